@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { pingGateway } from './gateway-ping.ts';
+import './launch-page.css';
+
+type Link = { state: 'connecting' } | { state: 'connected'; server: string } | { state: 'offline' };
+
+export function LaunchPage() {
+  const [link, setLink] = useState<Link>({ state: 'connecting' });
+
+  useEffect(() => {
+    const abort = new AbortController();
+    pingGateway(abort.signal).then(
+      (server) => setLink({ state: 'connected', server }),
+      () => !abort.signal.aborted && setLink({ state: 'offline' }),
+    );
+    return () => abort.abort();
+  }, []);
+
+  return (
+    <main className="launch-page" data-testid="launch-page">
+      <div className="launch-page__mark" aria-hidden="true" />
+      <p className="launch-page__status" data-testid="launch-status" data-state={link.state}>
+        {link.state === 'connected'
+          ? `Connected to ${link.server}`
+          : link.state === 'offline'
+            ? 'Offline'
+            : ''}
+      </p>
+    </main>
+  );
+}

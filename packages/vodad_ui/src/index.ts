@@ -1,0 +1,1 @@
+export { installAntdRender } from './antd-render.ts';

@@ -1,0 +1,48 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Failure } from './gateway.ts';
+import type { Sandbox } from './server.ts';
+
+/**
+ * The test control API under "/__sandbox/": tests in another process script replies, failures and
+ * socket frames through it, and read back what the app sent.
+ */
+export function handleControl(
+  sandbox: Sandbox,
+  action: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  body: unknown,
+): void {
+  const input = (body ?? {}) as Record<string, unknown>;
+  const text = (key: string, fallback = '') => (typeof input[key] === 'string' ? input[key] : fallback);
+  const send = (status: number, value: unknown): void => {
+    response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+  };
+  const key = `${request.method} ${action}`;
+  switch (key) {
+    case 'POST reply':
+      sandbox.gateway.reply(text('route'), input);
+      return send(200, { ok: true });
+    case 'POST failure':
+      sandbox.gateway.injectFailure(text('route'), input.failure as Failure, Number(input.times ?? 1));
+      return send(200, { ok: true });
+    case 'POST push':
+      return send(200, { sent: sandbox.sockets.push(text('path', '/ws'), input.frame) });
+    case 'POST close-sockets':
+      return send(200, {
+        closed: sandbox.sockets.close(text('path', '/ws'), Number(input.code ?? 1000)),
+      });
+    case 'GET calls':
+      return send(200, sandbox.gateway.calls);
+    case 'GET sockets':
+      return send(
+        200,
+        [...sandbox.sockets.connections].map(({ id, path, received }) => ({ id, path, received })),
+      );
+    case 'POST reset':
+      sandbox.reset();
+      return send(200, { ok: true });
+    default:
+      return send(404, { error: `no control action "${key}"` });
+  }
+}

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { WebSocket } from 'ws';
+import { startSandbox, type Sandbox } from './server.ts';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+test('a batch over HTTP reaches the handlers and a control reply changes the answer', async () => {
+  const call = async () =>
+    (
+      await post('/invoke-v4/sandbox$ping', { 'sandbox$ping#0': { n: 1 } }, { routes: 'sandbox$ping' })
+    ).json();
+  expect(await call()).toMatchObject({ code: 0, data: { sandbox: { ping: { success: true } } } });
+
+  await post('/__sandbox/reply', { route: 'sandbox$ping', errorCode: 200020, message: 'busy' });
+  expect(await call()).toMatchObject({ data: { sandbox: { ping: { errorCode: 200020, success: false } } } });
+
+  await post('/__sandbox/reset', {});
+  expect(await call()).toMatchObject({ data: { sandbox: { ping: { success: true } } } });
+});
+
+test('a dropped call closes the connection without an answer', async () => {
+  await post('/__sandbox/failure', { route: 'sandbox$ping', failure: { kind: 'drop' } });
+  await expect(post('/invoke-v4/sandbox$ping', {}, { routes: 'sandbox$ping' })).rejects.toThrow();
+});
+
+test('sockets under /ws receive pushed frames and have what they sent recorded', async () => {
+  const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/ws/market`);
+  await new Promise((ready) => socket.once('open', ready));
+  const frame = new Promise<string>((got) => socket.once('message', (data: Buffer) => got(data.toString())));
+  socket.send('{"sub":"EURUSD"}');
+
+  expect(await (await post('/__sandbox/push', { path: '/ws/market', frame: { t: 1 } })).json()).toEqual({
+    sent: 1,
+  });
+  expect(await frame).toBe('{"t":1}');
+  await expect
+    .poll(async () => (await fetch(`${sandbox.url}/__sandbox/sockets`)).json())
+    .toEqual([{ id: 1, path: '/ws/market', received: ['{"sub":"EURUSD"}'] }]);
+  socket.close();
+});

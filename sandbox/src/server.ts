@@ -1,0 +1,130 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { handleControl } from './control.ts';
+import { Gateway } from './gateway.ts';
+import { registerDefaultHandlers } from './handlers.ts';
+import { seededRandom, type RandomSource } from './random.ts';
+import { SocketHub } from './socket-hub.ts';
+import { serveStatic } from './static-files.ts';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The built app to serve; without it only the server stand-ins answer. */
+  staticDir?: string;
+  /** One line per request on standard output. */
+  log?: boolean;
+  seed?: number;
+}
+
+export interface Sandbox {
+  url: string;
+  gateway: Gateway;
+  sockets: SocketHub;
+  random: RandomSource;
+  /** Back to the default handlers, with no scripted failure and no recorded call. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const bodyLimit = 8 * 1024 * 1024;
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  const random = seededRandom(options.seed ?? 1);
+  const gateway = new Gateway(random);
+  registerDefaultHandlers(gateway);
+  const sockets = new SocketHub();
+
+  const sandbox: Sandbox = {
+    url: '',
+    gateway,
+    sockets,
+    random,
+    reset() {
+      gateway.reset();
+      registerDefaultHandlers(gateway);
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        sockets.dispose();
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+
+  const server = createServer((request, response) => {
+    const started = Date.now();
+    if (options.log) {
+      response.on('finish', () => {
+        const routes = request.headers.routes ? ` [${String(request.headers.routes)}]` : '';
+        console.log(
+          `${request.method} ${request.url}${routes} ${response.statusCode} ${Date.now() - started}ms`,
+        );
+      });
+    }
+    route(sandbox, staticDir, request, response).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!response.headersSent) response.writeHead(500).end();
+    });
+  });
+  server.on('upgrade', (request, socket, head) => {
+    const path = new URL(request.url ?? '/', 'http://sandbox').pathname;
+    if (SocketHub.accepts(path)) sockets.upgrade(request, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((ready) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', ready));
+  const { address, port } = server.address() as AddressInfo;
+  sandbox.url = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+  return sandbox;
+}
+
+async function route(
+  sandbox: Sandbox,
+  staticDir: string | undefined,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
+  if (pathname.startsWith('/invoke-v4/')) {
+    if (request.method !== 'POST') return void response.writeHead(405).end();
+    const answer = await sandbox.gateway.answer(
+      decodeURIComponent(pathname.slice('/invoke-v4/'.length)),
+      request.headers,
+      await readJson(request),
+    );
+    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (answer.drop) return void request.socket.destroy();
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(answer.body));
+    return;
+  }
+  if (pathname.startsWith('/__sandbox/')) {
+    const body = request.method === 'POST' ? await readJson(request) : undefined;
+    return handleControl(sandbox, pathname.slice('/__sandbox/'.length), request, response, body);
+  }
+  if (staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+    return serveStatic(staticDir, request, response);
+  }
+  response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+}
+
+/** The body as JSON; an unreadable body reads as undefined so the gateway can answer it as a bad batch. */
+async function readJson(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > bodyLimit) throw new Error('request body too large');
+    chunks.push(chunk);
+  }
+  if (size === 0) return undefined;
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,77 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+export interface SocketConnection {
+  id: number;
+  path: string;
+  socket: WebSocket;
+  /** Text frames the client sent, oldest first. */
+  received: string[];
+}
+
+export interface SocketBehaviour {
+  connect?(connection: SocketConnection): void;
+  message?(connection: SocketConnection, text: string): void;
+}
+
+/** The socket endpoint under "/ws": stand-ins of the socket cluster register behaviours by path prefix. */
+export class SocketHub {
+  readonly connections = new Set<SocketConnection>();
+  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly behaviours: { prefix: string; behaviour: SocketBehaviour }[] = [];
+  private nextId = 1;
+
+  static accepts(pathname: string): boolean {
+    return pathname === '/ws' || pathname.startsWith('/ws/');
+  }
+
+  on(prefix: string, behaviour: SocketBehaviour): void {
+    this.behaviours.push({ prefix, behaviour });
+  }
+
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = new URL(request.url ?? '/', 'http://sandbox').pathname;
+    this.server.handleUpgrade(request, socket, head, (ws) => {
+      const connection: SocketConnection = { id: this.nextId++, path, socket: ws, received: [] };
+      this.connections.add(connection);
+      ws.on('close', () => this.connections.delete(connection));
+      ws.on('message', (data: Buffer, isBinary: boolean) => {
+        const text = isBinary ? data.toString('base64') : data.toString('utf8');
+        connection.received.push(text);
+        for (const b of this.matching(path)) b.message?.(connection, text);
+      });
+      for (const b of this.matching(path)) b.connect?.(connection);
+    });
+  }
+
+  /** Sends a frame (text as is, anything else as JSON) to every socket under the prefix. */
+  push(prefix: string, frame: unknown): number {
+    const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+    let sent = 0;
+    for (const c of this.under(prefix)) {
+      c.socket.send(text);
+      sent++;
+    }
+    return sent;
+  }
+
+  close(prefix: string, code = 1000): number {
+    const targets = this.under(prefix);
+    for (const c of targets) c.socket.close(code);
+    return targets.length;
+  }
+
+  dispose(): void {
+    for (const c of this.connections) c.socket.terminate();
+    this.server.close();
+  }
+
+  private under(prefix: string): SocketConnection[] {
+    return [...this.connections].filter((c) => c.path.startsWith(prefix));
+  }
+
+  private matching(path: string): SocketBehaviour[] {
+    return this.behaviours.filter((b) => path.startsWith(b.prefix)).map((b) => b.behaviour);
+  }
+}

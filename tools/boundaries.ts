@@ -1,0 +1,241 @@
+// The package boundaries: a package imports only the workspace packages its manifest declares, and
+// only through their index; the declared graph has no cycle; logic folders stay free of React and
+// the DOM, so that everything under them runs and tests in plain Node.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
+
+export interface Violation {
+  file: string;
+  message: string;
+}
+
+/** Folders that hold logic. Views (`widget`, `route`, `page`) sit on top of them. */
+export const logicFolders = new Set([
+  'manager',
+  'api',
+  'model',
+  'util',
+  'utils',
+  'entity',
+  'entitys',
+  'core',
+  'service',
+  'request',
+  'storage',
+  'config',
+  'state',
+]);
+
+const viewPackages = [
+  /^react$/,
+  /^react\//,
+  /^react-dom(\/|$)/,
+  /^antd-mobile(\/|$)/,
+  /^mobx-react-lite$/,
+  /^@testing-library\//,
+];
+
+const domGlobals = new Set([
+  'document',
+  'window',
+  'localStorage',
+  'sessionStorage',
+  'customElements',
+  'getComputedStyle',
+  'requestAnimationFrame',
+  'HTMLElement',
+  'HTMLCanvasElement',
+  'HTMLDivElement',
+  'HTMLInputElement',
+]);
+
+interface Manifest {
+  name: string;
+  dir: string;
+  deps: Set<string>;
+}
+
+export function checkBoundaries(root: string): Violation[] {
+  const packagesDir = join(root, 'packages');
+  const manifests = new Map<string, Manifest>();
+  for (const entry of readdirSync(packagesDir)) {
+    const file = join(packagesDir, entry, 'package.json');
+    if (!existsSync(file)) continue;
+    const json = JSON.parse(readFileSync(file, 'utf8')) as {
+      name: string;
+      dependencies?: Record<string, string>;
+      devDependencies?: Record<string, string>;
+    };
+    const deps = new Set([
+      ...Object.keys(json.dependencies ?? {}),
+      ...Object.keys(json.devDependencies ?? {}),
+    ]);
+    manifests.set(json.name, { name: json.name, dir: join(packagesDir, entry), deps });
+  }
+
+  const violations: Violation[] = [];
+  const at = (file: string) => relative(root, file).split(sep).join('/');
+
+  for (const cycle of findCycles(manifests)) {
+    violations.push({
+      file: 'packages',
+      message: `packages depend on each other in a cycle: ${cycle.join(' → ')}`,
+    });
+  }
+
+  for (const pkg of manifests.values()) {
+    for (const file of sourceFiles(join(pkg.dir, 'src'))) {
+      const folders = relative(join(pkg.dir, 'src'), file).split(sep).slice(0, -1);
+      const logic = folders.find((f) => logicFolders.has(f));
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+      for (const { specifier, node } of imports(source)) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        const where = `${at(file)}:${line}`;
+        if (specifier.startsWith('.')) {
+          const target = resolve(file, '..', specifier);
+          if (!target.startsWith(pkg.dir + sep)) {
+            violations.push({ file: where, message: `reaches outside its package: "${specifier}"` });
+          }
+          continue;
+        }
+        const name = packageName(specifier);
+        if (manifests.has(name) && name !== pkg.name) {
+          if (!pkg.deps.has(name)) {
+            violations.push({
+              file: where,
+              message: `imports "${name}", which ${pkg.name} does not declare`,
+            });
+          } else if (specifier !== name) {
+            violations.push({
+              file: where,
+              message: `imports "${specifier}": use the package's index "${name}"`,
+            });
+          }
+        }
+        if (logic && viewPackages.some((p) => p.test(specifier))) {
+          violations.push({ file: where, message: `logic folder "${logic}" imports "${specifier}"` });
+        }
+      }
+      if (logic) {
+        for (const { name, node } of domUses(source)) {
+          const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+          violations.push({
+            file: `${at(file)}:${line}`,
+            message: `logic folder "${logic}" uses the DOM (${name})`,
+          });
+        }
+      }
+    }
+  }
+  return violations;
+}
+
+function packageName(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+function* sourceFiles(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) yield* sourceFiles(path);
+    else if (/\.(ts|tsx)$/.test(entry)) yield path;
+  }
+}
+
+function imports(source: ts.SourceFile): { specifier: string; node: ts.Node }[] {
+  const found: { specifier: string; node: ts.Node }[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push({ specifier: node.moduleSpecifier.text, node });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push({ specifier: node.arguments[0].text, node });
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push({ specifier: node.argument.literal.text, node });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * Uses of DOM globals: not a property name, and not a name the file declares itself (a local
+ * `window` of a chart is not the browser's).
+ */
+function domUses(source: ts.SourceFile): { name: string; node: ts.Node }[] {
+  const found: { name: string; node: ts.Node }[] = [];
+  const declared = new Set<string>();
+  const collect = (node: ts.Node) => {
+    if (
+      (ts.isVariableDeclaration(node) || ts.isParameter(node) || ts.isBindingElement(node)) &&
+      ts.isIdentifier(node.name)
+    ) {
+      declared.add(node.name.text);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  const visit = (node: ts.Node) => {
+    if (ts.isIdentifier(node) && domGlobals.has(node.text) && !declared.has(node.text)) {
+      const parent = node.parent;
+      const isMemberName =
+        (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+        (ts.isQualifiedName(parent) && parent.right === node) ||
+        ((ts.isPropertyAssignment(parent) ||
+          ts.isPropertyDeclaration(parent) ||
+          ts.isPropertySignature(parent) ||
+          ts.isMethodDeclaration(parent)) &&
+          parent.name === node);
+      if (!isMemberName) found.push({ name: node.text, node });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function findCycles(manifests: Map<string, Manifest>): string[][] {
+  const cycles: string[][] = [];
+  const state = new Map<string, 'visiting' | 'done'>();
+  const path: string[] = [];
+  const visit = (name: string) => {
+    if (state.get(name) === 'done') return;
+    if (state.get(name) === 'visiting') {
+      cycles.push([...path.slice(path.indexOf(name)), name]);
+      return;
+    }
+    state.set(name, 'visiting');
+    path.push(name);
+    for (const dep of manifests.get(name)?.deps ?? []) if (manifests.has(dep)) visit(dep);
+    path.pop();
+    state.set(name, 'done');
+  };
+  for (const name of manifests.keys()) visit(name);
+  return cycles;
+}
+
+if (import.meta.main) {
+  const violations = checkBoundaries(process.cwd());
+  for (const v of violations) console.error(`${v.file}: ${v.message}`);
+  if (violations.length > 0) {
+    console.error(`\n${violations.length} boundary violation(s)`);
+    process.exit(1);
+  }
+  console.log('boundaries: every import is declared, no cycle, logic folders free of React and the DOM');
+}
