@@ -52,6 +52,10 @@ const stages: Stage[] = [
     command: ['vite', 'build', '--logLevel', 'warn', '--config', 'packages/app_trade/vite.config.ts'],
   },
   {
+    name: 'build harness',
+    command: ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts'],
+  },
+  {
     name: 'browser tests',
     command: ['playwright', 'test'],
     report: playwrightReport(`${reports}/browser.json`),
@@ -67,7 +71,7 @@ let passed = 0;
 let failed = 0;
 
 for (const stage of stages) {
-  if (stage.name === 'browser tests' && failedStages.includes('build')) {
+  if (stage.name === 'browser tests' && failedStages.some((s) => s.startsWith('build'))) {
     failedStages.push(`${stage.name} (not run: the build failed)`);
     continue;
   }

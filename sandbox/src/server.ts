@@ -14,6 +14,8 @@ export interface SandboxOptions {
   host?: string;
   /** The built app to serve; without it only the server stand-ins answer. */
   staticDir?: string;
+  /** The built harness pages of the browser tests, served under /__harness/. */
+  harnessDir?: string;
   /** One line per request on standard output. */
   log?: boolean;
   seed?: number;
@@ -33,6 +35,7 @@ const bodyLimit = 8 * 1024 * 1024;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  const harnessDir = options.harnessDir === undefined ? undefined : resolve(options.harnessDir);
   const random = seededRandom(options.seed ?? 1);
   const gateway = new Gateway(random);
   registerDefaultHandlers(gateway);
@@ -65,7 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         );
       });
     }
-    route(sandbox, staticDir, request, response).catch((error: unknown) => {
+    route(sandbox, { staticDir, harnessDir }, request, response).catch((error: unknown) => {
       console.error('sandbox: request failed', error);
       if (!response.headersSent) response.writeHead(500).end();
     });
@@ -84,7 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
 async function route(
   sandbox: Sandbox,
-  staticDir: string | undefined,
+  { staticDir, harnessDir }: { staticDir?: string; harnessDir?: string },
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
@@ -106,9 +109,11 @@ async function route(
     const body = request.method === 'POST' ? await readJson(request) : undefined;
     return handleControl(sandbox, pathname.slice('/__sandbox/'.length), request, response, body);
   }
-  if (staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
-    return serveStatic(staticDir, request, response);
+  const reading = request.method === 'GET' || request.method === 'HEAD';
+  if (harnessDir && reading && pathname.startsWith('/__harness/')) {
+    return serveStatic(harnessDir, request, response, '/__harness/');
   }
+  if (staticDir && reading) return serveStatic(staticDir, request, response);
   response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
 }
 

@@ -23,8 +23,15 @@ const types: Record<string, string> = {
  * Serves the built app. Paths without a file fall back to index.html, since the app's router owns
  * every page address.
  */
-export function serveStatic(root: string, request: IncomingMessage, response: ServerResponse): void {
-  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://sandbox').pathname);
+export function serveStatic(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  mountedAt = '/',
+): void {
+  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://sandbox').pathname).slice(
+    mountedAt.length - 1,
+  );
   const target = normalize(join(root, pathname));
   if (target !== root && !target.startsWith(root.endsWith(sep) ? root : root + sep)) {
     response.writeHead(403).end();
