@@ -1,1 +1,10 @@
-export {};
+export * from './log/index.ts';
+export * from './listenable/index.ts';
+export * from './async/index.ts';
+export * from './stream/index.ts';
+export * from './core/index.ts';
+export * from './decimal/index.ts';
+export * from './date/index.ts';
+export * from './color/index.ts';
+export * from './crypto/index.ts';
+export * from './util/index.ts';

@@ -1,0 +1,1 @@
+export { ColorExt } from './color-ext.ts';

@@ -1,0 +1,13 @@
+export {
+  safeInt,
+  safeDouble,
+  safeString,
+  safeBool,
+  safeConvert,
+  safeMap,
+  safeList,
+  ifNotNull,
+  SafeKind,
+  type SafeKindValue,
+} from './safe_convert.ts';
+export { unbox } from './unbox.ts';

@@ -1,0 +1,3 @@
+export { Decimal, type DecimalFormatOptions } from './decimal.ts';
+export { Truncation } from './truncation.ts';
+export { toDecimal, DecimalStringExt, DecimalDoubleExt } from './to-decimal.ts';

@@ -1,0 +1,54 @@
+// What a number's text takes from its locale. Locale codes come as "ar", "ar_SA" or "ar-SA".
+
+// Scripts written right to left (Unicode's list of RTL scripts in use).
+const rightToLeftScripts = new Set([
+  'Adlm',
+  'Arab',
+  'Hebr',
+  'Mand',
+  'Mend',
+  'Nkoo',
+  'Rohg',
+  'Samr',
+  'Syrc',
+  'Thaa',
+  'Yezi',
+]);
+
+const directions = new Map<string, boolean>();
+const percentSigns = new Map<string, string>();
+
+function toTag(locale: string): string {
+  return locale.replace(/_/g, '-');
+}
+
+/** Whether the locale's language is written right to left ("ar", "fa", "he", "ur", "ku-Arab"). */
+export function isRightToLeft(locale: string | undefined): boolean {
+  if (!locale) return false;
+  let known = directions.get(locale);
+  if (known === undefined) {
+    try {
+      known = rightToLeftScripts.has(new Intl.Locale(toTag(locale)).maximize().script ?? '');
+    } catch {
+      known = false; // not a locale code at all
+    }
+    directions.set(locale, known);
+  }
+  return known;
+}
+
+/** The percent sign of the locale's number symbols; "%" without a locale or for an unknown one. */
+export function percentSign(locale: string | undefined): string {
+  if (!locale) return '%';
+  let sign = percentSigns.get(locale);
+  if (sign === undefined) {
+    try {
+      const parts = new Intl.NumberFormat(toTag(locale), { style: 'percent' }).formatToParts(1);
+      sign = parts.find((part) => part.type === 'percentSign')?.value ?? '%';
+    } catch {
+      sign = '%';
+    }
+    percentSigns.set(locale, sign);
+  }
+  return sign;
+}

@@ -1,0 +1,71 @@
+import { coreLog } from '../log/core-log.ts';
+import { Listenable, type VoidCallback } from './listenable.ts';
+
+interface Entry {
+  readonly listener: VoidCallback;
+  active: boolean;
+}
+
+// Work that must run when a notifier is disposed, before its listeners go (bound disposers).
+const disposeHooks = new WeakMap<ChangeNotifier, VoidCallback[]>();
+
+/** Runs `hook` first when `notifier` is disposed. */
+export function onNotifierDispose(notifier: ChangeNotifier, hook: VoidCallback): void {
+  const hooks = disposeHooks.get(notifier);
+  if (hooks) hooks.push(hook);
+  else disposeHooks.set(notifier, [hook]);
+}
+
+/**
+ * The framework's listenable: listeners run in registration order; a listener removed while a
+ * notification runs is not called by it; after `dispose` nothing is called any more.
+ */
+export class ChangeNotifier extends Listenable {
+  private _entries: Entry[] = [];
+  private _disposed = false;
+
+  get hasListeners(): boolean {
+    return this._entries.length > 0;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  addListener(listener: VoidCallback): void {
+    if (this._disposed) return;
+    this._entries.push({ listener, active: true });
+  }
+
+  /** Removes one registration of `listener` (a listener added twice is called twice). */
+  removeListener(listener: VoidCallback): void {
+    const index = this._entries.findIndex((entry) => entry.listener === listener);
+    if (index < 0) return;
+    this._entries[index].active = false;
+    this._entries.splice(index, 1);
+  }
+
+  notifyListeners(): void {
+    if (this._disposed) return;
+    // A snapshot: listeners added meanwhile wait for the next notification; removed ones are skipped.
+    for (const entry of [...this._entries]) {
+      if (!entry.active || this._disposed) continue;
+      try {
+        entry.listener();
+      } catch (error) {
+        // One failing listener must not keep the change from the others.
+        coreLog.elog('listener failed', error);
+      }
+    }
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    const hooks = disposeHooks.get(this) ?? [];
+    disposeHooks.delete(this);
+    for (const hook of hooks) hook();
+    this._disposed = true;
+    for (const entry of this._entries) entry.active = false;
+    this._entries = [];
+  }
+}

@@ -1,0 +1,7 @@
+export { LogLevel } from './log-level.ts';
+export { LogRecord } from './log-record.ts';
+export { Logger, type LogRecorder } from './logger.ts';
+export { consoleRecorder } from './console-recorder.ts';
+export { logFunctions, currentStack, type LogFunctions } from './log-functions.ts';
+export { Secret, secretMask } from './secret.ts';
+export { redact, isSecretName } from './redact.ts';

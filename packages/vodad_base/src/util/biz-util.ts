@@ -1,0 +1,25 @@
+import { Logger, LogLevel } from '../log/index.ts';
+
+export const BizUtil = {
+  /**
+   * A broker's display name by the name rule of an app type (the `AppType` member's name, as
+   * "fx" or "bit"). Texts are compared exactly.
+   */
+  showName(appType: string, enFullName: string, enName: string, fullName: string, name: string): string {
+    switch (appType) {
+      case 'fx':
+        return name === '' || name === enName ? enName : `${enName} ${name}`;
+      case 'bit':
+        if (enName === '' || enFullName === fullName || enName === fullName) return fullName;
+        return `${enName} ${fullName}`;
+      default:
+        Logger.log(
+          'vodad_base',
+          'core',
+          LogLevel.error,
+          `名称显示规则不支持,appType: ${appType}, project: 1`,
+        );
+        return enName;
+    }
+  },
+} as const;
