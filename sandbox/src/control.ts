@@ -39,10 +39,27 @@ export function handleControl(
         200,
         [...sandbox.sockets.connections].map(({ id, path, received }) => ({ id, path, received })),
       );
+    case 'POST cluster-heartbeats':
+      return send(200, {
+        connections: sandbox.cluster.dropHeartbeats(input.drop !== false, optionalId(input.id)),
+      });
+    case 'POST cluster-push':
+      return send(200, { sent: sandbox.cluster.push(input.payload, optionalId(input.id)) });
+    case 'POST cluster-close':
+      return send(200, { closed: sandbox.cluster.close(Number(input.id), Number(input.code ?? 1000)) });
+    case 'GET cluster-subscriptions': {
+      const id = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('id');
+      return send(200, sandbox.cluster.subscriptions(optionalId(id)));
+    }
     case 'POST reset':
       sandbox.reset();
       return send(200, { ok: true });
     default:
       return send(404, { error: `no control action "${key}"` });
   }
+}
+
+/** A connection id from a control body or query; absent means every connection. */
+function optionalId(value: unknown): number | undefined {
+  return value === undefined || value === null || value === '' ? undefined : Number(value);
 }

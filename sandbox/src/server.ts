@@ -5,6 +5,7 @@ import { handleControl } from './control.ts';
 import { Gateway } from './gateway.ts';
 import { registerDefaultHandlers } from './handlers.ts';
 import { seededRandom, type RandomSource } from './random.ts';
+import { SocketCluster } from './socket-cluster.ts';
 import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 
@@ -25,6 +26,7 @@ export interface Sandbox {
   url: string;
   gateway: Gateway;
   sockets: SocketHub;
+  cluster: SocketCluster;
   random: RandomSource;
   /** Back to the default handlers, with no scripted failure and no recorded call. */
   reset(): void;
@@ -40,15 +42,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const gateway = new Gateway(random);
   registerDefaultHandlers(gateway);
   const sockets = new SocketHub();
+  const cluster = new SocketCluster(sockets);
 
   const sandbox: Sandbox = {
     url: '',
     gateway,
     sockets,
+    cluster,
     random,
     reset() {
       gateway.reset();
       registerDefaultHandlers(gateway);
+      cluster.reset();
     },
     close: () =>
       new Promise<void>((done) => {

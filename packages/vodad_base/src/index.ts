@@ -8,3 +8,5 @@ export * from './date/index.ts';
 export * from './color/index.ts';
 export * from './crypto/index.ts';
 export * from './util/index.ts';
+export * from './isolate/index.ts';
+export * from './socket/index.ts';

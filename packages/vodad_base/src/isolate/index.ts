@@ -1,0 +1,17 @@
+export { SpawnChannelIO, type SpawnOpener } from './spawn-channel-io.ts';
+export { Spawner } from './spawner.ts';
+export { Spawnee, type SpawnAnswer } from './spawnee.ts';
+export { registerSpawnee, serveSpawnees } from './spawnee-host.ts';
+export { SpawnError, UnimplementedError } from './spawn-error.ts';
+export { type SpawnValue } from './spawn-value.ts';
+export {
+  spawnPortOf,
+  type SpawnPort,
+  type MainSpawnPort,
+  type WorkerSpawnPort,
+  type MessageEndpoint,
+} from './spawn-port.ts';
+export { inProcessWorker } from './in-process-worker.ts';
+export { BalancerImp } from './balancer-imp.ts';
+export { balancerFunction, type BalancerFunction } from './balancer-function.ts';
+export { serveBalancerRunner } from './balancer-runner.ts';

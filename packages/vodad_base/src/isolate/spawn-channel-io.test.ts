@@ -1,0 +1,231 @@
+import { finalize, Subject, toArray, type Observable } from 'rxjs';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Logger, LogLevel, type LogRecord } from '../log/index.ts';
+import { inProcessWorker } from './in-process-worker.ts';
+import { SpawnChannelIO } from './spawn-channel-io.ts';
+import { SpawnError } from './spawn-error.ts';
+import type { SpawnValue } from './spawn-value.ts';
+import { Spawnee, type SpawnAnswer } from './spawnee.ts';
+import { registerSpawnee } from './spawnee-host.ts';
+
+class Quotes extends Spawnee {
+  readonly ticks = new Subject<SpawnValue>();
+  readonly cancelled: SpawnValue[] = [];
+  logging = false;
+
+  override async onCall(name: string, arg: SpawnValue | undefined): Promise<SpawnAnswer> {
+    switch (name) {
+      case 'echo':
+        return arg;
+      case 'later':
+        await new Promise((resolve) => setTimeout(resolve, Number(arg)));
+        return arg;
+      case 'hang':
+        return new Promise(() => {});
+      case 'fail':
+        throw new RangeError(`no quote for ${JSON.stringify(arg)}`);
+      case 'date':
+        return new Date(0) as unknown as SpawnValue;
+      case 'tick':
+        this.ticks.next(arg ?? null);
+        return undefined;
+      case 'end':
+        this.ticks.complete();
+        return undefined;
+      case 'log':
+        this.logging = true;
+        this.dlog('onCall: log');
+        this.elog('fxmarketws');
+        return undefined;
+    }
+    return super.onCall(name, arg);
+  }
+
+  override dispose(): void {
+    if (this.logging) this.dlog('dispose');
+    super.dispose();
+  }
+
+  override onEvent(name: string, arg: SpawnValue | undefined): Observable<SpawnValue> {
+    if (name === 'onTicker') return this.ticks.pipe(finalize(() => this.cancelled.push(arg ?? null)));
+    return super.onEvent(name, arg);
+  }
+}
+
+let made: Quotes[] = [];
+registerSpawnee('quotes_test', () => {
+  const quotes = new Quotes();
+  made.push(quotes);
+  return quotes;
+});
+
+const channels: SpawnChannelIO[] = [];
+function open(options?: { log?: boolean }): SpawnChannelIO {
+  const channel = new SpawnChannelIO('quotes_test', inProcessWorker, options);
+  channels.push(channel);
+  return channel;
+}
+
+afterEach(() => {
+  for (const channel of channels.splice(0)) channel.close();
+  made = [];
+});
+
+describe('calls', () => {
+  test('the worker starts on first use and numbered answers find their callers in any order', async () => {
+    const opener = vi.fn(inProcessWorker);
+    const channel = new SpawnChannelIO('quotes_test', opener);
+    channels.push(channel);
+    expect(opener).not.toHaveBeenCalled();
+
+    const slow = channel.invoke('later', 30);
+    const fast = channel.invoke('later', 1);
+    const map = channel.invoke('echo', { symbol: 'EURUSD', bids: [1.1, null] });
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(await Promise.all([slow, fast, map, channel.invoke('tick')])).toEqual([
+      30,
+      1,
+      { symbol: 'EURUSD', bids: [1.1, null] },
+      undefined,
+    ]);
+    expect(made).toHaveLength(1);
+  });
+
+  test.each([
+    ['a thrown error keeps its name and message', 'fail', 'RangeError', 'no quote for "XAUUSD"'],
+    ['an unknown call is unimplemented, named by its name', 'nope', 'UnimplementedError', 'nope'],
+    [
+      'an answer that is not a plain value is refused',
+      'date',
+      'TypeError',
+      'not a plain value at the answer to "date" (Date)',
+    ],
+  ])('%s', async (_, name, errorName, message) => {
+    const error = await open()
+      .invoke(name, 'XAUUSD')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SpawnError);
+    expect(error).toMatchObject({ name: errorName, message });
+  });
+
+  test('the worker-side stack comes with the error', async () => {
+    const error = (await open()
+      .invoke('fail', 1)
+      .catch((e: unknown) => e)) as Error;
+    expect(error.stack).toContain('Quotes.onCall');
+  });
+
+  test('an argument that is not a plain value never leaves the main side', async () => {
+    const opener = vi.fn(inProcessWorker);
+    const channel = new SpawnChannelIO('quotes_test', opener);
+    channels.push(channel);
+    await expect(channel.invoke('echo', { at: new Date() } as unknown as SpawnValue)).rejects.toThrow(
+      'not a plain value at the argument of "echo".at (Date)',
+    );
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  test('a worker-side object that is not registered fails every call', async () => {
+    const channel = new SpawnChannelIO('nobody', inProcessWorker);
+    channels.push(channel);
+    await expect(channel.invoke('echo', 1)).rejects.toThrow(
+      'no worker-side object is registered as "nobody"',
+    );
+  });
+});
+
+describe('event streams', () => {
+  test('cancelling a main-side subscription cancels the worker-side one, and only that one', async () => {
+    const channel = open();
+    const first: SpawnValue[] = [];
+    const second: SpawnValue[] = [];
+    const a = channel.receive('onTicker', 'a').subscribe((v) => first.push(v));
+    channel.receive('onTicker', 'b').subscribe((v) => second.push(v));
+    await channel.invoke('tick', 1);
+    await vi.waitFor(() => expect(second).toEqual([1]));
+
+    a.unsubscribe();
+    await vi.waitFor(() => expect(made[0].cancelled).toEqual(['a']));
+    await channel.invoke('tick', 2);
+    await vi.waitFor(() => expect(second).toEqual([1, 2]));
+    expect(first).toEqual([1]);
+    expect(made[0].cancelled).toEqual(['a']);
+  });
+
+  test('the end of a worker-side stream ends the main-side one', async () => {
+    const channel = open();
+    const all = new Promise((resolve) => channel.receive('onTicker').pipe(toArray()).subscribe(resolve));
+    await vi.waitFor(() => expect(made[0]?.ticks.observed).toBe(true));
+    await channel.invoke('tick', 'x');
+    await channel.invoke('end');
+    expect(await all).toEqual(['x']);
+  });
+
+  test('an unknown event name fails the main-side stream', async () => {
+    const error = await new Promise((resolve) => open().receive('onNothing').subscribe({ error: resolve }));
+    expect(error).toMatchObject({ name: 'UnimplementedError', message: 'onNothing' });
+  });
+});
+
+describe('closing', () => {
+  test('fails waiting calls with "cancelled", ends the streams and disposes the worker side, once', async () => {
+    const channel = open();
+    const waiting = channel.invoke('hang');
+    const ended = vi.fn();
+    channel.receive('onTicker', 's').subscribe({ complete: ended });
+    await channel.invoke('echo', 0);
+
+    channel.close();
+    channel.close();
+    const error = (await waiting.catch((e: unknown) => e)) as SpawnError;
+    expect(error).toBeInstanceOf(SpawnError);
+    expect(error.message).toBe('cancelled');
+    expect(ended).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(made[0].disposed).toBe(true));
+    expect(made[0].cancelled).toEqual(['s']);
+  });
+
+  test('after closing, calls fail with "cancelled" and streams end at once, without a new worker', async () => {
+    const opener = vi.fn(inProcessWorker);
+    const channel = new SpawnChannelIO('quotes_test', opener);
+    await channel.invoke('echo', 1);
+    channel.close();
+    await expect(channel.invoke('echo', 2)).rejects.toThrow('cancelled');
+    const ended = vi.fn();
+    channel.receive('onTicker').subscribe({ complete: ended });
+    expect(ended).toHaveBeenCalled();
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the log port', () => {
+  let records: LogRecord[] = [];
+  let remove = () => {};
+  afterEach(() => {
+    remove();
+    records = [];
+  });
+
+  test('with a log port, worker records reach the main logger, also while the worker disposes', async () => {
+    remove = Logger.addRecorder((record) => records.push(record));
+    const channel = open();
+    await channel.invoke('log');
+    channel.close();
+    await vi.waitFor(() =>
+      expect(records.map((r) => [r.module, r.label, r.level, r.message])).toEqual([
+        ['', '', LogLevel.debug, 'onCall: log'],
+        ['', '', LogLevel.error, 'fxmarketws received 401'],
+        ['', '', LogLevel.debug, 'dispose'],
+      ]),
+    );
+  });
+
+  test('without a log port the worker logs nothing', async () => {
+    remove = Logger.addRecorder((record) => records.push(record));
+    const channel = open({ log: false });
+    await channel.invoke('log');
+    // Replies come in order, so this answer comes after any record the call could have sent.
+    await channel.invoke('echo', 0);
+    expect(records).toEqual([]);
+  });
+});

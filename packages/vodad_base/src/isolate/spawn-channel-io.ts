@@ -1,0 +1,138 @@
+import { Observable, type Subscriber } from 'rxjs';
+import { Completer } from '../async/index.ts';
+import { Logger, LogRecord } from '../log/index.ts';
+import { SpawnError } from './spawn-error.ts';
+import type { SpawnErrorRecord, SpawnReply, SpawnRequest } from './spawn-message.ts';
+import { spawnPortOf, type MainSpawnPort, type MessageEndpoint } from './spawn-port.ts';
+import { checkSpawnValue, type SpawnValue } from './spawn-value.ts';
+import type { SpawnAnswer } from './spawnee.ts';
+
+/** Opens the transport to the worker: a module `Worker`, or a port of an in-process host in tests. */
+export type SpawnOpener = () => MainSpawnPort | MessageEndpoint;
+
+/**
+ * The main side of a channel to one background worker, which serves the object registered under
+ * `name`. The worker starts on first use; replies and events arrive on the main side's event loop.
+ */
+export class SpawnChannelIO {
+  readonly name: string;
+  private readonly _open: SpawnOpener;
+  private readonly _log: boolean;
+  private _port: MainSpawnPort | undefined;
+  private _nextId = 0;
+  private _closed = false;
+  private readonly _calls = new Map<number, Completer<SpawnAnswer>>();
+  private readonly _streams = new Map<number, Subscriber<SpawnValue>>();
+
+  /** `log`: whether the worker gets a log port to the main side's logger (it does by default). */
+  constructor(name: string, open: SpawnOpener, options: { log?: boolean } = {}) {
+    this.name = name;
+    this._open = open;
+    this._log = options.log ?? true;
+  }
+
+  get closed(): boolean {
+    return this._closed;
+  }
+
+  /** Sends a numbered call to the worker-side object's `onCall`; its answer or its error comes back. */
+  invoke(name: string, arg?: SpawnValue): Promise<SpawnAnswer> {
+    if (this._closed) return Promise.reject(SpawnError.cancelled());
+    try {
+      if (arg !== undefined) checkSpawnValue(arg, `the argument of "${name}"`);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    const port = this._ensurePort();
+    const id = ++this._nextId;
+    const call = new Completer<SpawnAnswer>();
+    this._calls.set(id, call);
+    port.post(arg === undefined ? { kind: 'call', id, name } : { kind: 'call', id, name, arg });
+    return call.promise;
+  }
+
+  /**
+   * The events of the worker-side object's `onEvent(name, arg)`, one worker-side subscription per
+   * subscriber here; unsubscribing here cancels the worker-side one.
+   */
+  receive(name: string, arg?: SpawnValue): Observable<SpawnValue> {
+    return new Observable<SpawnValue>((subscriber) => {
+      if (this._closed) return subscriber.complete();
+      if (arg !== undefined) checkSpawnValue(arg, `the argument of "${name}"`);
+      const port = this._ensurePort();
+      const id = ++this._nextId;
+      this._streams.set(id, subscriber);
+      port.post(arg === undefined ? { kind: 'listen', id, name } : { kind: 'listen', id, name, arg });
+      return () => {
+        // Still ours: the worker has not ended it, so its side must be cancelled too.
+        if (this._streams.delete(id) && !this._closed) port.post({ kind: 'cancel', id });
+      };
+    });
+  }
+
+  /**
+   * Fails every waiting call with "cancelled", ends the event streams and ends the worker, after it
+   * has run its own disposal. Only the first close acts.
+   */
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    const calls = [...this._calls.values()];
+    const streams = [...this._streams.values()];
+    this._calls.clear();
+    this._streams.clear();
+    for (const call of calls) call.completeError(SpawnError.cancelled());
+    for (const stream of streams) stream.complete();
+    this._port?.post({ kind: 'close' });
+  }
+
+  private _ensurePort(): MainSpawnPort {
+    if (this._port) return this._port;
+    const opened = this._open();
+    const port = 'listen' in opened ? opened : spawnPortOf<SpawnReply, SpawnRequest>(opened);
+    this._port = port;
+    port.listen((reply) => this._onReply(reply));
+    port.post({ kind: 'start', name: this.name, log: this._log });
+    return port;
+  }
+
+  private _onReply(reply: SpawnReply): void {
+    switch (reply.kind) {
+      case 'result': {
+        const call = this._calls.get(reply.id);
+        this._calls.delete(reply.id);
+        call?.complete(reply.value);
+        return;
+      }
+      case 'event':
+        this._streams.get(reply.id)?.next(reply.value);
+        return;
+      case 'done': {
+        const stream = this._streams.get(reply.id);
+        this._streams.delete(reply.id);
+        stream?.complete();
+        return;
+      }
+      case 'failure': {
+        const error = rebuild(reply.error);
+        const call = this._calls.get(reply.id);
+        const stream = this._streams.get(reply.id);
+        this._calls.delete(reply.id);
+        this._streams.delete(reply.id);
+        call?.completeError(error);
+        stream?.error(error);
+        return;
+      }
+      case 'log':
+        Logger.write(LogRecord.from(reply.record));
+        return;
+      case 'closed':
+        this._port?.close();
+        return;
+    }
+  }
+}
+
+function rebuild(record: SpawnErrorRecord): SpawnError {
+  return new SpawnError(record.message, { name: record.name, stack: record.stack });
+}

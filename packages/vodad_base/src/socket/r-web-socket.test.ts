@@ -1,0 +1,277 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
+import { HeartBeat } from './heart-beat.ts';
+import type { WsMessage, WsSink } from './r-client.ts';
+import { RWebSocket } from './r-web-socket.ts';
+
+/** A local socket server whose handshakes can be held back, to play slow and stale attempts. */
+class TestServer {
+  readonly sockets: ServerSocket[] = [];
+  readonly received: string[] = [];
+  readonly held: (() => void)[] = [];
+  private readonly raw: Duplex[] = [];
+  upgrades = 0;
+  hold = false;
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly http: Server;
+
+  constructor() {
+    this.http = createServer();
+    this.http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      this.upgrades++;
+      this.raw.push(socket);
+      const accept = () =>
+        this.wss.handleUpgrade(request, socket, head, (ws) => {
+          this.sockets.push(ws);
+          ws.on('message', (data: Buffer) => this.received.push(data.toString()));
+        });
+      if (this.hold) this.held.push(accept);
+      else accept();
+    });
+  }
+
+  async listen(): Promise<string> {
+    await new Promise<void>((ready) => this.http.listen(0, '127.0.0.1', ready));
+    return `ws://127.0.0.1:${(this.http.address() as AddressInfo).port}/ws/cluster?token=t`;
+  }
+
+  get open(): ServerSocket[] {
+    return this.sockets.filter((s) => s.readyState === s.OPEN);
+  }
+
+  async close(): Promise<void> {
+    for (const s of this.sockets) s.terminate();
+    for (const s of this.raw) s.destroy();
+    this.wss.close();
+    this.http.closeAllConnections();
+    await new Promise((done) => this.http.close(done));
+  }
+}
+
+let server: TestServer;
+let url: string;
+let clients: RWebSocket[];
+
+beforeEach(async () => {
+  server = new TestServer();
+  url = await server.listen();
+  clients = [];
+  // Only the client's own timers are faked; the sockets run on real I/O.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+
+afterEach(async () => {
+  for (const client of clients) client.dispose();
+  vi.useRealTimers();
+  await server.close();
+});
+
+function connect(beat: () => Promise<unknown> = () => new Promise(() => {})) {
+  const connected: WsSink[] = [];
+  const disconnected: unknown[] = [];
+  const messages: WsMessage[] = [];
+  const heartbeat = new HeartBeat({ interval: 8_000, maxFailures: 3, beat });
+  const client = RWebSocket.connect({
+    name: 'fxmarketws',
+    heartbeat,
+    onConnected: (sink) => connected.push(sink),
+    onDisconnected: (error) => disconnected.push(error),
+    onMessage: (message) => messages.push(message),
+    url,
+  });
+  clients.push(client);
+  return { client, heartbeat, connected, disconnected, messages };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Retries a check until it passes, on real time: `vi.waitFor` would move the faked clock, and the
+ * client's timers must move only where a test says so.
+ */
+async function until(check: () => void): Promise<void> {
+  const deadline = performance.now() + 3_000;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (performance.now() > deadline) throw error;
+      await settle();
+    }
+  }
+}
+
+test('a connection hands over its sink, starts the heartbeat and passes every message', async () => {
+  const beats: string[] = [];
+  const { client, connected, messages } = connect(() => {
+    beats.push('beat');
+    return Promise.resolve();
+  });
+  expect(client.state).toBe('connecting');
+  await until(() => expect(connected).toHaveLength(1));
+  expect(client.state).toBe('connected');
+  expect(beats).toEqual(['beat']);
+
+  connected[0].add('{"type":"heart"}');
+  await until(() => expect(server.received).toEqual(['{"type":"heart"}']));
+  server.open[0].send('{"msg":"connect success"}');
+  await until(() => expect(messages).toEqual(['{"msg":"connect success"}']));
+
+  await vi.advanceTimersByTimeAsync(16_000);
+  expect(beats).toHaveLength(3);
+});
+
+describe('reconnection', () => {
+  test('a dropped connection is reported and replaced exactly one second later', async () => {
+    const { client, heartbeat, connected, disconnected } = connect();
+    await until(() => expect(connected).toHaveLength(1));
+
+    server.open[0].close();
+    await until(() => expect(disconnected).toHaveLength(1));
+    expect(disconnected[0]).toBeUndefined();
+    expect(client.state).toBe('waiting');
+    expect(heartbeat._timer).toBeUndefined();
+    connected[0].add('late');
+
+    await vi.advanceTimersByTimeAsync(999);
+    await settle();
+    expect(server.upgrades).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => expect(connected).toHaveLength(2));
+    expect(server.upgrades).toBe(2);
+    expect(server.received).toEqual([]);
+  });
+
+  test('an attempt that completes after a newer one started is closed at once', async () => {
+    server.hold = true;
+    const { client, connected, disconnected } = connect();
+    await until(() => expect(server.held).toHaveLength(1));
+
+    client.pause();
+    client.resume();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(server.held).toHaveLength(2));
+    expect(disconnected).toEqual([undefined]);
+
+    server.held[0]();
+    await until(() => expect(server.sockets).toHaveLength(1));
+    await until(() => expect(server.open).toHaveLength(0));
+    expect(connected).toHaveLength(0);
+    expect(client.state).toBe('connecting');
+
+    server.held[1]();
+    await until(() => expect(connected).toHaveLength(1));
+    expect(server.open).toHaveLength(1);
+    expect(disconnected).toEqual([undefined]);
+  });
+
+  test('an attempt without a connection within 15 s fails and is tried again a second later', async () => {
+    server.hold = true;
+    const { client, disconnected } = connect();
+    await until(() => expect(server.held).toHaveLength(1));
+
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(disconnected).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(disconnected).toHaveLength(1);
+    expect((disconnected[0] as Error).message).toBe('fxmarketws: no connection within 15000 ms');
+    expect(client.state).toBe('waiting');
+
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(server.held).toHaveLength(2));
+    // The abandoned attempt stays abandoned even when the server answers it late.
+    server.hold = false;
+    server.held[0]();
+    server.held[1]();
+    await until(() => expect(client.state).toBe('connected'));
+    await until(() => expect(server.open).toHaveLength(1));
+    expect(disconnected).toHaveLength(1);
+  });
+
+  test('a refused handshake is a failed attempt, reported with an error and retried', async () => {
+    const refusing = createServer();
+    refusing.on('upgrade', (_request, socket: Duplex) => socket.end('HTTP/1.1 403 Forbidden\r\n\r\n'));
+    await new Promise<void>((ready) => refusing.listen(0, '127.0.0.1', ready));
+    url = `ws://127.0.0.1:${(refusing.address() as AddressInfo).port}/ws`;
+    const { client, disconnected } = connect();
+    await until(() => expect(disconnected).toHaveLength(1));
+    expect(disconnected[0]).toBeInstanceOf(Error);
+    expect(String(disconnected[0])).not.toContain('token');
+    expect(client.state).toBe('waiting');
+    client.dispose();
+    refusing.closeAllConnections();
+    await new Promise((done) => refusing.close(done));
+  });
+
+  test('an address the platform refuses is a failed attempt too', async () => {
+    url = 'ftp://127.0.0.1/not-a-socket-address';
+    const { client, disconnected } = connect();
+    expect(disconnected).toEqual([]);
+    await settle();
+    expect(disconnected).toHaveLength(1);
+    expect(disconnected[0]).toBeInstanceOf(Error);
+    expect(client.state).toBe('waiting');
+  });
+
+  test('four heartbeats in a row without an answer drop the connection', async () => {
+    const { connected, disconnected } = connect();
+    await until(() => expect(connected).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(31_999);
+    expect(disconnected).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((disconnected[0] as Error).message).toBe('fxmarketws: heartbeat failed');
+    await until(() => expect(server.open).toHaveLength(0));
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(connected).toHaveLength(2));
+  });
+});
+
+describe('pause, resume and dispose', () => {
+  test('pause closes without reconnecting; resume connects again a second later', async () => {
+    const { client, connected, disconnected } = connect();
+    await until(() => expect(connected).toHaveLength(1));
+
+    client.pause();
+    expect(disconnected).toEqual([undefined]);
+    expect(client.state).toBe('stopped');
+    await until(() => expect(server.open).toHaveLength(0));
+    client.pause();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(server.upgrades).toBe(1);
+    expect(disconnected).toEqual([undefined]);
+
+    client.resume();
+    client.resume();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(client.state).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => expect(connected).toHaveLength(2));
+    expect(server.upgrades).toBe(2);
+  });
+
+  test('dispose ends the connection for good, silently', async () => {
+    const { client, connected, disconnected } = connect();
+    await until(() => expect(connected).toHaveLength(1));
+    client.dispose();
+    await until(() => expect(server.open).toHaveLength(0));
+    client.resume();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(server.upgrades).toBe(1);
+    expect(disconnected).toEqual([]);
+    expect(client.state).toBe('stopped');
+  });
+
+  test('a connection that completes after dispose is closed at once', async () => {
+    server.hold = true;
+    const { client, connected } = connect();
+    await until(() => expect(server.held).toHaveLength(1));
+    client.dispose();
+    server.held[0]();
+    await until(() => expect(server.sockets).toHaveLength(1));
+    await until(() => expect(server.open).toHaveLength(0));
+    expect(connected).toEqual([]);
+  });
+});

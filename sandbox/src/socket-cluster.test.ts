@@ -1,0 +1,117 @@
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { WebSocket } from 'ws';
+import { startSandbox, type Sandbox } from './server.ts';
+
+let sandbox: Sandbox;
+const clients: WebSocket[] = [];
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.terminate();
+  await control('reset', {});
+});
+afterAll(() => sandbox.close());
+
+const control = async (action: string, body?: unknown) =>
+  (
+    await fetch(`${sandbox.url}/__sandbox/${action}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).json();
+
+/** A client on the cluster that keeps every frame it receives. */
+async function client() {
+  const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/ws/cluster?token=abc`);
+  clients.push(socket);
+  const frames: Record<string, unknown>[] = [];
+  socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString()) as Record<string, unknown>));
+  await new Promise((ready) => socket.once('open', ready));
+  await expect.poll(() => frames.length).toBe(1);
+  const id = ((await control('sockets')) as { id: number }[]).at(-1)!.id;
+  return { socket, frames, id };
+}
+
+/** The frames the sandbox has had from one connection. */
+const received = async (id: number) =>
+  ((await control('sockets')) as { id: number; received: string[] }[]).find((s) => s.id === id)?.received;
+
+const heart = (n: number) =>
+  JSON.stringify({ type: 'heart', affair_id: '', ack_id: `ping${n}`, payload: {} });
+const request = (operation: string, topic: string, body: unknown) =>
+  JSON.stringify({
+    type: 'request',
+    affair_id: '1',
+    ack_id: topic,
+    payload: { operation, type: topic, body },
+  });
+
+test('a connection is greeted, its heartbeats answered and its subscriptions kept', async () => {
+  const { socket, frames, id } = await client();
+  expect(frames[0]).toEqual({
+    type: '',
+    affair_id: '',
+    ack_id: '',
+    msg: 'connect success',
+    code: 0,
+    payload: {},
+  });
+
+  socket.send(heart(7));
+  socket.send(JSON.stringify(request('subscribe', 'kline', { content: { symbol: 'EURUSD', period: '1m' } })));
+  socket.send(request('subscribe', 'kline', { content: { symbol: 'XAUUSD', period: '1m' } }));
+  socket.send(request('subscribe', 'kline', { content: { symbol: 'XAUUSD', period: '1m' } }));
+  socket.send(request('subscribe', 'openAccount', {}));
+  socket.send(request('unsubscribe', 'kline', { content: { symbol: 'XAUUSD', period: '1m' } }));
+  await expect.poll(() => frames.length).toBe(2);
+  expect(frames[1]).toMatchObject({ type: 'heart', ack_id: 'ping7' });
+
+  await expect
+    .poll(() => control(`cluster-subscriptions?id=${id}`))
+    .toEqual([
+      {
+        id,
+        path: '/ws/cluster',
+        subscriptions: [
+          { ackId: 'kline', topic: 'kline', body: { content: { symbol: 'EURUSD', period: '1m' } } },
+          { ackId: 'openAccount', topic: 'openAccount', body: {} },
+        ],
+      },
+    ]);
+});
+
+test('heartbeats go unanswered on one connection, or on all until reset', async () => {
+  const a = await client();
+  const b = await client();
+  expect(await control('cluster-heartbeats', { drop: true, id: a.id })).toEqual({ connections: 1 });
+  a.socket.send(heart(1));
+  b.socket.send(heart(1));
+  await expect.poll(() => b.frames.length).toBe(2);
+  await expect.poll(() => received(a.id)).toEqual([heart(1)]);
+  expect(a.frames).toHaveLength(1);
+
+  await control('cluster-heartbeats', { drop: true });
+  const c = await client();
+  c.socket.send(heart(1));
+  await expect.poll(() => received(c.id)).toEqual([heart(1)]);
+  await control('reset', {});
+  c.socket.send(heart(2));
+  await expect.poll(() => c.frames.map((f) => f.ack_id)).toEqual(['', 'ping2']);
+});
+
+test('a push and a close reach only the connection named', async () => {
+  const a = await client();
+  const b = await client();
+  const payload = { type: 'openAccount', code: 0, body: {} };
+  expect(await control('cluster-push', { id: b.id, payload })).toEqual({ sent: 1 });
+  await expect.poll(() => b.frames.length).toBe(2);
+  expect(b.frames[1]).toEqual({ type: 'push', affair_id: '', ack_id: '', msg: '', code: 0, payload });
+
+  const closed = new Promise((done) => a.socket.once('close', done));
+  expect(await control('cluster-close', { id: a.id })).toEqual({ closed: 1 });
+  await closed;
+  expect(b.socket.readyState).toBe(WebSocket.OPEN);
+  expect(a.frames).toHaveLength(1);
+});
