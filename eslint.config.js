@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/', '**/dist/', '.reports/', 'test-results/', 'tools/fixtures/'] },
+  // Generated from data (the text table's sheets); their source is checked instead.
+  { ignores: ['**/generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,0 +1,12 @@
+// Generated from sheets/id.json by tools/generate.ts. Edit the sheets, then run "npm run generate:texts".
+import { L } from '../l.ts';
+import type { LanguageTexts } from '../l.ts';
+
+const texts: LanguageTexts = {};
+
+/** Indonesian: the keys it translates; every other key reads the English text of `L`. */
+export class LID extends L {
+  constructor() {
+    super(texts);
+  }
+}

@@ -1,0 +1,12 @@
+// Generated from sheets/th.json by tools/generate.ts. Edit the sheets, then run "npm run generate:texts".
+import { L } from '../l.ts';
+import type { LanguageTexts } from '../l.ts';
+
+const texts: LanguageTexts = {};
+
+/** Thai: the keys it translates; every other key reads the English text of `L`. */
+export class LTH extends L {
+  constructor() {
+    super(texts);
+  }
+}

@@ -1,0 +1,126 @@
+import { lMethodKeys } from './generated/l-methods.ts';
+import type { LMethods } from './generated/l-methods.ts';
+import { lTexts } from './generated/l-texts.ts';
+import type { TextKey } from './generated/l-texts.ts';
+import { fillTemplate } from './text-template.ts';
+import type { TextArg } from './text-template.ts';
+
+/** The texts a language translates; a key it leaves out reads the English text. */
+export type LanguageTexts = Partial<Record<TextKey, string>>;
+
+type GetterKey = Exclude<TextKey, keyof LMethods>;
+type LGetters = { readonly [K in GetterKey]: string };
+
+/**
+ * What `L.of` needs of a build context: the table of the nearest localization scope above it, or
+ * nothing when there is none.
+ */
+export interface TextContext {
+  readonly l: L | undefined;
+}
+
+/** A label kept as a function of the build context and drawn later in the current language. */
+export type TextOf = (context: TextContext) => string;
+
+// The key members come from the sheets: the static block below installs them on the prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface L extends LGetters, LMethods {}
+
+/**
+ * The text table: a getter for every plain text and a method for every text with arguments. Each
+ * language is a subclass that passes the texts it translates; the others fall back to English.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class L {
+  private readonly _texts: Record<TextKey, string>;
+
+  constructor(texts: LanguageTexts = {}) {
+    // The language's own texts in front of the English ones: a key it leaves out is found on the
+    // English object behind it, the same fallback a subclass gets for a getter it does not override.
+    this._texts = Object.assign(Object.create(lTexts) as Record<TextKey, string>, texts);
+  }
+
+  static {
+    const methods = new Set<string>(lMethodKeys);
+    for (const key of Object.keys(lTexts) as TextKey[]) {
+      Object.defineProperty(
+        L.prototype,
+        key,
+        methods.has(key)
+          ? {
+              value(this: L, ...args: TextArg[]) {
+                return fillTemplate(this._texts[key], args);
+              },
+            }
+          : {
+              get(this: L) {
+                return this._texts[key];
+              },
+            },
+      );
+    }
+  }
+
+  /** The table of the localization scope above `context`; a context without one is a programming error. */
+  static of(context: TextContext): L {
+    const table = context.l;
+    if (table === undefined) throw new Error('L.of: no localization scope above this build context');
+    return table;
+  }
+
+  static readonly k2102: TextOf = (c) => L.of(c).c2102;
+  static readonly k2104: TextOf = (c) => L.of(c).c2104;
+  static readonly k2105: TextOf = (c) => L.of(c).c2105;
+  static readonly k2107: TextOf = (c) => L.of(c).c2107;
+  static readonly k2109: TextOf = (c) => L.of(c).c2109;
+  static readonly k2112: TextOf = (c) => L.of(c).c2112;
+  static readonly k2129: TextOf = (c) => L.of(c).c2129;
+  static readonly k2208: TextOf = (c) => L.of(c).c2208;
+  static readonly k2366: TextOf = (c) => L.of(c).c2366;
+  static readonly k2368: TextOf = (c) => L.of(c).c2368;
+  static readonly k2370: TextOf = (c) => L.of(c).c2370;
+  static readonly k2455: TextOf = (c) => L.of(c).c2455;
+  static readonly k2457: TextOf = (c) => L.of(c).c2457;
+  static readonly k2458: TextOf = (c) => L.of(c).c2458;
+  static readonly k2460: TextOf = (c) => L.of(c).c2460;
+  static readonly k2462: TextOf = (c) => L.of(c).c2462;
+  static readonly k2464: TextOf = (c) => L.of(c).c2464;
+  static readonly k2468: TextOf = (c) => L.of(c).c2468;
+  static readonly k2790: TextOf = (c) => L.of(c).c2790;
+  static readonly k5857: TextOf = (c) => L.of(c).c5857;
+  static readonly k6360: TextOf = (c) => L.of(c).c6360;
+  static readonly k6645: TextOf = (c) => L.of(c).c6645;
+  static readonly k23108: TextOf = (c) => L.of(c).c23108;
+  static readonly k23119: TextOf = (c) => L.of(c).c23119;
+  static readonly k23162: TextOf = (c) => L.of(c).c23162;
+  static readonly k23164: TextOf = (c) => L.of(c).c23164;
+  static readonly k23171: TextOf = (c) => L.of(c).c23171;
+  static readonly k24500: TextOf = (c) => L.of(c).c24500;
+  static readonly k30249: TextOf = (c) => L.of(c).c30249;
+  static readonly k30250: TextOf = (c) => L.of(c).c30250;
+  static readonly k30251: TextOf = (c) => L.of(c).c30251;
+  static readonly k30531: TextOf = (c) => L.of(c).c30531;
+  static readonly k30532: TextOf = (c) => L.of(c).c30532;
+  static readonly k31776: TextOf = (c) => L.of(c).c31776;
+  static readonly k31777: TextOf = (c) => L.of(c).c31777;
+  static readonly k31810: TextOf = (c) => L.of(c).c31810;
+  static readonly k32332: TextOf = (c) => L.of(c).c32332;
+  static readonly k32334: TextOf = (c) => L.of(c).c32334;
+  static readonly k33598: TextOf = (c) => L.of(c).c33598;
+  static readonly k33621: TextOf = (c) => L.of(c).c33621;
+  static readonly k33622: TextOf = (c) => L.of(c).c33622;
+  static readonly k33744: TextOf = (c) => L.of(c).c33744;
+  static readonly k37155: TextOf = (c) => L.of(c).c37155;
+  static readonly k38047: TextOf = (c) => L.of(c).c38047;
+  static readonly k38103: TextOf = (c) => L.of(c).c38103;
+  static readonly k40251: TextOf = (c) => L.of(c).c40251;
+  static readonly k40604: TextOf = (c) => L.of(c).c40604;
+  static readonly k40612: TextOf = (c) => L.of(c).c40612;
+  static readonly k40685: TextOf = (c) => L.of(c).c40685;
+
+  /** The union-login label: "Continue via " and the platform's name, such as " QQ ", in the context's language. */
+  static readonly k22164 =
+    (name: TextArg): TextOf =>
+    (c) =>
+      L.of(c).c22164(name);
+}
