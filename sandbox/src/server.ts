@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { configDocumentPath, serveConfigDocument } from './config-document.ts';
 import { handleControl } from './control.ts';
 import { Gateway } from './gateway.ts';
 import { registerDefaultHandlers } from './handlers.ts';
@@ -115,6 +116,7 @@ async function route(
     return handleControl(sandbox, pathname.slice('/__sandbox/'.length), request, response, body);
   }
   const reading = request.method === 'GET' || request.method === 'HEAD';
+  if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
   if (harnessDir && reading && pathname.startsWith('/__harness/')) {
     return serveStatic(harnessDir, request, response, '/__harness/');
   }

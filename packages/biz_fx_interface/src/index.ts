@@ -1,1 +1,1 @@
-export {};
+export { FXInterface, FXInterfaceDelegate } from './fx-interface.ts';

@@ -1,1 +1,1 @@
-export {};
+export { IMInterface, IMInterfaceDelegate } from './im-interface.ts';

@@ -1,1 +1,3 @@
-export {};
+export { PaySrv, type CoinToken } from './pay-srv.ts';
+export { PayInterface, PayInterfaceDelegate } from './pay-interface.ts';
+export { NotImplementedError } from './not-implemented.ts';

@@ -1,1 +1,3 @@
-export {};
+export { TradeInterface, TradeInterfaceDelegate } from './trade-interface.ts';
+export { TradeSetting } from './trade-setting.ts';
+export { VipStatus } from './vip-status.ts';

@@ -1,1 +1,63 @@
-export {};
+// Storage
+export type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './storage/sql-database.ts';
+export { DatabaseFile, useDatabases } from './storage/databases.ts';
+export { memoryDatabaseOpener } from './storage/memory-databases.ts';
+export { StorageAccess } from './storage/storage-access.ts';
+export { StorageKind } from './storage/storage-kind.ts';
+export { RequestTable } from './storage/request-table.ts';
+
+// Build settings and configuration
+export {
+  type BuildSettings,
+  buildEnvNames,
+  buildSettings,
+  buildSettingsFromEnv,
+  configureBuild,
+  mt4CipherSetting,
+  tradeCipherSetting,
+} from './config/build-settings.ts';
+export { configEntry, encipherForTest, testBuildSettings } from './config/test-build-settings.ts';
+export { Injector, type Overrides } from './config/injector.ts';
+export { ConfigMixinImp } from './config/config-mixin-imp.ts';
+export { QConfigEntity, type ConfigKey, configKeys } from './config/q-config-entity.ts';
+export { QConfig, QConfigImp, configRefreshMs, type QConfigOptions } from './config/q-config.ts';
+
+// Package, editions, vendor SDKs
+export { AppType } from './platform/app-type.ts';
+export { AppState } from './platform/app-state.ts';
+export { AppCompleteType } from './platform/app-complete-type.ts';
+export { Pkg, PkgImp, AppUpgrade, type PkgOptions } from './platform/pkg.ts';
+export { Vendor, VendorImp } from './platform/vendor.ts';
+
+// Platform services
+export { type PlatformSignal, fixedSignal } from './platform/platform-signal.ts';
+export { Util } from './platform/util.ts';
+export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/connectivity.ts';
+export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
+export { Adapter, px, fs, type ScreenMetrics } from './platform/adapter.ts';
+export { vibrate, setVibrate } from './platform/vibrate.ts';
+export { Clipboard } from './platform/clipboard.ts';
+export { HttpUtil, HttpOverridesImp, setHttpOverrides, setHttpProxy } from './platform/http-util.ts';
+
+// Theme
+export { ThemeMode } from './theme/theme-mode.ts';
+export { ThemeSrv, ThemeSrvImp, type ThemeExtension } from './theme/theme-srv.ts';
+
+// Service interfaces between modules
+export { Gender } from './service/gender.ts';
+export { UserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
+export { LocaleSrv } from './service/locale-srv.ts';
+export { CountrySrv, type Country } from './service/country-srv.ts';
+export { CurrencySrv, type Currency } from './service/currency-srv.ts';
+export { TraceSrv, type TraceEvent, type TraceRecorder } from './service/trace-srv.ts';
+export { ShareSrv, type ShareAuth, type ShareListEntity } from './service/share-srv.ts';
+export { GeeTestSrv, GeeTestStatus, type GeeTestResult } from './service/gee-test-srv.ts';
+export { tableText, type TextTable } from './service/text-table.ts';
+
+// Browser adapters, attached at start-up
+export { opfsDatabaseOpener } from './browser/opfs-databases.ts';
+export { pageVisibility } from './browser/page-visibility.ts';
+export { networkConnectivity } from './browser/network-connectivity.ts';
+export { windowMetrics } from './browser/window-metrics.ts';
+export { systemDarkScheme } from './browser/color-scheme.ts';
+export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';

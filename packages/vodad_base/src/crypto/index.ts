@@ -1,3 +1,4 @@
+export { aesCbcDecrypt, aesCbcEncrypt } from './aes-cbc.ts';
 export { Base64 } from './base64.ts';
 export { Crypto } from './crypto.ts';
 export { mt4Encrypt, type Mt4CipherSetting } from './mt4-encrypt.ts';

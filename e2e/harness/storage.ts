@@ -1,0 +1,19 @@
+import { opfsDatabaseOpener, StorageAccess, StorageKind, useDatabases, Util } from 'vodad_platform';
+
+// The page stores the query's "write" value (when given) through the storage worker, then shows
+// what is stored and the device id, as a fresh run of the app would read them.
+const show = (id: string, text: string) =>
+  (document.querySelector(`[data-testid="${id}"]`)!.textContent = text);
+const write = new URLSearchParams(location.search).get('write');
+
+useDatabases(opfsDatabaseOpener());
+const access = new StorageAccess('harness_value', '', '1', StorageKind.string);
+
+async function run(): Promise<void> {
+  if (write !== null) await access.write(write);
+  show('value', JSON.stringify(await access.readOp()));
+  show('device-id', await Util.getDeviceId());
+  show('status', 'ready');
+}
+
+run().catch((error: unknown) => show('status', `failed: ${String(error)}`));

@@ -1,0 +1,33 @@
+import { ChangeNotifier } from 'vodad_base';
+import { NotImplementedError } from './not-implemented.ts';
+
+/** One token record of a coin type. */
+export type CoinToken = Readonly<Record<string, unknown>>;
+
+/**
+ * The pay service between modules. No module of this app provides one: the default instance, the
+ * only one, fails every operation with a not-implemented error.
+ */
+export class PaySrv extends ChangeNotifier {
+  static instance: PaySrv = new PaySrv();
+
+  /** Whether the pay feature is open. */
+  isOpenPay(): Promise<boolean> {
+    return Promise.reject(new NotImplementedError('PaySrv.isOpenPay'));
+  }
+
+  /** Starts a withdrawal. */
+  withdraw(): Promise<void> {
+    return Promise.reject(new NotImplementedError('PaySrv.withdraw'));
+  }
+
+  /** Pays an order of the given amount (a decimal text). */
+  pay(_orderNumber: string, _amount: string): Promise<void> {
+    return Promise.reject(new NotImplementedError('PaySrv.pay'));
+  }
+
+  /** The token records of each coin type. */
+  get coinTable(): ReadonlyMap<string, readonly CoinToken[]> {
+    throw new NotImplementedError('PaySrv.coinTable');
+  }
+}

@@ -1,0 +1,17 @@
+import type { Listenable } from 'vodad_base';
+import type { ThemeMode } from 'vodad_platform';
+
+/** The user's trade settings; the trade pages reach them only through `TradeSetting.instance`. */
+export interface TradeSetting extends Listenable {
+  /** The trade pages' theme: follow the system, or light or dark. */
+  themeMode: ThemeMode;
+  /** Red for rising and green for falling prices. */
+  isRedUpGreenDown: boolean;
+  /** Notify of trades. */
+  tradeSwitch: boolean;
+  /** Notify of filled pending orders. */
+  pendingSwitch: boolean;
+}
+
+/** The slot the trade module fills in `onBeforeMount`; empty while the trade module is not there. */
+export const TradeSetting: { instance: TradeSetting | undefined } = { instance: undefined };

@@ -1,0 +1,31 @@
+import { describe, expect, test } from 'vitest';
+import { buildEnvNames, buildSettings, buildSettingsFromEnv, configureBuild } from './build-settings.ts';
+import { testBuildSettings } from './test-build-settings.ts';
+
+describe('build settings', () => {
+  test('are read from the build environment by their variable names, DEV making a developer build', () => {
+    const settings = testBuildSettings();
+    const env: Record<string, unknown> = { DEV: true };
+    for (const [field, name] of Object.entries(buildEnvNames))
+      env[name] = settings[field as keyof typeof settings];
+    expect(buildSettingsFromEnv(env)).toEqual(settings);
+    expect(buildSettingsFromEnv({ ...env, DEV: false }).developer).toBe(false);
+  });
+
+  test.each(['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const)(
+    'a %s that is not 16 characters fails start-up, naming the variable but not the value',
+    (field) => {
+      const bad = { ...testBuildSettings(), [field]: 'short-secret' };
+      expect(() => configureBuild(bad)).toThrow(
+        `build setting ${buildEnvNames[field]} must be 16 characters`,
+      );
+      expect(() => configureBuild(bad)).not.toThrow(/short-secret/);
+    },
+  );
+
+  test('are frozen once set', () => {
+    configureBuild(testBuildSettings({ developer: false }));
+    expect(Object.isFrozen(buildSettings())).toBe(true);
+    expect(buildSettings().developer).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+/**
+ * What a build is made with, set once at start-up from the build's environment. Keys and IVs live
+ * here and nowhere in source: a development build takes the development values, a release build its
+ * own.
+ */
+export interface BuildSettings {
+  /** Address of the remote configuration document. */
+  readonly configUrl: string;
+  /** AES-128-CBC key and IV (16 characters each) of the configuration document. */
+  readonly configKey: string;
+  readonly configIv: string;
+  /** The built-in default configuration document, enciphered like the remote one. */
+  readonly configDefault: string;
+  /** Key and IV of the MT4 password cipher, shared with the bridge. */
+  readonly mt4Key: string;
+  readonly mt4Iv: string;
+  /** Key of the trade cipher, shared with the trade server. */
+  readonly tradeKey: string;
+  /** A developer build: developer overrides (injector, developer page, HTTP proxy) take effect. */
+  readonly developer: boolean;
+}
+
+/** The build environment's variable of each setting (`import.meta.env` in the app, `.env` in the sandbox). */
+export const buildEnvNames = {
+  configUrl: 'VITE_CONFIG_URL',
+  configKey: 'VITE_CONFIG_KEY',
+  configIv: 'VITE_CONFIG_IV',
+  configDefault: 'VITE_CONFIG_DEFAULT',
+  mt4Key: 'VITE_MT4_KEY',
+  mt4Iv: 'VITE_MT4_IV',
+  tradeKey: 'VITE_TRADE_KEY',
+} as const;
+
+const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
+
+let current: BuildSettings | undefined;
+
+/** Sets the build settings; a missing or malformed setting fails start-up at once. */
+export function configureBuild(settings: BuildSettings): void {
+  for (const name of sixteen) {
+    if (typeof settings[name] !== 'string' || [...settings[name]].length !== 16) {
+      throw new Error(`build setting ${buildEnvNames[name]} must be 16 characters`);
+    }
+  }
+  if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
+  if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
+  current = Object.freeze({ ...settings });
+}
+
+/** The settings `configureBuild` set; asking before start-up set them is a programming error. */
+export function buildSettings(): BuildSettings {
+  if (!current) throw new Error('the build settings are not configured');
+  return current;
+}
+
+/**
+ * The settings of a build environment: the variables of `buildEnvNames`, and `DEV` (Vite's flag of
+ * a development build) for `developer`.
+ */
+export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): BuildSettings {
+  const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
+  return {
+    configUrl: text(buildEnvNames.configUrl),
+    configKey: text(buildEnvNames.configKey),
+    configIv: text(buildEnvNames.configIv),
+    configDefault: text(buildEnvNames.configDefault),
+    mt4Key: text(buildEnvNames.mt4Key),
+    mt4Iv: text(buildEnvNames.mt4Iv),
+    tradeKey: text(buildEnvNames.tradeKey),
+    developer: env.DEV === true,
+  };
+}
+
+/** The MT4 password cipher's setting, for `mt4Encrypt`. */
+export function mt4CipherSetting(): { key: string; iv: string } {
+  const { mt4Key, mt4Iv } = buildSettings();
+  return { key: mt4Key, iv: mt4Iv };
+}
+
+/** The trade cipher's setting, for `tradeEncrypt`. */
+export function tradeCipherSetting(): { key: string } {
+  return { key: buildSettings().tradeKey };
+}

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { watchedDatabases } from '../storage/database.fixture.ts';
+import { useDatabases } from '../storage/databases.ts';
+import { StorageAccess } from '../storage/storage-access.ts';
+import { StorageKind } from '../storage/storage-kind.ts';
+import { buildSettings, configureBuild } from './build-settings.ts';
+import { configEntry, encipherForTest, testBuildSettings } from './test-build-settings.ts';
+import { Injector } from './injector.ts';
+import { configRefreshMs, QConfigImp } from './q-config.ts';
+
+const storedCopy = () => new StorageAccess('vodad_config_document', '', '1', StorageKind.string);
+const document = (host: string) =>
+  encipherForTest([configEntry(7, 'other.test'), configEntry(100, host)], buildSettings());
+
+let configs: QConfigImp[] = [];
+function config(fetchDocument: (url: string) => Promise<string>) {
+  const q = new QConfigImp({ fetchDocument, appType: () => 100 });
+  configs.push(q);
+  return q;
+}
+
+beforeEach(() => {
+  useDatabases(watchedDatabases().open);
+  configureBuild(testBuildSettings());
+  Injector.value.value = {};
+});
+
+afterEach(() => {
+  configs.forEach((q) => q.dispose());
+  configs = [];
+  vi.useRealTimers();
+});
+
+describe('QConfig', () => {
+  test('gives the built-in default before anything is stored or fetched', () => {
+    const q = config(() => new Promise(() => {}));
+    expect(q.aggUrl).toBe('https://defaults.test/agg');
+    expect(q.entity.fxPayScheme).toEqual(['weixin://']);
+  });
+
+  test('uses the stored copy at start, then the fetched one, and refreshes every 180 s', async () => {
+    vi.useFakeTimers();
+    await storedCopy().write(document('stored.test'));
+    const served = ['fresh.test', 'later.test'];
+    const fetched: string[] = [];
+    let release!: () => void;
+    const q = config(async (url) => {
+      fetched.push(url);
+      await new Promise<void>((r) => (release = r));
+      return document(served.shift()!);
+    });
+    const changes = vi.fn();
+    q.addListener(changes);
+
+    await q.start();
+    expect(q.wsCluster).toBe('wss://stored.test/ws');
+    expect(fetched).toEqual(['/config/remote']);
+    release();
+    await q.refresh();
+    expect(q.wsCluster).toBe('wss://fresh.test/ws');
+    expect(await storedCopy().read()).toBe(document('fresh.test'));
+
+    await vi.advanceTimersByTimeAsync(configRefreshMs - 1);
+    expect(fetched).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetched).toHaveLength(2);
+    release();
+    await q.refresh();
+    expect(q.wsCluster).toBe('wss://later.test/ws');
+    expect(changes).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['the request fails', () => Promise.reject(new Error('HTTP 502'))],
+    ['the document does not decipher', () => Promise.resolve('bm90IGEgY2lwaGVy')],
+    [
+      'the document has no entry for the edition',
+      () => Promise.resolve(encipherForTest([configEntry(7, 'x.test')], buildSettings())),
+    ],
+  ])('a refresh where %s keeps the last good copy', async (_, failing) => {
+    let next: () => Promise<string> = () => Promise.resolve(document('good.test'));
+    const q = config(() => next());
+    await q.start();
+    await q.refresh();
+    next = failing;
+    await q.refresh();
+    expect(q.aggUrl).toBe('https://good.test/agg');
+    expect(await storedCopy().read()).toBe(document('good.test'));
+  });
+
+  test('an injected override wins over the remote value in a developer build', async () => {
+    const q = config(() => Promise.resolve(document('remote.test')));
+    await q.start();
+    await q.refresh();
+    const changes = vi.fn();
+    q.addListener(changes);
+    Injector.inject('vodad_config_wsCluster', 'ws://127.0.0.1:9000/ws');
+    expect(q.wsCluster).toBe('ws://127.0.0.1:9000/ws');
+    expect(q.aggUrl).toBe('https://remote.test/agg');
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
+  test('an injected or stored override is ignored in a release build', async () => {
+    await new StorageAccess('vodad_core_injector', '', '1', StorageKind.string).write(
+      JSON.stringify({ vodad_config_payUrl: 'https://evil.test/pay' }),
+    );
+    configureBuild(testBuildSettings({ developer: false }));
+    const q = config(() => Promise.resolve(document('remote.test')));
+    await q.start();
+    await q.refresh();
+    await Injector.init();
+    Injector.inject('vodad_config_wsCluster', 'ws://evil.test/ws');
+    expect(q.payUrl).toBe('https://remote.test/pay');
+    expect(q.wsCluster).toBe('wss://remote.test/ws');
+    expect(Injector.fetch('vodad_config_payUrl')).toBeUndefined();
+  });
+});

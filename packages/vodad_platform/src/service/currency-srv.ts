@@ -1,0 +1,45 @@
+import { ChangeNotifier } from 'vodad_base';
+
+/** A display currency. */
+export interface Currency {
+  readonly id: string;
+  readonly name: string;
+  readonly icon: string;
+  /** The sign, such as "$". */
+  readonly symbol: string;
+  /** The currency code, such as "USD". */
+  readonly code: string;
+  readonly isLegal: boolean;
+}
+
+/** The display-currency service; the locale module installs its implementation. */
+export abstract class CurrencySrv extends ChangeNotifier {
+  /** The one instance; a module installs its own in `onBeforeMount`. */
+  static instance: CurrencySrv;
+
+  abstract get current(): Currency;
+  abstract get currencies(): readonly Currency[];
+  abstract switchCurrency(code: string): void;
+}
+
+const dollar: Currency = Object.freeze({
+  id: '62342781',
+  name: 'United States Dollar',
+  icon: '',
+  symbol: '$',
+  code: 'USD',
+  isLegal: true,
+});
+
+/** The dollar, until the locale module installs its service. */
+class DefaultCurrencySrv extends CurrencySrv {
+  get current(): Currency {
+    return dollar;
+  }
+  get currencies(): readonly Currency[] {
+    return [dollar];
+  }
+  switchCurrency(): void {}
+}
+
+CurrencySrv.instance = new DefaultCurrencySrv();

@@ -1,0 +1,35 @@
+/** How the slide captcha ended. */
+export type GeeTestStatus = 'succeed' | 'fail' | 'close';
+
+export const GeeTestStatus = {
+  succeed: 'succeed',
+  fail: 'fail',
+  close: 'close',
+  from(name: unknown): GeeTestStatus {
+    return name === 'succeed' || name === 'close' ? name : 'fail';
+  },
+} as const;
+
+/** The outcome of a captcha: the challenge and validate texts are empty unless it succeeded. */
+export interface GeeTestResult {
+  readonly challenge: string;
+  readonly status: GeeTestStatus;
+  readonly validate: string;
+}
+
+/** The captcha service; the captcha module installs its implementation in `onBeforeMount`. */
+export abstract class GeeTestSrv {
+  /** The one instance; the captcha module installs its own in `onBeforeMount`. */
+  static instance: GeeTestSrv;
+
+  abstract startCaptcha(): Promise<GeeTestResult>;
+}
+
+/** Without a captcha module every captcha fails, so nothing that needs one goes through. */
+class DefaultGeeTestSrv extends GeeTestSrv {
+  startCaptcha(): Promise<GeeTestResult> {
+    return Promise.resolve({ challenge: '', status: GeeTestStatus.fail, validate: '' });
+  }
+}
+
+GeeTestSrv.instance = new DefaultGeeTestSrv();

@@ -1,0 +1,128 @@
+import { ChangeNotifier } from 'vodad_base';
+import { tableText, type TextTable } from './text-table.ts';
+
+// Language codes in display order, with each language's native name and the text key of its name
+// in the current language.
+const languages = [
+  ['zh-CN', '简体中文', 'c2352'],
+  ['zh', '繁體中文', 'c22228'],
+  ['en', 'English', 'c19831'],
+  ['de', 'Deutsch', 'c19833'],
+  ['es', 'Español', 'c19834'],
+  ['fil', 'Filippiiniläinen', 'c19835'],
+  ['fr', 'Français', 'c10230'],
+  ['hi', 'हिंदी', 'c19837'],
+  ['id', 'Indonesia', 'c19838'],
+  ['it', 'Italiano', 'c19839'],
+  ['ja', '日本語', 'c19840'],
+  ['ko', '한국어', 'c19841'],
+  ['pt', 'Português', 'c19842'],
+  ['ru', 'Русский', 'c19843'],
+  ['th', 'ไทย', 'c19844'],
+  ['vi', 'Tiếng việt', 'c19845'],
+  ['ar', 'لغة عربية', 'c19832'],
+] as const;
+
+function language(code: string) {
+  const found = languages.find(([c]) => c === code);
+  if (!found) throw new Error('unsupported locale code');
+  return found;
+}
+
+/**
+ * The display-language service; the locale module installs its implementation in `onBeforeMount`.
+ * It notifies when the language changes.
+ */
+export abstract class LocaleSrv extends ChangeNotifier {
+  /** The one instance; the locale module installs its own in `onBeforeMount`. */
+  static _instance: LocaleSrv;
+
+  static get instance(): LocaleSrv {
+    return LocaleSrv._instance;
+  }
+
+  static set instance(service: LocaleSrv) {
+    LocaleSrv._instance = service;
+  }
+
+  /** The language codes the build supports, in display order. */
+  static readonly customSupported: readonly string[] = languages.map(([code]) => code);
+
+  /** The native name of a supported language; any other code is an error. */
+  static getName(code: string): string {
+    return language(code)[1];
+  }
+
+  /** The name of a supported language in the language of the given text table. */
+  static getLocalized(table: TextTable, code: string): string {
+    const [, native, key] = language(code);
+    return tableText(table, key) ?? native;
+  }
+
+  /** The display-language code, such as "zh-CN", "zh", "en" or "ar". */
+  abstract get code(): string;
+  /** The display locale: the language code and, when known, "_" and the country code; none when unset. */
+  abstract get locale(): string | undefined;
+  abstract get preferred(): readonly string[];
+  abstract get supported(): readonly string[];
+  abstract get matchedDeviceCode(): string | undefined;
+  /** Whether the language follows the device's. */
+  abstract get followSystem(): boolean;
+  abstract switchLocale(code?: string): Promise<void>;
+  abstract setPreferred(codes: readonly string[]): Promise<void>;
+  abstract ensureInitialized(): Promise<void>;
+
+  get isZh(): boolean {
+    return this.code === 'zh-CN' || this.code === 'zh';
+  }
+
+  get isZhHans(): boolean {
+    return this.code === 'zh-CN';
+  }
+
+  get isZhHant(): boolean {
+    return this.code === 'zh';
+  }
+
+  /** The native name of the display language. */
+  get name(): string {
+    return LocaleSrv.getName(this.code);
+  }
+
+  get isSingleLanguage(): boolean {
+    return this.supported.length === 1;
+  }
+}
+
+/** English, until the locale module installs its service. */
+class DefaultLocaleSrv extends LocaleSrv {
+  get code(): string {
+    return 'en';
+  }
+  get locale(): string | undefined {
+    return undefined;
+  }
+  get preferred(): readonly string[] {
+    return [];
+  }
+  get supported(): readonly string[] {
+    return ['en'];
+  }
+  get matchedDeviceCode(): string | undefined {
+    return undefined;
+  }
+  get followSystem(): boolean {
+    return true;
+  }
+  switchLocale(): Promise<void> {
+    return Promise.resolve();
+  }
+  setPreferred(): Promise<void> {
+    return Promise.resolve();
+  }
+  ensureInitialized(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+LocaleSrv._instance = new DefaultLocaleSrv();

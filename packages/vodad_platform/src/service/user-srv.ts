@@ -1,0 +1,97 @@
+import { ChangeNotifier } from 'vodad_base';
+import { Injector } from '../config/injector.ts';
+import type { Gender } from './gender.ts';
+
+/** The logged-in user's profile, as other modules read it. */
+export interface Profile {
+  readonly userId: string;
+  readonly nick: string;
+  readonly avatar: string;
+  readonly gender: Gender;
+  readonly phone: string;
+  readonly email: string;
+  readonly areaCode: string;
+  readonly areaFlag: string;
+}
+
+/** The state text and the refusal reason of the last certification reply. */
+export interface AuthMap {
+  readonly stateText?: string;
+  readonly refuseText?: string;
+}
+
+/**
+ * The user service every module sees; the user-centre module installs its implementation in
+ * `onBeforeMount`. It notifies on login, logout and profile changes.
+ */
+export abstract class UserSrv extends ChangeNotifier {
+  /** The one instance; a module installs its own in `onBeforeMount`. */
+  static instance: UserSrv;
+
+  abstract get profile(): Profile | undefined;
+
+  /** The user id requests use: a developer override of "vodad_core_userid", else the profile's, else none. */
+  get userId(): string | undefined {
+    const id = Injector.fetch('vodad_core_userid') ?? this.profile?.userId;
+    return id === '' ? undefined : id;
+  }
+
+  /** Whether a user is logged in: a user id is known. */
+  get logged(): boolean {
+    return this.userId !== undefined;
+  }
+
+  /** Starts the login flow (union login when `isUnion`). */
+  abstract login(options?: { isUnion?: boolean }): Promise<void>;
+  abstract logout(): void;
+  /** Reloads the logged-in user's profile. */
+  abstract refreshUser(): Promise<void>;
+  abstract getAuth(options?: { notify?: boolean }): Promise<{ isAuth: boolean; isAuthAdvanced: boolean }>;
+  abstract changePassword(): Promise<{ message: string; succeed: boolean }>;
+  /** The cached certification state (the user centre's record), none until known. */
+  abstract get certificateStatus(): object | undefined;
+  abstract refreshCertificateStatus(): Promise<object | undefined>;
+  abstract get authMap(): AuthMap;
+  abstract launchSchemeListen(): Promise<void>;
+  /** The edition's login logos by language code, and the tab indicator picture. */
+  abstract setIcon(
+    dark: Readonly<Record<string, string>>,
+    light: Readonly<Record<string, string>>,
+    tabIndicator?: string,
+  ): void;
+}
+
+/** Stands in until the user centre installs its service: nobody is logged in and nothing happens. */
+class PlaceholderUserSrv extends UserSrv {
+  get profile(): Profile | undefined {
+    return undefined;
+  }
+  login(): Promise<void> {
+    return Promise.resolve();
+  }
+  logout(): void {}
+  refreshUser(): Promise<void> {
+    return Promise.resolve();
+  }
+  getAuth() {
+    return Promise.resolve({ isAuth: false, isAuthAdvanced: false });
+  }
+  changePassword() {
+    return Promise.resolve({ message: '', succeed: false });
+  }
+  get certificateStatus(): object | undefined {
+    return undefined;
+  }
+  refreshCertificateStatus(): Promise<object | undefined> {
+    return Promise.resolve(undefined);
+  }
+  get authMap(): AuthMap {
+    return {};
+  }
+  launchSchemeListen(): Promise<void> {
+    return Promise.resolve();
+  }
+  setIcon(): void {}
+}
+
+UserSrv.instance = new PlaceholderUserSrv();

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { Logger, type LogRecord } from 'vodad_base';
+import { watchedDatabases, type WatchedDatabases } from './database.fixture.ts';
+import { useDatabases } from './databases.ts';
+import { StorageAccess } from './storage-access.ts';
+import { StorageKind } from './storage-kind.ts';
+import { StorageTable } from './storage-table.ts';
+
+let dbs: WatchedDatabases;
+let records: LogRecord[];
+
+beforeEach(() => {
+  dbs = watchedDatabases();
+  useDatabases(dbs.open);
+  records = [];
+  return Logger.addRecorder((r) => records.push(r));
+});
+
+const selects = () => dbs.statements.filter((s) => s.sql.startsWith('SELECT')).length;
+const text = (key: string, tag = '') => new StorageAccess(key, tag, '1', StorageKind.string);
+
+describe('StorageAccess', () => {
+  test.each([
+    ['string', StorageKind.string, ''],
+    ['int', StorageKind.int, 0],
+    ['double', StorageKind.double, 0],
+    ['bool', StorageKind.bool, false],
+  ] as const)('an absent %s reads as its empty value and readOp as null', async (_, kind, empty) => {
+    const access = new StorageAccess<unknown>('absent', '', '1', kind);
+    expect(await access.read()).toBe(empty);
+    expect(await access.readOp()).toBeNull();
+  });
+
+  test('a written value is read back converted to the reader kind, per key and tag', async () => {
+    await new StorageAccess('n', '', '1', StorageKind.int).write(42);
+    await text('n', 'account-7').write('other');
+    expect(await text('n').read()).toBe('42');
+    expect(await new StorageAccess('n', '', '1', StorageKind.bool).read()).toBe(true);
+    expect(await text('n', 'account-7').read()).toBe('other');
+    expect(await StorageTable.read('n', '', '1')).toBe('42');
+  });
+
+  test('a null write deletes the row, and remove does the same', async () => {
+    const a = text('a');
+    await a.write('x');
+    await a.write(null);
+    expect(await a.readOp()).toBeNull();
+    expect(await StorageTable.read('a', '', '1')).toBeNull();
+
+    await a.write('y');
+    await a.remove();
+    expect(await StorageTable.read('a', '', '1')).toBeNull();
+  });
+
+  test('a second read is served from the buffer without touching the database', async () => {
+    await StorageTable.write('k', '', '1', JSON.stringify('stored'));
+    const before = selects();
+    expect(await text('k').read()).toBe('stored');
+    expect(selects()).toBe(before + 1);
+    expect(await text('k').read()).toBe('stored');
+    expect(await text('k').readOp()).toBe('stored');
+    expect(selects()).toBe(before + 1);
+    expect(records.some((r) => r.message === 'cache-read: k')).toBe(true);
+  });
+
+  test('a write while a read is on its way is what later reads give', async () => {
+    await StorageTable.write('race', '', '1', JSON.stringify('old'));
+    const reading = text('race').read();
+    void text('race').write('new');
+    await reading;
+    expect(await text('race').read()).toBe('new');
+  });
+
+  test('a failed read fails the future, is logged, and is not buffered as absent', async () => {
+    await text('k').write('kept');
+    useDatabases(dbs.open); // a new run: the buffer is empty, the file is not
+    dbs.failing = /^SELECT/;
+    await expect(text('k').read()).rejects.toThrow('disk I/O error');
+    await expect(text('k').readOp()).rejects.toThrow('disk I/O error');
+    expect(records.filter((r) => r.message === 'db-read: fail')).toHaveLength(2);
+
+    dbs.failing = undefined;
+    expect(await text('k').read()).toBe('kept');
+  });
+
+  test('an unawaited write that fails is logged and raises no unhandled rejection', async () => {
+    dbs.failing = /^INSERT/;
+    void text('w').write('lost');
+    await expect(text('w2').write('lost too')).rejects.toThrow('disk I/O error');
+    expect(records.filter((r) => r.message === 'db-write: fail')).toHaveLength(2);
+  });
+
+  test('clearAll empties the table and the buffer', async () => {
+    await text('a').write('1');
+    await text('b', 'tag').write('2');
+    await StorageAccess.clearAll();
+    expect(await StorageTable.read('a', '', '1')).toBeNull();
+    expect(await text('b', 'tag').readOp()).toBeNull();
+    expect(records.some((r) => r.message === 'db-clear')).toBe(true);
+  });
+});

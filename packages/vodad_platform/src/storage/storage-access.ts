@@ -1,0 +1,93 @@
+import { Logger } from 'vodad_base';
+import { storageBuffer } from './storage-buffer.ts';
+import type { StorageKind } from './storage-kind.ts';
+import { StorageTable } from './storage-table.ts';
+
+const log = new Logger('vodad_platform', 'storage');
+
+/**
+ * One stored value, named by key, tag (an account id, or "" for a global value) and version.
+ * Values are kept as JSON text and stay in a memory buffer after the first read or write. A failed
+ * read fails the future: it never reads as "nothing stored", so nobody overwrites what could not
+ * be read.
+ */
+export class StorageAccess<T> {
+  readonly key: string;
+  readonly tag: string;
+  readonly version: string;
+  readonly kind: StorageKind<T>;
+
+  constructor(key: string, tag: string, version: string, kind: StorageKind<T>) {
+    this.key = key;
+    this.tag = tag;
+    this.version = version;
+    this.kind = kind;
+  }
+
+  private get _id(): string {
+    return JSON.stringify([this.key, this.tag, this.version]);
+  }
+
+  /** The stored value converted to the kind, or the kind's empty value when nothing is stored. */
+  async read(): Promise<T> {
+    return (await this.readOp()) ?? this.kind.empty;
+  }
+
+  /** The stored value converted to the kind, or null when nothing is stored. */
+  async readOp(): Promise<T | null> {
+    const value = await this._load();
+    return value === null || value === undefined ? null : this.kind.convert(value);
+  }
+
+  /**
+   * Updates the buffer, then the table; null deletes the entry. Callers may leave the future
+   * unawaited: a failure is logged here and fails only the callers that wait for it.
+   */
+  write(value: T | null): Promise<void> {
+    storageBuffer.entries.set(this._id, { value });
+    const stored =
+      value === null
+        ? StorageTable.remove(this.key, this.tag, this.version)
+        : StorageTable.write(this.key, this.tag, this.version, JSON.stringify(value));
+    const done = stored.catch((error: unknown) => {
+      log.error('db-write: fail', error);
+      throw error;
+    });
+    done.catch(() => {});
+    return done;
+  }
+
+  remove(): Promise<void> {
+    return this.write(null);
+  }
+
+  /** Deletes every entry of the storage table, and the buffer with it. */
+  static async clearAll(): Promise<void> {
+    storageBuffer.clear();
+    await StorageTable.clear();
+    log.info('db-clear');
+  }
+
+  private async _load(): Promise<unknown> {
+    const id = this._id;
+    const buffered = storageBuffer.entries.get(id);
+    if (buffered) {
+      log.debug(`cache-read: ${this.key}`);
+      return buffered.value;
+    }
+    const epoch = storageBuffer.epoch;
+    let value: unknown;
+    try {
+      const text = await StorageTable.read(this.key, this.tag, this.version);
+      value = text === null ? null : (JSON.parse(text) as unknown);
+    } catch (error) {
+      log.error('db-read: fail', error);
+      throw error;
+    }
+    // A write made while the table was read is newer than what the table gave.
+    const written = storageBuffer.entries.get(id);
+    if (written) return written.value;
+    if (epoch === storageBuffer.epoch) storageBuffer.entries.set(id, { value });
+    return value;
+  }
+}
