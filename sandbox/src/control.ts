@@ -51,6 +51,10 @@ export function handleControl(
       const id = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('id');
       return send(200, sandbox.cluster.subscriptions(optionalId(id)));
     }
+    case 'POST tokens':
+      if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
+      if (input.revoke === true) sandbox.tokens.revokeAll();
+      return send(200, { issued: sandbox.tokens.issued });
     case 'POST reset':
       sandbox.reset();
       return send(200, { ok: true });

@@ -82,6 +82,8 @@ export class Gateway {
   private readonly handlers = new Map<string, RouteHandler>();
   private failures: InjectedFailure[] = [];
   private readonly random: RandomSource;
+  /** Whether a call's `Authorization` header lets it through; a refused call gets a 401. */
+  authorize: (authorization: string | string[] | undefined) => boolean = () => true;
 
   constructor(random: RandomSource) {
     this.random = random;
@@ -126,6 +128,7 @@ export class Gateway {
       return { status: 200, body: { code: 400, message: `bad batch: ${(error as Error).message}` } };
     }
     this.record({ routes: members.map((m) => m.route), headers, params: members.map((m) => m.params) });
+    if (!this.authorize(headers.authorization)) return { status: 401, body: { message: 'invalid token' } };
 
     const failures = members.map((m) => this.takeFailure(m.route));
     const delayMs = failures.reduce((sum, f) => sum + (f?.kind === 'delay' ? f.ms : 0), 0);

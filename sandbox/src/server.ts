@@ -9,6 +9,7 @@ import { seededRandom, type RandomSource } from './random.ts';
 import { SocketCluster } from './socket-cluster.ts';
 import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
+import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -28,6 +29,7 @@ export interface Sandbox {
   gateway: Gateway;
   sockets: SocketHub;
   cluster: SocketCluster;
+  tokens: TokenEndpoint;
   random: RandomSource;
   /** Back to the default handlers, with no scripted failure and no recorded call. */
   reset(): void;
@@ -44,17 +46,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerDefaultHandlers(gateway);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
+  const tokens = new TokenEndpoint();
+  gateway.authorize = (authorization) => tokens.admits(authorization);
 
   const sandbox: Sandbox = {
     url: '',
     gateway,
     sockets,
     cluster,
+    tokens,
     random,
     reset() {
       gateway.reset();
       registerDefaultHandlers(gateway);
       cluster.reset();
+      tokens.reset();
     },
     close: () =>
       new Promise<void>((done) => {
@@ -111,6 +117,7 @@ async function route(
     response.end(JSON.stringify(answer.body));
     return;
   }
+  if (pathname === tokenPath) return sandbox.tokens.handle(request, response);
   if (pathname.startsWith('/__sandbox/')) {
     const body = request.method === 'POST' ? await readJson(request) : undefined;
     return handleControl(sandbox, pathname.slice('/__sandbox/'.length), request, response, body);

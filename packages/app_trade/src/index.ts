@@ -1,1 +1,2 @@
-export {};
+export { AppTradeModule } from './app-trade-module.ts';
+export { moduleList } from './module-list.ts';

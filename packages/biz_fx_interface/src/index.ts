@@ -1,1 +1,2 @@
 export { FXInterface, FXInterfaceDelegate } from './fx-interface.ts';
+export { FxInterfaceModule } from './fx-interface-module.ts';

@@ -1,1 +1,1 @@
-export {};
+export { GeeTestModule } from './gee-test-module.ts';

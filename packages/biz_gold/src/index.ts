@@ -1,1 +1,1 @@
-export {};
+export { GoldModule } from './gold-module.ts';

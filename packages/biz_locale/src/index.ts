@@ -1,1 +1,1 @@
-export {};
+export { LocaleModule } from './locale-module.ts';

@@ -1,1 +1,1 @@
-export {};
+export { AttributionModule } from './attribution-module.ts';

@@ -1,1 +1,1 @@
-export {};
+export { UserCenterModule } from './user-center-module.ts';

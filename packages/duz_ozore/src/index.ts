@@ -1,1 +1,1 @@
-export {};
+export { TradeModule } from './trade-module.ts';

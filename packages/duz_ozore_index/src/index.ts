@@ -1,1 +1,1 @@
-export {};
+export { TradeIndexModule } from './trade-index-module.ts';

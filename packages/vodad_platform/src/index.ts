@@ -61,3 +61,9 @@ export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
 export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
+
+// Page framework, router and start-up
+export * from './state/index.ts';
+export * from './router/index.ts';
+export * from './module/index.ts';
+export { PlatformModule } from './platform-module.ts';

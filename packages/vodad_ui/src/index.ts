@@ -1,1 +1,2 @@
 export { installAntdRender } from './antd-render.ts';
+export { VodadUiModule } from './vodad-ui-module.ts';

@@ -1,1 +1,26 @@
-export {};
+export { BuildContextScope, useBuildContext, type BuildContext } from './context/build-context.ts';
+export { Component, type QStatefulWidget, type QViewProps } from './component/component.tsx';
+export {
+  SimpleComponent,
+  SimpleController,
+  SimpleModel,
+  type SimpleBuilder,
+  type SimpleDispatch,
+} from './component/simple-component.tsx';
+export { Components } from './component/components.ts';
+export { ComView, viewOf } from './component/com-view.tsx';
+export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';
+export { QState } from './view/q-state.tsx';
+export { setHudView } from './view/hud-view-slot.ts';
+export { Obs, ObsBuilder } from './view/obs.tsx';
+export { SelectListenableBuilder } from './view/select-listenable-builder.tsx';
+export { useListenableSelect, useNotifications } from './view/use-listenable.ts';
+export { KeepAliveWrapper } from './view/keep-alive-wrapper.tsx';
+export { KeyboardDismisser } from './view/keyboard-dismisser.tsx';
+export { DisposeBindingStateMixin, useDisposeBindingState } from './view/use-dispose-binding-state.ts';
+export { useConnectableState, type ConnectableHandlers } from './view/use-connectable-state.ts';
+export { NavigatorView } from './navigator/navigator-view.tsx';
+export { attachBrowserHistory, addressOf } from './navigator/browser-history.ts';
+export { AppImp } from './app/app-imp.tsx';
+export { runApp } from './app/run-app.tsx';
+export { VodadWrapperModule } from './vodad-wrapper-module.ts';

@@ -1,0 +1,41 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { ComView } from 'vodad_wrapper';
+import { ExamplePageCom, uriExamplePageCom } from './example-page-com.ts';
+import { ExamplePageAction } from './example-page-action.ts';
+
+afterEach(cleanup);
+
+describe('the example page', () => {
+  test('starts from its "start" parameter and counts what its buttons dispatch', () => {
+    const page = new ExamplePageCom({ start: '5' });
+    render(<ComView component={page} />);
+    const count = screen.getByTestId('example-count');
+    expect(count.textContent).toBe('5');
+    fireEvent.click(screen.getByText('+1'));
+    expect(count.textContent).toBe('6');
+    fireEvent.click(screen.getByText('Reset'));
+    expect(count.textContent).toBe('0');
+    expect(screen.getByText<HTMLButtonElement>('Reset').disabled).toBe(true);
+  });
+
+  test('an action from outside the view reaches the controller through the page dispatch', () => {
+    const page = new ExamplePageCom();
+    render(<ComView component={page} />);
+    act(() => void page.dispatch(ExamplePageAction.incrementOnTap(3)));
+    expect(screen.getByTestId('example-count').textContent).toBe('3');
+  });
+
+  test('a page made by ComView is disposed when the view goes away', () => {
+    let made: ExamplePageCom | undefined;
+    const { unmount } = render(<ComView create={() => (made = new ExamplePageCom())} />);
+    expect(screen.getByTestId('example-count').textContent).toBe('0');
+    unmount();
+    expect(made?.ctr.disposed).toBe(true);
+  });
+
+  test('its address carries the start count', () => {
+    expect(uriExamplePageCom(2)).toBe('/dev/example?start=2');
+    expect(uriExamplePageCom()).toBe('/dev/example');
+  });
+});

@@ -1,0 +1,44 @@
+import { AttributionModule } from 'biz_trace_appsflyer';
+import { FxInterfaceModule } from 'biz_fx_interface';
+import { GeeTestModule } from 'biz_geetest';
+import { GoldModule } from 'biz_gold';
+import { ImModule } from 'biz_im';
+import { ImInterfaceModule } from 'biz_im_interface';
+import { LocaleModule } from 'biz_locale';
+import { PayInterfaceModule } from 'biz_pay_interface';
+import { UserCenterModule } from 'biz_uc_interface';
+import { TradeModule } from 'duz_ozore';
+import { TradeIndexModule } from 'duz_ozore_index';
+import { PlatformModule, type Module } from 'vodad_platform';
+import { VodadUiModule } from 'vodad_ui';
+import { VodadWrapperModule } from 'vodad_wrapper';
+import { AppTradeModule } from './app-trade-module.ts';
+
+/** The operator's broker code, which the trade client sends with every trade request. */
+const brokerCode = '7960645632';
+
+/** The app's modules in start-up order, with their options; the attribution keys come from the build. */
+export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[] {
+  const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
+  return [
+    new AppTradeModule(),
+    new FxInterfaceModule(),
+    new GeeTestModule(),
+    new GoldModule(),
+    new ImModule(),
+    new ImInterfaceModule(),
+    new LocaleModule(),
+    new PayInterfaceModule(),
+    new AttributionModule({
+      devKey: text('VITE_ATTRIBUTION_DEV_KEY'),
+      appId: text('VITE_ATTRIBUTION_APP_ID'),
+      showdebug: false,
+    }),
+    new TradeModule({ brokerCode }),
+    new TradeIndexModule(),
+    new UserCenterModule({ iosEnabled: false }),
+    new PlatformModule({ apptype: 100, channel: 'web', version: '1.0.0', vendor_autoinit: false }),
+    new VodadUiModule(),
+    new VodadWrapperModule(),
+  ];
+}

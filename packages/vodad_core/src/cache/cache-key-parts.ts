@@ -1,0 +1,27 @@
+import { CountrySrv, LocaleSrv, UserSrv } from 'vodad_platform';
+
+/** Where the optional key parts come from: the display language, the country and the user. */
+export interface CacheKeyParts {
+  languageCode(): string;
+  countryCode(): string;
+  /** The logged-in user's id; none when logged out. */
+  userId(): string | undefined;
+}
+
+/** The platform's services: the locale, the country and the user service in use. */
+export const platformKeyParts: CacheKeyParts = {
+  languageCode: () => LocaleSrv.instance.code,
+  countryCode: () => CountrySrv.instance.countryCode,
+  userId: () => UserSrv.instance.userId,
+};
+
+let current: CacheKeyParts = platformKeyParts;
+
+/** The key parts' source in use. */
+export function cacheKeyParts(): CacheKeyParts {
+  return current;
+}
+
+export function useCacheKeyParts(parts: CacheKeyParts): void {
+  current = parts;
+}

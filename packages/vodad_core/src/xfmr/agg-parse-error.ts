@@ -1,0 +1,10 @@
+/** The server refused a call: its block's error code as text, and its message. */
+export class AggParseError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'AggParseError';
+    this.code = code;
+  }
+}

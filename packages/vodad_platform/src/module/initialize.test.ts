@@ -1,0 +1,92 @@
+import { ChangeNotifier } from 'vodad_base';
+import { describe, expect, test } from 'vitest';
+import { Router } from '../router/router.ts';
+import { captureLogs } from '../testing/captured-logs.ts';
+import { initialize } from './initialize.ts';
+import { Module, type ModuleOptions } from './module.ts';
+
+const logs = captureLogs();
+
+/** A module that writes every hook it gets into a shared journal. */
+class Recorded extends Module {
+  readonly name: string;
+  readonly notifier = new ChangeNotifier();
+  private readonly _journal: string[];
+  private readonly _task: () => Promise<void>;
+
+  constructor(
+    name: string,
+    journal: string[],
+    task: () => Promise<void> = () => Promise.resolve(),
+    options?: ModuleOptions,
+  ) {
+    super(options);
+    this.name = name;
+    this._journal = journal;
+    this._task = task;
+  }
+
+  override get routes() {
+    return { '/shared': () => ({ dispose: () => this._journal.push(`page ${this.name}`) }) };
+  }
+
+  override get listenable() {
+    return this.notifier;
+  }
+
+  override onBeforeMount() {
+    this._journal.push(`before ${this.name}`);
+  }
+
+  override get syncTask() {
+    this._journal.push(`task ${this.name}`);
+    return this._task().then(() => void this._journal.push(`task done ${this.name}`));
+  }
+
+  override onMounted() {
+    this._journal.push(`mounted ${this.name}`);
+  }
+}
+
+describe('initialize', () => {
+  test('registers in list order, waits for every sync task together, merges routes, then mounts and runs the app', async () => {
+    const journal: string[] = [];
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const modules = [new Recorded('a', journal, () => slow), new Recorded('b', journal)];
+    const router = new Router();
+    const started = initialize(modules, () => journal.push('run'), router);
+    expect(journal).toEqual(['before a', 'task a', 'before b', 'task b']);
+    release();
+    const setup = await started;
+    expect(journal.slice(4)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b', 'run']);
+    expect([...setup.modules.keys()]).toEqual(['a', 'b']);
+    // The later table wins for a path both register.
+    router.route('/shared').page.dispose();
+    expect(journal.at(-1)).toBe('page b');
+    expect(logs.filter((r) => r.message.startsWith('register: ')).map((r) => r.message)).toEqual([
+      'register: a',
+      'register: b',
+    ]);
+  });
+
+  test('a failed sync task is logged at fatal level and the start goes on', async () => {
+    const journal: string[] = [];
+    const modules = [
+      new Recorded('bad', journal, () => Promise.reject(new Error('no config'))),
+      new Recorded('ok', journal),
+    ];
+    await initialize(modules, () => journal.push('run'), new Router());
+    expect(journal.at(-1)).toBe('run');
+    expect(logs.some((r) => r.level === 400 && r.message === 'syncTask failed: bad')).toBe(true);
+  });
+
+  test('the merged listenable notifies for any module', async () => {
+    const modules = [new Recorded('a', []), new Recorded('b', [])];
+    const setup = await initialize(modules, () => {}, new Router());
+    let heard = 0;
+    setup.listenable.addListener(() => heard++);
+    modules[1].notifier.notifyListeners();
+    expect(heard).toBe(1);
+  });
+});

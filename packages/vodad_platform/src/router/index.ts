@@ -1,0 +1,37 @@
+export { type RouteParams, ParamFinderExt } from './route-params.ts';
+export { RoutableExt, type QueryValue } from './routable-ext.ts';
+export { parseRouteAddress, type RouteAddress } from './route-address.ts';
+export {
+  type RoutePage,
+  type RouteFactory,
+  type RouteTable,
+  type Redirector,
+  type PageWrapper,
+  emptyPage,
+} from './route-table.ts';
+export { QRoute, buildRoute, type RouteBuilder, type RouteKind, type RouteSettings } from './q-route.ts';
+export {
+  QPushRoute,
+  QPlainRoute,
+  QDialogRoute,
+  QBottomSheetRoute,
+  type DialogOptions,
+  type BottomSheetOptions,
+} from './route-kinds.ts';
+export type { NavigatorObserver } from './navigator-observer.ts';
+export { _RouteTracer } from './route-tracer.ts';
+export { QNavigator, type RoutePredicate } from './q-navigator.ts';
+export {
+  Router,
+  router,
+  push,
+  pushReplacement,
+  pushAndRemoveUntil,
+  pushAsRoot,
+  pop,
+  popUntil,
+  popToRoot,
+  removeRoute,
+  type Resolution,
+  type RouteUri,
+} from './router.ts';

@@ -1,0 +1,68 @@
+import { Completer, ValueNotifier } from 'vodad_base';
+import type { RouteParams } from './route-params.ts';
+import type { RoutePage } from './route-table.ts';
+
+/** What a route is known by: its name (the path of its address) and its parameters, which stay in memory. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly params: RouteParams;
+}
+
+export type RouteKind = 'push' | 'plain' | 'dialog' | 'sheet';
+
+let nextId = 1;
+
+/** One entry of the navigation stack: a page shown in a route kind, with the promise of its result. */
+export abstract class QRoute<T = unknown> {
+  readonly id = nextId++;
+  readonly settings: RouteSettings;
+  readonly page: RoutePage;
+  /** False while another opaque route covers this one: its tickers and charts pause. */
+  readonly active = new ValueNotifier(true);
+  private readonly _result = new Completer<T | undefined>();
+
+  constructor(settings: RouteSettings, page: RoutePage) {
+    this.settings = settings;
+    this.page = page;
+  }
+
+  abstract readonly kind: RouteKind;
+
+  /** Whether the route hides what lies below it. */
+  abstract readonly opaque: boolean;
+
+  /** Whether the system back closes it; a route that does not swallows the back. */
+  abstract readonly popsOnBack: boolean;
+
+  get name(): string {
+    return this.settings.name;
+  }
+
+  /** Completes with the value the route is closed with, or none; every removal completes it. */
+  get result(): Promise<T | undefined> {
+    return this._result.promise;
+  }
+
+  get isClosed(): boolean {
+    return this._result.isCompleted;
+  }
+
+  /** Closes the route: completes its result once and disposes its page. */
+  close(result?: T): void {
+    if (this._result.isCompleted) return;
+    this._result.complete(result);
+    this.active.value = false;
+    this.page.dispose();
+  }
+}
+
+/** Makes the route of a page: a route class, or a function that makes one with options. */
+export type RouteBuilder =
+  | (new (settings: RouteSettings, page: RoutePage) => QRoute)
+  | ((settings: RouteSettings, page: RoutePage) => QRoute);
+
+export function buildRoute(builder: RouteBuilder, settings: RouteSettings, page: RoutePage): QRoute {
+  return builder.prototype instanceof QRoute
+    ? new (builder as new (settings: RouteSettings, page: RoutePage) => QRoute)(settings, page)
+    : (builder as (settings: RouteSettings, page: RoutePage) => QRoute)(settings, page);
+}

@@ -1,0 +1,89 @@
+import { describe, expect, test, vi } from 'vitest';
+import { captureLogs } from '../testing/captured-logs.ts';
+import { QDialogRoute } from './route-kinds.ts';
+import type { RouteParams } from './route-params.ts';
+import { Router } from './router.ts';
+
+const logs = captureLogs();
+
+/** A router whose pages record the parameters they were built with. */
+function routerWith(...paths: string[]) {
+  const router = new Router();
+  const built: { path: string; params: RouteParams }[] = [];
+  for (const path of [...paths, '/404']) {
+    router.addRoutes({ [path]: (params) => (built.push({ path, params }), { dispose() {} }) });
+  }
+  return { router, built };
+}
+
+describe('Router', () => {
+  test('an unknown path opens "/404" with "origin" = the address and logs it at fatal level', () => {
+    const { router, built } = routerWith('/trade/quote');
+    void router.push('/trade/nothing?symbol=EURUSD');
+    expect(router.navigator.top?.name).toBe('/404');
+    expect(built).toEqual([{ path: '/404', params: { origin: '/trade/nothing?symbol=EURUSD' } }]);
+    expect(logs.map((r) => [r.level, r.message])).toContainEqual([
+      400,
+      'uri not found: /trade/nothing?symbol=EURUSD',
+    ]);
+  });
+
+  test.each(['%E0%A4%A', '/trade/quote?x=%zz', 'http://['])(
+    'an unparsable address %s opens "/404" without parameters',
+    (text) => {
+      const { router, built } = routerWith('/trade/quote');
+      void router.push(text);
+      expect(built).toEqual([{ path: '/404', params: {} }]);
+      expect(logs.some((r) => r.level === 400 && r.message === `uri parse error: ${text}`)).toBe(true);
+    },
+  );
+
+  test('redirectors apply in order before the lookup, and the query becomes the parameters', () => {
+    const { router, built } = routerWith('/ucinterface/setting/updatenickname');
+    router.addRedirector((a) => a.replace('/setting/', '/ucinterface/setting/'));
+    router.addRedirector((a) => `${a}&from=redirect`);
+    void router.push('/setting/updatenickname?nick=a+b%26c');
+    expect(built).toEqual([
+      { path: '/ucinterface/setting/updatenickname', params: { nick: 'a b&c', from: 'redirect' } },
+    ]);
+  });
+
+  test('a later route table replaces an entry of the same path; page wrappers see every page', () => {
+    const router = new Router();
+    const first = vi.fn(() => ({ dispose() {} }));
+    const second = vi.fn(() => ({ dispose() {} }));
+    router.addRoutes({ '/a': first });
+    router.addRoutes({ '/a': second });
+    const wrapped: string[] = [];
+    router.addPageWrapper((page, name) => (wrapped.push(name), page));
+    void router.push(new URL('http://any/a?k=v'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ k: 'v' });
+    expect(wrapped).toEqual(['/a']);
+  });
+
+  test('a route builder chooses the route kind, a plain page without one', () => {
+    const { router } = routerWith('/a', '/b');
+    void router.push('/a');
+    void router.push('/b', QDialogRoute);
+    void router.push(
+      '/b',
+      (settings, page) => new QDialogRoute(settings, page, { barrierDismissible: true }),
+    );
+    expect(router.navigator.routes.map((r) => [r.kind, r.popsOnBack])).toEqual([
+      ['push', true],
+      ['dialog', false],
+      ['dialog', true],
+    ]);
+  });
+
+  test('parameters named like object members are plain parameters', () => {
+    const { router, built } = routerWith('/a');
+    void router.push('/a?__proto__=x&constructor=y');
+    expect(Object.entries(built[0].params)).toEqual([
+      ['__proto__', 'x'],
+      ['constructor', 'y'],
+    ]);
+    expect(Object.getPrototypeOf(built[0].params)).toBe(null);
+  });
+});

@@ -1,0 +1,167 @@
+import type { Disposer } from 'vodad_base';
+import { QNavigator, type RoutePredicate } from './q-navigator.ts';
+import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
+import { parseRouteAddress, type RouteAddress } from './route-address.ts';
+import { QPushRoute } from './route-kinds.ts';
+import {
+  emptyPage,
+  type PageWrapper,
+  type Redirector,
+  type RouteFactory,
+  type RoutePage,
+  type RouteTable,
+} from './route-table.ts';
+import { routerLog } from './router-log.ts';
+
+/** An address as text, or as a URL (its path and query count). */
+export type RouteUri = string | URL;
+
+/** Where an address leads in the route table. */
+export type Resolution =
+  | { readonly kind: 'page'; readonly address: RouteAddress; readonly factory: RouteFactory }
+  | { readonly kind: 'notFound'; readonly address: RouteAddress }
+  | { readonly kind: 'unparsable'; readonly text: string };
+
+function textOf(uri: RouteUri): string {
+  return typeof uri === 'string' ? uri : `${uri.pathname}${uri.search}`;
+}
+
+/**
+ * The merged route tables of all modules, their redirectors and page wrappers, and the navigation
+ * stack. An address is redirected, then looked up by its path; its query becomes the page's
+ * parameters. A path nothing is registered for opens "/404" with "origin" = the address.
+ */
+export class Router {
+  static readonly notFoundPath = '/404';
+
+  readonly navigator = new QNavigator();
+  private readonly _table = new Map<string, RouteFactory>();
+  private readonly _redirectors: Redirector[] = [];
+  private readonly _wrappers: PageWrapper[] = [];
+
+  /** Merges a route table; an entry replaces an earlier one of the same path. */
+  addRoutes(table: RouteTable): void {
+    for (const [path, factory] of Object.entries(table)) this._table.set(path, factory);
+  }
+
+  addRedirector(redirector: Redirector): Disposer {
+    return addTo(this._redirectors, redirector);
+  }
+
+  addPageWrapper(wrapper: PageWrapper): Disposer {
+    return addTo(this._wrappers, wrapper);
+  }
+
+  hasRoute(path: string): boolean {
+    return this._table.has(path);
+  }
+
+  /** Where an address leads, after the redirectors; nothing is logged or built. */
+  resolve(uri: RouteUri): Resolution {
+    const text = this._redirectors.reduce((address, redirect) => redirect(address), textOf(uri));
+    const address = parseRouteAddress(text);
+    if (!address) return { kind: 'unparsable', text };
+    const factory = this._table.get(address.path);
+    return factory ? { kind: 'page', address, factory } : { kind: 'notFound', address };
+  }
+
+  /** The route of an address, its page built; the route kind is the builder's, a plain page without one. */
+  route<T = unknown>(uri: RouteUri, builder: RouteBuilder = QPushRoute): QRoute<T> {
+    const resolution = this.resolve(uri);
+    let path: string;
+    let params: Readonly<Record<string, string>>;
+    if (resolution.kind === 'page') {
+      ({ path, params } = resolution.address);
+    } else if (resolution.kind === 'notFound') {
+      routerLog.flog(`uri not found: ${resolution.address.text}`);
+      path = Router.notFoundPath;
+      params = Object.freeze({ origin: resolution.address.text });
+    } else {
+      routerLog.flog(`uri parse error: ${resolution.text}`);
+      path = Router.notFoundPath;
+      params = Object.freeze({});
+    }
+    const factory = resolution.kind === 'page' ? resolution.factory : this._table.get(path);
+    const page = this._wrap(factory ? factory(params) : this._noPage(), path);
+    return buildRoute(builder, { name: path, params }, page) as QRoute<T>;
+  }
+
+  /** Opens the page of an address on top; completes with the value it is closed with, or none. */
+  push<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
+    return this.navigator.push(this.route<T>(uri, builder));
+  }
+
+  /** Closes the top page (its push completes with none) and opens the page of an address in its place. */
+  pushReplacement<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
+    return this.navigator.pushReplacement(this.route<T>(uri, builder));
+  }
+
+  /** Opens the page of an address and removes the pages below it until the test accepts one. */
+  pushAndRemoveUntil<T = unknown>(
+    uri: RouteUri,
+    predicate: RoutePredicate,
+    builder?: RouteBuilder,
+  ): Promise<T | undefined> {
+    return this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), predicate);
+  }
+
+  /** Makes the page of an address the only page of the stack. */
+  pushAsRoot<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
+    return this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), () => false);
+  }
+
+  pop(result?: unknown): boolean {
+    return this.navigator.pop(result);
+  }
+
+  maybePop(): boolean {
+    return this.navigator.maybePop();
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    this.navigator.popUntil(predicate);
+  }
+
+  popToRoot(): void {
+    this.navigator.popToRoot();
+  }
+
+  removeRoute(predicate: RoutePredicate): void {
+    this.navigator.removeRoute(predicate);
+  }
+
+  private _wrap(page: RoutePage, name: string): RoutePage {
+    return this._wrappers.reduce((current, wrap) => wrap(current, name), page);
+  }
+
+  private _noPage(): RoutePage {
+    routerLog.flog(`not found: ${Router.notFoundPath}`);
+    return emptyPage;
+  }
+}
+
+function addTo<T>(list: T[], item: T): Disposer {
+  list.push(item);
+  return () => {
+    const index = list.indexOf(item);
+    if (index >= 0) list.splice(index, 1);
+  };
+}
+
+/** The app's router. */
+export const router = new Router();
+
+export const push = <T = unknown>(uri: RouteUri, builder?: RouteBuilder) => router.push<T>(uri, builder);
+export const pushReplacement = <T = unknown>(uri: RouteUri, builder?: RouteBuilder) =>
+  router.pushReplacement<T>(uri, builder);
+export const pushAndRemoveUntil = <T = unknown>(
+  uri: RouteUri,
+  predicate: RoutePredicate,
+  builder?: RouteBuilder,
+) => router.pushAndRemoveUntil<T>(uri, predicate, builder);
+export const pushAsRoot = <T = unknown>(uri: RouteUri, builder?: RouteBuilder) =>
+  router.pushAsRoot<T>(uri, builder);
+export const pop = (result?: unknown) => router.pop(result);
+export const popUntil = (predicate: RoutePredicate) => router.popUntil(predicate);
+export const popToRoot = () => router.popToRoot();
+export const removeRoute = (predicate: RoutePredicate) => router.removeRoute(predicate);

@@ -1,0 +1,20 @@
+export { Traceable, Traced } from './traceable.ts';
+export { Action, hit, type Dispatch } from './action.ts';
+export { addGlobalMiddleAware, withGlobalMiddlewares, type Middleware } from './middleware.ts';
+export { actionLogMiddleware, actionTrace } from './action-log.ts';
+export { ComponentState } from './component-state.ts';
+export { HudController, type HudContent } from './hud-controller.ts';
+export { ObservableField } from './observable-field.ts';
+export { QModel } from './q-model.ts';
+export { Controller, type ComponentHost } from './controller.ts';
+export { ControllerBase } from './controller-base.ts';
+export { QController } from './q-controller.ts';
+export { setNetworkFailureProvider, networkFailureMessage } from './network-failure-message.ts';
+export { requestErrorType } from './request-error-kind.ts';
+export type { RequestTaskLike } from './request/request-task-like.ts';
+export { type GroupedRequestTask, required, optional } from './request/grouped-request-task.ts';
+export {
+  RequestStrategyProviderMixin,
+  type RequestSubscription,
+  type RequestErrorCallback,
+} from './request/request-strategy-provider-mixin.ts';

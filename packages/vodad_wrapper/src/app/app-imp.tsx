@@ -1,0 +1,69 @@
+import { createElement, useMemo, type FunctionComponent, type ReactNode } from 'react';
+import { _VodadLocalizationDelegate, type TextLocale } from 'vodad_localization';
+import { Adapter, LocaleSrv, router, ThemeSrv, type AppSetup } from 'vodad_platform';
+import { BuildContextScope, type BuildContext } from '../context/build-context.ts';
+import { NavigatorView } from '../navigator/navigator-view.tsx';
+import { useListenableSelect, useNotifications } from '../view/use-listenable.ts';
+import { textLocaleOf } from './text-locale.ts';
+
+// The text table's delegate first; the browser needs no toolkit delegates of its own.
+const localizationsDelegates = [_VodadLocalizationDelegate];
+
+function loadTextTable(locale: TextLocale) {
+  const delegate = localizationsDelegates.find((d) => d.isSupported(locale)) ?? _VodadLocalizationDelegate;
+  return delegate.load(locale);
+}
+
+/**
+ * The root app: renders again whenever a module's listenable notifies, the theme or the language
+ * changes, or the screen does. The locale is the locale service's, never the device's (en-US when
+ * it has none); the modules' providers wrap the app, and their overlays lie above every page.
+ */
+export function AppImp({ setup }: { setup: AppSetup }) {
+  const modulesVersion = useNotifications(setup.listenable);
+  const themeVersion = useNotifications(ThemeSrv);
+  const screenVersion = useNotifications(Adapter.instance);
+  const localeText = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
+  const locale = useMemo(() => textLocaleOf(localeText), [localeText]);
+  const l = useMemo(() => loadTextTable(locale), [locale]);
+  const dark = ThemeSrv.usedDarkTheme;
+  const context = useMemo<BuildContext>(
+    () => ({
+      l,
+      locale,
+      dark,
+      theme: ThemeSrv,
+      screen: Adapter.instance,
+      navigator: router,
+      route: undefined,
+    }),
+    // The versions stand for changes inside the services that the context holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [l, locale, dark, modulesVersion, themeVersion, screenVersion],
+  );
+  const app = (
+    <div
+      className="vodad-app"
+      data-theme={dark ? 'dark' : 'light'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        colorScheme: dark ? 'dark' : 'light',
+        transition: 'background-color 200ms linear, color 200ms linear',
+        // Text keeps its design size whatever the system's text scale.
+        textSizeAdjust: '100%',
+        WebkitTextSizeAdjust: '100%',
+      }}
+    >
+      <NavigatorView navigator={router.navigator} />
+      <div className="vodad-app__overlays" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        {setup.overlays.map((overlay, index) => createElement(overlay as FunctionComponent, { key: index }))}
+      </div>
+    </div>
+  );
+  const provided = setup.providers.reduceRight<ReactNode>(
+    (inner, provider) => createElement(provider as FunctionComponent<{ children: ReactNode }>, null, inner),
+    app,
+  );
+  return <BuildContextScope value={context}>{provided}</BuildContextScope>;
+}

@@ -1,0 +1,82 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { QDialogRoute, QModel, Router, Controller } from 'vodad_platform';
+import { Component } from '../component/component.tsx';
+import { attachBrowserHistory } from './browser-history.ts';
+import { NavigatorView } from './navigator-view.tsx';
+
+/** A page that shows its route's name. */
+function named(name: string) {
+  return () =>
+    new Component(
+      undefined,
+      () => new QModel(name),
+      () => <p>{name}</p>,
+      () => new Controller(),
+    );
+}
+
+let router: Router;
+let detach = () => {};
+
+beforeEach(() => {
+  history.replaceState(null, '', '/');
+  router = new Router();
+  router.addRoutes({
+    '/': named('root'),
+    '/a': named('page a'),
+    '/d': named('dialog d'),
+    '/404': named('not found'),
+  });
+});
+
+afterEach(() => {
+  detach();
+  cleanup();
+});
+
+/** Waits for the popstate that a history move sends later. */
+const moved = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+describe('the browser history', () => {
+  test('follows pushes, shows the top page in the address bar, and the back button pops', async () => {
+    detach = attachBrowserHistory(router);
+    render(<NavigatorView navigator={router.navigator} />);
+    const start = history.length;
+    act(() => void router.push('/a?tab=2&password=secret'));
+    expect(location.pathname + location.search).toBe('/a?tab=2');
+    expect(history.length).toBe(start + 1);
+    expect(screen.getByText('page a')).toBeTruthy();
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(screen.queryByText('page a')).toBeNull();
+    expect(location.pathname).toBe('/');
+  });
+
+  test('a dialog that ignores back swallows the back button: it stays, and its entry comes back', async () => {
+    detach = attachBrowserHistory(router);
+    void router.push('/a');
+    void router.push('/d', QDialogRoute);
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect(router.navigator.top?.name).toBe('/d');
+    expect(location.pathname).toBe('/d');
+    router.pop();
+    await moved();
+    expect(location.pathname).toBe('/a');
+  });
+
+  test('the address the app is opened at goes on top of the first page', () => {
+    history.replaceState(null, '', '/a?x=1');
+    detach = attachBrowserHistory(router);
+    expect(router.navigator.routes.map((r) => [r.name, { ...r.settings.params }])).toEqual([
+      ['/', {}],
+      ['/a', { x: '1' }],
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { externalStore, type Listenable } from 'vodad_base';
+
+/** A value selected from a listenable; the view renders again when the selection changes. */
+export function useListenableSelect<L extends Listenable, T>(
+  listenable: L,
+  selector: (listenable: L) => T,
+): T {
+  const latest = useRef(selector);
+  useLayoutEffect(() => {
+    latest.current = selector;
+  });
+  const store = useMemo(() => {
+    const selected = externalStore(listenable, (l: L) => latest.current(l));
+    return {
+      subscribe: (onChange: () => void) => selected.subscribe(onChange),
+      get: () => selected.getSnapshot(),
+    };
+  }, [listenable]);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** The number of notifications a listenable sent while the view was mounted; it renders again on each. */
+export function useNotifications(listenable: Listenable): number {
+  const store = useMemo(() => {
+    let count = 0;
+    const subscribe = (onChange: () => void) => {
+      const listener = () => {
+        count++;
+        onChange();
+      };
+      listenable.addListener(listener);
+      return () => listenable.removeListener(listener);
+    };
+    return { subscribe, count: () => count };
+  }, [listenable]);
+  return useSyncExternalStore(store.subscribe, store.count, store.count);
+}

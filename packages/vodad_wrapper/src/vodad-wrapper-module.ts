@@ -1,0 +1,14 @@
+import { networkFailureText } from 'vodad_localization';
+import { Module, setNetworkFailureProvider } from 'vodad_platform';
+
+/**
+ * The React half's module. It registers the request layer's network-failure message here rather
+ * than in the platform module, which lies below the text tables.
+ */
+export class VodadWrapperModule extends Module {
+  readonly name = 'vodad_wrapper';
+
+  override onBeforeMount(): void {
+    setNetworkFailureProvider(networkFailureText);
+  }
+}

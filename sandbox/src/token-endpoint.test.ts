@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { startSandbox, type Sandbox } from './server.ts';
+import { anonymousGrantType } from './token-endpoint.ts';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const askToken = (form: Record<string, string>) =>
+  fetch(`${sandbox.url}/oauth2/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form),
+  });
+const ping = (authorization?: string) =>
+  fetch(`${sandbox.url}/invoke-v4/sandbox$ping`, {
+    method: 'POST',
+    headers: {
+      routes: 'sandbox$ping',
+      'content-type': 'application/json',
+      ...(authorization ? { authorization } : {}),
+    },
+    body: '{}',
+  });
+const control = (body: unknown) =>
+  fetch(`${sandbox.url}/__sandbox/tokens`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
+    r.json(),
+  );
+
+test('the token endpoint gives a public client an anonymous bearer token, and refuses other grants', async () => {
+  const granted = await askToken({ grant_type: anonymousGrantType, client_id: 'app_trade' });
+  expect(granted.status).toBe(200);
+  expect(granted.headers.get('cache-control')).toBe('no-store');
+  expect(await granted.json()).toMatchObject({
+    access_token: expect.any(String),
+    token_type: 'Bearer',
+    expires_in: 3600,
+  });
+
+  for (const [form, error] of [
+    [{ grant_type: 'client_credentials', client_id: 'app_trade' }, 'unsupported_grant_type'],
+    [{ grant_type: anonymousGrantType }, 'invalid_client'],
+    [{ grant_type: anonymousGrantType, client_id: 'app_trade', client_secret: 's' }, 'invalid_client'],
+  ] as const) {
+    const refused = await askToken(form);
+    expect([refused.status, (await refused.json()).error]).toEqual([400, error]);
+  }
+});
+
+test('once checking is asked for, the gateway answers 401 to a call without a live token', async () => {
+  expect((await ping()).status).toBe(200);
+  await control({ check: true });
+  const { access_token: token } = await (
+    await askToken({ grant_type: anonymousGrantType, client_id: 'a' })
+  ).json();
+  expect((await ping()).status).toBe(401);
+  expect((await ping(`Bearer ${token}`)).status).toBe(200);
+  expect(await control({ revoke: true })).toEqual({ issued: 1 });
+  expect((await ping(`Bearer ${token}`)).status).toBe(401);
+  sandbox.reset();
+  expect((await ping()).status).toBe(200);
+});
