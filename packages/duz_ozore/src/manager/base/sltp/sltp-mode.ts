@@ -1,0 +1,5 @@
+import { indexedEnum, type EnumValue } from '../../../util/coded-enum.ts';
+
+/** How a stop loss or take profit is entered: a distance in points, a price or an amount of money. */
+export const SLTPMode = indexedEnum('SLTPMode', ['pip', 'price', 'profit']);
+export type SLTPMode = EnumValue<typeof SLTPMode>;

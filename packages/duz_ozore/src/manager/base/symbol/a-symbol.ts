@@ -1,0 +1,25 @@
+/** A tradable symbol as every trade page reads it, whichever back-end it belongs to. */
+export interface ASymbol {
+  /** The display name. */
+  readonly name: string | undefined;
+  /** The base currency code, where the back-end has one. */
+  readonly base: string | undefined;
+  /** The quote currency code, where the back-end has one. */
+  readonly quote: string | undefined;
+  /** The price decimals. */
+  readonly priceScale: number;
+}
+
+/** The common base of the back-ends' symbols: no currency codes unless a back-end has them. */
+export abstract class SymbolBase implements ASymbol {
+  abstract get name(): string | undefined;
+  abstract get priceScale(): number;
+
+  get base(): string | undefined {
+    return undefined;
+  }
+
+  get quote(): string | undefined {
+    return undefined;
+  }
+}

@@ -1,0 +1,73 @@
+import { Decimal } from 'vodad_base';
+import { SymbolBase } from '../base/symbol/a-symbol.ts';
+import type { FxSymbolEntity } from './entity/fx-symbol-entity.ts';
+
+/** The own trading system's symbol: its record and the trading system that holds it. */
+export class FxSymbol extends SymbolBase {
+  readonly entity: FxSymbolEntity;
+  /** The trading system the symbol belongs to. */
+  readonly sys: object;
+  #stepLotSizeScale: number | undefined;
+
+  constructor(entity: FxSymbolEntity, sys: object) {
+    super();
+    this.entity = entity;
+    this.sys = sys;
+  }
+
+  /** The decimals of a size in lots: those of the lot step (0.01 → 2, 1 → 0, 0 → 1). */
+  get stepLotSizeScale(): number {
+    return (this.#stepLotSizeScale ??= Decimal.scale(String(this.entity.stepLotSize)));
+  }
+
+  /** The decimals of a size in volume (beginner accounts): 6 for every symbol. */
+  get stepVolSizeNewScale(): number {
+    return Decimal.scale('0.000001');
+  }
+
+  /** The code, such as EURUSD. */
+  get symbol(): string {
+    return this.entity.symbol;
+  }
+
+  /** The two currency names joined without a blank ("EuroDollar"). */
+  get name(): string {
+    return this.entity.baseCurrencyName + this.entity.settlementCurrencyName;
+  }
+
+  override get base(): string {
+    return this.entity.baseCurrency;
+  }
+
+  override get quote(): string {
+    return this.entity.settlementCurrency;
+  }
+
+  get baseName(): string {
+    return this.entity.baseCurrencyName;
+  }
+
+  get quoteName(): string {
+    return this.entity.settlementCurrencyName;
+  }
+
+  get priceScale(): number {
+    return this.entity.priceScale;
+  }
+
+  get priceTick(): number {
+    return this.entity.priceTick;
+  }
+
+  get pointType(): number {
+    return this.entity.pointType;
+  }
+
+  get askAdd(): number {
+    return this.entity.askAdd;
+  }
+
+  get bidAdd(): number {
+    return this.entity.bidAdd;
+  }
+}

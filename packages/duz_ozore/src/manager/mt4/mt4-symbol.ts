@@ -1,0 +1,43 @@
+import { SymbolBase } from '../base/symbol/a-symbol.ts';
+import type { Mt4SymbolEntity } from './entity/mt4-symbol-entity.ts';
+import type { Mt4SymbolEntityTimeInfo } from './entity/mt4-symbol-entity-time-info.ts';
+
+/** A MetaTrader symbol: its record and the trading system that holds it. */
+export class Mt4Symbol extends SymbolBase {
+  readonly entity: Mt4SymbolEntity;
+  /** The trading system the symbol belongs to. */
+  readonly sys: object;
+  #priceScale: number | undefined;
+
+  constructor(entity: Mt4SymbolEntity, sys: object) {
+    super();
+    this.entity = entity;
+    this.sys = sys;
+  }
+
+  /** The MetaTrader symbol name. */
+  get name(): string {
+    return this.entity.symbol;
+  }
+
+  get icon(): string {
+    return this.entity.icon;
+  }
+
+  get point(): string {
+    return this.entity.point;
+  }
+
+  /** Whole hours east of UTC of the trading server. */
+  get timezone(): number {
+    return this.entity.timezone;
+  }
+
+  get timeInfo(): Mt4SymbolEntityTimeInfo | undefined {
+    return this.entity.timeInfo;
+  }
+
+  get priceScale(): number {
+    return (this.#priceScale ??= this.entity.priceScale);
+  }
+}

@@ -1,0 +1,5 @@
+import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+
+/** Which orders an analysis counts: all, manual ones or those of expert advisors. */
+export const AnalyseHandle = codedEnum('AnalyseHandle', { all: 0, manual: 1, ea: 2 });
+export type AnalyseHandle = EnumValue<typeof AnalyseHandle>;

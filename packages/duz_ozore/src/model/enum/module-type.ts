@@ -1,0 +1,5 @@
+import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+
+/** Whether a page serves trading accounts or VPS accounts. */
+export const ModuleType = codedEnum('ModuleType', { trade: 0, vps: 1 });
+export type ModuleType = EnumValue<typeof ModuleType>;

@@ -1,0 +1,5 @@
+import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+
+/** The user's running or finished strategies. */
+export const MyStrategyType = codedEnum('MyStrategyType', { current: 1, history: 2 });
+export type MyStrategyType = EnumValue<typeof MyStrategyType>;

@@ -1,0 +1,5 @@
+import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+
+/** A real account, a contest account or a demo account. */
+export const RealType = codedEnum('RealType', { real: 0, contest: 1, demo: 2 });
+export type RealType = EnumValue<typeof RealType>;
