@@ -11,6 +11,8 @@ const pages = readdirSync(root).filter((f) => f.endsWith('.html'));
 export default defineConfig({
   root,
   base: '/__harness/',
+  // The app's development settings, for harness pages that start the app.
+  envDir: join(root, '../../packages/app_trade'),
   plugins: [react()],
   build: {
     outDir: 'dist',

@@ -12,6 +12,8 @@ export default defineConfig({
   server: {
     proxy: {
       '/invoke-v4': sandbox,
+      '/config': sandbox,
+      '/oauth2': sandbox,
       '/ws': { target: sandbox, ws: true },
     },
   },

@@ -12,10 +12,18 @@ const context = (l: L): TextContext => ({ l });
 
 describe('texts and fallback', () => {
   test('a key that a language does not translate shows the English text', () => {
-    const ar = new LAR();
-    expect(ar.c1965).toBe('Market');
-    expect(ar.c2265(3)).toBe('3hour ago');
-    expect(zhCN.c1965).toBe('行情');
+    // Every shipped sheet is complete, so a language that translates one key stands in for a sheet
+    // in progress.
+    class LPartial extends L {
+      constructor() {
+        super({ c1965: 'السوق' });
+      }
+    }
+    const partial = new LPartial();
+    expect(partial.c1965).toBe('السوق');
+    expect(partial.c2104).toBe('High');
+    expect(partial.c2265(3)).toBe('3hour ago');
+    expect(new LAR().c1965).toBe('السوق');
   });
 
   test('keys with the same English text stay apart in a translation', () => {

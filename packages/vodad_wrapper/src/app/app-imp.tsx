@@ -1,4 +1,5 @@
 import { createElement, useMemo, type FunctionComponent, type ReactNode } from 'react';
+import { isRightToLeft } from 'vodad_base';
 import { _VodadLocalizationDelegate, type TextLocale } from 'vodad_localization';
 import { Adapter, LocaleSrv, router, ThemeSrv, type AppSetup } from 'vodad_platform';
 import { BuildContextScope, type BuildContext } from '../context/build-context.ts';
@@ -44,6 +45,9 @@ export function AppImp({ setup }: { setup: AppSetup }) {
   const app = (
     <div
       className="vodad-app"
+      lang={locale.languageCode}
+      // The text direction follows the display language, as every page's layout does.
+      dir={isRightToLeft(locale.languageCode) ? 'rtl' : 'ltr'}
       data-theme={dark ? 'dark' : 'light'}
       style={{
         position: 'absolute',

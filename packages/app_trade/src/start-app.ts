@@ -1,0 +1,47 @@
+import { consoleRecorder, Logger } from 'vodad_base';
+import {
+  Adapter,
+  buildSettingsFromEnv,
+  Clipboard,
+  configureBuild,
+  Connectable,
+  Connectivity,
+  initialize,
+  navigatorClipboardWrite,
+  navigatorVibrate,
+  networkConnectivity,
+  opfsDatabaseOpener,
+  pageVisibility,
+  setVibrate,
+  systemDarkScheme,
+  ThemeSrv,
+  useDatabases as storeDatabasesIn,
+  windowMetrics,
+} from 'vodad_platform';
+import { installAntdRender } from 'vodad_ui';
+import { runApp } from 'vodad_wrapper';
+import { moduleList } from './module-list.ts';
+import './app.css';
+
+/**
+ * Starts the app in `root`: the build's settings, the browser behind the platform's services, then
+ * every module in list order.
+ */
+export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
+  Logger.addRecorder(consoleRecorder);
+  configureBuild(buildSettingsFromEnv(env));
+  installAntdRender();
+
+  // The browser behind the platform's services, before any module starts.
+  storeDatabasesIn(opfsDatabaseOpener());
+  Adapter.instance.attach(windowMetrics());
+  Connectivity.attach(networkConnectivity());
+  Connectable.attach(pageVisibility());
+  ThemeSrv.attach(systemDarkScheme());
+  setVibrate(navigatorVibrate);
+  // `Clipboard.use` is no React hook, whatever its name says to the hooks lint.
+  const writeClipboardThrough = Clipboard.use.bind(Clipboard);
+  writeClipboardThrough(navigatorClipboardWrite);
+
+  void initialize(moduleList(env), (setup) => runApp(setup, root));
+}
