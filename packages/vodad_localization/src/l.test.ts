@@ -112,9 +112,9 @@ describe('texts read without a build context', () => {
     VodadLocalizations.current = undefined;
   });
 
-  test('the network-failure text follows the current table', () => {
+  test('the network-failure text follows the current table', async () => {
     expect(networkFailureText()).toBe('Network failed');
-    VodadLocalizations._load({ languageCode: 'en', countryCode: 'US' });
+    await VodadLocalizations._load({ languageCode: 'en', countryCode: 'US' });
     expect(networkFailureText()).toBe('Network abnormal');
   });
 });

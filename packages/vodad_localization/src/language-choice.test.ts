@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { L } from './l.ts';
 import {
   LAR,
@@ -19,15 +19,17 @@ import {
   LZH,
   LZHCN,
 } from './index.ts';
-import { chooseTable, languageTag } from './language-choice.ts';
+import { chooseTag, languageTag } from './language-choice.ts';
 import type { TextLocale } from './language-choice.ts';
-import { VodadLocalizations, _VodadLocalizationDelegate } from './vodad-localization.ts';
+import { fetchTable } from './language-tables.ts';
 
 const locale = (languageCode: string, countryCode?: string, scriptCode?: string): TextLocale => ({
   languageCode,
   countryCode,
   scriptCode,
 });
+
+const chooseTable = (given: TextLocale) => fetchTable(chooseTag(given));
 
 describe('choice of the table for a locale', () => {
   test.each([
@@ -51,11 +53,11 @@ describe('choice of the table for a locale', () => {
     ['an empty country is no country', locale('zh', ''), LZH],
     ['a malformed language gives English, no error', locale('en_US'), LEN],
     ['an empty locale gives English', locale(''), LEN],
-  ])('%s', (_, given, table) => {
-    expect(chooseTable(given)).toBeInstanceOf(table);
+  ])('%s', async (_, given, table) => {
+    expect(await chooseTable(given)).toBeInstanceOf(table);
   });
 
-  test('every code of the locale service, split at the hyphen, gets its own table', () => {
+  test('every code of the locale service, split at the hyphen, gets its own table', async () => {
     const codes: [string, typeof L][] = [
       ['zh-CN', LZHCN],
       ['zh', LZH],
@@ -77,12 +79,12 @@ describe('choice of the table for a locale', () => {
     ];
     for (const [code, table] of codes) {
       const [language, country] = code.split('-');
-      expect(chooseTable(locale(language, country)), code).toBeInstanceOf(table);
+      expect(await chooseTable(locale(language, country)), code).toBeInstanceOf(table);
     }
   });
 
-  test('tables are constants: the same object for every load of a language', () => {
-    expect(chooseTable(locale('de', 'AT'))).toBe(chooseTable(locale('de')));
+  test('tables are constants: the same object for every load of a language', async () => {
+    expect(await chooseTable(locale('de', 'AT'))).toBe(await chooseTable(locale('de')));
   });
 
   test('the tag replaces deprecated subtags and keeps the rest canonical', () => {
@@ -91,27 +93,5 @@ describe('choice of the table for a locale', () => {
     expect(languageTag(locale('zh', 'cn', 'hans'))).toBe('zh-Hans-CN');
     expect(languageTag(locale('tl', 'PH'))).toBe('tl-PH');
     expect(languageTag(locale('x'))).toBeUndefined();
-  });
-});
-
-describe('the delegate and the current table', () => {
-  beforeEach(() => {
-    VodadLocalizations.current = undefined;
-  });
-
-  test('current is unset before the first load; every load replaces it', () => {
-    expect(VodadLocalizations.current).toBeUndefined();
-    const zhCN = _VodadLocalizationDelegate.load(locale('zh', 'CN'));
-    expect(zhCN).toBeInstanceOf(LZHCN);
-    expect(VodadLocalizations.current).toBe(zhCN);
-    expect(VodadLocalizations.current?.c2044).toBe('币种');
-    _VodadLocalizationDelegate.load(locale('en', 'US'));
-    expect(VodadLocalizations.current).toBeInstanceOf(LEN);
-    expect(VodadLocalizations.current?.c2044).toBe('Currencies');
-  });
-
-  test('every locale is supported and a table is never reloaded', () => {
-    expect(_VodadLocalizationDelegate.isSupported(locale('nl'))).toBe(true);
-    expect(_VodadLocalizationDelegate.shouldReload(_VodadLocalizationDelegate)).toBe(false);
   });
 });

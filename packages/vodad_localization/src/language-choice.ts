@@ -1,5 +1,4 @@
-import { languageTables, len } from './generated/l-tables.ts';
-import type { L } from './l.ts';
+import { isTableTag } from './language-tables.ts';
 
 /** What the choice of a table needs of a locale: its language code and, when it has them, script and country. */
 export interface TextLocale {
@@ -36,9 +35,10 @@ export function languageTag(locale: TextLocale): string | undefined {
   return canonicalTag([languageCode, scriptCode, countryCode].filter((s): s is string => !!s));
 }
 
-/** The table of a locale: by its tag, else by its language, else English. */
-export function chooseTable(locale: TextLocale): L {
-  const byTag = languageTables.get(languageTag(locale) ?? '');
-  if (byTag) return byTag;
-  return languageTables.get(canonicalTag([locale.languageCode]) ?? '') ?? len;
+/** The tag of the lookup map whose table a locale gets: its own tag, else its language's, else "en". */
+export function chooseTag(locale: TextLocale): string {
+  const tag = languageTag(locale);
+  if (tag !== undefined && isTableTag(tag)) return tag;
+  const language = canonicalTag([locale.languageCode]);
+  return language !== undefined && isTableTag(language) ? language : 'en';
 }

@@ -1,5 +1,6 @@
-import { chooseTable } from './language-choice.ts';
+import { chooseTag } from './language-choice.ts';
 import type { TextLocale } from './language-choice.ts';
+import { fetchTable, tableInHand } from './language-tables.ts';
 import type { L } from './l.ts';
 
 /** The loader of the text table and the slot of the table it loaded last. */
@@ -10,25 +11,49 @@ export class VodadLocalizations {
    */
   static current: L | undefined = undefined;
 
-  /** Chooses the table of `locale` and makes it the current one. */
-  static _load(locale: TextLocale): L {
-    const table = chooseTable(locale);
-    VodadLocalizations.current = table;
-    return table;
+  // Counts the loads, so that a table arriving after a later load has begun does not replace
+  // the later one's.
+  private static _loads = 0;
+
+  /**
+   * Chooses the table of `locale`, makes it the current one and gives it. A table already in hand
+   * (English always is) becomes current at once; any other once its chunk has arrived.
+   */
+  static _load(locale: TextLocale): Promise<L> {
+    const tag = chooseTag(locale);
+    const load = ++VodadLocalizations._loads;
+    const table = tableInHand(tag);
+    if (table) {
+      VodadLocalizations.current = table;
+      return Promise.resolve(table);
+    }
+    return fetchTable(tag).then((fetched) => {
+      if (load === VodadLocalizations._loads) VodadLocalizations.current = fetched;
+      return fetched;
+    });
+  }
+
+  /** The table of `locale` when it is already in hand, without loading anything. */
+  static _loaded(locale: TextLocale): L | undefined {
+    return tableInHand(chooseTag(locale));
   }
 }
 
 /**
- * The localization delegate of the text table, installed first in the root app. Loading is
- * synchronous, so the table is there in the same frame; every locale is supported (a locale without
- * a table of its own gets English) and a loaded table never needs reloading.
+ * The localization delegate of the text table, installed first in the root app. English is in
+ * hand from the start and every other language is fetched on its first load; `loaded` tells the
+ * app a table it can draw in the same frame. Every locale is supported (a locale without a table
+ * of its own gets English) and a loaded table never needs reloading.
  */
 export const _VodadLocalizationDelegate = Object.freeze({
   isSupported(_locale: TextLocale): boolean {
     return true;
   },
-  load(locale: TextLocale): L {
+  load(locale: TextLocale): Promise<L> {
     return VodadLocalizations._load(locale);
+  },
+  loaded(locale: TextLocale): L | undefined {
+    return VodadLocalizations._loaded(locale);
   },
   shouldReload(_old: unknown): boolean {
     return false;

@@ -102,21 +102,24 @@ function renderLanguage(
   };
 }
 
+// English is the base every table inherits and stays in the main bundle; every other language is a
+// chunk of its own, fetched through its dynamic import when it is first chosen.
 function renderTables(): GeneratedFile {
-  const tables = [...languages, { code: 'en', className: 'LEN' }].sort((a, b) => (a.code < b.code ? -1 : 1));
-  const imports = tables.map((t) => `import { ${t.className} } from './${tableFile(t.code)}';\n`).join('');
-  const rows = tables
-    .map((t) => `  ['${t.code}', ${t.code === 'en' ? 'len' : `new ${t.className}()`}],\n`)
+  const imports = languages
+    .map(
+      (l) => `  ['${l.code}', async () => new (await import('./${tableFile(l.code)}')).${l.className}()],\n`,
+    )
     .join('');
   return {
     path: `${folder}/l-tables.ts`,
     content:
       header('the language list of tools/languages.ts') +
       "import type { L } from '../l.ts';\n" +
-      imports +
-      '\n/** The English table: the choice for every locale without a table of its own. */\n' +
+      `import { LEN } from './${tableFile('en')}';\n` +
+      '\n/** The English table: always in hand, the choice for every locale without a table of its own. */\n' +
       'export const len: L = new LEN();\n' +
-      '\n/** The table of each tag of the lookup map. */\n' +
-      `export const languageTables: ReadonlyMap<string, L> = new Map<string, L>([\n${rows}]);\n`,
+      '\n/** How the table of every other tag of the lookup map is fetched. */\n' +
+      'export const tableImports: ReadonlyMap<string, () => Promise<L>> = new Map<string, () => Promise<L>>([\n' +
+      `${imports}]);\n`,
   };
 }

@@ -1,43 +1,26 @@
 // Generated from the language list of tools/languages.ts by tools/generate.ts. Edit the sheets, then run "npm run generate:texts".
 import type { L } from '../l.ts';
-import { LAR } from './l-ar.ts';
-import { LDE } from './l-de.ts';
 import { LEN } from './l-en.ts';
-import { LES } from './l-es.ts';
-import { LFIL } from './l-fil.ts';
-import { LFR } from './l-fr.ts';
-import { LHI } from './l-hi.ts';
-import { LID } from './l-id.ts';
-import { LIT } from './l-it.ts';
-import { LJA } from './l-ja.ts';
-import { LKO } from './l-ko.ts';
-import { LPT } from './l-pt.ts';
-import { LRU } from './l-ru.ts';
-import { LTH } from './l-th.ts';
-import { LVI } from './l-vi.ts';
-import { LZH } from './l-zh.ts';
-import { LZHCN } from './l-zh-cn.ts';
 
-/** The English table: the choice for every locale without a table of its own. */
+/** The English table: always in hand, the choice for every locale without a table of its own. */
 export const len: L = new LEN();
 
-/** The table of each tag of the lookup map. */
-export const languageTables: ReadonlyMap<string, L> = new Map<string, L>([
-  ['ar', new LAR()],
-  ['de', new LDE()],
-  ['en', len],
-  ['es', new LES()],
-  ['fil', new LFIL()],
-  ['fr', new LFR()],
-  ['hi', new LHI()],
-  ['id', new LID()],
-  ['it', new LIT()],
-  ['ja', new LJA()],
-  ['ko', new LKO()],
-  ['pt', new LPT()],
-  ['ru', new LRU()],
-  ['th', new LTH()],
-  ['vi', new LVI()],
-  ['zh', new LZH()],
-  ['zh-CN', new LZHCN()],
+/** How the table of every other tag of the lookup map is fetched. */
+export const tableImports: ReadonlyMap<string, () => Promise<L>> = new Map<string, () => Promise<L>>([
+  ['ar', async () => new (await import('./l-ar.ts')).LAR()],
+  ['de', async () => new (await import('./l-de.ts')).LDE()],
+  ['es', async () => new (await import('./l-es.ts')).LES()],
+  ['fil', async () => new (await import('./l-fil.ts')).LFIL()],
+  ['fr', async () => new (await import('./l-fr.ts')).LFR()],
+  ['hi', async () => new (await import('./l-hi.ts')).LHI()],
+  ['id', async () => new (await import('./l-id.ts')).LID()],
+  ['it', async () => new (await import('./l-it.ts')).LIT()],
+  ['ja', async () => new (await import('./l-ja.ts')).LJA()],
+  ['ko', async () => new (await import('./l-ko.ts')).LKO()],
+  ['pt', async () => new (await import('./l-pt.ts')).LPT()],
+  ['ru', async () => new (await import('./l-ru.ts')).LRU()],
+  ['th', async () => new (await import('./l-th.ts')).LTH()],
+  ['vi', async () => new (await import('./l-vi.ts')).LVI()],
+  ['zh', async () => new (await import('./l-zh.ts')).LZH()],
+  ['zh-CN', async () => new (await import('./l-zh-cn.ts')).LZHCN()],
 ]);

@@ -1,14 +1,85 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createContext, use, type ReactNode } from 'react';
 import { ChangeNotifier, Listenable } from 'vodad_base';
-import { L } from 'vodad_localization';
-import { Controller, QModel, router, type AppSetup } from 'vodad_platform';
-import { afterEach, describe, expect, test } from 'vitest';
+import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
+import type * as localization from 'vodad_localization';
+import { Controller, LocaleSrv, QModel, router, type AppSetup } from 'vodad_platform';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Component } from '../component/component.tsx';
 import { useBuildContext } from '../context/build-context.ts';
 import { AppImp } from './app-imp.tsx';
 
-afterEach(cleanup);
+// A table that is not in hand arrives when the test lets it, so the test chooses the order.
+const arrivals = vi.hoisted(() => new Map<string, { arrive: () => void; arrived: Promise<unknown> }>());
+vi.mock('vodad_localization', async (importOriginal) => {
+  const original = await importOriginal<typeof localization>();
+  const delegate = original._VodadLocalizationDelegate;
+  const load = (locale: TextLocale) => {
+    const loading = delegate.load(locale);
+    if (delegate.loaded(locale)) return loading;
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve)).then(() => loading);
+    arrivals.set(locale.languageCode, { arrive, arrived });
+    return arrived;
+  };
+  return { ...original, _VodadLocalizationDelegate: { ...delegate, load } };
+});
+
+/** Lets the table of a language arrive and waits until the app has drawn it. */
+async function arrive(languageCode: string) {
+  const arrival = arrivals.get(languageCode);
+  if (!arrival) throw new Error(`no table of ${languageCode} on its way`);
+  await act(async () => {
+    arrival.arrive();
+    await arrival.arrived;
+  });
+}
+
+/** The locale service of a test: the language changes when the test says. */
+class TestLocaleSrv extends LocaleSrv {
+  private _code: string;
+
+  constructor(code: string) {
+    super();
+    this._code = code;
+  }
+
+  get code(): string {
+    return this._code;
+  }
+  get locale(): string {
+    return this._code.replace('-', '_');
+  }
+  get preferred(): readonly string[] {
+    return [this._code];
+  }
+  get supported(): readonly string[] {
+    return LocaleSrv.customSupported;
+  }
+  get matchedDeviceCode(): string | undefined {
+    return undefined;
+  }
+  get followSystem(): boolean {
+    return false;
+  }
+  switchLocale(code = 'en'): Promise<void> {
+    this._code = code;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+  setPreferred(): Promise<void> {
+    return Promise.resolve();
+  }
+  ensureInitialized(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+const defaultLocaleSrv = LocaleSrv.instance;
+afterEach(() => {
+  cleanup();
+  LocaleSrv.instance = defaultLocaleSrv;
+});
 
 const Provided = createContext('none');
 
@@ -23,26 +94,7 @@ function HomeView() {
 
 describe('AppImp', () => {
   test('gives pages the text table and their route, wraps them in the providers and lays the overlays above', () => {
-    router.addRoutes({
-      '/': () =>
-        new Component(
-          undefined,
-          () => new QModel('Home'),
-          HomeView,
-          () => new Controller(),
-        ),
-    });
-    void router.pushAsRoot('/');
-    const modules = new ChangeNotifier();
-    let builds = 0;
-    const setup: AppSetup = {
-      modules: new Map(),
-      providers: [
-        ({ children }: { children: ReactNode }) => <Provided value="provided">{children}</Provided>,
-      ],
-      overlays: [() => <aside>{`overlay ${++builds}`}</aside>],
-      listenable: Listenable.merge([modules]),
-    };
+    const { setup, modules, builds } = homeApp();
     render(<AppImp setup={setup} />);
     expect(screen.getByText('Return to the previous page / provided / /')).toBeTruthy();
     const overlay = screen.getByText(/^overlay/);
@@ -50,8 +102,76 @@ describe('AppImp', () => {
       'vodad-navigator',
     );
     // A module's listenable rebuilds the app.
-    const before = builds;
+    const before = builds();
     act(() => modules.notifyListeners());
-    expect(builds).toBeGreaterThan(before);
+    expect(builds()).toBeGreaterThan(before);
+  });
+
+  test('waits for its first table, and keeps the table it shows until the next one has arrived', async () => {
+    const locales = new TestLocaleSrv('ar');
+    LocaleSrv.instance = locales;
+    const { container } = render(<AppImp setup={homeApp().setup} />);
+    const app = () => container.querySelector('.vodad-app');
+    const home = () => screen.getByText(/ \/ provided \/ \/$/).textContent;
+    expect(container.innerHTML, 'nothing is drawn before the Arabic table is there').toBe('');
+
+    await arrive('ar');
+    expect(home()).toBe('العودة إلى الصفحة السابقة / provided / /');
+    expect([app()?.getAttribute('lang'), app()?.getAttribute('dir')]).toEqual(['ar', 'rtl']);
+
+    act(() => void locales.switchLocale('zh-CN'));
+    expect(home(), 'the Arabic table stays until the Chinese one arrives').toBe(
+      'العودة إلى الصفحة السابقة / provided / /',
+    );
+    expect(app()?.getAttribute('dir')).toBe('rtl');
+    await arrive('zh');
+    expect(home()).toBe('返回上一页 / provided / /');
+    expect([app()?.getAttribute('lang'), app()?.getAttribute('dir')]).toEqual(['zh', 'ltr']);
+    expect(VodadLocalizations.current?.c31753).toBe('返回上一页');
+
+    // A table in hand needs no wait: English always, Arabic now that it has been loaded.
+    act(() => void locales.switchLocale('en'));
+    expect(home()).toBe('Return to the previous page / provided / /');
+    expect(VodadLocalizations.current?.c31753).toBe('Return to the previous page');
+    act(() => void locales.switchLocale('fr'));
+    expect(home(), 'the table shown last is English, not the Chinese one that arrived last').toBe(
+      'Return to the previous page / provided / /',
+    );
+    await arrive('fr');
+    expect(home()).toBe('Retour à la page précédente / provided / /');
+    act(() => void locales.switchLocale('ar'));
+    expect(home()).toBe('العودة إلى الصفحة السابقة / provided / /');
+
+    // A table that arrives after the language has changed again is not shown.
+    act(() => void locales.switchLocale('ja'));
+    act(() => void locales.switchLocale('de'));
+    await arrive('de');
+    expect(home()).toBe('Zurück zur vorherigen Seite / provided / /');
+    await arrive('ja');
+    expect(home()).toBe('Zurück zur vorherigen Seite / provided / /');
+    expect(VodadLocalizations.current?.c31753).toBe('Zurück zur vorherigen Seite');
   });
 });
+
+/** An app whose one page shows a text, the route and a provider's value, with one overlay. */
+function homeApp() {
+  router.addRoutes({
+    '/': () =>
+      new Component(
+        undefined,
+        () => new QModel('Home'),
+        HomeView,
+        () => new Controller(),
+      ),
+  });
+  void router.pushAsRoot('/');
+  const modules = new ChangeNotifier();
+  let builds = 0;
+  const setup: AppSetup = {
+    modules: new Map(),
+    providers: [({ children }: { children: ReactNode }) => <Provided value="provided">{children}</Provided>],
+    overlays: [() => <aside>{`overlay ${++builds}`}</aside>],
+    listenable: Listenable.merge([modules]),
+  };
+  return { setup, modules, builds: () => builds };
+}

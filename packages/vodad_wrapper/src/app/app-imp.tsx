@@ -1,6 +1,6 @@
-import { createElement, useMemo, type FunctionComponent, type ReactNode } from 'react';
+import { createElement, useEffect, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import { isRightToLeft } from 'vodad_base';
-import { _VodadLocalizationDelegate, type TextLocale } from 'vodad_localization';
+import { _VodadLocalizationDelegate, type L, type TextLocale } from 'vodad_localization';
 import { Adapter, LocaleSrv, router, ThemeSrv, type AppSetup } from 'vodad_platform';
 import { BuildContextScope, type BuildContext } from '../context/build-context.ts';
 import { NavigatorView } from '../navigator/navigator-view.tsx';
@@ -10,9 +10,39 @@ import { textLocaleOf } from './text-locale.ts';
 // The text table's delegate first; the browser needs no toolkit delegates of its own.
 const localizationsDelegates = [_VodadLocalizationDelegate];
 
-function loadTextTable(locale: TextLocale) {
+/** A text table and the locale it was loaded for: the app shows the two together. */
+interface LoadedTable {
+  readonly locale: TextLocale;
+  readonly l: L;
+}
+
+/**
+ * The text table of `locale`. A table in hand (English always is) is drawn in the same frame; any
+ * other is fetched, and until it arrives the app stays in the locale and table it showed before
+ * (none on start: the app then waits for its first table).
+ */
+function useTextTable(locale: TextLocale): LoadedTable | undefined {
   const delegate = localizationsDelegates.find((d) => d.isSupported(locale)) ?? _VodadLocalizationDelegate;
-  return delegate.load(locale);
+  // Loaded while rendering, so that a table in hand is current before any page's effect reads it.
+  const loading = useMemo(() => delegate.load(locale), [delegate, locale]);
+  const inHand = useMemo(() => {
+    const l = delegate.loaded(locale);
+    return l && { locale, l };
+  }, [delegate, locale]);
+  const [shown, setShown] = useState(inHand);
+  if (inHand !== undefined && inHand !== shown) setShown(inHand);
+  useEffect(() => {
+    if (inHand) return undefined;
+    // A table that arrives after the language has changed again is no longer wanted.
+    let wanted = true;
+    void loading.then((l) => {
+      if (wanted) setShown({ locale, l });
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [inHand, loading, locale]);
+  return inHand ?? shown;
 }
 
 /**
@@ -25,23 +55,25 @@ export function AppImp({ setup }: { setup: AppSetup }) {
   const themeVersion = useNotifications(ThemeSrv);
   const screenVersion = useNotifications(Adapter.instance);
   const localeText = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
-  const locale = useMemo(() => textLocaleOf(localeText), [localeText]);
-  const l = useMemo(() => loadTextTable(locale), [locale]);
+  const table = useTextTable(useMemo(() => textLocaleOf(localeText), [localeText]));
   const dark = ThemeSrv.usedDarkTheme;
-  const context = useMemo<BuildContext>(
-    () => ({
-      l,
-      locale,
-      dark,
-      theme: ThemeSrv,
-      screen: Adapter.instance,
-      navigator: router,
-      route: undefined,
-    }),
+  const context = useMemo<BuildContext | undefined>(
+    () =>
+      table && {
+        l: table.l,
+        locale: table.locale,
+        dark,
+        theme: ThemeSrv,
+        screen: Adapter.instance,
+        navigator: router,
+        route: undefined,
+      },
     // The versions stand for changes inside the services that the context holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [l, locale, dark, modulesVersion, themeVersion, screenVersion],
+    [table, dark, modulesVersion, themeVersion, screenVersion],
   );
+  if (!context) return null;
+  const { locale } = context;
   const app = (
     <div
       className="vodad-app"
