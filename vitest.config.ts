@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Unit tests (`*.test.ts`) run in Node; component tests (`*.test.tsx`) run in a DOM.
+// Unit tests (`*.test.ts`) and benchmarks run in Node; component tests (`*.test.tsx`) run in a DOM.
 export default defineConfig({
   test: {
     projects: [
@@ -10,6 +10,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['packages/*/src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts'],
+          benchmark: { include: ['packages/*/src/**/*.bench.ts'] },
         },
       },
       {
@@ -18,9 +19,9 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['packages/*/src/**/*.test.tsx'],
+          benchmark: { include: [] },
         },
       },
     ],
-    benchmark: { include: ['packages/*/src/**/*.bench.ts'] },
   },
 });

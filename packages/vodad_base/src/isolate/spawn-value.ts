@@ -7,39 +7,49 @@ export type SpawnValue = null | boolean | number | string | SpawnValue[] | { [ke
 
 /** Throws a `TypeError` naming the first place in `value` that is not a plain JSON-shaped value. */
 export function checkSpawnValue(value: unknown, where = 'value'): asserts value is SpawnValue {
-  const fault = findFault(value, where, new Set());
-  if (fault !== undefined) throw new TypeError(`not a plain value at ${fault}`);
+  const fault = findFault(value, new Set());
+  if (fault !== undefined) {
+    throw new TypeError(`not a plain value at ${where}${fault.path.reverse().join('')} (${fault.why})`);
+  }
 }
 
-function findFault(value: unknown, where: string, seen: Set<object>): string | undefined {
-  if (value === null) return undefined;
-  switch (typeof value) {
-    case 'boolean':
-    case 'number':
-    case 'string':
-      return undefined;
-    case 'object':
-      break;
-    default:
-      return `${where} (${typeof value})`;
-  }
-  if (seen.has(value)) return `${where} (a cycle)`;
+interface Fault {
+  /** From the faulty value outwards: built only once a fault is found, since candle series are long. */
+  path: string[];
+  why: string;
+}
+
+const isPlainScalar = (value: unknown) =>
+  value === null || typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean';
+
+function findFault(value: unknown, seen: Set<object>): Fault | undefined {
+  if (isPlainScalar(value)) return undefined;
+  if (typeof value !== 'object') return { path: [], why: typeof value };
+  if (seen.has(value)) return { path: [], why: 'a cycle' };
   seen.add(value);
   try {
     if (Array.isArray(value)) {
       for (let i = 0; i < value.length; i++) {
-        const fault = findFault(value[i], `${where}[${i}]`, seen);
-        if (fault !== undefined) return fault;
+        const item: unknown = value[i];
+        if (isPlainScalar(item)) continue;
+        const fault = findFault(item, seen);
+        if (fault !== undefined) {
+          fault.path.push(`[${i}]`);
+          return fault;
+        }
       }
       return undefined;
     }
     const prototype = Object.getPrototypeOf(value) as unknown;
     if (prototype !== Object.prototype && prototype !== null) {
-      return `${where} (${value.constructor?.name ?? 'an object'})`;
+      return { path: [], why: value.constructor?.name ?? 'an object' };
     }
     for (const [key, item] of Object.entries(value)) {
-      const fault = findFault(item, `${where}.${key}`, seen);
-      if (fault !== undefined) return fault;
+      const fault = findFault(item, seen);
+      if (fault !== undefined) {
+        fault.path.push(`.${key}`);
+        return fault;
+      }
     }
     return undefined;
   } finally {

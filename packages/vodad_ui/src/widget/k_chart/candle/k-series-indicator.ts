@@ -1,0 +1,88 @@
+import type { BalancerFunction, SpawnValue } from 'vodad_base';
+import { kBalancer } from '../worker/k-balancer.ts';
+import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
+import { fitLine, lineRange, type KLine } from './k-line.ts';
+import type { KMetricsWindow } from './k-metrics-window.ts';
+import { KSeriesRun } from './k-series-run.ts';
+
+/** The function a runner applies to a run's argument list; it answers the lines from the run's start on. */
+export type KSeriesFunction = BalancerFunction<SpawnValue[], KLine[]>;
+
+/**
+ * A bounded indicator whose lines are computed on the chart's balancer, one run at a time through
+ * its own queue, each run from the first index that can have changed.
+ */
+export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
+  data: KLine[];
+  // Counts clears, so that a run that was already in a runner when its queue was cancelled is dropped.
+  private _generation = 0;
+
+  constructor(lineCount: number) {
+    super();
+    this.data = Array.from({ length: lineCount }, (): KLine => []);
+  }
+
+  /** The registered function that runs `alg` in a runner. */
+  protected abstract get runner(): KSeriesFunction;
+
+  /** How many indices before the run's start the formulas read, in the series or in the lines. */
+  protected abstract lookback(): number;
+
+  /** The lines that make up the range: all of them, unless the indicator says otherwise. */
+  protected rangeLines(): readonly KLine[] {
+    return this.data;
+  }
+
+  /** The index the run writes from. */
+  protected runStart(start: number): number {
+    return start;
+  }
+
+  /** The first index the run sends; 0 sends everything, which every formula accepts. */
+  protected windowOrigin(start: number): number {
+    return Math.max(0, start - this.lookback());
+  }
+
+  /**
+   * The run from `start`: fits the lines to the candle count, then queues the run. `argsOf` builds
+   * the argument list of `alg` (without the origin, which the run appends) when the run starts, so
+   * a run queued behind another continues from the lines the earlier one left.
+   */
+  protected runSeries(start: number, argsOf: (run: KSeriesRun) => SpawnValue[]): Promise<void> {
+    for (const line of this.data) fitLine(line, this.handler.length);
+    return this.queue.wait(async () => {
+      const generation = this._generation;
+      const count = this.handler.length;
+      const from = Math.min(Math.max(this.runStart(start), 0), count);
+      const origin = this.windowOrigin(from);
+      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin];
+      const tails = await kBalancer().run(this.runner, args);
+      if (generation !== this._generation || this.disposed) return;
+      this._apply(tails, from);
+    });
+  }
+
+  // The lines before `from` are the ones the run read; the tails replace the rest, fitted to the
+  // candle count of now (an append may have come meanwhile; the run queued behind fills it).
+  private _apply(tails: KLine[], from: number): void {
+    const count = this.handler.length;
+    this.data = tails.map((tail, k) => {
+      if (from === 0) return fitLine(tail, count);
+      const line = fitLine(this.data[k] ?? [], from);
+      for (const value of tail) line.push(value);
+      return fitLine(line, count);
+    });
+  }
+
+  override onCalc(metrics: KMetricsWindow): void {
+    const { max, min } = lineRange(this.rangeLines(), metrics.fromIdx, metrics.toIdx);
+    this.maxValue = max;
+    this.minValue = min;
+  }
+
+  override clear(): void {
+    for (const line of this.data) line.length = 0;
+    this._generation++;
+    super.clear();
+  }
+}

@@ -1,0 +1,49 @@
+import { ensureLines, type KLine } from '../candle/k-line.ts';
+
+/** [n, p, closes, data, start], and the origin of the arrays (see `MaArgs`). */
+export type BollArgs = [
+  n: number,
+  p: number,
+  closes: readonly number[],
+  data: KLine[],
+  start: number,
+  origin?: number,
+];
+
+/**
+ * Bollinger bands over running sums (lines 3 and 4 carry the sum and the sum of squares from run
+ * to run) with the population deviation.
+ */
+export function bollAlg(args: BollArgs): KLine[] {
+  const [n, p, closes, data, start, o = 0] = args;
+  const count = o + closes.length;
+  const [up, mb, dn, sums, squares] = ensureLines(data, 5, closes.length);
+  let sum: number;
+  let square: number;
+  for (let i = Math.max(start, n - 1); i < count; i++) {
+    const close = closes[i - o];
+    if (i === n - 1) {
+      sum = 0;
+      square = 0;
+      for (let k = 0; k <= n - 1; k++) {
+        sum += closes[k - o];
+        square += closes[k - o] * closes[k - o];
+      }
+    } else {
+      const lastSum = sums[i - 1 - o];
+      const lastSquare = squares[i - 1 - o];
+      if (lastSum == null || lastSquare == null) throw new Error(`BOLL has no running sums before ${i}`);
+      const leaving = closes[i - n - o];
+      sum = lastSum - leaving + close;
+      square = lastSquare - leaving * leaving + close * close;
+    }
+    const mean = sum / n;
+    const deviation = Math.sqrt(Math.max(square / n - mean * mean, 0));
+    up[i - o] = mean + p * deviation;
+    mb[i - o] = mean;
+    dn[i - o] = mean - p * deviation;
+    sums[i - o] = sum;
+    squares[i - o] = square;
+  }
+  return data;
+}

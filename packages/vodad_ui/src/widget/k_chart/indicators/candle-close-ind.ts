@@ -1,0 +1,26 @@
+import { KCandleBoundedIndicator } from '../candle/k-candle-bounded-indicator.ts';
+import { lineRange } from '../candle/k-line.ts';
+import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
+
+const noCloses: readonly number[] = Object.freeze([]);
+
+/** The close-price line: the handler's closes, and their range in view. */
+export class CandleCloseInd extends KCandleBoundedIndicator {
+  closes: readonly number[] = noCloses;
+
+  override onHandle(): undefined {
+    this.closes = this.handler.closes;
+    return undefined;
+  }
+
+  override onCalc(metrics: KMetricsWindow): void {
+    const { max, min } = lineRange([this.closes], metrics.fromIdx, metrics.toIdx);
+    this.maxValue = max;
+    this.minValue = min;
+  }
+
+  override clear(): void {
+    this.closes = noCloses;
+    super.clear();
+  }
+}

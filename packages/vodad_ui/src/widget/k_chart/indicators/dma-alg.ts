@@ -1,0 +1,35 @@
+import { ensureLines, type KLine } from '../candle/k-line.ts';
+
+/** [n1, n2, m, closes, data, start], and the origin of the arrays (see `MaArgs`). */
+export type DmaArgs = [
+  n1: number,
+  n2: number,
+  m: number,
+  closes: readonly number[],
+  data: KLine[],
+  start: number,
+  origin?: number,
+];
+
+/**
+ * The difference of the n1 and n2 means from index n2 on, and its m-candle average, in which a
+ * missing difference counts as 0.
+ */
+export function dmaAlg(args: DmaArgs): KLine[] {
+  const [n1, n2, m, closes, data, start, o = 0] = args;
+  const count = o + closes.length;
+  const [dma, ama] = ensureLines(data, 2, closes.length);
+  if (count < n1) return [dma, ama];
+  const mean = (i: number, n: number) => {
+    let sum = 0;
+    for (let k = i - n + 1; k <= i; k++) sum += closes[k - o];
+    return sum / n;
+  };
+  for (let i = Math.max(start, n2); i < count; i++) {
+    dma[i - o] = mean(i, n1) - mean(i, n2);
+    let sum = 0;
+    for (let k = i - m + 1; k <= i; k++) sum += dma[k - o] ?? 0;
+    ama[i - o] = sum / m;
+  }
+  return [dma, ama];
+}

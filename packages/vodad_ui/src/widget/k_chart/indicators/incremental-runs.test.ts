@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { KCandleHandler } from '../candle/k-candle-handler.ts';
+import { KCandle } from '../candle/k-candle.ts';
+import { fitLines } from '../candle/k-line.ts';
+import { emptyLines, indicatorCases, seriesOf } from '../testing/indicator-cases.ts';
+import { useInProcessKBalancer } from '../testing/in-process-balancer.ts';
+import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
+import { nextNotification } from '../testing/next-notification.ts';
+import { seededCandles } from '../testing/seeded-candles.ts';
+import { MaCloseInd } from './ma-ind.ts';
+
+const candles = seededCandles(1100);
+
+describe.each(indicatorCases)('$name', (c) => {
+  test.each([
+    { name: 'one appended candle', cut: 1 },
+    { name: 'ten appended candles', cut: 10 },
+    { name: 'through the flat stretch', cut: 150 },
+  ])('a run from the previous newest candle after $name equals a full run', ({ cut }) => {
+    const full = c.run(seriesOf(candles), emptyLines(c.lineCount), 0);
+    const before = c.run(seriesOf(candles.slice(0, -cut)), emptyLines(c.lineCount), 0);
+    const start = candles.length - cut - 1;
+    expect(c.run(seriesOf(candles), fitLines(before, candles.length), start)).toEqual(full);
+  });
+
+  test('a run after the newest candle changed equals a full run', () => {
+    const changed = [...candles.slice(0, -1), new KCandle({ ...candles.at(-1)!, close: 1.3, high: 1.31 })];
+    const before = c.run(seriesOf(candles), emptyLines(c.lineCount), 0);
+    const full = c.run(seriesOf(changed), emptyLines(c.lineCount), 0);
+    expect(c.run(seriesOf(changed), before, changed.length - 1)).toEqual(full);
+  });
+});
+
+describe('through the balancer, sending only the windows and the tails', () => {
+  let runners: ReturnType<typeof useInProcessKBalancer>;
+  beforeAll(() => (runners = useInProcessKBalancer()));
+  afterAll(() => runners.close());
+
+  const expectFull = (handler: KCandleHandler) => {
+    for (const c of indicatorCases) {
+      const want = c.run(seriesOf(handler.candles), emptyLines(c.lineCount), 0);
+      expect(handler.indOf(c.type).data, c.name).toEqual(want);
+    }
+  };
+
+  test('after a reload, appends, updates and a page of older candles every line equals a full run', async () => {
+    const provider = new ScriptedCandleProvider(candles.slice(300, 900), [candles.slice(0, 300)]);
+    const handler = provider.handler;
+    handler.addIndicators(indicatorCases.map((c) => c.type));
+    await provider.fetch();
+    await nextNotification(handler);
+    expectFull(handler);
+
+    for (const candle of candles.slice(900, 905)) {
+      provider.fire('append', [candle]);
+      await nextNotification(handler);
+      expectFull(handler);
+    }
+    const last = handler.candles.at(-1)!;
+    for (const close of [last.close * 1.001, last.close * 0.998]) {
+      provider.fire('updateLast', [new KCandle({ ...last, close, high: Math.max(last.high, close) })]);
+      await nextNotification(handler);
+      expectFull(handler);
+    }
+    await provider.fetchMore();
+    await nextNotification(handler);
+    expect(handler.length).toBe(905);
+    expectFull(handler);
+    provider.dispose();
+  });
+
+  test('several live candles before the first run ends: the queued runs catch up', async () => {
+    const provider = new ScriptedCandleProvider(candles.slice(0, 400));
+    const handler = provider.handler;
+    handler.addIndicators(indicatorCases.map((c) => c.type));
+    await provider.fetch();
+    provider.fire('append', candles.slice(400, 402));
+    provider.fire('updateLast', [new KCandle({ ...candles[401], close: candles[401].close + 0.001 })]);
+    provider.fire('append', [candles[402]]);
+    // Each indicator's runs are serial, so the last event's runs end last.
+    await nextNotification(handler);
+    await nextNotification(handler);
+    await nextNotification(handler);
+    await nextNotification(handler);
+    expectFull(handler);
+    provider.dispose();
+  });
+
+  test('a missing previous average sends the whole series, and the fallback gives what a full-form run gives', async () => {
+    const provider = new ScriptedCandleProvider(candles.slice(0, 200));
+    const handler = provider.handler;
+    handler.addIndicators([MaCloseInd]);
+    await provider.fetch();
+    await nextNotification(handler);
+    const ma = handler.indOf(MaCloseInd);
+    // As a failed run leaves it: no average before the newest candle.
+    ma.data[1][198] = null;
+    const before = ma.data.map((line) => [...line]);
+    provider.fire('updateLast', [new KCandle({ ...candles[199], close: 1.2 })]);
+    await nextNotification(handler);
+    expect(ma.data).toEqual(MaCloseInd.alg([[5, 10, 30], handler.closes, before, 199]));
+    expect(ma.data[1][199]).not.toBeNull();
+    provider.dispose();
+  });
+});

@@ -1,0 +1,50 @@
+import { ensureLines, type KLine } from '../candle/k-line.ts';
+
+/** [s, l, m, closes, data, start], and the origin of the arrays (see `MaArgs`). */
+export type MacdArgs = [
+  s: number,
+  l: number,
+  m: number,
+  closes: readonly number[],
+  data: KLine[],
+  start: number,
+  origin?: number,
+];
+
+/**
+ * MACD with averages seeded by the first close, so that every line has a value from index 0; the
+ * bar is the plain difference of DIF and DEA.
+ */
+export function macdAlg(args: MacdArgs): KLine[] {
+  const [s, l, m, closes, data, start, o = 0] = args;
+  const count = o + closes.length;
+  const [short, long, dif, dea, macd] = ensureLines(data, 5, closes.length);
+  for (let i = Math.max(start, 0); i < count; i++) {
+    const close = closes[i - o];
+    const at = i - o;
+    if (i === 0) {
+      short[at] = close;
+      long[at] = close;
+      dif[at] = 0;
+      dea[at] = 0;
+      macd[at] = 0;
+      continue;
+    }
+    const lastShort = short[at - 1];
+    const lastLong = long[at - 1];
+    const lastDea = dea[at - 1];
+    if (lastShort == null || lastLong == null || lastDea == null) {
+      throw new Error(`MACD has no values before ${i}`);
+    }
+    const nextShort = (lastShort * (s - 1) + 2 * close) / (s + 1);
+    const nextLong = (lastLong * (l - 1) + 2 * close) / (l + 1);
+    const nextDif = nextShort - nextLong;
+    const nextDea = (lastDea * (m - 1) + 2 * nextDif) / (m + 1);
+    short[at] = nextShort;
+    long[at] = nextLong;
+    dif[at] = nextDif;
+    dea[at] = nextDea;
+    macd[at] = nextDif - nextDea;
+  }
+  return data;
+}

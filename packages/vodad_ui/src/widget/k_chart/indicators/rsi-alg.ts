@@ -1,0 +1,42 @@
+import { ensureLines, type KLine } from '../candle/k-line.ts';
+
+/** [n, closes, data, start], and the origin of the arrays (see `MaArgs`). */
+export type RsiArgs = [n: number, closes: readonly number[], data: KLine[], start: number, origin?: number];
+
+/**
+ * RSI with Wilder's smoothing. The first averages are the means of the first n gains and losses:
+ * seeding the smoothing with their sums would bias every later value towards the first window.
+ * No movement at all gives 0 / 0, a NaN that is stored (ranges skip it).
+ */
+export function rsiAlg(args: RsiArgs): KLine[] {
+  const [n, closes, data, start, o = 0] = args;
+  const count = o + closes.length;
+  const [gains, losses, rsi] = ensureLines(data, 3, closes.length);
+  if (count < n + 1) return data;
+  let from = start;
+  if (start <= n) {
+    let gain = 0;
+    let loss = 0;
+    for (let k = 1; k <= n; k++) {
+      const step = closes[k - o] - closes[k - 1 - o];
+      gain += Math.max(step, 0);
+      loss += Math.max(-step, 0);
+    }
+    gains[n - o] = gain / n;
+    losses[n - o] = loss / n;
+    rsi[n - o] = (gain / (gain + loss)) * 100;
+    from = n + 1;
+  }
+  for (let i = from; i < count; i++) {
+    const lastGain = gains[i - 1 - o];
+    const lastLoss = losses[i - 1 - o];
+    if (lastGain == null || lastLoss == null) throw new Error(`RSI has no averages before ${i}`);
+    const step = closes[i - o] - closes[i - 1 - o];
+    const gain = Math.max(step, 0) / n + (lastGain * (n - 1)) / n;
+    const loss = Math.max(-step, 0) / n + (lastLoss * (n - 1)) / n;
+    gains[i - o] = gain;
+    losses[i - o] = loss;
+    rsi[i - o] = (gain / (gain + loss)) * 100;
+  }
+  return data;
+}

@@ -1,0 +1,37 @@
+import { ensureLines, type KLine } from '../candle/k-line.ts';
+
+/** [n1, n2, highs, lows, data, start], and the origin of the arrays (see `MaArgs`). */
+export type WrArgs = [
+  n1: number,
+  n2: number,
+  highs: readonly number[],
+  lows: readonly number[],
+  data: KLine[],
+  start: number,
+  origin?: number,
+];
+
+/**
+ * Williams %R of the candle's low against the highest high and lowest low of the last n candles.
+ * A value depends only on its own window, so a run from `start` gives the same lines as a run from
+ * 0. A flat window gives 0 / 0, a NaN that is stored (ranges skip it).
+ */
+export function wrAlg(args: WrArgs): KLine[] {
+  const [n1, n2, highs, lows, data, start, o = 0] = args;
+  const count = o + highs.length;
+  const lines = ensureLines(data, 2, highs.length);
+  [n1, n2].forEach((n, k) => {
+    const line = lines[k];
+    if (count < n) return;
+    for (let i = Math.max(n - 1, start); i < count; i++) {
+      let hh = -Infinity;
+      let ll = Infinity;
+      for (let j = i - n + 1; j <= i; j++) {
+        if (highs[j - o] > hh) hh = highs[j - o];
+        if (lows[j - o] < ll) ll = lows[j - o];
+      }
+      line[i - o] = ((hh - lows[i - o]) / (hh - ll)) * -100;
+    }
+  });
+  return [lines[0], lines[1]];
+}

@@ -1,0 +1,38 @@
+import type { KCandle } from '../candle/k-candle.ts';
+import { KCandleProvider } from '../candle/k-candle-provider.ts';
+
+/**
+ * A candle provider for tests: `fetch` and `fetchMore` answer with the scripted candles (or a
+ * failure), and tests push live candles with `fire`.
+ */
+export class ScriptedCandleProvider extends KCandleProvider {
+  history: readonly KCandle[];
+  older: readonly KCandle[][];
+  failFetch = false;
+  private _fetchedMore = 0;
+
+  constructor(history: readonly KCandle[] = [], older: readonly KCandle[][] = []) {
+    super();
+    this.history = history;
+    this.older = older;
+  }
+
+  fetch(): Promise<void> {
+    this.fire('fetch');
+    if (this.failFetch) this.fire('fetchFailed');
+    else this.fire('fetchSuccess', this.history);
+    return Promise.resolve();
+  }
+
+  fetchMore(): Promise<void> {
+    this.fire('fetchMore');
+    const page = this.older[this._fetchedMore++];
+    if (page) this.fire('fetchMoreSuccess', page);
+    else this.fire('fetchMoreFailed');
+    return Promise.resolve();
+  }
+
+  get canFetchMore(): boolean {
+    return this._fetchedMore < this.older.length;
+  }
+}
