@@ -11,7 +11,6 @@ import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
 import { maAlg, type MaArgs } from '../indicators/ma-alg.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';
-import { WrInd } from '../indicators/wr-ind.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';
 import { indicatorCases } from '../testing/indicator-cases.ts';
 import { nextNotification } from '../testing/next-notification.ts';
@@ -57,7 +56,6 @@ describe.skipIf(inDom)('balancer round trip', () => {
       await provider.fetch();
       await nextNotification(handler);
       const series: KSeriesIndicator[] = indicatorCases.map((c) => handler.indOf(c.type));
-      const withoutWr = series.filter((indicator) => !(indicator instanceof WrInd));
       const ma = handler.indOf(MaCloseInd);
       const runAll = (indicators: KSeriesIndicator[], start: number) =>
         Promise.all(
@@ -74,8 +72,7 @@ describe.skipIf(inDom)('balancer round trip', () => {
       };
 
       // Runs that copy whole series cost time in proportion to the candles and get the size's
-      // budget; WR runs in full on every update, so the updates of all eleven are among them. At 1M
-      // the bursts of eleven full runs are left out: 100k shows their ratio.
+      // budget. At 1M the bursts of eleven full runs are left out: 100k shows their ratio.
       const full: BenchRegistration<string>[] = [
         bench('1 runner: MA full', async () => (on(one.balancer), await ma.handle(0))),
       ];
@@ -91,8 +88,6 @@ describe.skipIf(inDom)('balancer round trip', () => {
           const lines = await one.balancer.run(wholeLines, args);
           ma.data = lines.map((line) => fitLine(line, count));
         }),
-        bench('1 runner: 11 incremental', async () => (on(one.balancer), await runAll(series, count - 1))),
-        bench('2 runners: 11 incremental', async () => (on(two.balancer), await runAll(series, count - 1))),
         bench(
           '2 runners: updateLast to notification, 14 series',
           async () => (on(two.balancer), await updateLast()),
@@ -100,14 +95,8 @@ describe.skipIf(inDom)('balancer round trip', () => {
       ];
       const quick: BenchRegistration<string>[] = [
         bench('1 runner: MA incremental', async () => (on(one.balancer), await ma.handle(count - 1))),
-        bench(
-          '1 runner: 10 incremental, WR left out',
-          async () => (on(one.balancer), await runAll(withoutWr, count - 1)),
-        ),
-        bench(
-          '2 runners: 10 incremental, WR left out',
-          async () => (on(two.balancer), await runAll(withoutWr, count - 1)),
-        ),
+        bench('1 runner: 11 incremental', async () => (on(one.balancer), await runAll(series, count - 1))),
+        bench('2 runners: 11 incremental', async () => (on(two.balancer), await runAll(series, count - 1))),
       ];
       // The quick ones first, before the full runs leave garbage to collect.
       const light = await bench.compare(...quick, quickBudget);

@@ -23,9 +23,7 @@ describe.skipIf(inDom)('indicator algorithms', () => {
       for (const c of indicatorCases) {
         const computed = c.run(series, emptyLines(c.lineCount), 0);
         full.push(bench(`${c.name} full`, () => c.run(series, emptyLines(c.lineCount), 0)));
-        // Every WR run is a full one.
-        const incremental = bench(`${c.name} incremental`, () => c.run(series, computed, count - 1));
-        (c.name === 'WR' ? full : quick).push(incremental);
+        quick.push(bench(`${c.name} incremental`, () => c.run(series, computed, count - 1)));
       }
       for (const peer of peerIndicators) {
         const run = peer.technicalindicators;
@@ -45,7 +43,7 @@ describe.skipIf(inDom)('indicator algorithms', () => {
       const cell = (name: string, per: number) =>
         isFull(name) || quick.some((b) => b.name === name) ? ([name, per] as const) : null;
       printSummary(
-        `${sizeLabel(count)} candles: full runs in ns per candle, incremental runs (one candle; WR: a full run) in ns per run`,
+        `${sizeLabel(count)} candles: full runs in ns per candle, incremental runs (one candle) in ns per run`,
         ['ours full', 'ours incr.', 'technicalindicators', 'trading-signals', 'trading-signals replace'],
         indicatorCases.map((c) => ({
           label: c.name,

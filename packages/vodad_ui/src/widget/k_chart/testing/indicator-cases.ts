@@ -113,7 +113,12 @@ export const indicatorCases: readonly IndicatorCase[] = [
     lineCount: 3,
     run: (s, data, start) => dma([10, 50, 10, s.closes, data, start]),
   },
-  { name: 'WR', type: WrInd, lineCount: 3, run: (s, data) => wr([10, 6, s.highs, s.lows, data, 0, 0]) },
+  {
+    name: 'WR',
+    type: WrInd,
+    lineCount: 3,
+    run: (s, data, start) => wr([10, 6, s.highs, s.lows, data, start]),
+  },
   {
     name: 'BIAS',
     type: BiasInd,
