@@ -1,6 +1,22 @@
-import { Module } from 'vodad_platform';
+import { Module, type ModuleProvider, type ModuleView } from 'vodad_platform';
+import { setHudView } from 'vodad_wrapper';
+import { KitThemeProvider } from './theme/kit-theme-provider.tsx';
+import { GlobalHudOverlay } from './widget/hud/global-hud-overlay.tsx';
+import { Hud } from './widget/hud/hud.tsx';
 
-/** The UI kit's module. */
+/** The UI kit's module: the app's theme around every page, every page's HUD, and the app-wide HUD above them. */
 export class VodadUiModule extends Module {
   readonly name = 'vodad_ui';
+
+  override get providers(): readonly ModuleProvider[] {
+    return [KitThemeProvider];
+  }
+
+  override get overlay(): ModuleView {
+    return GlobalHudOverlay;
+  }
+
+  override onBeforeMount(): void {
+    setHudView(Hud);
+  }
 }

@@ -12,6 +12,14 @@ describe('build settings', () => {
     expect(buildSettingsFromEnv({ ...env, DEV: false }).developer).toBe(false);
   });
 
+  test.each([
+    ['1', true],
+    ['0', false],
+    [undefined, false],
+  ])('a production build with VITE_DEVELOPER %j is a developer build: %j', (flag, developer) => {
+    expect(buildSettingsFromEnv({ DEV: false, VITE_DEVELOPER: flag }).developer).toBe(developer);
+  });
+
   test.each(['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const)(
     'a %s that is not 16 characters fails start-up, naming the variable but not the value',
     (field) => {

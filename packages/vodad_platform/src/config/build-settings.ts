@@ -29,6 +29,7 @@ export const buildEnvNames = {
   mt4Key: 'VITE_MT4_KEY',
   mt4Iv: 'VITE_MT4_IV',
   tradeKey: 'VITE_TRADE_KEY',
+  developer: 'VITE_DEVELOPER',
 } as const;
 
 const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
@@ -54,8 +55,8 @@ export function buildSettings(): BuildSettings {
 }
 
 /**
- * The settings of a build environment: the variables of `buildEnvNames`, and `DEV` (Vite's flag of
- * a development build) for `developer`.
+ * The settings of a build environment: the variables of `buildEnvNames`. A build is a developer
+ * build when Vite serves it for development (`DEV`) or its settings say "1" (the sandbox demo).
  */
 export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): BuildSettings {
   const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
@@ -67,7 +68,7 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
     mt4Key: text(buildEnvNames.mt4Key),
     mt4Iv: text(buildEnvNames.mt4Iv),
     tradeKey: text(buildEnvNames.tradeKey),
-    developer: env.DEV === true,
+    developer: env.DEV === true || env[buildEnvNames.developer] === '1',
   };
 }
 

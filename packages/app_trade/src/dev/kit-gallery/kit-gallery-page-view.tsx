@@ -1,0 +1,63 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { ComponentState } from 'vodad_platform';
+import { QAppBar, QAppBarAction, QIcons, StatusBarStyled } from 'vodad_ui';
+import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { KitGalleryPageAction } from './kit-gallery-page-action.ts';
+import type { KitGalleryPageModel } from './kit-gallery-page-model.ts';
+import { AppBarSection } from './sections/app-bar-section.tsx';
+import { ButtonSection } from './sections/button-section.tsx';
+import { HintSection } from './sections/hint-section.tsx';
+import { HudSection } from './sections/hud-section.tsx';
+import { ImageSection } from './sections/image-section.tsx';
+import { ListSection } from './sections/list-section.tsx';
+import { MiscSection } from './sections/misc-section.tsx';
+import { RefresherSection } from './sections/refresher-section.tsx';
+import { ModeSwitch, ThemeSection } from './sections/theme-section.tsx';
+import { TextSection } from './sections/text-section.tsx';
+import './kit-gallery.css';
+
+function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
+  const context = useBuildContext();
+  const toast = (text: string) => dispatch(KitGalleryPageAction.showToastOnTap(text));
+  return (
+    <StatusBarStyled>
+      <main className="kit-gallery" data-testid="kit-gallery" data-dark={context.dark}>
+        <div className="kit-gallery__top">
+          <QAppBar
+            title="UI kit"
+            actions={<QAppBarAction icon={QIcons.search} onTap={() => toast('Search')} label="search" />}
+            backgroundColor="var(--trade-background)"
+          />
+          <ModeSwitch dispatch={dispatch} />
+        </div>
+        <div className="kit-gallery__sections">
+          <ThemeSection model={model} dispatch={dispatch} />
+          <TextSection />
+          <ButtonSection dispatch={dispatch} />
+          <ImageSection />
+          <AppBarSection onAction={toast} />
+          <HudSection dispatch={dispatch} />
+          <HintSection onRetry={() => toast('Reloading…')} />
+          <ListSection adapter={model.quotes} />
+          <RefresherSection />
+          <MiscSection model={model} dispatch={dispatch} />
+        </div>
+      </main>
+    </StatusBarStyled>
+  );
+}
+
+/** Every widget of the kit, in the theme in use; the switch at the top changes it for the whole app. */
+export function KitGalleryPageView(props: QViewProps<KitGalleryPageModel>) {
+  return (
+    <Obs>
+      {() =>
+        props.model.state === ComponentState.done && (
+          <TradeTheme>
+            <Gallery {...props} />
+          </TradeTheme>
+        )
+      }
+    </Obs>
+  );
+}

@@ -1,0 +1,32 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
+import { QTheme } from './q-theme.ts';
+import { qThemeVars } from './q-theme-vars.ts';
+import './kit-theme.css';
+
+/**
+ * Lays the theme of a build context over everything inside as CSS custom properties: the app
+ * colours, the design unit `--q-u`, `data-theme` for the kit's light and dark constants, and any
+ * further colours (`vars`) a module's theme adds. It takes no box of its own.
+ */
+export function ThemeScope({
+  context,
+  vars,
+  children,
+}: {
+  context: BuildContext;
+  vars?: Record<`--${string}`, string>;
+  children: ReactNode;
+}) {
+  const brand = useListenableSelect(QTheme.appThemeColorListenable, (color) => color.value);
+  const style = {
+    ...qThemeVars(QTheme.of(context), brand),
+    ...vars,
+    '--q-u': `${context.screen.ratio}px`,
+  } as CSSProperties;
+  return (
+    <div className="q-theme-scope" data-theme={context.dark ? 'dark' : 'light'} style={style}>
+      {children}
+    </div>
+  );
+}

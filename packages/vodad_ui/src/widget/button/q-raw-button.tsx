@@ -1,0 +1,213 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { du } from '../../theme/design-unit.ts';
+import './q-raw-button.css';
+
+/** How a press shows: an ink ripple on the box, a fade of the box, or nothing. */
+export type PressEffect = 'ink' | 'opacity' | 'none';
+
+/** Inner or outer spacing in design units: one length for every side, or per side. */
+export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
+
+export interface BoxConstraints {
+  readonly minWidth?: number;
+  readonly maxWidth?: number;
+  readonly minHeight?: number;
+  readonly maxHeight?: number;
+}
+
+export interface QRawButtonProps {
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+  /** In design units. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly constraints?: BoxConstraints;
+  /** The box's look: background, border, corner radius, shadow. */
+  readonly decoration?: CSSProperties;
+  readonly padding?: Spacing;
+  readonly margin?: Spacing;
+  readonly effect?: PressEffect;
+  readonly label?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly children?: ReactNode;
+}
+
+const longPressMs = 500;
+// A finger that moves this far is scrolling, not pressing.
+const slopPx = 10;
+const rippleMs = 450;
+
+/** A spacing as CSS. */
+export function spacingCss(spacing: Spacing | undefined): string | undefined {
+  if (spacing === undefined) return undefined;
+  if (typeof spacing === 'number') return du(spacing);
+  const { top = 0, right = 0, bottom = 0, left = 0 } = spacing;
+  return [top, right, bottom, left].map(du).join(' ');
+}
+
+/** Box sizes as CSS. */
+export function boxCss(
+  width: number | undefined,
+  height: number | undefined,
+  constraints: BoxConstraints | undefined,
+): CSSProperties {
+  const size = (n: number | undefined) => (n === undefined || !Number.isFinite(n) ? undefined : du(n));
+  return {
+    width: size(width),
+    height: size(height),
+    minWidth: size(constraints?.minWidth),
+    maxWidth: size(constraints?.maxWidth),
+    minHeight: size(constraints?.minHeight),
+    maxHeight: size(constraints?.maxHeight),
+  };
+}
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/**
+ * A tappable box. Without a callback it takes no taps, which then reach the element around it. A
+ * long press (500 ms) calls `onLongPress` and swallows the tap that would follow.
+ */
+export function QRawButton({
+  onTap,
+  onLongPress,
+  width,
+  height,
+  constraints,
+  decoration,
+  padding,
+  margin,
+  effect = 'ink',
+  label,
+  className,
+  style,
+  testId,
+  children,
+}: QRawButtonProps) {
+  const interactive = onTap !== undefined || onLongPress !== undefined;
+  const [ripples, setRipples] = useState<Ripple[]>([]);
+  const [pressed, setPressed] = useState(false);
+  const press = useRef<{ x: number; y: number; timer?: ReturnType<typeof setTimeout>; long: boolean }>(
+    undefined,
+  );
+  useEffect(() => () => clearTimeout(press.current?.timer), []);
+
+  const css: CSSProperties = {
+    ...boxCss(width, height, constraints),
+    padding: spacingCss(padding),
+    margin: spacingCss(margin),
+    ...decoration,
+    ...style,
+  };
+  const classes = [
+    'q-raw-button',
+    interactive && 'q-raw-button--interactive',
+    interactive && effect === 'opacity' && pressed && 'q-raw-button--faded',
+    className,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  if (!interactive) {
+    return (
+      <div className={classes} style={css} data-testid={testId}>
+        {children}
+      </div>
+    );
+  }
+
+  const end = () => {
+    clearTimeout(press.current?.timer);
+    setPressed(false);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    const long = false;
+    const timer = onLongPress
+      ? setTimeout(() => {
+          if (press.current) press.current.long = true;
+          setPressed(false);
+          onLongPress();
+        }, longPressMs)
+      : undefined;
+    press.current = { x: event.clientX, y: event.clientY, timer, long };
+    setPressed(true);
+    if (effect === 'ink') {
+      const rect = event.currentTarget.getBoundingClientRect();
+      const size = Math.hypot(rect.width, rect.height) * 2;
+      const ripple = {
+        id: Date.now() + Math.random(),
+        x: event.clientX - rect.left,
+        y: event.clientY - rect.top,
+        size,
+      };
+      setRipples((list) => [...list, ripple]);
+      setTimeout(() => setRipples((list) => list.filter((r) => r.id !== ripple.id)), rippleMs);
+    }
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const start = press.current;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > slopPx) end();
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    // The innermost tappable takes the tap, as nested tappables do on a phone.
+    event.stopPropagation();
+    const long = press.current?.long ?? false;
+    press.current = undefined;
+    end();
+    if (long) {
+      event.preventDefault();
+      return;
+    }
+    onTap?.();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap?.();
+  };
+  return (
+    <div
+      className={classes}
+      style={css}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-testid={testId}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onPointerLeave={end}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      onContextMenu={onLongPress ? (event) => event.preventDefault() : undefined}
+    >
+      {children}
+      {ripples.map((ripple) => (
+        <span
+          key={ripple.id}
+          className="q-raw-button__ripple"
+          style={{ left: ripple.x, top: ripple.y, width: ripple.size, height: ripple.size }}
+          aria-hidden="true"
+        />
+      ))}
+    </div>
+  );
+}

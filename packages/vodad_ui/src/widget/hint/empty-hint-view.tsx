@@ -1,0 +1,43 @@
+import '../../assets/kit-assets.ts';
+import { L } from 'vodad_localization';
+import { useBuildContext } from 'vodad_wrapper';
+import { themed } from '../../theme/theme-on-context.ts';
+import { QImage } from '../image/q-image.tsx';
+import { HintView } from './hint-view.tsx';
+
+export const noDataAsset = 'packages/vodad_ui/assets/no_data.webp';
+export const noDataDarkAsset = 'packages/vodad_ui/assets/no_data_dark.webp';
+
+/**
+ * The empty-state hint: the "no data" picture, the text ("No data" unless another is given) and an
+ * optional second text. `imageSize` is the picture's side in design units (120 when none).
+ */
+export function EmptyHintView({
+  text,
+  subtext,
+  offset = 0,
+  imageSize = 120,
+}: {
+  text?: string;
+  subtext?: string;
+  offset?: number;
+  imageSize?: number;
+}) {
+  const context = useBuildContext();
+  return (
+    <HintView
+      testId="empty-hint"
+      image={
+        <QImage
+          asset={themed(context, noDataAsset, noDataDarkAsset)}
+          width={imageSize}
+          height={imageSize}
+          fit="contain"
+        />
+      }
+      title={text ?? L.of(context).c2258}
+      subtitle={subtext}
+      offset={offset}
+    />
+  );
+}

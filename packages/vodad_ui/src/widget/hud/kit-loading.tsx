@@ -1,0 +1,12 @@
+import { du } from '../../theme/design-unit.ts';
+import { QSpinner } from '../misc/q-spinner.tsx';
+import './kit-loading.css';
+
+/** The kit's loading indicator: a spinner on a dark rounded tile, as the HUD shows it. */
+export function KitLoading() {
+  return (
+    <div className="q-kit-loading" role="progressbar" aria-label="loading">
+      <QSpinner size={du(30)} color="#ffffff" strokeWidth={2.4} />
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useBuildContext, useNotifications, type BuildContext } from 'vodad_wrapper';
+import { AdapterState } from '../../util/adapter-state.ts';
+import type { ListAdapter } from '../../util/list-adapter.ts';
+import { Refresher } from '../refresher/refresher.tsx';
+import { useElementHeight } from './use-element-height.ts';
+import './adapted-list-view.css';
+
+export interface AdaptedListViewProps<T> {
+  /** A list source its owner keeps and disposes. */
+  readonly adapter?: ListAdapter<T>;
+  /** Or one the view makes once and disposes when it goes away. */
+  readonly create?: () => ListAdapter<T>;
+  readonly itemBuilder: (context: BuildContext, index: number, item: T) => ReactNode;
+  /** What comes before the rows. */
+  readonly headerBuilder?: (context: BuildContext) => ReactNode;
+  /** What comes after the rows: a gap as high as the bottom inset when none is given. */
+  readonly footerBuilder?: (context: BuildContext) => ReactNode;
+  /** Shown while the first page loads. */
+  readonly loadingBuilder?: (context: BuildContext) => ReactNode;
+  /** Shown when the first page failed; `retry` refreshes. */
+  readonly errorBuilder?: (context: BuildContext, retry: () => Promise<void>) => ReactNode;
+  /** Shown when the list is empty. */
+  readonly emptyBuilder?: (context: BuildContext) => ReactNode;
+  readonly backgroundColor?: string;
+  /** Whether load-more is offered at all (while the source has more). */
+  readonly loadMore?: boolean;
+  /** A row's height before it is measured, in CSS pixels. */
+  readonly estimatedItemHeight?: number;
+  readonly itemKey?: (item: T, index: number) => Key;
+  readonly testId?: string;
+}
+
+/**
+ * The list view of a list source: its header, then its rows (only those near the screen are
+ * drawn) or, with no rows, one block filling the rest of the view with the loading, empty or error
+ * view; then its footer. Pull-to-refresh is offered once a page is loaded, load-more while the
+ * source has more. Their failures show in the source's state, not here.
+ */
+export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
+  const [made, setMade] = useState<ListAdapter<T> | undefined>(undefined);
+  const { create } = props;
+  useEffect(() => {
+    if (!create) return;
+    // The source starts fetching when made: made per mount, never during render.
+    const source = create();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMade(source);
+    return () => source.dispose();
+    // Made once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const adapter = props.adapter ?? made;
+  return adapter ? <AdaptedList {...props} adapter={adapter} /> : null;
+}
+
+function defaultSliverFooterBuilder(context: BuildContext): ReactNode {
+  const inset = context.screen.paddingBottomH;
+  return inset > 0 ? <div style={{ height: inset }} /> : null;
+}
+
+/** The default footer: a gap as high as the bottom system inset, nothing without one. */
+AdaptedListView.defaultSliverFooterBuilder = defaultSliverFooterBuilder;
+
+function AdaptedList<T>({
+  adapter,
+  itemBuilder,
+  headerBuilder,
+  footerBuilder = defaultSliverFooterBuilder,
+  loadingBuilder,
+  errorBuilder,
+  emptyBuilder,
+  backgroundColor,
+  loadMore = true,
+  estimatedItemHeight = 56,
+  itemKey,
+  testId,
+}: AdaptedListViewProps<T> & { adapter: ListAdapter<T> }) {
+  const context = useBuildContext();
+  useNotifications(adapter);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const viewHeight = useElementHeight(scrollRef);
+  const headerHeight = useElementHeight(headerRef);
+  const footerHeight = useElementHeight(footerRef);
+  const data = adapter.data;
+
+  // The app is not built with the React compiler, whose memoising this hook defeats.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: data.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimatedItemHeight,
+    overscan: 6,
+    scrollMargin: headerHeight,
+    getItemKey: itemKey ? (index) => itemKey(data[index], index) : undefined,
+    useFlushSync: false,
+  });
+
+  let block: ReactNode = null;
+  if (data.length === 0) {
+    const view =
+      adapter.state === AdapterState.fetching
+        ? loadingBuilder?.(context)
+        : adapter.state === AdapterState.done
+          ? emptyBuilder?.(context)
+          : errorBuilder?.(context, () => adapter.refresh());
+    block = (
+      <div
+        className="q-adapted-list__block"
+        style={{ height: Math.max(0, viewHeight - headerHeight - footerHeight) || undefined }}
+        data-state={adapter.state.name}
+      >
+        {view}
+      </div>
+    );
+  }
+
+  return (
+    <Refresher
+      controller={adapter.refresherController}
+      onRefresh={() => adapter.refresh()}
+      onLoad={() => adapter.loadMore()}
+      enablePullDown={adapter.loaded}
+      enablePullUp={loadMore && adapter.more}
+      scrollRef={scrollRef}
+      className="q-adapted-list"
+      style={{ backgroundColor }}
+      testId={testId}
+    >
+      <div ref={headerRef}>{headerBuilder?.(context)}</div>
+      {block ?? (
+        <div className="q-adapted-list__rows" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="q-adapted-list__row"
+              style={{ transform: `translateY(${row.start - headerHeight}px)` }}
+            >
+              {itemBuilder(context, row.index, data[row.index])}
+            </div>
+          ))}
+        </div>
+      )}
+      <div ref={footerRef}>{footerBuilder(context)}</div>
+    </Refresher>
+  );
+}
