@@ -7,7 +7,7 @@ import { ImInterfaceModule } from 'biz_im_interface';
 import { LocaleModule } from 'biz_locale';
 import { PayInterfaceModule } from 'biz_pay_interface';
 import { UserCenterModule } from 'biz_uc_interface';
-import { TradeModule } from 'duz_ozore';
+import { moduleBuilder as tradeModule } from 'duz_ozore';
 import { TradeIndexModule } from 'duz_ozore_index';
 import { PlatformModule, type Module } from 'vodad_platform';
 import { VodadUiModule } from 'vodad_ui';
@@ -34,7 +34,7 @@ export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[
       appId: text('VITE_ATTRIBUTION_APP_ID'),
       showdebug: false,
     }),
-    new TradeModule({ brokerCode }),
+    tradeModule({ brokerCode }),
     new TradeIndexModule(),
     new UserCenterModule({ iosEnabled: false }),
     new PlatformModule({ apptype: 100, channel: 'web', version: '1.0.0', vendor_autoinit: false }),

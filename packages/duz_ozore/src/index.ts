@@ -1,4 +1,17 @@
-export { TradeModule } from './trade-module.ts';
+// The trade module, its stored values and its logging
+export { BizTradeModule, moduleBuilder } from './module/biz-trade-module.ts';
+export { S } from './module/s.ts';
+export { dlog, ilog, elog, flog, tradeLogger } from './module/trade-log.ts';
+export { appDisplayName } from './module/app-display-name.ts';
+export { TradeNotificationOverlay } from './module/trade-notification-overlay.tsx';
+export { TradeSettingImp } from './manager/setting/trade-setting-imp.ts';
+
+// The trade request client and the calls of the global configuration
+export { TradeRequest } from './api/trade-request.ts';
+export { TradeXfmr } from './api/trade-xfmr.ts';
+export { TradeCache } from './api/trade-cache.ts';
+export { defaultBrokerCode, defaultTradeClient, tradeTokenRoute } from './api/trade-client.ts';
+export { Api } from './api/api.ts';
 
 // Shared helpers of the trade records and enumerations
 export {
@@ -15,6 +28,7 @@ export {
   field,
   readFields,
   type EntityBase,
+  type EntitySuper,
   type EntityMethods,
   type Field,
   type FieldsOf,
@@ -88,6 +102,18 @@ export { Mt4SymbolEntityTimeInfoList } from './manager/mt4/entity/mt4-symbol-ent
 export { Mt4SymbolEntityTimeInfoListList } from './manager/mt4/entity/mt4-symbol-entity-time-info-list-list.ts';
 export { Mt4Symbol } from './manager/mt4/mt4-symbol.ts';
 export { mt4NextTradeTime } from './manager/mt4/mt4-next-trade-time.ts';
+export { FxTradeMode } from './manager/fx/enum/fx-trade-mode.ts';
+export { AccountConfig, type AccountConfigFields } from './manager/fx/account-config/account-config.ts';
+export {
+  AccountConfigBroker,
+  AccountConfigContract,
+  AccountConfigFollow,
+  AccountConfigRank,
+  AccountConfigStrategy,
+  type AccountConfigBrokerFields,
+  type AccountConfigRankFields,
+  type AccountConfigStrategyFields,
+} from './manager/fx/account-config/account-config-parts.ts';
 
 // Trade enumerations with their texts and colours
 export { AccountSysType, AccountSysTypeExt } from './model/enum/account-sys-type.ts';
@@ -128,3 +154,46 @@ export { TradeH5Type, TradeH5TypeExt } from './model/enum/trade-h5-type.ts';
 export { BusinessTypeExt } from './model/extension/business-type-ext.ts';
 export { AccountTypeExt } from './model/extension/account-type-ext.ts';
 export { MeEventType } from './model/mine/me-event-type.ts';
+
+// Account records
+export { AccountInfoEntity, AccountInfoEntityExt } from './model/account/account-info-entity.ts';
+export { AccountDetailsEntity } from './model/account/account-details-entity.ts';
+export { AccountExpireTipsEntity } from './model/account/account-expire-tips-entity.ts';
+export { BusinessTypeEntity } from './model/account/business-type-entity.ts';
+export { CompanyEntity, CompanyEntityExt } from './model/account/company-entity.ts';
+export { GetCompanyEntity, GetCompanyEntityExt } from './model/account/get-company-entity.ts';
+export { TraderEntity, TraderEntityExt } from './model/account/trader-entity.ts';
+export {
+  MT4ServiceListEntity,
+  MT4ServiceListEntityService,
+} from './model/account/mt4-service-list-entity.ts';
+
+// Configuration records and the remote business switches
+export {
+  GlobalBrokerEntity,
+  GlobalBrokerEntityBanner,
+  GlobalBrokerEntityKlineImg,
+  GlobalBrokerEntityShareAppImg,
+  GlobalBrokerEntityTip,
+  GlobalBrokerEntityTipContent1Jump,
+  GlobalBrokerEntityTipContent2Jump,
+  GlobalBrokerEntityTipContent3Jump,
+  GlobalBrokerEntityTipTitleContentJump,
+} from './model/config/global-broker-entity.ts';
+export { GlobalFxEntity } from './model/config/global-fx-entity.ts';
+export {
+  GlobalTranslateEntity,
+  GlobalTranslateEntityTranslate,
+} from './model/config/global-translate-entity.ts';
+export { getTranslate, handleTranslate, type TranslateTable } from './model/config/translate-table.ts';
+export { DiamondEntity, DiamondEntityDiamondList } from './model/config/diamond-entity.ts';
+export { BusinessConfigEntity } from './model/config/business-config-entity.ts';
+export {
+  BusinessConfigEntityConfigs,
+  availabilitySymbols,
+} from './model/config/business-config-entity-configs.ts';
+
+// Settings and VPS records
+export { PriceWarnEntity } from './model/settings/price-warn-entity.ts';
+export { AccountNotifyConfigEntity } from './model/settings/account-notify-config-entity.ts';
+export { VpsStatusEntity } from './model/zorezod/vps-status-entity.ts';

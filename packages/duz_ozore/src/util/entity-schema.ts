@@ -100,7 +100,12 @@ export interface EntityMethods extends MapWritable {
   toString(): string;
 }
 
-export type EntityBase<S extends Schema> = new (fields: FieldsOf<S>) => FieldsOf<S> & EntityMethods;
+export type EntityBase<S extends Schema, B extends object = object> = new (
+  fields: FieldsOf<S>,
+) => FieldsOf<S> & EntityMethods & B;
+
+/** A class a record may extend (`Traceable`, whose `trace` the record then gives). */
+export type EntitySuper<B extends object> = abstract new () => B;
 
 /**
  * The base class of a record with the fields of `schema`. A record adds its `from`, which every
@@ -110,11 +115,17 @@ export type EntityBase<S extends Schema> = new (fields: FieldsOf<S>) => FieldsOf
  *       static readonly from = (map: unknown) => new SymbolCategoryEntity(readFields(schema, map));
  *     }
  *
- * `toMap` writes the keys in the schema's order, nested records as their own maps.
+ * `toMap` writes the keys in the schema's order, nested records as their own maps. A record that
+ * travels as an action's payload extends `Traceable` too: `entity(schema, Traceable)`.
  */
-export function entity<S extends Schema>(schema: S): EntityBase<S> {
-  class Entity {
+export function entity<S extends Schema, B extends object = object>(
+  schema: S,
+  base?: EntitySuper<B>,
+): EntityBase<S, B> {
+  const Super = (base ?? Object) as new () => object;
+  class Entity extends Super {
     constructor(fields: FieldsOf<S>) {
+      super();
       Object.assign(this, fields);
     }
 
@@ -131,9 +142,9 @@ export function entity<S extends Schema>(schema: S): EntityBase<S> {
       return JSON.stringify(this.toMap());
     }
 
-    toString(): string {
+    override toString(): string {
       return mapText(this.toMap());
     }
   }
-  return Entity as unknown as EntityBase<S>;
+  return Entity as unknown as EntityBase<S, B>;
 }

@@ -1,0 +1,75 @@
+import { recordClass } from '../../../util/record-class.ts';
+import type { JsonMap } from '../../../util/json-map.ts';
+import type { FxSymbol } from '../fx-symbol.ts';
+import { flagOf, intOf, textOf, textsOf } from './config-reads.ts';
+
+export interface AccountConfigStrategyFields {
+  /** Grid strategies are offered. */
+  readonly openStrategy: boolean;
+  /** The symbols offered for strategies, in the configured order. */
+  readonly symbols: readonly FxSymbol[];
+  readonly defaultSymbol: FxSymbol | undefined;
+}
+
+export class AccountConfigStrategy extends recordClass<AccountConfigStrategyFields>() {
+  /** `symbols` of the configuration's symbols by name; names without a symbol are dropped. */
+  static from(map: JsonMap, symbols: ReadonlyMap<string, FxSymbol>): AccountConfigStrategy {
+    // Read by the flags' rules though not kept: a malformed value fails the configuration too.
+    intOf(map, 'open_strategy_grid');
+    const named = textsOf(map, 'symbols').flatMap((name) => symbols.get(name) ?? []);
+    const defaultName = map.default_symbol;
+    return new AccountConfigStrategy({
+      openStrategy: flagOf(map, 'open_strategy'),
+      symbols: named,
+      defaultSymbol:
+        typeof defaultName === 'string' && defaultName !== '' ? symbols.get(defaultName) : undefined,
+    });
+  }
+}
+
+export class AccountConfigFollow extends recordClass<{ readonly openFollow: boolean }>() {
+  static from(map: JsonMap): AccountConfigFollow {
+    // Read by the flags' rules though not kept.
+    intOf(map, 'open_follow_regular_amount');
+    return new AccountConfigFollow({ openFollow: flagOf(map, 'open_follow') });
+  }
+}
+
+export class AccountConfigContract extends recordClass<{ readonly openContract: boolean }>() {
+  static from(map: JsonMap): AccountConfigContract {
+    return new AccountConfigContract({ openContract: flagOf(map, 'open_contract') });
+  }
+}
+
+export interface AccountConfigRankFields {
+  readonly openRank: boolean;
+  readonly openWeekRank: boolean;
+  readonly openMonthRank: boolean;
+  readonly openPropertyAnalysis: boolean;
+}
+
+export class AccountConfigRank extends recordClass<AccountConfigRankFields>() {
+  static from(map: JsonMap): AccountConfigRank {
+    return new AccountConfigRank({
+      openRank: flagOf(map, 'open_rank'),
+      openWeekRank: flagOf(map, 'open_week_rank'),
+      openMonthRank: flagOf(map, 'open_month_rank'),
+      openPropertyAnalysis: flagOf(map, 'open_property_analysis'),
+    });
+  }
+}
+
+export interface AccountConfigBrokerFields {
+  /** Web address of the transfer into the account; empty when none. */
+  readonly intransUrl: string;
+  readonly outtransUrl: string;
+}
+
+export class AccountConfigBroker extends recordClass<AccountConfigBrokerFields>() {
+  static from(map: JsonMap): AccountConfigBroker {
+    return new AccountConfigBroker({
+      intransUrl: textOf(map, 'intrans_url'),
+      outtransUrl: textOf(map, 'outtrans_url'),
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { describe, expect, test } from 'vitest';
+import { AccountConfig } from './account-config.ts';
+
+const sys = {};
+const symbol = (name: string, extra: Record<string, unknown> = {}) => ({ symbol: name, ...extra });
+const config = (map: Record<string, unknown>) => AccountConfig.from({ symbols: [], ...map }, sys);
+
+describe('AccountConfig', () => {
+  test('a symbol listed twice keeps its first place and its last content', () => {
+    const built = config({
+      symbols: [
+        symbol('EURUSD', { price_tick: 0.001 }),
+        symbol('XAUUSD'),
+        symbol('EURUSD', { price_tick: 0.00001 }),
+      ],
+    });
+    expect(built.symbols.map((s) => [s.symbol, s.priceScale])).toEqual([
+      ['EURUSD', 5],
+      ['XAUUSD', 1],
+    ]);
+    expect(built.symbols[0].sys).toBe(sys);
+  });
+
+  test('strategy symbols are the configured ones by name; an empty or unknown default is none', () => {
+    const symbols = [symbol('EURUSD'), symbol('XAUUSD')];
+    const named = config({ symbols, strategy: { symbols: ['XAUUSD', 'BTCUSD'], default_symbol: 'XAUUSD' } });
+    expect(named.strategy.symbols.map((s) => s.symbol)).toEqual(['XAUUSD']);
+    expect(named.strategy.defaultSymbol?.symbol).toBe('XAUUSD');
+    expect(config({ symbols, strategy: { default_symbol: '' } }).strategy.defaultSymbol).toBeUndefined();
+    expect(
+      config({ symbols, strategy: { default_symbol: 'BTCUSD' } }).strategy.defaultSymbol,
+    ).toBeUndefined();
+  });
+
+  test('a flag is on only for the integer 1; absent parts and keys are off and empty', () => {
+    const built = config({
+      follow: { open_follow: 1 },
+      rank: { open_rank: 2, open_week_rank: 1 },
+      broker: { intrans_url: 'https://in.test' },
+    });
+    expect(built.follow.openFollow).toBe(true);
+    expect(built.rank).toEqual({
+      openRank: false,
+      openWeekRank: true,
+      openMonthRank: false,
+      openPropertyAnalysis: false,
+    });
+    expect([built.strategy.openStrategy, built.contract.openContract]).toEqual([false, false]);
+    expect(built.broker).toEqual({ intransUrl: 'https://in.test', outtransUrl: '' });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a flag as the text "1"', { contract: { open_contract: '1' } }],
+    ['a flag that is no whole number', { rank: { open_rank: 1.5 } }],
+    ['a flag read but not kept, as a text', { strategy: { open_strategy_grid: '1' } }],
+    ['strategy symbols that are no list', { strategy: { symbols: 'EURUSD' } }],
+    ['a strategy symbol that is no text', { strategy: { symbols: [1] } }],
+    ['a part that is no map', { follow: [] }],
+    ['"symbols" missing', { symbols: undefined }],
+    ['a symbol record that is no map', { symbols: ['EURUSD'] }],
+  ])('%s fails the whole configuration', (_, map) => {
+    expect(() => config(map)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,35 @@
+import { Traceable } from 'vodad_platform';
+import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { brokerName } from './broker-name.ts';
+
+const schema = {
+  logo: field.string('logo'),
+  brokerId: field.string('broker_id'),
+  name: field.string('name'),
+  fullName: field.string('full_name'),
+  enName: field.string('en_name'),
+  enFullName: field.string('en_full_name'),
+  isSupport: field.int('is_support'),
+  isVip: field.int('is_vip'),
+  showAccountPattern: field.int('show_account_pattern'),
+  initialMoney: field.double('initial_money'),
+  icon: field.string('icon'),
+  /** Whether the broker offers the beginner trade mode. */
+  isNewModelSupport: field.int('is_new_model_support'),
+  isProfessionalModelSupport: field.int('is_professional_model_support'),
+  /** The product line: 1 selects the `fx` name rule, anything else `bit`. */
+  project: field.int('project'),
+};
+
+/** One broker's details for opening an account. */
+export class GetCompanyEntity extends entity(schema, Traceable) {
+  static readonly from = (map: unknown) => new GetCompanyEntity(readFields(schema, map));
+
+  get trace(): string {
+    return this.brokerId;
+  }
+}
+
+export const GetCompanyEntityExt = {
+  exBrokerName: (company: GetCompanyEntity): string => brokerName(company, company.project === 1),
+} as const;

@@ -1,0 +1,35 @@
+import { entity, field, readFields } from '../../util/entity-schema.ts';
+
+const entrySchema = {
+  id: field.int('id'),
+  name: field.string('name'),
+  whiteIcon: field.string('white_icon'),
+  whiteSmallIcon: field.string('white_small_icon'),
+  blackIcon: field.string('black_icon'),
+  blackSmallIcon: field.string('black_small_icon'),
+  jumpUrl: field.string('jump_url'),
+  sort: field.int('sort'),
+  /** The account type code the entry is meant for. */
+  accountType: field.int('account_type'),
+  businessType: field.int('business_type'),
+  diamondCategoryId: field.int('diamond_category_id'),
+  nameTranslateCode: field.string('name_translate_code'),
+};
+
+/** One quick entry of the market page. */
+export class DiamondEntityDiamondList extends entity(entrySchema) {
+  static readonly from = (map: unknown) => new DiamondEntityDiamondList(readFields(entrySchema, map));
+}
+
+const schema = {
+  id: field.int('id'),
+  name: field.string('name'),
+  diamondList: field.records('diamond_list', DiamondEntityDiamondList),
+  /** Whether the user may edit the group. */
+  allowEditor: field.int('allow_editor'),
+};
+
+/** One group of quick entries of the market page. */
+export class DiamondEntity extends entity(schema) {
+  static readonly from = (map: unknown) => new DiamondEntity(readFields(schema, map));
+}

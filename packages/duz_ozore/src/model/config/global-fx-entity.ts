@@ -1,0 +1,13 @@
+import { entity, field, readFields } from '../../util/entity-schema.ts';
+
+const schema = {
+  type: field.int('type'),
+  /** Account opening takes the first entry of capability 5 for an official demo account. */
+  capability: field.int('capability'),
+  defaultBrokerCode: field.string('default_broker_code'),
+};
+
+/** One global entry of the own trading system. */
+export class GlobalFxEntity extends entity(schema) {
+  static readonly from = (map: unknown) => new GlobalFxEntity(readFields(schema, map));
+}

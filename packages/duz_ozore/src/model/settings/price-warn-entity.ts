@@ -1,0 +1,23 @@
+import { Traceable } from 'vodad_platform';
+import { entity, field, readFields } from '../../util/entity-schema.ts';
+
+const schema = {
+  /** Sent back when the reminder is changed or deleted. */
+  id: field.int('id'),
+  /** The price at which the reminder fires. */
+  price: field.double('price'),
+  symbol: field.string('symbol'),
+  /** 1 fires once, 2 repeatedly. */
+  frequency: field.int('frequency'),
+  /** The server's value, written back unchanged. */
+  timeZoneSendTime: field.int('time_zone_send_time'),
+};
+
+/** One price reminder of a symbol. */
+export class PriceWarnEntity extends entity(schema, Traceable) {
+  static readonly from = (map: unknown) => new PriceWarnEntity(readFields(schema, map));
+
+  get trace(): string {
+    return String(this.id);
+  }
+}

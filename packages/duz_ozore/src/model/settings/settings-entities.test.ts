@@ -1,0 +1,35 @@
+import { describe, expect, test } from 'vitest';
+import { VpsStatusEntity } from '../zorezod/vps-status-entity.ts';
+import { AccountNotifyConfigEntity } from './account-notify-config-entity.ts';
+import { PriceWarnEntity } from './price-warn-entity.ts';
+
+describe('PriceWarnEntity', () => {
+  test('a price given as a text reads as its number; no frequency reads 0', () => {
+    const reminder = PriceWarnEntity.from({ id: 5, price: '1.2345', symbol: 'EURUSD' });
+    expect([reminder.price, reminder.frequency, reminder.trace]).toEqual([1.2345, 0, '5']);
+  });
+
+  test('writes exactly its five keys in order and reads them back equal', () => {
+    const reminder = PriceWarnEntity.from({ id: 5, price: 2400.5, symbol: 'XAUUSD', frequency: 2, extra: 1 });
+    expect(Object.keys(reminder.toMap())).toEqual([
+      'id',
+      'price',
+      'symbol',
+      'frequency',
+      'time_zone_send_time',
+    ]);
+    expect(PriceWarnEntity.from(JSON.parse(reminder.toJson()))).toEqual(reminder);
+    expect(String(reminder)).toBe(
+      '{id: 5, price: 2400.5, symbol: XAUUSD, frequency: 2, time_zone_send_time: 0}',
+    );
+  });
+});
+
+test('a notification reply with only "liquidation" reads "deal" as 0', () => {
+  expect(AccountNotifyConfigEntity.from({ liquidation: 1 }).toMap()).toEqual({ liquidation: 1, deal: 0 });
+});
+
+test('a VPS reply without "state" reads 0 (accepted)', () => {
+  expect(VpsStatusEntity.from({ stateDescription: 'busy' }).state).toBe(0);
+  expect(() => VpsStatusEntity.from('{"state":1}')).toThrow(TypeError);
+});

@@ -1,0 +1,16 @@
+import { Pkg } from 'vodad_platform';
+
+/** The application's display name, null until the package information has arrived. */
+export let appDisplayName: string | null = null;
+
+/** The package information of a web build: the running edition's name. */
+const packageInfo = (): Promise<{ readonly appName: string }> =>
+  Promise.resolve({ appName: Pkg.completeType.enName });
+
+/** Asks for the package information without waiting; its application name is kept when it comes. */
+export function requestAppDisplayName(info = packageInfo): void {
+  info().then(
+    ({ appName }) => (appDisplayName = appName),
+    () => {},
+  );
+}

@@ -1,0 +1,130 @@
+import { TradeSetting, TradeThemeData } from 'duz_ozore_interface';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { Logger, type LogRecord } from 'vodad_base';
+import {
+  configureBuild,
+  CountrySrv,
+  memoryDatabaseOpener,
+  testBuildSettings,
+  ThemeSrv,
+  UserSrv,
+  useDatabases,
+} from 'vodad_platform';
+import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
+import { FakeCountrySrv } from '../testing/fake-country-srv.ts';
+import { FakeUserSrv } from '../testing/fake-user-srv.ts';
+import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
+import { S } from './s.ts';
+
+const red = '#f5465c';
+let country: FakeCountrySrv;
+
+beforeEach(() => {
+  configureBuild(testBuildSettings());
+  useDatabases(memoryDatabaseOpener());
+  country = new FakeCountrySrv('840');
+  CountrySrv.instance = country;
+  defaultTradeClient().brokerCode = defaultBrokerCode;
+});
+
+/** The module through the start-up steps: before mount, its sync task, then mounted. */
+async function mounted(options?: Record<string, unknown>): Promise<BizTradeModule> {
+  const module = moduleBuilder(options);
+  module.onBeforeMount();
+  await module.syncTask;
+  module.onMounted();
+  return module;
+}
+
+const installed = () => ({
+  light: ThemeSrv.extension(TradeThemeData, false),
+  dark: ThemeSrv.extension(TradeThemeData, true),
+});
+
+/** Rise and fall of the installed light and dark trade themes. */
+const riseAndFall = () => {
+  const { light, dark } = installed();
+  return [light?.rise, light?.fall, dark?.rise, dark?.fall];
+};
+
+function installs(): () => number {
+  let count = 0;
+  ThemeSrv.addListener(() => count++);
+  return () => count;
+}
+
+describe('BizTradeModule', () => {
+  test('is "duz_ozore"; its "brokerCode" option becomes the trade client\'s broker code', () => {
+    expect(new BizTradeModule().name).toBe('duz_ozore');
+    expect(defaultTradeClient().brokerCode).toBe(defaultBrokerCode);
+    moduleBuilder({ brokerCode: '1112223334', other: 1 });
+    expect(defaultTradeClient().brokerCode).toBe('1112223334');
+  });
+
+  test('publishes its settings before mounting and loads them in its sync task, once', async () => {
+    await S.isRedUpGreenDown.write(true);
+    const module = moduleBuilder();
+    module.onBeforeMount();
+    expect(TradeSetting.instance).toBe(module.tradeSetting);
+    expect(module.syncTask).toBe(module.syncTask);
+    await module.syncTask;
+    expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
+  });
+
+  test('once mounted both trade themes follow the colour convention; only rise and fall swap', async () => {
+    const module = await mounted();
+    expect(riseAndFall()).toEqual(['#3aaf9c', red, '#2dbd85', red]);
+    const green = installed();
+    const heard = installs();
+    const records: LogRecord[] = [];
+    const stop = Logger.addRecorder((record) => records.push(record));
+
+    module.tradeSetting.isRedUpGreenDown = true;
+    stop();
+    expect(riseAndFall()).toEqual([red, '#3aaf9c', red, '#2dbd85']);
+    expect(heard()).toBe(1);
+    expect(records.map((r) => r.message)).toContain('initializing theme isRedUpGreenDown: true');
+    const redUp = installed();
+    for (const [before, after] of [
+      [green.light!, redUp.light!],
+      [green.dark!, redUp.dark!],
+    ]) {
+      expect(after.colors.filter((c, i) => c !== before.colors[i])).toHaveLength(2);
+      expect([after.riseTint, after.fallTint]).toEqual([before.riseTint, before.fallTint]);
+    }
+  });
+
+  test('with no stored convention, a country resolved as China installs red for rise at mount', async () => {
+    country.resolve('156');
+    await mounted();
+    expect(riseAndFall()).toEqual([red, '#3aaf9c', red, '#2dbd85']);
+  });
+
+  test('a country resolved after mount installs new themes only when the value changes', async () => {
+    await mounted();
+    const heard = installs();
+    country.resolve('840');
+    expect(heard()).toBe(0);
+    expect(await S.isRedUpGreenDown.readOp()).toBe(false);
+
+    useDatabases(memoryDatabaseOpener());
+    country = new FakeCountrySrv('840');
+    CountrySrv.instance = country;
+    await mounted();
+    country.resolve('156');
+    expect(riseAndFall()[0]).toBe(red);
+  });
+});
+
+describe('S', () => {
+  test('the account order is kept per user, a logged-out device apart; the K-line period per account', () => {
+    const user = new FakeUserSrv();
+    UserSrv.instance = user;
+    expect(S.accounts.tag).toBe('');
+    user.setUser('1001');
+    expect([S.accounts.key, S.accounts.tag]).toEqual(['duz_ozore_accounts', '1001']);
+    expect([S.klinePeriod(null).tag, S.klinePeriod('7001001').tag]).toEqual(['null', '7001001']);
+    expect(S.isRedUpGreenDown).toBe(S.isRedUpGreenDown);
+    expect([S.themeMode.key, S.tradeTipsList.version]).toEqual(['duz_ozore_theme_mode', '1']);
+  });
+});

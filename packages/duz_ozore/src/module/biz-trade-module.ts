@@ -1,0 +1,66 @@
+import { TradeSetting } from 'duz_ozore_interface';
+import { autorun } from 'vodad_base';
+import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
+import { defaultTradeClient } from '../api/trade-client.ts';
+import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { requestAppDisplayName } from './app-display-name.ts';
+import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
+import { installTradeThemes } from './trade-themes.ts';
+
+/** The trade pages by path; they join as the pages are built. */
+const tradeRoutes: RouteTable = Object.freeze({});
+
+/**
+ * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
+ * of every trade call; without it the trade client keeps its built-in one.
+ */
+export class BizTradeModule extends Module {
+  readonly name = 'duz_ozore';
+  private _tradeSetting: TradeSettingImp | undefined;
+  private _syncTask: Promise<void> | undefined;
+
+  constructor(options?: ModuleOptions) {
+    super(options);
+    const brokerCode = this.options.brokerCode;
+    if (typeof brokerCode === 'string') defaultTradeClient().brokerCode = brokerCode;
+  }
+
+  /** The trade settings, nothing loaded until the sync task has run. */
+  get tradeSetting(): TradeSettingImp {
+    return (this._tradeSetting ??= new TradeSettingImp());
+  }
+
+  override get routes(): RouteTable {
+    return tradeRoutes;
+  }
+
+  override get overlay(): ModuleView {
+    return TradeNotificationOverlay;
+  }
+
+  /** Publishes the trade settings for every trade page. */
+  override onBeforeMount(): void {
+    TradeSetting.instance = this.tradeSetting;
+  }
+
+  /** Loads the trade settings, once, before the first page is built. */
+  override get syncTask(): Promise<void> {
+    return (this._syncTask ??= this.tradeSetting.ensureInitialized());
+  }
+
+  /** Keeps both trade themes' rise and fall colours on the user's colour convention for the run. */
+  override onMounted(): void {
+    this.tradeSetting.onMounted();
+    autorun(
+      this.tradeSetting,
+      (setting) => setting.isRedUpGreenDown,
+      (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
+    );
+    requestAppDisplayName();
+  }
+}
+
+/** The module list's entry of the trade package. */
+export function moduleBuilder(options?: ModuleOptions): BizTradeModule {
+  return new BizTradeModule(options);
+}

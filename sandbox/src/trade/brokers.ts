@@ -1,0 +1,58 @@
+import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import { fixture } from '../fixtures.ts';
+import { matches, pageOf, tradeRoute } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+type Data = Record<string, unknown>;
+
+const names = ['name', 'en_name', 'full_name', 'en_full_name'];
+
+/** Brokers and MetaTrader servers met while opening or binding an account. */
+export function registerBrokers(gateway: Gateway, tokens: TradeTokens): void {
+  const companies = () => fixture<Data[]>('trade/companies');
+  gateway.handle(
+    'simulationtradetemp$recommend',
+    tradeRoute(tokens, (params) => ({
+      recommend_list: pageOf(companies(), params.page_num, params.page_size),
+    })),
+  );
+  gateway.handle(
+    'simulationtradetemp$search',
+    tradeRoute(tokens, (params) => ({
+      list: pageOf(
+        companies().filter((c) => matches(c, params.content, names)),
+        params.page_num,
+        params.page_size,
+      ),
+    })),
+  );
+  gateway.handle(
+    'simulationtradetemp$broker',
+    tradeRoute(tokens, (params) => {
+      const broker = fixture<Record<string, Data>>('trade/broker')[String(params.code)];
+      if (!broker) throw new ServiceFailure(404, `no broker of code "${String(params.code)}"`);
+      return broker;
+    }),
+  );
+  gateway.handle(
+    'simulationtradetemp$saasbrokersearch',
+    tradeRoute(tokens, (params) => ({
+      list: pageOf(
+        fixture<Data[]>('trade/saasbrokers').filter((t) => matches(t, params.content, names)),
+        params.page_num,
+        params.page_size,
+      ),
+    })),
+  );
+  gateway.handle(
+    'simulationtradetemp$metatraderservicesearch',
+    tradeRoute(tokens, (params) => ({
+      brokers: pageOf(
+        fixture<Data[]>('trade/mt4services').filter((b) => matches(b, params.search, ['name'])),
+        params.page,
+        params.size,
+      ),
+    })),
+  );
+}

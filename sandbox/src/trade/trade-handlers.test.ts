@@ -1,0 +1,154 @@
+import { createCipheriv, randomBytes } from 'node:crypto';
+import { describe, expect, test } from 'vitest';
+import { readBuildEnv } from '../build-env.ts';
+import { Gateway } from '../gateway.ts';
+import { seededRandom } from '../random.ts';
+import { registerTradeHandlers } from './trade-handlers.ts';
+
+const broker = { vodadbrokercode: '7960645632' };
+
+/** What the app sends for a user's trade token, enciphered with a key (the development one by default). */
+function tokenParams(text: string, key = readBuildEnv().VITE_TRADE_KEY ?? '') {
+  const iv = randomBytes(12).toString('base64url');
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
+  const cipherText = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64url');
+  return { iv_key: iv, cipher_text: cipherText };
+}
+
+function tradeGateway() {
+  const gateway = new Gateway(seededRandom(1));
+  registerTradeHandlers(gateway);
+  return gateway;
+}
+
+/** The member reply of one call. */
+async function call(
+  gateway: Gateway,
+  route: string,
+  params: Record<string, unknown> = {},
+  headers: Record<string, string> = broker,
+) {
+  const answer = await gateway.answer(route, { routes: route, ...headers }, { [`${route}#0`]: params });
+  const [service, method] = route.split('$');
+  return (answer.body as { data: Record<string, Record<string, Record<string, unknown>>> }).data[service][
+    method
+  ];
+}
+
+async function tokenOf(gateway: Gateway, userId: string): Promise<string> {
+  const reply = await call(gateway, 'simulationtradetemp$jwt', tokenParams(`${userId}:trade`));
+  expect(reply).toMatchObject({ errorCode: 200, success: true });
+  return (reply.data as { accessToken: string }).accessToken;
+}
+
+describe('the trade token', () => {
+  test("a user's token opens that user's calls", async () => {
+    const gateway = tradeGateway();
+    const token = await tokenOf(gateway, '1001');
+    expect(token).toMatch(/^\S{16,}$/);
+    const accounts = await call(
+      gateway,
+      'simulationtradetemp$userlogin',
+      {},
+      { ...broker, tradetoken: token },
+    );
+    expect(accounts).toMatchObject({ errorCode: 200, data: { list: expect.any(Array) } });
+  });
+
+  test.each([
+    ['another key', tokenParams('1001:trade', 'AAAAAAAAAAAAAAAA')],
+    ['a text without ":trade"', tokenParams('1001')],
+    ['no user before ":trade"', tokenParams(':trade')],
+    ['no cipher text', { iv_key: 'abcdefghijklmnop' }],
+    ['an IV of another length', { ...tokenParams('1001:trade'), iv_key: 'short' }],
+  ])('a token request with %s is refused', async (_, params) => {
+    expect(await call(tradeGateway(), 'simulationtradetemp$jwt', params)).toMatchObject({
+      errorCode: 400,
+      success: false,
+    });
+  });
+});
+
+describe('the trade headers', () => {
+  test('a call without the broker code is refused', async () => {
+    const reply = await call(tradeGateway(), 'simulationtradetemp$golbalfx', {}, {});
+    expect(reply).toMatchObject({ errorCode: 400, message: 'trade call without "VodadBrokerCode"' });
+  });
+
+  test('a token the sandbox never issued is refused, and a user call needs a token', async () => {
+    const gateway = tradeGateway();
+    expect(
+      await call(gateway, 'simulationtradetemp$golbalfx', {}, { ...broker, tradetoken: 'forged' }),
+    ).toMatchObject({ errorCode: 401, message: 'invalid trade token' });
+    expect(await call(gateway, 'simulationtradetemp$userlogin')).toMatchObject({
+      errorCode: 401,
+      message: 'trade token required',
+    });
+    // The configuration every user shares needs no token.
+    expect(await call(gateway, 'simulationtradetemp$golbalfx')).toMatchObject({ errorCode: 200 });
+  });
+});
+
+describe('the calls of the trade records', () => {
+  test('brokers are searched by name and paged from 1', async () => {
+    const gateway = tradeGateway();
+    const search = await call(gateway, 'simulationtradetemp$search', {
+      content: 'meridian',
+      page_num: 1,
+      page_size: 20,
+    });
+    expect((search.data as { list: { broker_id: string }[] }).list.map((c) => c.broker_id)).toEqual([
+      '90002',
+    ]);
+    const second = await call(gateway, 'simulationtradetemp$recommend', { page_num: 2, page_size: 2 });
+    expect((second.data as { recommend_list: unknown[] }).recommend_list).toHaveLength(1);
+  });
+
+  test("a user's price reminders are created, changed and deleted, and kept apart from other users'", async () => {
+    const gateway = tradeGateway();
+    const headers = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+    const list = async (h: Record<string, string>) =>
+      (
+        (
+          await call(
+            gateway,
+            'simulationtradetemp$pricewarn',
+            { warn_type: 1, account_id: '7001001', symbol: '', page: 1, page_size: 20 },
+            h,
+          )
+        ).data as { list: { id: number; price: number; symbol: string }[] }
+      ).list;
+    const created = await call(
+      gateway,
+      'simulationtradetemp$createpricewarn',
+      { account_id: '7001001', symbol: 'XAUUSD', price: 2400.5, frequency: 2, platform: 1, terminal: 2 },
+      headers,
+    );
+    const { id } = created.data as { id: number };
+    await call(gateway, 'simulationtradetemp$pricewarnupdate', { id, price: 2410, frequency: 1 }, headers);
+    expect((await list(headers)).map((r) => [r.symbol, r.price])).toEqual([
+      ['EURUSD', 1.1],
+      ['XAUUSD', 2410],
+    ]);
+    await call(gateway, 'simulationtradetemp$deletepricewarn', { id }, headers);
+    expect(await list(headers)).toHaveLength(1);
+    const other = { ...broker, tradetoken: await tokenOf(gateway, '2002') };
+    await call(gateway, 'simulationtradetemp$deletepricewarn', { id: 1 }, other);
+    expect(await list(other)).toEqual([]);
+    expect(await list(headers)).toHaveLength(1);
+  });
+
+  test('the notification switches keep what was posted, a missing "deal" keeping its value', async () => {
+    const gateway = tradeGateway();
+    const headers = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+    expect((await call(gateway, 'simulationtradetemp$notifyconfigget', {}, headers)).data).toEqual({
+      liquidation: 1,
+      deal: 1,
+    });
+    await call(gateway, 'simulationtradetemp$notifyconfigpost', { liquidation: -1 }, headers);
+    expect((await call(gateway, 'simulationtradetemp$notifyconfigget', {}, headers)).data).toEqual({
+      liquidation: -1,
+      deal: 1,
+    });
+  });
+});

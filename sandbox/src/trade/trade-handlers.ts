@@ -1,0 +1,27 @@
+import { readBuildEnv } from '../build-env.ts';
+import type { Gateway } from '../gateway.ts';
+import { registerAccounts } from './accounts.ts';
+import { registerBrokers } from './brokers.ts';
+import { registerGlobalConfig } from './global-config.ts';
+import { registerSettings } from './settings.ts';
+import { tradeRoute } from './trade-call.ts';
+import { TradeTokens } from './trade-tokens.ts';
+
+let tradeKey: string | undefined;
+
+/**
+ * The trade services: the trade token (deciphered with the app's development trade key) and the
+ * calls of the trade configuration, accounts, brokers and settings. A reset issues new tokens.
+ */
+export function registerTradeHandlers(gateway: Gateway): void {
+  tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
+  const tokens = new TradeTokens(tradeKey);
+  gateway.handle(
+    'simulationtradetemp$jwt',
+    tradeRoute(tokens, (params) => tokens.answer(params)),
+  );
+  registerGlobalConfig(gateway, tokens);
+  registerAccounts(gateway, tokens);
+  registerBrokers(gateway, tokens);
+  registerSettings(gateway, tokens);
+}
