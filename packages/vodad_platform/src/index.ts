@@ -45,7 +45,7 @@ export { ThemeSrv, ThemeSrvImp, type ThemeExtension } from './theme/theme-srv.ts
 
 // Service interfaces between modules
 export { Gender } from './service/gender.ts';
-export { UserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
+export { UserSrv, PlaceholderUserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
 export { LocaleSrv } from './service/locale-srv.ts';
 export { CountrySrv, type Country } from './service/country-srv.ts';
 export { CurrencySrv, type Currency } from './service/currency-srv.ts';
@@ -67,3 +67,8 @@ export * from './state/index.ts';
 export * from './router/index.ts';
 export * from './module/index.ts';
 export { PlatformModule } from './platform-module.ts';
+
+// Stand-ins of the services for other packages' tests and the browser-test harness pages
+export { TestLocaleSrv } from './testing/test-locale-srv.ts';
+export { TestCountrySrv } from './testing/test-country-srv.ts';
+export { TestUserSrv } from './testing/test-user-srv.ts';

@@ -6,23 +6,23 @@ import {
   CountrySrv,
   memoryDatabaseOpener,
   testBuildSettings,
+  TestCountrySrv,
+  TestUserSrv,
   ThemeSrv,
-  UserSrv,
   useDatabases,
+  UserSrv,
 } from 'vodad_platform';
 import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
-import { FakeCountrySrv } from '../testing/fake-country-srv.ts';
-import { FakeUserSrv } from '../testing/fake-user-srv.ts';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
 import { S } from './s.ts';
 
 const red = '#f5465c';
-let country: FakeCountrySrv;
+let country: TestCountrySrv;
 
 beforeEach(() => {
   configureBuild(testBuildSettings());
   useDatabases(memoryDatabaseOpener());
-  country = new FakeCountrySrv('840');
+  country = new TestCountrySrv('840');
   CountrySrv.instance = country;
   defaultTradeClient().brokerCode = defaultBrokerCode;
 });
@@ -108,7 +108,7 @@ describe('BizTradeModule', () => {
     expect(await S.isRedUpGreenDown.readOp()).toBe(false);
 
     useDatabases(memoryDatabaseOpener());
-    country = new FakeCountrySrv('840');
+    country = new TestCountrySrv('840');
     CountrySrv.instance = country;
     await mounted();
     country.resolve('156');
@@ -118,7 +118,7 @@ describe('BizTradeModule', () => {
 
 describe('S', () => {
   test('the account order is kept per user, a logged-out device apart; the K-line period per account', () => {
-    const user = new FakeUserSrv();
+    const user = new TestUserSrv();
     UserSrv.instance = user;
     expect(S.accounts.tag).toBe('');
     user.setUser('1001');

@@ -8,11 +8,11 @@ import {
   configureBuild,
   memoryDatabaseOpener,
   testBuildSettings,
-  UserSrv,
+  TestUserSrv,
   useDatabases,
+  UserSrv,
 } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
-import { FakeUserSrv } from './fake-user-srv.ts';
 
 const appEnv = new URL('../../../app_trade/.env', import.meta.url);
 
@@ -23,7 +23,7 @@ function developmentTradeKey(): string {
 
 export interface TradeSandbox {
   readonly sandbox: Sandbox;
-  readonly user: FakeUserSrv;
+  readonly user: TestUserSrv;
 }
 
 /**
@@ -32,7 +32,7 @@ export interface TradeSandbox {
  */
 export function useTradeSandbox(): TradeSandbox {
   let sandbox: Sandbox | undefined;
-  const user = new FakeUserSrv();
+  const user = new TestUserSrv();
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
     const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox!.url}/oauth2/token` });

@@ -62,7 +62,7 @@ export abstract class UserSrv extends ChangeNotifier {
 }
 
 /** Stands in until the user centre installs its service: nobody is logged in and nothing happens. */
-class PlaceholderUserSrv extends UserSrv {
+export class PlaceholderUserSrv extends UserSrv {
   get profile(): Profile | undefined {
     return undefined;
   }

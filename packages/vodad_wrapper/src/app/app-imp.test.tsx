@@ -3,7 +3,7 @@ import { createContext, use, type ReactNode } from 'react';
 import { ChangeNotifier, Listenable } from 'vodad_base';
 import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
 import type * as localization from 'vodad_localization';
-import { Controller, LocaleSrv, QModel, router, type AppSetup } from 'vodad_platform';
+import { Controller, LocaleSrv, QModel, router, TestLocaleSrv, type AppSetup } from 'vodad_platform';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Component } from '../component/component.tsx';
 import { useBuildContext } from '../context/build-context.ts';
@@ -33,46 +33,6 @@ async function arrive(languageCode: string) {
     arrival.arrive();
     await arrival.arrived;
   });
-}
-
-/** The locale service of a test: the language changes when the test says. */
-class TestLocaleSrv extends LocaleSrv {
-  private _code: string;
-
-  constructor(code: string) {
-    super();
-    this._code = code;
-  }
-
-  get code(): string {
-    return this._code;
-  }
-  get locale(): string {
-    return this._code.replace('-', '_');
-  }
-  get preferred(): readonly string[] {
-    return [this._code];
-  }
-  get supported(): readonly string[] {
-    return LocaleSrv.customSupported;
-  }
-  get matchedDeviceCode(): string | undefined {
-    return undefined;
-  }
-  get followSystem(): boolean {
-    return false;
-  }
-  switchLocale(code = 'en'): Promise<void> {
-    this._code = code;
-    this.notifyListeners();
-    return Promise.resolve();
-  }
-  setPreferred(): Promise<void> {
-    return Promise.resolve();
-  }
-  ensureInitialized(): Promise<void> {
-    return Promise.resolve();
-  }
 }
 
 const defaultLocaleSrv = LocaleSrv.instance;

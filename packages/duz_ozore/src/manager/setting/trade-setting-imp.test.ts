@@ -4,19 +4,19 @@ import {
   CountrySrv,
   memoryDatabaseOpener,
   testBuildSettings,
+  TestCountrySrv,
   ThemeMode,
   useDatabases,
 } from 'vodad_platform';
 import { S } from '../../module/s.ts';
-import { FakeCountrySrv } from '../../testing/fake-country-srv.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
 
-let country: FakeCountrySrv;
+let country: TestCountrySrv;
 
 beforeEach(() => {
   configureBuild(testBuildSettings());
   useDatabases(memoryDatabaseOpener());
-  country = new FakeCountrySrv('840');
+  country = new TestCountrySrv('840');
   CountrySrv.instance = country;
 });
 
@@ -37,12 +37,12 @@ describe('isRedUpGreenDown', () => {
   test('without a stored choice it follows the country: red for rise exactly in China', async () => {
     const setting = await started();
     expect(setting.isRedUpGreenDown).toBe(false);
-    CountrySrv.instance = new FakeCountrySrv('156');
+    CountrySrv.instance = new TestCountrySrv('156');
     expect(setting.isRedUpGreenDown).toBe(true);
   });
 
   test('a choice is kept, stored and announced once; the stored false wins in every country', async () => {
-    CountrySrv.instance = new FakeCountrySrv('156');
+    CountrySrv.instance = new TestCountrySrv('156');
     const setting = await started();
     const heard = notifications(setting);
     setting.isRedUpGreenDown = false;

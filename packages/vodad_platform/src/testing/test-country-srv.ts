@@ -1,10 +1,10 @@
-import { CountrySrv, type Country } from 'vodad_platform';
+import { CountrySrv, type Country } from '../service/country-srv.ts';
 
 const country = (code: string): Country =>
   Object.freeze({ code, areaCode: '', twoCharCode: '', flag: '', flagCommon: '', getName: () => code });
 
-/** The country service of the trade tests: the current country, and the resolved one once set. */
-export class FakeCountrySrv extends CountrySrv {
+/** A country service for tests and harness pages: the current country, and the resolved one once set. */
+export class TestCountrySrv extends CountrySrv {
   private _current: Country;
   private _resolved: Country | undefined;
 
