@@ -16,7 +16,7 @@ describe('the example page', () => {
     expect(count.textContent).toBe('6');
     fireEvent.click(screen.getByText('Reset'));
     expect(count.textContent).toBe('0');
-    expect(screen.getByText<HTMLButtonElement>('Reset').disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Reset' }).getAttribute('aria-disabled')).toBe('true');
   });
 
   test('an action from outside the view reaches the controller through the page dispatch', () => {

@@ -100,6 +100,7 @@ export function QButton({
       decoration={decoration}
       effect={effect}
       label={label ?? text}
+      disabled={!enabled}
       className={`q-button${enabled ? '' : ' q-button--disabled'}${className ? ` ${className}` : ''}`}
       testId={testId}
     >

@@ -37,6 +37,8 @@ export interface QRawButtonProps {
   readonly margin?: Spacing;
   readonly effect?: PressEffect;
   readonly label?: string;
+  /** A button that takes no tap now: assistive technology is told it is disabled. */
+  readonly disabled?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
@@ -95,6 +97,7 @@ export function QRawButton({
   margin,
   effect = 'ink',
   label,
+  disabled = false,
   className,
   style,
   testId,
@@ -125,7 +128,18 @@ export function QRawButton({
     .join(' ');
 
   if (!interactive) {
-    return (
+    return disabled ? (
+      <div
+        className={classes}
+        style={css}
+        data-testid={testId}
+        role="button"
+        aria-disabled
+        aria-label={label}
+      >
+        {children}
+      </div>
+    ) : (
       <div className={classes} style={css} data-testid={testId}>
         {children}
       </div>
