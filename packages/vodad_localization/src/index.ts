@@ -1,10 +1,9 @@
 export { L } from './l.ts';
-export type { LanguageTexts, TextContext, TextOf } from './l.ts';
-export type { TextKey } from './generated/l-texts.ts';
+export type { LanguageTexts, TextContext, TextKey, TextOf } from './l.ts';
 export type { TextArg } from './text-template.ts';
 export { LAR } from './generated/l-ar.ts';
 export { LDE } from './generated/l-de.ts';
-export { LEN } from './generated/l-en.ts';
+export { LEN } from './l-en.ts';
 export { LES } from './generated/l-es.ts';
 export { LFIL } from './generated/l-fil.ts';
 export { LFR } from './generated/l-fr.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import lTexts from '../sheets/en.json' with { type: 'json' };
 import { lMethodKeys } from './generated/l-methods.ts';
-import { lTexts } from './generated/l-texts.ts';
 import { L, LAR, LDE, LEN, LFR, LVI, LZH, LZHCN } from './index.ts';
 import type { TextContext } from './l.ts';
 import { networkFailureText } from './network-failure-text.ts';

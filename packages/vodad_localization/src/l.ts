@@ -1,9 +1,11 @@
 import { lMethodKeys } from './generated/l-methods.ts';
 import type { LMethods } from './generated/l-methods.ts';
-import { lTexts } from './generated/l-texts.ts';
-import type { TextKey } from './generated/l-texts.ts';
+import lTexts from '../sheets/en.json' with { type: 'json' };
 import { fillTemplate } from './text-template.ts';
 import type { TextArg } from './text-template.ts';
+
+/** A key of the text table: a key of the English sheet, so that a key typo does not compile. */
+export type TextKey = keyof typeof lTexts;
 
 /** The texts a language translates; a key it leaves out reads the English text. */
 export type LanguageTexts = Partial<Record<TextKey, string>>;
@@ -22,7 +24,7 @@ export interface TextContext {
 /** A label kept as a function of the build context and drawn later in the current language. */
 export type TextOf = (context: TextContext) => string;
 
-// The key members come from the sheets: the static block below installs them on the prototype.
+// The key members come from the English sheet: the static block below installs them on the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface L extends LGetters, LMethods {}
 

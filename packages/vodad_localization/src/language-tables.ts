@@ -1,8 +1,12 @@
 import { Logger } from 'vodad_base';
-import { len, tableImports } from './generated/l-tables.ts';
+import { tableImports } from './generated/l-tables.ts';
+import { LEN } from './l-en.ts';
 import type { L } from './l.ts';
 
 const log = new Logger('vodad_localization', 'table');
+
+// The English table: always in hand, the choice for every locale without a table of its own.
+const len: L = new LEN();
 
 // The tables fetched so far, by tag; tables are constants and are kept for good.
 const inHand = new Map<string, L>([['en', len]]);

@@ -1,4 +1,5 @@
-// Writes the TypeScript text table (src/generated) from the translation sheets (sheets/*.json).
+// Writes the code of the text table that the sheets cannot give (src/generated): the method
+// signatures and the language classes. Checks the sheets first.
 // Run with the pinned Node: `npm run generate:texts`.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,14 +34,14 @@ export function readSignatures(dir: string = packageDir): KeySignatures {
   return JSON.parse(readFileSync(join(dir, 'tools', 'key-signatures.json'), 'utf8')) as KeySignatures;
 }
 
-/** The generated sources for the sheets of `dir`; fails, naming every fault, when a sheet is wrong. */
+/** The generated sources of `dir`; fails, naming every fault, when a sheet is wrong. */
 export function generate(dir: string = packageDir): GeneratedFile[] {
   const sheets = readSheets(dir);
   const signatures = readSignatures(dir);
   const problems = checkSheets(sheets, signatures);
   if (problems.length > 0)
     throw new Error(`the sheets have ${problems.length} fault(s):\n${problems.join('\n')}`);
-  return renderTable(sheets, signatures);
+  return renderTable(signatures);
 }
 
 function writeTable(dir: string): void {

@@ -1,11 +1,7 @@
-// Generated from the language list of tools/languages.ts by tools/generate.ts. Edit the sheets, then run "npm run generate:texts".
+// Generated from the language list of tools/languages.ts by tools/generate.ts. Edit it, then run "npm run generate:texts".
 import type { L } from '../l.ts';
-import { LEN } from './l-en.ts';
 
-/** The English table: always in hand, the choice for every locale without a table of its own. */
-export const len: L = new LEN();
-
-/** How the table of every other tag of the lookup map is fetched. */
+/** How the table of every tag of the lookup map but English is fetched. */
 export const tableImports: ReadonlyMap<string, () => Promise<L>> = new Map<string, () => Promise<L>>([
   ['ar', async () => new (await import('./l-ar.ts')).LAR()],
   ['de', async () => new (await import('./l-de.ts')).LDE()],

@@ -1,5 +1,0 @@
-// Generated from sheets/en.json by tools/generate.ts. Edit the sheets, then run "npm run generate:texts".
-import { L } from '../l.ts';
-
-/** English: it declares nothing of its own, every text is the text of `L`. */
-export class LEN extends L {}
