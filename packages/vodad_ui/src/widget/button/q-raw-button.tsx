@@ -128,19 +128,15 @@ export function QRawButton({
     .join(' ');
 
   if (!interactive) {
-    return disabled ? (
+    return (
       <div
         className={classes}
         style={css}
         data-testid={testId}
-        role="button"
-        aria-disabled
-        aria-label={label}
+        role={disabled ? 'button' : undefined}
+        aria-disabled={disabled || undefined}
+        aria-label={disabled ? label : undefined}
       >
-        {children}
-      </div>
-    ) : (
-      <div className={classes} style={css} data-testid={testId}>
         {children}
       </div>
     );
