@@ -38,12 +38,19 @@ export {
   RecordedRequestTask5,
 } from './task/recorded-request-task.ts';
 
+// Calls: a route declared once, in a domain's file of calls
+export { Calls, callsOf } from './call/calls-of.ts';
+export { aggCall } from './call/agg-call.ts';
+export type { Call, CallArgs, CallOptions, CallParams } from './call/call.ts';
+export type { CallEntity } from './call/call-entity.ts';
+export { declaredRoutes, type CallClientKind, type DeclaredRoute } from './call/declared-routes.ts';
 // Cache policies and the request cache
 export type { CachePolicy } from './cache/cache-policy.ts';
 export type { CacheEntry } from './cache/cache-entry.ts';
 export { NoCache } from './cache/no-cache.ts';
 export { DefCache, type DefCacheOptions } from './cache/def-cache.ts';
 export { AggMPCache } from './cache/agg-mp-cache.ts';
+export { noCache, sharedCache, userCache } from './cache/cache-policies.ts';
 export { AlwaysCache } from './cache/always-cache.ts';
 export { DefCacheWrapper } from './cache/def-cache-wrapper.ts';
 export { cacheKey, cacheKeyText } from './cache/cache-key.ts';

@@ -1,0 +1,21 @@
+import type { RequestTask } from '../task/request-task.ts';
+
+/** A call's parameter map: every key is sent as it is, and one left undefined is not sent at all. */
+export type CallParams = Readonly<Record<string, unknown>>;
+
+/** The parameter list of a call: optional unless a key of the map is required. */
+export type CallArgs<P extends CallParams> = Partial<P> extends P ? [params?: P] : [params: P];
+
+/**
+ * A declared call: each invocation gives a task of one run with those parameters, which sends
+ * nothing until resumed. The parameter map is typed where the call is declared, by instantiating
+ * it: `tradeCall.send('simulationtradetemp$reportlang')<{ account_id: string }>`.
+ */
+export type Call<T> = <P extends CallParams = CallParams>(...params: CallArgs<P>) => RequestTask<T>;
+
+export interface CallOptions {
+  /** The call changes something on the server (a create, update, delete, bind, send or transfer): never cached. */
+  readonly write?: boolean;
+  /** A reply without data is a result of its own, none, rather than an unreadable reply. */
+  readonly nullable?: boolean;
+}

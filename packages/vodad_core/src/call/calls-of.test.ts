@@ -1,0 +1,117 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { userCache } from '../cache/cache-policies.ts';
+import { cacheKeyParts, useCacheKeyParts } from '../cache/cache-key-parts.ts';
+import { RequestCache } from '../cache/request-cache.ts';
+import type { AggClient } from '../request/agg-client.ts';
+import { memoryCacheStore, useGateway } from '../request/sandbox-gateway.fixture.ts';
+import { RequestError } from '../request/request-error.ts';
+import { callsOf } from './calls-of.ts';
+import { declaredRoutes } from './declared-routes.ts';
+
+// A record class whose `from` relies on `this`, as a class with an inherited `from` does.
+class Asset {
+  readonly balance: string;
+  constructor(balance: string) {
+    this.balance = balance;
+  }
+  static from(this: typeof Asset, map: unknown): Asset {
+    return new this(String((map as { balance?: unknown }).balance));
+  }
+}
+
+const platformParts = cacheKeyParts();
+useCacheKeyParts({ languageCode: () => 'en', countryCode: () => '840', userId: () => 'u7' });
+afterAll(() => useCacheKeyParts(platformParts));
+
+let client: AggClient;
+const store = memoryCacheStore();
+const gw = useGateway(async (fixture) => {
+  RequestCache.use(store);
+  await RequestCache.clear();
+  client = fixture.client();
+  fixture.sandbox.gateway.handle('account$asset', (params) => ({ balance: params.id ?? '0' }));
+  fixture.sandbox.gateway.handle('account$assets', () => ({ list: [{ balance: '1' }, { balance: '2' }] }));
+  fixture.sandbox.gateway.reply('account$none', { data: null });
+  fixture.sandbox.gateway.handle('account$bind', () => ({ bound: true }));
+});
+const call = callsOf('agg', () => client);
+const lastParams = () => gw.sandbox.gateway.calls.at(-1)?.params[0];
+
+describe('call forms', () => {
+  const asset = call.one('account$asset', Asset, userCache);
+  const assets = call.list('account$assets', Asset, userCache);
+  const noAsset = call.one('account$none', Asset, userCache, { nullable: true });
+  const requiredAsset = call.one('account$none', Asset, userCache);
+  const bind = call.send('account$bind')<{ id: string }>;
+
+  test('one builds the record with `from` called as a method, list builds every element', async () => {
+    const [one, list] = await Promise.all([asset({ id: '7' }).resume(), assets().resume()]);
+    expect(one).toEqual(new Asset('7'));
+    expect(list).toEqual([new Asset('1'), new Asset('2')]);
+    expect(gw.sandbox.gateway.calls.map((c) => c.routes)).toEqual([['account$asset', 'account$assets']]);
+  });
+
+  test('a nullable call gives none for a reply without data; any other call fails on it', async () => {
+    expect(await noAsset().resume()).toBeNull();
+    await expect(requiredAsset().resume()).rejects.toBeInstanceOf(RequestError);
+  });
+
+  test('send gives the reply data as it comes', async () => {
+    expect(await bind({ id: '7' }).resume()).toEqual({ bound: true });
+    expect(lastParams()).toEqual({ id: '7' });
+  });
+
+  test('a parameter left undefined is neither sent nor part of the cache key', async () => {
+    await asset({ id: undefined }).resume();
+    expect(lastParams()).toEqual({});
+    expect(await asset().getCache()).toEqual(new Asset('0'));
+  });
+});
+
+describe('writes are never cached', () => {
+  test.each([
+    ['one with a write flag', call.one('account$bind', Asset, userCache, { write: true })],
+    ['list with a write flag', call.list('account$assets', Asset, userCache, { write: true })],
+    ['send', call.send('account$bind')],
+  ])('%s stores nothing and serves nothing from the cache', async (_, write) => {
+    await write().resume();
+    await write().resume();
+    expect(await write().getCache()).toBeNull();
+    expect(store.rows.size).toBe(0);
+    expect(gw.sandbox.gateway.calls).toHaveLength(2);
+  });
+
+  test('the same call declared as a read is stored under its policy', async () => {
+    const read = call.one('account$asset', Asset, userCache);
+    await read().resume();
+    await expect.poll(() => store.rows.size).toBe(1);
+    expect(await read().getCache()).toEqual(new Asset('0'));
+  });
+});
+
+test('every declaration lands in the registry with its client kind and whether it writes', () => {
+  const trade = callsOf('trade', () => client);
+  trade.one('registry$read', Asset, userCache);
+  trade.one('registry$written', Asset, userCache, { write: true });
+  trade.send('registry$sent');
+  expect(declaredRoutes().filter((r) => r.route.startsWith('registry$'))).toEqual([
+    { route: 'registry$read', client: 'trade', write: false },
+    { route: 'registry$written', client: 'trade', write: true },
+    { route: 'registry$sent', client: 'trade', write: true },
+  ]);
+});
+
+test('a parameter map typed at the declaration is checked where the call is made', () => {
+  const typed = call.send('account$bind')<{ id: string }>;
+  const optional = call.send('account$bind')<{ id?: string }>;
+  const untyped = call.send('account$bind');
+  // Nothing is sent: tasks only run when resumed.
+  typed({ id: '7' });
+  optional();
+  untyped({ anything: 1 });
+  // @ts-expect-error a required key is missing
+  typed();
+  // @ts-expect-error a key of another type
+  typed({ id: 7 });
+  expect(gw.sandbox.gateway.calls).toHaveLength(0);
+});

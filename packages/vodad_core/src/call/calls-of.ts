@@ -1,0 +1,88 @@
+import { noCache } from '../cache/cache-policies.ts';
+import type { CachePolicy } from '../cache/cache-policy.ts';
+import type { AggClient } from '../request/agg-client.ts';
+import { AggRequest } from '../request/agg-request.ts';
+import { AggFilter } from '../xfmr/agg-filter.ts';
+import { AggXfmr } from '../xfmr/agg-xfmr.ts';
+import { data2list } from '../xfmr/data2list.ts';
+import { listify } from '../xfmr/listify.ts';
+import type { Xfmr } from '../xfmr/xfmr.ts';
+import type { Call, CallOptions, CallParams } from './call.ts';
+import type { CallEntity } from './call-entity.ts';
+import { declareRoute, type CallClientKind } from './declared-routes.ts';
+
+/**
+ * The call forms of one client. Each declaration names its route once, lands in the registry of
+ * declared routes, and gives the function that makes the call's tasks. The client is asked for on
+ * every call, so a file of calls can be imported before the client is set up.
+ */
+export class Calls {
+  readonly kind: CallClientKind;
+  private readonly _client: () => AggClient;
+
+  constructor(kind: CallClientKind, client: () => AggClient) {
+    this.kind = kind;
+    this._client = client;
+  }
+
+  /** A call of one record, built with `entity.from` from the result's data. */
+  one<T>(
+    route: string,
+    entity: CallEntity<T>,
+    cache: CachePolicy,
+    options: CallOptions & { readonly nullable: true },
+  ): Call<T | null>;
+  one<T>(route: string, entity: CallEntity<T>, cache: CachePolicy, options?: CallOptions): Call<T>;
+  one<T>(
+    route: string,
+    entity: CallEntity<T>,
+    cache: CachePolicy,
+    options: CallOptions = {},
+  ): Call<T | null> {
+    const from = options.nullable
+      ? (value: unknown) => (value === null || value === undefined ? null : entity.from(value))
+      : (value: unknown) => entity.from(value);
+    return this._declare(route, new AggXfmr(route), cache, from, options);
+  }
+
+  /** A call of a list of records: the list under "list" of the result's data (none is an empty list). */
+  list<T>(route: string, entity: CallEntity<T>, cache: CachePolicy, options: CallOptions = {}): Call<T[]> {
+    const xfmr = new AggXfmr(route, AggFilter.result, data2list('list'));
+    return this._declare(
+      route,
+      xfmr,
+      cache,
+      listify<T>((element) => entity.from(element)),
+      options,
+    );
+  }
+
+  /** A write whose reply is the result's data as it comes, none included; never cached. */
+  send(route: string): Call<unknown> {
+    return this._declare(route, new AggXfmr(route), noCache, (value: unknown) => value, {
+      write: true,
+      nullable: true,
+    });
+  }
+
+  private _declare<V, T>(
+    route: string,
+    xfmr: Xfmr<V>,
+    cache: CachePolicy,
+    factory: (value: V) => T,
+    options: CallOptions,
+  ): Call<T> {
+    const write = options.write ?? false;
+    declareRoute({ route, client: this.kind, write });
+    // A write is never served from the cache, nor stored there, whatever policy it names.
+    const policy = write ? noCache : cache;
+    const taskOptions = { nullable: options.nullable ?? false };
+    return (params?: CallParams) =>
+      this._client().task(new AggRequest(route, params), xfmr, policy, factory, taskOptions);
+  }
+}
+
+/** The call forms of a client, made once per client: `const tradeCall = callsOf('trade', defaultTradeClient)`. */
+export function callsOf(kind: CallClientKind, client: () => AggClient): Calls {
+  return new Calls(kind, client);
+}
