@@ -7,10 +7,7 @@ export { TradeNotificationOverlay } from './module/trade-notification-overlay.ts
 export { TradeSettingImp } from './manager/setting/trade-setting-imp.ts';
 
 // The trade request client and the calls of the global configuration
-export { TradeRequest } from './api/trade-request.ts';
-export { TradeXfmr } from './api/trade-xfmr.ts';
-export { TradeCache } from './api/trade-cache.ts';
-export { defaultBrokerCode, defaultTradeClient, tradeTokenRoute } from './api/trade-client.ts';
+export { defaultBrokerCode, defaultTradeClient, tradeCall, tradeTokenRoute } from './api/trade-client.ts';
 export { Api } from './api/api.ts';
 
 // Shared helpers of the trade records and enumerations

@@ -19,8 +19,11 @@ describe('the trade client', () => {
 
   test('logged in, the token is asked once, shared by concurrent calls and reused by later ones', async () => {
     trade.user.setUser('1001');
-    const accounts = await Promise.all([Api.accounts().resume(), Api.globalFx('7001001').resume()]);
-    await Api.reportLang('7001001').resume();
+    const accounts = await Promise.all([
+      Api.accounts().resume(),
+      Api.globalFx({ account_id: '7001001' }).resume(),
+    ]);
+    await Api.reportLang({ account_id: '7001001' }).resume();
     expect(accounts[0].map((a) => a.accountId)).toEqual(['7001001', '7001002']);
     expect(tokenCalls()).toHaveLength(1);
     const token = calls().find((c) => c.routes.includes('simulationtradetemp$userlogin'))?.headers.tradetoken;
@@ -100,8 +103,8 @@ describe('the global configuration', () => {
   });
 
   test('globalFx sends the account id only when there is one', async () => {
-    await Promise.all([Api.globalFx().resume(), Api.globalFx(null).resume()]);
-    await Api.globalFx('7001001').resume();
+    await Promise.all([Api.globalFx().resume(), Api.globalFx({ account_id: undefined }).resume()]);
+    await Api.globalFx({ account_id: '7001001' }).resume();
     expect(calls().map((c) => c.params[0])).toEqual([{}, {}, { account_id: '7001001' }]);
   });
 

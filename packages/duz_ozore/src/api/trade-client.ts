@@ -1,34 +1,12 @@
 import { tradeEncrypt } from 'vodad_base';
-import { AggFilter, NoCache, TokenProvider, TradeClient } from 'vodad_core';
+import { callsOf, noCache, RequestError, TokenProvider, TradeClient } from 'vodad_core';
 import { tradeCipherSetting } from 'vodad_platform';
-import { TradeRequest } from './trade-request.ts';
-import { TradeXfmr } from './trade-xfmr.ts';
 
 /** The operator's own broker code: the trade client's until the trade module sets another. */
 export const defaultBrokerCode = '7960645632';
 
 /** The call that gives a user's trade token. */
 export const tradeTokenRoute = 'simulationtradetemp$jwt';
-
-/** The token of a token reply; a reply without one fails, so that no empty token is kept. */
-function accessTokenOf(data: unknown): string {
-  const token =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>).accessToken : undefined;
-  if (typeof token !== 'string' || token === '') throw new Error('no trade token in the reply');
-  return token;
-}
-
-/** Asks the trade token of a user: the user id and ":trade" under the trade cipher, never cached. */
-function fetchTradeToken(client: TradeClient, userId: string): Promise<string> {
-  const params = tradeEncrypt(`${userId}:trade`, tradeCipherSetting());
-  return client
-    .task(
-      new TradeRequest(tradeTokenRoute, params),
-      new TradeXfmr(tradeTokenRoute, AggFilter.result, accessTokenOf),
-      new NoCache(),
-    )
-    .resume();
-}
 
 let configured = false;
 
@@ -42,9 +20,30 @@ export function defaultTradeClient(): TradeClient {
     TradeClient.defaults = {
       defaultBrokerCode,
       tokenRoute: tradeTokenRoute,
-      tokenProvider: (client) => new TokenProvider({ fetch: (userId) => fetchTradeToken(client, userId) }),
+      tokenProvider: () => new TokenProvider({ fetch: fetchTradeToken }),
       ...TradeClient.defaults,
     };
   }
   return TradeClient.defaultClient;
+}
+
+/** The call forms of the trade client: every trade call file declares its calls with them. */
+export const tradeCall = callsOf('trade', defaultTradeClient);
+
+/** The token of a token reply; a reply without one is unreadable, so that no empty token is kept. */
+const TradeToken = {
+  from(data: unknown): string {
+    const token =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>).accessToken : undefined;
+    if (typeof token !== 'string' || token === '')
+      throw RequestError.unreadable('no trade token in the reply');
+    return token;
+  },
+};
+
+const tradeToken = tradeCall.one(tradeTokenRoute, TradeToken, noCache);
+
+/** Asks the trade token of a user: the user id and ":trade" under the trade cipher, never cached. */
+function fetchTradeToken(userId: string): Promise<string> {
+  return tradeToken(tradeEncrypt(`${userId}:trade`, tradeCipherSetting())).resume();
 }
