@@ -17,11 +17,11 @@ import { declareRoute, type CallClientKind } from './declared-routes.ts';
  * every call, so a file of calls can be imported before the client is set up.
  */
 export class Calls {
-  readonly kind: CallClientKind;
+  private readonly _kind: CallClientKind;
   private readonly _client: () => AggClient;
 
   constructor(kind: CallClientKind, client: () => AggClient) {
-    this.kind = kind;
+    this._kind = kind;
     this._client = client;
   }
 
@@ -73,7 +73,7 @@ export class Calls {
     options: CallOptions,
   ): Call<T> {
     const write = options.write ?? false;
-    declareRoute({ route, client: this.kind, write });
+    declareRoute({ route, client: this._kind, write });
     // A write is never served from the cache, nor stored there, whatever policy it names.
     const policy = write ? noCache : cache;
     const taskOptions = { nullable: options.nullable ?? false };
