@@ -1,6 +1,8 @@
 // The package boundaries: a package imports only the workspace packages its manifest declares, and
-// only through their index; the declared graph has no cycle; logic folders stay free of React and
-// the DOM, so that everything under them runs and tests in plain Node.
+// only through their index; the declared graph has no cycle; each package declares its layer and
+// imports only its own layer or below, and a feature reaches another feature only through an
+// interface package; test infrastructure is imported by tests alone; logic folders stay free of
+// React and the DOM, so that everything under them runs and tests in plain Node.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -50,20 +52,31 @@ const domGlobals = new Set([
   'HTMLInputElement',
 ]);
 
+/** Bottom to top: a package imports packages of its own layer or below. */
+export const layers = ['framework', 'interfaces', 'features', 'app'] as const;
+/** The layer of test infrastructure (the sandbox), which only tests import. */
+const testLayer = 'test';
+type Layer = (typeof layers)[number] | typeof testLayer;
+const knownLayers: readonly Layer[] = [...layers, testLayer];
+
 interface Manifest {
   name: string;
   dir: string;
+  layer: Layer | undefined;
   deps: Set<string>;
 }
 
-export function checkBoundaries(root: string): Violation[] {
-  const packagesDir = join(root, 'packages');
+export function checkBoundaries(rootDir: string): Violation[] {
+  const root = resolve(rootDir);
+  const violations: Violation[] = [];
+  const at = (file: string) => relative(root, file).split(sep).join('/');
+
   const manifests = new Map<string, Manifest>();
-  for (const entry of readdirSync(packagesDir)) {
-    const file = join(packagesDir, entry, 'package.json');
-    if (!existsSync(file)) continue;
+  for (const dir of workspaceDirs(root)) {
+    const file = join(dir, 'package.json');
     const json = JSON.parse(readFileSync(file, 'utf8')) as {
       name: string;
+      layer?: string;
       dependencies?: Record<string, string>;
       devDependencies?: Record<string, string>;
     };
@@ -71,11 +84,15 @@ export function checkBoundaries(root: string): Violation[] {
       ...Object.keys(json.dependencies ?? {}),
       ...Object.keys(json.devDependencies ?? {}),
     ]);
-    manifests.set(json.name, { name: json.name, dir: join(packagesDir, entry), deps });
+    const layer = knownLayers.find((l) => l === json.layer);
+    if (!layer) {
+      violations.push({
+        file: at(file),
+        message: `has no known "layer" (${layers.join(', ')}, or ${testLayer} for test infrastructure)`,
+      });
+    }
+    manifests.set(json.name, { name: json.name, dir, layer, deps });
   }
-
-  const violations: Violation[] = [];
-  const at = (file: string) => relative(root, file).split(sep).join('/');
 
   for (const cycle of findCycles(manifests)) {
     violations.push({
@@ -88,6 +105,7 @@ export function checkBoundaries(root: string): Violation[] {
     for (const file of sourceFiles(join(pkg.dir, 'src'))) {
       const folders = relative(join(pkg.dir, 'src'), file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
+      const inTest = isTestFile(relative(join(pkg.dir, 'src'), file));
       const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
       for (const { specifier, node } of imports(source)) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
@@ -100,7 +118,8 @@ export function checkBoundaries(root: string): Violation[] {
           continue;
         }
         const name = packageName(specifier);
-        if (manifests.has(name) && name !== pkg.name) {
+        const target = manifests.get(name);
+        if (target && name !== pkg.name) {
           if (!pkg.deps.has(name)) {
             violations.push({
               file: where,
@@ -111,6 +130,9 @@ export function checkBoundaries(root: string): Violation[] {
               file: where,
               message: `imports "${specifier}": use the package's index "${name}"`,
             });
+          } else {
+            const wrong = layerFault(pkg, target, inTest);
+            if (wrong) violations.push({ file: where, message: wrong });
           }
         }
         if (logic && viewPackages.some((p) => p.test(specifier))) {
@@ -129,6 +151,46 @@ export function checkBoundaries(root: string): Violation[] {
     }
   }
   return violations;
+}
+
+/** Why an import of `target` from `pkg` breaks the layers, if it does. */
+function layerFault(pkg: Manifest, target: Manifest, inTest: boolean): string | undefined {
+  if (!pkg.layer || !target.layer) return undefined;
+  if (target.layer === testLayer) {
+    return inTest ? undefined : `imports "${target.name}", test infrastructure, outside tests`;
+  }
+  const rank = (layer: Layer) => (layer === testLayer ? layers.length : layers.indexOf(layer));
+  if (rank(target.layer) > rank(pkg.layer)) {
+    return `imports "${target.name}" (${target.layer}) from the ${pkg.layer} layer: a package imports only its own layer or below`;
+  }
+  if (pkg.layer === 'features' && target.layer === 'features') {
+    return `imports the feature "${target.name}": features reach each other only through an interface package`;
+  }
+  return undefined;
+}
+
+/** Tests and what only they use: test files, fixtures, benchmarks, `testing/` and `bench/` folders. */
+function isTestFile(path: string): boolean {
+  const parts = path.split(sep);
+  const name = parts[parts.length - 1];
+  return (
+    /\.(test|fixture|bench)\.tsx?$/.test(name) ||
+    parts.slice(0, -1).some((f) => f === 'testing' || f === 'bench')
+  );
+}
+
+/** The workspace's package folders, as the root manifest lists them (`packages/*` without one). */
+function workspaceDirs(root: string): string[] {
+  const rootManifest = join(root, 'package.json');
+  const patterns = existsSync(rootManifest)
+    ? ((JSON.parse(readFileSync(rootManifest, 'utf8')) as { workspaces?: string[] }).workspaces ?? [])
+    : ['packages/*'];
+  const dirs = patterns.flatMap((pattern) =>
+    pattern.endsWith('/*')
+      ? readdirSync(join(root, pattern.slice(0, -2))).map((entry) => join(root, pattern.slice(0, -2), entry))
+      : [join(root, pattern)],
+  );
+  return dirs.filter((dir) => existsSync(join(dir, 'package.json')));
 }
 
 function packageName(specifier: string): string {
@@ -237,5 +299,7 @@ if (import.meta.main) {
     console.error(`\n${violations.length} boundary violation(s)`);
     process.exit(1);
   }
-  console.log('boundaries: every import is declared, no cycle, logic folders free of React and the DOM');
+  console.log(
+    'boundaries: every import is declared and keeps to its layer, no cycle, logic folders free of React and the DOM',
+  );
 }
