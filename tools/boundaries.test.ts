@@ -27,6 +27,15 @@ test.each([
       'packages/trade/src/index.ts:2: imports "sandbox", test infrastructure, outside tests',
     ],
   },
+  {
+    // A dependency that only tests import is a devDependency, and one that nothing imports goes.
+    fixture: 'manifests',
+    found: [
+      'packages/shell/package.json: declares "face" but never imports it',
+      'packages/shell/package.json: only tests import "tool": declare it under devDependencies',
+      'packages/shell/src/index.ts:2: imports "gauge" outside tests, but shell declares it under devDependencies',
+    ],
+  },
 ])(
   'the $fixture fixture breaks each of its rules once and is caught each time',
   ({ fixture: name, found }) => {

@@ -1,8 +1,9 @@
 // The package boundaries: a package imports only the workspace packages its manifest declares, and
-// only through their index; the declared graph has no cycle; each package declares its layer and
-// imports only its own layer or below, and a feature reaches another feature only through an
-// interface package; test infrastructure is imported by tests alone; logic folders stay free of
-// React and the DOM, so that everything under them runs and tests in plain Node.
+// only through their index; a manifest declares no workspace package that its package never imports,
+// and those only its tests import as devDependencies; the declared graph has no cycle; each package
+// declares its layer and imports only its own layer or below, and a feature reaches another feature
+// only through an interface package; test infrastructure is imported by tests alone; logic folders
+// stay free of React and the DOM, so that everything under them runs and tests in plain Node.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -63,7 +64,10 @@ interface Manifest {
   name: string;
   dir: string;
   layer: Layer | undefined;
+  /** Everything declared, for tests or not. */
   deps: Set<string>;
+  /** Declared under `devDependencies`: for tests only. */
+  devDeps: Set<string>;
 }
 
 export function checkBoundaries(rootDir: string): Violation[] {
@@ -91,7 +95,8 @@ export function checkBoundaries(rootDir: string): Violation[] {
         message: `has no known "layer" (${layers.join(', ')}, or ${testLayer} for test infrastructure)`,
       });
     }
-    manifests.set(json.name, { name: json.name, dir, layer, deps });
+    const devDeps = new Set(Object.keys(json.devDependencies ?? {}));
+    manifests.set(json.name, { name: json.name, dir, layer, deps, devDeps });
   }
 
   for (const cycle of findCycles(manifests)) {
@@ -102,6 +107,8 @@ export function checkBoundaries(rootDir: string): Violation[] {
   }
 
   for (const pkg of manifests.values()) {
+    /** The workspace packages this one imports, and whether anything outside tests does. */
+    const imported = new Map<string, { outsideTests: boolean }>();
     for (const file of sourceFiles(join(pkg.dir, 'src'))) {
       const folders = relative(join(pkg.dir, 'src'), file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
@@ -131,9 +138,15 @@ export function checkBoundaries(rootDir: string): Violation[] {
               message: `imports "${specifier}": use the package's index "${name}"`,
             });
           } else {
-            const wrong = layerFault(pkg, target, inTest);
+            const wrong =
+              layerFault(pkg, target, inTest) ??
+              (!inTest && pkg.devDeps.has(name)
+                ? `imports "${name}" outside tests, but ${pkg.name} declares it under devDependencies`
+                : undefined);
             if (wrong) violations.push({ file: where, message: wrong });
           }
+          const seen = imported.get(name);
+          imported.set(name, { outsideTests: !inTest || (seen?.outsideTests ?? false) });
         }
         if (logic && viewPackages.some((p) => p.test(specifier))) {
           violations.push({ file: where, message: `logic folder "${logic}" imports "${specifier}"` });
@@ -147,6 +160,19 @@ export function checkBoundaries(rootDir: string): Violation[] {
             message: `logic folder "${logic}" uses the DOM (${name})`,
           });
         }
+      }
+    }
+    const manifest = at(join(pkg.dir, 'package.json'));
+    for (const dep of pkg.deps) {
+      if (!manifests.has(dep)) continue;
+      const use = imported.get(dep);
+      if (!use) {
+        violations.push({ file: manifest, message: `declares "${dep}" but never imports it` });
+      } else if (!use.outsideTests && !pkg.devDeps.has(dep)) {
+        violations.push({
+          file: manifest,
+          message: `only tests import "${dep}": declare it under devDependencies`,
+        });
       }
     }
   }
