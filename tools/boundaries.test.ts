@@ -36,6 +36,14 @@ test.each([
       'packages/shell/src/index.ts:2: imports "gauge" outside tests, but shell declares it under devDependencies',
     ],
   },
+  {
+    // Tests, fixtures and benchmarks may use a package's `testing` entry; app code may not.
+    fixture: 'testing',
+    found: [
+      'packages/kit/src/index.ts:2: imports the test stand-ins "./testing/stand-in.ts" outside tests',
+      'packages/shell/src/index.ts:2: imports the test stand-ins "kit/testing" outside tests',
+    ],
+  },
 ])(
   'the $fixture fixture breaks each of its rules once and is caught each time',
   ({ fixture: name, found }) => {

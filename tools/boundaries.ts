@@ -1,9 +1,13 @@
-// The package boundaries: a package imports only the workspace packages its manifest declares, and
-// only through their index; a manifest declares no workspace package that its package never imports,
-// and those only its tests import as devDependencies; the declared graph has no cycle; each package
-// declares its layer and imports only its own layer or below, and a feature reaches another feature
-// only through an interface package; test infrastructure is imported by tests alone; logic folders
-// stay free of React and the DOM, so that everything under them runs and tests in plain Node.
+// The package boundaries:
+// - a package imports only the workspace packages its manifest declares, through their index, or
+//   from tests through their `testing` entry; the declared graph has no cycle;
+// - a manifest declares no workspace package its sources never import, and one only tests import
+//   as a devDependency;
+// - each package declares its layer and imports only its own layer or below; a feature reaches
+//   another feature only through an interface package; test infrastructure and test stand-ins are
+//   imported by tests alone;
+// - logic folders stay free of React and the DOM, so that everything under them runs and tests in
+//   plain Node.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -109,18 +113,22 @@ export function checkBoundaries(rootDir: string): Violation[] {
   for (const pkg of manifests.values()) {
     /** The workspace packages this one imports, and whether anything outside tests does. */
     const imported = new Map<string, { outsideTests: boolean }>();
-    for (const file of sourceFiles(join(pkg.dir, 'src'))) {
-      const folders = relative(join(pkg.dir, 'src'), file).split(sep).slice(0, -1);
+    const src = join(pkg.dir, 'src');
+    for (const file of sourceFiles(src)) {
+      const folders = relative(src, file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
-      const inTest = isTestFile(relative(join(pkg.dir, 'src'), file));
+      const inTest = isTestFile(relative(src, file));
       const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
       for (const { specifier, node } of imports(source)) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
         const where = `${at(file)}:${line}`;
+        const standIns = `imports the test stand-ins "${specifier}" outside tests`;
         if (specifier.startsWith('.')) {
           const target = resolve(file, '..', specifier);
           if (!target.startsWith(pkg.dir + sep)) {
             violations.push({ file: where, message: `reaches outside its package: "${specifier}"` });
+          } else if (!inTest && target.startsWith(src + sep) && isTestFile(relative(src, target))) {
+            violations.push({ file: where, message: standIns });
           }
           continue;
         }
@@ -132,13 +140,14 @@ export function checkBoundaries(rootDir: string): Violation[] {
               file: where,
               message: `imports "${name}", which ${pkg.name} does not declare`,
             });
-          } else if (specifier !== name) {
+          } else if (specifier !== name && specifier !== `${name}/testing`) {
             violations.push({
               file: where,
               message: `imports "${specifier}": use the package's index "${name}"`,
             });
           } else {
             const wrong =
+              (specifier !== name && !inTest ? standIns : undefined) ??
               layerFault(pkg, target, inTest) ??
               (!inTest && pkg.devDeps.has(name)
                 ? `imports "${name}" outside tests, but ${pkg.name} declares it under devDependencies`
