@@ -2,22 +2,55 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from 'vitest';
 import { checkBoundaries } from './boundaries.ts';
 
-const fixture = fileURLToPath(new URL('fixtures/boundaries', import.meta.url));
+const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const project = fileURLToPath(new URL('..', import.meta.url));
 
-test('the fixture breaks every rule once and is caught each time', () => {
-  const found = checkBoundaries(fixture).map((v) => `${v.file}: ${v.message}`);
-  expect(found.sort()).toEqual(
-    [
+test.each([
+  {
+    fixture: 'boundaries',
+    found: [
       'packages: packages depend on each other in a cycle: alpha → beta → alpha',
       'packages/alpha/src/manager/quote.ts:1: logic folder "manager" imports "react"',
       'packages/alpha/src/manager/quote.ts:6: logic folder "manager" uses the DOM (document)',
       'packages/gamma/src/index.ts:1: imports "beta", which gamma does not declare',
       'packages/gamma/src/index.ts:2: imports "alpha/src/manager/quote.ts": use the package\'s index "alpha"',
       'packages/gamma/src/index.ts:3: reaches outside its package: "../../alpha/src/manager/quote.ts"',
-    ].sort(),
-  );
-});
+    ],
+  },
+  {
+    // The app and a test may reach anything below them; a feature reaches an interface.
+    fixture: 'layers',
+    found: [
+      'packages/chat/src/index.ts:2: imports the feature "trade": features reach each other only through an interface package',
+      'packages/kit/src/index.ts:1: imports "trade" (features) from the framework layer: a package imports only its own layer or below',
+      'packages/loose/package.json: has no known "layer" (framework, interfaces, features, app, or test for test infrastructure)',
+      'packages/trade/src/index.ts:2: imports "sandbox", test infrastructure, outside tests',
+    ],
+  },
+  {
+    // A dependency that only tests import is a devDependency, and one that nothing imports goes.
+    fixture: 'manifests',
+    found: [
+      'packages/shell/package.json: declares "face" but never imports it',
+      'packages/shell/package.json: only tests import "tool": declare it under devDependencies',
+      'packages/shell/src/index.ts:2: imports "gauge" outside tests, but shell declares it under devDependencies',
+    ],
+  },
+  {
+    // Tests, fixtures and benchmarks may use a package's `testing` entry; app code may not.
+    fixture: 'testing',
+    found: [
+      'packages/kit/src/index.ts:2: imports the test stand-ins "./testing/stand-in.ts" outside tests',
+      'packages/shell/src/index.ts:2: imports the test stand-ins "kit/testing" outside tests',
+    ],
+  },
+])(
+  'the $fixture fixture breaks each of its rules once and is caught each time',
+  ({ fixture: name, found }) => {
+    const violations = checkBoundaries(fixture(name)).map((v) => `${v.file}: ${v.message}`);
+    expect(violations.sort()).toEqual(found.sort());
+  },
+);
 
 test('the project keeps its boundaries', () => {
   expect(checkBoundaries(project)).toEqual([]);

@@ -1,6 +1,13 @@
-// The package boundaries: a package imports only the workspace packages its manifest declares, and
-// only through their index; the declared graph has no cycle; logic folders stay free of React and
-// the DOM, so that everything under them runs and tests in plain Node.
+// The package boundaries:
+// - a package imports only the workspace packages its manifest declares, through their index, or
+//   from tests through their `testing` entry; the declared graph has no cycle;
+// - a manifest declares no workspace package its sources never import, and one only tests import
+//   as a devDependency;
+// - each package declares its layer and imports only its own layer or below; a feature reaches
+//   another feature only through an interface package; test infrastructure and test stand-ins are
+//   imported by tests alone;
+// - logic folders stay free of React and the DOM, so that everything under them runs and tests in
+//   plain Node.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -50,20 +57,34 @@ const domGlobals = new Set([
   'HTMLInputElement',
 ]);
 
+/** Bottom to top: a package imports packages of its own layer or below. */
+export const layers = ['framework', 'interfaces', 'features', 'app'] as const;
+/** The layer of test infrastructure (the sandbox), which only tests import. */
+const testLayer = 'test';
+type Layer = (typeof layers)[number] | typeof testLayer;
+const knownLayers: readonly Layer[] = [...layers, testLayer];
+
 interface Manifest {
   name: string;
   dir: string;
+  layer: Layer | undefined;
+  /** Everything declared, for tests or not. */
   deps: Set<string>;
+  /** Declared under `devDependencies`: for tests only. */
+  devDeps: Set<string>;
 }
 
-export function checkBoundaries(root: string): Violation[] {
-  const packagesDir = join(root, 'packages');
+export function checkBoundaries(rootDir: string): Violation[] {
+  const root = resolve(rootDir);
+  const violations: Violation[] = [];
+  const at = (file: string) => relative(root, file).split(sep).join('/');
+
   const manifests = new Map<string, Manifest>();
-  for (const entry of readdirSync(packagesDir)) {
-    const file = join(packagesDir, entry, 'package.json');
-    if (!existsSync(file)) continue;
+  for (const dir of workspaceDirs(root)) {
+    const file = join(dir, 'package.json');
     const json = JSON.parse(readFileSync(file, 'utf8')) as {
       name: string;
+      layer?: string;
       dependencies?: Record<string, string>;
       devDependencies?: Record<string, string>;
     };
@@ -71,11 +92,16 @@ export function checkBoundaries(root: string): Violation[] {
       ...Object.keys(json.dependencies ?? {}),
       ...Object.keys(json.devDependencies ?? {}),
     ]);
-    manifests.set(json.name, { name: json.name, dir: join(packagesDir, entry), deps });
+    const layer = knownLayers.find((l) => l === json.layer);
+    if (!layer) {
+      violations.push({
+        file: at(file),
+        message: `has no known "layer" (${layers.join(', ')}, or ${testLayer} for test infrastructure)`,
+      });
+    }
+    const devDeps = new Set(Object.keys(json.devDependencies ?? {}));
+    manifests.set(json.name, { name: json.name, dir, layer, deps, devDeps });
   }
-
-  const violations: Violation[] = [];
-  const at = (file: string) => relative(root, file).split(sep).join('/');
 
   for (const cycle of findCycles(manifests)) {
     violations.push({
@@ -85,33 +111,51 @@ export function checkBoundaries(root: string): Violation[] {
   }
 
   for (const pkg of manifests.values()) {
-    for (const file of sourceFiles(join(pkg.dir, 'src'))) {
-      const folders = relative(join(pkg.dir, 'src'), file).split(sep).slice(0, -1);
+    /** The workspace packages this one imports, and whether anything outside tests does. */
+    const imported = new Map<string, { outsideTests: boolean }>();
+    const src = join(pkg.dir, 'src');
+    for (const file of sourceFiles(src)) {
+      const folders = relative(src, file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
+      const inTest = isTestFile(relative(src, file));
       const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
       for (const { specifier, node } of imports(source)) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
         const where = `${at(file)}:${line}`;
+        const standIns = `imports the test stand-ins "${specifier}" outside tests`;
         if (specifier.startsWith('.')) {
           const target = resolve(file, '..', specifier);
           if (!target.startsWith(pkg.dir + sep)) {
             violations.push({ file: where, message: `reaches outside its package: "${specifier}"` });
+          } else if (!inTest && target.startsWith(src + sep) && isTestFile(relative(src, target))) {
+            violations.push({ file: where, message: standIns });
           }
           continue;
         }
         const name = packageName(specifier);
-        if (manifests.has(name) && name !== pkg.name) {
+        const target = manifests.get(name);
+        if (target && name !== pkg.name) {
           if (!pkg.deps.has(name)) {
             violations.push({
               file: where,
               message: `imports "${name}", which ${pkg.name} does not declare`,
             });
-          } else if (specifier !== name) {
+          } else if (specifier !== name && specifier !== `${name}/testing`) {
             violations.push({
               file: where,
               message: `imports "${specifier}": use the package's index "${name}"`,
             });
+          } else {
+            const wrong =
+              (specifier !== name && !inTest ? standIns : undefined) ??
+              layerFault(pkg, target, inTest) ??
+              (!inTest && pkg.devDeps.has(name)
+                ? `imports "${name}" outside tests, but ${pkg.name} declares it under devDependencies`
+                : undefined);
+            if (wrong) violations.push({ file: where, message: wrong });
           }
+          const seen = imported.get(name);
+          imported.set(name, { outsideTests: !inTest || (seen?.outsideTests ?? false) });
         }
         if (logic && viewPackages.some((p) => p.test(specifier))) {
           violations.push({ file: where, message: `logic folder "${logic}" imports "${specifier}"` });
@@ -127,8 +171,61 @@ export function checkBoundaries(root: string): Violation[] {
         }
       }
     }
+    const manifest = at(join(pkg.dir, 'package.json'));
+    for (const dep of pkg.deps) {
+      if (!manifests.has(dep)) continue;
+      const use = imported.get(dep);
+      if (!use) {
+        violations.push({ file: manifest, message: `declares "${dep}" but never imports it` });
+      } else if (!use.outsideTests && !pkg.devDeps.has(dep)) {
+        violations.push({
+          file: manifest,
+          message: `only tests import "${dep}": declare it under devDependencies`,
+        });
+      }
+    }
   }
   return violations;
+}
+
+/** Why an import of `target` from `pkg` breaks the layers, if it does. */
+function layerFault(pkg: Manifest, target: Manifest, inTest: boolean): string | undefined {
+  if (!pkg.layer || !target.layer) return undefined;
+  if (target.layer === testLayer) {
+    return inTest ? undefined : `imports "${target.name}", test infrastructure, outside tests`;
+  }
+  const rank = (layer: Layer) => (layer === testLayer ? layers.length : layers.indexOf(layer));
+  if (rank(target.layer) > rank(pkg.layer)) {
+    return `imports "${target.name}" (${target.layer}) from the ${pkg.layer} layer: a package imports only its own layer or below`;
+  }
+  if (pkg.layer === 'features' && target.layer === 'features') {
+    return `imports the feature "${target.name}": features reach each other only through an interface package`;
+  }
+  return undefined;
+}
+
+/** Tests and what only they use: test files, fixtures, benchmarks, `testing/` and `bench/` folders. */
+function isTestFile(path: string): boolean {
+  const parts = path.split(sep);
+  const name = parts[parts.length - 1];
+  return (
+    /\.(test|fixture|bench)\.tsx?$/.test(name) ||
+    parts.slice(0, -1).some((f) => f === 'testing' || f === 'bench')
+  );
+}
+
+/** The workspace's package folders, as the root manifest lists them (`packages/*` without one). */
+function workspaceDirs(root: string): string[] {
+  const rootManifest = join(root, 'package.json');
+  const patterns = existsSync(rootManifest)
+    ? ((JSON.parse(readFileSync(rootManifest, 'utf8')) as { workspaces?: string[] }).workspaces ?? [])
+    : ['packages/*'];
+  const dirs = patterns.flatMap((pattern) =>
+    pattern.endsWith('/*')
+      ? readdirSync(join(root, pattern.slice(0, -2))).map((entry) => join(root, pattern.slice(0, -2), entry))
+      : [join(root, pattern)],
+  );
+  return dirs.filter((dir) => existsSync(join(dir, 'package.json')));
 }
 
 function packageName(specifier: string): string {
@@ -237,5 +334,7 @@ if (import.meta.main) {
     console.error(`\n${violations.length} boundary violation(s)`);
     process.exit(1);
   }
-  console.log('boundaries: every import is declared, no cycle, logic folders free of React and the DOM');
+  console.log(
+    'boundaries: every import is declared and keeps to its layer, no cycle, logic folders free of React and the DOM',
+  );
 }

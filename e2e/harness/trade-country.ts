@@ -2,7 +2,8 @@
 // start, or later a window message {country: "156"}. The resolution is the locale module's, which
 // this page stands in for; until then the current country is the United States and none is resolved.
 import { startApp } from 'app_trade';
-import { CountrySrv, TestCountrySrv } from 'vodad_platform';
+import { CountrySrv } from 'vodad_platform';
+import { TestCountrySrv } from 'vodad_platform/testing';
 
 const told = new TestCountrySrv('840');
 const code = new URLSearchParams(location.search).get('country');

@@ -16,7 +16,6 @@ export {
   mt4CipherSetting,
   tradeCipherSetting,
 } from './config/build-settings.ts';
-export { configEntry, encipherForTest, testBuildSettings } from './config/test-build-settings.ts';
 export { Injector, type Overrides } from './config/injector.ts';
 export { ConfigMixinImp } from './config/config-mixin-imp.ts';
 export { QConfigEntity, type ConfigKey, configKeys } from './config/q-config-entity.ts';
@@ -67,8 +66,3 @@ export * from './state/index.ts';
 export * from './router/index.ts';
 export * from './module/index.ts';
 export { PlatformModule } from './platform-module.ts';
-
-// Stand-ins of the services for other packages' tests and the browser-test harness pages
-export { TestLocaleSrv } from './testing/test-locale-srv.ts';
-export { TestCountrySrv } from './testing/test-country-srv.ts';
-export { TestUserSrv } from './testing/test-user-srv.ts';

@@ -5,13 +5,11 @@ import {
   configureBuild,
   CountrySrv,
   memoryDatabaseOpener,
-  testBuildSettings,
-  TestCountrySrv,
-  TestUserSrv,
   ThemeSrv,
   useDatabases,
   UserSrv,
 } from 'vodad_platform';
+import { testBuildSettings, TestCountrySrv, TestUserSrv } from 'vodad_platform/testing';
 import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
 import { S } from './s.ts';

@@ -3,15 +3,8 @@ import { parseEnv } from 'node:util';
 import { startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AnonymousTokenProvider, clearRequestCache, TradeClient } from 'vodad_core';
-import {
-  buildEnvNames,
-  configureBuild,
-  memoryDatabaseOpener,
-  testBuildSettings,
-  TestUserSrv,
-  useDatabases,
-  UserSrv,
-} from 'vodad_platform';
+import { buildEnvNames, configureBuild, memoryDatabaseOpener, useDatabases, UserSrv } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { defaultTradeClient } from '../api/trade-client.ts';
 
 const appEnv = new URL('../../../app_trade/.env', import.meta.url);

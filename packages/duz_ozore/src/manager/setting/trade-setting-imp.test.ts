@@ -1,13 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import {
-  configureBuild,
-  CountrySrv,
-  memoryDatabaseOpener,
-  testBuildSettings,
-  TestCountrySrv,
-  ThemeMode,
-  useDatabases,
-} from 'vodad_platform';
+import { configureBuild, CountrySrv, memoryDatabaseOpener, ThemeMode, useDatabases } from 'vodad_platform';
+import { testBuildSettings, TestCountrySrv } from 'vodad_platform/testing';
 import { S } from '../../module/s.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
 

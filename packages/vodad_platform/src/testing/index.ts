@@ -1,0 +1,5 @@
+// Stand-ins for other packages' tests and the browser-test harness pages, never for app code.
+export { configEntry, encipherForTest, testBuildSettings } from '../config/test-build-settings.ts';
+export { TestLocaleSrv } from './test-locale-srv.ts';
+export { TestCountrySrv } from './test-country-srv.ts';
+export { TestUserSrv } from './test-user-srv.ts';
