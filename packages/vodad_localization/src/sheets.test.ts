@@ -28,6 +28,7 @@ describe('the sheet check finds', () => {
       c2265: '{p1}hour ago',
       c23142: '{p1} year {p2} month {p3} day',
       c25530: 'You have already opened [#] demo trading account',
+      c16491: 'Cancel your account?',
     }),
     'en.json',
   );
@@ -83,12 +84,27 @@ describe('the sheet check finds', () => {
       { c2265: '約{p1}時間前' },
       'ja.json: c2265 puts the hours first',
     ],
+    ['the informal you in Chinese', 'zh', { c1965: '你的行情' }, 'zh.json: c1965 says 你'],
+    [
+      'half-width punctuation next to Chinese characters',
+      'zh-CN',
+      { c16491: '注销账户?' },
+      'zh-CN.json: c16491 has half-width punctuation next to its characters',
+    ],
+    [
+      'a question without its question mark',
+      'ja',
+      { c16491: 'アカウントを削除します' },
+      'ja.json: c16491 must end with a question mark',
+    ],
   ])('%s', (_, code, sheet, problem) => {
     expect(problemsOf(code, sheet).join('\n')).toContain(problem);
   });
 
   test('a sound translation passes', () => {
     expect(problemsOf('de', { c1965: 'Markt', c2265: 'vor {p1} Stunden', c25530: '[#]' })).toEqual([]);
+    expect(problemsOf('zh-CN', { c1965: '您的行情', c16491: '注销账户？' })).toEqual([]);
+    expect(problemsOf('ar', { c16491: 'إلغاء حسابك؟' })).toEqual([]);
   });
 
   test('a signature that names no key of English', () => {

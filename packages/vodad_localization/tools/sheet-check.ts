@@ -21,6 +21,14 @@ const marker = '[#]';
 
 const count = (text: string, piece: string) => text.split(piece).length - 1;
 
+/** The sheets that address the reader with the polite 您, never with 你. */
+const politeYouSheets: readonly string[] = ['zh', 'zh-CN'];
+/** The sheets that write full-width punctuation next to their own characters. */
+const fullWidthSheets: readonly string[] = ['ja', 'zh', 'zh-CN'];
+/** A half-width ? ! : ; , ( or ) right before or after a kana or a Chinese character. */
+const halfWidthBesideCjk = /[\u3040-\u30ff\u3400-\u9fff][?!:;,()]|[?!:;,()][\u3040-\u30ff\u3400-\u9fff]/;
+const endsAsQuestion = /[?？؟]\s*$/;
+
 /** Every fault of the sheets, one line each; an empty list means the table can be generated. */
 export function checkSheets(sheets: Sheets, signatures: KeySignatures): string[] {
   const problems: string[] = [];
@@ -47,6 +55,7 @@ export function checkSheets(sheets: Sheets, signatures: KeySignatures): string[]
         continue;
       }
       problems.push(...textProblems(code, key, text, arity(key)));
+      problems.push(...styleProblems(code, key, text, english));
       const markers = count(english, marker);
       if (count(text, marker) !== markers) {
         problems.push(
@@ -73,6 +82,18 @@ function textProblems(code: string, key: string, text: string, arity: number): s
       );
     }
   }
+  return problems;
+}
+
+/** What placeholders cannot show: the form of address, the punctuation, a question kept a question. */
+function styleProblems(code: string, key: string, text: string, english: string): string[] {
+  const problems: string[] = [];
+  if (politeYouSheets.includes(code) && text.includes('你'))
+    problems.push(`${code}.json: ${key} says 你, but the sheet addresses the reader with 您`);
+  if (fullWidthSheets.includes(code) && halfWidthBesideCjk.test(text))
+    problems.push(`${code}.json: ${key} has half-width punctuation next to its characters`);
+  if (endsAsQuestion.test(english) && !endsAsQuestion.test(text))
+    problems.push(`${code}.json: ${key} must end with a question mark, as the English question does`);
   return problems;
 }
 
