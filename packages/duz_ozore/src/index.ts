@@ -10,7 +10,12 @@ export { TradeSettingImp } from './manager/setting/trade-setting-imp.ts';
 export { TradeRequest } from './api/trade-request.ts';
 export { TradeXfmr } from './api/trade-xfmr.ts';
 export { TradeCache } from './api/trade-cache.ts';
-export { defaultBrokerCode, defaultTradeClient, tradeTokenRoute } from './api/trade-client.ts';
+export {
+  defaultBrokerCode,
+  defaultTradeClient,
+  tradeClientSlot,
+  tradeTokenRoute,
+} from './api/trade-client.ts';
 export { Api } from './api/api.ts';
 
 // Shared helpers of the trade records and enumerations

@@ -1,5 +1,5 @@
-import { tradeEncrypt } from 'vodad_base';
-import { AggFilter, NoCache, TokenProvider, TradeClient } from 'vodad_core';
+import { slot, tradeEncrypt } from 'vodad_base';
+import { AggFilter, NoCache, TokenProvider, TradeClient, type TradeClientOptions } from 'vodad_core';
 import { tradeCipherSetting } from 'vodad_platform';
 import { TradeRequest } from './trade-request.ts';
 import { TradeXfmr } from './trade-xfmr.ts';
@@ -30,21 +30,20 @@ function fetchTradeToken(client: TradeClient, userId: string): Promise<string> {
     .resume();
 }
 
-let configured = false;
+/** The trade package's client options: its broker code and trade token, with `options` laid over. */
+export function tradeClientOptions(options: TradeClientOptions = {}): TradeClientOptions {
+  return {
+    defaultBrokerCode,
+    tokenRoute: tradeTokenRoute,
+    tokenProvider: (client) => new TokenProvider({ fetch: (userId) => fetchTradeToken(client, userId) }),
+    ...options,
+  };
+}
 
-/**
- * The one client of every trade call (`TradeClient.defaultClient`), made with the trade package's
- * broker code and trade token; options set on `TradeClient.defaults` beforehand are kept.
- */
+/** The one client of every trade call, made on first use with the trade package's options. */
+export const tradeClientSlot = slot<TradeClient>('tradeClient', () => new TradeClient(tradeClientOptions()));
+
+/** The client in `tradeClientSlot`. */
 export function defaultTradeClient(): TradeClient {
-  if (!configured) {
-    configured = true;
-    TradeClient.defaults = {
-      defaultBrokerCode,
-      tokenRoute: tradeTokenRoute,
-      tokenProvider: (client) => new TokenProvider({ fetch: (userId) => fetchTradeToken(client, userId) }),
-      ...TradeClient.defaults,
-    };
-  }
-  return TradeClient.defaultClient;
+  return tradeClientSlot.get();
 }

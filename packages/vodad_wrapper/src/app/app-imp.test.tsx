@@ -3,7 +3,7 @@ import { createContext, use, type ReactNode } from 'react';
 import { ChangeNotifier, Listenable } from 'vodad_base';
 import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
 import type * as localization from 'vodad_localization';
-import { Controller, LocaleSrv, QModel, router, TestLocaleSrv, type AppSetup } from 'vodad_platform';
+import { Controller, localeSrvSlot, QModel, router, TestLocaleSrv, type AppSetup } from 'vodad_platform';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Component } from '../component/component.tsx';
 import { useBuildContext } from '../context/build-context.ts';
@@ -35,11 +35,7 @@ async function arrive(languageCode: string) {
   });
 }
 
-const defaultLocaleSrv = LocaleSrv.instance;
-afterEach(() => {
-  cleanup();
-  LocaleSrv.instance = defaultLocaleSrv;
-});
+afterEach(cleanup);
 
 const Provided = createContext('none');
 
@@ -69,7 +65,7 @@ describe('AppImp', () => {
 
   test('waits for its first table, and keeps the table it shows until the next one has arrived', async () => {
     const locales = new TestLocaleSrv('ar');
-    LocaleSrv.instance = locales;
+    localeSrvSlot.set(locales);
     const { container } = render(<AppImp setup={homeApp().setup} />);
     const app = () => container.querySelector('.vodad-app');
     const home = () => screen.getByText(/ \/ provided \/ \/$/).textContent;
