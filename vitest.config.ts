@@ -9,6 +9,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts'],
           benchmark: { include: ['packages/*/src/**/*.bench.ts'] },
         },
@@ -18,6 +19,7 @@ export default defineConfig({
         test: {
           name: 'component',
           environment: 'jsdom',
+          setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.tsx'],
           benchmark: { include: [] },
         },

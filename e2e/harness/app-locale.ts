@@ -2,8 +2,8 @@
 // locale module's, which this page stands in for. The router opens this page's own address, so the
 // not-found page comes first, with the launch page beneath it.
 import { startApp } from 'app_trade';
-import { LocaleSrv } from 'vodad_platform';
+import { localeSrvSlot } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 
-LocaleSrv.instance = new TestLocaleSrv(new URLSearchParams(location.search).get('lang') ?? 'en');
+localeSrvSlot.set(new TestLocaleSrv(new URLSearchParams(location.search).get('lang') ?? 'en'));
 startApp(import.meta.env, document.getElementById('root')!);

@@ -1,4 +1,4 @@
-import { opfsDatabaseOpener, StorageAccess, StorageKind, useDatabases, Util } from 'vodad_platform';
+import { databaseOpenerSlot, opfsDatabaseOpener, StorageAccess, StorageKind, Util } from 'vodad_platform';
 
 // The page stores the query's "write" value (when given) through the storage worker, then shows
 // what is stored and the device id, as a fresh run of the app would read them.
@@ -6,7 +6,7 @@ const show = (id: string, text: string) =>
   (document.querySelector(`[data-testid="${id}"]`)!.textContent = text);
 const write = new URLSearchParams(location.search).get('write');
 
-useDatabases(opfsDatabaseOpener());
+databaseOpenerSlot.set(opfsDatabaseOpener());
 const access = new StorageAccess('harness_value', '', '1', StorageKind.string);
 
 async function run(): Promise<void> {

@@ -2,7 +2,7 @@
 // start, or later a window message {country: "156"}. The resolution is the locale module's, which
 // this page stands in for; until then the current country is the United States and none is resolved.
 import { startApp } from 'app_trade';
-import { CountrySrv } from 'vodad_platform';
+import { countrySrvSlot } from 'vodad_platform';
 import { TestCountrySrv } from 'vodad_platform/testing';
 
 const told = new TestCountrySrv('840');
@@ -13,5 +13,5 @@ window.addEventListener('message', (event: MessageEvent<{ country?: unknown }>) 
   told.resolve(event.data.country);
 });
 
-CountrySrv.instance = told;
+countrySrvSlot.set(told);
 startApp(import.meta.env, document.getElementById('root')!);

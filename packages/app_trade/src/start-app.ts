@@ -2,20 +2,20 @@ import { consoleRecorder, Logger } from 'vodad_base';
 import {
   Adapter,
   buildSettingsFromEnv,
-  Clipboard,
-  configureBuild,
+  buildSettingsSlot,
+  clipboardWriterSlot,
   Connectable,
   Connectivity,
+  databaseOpenerSlot,
   initialize,
   navigatorClipboardWrite,
   navigatorVibrate,
   networkConnectivity,
   opfsDatabaseOpener,
   pageVisibility,
-  setVibrate,
   systemDarkScheme,
   ThemeSrv,
-  useDatabases as storeDatabasesIn,
+  vibrationSlot,
   windowMetrics,
 } from 'vodad_platform';
 import { installAntdRender } from 'vodad_ui';
@@ -29,19 +29,17 @@ import './app.css';
  */
 export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   Logger.addRecorder(consoleRecorder);
-  configureBuild(buildSettingsFromEnv(env));
+  buildSettingsSlot.set(buildSettingsFromEnv(env));
   installAntdRender();
 
   // The browser behind the platform's services, before any module starts.
-  storeDatabasesIn(opfsDatabaseOpener());
+  databaseOpenerSlot.set(opfsDatabaseOpener());
   Adapter.instance.attach(windowMetrics());
   Connectivity.attach(networkConnectivity());
   Connectable.attach(pageVisibility());
   ThemeSrv.attach(systemDarkScheme());
-  setVibrate(navigatorVibrate);
-  // `Clipboard.use` is no React hook, whatever its name says to the hooks lint.
-  const writeClipboardThrough = Clipboard.use.bind(Clipboard);
-  writeClipboardThrough(navigatorClipboardWrite);
+  vibrationSlot.set(navigatorVibrate);
+  clipboardWriterSlot.set(navigatorClipboardWrite);
 
   void initialize(moduleList(env), (setup) => runApp(setup, root));
 }

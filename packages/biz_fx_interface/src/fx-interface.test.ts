@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { FXInterface, FXInterfaceDelegate } from './fx-interface.ts';
+import { FXInterface, FXInterfaceDelegate, fxInterfaceDelegateSlot } from './fx-interface.ts';
 
 test('without a host FX module every hook does nothing, and an installed delegate gets the calls', async () => {
   expect(await FXInterface.fetchShareImages()).toEqual(['', '']);
@@ -15,7 +15,7 @@ test('without a host FX module every hook does nothing, and an installed delegat
     override evaluateBroker = vi.fn();
   }
   const host = new HostDelegate();
-  FXInterface.delegate = host;
+  fxInterfaceDelegateSlot.set(host);
   FXInterface.evaluateBroker('b2');
   expect(host.evaluateBroker).toHaveBeenCalledWith('b2');
 });

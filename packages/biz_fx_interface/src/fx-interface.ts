@@ -1,3 +1,5 @@
+import { slot } from 'vodad_base';
+
 /**
  * What the FX module of a host app answers for the other modules. This app has no FX module, so
  * every hook of this delegate does nothing and returns at once.
@@ -24,17 +26,16 @@ export class FXInterfaceDelegate {
   onUnreadRefreshed(): void {}
 }
 
-/** The static door to the FX module's delegate, made on first use. */
+/** The host's FX delegate; the do-nothing one, made on first use, until a host sets its own. */
+export const fxInterfaceDelegateSlot = slot<FXInterfaceDelegate>(
+  'fxInterfaceDelegate',
+  () => new FXInterfaceDelegate(),
+);
+
+/** The static door to the FX module's delegate. */
 export class FXInterface {
-  private static _delegate: FXInterfaceDelegate | undefined;
-
   static get delegate(): FXInterfaceDelegate {
-    FXInterface._delegate ??= new FXInterfaceDelegate();
-    return FXInterface._delegate;
-  }
-
-  static set delegate(delegate: FXInterfaceDelegate) {
-    FXInterface._delegate = delegate;
+    return fxInterfaceDelegateSlot.get();
   }
 
   static fetchShareImages(): Promise<[header: string, footer: string]> {

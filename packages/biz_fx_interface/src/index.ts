@@ -1,2 +1,2 @@
-export { FXInterface, FXInterfaceDelegate } from './fx-interface.ts';
+export { FXInterface, FXInterfaceDelegate, fxInterfaceDelegateSlot } from './fx-interface.ts';
 export { FxInterfaceModule } from './fx-interface-module.ts';

@@ -1,3 +1,5 @@
+import { slot } from 'vodad_base';
+
 /** What the IM module answers for the other modules; this base answers 0 and opens nothing. */
 export class IMInterfaceDelegate {
   /** The number of unread IM messages. */
@@ -9,9 +11,17 @@ export class IMInterfaceDelegate {
   pushToIMCustomer(): void {}
 }
 
-/** The static door to the IM module; the IM module installs its delegate. */
+/** The IM module's delegate, which the IM module sets. */
+export const imInterfaceDelegateSlot = slot<IMInterfaceDelegate>(
+  'imInterfaceDelegate',
+  () => new IMInterfaceDelegate(),
+);
+
+/** The static door to the IM module. */
 export class IMInterface {
-  static delegate: IMInterfaceDelegate = new IMInterfaceDelegate();
+  static get delegate(): IMInterfaceDelegate {
+    return imInterfaceDelegateSlot.get();
+  }
 
   static getUnreadCount(): Promise<number> {
     return IMInterface.delegate.getUnreadCount();

@@ -1,2 +1,2 @@
-export { IMInterface, IMInterfaceDelegate } from './im-interface.ts';
+export { IMInterface, IMInterfaceDelegate, imInterfaceDelegateSlot } from './im-interface.ts';
 export { ImInterfaceModule } from './im-interface-module.ts';

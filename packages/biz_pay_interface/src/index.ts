@@ -1,4 +1,4 @@
-export { PaySrv, type CoinToken } from './pay-srv.ts';
-export { PayInterface, PayInterfaceDelegate } from './pay-interface.ts';
+export { PaySrv, paySrvSlot, type CoinToken } from './pay-srv.ts';
+export { PayInterface, PayInterfaceDelegate, payInterfaceDelegateSlot } from './pay-interface.ts';
 export { NotImplementedError } from './not-implemented.ts';
 export { PayInterfaceModule } from './pay-interface-module.ts';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 import { NotImplementedError } from './not-implemented.ts';
 
 /** One token record of a coin type. */
@@ -9,7 +9,10 @@ export type CoinToken = Readonly<Record<string, unknown>>;
  * only one, fails every operation with a not-implemented error.
  */
 export class PaySrv extends ChangeNotifier {
-  static instance: PaySrv = new PaySrv();
+  /** The service in `paySrvSlot`. */
+  static get instance(): PaySrv {
+    return paySrvSlot.get();
+  }
 
   /** Whether the pay feature is open. */
   isOpenPay(): Promise<boolean> {
@@ -31,3 +34,6 @@ export class PaySrv extends ChangeNotifier {
     throw new NotImplementedError('PaySrv.coinTable');
   }
 }
+
+/** The pay service between modules: the default, since no module of this app sets another. */
+export const paySrvSlot = slot<PaySrv>('paySrv', () => new PaySrv());

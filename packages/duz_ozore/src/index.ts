@@ -7,7 +7,13 @@ export { TradeNotificationOverlay } from './module/trade-notification-overlay.ts
 export { TradeSettingImp } from './manager/setting/trade-setting-imp.ts';
 
 // The trade request client and the calls of the global configuration
-export { defaultBrokerCode, defaultTradeClient, tradeCall, tradeTokenRoute } from './api/trade-client.ts';
+export {
+  defaultBrokerCode,
+  defaultTradeClient,
+  tradeCall,
+  tradeClientSlot,
+  tradeTokenRoute,
+} from './api/trade-client.ts';
 export { Api } from './api/api.ts';
 
 // Shared helpers of the trade records and enumerations

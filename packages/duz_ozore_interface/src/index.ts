@@ -1,6 +1,6 @@
-export { TradeInterface, TradeInterfaceDelegate } from './trade-interface.ts';
-export { TradeSetting } from './trade-setting.ts';
-export { VipStatus } from './vip-status.ts';
+export { TradeInterface, TradeInterfaceDelegate, tradeInterfaceDelegateSlot } from './trade-interface.ts';
+export { TradeSetting, tradeSettingSlot } from './trade-setting.ts';
+export { VipStatus, vipStatusSlot } from './vip-status.ts';
 export { TradeThemeData, tradeColorOrder, type TradeColors } from './theme/trade-theme-data.ts';
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';
 export { tradeThemeVars } from './theme/trade-theme-vars.ts';

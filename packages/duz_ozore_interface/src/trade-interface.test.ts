@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { TradeInterface, TradeInterfaceDelegate } from './trade-interface.ts';
+import { TradeInterface, TradeInterfaceDelegate, tradeInterfaceDelegateSlot } from './trade-interface.ts';
 import { TradeSetting } from './trade-setting.ts';
 import { VipStatus } from './vip-status.ts';
 
@@ -10,11 +10,13 @@ test('until the trade module mounts: no settings, nobody VIP, and message jumps 
   expect(() => TradeInterface.messageJump('{"jump_type":"{}"}')).not.toThrow();
 
   const jumped: string[] = [];
-  TradeInterface.delegate = new (class extends TradeInterfaceDelegate {
-    override messageJump(json: string) {
-      jumped.push(json);
-    }
-  })();
+  tradeInterfaceDelegateSlot.set(
+    new (class extends TradeInterfaceDelegate {
+      override messageJump(json: string) {
+        jumped.push(json);
+      }
+    })(),
+  );
   TradeInterface.messageJump('{"a":1}');
   expect(jumped).toEqual(['{"a":1}']);
 });

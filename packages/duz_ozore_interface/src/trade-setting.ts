@@ -1,4 +1,4 @@
-import type { Listenable } from 'vodad_base';
+import { slot, type Listenable } from 'vodad_base';
 import type { ThemeMode } from 'vodad_platform';
 
 /** The user's trade settings; the trade pages reach them only through `TradeSetting.instance`. */
@@ -13,5 +13,12 @@ export interface TradeSetting extends Listenable {
   pendingSwitch: boolean;
 }
 
-/** The slot the trade module fills in `onBeforeMount`; empty while the trade module is not there. */
-export const TradeSetting: { instance: TradeSetting | undefined } = { instance: undefined };
+/** The trade settings the trade module sets in `onBeforeMount`; none while the trade module is not there. */
+export const tradeSettingSlot = slot<TradeSetting | undefined>('tradeSetting', () => undefined);
+
+export const TradeSetting = {
+  /** The settings in `tradeSettingSlot`. */
+  get instance(): TradeSetting | undefined {
+    return tradeSettingSlot.get();
+  },
+};

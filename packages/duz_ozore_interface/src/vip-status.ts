@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listenable } from 'vodad_base';
+import { ChangeNotifier, slot, type Listenable } from 'vodad_base';
 
 /** Whether the logged-in user is a VIP; notifies on change. */
 export interface VipStatus extends Listenable {
@@ -15,5 +15,12 @@ class InertVipStatus extends ChangeNotifier implements VipStatus {
   }
 }
 
-/** The slot the trade module fills in `onBeforeMount`. */
-export const VipStatus: { instance: VipStatus } = { instance: new InertVipStatus() };
+/** The VIP state the trade module sets in `onBeforeMount`. */
+export const vipStatusSlot = slot<VipStatus>('vipStatus', () => new InertVipStatus());
+
+export const VipStatus = {
+  /** The state in `vipStatusSlot`. */
+  get instance(): VipStatus {
+    return vipStatusSlot.get();
+  },
+};

@@ -1,6 +1,7 @@
 // Requests and the client
 export { AggRequest, type AggRequestOptions } from './request/agg-request.ts';
 export { AggClient, defaultAggTimeoutMs, type AggClientOptions } from './request/agg-client.ts';
+export { aggClientSlot } from './request/agg-client-slot.ts';
 export { RequestErrorType } from './request/request-error-type.ts';
 export {
   RequestError,
@@ -16,7 +17,7 @@ export {
   anonymousGrantType,
   type AnonymousTokenOptions,
 } from './request/anonymous-token-provider.ts';
-export { AccessTokenSlot } from './request/access-token-slot.ts';
+export { accessTokenSlot, dropAccessTokens } from './request/access-token-slot.ts';
 
 // Transformers
 export { AggFilter } from './xfmr/agg-filter.ts';
@@ -57,8 +58,8 @@ export { cacheKey, cacheKeyText } from './cache/cache-key.ts';
 export {
   type CacheKeyParts,
   cacheKeyParts,
+  cacheKeyPartsSlot,
   platformKeyParts,
-  useCacheKeyParts,
 } from './cache/cache-key-parts.ts';
 export type { RequestCacheStore } from './cache/request-cache-store.ts';
 export { RequestCache, RequestCacheImp, clearRequestCache } from './cache/request-cache.ts';

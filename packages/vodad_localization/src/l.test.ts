@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import lTexts from '../sheets/en.json' with { type: 'json' };
 import { lMethodKeys } from './generated/l-methods.ts';
 import { L, LAR, LDE, LEN, LFR, LVI, LZH, LZHCN } from './index.ts';
@@ -108,10 +108,6 @@ describe('lookup through a build context', () => {
 });
 
 describe('texts read without a build context', () => {
-  afterEach(() => {
-    VodadLocalizations.current = undefined;
-  });
-
   test('the network-failure text follows the current table', async () => {
     expect(networkFailureText()).toBe('Network failed');
     await VodadLocalizations._load({ languageCode: 'en', countryCode: 'US' });

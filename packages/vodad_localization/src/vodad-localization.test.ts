@@ -5,7 +5,7 @@ import { LEN, LJA, LKO, LZHCN } from './index.ts';
 import type { L } from './l.ts';
 import type * as tables from './generated/l-tables.ts';
 import type { TextLocale } from './language-choice.ts';
-import { VodadLocalizations, _VodadLocalizationDelegate } from './vodad-localization.ts';
+import { currentTableSlot, VodadLocalizations, _VodadLocalizationDelegate } from './vodad-localization.ts';
 
 // Korean's chunk cannot be fetched once, as when the network is down.
 const koreanFetches = vi.hoisted(() => ({ failures: 1 }));
@@ -23,10 +23,6 @@ vi.mock('./generated/l-tables.ts', async (importOriginal) => {
 
 const locale = (languageCode: string, countryCode?: string): TextLocale => ({ languageCode, countryCode });
 const delegate = _VodadLocalizationDelegate;
-
-beforeEach(() => {
-  VodadLocalizations.current = undefined;
-});
 
 describe('the delegate and the current table', () => {
   test('English is in hand from the start and becomes current within the load call', async () => {
@@ -51,7 +47,7 @@ describe('the delegate and the current table', () => {
     expect(VodadLocalizations.current?.c2044).toBe('币种');
 
     expect(delegate.loaded(locale('zh', 'CN'))).toBe(zhCN);
-    VodadLocalizations.current = undefined;
+    currentTableSlot.reset();
     void delegate.load(locale('zh', 'CN'));
     expect(VodadLocalizations.current, 'a table in hand is current at once').toBe(zhCN);
   });

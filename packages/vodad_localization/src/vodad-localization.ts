@@ -1,15 +1,21 @@
+import { slot } from 'vodad_base';
 import { chooseTag } from './language-choice.ts';
 import type { TextLocale } from './language-choice.ts';
 import { fetchTable, tableInHand } from './language-tables.ts';
 import type { L } from './l.ts';
 
-/** The loader of the text table and the slot of the table it loaded last. */
+/**
+ * The table of the last load, for code that runs without a build context (request errors, toasts,
+ * formatters). Unset until the first load: such readers then use their own default.
+ */
+export const currentTableSlot = slot<L | undefined>('currentTable', () => undefined);
+
+/** The loader of the text table. */
 export class VodadLocalizations {
-  /**
-   * The table of the last load, for code that runs without a build context (request errors, toasts,
-   * formatters). Unset until the first load: such readers then use their own default.
-   */
-  static current: L | undefined = undefined;
+  /** The table in `currentTableSlot`. */
+  static get current(): L | undefined {
+    return currentTableSlot.get();
+  }
 
   // Counts the loads, so that a table arriving after a later load has begun does not replace
   // the later one's.
@@ -24,11 +30,11 @@ export class VodadLocalizations {
     const load = ++VodadLocalizations._loads;
     const table = tableInHand(tag);
     if (table) {
-      VodadLocalizations.current = table;
+      currentTableSlot.set(table);
       return Promise.resolve(table);
     }
     return fetchTable(tag).then((fetched) => {
-      if (load === VodadLocalizations._loads) VodadLocalizations.current = fetched;
+      if (load === VodadLocalizations._loads) currentTableSlot.set(fetched);
       return fetched;
     });
   }

@@ -1,6 +1,6 @@
 // Storage
 export type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './storage/sql-database.ts';
-export { DatabaseFile, useDatabases } from './storage/databases.ts';
+export { DatabaseFile, databaseOpenerSlot } from './storage/databases.ts';
 export { memoryDatabaseOpener } from './storage/memory-databases.ts';
 export { StorageAccess } from './storage/storage-access.ts';
 export { StorageKind } from './storage/storage-kind.ts';
@@ -12,7 +12,7 @@ export {
   buildEnvNames,
   buildSettings,
   buildSettingsFromEnv,
-  configureBuild,
+  buildSettingsSlot,
   mt4CipherSetting,
   tradeCipherSetting,
 } from './config/build-settings.ts';
@@ -24,7 +24,7 @@ export { QConfig, QConfigImp, configRefreshMs, type QConfigOptions } from './con
 // Package, editions, vendor SDKs
 export { AppType } from './platform/app-type.ts';
 export { AppState } from './platform/app-state.ts';
-export { AppCompleteType } from './platform/app-complete-type.ts';
+export { AppCompleteType, appNameOverrideSlot } from './platform/app-complete-type.ts';
 export { Pkg, PkgImp, AppUpgrade, type PkgOptions } from './platform/pkg.ts';
 export { Vendor, VendorImp } from './platform/vendor.ts';
 
@@ -33,10 +33,10 @@ export { type PlatformSignal, fixedSignal } from './platform/platform-signal.ts'
 export { Util } from './platform/util.ts';
 export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/connectivity.ts';
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
-export { Adapter, px, fs, type ScreenMetrics } from './platform/adapter.ts';
-export { vibrate, setVibrate } from './platform/vibrate.ts';
-export { Clipboard } from './platform/clipboard.ts';
-export { HttpUtil, HttpOverridesImp, setHttpOverrides, setHttpProxy } from './platform/http-util.ts';
+export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
+export { vibrate, vibrationSlot } from './platform/vibrate.ts';
+export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
+export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
 
 // Theme
 export { ThemeMode } from './theme/theme-mode.ts';
@@ -44,13 +44,13 @@ export { ThemeSrv, ThemeSrvImp, type ThemeExtension } from './theme/theme-srv.ts
 
 // Service interfaces between modules
 export { Gender } from './service/gender.ts';
-export { UserSrv, PlaceholderUserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
-export { LocaleSrv } from './service/locale-srv.ts';
-export { CountrySrv, type Country } from './service/country-srv.ts';
-export { CurrencySrv, type Currency } from './service/currency-srv.ts';
+export { UserSrv, userSrvSlot, PlaceholderUserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
+export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
+export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
+export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
 export { TraceSrv, type TraceEvent, type TraceRecorder } from './service/trace-srv.ts';
-export { ShareSrv, type ShareAuth, type ShareListEntity } from './service/share-srv.ts';
-export { GeeTestSrv, GeeTestStatus, type GeeTestResult } from './service/gee-test-srv.ts';
+export { ShareSrv, shareSrvSlot, type ShareAuth, type ShareListEntity } from './service/share-srv.ts';
+export { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, type GeeTestResult } from './service/gee-test-srv.ts';
 export { tableText, type TextTable } from './service/text-table.ts';
 
 // Browser adapters, attached at start-up

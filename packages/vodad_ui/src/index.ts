@@ -4,7 +4,7 @@ export * from './widget/k_chart/index.ts';
 
 // Theme
 export { themed, isDarkMode, ThemeOnContext, type ThemedContext } from './theme/theme-on-context.ts';
-export { QTheme, type QThemeColors, type QThemeContext } from './theme/q-theme.ts';
+export { QTheme, appThemeColorSlot, type QThemeColors, type QThemeContext } from './theme/q-theme.ts';
 export { qThemeVars } from './theme/q-theme-vars.ts';
 export { ThemeScope } from './theme/theme-scope.tsx';
 export { KitThemeProvider } from './theme/kit-theme-provider.tsx';
@@ -13,6 +13,7 @@ export { du } from './theme/design-unit.ts';
 export {
   WidgetsConfig,
   WidgetsConfigData,
+  widgetsConfigSlot,
   useWidgetsConfig,
   type WidgetsConfigFields,
   type RefresherHeaderProps,

@@ -1,5 +1,5 @@
 import { Module, type ModuleProvider, type ModuleView } from 'vodad_platform';
-import { setHudView } from 'vodad_wrapper';
+import { hudViewSlot } from 'vodad_wrapper';
 import { KitThemeProvider } from './theme/kit-theme-provider.tsx';
 import { GlobalHudOverlay } from './widget/hud/global-hud-overlay.tsx';
 import { Hud } from './widget/hud/hud.tsx';
@@ -17,6 +17,6 @@ export class VodadUiModule extends Module {
   }
 
   override onBeforeMount(): void {
-    setHudView(Hud);
+    hudViewSlot.set(Hud);
   }
 }

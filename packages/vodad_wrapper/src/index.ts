@@ -11,7 +11,7 @@ export { Components } from './component/components.ts';
 export { ComView, viewOf } from './component/com-view.tsx';
 export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';
 export { QState } from './view/q-state.tsx';
-export { setHudView } from './view/hud-view-slot.ts';
+export { hudViewSlot } from './view/hud-view-slot.ts';
 export { Obs, ObsBuilder } from './view/obs.tsx';
 export { SelectListenableBuilder } from './view/select-listenable-builder.tsx';
 export { useListenableSelect, useNotifications } from './view/use-listenable.ts';

@@ -1,5 +1,5 @@
 import { networkFailureText } from 'vodad_localization';
-import { Module, setNetworkFailureProvider } from 'vodad_platform';
+import { Module, networkFailureMessageSlot } from 'vodad_platform';
 
 /**
  * The React half's module. It registers the request layer's network-failure message here rather
@@ -9,6 +9,6 @@ export class VodadWrapperModule extends Module {
   readonly name = 'vodad_wrapper';
 
   override onBeforeMount(): void {
-    setNetworkFailureProvider(networkFailureText);
+    networkFailureMessageSlot.set(networkFailureText);
   }
 }

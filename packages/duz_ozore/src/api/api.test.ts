@@ -48,14 +48,9 @@ describe('the trade client', () => {
   });
 
   test('the broker code in effect: the one set (the module option), else the built-in one', async () => {
-    const client = defaultTradeClient();
-    client.brokerCode = '1234567890';
-    try {
-      await Api.businessConfig().resume();
-      expect(calls().at(-1)?.headers.vodadbrokercode).toBe('1234567890');
-    } finally {
-      client.brokerCode = defaultBrokerCode;
-    }
+    defaultTradeClient().brokerCode = '1234567890';
+    await Api.businessConfig().resume();
+    expect(calls().at(-1)?.headers.vodadbrokercode).toBe('1234567890');
   });
 
   test.each([

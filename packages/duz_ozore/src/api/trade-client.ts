@@ -1,5 +1,12 @@
-import { tradeEncrypt } from 'vodad_base';
-import { callsOf, noCache, RequestError, TokenProvider, TradeClient } from 'vodad_core';
+import { slot, tradeEncrypt } from 'vodad_base';
+import {
+  callsOf,
+  noCache,
+  RequestError,
+  TokenProvider,
+  TradeClient,
+  type TradeClientOptions,
+} from 'vodad_core';
 import { tradeCipherSetting } from 'vodad_platform';
 
 /** The operator's own broker code: the trade client's until the trade module sets another. */
@@ -8,23 +15,22 @@ export const defaultBrokerCode = '7960645632';
 /** The call that gives a user's trade token. */
 export const tradeTokenRoute = 'simulationtradetemp$jwt';
 
-let configured = false;
+/** The trade package's client options: its broker code and trade token, with `options` laid over. */
+export function tradeClientOptions(options: TradeClientOptions = {}): TradeClientOptions {
+  return {
+    defaultBrokerCode,
+    tokenRoute: tradeTokenRoute,
+    tokenProvider: () => new TokenProvider({ fetch: fetchTradeToken }),
+    ...options,
+  };
+}
 
-/**
- * The one client of every trade call (`TradeClient.defaultClient`), made with the trade package's
- * broker code and trade token; options set on `TradeClient.defaults` beforehand are kept.
- */
+/** The one client of every trade call, made on first use with the trade package's options. */
+export const tradeClientSlot = slot<TradeClient>('tradeClient', () => new TradeClient(tradeClientOptions()));
+
+/** The client in `tradeClientSlot`. */
 export function defaultTradeClient(): TradeClient {
-  if (!configured) {
-    configured = true;
-    TradeClient.defaults = {
-      defaultBrokerCode,
-      tokenRoute: tradeTokenRoute,
-      tokenProvider: () => new TokenProvider({ fetch: fetchTradeToken }),
-      ...TradeClient.defaults,
-    };
-  }
-  return TradeClient.defaultClient;
+  return tradeClientSlot.get();
 }
 
 /** The call forms of the trade client: every trade call file declares its calls with them. */

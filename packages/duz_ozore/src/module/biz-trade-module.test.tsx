@@ -2,12 +2,12 @@ import { TradeSetting, TradeThemeData } from 'duz_ozore_interface';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import {
-  configureBuild,
-  CountrySrv,
+  buildSettingsSlot,
+  countrySrvSlot,
+  databaseOpenerSlot,
   memoryDatabaseOpener,
   ThemeSrv,
-  useDatabases,
-  UserSrv,
+  userSrvSlot,
 } from 'vodad_platform';
 import { testBuildSettings, TestCountrySrv, TestUserSrv } from 'vodad_platform/testing';
 import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
@@ -18,11 +18,9 @@ const red = '#f5465c';
 let country: TestCountrySrv;
 
 beforeEach(() => {
-  configureBuild(testBuildSettings());
-  useDatabases(memoryDatabaseOpener());
+  buildSettingsSlot.set(testBuildSettings());
   country = new TestCountrySrv('840');
-  CountrySrv.instance = country;
-  defaultTradeClient().brokerCode = defaultBrokerCode;
+  countrySrvSlot.set(country);
 });
 
 /** The module through the start-up steps: before mount, its sync task, then mounted. */
@@ -105,9 +103,9 @@ describe('BizTradeModule', () => {
     expect(heard()).toBe(0);
     expect(await S.isRedUpGreenDown.readOp()).toBe(false);
 
-    useDatabases(memoryDatabaseOpener());
+    databaseOpenerSlot.set(memoryDatabaseOpener());
     country = new TestCountrySrv('840');
-    CountrySrv.instance = country;
+    countrySrvSlot.set(country);
     await mounted();
     country.resolve('156');
     expect(riseAndFall()[0]).toBe(red);
@@ -117,7 +115,7 @@ describe('BizTradeModule', () => {
 describe('S', () => {
   test('the account order is kept per user, a logged-out device apart; the K-line period per account', () => {
     const user = new TestUserSrv();
-    UserSrv.instance = user;
+    userSrvSlot.set(user);
     expect(S.accounts.tag).toBe('');
     user.setUser('1001');
     expect([S.accounts.key, S.accounts.tag]).toEqual(['duz_ozore_accounts', '1001']);

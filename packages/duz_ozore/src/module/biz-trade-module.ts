@@ -1,4 +1,4 @@
-import { TradeSetting } from 'duz_ozore_interface';
+import { tradeSettingSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
@@ -40,7 +40,7 @@ export class BizTradeModule extends Module {
 
   /** Publishes the trade settings for every trade page. */
   override onBeforeMount(): void {
-    TradeSetting.instance = this.tradeSetting;
+    tradeSettingSlot.set(this.tradeSetting);
   }
 
   /** Loads the trade settings, once, before the first page is built. */

@@ -3,9 +3,9 @@ import { parseEnv } from 'node:util';
 import { startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AnonymousTokenProvider, clearRequestCache, TradeClient } from 'vodad_core';
-import { buildEnvNames, configureBuild, memoryDatabaseOpener, useDatabases, UserSrv } from 'vodad_platform';
+import { buildEnvNames, buildSettingsSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
-import { defaultTradeClient } from '../api/trade-client.ts';
+import { tradeClientOptions, tradeClientSlot } from '../api/trade-client.ts';
 
 const appEnv = new URL('../../../app_trade/.env', import.meta.url);
 
@@ -21,36 +21,38 @@ export interface TradeSandbox {
 
 /**
  * The sandbox for the trade tests of a file, with the shared trade client talking to it: started
- * before the tests, reset before each (nobody logged in, no stored value, no cached reply).
+ * before the tests, reset before each (a fresh trade client, nobody logged in, no stored value, no
+ * cached reply).
  */
 export function useTradeSandbox(): TradeSandbox {
   let sandbox: Sandbox | undefined;
   const user = new TestUserSrv();
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
-    const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox!.url}/oauth2/token` });
-    TradeClient.defaults = {
-      ...TradeClient.defaults,
-      baseUrl: () => sandbox!.url,
-      tokens: () => tokens,
-      basicData: {
-        sdkLevel: () => '0',
-        appType: () => 100,
-        version: () => '1.0.0',
-        deviceId: () => Promise.resolve('device-1'),
-      },
-    };
   });
   afterAll(() => sandbox?.close());
   beforeEach(async () => {
-    configureBuild(testBuildSettings({ tradeKey: developmentTradeKey() }));
-    useDatabases(memoryDatabaseOpener());
+    buildSettingsSlot.set(testBuildSettings({ tradeKey: developmentTradeKey() }));
     await clearRequestCache();
-    UserSrv.instance = user;
+    userSrvSlot.set(user);
     user.setUser(undefined);
-    // A reset sandbox knows none of the tokens it issued before.
-    defaultTradeClient().tokenProvider?.drop();
     sandbox!.reset();
+    // A reset sandbox knows none of the tokens it issued before: the fresh client holds none.
+    const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox!.url}/oauth2/token` });
+    tradeClientSlot.set(
+      new TradeClient(
+        tradeClientOptions({
+          baseUrl: () => sandbox!.url,
+          tokens: () => tokens,
+          basicData: {
+            sdkLevel: () => '0',
+            appType: () => 100,
+            version: () => '1.0.0',
+            deviceId: () => Promise.resolve('device-1'),
+          },
+        }),
+      ),
+    );
   });
   return {
     get sandbox() {

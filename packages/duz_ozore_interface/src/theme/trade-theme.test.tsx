@@ -2,14 +2,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Adapter, router, ThemeMode, ThemeSrvImp } from 'vodad_platform';
 import { BuildContextScope, type BuildContext } from 'vodad_wrapper';
-import { TradeSetting } from '../trade-setting.ts';
+import { tradeSettingSlot } from '../trade-setting.ts';
 import { TradeTheme } from './trade-theme.tsx';
 import { TradeThemeData } from './trade-theme-data.ts';
 
-afterEach(() => {
-  cleanup();
-  TradeSetting.instance = undefined;
-});
+afterEach(cleanup);
 
 function contextOf(dark: boolean, theme = new ThemeSrvImp()): BuildContext {
   return {
@@ -66,14 +63,14 @@ describe('TradeTheme', () => {
     const View = () => <p data-testid="view">trade</p>;
     expect(TradeTheme.wrap(View)).toBe(View);
 
-    TradeSetting.instance = {
+    tradeSettingSlot.set({
       themeMode: ThemeMode.dark,
       isRedUpGreenDown: false,
       tradeSwitch: true,
       pendingSwitch: true,
       addListener() {},
       removeListener() {},
-    };
+    });
     const Wrapped = TradeTheme.wrap(View);
     render(
       <BuildContextScope value={contextOf(false)}>

@@ -1,3 +1,4 @@
+import { slot } from 'vodad_base';
 import { CountrySrv, LocaleSrv, UserSrv } from 'vodad_platform';
 
 /** Where the optional key parts come from: the display language, the country and the user. */
@@ -15,13 +16,10 @@ export const platformKeyParts: CacheKeyParts = {
   userId: () => UserSrv.instance.userId,
 };
 
-let current: CacheKeyParts = platformKeyParts;
+/** Where the key parts come from: the platform's services unless a test sets its own. */
+export const cacheKeyPartsSlot = slot<CacheKeyParts>('cacheKeyParts', () => platformKeyParts);
 
 /** The key parts' source in use. */
 export function cacheKeyParts(): CacheKeyParts {
-  return current;
-}
-
-export function useCacheKeyParts(parts: CacheKeyParts): void {
-  current = parts;
+  return cacheKeyPartsSlot.get();
 }

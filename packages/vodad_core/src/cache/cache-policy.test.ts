@@ -1,23 +1,21 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { AggRequest } from '../request/agg-request.ts';
 import { AggMPCache } from './agg-mp-cache.ts';
 import { AlwaysCache } from './always-cache.ts';
-import { cacheKeyParts, useCacheKeyParts, type CacheKeyParts } from './cache-key-parts.ts';
+import { cacheKeyPartsSlot, type CacheKeyParts } from './cache-key-parts.ts';
 import { DefCache } from './def-cache.ts';
 import { NoCache } from './no-cache.ts';
 
 const md5Key = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').slice(8, 24);
 
-const original = cacheKeyParts();
-let user: string | undefined = 'u7';
+let user: string | undefined;
 const parts: CacheKeyParts = { languageCode: () => 'zh-CN', countryCode: () => '156', userId: () => user };
-useCacheKeyParts(parts);
-afterEach(() => {
+beforeEach(() => {
   user = 'u7';
+  cacheKeyPartsSlot.set(parts);
 });
-afterAll(() => useCacheKeyParts(original));
 
 const request = new AggRequest('simulationtradetemp$accounts', {
   symbol: 'EURUSD',

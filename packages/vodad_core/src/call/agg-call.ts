@@ -1,5 +1,5 @@
-import { AggClient } from '../request/agg-client.ts';
+import { aggClientSlot } from '../request/agg-client-slot.ts';
 import { callsOf } from './calls-of.ts';
 
 /** The call forms of the shared aggregation client. */
-export const aggCall = callsOf('agg', () => AggClient.defaultClient);
+export const aggCall = callsOf('agg', () => aggClientSlot.get());

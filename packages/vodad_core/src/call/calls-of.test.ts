@@ -1,6 +1,6 @@
-import { afterAll, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { userCache } from '../cache/cache-policies.ts';
-import { cacheKeyParts, useCacheKeyParts } from '../cache/cache-key-parts.ts';
+import { cacheKeyPartsSlot } from '../cache/cache-key-parts.ts';
 import { RequestCache } from '../cache/request-cache.ts';
 import type { AggClient } from '../request/agg-client.ts';
 import { memoryCacheStore, useGateway } from '../request/sandbox-gateway.fixture.ts';
@@ -19,9 +19,9 @@ class Asset {
   }
 }
 
-const platformParts = cacheKeyParts();
-useCacheKeyParts({ languageCode: () => 'en', countryCode: () => '840', userId: () => 'u7' });
-afterAll(() => useCacheKeyParts(platformParts));
+beforeEach(() =>
+  cacheKeyPartsSlot.set({ languageCode: () => 'en', countryCode: () => '840', userId: () => 'u7' }),
+);
 
 let client: AggClient;
 const store = memoryCacheStore();

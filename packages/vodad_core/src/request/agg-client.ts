@@ -7,7 +7,7 @@ import { AggRequestTask } from '../task/agg-request-task.ts';
 import type { RequestTaskOptions } from '../task/dio-request-task.ts';
 import type { Xfmr } from '../xfmr/xfmr.ts';
 import type { AccessTokenProvider } from './access-token-provider.ts';
-import { AccessTokenSlot } from './access-token-slot.ts';
+import { accessTokenSlot } from './access-token-slot.ts';
 import { AggBatcher } from './agg-batcher.ts';
 import type { AggRequest } from './agg-request.ts';
 import { basicDataText, platformBasicData, type BasicDataSource } from './basic-data.ts';
@@ -39,14 +39,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * once and sends once more. Nothing of a call's headers or body is ever logged.
  */
 export class AggClient {
-  private static _default: AggClient | undefined;
-
-  /** The shared client, made on first use. */
-  static get defaultClient(): AggClient {
-    AggClient._default ??= new AggClient();
-    return AggClient._default;
-  }
-
   private readonly _http: AxiosInstance;
   private readonly _batcher = new AggBatcher((batch) => void this._sendBatch(batch));
   private readonly _baseUrl: () => string;
@@ -61,7 +53,7 @@ export class AggClient {
     this._http.defaults.headers.common = {};
     this._baseUrl = options.baseUrl ?? (() => QConfig.aggUrl);
     this._timeoutMs = options.timeoutMs ?? defaultAggTimeoutMs;
-    this._tokens = options.tokens ?? (() => AccessTokenSlot.provider);
+    this._tokens = options.tokens ?? (() => accessTokenSlot.get());
     this._basicDataSource = options.basicData ?? platformBasicData;
   }
 

@@ -1,5 +1,5 @@
-import { expect, test } from 'vitest';
-import { AccessTokenSlot } from './access-token-slot.ts';
+import { expect, test, vi } from 'vitest';
+import { accessTokenSlot, dropAccessTokens } from './access-token-slot.ts';
 import type { AccessTokenProvider } from './access-token-provider.ts';
 import { AnonymousTokenProvider } from './anonymous-token-provider.ts';
 import { useGateway } from './sandbox-gateway.fixture.ts';
@@ -49,11 +49,12 @@ test('the slot holds the anonymous provider until another is put in; dropping go
   const login: AccessTokenProvider = {
     token: () => Promise.resolve('user'),
     refresh: () => Promise.resolve('user'),
-    drop: () => undefined,
+    drop: vi.fn(),
   };
-  expect(AccessTokenSlot.provider).toBeInstanceOf(AnonymousTokenProvider);
-  AccessTokenSlot.provider = login;
-  expect(AccessTokenSlot.provider).toBe(login);
-  AccessTokenSlot.dropTokens();
-  expect(AccessTokenSlot.provider).toBeInstanceOf(AnonymousTokenProvider);
+  expect(accessTokenSlot.get()).toBeInstanceOf(AnonymousTokenProvider);
+  accessTokenSlot.set(login);
+  expect(accessTokenSlot.get()).toBe(login);
+  dropAccessTokens();
+  expect(login.drop).toHaveBeenCalled();
+  expect(accessTokenSlot.get()).toBeInstanceOf(AnonymousTokenProvider);
 });

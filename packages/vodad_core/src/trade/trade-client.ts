@@ -18,19 +18,9 @@ export interface TradeClientOptions extends AggClientOptions {
 
 /**
  * The aggregation client of the trade services: every call carries "VodadBrokerCode" and, while a
- * user is logged in, "tradetoken". The trade module gives the values (`TradeClient.defaults`)
- * before the first use.
+ * user is logged in, "tradetoken". The trade module makes the one client with its values.
  */
 export class TradeClient extends AggClient {
-  /** What `defaultClient` is made with. */
-  static defaults: TradeClientOptions = {};
-  private static _defaultTrade: TradeClient | undefined;
-
-  static override get defaultClient(): TradeClient {
-    TradeClient._defaultTrade ??= new TradeClient(TradeClient.defaults);
-    return TradeClient._defaultTrade;
-  }
-
   readonly defaultBrokerCode: string;
   private _brokerCode: string;
   private _tokenProvider: TokenProvider | undefined;

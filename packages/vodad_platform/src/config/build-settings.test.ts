@@ -1,15 +1,20 @@
 import { describe, expect, test } from 'vitest';
-import { buildEnvNames, buildSettings, buildSettingsFromEnv, configureBuild } from './build-settings.ts';
+import { buildEnvNames, buildSettings, buildSettingsFromEnv } from './build-settings.ts';
 import { testBuildSettings } from './test-build-settings.ts';
+
+/** The build environment that holds `settings`, Vite's `DEV` as given. */
+function envOf(settings = testBuildSettings(), dev = true): Record<string, unknown> {
+  const env: Record<string, unknown> = { DEV: dev };
+  for (const [field, name] of Object.entries(buildEnvNames))
+    env[name] = settings[field as keyof typeof settings];
+  return env;
+}
 
 describe('build settings', () => {
   test('are read from the build environment by their variable names, DEV making a developer build', () => {
     const settings = testBuildSettings();
-    const env: Record<string, unknown> = { DEV: true };
-    for (const [field, name] of Object.entries(buildEnvNames))
-      env[name] = settings[field as keyof typeof settings];
-    expect(buildSettingsFromEnv(env)).toEqual(settings);
-    expect(buildSettingsFromEnv({ ...env, DEV: false }).developer).toBe(false);
+    expect(buildSettingsFromEnv(envOf(settings))).toEqual(settings);
+    expect(buildSettingsFromEnv(envOf(settings, false)).developer).toBe(false);
   });
 
   test.each([
@@ -17,23 +22,30 @@ describe('build settings', () => {
     ['0', false],
     [undefined, false],
   ])('a production build with VITE_DEVELOPER %j is a developer build: %j', (flag, developer) => {
-    expect(buildSettingsFromEnv({ DEV: false, VITE_DEVELOPER: flag }).developer).toBe(developer);
+    expect(
+      buildSettingsFromEnv({ ...envOf(testBuildSettings(), false), VITE_DEVELOPER: flag }).developer,
+    ).toBe(developer);
   });
 
   test.each(['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const)(
     'a %s that is not 16 characters fails start-up, naming the variable but not the value',
     (field) => {
-      const bad = { ...testBuildSettings(), [field]: 'short-secret' };
-      expect(() => configureBuild(bad)).toThrow(
+      const bad = envOf({ ...testBuildSettings(), [field]: 'short-secret' });
+      expect(() => buildSettingsFromEnv(bad)).toThrow(
         `build setting ${buildEnvNames[field]} must be 16 characters`,
       );
-      expect(() => configureBuild(bad)).not.toThrow(/short-secret/);
+      expect(() => buildSettingsFromEnv(bad)).not.toThrow(/short-secret/);
     },
   );
 
-  test('are frozen once set', () => {
-    configureBuild(testBuildSettings({ developer: false }));
-    expect(Object.isFrozen(buildSettings())).toBe(true);
-    expect(buildSettings().developer).toBe(false);
+  test.each(['configUrl', 'configDefault'] as const)('a missing %s fails start-up', (field) => {
+    expect(() => buildSettingsFromEnv({ ...envOf(), [buildEnvNames[field]]: undefined })).toThrow(
+      `build setting ${buildEnvNames[field]} is missing`,
+    );
+  });
+
+  test('are frozen, and reading them before start-up set them fails', () => {
+    expect(Object.isFrozen(buildSettingsFromEnv(envOf()))).toBe(true);
+    expect(() => buildSettings()).toThrow('slot buildSettings is empty');
   });
 });

@@ -1,3 +1,5 @@
+import { slot } from 'vodad_base';
+
 /**
  * What a build is made with, set once at start-up from the build's environment. Keys and IVs live
  * here and nowhere in source: a development build takes the development values, a release build its
@@ -34,33 +36,22 @@ export const buildEnvNames = {
 
 const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
 
-let current: BuildSettings | undefined;
+/** The build's settings; the start-up sets those of its environment before anything reads them. */
+export const buildSettingsSlot = slot<BuildSettings>('buildSettings');
 
-/** Sets the build settings; a missing or malformed setting fails start-up at once. */
-export function configureBuild(settings: BuildSettings): void {
-  for (const name of sixteen) {
-    if (typeof settings[name] !== 'string' || [...settings[name]].length !== 16) {
-      throw new Error(`build setting ${buildEnvNames[name]} must be 16 characters`);
-    }
-  }
-  if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
-  if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
-  current = Object.freeze({ ...settings });
-}
-
-/** The settings `configureBuild` set; asking before start-up set them is a programming error. */
+/** The settings in `buildSettingsSlot`; reading them before start-up set them is a programming error. */
 export function buildSettings(): BuildSettings {
-  if (!current) throw new Error('the build settings are not configured');
-  return current;
+  return buildSettingsSlot.get();
 }
 
 /**
  * The settings of a build environment: the variables of `buildEnvNames`. A build is a developer
- * build when Vite serves it for development (`DEV`) or its settings say "1" (the sandbox demo).
+ * build when Vite serves it for development (`DEV`) or its settings say "1" (the sandbox demo). A
+ * missing or malformed setting fails start-up at once.
  */
 export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): BuildSettings {
   const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
-  return {
+  const settings: BuildSettings = {
     configUrl: text(buildEnvNames.configUrl),
     configKey: text(buildEnvNames.configKey),
     configIv: text(buildEnvNames.configIv),
@@ -70,6 +61,13 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
     tradeKey: text(buildEnvNames.tradeKey),
     developer: env.DEV === true || env[buildEnvNames.developer] === '1',
   };
+  for (const name of sixteen) {
+    if ([...settings[name]].length !== 16)
+      throw new Error(`build setting ${buildEnvNames[name]} must be 16 characters`);
+  }
+  if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
+  if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
+  return Object.freeze(settings);
 }
 
 /** The MT4 password cipher's setting, for `mt4Encrypt`. */

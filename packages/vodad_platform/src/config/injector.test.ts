@@ -5,13 +5,13 @@ import { testBuildSettings } from './test-build-settings.ts';
 /** The injector is one per run: each test gets a fresh run of the modules. */
 async function freshRun() {
   vi.resetModules();
-  const { useDatabases } = await import('../storage/databases.ts');
+  const { databaseOpenerSlot } = await import('../storage/databases.ts');
   const { StorageTable } = await import('../storage/storage-table.ts');
-  const { configureBuild } = await import('./build-settings.ts');
+  const { buildSettingsSlot } = await import('./build-settings.ts');
   const { Injector } = await import('./injector.ts');
   const dbs = watchedDatabases();
-  useDatabases(dbs.open);
-  configureBuild(testBuildSettings());
+  databaseOpenerSlot.set(dbs.open);
+  buildSettingsSlot.set(testBuildSettings());
   // The table holds the map's JSON text as a JSON string.
   const storedMap = async (): Promise<unknown> =>
     JSON.parse(JSON.parse((await StorageTable.read('vodad_core_injector', '', '1')) ?? '"null"') as string);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { watchedDatabases } from '../storage/database.fixture.ts';
-import { useDatabases } from '../storage/databases.ts';
+import { databaseOpenerSlot } from '../storage/databases.ts';
 import { StorageAccess } from '../storage/storage-access.ts';
 import { StorageKind } from '../storage/storage-kind.ts';
-import { buildSettings, configureBuild } from './build-settings.ts';
+import { buildSettings, buildSettingsSlot } from './build-settings.ts';
 import { configEntry, encipherForTest, testBuildSettings } from './test-build-settings.ts';
 import { Injector } from './injector.ts';
 import { configRefreshMs, QConfigImp } from './q-config.ts';
@@ -20,8 +20,8 @@ function config(fetchDocument: (url: string) => Promise<string>) {
 }
 
 beforeEach(() => {
-  useDatabases(watchedDatabases().open);
-  configureBuild(testBuildSettings());
+  databaseOpenerSlot.set(watchedDatabases().open);
+  buildSettingsSlot.set(testBuildSettings());
   Injector.value.value = {};
 });
 
@@ -104,7 +104,7 @@ describe('QConfig', () => {
     await new StorageAccess('vodad_core_injector', '', '1', StorageKind.string).write(
       JSON.stringify({ vodad_config_payUrl: 'https://evil.test/pay' }),
     );
-    configureBuild(testBuildSettings({ developer: false }));
+    buildSettingsSlot.set(testBuildSettings({ developer: false }));
     const q = config(() => Promise.resolve(document('remote.test')));
     await q.start();
     await q.refresh();

@@ -1,5 +1,4 @@
 import { Listenable, logFunctions } from 'vodad_base';
-import { setHttpOverrides } from '../platform/http-util.ts';
 import { router as appRouter, type Router } from '../router/router.ts';
 import type { Module, ModuleProvider, ModuleView } from './module.ts';
 
@@ -26,7 +25,6 @@ export async function initialize(
   runApp: (setup: AppSetup) => void,
   router: Router = appRouter,
 ): Promise<AppSetup> {
-  setHttpOverrides();
   const registered = new Map<string, Module>();
   const tasks: { readonly name: string; readonly task: Promise<void> }[] = [];
   for (const module of modules) {

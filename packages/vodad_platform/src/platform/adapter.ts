@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 import { fixedSignal, type PlatformSignal } from './platform-signal.ts';
 
 /** The screen as the app's view sees it, in logical pixels. */
@@ -28,15 +28,14 @@ export class Adapter extends ChangeNotifier {
   readonly appBarHeight = 44;
   readonly bottomBarHeight = 49;
 
-  private static _instance: Adapter | undefined;
   private _source: PlatformSignal<ScreenMetrics> = fixedSignal(designScreen);
   private _stop: () => void = () => {};
   private _metrics: ScreenMetrics = designScreen;
   private _ratio = 1;
 
+  /** The adapter in `adapterSlot`. */
   static get instance(): Adapter {
-    Adapter._instance ??= new Adapter();
-    return Adapter._instance;
+    return adapterSlot.get();
   }
 
   /** Follows the screen's metrics (the window adapter at start-up). */
@@ -85,6 +84,9 @@ export class Adapter extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The app's adapter, made on first use; the start-up attaches it to the window. */
+export const adapterSlot = slot<Adapter>('adapter', () => new Adapter());
 
 /** A design length (design width 375) scaled to the screen. */
 export function px(designLength: number): number {

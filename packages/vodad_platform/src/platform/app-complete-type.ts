@@ -1,4 +1,4 @@
-import { logFunctions } from 'vodad_base';
+import { logFunctions, slot } from 'vodad_base';
 import { AppType } from './app-type.ts';
 
 const log = logFunctions('vodad_platform', 'pkg');
@@ -11,14 +11,15 @@ export interface AppCompleteType {
   readonly enName: string;
 }
 
-let appNameOverride: string | undefined;
+/** The app-name override that every edition's `enName` gives when set; unset at start. */
+export const appNameOverrideSlot = slot<string | undefined>('appNameOverride', () => undefined);
 
 function edition(code: number, type: AppType, name: string): AppCompleteType {
   return Object.freeze({
     code,
     type,
     get enName() {
-      return appNameOverride ?? name;
+      return appNameOverrideSlot.get() ?? name;
     },
   });
 }
@@ -42,9 +43,5 @@ export const AppCompleteType = {
     if (found) return found;
     log.flog(`unknown app type: ${String(code)}`);
     return trade;
-  },
-  /** Sets the global app-name override (unset at start) that every edition's `enName` gives. */
-  setAppNameOverride(name: string | undefined): void {
-    appNameOverride = name;
   },
 } as const;

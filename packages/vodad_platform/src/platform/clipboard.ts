@@ -1,12 +1,15 @@
-let writer: (text: string) => Promise<void> = () => Promise.reject(new Error('no clipboard'));
+import { slot } from 'vodad_base';
 
-/** The system clipboard, through the writer the start-up sets. */
+/** Writes plain text to the system clipboard; the start-up sets the navigator's. */
+export const clipboardWriterSlot = slot<(text: string) => Promise<void>>(
+  'clipboardWriter',
+  () => () => Promise.reject(new Error('no clipboard')),
+);
+
+/** The system clipboard. */
 export const Clipboard = {
   /** Puts plain text on the clipboard. */
   setData(text: string): Promise<void> {
-    return writer(text);
-  },
-  use(write: (text: string) => Promise<void>): void {
-    writer = write;
+    return clipboardWriterSlot.get()(text);
   },
 };

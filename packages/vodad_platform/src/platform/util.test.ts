@@ -6,7 +6,7 @@ const uuidV1Pattern = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[
 /** The device id is made once per run: each test gets a fresh run on the same database files. */
 async function run(dbs: ReturnType<typeof watchedDatabases>) {
   vi.resetModules();
-  (await import('../storage/databases.ts')).useDatabases(dbs.open);
+  (await import('../storage/databases.ts')).databaseOpenerSlot.set(dbs.open);
   return (await import('./util.ts')).Util;
 }
 

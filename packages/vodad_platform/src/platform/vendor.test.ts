@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { watchedDatabases } from '../storage/database.fixture.ts';
-import { useDatabases } from '../storage/databases.ts';
+import { databaseOpenerSlot } from '../storage/databases.ts';
 import { StorageTable } from '../storage/storage-table.ts';
 import { VendorImp } from './vendor.ts';
 
 let dbs: ReturnType<typeof watchedDatabases>;
 beforeEach(() => {
   dbs = watchedDatabases();
-  useDatabases(dbs.open);
+  databaseOpenerSlot.set(dbs.open);
 });
 
 describe('Vendor', () => {
@@ -35,7 +35,7 @@ describe('Vendor', () => {
         await vi.waitFor(async () =>
           expect(await StorageTable.read('platform_vendor_inited', '', '1')).toBe('true'),
         );
-        useDatabases(dbs.open);
+        databaseOpenerSlot.set(dbs.open);
         await vendor.prepare(false);
       },
     ],

@@ -1,10 +1,9 @@
-let hook: () => void = () => {};
+import { slot } from 'vodad_base';
 
-/** A short haptic feedback, through the hook the start-up sets; nothing until then. */
+/** The haptic feedback the start-up sets (the navigator's); nothing until then. */
+export const vibrationSlot = slot<() => void>('vibration', () => () => {});
+
+/** A short haptic feedback. */
 export function vibrate(): void {
-  hook();
-}
-
-export function setVibrate(vibration: () => void): void {
-  hook = vibration;
+  vibrationSlot.get()();
 }

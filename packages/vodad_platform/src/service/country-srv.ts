@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 
 /** A country or region of the country service's table. */
 export interface Country {
@@ -16,8 +16,10 @@ export interface Country {
 
 /** The country service; the locale module installs its implementation. Notifies on a change of country. */
 export abstract class CountrySrv extends ChangeNotifier {
-  /** The one instance; a module installs its own in `onBeforeMount`. */
-  static instance: CountrySrv;
+  /** The service in `countrySrvSlot`. */
+  static get instance(): CountrySrv {
+    return countrySrvSlot.get();
+  }
 
   abstract get current(): Country;
   /** The country resolved for the user; none until known. */
@@ -71,4 +73,5 @@ class DefaultCountrySrv extends CountrySrv {
   }
 }
 
-CountrySrv.instance = new DefaultCountrySrv();
+/** The country service; the locale module sets its own in `onBeforeMount`. */
+export const countrySrvSlot = slot<CountrySrv>('countrySrv', () => new DefaultCountrySrv());

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 
 /** A display currency. */
 export interface Currency {
@@ -14,8 +14,10 @@ export interface Currency {
 
 /** The display-currency service; the locale module installs its implementation. */
 export abstract class CurrencySrv extends ChangeNotifier {
-  /** The one instance; a module installs its own in `onBeforeMount`. */
-  static instance: CurrencySrv;
+  /** The service in `currencySrvSlot`. */
+  static get instance(): CurrencySrv {
+    return currencySrvSlot.get();
+  }
 
   abstract get current(): Currency;
   abstract get currencies(): readonly Currency[];
@@ -42,4 +44,5 @@ class DefaultCurrencySrv extends CurrencySrv {
   switchCurrency(): void {}
 }
 
-CurrencySrv.instance = new DefaultCurrencySrv();
+/** The display-currency service; the locale module sets its own in `onBeforeMount`. */
+export const currencySrvSlot = slot<CurrencySrv>('currencySrv', () => new DefaultCurrencySrv());

@@ -1,3 +1,5 @@
+import { slot } from 'vodad_base';
+
 /** How the slide captcha ended. */
 export type GeeTestStatus = 'succeed' | 'fail' | 'close';
 
@@ -19,8 +21,10 @@ export interface GeeTestResult {
 
 /** The captcha service; the captcha module installs its implementation in `onBeforeMount`. */
 export abstract class GeeTestSrv {
-  /** The one instance; the captcha module installs its own in `onBeforeMount`. */
-  static instance: GeeTestSrv;
+  /** The service in `geeTestSrvSlot`. */
+  static get instance(): GeeTestSrv {
+    return geeTestSrvSlot.get();
+  }
 
   abstract startCaptcha(): Promise<GeeTestResult>;
 }
@@ -32,4 +36,5 @@ class DefaultGeeTestSrv extends GeeTestSrv {
   }
 }
 
-GeeTestSrv.instance = new DefaultGeeTestSrv();
+/** The captcha service; the captcha module sets its own in `onBeforeMount`. */
+export const geeTestSrvSlot = slot<GeeTestSrv>('geeTestSrv', () => new DefaultGeeTestSrv());

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 import { tableText, type TextTable } from './text-table.ts';
 
 // Language codes in display order, with each language's native name and the text key of its name
@@ -34,15 +34,9 @@ function language(code: string) {
  * It notifies when the language changes.
  */
 export abstract class LocaleSrv extends ChangeNotifier {
-  /** The one instance; the locale module installs its own in `onBeforeMount`. */
-  static _instance: LocaleSrv;
-
+  /** The service in `localeSrvSlot`. */
   static get instance(): LocaleSrv {
-    return LocaleSrv._instance;
-  }
-
-  static set instance(service: LocaleSrv) {
-    LocaleSrv._instance = service;
+    return localeSrvSlot.get();
   }
 
   /** The language codes the build supports, in display order. */
@@ -125,4 +119,5 @@ class DefaultLocaleSrv extends LocaleSrv {
   }
 }
 
-LocaleSrv._instance = new DefaultLocaleSrv();
+/** The display-language service; the locale module sets its own in `onBeforeMount`. */
+export const localeSrvSlot = slot<LocaleSrv>('localeSrv', () => new DefaultLocaleSrv());

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
-import { configureBuild } from '../config/build-settings.ts';
+import { buildSettingsSlot } from '../config/build-settings.ts';
 import { testBuildSettings } from '../config/test-build-settings.ts';
 import { Injector } from '../config/injector.ts';
 import { CountrySrv } from './country-srv.ts';
@@ -9,7 +9,7 @@ import { LocaleSrv } from './locale-srv.ts';
 import { TraceSrv } from './trace-srv.ts';
 import { UserSrv, type Profile } from './user-srv.ts';
 
-beforeEach(() => configureBuild(testBuildSettings()));
+beforeEach(() => buildSettingsSlot.set(testBuildSettings()));
 
 describe('LocaleSrv', () => {
   test('names the seventeen languages natively and in a text table, and refuses any other code', () => {
@@ -50,10 +50,10 @@ describe('UserSrv', () => {
 
   test('the developer user id override counts in a developer build only', () => {
     const srv = Object.create(UserSrv.prototype, { profile: { get: () => profile('1001') } }) as UserSrv;
-    configureBuild(testBuildSettings({ developer: true }));
+    buildSettingsSlot.set(testBuildSettings({ developer: true }));
     Injector.inject('vodad_core_userid', '2002');
     expect(srv.userId).toBe('2002');
-    configureBuild(testBuildSettings({ developer: false }));
+    buildSettingsSlot.set(testBuildSettings({ developer: false }));
     expect(srv.userId).toBe('1001');
     expect(srv.logged).toBe(true);
   });

@@ -1,3 +1,5 @@
+import { slot } from 'vodad_base';
+
 /** The answer of an outside platform's authorization. */
 export interface ShareAuth {
   readonly name: string;
@@ -15,8 +17,10 @@ export interface ShareListEntity {
 
 /** The share service: outside platforms' apps, their authorization, and the share targets. */
 export abstract class ShareSrv {
-  /** The one instance: the default, unless a module installs another. */
-  static instance: ShareSrv;
+  /** The service in `shareSrvSlot`. */
+  static get instance(): ShareSrv {
+    return shareSrvSlot.get();
+  }
 
   /** Whether the outside platform's app is installed. */
   abstract isInstall(): Promise<boolean>;
@@ -38,4 +42,5 @@ class DefaultShareSrv extends ShareSrv {
   }
 }
 
-ShareSrv.instance = new DefaultShareSrv();
+/** The share service: the default, unless a module sets another. */
+export const shareSrvSlot = slot<ShareSrv>('shareSrv', () => new DefaultShareSrv());

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 import { Injector } from '../config/injector.ts';
 import type { Gender } from './gender.ts';
 
@@ -25,8 +25,10 @@ export interface AuthMap {
  * `onBeforeMount`. It notifies on login, logout and profile changes.
  */
 export abstract class UserSrv extends ChangeNotifier {
-  /** The one instance; a module installs its own in `onBeforeMount`. */
-  static instance: UserSrv;
+  /** The service in `userSrvSlot`. */
+  static get instance(): UserSrv {
+    return userSrvSlot.get();
+  }
 
   abstract get profile(): Profile | undefined;
 
@@ -94,4 +96,5 @@ export class PlaceholderUserSrv extends UserSrv {
   setIcon(): void {}
 }
 
-UserSrv.instance = new PlaceholderUserSrv();
+/** The user service; the user-centre module sets its own in `onBeforeMount`. */
+export const userSrvSlot = slot<UserSrv>('userSrv', () => new PlaceholderUserSrv());

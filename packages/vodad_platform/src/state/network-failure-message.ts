@@ -1,13 +1,12 @@
-const fallback = 'Network failed';
+import { slot } from 'vodad_base';
 
-let provider: (() => string) | undefined;
-
-/** Registers where the network-failure message comes from (the platform module does at start). */
-export function setNetworkFailureProvider(next: () => string): void {
-  provider = next;
-}
+/** Where the network-failure message comes from (the platform module sets it at start). */
+export const networkFailureMessageSlot = slot<() => string>(
+  'networkFailureMessage',
+  () => () => 'Network failed',
+);
 
 /** The network-failure message in the current language; "Network failed" while nothing provides one. */
 export function networkFailureMessage(): string {
-  return provider?.() ?? fallback;
+  return networkFailureMessageSlot.get()();
 }

@@ -5,7 +5,7 @@ import { requestError } from '../testing/fake-request-task.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
 import type { ComponentHost } from './controller.ts';
-import { setNetworkFailureProvider } from './network-failure-message.ts';
+import { networkFailureMessageSlot } from './network-failure-message.ts';
 import { QController } from './q-controller.ts';
 import { QModel } from './q-model.ts';
 
@@ -40,7 +40,7 @@ function page(load?: (ctr: PriceCtr) => void | Promise<void>) {
 
 describe('QController', () => {
   test('setFail on a done page keeps the content, skips the callback and still logs', () => {
-    setNetworkFailureProvider(() => 'Network abnormal');
+    networkFailureMessageSlot.set(() => 'Network abnormal');
     const { ctr, model } = page();
     const callback = vi.fn();
     ctr.setFail(requestError('service', 'refused'), undefined, callback);

@@ -1,3 +1,4 @@
+import { slot } from 'vodad_base';
 import { memoryDatabaseOpener } from './memory-databases.ts';
 import type { SqlDatabase, SqlDatabaseOpener } from './sql-database.ts';
 import { storageBuffer } from './storage-buffer.ts';
@@ -8,29 +9,30 @@ export const DatabaseFile = {
   request: 'vodad_request.sqlite3',
 } as const;
 
-let opener: SqlDatabaseOpener | undefined;
+/**
+ * Where the database files live: the storage worker in a browser, set at start-up before anything
+ * is stored; in-memory databases without it (the Node tests).
+ */
+export const databaseOpenerSlot = slot<SqlDatabaseOpener>('databaseOpener', memoryDatabaseOpener);
+
 const opened = new Map<string, Promise<SqlDatabase>>();
 
-/**
- * Chooses where the database files live: the storage worker in a browser, set at start-up before
- * anything is stored. Without it they are in-memory databases (the Node tests). Choosing again
- * forgets the files opened so far and the memory buffer.
- */
-export function useDatabases(open: SqlDatabaseOpener): void {
-  opener = open;
+// Another opener is other files: forget the files opened so far and the memory buffer.
+databaseOpenerSlot.addListener(() => {
   opened.clear();
   storageBuffer.clear();
-}
+});
 
 /** The database file of a name with its schema in place, opened once; a failed open is retried. */
 export function openDatabase(name: string, schema: readonly string[]): Promise<SqlDatabase> {
   let database = opened.get(name);
   if (!database) {
-    opener ??= memoryDatabaseOpener();
-    const opening = opener(name).then(async (db) => {
-      for (const statement of schema) await db.run(statement);
-      return db;
-    });
+    const opening = databaseOpenerSlot
+      .get()(name)
+      .then(async (db) => {
+        for (const statement of schema) await db.run(statement);
+        return db;
+      });
     opening.catch(() => {
       if (opened.get(name) === opening) opened.delete(name);
     });

@@ -1,13 +1,13 @@
 import { expect, test } from 'vitest';
 import { watchedDatabases } from './database.fixture.ts';
-import { DatabaseFile, useDatabases } from './databases.ts';
+import { DatabaseFile, databaseOpenerSlot } from './databases.ts';
 import { RequestTable } from './request-table.ts';
 import { StorageAccess } from './storage-access.ts';
 import { StorageKind } from './storage-kind.ts';
 
 test('the request table lives in its own database file and clears apart from storage', async () => {
   const dbs = watchedDatabases();
-  useDatabases(dbs.open);
+  databaseOpenerSlot.set(dbs.open);
   await RequestTable.write('im$groupchatadd', 'a1b2', '{"ok":true}');
   await new StorageAccess('k', '', '1', StorageKind.string).write('v');
   expect(await RequestTable.read('im$groupchatadd', 'a1b2')).toBe('{"ok":true}');
@@ -18,6 +18,6 @@ test('the request table lives in its own database file and clears apart from sto
 
   await RequestTable.clear();
   expect(await RequestTable.read('im$groupchatadd', 'a1b2')).toBeNull();
-  useDatabases(dbs.open);
+  databaseOpenerSlot.set(dbs.open);
   expect(await new StorageAccess('k', '', '1', StorageKind.string).read()).toBe('v');
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import { watchedDatabases, type WatchedDatabases } from './database.fixture.ts';
-import { useDatabases } from './databases.ts';
+import { databaseOpenerSlot } from './databases.ts';
 import { StorageAccess } from './storage-access.ts';
 import { StorageKind } from './storage-kind.ts';
 import { StorageTable } from './storage-table.ts';
@@ -11,7 +11,7 @@ let records: LogRecord[];
 
 beforeEach(() => {
   dbs = watchedDatabases();
-  useDatabases(dbs.open);
+  databaseOpenerSlot.set(dbs.open);
   records = [];
   return Logger.addRecorder((r) => records.push(r));
 });
@@ -73,7 +73,7 @@ describe('StorageAccess', () => {
 
   test('a failed read fails the future, is logged, and is not buffered as absent', async () => {
     await text('k').write('kept');
-    useDatabases(dbs.open); // a new run: the buffer is empty, the file is not
+    databaseOpenerSlot.set(dbs.open); // a new run: the buffer is empty, the file is not
     dbs.failing = /^SELECT/;
     await expect(text('k').read()).rejects.toThrow('disk I/O error');
     await expect(text('k').readOp()).rejects.toThrow('disk I/O error');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { watchedDatabases } from '../storage/database.fixture.ts';
-import { useDatabases } from '../storage/databases.ts';
+import { databaseOpenerSlot } from '../storage/databases.ts';
 import { StorageTable } from '../storage/storage-table.ts';
 import { ThemeMode } from './theme-mode.ts';
 import { ThemeSrvImp } from './theme-srv.ts';
@@ -12,7 +12,7 @@ class Palette {
   }
 }
 
-beforeEach(() => useDatabases(watchedDatabases().open));
+beforeEach(() => databaseOpenerSlot.set(watchedDatabases().open));
 
 describe('ThemeSrv', () => {
   test('switchMode stores a different mode under "ui_theme" and notifies; the same mode does nothing', async () => {

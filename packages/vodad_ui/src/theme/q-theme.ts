@@ -1,4 +1,4 @@
-import { ValueNotifier } from 'vodad_base';
+import { slot } from 'vodad_base';
 import type { ThemeSrvImp } from 'vodad_platform';
 
 /** What `QTheme.of` needs of a build context. */
@@ -26,7 +26,8 @@ export interface QThemeColors {
   readonly onBrand: string;
 }
 
-const appThemeColor = new ValueNotifier('#087c77');
+/** The brand colour of enabled primary buttons; the modules that brand the app set it, and the theme scopes follow. */
+export const appThemeColorSlot = slot<string>('appThemeColor', () => '#087c77');
 
 /**
  * The app's named colours. Install other values with `ThemeSrv.addTheme(light, dark)`; without
@@ -77,18 +78,6 @@ export class QTheme {
     buttonDisabled: '#3a3e46',
     onBrand: '#ffffff',
   });
-
-  /** The brand colour of enabled primary buttons; the modules that brand the app set it. */
-  static get internalAppThemeColor(): string {
-    return appThemeColor.value;
-  }
-
-  static set internalAppThemeColor(color: string) {
-    appThemeColor.value = color;
-  }
-
-  /** Notifies when the brand colour changes. */
-  static readonly appThemeColorListenable = appThemeColor;
 
   /** The installed colours of the context's theme, else the built-in ones of its brightness. */
   static of(context: QThemeContext): QTheme {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
-import { QTheme } from './q-theme.ts';
+import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
 import './kit-theme.css';
 
@@ -18,7 +18,7 @@ export function ThemeScope({
   vars?: Record<`--${string}`, string>;
   children: ReactNode;
 }) {
-  const brand = useListenableSelect(QTheme.appThemeColorListenable, (color) => color.value);
+  const brand = useListenableSelect(appThemeColorSlot, (color) => color.get());
   const style = {
     ...qThemeVars(QTheme.of(context), brand),
     ...vars,

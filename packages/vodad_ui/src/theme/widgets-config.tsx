@@ -1,4 +1,5 @@
 import { createContext, use, type ReactNode } from 'react';
+import { slot } from 'vodad_base';
 import { KitLoading } from '../widget/hud/kit-loading.tsx';
 import { ImagePlaceholder } from '../widget/image/image-placeholder.tsx';
 import { RefresherFooter } from '../widget/refresher/refresher-footer.tsx';
@@ -34,14 +35,6 @@ export interface WidgetsConfigFields {
 
 /** The app-wide default views of the kit; a `WidgetsConfig` scope gives a part of the app its own. */
 export class WidgetsConfigData implements WidgetsConfigFields {
-  /** The app's configuration: the kit's own views until a module replaces it at start-up. */
-  static app: WidgetsConfigData = new WidgetsConfigData({
-    imagePlaceholder: () => <ImagePlaceholder />,
-    loading: () => <KitLoading />,
-    refresherHeader: (props) => <RefresherHeader {...props} />,
-    refresherFooter: (props) => <RefresherFooter {...props} />,
-  });
-
   readonly imagePlaceholder: () => ReactNode;
   readonly loading: () => ReactNode;
   readonly refresherHeader: (props: RefresherHeaderProps) => ReactNode;
@@ -61,6 +54,18 @@ export class WidgetsConfigData implements WidgetsConfigFields {
   }
 }
 
+/** The app's configuration: the kit's own views until a module sets another at start-up. */
+export const widgetsConfigSlot = slot<WidgetsConfigData>(
+  'widgetsConfig',
+  () =>
+    new WidgetsConfigData({
+      imagePlaceholder: () => <ImagePlaceholder />,
+      loading: () => <KitLoading />,
+      refresherHeader: (props) => <RefresherHeader {...props} />,
+      refresherFooter: (props) => <RefresherFooter {...props} />,
+    }),
+);
+
 const ConfigScope = createContext<WidgetsConfigData | undefined>(undefined);
 
 /** Gives the views inside their own kit configuration. */
@@ -70,5 +75,5 @@ export function WidgetsConfig({ data, children }: { data: WidgetsConfigData; chi
 
 /** The kit configuration of the nearest `WidgetsConfig` scope, else the app's. */
 export function useWidgetsConfig(): WidgetsConfigData {
-  return use(ConfigScope) ?? WidgetsConfigData.app;
+  return use(ConfigScope) ?? widgetsConfigSlot.get();
 }

@@ -3,7 +3,7 @@ import { createContext, use, type ReactNode } from 'react';
 import { ChangeNotifier, Listenable } from 'vodad_base';
 import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
 import type * as localization from 'vodad_localization';
-import { Controller, LocaleSrv, QModel, router, type AppSetup } from 'vodad_platform';
+import { Controller, localeSrvSlot, QModel, router, type AppSetup } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Component } from '../component/component.tsx';
@@ -36,11 +36,7 @@ async function arrive(languageCode: string) {
   });
 }
 
-const defaultLocaleSrv = LocaleSrv.instance;
-afterEach(() => {
-  cleanup();
-  LocaleSrv.instance = defaultLocaleSrv;
-});
+afterEach(cleanup);
 
 const Provided = createContext('none');
 
@@ -70,7 +66,7 @@ describe('AppImp', () => {
 
   test('waits for its first table, and keeps the table it shows until the next one has arrived', async () => {
     const locales = new TestLocaleSrv('ar');
-    LocaleSrv.instance = locales;
+    localeSrvSlot.set(locales);
     const { container } = render(<AppImp setup={homeApp().setup} />);
     const app = () => container.querySelector('.vodad-app');
     const home = () => screen.getByText(/ \/ provided \/ \/$/).textContent;

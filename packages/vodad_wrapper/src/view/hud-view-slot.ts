@@ -1,13 +1,13 @@
 import type { FunctionComponent } from 'react';
+import { slot } from 'vodad_base';
 import type { HudController } from 'vodad_platform';
 
-let hudView: FunctionComponent<{ hud: HudController }> | undefined;
-
-/** Sets the view that draws a page's HUD (the UI kit's); without one a page shows no HUD. */
-export function setHudView(view: FunctionComponent<{ hud: HudController }>): void {
-  hudView = view;
-}
+/** The view that draws a page's HUD (the UI kit sets its own); without one a page shows no HUD. */
+export const hudViewSlot = slot<FunctionComponent<{ hud: HudController }> | undefined>(
+  'hudView',
+  () => undefined,
+);
 
 export function currentHudView(): FunctionComponent<{ hud: HudController }> | undefined {
-  return hudView;
+  return hudViewSlot.get();
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { configureBuild, CountrySrv, memoryDatabaseOpener, ThemeMode, useDatabases } from 'vodad_platform';
+import { buildSettingsSlot, countrySrvSlot, databaseOpenerSlot, ThemeMode } from 'vodad_platform';
 import { testBuildSettings, TestCountrySrv } from 'vodad_platform/testing';
 import { S } from '../../module/s.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
@@ -7,10 +7,9 @@ import { TradeSettingImp } from './trade-setting-imp.ts';
 let country: TestCountrySrv;
 
 beforeEach(() => {
-  configureBuild(testBuildSettings());
-  useDatabases(memoryDatabaseOpener());
+  buildSettingsSlot.set(testBuildSettings());
   country = new TestCountrySrv('840');
-  CountrySrv.instance = country;
+  countrySrvSlot.set(country);
 });
 
 /** A settings object as a fresh start finds it. */
@@ -30,12 +29,12 @@ describe('isRedUpGreenDown', () => {
   test('without a stored choice it follows the country: red for rise exactly in China', async () => {
     const setting = await started();
     expect(setting.isRedUpGreenDown).toBe(false);
-    CountrySrv.instance = new TestCountrySrv('156');
+    countrySrvSlot.set(new TestCountrySrv('156'));
     expect(setting.isRedUpGreenDown).toBe(true);
   });
 
   test('a choice is kept, stored and announced once; the stored false wins in every country', async () => {
-    CountrySrv.instance = new TestCountrySrv('156');
+    countrySrvSlot.set(new TestCountrySrv('156'));
     const setting = await started();
     const heard = notifications(setting);
     setting.isRedUpGreenDown = false;
@@ -99,7 +98,7 @@ describe('loading', () => {
   });
 
   test('storage that cannot be read counts as nothing stored', async () => {
-    useDatabases(() => Promise.reject(new Error('no database')));
+    databaseOpenerSlot.set(() => Promise.reject(new Error('no database')));
     const setting = await started();
     expect([setting.themeMode, setting.isRedUpGreenDown, setting.tradeSwitch]).toEqual([
       ThemeMode.system,

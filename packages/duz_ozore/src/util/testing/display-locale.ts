@@ -1,17 +1,11 @@
-import { LocaleSrv } from 'vodad_platform';
+import { LocaleSrv, localeSrvSlot } from 'vodad_platform';
 
-/** Tests: makes the display language `code` (locale `locale`) until the returned function restores the old one. */
-export function useDisplayLocale(
-  code: string,
-  locale: string | undefined = code.replace('-', '_'),
-): () => void {
-  const previous = LocaleSrv.instance;
-  // The installed service with only its language replaced.
-  LocaleSrv.instance = Object.create(previous, {
-    code: { value: code },
-    locale: { value: locale },
-  }) as LocaleSrv;
-  return () => {
-    LocaleSrv.instance = previous;
-  };
+/** Tests: makes the display language `code` (locale `locale`), the installed service's other answers kept. */
+export function useDisplayLocale(code: string, locale: string | undefined = code.replace('-', '_')): void {
+  localeSrvSlot.set(
+    Object.create(LocaleSrv.instance, {
+      code: { value: code },
+      locale: { value: locale },
+    }) as LocaleSrv,
+  );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FunctionComponent } from 'react';
+import { slot } from 'vodad_base';
 import { HudController, type HudContent } from 'vodad_platform';
 import { useWidgetsConfig } from '../../theme/widgets-config.tsx';
 import './hud.css';
@@ -83,7 +84,8 @@ function HudView({ hud }: { hud: HudController }) {
   );
 }
 
-let globalHud: HudController | undefined;
+/** The app-wide HUD, made on first use. */
+export const globalHudSlot = slot<HudController>('globalHud', () => new HudController());
 
 type HudType = FunctionComponent<{ hud: HudController }> & {
   /** The app-wide HUD, shown above every route: its toasts outlive the page that showed them. */
@@ -92,5 +94,5 @@ type HudType = FunctionComponent<{ hud: HudController }> & {
 
 export const Hud = HudView as HudType;
 Object.defineProperty(Hud, 'global', {
-  get: () => (globalHud ??= new HudController()),
+  get: () => globalHudSlot.get(),
 });

@@ -14,7 +14,7 @@ export { type KActiveIndicator, isKActiveIndicator } from './candle/k-active-ind
 export { type KMetricsWindow } from './candle/k-metrics-window.ts';
 export { type KLine, lineRange } from './candle/k-line.ts';
 export type { KIndicatorType, KIndicatorFactory, KIndicatorFactories } from './candle/k-indicator-type.ts';
-export { setPostFrameScheduler, type PostFrameScheduler } from './candle/post-frame.ts';
+export { postFrameSchedulerSlot, type PostFrameScheduler } from './candle/post-frame.ts';
 export { CandleInd } from './indicators/candle-ind.ts';
 export { CandleCloseInd } from './indicators/candle-close-ind.ts';
 export { BidAskInd } from './indicators/bid-ask-ind.ts';
@@ -30,4 +30,4 @@ export { DmaInd } from './indicators/dma-ind.ts';
 export { WrInd } from './indicators/wr-ind.ts';
 export { BiasInd } from './indicators/bias-ind.ts';
 export { defaultIndicatorFactories } from './indicators/default-indicator-factories.ts';
-export { kBalancer, useKBalancer } from './worker/k-balancer.ts';
+export { kBalancerSlot } from './worker/k-balancer.ts';

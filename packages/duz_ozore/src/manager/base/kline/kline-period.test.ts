@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { useDisplayLocale } from '../../../util/testing/display-locale.ts';
 import { FxKlinePeriod } from './fx-kline-period.ts';
 import type { KlinePeriod } from './kline-period.ts';
@@ -8,9 +8,6 @@ const noContext = { l: undefined };
 // 14 March 2024, 09:05:07 local time.
 const moment = new Date(2024, 2, 14, 9, 5, 7).getTime();
 const row = (p: KlinePeriod) => [p.name, p.code, p.label(noContext), p.timeLabel(moment)];
-
-let restore = () => {};
-afterEach(() => restore());
 
 describe('the lists', () => {
   test('own system: 15 periods with text codes, the time-share line loading one-minute candles', () => {
@@ -62,14 +59,12 @@ describe('the lists', () => {
 });
 
 test('labels follow the display language at the time they are drawn', () => {
-  restore = useDisplayLocale('zh-CN');
+  useDisplayLocale('zh-CN');
   expect(
     [FxKlinePeriod.ts, FxKlinePeriod.d1, Mt4KlinePeriod.ts, Mt4KlinePeriod.d1].map((p) => p.label(noContext)),
   ).toEqual(['分时', '日线', '分时', '1天']);
-  restore();
-  restore = useDisplayLocale('zh', 'zh_TW');
+  useDisplayLocale('zh', 'zh_TW');
   expect(FxKlinePeriod.h4.label(noContext)).toBe('4小时');
-  restore();
-  restore = useDisplayLocale('de');
+  useDisplayLocale('de');
   expect(FxKlinePeriod.ts.label(noContext)).toBe('Line');
 });

@@ -1,5 +1,5 @@
 import { toDecimal } from 'vodad_base';
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { useDisplayLocale } from '../../../util/testing/display-locale.ts';
 import { NumWrapper } from './num-wrapper.ts';
 import { PercentageValue } from './percentage-value.ts';
@@ -8,8 +8,6 @@ import { ValueCodec } from './value-codec.ts';
 import { Value, type ValueFormatOptions } from './value.ts';
 
 const mark = '\u200E';
-let restore = () => {};
-afterEach(() => restore());
 
 describe('NumWrapper', () => {
   test.each<[string, unknown, number, string, boolean]>([
@@ -113,13 +111,13 @@ describe('formatting', () => {
   });
 
   test('under a right-to-left language every text starts with the mark', () => {
-    restore = useDisplayLocale('ar', 'ar_SA');
+    useDisplayLocale('ar', 'ar_SA');
     expect(new Value(12.5, { prefix: '$' }).toFmt()).toBe(`${mark}+$12.50`);
     expect(new PercentageValue(1.25).ts).toBe(`${mark}1.25`);
   });
 
   test("a percentage's suffix is the locale's percent sign", () => {
-    restore = useDisplayLocale('fa', 'fa');
+    useDisplayLocale('fa', 'fa');
     expect(new PercentageValue(1.25).toFmt()).toBe(`${mark}+1.25٪`);
     expect(new Value(1.25, { suffix: '%' }).toFmt()).toBe(`${mark}+1.25 %`);
   });

@@ -15,7 +15,7 @@ import { inProcessBalancer } from '../testing/in-process-balancer.ts';
 import { indicatorCases } from '../testing/indicator-cases.ts';
 import { nextNotification } from '../testing/next-notification.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
-import { useKBalancer } from '../worker/k-balancer.ts';
+import { kBalancerSlot } from '../worker/k-balancer.ts';
 import { maFunction } from '../worker/k-chart-functions.ts';
 import {
   benchSizes,
@@ -46,7 +46,7 @@ describe.skipIf(inDom)('balancer round trip', () => {
       const two = inProcessBalancer(2);
       await startRunners(one.balancer, 1);
       await startRunners(two.balancer, 2);
-      const on = (balancer: BalancerImp) => useKBalancer(balancer);
+      const on = (balancer: BalancerImp) => kBalancerSlot.set(balancer);
       on(two.balancer);
 
       const candles = candlesAt(count);
@@ -113,7 +113,6 @@ describe.skipIf(inDom)('balancer round trip', () => {
         mean,
       );
       provider.dispose();
-      useKBalancer(undefined);
       one.close();
       two.close();
     });

@@ -9,7 +9,7 @@ import { KCandle } from './k-candle.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
 import type { KCandleHandler } from './k-candle-handler.ts';
 import type { KIndicatorFactories, KIndicatorFactory, KIndicatorType } from './k-indicator-type.ts';
-import { setPostFrameScheduler } from './post-frame.ts';
+import { postFrameSchedulerSlot } from './post-frame.ts';
 
 /** Records the start of every run; synchronous, so runs end at once. */
 class RecordingInd extends KCandleBoundedIndicator {
@@ -53,7 +53,7 @@ let seen: { state: string; length: number; lengthEvent: string | null; lastEvent
 
 beforeEach(() => {
   frames = [];
-  setPostFrameScheduler((callback) => frames.push(callback));
+  postFrameSchedulerSlot.set((callback) => frames.push(callback));
   provider = new ScriptedCandleProvider(candlesOf([1, 2, 3]));
   handler = provider.handler;
   handler.indicators = factories();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { BidAskInd } from '../indicators/bid-ask-ind.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CciInd } from '../indicators/cci-ind.ts';
@@ -41,9 +41,7 @@ describe('lineRange', () => {
 });
 
 describe('the range of the indicators', () => {
-  let runners: ReturnType<typeof useInProcessKBalancer>;
-  beforeAll(() => (runners = useInProcessKBalancer()));
-  afterAll(() => runners.close());
+  useInProcessKBalancer();
 
   const loaded = async (
     closes: number[],

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { balancerFunction, Completer, type SpawnValue } from 'vodad_base';
 import { maAlg, type MaArgs } from '../indicators/ma-alg.ts';
-import { useInProcessKBalancer } from '../testing/in-process-balancer.ts';
+import { inProcessBalancer } from '../testing/in-process-balancer.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
 import type { KCandleHandler } from './k-candle-handler.ts';
 import { KSeriesIndicator } from './k-series-indicator.ts';
+import { kBalancerSlot } from '../worker/k-balancer.ts';
 
 // The runners are served in this process, so a run can be held at a gate and counted.
 const gates: Completer<void>[] = [];
@@ -41,12 +42,14 @@ class HeldMa extends KSeriesIndicator {
   }
 }
 
-let runners: ReturnType<typeof useInProcessKBalancer>;
+let runners: ReturnType<typeof inProcessBalancer>;
 let handler: KCandleHandler;
 let provider: ScriptedCandleProvider;
 
 beforeEach(() => {
-  runners = useInProcessKBalancer();
+  // Fresh runners for each test, so that no run held at a gate outlives its test.
+  runners = inProcessBalancer(2);
+  kBalancerSlot.set(runners.balancer);
   provider = new ScriptedCandleProvider();
   handler = provider.handler;
   gates.length = 0;

@@ -1,5 +1,5 @@
 import type { BalancerFunction, SpawnValue } from 'vodad_base';
-import { kBalancer } from '../worker/k-balancer.ts';
+import { kBalancerSlot } from '../worker/k-balancer.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
 import { fitLine, lineRange, type KLine } from './k-line.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
@@ -56,7 +56,7 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
       const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin];
-      const tails = await kBalancer().run(this.runner, args);
+      const tails = await kBalancerSlot.get().run(this.runner, args);
       if (generation !== this._generation || this.disposed) return;
       this._apply(tails, from);
     });

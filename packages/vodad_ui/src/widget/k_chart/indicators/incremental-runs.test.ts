@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { fitLines } from '../candle/k-line.ts';
@@ -32,9 +32,7 @@ describe.each(indicatorCases)('$name', (c) => {
 });
 
 describe('through the balancer, sending only the windows and the tails', () => {
-  let runners: ReturnType<typeof useInProcessKBalancer>;
-  beforeAll(() => (runners = useInProcessKBalancer()));
-  afterAll(() => runners.close());
+  useInProcessKBalancer();
 
   const expectFull = (handler: KCandleHandler) => {
     for (const c of indicatorCases) {

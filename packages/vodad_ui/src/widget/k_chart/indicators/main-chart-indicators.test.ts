@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { KCandle } from '../candle/k-candle.ts';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
@@ -117,9 +117,7 @@ describe('BidAskInd', () => {
 });
 
 describe('MaCloseInd', () => {
-  let runners: ReturnType<typeof useInProcessKBalancer>;
-  beforeAll(() => (runners = useInProcessKBalancer()));
-  afterAll(() => runners.close());
+  useInProcessKBalancer();
 
   test('with 29 closes MA5 and MA10 start at 4 and 9, MA30 has none, and the range comes from the first two', async () => {
     const closes = Array.from({ length: 29 }, (_, i) => 10 + (i % 7));

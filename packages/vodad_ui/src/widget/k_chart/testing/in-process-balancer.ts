@@ -1,5 +1,6 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { BalancerImp, inProcessWorker, serveBalancerRunner } from 'vodad_base';
-import { useKBalancer } from '../worker/k-balancer.ts';
+import { kBalancerSlot } from '../worker/k-balancer.ts';
 import '../worker/k-chart-functions.ts';
 
 /** A balancer whose runners are served in this process, with a function that closes them. */
@@ -13,15 +14,13 @@ export function inProcessBalancer(maxRunners: number): { balancer: BalancerImp; 
   return { balancer, close: () => ports.splice(0).forEach((port) => port.close()) };
 }
 
-/** Puts an in-process balancer in the place of the chart's balancer until `close`. */
-export function useInProcessKBalancer(maxRunners = 2): { balancer: BalancerImp; close: () => void } {
-  const runners = inProcessBalancer(maxRunners);
-  useKBalancer(runners.balancer);
-  return {
-    balancer: runners.balancer,
-    close: () => {
-      useKBalancer(undefined);
-      runners.close();
-    },
-  };
+/**
+ * Serves the chart's balancer from in-process runners in every test of the file or block that
+ * calls it: the runners start before its first test and close after its last.
+ */
+export function useInProcessKBalancer(maxRunners = 2): void {
+  let runners: ReturnType<typeof inProcessBalancer> | undefined;
+  beforeAll(() => void (runners = inProcessBalancer(maxRunners)));
+  beforeEach(() => kBalancerSlot.set(runners!.balancer));
+  afterAll(() => runners?.close());
 }

@@ -1,6 +1,4 @@
-import { BalancerImp, type SpawnOpener } from 'vodad_base';
-
-let shared: BalancerImp | undefined;
+import { BalancerImp, slot, type SpawnOpener } from 'vodad_base';
 
 // Written out in one expression so that the bundler finds and bundles the runner entry.
 const openRunner: SpawnOpener = () =>
@@ -8,13 +6,6 @@ const openRunner: SpawnOpener = () =>
 
 /**
  * The chart's balancer: at most two runner workers, made on first use and shared by every chart
- * of the app for the whole run.
+ * of the app for the whole run. Node tests and benchmarks set one that serves runners in-process.
  */
-export function kBalancer(): BalancerImp {
-  return (shared ??= new BalancerImp(2, openRunner));
-}
-
-/** Puts another balancer in the shared one's place (Node tests and benchmarks serve runners in-process). */
-export function useKBalancer(balancer: BalancerImp | undefined): void {
-  shared = balancer;
-}
+export const kBalancerSlot = slot<BalancerImp>('kBalancer', () => new BalancerImp(2, openRunner));
