@@ -11,3 +11,4 @@ export {
   type SafeKindValue,
 } from './safe_convert.ts';
 export { unbox } from './unbox.ts';
+export { isJsonMap, type JsonMap } from './json-map.ts';
