@@ -55,11 +55,15 @@ export function codedEnum<const D extends Record<string, MemberSpec>>(
 ): CodedEnum<D> {
   const values = Object.entries(members).map(([name, spec], index) => {
     if (reservedNames.has(name)) throw new Error(`${enumName}: "${name}" cannot be a member name`);
-    const { code, ...props } = typeof spec === 'object' ? spec : { code: spec };
-    for (const prop of Object.keys(props)) {
+    // Descriptors, not values, so that a carried getter (a text that follows a setting) stays one.
+    const carried = Object.getOwnPropertyDescriptors(typeof spec === 'object' ? spec : { code: spec });
+    const code = carried.code.value as EnumCode;
+    delete (carried as Record<string, PropertyDescriptor>).code;
+    for (const prop of Object.keys(carried)) {
       if (reservedProps.has(prop)) throw new Error(`${enumName}.${name}: "${prop}" cannot be carried`);
     }
-    return Object.freeze({ ...props, name, index, code, toString: () => `${enumName}.${name}` });
+    const member = Object.defineProperties({}, carried);
+    return Object.freeze(Object.assign(member, { name, index, code, toString: () => `${enumName}.${name}` }));
   }) as unknown as MemberOf<D>[];
   const byCode = new Map<unknown, MemberOf<D>>(values.map((member) => [member.code, member]));
   const fallbackMember = fallback === undefined ? values[0] : values.find((m) => m.name === fallback);
