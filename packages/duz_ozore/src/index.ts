@@ -16,31 +16,7 @@ export {
 } from './api/trade-client.ts';
 export { Api } from './api/api.ts';
 
-// Shared helpers of the trade records and enumerations
-export {
-  codedEnum,
-  indexedEnum,
-  type CodedEnum,
-  type EnumCode,
-  type EnumMember,
-  type EnumValue,
-  type MemberOf,
-} from './util/coded-enum.ts';
-export {
-  entity,
-  field,
-  readFields,
-  type EntityBase,
-  type EntitySuper,
-  type EntityMethods,
-  type Field,
-  type FieldsOf,
-  type MapReadable,
-  type MapWritable,
-  type Schema,
-} from './util/entity-schema.ts';
-export { isJsonMap, type JsonMap } from './util/json-map.ts';
-export { mapText } from './util/map-text.ts';
+// Shared helpers of the trade records
 export { recordClass } from './util/record-class.ts';
 
 // Value types, quotes and orders of both back-ends
@@ -59,8 +35,8 @@ export { Profit, type ProfitFields } from './manager/base/value/profit.ts';
 export { SLTPMode } from './manager/base/sltp/sltp-mode.ts';
 export { SLTPModel, type SLTPModelFields } from './manager/base/sltp/sltp-model.ts';
 export { SLTPViewInfo, type SLTPViewInfoFields } from './manager/base/sltp/sltp-view-info.ts';
-export { OrderSide, OrderSideExt } from './manager/base/order/order-side.ts';
-export { OrderType, OrderTypeExt } from './manager/base/order/order-type.ts';
+export { OrderSide } from './manager/base/order/order-side.ts';
+export { OrderType } from './manager/base/order/order-type.ts';
 export { OrderStatus } from './manager/base/order/order-status.ts';
 export {
   ContractOrderInfoModel,
@@ -76,6 +52,7 @@ export {
   transparent,
   withOpacity,
   type ColorPair,
+  type TradeColorRole,
   type TradeColors,
 } from './manager/base/color/trade-colors.ts';
 
@@ -90,19 +67,23 @@ export {
 export { KlinePeriod, KlinePeriodExt } from './manager/base/kline/kline-period.ts';
 export { FxKlinePeriod } from './manager/base/kline/fx-kline-period.ts';
 export { Mt4KlinePeriod } from './manager/base/kline/mt4-kline-period.ts';
-export { FxSymbolEntity } from './manager/fx/entity/fx-symbol-entity.ts';
-export { FxSymbolEntityLeverage } from './manager/fx/entity/fx-symbol-entity-leverage.ts';
-export { FxSymbolEntitySettlementTime } from './manager/fx/entity/fx-symbol-entity-settlement-time.ts';
-export { FxSymbolEntitySettlementTimeList } from './manager/fx/entity/fx-symbol-entity-settlement-time-list.ts';
-export { SymbolCategoryEntity } from './manager/fx/entity/symbol-category-entity.ts';
+export {
+  FxSymbolEntity,
+  FxSymbolEntityLeverage,
+  FxSymbolEntitySettlementTime,
+  FxSymbolEntitySettlementTimeList,
+} from './model/fx/fx-symbol-entity.ts';
+export { SymbolCategoryEntity } from './model/fx/symbol-category-entity.ts';
 export { FxSymbol } from './manager/fx/fx-symbol.ts';
 export { FxSymbolExt, utcWeekday } from './manager/fx/fx-symbol-ext.ts';
 export { FxSymbolKey } from './manager/fx/fx-symbol-key.ts';
 export { fxNextTradeTime } from './manager/fx/fx-next-trade-time.ts';
-export { Mt4SymbolEntity } from './manager/mt4/entity/mt4-symbol-entity.ts';
-export { Mt4SymbolEntityTimeInfo } from './manager/mt4/entity/mt4-symbol-entity-time-info.ts';
-export { Mt4SymbolEntityTimeInfoList } from './manager/mt4/entity/mt4-symbol-entity-time-info-list.ts';
-export { Mt4SymbolEntityTimeInfoListList } from './manager/mt4/entity/mt4-symbol-entity-time-info-list-list.ts';
+export {
+  Mt4SymbolEntity,
+  Mt4SymbolEntityTimeInfo,
+  Mt4SymbolEntityTimeInfoList,
+  Mt4SymbolEntityTimeInfoListList,
+} from './model/mt4/mt4-symbol-entity.ts';
 export { Mt4Symbol } from './manager/mt4/mt4-symbol.ts';
 export { mt4NextTradeTime } from './manager/mt4/mt4-next-trade-time.ts';
 export { FxTradeMode } from './manager/fx/enum/fx-trade-mode.ts';
@@ -118,44 +99,34 @@ export {
   type AccountConfigStrategyFields,
 } from './manager/fx/account-config/account-config-parts.ts';
 
-// Trade enumerations with their texts and colours
-export { AccountSysType, AccountSysTypeExt } from './model/enum/account-sys-type.ts';
+// Trade enumerations; each member carries its texts and colours
+export { AccountSysType } from './model/enum/account-sys-type.ts';
 export { AccountType } from './model/enum/account-type.ts';
-export { AdjustDirection, AdjustDirectionExtension } from './model/enum/adjust-direction.ts';
-export {
-  AnalyseCurrencyFilter,
-  AnalyseCurrencyFilterExtension,
-} from './model/enum/analyse-currency-filter.ts';
-export { AnalyseDirection, AnalyseDirectionExtension } from './model/enum/analyse-direction.ts';
-export { AnalyseFunding, AnalyseFundingExtension } from './model/enum/analyse-funding.ts';
+export { AdjustDirection } from './model/enum/adjust-direction.ts';
+export { AnalyseCurrencyFilter } from './model/enum/analyse-currency-filter.ts';
+export { AnalyseDirection } from './model/enum/analyse-direction.ts';
+export { AnalyseFunding } from './model/enum/analyse-funding.ts';
 export { AnalyseHandle } from './model/enum/analyse-handle.ts';
 export { BusinessType } from './model/enum/business-type.ts';
 export { CompetitionType } from './model/enum/competition-type.ts';
-export { CopySortType, CopySortTypeExtension } from './model/enum/copy-sort-type.ts';
-export { CopyStatus, CopyStatusExtention } from './model/enum/copy-status.ts';
-export { CostNightDirection, CostNightDirectionExtension } from './model/enum/cost-night-direction.ts';
+export { CopySortType } from './model/enum/copy-sort-type.ts';
+export { CopyStatus } from './model/enum/copy-status.ts';
+export { CostNightDirection } from './model/enum/cost-night-direction.ts';
 export { FollowTradingMenu } from './model/enum/follow-trading-menu.ts';
 export { ModuleType } from './model/enum/module-type.ts';
 export { MyStrategyType } from './model/enum/my-strategy-type.ts';
-export { OpenPositionMode, OpenPositionExtension } from './model/enum/open-position-mode.ts';
-export { ProfitStatus, ProfitStatusExtension } from './model/enum/profit-status.ts';
-export { RankingReviewType, RankingReviewExtension } from './model/enum/ranking-review-type.ts';
+export { OpenPositionMode } from './model/enum/open-position-mode.ts';
+export { ProfitStatus } from './model/enum/profit-status.ts';
+export { RankingReviewType } from './model/enum/ranking-review-type.ts';
 export { RankingType } from './model/enum/ranking-type.ts';
 export { RealType } from './model/enum/real-type.ts';
 export { SelectTime, SelectTimeExtension } from './model/enum/select-time.ts';
-export {
-  StrategyCurrentStatus,
-  StrategyCurrentStatusExtension,
-} from './model/enum/strategy-current-status.ts';
-export { StrategyDetailType, StrategyDetailTypeExtension } from './model/enum/strategy-detail-type.ts';
-export {
-  StrategyDirectionMode,
-  StrategyDirectionModeExtension,
-} from './model/enum/strategy-direction-mode.ts';
-export { TradeDirection, TradeDirectionExt } from './model/enum/trade-direction.ts';
-export { TradeH5Type, TradeH5TypeExt } from './model/enum/trade-h5-type.ts';
-export { BusinessTypeExt } from './model/extension/business-type-ext.ts';
-export { AccountTypeExt } from './model/extension/account-type-ext.ts';
+export { StrategyCurrentStatus } from './model/enum/strategy-current-status.ts';
+export { StrategyDetailType } from './model/enum/strategy-detail-type.ts';
+export { StrategyDirectionMode } from './model/enum/strategy-direction-mode.ts';
+export { TradeDirection } from './model/enum/trade-direction.ts';
+export { TradeH5Type } from './model/enum/trade-h5-type.ts';
+export { type Labelled, type MemberText } from './model/enum/member-text.ts';
 export { MeEventType } from './model/mine/me-event-type.ts';
 
 // Account records

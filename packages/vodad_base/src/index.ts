@@ -10,3 +10,4 @@ export * from './crypto/index.ts';
 export * from './util/index.ts';
 export * from './isolate/index.ts';
 export * from './socket/index.ts';
+export * from './entity/index.ts';

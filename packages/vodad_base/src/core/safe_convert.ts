@@ -1,3 +1,5 @@
+import { isJsonMap } from './json-map.ts';
+
 // Tolerant readers of decoded JSON values: entities read every field through them, so bad data
 // gives a default and never an exception. JSON keeps no int/double distinction, so an integer is
 // a `number` without fraction and a real without fraction prints like an integer.
@@ -74,7 +76,7 @@ export function safeDouble(value: unknown): number {
 export function safeString(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value) || isRecord(value)) {
+  if (Array.isArray(value) || isJsonMap(value)) {
     try {
       return JSON.stringify(value);
     } catch {
@@ -136,9 +138,9 @@ const emptyList: readonly unknown[] = Object.freeze([]);
 
 /** A map as it is, a text holding a JSON object decoded; else the shared frozen empty map. */
 export function safeMap(value: unknown): Readonly<Record<string, unknown>> {
-  if (isRecord(value)) return value;
+  if (isJsonMap(value)) return value;
   const decoded = typeof value === 'string' ? decodeJson(value) : undefined;
-  return isRecord(decoded) ? decoded : emptyMap;
+  return isJsonMap(decoded) ? decoded : emptyMap;
 }
 
 /** A list as it is, a text holding a JSON array decoded; else the shared frozen empty list. */
@@ -159,11 +161,4 @@ function decodeJson(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** A plain object (a decoded JSON object), not a list nor an instance of some class. */
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

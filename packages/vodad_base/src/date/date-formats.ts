@@ -1,28 +1,23 @@
 import dayjs from 'dayjs';
+import { codedEnum, type EnumMembers, type EnumValue } from '../entity/coded-enum.ts';
 
-/** The date-time patterns of the pages: two digits a field, four for the year, a 24-hour clock. */
-export interface DateFormats {
-  readonly name: DateFormatName;
+interface DateFormatProps {
   /** The dayjs pattern. */
   readonly pattern: string;
   /** The date-time in this pattern, in the local zone (pages pass local times). */
   format(dateTime: Date | number): string;
-  /** "DateFormats." and the member's name. */
-  toString(): string;
 }
 
-export type DateFormatName = 'full' | 'mdhm' | 'ymd' | 'ym' | 'md' | 'hms' | 'hm';
-
-function member(name: DateFormatName, pattern: string): DateFormats {
-  return Object.freeze({
-    name,
-    pattern,
-    format: (dateTime: Date | number) => dayjs(dateTime).format(pattern),
-    toString: () => `DateFormats.${name}`,
-  });
+// A member is coded by its own name, which is what a stored choice holds.
+function member<N extends string>(name: N, pattern: string) {
+  return { code: name, pattern, format: (dateTime: Date | number) => dayjs(dateTime).format(pattern) };
 }
 
-export const DateFormats = {
+/**
+ * The date-time patterns of the pages: two digits a field, four for the year, a 24-hour clock.
+ * An unknown name reads as `full`.
+ */
+export const DateFormats = codedEnum('DateFormats', {
   /** 2024-03-14 09:05:07 */
   full: member('full', 'YYYY-MM-DD HH:mm:ss'),
   /** 03-14 09:05 */
@@ -37,21 +32,9 @@ export const DateFormats = {
   hms: member('hms', 'HH:mm:ss'),
   /** 09:05 */
   hm: member('hm', 'HH:mm'),
-  /** A member by its name; anything else reads as `full`. */
-  from(code: unknown): DateFormats {
-    switch (code) {
-      case 'mdhm':
-      case 'ymd':
-      case 'ym':
-      case 'md':
-      case 'hms':
-      case 'hm':
-        return DateFormats[code];
-      default:
-        return DateFormats.full;
-    }
-  },
-} as const;
+} satisfies EnumMembers<DateFormatProps>);
+export type DateFormats = EnumValue<typeof DateFormats>;
+export type DateFormatName = DateFormats['name'];
 
 export const DateFormatterExt = {
   /** `dateTime` in the pattern of `format`. */

@@ -117,9 +117,9 @@ describe('cutting', () => {
 
   test('Truncation.from falls back to round', () => {
     expect([Truncation.from('floor'), Truncation.from('up'), Truncation.from(undefined)]).toEqual([
-      'floor',
-      'round',
-      'round',
+      Truncation.floor,
+      Truncation.round,
+      Truncation.round,
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { Truncation } from './truncation.ts';
 import { expect, test } from 'vitest';
 import type { DecimalFormatOptions } from './decimal.ts';
 import { toDecimal } from './to-decimal.ts';
@@ -9,7 +10,7 @@ test.each<[string, number, DecimalFormatOptions, string]>([
   ['1234567.891', 2, { separator: ',' }, '1,234,567.89'],
   ['999999.995', 2, { separator: ',' }, '1,000,000.00'],
   ['123', 0, { separator: ',' }, '123'],
-  ['-1234.5', 2, { separator: ' ', truncation: 'floor', scale: 0 }, '-1 235.00'],
+  ['-1234.5', 2, { separator: ' ', truncation: Truncation.floor, scale: 0 }, '-1 235.00'],
   ['1.5', 0, {}, '2'],
   ['1.5', 3, {}, '1.500'],
   ['1.23456', 2, { scale: 4 }, '1.2346'],

@@ -1,27 +1,19 @@
-/** How a value is cut to a whole number of its last kept place. */
-export type Truncation = 'truncate' | 'floor' | 'ceil' | 'round';
+import { namedEnum, type EnumValue } from '../entity/coded-enum.ts';
 
-export const Truncation = {
-  /** Toward zero. */
-  truncate: 'truncate',
-  /** Toward minus infinity. */
-  floor: 'floor',
-  /** Toward plus infinity. */
-  ceil: 'ceil',
-  /** To the nearest, half away from zero. */
-  round: 'round',
-  /** A mode from its name; anything else reads as `round`. */
-  from(code: unknown): Truncation {
-    return code === 'truncate' || code === 'floor' || code === 'ceil' ? code : 'round';
-  },
-} as const;
+/**
+ * How a value is cut to a whole number of its last kept place: `truncate` toward zero, `floor`
+ * toward minus infinity, `ceil` toward plus infinity, `round` to the nearest, half away from zero.
+ * An unknown name reads as `round`.
+ */
+export const Truncation = namedEnum('Truncation', ['truncate', 'floor', 'ceil', 'round'], 'round');
+export type Truncation = EnumValue<typeof Truncation>;
 
 /** The whole number that `numerator / denominator` (denominator above 0) cuts to. */
 export function cutToWhole(numerator: bigint, denominator: bigint, mode: Truncation): bigint {
   const quotient = numerator / denominator; // toward zero
   const remainder = numerator % denominator;
   if (remainder === 0n) return quotient;
-  switch (mode) {
+  switch (mode.name) {
     case 'truncate':
       return quotient;
     case 'floor':

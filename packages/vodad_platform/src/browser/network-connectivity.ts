@@ -7,10 +7,10 @@ interface NetworkInformation extends EventTarget {
 }
 
 const kindOfType: Record<string, ConnectivityKind> = {
-  wifi: 'wifi',
-  cellular: 'mobile',
-  ethernet: 'ethernet',
-  none: 'none',
+  wifi: ConnectivityKind.wifi,
+  cellular: ConnectivityKind.mobile,
+  ethernet: ConnectivityKind.ethernet,
+  none: ConnectivityKind.none,
 };
 
 /** The device's connections in a browser: offline is none, else the connection's type when known. */

@@ -10,7 +10,7 @@ export abstract class ConfigMixinImp extends ChangeNotifier {
   abstract get entity(): QConfigEntity;
 
   protected value(key: ConfigKey): string {
-    return Injector.fetch(`vodad_config_${key}`) ?? this.entity.urls[key];
+    return Injector.fetch(`vodad_config_${key}`) ?? this.entity[key];
   }
 
   /** Base address of the aggregation gateway. */

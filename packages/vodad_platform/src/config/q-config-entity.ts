@@ -1,4 +1,4 @@
-import { safeInt, safeList, safeString } from 'vodad_base';
+import { entity, field, SafeKind, safeInt, type Field } from 'vodad_base';
 
 /** The addresses the app reads from the remote configuration, besides the edition's number. */
 export const configKeys = [
@@ -16,36 +16,20 @@ export const configKeys = [
 
 export type ConfigKey = (typeof configKeys)[number];
 
-/** One edition's entry of the remote configuration document. */
-export class QConfigEntity {
+const urlSchema = Object.fromEntries(configKeys.map((key) => [key, field.string(key)])) as {
+  readonly [K in ConfigKey]: Field<string>;
+};
+
+const schema = {
   /** The numeric app type of the edition the entry is for. */
-  readonly appType: number;
-  readonly urls: Readonly<Record<ConfigKey, string>>;
+  appType: field.int('appType'),
+  ...urlSchema,
   /** URL fragments of the links that outside payment apps must open. */
-  readonly fxPayScheme: readonly string[];
+  fxPayScheme: field.lenientList('fxPayScheme', SafeKind.string),
+};
 
-  constructor(appType: number, urls: Readonly<Record<ConfigKey, string>>, fxPayScheme: readonly string[]) {
-    this.appType = appType;
-    this.urls = urls;
-    this.fxPayScheme = fxPayScheme;
-  }
-
-  static from(map: Readonly<Record<string, unknown>>): QConfigEntity {
-    const urls = Object.fromEntries(configKeys.map((k) => [k, safeString(map[k])])) as Record<
-      ConfigKey,
-      string
-    >;
-    return new QConfigEntity(safeInt(map.appType), urls, safeList(map.fxPayScheme).map(safeString));
-  }
-
-  toMap(): Record<string, unknown> {
-    return { appType: this.appType, ...this.urls, fxPayScheme: [...this.fxPayScheme] };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+/** One edition's entry of the remote configuration document. */
+export class QConfigEntity extends entity<QConfigEntity>()(schema) {}
 
 /** The entry of the edition `appType` in a deciphered document (a JSON list of entries). */
 export function parseConfigDocument(text: string, appType: number): QConfigEntity {

@@ -1,23 +1,12 @@
-/** The product lines, in declaration order. */
-const names = ['fx', 'bit', 'dunmere', 'global', 'trade', 'stock', 'zozevir', 'plenor'] as const;
+import { namedEnum, type EnumValue } from 'vodad_base';
 
-export type AppType = (typeof names)[number];
-
-export const AppType = {
-  fx: 'fx',
-  bit: 'bit',
-  /** The payment edition. */
-  dunmere: 'dunmere',
-  global: 'global',
-  /** The stand-alone trading app. */
-  trade: 'trade',
-  stock: 'stock',
-  zozevir: 'zozevir',
-  /** The gold edition. */
-  plenor: 'plenor',
-  values: names,
-  /** The product line of a name; an unknown name is the trading app. */
-  from(name: unknown): AppType {
-    return names.find((n) => n === name) ?? 'trade';
-  },
-} as const;
+/**
+ * The product lines, in declaration order: among them `dunmere` the payment edition, `trade` the
+ * stand-alone trading app and `plenor` the gold edition. An unknown name is the trading app.
+ */
+export const AppType = namedEnum(
+  'AppType',
+  ['fx', 'bit', 'dunmere', 'global', 'trade', 'stock', 'zozevir', 'plenor'],
+  'trade',
+);
+export type AppType = EnumValue<typeof AppType>;

@@ -1,6 +1,6 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { ConnectableImp, connectableDebounceMs } from './connectable.ts';
-import { Connectivity } from './connectivity.ts';
+import { Connectivity, ConnectivityKind } from './connectivity.ts';
 import type { PlatformSignal } from './platform-signal.ts';
 
 afterEach(() => void vi.useRealTimers());
@@ -37,7 +37,7 @@ test('follows the page visibility after a quiet period, notifying only real chan
 
   // A connectivity change recomputes too, but the value is the lifecycle state's.
   visible = true;
-  Connectivity.attach({ read: () => ['none'], subscribe: () => () => {} });
+  Connectivity.attach({ read: () => [ConnectivityKind.none], subscribe: () => () => {} });
   await vi.advanceTimersByTimeAsync(connectableDebounceMs);
   expect(connectable.value).toBe(true);
   connectable.dispose();

@@ -1,36 +1,26 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, namedEnum, type EnumValue } from 'vodad_base';
 import { fixedSignal, type PlatformSignal } from './platform-signal.ts';
 
-/** A kind of network connection the device has. */
-export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
-
-const kinds: readonly ConnectivityKind[] = ['wifi', 'mobile', 'ethernet', 'other', 'none'];
-
-export const ConnectivityKind = {
-  wifi: 'wifi',
-  mobile: 'mobile',
-  ethernet: 'ethernet',
-  other: 'other',
-  /** No connection at all. */
-  none: 'none',
-  values: kinds,
-  from(name: unknown): ConnectivityKind {
-    return kinds.find((k) => k === name) ?? 'other';
-  },
-} as const;
+/** A kind of network connection the device has; `none` is no connection at all, an unknown name `other`. */
+export const ConnectivityKind = namedEnum(
+  'ConnectivityKind',
+  ['wifi', 'mobile', 'ethernet', 'other', 'none'],
+  'other',
+);
+export type ConnectivityKind = EnumValue<typeof ConnectivityKind>;
 
 /** The device's connections (["none"] without any); notifies when the list changes. */
 export class ConnectivityImp extends ChangeNotifier {
-  private _source: PlatformSignal<readonly ConnectivityKind[]> = fixedSignal(['other']);
+  private _source: PlatformSignal<readonly ConnectivityKind[]> = fixedSignal([ConnectivityKind.other]);
   private _stop: () => void = () => {};
-  private _kinds: readonly ConnectivityKind[] = ['other'];
+  private _kinds: readonly ConnectivityKind[] = [ConnectivityKind.other];
 
   get kinds(): readonly ConnectivityKind[] {
     return this._kinds;
   }
 
   get isNone(): boolean {
-    return this._kinds.length === 0 || this._kinds.every((k) => k === 'none');
+    return this._kinds.length === 0 || this._kinds.every((k) => k === ConnectivityKind.none);
   }
 
   /** Follows the platform's reports (the browser adapter at start-up). */

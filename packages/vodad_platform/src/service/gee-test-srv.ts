@@ -1,16 +1,8 @@
-import { slot } from 'vodad_base';
+import { namedEnum, slot, type EnumValue } from 'vodad_base';
 
-/** How the slide captcha ended. */
-export type GeeTestStatus = 'succeed' | 'fail' | 'close';
-
-export const GeeTestStatus = {
-  succeed: 'succeed',
-  fail: 'fail',
-  close: 'close',
-  from(name: unknown): GeeTestStatus {
-    return name === 'succeed' || name === 'close' ? name : 'fail';
-  },
-} as const;
+/** How the slide captcha ended; an unknown name is a failure. */
+export const GeeTestStatus = namedEnum('GeeTestStatus', ['succeed', 'fail', 'close'], 'fail');
+export type GeeTestStatus = EnumValue<typeof GeeTestStatus>;
 
 /** The outcome of a captcha: the challenge and validate texts are empty unless it succeeded. */
 export interface GeeTestResult {

@@ -1,10 +1,9 @@
-import { Secret } from 'vodad_base';
+import { Secret, Traceable, Traced } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
 import { captureLogs } from '../testing/captured-logs.ts';
 import { Action } from './action.ts';
 import { actionLogMiddleware, actionTrace } from './action-log.ts';
 import { addGlobalMiddleAware, withGlobalMiddlewares } from './middleware.ts';
-import { Traceable, Traced } from './traceable.ts';
 
 const logs = captureLogs();
 

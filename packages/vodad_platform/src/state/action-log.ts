@@ -1,6 +1,5 @@
-import { Logger, Secret, secretMask } from 'vodad_base';
+import { Logger, Secret, secretMask, Traceable } from 'vodad_base';
 import type { Middleware } from './middleware.ts';
-import { Traceable } from './traceable.ts';
 
 const statsLog = new Logger('vodad_platform', 'statsEvent');
 

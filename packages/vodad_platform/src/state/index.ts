@@ -1,4 +1,3 @@
-export { Traceable, Traced } from './traceable.ts';
 export { Action, hit, type Dispatch } from './action.ts';
 export { addGlobalMiddleAware, withGlobalMiddlewares, type Middleware } from './middleware.ts';
 export { actionLogMiddleware, actionTrace } from './action-log.ts';

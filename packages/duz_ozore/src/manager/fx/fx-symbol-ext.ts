@@ -1,4 +1,4 @@
-import type { FxSymbolEntitySettlementTime } from './entity/fx-symbol-entity-settlement-time.ts';
+import type { FxSymbolEntitySettlementTime } from '../../model/fx/fx-symbol-entity.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 
 /** The weekday of a moment in UTC, 1 Monday to 7 Sunday. */

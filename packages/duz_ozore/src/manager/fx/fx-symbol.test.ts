@@ -1,9 +1,10 @@
+import { Decimal, toDecimal } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
 import { TickerFormatter } from '../base/ticker/ticker-formatter.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
-import { FxSymbolEntity } from './entity/fx-symbol-entity.ts';
-import { SymbolCategoryEntity } from './entity/symbol-category-entity.ts';
+import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
+import { SymbolCategoryEntity } from '../../model/fx/symbol-category-entity.ts';
 import { FxSymbolExt } from './fx-symbol-ext.ts';
 import { FxSymbolKey } from './fx-symbol-key.ts';
 import { FxSymbol } from './fx-symbol.ts';
@@ -68,19 +69,31 @@ const eurusd = {
 const symbolOf = (map: Record<string, unknown>) => new FxSymbol(FxSymbolEntity.from(map), {});
 
 describe('FxSymbolEntity', () => {
-  test('toMap writes the 39 keys in record order and reads back equal', () => {
+  test('toMap writes the 39 keys in record order, money, prices and lots as their exact texts', () => {
     const entity = FxSymbolEntity.from(eurusd);
-    expect(entity.toMap()).toEqual(eurusd);
-    expect(Object.keys(entity.toMap())).toEqual(Object.keys(eurusd));
+    const map = entity.toMap();
+    expect(Object.keys(map)).toEqual(Object.keys(eurusd));
+    expect([map.price_tick, map.commission_new, map.lot_size, map.symbol_id]).toEqual([
+      '0.00001',
+      '0.0005',
+      '100000',
+      101,
+    ]);
     expect(FxSymbolEntity.from(JSON.parse(entity.toJson()))).toEqual(entity);
     expect(String(entity)).toMatch(
-      /^\{icon: https:\/\/img\/eurusd\.png, liquidity_id: 3, .*, leverage: \[\{max_margin: 1000, min_margin: 0, max_leverage: 500\}\], .*allow_short: 1\}$/,
+      /^\{icon: https:\/\/img\/eurusd\.png, liquidity_id: 3, .*, leverage: \[\{max_margin: 1000, min_margin: 0, max_leverage: 500\}\], .*swap_long: -6\.5, .*allow_short: 1\}$/,
     );
   });
 
   test('scalars are lenient: missing, null or wrongly typed values give empty values', () => {
     const entity = FxSymbolEntity.from({ symbol: 42, price_tick: '0.001', unordered: 'x', icon: null });
-    expect([entity.symbol, entity.priceTick, entity.unordered, entity.icon]).toEqual(['42', 0.001, 0, '']);
+    expect([entity.symbol, String(entity.priceTick), entity.unordered, entity.icon]).toEqual([
+      '42',
+      '0.001',
+      0,
+      '',
+    ]);
+    expect(entity.commission).toEqual(Decimal.zero);
     expect([entity.leverage, entity.settlementTime, entity.permission]).toEqual([[], [], []]);
   });
 
@@ -144,7 +157,7 @@ describe('the display rules of the trade pages', () => {
     ],
     [
       'a ratio shown ×100 as a percentage',
-      new PercentageValue(symbol.entity.commissionNew * 100, { scale: 2 }).toFmt(),
+      new PercentageValue(symbol.entity.commissionNew.mul(toDecimal(100)), { scale: 2 }).toFmt(),
       '+0.05%',
     ],
     ['a missing number', new TickerFormatter(undefined).close, '--'],
@@ -164,7 +177,12 @@ describe('FxSymbol and its flags', () => {
       symbol.baseName,
       symbol.quoteName,
     ]).toEqual(['EURUSD', 'EuroDollar', 'EUR', 'USD', 'Euro', 'Dollar']);
-    expect([symbol.priceTick, symbol.pointType, symbol.askAdd, symbol.bidAdd]).toEqual([0.00001, 1, 2, 1]);
+    expect([symbol.priceTick, symbol.pointType, symbol.askAdd, symbol.bidAdd].map(String)).toEqual([
+      '0.00001',
+      '1',
+      '2',
+      '1',
+    ]);
   });
 
   test.each<[string, Record<string, unknown>, boolean[]]>([

@@ -1,6 +1,6 @@
 import { Decimal } from 'vodad_base';
 import { SymbolBase } from '../base/symbol/a-symbol.ts';
-import type { FxSymbolEntity } from './entity/fx-symbol-entity.ts';
+import type { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 
 /** The own trading system's symbol: its record and the trading system that holds it. */
 export class FxSymbol extends SymbolBase {
@@ -17,7 +17,7 @@ export class FxSymbol extends SymbolBase {
 
   /** The decimals of a size in lots: those of the lot step (0.01 → 2, 1 → 0, 0 → 1). */
   get stepLotSizeScale(): number {
-    return (this.#stepLotSizeScale ??= Decimal.scale(String(this.entity.stepLotSize)));
+    return (this.#stepLotSizeScale ??= Decimal.scale(this.entity.stepLotSize.toString()));
   }
 
   /** The decimals of a size in volume (beginner accounts): 6 for every symbol. */
@@ -55,7 +55,7 @@ export class FxSymbol extends SymbolBase {
     return this.entity.priceScale;
   }
 
-  get priceTick(): number {
+  get priceTick(): Decimal {
     return this.entity.priceTick;
   }
 
@@ -63,11 +63,11 @@ export class FxSymbol extends SymbolBase {
     return this.entity.pointType;
   }
 
-  get askAdd(): number {
+  get askAdd(): Decimal {
     return this.entity.askAdd;
   }
 
-  get bidAdd(): number {
+  get bidAdd(): Decimal {
     return this.entity.bidAdd;
   }
 }

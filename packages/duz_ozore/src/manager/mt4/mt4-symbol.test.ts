@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Mt4SymbolEntity } from './entity/mt4-symbol-entity.ts';
+import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
 import { Mt4Symbol } from './mt4-symbol.ts';
 
 const xauusd = {
@@ -27,7 +27,7 @@ const xauusd = {
 };
 
 describe('Mt4SymbolEntity', () => {
-  test('toMap writes the 16 keys in record order with the trading times as maps, and reads back equal', () => {
+  test('toMap writes the 16 keys in record order, the decimals as their exact texts and the trading times as maps, and reads back equal', () => {
     const entity = Mt4SymbolEntity.from(xauusd);
     expect(entity.toMap()).toEqual(xauusd);
     expect(Object.keys(entity.toMap())).toEqual(Object.keys(xauusd));
@@ -36,7 +36,7 @@ describe('Mt4SymbolEntity', () => {
 
   test('a record without trading times keeps none and writes null', () => {
     const entity = Mt4SymbolEntity.from({ symbol: 'EURUSD' });
-    expect([entity.timeInfo, entity.toMap().time_info, entity.toMap().point]).toEqual([undefined, null, '']);
+    expect([entity.timeInfo, entity.toMap().time_info, entity.toMap().point]).toEqual([undefined, null, '0']);
     expect(Mt4SymbolEntity.from({ time_info: {} }).timeInfo?.list).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('Mt4SymbolEntity', () => {
 
 test('Mt4Symbol reads its record', () => {
   const symbol = new Mt4Symbol(Mt4SymbolEntity.from(xauusd), {});
-  expect([symbol.name, symbol.icon, symbol.point, symbol.timezone, symbol.priceScale]).toEqual([
+  expect([symbol.name, symbol.icon, String(symbol.point), symbol.timezone, symbol.priceScale]).toEqual([
     'XAUUSD',
     'https://img/xau.png',
     '0.01',

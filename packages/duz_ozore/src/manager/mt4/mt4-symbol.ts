@@ -1,6 +1,6 @@
 import { SymbolBase } from '../base/symbol/a-symbol.ts';
-import type { Mt4SymbolEntity } from './entity/mt4-symbol-entity.ts';
-import type { Mt4SymbolEntityTimeInfo } from './entity/mt4-symbol-entity-time-info.ts';
+import type { Decimal } from 'vodad_base';
+import type { Mt4SymbolEntity, Mt4SymbolEntityTimeInfo } from '../../model/mt4/mt4-symbol-entity.ts';
 
 /** A MetaTrader symbol: its record and the trading system that holds it. */
 export class Mt4Symbol extends SymbolBase {
@@ -24,7 +24,7 @@ export class Mt4Symbol extends SymbolBase {
     return this.entity.icon;
   }
 
-  get point(): string {
+  get point(): Decimal {
     return this.entity.point;
   }
 

@@ -1,6 +1,4 @@
-import { SafeKind } from 'vodad_base';
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field, SafeKind } from 'vodad_base';
 
 const schema = {
   /** The level id, an account's "account_level_id". */
@@ -16,10 +14,4 @@ const schema = {
 };
 
 /** The details of an account level. */
-export class AccountDetailsEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new AccountDetailsEntity(readFields(schema, map));
-
-  get trace(): string {
-    return String(this.id);
-  }
-}
+export class AccountDetailsEntity extends entity<AccountDetailsEntity>()(schema, { trace: 'id' }) {}

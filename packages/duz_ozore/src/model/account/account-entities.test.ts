@@ -68,7 +68,11 @@ describe('AccountInfoEntity', () => {
     const changed = AccountInfoEntity.from({ ...first.toMap(), leverage: 200 });
     expect(changed.leverage).toBe(200);
     expect({ ...changed.toMap(), leverage: 100 }).toEqual(first.toMap());
-    expect(first.trace).toBe('7001001');
+    expect([first.trace, first.equity.toString(), first.freeMargin.toString()]).toEqual([
+      '7001001',
+      '10000.5',
+      '0',
+    ]);
   });
 });
 

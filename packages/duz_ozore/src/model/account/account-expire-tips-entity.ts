@@ -1,5 +1,4 @@
-import { SafeKind } from 'vodad_base';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field, SafeKind } from 'vodad_base';
 
 const schema = {
   /** 1 while the account is expiring. */
@@ -10,6 +9,4 @@ const schema = {
 };
 
 /** The expiry notice of a broker account. */
-export class AccountExpireTipsEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new AccountExpireTipsEntity(readFields(schema, map));
-}
+export class AccountExpireTipsEntity extends entity<AccountExpireTipsEntity>()(schema) {}

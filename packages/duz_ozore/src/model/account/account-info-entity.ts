@@ -1,11 +1,10 @@
-import { AppType, Pkg, Traceable } from 'vodad_platform';
+import { entity, field } from 'vodad_base';
+import { AppType, Pkg } from 'vodad_platform';
 import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
 import { brokerName } from './broker-name.ts';
 import { AccountType } from '../enum/account-type.ts';
 import { BusinessType } from '../enum/business-type.ts';
 import { RealType } from '../enum/real-type.ts';
-import { BusinessTypeExt } from '../extension/business-type-ext.ts';
 
 const schema = {
   brokerId: field.string('broker_id'),
@@ -16,8 +15,8 @@ const schema = {
   accountType: field.int('account_type'),
   businessType: field.int('business_type'),
   tradeType: field.int('trade_type'),
-  freeMargin: field.double('free_margin'),
-  marginRate: field.double('margin_rate'),
+  freeMargin: field.decimal('free_margin'),
+  marginRate: field.decimal('margin_rate'),
   status: field.int('status'),
   isVip: field.int('is_vip'),
   icon: field.string('icon'),
@@ -29,9 +28,9 @@ const schema = {
   accountStopoutLevel: field.double('account_stopout_level'),
   accountWarningLevel: field.int('account_warning_level'),
   capitalType: field.int('capital_type'),
-  equity: field.double('equity'),
-  earnings: field.double('earnings'),
-  profit: field.double('profit'),
+  equity: field.decimal('equity'),
+  earnings: field.decimal('earnings'),
+  profit: field.decimal('profit'),
   /** Non-zero while a MetaTrader account's bridge connection is abnormal. */
   isAbnormal: field.int('is_abnormal'),
   mt4ServiceName: field.string('mt4_service_name'),
@@ -51,13 +50,7 @@ const schema = {
 };
 
 /** One trading account of the user, on the own trading system or bound through the bridge. */
-export class AccountInfoEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new AccountInfoEntity(readFields(schema, map));
-
-  get trace(): string {
-    return this.accountId;
-  }
-}
+export class AccountInfoEntity extends entity<AccountInfoEntity>()(schema, { trace: 'accountId' }) {}
 
 export const AccountInfoEntityExt = {
   /** 2 and every unknown code read as a trader account. */
@@ -80,10 +73,10 @@ export const AccountInfoEntityExt = {
 
   /** The number to show: the MetaTrader login of a MetaTrader account, else the account id. */
   showId: (account: AccountInfoEntity): string =>
-    BusinessTypeExt.isMT(AccountInfoEntityExt.exBusinessType(account)) ? account.mt4User : account.accountId,
+    AccountInfoEntityExt.exBusinessType(account).isMT ? account.mt4User : account.accountId,
 
   exIsMtReadOnly: (account: AccountInfoEntity): boolean =>
-    BusinessTypeExt.isMT(AccountInfoEntityExt.exBusinessType(account)) && account.mt4OnlyRead === 1,
+    AccountInfoEntityExt.exBusinessType(account).isMT && account.mt4OnlyRead === 1,
 
   exBrokerName: (account: AccountInfoEntity): string => brokerName(account, account.project === 1),
 } as const;

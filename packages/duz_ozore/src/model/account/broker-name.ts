@@ -12,7 +12,7 @@ export interface BrokerNames {
 /** A broker's display name by the `fx` name rule when `fxRule`, else by the `bit` rule. */
 export function brokerName(names: BrokerNames, fxRule: boolean): string {
   return BizUtil.showName(
-    fxRule ? AppType.fx : AppType.bit,
+    (fxRule ? AppType.fx : AppType.bit).name,
     names.enFullName,
     names.enName,
     names.fullName,

@@ -1,5 +1,4 @@
-import { SafeKind } from 'vodad_base';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field, SafeKind } from 'vodad_base';
 
 const schema = {
   /** Business type codes; readers turn each into a `BusinessType`. */
@@ -7,6 +6,4 @@ const schema = {
 };
 
 /** The account kinds the white-label edition offers. */
-export class BusinessTypeEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new BusinessTypeEntity(readFields(schema, map));
-}
+export class BusinessTypeEntity extends entity<BusinessTypeEntity>()(schema) {}

@@ -1,5 +1,4 @@
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 import { brokerName } from './broker-name.ts';
 
 const schema = {
@@ -12,7 +11,7 @@ const schema = {
   brokerId: field.string('broker_id'),
   isSupport: field.int('is_support'),
   isVip: field.int('is_vip'),
-  initialMoney: field.double('initial_money'),
+  initialMoney: field.decimal('initial_money'),
   /** The product line: 1 selects the `fx` name rule, anything else `bit`. */
   project: field.int('project'),
   score: field.double('score'),
@@ -20,13 +19,7 @@ const schema = {
 };
 
 /** A broker of the recommendation list and of the broker search. */
-export class CompanyEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new CompanyEntity(readFields(schema, map));
-
-  get trace(): string {
-    return this.brokerId;
-  }
-}
+export class CompanyEntity extends entity<CompanyEntity>()(schema, { trace: 'brokerId' }) {}
 
 export const CompanyEntityExt = {
   exBrokerName: (company: CompanyEntity): string => brokerName(company, company.project === 1),

@@ -1,5 +1,4 @@
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 import { brokerName } from './broker-name.ts';
 
 const schema = {
@@ -12,7 +11,7 @@ const schema = {
   isSupport: field.int('is_support'),
   isVip: field.int('is_vip'),
   showAccountPattern: field.int('show_account_pattern'),
-  initialMoney: field.double('initial_money'),
+  initialMoney: field.decimal('initial_money'),
   icon: field.string('icon'),
   /** Whether the broker offers the beginner trade mode. */
   isNewModelSupport: field.int('is_new_model_support'),
@@ -22,13 +21,7 @@ const schema = {
 };
 
 /** One broker's details for opening an account. */
-export class GetCompanyEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new GetCompanyEntity(readFields(schema, map));
-
-  get trace(): string {
-    return this.brokerId;
-  }
-}
+export class GetCompanyEntity extends entity<GetCompanyEntity>()(schema, { trace: 'brokerId' }) {}
 
 export const GetCompanyEntityExt = {
   exBrokerName: (company: GetCompanyEntity): string => brokerName(company, company.project === 1),

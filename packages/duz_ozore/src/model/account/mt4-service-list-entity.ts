@@ -1,5 +1,4 @@
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const serviceSchema = {
   id: field.int('id'),
@@ -18,13 +17,9 @@ const serviceSchema = {
 };
 
 /** One MetaTrader server. */
-export class MT4ServiceListEntityService extends entity(serviceSchema, Traceable) {
-  static readonly from = (map: unknown) => new MT4ServiceListEntityService(readFields(serviceSchema, map));
-
-  get trace(): string {
-    return String(this.id);
-  }
-}
+export class MT4ServiceListEntityService extends entity<MT4ServiceListEntityService>()(serviceSchema, {
+  trace: 'id',
+}) {}
 
 const schema = {
   name: field.string('name'),
@@ -35,6 +30,4 @@ const schema = {
 };
 
 /** The MetaTrader servers of one company, as the server search finds them. */
-export class MT4ServiceListEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new MT4ServiceListEntity(readFields(schema, map));
-}
+export class MT4ServiceListEntity extends entity<MT4ServiceListEntity>()(schema) {}

@@ -1,6 +1,4 @@
-import { SafeKind } from 'vodad_base';
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field, SafeKind } from 'vodad_base';
 import { brokerName } from './broker-name.ts';
 
 const schema = {
@@ -20,13 +18,7 @@ const schema = {
 };
 
 /** A broker found by the white-label broker search. */
-export class TraderEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new TraderEntity(readFields(schema, map));
-
-  get trace(): string {
-    return this.brokerCode;
-  }
-}
+export class TraderEntity extends entity<TraderEntity>()(schema, { trace: 'brokerCode' }) {}
 
 export const TraderEntityExt = {
   // The white-label search tests the product line the other way round from the other records.

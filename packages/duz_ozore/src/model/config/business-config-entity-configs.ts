@@ -1,4 +1,4 @@
-import { entity, field, readFields, type Field } from '../../util/entity-schema.ts';
+import { entity, field, type Field } from 'vodad_base';
 
 /** The symbols with an availability switch, in record order. */
 export const availabilitySymbols = [
@@ -91,6 +91,4 @@ const schema = {
  * The server's business switches and limits, every one a text (a number or flag the server sends
  * reads as its text form); readers parse the ones they use.
  */
-export class BusinessConfigEntityConfigs extends entity(schema) {
-  static readonly from = (map: unknown) => new BusinessConfigEntityConfigs(readFields(schema, map));
-}
+export class BusinessConfigEntityConfigs extends entity<BusinessConfigEntityConfigs>()(schema) {}

@@ -1,4 +1,4 @@
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 import { BusinessConfigEntityConfigs } from './business-config-entity-configs.ts';
 
 const schema = {
@@ -7,6 +7,4 @@ const schema = {
 };
 
 /** The reply of the remote business switches. */
-export class BusinessConfigEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new BusinessConfigEntity(readFields(schema, map));
-}
+export class BusinessConfigEntity extends entity<BusinessConfigEntity>()(schema) {}

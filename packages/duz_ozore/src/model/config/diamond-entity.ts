@@ -1,4 +1,4 @@
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const entrySchema = {
   id: field.int('id'),
@@ -17,9 +17,7 @@ const entrySchema = {
 };
 
 /** One quick entry of the market page. */
-export class DiamondEntityDiamondList extends entity(entrySchema) {
-  static readonly from = (map: unknown) => new DiamondEntityDiamondList(readFields(entrySchema, map));
-}
+export class DiamondEntityDiamondList extends entity<DiamondEntityDiamondList>()(entrySchema) {}
 
 const schema = {
   id: field.int('id'),
@@ -30,6 +28,4 @@ const schema = {
 };
 
 /** One group of quick entries of the market page. */
-export class DiamondEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new DiamondEntity(readFields(schema, map));
-}
+export class DiamondEntity extends entity<DiamondEntity>()(schema) {}

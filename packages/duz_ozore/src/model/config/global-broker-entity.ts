@@ -1,5 +1,4 @@
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 // Picture keys beginning with "white_" hold the light theme's picture, "black_" the dark theme's.
 
@@ -11,10 +10,9 @@ const shareAppImgSchema = {
 };
 
 /** The broker's pictures for sharing. */
-export class GlobalBrokerEntityShareAppImg extends entity(shareAppImgSchema) {
-  static readonly from = (map: unknown) =>
-    new GlobalBrokerEntityShareAppImg(readFields(shareAppImgSchema, map));
-}
+export class GlobalBrokerEntityShareAppImg extends entity<GlobalBrokerEntityShareAppImg>()(
+  shareAppImgSchema,
+) {}
 
 const klineImgSchema = {
   whiteTopImg: field.string('white_top_img'),
@@ -24,9 +22,7 @@ const klineImgSchema = {
 };
 
 /** The top and bottom pictures of a shared K-line image. */
-export class GlobalBrokerEntityKlineImg extends entity(klineImgSchema) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntityKlineImg(readFields(klineImgSchema, map));
-}
+export class GlobalBrokerEntityKlineImg extends entity<GlobalBrokerEntityKlineImg>()(klineImgSchema) {}
 
 const bannerSchema = {
   id: field.int('id'),
@@ -46,9 +42,7 @@ const bannerSchema = {
 };
 
 /** One banner of the market page. */
-export class GlobalBrokerEntityBanner extends entity(bannerSchema) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntityBanner(readFields(bannerSchema, map));
-}
+export class GlobalBrokerEntityBanner extends entity<GlobalBrokerEntityBanner>()(bannerSchema) {}
 
 // The four link records of a notice are classes of their own with one layout.
 const jumpSchema = {
@@ -61,22 +55,21 @@ const jumpSchema = {
   jumpType: field.int('jump_type'),
 };
 
-export class GlobalBrokerEntityTipTitleContentJump extends entity(jumpSchema) {
-  static readonly from = (map: unknown) =>
-    new GlobalBrokerEntityTipTitleContentJump(readFields(jumpSchema, map));
-}
+export class GlobalBrokerEntityTipTitleContentJump extends entity<GlobalBrokerEntityTipTitleContentJump>()(
+  jumpSchema,
+) {}
 
-export class GlobalBrokerEntityTipContent1Jump extends entity(jumpSchema) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntityTipContent1Jump(readFields(jumpSchema, map));
-}
+export class GlobalBrokerEntityTipContent1Jump extends entity<GlobalBrokerEntityTipContent1Jump>()(
+  jumpSchema,
+) {}
 
-export class GlobalBrokerEntityTipContent2Jump extends entity(jumpSchema) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntityTipContent2Jump(readFields(jumpSchema, map));
-}
+export class GlobalBrokerEntityTipContent2Jump extends entity<GlobalBrokerEntityTipContent2Jump>()(
+  jumpSchema,
+) {}
 
-export class GlobalBrokerEntityTipContent3Jump extends entity(jumpSchema) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntityTipContent3Jump(readFields(jumpSchema, map));
-}
+export class GlobalBrokerEntityTipContent3Jump extends entity<GlobalBrokerEntityTipContent3Jump>()(
+  jumpSchema,
+) {}
 
 const tipSchema = {
   /** The key of the store of notices already shown. */
@@ -105,9 +98,7 @@ const tipSchema = {
 };
 
 /** One broker notice. */
-export class GlobalBrokerEntityTip extends entity(tipSchema) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntityTip(readFields(tipSchema, map));
-}
+export class GlobalBrokerEntityTip extends entity<GlobalBrokerEntityTip>()(tipSchema) {}
 
 const schema = {
   brokerCode: field.string('broker_code'),
@@ -122,10 +113,4 @@ const schema = {
 };
 
 /** The broker configuration of the build. */
-export class GlobalBrokerEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new GlobalBrokerEntity(readFields(schema, map));
-
-  get trace(): string {
-    return this.brokerCode;
-  }
-}
+export class GlobalBrokerEntity extends entity<GlobalBrokerEntity>()(schema, { trace: 'brokerCode' }) {}

@@ -1,4 +1,4 @@
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const schema = {
   type: field.int('type'),
@@ -8,6 +8,4 @@ const schema = {
 };
 
 /** One global entry of the own trading system. */
-export class GlobalFxEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new GlobalFxEntity(readFields(schema, map));
-}
+export class GlobalFxEntity extends entity<GlobalFxEntity>()(schema) {}

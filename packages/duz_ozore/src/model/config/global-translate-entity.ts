@@ -1,5 +1,4 @@
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const translateSchema = {
   ar: field.string('ar'),
@@ -26,10 +25,9 @@ const translateSchema = {
 };
 
 /** The text of one code per language tag. */
-export class GlobalTranslateEntityTranslate extends entity(translateSchema) {
-  static readonly from = (map: unknown) =>
-    new GlobalTranslateEntityTranslate(readFields(translateSchema, map));
-}
+export class GlobalTranslateEntityTranslate extends entity<GlobalTranslateEntityTranslate>()(
+  translateSchema,
+) {}
 
 const schema = {
   code: field.string('code'),
@@ -37,10 +35,4 @@ const schema = {
 };
 
 /** One entry of the server's translation table. */
-export class GlobalTranslateEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new GlobalTranslateEntity(readFields(schema, map));
-
-  get trace(): string {
-    return this.code;
-  }
-}
+export class GlobalTranslateEntity extends entity<GlobalTranslateEntity>()(schema, { trace: 'code' }) {}

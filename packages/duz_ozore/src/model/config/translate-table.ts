@@ -1,6 +1,5 @@
-import { safeString } from 'vodad_base';
+import { type JsonMap, safeString } from 'vodad_base';
 import { LocaleSrv } from 'vodad_platform';
-import type { JsonMap } from '../../util/json-map.ts';
 import type { GlobalTranslateEntity } from './global-translate-entity.ts';
 
 /** The server's translations: each code's texts by language tag (none when the entry had none). */

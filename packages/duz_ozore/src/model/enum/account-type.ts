@@ -1,5 +1,54 @@
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { ColorPair } from '../../manager/base/color/trade-colors.ts';
+import { fixedText, type Labelled, type MemberText } from './member-text.ts';
 
-/** The kind of a trading account; texts and colours are `AccountTypeExt`. */
-export const AccountType = codedEnum('AccountType', { simulate: 1, experience: 2, live: 3, mt4: 4, mt5: 5 });
+interface AccountTypeProps extends Labelled {
+  readonly shortName: MemberText;
+  /** Empty for experience, MT4 and MT5: nothing is shown. */
+  readonly supportTagName: MemberText;
+  /** The kind's fixed colour in the light and the dark theme. */
+  readonly themeColor: ColorPair;
+}
+
+const metaTraderColor: ColorPair = { light: '#4b5465', dark: '#b2c0dc' };
+const none = fixedText('');
+
+/** The kind of a trading account, with its names and colour. */
+export const AccountType = codedEnum('AccountType', {
+  simulate: {
+    code: 1,
+    label: (l) => l.c25355,
+    shortName: (l) => l.c6252,
+    supportTagName: (l) => l.c41626,
+    themeColor: { light: '#288dc5', dark: '#6cb5e8' },
+  },
+  experience: {
+    code: 2,
+    label: (l) => l.c30420,
+    shortName: (l) => l.c33633,
+    supportTagName: none,
+    themeColor: metaTraderColor,
+  },
+  live: {
+    code: 3,
+    label: (l) => l.c30418,
+    shortName: (l) => l.c33634,
+    supportTagName: (l) => l.c41625,
+    themeColor: { light: '#2e9987', dark: '#70d7c6' },
+  },
+  mt4: {
+    code: 4,
+    label: (l) => l.c24826('MT4'),
+    shortName: fixedText('MT4'),
+    supportTagName: none,
+    themeColor: metaTraderColor,
+  },
+  mt5: {
+    code: 5,
+    label: (l) => l.c24826('MT5'),
+    shortName: fixedText('MT5'),
+    supportTagName: none,
+    themeColor: metaTraderColor,
+  },
+} satisfies EnumMembers<AccountTypeProps>);
 export type AccountType = EnumValue<typeof AccountType>;

@@ -1,11 +1,9 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
-export const AdjustDirection = codedEnum('AdjustDirection', { increase: 1, reduce: -1 });
+/** Whether a figure is added or reduced; labelled "Add" or "Reduce". */
+export const AdjustDirection = codedEnum('AdjustDirection', {
+  increase: { code: 1, label: (l) => l.c30683 },
+  reduce: { code: -1, label: (l) => l.c30684 },
+} satisfies EnumMembers<Labelled>);
 export type AdjustDirection = EnumValue<typeof AdjustDirection>;
-
-export const AdjustDirectionExtension = {
-  /** "Add" or "Reduce". */
-  getName: (direction: AdjustDirection, l: L): string =>
-    direction === AdjustDirection.increase ? l.c30683 : l.c30684,
-} as const;

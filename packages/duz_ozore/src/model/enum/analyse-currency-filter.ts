@@ -1,11 +1,9 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
-export const AnalyseCurrencyFilter = codedEnum('AnalyseCurrencyFilter', { volume: 0, orderNumber: 1 });
+/** What the symbol analysis ranks by: trading volume, or "Order number". */
+export const AnalyseCurrencyFilter = codedEnum('AnalyseCurrencyFilter', {
+  volume: { code: 0, label: (l) => l.c2109 },
+  orderNumber: { code: 1, label: (l) => l.c30367 },
+} satisfies EnumMembers<Labelled>);
 export type AnalyseCurrencyFilter = EnumValue<typeof AnalyseCurrencyFilter>;
-
-export const AnalyseCurrencyFilterExtension = {
-  /** Trading volume, or "Order number". */
-  getName: (filter: AnalyseCurrencyFilter, l: L): string =>
-    filter === AnalyseCurrencyFilter.volume ? l.c2109 : l.c30367,
-} as const;

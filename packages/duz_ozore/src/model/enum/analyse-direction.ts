@@ -1,15 +1,10 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
-export const AnalyseDirection = codedEnum('AnalyseDirection', { all: 'all', long: 'buy', short: 'sell' });
+/** The order direction an analysis counts, coded as the server's side texts. */
+export const AnalyseDirection = codedEnum('AnalyseDirection', {
+  all: { code: 'all', label: (l) => l.c5857 },
+  long: { code: 'buy', label: (l) => l.c16801 },
+  short: { code: 'sell', label: (l) => l.c16802 },
+} satisfies EnumMembers<Labelled>);
 export type AnalyseDirection = EnumValue<typeof AnalyseDirection>;
-
-const names: Record<AnalyseDirection['name'], (l: L) => string> = {
-  all: (l) => l.c5857,
-  long: (l) => l.c16801,
-  short: (l) => l.c16802,
-};
-
-export const AnalyseDirectionExtension = {
-  getName: (direction: AnalyseDirection, l: L): string => names[direction.name](l),
-} as const;

@@ -1,15 +1,14 @@
-import type { L } from 'vodad_localization';
-import type { TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { TradeColorRole } from '../../manager/base/color/trade-colors.ts';
+import type { Labelled } from './member-text.ts';
 
-export const AnalyseFunding = codedEnum('AnalyseFunding', { withdrawal: 0, deposit: 1 });
+interface AnalyseFundingProps extends Labelled {
+  readonly color: TradeColorRole;
+}
+
+/** A withdrawal ("Withdrawal", in the fall colour) or a deposit (in the rise colour). */
+export const AnalyseFunding = codedEnum('AnalyseFunding', {
+  withdrawal: { code: 0, label: (l) => l.c5400, color: 'fall' },
+  deposit: { code: 1, label: (l) => l.c6047, color: 'rise' },
+} satisfies EnumMembers<AnalyseFundingProps>);
 export type AnalyseFunding = EnumValue<typeof AnalyseFunding>;
-
-export const AnalyseFundingExtension = {
-  /** "Withdrawal" or deposit. */
-  getName: (funding: AnalyseFunding, l: L): string =>
-    funding === AnalyseFunding.withdrawal ? l.c5400 : l.c6047,
-  /** A withdrawal in the fall colour, a deposit in the rise colour. */
-  getColor: (funding: AnalyseFunding, colors: TradeColors): string =>
-    funding === AnalyseFunding.withdrawal ? colors.fall : colors.rise,
-} as const;

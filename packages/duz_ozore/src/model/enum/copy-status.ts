@@ -1,45 +1,21 @@
-import type { L } from 'vodad_localization';
-import type { TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { TradeColorRole } from '../../manager/base/color/trade-colors.ts';
+import type { MemberText } from './member-text.ts';
+
+interface CopyStatusProps {
+  /** The copy button's text. */
+  readonly tips: MemberText;
+  /** The copy button's background and text colours. */
+  readonly bgColor: TradeColorRole;
+  readonly textColor: TradeColorRole;
+}
 
 /** Whether the user copies a trader, and the state of the copy button. */
 export const CopyStatus = codedEnum('CopyStatus', {
-  noCopy: 0,
-  copying: 1,
-  notCanCopy: 2,
-  owner: 3,
-  full: 4,
-});
+  noCopy: { code: 0, tips: (l) => l.c30224, bgColor: 'brand', textColor: 'onBrand' },
+  copying: { code: 1, tips: (l) => l.c30244, bgColor: 'brandBackground', textColor: 'brandText' },
+  notCanCopy: { code: 2, tips: (l) => l.c30245, bgColor: 'divider', textColor: 'primaryText' },
+  owner: { code: 3, tips: (l) => l.c28529, bgColor: 'brandBackground', textColor: 'brandText' },
+  full: { code: 4, tips: (l) => l.c30642, bgColor: 'brandBackground', textColor: 'brandText' },
+} satisfies EnumMembers<CopyStatusProps>);
 export type CopyStatus = EnumValue<typeof CopyStatus>;
-
-const tips: Record<CopyStatus['name'], (l: L) => string> = {
-  noCopy: (l) => l.c30224,
-  copying: (l) => l.c30244,
-  notCanCopy: (l) => l.c30245,
-  owner: (l) => l.c28529,
-  full: (l) => l.c30642,
-};
-
-type Role = keyof TradeColors;
-
-const backgrounds: Record<CopyStatus['name'], Role> = {
-  noCopy: 'brand',
-  copying: 'brandBackground',
-  notCanCopy: 'divider',
-  owner: 'brandBackground',
-  full: 'brandBackground',
-};
-
-const texts: Record<CopyStatus['name'], Role> = {
-  noCopy: 'onBrand',
-  copying: 'brandText',
-  notCanCopy: 'primaryText',
-  owner: 'brandText',
-  full: 'brandText',
-};
-
-export const CopyStatusExtention = {
-  getTips: (status: CopyStatus, l: L): string => tips[status.name](l),
-  getBgColor: (status: CopyStatus, colors: TradeColors): string => colors[backgrounds[status.name]],
-  getTextColor: (status: CopyStatus, colors: TradeColors): string => colors[texts[status.name]],
-} as const;

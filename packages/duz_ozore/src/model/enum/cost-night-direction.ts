@@ -1,12 +1,9 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { MemberText } from './member-text.ts';
 
-/** Whether an overnight fee was collected or paid. */
-export const CostNightDirection = codedEnum('CostNightDirection', { income: 0, expend: 1 });
+/** Whether an overnight fee was collected ("Collect") or paid ("Expenditure"). */
+export const CostNightDirection = codedEnum('CostNightDirection', {
+  income: { code: 0, title: (l) => l.c24924 },
+  expend: { code: 1, title: (l) => l.c35639 },
+} satisfies EnumMembers<{ readonly title: MemberText }>);
 export type CostNightDirection = EnumValue<typeof CostNightDirection>;
-
-export const CostNightDirectionExtension = {
-  /** "Collect" or "Expenditure". */
-  getTitle: (direction: CostNightDirection, l: L): string =>
-    direction === CostNightDirection.income ? l.c24924 : l.c35639,
-} as const;

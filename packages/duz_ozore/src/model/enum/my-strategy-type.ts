@@ -1,4 +1,4 @@
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumValue } from 'vodad_base';
 
 /** The user's running or finished strategies. */
 export const MyStrategyType = codedEnum('MyStrategyType', { current: 1, history: 2 });

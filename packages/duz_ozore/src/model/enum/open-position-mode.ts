@@ -1,12 +1,9 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
-/** When a grid strategy opens its first position. */
-export const OpenPositionMode = codedEnum('OpenPositionMode', { immediately: 1, stop: 2 });
+/** When a grid strategy opens its first position: "Open a position on creation" or "Stop Mode". */
+export const OpenPositionMode = codedEnum('OpenPositionMode', {
+  immediately: { code: 1, label: (l) => l.c30322 },
+  stop: { code: 2, label: (l) => l.c30323 },
+} satisfies EnumMembers<Labelled>);
 export type OpenPositionMode = EnumValue<typeof OpenPositionMode>;
-
-export const OpenPositionExtension = {
-  /** "Open a position on creation" or "Stop Mode". */
-  getName: (mode: OpenPositionMode, l: L): string =>
-    mode === OpenPositionMode.immediately ? l.c30322 : l.c30323,
-} as const;

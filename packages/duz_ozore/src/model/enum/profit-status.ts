@@ -1,16 +1,10 @@
-import type { TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { TradeColorRole } from '../../manager/base/color/trade-colors.ts';
 
-export const ProfitStatus = codedEnum('ProfitStatus', { profit: 1, loss: -1, empty: 0 });
+/** The sign of a profit figure: rise, fall, or the primary text colour (not the secondary) for none. */
+export const ProfitStatus = codedEnum('ProfitStatus', {
+  profit: { code: 1, color: 'rise' },
+  loss: { code: -1, color: 'fall' },
+  empty: { code: 0, color: 'primaryText' },
+} satisfies EnumMembers<{ readonly color: TradeColorRole }>);
 export type ProfitStatus = EnumValue<typeof ProfitStatus>;
-
-const roles: Record<ProfitStatus['name'], keyof TradeColors> = {
-  profit: 'rise',
-  loss: 'fall',
-  empty: 'primaryText',
-};
-
-export const ProfitStatusExtension = {
-  /** Rise, fall, or the primary text colour (not the secondary one) for no figure. */
-  getColor: (status: ProfitStatus, colors: TradeColors): string => colors[roles[status.name]],
-} as const;

@@ -1,11 +1,9 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
-export const RankingReviewType = codedEnum('RankingReviewType', { history: 0, reward: 1 });
+/** The review modes of the rankings: "Historical Contest" or "My Reward". */
+export const RankingReviewType = codedEnum('RankingReviewType', {
+  history: { code: 0, label: (l) => l.c28567 },
+  reward: { code: 1, label: (l) => l.c28568 },
+} satisfies EnumMembers<Labelled>);
 export type RankingReviewType = EnumValue<typeof RankingReviewType>;
-
-export const RankingReviewExtension = {
-  /** "Historical Contest" or "My Reward". */
-  getName: (type: RankingReviewType, l: L): string =>
-    type === RankingReviewType.history ? l.c28567 : l.c28568,
-} as const;

@@ -1,21 +1,11 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
+/** Where a grid strategy is: waiting for its signal, running, or stopped with or without positions. */
 export const StrategyCurrentStatus = codedEnum('StrategyCurrentStatus', {
-  waitingSignal: 1,
-  running: 2,
-  stoppedOpenPositions: 3,
-  stoppedClosedPositions: 4,
-});
+  waitingSignal: { code: 1, label: (l) => l.c30340 },
+  running: { code: 2, label: (l) => l.c30339 },
+  stoppedOpenPositions: { code: 3, label: (l) => l.c30644 },
+  stoppedClosedPositions: { code: 4, label: (l) => l.c30645 },
+} satisfies EnumMembers<Labelled>);
 export type StrategyCurrentStatus = EnumValue<typeof StrategyCurrentStatus>;
-
-const names: Record<StrategyCurrentStatus['name'], (l: L) => string> = {
-  waitingSignal: (l) => l.c30340,
-  running: (l) => l.c30339,
-  stoppedOpenPositions: (l) => l.c30644,
-  stoppedClosedPositions: (l) => l.c30645,
-};
-
-export const StrategyCurrentStatusExtension = {
-  getName: (status: StrategyCurrentStatus, l: L): string => names[status.name](l),
-} as const;

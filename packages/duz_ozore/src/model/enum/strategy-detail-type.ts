@@ -1,22 +1,11 @@
-import type { L } from 'vodad_localization';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from './member-text.ts';
 
 /** The tabs of the strategy details page. */
 export const StrategyDetailType = codedEnum('StrategyDetailType', {
-  gridPendingOrder: 0,
-  transactionRecord: 1,
-  strategyDetails: 2,
-  holdPositionInfo: 3,
-});
+  gridPendingOrder: { code: 0, label: (l) => l.c30360 },
+  transactionRecord: { code: 1, label: (l) => l.c30361 },
+  strategyDetails: { code: 2, label: (l) => l.c30362 },
+  holdPositionInfo: { code: 3, label: (l) => l.c30363 },
+} satisfies EnumMembers<Labelled>);
 export type StrategyDetailType = EnumValue<typeof StrategyDetailType>;
-
-const names: Record<StrategyDetailType['name'], (l: L) => string> = {
-  gridPendingOrder: (l) => l.c30360,
-  transactionRecord: (l) => l.c30361,
-  strategyDetails: (l) => l.c30362,
-  holdPositionInfo: (l) => l.c30363,
-};
-
-export const StrategyDetailTypeExtension = {
-  getName: (type: StrategyDetailType, l: L): string => names[type.name](l),
-} as const;

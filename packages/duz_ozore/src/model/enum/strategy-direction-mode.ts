@@ -1,33 +1,42 @@
-import type { L } from 'vodad_localization';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
 import { withOpacity, type TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import type { Labelled } from './member-text.ts';
+
+type Paint = (colors: TradeColors) => string;
+
+interface StrategyDirectionModeProps extends Labelled {
+  /** Rise, fall, or a fixed grey for neutral. */
+  readonly color: Paint;
+  /** Rise or fall at one tenth opacity, the divider for neutral. */
+  readonly backgroundColor: Paint;
+  /** Rise, fall, or the primary text for neutral. */
+  readonly textColor: Paint;
+}
+
+const neutralGrey: Paint = () => '#3f4553';
 
 /** The direction a grid strategy trades in. */
-export const StrategyDirectionMode = codedEnum('StrategyDirectionMode', { long: 1, short: 2, neutral: 3 });
+export const StrategyDirectionMode = codedEnum('StrategyDirectionMode', {
+  long: {
+    code: 1,
+    label: (l) => l.c16801,
+    color: (c) => c.rise,
+    backgroundColor: (c) => withOpacity(c.rise, 0.1),
+    textColor: (c) => c.rise,
+  },
+  short: {
+    code: 2,
+    label: (l) => l.c16802,
+    color: (c) => c.fall,
+    backgroundColor: (c) => withOpacity(c.fall, 0.1),
+    textColor: (c) => c.fall,
+  },
+  neutral: {
+    code: 3,
+    label: (l) => l.c30312,
+    color: neutralGrey,
+    backgroundColor: (c) => c.divider,
+    textColor: (c) => c.primaryText,
+  },
+} satisfies EnumMembers<StrategyDirectionModeProps>);
 export type StrategyDirectionMode = EnumValue<typeof StrategyDirectionMode>;
-
-const names: Record<StrategyDirectionMode['name'], (l: L) => string> = {
-  long: (l) => l.c16801,
-  short: (l) => l.c16802,
-  neutral: (l) => l.c30312,
-};
-
-const neutralColor = '#3f4553';
-
-export const StrategyDirectionModeExtension = {
-  getName: (mode: StrategyDirectionMode, l: L): string => names[mode.name](l),
-  /** Rise, fall, or a fixed grey for neutral. */
-  getColor(mode: StrategyDirectionMode, colors: TradeColors): string {
-    if (mode === StrategyDirectionMode.long) return colors.rise;
-    return mode === StrategyDirectionMode.short ? colors.fall : neutralColor;
-  },
-  /** Rise or fall at one tenth opacity, the divider for neutral. */
-  getBackgroundColor(mode: StrategyDirectionMode, colors: TradeColors): string {
-    if (mode === StrategyDirectionMode.long) return withOpacity(colors.rise, 0.1);
-    return mode === StrategyDirectionMode.short ? withOpacity(colors.fall, 0.1) : colors.divider;
-  },
-  getTextColor(mode: StrategyDirectionMode, colors: TradeColors): string {
-    if (mode === StrategyDirectionMode.long) return colors.rise;
-    return mode === StrategyDirectionMode.short ? colors.fall : colors.primaryText;
-  },
-} as const;

@@ -1,20 +1,30 @@
-import type { L } from 'vodad_localization';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
 import { withOpacity, type TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import type { Labelled, MemberText } from './member-text.ts';
 
-export const TradeDirection = codedEnum('TradeDirection', { long: 1, short: 2 });
+interface TradeDirectionProps extends Labelled {
+  /** The one-character label. */
+  readonly shortName: MemberText;
+  readonly fontColor: (colors: TradeColors) => string;
+  /** The font colour at one tenth opacity. */
+  readonly bgColor: (colors: TradeColors) => string;
+}
+
+/** Go long or go short. */
+export const TradeDirection = codedEnum('TradeDirection', {
+  long: {
+    code: 1,
+    label: (l) => l.c16801,
+    shortName: (l) => l.c24836,
+    fontColor: (c) => c.rise,
+    bgColor: (c) => withOpacity(c.rise, 0.1),
+  },
+  short: {
+    code: 2,
+    label: (l) => l.c16802,
+    shortName: (l) => l.c24837,
+    fontColor: (c) => c.fall,
+    bgColor: (c) => withOpacity(c.fall, 0.1),
+  },
+} satisfies EnumMembers<TradeDirectionProps>);
 export type TradeDirection = EnumValue<typeof TradeDirection>;
-
-export const TradeDirectionExt = {
-  /** Go long or go short. */
-  getName: (direction: TradeDirection, l: L): string =>
-    direction === TradeDirection.long ? l.c16801 : l.c16802,
-  /** The one-character labels. */
-  getShortName: (direction: TradeDirection, l: L): string =>
-    direction === TradeDirection.long ? l.c24836 : l.c24837,
-  getFontColor: (direction: TradeDirection, colors: TradeColors): string =>
-    direction === TradeDirection.long ? colors.rise : colors.fall,
-  /** Rise or fall at one tenth opacity. */
-  getBgColor: (direction: TradeDirection, colors: TradeColors): string =>
-    withOpacity(direction === TradeDirection.long ? colors.rise : colors.fall, 0.1),
-} as const;

@@ -1,4 +1,4 @@
-import { codedEnum, type EnumValue } from '../../util/coded-enum.ts';
+import { codedEnum, type EnumValue } from 'vodad_base';
 
 /** The entries of the trade mine page; each code is the page action that answers the entry. */
 export const MeEventType = codedEnum('MeEventType', {

@@ -1,4 +1,4 @@
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const schema = {
   /** Trade notifications: 1 on, -1 off (0 or none is off too). */
@@ -8,6 +8,4 @@ const schema = {
 };
 
 /** The user's notification switches as the server keeps them. */
-export class AccountNotifyConfigEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new AccountNotifyConfigEntity(readFields(schema, map));
-}
+export class AccountNotifyConfigEntity extends entity<AccountNotifyConfigEntity>()(schema) {}

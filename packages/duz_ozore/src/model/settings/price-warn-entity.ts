@@ -1,11 +1,10 @@
-import { Traceable } from 'vodad_platform';
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const schema = {
   /** Sent back when the reminder is changed or deleted. */
   id: field.int('id'),
   /** The price at which the reminder fires. */
-  price: field.double('price'),
+  price: field.decimal('price'),
   symbol: field.string('symbol'),
   /** 1 fires once, 2 repeatedly. */
   frequency: field.int('frequency'),
@@ -14,10 +13,4 @@ const schema = {
 };
 
 /** One price reminder of a symbol. */
-export class PriceWarnEntity extends entity(schema, Traceable) {
-  static readonly from = (map: unknown) => new PriceWarnEntity(readFields(schema, map));
-
-  get trace(): string {
-    return String(this.id);
-  }
-}
+export class PriceWarnEntity extends entity<PriceWarnEntity>()(schema, { trace: 'id' }) {}

@@ -1,12 +1,14 @@
+import { toDecimal } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
 import { VpsStatusEntity } from '../zorezod/vps-status-entity.ts';
 import { AccountNotifyConfigEntity } from './account-notify-config-entity.ts';
 import { PriceWarnEntity } from './price-warn-entity.ts';
 
 describe('PriceWarnEntity', () => {
-  test('a price given as a text reads as its number; no frequency reads 0', () => {
+  test('a price given as a text reads as its exact decimal; no frequency reads 0', () => {
     const reminder = PriceWarnEntity.from({ id: 5, price: '1.2345', symbol: 'EURUSD' });
-    expect([reminder.price, reminder.frequency, reminder.trace]).toEqual([1.2345, 0, '5']);
+    expect([reminder.price.toString(), reminder.frequency, reminder.trace]).toEqual(['1.2345', 0, '5']);
+    expect(PriceWarnEntity.from({ price: 0.1 }).price.equals(toDecimal('0.1'))).toBe(true);
   });
 
   test('writes exactly its five keys in order and reads them back equal', () => {

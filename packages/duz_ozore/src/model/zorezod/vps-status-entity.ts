@@ -1,4 +1,4 @@
-import { entity, field, readFields } from '../../util/entity-schema.ts';
+import { entity, field } from 'vodad_base';
 
 const schema = {
   /** 0: the VPS accepts the account; anything else refuses it. */
@@ -8,6 +8,4 @@ const schema = {
 };
 
 /** The VPS service's answer before a MetaTrader account is bound through a VPS. */
-export class VpsStatusEntity extends entity(schema) {
-  static readonly from = (map: unknown) => new VpsStatusEntity(readFields(schema, map));
-}
+export class VpsStatusEntity extends entity<VpsStatusEntity>()(schema) {}

@@ -36,3 +36,6 @@ export interface ColorPair {
 export function themed(pair: ColorPair, dark: boolean): string {
   return dark ? pair.dark : pair.light;
 }
+
+/** A role of the trade colours, as an enumeration member names its colour: `colors[status.bgColor]`. */
+export type TradeColorRole = keyof TradeColors;

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { FxSymbolEntity } from '../../fx/entity/fx-symbol-entity.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { FxSymbol } from '../../fx/fx-symbol.ts';
 import { SLTPMode } from '../sltp/sltp-mode.ts';
 import { SLTPModel } from '../sltp/sltp-model.ts';

@@ -1,22 +1,18 @@
-import type { L } from 'vodad_localization';
-import { indexedEnum, type EnumValue } from '../../../util/coded-enum.ts';
-import type { TradeColors } from '../color/trade-colors.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { MemberText } from '../../../model/enum/member-text.ts';
+import type { TradeColorRole } from '../color/trade-colors.ts';
 
-/** The direction of an order, for both back-ends. */
-export const OrderSide = indexedEnum('OrderSide', ['long', 'short']);
-export type OrderSide = EnumValue<typeof OrderSide>;
-
-export const OrderSideExt = {
-  /** Long in the rise colour, short in the fall colour. */
-  getColor(side: OrderSide, colors: TradeColors): string {
-    return side === OrderSide.long ? colors.rise : colors.fall;
-  },
+interface OrderSideProps {
+  readonly color: TradeColorRole;
   /** "Buy" or "Sell". */
-  getTradeName(side: OrderSide, l: L): string {
-    return side === OrderSide.long ? l.c14215 : l.c5878;
-  },
+  readonly tradeName: MemberText;
   /** "Long" or "Short". */
-  getSideName(side: OrderSide, l: L): string {
-    return side === OrderSide.long ? l.c16801 : l.c16802;
-  },
-} as const;
+  readonly sideName: MemberText;
+}
+
+/** The direction of an order, for both back-ends: long in the rise colour, short in the fall colour. */
+export const OrderSide = codedEnum('OrderSide', {
+  long: { code: 0, color: 'rise', tradeName: (l) => l.c14215, sideName: (l) => l.c16801 },
+  short: { code: 1, color: 'fall', tradeName: (l) => l.c5878, sideName: (l) => l.c16802 },
+} satisfies EnumMembers<OrderSideProps>);
+export type OrderSide = EnumValue<typeof OrderSide>;

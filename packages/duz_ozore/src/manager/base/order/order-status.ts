@@ -1,4 +1,4 @@
-import { indexedEnum, type EnumValue } from '../../../util/coded-enum.ts';
+import { indexedEnum, type EnumValue } from 'vodad_base';
 
 /** The list an order belongs to. */
 export const OrderStatus = indexedEnum('OrderStatus', ['position', 'pending', 'history']);

@@ -1,13 +1,12 @@
-import type { L } from 'vodad_localization';
-import { indexedEnum, type EnumValue } from '../../../util/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { MemberText } from '../../../model/enum/member-text.ts';
 
-/** A market order or a pending order, for both back-ends. */
-export const OrderType = indexedEnum('OrderType', ['market', 'pending']);
+/**
+ * A market order or a pending order, for both back-ends, with the title of its list ("Positions"
+ * or "Limit").
+ */
+export const OrderType = codedEnum('OrderType', {
+  market: { code: 0, title: (l) => l.c23107 },
+  pending: { code: 1, title: (l) => l.c23108 },
+} satisfies EnumMembers<{ readonly title: MemberText }>);
 export type OrderType = EnumValue<typeof OrderType>;
-
-export const OrderTypeExt = {
-  /** The title of the positions list ("Positions") or of the pending-order list ("Limit"). */
-  getTitle(type: OrderType, l: L): string {
-    return type === OrderType.market ? l.c23107 : l.c23108;
-  },
-} as const;

@@ -1,4 +1,4 @@
-import { indexedEnum, type EnumValue } from '../../../util/coded-enum.ts';
+import { indexedEnum, type EnumValue } from 'vodad_base';
 
 /** How a stop loss or take profit is entered: a distance in points, a price or an amount of money. */
 export const SLTPMode = indexedEnum('SLTPMode', ['pip', 'price', 'profit']);

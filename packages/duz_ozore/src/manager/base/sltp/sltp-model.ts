@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../util/json-map.ts';
+import { isJsonMap, type JsonMap } from 'vodad_base';
 import { recordClass } from '../../../util/record-class.ts';
 import { Value } from '../value/value.ts';
 import { SLTPMode } from './sltp-mode.ts';

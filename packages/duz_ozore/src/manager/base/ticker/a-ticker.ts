@@ -1,5 +1,4 @@
-import { Decimal, safeInt, safeString } from 'vodad_base';
-import { isJsonMap, type JsonMap } from '../../../util/json-map.ts';
+import { Decimal, isJsonMap, type JsonMap, safeInt, safeString } from 'vodad_base';
 import { recordClass } from '../../../util/record-class.ts';
 import { PercentageValue } from '../value/percentage-value.ts';
 import { ValueCodec } from '../value/value-codec.ts';

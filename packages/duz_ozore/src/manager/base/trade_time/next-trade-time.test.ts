@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { FxSymbolEntity } from '../../fx/entity/fx-symbol-entity.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { fxNextTradeTime } from '../../fx/fx-next-trade-time.ts';
 import { FxSymbol } from '../../fx/fx-symbol.ts';
-import { Mt4SymbolEntity } from '../../mt4/entity/mt4-symbol-entity.ts';
+import { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
 import { mt4NextTradeTime } from '../../mt4/mt4-next-trade-time.ts';
 import { Mt4Symbol } from '../../mt4/mt4-symbol.ts';
 import { nextTradeTime, type TradeDay } from './next-trade-time.ts';

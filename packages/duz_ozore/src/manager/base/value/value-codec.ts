@@ -1,5 +1,4 @@
-import { safeInt, safeString } from 'vodad_base';
-import { isJsonMap, type JsonMap } from '../../../util/json-map.ts';
+import { isJsonMap, type JsonMap, safeInt, safeString } from 'vodad_base';
 import { NumWrapper, invalidMarker } from './num-wrapper.ts';
 import { PercentageValue } from './percentage-value.ts';
 import { RangeValue } from './range-value.ts';

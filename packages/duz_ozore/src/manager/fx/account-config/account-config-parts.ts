@@ -1,5 +1,5 @@
 import { recordClass } from '../../../util/record-class.ts';
-import type { JsonMap } from '../../../util/json-map.ts';
+import type { JsonMap } from 'vodad_base';
 import type { FxSymbol } from '../fx-symbol.ts';
 import { flagOf, intOf, textOf, textsOf } from './config-reads.ts';
 

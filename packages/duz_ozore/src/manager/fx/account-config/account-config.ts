@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../util/json-map.ts';
+import { isJsonMap } from 'vodad_base';
 import { recordClass } from '../../../util/record-class.ts';
-import { FxSymbolEntity } from '../entity/fx-symbol-entity.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { FxSymbol } from '../fx-symbol.ts';
 import {
   AccountConfigBroker,

@@ -1,5 +1,4 @@
-import { safeString } from 'vodad_base';
-import { isJsonMap, type JsonMap } from '../../../util/json-map.ts';
+import { isJsonMap, type JsonMap, safeString } from 'vodad_base';
 
 // The account configuration is read strictly: a flag is an integer or nothing, a list a list, so
 // that a malformed configuration fails the account's load instead of switching features wrongly.

@@ -3,6 +3,7 @@
 // provider event to the handler's notification with every series live.
 import { describe, test, type BenchRegistration } from 'vitest';
 import { balancerFunction, type BalancerImp, type SpawnValue } from 'vodad_base';
+import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { fitLine } from '../candle/k-line.ts';
 import type { KSeriesIndicator } from '../candle/k-series-indicator.ts';
@@ -67,7 +68,9 @@ describe.skipIf(inDom)('balancer round trip', () => {
       const updateLast = async () => {
         const close = last.close * (1 + (++tick % 2 ? 1e-4 : -1e-4));
         const high = Math.max(close, last.high);
-        provider.fire('updateLast', [new KCandle({ ...last, close, high, low: Math.min(close, last.low) })]);
+        provider.fire(KCandleEvent.updateLast, [
+          new KCandle({ ...last, close, high, low: Math.min(close, last.low) }),
+        ]);
         await nextNotification(handler);
       };
 

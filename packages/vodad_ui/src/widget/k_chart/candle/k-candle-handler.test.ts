@@ -10,6 +10,8 @@ import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
 import type { KCandleHandler } from './k-candle-handler.ts';
 import type { KIndicatorFactories, KIndicatorFactory, KIndicatorType } from './k-indicator-type.ts';
 import { postFrameSchedulerSlot } from './post-frame.ts';
+import { KCandleEvent } from './k-candle-event.ts';
+import { KLengthProviderEvent } from './k-length-provider-event.ts';
 
 /** Records the start of every run; synchronous, so runs end at once. */
 class RecordingInd extends KCandleBoundedIndicator {
@@ -60,10 +62,10 @@ beforeEach(() => {
   seen = [];
   handler.addListener(() =>
     seen.push({
-      state: handler.state,
+      state: handler.state.name,
       length: handler.length,
-      lengthEvent: handler.lengthEvent?.join(' ') ?? null,
-      lastEvent: handler.lastEvent?.[0] ?? null,
+      lengthEvent: handler.lengthEvent ? `${handler.lengthEvent[0].name} ${handler.lengthEvent[1]}` : null,
+      lastEvent: handler.lastEvent?.[0].name ?? null,
     }),
   );
 });
@@ -75,16 +77,16 @@ const minute = 60_000;
 
 describe('events', () => {
   test('the first fetch changes nothing and tells nobody; a fetch after a failure shows loading again', () => {
-    provider.fire('fetch');
+    provider.fire(KCandleEvent.fetch);
     expect(seen).toEqual([]);
-    provider.fire('fetchFailed');
-    provider.fire('fetch');
+    provider.fire(KCandleEvent.fetchFailed);
+    provider.fire(KCandleEvent.fetch);
     expect(seen.map((s) => s.state)).toEqual(['failed', 'fetching']);
   });
 
   test('an empty reload: success, (refresh, 0), no candles, indicators without a series', () => {
     handler.addIndicators([RecordingInd]);
-    provider.fire('fetchSuccess', []);
+    provider.fire(KCandleEvent.fetchSuccess, []);
     expect(seen).toEqual([
       { state: 'success', length: 0, lengthEvent: 'refresh 0', lastEvent: 'fetchSuccess' },
     ]);
@@ -95,10 +97,10 @@ describe('events', () => {
     await provider.fetch();
     seen.length = 0;
     provider.history = candlesOf([4, 5, 6, 7]);
-    provider.fire('fetch');
+    provider.fire(KCandleEvent.fetch);
     expect(seen).toEqual([]);
     expect(handler.length).toBe(3);
-    provider.fire('fetchSuccess', provider.history);
+    provider.fire(KCandleEvent.fetchSuccess, provider.history);
     expect(seen).toEqual([
       { state: 'fetching', length: 0, lengthEvent: 'clear 0', lastEvent: 'clear' },
       { state: 'success', length: 4, lengthEvent: 'refresh 4', lastEvent: 'fetchSuccess' },
@@ -115,7 +117,7 @@ describe('events', () => {
     await provider.fetch();
     handler.addIndicators([RecordingInd]);
     const indicator = handler.indOf(RecordingInd);
-    provider.fire(event);
+    provider.fire(KCandleEvent.from(event));
     expect(seen.at(-1)).toMatchObject({ state, length });
     expect(indicator.version).toBe(length === 0 ? 0 : 1);
   });
@@ -129,7 +131,7 @@ describe('events', () => {
       [1, 2, 3],
     ]);
     const last = handler.candles[2];
-    provider.fire('updateLast', [at(last.ts, 3.5)]);
+    provider.fire(KCandleEvent.updateLast, [at(last.ts, 3.5)]);
     expect([handler.closes, handler.highs, handler.lows]).toEqual([
       [1, 2, 3.5],
       [1, 2, 4.5],
@@ -146,21 +148,21 @@ describe('events', () => {
 
   test('appending one candle to 300 gives (add, 1) and runs from index 299', () => {
     const candles = candlesOf(Array.from({ length: 301 }, (_, i) => 1 + i / 1000));
-    provider.fire('fetchSuccess', candles.slice(0, 300));
+    provider.fire(KCandleEvent.fetchSuccess, candles.slice(0, 300));
     handler.addIndicators([RecordingInd]);
-    provider.fire('append', candles.slice(300));
-    expect(handler.lengthEvent).toEqual(['add', 1]);
+    provider.fire(KCandleEvent.append, candles.slice(300));
+    expect(handler.lengthEvent).toEqual([KLengthProviderEvent.add, 1]);
     expect(handler.indOf(RecordingInd).starts).toEqual([0, 299]);
     expect(handler.closes.length).toBe(301);
   });
 
   test('inserting 200 older candles gives (insert, 200) and recomputes from 0', () => {
     const candles = candlesOf(Array.from({ length: 500 }, (_, i) => i));
-    provider.fire('fetchSuccess', candles.slice(200));
+    provider.fire(KCandleEvent.fetchSuccess, candles.slice(200));
     handler.addIndicators([RecordingInd, CandleCloseInd]);
     const closes = handler.closes;
-    provider.fire('fetchMoreSuccess', candles.slice(0, 200));
-    expect(handler.lengthEvent).toEqual(['insert', 200]);
+    provider.fire(KCandleEvent.fetchMoreSuccess, candles.slice(0, 200));
+    expect(handler.lengthEvent).toEqual([KLengthProviderEvent.insert, 200]);
     expect(handler.closes).not.toBe(closes);
     expect(handler.closes).toEqual(candles.map((c) => c.close));
     expect(handler.indOf(RecordingInd).starts).toEqual([0, 0]);
@@ -169,30 +171,35 @@ describe('events', () => {
 });
 
 describe('live candles out of order', () => {
-  beforeEach(() => provider.fire('fetchSuccess', [at(0, 1), at(minute, 2), at(2 * minute, 3)]));
+  beforeEach(() => provider.fire(KCandleEvent.fetchSuccess, [at(0, 1), at(minute, 2), at(2 * minute, 3)]));
 
   test('a candle older than the newest is dropped and tells nobody', () => {
     seen.length = 0;
-    for (const event of ['append', 'updateLast'] as const) provider.fire(event, [at(minute, 9)]);
+    for (const event of [KCandleEvent.append, KCandleEvent.updateLast]) provider.fire(event, [at(minute, 9)]);
     expect(handler.candles.map((c) => c.close)).toEqual([1, 2, 3]);
     expect(seen).toEqual([]);
   });
 
   test('an append of the newest time updates it; an update of a newer time appends it', () => {
-    provider.fire('append', [at(2 * minute, 3.5)]);
-    expect(handler.lastEvent?.[0]).toBe('updateLast');
+    provider.fire(KCandleEvent.append, [at(2 * minute, 3.5)]);
+    expect(handler.lastEvent?.[0]).toBe(KCandleEvent.updateLast);
     expect(handler.length).toBe(3);
-    provider.fire('updateLast', [at(3 * minute, 4)]);
-    expect(handler.lastEvent?.[0]).toBe('append');
-    expect(handler.lengthEvent).toEqual(['add', 1]);
+    provider.fire(KCandleEvent.updateLast, [at(3 * minute, 4)]);
+    expect(handler.lastEvent?.[0]).toBe(KCandleEvent.append);
+    expect(handler.lengthEvent).toEqual([KLengthProviderEvent.add, 1]);
     expect(handler.closes).toEqual([1, 2, 3.5, 4]);
   });
 
   test('an append keeps the newer candles of a mixed batch, in time order', () => {
-    provider.fire('append', [at(3 * minute, 4), at(minute, 9), at(4 * minute, 5), at(4 * minute, 5.5)]);
+    provider.fire(KCandleEvent.append, [
+      at(3 * minute, 4),
+      at(minute, 9),
+      at(4 * minute, 5),
+      at(4 * minute, 5.5),
+    ]);
     expect(handler.candles.map((c) => c.ts / minute)).toEqual([0, 1, 2, 3, 4]);
     expect(handler.closes).toEqual([1, 2, 3, 4, 5.5]);
-    expect(handler.lengthEvent).toEqual(['add', 2]);
+    expect(handler.lengthEvent).toEqual([KLengthProviderEvent.add, 2]);
     expect(handler.lastEvent?.[1].map((c) => c.close)).toEqual([4, 5.5]);
   });
 });
@@ -255,7 +262,7 @@ describe('indicator instances', () => {
     provider.dispose();
     expect(candle.disposed).toBe(true);
     drawFrame();
-    provider.fire('fetchSuccess', candlesOf([1]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1]));
     expect(handler.length).toBe(3);
   });
 });

@@ -257,7 +257,7 @@ export class KCandleHandler extends ChangeNotifier {
         if (appended.length > 0) appended[appended.length - 1] = candle;
         else replaced = candle;
       } else {
-        kChartLog.dlog(`${event} dropped a candle older than the newest`, candle.toString());
+        kChartLog.dlog(`${event.name} dropped a candle older than the newest`, candle.toString());
       }
     }
     if (appended.length === 0 && replaced === undefined) return;

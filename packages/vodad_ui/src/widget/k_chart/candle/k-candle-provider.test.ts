@@ -1,16 +1,17 @@
 import { expect, test } from 'vitest';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
+import { KCandleEvent } from './k-candle-event.ts';
 
 test('listeners hear each event in registration order, and one handler serves the provider', () => {
   const provider = new ScriptedCandleProvider();
   const heard: string[] = [];
-  provider.addEventListener((event, candles) => heard.push(`a ${event} ${candles.length}`));
-  const b = (event: string) => heard.push(`b ${event}`);
+  provider.addEventListener((event, candles) => heard.push(`a ${event.name} ${candles.length}`));
+  const b = (event: KCandleEvent) => heard.push(`b ${event.name}`);
   provider.addEventListener(b);
-  provider.fire('fetchSuccess', candlesOf([1, 2]));
+  provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2]));
   provider.removeEventListener(b);
-  provider.fire('fetchMore');
+  provider.fire(KCandleEvent.fetchMore);
   expect(heard).toEqual(['a fetchSuccess 2', 'b fetchSuccess', 'a fetchMore 0']);
   expect(provider.handler).toBe(provider.handler);
 });
@@ -20,7 +21,7 @@ test('changing the listeners from inside a delivery is a programming error', () 
   const heard: string[] = [];
   provider.addEventListener(() => provider.addEventListener(() => heard.push('late')));
   provider.addEventListener(() => heard.push('second'));
-  expect(() => provider.fire('fetch')).toThrow(/Concurrent modification/);
+  expect(() => provider.fire(KCandleEvent.fetch)).toThrow(/Concurrent modification/);
   expect(heard).toEqual([]);
 });
 

@@ -1,10 +1,5 @@
-import { kEnum } from './k-enum.ts';
+import { namedEnum, type EnumValue } from 'vodad_base';
 
 /** How the main panel draws prices: candles, or the close-price line. */
-export type KCandleStyle = 'filled' | 'line';
-
-export const KCandleStyle = {
-  filled: 'filled',
-  line: 'line',
-  ...kEnum<KCandleStyle>('KCandleStyle', ['filled', 'line']),
-} as const;
+export const KCandleStyle = namedEnum('KCandleStyle', ['filled', 'line']);
+export type KCandleStyle = EnumValue<typeof KCandleStyle>;

@@ -39,13 +39,16 @@ describe('KCandle', () => {
 });
 
 describe('the enumerations', () => {
-  test('text forms, positions and fallbacks', () => {
-    expect(KCandleEvent.text(KCandleEvent.updateLast)).toBe('KCandleEvent.updateLast');
-    expect(KCandleEvent.indexOf('append')).toBe(8);
-    expect(KCandleEvent.from(6)).toBe('clear');
-    expect(KChartState.text(KChartState.loadingMore)).toBe('KChartState.loadingMore');
-    expect(KLengthProviderEvent.from('insert')).toBe('insert');
-    expect(KLengthProviderEvent.from('nope')).toBe('refresh');
-    expect(KCandleStyle.from(9)).toBe('filled');
+  test('text forms, positions and fallbacks: members travel by name', () => {
+    expect(String(KCandleEvent.updateLast)).toBe('KCandleEvent.updateLast');
+    expect(KCandleEvent.append.index).toBe(8);
+    expect([KCandleEvent.from('clear'), KCandleEvent.from(6)]).toEqual([
+      KCandleEvent.clear,
+      KCandleEvent.fetch,
+    ]);
+    expect(String(KChartState.loadingMore)).toBe('KChartState.loadingMore');
+    expect(KLengthProviderEvent.from('insert')).toBe(KLengthProviderEvent.insert);
+    expect(KLengthProviderEvent.from('nope')).toBe(KLengthProviderEvent.refresh);
+    expect(KCandleStyle.from(9)).toBe(KCandleStyle.filled);
   });
 });

@@ -1,12 +1,5 @@
-import { kEnum } from './k-enum.ts';
+import { namedEnum, type EnumValue } from 'vodad_base';
 
 /** The loading state of a chart's candles, read by the loading and error overlays. */
-export type KChartState = 'fetching' | 'success' | 'failed' | 'loadingMore';
-
-export const KChartState = {
-  fetching: 'fetching',
-  success: 'success',
-  failed: 'failed',
-  loadingMore: 'loadingMore',
-  ...kEnum<KChartState>('KChartState', ['fetching', 'success', 'failed', 'loadingMore']),
-} as const;
+export const KChartState = namedEnum('KChartState', ['fetching', 'success', 'failed', 'loadingMore']);
+export type KChartState = EnumValue<typeof KChartState>;

@@ -12,6 +12,7 @@ import { candlesOf } from '../testing/seeded-candles.ts';
 import { KCandle } from './k-candle.ts';
 import { lineRange } from './k-line.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
+import { KCandleEvent } from './k-candle-event.ts';
 
 const window = (fromIdx: number, toIdx: number, isShowLatest = false): KMetricsWindow => ({
   fromIdx,
@@ -95,7 +96,7 @@ describe('when a range is recomputed', () => {
     const provider = new ScriptedCandleProvider();
     const indicator = new CandleCloseInd();
     indicator.handler = provider.handler;
-    provider.fire('fetchSuccess', candlesOf([1, 2, 3, 4, 5, 6]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2, 3, 4, 5, 6]));
     return { indicator, provider, onCalc: vi.spyOn(indicator, 'onCalc') };
   };
 
@@ -116,7 +117,7 @@ describe('when a range is recomputed', () => {
     void indicator.handle(5);
     const back = window(0, 3);
     indicator.calc(back);
-    provider.fire('updateLast', candlesOf([1, 2, 3, 4, 5, 9]).slice(5));
+    provider.fire(KCandleEvent.updateLast, candlesOf([1, 2, 3, 4, 5, 9]).slice(5));
     void indicator.handle(5);
     indicator.calc(window(0, 3));
     expect(onCalc).toHaveBeenCalledTimes(1);
@@ -127,7 +128,7 @@ describe('when a range is recomputed', () => {
     indicator.calc(latest);
     indicator.calc(latest);
     expect(onCalc).toHaveBeenCalledTimes(3);
-    provider.fire('updateLast', candlesOf([1, 2, 3, 4, 5, 12]).slice(5));
+    provider.fire(KCandleEvent.updateLast, candlesOf([1, 2, 3, 4, 5, 12]).slice(5));
     void indicator.handle(5);
     indicator.calc(window(3, 6, true));
     expect(onCalc).toHaveBeenCalledTimes(4);
@@ -138,7 +139,9 @@ describe('when a range is recomputed', () => {
     const provider = new ScriptedCandleProvider();
     const bidAsk = new BidAskInd();
     bidAsk.handler = provider.handler;
-    provider.fire('fetchSuccess', [new KCandle({ ...candlesOf([1.1019])[0], bid: 1.1014, ask: 1.1024 })]);
+    provider.fire(KCandleEvent.fetchSuccess, [
+      new KCandle({ ...candlesOf([1.1019])[0], bid: 1.1014, ask: 1.1024 }),
+    ]);
     void bidAsk.handle(0);
     void bidAsk.handle(0);
     const onCalc = vi.spyOn(bidAsk, 'onCalc');

@@ -7,6 +7,7 @@ import { candlesOf } from '../testing/seeded-candles.ts';
 import type { KCandleHandler } from './k-candle-handler.ts';
 import { KSeriesIndicator } from './k-series-indicator.ts';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
+import { KCandleEvent } from './k-candle-event.ts';
 
 // The runners are served in this process, so a run can be held at a gate and counted.
 const gates: Completer<void>[] = [];
@@ -76,10 +77,10 @@ describe('runs', () => {
   });
 
   test('runs of one indicator are serial: the second reads the lines the first left', async () => {
-    provider.fire('fetchSuccess', candlesOf([1, 2, 3]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2, 3]));
     const indicator = made();
     const first = indicator.handle(0);
-    provider.fire('append', candlesOf([1, 2, 3, 5]).slice(3));
+    provider.fire(KCandleEvent.append, candlesOf([1, 2, 3, 5]).slice(3));
     const second = indicator.handle(2);
     await release();
     await first;
@@ -92,18 +93,18 @@ describe('runs', () => {
   });
 
   test('a result is fitted to the candle count when it arrives', async () => {
-    provider.fire('fetchSuccess', candlesOf([1, 2, 3]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2, 3]));
     const indicator = made();
     const run = indicator.handle(0);
     await new Promise((resolve) => setTimeout(resolve, 5));
-    provider.fire('append', candlesOf([1, 2, 3, 4, 5]).slice(3));
+    provider.fire(KCandleEvent.append, candlesOf([1, 2, 3, 4, 5]).slice(3));
     await release();
     await run;
     expect(indicator.data).toEqual([[null, 1.5, 2.5, null, null]]);
   });
 
   test('a failed run keeps the previous lines and still counts', async () => {
-    provider.fire('fetchSuccess', candlesOf([1, 2, 3]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2, 3]));
     const indicator = made();
     const first = indicator.handle(0);
     await release();
@@ -119,7 +120,7 @@ describe('runs', () => {
 
 describe('clear', () => {
   test('drops the run in a runner and cancels the queued one before it reaches a runner', async () => {
-    provider.fire('fetchSuccess', candlesOf([1, 2, 3, 4]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2, 3, 4]));
     const indicator = made();
     const running = indicator.handle(0);
     const queued = indicator.handle(3);
@@ -142,7 +143,7 @@ describe('clear', () => {
   });
 
   test('a run that ends after dispose does not count', async () => {
-    provider.fire('fetchSuccess', candlesOf([1, 2]));
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2]));
     const indicator = made();
     const run = indicator.handle(0);
     indicator.dispose();

@@ -8,6 +8,7 @@ import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { nextNotification } from '../testing/next-notification.ts';
 import { seededCandles } from '../testing/seeded-candles.ts';
 import { MaCloseInd } from './ma-ind.ts';
+import { KCandleEvent } from '../candle/k-candle-event.ts';
 
 const candles = seededCandles(1100);
 
@@ -50,13 +51,15 @@ describe('through the balancer, sending only the windows and the tails', () => {
     expectFull(handler);
 
     for (const candle of candles.slice(900, 905)) {
-      provider.fire('append', [candle]);
+      provider.fire(KCandleEvent.append, [candle]);
       await nextNotification(handler);
       expectFull(handler);
     }
     const last = handler.candles.at(-1)!;
     for (const close of [last.close * 1.001, last.close * 0.998]) {
-      provider.fire('updateLast', [new KCandle({ ...last, close, high: Math.max(last.high, close) })]);
+      provider.fire(KCandleEvent.updateLast, [
+        new KCandle({ ...last, close, high: Math.max(last.high, close) }),
+      ]);
       await nextNotification(handler);
       expectFull(handler);
     }
@@ -72,9 +75,11 @@ describe('through the balancer, sending only the windows and the tails', () => {
     const handler = provider.handler;
     handler.addIndicators(indicatorCases.map((c) => c.type));
     await provider.fetch();
-    provider.fire('append', candles.slice(400, 402));
-    provider.fire('updateLast', [new KCandle({ ...candles[401], close: candles[401].close + 0.001 })]);
-    provider.fire('append', [candles[402]]);
+    provider.fire(KCandleEvent.append, candles.slice(400, 402));
+    provider.fire(KCandleEvent.updateLast, [
+      new KCandle({ ...candles[401], close: candles[401].close + 0.001 }),
+    ]);
+    provider.fire(KCandleEvent.append, [candles[402]]);
     // Each indicator's runs are serial, so the last event's runs end last.
     await nextNotification(handler);
     await nextNotification(handler);
@@ -94,7 +99,7 @@ describe('through the balancer, sending only the windows and the tails', () => {
     // As a failed run leaves it: no average before the newest candle.
     ma.data[1][198] = null;
     const before = ma.data.map((line) => [...line]);
-    provider.fire('updateLast', [new KCandle({ ...candles[199], close: 1.2 })]);
+    provider.fire(KCandleEvent.updateLast, [new KCandle({ ...candles[199], close: 1.2 })]);
     await nextNotification(handler);
     expect(ma.data).toEqual(MaCloseInd.alg([[5, 10, 30], handler.closes, before, 199]));
     expect(ma.data[1][199]).not.toBeNull();

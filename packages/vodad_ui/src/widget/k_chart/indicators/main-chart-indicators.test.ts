@@ -9,6 +9,7 @@ import { candlesOf } from '../testing/seeded-candles.ts';
 import { BidAskInd } from './bid-ask-ind.ts';
 import { CandleInd } from './candle-ind.ts';
 import { MaCloseInd } from './ma-ind.ts';
+import { KCandleEvent } from '../candle/k-candle-event.ts';
 
 const window = (fromIdx: number, toIdx: number, isShowLatest = false): KMetricsWindow => ({
   fromIdx,
@@ -19,7 +20,7 @@ const window = (fromIdx: number, toIdx: number, isShowLatest = false): KMetricsW
 const handlerOf = (candles: KCandle[]): KCandleHandler => {
   const provider = new ScriptedCandleProvider();
   const handler = provider.handler;
-  provider.fire('fetchSuccess', candles);
+  provider.fire(KCandleEvent.fetchSuccess, candles);
   return handler;
 };
 

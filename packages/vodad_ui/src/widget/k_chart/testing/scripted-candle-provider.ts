@@ -1,5 +1,6 @@
 import type { KCandle } from '../candle/k-candle.ts';
 import { KCandleProvider } from '../candle/k-candle-provider.ts';
+import { KCandleEvent } from '../candle/k-candle-event.ts';
 
 /**
  * A candle provider for tests: `fetch` and `fetchMore` answer with the scripted candles (or a
@@ -18,17 +19,17 @@ export class ScriptedCandleProvider extends KCandleProvider {
   }
 
   fetch(): Promise<void> {
-    this.fire('fetch');
-    if (this.failFetch) this.fire('fetchFailed');
-    else this.fire('fetchSuccess', this.history);
+    this.fire(KCandleEvent.fetch);
+    if (this.failFetch) this.fire(KCandleEvent.fetchFailed);
+    else this.fire(KCandleEvent.fetchSuccess, this.history);
     return Promise.resolve();
   }
 
   fetchMore(): Promise<void> {
-    this.fire('fetchMore');
+    this.fire(KCandleEvent.fetchMore);
     const page = this.older[this._fetchedMore++];
-    if (page) this.fire('fetchMoreSuccess', page);
-    else this.fire('fetchMoreFailed');
+    if (page) this.fire(KCandleEvent.fetchMoreSuccess, page);
+    else this.fire(KCandleEvent.fetchMoreFailed);
     return Promise.resolve();
   }
 

@@ -1,6 +1,6 @@
 /**
  * A payload item that tells the action log what to record of it: its `trace`, never the item
- * itself. Server entities extend it.
+ * itself. Every record of an entity schema extends it.
  */
 export abstract class Traceable {
   abstract get trace(): unknown;

@@ -1,0 +1,152 @@
+import { describe, expect, test } from 'vitest';
+import { SafeKind } from '../core/safe_convert.ts';
+import { Decimal } from '../decimal/decimal.ts';
+import { codedEnum, type EnumValue } from './coded-enum.ts';
+import { entity } from './entity-schema.ts';
+import { field } from './field.ts';
+import { Traceable } from './traceable.ts';
+
+class Point extends entity<Point>()({ x: field.int('x'), label: field.string('label') }, { trace: 'x' }) {}
+
+const Side = codedEnum('Side', { buy: 'b', sell: 's' }, 'sell');
+type Side = EnumValue<typeof Side>;
+
+const shapeSchema = {
+  name: field.string('shape_name'),
+  ratio: field.double('ratio'),
+  closed: field.bool('is_closed'),
+  side: field.enum('side', Side),
+  area: field.decimal('area'),
+  tags: field.list('tags', SafeKind.string),
+  codes: field.lenientList('codes', SafeKind.int),
+  centre: field.record('centre', Point),
+  points: field.records('points', Point),
+};
+class Shape extends entity<Shape>()(shapeSchema) {
+  /** A member of the record's own, beside its fields. */
+  get pointCount(): number {
+    return this.points.length;
+  }
+}
+
+describe('records read through a schema', () => {
+  test('every field kind, written back under its key in schema order', () => {
+    const map = {
+      shape_name: 'square',
+      ratio: 0.5,
+      is_closed: true,
+      side: 'b',
+      area: '0.1',
+      tags: ['a', 'b'],
+      codes: [1, 2],
+      centre: { x: 1, label: 'c' },
+      points: [{ x: 0, label: 'p' }],
+    };
+    const shape = Shape.from(map);
+    expect(shape.toMap()).toEqual(map);
+    expect([shape.side, shape.pointCount]).toEqual([Side.buy, 1]);
+    expect(shape.points[0]).toBeInstanceOf(Point);
+    expect(String(shape)).toBe(
+      '{shape_name: square, ratio: 0.5, is_closed: true, side: b, area: 0.1, tags: [a, b], codes: [1, 2], centre: {x: 1, label: c}, points: [{x: 0, label: p}]}',
+    );
+    expect(Shape.from(JSON.parse(shape.toJson()))).toEqual(shape);
+  });
+
+  test('lenient scalars and empty structure: missing, null and wrong kinds never fail', () => {
+    const shape = Shape.from({
+      shape_name: 7,
+      ratio: '1e3',
+      is_closed: 'TRUE',
+      side: 'B',
+      area: null,
+      tags: null,
+      codes: '[3,"4"]',
+    });
+    expect(shape.toMap()).toEqual({
+      shape_name: '7',
+      ratio: 1000,
+      is_closed: true,
+      side: 's',
+      area: '0',
+      tags: [],
+      codes: [3, 4],
+      centre: null,
+      points: [],
+    });
+    expect(Shape.from({ codes: { 0: 1 } }).codes).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a list instead of the record', []],
+    ['a text instead of the record', '{}'],
+    ['null instead of the record', null],
+    ['a class instance instead of the record', new Date()],
+    ['a map where a list must be', { tags: { a: 1 } }],
+    ['a text where a list of records must be', { points: '[]' }],
+    ['a list element that is no map', { points: [1] }],
+    ['a nested record that is a list', { centre: [] }],
+  ])('strict structure: %s is a TypeError', (_, map) => {
+    expect(() => Shape.from(map)).toThrow(TypeError);
+  });
+
+  test('from works detached and builds the class it is read from; toMap copies the lists', () => {
+    const points = [{ x: 1 }, { x: '2' }].map(Point.from);
+    expect(points.map((p) => p.x)).toEqual([1, 2]);
+    const from = Shape.from;
+    expect(from({}).pointCount).toBe(0);
+    const shape = Shape.from({ tags: ['a'] });
+    (shape.toMap().tags as string[]).push('b');
+    expect(shape.tags).toEqual(['a']);
+  });
+
+  test('a record is Traceable; its trace is the text of its trace field, or none', () => {
+    const point = Point.from({ x: 8001 });
+    expect([point instanceof Traceable, point.trace]).toEqual([true, '8001']);
+    expect(Shape.from({}).trace).toBeUndefined();
+  });
+
+  test('a field may not take a name the record itself gives', () => {
+    expect(() => entity()({ trace: field.string('trace') })).toThrow('cannot be named "trace"');
+  });
+});
+
+describe('field.decimal', () => {
+  const area = (value: unknown) => Shape.from({ area: value }).area;
+  const rational = (d: Decimal) => [d.numerator, d.denominator];
+
+  test.each<[string, unknown, [bigint, bigint]]>([
+    ['a number through its shortest text: 0.1 is one tenth', 0.1, [1n, 10n]],
+    ['a number past 2^53 is its shortest text', 1e21, [10n ** 21n, 1n]],
+    ['a text digit for digit', '1.23456789012345678901', [123456789012345678901n, 10n ** 20n]],
+    ['a text with blanks around it', ' -2.50 ', [-5n, 2n]],
+    ['a text with an exponent', '1.5e-3', [3n, 2000n]],
+  ])('%s', (_, value, expected) => {
+    expect(rational(area(value))).toEqual(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text that is no number', '12abc'],
+    ['an empty text', ''],
+    ['a missing key', undefined],
+    ['null', null],
+    ['a flag', true],
+    ['a map', { value: 1 }],
+  ])('%s is zero, as a missing number reads 0', (_, value) => {
+    expect(area(value)).toEqual(Decimal.zero);
+  });
+
+  test('written back as its exact text, which reads back equal', () => {
+    const shape = Shape.from({ area: '1.23456789012345678901' });
+    expect(shape.toMap().area).toBe('1.23456789012345678901');
+    expect(Shape.from(JSON.parse(shape.toJson())).area.equals(shape.area)).toBe(true);
+  });
+});
+
+test('field.enum reads by exact code, falls back to the fallback member, and writes the code', () => {
+  expect([Shape.from({ side: 'b' }).side, Shape.from({ side: 1 }).side, Shape.from({}).side]).toEqual([
+    Side.buy,
+    Side.sell,
+    Side.sell,
+  ]);
+  expect(Shape.from({ side: 'x' }).toMap().side).toBe('s');
+});

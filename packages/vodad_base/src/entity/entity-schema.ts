@@ -1,0 +1,112 @@
+import { isJsonMap, type JsonMap } from '../core/json-map.ts';
+import type { Field, MapWritable } from './field.ts';
+import { mapText } from './map-text.ts';
+import { Traceable } from './traceable.ts';
+
+/** The fields of a record by property name, in record order. */
+export type Schema = Readonly<Record<string, Field<unknown>>>;
+
+export type FieldsOf<S extends Schema> = {
+  readonly [P in keyof S]: S[P] extends Field<infer T> ? T : never;
+};
+
+/** What a record class says of itself besides its fields. */
+export interface EntityOptions<S extends Schema> {
+  /** The field whose text the action log records when the record is an action's payload. */
+  readonly trace?: keyof S & string;
+}
+
+export interface EntityMethods extends MapWritable {
+  /** The JSON text of `toMap`. */
+  toJson(): string;
+  /** The map text of `toMap`. */
+  toString(): string;
+  /** The text of the trace field; none for a record without one. */
+  readonly trace: string | undefined;
+}
+
+/** A record class of the schema `S` whose instances are `Self`. */
+export interface EntityClass<S extends Schema, Self> {
+  new (fields: FieldsOf<S>): FieldsOf<S> & EntityMethods & Traceable;
+  /** The record of a decoded JSON map; also works as a detached function (`list.map(X.from)`). */
+  readonly from: (map: unknown) => Self;
+}
+
+// Names the base class gives every record, which no field may take.
+const reserved = new Set(['toMap', 'toJson', 'toString', 'trace', 'constructor']);
+
+/** The field values of a decoded JSON map; anything but a map is a TypeError. */
+function readFields<S extends Schema>(schema: S, map: unknown): FieldsOf<S> {
+  if (!isJsonMap(map)) throw new TypeError(`a record must be a map, not ${describe(map)}`);
+  const fields: Record<string, unknown> = {};
+  for (const [property, definition] of Object.entries(schema)) {
+    fields[property] = definition.read(map[definition.key]);
+  }
+  return fields as FieldsOf<S>;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'a list' : typeof value;
+}
+
+/**
+ * The base class of a record, made from its schema; the record class names itself once, as the
+ * type its `from` gives:
+ *
+ *     export class PriceWarnEntity extends entity<PriceWarnEntity>()(schema, { trace: 'id' }) {}
+ *
+ * `from` reads a decoded JSON map by the schema's rules and builds the class it is called on;
+ * `toMap` writes the keys in the schema's order, nested records as their own maps; `toString` is
+ * the map text of `toMap`; `trace` is the text of the `trace` field, for the action log.
+ */
+export function entity<Self>() {
+  return <S extends Schema>(schema: S, options: EntityOptions<S> = {}): EntityClass<S, Self> => {
+    for (const property of Object.keys(schema)) {
+      if (reserved.has(property)) throw new Error(`a record field cannot be named "${property}"`);
+    }
+    const traceKey = options.trace;
+    // One `from` per class, bound to it, so that a subclass's detached `from` builds the subclass.
+    const fromOf = new WeakMap<object, (map: unknown) => unknown>();
+
+    class Entity extends Traceable {
+      constructor(fields: FieldsOf<S>) {
+        super();
+        Object.assign(this, fields);
+      }
+
+      static get from(): (map: unknown) => unknown {
+        let from = fromOf.get(this);
+        if (from === undefined) {
+          const type = this as new (fields: FieldsOf<S>) => unknown;
+          from = (map: unknown) => new type(readFields(schema, map));
+          fromOf.set(this, from);
+        }
+        return from;
+      }
+
+      get trace(): string | undefined {
+        if (traceKey === undefined) return undefined;
+        return String((this as unknown as Record<string, unknown>)[traceKey]);
+      }
+
+      toMap(): JsonMap {
+        const map: JsonMap = {};
+        const fields = this as unknown as Record<string, unknown>;
+        for (const [property, definition] of Object.entries(schema)) {
+          map[definition.key] = definition.write(fields[property]);
+        }
+        return map;
+      }
+
+      toJson(): string {
+        return JSON.stringify(this.toMap());
+      }
+
+      override toString(): string {
+        return mapText(this.toMap());
+      }
+    }
+    return Entity as unknown as EntityClass<S, Self>;
+  };
+}

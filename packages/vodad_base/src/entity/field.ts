@@ -1,0 +1,113 @@
+import { safeConvert, safeList, SafeKind, type SafeKindValue } from '../core/safe_convert.ts';
+import { Decimal } from '../decimal/decimal.ts';
+import { DecimalStringExt, toDecimal } from '../decimal/to-decimal.ts';
+import type { JsonMap } from '../core/json-map.ts';
+import type { EnumCode, EnumMember } from './coded-enum.ts';
+
+// The reading rules of every server record: scalars are lenient (a missing, null or wrongly typed
+// value gives the kind's empty value: 0, "", false, a zero decimal, the enum's fallback member),
+// structure is strict (a list key holding anything but a list, or a record that is not a map,
+// fails the whole record with a TypeError).
+
+/** How one field of a record is read from and written to its JSON key. */
+export interface Field<T> {
+  readonly key: string;
+  read(value: unknown): T;
+  write(value: T): unknown;
+}
+
+/** A record read from a map: what `field.record` and `field.records` need of its class. */
+export interface MapReadable<T> {
+  readonly from: (map: unknown) => T;
+}
+
+/** A record written back to a map. */
+export interface MapWritable {
+  toMap(): JsonMap;
+}
+
+/** An enumeration as `field.enum` reads it. */
+export interface EnumReadable<M extends EnumMember> {
+  from(code: unknown): M;
+}
+
+function scalar<K extends SafeKind>(key: string, kind: K): Field<SafeKindValue[K]> {
+  return { key, read: safeConvert(kind), write: (value) => value };
+}
+
+function strictList(key: string, value: unknown): readonly unknown[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value as unknown[];
+}
+
+/**
+ * A JSON number read through its shortest text (0.1 is exactly one tenth), a text read digit for
+ * digit (surrounding blanks allowed), a `Decimal` kept; anything else, a text that is no number
+ * included, is zero, as a missing number reads 0.
+ */
+export function readDecimal(value: unknown): Decimal {
+  if (value instanceof Decimal) return value;
+  switch (typeof value) {
+    case 'number':
+      return Number.isFinite(value) ? toDecimal(value) : Decimal.zero;
+    case 'bigint':
+      return toDecimal(value);
+    case 'string':
+      return DecimalStringExt.toDecimal(value.trim());
+    default:
+      return Decimal.zero;
+  }
+}
+
+export const field = {
+  int: (key: string) => scalar(key, SafeKind.int),
+  double: (key: string) => scalar(key, SafeKind.double),
+  string: (key: string) => scalar(key, SafeKind.string),
+  bool: (key: string) => scalar(key, SafeKind.bool),
+
+  /**
+   * Money, a price, a lot or a rate, exact (`readDecimal`); written back as its exact text, which
+   * reads back equal.
+   */
+  decimal: (key: string): Field<Decimal> => ({ key, read: readDecimal, write: (value) => value.toString() }),
+
+  /** A coded enum read by its code (anything else is its fallback member), written back as its code. */
+  enum<M extends EnumMember>(key: string, enumeration: EnumReadable<M>): Field<M> {
+    return {
+      key,
+      read: (value) => enumeration.from(value),
+      write: (member): EnumCode => member.code,
+    };
+  },
+
+  /** A list of scalars: none gives an empty list, anything but a list fails the record. */
+  list<K extends SafeKind>(key: string, kind: K): Field<readonly SafeKindValue[K][]> {
+    const convert = safeConvert(kind);
+    return { key, read: (value) => strictList(key, value).map(convert), write: (value) => [...value] };
+  },
+
+  /** A list of scalars that may also come as a text holding a JSON list; anything else gives []. */
+  lenientList<K extends SafeKind>(key: string, kind: K): Field<readonly SafeKindValue[K][]> {
+    const convert = safeConvert(kind);
+    return { key, read: (value) => safeList(value).map(convert), write: (value) => [...value] };
+  },
+
+  /** A list of records: none gives an empty list; a non-list, or an element that is no map, fails. */
+  records<T extends MapWritable>(key: string, type: MapReadable<T>): Field<readonly T[]> {
+    return {
+      key,
+      read: (value) => strictList(key, value).map(type.from),
+      write: (value) => value.map((element) => element.toMap()),
+    };
+  },
+
+  /** A nested record: none leaves it absent (written as null); anything else is read by its class. */
+  record<T extends MapWritable>(key: string, type: MapReadable<T>): Field<T | undefined> {
+    return {
+      key,
+      read: (value) => (value === null || value === undefined ? undefined : type.from(value)),
+      write: (value) => value?.toMap() ?? null,
+    };
+  },
+} as const;
