@@ -1,3 +1,5 @@
+import { isSecretName, secretMask } from 'vodad_base';
+
 /**
  * What a build is made with, set once at start-up from the build's environment. Keys and IVs live
  * here and nowhere in source: a development build takes the development values, a release build its
@@ -36,6 +38,27 @@ const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as cons
 
 let current: BuildSettings | undefined;
 
+/**
+ * The settings with a printed form that masks every key and IV (the secret names), for
+ * `JSON.stringify`, `String`, Node's inspector and the log redactor alike; the fields themselves
+ * read as set.
+ */
+function unprintable(settings: BuildSettings): BuildSettings {
+  const printed = () =>
+    Object.fromEntries(
+      Object.entries(settings).map(([name, value]) => [name, isSecretName(name) ? secretMask : value]),
+    );
+  const text = () => `BuildSettings ${JSON.stringify(printed())}`;
+  return Object.defineProperties(
+    { ...settings },
+    {
+      toJSON: { value: printed },
+      toString: { value: text },
+      [Symbol.for('nodejs.util.inspect.custom')]: { value: text },
+    },
+  );
+}
+
 /** Sets the build settings; a missing or malformed setting fails start-up at once. */
 export function configureBuild(settings: BuildSettings): void {
   for (const name of sixteen) {
@@ -45,7 +68,7 @@ export function configureBuild(settings: BuildSettings): void {
   }
   if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
   if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
-  current = Object.freeze({ ...settings });
+  current = Object.freeze(unprintable(settings));
 }
 
 /** The settings `configureBuild` set; asking before start-up set them is a programming error. */
