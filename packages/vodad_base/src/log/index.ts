@@ -4,4 +4,6 @@ export { Logger, type LogRecorder } from './logger.ts';
 export { consoleRecorder } from './console-recorder.ts';
 export { logFunctions, currentStack, type LogFunctions } from './log-functions.ts';
 export { Secret, secretMask } from './secret.ts';
-export { redact, isSecretName } from './redact.ts';
+export { redact } from './redact.ts';
+export { isSecretName } from './secret-names.ts';
+export { stripSecretParams } from './strip-secret-params.ts';

@@ -1,9 +1,10 @@
 import { LogLevel } from './log-level.ts';
 import { redact } from './redact.ts';
+import { stripSecretParams } from './strip-secret-params.ts';
 
 /**
- * One log line. Its object and error are redacted when the record is made, so no recorder ever
- * sees a secret in the clear.
+ * One log line. Its object and error are redacted and its texts lose the secret parameters of the
+ * addresses they hold when the record is made, so no recorder ever sees a secret in the clear.
  */
 export class LogRecord {
   readonly module: string;
@@ -26,10 +27,11 @@ export class LogRecord {
     this.module = module;
     this.level = level;
     this.label = label;
-    this.message = message;
+    this.message = stripSecretParams(message);
     this.object = redact(object);
     this.error = redact(error);
-    this.stackTrace = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+    const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+    this.stackTrace = stack === undefined ? undefined : stripSecretParams(stack);
   }
 
   /** A record read back from its map form (a record sent over from a worker). */

@@ -1,22 +1,16 @@
 import { Crypto } from 'vodad_base';
 
-/** A key part's text: a text as it is, anything else as JSON; an absent value is left out. */
-function valueText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value === undefined) return undefined;
-  return JSON.stringify(value);
-}
-
-/** The pairs as "key=value", sorted by key and joined by "&". */
+/**
+ * The key text of the pairs: a JSON list of the [key, value] pairs sorted by key, an absent value
+ * left out. Every key and value is quoted, so no value can pass for another pair
+ * (`{ content: 'EUR&page=2' }` and `{ content: 'EUR', page: 2 }` differ), and a number stays apart
+ * from its text. This replaced a "key=value&…" text: entries stored under that text are simply
+ * never found again and are written anew.
+ */
 export function cacheKeyText(pairs: readonly (readonly [string, unknown])[]): string {
-  return pairs
-    .flatMap(([key, value]) => {
-      const text = valueText(value);
-      return text === undefined ? [] : [[key, text] as const];
-    })
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([key, text]) => `${key}=${text}`)
-    .join('&');
+  const present = pairs.filter(([, value]) => value !== undefined);
+  const sorted = present.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(sorted);
 }
 
 /** The cache key of the pairs: 16 hex digits of the MD5 of their text, from the ninth on. */

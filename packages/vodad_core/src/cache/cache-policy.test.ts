@@ -26,8 +26,16 @@ const request = new AggRequest('simulationtradetemp$accounts', {
 });
 
 describe('AggMPCache', () => {
-  test('the key is the MD5 of the sorted "key=value" text, digits 9 to 24', () => {
-    const sorted = '_uid=u7&_ver=1&empty=&flags=[1,"a"]&nested={"b":true}&page=1&symbol=EURUSD';
+  const params = [
+    ['empty', ''],
+    ['flags', [1, 'a']],
+    ['nested', { b: true }],
+    ['page', 1],
+    ['symbol', 'EURUSD'],
+  ];
+
+  test('the key is the MD5 of the sorted pairs as JSON, digits 9 to 24', () => {
+    const sorted = JSON.stringify([['_uid', 'u7'], ['_ver', '1'], ...params]);
     expect(new AggMPCache('1').entry(request)).toMatchObject({
       path: 'simulationtradetemp$accounts',
       key: md5Key(sorted),
@@ -37,14 +45,21 @@ describe('AggMPCache', () => {
   test('the switched-on parts join the key; the user id is empty when logged out', () => {
     const all = new AggMPCache('2', { lan: true, cty: true }).key(request);
     expect(all).toBe(
-      md5Key(
-        '_cty=156&_lan=zh-CN&_uid=u7&_ver=2&empty=&flags=[1,"a"]&nested={"b":true}&page=1&symbol=EURUSD',
-      ),
+      md5Key(JSON.stringify([['_cty', '156'], ['_lan', 'zh-CN'], ['_uid', 'u7'], ['_ver', '2'], ...params])),
     );
     user = undefined;
     const bare = new AggRequest('a$b');
-    expect(new AggMPCache('1').key(bare)).toBe(md5Key('_uid=&_ver=1'));
-    expect(new AggMPCache('1', { uid: false }).key(bare)).toBe(md5Key('_ver=1'));
+    expect(new AggMPCache('1').key(bare)).toBe(md5Key('[["_uid",""],["_ver","1"]]'));
+    expect(new AggMPCache('1', { uid: false }).key(bare)).toBe(md5Key('[["_ver","1"]]'));
+  });
+
+  test.each([
+    ['a value holding "&" and "="', { content: 'EUR&page=2' }, { content: 'EUR', page: 2 }],
+    ['a number and its text', { page: 2 }, { page: '2' }],
+    ['a value holding a quote', { a: 'x","b":"y' }, { a: 'x', b: 'y' }],
+  ])('two calls never share a key through %s', (_, first, second) => {
+    const policy = new AggMPCache('1');
+    expect(policy.key(new AggRequest('a$b', first))).not.toBe(policy.key(new AggRequest('a$b', second)));
   });
 
   test('two users never share an entry', () => {
@@ -69,6 +84,7 @@ test('DefCache on its own and NoCache never keep a gateway call', () => {
 
 test('AlwaysCache keys by the route and the version only', () => {
   const policy = new AlwaysCache('1');
-  expect(policy.key(request)).toBe(md5Key('_ver=1'));
-  expect(policy.entry(new AggRequest('a$b', { x: 1 }))).toMatchObject({ path: 'a$b', key: md5Key('_ver=1') });
+  const versionOnly = md5Key('[["_ver","1"]]');
+  expect(policy.key(request)).toBe(versionOnly);
+  expect(policy.entry(new AggRequest('a$b', { x: 1 }))).toMatchObject({ path: 'a$b', key: versionOnly });
 });

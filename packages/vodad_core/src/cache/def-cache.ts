@@ -50,7 +50,7 @@ export class DefCache implements CachePolicy {
     return request.route;
   }
 
-  /** MD5 over "_ver", the switched-on parts and every parameter, as sorted "key=value" pairs. */
+  /** MD5 over "_ver", the switched-on parts and every parameter, as the sorted pairs' JSON. */
   key(request: AggRequest): string {
     const parts = cacheKeyParts();
     const pairs: [string, unknown][] = [['_ver', this.ver]];

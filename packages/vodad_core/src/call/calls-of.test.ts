@@ -68,6 +68,48 @@ describe('call forms', () => {
   });
 });
 
+describe("a reply without the call's block", () => {
+  // The gateway answers the service of every call, but without any method's block.
+  const noBlock = () =>
+    gw.client({
+      adapter: (config) =>
+        Promise.resolve({
+          data: { code: 0, data: { account: {} } },
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config,
+        }),
+    });
+
+  test.each([
+    ['a list', (c: AggClient) => callsOf('agg', () => c).list('account$assets', Asset, userCache)],
+    ['one record', (c: AggClient) => callsOf('agg', () => c).one('account$asset', Asset, userCache)],
+  ])('fails %s as no entity and leaves the cached reply as it was', async (_, declare) => {
+    const stored = await declare(client)().resume();
+    await expect.poll(() => store.rows.size).toBe(1);
+    const failure = await declare(noBlock())()
+      .resume()
+      .then(
+        () => expect.unreachable('the call succeeded'),
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ type: 'service', code: '-998' });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(await declare(client)().getCache()).toEqual(stored);
+  });
+
+  test('gives none to a nullable call, a list included, and stores nothing', async () => {
+    const calls = callsOf('agg', noBlock);
+    const list = calls.list('account$assets', Asset, userCache, { nullable: true });
+    const one = calls.one('account$asset', Asset, userCache, { nullable: true });
+    expect(await Promise.all([list().resume(), one().resume()])).toEqual([null, null]);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(store.rows.size).toBe(0);
+  });
+});
+
 describe('writes are never cached', () => {
   test.each([
     ['one with a write flag', call.one('account$bind', Asset, userCache, { write: true })],

@@ -39,22 +39,30 @@ export class Calls {
     cache: CachePolicy,
     options: CallOptions = {},
   ): Call<T | null> {
-    const from = options.nullable
-      ? (value: unknown) => (value === null || value === undefined ? null : entity.from(value))
-      : (value: unknown) => entity.from(value);
-    return this._declare(route, new AggXfmr(route), cache, from, options);
+    const from = (value: unknown) => entity.from(value);
+    return this._declare(route, new AggXfmr(route), cache, orNull(from, options), options);
   }
 
-  /** A call of a list of records: the list under "list" of the result's data (none is an empty list). */
-  list<T>(route: string, entity: CallEntity<T>, cache: CachePolicy, options: CallOptions = {}): Call<T[]> {
+  /**
+   * A call of a list of records: the list under "list" of the result's data (none is an empty
+   * list). A reply without the call's block is no list: it fails, or gives none when nullable.
+   */
+  list<T>(
+    route: string,
+    entity: CallEntity<T>,
+    cache: CachePolicy,
+    options: CallOptions & { readonly nullable: true },
+  ): Call<T[] | null>;
+  list<T>(route: string, entity: CallEntity<T>, cache: CachePolicy, options?: CallOptions): Call<T[]>;
+  list<T>(
+    route: string,
+    entity: CallEntity<T>,
+    cache: CachePolicy,
+    options: CallOptions = {},
+  ): Call<T[] | null> {
     const xfmr = new AggXfmr(route, AggFilter.result, data2list('list'));
-    return this._declare(
-      route,
-      xfmr,
-      cache,
-      listify<T>((element) => entity.from(element)),
-      options,
-    );
+    const list = listify<T>((element) => entity.from(element));
+    return this._declare(route, xfmr, cache, orNull(list, options), options);
   }
 
   /** A write whose reply is the result's data as it comes, none included; never cached. */
@@ -80,6 +88,12 @@ export class Calls {
     return (params?: CallParams) =>
       this._client().task(new AggRequest(route, params), xfmr, policy, factory, taskOptions);
   }
+}
+
+/** The factory of a call: a nullable call's none stays none, whatever the factory would make of it. */
+function orNull<T>(from: (value: unknown) => T, options: CallOptions): (value: unknown) => T | null {
+  if (!options.nullable) return from;
+  return (value) => (value === null || value === undefined ? null : from(value));
 }
 
 /** The call forms of a client, made once per client: `const tradeCall = callsOf('trade', defaultTradeClient)`. */

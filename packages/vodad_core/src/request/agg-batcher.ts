@@ -1,22 +1,50 @@
 import type { BatchMember } from './batch-member.ts';
 import { MergeGroup } from './merge-group.ts';
 
+/** At most this many routes go in one batch. */
+export const maxBatchRoutes = 50;
+/**
+ * At most this many characters of comma-joined routes go in one batch: they are written into the
+ * path and again into the `routes` header, and a gateway refuses the whole batch (431) when those
+ * grow too long. A single longer route still goes, alone.
+ */
+export const maxBatchRoutesLength = 2000;
+
+interface Batch {
+  readonly lane: string;
+  readonly routes: Set<string>;
+  readonly members: BatchMember[];
+  length: number;
+}
+
+function takes(batch: Batch, member: BatchMember): boolean {
+  const route = member.request.route;
+  return (
+    batch.lane === member.lane &&
+    !batch.routes.has(route) &&
+    batch.members.length < maxBatchRoutes &&
+    batch.length + 1 + route.length <= maxBatchRoutesLength
+  );
+}
+
 /**
  * Splits members into batches in order: a member joins the first batch of its lane that does not
- * hold its route yet. Replies are keyed by service and method only, so a route twice in one batch
+ * hold its route yet and has room for it (`maxBatchRoutes`, `maxBatchRoutesLength`); the rest go
+ * in the next batches. Replies are keyed by service and method only, so a route twice in one batch
  * could not tell its two replies apart.
  */
 export function splitBatches(members: readonly BatchMember[]): BatchMember[][] {
-  const batches: { lane: string; routes: Set<string>; members: BatchMember[] }[] = [];
+  const batches: Batch[] = [];
   for (const member of members) {
     const route = member.request.route;
-    let batch = batches.find((b) => b.lane === member.lane && !b.routes.has(route));
+    let batch = batches.find((b) => takes(b, member));
     if (!batch) {
-      batch = { lane: member.lane, routes: new Set(), members: [] };
+      batch = { lane: member.lane, routes: new Set(), members: [], length: -1 };
       batches.push(batch);
     }
     batch.routes.add(route);
     batch.members.push(member);
+    batch.length += 1 + route.length;
   }
   return batches.map((b) => b.members);
 }

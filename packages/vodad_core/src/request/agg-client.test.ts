@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Logger, type LogRecord, Secret } from 'vodad_base';
 import { NoCache } from '../cache/no-cache.ts';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
+import { maxBatchRoutes, maxBatchRoutesLength } from './agg-batcher.ts';
 import { AggRequest } from './agg-request.ts';
 import { RequestError } from './request-error.ts';
 import { useGateway, type GatewayFixture } from './sandbox-gateway.fixture.ts';
@@ -81,6 +82,27 @@ describe('batching', () => {
     await Promise.all([one, second.resume()]);
     expect(gw.sandbox.gateway.calls.map((c) => c.routes)).toEqual([['quote$ticker', 'account$asset']]);
   });
+
+  test.each([
+    ['400 routes', 400, (i: number) => `simulationtradetemp$position${i}`],
+    ['routes longer than the path allows together', 30, (i: number) => `account$${'detail'.repeat(16)}${i}`],
+  ])(
+    '%s resumed together go out in batches the gateway takes, each member its own reply',
+    async (_, count, route) => {
+      const routes = Array.from({ length: count }, (__, i) => route(i));
+      for (const [i, r] of routes.entries()) gw.sandbox.gateway.handle(r, () => i);
+      const client = gw.client();
+      const replies = await Promise.all(routes.map((r) => client.task(call(r), aggResultXfmr(r)).resume()));
+      expect(replies).toEqual(routes.map((__, i) => i));
+      const batches = gw.sent.filter((config) => config.url?.includes('/invoke-v4/'));
+      expect(batches.length).toBeGreaterThan(1);
+      for (const batch of batches) {
+        const joined = batch.url!.slice(batch.url!.indexOf('/invoke-v4/') + '/invoke-v4/'.length);
+        expect(joined.split(',').length).toBeLessThanOrEqual(maxBatchRoutes);
+        expect(joined.length).toBeLessThanOrEqual(maxBatchRoutesLength);
+      }
+    },
+  );
 
   test('a run cancelled before it went out sends nothing and fails as cancelled', async () => {
     const client = gw.client();

@@ -14,7 +14,7 @@ export interface RequestTaskOptions {
 
 /**
  * The run of one call: send, transform, check for a result, build it with the factory, and store
- * the transformed value when the cache policy keeps the call. An exception of the factory itself
+ * the transformed value when the cache policy keeps the call and there is one. An exception of the factory itself
  * reaches the caller unchanged, and nothing is stored then.
  */
 export abstract class DioRequestTask<T, V = unknown> implements RequestTask<T> {
@@ -46,7 +46,8 @@ export abstract class DioRequestTask<T, V = unknown> implements RequestTask<T> {
     const entry = this.cache.entry(this.request);
     const value = this._transform(await this.send(options));
     const result = this._build(value);
-    if (entry) {
+    // A nullable call's none (a reply without the call's block among them) leaves what is stored.
+    if (entry && value !== null && value !== undefined) {
       RequestCache.write(entry, value).catch((error: unknown) =>
         requestLog.dlog(`cache write failed: ${this.request.route}`, error),
       );

@@ -11,7 +11,8 @@ export interface TokenProviderOptions {
 
 /**
  * The trade token of the logged-in user: concurrent callers share one request, the token is
- * reused for its lifetime (3600 s) and dropped when the user changes. None without a user.
+ * reused for its lifetime (3600 s) and dropped when the user changes or the trade server refuses
+ * it. None without a user.
  */
 export class TokenProvider {
   private readonly _fetch: (userId: string) => Promise<string>;
@@ -52,6 +53,14 @@ export class TokenProvider {
       },
     );
     return promise;
+  }
+
+  /**
+   * The trade server refused `token`: it is dropped, so the next caller asks a new one, which the
+   * callers waiting share. A token already replaced (another refused call came first) is left.
+   */
+  refused(token: string): void {
+    if (this._held?.value === token) this._held = undefined;
   }
 
   drop(): void {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { AggRequest } from '../request/agg-request.ts';
 import { fixedBasicData, useGateway } from '../request/sandbox-gateway.fixture.ts';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
@@ -76,6 +76,55 @@ describe('TradeClient', () => {
   });
 });
 
+describe('a trade token the trade server refused', () => {
+  let issued = 0;
+  const refuse = (route: string, times: number) =>
+    gw.sandbox.gateway.injectFailure(
+      route,
+      { kind: 'service', errorCode: 401, message: 'invalid trade token' },
+      times,
+    );
+  const jwtCalls = () => gw.sandbox.gateway.calls.filter((c) => c.routes.includes(tokenRoute));
+  const positions = (client: TradeClient) =>
+    client.task(new AggRequest('trade$positions'), aggResultXfmr('trade$positions')).resume();
+
+  beforeEach(() => {
+    issued = 0;
+    gw.sandbox.gateway.handle(tokenRoute, () => `token-${++issued}`);
+    gw.sandbox.gateway.reply('trade$positions', { data: [] });
+    user = 'u1';
+  });
+
+  test('is dropped: one new token for the calls it failed, each of them sent once more with it', async () => {
+    const client = tradeClient();
+    await orders(client);
+    refuse('trade$orders', 1);
+    refuse('trade$positions', 1);
+    expect(await Promise.all([orders(client), positions(client)])).toEqual([[], []]);
+    expect(jwtCalls()).toHaveLength(2);
+    const retried = gw.sandbox.gateway.calls.slice(-2).filter((c) => !c.routes.includes(tokenRoute));
+    expect(retried.flatMap((c) => c.routes).sort()).toEqual(['trade$orders', 'trade$positions']);
+    for (const call of retried) expect(call.headers.tradetoken).toBe('token-2');
+    await orders(client);
+    expect(jwtCalls()).toHaveLength(2);
+  });
+
+  test('fails the call when the new token is refused too: one retry, no more', async () => {
+    const client = tradeClient();
+    refuse('trade$orders', 2);
+    await expect(orders(client)).rejects.toMatchObject({ type: 'service', code: '401' });
+    expect(jwtCalls()).toHaveLength(2);
+    expect(gw.sandbox.gateway.calls.filter((c) => c.routes.includes('trade$orders'))).toHaveLength(2);
+  });
+
+  test('a refusal of a call that carried no token is no token refusal', async () => {
+    user = undefined;
+    refuse('trade$orders', 1);
+    await expect(orders(tradeClient())).rejects.toMatchObject({ type: 'service', code: '401' });
+    expect(gw.sandbox.gateway.calls.map((c) => c.routes)).toEqual([['trade$orders']]);
+  });
+});
+
 test('TokenProvider shares one request and reuses the token for its lifetime', async () => {
   let now = 0;
   let asked = 0;
@@ -91,4 +140,8 @@ test('TokenProvider shares one request and reuses the token for its lifetime', a
   expect(await provider.token()).toBe('t2');
   provider.drop();
   expect(await provider.token()).toBe('t3');
+  provider.refused('t2');
+  expect(await provider.token()).toBe('t3');
+  provider.refused('t3');
+  expect(await Promise.all([provider.token(), provider.token()])).toEqual(['t4', 't4']);
 });

@@ -49,6 +49,13 @@ describe('AggXfmr', () => {
     expect(failure).toMatchObject({ code, message });
   });
 
+  test('a missing method is none before any post step: no list step makes it an empty list', () => {
+    const post = (value: unknown) => ({ posted: value });
+    expect(new AggXfmr('trade$other', AggFilter.result, data2list('list')).transform(ok([]))).toBeNull();
+    expect(new AggXfmr('trade$other', AggFilter.route, post).transform(ok([]))).toBeNull();
+    expect(new AggXfmr('trade$ticker', AggFilter.result, post).transform(ok(null))).toEqual({ posted: null });
+  });
+
   test('the post step takes the filtered value: data2list, then listify', () => {
     const reply = ok({ list: [{ id: 1 }, { id: 2 }] });
     const ids = new AggXfmr('trade$ticker', AggFilter.result, data2list('list')).transform(reply);

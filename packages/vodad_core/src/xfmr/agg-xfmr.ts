@@ -4,9 +4,14 @@ import { AggParseError } from './agg-parse-error.ts';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The reply holds the service but no block of the call's method.
+const missingBlock = Symbol('missing block');
+
 /**
  * The transformer of an aggregation call: the filter's part of the reply, then the optional post
- * step. A refused call raises `AggParseError`; any other failure is an unreadable reply.
+ * step. A refused call raises `AggParseError`; any other failure is an unreadable reply. A reply
+ * without the call's block is none, whatever the post step would make of it: no list step may turn
+ * it into an empty list.
  */
 export class AggXfmr<V = unknown> {
   readonly route: string;
@@ -21,6 +26,7 @@ export class AggXfmr<V = unknown> {
 
   transform(reply: unknown): V {
     const value = this._filtered(reply);
+    if (value === missingBlock) return null as V;
     return this.post ? this.post(value) : (value as V);
   }
 
@@ -28,8 +34,8 @@ export class AggXfmr<V = unknown> {
     const data = baseData(reply);
     if (this.filter === AggFilter.base) return data;
     const block = routeBlock(data, this.route);
-    if (this.filter === AggFilter.route) return block;
-    return block === null ? null : resultData(block);
+    if (block === missingBlock || this.filter === AggFilter.route) return block;
+    return resultData(block);
   }
 }
 
@@ -59,7 +65,7 @@ function routeBlock(data: unknown, route: string): unknown {
   const method = route.slice(at + 1);
   const services = isRecord(data) ? data[service] : undefined;
   if (!isRecord(services)) throw new Error(`agg reply without service "${service}"`);
-  return services[method] ?? null;
+  return services[method] ?? missingBlock;
 }
 
 function resultData(block: unknown): unknown {

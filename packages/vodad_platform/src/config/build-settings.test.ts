@@ -1,5 +1,7 @@
+import { inspect } from 'node:util';
 import { describe, expect, test } from 'vitest';
-import { buildEnvNames, buildSettings, buildSettingsFromEnv } from './build-settings.ts';
+import { Logger, type LogRecord } from 'vodad_base';
+import { buildEnvNames, buildSettings, buildSettingsFromEnv, buildSettingsSlot } from './build-settings.ts';
 import { testBuildSettings } from './test-build-settings.ts';
 
 /** The build environment that holds `settings`, Vite's `DEV` as given. */
@@ -47,5 +49,29 @@ describe('build settings', () => {
   test('are frozen, and reading them before start-up set them fails', () => {
     expect(Object.isFrozen(buildSettingsFromEnv(envOf()))).toBe(true);
     expect(() => buildSettings()).toThrow('slot buildSettings is empty');
+  });
+
+  test('show no key or IV when printed, serialised or logged, and still give them to their readers', () => {
+    const set = testBuildSettings();
+    buildSettingsSlot.set(buildSettingsFromEnv(envOf(set)));
+    const records: LogRecord[] = [];
+    const stop = Logger.addRecorder((record) => records.push(record));
+    new Logger('m', 'l').info('build', buildSettings());
+    new Logger('m', 'l').debug({ settings: buildSettings() });
+    stop();
+    // As any code that holds the settings without knowing their type would print them.
+    const held: unknown = buildSettings();
+    const forms = [
+      JSON.stringify(held),
+      String(held),
+      [held].join(),
+      inspect(buildSettings()),
+      inspect({ nested: buildSettings() }),
+      ...records.map((record) => record.toJson()),
+    ];
+    const secrets = [set.configKey, set.configIv, set.mt4Key, set.mt4Iv, set.tradeKey];
+    for (const form of forms) for (const secret of secrets) expect(form).not.toContain(secret);
+    expect(JSON.stringify(buildSettings())).toContain(set.configUrl);
+    expect({ ...buildSettings() }).toEqual({ ...set, developer: true });
   });
 });

@@ -1,4 +1,4 @@
-import { slot } from 'vodad_base';
+import { isSecretName, secretMask, slot } from 'vodad_base';
 
 /**
  * What a build is made with, set once at start-up from the build's environment. Keys and IVs live
@@ -39,6 +39,27 @@ const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as cons
 /** The build's settings; the start-up sets those of its environment before anything reads them. */
 export const buildSettingsSlot = slot<BuildSettings>('buildSettings');
 
+/**
+ * The settings with a printed form that masks every key and IV (the secret names), for
+ * `JSON.stringify`, `String`, Node's inspector and the log redactor alike; the fields themselves
+ * read as set.
+ */
+function unprintable(settings: BuildSettings): BuildSettings {
+  const printed = () =>
+    Object.fromEntries(
+      Object.entries(settings).map(([name, value]) => [name, isSecretName(name) ? secretMask : value]),
+    );
+  const text = () => `BuildSettings ${JSON.stringify(printed())}`;
+  return Object.defineProperties(
+    { ...settings },
+    {
+      toJSON: { value: printed },
+      toString: { value: text },
+      [Symbol.for('nodejs.util.inspect.custom')]: { value: text },
+    },
+  );
+}
+
 /** The settings in `buildSettingsSlot`; reading them before start-up set them is a programming error. */
 export function buildSettings(): BuildSettings {
   return buildSettingsSlot.get();
@@ -67,7 +88,7 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
   }
   if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
   if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
-  return Object.freeze(settings);
+  return Object.freeze(unprintable(settings));
 }
 
 /** The MT4 password cipher's setting, for `mt4Encrypt`. */

@@ -28,6 +28,14 @@ describe('Router', () => {
     ]);
   });
 
+  test('the origin of an unknown path, and its log line, hold no secret parameter', () => {
+    const { router, built } = routerWith('/trade/quote');
+    void router.push('/reset-password?token=abc123&lang=en');
+    expect(built).toEqual([{ path: '/404', params: { origin: '/reset-password?lang=en' } }]);
+    expect(logs.map((r) => r.message)).toContainEqual('uri not found: /reset-password?lang=en');
+    expect(JSON.stringify(logs.map((r) => r.toMap()))).not.toContain('abc123');
+  });
+
   test.each(['%E0%A4%A', '/trade/quote?x=%zz', 'http://['])(
     'an unparsable address %s opens "/404" without parameters',
     (text) => {

@@ -1,4 +1,4 @@
-import type { Disposer } from 'vodad_base';
+import { stripSecretParams, type Disposer } from 'vodad_base';
 import { QNavigator, type RoutePredicate } from './q-navigator.ts';
 import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
@@ -29,7 +29,8 @@ function textOf(uri: RouteUri): string {
 /**
  * The merged route tables of all modules, their redirectors and page wrappers, and the navigation
  * stack. An address is redirected, then looked up by its path; its query becomes the page's
- * parameters. A path nothing is registered for opens "/404" with "origin" = the address.
+ * parameters. A path nothing is registered for opens "/404" with "origin" = the address, less its
+ * secret parameters, since the not-found page shows it and the address bar holds it.
  */
 export class Router {
   static readonly notFoundPath = '/404';
@@ -75,7 +76,7 @@ export class Router {
     } else if (resolution.kind === 'notFound') {
       routerLog.flog(`uri not found: ${resolution.address.text}`);
       path = Router.notFoundPath;
-      params = Object.freeze({ origin: resolution.address.text });
+      params = Object.freeze({ origin: stripSecretParams(resolution.address.text) });
     } else {
       routerLog.flog(`uri parse error: ${resolution.text}`);
       path = Router.notFoundPath;

@@ -79,4 +79,22 @@ describe('the browser history', () => {
       ['/a', { x: '1' }],
     ]);
   });
+
+  test.each([
+    ['a secret parameter', '/a?token=abc123&tab=2', '/a?tab=2'],
+    [
+      'an address in a parameter',
+      '/a?next=%2Fb%3Fotp%3Dabc123%26x%3D1',
+      `/a?next=${encodeURIComponent('/b?x=1')}`,
+    ],
+    [
+      'an unknown path',
+      '/reset-password?token=abc123',
+      `/404?origin=${encodeURIComponent('/reset-password')}`,
+    ],
+  ])('the address bar holds no secret of %s the app is opened at', (_, opened, shown) => {
+    history.replaceState(null, '', opened);
+    detach = attachBrowserHistory(router);
+    expect(location.pathname + location.search).toBe(shown);
+  });
 });

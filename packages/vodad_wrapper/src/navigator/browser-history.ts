@@ -1,4 +1,4 @@
-import { isSecretName, type Disposer } from 'vodad_base';
+import { isSecretName, stripSecretParams, type Disposer } from 'vodad_base';
 import { QPlainRoute, RoutableExt, type QRoute, type Router } from 'vodad_platform';
 
 interface EntryState {
@@ -6,9 +6,14 @@ interface EntryState {
   readonly vodadDepth: number;
 }
 
-/** The address bar's text of a route: its path and query, without secret parameters. */
+/**
+ * The address bar's text of a route: its path and query, without secret parameters, also inside a
+ * parameter that holds an address itself (a "next" or "origin").
+ */
 export function addressOf(route: QRoute): string {
-  const shown = Object.entries(route.settings.params).filter(([key]) => !isSecretName(key));
+  const shown = Object.entries(route.settings.params)
+    .filter(([key]) => !isSecretName(key))
+    .map(([key, value]) => [key, stripSecretParams(value)] as const);
   return RoutableExt.toUri(route.name, Object.fromEntries(shown));
 }
 
