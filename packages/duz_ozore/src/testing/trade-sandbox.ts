@@ -14,7 +14,7 @@ import {
 } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
 
-const appEnv = new URL('../../../app_trade/.env', import.meta.url);
+const appEnv = new URL('../../../app_trade/.env.sandbox', import.meta.url);
 
 /** The trade key the sandbox deciphers token requests with: the app's development setting. */
 function developmentTradeKey(): string {
