@@ -26,9 +26,12 @@ export interface BuildSettings {
 }
 
 /** The build mode of the sandbox demo, the harness and the browser tests: a developer build. */
-export const sandboxBuildMode = 'sandbox';
+const sandboxBuildMode = 'sandbox';
 
-/** The build environment's variable of each setting (`import.meta.env` in the app, `.env` in the sandbox). */
+/**
+ * The build environment's variable of each setting (`import.meta.env` in the app, `.env.sandbox`
+ * in the sandbox).
+ */
 export const buildEnvNames = {
   configUrl: 'VITE_CONFIG_URL',
   configKey: 'VITE_CONFIG_KEY',
