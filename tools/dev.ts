@@ -7,10 +7,14 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, PORT: sandboxPort },
   }),
-  spawn('vite', ['--config', 'packages/app_trade/vite.config.ts', '--host', '127.0.0.1'], {
-    stdio: 'inherit',
-    env: { ...process.env, SANDBOX_PORT: sandboxPort },
-  }),
+  spawn(
+    'vite',
+    ['--mode', 'sandbox', '--config', 'packages/app_trade/vite.config.ts', '--host', '127.0.0.1'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, SANDBOX_PORT: sandboxPort },
+    },
+  ),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);

@@ -1,9 +1,14 @@
 // `npm start`: builds the app and serves it, with the server stand-ins, from one sandbox process.
 import { spawn, spawnSync } from 'node:child_process';
 
-const build = spawnSync('vite', ['build', '--config', 'packages/app_trade/vite.config.ts'], {
-  stdio: 'inherit',
-});
+// The sandbox mode: the development settings of packages/app_trade/.env.sandbox, a developer build.
+const build = spawnSync(
+  'vite',
+  ['build', '--mode', 'sandbox', '--config', 'packages/app_trade/vite.config.ts'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sandbox = spawn(

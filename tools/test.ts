@@ -40,6 +40,9 @@ const vitest = (project: string): Stage => ({
   report: vitestReport(`${reports}/${project}.json`),
 });
 
+// The browser tests run developer builds of the sandbox mode, with the development settings.
+const sandboxBuild = ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'];
+
 const stages: Stage[] = [
   { name: 'typecheck', command: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', command: ['eslint', '--max-warnings=0', '.'] },
@@ -49,11 +52,11 @@ const stages: Stage[] = [
   vitest('component'),
   {
     name: 'build',
-    command: ['vite', 'build', '--logLevel', 'warn', '--config', 'packages/app_trade/vite.config.ts'],
+    command: [...sandboxBuild, '--config', 'packages/app_trade/vite.config.ts'],
   },
   {
     name: 'build harness',
-    command: ['vite', 'build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts'],
+    command: [...sandboxBuild, '--config', 'e2e/harness/vite.config.ts'],
   },
   {
     name: 'browser tests',

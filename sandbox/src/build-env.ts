@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-const envFile = new URL('../../packages/app_trade/.env', import.meta.url);
+const envFile = new URL('../../packages/app_trade/.env.sandbox', import.meta.url);
 
 /**
- * The app's development build settings (`packages/app_trade/.env`): "NAME=value" lines, "#"
+ * The app's sandbox build settings (`packages/app_trade/.env.sandbox`): "NAME=value" lines, "#"
  * comments, values optionally in quotes. The sandbox enciphers what it serves with them, so that
  * both sides share the development keys and nobody writes them down twice.
  */

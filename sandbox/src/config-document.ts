@@ -26,5 +26,5 @@ export function serveConfigDocument(response: ServerResponse): void {
 }
 
 // `node sandbox/src/config-document.ts` prints the enciphered fixture: the app's built-in default
-// (VITE_CONFIG_DEFAULT in packages/app_trade/.env), to be renewed when the fixture or the keys change.
+// (VITE_CONFIG_DEFAULT in packages/app_trade/.env.sandbox), to be renewed when the fixture or the keys change.
 if (import.meta.main) console.log(encipherConfigDocument(fixture('config-document')));

@@ -8,11 +8,13 @@ import {
   Connectivity,
   databaseOpenerSlot,
   initialize,
+  Injector,
   navigatorClipboardWrite,
   navigatorVibrate,
   networkConnectivity,
   opfsDatabaseOpener,
   pageVisibility,
+  QConfig,
   systemDarkScheme,
   ThemeSrv,
   vibrationSlot,
@@ -25,7 +27,7 @@ import './app.css';
 
 /**
  * Starts the app in `root`: the build's settings, the browser behind the platform's services, then
- * every module in list order.
+ * every module in list order and the remote configuration.
  */
 export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   Logger.addRecorder(consoleRecorder);
@@ -42,4 +44,8 @@ export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   clipboardWriterSlot.set(navigatorClipboardWrite);
 
   void initialize(moduleList(env), (setup) => runApp(setup, root));
+  // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
+  // stored overrides are read in developer builds only; both starts log their own failures.
+  void Injector.init();
+  void QConfig.start();
 }

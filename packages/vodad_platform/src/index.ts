@@ -31,6 +31,7 @@ export { Vendor, VendorImp } from './platform/vendor.ts';
 // Platform services
 export { type PlatformSignal, fixedSignal } from './platform/platform-signal.ts';
 export { Util } from './platform/util.ts';
+export { uuidV1 } from './platform/uuid-v1.ts';
 export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/connectivity.ts';
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';

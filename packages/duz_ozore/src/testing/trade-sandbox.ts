@@ -7,7 +7,7 @@ import { buildEnvNames, buildSettingsSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { tradeClientOptions, tradeClientSlot } from '../api/trade-client.ts';
 
-const appEnv = new URL('../../../app_trade/.env', import.meta.url);
+const appEnv = new URL('../../../app_trade/.env.sandbox', import.meta.url);
 
 /** The trade key the sandbox deciphers token requests with: the app's development setting. */
 function developmentTradeKey(): string {

@@ -4,6 +4,7 @@ import { BalancerImp } from './balancer-imp.ts';
 import { serveBalancerRunner } from './balancer-runner.ts';
 import type { SpawnError } from './spawn-error.ts';
 import { inProcessWorker } from './in-process-worker.ts';
+import { SpawnChannelIO } from './spawn-channel-io.ts';
 
 // The runners are served in this process, so the functions share the test's state.
 const started: string[] = [];
@@ -112,4 +113,25 @@ test('an error thrown by the function reaches the caller with its stack, and the
   expect(error.stack).toContain('balancer-imp.test.ts');
   expect(await balancer.run(sumLines, [[2, 2]])).toEqual([4]);
   expect(opener).toHaveBeenCalledTimes(1);
+});
+
+test('a runner whose worker never answers fails its request, and the next request starts a new worker', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    // The first worker's script never runs: its end of the channel is never served.
+    const unserved = new MessageChannel();
+    ports.push(unserved.port1, unserved.port2);
+    let opened = 0;
+    const open = vi.fn(() => (++opened === 1 ? unserved.port1 : opener()));
+    const balancer = new BalancerImp(1, open);
+    const first = balancer.run(sumLines, [[1]]).catch((e: unknown) => e as SpawnError);
+    vi.advanceTimersByTime(SpawnChannelIO.startTimeoutMs);
+    expect(await first).toMatchObject({
+      message: `the worker of "balancer_runner" did not answer within ${SpawnChannelIO.startTimeoutMs} ms`,
+    });
+    expect(await balancer.run(sumLines, [[2, 2]])).toEqual([4]);
+    expect(open).toHaveBeenCalledTimes(2);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,4 +1,4 @@
-export { SpawnChannelIO, type SpawnOpener } from './spawn-channel-io.ts';
+export { SpawnChannelIO, type SpawnOpener, type SpawnChannelOptions } from './spawn-channel-io.ts';
 export { Spawner } from './spawner.ts';
 export { Spawnee, type SpawnAnswer } from './spawnee.ts';
 export { registerSpawnee, serveSpawnees } from './spawnee-host.ts';

@@ -2,8 +2,9 @@ import { finalize, Subject, toArray, type Observable } from 'rxjs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Logger, LogLevel, type LogRecord } from '../log/index.ts';
 import { inProcessWorker } from './in-process-worker.ts';
-import { SpawnChannelIO } from './spawn-channel-io.ts';
+import { SpawnChannelIO, type SpawnOpener } from './spawn-channel-io.ts';
 import { SpawnError } from './spawn-error.ts';
+import type { MessageEndpoint } from './spawn-port.ts';
 import type { SpawnValue } from './spawn-value.ts';
 import { Spawnee, type SpawnAnswer } from './spawnee.ts';
 import { registerSpawnee } from './spawnee-host.ts';
@@ -195,6 +196,98 @@ describe('closing', () => {
     channel.receive('onTicker').subscribe({ complete: ended });
     expect(ended).toHaveBeenCalled();
     expect(opener).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * A worker that never starts: it takes the channel's messages and answers none, as a worker whose
+ * script is still loading; `fail` reports the error event a browser fires when the script fails.
+ */
+class DeadWorker implements MessageEndpoint {
+  readonly posted: unknown[] = [];
+  terminated = false;
+  private readonly errorListeners: ((event: Event) => void)[] = [];
+  postMessage(message: unknown): void {
+    this.posted.push(message);
+  }
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  addEventListener(type: string, listener: ((event: MessageEvent) => void) | ((event: Event) => void)): void {
+    if (type === 'error') this.errorListeners.push(listener as (event: Event) => void);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  fail(): void {
+    for (const listener of this.errorListeners) listener(new Event('error'));
+  }
+}
+
+describe('a worker that fails to start', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A channel whose first worker is dead and whose later ones work. */
+  function channelOverDeadWorker() {
+    const dead = new DeadWorker();
+    const workers: (() => MessageEndpoint)[] = [() => dead, inProcessWorker];
+    const opener = vi.fn<SpawnOpener>(() => (workers.length > 1 ? workers.shift()! : workers[0])());
+    const channel = new SpawnChannelIO('quotes_test', opener, { startTimeoutMs: 5_000 });
+    channels.push(channel);
+    const call = channel.invoke('echo', 1).catch((e: unknown) => e as SpawnError);
+    const streamError = new Promise<unknown>((resolve) =>
+      channel.receive('onTicker').subscribe({ error: resolve }),
+    );
+    return { dead, opener, channel, call, streamError };
+  }
+
+  test.each([
+    ['an error event before its first answer', 'failed to load', (dead: DeadWorker) => dead.fail()],
+    [
+      'no answer to its first message within the time-out',
+      'did not answer within 5000 ms',
+      () => vi.advanceTimersByTime(5_000),
+    ],
+  ])('%s fails its calls and streams; the next call opens a new worker', async (_, why, kill) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { dead, opener, channel, call, streamError } = channelOverDeadWorker();
+    expect(dead.posted[0]).toMatchObject({ kind: 'start', name: 'quotes_test' });
+    kill(dead);
+
+    const message = `the worker of "quotes_test" ${why}`;
+    expect(await call).toMatchObject({ name: 'SpawnError', message });
+    expect(await streamError).toMatchObject({ message });
+    expect(dead.terminated).toBe(true);
+    vi.useRealTimers();
+    expect(await channel.invoke('echo', 2)).toBe(2);
+    expect(opener).toHaveBeenCalledTimes(2);
+  });
+
+  test('a worker that has answered is neither timed out nor dropped by a later error event', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const port = inProcessWorker();
+    const opener = vi.fn(() => port);
+    const channel = new SpawnChannelIO('quotes_test', opener, { startTimeoutMs: 5_000 });
+    channels.push(channel);
+    expect(await channel.invoke('echo', 1)).toBe(1);
+    const waiting = channel.invoke('hang');
+    let settled = false;
+    void waiting.finally(() => (settled = true)).catch(() => {});
+
+    port.dispatchEvent(new Event('error'));
+    vi.advanceTimersByTime(60_000);
+    await channel.invoke('echo', 2);
+    expect(settled).toBe(false);
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  test('an opener that throws fails the call instead of throwing at the caller', async () => {
+    const channel = new SpawnChannelIO('quotes_test', () => {
+      throw new TypeError('Failed to construct Worker');
+    });
+    channels.push(channel);
+    await expect(channel.invoke('echo', 1)).rejects.toThrow(
+      'the worker of "quotes_test" could not be opened',
+    );
   });
 });
 

@@ -8,8 +8,12 @@ export type SpawnRequest =
   | { kind: 'cancel'; id: number }
   | { kind: 'close' };
 
-/** What a worker sends back. A failure ends the call or the subscription of its number. */
+/**
+ * What a worker sends back. "ready" answers "start", so the main side knows the worker loaded; a
+ * failure ends the call or the subscription of its number.
+ */
 export type SpawnReply =
+  | { kind: 'ready' }
   | { kind: 'result'; id: number; value?: SpawnValue }
   | { kind: 'event'; id: number; value: SpawnValue }
   | { kind: 'done'; id: number }

@@ -6,7 +6,8 @@ import type { SpawnReply, SpawnRequest } from './spawn-message.ts';
  */
 export interface SpawnPort<In, Out> {
   post(message: Out): void;
-  listen(onMessage: (message: In) => void): void;
+  /** `onError` hears the errors of the other end (a worker that failed to load). */
+  listen(onMessage: (message: In) => void, onError?: (event: Event) => void): void;
   /** Ends this end of the transport (terminates a worker, closes a port). */
   close(): void;
 }
@@ -20,6 +21,7 @@ export type WorkerSpawnPort = SpawnPort<SpawnRequest, SpawnReply>;
 export interface MessageEndpoint {
   postMessage(message: unknown): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
   start?(): void;
   terminate?(): void;
   close?(): void;
@@ -28,8 +30,9 @@ export interface MessageEndpoint {
 export function spawnPortOf<In, Out>(endpoint: MessageEndpoint): SpawnPort<In, Out> {
   return {
     post: (message) => endpoint.postMessage(message),
-    listen: (onMessage) => {
+    listen: (onMessage, onError) => {
       endpoint.addEventListener('message', (event) => onMessage(event.data as In));
+      if (onError) endpoint.addEventListener('error', onError);
       // A MessagePort delivers nothing before it is started; a worker needs no start.
       endpoint.start?.();
     },

@@ -111,7 +111,8 @@ export function serveSpawnees(port: WorkerSpawnPort = spawnPortOf(self as unknow
     if (closed) return;
     switch (message.kind) {
       case 'start':
-        return start(message.name, message.log);
+        start(message.name, message.log);
+        return port.post({ kind: 'ready' });
       case 'call':
         return void call(message.id, message.name, message.arg);
       case 'listen':

@@ -1,4 +1,7 @@
+import { logFunctions } from '../log/index.ts';
 import type { HeartBeat } from './heart-beat.ts';
+
+const log = logFunctions('vodad_base', 'socket');
 
 export type RClientState = 'waiting' | 'connecting' | 'connected' | 'stopped';
 
@@ -32,9 +35,11 @@ export interface RClientOptions {
 }
 
 /**
- * A client that keeps one connection up: each attempt is numbered, and an attempt that completes
- * after a reset, a dispose or a newer attempt is closed at once. Any loss is reported and followed by
- * a new attempt a second later, until `pause` or `dispose`.
+ * A client that keeps one connection up: at most one socket is open or opening at any time, since a
+ * reset closes the attempt in progress too; each attempt is numbered, and one that completes after a
+ * reset, a dispose or a newer attempt is closed at once. Any loss is reported and followed by a new
+ * attempt a second later, until `pause` or `dispose`. The client's own state is settled before a
+ * callback is called, and a callback that throws is logged and changes nothing.
  */
 export abstract class RClient {
   static readonly connectTimeout = 15_000;
@@ -49,6 +54,9 @@ export abstract class RClient {
   private _seq = 0;
   private _disposed = false;
   private _socket: RSocket | undefined;
+  /** The attempt's socket while it is opening. */
+  private _opening: RSocket | undefined;
+  private _connectTimer: ReturnType<typeof setTimeout> | undefined;
   private _reconnect: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: RClientOptions) {
@@ -73,8 +81,8 @@ export abstract class RClient {
   /** Stops without a new attempt, reporting the loss with no error; `resume` starts again. */
   pause(): void {
     if (this._state === 'stopped') return;
-    this._onDisconnected(undefined, undefined);
     this._reset();
+    this._callOut('onDisconnected', () => this._onDisconnected(undefined, undefined));
   }
 
   resume(): void {
@@ -90,34 +98,38 @@ export abstract class RClient {
   protected _attempt(): void {
     if (this._disposed) return;
     this._cancelReconnect();
+    this._closeOpening();
     const seq = ++this._seq;
     this._state = 'connecting';
     const stale = () => this._disposed || seq !== this._seq || this._state !== 'connecting';
-    const timeout = setTimeout(() => {
-      socket.close();
-      if (!stale())
-        this._disconnect(new Error(`${this.name}: no connection within ${RClient.connectTimeout} ms`));
-    }, RClient.connectTimeout);
     const socket = this._open({
       onOpen: () => {
-        clearTimeout(timeout);
+        this._clearOpening(socket);
         if (stale()) socket.close();
         else this._connected(socket);
       },
       onMessage: (message) => {
-        if (this._socket === socket) this._onMessage(message);
+        if (this._socket === socket) this._callOut('onMessage', () => this._onMessage(message));
       },
       onClosed: (error) => {
-        clearTimeout(timeout);
+        this._clearOpening(socket);
         if (this._socket === socket || !stale()) this._disconnect(error);
       },
     });
+    // The socket may have reported already (an address the platform refused).
+    if (stale()) return;
+    this._opening = socket;
+    this._connectTimer = setTimeout(() => {
+      this._closeOpening();
+      if (!stale())
+        this._disconnect(new Error(`${this.name}: no connection within ${RClient.connectTimeout} ms`));
+    }, RClient.connectTimeout);
   }
 
   private _connected(socket: RSocket): void {
     this._state = 'connected';
     this._socket = socket;
-    this._onConnected(socket.sink);
+    this._callOut('onConnected', () => this._onConnected(socket.sink));
     // The connected callback may have paused or disposed the client.
     if (this._socket !== socket) return;
     this.heartbeat.onFail = () => this._disconnect(new Error(`${this.name}: heartbeat failed`));
@@ -125,18 +137,43 @@ export abstract class RClient {
   }
 
   private _disconnect(error?: unknown): void {
-    this._onDisconnected(error, error instanceof Error ? error.stack : undefined);
     this._reset();
     if (!this._disposed) this._schedule();
+    this._callOut('onDisconnected', () =>
+      this._onDisconnected(error, error instanceof Error ? error.stack : undefined),
+    );
   }
 
   private _reset(): void {
     const socket = this._socket;
     this._socket = undefined;
     socket?.close();
+    this._closeOpening();
     this._state = 'stopped';
     this.heartbeat._reset();
     this._cancelReconnect();
+  }
+
+  private _closeOpening(): void {
+    const opening = this._opening;
+    this._clearOpening(opening);
+    opening?.close();
+  }
+
+  private _clearOpening(socket: RSocket | undefined): void {
+    if (socket === undefined || this._opening !== socket) return;
+    this._opening = undefined;
+    clearTimeout(this._connectTimer);
+    this._connectTimer = undefined;
+  }
+
+  /** Calls a listener; what it throws is logged, so that the client goes on as if it had returned. */
+  private _callOut(listener: string, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      log.elog(`${this.name}: ${listener} listener failed`, error);
+    }
   }
 
   private _schedule(): void {

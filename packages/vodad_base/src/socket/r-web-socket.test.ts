@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
+import { Logger, type LogRecord } from '../log/index.ts';
 import { HeartBeat } from './heart-beat.ts';
 import type { WsMessage, WsSink } from './r-client.ts';
 import { RWebSocket } from './r-web-socket.ts';
@@ -42,6 +43,12 @@ class TestServer {
     return this.sockets.filter((s) => s.readyState === s.OPEN);
   }
 
+  /** Connections the client has not closed: open sockets and handshakes still under way. */
+  get alive(): number {
+    // A connection the client closed has ended its readable side, destroyed or not.
+    return this.raw.filter((s) => !s.destroyed && s.readable).length;
+  }
+
   async close(): Promise<void> {
     for (const s of this.sockets) s.terminate();
     for (const s of this.raw) s.destroy();
@@ -69,17 +76,24 @@ afterEach(async () => {
   await server.close();
 });
 
-function connect(beat: () => Promise<unknown> = () => new Promise(() => {})) {
+/** A client on the test server; `throwing` names listeners that record their call, then throw. */
+function connect(
+  beat: () => Promise<unknown> = () => new Promise(() => {}),
+  throwing: readonly ('onConnected' | 'onDisconnected' | 'onMessage')[] = [],
+) {
   const connected: WsSink[] = [];
   const disconnected: unknown[] = [];
   const messages: WsMessage[] = [];
   const heartbeat = new HeartBeat({ interval: 8_000, maxFailures: 3, beat });
+  const thrower = (name: string) => () => {
+    if (throwing.includes(name as never)) throw new Error(`listener ${name} broke`);
+  };
   const client = RWebSocket.connect({
     name: 'fxmarketws',
     heartbeat,
-    onConnected: (sink) => connected.push(sink),
-    onDisconnected: (error) => disconnected.push(error),
-    onMessage: (message) => messages.push(message),
+    onConnected: (sink) => (connected.push(sink), thrower('onConnected')()),
+    onDisconnected: (error) => (disconnected.push(error), thrower('onDisconnected')()),
+    onMessage: (message) => (messages.push(message), thrower('onMessage')()),
     url,
   });
   clients.push(client);
@@ -145,27 +159,27 @@ describe('reconnection', () => {
     expect(server.received).toEqual([]);
   });
 
-  test('an attempt that completes after a newer one started is closed at once', async () => {
+  test('pause and resume during a slow handshake close each attempt: never more than one socket opening', async () => {
     server.hold = true;
     const { client, connected, disconnected } = connect();
     await until(() => expect(server.held).toHaveLength(1));
 
-    client.pause();
-    client.resume();
-    await vi.advanceTimersByTimeAsync(1_000);
-    await until(() => expect(server.held).toHaveLength(2));
-    expect(disconnected).toEqual([undefined]);
+    for (let round = 0; round < 10; round++) {
+      client.pause();
+      client.resume();
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => expect(server.upgrades).toBe(round + 2));
+      await until(() => expect(server.alive).toBe(1));
+    }
+    expect(disconnected).toEqual(Array(10).fill(undefined));
 
-    server.held[0]();
-    await until(() => expect(server.sockets).toHaveLength(1));
-    await until(() => expect(server.open).toHaveLength(0));
-    expect(connected).toHaveLength(0);
-    expect(client.state).toBe('connecting');
-
-    server.held[1]();
+    // Handshakes the client gave up stay given up when the server answers them late.
+    server.held.slice(0, -1).forEach((accept) => accept());
+    server.held.at(-1)!();
     await until(() => expect(connected).toHaveLength(1));
+    expect(client.state).toBe('connected');
     expect(server.open).toHaveLength(1);
-    expect(disconnected).toEqual([undefined]);
+    expect(disconnected).toHaveLength(10);
   });
 
   test('an attempt without a connection within 15 s fails and is tried again a second later', async () => {
@@ -216,6 +230,32 @@ describe('reconnection', () => {
     expect(client.state).toBe('waiting');
   });
 
+  test("a refused address is reported by the socket's name, never by the address a browser's error quotes", async () => {
+    // A browser's constructor error quotes the whole address, token included.
+    vi.stubGlobal(
+      'WebSocket',
+      class {
+        constructor(address: string) {
+          throw new DOMException(
+            `Failed to construct 'WebSocket': The URL '${address}' is invalid.`,
+            'SyntaxError',
+          );
+        }
+      },
+    );
+    url = 'wss://cluster.test/ws?token=s3cret';
+    try {
+      const { disconnected } = connect();
+      await settle();
+      expect(disconnected).toHaveLength(1);
+      const error = disconnected[0] as Error;
+      expect(error.message).toBe('fxmarketws: the platform refused the socket address (SyntaxError)');
+      expect(`${error.message} ${error.stack} ${String(error.cause)}`).not.toMatch(/s3cret|cluster\.test/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('four heartbeats in a row without an answer drop the connection', async () => {
     const { connected, disconnected } = connect();
     await until(() => expect(connected).toHaveLength(1));
@@ -264,14 +304,51 @@ describe('pause, resume and dispose', () => {
     expect(client.state).toBe('stopped');
   });
 
-  test('a connection that completes after dispose is closed at once', async () => {
+  test('dispose during a handshake closes it, and a late answer connects nothing', async () => {
     server.hold = true;
     const { client, connected } = connect();
     await until(() => expect(server.held).toHaveLength(1));
     client.dispose();
+    await until(() => expect(server.alive).toBe(0));
     server.held[0]();
-    await until(() => expect(server.sockets).toHaveLength(1));
-    await until(() => expect(server.open).toHaveLength(0));
+    await settle();
+    expect(server.open).toHaveLength(0);
     expect(connected).toEqual([]);
+  });
+});
+
+describe('listeners that throw', () => {
+  test('a throwing onDisconnected is logged, and the client still reconnects a second later', async () => {
+    const records: LogRecord[] = [];
+    const stopRecording = Logger.addRecorder((r) => records.push(r));
+    const { client, connected, disconnected } = connect(undefined, ['onDisconnected']);
+    await until(() => expect(connected).toHaveLength(1));
+
+    server.open[0].close();
+    await until(() => expect(disconnected).toHaveLength(1));
+    expect(client.state).toBe('waiting');
+    expect(records.some((r) => r.message === 'fxmarketws: onDisconnected listener failed')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(connected).toHaveLength(2));
+    expect(server.open).toHaveLength(1);
+
+    client.pause();
+    expect(client.state).toBe('stopped');
+    await until(() => expect(server.alive).toBe(0));
+    stopRecording();
+  });
+
+  test('a throwing onConnected or onMessage leaves the connection working, heartbeat included', async () => {
+    const beats: string[] = [];
+    const beat = () => (beats.push('beat'), Promise.resolve());
+    const { client, connected, messages } = connect(beat, ['onConnected', 'onMessage']);
+    await until(() => expect(connected).toHaveLength(1));
+    expect(client.state).toBe('connected');
+    expect(beats).toEqual(['beat']);
+
+    server.open[0].send('one');
+    server.open[0].send('two');
+    await until(() => expect(messages).toEqual(['one', 'two']));
+    expect(client.state).toBe('connected');
   });
 });

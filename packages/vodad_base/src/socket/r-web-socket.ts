@@ -27,9 +27,13 @@ export class RWebSocket extends RClient {
       socket = new WebSocket(this._url);
     } catch (error) {
       // An address the platform refuses is a failed attempt like any other, reported after
-      // `connect` has returned.
+      // `connect` has returned. A browser's error quotes the address, token and all, so only its
+      // name is kept.
+      const refused = new Error(
+        `${this.name}: the platform refused the socket address (${errorName(error)})`,
+      );
       let ended = false;
-      queueMicrotask(() => ended || events.onClosed(error));
+      queueMicrotask(() => ended || events.onClosed(refused));
       return { sink: { add: () => {} }, close: () => (ended = true) };
     }
     socket.binaryType = 'arraybuffer';
@@ -66,3 +70,5 @@ export class RWebSocket extends RClient {
     };
   }
 }
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);

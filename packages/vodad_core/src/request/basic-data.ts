@@ -1,4 +1,5 @@
-import { Pkg, Util } from 'vodad_platform';
+import { Pkg, Util, uuidV1 } from 'vodad_platform';
+import { requestLog } from '../core-log.ts';
 
 /** What the "BasicData" header is made of. */
 export interface BasicDataSource {
@@ -14,8 +15,25 @@ export const platformBasicData: BasicDataSource = {
   sdkLevel: () => '0',
   appType: () => Pkg.completeType.code,
   version: () => Pkg.version,
-  deviceId: () => Util.getDeviceId(),
+  deviceId: () => deviceIdOrRunId(),
 };
+
+// Made once when storage cannot give the device id, and kept for the run: every call still goes out,
+// with one id throughout, and the stored id (if any) is left as it is.
+let runDeviceId: string | undefined;
+
+async function deviceIdOrRunId(): Promise<string> {
+  if (runDeviceId !== undefined) return runDeviceId;
+  try {
+    return await Util.getDeviceId();
+  } catch (error) {
+    if (runDeviceId === undefined) {
+      runDeviceId = uuidV1();
+      requestLog.elog('device id unreadable from storage, using one for this run', error);
+    }
+    return runDeviceId;
+  }
+}
 
 /** "1", the SDK level, the app type, the version, 0, the device id and 0, joined by commas. */
 export async function basicDataText(source: BasicDataSource): Promise<string> {

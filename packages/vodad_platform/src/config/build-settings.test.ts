@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import { describe, expect, test } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import { buildEnvNames, buildSettings, buildSettingsFromEnv, buildSettingsSlot } from './build-settings.ts';
-import { testBuildSettings } from './test-build-settings.ts';
+import { encipherForTest, testBuildSettings } from './test-build-settings.ts';
 
 /** The build environment that holds `settings`, Vite's `DEV` as given. */
 function envOf(settings = testBuildSettings(), dev = true): Record<string, unknown> {
@@ -13,20 +13,49 @@ function envOf(settings = testBuildSettings(), dev = true): Record<string, unkno
 }
 
 describe('build settings', () => {
-  test('are read from the build environment by their variable names, DEV making a developer build', () => {
+  test('are read from the build environment by their variable names', () => {
     const settings = testBuildSettings();
     expect(buildSettingsFromEnv(envOf(settings))).toEqual(settings);
-    expect(buildSettingsFromEnv(envOf(settings, false)).developer).toBe(false);
   });
 
   test.each([
-    ['1', true],
-    ['0', false],
-    [undefined, false],
-  ])('a production build with VITE_DEVELOPER %j is a developer build: %j', (flag, developer) => {
-    expect(
-      buildSettingsFromEnv({ ...envOf(testBuildSettings(), false), VITE_DEVELOPER: flag }).developer,
-    ).toBe(developer);
+    ['the dev server', { DEV: true, MODE: 'development' }, true],
+    ['a sandbox build', { DEV: false, MODE: 'sandbox' }, true],
+    ['a release build', { DEV: false, MODE: 'production' }, false],
+    [
+      'a release build that sets VITE_DEVELOPER',
+      { DEV: false, MODE: 'production', VITE_DEVELOPER: '1' },
+      false,
+    ],
+    ['a release build in a mode of its own', { DEV: false, MODE: 'staging' }, false],
+  ])('%s is a developer build: %j', (_, env, developer) => {
+    expect(buildSettingsFromEnv({ ...envOf(), ...env }).developer).toBe(developer);
+  });
+
+  describe('the built-in default is deciphered at start-up', () => {
+    const settings = testBuildSettings();
+    test.each([
+      ['another build’s default', testBuildSettings().configDefault],
+      ['a text that is no cipher text', 'bm90IGEgY2lwaGVy'],
+      ['a cipher text of something else', encipherForTest({ not: 'a list' }, settings)],
+    ])('%s fails naming the settings, never the key or IV', (_, configDefault) => {
+      let failure: unknown;
+      try {
+        buildSettingsFromEnv(envOf({ ...settings, configDefault }));
+      } catch (error) {
+        failure = error;
+      }
+      expect(failure).toBeInstanceOf(Error);
+      const { message, stack } = failure as Error;
+      expect(message).toBe(
+        'build setting VITE_CONFIG_DEFAULT does not decipher with VITE_CONFIG_KEY and VITE_CONFIG_IV to a configuration document',
+      );
+      for (const secret of [settings.configKey, settings.configIv]) expect(stack).not.toContain(secret);
+    });
+
+    test('its own default passes', () => {
+      expect(() => buildSettingsFromEnv(envOf(settings))).not.toThrow();
+    });
   });
 
   test.each(['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const)(

@@ -1,8 +1,9 @@
 import { isSecretName, secretMask, slot } from 'vodad_base';
+import { decipherConfigDocument } from './config-cipher.ts';
 
 /**
  * What a build is made with, set once at start-up from the build's environment. Keys and IVs live
- * here and nowhere in source: a development build takes the development values, a release build its
+ * here and nowhere in source: a sandbox build takes the development values, a release build its
  * own.
  */
 export interface BuildSettings {
@@ -18,11 +19,20 @@ export interface BuildSettings {
   readonly mt4Iv: string;
   /** Key of the trade cipher, shared with the trade server. */
   readonly tradeKey: string;
-  /** A developer build: developer overrides (injector, developer page, HTTP proxy) take effect. */
+  /**
+   * A developer build: developer overrides (injector, developer page, HTTP proxy) take effect.
+   * Only Vite's dev server and the sandbox build mode make one, never a release build.
+   */
   readonly developer: boolean;
 }
 
-/** The build environment's variable of each setting (`import.meta.env` in the app, `.env` in the sandbox). */
+/** The build mode of the sandbox demo, the harness and the browser tests: a developer build. */
+const sandboxBuildMode = 'sandbox';
+
+/**
+ * The build environment's variable of each setting (`import.meta.env` in the app, `.env.sandbox`
+ * in the sandbox).
+ */
 export const buildEnvNames = {
   configUrl: 'VITE_CONFIG_URL',
   configKey: 'VITE_CONFIG_KEY',
@@ -31,7 +41,6 @@ export const buildEnvNames = {
   mt4Key: 'VITE_MT4_KEY',
   mt4Iv: 'VITE_MT4_IV',
   tradeKey: 'VITE_TRADE_KEY',
-  developer: 'VITE_DEVELOPER',
 } as const;
 
 const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
@@ -60,6 +69,24 @@ function unprintable(settings: BuildSettings): BuildSettings {
   );
 }
 
+/**
+ * The built-in default must decipher under the build's own key and IV, so that a release build
+ * carrying another build's default stops at start-up instead of failing on every call.
+ */
+function checkBuiltInDocument({ configDefault, configKey, configIv }: BuildSettings): void {
+  let list: unknown;
+  try {
+    list = JSON.parse(decipherConfigDocument(configDefault, configKey, configIv));
+  } catch {
+    list = undefined;
+  }
+  if (!Array.isArray(list)) {
+    throw new Error(
+      `build setting ${buildEnvNames.configDefault} does not decipher with ${buildEnvNames.configKey} and ${buildEnvNames.configIv} to a configuration document`,
+    );
+  }
+}
+
 /** The settings in `buildSettingsSlot`; reading them before start-up set them is a programming error. */
 export function buildSettings(): BuildSettings {
   return buildSettingsSlot.get();
@@ -67,8 +94,8 @@ export function buildSettings(): BuildSettings {
 
 /**
  * The settings of a build environment: the variables of `buildEnvNames`. A build is a developer
- * build when Vite serves it for development (`DEV`) or its settings say "1" (the sandbox demo). A
- * missing or malformed setting fails start-up at once.
+ * build when Vite serves it for development (`DEV`) or it is built in the sandbox mode (`MODE`);
+ * no variable can make a release build one.
  */
 export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): BuildSettings {
   const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
@@ -80,7 +107,7 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
     mt4Key: text(buildEnvNames.mt4Key),
     mt4Iv: text(buildEnvNames.mt4Iv),
     tradeKey: text(buildEnvNames.tradeKey),
-    developer: env.DEV === true || env[buildEnvNames.developer] === '1',
+    developer: env.DEV === true || env.MODE === sandboxBuildMode,
   };
   for (const name of sixteen) {
     if ([...settings[name]].length !== 16)
@@ -88,6 +115,7 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
   }
   if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
   if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
+  checkBuiltInDocument(settings);
   return Object.freeze(unprintable(settings));
 }
 

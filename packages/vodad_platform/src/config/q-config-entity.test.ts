@@ -3,7 +3,7 @@ import { configKeys, parseConfigDocument, QConfigEntity } from './q-config-entit
 import { configEntry } from './test-build-settings.ts';
 
 test('an entry writes its app type, the addresses in key order and the payment schemes', () => {
-  const entry = QConfigEntity.from(configEntry(100, 'a.test'));
+  const entry = QConfigEntity.from({ ...configEntry(100, 'a.test'), fxService: undefined });
   expect(Object.keys(entry.toMap())).toEqual(['appType', ...configKeys, 'fxPayScheme']);
   expect([entry.aggUrl, entry.fxService, entry.fxPayScheme]).toEqual([
     'https://a.test/agg',

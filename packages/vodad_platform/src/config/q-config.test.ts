@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Logger, type LogRecord } from 'vodad_base';
 import { watchedDatabases } from '../storage/database.fixture.ts';
 import { databaseOpenerSlot } from '../storage/databases.ts';
 import { StorageAccess } from '../storage/storage-access.ts';
@@ -70,22 +71,79 @@ describe('QConfig', () => {
     expect(changes).toHaveBeenCalledTimes(3);
   });
 
+  const served = (entry: Record<string, unknown>) => () =>
+    Promise.resolve(encipherForTest([entry], buildSettings()));
+  const good = configEntry(100, 'x.test');
+
   test.each([
     ['the request fails', () => Promise.reject(new Error('HTTP 502'))],
     ['the document does not decipher', () => Promise.resolve('bm90IGEgY2lwaGVy')],
-    [
-      'the document has no entry for the edition',
-      () => Promise.resolve(encipherForTest([configEntry(7, 'x.test')], buildSettings())),
-    ],
-  ])('a refresh where %s keeps the last good copy', async (_, failing) => {
+    ['the document has no entry for the edition', served(configEntry(7, 'x.test'))],
+    ['the entry has no addresses', served({ appType: 100, fxPayScheme: [] })],
+    ['an address is missing', served({ ...good, publicIpUrl: undefined })],
+    ['an address is a number', served({ ...good, aggUrl: 443 })],
+    ['an address is a script', served({ ...good, payUrl: 'javascript:alert(1)' })],
+    ['an address is not a web address', served({ ...good, wsCluster: 'ftp://x.test/ws' })],
+    ['a path leaves for another host', served({ ...good, aggUrl: '//evil.test/agg' })],
+    ['a path leaves by a backslash', served({ ...good, aggUrl: '/\\evil.test/agg' })],
+  ])('a refresh where %s keeps the last good copy and logs why', async (_, failing) => {
     let next: () => Promise<string> = () => Promise.resolve(document('good.test'));
     const q = config(() => next());
     await q.start();
     await q.refresh();
     next = failing;
+    const records: LogRecord[] = [];
+    const stopRecording = Logger.addRecorder((r) => records.push(r));
     await q.refresh();
+    stopRecording();
     expect(q.aggUrl).toBe('https://good.test/agg');
     expect(await storedCopy().read()).toBe(document('good.test'));
+    expect(records.map((r) => r.message)).toContain(
+      'configuration refresh failed, keeping the last good copy',
+    );
+  });
+
+  test.each([
+    ['https://a.test/agg', true, true],
+    ['wss://a.test/ws', true, true],
+    ['http://a.test/agg', true, false],
+    ['ws://a.test/ws', true, false],
+    ['/agg', true, false],
+  ])(
+    'the address %s is taken by a developer build: %s, by a release build: %s',
+    async (address, ...taken) => {
+      for (const [developer, takes] of [
+        [true, taken[0]],
+        [false, taken[1]],
+      ]) {
+        buildSettingsSlot.set(testBuildSettings({ developer }));
+        let next = served(good);
+        const q = config(() => next());
+        await q.start();
+        await q.refresh();
+        next = served({ ...good, aggUrl: address });
+        await q.refresh();
+        expect(q.aggUrl).toBe(takes ? address : 'https://x.test/agg');
+      }
+    },
+  );
+
+  test('a stored copy whose addresses a release build refuses is not taken', async () => {
+    buildSettingsSlot.set(testBuildSettings({ developer: false }));
+    await storedCopy().write(
+      encipherForTest([{ ...good, aggUrl: 'http://plain.test/agg' }], buildSettings()),
+    );
+    const q = config(() => new Promise(() => {}));
+    await q.start();
+    expect(q.aggUrl).toBe('https://defaults.test/agg');
+  });
+
+  test('a built-in default the app cannot use fails naming its build setting', () => {
+    buildSettingsSlot.set(testBuildSettings({}, [{ ...good, aggUrl: '' }]));
+    const q = config(() => new Promise(() => {}));
+    expect(() => q.aggUrl).toThrow(
+      'build setting VITE_CONFIG_DEFAULT is unusable: the configuration entry of app type 100 has no valid aggUrl',
+    );
   });
 
   test('an injected override wins over the remote value in a developer build', async () => {

@@ -2,7 +2,8 @@ import { logFunctions } from 'vodad_base';
 import { Pkg } from '../platform/pkg.ts';
 import { StorageAccess } from '../storage/storage-access.ts';
 import { StorageKind } from '../storage/storage-kind.ts';
-import { buildSettings } from './build-settings.ts';
+import { buildEnvNames, buildSettings } from './build-settings.ts';
+import { checkConfigAddresses } from './config-addresses.ts';
 import { decipherConfigDocument } from './config-cipher.ts';
 import { ConfigMixinImp } from './config-mixin-imp.ts';
 import { Injector } from './injector.ts';
@@ -30,8 +31,9 @@ async function fetchText(url: string): Promise<string> {
 
 /**
  * The remote configuration: the built-in default until the stored copy is read, then the stored
- * copy, refreshed from the configuration address at start and every 180 s. A refresh that fails
- * keeps the last good copy; listeners are told when the entry or an override changes.
+ * copy, refreshed from the configuration address at start and every 180 s. A document is taken only
+ * when its entry's addresses pass `checkConfigAddresses`; a refresh that fails or is rejected keeps
+ * the last good copy. Listeners are told when the entry or an override changes.
  */
 export class QConfigImp extends ConfigMixinImp {
   private readonly _fetch: (url: string) => Promise<string>;
@@ -50,7 +52,7 @@ export class QConfigImp extends ConfigMixinImp {
   }
 
   get entity(): QConfigEntity {
-    this._entity ??= this._decode(buildSettings().configDefault);
+    this._entity ??= this._builtIn();
     return this._entity;
   }
 
@@ -100,8 +102,25 @@ export class QConfigImp extends ConfigMixinImp {
   }
 
   private _decode(cipherText: string): QConfigEntity {
-    const { configKey, configIv } = buildSettings();
-    return parseConfigDocument(decipherConfigDocument(cipherText, configKey, configIv), this._appType());
+    const { configKey, configIv, developer } = buildSettings();
+    const entity = parseConfigDocument(
+      decipherConfigDocument(cipherText, configKey, configIv),
+      this._appType(),
+    );
+    checkConfigAddresses(entity, developer);
+    return entity;
+  }
+
+  // Nothing better to fall back on: a default the app cannot use is a fault of the build.
+  private _builtIn(): QConfigEntity {
+    try {
+      return this._decode(buildSettings().configDefault);
+    } catch (error) {
+      throw new Error(
+        `build setting ${buildEnvNames.configDefault} is unusable: ${(error as Error).message}`,
+        { cause: error },
+      );
+    }
   }
 
   private _take(entity: QConfigEntity): void {

@@ -21,7 +21,13 @@ export function configEntry(appType: number, host: string): Record<string, unkno
     aggUrl: `https://${host}/agg`,
     wsCluster: `wss://${host}/ws`,
     tradeH5Url: `https://${host}/h5`,
+    fxService: `https://${host}/service`,
+    fxQiyeGuanliUrl: `https://${host}/enterprise`,
+    realNameUrl: `https://${host}/real-name`,
     payUrl: `https://${host}/pay`,
+    fxWchatAlipayH5: `https://${host}/pay/wallets`,
+    newPayUrl: `https://${host}/pay/web`,
+    publicIpUrl: `https://${host}/ip`,
     fxPayScheme: ['weixin://'],
   };
 }

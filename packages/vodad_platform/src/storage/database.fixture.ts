@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlDatabaseOpener } from './sql-database.ts';
+import type { SqlDatabase, SqlDatabaseOpener, SqlValue } from './sql-database.ts';
 import { memoryDatabaseOpener } from './memory-databases.ts';
 
 /** The statements that reached a database, and a switch that makes them fail. */
@@ -6,8 +6,8 @@ export interface WatchedDatabases {
   readonly open: SqlDatabaseOpener;
   /** Every statement run, with the file it ran on. */
   readonly statements: { name: string; sql: string }[];
-  /** While set, statements matching it fail as a broken database would. */
-  failing: RegExp | undefined;
+  /** While set, statements matching it (their text, or text and parameters) fail as a broken database would. */
+  failing: RegExp | ((sql: string, params: readonly SqlValue[]) => boolean) | undefined;
 }
 
 /** In-memory database files whose statements a test can watch and break. */
@@ -21,7 +21,9 @@ export function watchedDatabases(): WatchedDatabases {
       const wrapped: SqlDatabase = {
         run: (sql, params) => {
           watched.statements.push({ name, sql });
-          if (watched.failing?.test(sql)) return Promise.reject(new Error('disk I/O error'));
+          const failing = watched.failing;
+          const fails = typeof failing === 'function' ? failing(sql, params ?? []) : failing?.test(sql);
+          if (fails) return Promise.reject(new Error('disk I/O error'));
           return db.run(sql, params);
         },
       };

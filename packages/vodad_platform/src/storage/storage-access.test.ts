@@ -90,6 +90,34 @@ describe('StorageAccess', () => {
     expect(records.filter((r) => r.message === 'db-write: fail')).toHaveLength(2);
   });
 
+  describe('after a failed write the next read asks the table, which still holds the old value', () => {
+    test.each([
+      ['an insert', /^INSERT/, (a: StorageAccess<string>) => a.write('new')],
+      ['a delete', /^DELETE/, (a: StorageAccess<string>) => a.remove()],
+    ])('%s', async (_, failing, change) => {
+      const a = text('k');
+      await a.write('old');
+      dbs.failing = failing;
+      await expect(change(a)).rejects.toThrow('disk I/O error');
+      dbs.failing = undefined;
+      const before = selects();
+      expect(await a.read()).toBe('old');
+      expect(selects()).toBe(before + 1);
+      expect(await StorageTable.read('k', '', '1')).toBe(JSON.stringify('old'));
+    });
+
+    test('a later write that succeeded stays buffered when an earlier one fails', async () => {
+      dbs.failing = (sql, params) => sql.startsWith('INSERT') && params.includes(JSON.stringify('first'));
+      const first = text('k').write('first');
+      const second = text('k').write('second');
+      await expect(first).rejects.toThrow('disk I/O error');
+      await second;
+      const before = selects();
+      expect(await text('k').read()).toBe('second');
+      expect(selects()).toBe(before);
+    });
+  });
+
   test('clearAll empties the table and the buffer', async () => {
     await text('a').write('1');
     await text('b', 'tag').write('2');

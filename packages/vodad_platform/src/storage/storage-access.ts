@@ -1,5 +1,5 @@
 import { Logger } from 'vodad_base';
-import { storageBuffer } from './storage-buffer.ts';
+import { storageBuffer, type BufferedValue } from './storage-buffer.ts';
 import type { StorageKind } from './storage-kind.ts';
 import { StorageTable } from './storage-table.ts';
 
@@ -41,16 +41,21 @@ export class StorageAccess<T> {
 
   /**
    * Updates the buffer, then the table; null deletes the entry. Callers may leave the future
-   * unawaited: a failure is logged here and fails only the callers that wait for it.
+   * unawaited: a failure is logged here and fails only the callers that wait for it. After a
+   * failure the buffer no longer vouches for the entry, so the next read asks the table again.
    */
   write(value: T | null): Promise<void> {
-    storageBuffer.entries.set(this._id, { value });
+    const id = this._id;
+    const entry: BufferedValue = { value };
+    storageBuffer.entries.set(id, entry);
     const stored =
       value === null
         ? StorageTable.remove(this.key, this.tag, this.version)
         : StorageTable.write(this.key, this.tag, this.version, JSON.stringify(value));
     const done = stored.catch((error: unknown) => {
       log.error('db-write: fail', error);
+      // A later write's entry is still good; only this write's own is dropped.
+      if (storageBuffer.entries.get(id) === entry) storageBuffer.entries.delete(id);
       throw error;
     });
     done.catch(() => {});

@@ -1,0 +1,26 @@
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+import { describe, expect, test } from 'vitest';
+import { buildEnvNames, buildSettingsFromEnv } from 'vodad_platform';
+
+// What `import.meta.env` holds in a build of each mode, from the app's own `.env` files.
+const appDir = fileURLToPath(new URL('..', import.meta.url));
+const buildEnv = (mode: string) => ({ ...loadEnv(mode, appDir), MODE: mode, DEV: false, PROD: true });
+
+describe('the build modes', () => {
+  test('a release build (the production mode) is no developer build and carries no development setting', () => {
+    const release = buildEnv('production');
+    const sandbox = buildEnv('sandbox');
+    // The sandbox's values in a production build, which would otherwise fail start-up for want of its own.
+    expect(buildSettingsFromEnv({ ...sandbox, MODE: 'production', DEV: false }).developer).toBe(false);
+    for (const name of Object.values(buildEnvNames)) {
+      expect
+        .soft(release[name as keyof typeof release], name)
+        .not.toBe(sandbox[name as keyof typeof sandbox]);
+    }
+  });
+
+  test('a sandbox build is a developer build whose settings pass start-up', () => {
+    expect(buildSettingsFromEnv(buildEnv('sandbox')).developer).toBe(true);
+  });
+});
