@@ -12,6 +12,7 @@ export { ComView, viewOf } from './component/com-view.tsx';
 export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';
 export { QState } from './view/q-state.tsx';
 export { setHudView } from './view/hud-view-slot.ts';
+export { setErrorHintView, type ErrorHintViewType } from './view/error-hint-view-slot.ts';
 export { Obs, ObsBuilder } from './view/obs.tsx';
 export { SelectListenableBuilder } from './view/select-listenable-builder.tsx';
 export { useListenableSelect, useNotifications } from './view/use-listenable.ts';

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { DisposeMixin } from 'vodad_base';
 import {
+  ControllerBase,
   withGlobalMiddlewares,
   type ComponentHost,
   type Controller,
@@ -49,10 +50,13 @@ export class Component<M extends QModel = QModel, C extends Controller<M> = Cont
     this.dispatch = withGlobalMiddlewares((action) => this.ctr.dispatch(action));
   }
 
-  /** The page's view inside its frame. */
+  /**
+   * The page's view inside its frame. A page whose controller loads (a `ControllerBase`) is drawn
+   * by its state: nothing while idle, the error hint on error, the view once done.
+   */
   buildView(): ReactElement {
     this._built ??= (
-      <QState model={this.model} dispatch={this.dispatch}>
+      <QState model={this.model} dispatch={this.dispatch} byState={this.ctr instanceof ControllerBase}>
         {this._content()}
       </QState>
     );
