@@ -8,7 +8,8 @@ export {
   type SimpleDispatch,
 } from './component/simple-component.tsx';
 export { Components } from './component/components.ts';
-export { ComView, viewOf } from './component/com-view.tsx';
+export { ComView } from './component/com-view.tsx';
+export { viewOf } from './component/route-page-view.tsx';
 export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';
 export { QState } from './view/q-state.tsx';
 export { setHudView } from './view/hud-view-slot.ts';
