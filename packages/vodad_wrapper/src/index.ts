@@ -8,6 +8,7 @@ export {
   type SimpleDispatch,
 } from './component/simple-component.tsx';
 export { Components } from './component/components.ts';
+export { pageCom, type PageParts } from './component/page-com.ts';
 export { ComView } from './component/com-view.tsx';
 export { viewOf } from './component/route-page-view.tsx';
 export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';

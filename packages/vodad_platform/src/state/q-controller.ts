@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { RouteParams } from '../router/route-params.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
 import { ControllerBase } from './controller-base.ts';
@@ -26,7 +27,7 @@ function logFailure(error: unknown, stackTrace?: string): void {
  * The controller base of every page: its HUD, the end of a load (`setSuccess`, `setFail`), the
  * default reducer ("com.load" loads the page again) and the page's request groups (`requests`).
  */
-export class QController<M extends QModel = QModel> extends ControllerBase<M> {
+export class QController<M extends QModel = QModel, P = RouteParams> extends ControllerBase<M, P> {
   readonly requests = new RequestStrategyProviderMixin(this.disposer);
 
   get hud(): HudController {
