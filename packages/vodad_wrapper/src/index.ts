@@ -1,4 +1,9 @@
-export { BuildContextScope, useBuildContext, type BuildContext } from './context/build-context.ts';
+export {
+  BuildContextScope,
+  outsideTheApp,
+  useBuildContext,
+  type BuildContext,
+} from './context/build-context.ts';
 export { Component, type QStatefulWidget, type QViewProps } from './component/component.tsx';
 export {
   SimpleComponent,
