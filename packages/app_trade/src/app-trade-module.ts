@@ -1,8 +1,13 @@
-import { buildSettings, Module, Router, Vendor, type RouteTable } from 'vodad_platform';
-import { ExamplePageCom } from './dev/example-page/example-page-com.ts';
-import { KitGalleryPageCom } from './dev/kit-gallery/kit-gallery-page-com.ts';
-import { LaunchPageCom } from './launch/launch-page-com.tsx';
-import { NotFoundPageCom } from './not-found/not-found-page-com.tsx';
+import { Module, pageRoutes, Vendor, type RouteTable } from 'vodad_platform';
+import { ExamplePage } from './dev/example-page/example-page.ts';
+import { KitGalleryPage } from './dev/kit-gallery/kit-gallery-page.ts';
+import { LaunchPage } from './launch/launch-page.ts';
+import { NotFoundPage } from './not-found/not-found-page.ts';
+
+// The same rule as `buildSettings().developer` (the dev server or the sandbox mode), written on the
+// build's own variables so that a release build knows at build time that nothing routes to the
+// developer pages and emits no chunk of them.
+const developerBuild = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
 
 /** The app's own module: the first page, the not-found page and, in developer builds, the developer pages. */
 export class AppTradeModule extends Module {
@@ -10,14 +15,14 @@ export class AppTradeModule extends Module {
 
   override get routes(): RouteTable {
     return {
-      '/': (params) => new LaunchPageCom(params),
-      [Router.notFoundPath]: (params) => new NotFoundPageCom(params),
-      // The developer pages exist in developer builds only.
-      ...(buildSettings().developer && {
-        [ExamplePageCom.path]: (params) => new ExamplePageCom(params),
-        [KitGalleryPageCom.path]: (params) => new KitGalleryPageCom(params),
-      }),
+      ...pageRoutes(LaunchPage, NotFoundPage),
+      ...(developerBuild && pageRoutes(ExamplePage, KitGalleryPage)),
     };
+  }
+
+  /** The first page's chunk arrives while the other modules start, so the app opens on it at once. */
+  override get syncTask(): Promise<void> {
+    return LaunchPage.fetch().then(() => undefined);
   }
 
   /** Every module is mounted: the outside SDKs may start. */

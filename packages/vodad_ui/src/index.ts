@@ -45,6 +45,7 @@ export {
   type BoxConstraints,
 } from './widget/button/q-raw-button.tsx';
 export { QButton, type QButtonProps } from './widget/button/q-button.tsx';
+export type { ButtonKind, ButtonSize } from './widget/button/button-look.ts';
 export { ButtonState } from './widget/button/button-state.ts';
 export { HSpacer, VSpacer } from './widget/spacer/spacers.tsx';
 export { QAppBar, type QAppBarProps } from './widget/app_bar/q-app-bar.tsx';

@@ -1,10 +1,11 @@
 import { Module, type ModuleProvider, type ModuleView } from 'vodad_platform';
-import { hudViewSlot } from 'vodad_wrapper';
+import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
 import { KitThemeProvider } from './theme/kit-theme-provider.tsx';
+import { ErrorHintView } from './widget/hint/error-hint-view.tsx';
 import { GlobalHudOverlay } from './widget/hud/global-hud-overlay.tsx';
 import { Hud } from './widget/hud/hud.tsx';
 
-/** The UI kit's module: the app's theme around every page, every page's HUD, and the app-wide HUD above them. */
+/** The UI kit's module: the app's theme around every page, every page's HUD and error hint, and the app-wide HUD above them. */
 export class VodadUiModule extends Module {
   readonly name = 'vodad_ui';
 
@@ -18,5 +19,6 @@ export class VodadUiModule extends Module {
 
   override onBeforeMount(): void {
     hudViewSlot.set(Hud);
+    errorHintViewSlot.set(ErrorHintView);
   }
 }

@@ -1,4 +1,9 @@
-export { BuildContextScope, useBuildContext, type BuildContext } from './context/build-context.ts';
+export {
+  BuildContextScope,
+  outsideTheApp,
+  useBuildContext,
+  type BuildContext,
+} from './context/build-context.ts';
 export { Component, type QStatefulWidget, type QViewProps } from './component/component.tsx';
 export {
   SimpleComponent,
@@ -8,10 +13,13 @@ export {
   type SimpleDispatch,
 } from './component/simple-component.tsx';
 export { Components } from './component/components.ts';
-export { ComView, viewOf } from './component/com-view.tsx';
+export { pageCom, type PageParts } from './component/page-com.ts';
+export { ComView } from './component/com-view.tsx';
+export { viewOf } from './component/route-page-view.tsx';
 export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';
 export { QState } from './view/q-state.tsx';
 export { hudViewSlot } from './view/hud-view-slot.ts';
+export { errorHintViewSlot, type ErrorHintViewType } from './view/error-hint-view-slot.ts';
 export { Obs, ObsBuilder } from './view/obs.tsx';
 export { SelectListenableBuilder } from './view/select-listenable-builder.tsx';
 export { useListenableSelect, useNotifications } from './view/use-listenable.ts';

@@ -4,11 +4,25 @@ export { parseRouteAddress, type RouteAddress } from './route-address.ts';
 export {
   type RoutePage,
   type RouteFactory,
+  type RouteEntry,
   type RouteTable,
   type Redirector,
   type PageWrapper,
   emptyPage,
 } from './route-table.ts';
+export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
+export { PendingPage, pageOfEntry } from './pending-page.ts';
+export {
+  PageRoute,
+  definePage,
+  pageRoutes,
+  type PageParams,
+  type PageSpec,
+  type ParamKind,
+  type ParamSpec,
+  type ParamsOf,
+  type UriValues,
+} from './page-route.ts';
 export { QRoute, buildRoute, type RouteBuilder, type RouteKind, type RouteSettings } from './q-route.ts';
 export {
   QPushRoute,

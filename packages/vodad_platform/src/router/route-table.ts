@@ -1,3 +1,4 @@
+import type { RouteChunk } from './route-chunk.ts';
 import type { RouteParams } from './route-params.ts';
 
 /** What a route shows: a page component, disposed when the route is removed. */
@@ -8,8 +9,11 @@ export interface RoutePage {
 /** Makes a page from the route's parameters. */
 export type RouteFactory = (params: RouteParams) => RoutePage;
 
-/** A module's routes: path to page factory. */
-export type RouteTable = Readonly<Record<string, RouteFactory>>;
+/** What a path leads to: a page factory in the bundle at hand, or a chunk fetched on first navigation. */
+export type RouteEntry = RouteFactory | RouteChunk;
+
+/** A module's routes: path to entry. */
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
 
 /** Maps an address to the address to open (old paths to new ones). */
 export type Redirector = (address: string) => string;

@@ -2,12 +2,14 @@ import { stripSecretParams, type Disposer } from 'vodad_base';
 import { QNavigator, type RoutePredicate } from './q-navigator.ts';
 import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
+import { pageOfEntry } from './pending-page.ts';
 import { QPushRoute } from './route-kinds.ts';
+import type { RouteParams } from './route-params.ts';
 import {
   emptyPage,
   type PageWrapper,
   type Redirector,
-  type RouteFactory,
+  type RouteEntry,
   type RoutePage,
   type RouteTable,
 } from './route-table.ts';
@@ -18,7 +20,7 @@ export type RouteUri = string | URL;
 
 /** Where an address leads in the route table. */
 export type Resolution =
-  | { readonly kind: 'page'; readonly address: RouteAddress; readonly factory: RouteFactory }
+  | { readonly kind: 'page'; readonly address: RouteAddress; readonly entry: RouteEntry }
   | { readonly kind: 'notFound'; readonly address: RouteAddress }
   | { readonly kind: 'unparsable'; readonly text: string };
 
@@ -31,18 +33,19 @@ function textOf(uri: RouteUri): string {
  * stack. An address is redirected, then looked up by its path; its query becomes the page's
  * parameters. A path nothing is registered for opens "/404" with "origin" = the address, less its
  * secret parameters, since the not-found page shows it and the address bar holds it.
+ * A route whose chunk has not arrived yet goes on the stack at once with a `PendingPage`.
  */
 export class Router {
   static readonly notFoundPath = '/404';
 
   readonly navigator = new QNavigator();
-  private readonly _table = new Map<string, RouteFactory>();
+  private readonly _table = new Map<string, RouteEntry>();
   private readonly _redirectors: Redirector[] = [];
   private readonly _wrappers: PageWrapper[] = [];
 
   /** Merges a route table; an entry replaces an earlier one of the same path. */
   addRoutes(table: RouteTable): void {
-    for (const [path, factory] of Object.entries(table)) this._table.set(path, factory);
+    for (const [path, entry] of Object.entries(table)) this._table.set(path, entry);
   }
 
   addRedirector(redirector: Redirector): Disposer {
@@ -62,15 +65,15 @@ export class Router {
     const text = this._redirectors.reduce((address, redirect) => redirect(address), textOf(uri));
     const address = parseRouteAddress(text);
     if (!address) return { kind: 'unparsable', text };
-    const factory = this._table.get(address.path);
-    return factory ? { kind: 'page', address, factory } : { kind: 'notFound', address };
+    const entry = this._table.get(address.path);
+    return entry ? { kind: 'page', address, entry } : { kind: 'notFound', address };
   }
 
   /** The route of an address, its page built; the route kind is the builder's, a plain page without one. */
   route<T = unknown>(uri: RouteUri, builder: RouteBuilder = QPushRoute): QRoute<T> {
     const resolution = this.resolve(uri);
     let path: string;
-    let params: Readonly<Record<string, string>>;
+    let params: RouteParams;
     if (resolution.kind === 'page') {
       ({ path, params } = resolution.address);
     } else if (resolution.kind === 'notFound') {
@@ -82,8 +85,10 @@ export class Router {
       path = Router.notFoundPath;
       params = Object.freeze({});
     }
-    const factory = resolution.kind === 'page' ? resolution.factory : this._table.get(path);
-    const page = this._wrap(factory ? factory(params) : this._noPage(), path);
+    const entry = resolution.kind === 'page' ? resolution.entry : this._table.get(path);
+    const page = entry
+      ? pageOfEntry(entry, (factory) => this._wrap(factory(params), path), path)
+      : this._wrap(this._noPage(), path);
     return buildRoute(builder, { name: path, params }, page) as QRoute<T>;
   }
 

@@ -2,7 +2,7 @@ import { Secret, Traceable, Traced } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
 import { captureLogs } from '../testing/captured-logs.ts';
 import { Action } from './action.ts';
-import { actionLogMiddleware, actionTrace } from './action-log.ts';
+import { actionLogMiddleware, actionTrace, namesSecret } from './action-log.ts';
 import { addGlobalMiddleAware, withGlobalMiddlewares } from './middleware.ts';
 
 const logs = captureLogs();
@@ -45,6 +45,31 @@ describe('the action log', () => {
     ['nothing', undefined, undefined],
   ])('records %s', (_, item, expected) => {
     expect(actionTrace(item)).toEqual(expected);
+  });
+
+  test.each([
+    ['codeOnChange', true],
+    ['submitPasswordOnTap', true],
+    ['confirmPwdOnTap', true],
+    ['cipherTextOnChange', true],
+    ['tapRefreshToken', true],
+    ['incrementOnTap', false],
+    ['encodeOnTap', false],
+    ['switchModeOnTap', false],
+  ])('the method %s names a secret: %s', (method, secret) => {
+    expect(namesSecret(new Action(`LoginPageAction.${method}`))).toBe(secret);
+  });
+
+  test('an action whose method names a secret records no payload, even a plain text', () => {
+    const stop = addGlobalMiddleAware(actionLogMiddleware);
+    const dispatch = withGlobalMiddlewares(() => 'handled');
+    dispatch(new Action('LoginPageAction.codeOnChange', ['4271']));
+    dispatch(new Action('LoginPageAction.symbolOnTap', ['EURUSD']));
+    stop();
+    expect(logs.filter((r) => r.label === 'statsEvent').map((r) => [r.message, r.toMap().object])).toEqual([
+      ['LoginPageAction.codeOnChange', ''],
+      ['LoginPageAction.symbolOnTap', '{"id":"EURUSD"}'],
+    ]);
   });
 
   test('middlewares run in the order they were added, also for a dispatch made before', () => {

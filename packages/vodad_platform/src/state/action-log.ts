@@ -1,4 +1,5 @@
-import { Logger, Secret, secretMask, Traceable } from 'vodad_base';
+import { isSecretName, Logger, Secret, secretMask, Traceable } from 'vodad_base';
+import type { Action } from './action.ts';
 import type { Middleware } from './middleware.ts';
 
 const statsLog = new Logger('vodad_platform', 'statsEvent');
@@ -24,8 +25,27 @@ export function actionTrace(item: unknown): unknown {
   return isPlain(item) ? { id: String(item) } : undefined;
 }
 
-/** The global action log: every dispatched action at info level by name, then passed on unchanged. */
+/**
+ * Whether an action's method names a secret: any run of the words of its name is a secret name
+ * ("codeOnChange", "submitPasswordOnTap", "cipherTextOnChange"). Such an action's payload is never
+ * recorded, even when a page forgot to wrap it in a `Secret`.
+ */
+export function namesSecret(action: Action): boolean {
+  const method = action.name.slice(action.name.lastIndexOf('.') + 1);
+  const words = method.split(/[_-]|(?<=[a-z0-9])(?=[A-Z])/).filter((word) => word !== '');
+  for (let from = 0; from < words.length; from++) {
+    for (let to = from + 1; to <= words.length; to++) {
+      if (isSecretName(words.slice(from, to).join(''))) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The global action log: every dispatched action at info level by name, with what `actionTrace`
+ * gives of its first payload item unless the action names a secret; then passed on unchanged.
+ */
 export const actionLogMiddleware: Middleware = (action, next) => {
-  statsLog.info(action.name, actionTrace(action.payload[0]));
+  statsLog.info(action.name, namesSecret(action) ? undefined : actionTrace(action.payload[0]));
   return next(action);
 };

@@ -1,4 +1,5 @@
 import { Completer } from 'vodad_base';
+import type { RouteParams } from '../router/route-params.ts';
 import { ComponentState } from './component-state.ts';
 import { Controller } from './controller.ts';
 import type { QModel } from './q-model.ts';
@@ -20,7 +21,7 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
  * A controller with the page's load state (its own copy, unset until first set, moved together
  * with the model's) and the completion of the page's load.
  */
-export class ControllerBase<M extends QModel = QModel> extends Controller<M> {
+export class ControllerBase<M extends QModel = QModel, P = RouteParams> extends Controller<M, P> {
   private _state: ComponentState | undefined;
   private _loading = loadCompleter();
 

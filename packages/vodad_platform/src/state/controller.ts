@@ -18,13 +18,14 @@ function unset(name: string): never {
 
 /**
  * Receives a page's actions through `dispatch` and hands them to its `reducer`. Its component sets
- * `model`, `param` and `component` once, before `init`; asynchronous methods test `disposed` after
- * every wait, since they go on after the page has gone.
+ * `model`, `param`, `params` and `component` once, before `init`; asynchronous methods test
+ * `disposed` after every wait, since they go on after the page has gone.
  */
-export class Controller<M extends QModel = QModel> {
+export class Controller<M extends QModel = QModel, P = RouteParams> {
   readonly disposer = new DisposeMixin();
   private _model: M | undefined;
   private _param: RouteParams | undefined;
+  private _params: P | undefined;
   private _component: ComponentHost | undefined;
 
   get model(): M {
@@ -36,6 +37,11 @@ export class Controller<M extends QModel = QModel> {
     return this._param ?? unset('param');
   }
 
+  /** The route's parameters as the page declares them (`this.params.start` a number). */
+  get params(): P {
+    return this._params ?? unset('params');
+  }
+
   get component(): ComponentHost {
     return this._component ?? unset('component');
   }
@@ -44,12 +50,16 @@ export class Controller<M extends QModel = QModel> {
     return this.disposer.disposed;
   }
 
-  /** Wires the controller to its page; the component calls it once, before `init`. */
-  attach(component: ComponentHost, model: M, param: RouteParams): void {
+  /**
+   * Wires the controller to its page; the component calls it once, before `init`. Without typed
+   * parameters (a page that declares none), `params` are the text parameters.
+   */
+  attach(component: ComponentHost, model: M, param: RouteParams, params?: P): void {
     if (this._component) throw new Error('the controller is attached already');
     this._component = component;
     this._model = model;
     this._param = param;
+    this._params = params ?? (param as P);
   }
 
   /** Called once by the component after wiring. */

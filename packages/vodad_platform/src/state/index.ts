@@ -8,6 +8,7 @@ export { QModel } from './q-model.ts';
 export { Controller, type ComponentHost } from './controller.ts';
 export { ControllerBase } from './controller-base.ts';
 export { QController } from './q-controller.ts';
+export { pageActions, type PageActions, type HandlerName } from './page-actions.ts';
 export { networkFailureMessageSlot, networkFailureMessage } from './network-failure-message.ts';
 export { requestErrorType } from './request-error-kind.ts';
 export type { RequestTaskLike } from './request/request-task-like.ts';

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { RouteParams } from '../router/route-params.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
 import { ControllerBase } from './controller-base.ts';
@@ -22,11 +23,41 @@ function logFailure(error: unknown, stackTrace?: string): void {
   }
 }
 
+type Handler = (...payload: unknown[]) => unknown;
+
+// Per controller class, worked out on its first action.
+const handlerSets = new WeakMap<object, ReadonlySet<string>>();
+
 /**
  * The controller base of every page: its HUD, the end of a load (`setSuccess`, `setFail`), the
- * default reducer ("com.load" loads the page again) and the page's request groups (`requests`).
+ * reducer and the page's request groups (`requests`).
+ *
+ * The reducer hands "<page>Action.<method>" to the handler method of that name with the payload
+ * items as its arguments. The handlers are the methods (not functions held in fields) that the
+ * page's own classes below `QController` declare, less any name that begins with "_" and any name
+ * of the framework's controllers, so no action reaches `load`, `dispose`, `setSuccess` or a page's
+ * `_helper`. "com.load" loads the page again.
  */
-export class QController<M extends QModel = QModel> extends ControllerBase<M> {
+export class QController<M extends QModel = QModel, P = RouteParams> extends ControllerBase<M, P> {
+  /** The handler names of a controller class (see the class comment). */
+  static handlerNames(type: { readonly prototype: object }): ReadonlySet<string> {
+    let names = handlerSets.get(type);
+    if (names) return names;
+    const found = new Set<string>();
+    const base: object = QController.prototype;
+    let at: object | null = type.prototype;
+    while (at && at !== base) {
+      for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(at))) {
+        const method = typeof property.value === 'function' && name !== 'constructor';
+        if (method && !name.startsWith('_') && !(name in base)) found.add(name);
+      }
+      at = Object.getPrototypeOf(at) as object | null;
+    }
+    names = found;
+    handlerSets.set(type, names);
+    return names;
+  }
+
   readonly requests = new RequestStrategyProviderMixin(this.disposer);
 
   get hud(): HudController {
@@ -57,8 +88,13 @@ export class QController<M extends QModel = QModel> extends ControllerBase<M> {
     });
   }
 
-  /** "com.load" loads the page again and gives load's future (or `hit`); other actions are not handled. */
+  /**
+   * Runs the action's handler and gives what it returned (its future), or `hit`; "com.load" loads
+   * the page again and gives load's future (or `hit`). Any other action is not handled.
+   */
   override reducer(action: Action): unknown {
+    const handler = this._handlerOf(action.name);
+    if (handler) return handler.apply(this, [...action.payload]) ?? hit;
     if (action.name !== Action.load.name) return undefined;
     return this.startLoad() ?? hit;
   }
@@ -70,5 +106,13 @@ export class QController<M extends QModel = QModel> extends ControllerBase<M> {
 
   protected override loadFailed(error: unknown, stackTrace?: string): void {
     this.setFail(error, stackTrace);
+  }
+
+  private _handlerOf(name: string): Handler | undefined {
+    const prefix = `${this.model.pageName}Action.`;
+    if (!name.startsWith(prefix)) return undefined;
+    const method = name.slice(prefix.length);
+    if (!QController.handlerNames(this.constructor).has(method)) return undefined;
+    return (this as unknown as Record<string, Handler>)[method];
   }
 }

@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { RoutePage } from 'vodad_platform';
-import { Component } from './component.tsx';
-
-/** The view of a route's page; a page that is no component shows nothing. */
-export function viewOf(page: RoutePage) {
-  return page instanceof Component ? page.buildView() : null;
-}
+import type { Component } from './component.tsx';
 
 /**
  * Shows a component's view: a given one (its owner disposes it), or one it makes with `create` on

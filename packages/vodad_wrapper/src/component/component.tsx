@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { DisposeMixin } from 'vodad_base';
 import {
+  ControllerBase,
   withGlobalMiddlewares,
   type ComponentHost,
   type Controller,
@@ -21,11 +22,12 @@ export interface QViewProps<M extends QModel> {
 export type QStatefulWidget<M extends QModel> = (props: QViewProps<M>) => ReactNode;
 
 /**
- * Binds a page: makes the model, then the controller; wires the controller (model, parameters,
- * this component) and runs its `init`, so `load` starts before the view is built; wraps the
- * controller's dispatch in the global middlewares. The view is built once, on first use, and reused.
+ * Binds a page: makes the model, then the controller; wires the controller (model, parameters and
+ * their typed form, this component) and runs its `init`, so `load` starts before the view is built;
+ * wraps the controller's dispatch in the global middlewares. The view is built once, on first use,
+ * and reused, inside the page frame (`QState`).
  */
-export class Component<M extends QModel = QModel, C extends Controller<M> = Controller<M>>
+export class Component<M extends QModel = QModel, C extends Controller<M, unknown> = Controller<M, unknown>>
   implements RoutePage, ComponentHost
 {
   readonly model: M;
@@ -39,20 +41,30 @@ export class Component<M extends QModel = QModel, C extends Controller<M> = Cont
   private readonly _content: () => ReactElement;
   private _built: ReactElement | undefined;
 
-  constructor(param: RouteParams | undefined, model: () => M, view: QStatefulWidget<M>, ctr: () => C) {
+  /** `parse` gives the controller's typed `params` from the text parameters. */
+  constructor(
+    param: RouteParams | undefined,
+    model: () => M,
+    view: QStatefulWidget<M>,
+    ctr: () => C,
+    parse?: (param: RouteParams) => unknown,
+  ) {
     this.param = Object.freeze({ ...param });
     this.model = model();
     this.ctr = ctr();
     this._content = () => createElement(view, { model: this.model, dispatch: this.dispatch });
-    this.ctr.attach(this, this.model, this.param);
+    this.ctr.attach(this, this.model, this.param, parse?.(this.param));
     this.ctr.init();
     this.dispatch = withGlobalMiddlewares((action) => this.ctr.dispatch(action));
   }
 
-  /** The page's view inside its frame. */
+  /**
+   * The page's view inside its frame. A page whose controller loads (a `ControllerBase`) is drawn
+   * by its state: nothing while idle, the error hint on error, the view once done.
+   */
   buildView(): ReactElement {
     this._built ??= (
-      <QState model={this.model} dispatch={this.dispatch}>
+      <QState model={this.model} dispatch={this.dispatch} byState={this.ctr instanceof ControllerBase}>
         {this._content()}
       </QState>
     );

@@ -20,7 +20,8 @@ export interface BuildContext extends TextContext {
   readonly route: QRoute | undefined;
 }
 
-const outsideTheApp: BuildContext = {
+/** The build context of views outside the root app: no text table, light, no route. */
+export const outsideTheApp: BuildContext = {
   l: undefined,
   locale: { languageCode: 'en', countryCode: 'US' },
   dark: false,

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { QBottomSheetRoute, QDialogRoute, type QNavigator, type QRoute } from 'vodad_platform';
-import { viewOf } from '../component/com-view.tsx';
+import { viewOf } from '../component/route-page-view.tsx';
 import { BuildContextScope, useBuildContext } from '../context/build-context.ts';
 
 /** How far a sheet must be dragged down to close. */

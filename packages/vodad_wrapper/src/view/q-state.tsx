@@ -1,19 +1,31 @@
 import { createElement, use, useMemo, type ReactNode } from 'react';
-import type { Dispatch, QModel } from 'vodad_platform';
+import { Action, ComponentState, type Dispatch, type QModel } from 'vodad_platform';
 import { ComScope } from '../component/com-scope.ts';
+import { currentErrorHintView } from './error-hint-view-slot.ts';
 import { currentHudView } from './hud-view-slot.ts';
+import { Obs } from './obs.tsx';
+
+/** The error hint of the frame, retrying with `retry`; nothing while no view is set. */
+export function FrameErrorHint({ retry }: { retry: () => void }) {
+  const view = currentErrorHintView();
+  return view ? createElement(view, { retry }) : null;
+}
 
 /**
  * The frame of every page view: makes (model, dispatch) available to everything inside and lays the
- * page's HUD over the content, below the app bar (status bar height plus 44).
+ * page's HUD over the content, below the app bar (status bar height plus 44). `byState` draws the
+ * content by the page's state: nothing while idle, the error hint with a "com.load" retry on
+ * error, the content once done; so a view draws its content only.
  */
 export function QState({
   model,
   dispatch,
+  byState = false,
   children,
 }: {
   model: QModel;
   dispatch: Dispatch;
+  byState?: boolean;
   children: ReactNode;
 }) {
   const parent = use(ComScope);
@@ -22,7 +34,19 @@ export function QState({
   return (
     <ComScope value={scope}>
       <div className="q-state" style={{ position: 'relative', minHeight: '100%' }}>
-        {children}
+        {byState ? (
+          <Obs>
+            {() =>
+              model.state === ComponentState.done ? (
+                children
+              ) : model.state === ComponentState.error ? (
+                <FrameErrorHint retry={() => void dispatch(Action.load)} />
+              ) : null
+            }
+          </Obs>
+        ) : (
+          children
+        )}
         {hud && (
           <div
             className="q-state__hud"

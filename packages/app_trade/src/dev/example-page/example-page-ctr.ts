@@ -1,11 +1,19 @@
-import { ParamFinderExt } from 'vodad_platform';
-import { ExamplePageCtrBase } from './example-page-ctr-base.ts';
+import { pageActions, QController, QModel, type PageParams } from 'vodad_platform';
+import { ExamplePage } from './example-page.ts';
+
+/** The example page's fields, each an atom "ExamplePage.<field>", and what the view derives. */
+export class ExamplePageModel extends QModel {
+  readonly count = this.field('count', 0);
+
+  get isZero(): boolean {
+    return this.count.value === 0;
+  }
+}
 
 /** Counts from the route's "start" parameter. */
-export class ExamplePageCtr extends ExamplePageCtrBase {
+export class ExamplePageCtr extends QController<ExamplePageModel, PageParams<typeof ExamplePage>> {
   override load(): void {
-    const start = ParamFinderExt.read('int', this.param, 'start');
-    this.setSuccess(() => (this.model.count.value = start));
+    this.setSuccess(() => (this.model.count.value = this.params.start));
   }
 
   incrementOnTap(by: number): void {
@@ -16,3 +24,5 @@ export class ExamplePageCtr extends ExamplePageCtrBase {
     this.model.count.value = 0;
   }
 }
+
+export const ExamplePageAction = pageActions(ExamplePage, ExamplePageCtr);

@@ -1,9 +1,8 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { ComponentState } from 'vodad_platform';
 import { QAppBar, QAppBarAction, QIcons, StatusBarStyled } from 'vodad_ui';
-import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { KitGalleryPageAction } from './kit-gallery-page-action.ts';
-import type { KitGalleryPageModel } from './kit-gallery-page-model.ts';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { KitGalleryPage } from './kit-gallery-page.ts';
+import { KitGalleryPageAction, KitGalleryPageCtr, KitGalleryPageModel } from './kit-gallery-page-ctr.ts';
 import { AppBarSection } from './sections/app-bar-section.tsx';
 import { ButtonSection } from './sections/button-section.tsx';
 import { HintSection } from './sections/hint-section.tsx';
@@ -50,14 +49,14 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
 /** Every widget of the kit, in the theme in use; the switch at the top changes it for the whole app. */
 export function KitGalleryPageView(props: QViewProps<KitGalleryPageModel>) {
   return (
-    <Obs>
-      {() =>
-        props.model.state === ComponentState.done && (
-          <TradeTheme>
-            <Gallery {...props} />
-          </TradeTheme>
-        )
-      }
-    </Obs>
+    <TradeTheme>
+      <Gallery {...props} />
+    </TradeTheme>
   );
 }
+
+export default pageCom(KitGalleryPage, {
+  model: KitGalleryPageModel,
+  ctr: KitGalleryPageCtr,
+  view: KitGalleryPageView,
+});

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { du } from '../../theme/design-unit.ts';
 import { ButtonState } from './button-state.ts';
 import { QButton } from './q-button.tsx';
-import { QRawButton } from './q-raw-button.tsx';
+import { QRawButton, spacingCss } from './q-raw-button.tsx';
 
 afterEach(() => {
   cleanup();
@@ -35,6 +36,48 @@ describe('QButton', () => {
     );
     expect(screen.getByTestId('a').style.border).toBe('');
     expect(screen.getByTestId('b').style.border).toBe('0.5px solid red');
+  });
+
+  test("a size gives the design's height, radius, padding and label size; what the caller gives wins", () => {
+    render(
+      <>
+        <QButton text="Large" size="large" testId="large" />
+        <QButton text="Tall" size="small" height={40} radius={2} fontSize={18} testId="tall" />
+      </>,
+    );
+    const box = (id: string) => screen.getByTestId(id);
+    const sides = (n: number) => spacingCss({ left: n, right: n });
+    const looks = (id: string) => [
+      box(id).style.height,
+      box(id).style.borderRadius,
+      box(id).style.padding,
+      box(id).querySelector<HTMLElement>('.q-text')!.style.fontSize,
+    ];
+    expect(looks('large')).toEqual([du(44), du(8), sides(16), du(15)]);
+    expect(looks('tall')).toEqual([du(40), du(2), sides(12), du(18)]);
+  });
+
+  test('a kind leaves its colours to the theme unless the caller gives some, and is medium unless sized', () => {
+    render(
+      <>
+        <QButton text="Buy" kind="primary" onTap={() => {}} testId="buy" />
+        <QButton text="Sell" kind="primary" backgroundColor="red" onTap={() => {}} testId="sell" />
+        <QButton text="Off" kind="outline" enabled={false} testId="off" />
+      </>,
+    );
+    const buy = screen.getByTestId('buy');
+    expect([
+      buy.classList.contains('q-button--primary'),
+      buy.style.backgroundColor,
+      buy.style.height,
+    ]).toEqual([true, '', du(32)]);
+    expect(screen.getByTestId('sell').style.backgroundColor).toBe('red');
+    const off = screen.getByRole('button', { name: 'Off' });
+    expect([...off.classList].filter((c) => c.startsWith('q-button--'))).toEqual([
+      'q-button--outline',
+      'q-button--disabled',
+    ]);
+    expect(off.getAttribute('aria-disabled')).toBe('true');
   });
 
   test('a long press calls its own callback and swallows the tap', () => {

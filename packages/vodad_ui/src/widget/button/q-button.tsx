@@ -1,13 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QText } from '../text/q-text.tsx';
+import { buttonMetrics, type ButtonKind, type ButtonSize } from './button-look.ts';
 import { QRawButton, type BoxConstraints, type PressEffect, type Spacing } from './q-raw-button.tsx';
 import './q-button.css';
 
 export interface QButtonProps {
   readonly onTap?: () => void;
-  /** False: the button takes no taps; its look stays the caller's colours. */
+  /** False: the button takes no taps; a kind shows its disabled look, else the caller's colours stay. */
   readonly enabled?: boolean;
+  /** The theme's look of a kind of button (medium unless a size is given). */
+  readonly kind?: ButtonKind;
+  /** The design's height, radius, padding and label of a size; any of them given here wins. */
+  readonly size?: ButtonSize;
   /** In design units. */
   readonly width?: number;
   readonly height?: number;
@@ -24,7 +29,7 @@ export interface QButtonProps {
   readonly imageGap?: number;
   readonly text?: string;
   readonly textColor?: string;
-  /** In design units (14 when none). */
+  /** In design units (the size's, else 14). */
   readonly fontSize?: number;
   readonly fontWeight?: number;
   /** A ready label view in place of `text`. */
@@ -41,10 +46,15 @@ export interface QButtonProps {
   readonly testId?: string;
 }
 
-/** A button: an optional image before or after a one-line label, on a box of the given look. */
+/**
+ * A button: an optional image before or after a one-line label, on a box of the given look. A
+ * `kind` and a `size` give the design's look; the other props refine it.
+ */
 export function QButton({
   onTap,
   enabled = true,
+  kind,
+  size = kind && 'medium',
   width,
   height,
   constraints,
@@ -57,8 +67,8 @@ export function QButton({
   imageGap = 4,
   text,
   textColor,
-  fontSize = 14,
-  fontWeight = 400,
+  fontSize,
+  fontWeight,
   child,
   backgroundColor,
   borderWidth,
@@ -69,10 +79,12 @@ export function QButton({
   className,
   testId,
 }: QButtonProps) {
+  const metrics = size && buttonMetrics[size];
+  const boxRadius = radius ?? metrics?.radius;
   const hasBorder = borderWidth !== undefined && borderColor !== undefined;
   const decoration: CSSProperties = {
     backgroundColor,
-    borderRadius: radius === undefined ? undefined : du(radius),
+    borderRadius: boxRadius === undefined ? undefined : du(boxRadius),
     border: hasBorder ? `${borderWidth === 0 ? '0.5px' : du(borderWidth)} solid ${borderColor}` : undefined,
     justifyContent: alignment,
     color,
@@ -83,8 +95,8 @@ export function QButton({
       <QText
         text={text}
         color={textColor ?? color}
-        fontSize={fontSize}
-        fontWeight={fontWeight}
+        fontSize={fontSize ?? metrics?.fontSize ?? 14}
+        fontWeight={fontWeight ?? metrics?.fontWeight ?? 400}
         maxLines={1}
       />
     ) : null);
@@ -93,15 +105,17 @@ export function QButton({
     <QRawButton
       onTap={enabled ? (onTap ?? undefined) : undefined}
       width={width}
-      height={height}
+      height={height ?? metrics?.height}
       constraints={constraints}
-      padding={padding}
+      padding={padding ?? (metrics && { left: metrics.padding, right: metrics.padding })}
       margin={margin}
       decoration={decoration}
       effect={effect}
       label={label ?? text}
       disabled={!enabled}
-      className={`q-button${enabled ? '' : ' q-button--disabled'}${className ? ` ${className}` : ''}`}
+      className={['q-button', kind && `q-button--${kind}`, !enabled && 'q-button--disabled', className]
+        .filter(Boolean)
+        .join(' ')}
       testId={testId}
     >
       {imagePosition === 'start' && image}

@@ -1,13 +1,31 @@
 import type { Dispatch } from 'vodad_platform';
-import { ButtonState, HSpacer, QButton, QIcons, QImage, QRawButton, QText } from 'vodad_ui';
-import { KitGalleryPageAction } from '../kit-gallery-page-action.ts';
+import {
+  ButtonState,
+  HSpacer,
+  QButton,
+  QIcons,
+  QImage,
+  QRawButton,
+  QText,
+  type ButtonKind,
+  type ButtonSize,
+} from 'vodad_ui';
+import { KitGalleryPageAction } from '../kit-gallery-page-ctr.ts';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
 
-/** QButton's looks and press effects, and a QRawButton card. */
+const kinds: readonly ButtonKind[] = ['primary', 'secondary', 'outline', 'text'];
+const sizes: readonly ButtonSize[] = ['large', 'medium', 'small'];
+const title = (name: string) => name[0].toUpperCase() + name.slice(1);
+
+/** QButton's kinds and sizes, refined and with an image, and a QRawButton card. */
 export function ButtonSection({ dispatch }: { dispatch: Dispatch }) {
   const toast = (text: string) => () => dispatch(KitGalleryPageAction.showToastOnTap(text));
   return (
-    <GallerySection title="Buttons" note="QButton, QRawButton and ButtonState" testId="section-buttons">
+    <GallerySection
+      title="Buttons"
+      note="QButton kinds and sizes, QRawButton and ButtonState"
+      testId="section-buttons"
+    >
       <div className="kit-gallery__trade-buttons">
         {[
           { text: 'Sell 1.08531', color: 'var(--trade-fall)' },
@@ -16,72 +34,60 @@ export function ButtonSection({ dispatch }: { dispatch: Dispatch }) {
           <QButton
             key={text}
             text={text}
-            onTap={toast(`${text.split(' ')[0]} order sent`)}
-            height={44}
-            radius={8}
+            kind="primary"
+            size="large"
             backgroundColor={color}
-            textColor="var(--trade-on-brand)"
-            fontSize={15}
             fontWeight={600}
+            onTap={toast(`${text.split(' ')[0]} order sent`)}
             className="kit-gallery__grow"
           />
         ))}
       </div>
       <QButton
         text="Open account"
-        onTap={toast('Account opened')}
-        height={44}
-        radius={22}
+        kind="primary"
+        size="large"
         margin={{ top: 12 }}
-        backgroundColor="var(--q-brand)"
-        textColor="var(--q-on-brand)"
-        fontSize={15}
-        fontWeight={500}
+        onTap={toast('Account opened')}
       />
-      <GalleryRow label="Looks">
+      <GalleryRow label="Kinds">
+        {kinds.map((kind) => (
+          <QButton
+            key={kind}
+            text={title(kind)}
+            kind={kind}
+            onTap={toast(title(kind))}
+            testId={`button-${kind}`}
+          />
+        ))}
+      </GalleryRow>
+      <GalleryRow label="Sizes">
+        {sizes.map((size) => (
+          <QButton key={size} text={title(size)} kind="primary" size={size} onTap={toast(title(size))} />
+        ))}
+      </GalleryRow>
+      <GalleryRow label="Disabled">
+        {kinds.map((kind) => (
+          <QButton key={kind} text={title(kind)} kind={kind} enabled={false} />
+        ))}
+      </GalleryRow>
+      <GalleryRow label="Refined">
         <QButton
-          text="Outline"
-          onTap={toast('Outline')}
-          height={32}
-          radius={16}
-          padding={{ left: 14, right: 14 }}
-          borderWidth={1}
-          borderColor="var(--trade-overlay-10)"
-          textColor="var(--trade-text-primary)"
-          fontSize={13}
+          text="Share"
+          kind="secondary"
+          onTap={toast('Shared')}
+          image={<QImage icon={QIcons.star} width={14} height={14} color="var(--trade-accent)" />}
         />
         <QButton
           text="Tag"
-          onTap={toast('Tag')}
+          size="small"
           height={24}
           radius={4}
           padding={{ left: 8, right: 8 }}
           backgroundColor="var(--trade-accent-tint)"
           textColor="var(--trade-accent)"
-          fontSize={12}
           effect="opacity"
-        />
-        <QButton
-          text="Disabled"
-          enabled={false}
-          height={32}
-          radius={16}
-          padding={{ left: 14, right: 14 }}
-          backgroundColor="var(--q-button-disabled)"
-          textColor="var(--q-on-brand)"
-          fontSize={13}
-        />
-        <QButton
-          text="Share"
-          onTap={toast('Shared')}
-          image={<QImage icon={QIcons.star} width={14} height={14} color="var(--trade-accent)" />}
-          imageGap={4}
-          height={32}
-          padding={{ left: 12, right: 12 }}
-          radius={16}
-          backgroundColor="var(--trade-overlay-5)"
-          textColor="var(--trade-text-primary)"
-          fontSize={13}
+          onTap={toast('Tag')}
         />
       </GalleryRow>
       <QRawButton

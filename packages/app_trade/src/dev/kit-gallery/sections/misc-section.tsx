@@ -1,3 +1,4 @@
+import { Secret } from 'vodad_base';
 import type { Dispatch } from 'vodad_platform';
 import {
   DunMereNotificationPageShimmer,
@@ -9,8 +10,7 @@ import {
   RegularText,
 } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
-import { KitGalleryPageAction } from '../kit-gallery-page-action.ts';
-import type { KitGalleryPageModel } from '../kit-gallery-page-model.ts';
+import { KitGalleryPageAction, type KitGalleryPageModel } from '../kit-gallery-page-ctr.ts';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
 
 const slides = [
@@ -94,7 +94,12 @@ export function MiscSection({ model, dispatch }: { model: KitGalleryPageModel; d
       <GalleryRow label="Code">
         <Obs>
           {() => (
-            <QText text={model.code.value || '····'} fontSize={12} color="var(--trade-text-secondary)" />
+            <QText
+              text={'•'.repeat(model.code.value.reveal().length).padEnd(4, '·')}
+              fontSize={12}
+              color="var(--trade-text-secondary)"
+              testId="code-echo"
+            />
           )}
         </Obs>
       </GalleryRow>
@@ -103,8 +108,8 @@ export function MiscSection({ model, dispatch }: { model: KitGalleryPageModel; d
         textColor="var(--trade-text-primary)"
         borderColor="var(--trade-overlay-10)"
         fillColor="var(--trade-overlay-2)"
-        onChanged={(code) => dispatch(KitGalleryPageAction.codeOnChange(code))}
-        onSubmitted={(code) => dispatch(KitGalleryPageAction.showToastOnTap(`Code ${code}`))}
+        onChanged={(code) => dispatch(KitGalleryPageAction.codeOnChange(new Secret(code)))}
+        onSubmitted={(code) => dispatch(KitGalleryPageAction.codeOnSubmit(new Secret(code)))}
         testId="code-box"
       />
       <div className="kit-gallery__gap" />

@@ -2,8 +2,7 @@ import { TradeTheme, TradeThemeData, tradeColorOrder } from 'duz_ozore_interface
 import { ThemeSrv, type Dispatch } from 'vodad_platform';
 import { QButton, QTheme, QText, type QThemeColors } from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
-import { KitGalleryPageAction } from '../kit-gallery-page-action.ts';
-import type { KitGalleryPageModel } from '../kit-gallery-page-model.ts';
+import { KitGalleryPageAction, type KitGalleryPageModel } from '../kit-gallery-page-ctr.ts';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
 
 const modes = ['system', 'light', 'dark'] as const;
@@ -20,13 +19,9 @@ export function ModeSwitch({ dispatch }: { dispatch: Dispatch }) {
           label={`${name} mode`}
           testId={`mode-${name}`}
           onTap={() => dispatch(KitGalleryPageAction.switchModeOnTap(name))}
-          height={32}
-          radius={16}
-          padding={{ left: 14, right: 14 }}
-          fontSize={13}
+          kind={mode === name ? 'primary' : 'text'}
           fontWeight={mode === name ? 600 : 400}
-          backgroundColor={mode === name ? 'var(--q-brand)' : 'transparent'}
-          textColor={mode === name ? 'var(--q-on-brand)' : 'var(--q-text-secondary)'}
+          textColor={mode === name ? undefined : 'var(--q-text-secondary)'}
           className="kit-gallery__mode"
         />
       ))}
@@ -84,12 +79,8 @@ export function ThemeSection({ model, dispatch }: { model: KitGalleryPageModel; 
                   text={model.redUp.value ? 'Red for rise' : 'Green for rise'}
                   testId="red-up"
                   onTap={() => dispatch(KitGalleryPageAction.redUpOnTap())}
-                  height={28}
-                  radius={14}
-                  padding={{ left: 12, right: 12 }}
-                  fontSize={12}
-                  backgroundColor="var(--q-fill-light)"
-                  textColor="var(--q-text-primary)"
+                  kind="secondary"
+                  size="small"
                 />
                 <span className="kit-gallery__tick" style={{ color: trade.rise, background: trade.riseTint }}>
                   +1.24%

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** The pages whose code the browser fetched, by their chunks' names. */
+function fetchedPages(page: Page): Set<string> {
+  const pages = new Set<string>();
+  page.on('request', (request) => {
+    const chunk = /\/assets\/([a-z-]+)-page-view-[\w-]+\.js$/.exec(request.url());
+    if (chunk) pages.add(chunk[1]);
+  });
+  return pages;
+}
+
+test('the app fetches the code of the pages it shows and of no other page', async ({ page }) => {
+  const fetched = fetchedPages(page);
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await page.getByRole('button').click();
+  await expect(page.getByTestId('launch-status')).toHaveText('Connected to sandbox');
+  expect([...fetched].sort()).toEqual(['launch', 'not-found']);
+});
+
+test('a page whose code fails to arrive shows the error hint, and Reload brings the page', async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route('**/assets/example-page-view-*.js', (route) =>
+    refusing ? route.abort() : route.continue(),
+  );
+  await page.goto('/dev/example?start=4');
+  await expect(page.getByTestId('error-hint')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/dev/example');
+
+  refusing = false;
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByTestId('example-count')).toHaveText('4');
+  await page.goBack();
+  await expect(page.getByTestId('launch-page')).toBeVisible();
+});

@@ -1,0 +1,80 @@
+import { ChangeNotifier } from 'vodad_base';
+import { RouteChunk } from './route-chunk.ts';
+import type { RouteEntry, RouteFactory, RoutePage } from './route-table.ts';
+import { routerLog } from './router-log.ts';
+
+/**
+ * The page of a route whose chunk is still on its way. The route goes on the stack at once, so its
+ * push promise, back and removal work as for any page; the page is built when the chunk arrives.
+ * A failed fetch waits for `retry`; a page removed meanwhile is never built.
+ */
+export class PendingPage extends ChangeNotifier implements RoutePage {
+  readonly name: string;
+  private readonly _chunk: RouteChunk;
+  private readonly _build: (factory: RouteFactory) => RoutePage;
+  private _page: RoutePage | undefined;
+  private _failed = false;
+  private _closed = false;
+
+  constructor(chunk: RouteChunk, build: (factory: RouteFactory) => RoutePage, name: string) {
+    super();
+    this._chunk = chunk;
+    this._build = build;
+    this.name = name;
+    this._fetch();
+  }
+
+  /** The page, once built. */
+  get page(): RoutePage | undefined {
+    return this._page;
+  }
+
+  /** Whether the fetch (or the build) failed and waits for a retry. */
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** Fetches the chunk again after a failure. */
+  retry(): void {
+    if (!this._failed || this._closed) return;
+    this._failed = false;
+    this.notifyListeners();
+    this._fetch();
+  }
+
+  override dispose(): void {
+    if (this._closed) return;
+    this._closed = true;
+    this._page?.dispose();
+    super.dispose();
+  }
+
+  private _fetch(): void {
+    this._chunk
+      .fetch()
+      .then((factory) => {
+        if (this._closed) return;
+        this._page = this._build(factory);
+        this.notifyListeners();
+      })
+      .catch((error: unknown) => {
+        if (this._closed) return;
+        routerLog.elog(`page load failed: ${this.name}`, error);
+        this._failed = true;
+        this.notifyListeners();
+      });
+  }
+}
+
+/**
+ * The page of a route entry: built at once from a factory or from a chunk already at hand, else a
+ * `PendingPage` that builds it when the chunk arrives.
+ */
+export function pageOfEntry(
+  entry: RouteEntry,
+  build: (factory: RouteFactory) => RoutePage,
+  name: string,
+): RoutePage {
+  if (!(entry instanceof RouteChunk)) return build(entry);
+  return entry.factory ? build(entry.factory) : new PendingPage(entry, build, name);
+}

@@ -1,0 +1,28 @@
+import type { Controller, PageRoute, ParamSpec, ParamsOf, QModel, RouteParams } from 'vodad_platform';
+import { Component, type QStatefulWidget } from './component.tsx';
+
+/** What a page is made of: its model class (given the page's name), its controller class and its view. */
+export interface PageParts<M extends QModel, C> {
+  readonly model: new (pageName: string) => M;
+  readonly ctr: new () => C;
+  readonly view: QStatefulWidget<M>;
+}
+
+/**
+ * The page factory of a declared page, the default export of its chunk:
+ * `export default pageCom(ExamplePage, { model: ExamplePageModel, ctr: ExamplePageCtr, view: ExamplePageView })`.
+ * The model is named after the page, and the controller's `params` are the declared ones.
+ */
+export function pageCom<S extends ParamSpec, M extends QModel, C extends Controller<M, ParamsOf<S>>>(
+  page: PageRoute<S>,
+  parts: PageParts<M, C>,
+): (params?: RouteParams) => Component<M, C> {
+  return (params) =>
+    new Component(
+      params,
+      () => new parts.model(page.name),
+      parts.view,
+      () => new parts.ctr(),
+      (param) => page.parse(param),
+    );
+}
