@@ -1,24 +1,5 @@
-/** The state of a page's main button. */
-export interface ButtonState {
-  readonly name: 'available' | 'disable';
-  toString(): string;
-}
+import { namedEnum, type EnumValue } from 'vodad_base';
 
-function member(name: ButtonState['name']): ButtonState {
-  return Object.freeze({ name, toString: () => `ButtonState.${name}` });
-}
-
-const available = member('available');
-const disable = member('disable');
-const states = [available, disable];
-
-export const ButtonState = {
-  /** Enabled. */
-  available,
-  disable,
-  values: states,
-  /** The state of a name; anything else is `disable`. */
-  from(name: unknown): ButtonState {
-    return states.find((s) => s.name === name) ?? disable;
-  },
-} as const;
+/** The state of a page's main button; any name but "available" is `disable`. */
+export const ButtonState = namedEnum('ButtonState', ['available', 'disable'], 'disable');
+export type ButtonState = EnumValue<typeof ButtonState>;
