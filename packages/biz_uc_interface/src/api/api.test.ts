@@ -35,7 +35,7 @@ test('the sandbox answers every user-centre call', async () => {
   expect(unhandled).toEqual([]);
 });
 
-test('only the certification info and state and the login methods are kept; no write is ever cached', async () => {
+test('only the certification state and the login methods are kept; no write is ever cached', async () => {
   await UCApi.login(uc.one.account, uc.one.password);
   const params = { userId: uc.one.userId, email: 'x@example.com', token: 't' };
   const calls = Object.values(Api) as ((p: unknown) => { resume(): Promise<unknown> })[];
@@ -45,11 +45,7 @@ test('only the certification info and state and the login methods are kept; no w
   const db = await databaseOpenerSlot.get()(DatabaseFile.request);
   await expect
     .poll(async () => (await db.run('SELECT DISTINCT path FROM request ORDER BY path')).map((r) => r.path))
-    .toEqual([
-      'usercenter$certificationinfo',
-      'usercenter$certificatiostate',
-      'usercenter$getthirdpartybtnv7',
-    ]);
+    .toEqual(['usercenter$certificatiostate', 'usercenter$getthirdpartybtnv7']);
   expect(declaredRoutes().filter((r) => /thirdbindv5|thirdunbind/.test(r.route))).toEqual([
     { route: 'usercenter$thirdbindv5', client: 'agg', write: true },
     { route: 'usercenter$thirdunbind', client: 'agg', write: true },

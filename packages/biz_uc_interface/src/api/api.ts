@@ -43,7 +43,7 @@ type OtherPlatform = {
 
 /**
  * The user-centre calls. The login completions answer a `LoginReply` (the user and the user's own
- * token pair); a write is never cached; the identity verification and the login methods are kept
+ * token pair); a write is never cached; the certification state and the login methods are kept
  * for the next start.
  */
 export const Api = {
@@ -179,7 +179,8 @@ export const Api = {
     userId: Id;
   }>,
   getUserInfo: aggCall.one('usercenter$getuserv5', UserEntity, noCache)<{ userId: Id }>,
-  authStatus: aggCall.one('usercenter$certificationinfo', AuthStatusEntity, sharedCache)<{
+  // Not kept: the reply holds the user's names and document number, and nothing reads it back.
+  authStatus: aggCall.one('usercenter$certificationinfo', AuthStatusEntity, noCache)<{
     userId: Id;
     languageCode: string;
   }>,

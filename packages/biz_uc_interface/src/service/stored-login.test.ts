@@ -8,7 +8,12 @@ import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 
 const uc = useUcSandbox();
-const sealedKeys = [UcStorage.userInfo.key, UcStorage.userToken.key, UcStorage.gatewayTokens.key];
+const sealedKeys = [
+  UcStorage.userInfo.key,
+  UcStorage.userToken.key,
+  UcStorage.gatewayTokens.key,
+  UcStorage.authState.key,
+];
 
 async function storedValue(key: string): Promise<string | undefined> {
   const row = (await uc.storedRows()).find((r) => r.key === key);
@@ -25,16 +30,22 @@ beforeEach(async () => {
   await UCApi.login(uc.one.account, uc.one.password);
   const sealed = async () => (await uc.storedRows()).filter((row) => sealedKeys.includes(String(row.key)));
   await expect.poll(async () => (await sealed()).length).toBe(sealedKeys.length);
-  // The login's verification state has come too: nothing of the login is left under way.
-  await expect.poll(() => UcStorage.authState.read()).not.toBe('');
 });
 
-test('the stored user, quick login and tokens are not readable as text in the storage table', async () => {
+test('the stored user, quick login, tokens and verification are not readable as text in the storage table', async () => {
   const token = await tokensInUse().token();
   for (const key of sealedKeys) {
     const stored = JSON.parse((await storedValue(key))!) as unknown;
     expect(stored).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    for (const clear of [uc.one.userId, uc.one.account, 'Trader One', '13800138000', token, 'userToken']) {
+    for (const clear of [
+      uc.one.userId,
+      uc.one.account,
+      'Trader One',
+      '13800138000',
+      token,
+      'userToken',
+      '1101',
+    ]) {
       expect(stored).not.toContain(clear);
     }
   }
@@ -67,9 +78,9 @@ test('records sealed under another key read as logged out', async () => {
   await expectLoggedOutAfterRestart();
 });
 
-test('a stored verification state that is no JSON keeps the flags and is logged', async () => {
+test('a stored verification state that does not open keeps the flags and is logged', async () => {
+  await setStored(UcStorage.authState.key, JSON.stringify('{"authstatus": 4}'));
   const srv = uc.restart();
-  await UcStorage.authState.write('{"authstatus": 4');
   await srv.loadCache();
   expect([srv.isAuth, srv.isAuthAdvanced, srv.logged]).toEqual([false, false, true]);
   expect(uc.errors.map((r) => r.message)).toEqual([expect.stringContaining('获取缓存失败')]);
@@ -80,9 +91,9 @@ async function expectLoggedOutAfterRestart(): Promise<void> {
   await srv.loadCache();
   expect([srv.profile, UserSrv.instance.logged]).toEqual([undefined, false]);
   expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
-  expect(uc.errors).toHaveLength(1);
-  expect(uc.errors[0].message).toContain('_UserSrvImp--获取缓存失败userInfoSA-');
-  expect(JSON.stringify(uc.errors[0])).not.toMatch(/Trader One|80010001|userToken/);
+  expect(uc.errors.length).toBeGreaterThan(0);
+  for (const error of uc.errors) expect(error.message).toContain('_UserSrvImp--获取缓存失败userInfoSA-');
+  expect(JSON.stringify(uc.errors)).not.toMatch(/Trader One|80010001|userToken/);
 }
 
 function flipped(sealed: string): string {

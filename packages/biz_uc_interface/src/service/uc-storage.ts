@@ -3,7 +3,7 @@ import { SealedRecord } from '../storage/sealed-record.ts';
 
 const plain = (key: string) => new StorageAccess(key, '', '1', StorageKind.string);
 
-/** The user centre's stored values. The three records holding credentials are sealed. */
+/** The user centre's stored values. The records holding credentials or identity data are sealed. */
 export const UcStorage = {
   /** The logged-in user's record (the `UserEntity` map). */
   userInfo: new SealedRecord('biz_uc_interface_user_info'),
@@ -11,8 +11,8 @@ export const UcStorage = {
   userToken: new SealedRecord('biz_uc_interface_user_token'),
   /** The logged-in user's gateway tokens, so that a restart goes on as that user. */
   gatewayTokens: new SealedRecord('biz_uc_interface_gateway_tokens'),
-  /** JSON text of the last `AuthStatusEntity`. */
-  authState: plain('biz_uc_interface_auth_state'),
+  /** The last `AuthStatusEntity` map: it holds the user's names and document number. */
+  authState: new SealedRecord('biz_uc_interface_auth_state'),
   /** The decimal text of the login method used last. */
   flagCommonLogin: plain('biz_uc_interface_flag_common_login'),
 } as const;

@@ -93,7 +93,7 @@ describe('the identity verification', () => {
     uc.srv.addListener(() => told++);
     expect(await uc.srv.getAuth({ notify: true })).toEqual({ isAuth, isAuthAdvanced });
     expect(told).toBe(1);
-    expect(JSON.parse(await UcStorage.authState.read())).toMatchObject({ authstatus });
+    expect(await UcStorage.authState.read()).toMatchObject({ authstatus });
   });
 
   test('is asked for once when first read, and a state the table lacks reads as unverified', async () => {

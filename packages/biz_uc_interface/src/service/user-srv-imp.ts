@@ -182,8 +182,8 @@ export class UserSrvImp extends UserSrv {
    */
   async loadCache(): Promise<void> {
     try {
-      const text = await UcStorage.authState.read();
-      if (text !== '') this._applyAuth(AuthStatusEntity.from(JSON.parse(text)));
+      const auth = await UcStorage.authState.read();
+      if (auth !== null) this._applyAuth(AuthStatusEntity.from(auth));
     } catch (error) {
       ucLog.elog(`_UserSrvImp--获取缓存失败userInfoSA-${failureText(error)}`);
     }
@@ -207,7 +207,7 @@ export class UserSrvImp extends UserSrv {
   }> {
     const auth = await Api.authStatus({ userId: profileId(), languageCode: languageCode() }).resume();
     this._applyAuth(auth);
-    UcStorage.authState.write(auth.toJson()).catch(() => {});
+    UcStorage.authState.write(auth.toMap()).catch(logFailure('verification state not stored'));
     if (notify) this.notifyListeners();
     return { isAuth: this.isAuth, isAuthAdvanced: this.isAuthAdvanced };
   }
