@@ -28,7 +28,8 @@ interface HeldToken {
 
 /**
  * The token before login: asked from the gateway's token endpoint, held in memory only, renewed
- * before it expires and after the gateway refused it; one request at a time.
+ * before it expires and after the gateway refused it; one request at a time. A user's pair renews
+ * through one with the refresh grant (`UserTokenProvider`).
  */
 export class AnonymousTokenProvider implements AccessTokenProvider {
   private readonly _http: AxiosInstance;
