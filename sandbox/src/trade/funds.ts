@@ -95,7 +95,10 @@ export function registerFunds(gateway: Gateway, tokens: TradeTokens, passwords: 
     return amount;
   };
 
-  handle('simulationtradetemp$third', (_, call) => (requireUser(call), { thirds: funds.thirds }));
+  handle('simulationtradetemp$third', (_, call) => {
+    requireUser(call);
+    return { thirds: funds.thirds };
+  });
   handle('simulationtradetemp$thirdinfo', () => funds.third_info);
   handle('simulationtradetemp$getmaxtransamount', (params, call) => {
     requireUser(call);
