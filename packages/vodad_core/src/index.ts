@@ -31,6 +31,7 @@ export { AggParseError } from './xfmr/agg-parse-error.ts';
 export { AggXfmr, aggResultXfmr, aggRouteXfmr } from './xfmr/agg-xfmr.ts';
 export { applyXfmr, type Xfmr } from './xfmr/xfmr.ts';
 export { data2list } from './xfmr/data2list.ts';
+export { data2field } from './xfmr/data2field.ts';
 export { listify } from './xfmr/listify.ts';
 
 // Tasks
@@ -48,8 +49,8 @@ export {
 // Calls: a route declared once, in a domain's file of calls
 export { Calls, callsOf } from './call/calls-of.ts';
 export { aggCall } from './call/agg-call.ts';
-export type { Call, CallArgs, CallOptions, CallParams } from './call/call.ts';
-export type { CallEntity } from './call/call-entity.ts';
+export type { Call, CallArgs, CallOptions, CallParams, ListOptions } from './call/call.ts';
+export { rawData, type CallEntity } from './call/call-entity.ts';
 export { declaredRoutes, type CallClientKind, type DeclaredRoute } from './call/declared-routes.ts';
 // Cache policies and the request cache
 export type { CachePolicy } from './cache/cache-policy.ts';

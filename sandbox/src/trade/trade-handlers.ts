@@ -1,12 +1,18 @@
 import { readBuildEnv } from '../build-env.ts';
 import type { Gateway } from '../gateway.ts';
+import { registerAccountChecks } from './account-checks.ts';
 import { registerAccounts } from './accounts.ts';
+import { registerAnalysis } from './analysis.ts';
 import { registerBrokers } from './brokers.ts';
+import { registerContest } from './contest.ts';
+import { registerCopy } from './copy.ts';
+import { registerFunds } from './funds.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerSettings } from './settings.ts';
 import { registerStrategies } from './strategies.ts';
 import { tradeRoute } from './trade-call.ts';
 import { TradeTokens } from './trade-tokens.ts';
+import { registerVps } from './vps.ts';
 
 let tradeKey: string | undefined;
 
@@ -26,4 +32,9 @@ export function registerTradeHandlers(gateway: Gateway): void {
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
   registerStrategies(gateway, tokens);
+  registerAnalysis(gateway, tokens);
+  registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens));
+  registerCopy(gateway, tokens);
+  registerVps(gateway, tokens);
+  registerContest(gateway, tokens);
 }

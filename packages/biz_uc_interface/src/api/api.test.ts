@@ -4,17 +4,14 @@ import { AggRequest, aggClientSlot, aggRouteXfmr, declaredRoutes, noCache } from
 import { DatabaseFile, databaseOpenerSlot } from 'vodad_platform';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { Api } from './api.ts';
-import { declaredBlockRoutes } from './block-call.ts';
 import { UCApi } from './uc-api.ts';
 
 const uc = useUcSandbox();
 
-const ucRoutes = () => [
-  ...declaredRoutes()
+const ucRoutes = () =>
+  declaredRoutes()
     .map((r) => r.route)
-    .filter((route) => route.startsWith('usercenter$')),
-  ...declaredBlockRoutes(),
-];
+    .filter((route) => route.startsWith('usercenter$'));
 
 function sentParams(route: string): Record<string, unknown> | undefined {
   const call = uc.sandbox.gateway.calls.find((c) => c.routes.includes(route));
