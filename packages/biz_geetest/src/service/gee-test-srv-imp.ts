@@ -34,10 +34,6 @@ function solved(values: CaptchaEventValues): GeeTestResult {
 export class GeeTestSrvImp extends GeeTestSrv {
   private _config: CaptchaConfig = { timeout: 8, serviceNode: 0, backgroundInteraction: true };
 
-  get config(): CaptchaConfig {
-    return this._config;
-  }
-
   async startCaptcha(): Promise<GeeTestResult> {
     let param;
     try {
