@@ -45,10 +45,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const harnessDir = options.harnessDir === undefined ? undefined : resolve(options.harnessDir);
   const random = seededRandom(options.seed ?? 1);
   const gateway = new Gateway(random);
-  registerDefaultHandlers(gateway);
+  const tokens = new TokenEndpoint();
+  registerDefaultHandlers(gateway, tokens);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
-  const tokens = new TokenEndpoint();
   gateway.authorize = (authorization) => tokens.admits(authorization);
 
   const sandbox: Sandbox = {
@@ -60,7 +60,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     random,
     reset() {
       gateway.reset();
-      registerDefaultHandlers(gateway);
+      registerDefaultHandlers(gateway, tokens);
       cluster.reset();
       tokens.reset();
     },

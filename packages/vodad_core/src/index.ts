@@ -18,6 +18,12 @@ export {
   type AnonymousTokenOptions,
 } from './request/anonymous-token-provider.ts';
 export { accessTokenSlot, dropAccessTokens } from './request/access-token-slot.ts';
+export {
+  UserTokenProvider,
+  userTokenPair,
+  type UserTokenOptions,
+  type UserTokenPair,
+} from './request/user-token-provider.ts';
 
 // Transformers
 export { AggFilter } from './xfmr/agg-filter.ts';

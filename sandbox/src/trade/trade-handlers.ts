@@ -4,6 +4,7 @@ import { registerAccounts } from './accounts.ts';
 import { registerBrokers } from './brokers.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerSettings } from './settings.ts';
+import { registerStrategies } from './strategies.ts';
 import { tradeRoute } from './trade-call.ts';
 import { TradeTokens } from './trade-tokens.ts';
 
@@ -24,4 +25,5 @@ export function registerTradeHandlers(gateway: Gateway): void {
   registerAccounts(gateway, tokens);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
+  registerStrategies(gateway, tokens);
 }
