@@ -1,5 +1,6 @@
 import type { Gateway } from './gateway.ts';
 import { fixture } from './fixtures.ts';
+import { registerRegionHandlers } from './region/region-handlers.ts';
 import type { TokenEndpoint } from './token-endpoint.ts';
 import { registerTradeHandlers } from './trade/trade-handlers.ts';
 import { registerUserCenterHandlers } from './usercenter/user-center-handlers.ts';
@@ -10,4 +11,5 @@ export function registerDefaultHandlers(gateway: Gateway, tokens: TokenEndpoint)
   gateway.handle('sandbox$ping', (params) => ({ ...fixture<Record<string, unknown>>('ping'), echo: params }));
   registerTradeHandlers(gateway);
   registerUserCenterHandlers(gateway, tokens);
+  registerRegionHandlers(gateway);
 }

@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { captchaVendorPrefix, handleCaptchaVendor } from './captcha/captcha-vendor.ts';
 import { configDocumentPath, serveConfigDocument } from './config-document.ts';
 import { handleControl } from './control.ts';
 import { Gateway } from './gateway.ts';
 import { registerDefaultHandlers } from './handlers.ts';
+import { publicIpPath, servePublicIp } from './region/public-ip.ts';
 import { seededRandom, type RandomSource } from './random.ts';
 import { SocketCluster } from './socket-cluster.ts';
 import { SocketHub } from './socket-hub.ts';
@@ -124,6 +126,11 @@ async function route(
   }
   const reading = request.method === 'GET' || request.method === 'HEAD';
   if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
+  if (reading && pathname === publicIpPath) return servePublicIp(response);
+  if (pathname.startsWith(captchaVendorPrefix)) {
+    const body = request.method === 'POST' ? await readJson(request) : undefined;
+    return handleCaptchaVendor(sandbox.gateway, request, response, body);
+  }
   if (harnessDir && reading && pathname.startsWith('/__harness/')) {
     return serveStatic(harnessDir, request, response, '/__harness/');
   }

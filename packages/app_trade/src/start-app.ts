@@ -7,10 +7,12 @@ import {
   Connectable,
   Connectivity,
   databaseOpenerSlot,
+  deviceLocalesSlot,
   initialize,
   Injector,
   navigatorClipboardWrite,
   navigatorVibrate,
+  navigatorLocales,
   networkConnectivity,
   opfsDatabaseOpener,
   pageVisibility,
@@ -42,6 +44,7 @@ export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   ThemeSrv.attach(systemDarkScheme());
   vibrationSlot.set(navigatorVibrate);
   clipboardWriterSlot.set(navigatorClipboardWrite);
+  deviceLocalesSlot.set(navigatorLocales());
 
   void initialize(moduleList(env), (setup) => runApp(setup, root));
   // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The

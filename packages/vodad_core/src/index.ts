@@ -82,3 +82,4 @@ export { ComposedRequestStrategy, compose } from './strategy/composed-request-st
 // The trade client's mechanism
 export { TradeClient, brokerCodeOverrideKey, type TradeClientOptions } from './trade/trade-client.ts';
 export { TokenProvider, type TokenProviderOptions } from './trade/token-provider.ts';
+export { tradeRequestClientSlot } from './trade/trade-request-client.ts';

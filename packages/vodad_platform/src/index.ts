@@ -49,6 +49,14 @@ export { UserSrv, userSrvSlot, PlaceholderUserSrv, type Profile, type AuthMap } 
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
+export {
+  DeviceLocales,
+  deviceLocalesSlot,
+  deviceLocaleOf,
+  deviceLocaleTag,
+  type DeviceLocale,
+} from './service/device-locales.ts';
+export { DataChannel, localeChannelSlot, type LocaleChannel } from './service/locale-data-channel.ts';
 export { TraceSrv, type TraceEvent, type TraceRecorder } from './service/trace-srv.ts';
 export { ShareSrv, shareSrvSlot, type ShareAuth, type ShareListEntity } from './service/share-srv.ts';
 export { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, type GeeTestResult } from './service/gee-test-srv.ts';
@@ -61,6 +69,7 @@ export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
 export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
+export { navigatorLocales } from './browser/navigator-locales.ts';
 
 // Page framework, router and start-up
 export * from './state/index.ts';

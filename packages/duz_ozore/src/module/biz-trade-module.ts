@@ -1,5 +1,6 @@
 import { tradeSettingSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
+import { tradeRequestClientSlot } from 'vodad_core';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
@@ -38,9 +39,10 @@ export class BizTradeModule extends Module {
     return TradeNotificationOverlay;
   }
 
-  /** Publishes the trade settings for every trade page. */
+  /** Publishes the trade settings for every trade page, and the trade client for other modules' trade calls. */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
+    tradeRequestClientSlot.set(defaultTradeClient);
   }
 
   /** Loads the trade settings, once, before the first page is built. */
