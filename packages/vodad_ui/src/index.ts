@@ -113,3 +113,22 @@ export { TradeInput, tradeInputDecoration, type TradeInputProps } from './widget
 export { TradeInputWidget, type TradeInputWidgetProps } from './widget/input/trade-input-widget.tsx';
 export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/input/search-input.tsx';
 export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
+
+// Tab bars
+export {
+  frameSchedulerSlot,
+  frameTickerProvider,
+  Ticker,
+  type FrameScheduler,
+  type TickerProvider,
+} from './widget/tab/core/ticker.ts';
+export { ease, cubicCurve, linear, type Curve } from './widget/tab/core/cubic-curve.ts';
+export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
+export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
+export { TabProgressController } from './widget/tab/core/tab-progress-controller.ts';
+export { DefaultTabController, useDefaultTabController } from './widget/tab/default-tab-controller.tsx';
+export { useTabProgressController } from './widget/tab/use-tab-progress-controller.ts';
+export { tabBarIndicator, type TabIndicator } from './widget/tab/tab-indicator.ts';
+export { TradeTabBar, type TradeTabBarProps, type TabAlignment } from './widget/tab/trade-tab-bar.tsx';
+export { FixedTabBar, type FixedTabBarProps } from './widget/tab/fixed-tab-bar.tsx';
+export { TabBarView, type TabBarViewProps } from './widget/tab/tab-bar-view.tsx';
