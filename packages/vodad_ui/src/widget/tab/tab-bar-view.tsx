@@ -31,8 +31,12 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
     const element = pager.current!;
     const rtl = () => getComputedStyle(element).direction === 'rtl';
     const page = () => (element.clientWidth ? Math.abs(element.scrollLeft) / element.clientWidth : 0);
-    const scrollTo = (index: number, behavior: ScrollBehavior) =>
-      element.scrollTo({ left: (rtl() ? -1 : 1) * index * element.clientWidth, behavior });
+    const scrollTo = (index: number, behavior: ScrollBehavior) => {
+      const left = (rtl() ? -1 : 1) * index * element.clientWidth;
+      // A DOM without scrolling (a test's) has no scrollTo.
+      if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior });
+      else element.scrollLeft = left;
+    };
     scrollTo(controller.index, 'instant');
 
     let restTimer: ReturnType<typeof setTimeout> | undefined;
