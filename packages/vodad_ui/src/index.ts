@@ -91,3 +91,44 @@ export { QVerificationBox, type QVerificationBoxProps } from './widget/misc/q-ve
 export { QCarouselController, PageControllerImp, type PageController } from './util/q-carousel-controller.ts';
 export { PageControl } from './widget/misc/page-control.tsx';
 export { QSpinner } from './widget/misc/q-spinner.tsx';
+
+// Text inputs
+export { TextEditingValue, TextSelection } from './widget/input/core/text-editing-value.ts';
+export { TextEditingController } from './widget/input/core/text-editing-controller.ts';
+export {
+  FilteringTextInputFormatter,
+  formatEdit,
+  type TextInputFormatter,
+} from './widget/input/core/text-input-formatter.ts';
+export { PrecisionLimitFormatter } from './widget/input/core/precision-limit-formatter.ts';
+export { TextInputType } from './widget/input/core/text-input-type.ts';
+export { OverlayVisibilityMode, showsClearButton } from './widget/input/core/overlay-visibility-mode.ts';
+export { FocusNode, type FocusTarget } from './widget/input/core/focus-node.ts';
+export { ListenableTransformer } from './widget/input/core/listenable-transformer.ts';
+export { TradeInputType } from './widget/input/core/trade-input-type.ts';
+export type { Insets } from './widget/input/core/insets.ts';
+export type { FieldDecoration, StrutStyle } from './widget/input/field-style.ts';
+export { Input, type InputProps } from './widget/input/input.tsx';
+export { TradeInput, tradeInputDecoration, type TradeInputProps } from './widget/input/trade-input.tsx';
+export { TradeInputWidget, type TradeInputWidgetProps } from './widget/input/trade-input-widget.tsx';
+export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/input/search-input.tsx';
+export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
+
+// Tab bars
+export {
+  frameSchedulerSlot,
+  frameTickerProvider,
+  Ticker,
+  type FrameScheduler,
+  type TickerProvider,
+} from './widget/tab/core/ticker.ts';
+export { ease, cubicCurve, linear, type Curve } from './widget/tab/core/cubic-curve.ts';
+export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
+export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
+export { TabProgressController } from './widget/tab/core/tab-progress-controller.ts';
+export { DefaultTabController, useDefaultTabController } from './widget/tab/default-tab-controller.tsx';
+export { useTabProgressController } from './widget/tab/use-tab-progress-controller.ts';
+export { tabBarIndicator, type TabIndicator } from './widget/tab/tab-indicator.ts';
+export { TradeTabBar, type TradeTabBarProps, type TabAlignment } from './widget/tab/trade-tab-bar.tsx';
+export { FixedTabBar, type FixedTabBarProps } from './widget/tab/fixed-tab-bar.tsx';
+export { TabBarView, type TabBarViewProps } from './widget/tab/tab-bar-view.tsx';

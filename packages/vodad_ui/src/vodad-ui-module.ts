@@ -4,6 +4,8 @@ import { KitThemeProvider } from './theme/kit-theme-provider.tsx';
 import { ErrorHintView } from './widget/hint/error-hint-view.tsx';
 import { GlobalHudOverlay } from './widget/hud/global-hud-overlay.tsx';
 import { Hud } from './widget/hud/hud.tsx';
+import { frameSchedulerSlot } from './widget/tab/core/ticker.ts';
+import { animationFrames } from './widget/tab/animation-frames.ts';
 
 /** The UI kit's module: the app's theme around every page, every page's HUD and error hint, and the app-wide HUD above them. */
 export class VodadUiModule extends Module {
@@ -20,5 +22,6 @@ export class VodadUiModule extends Module {
   override onBeforeMount(): void {
     hudViewSlot.set(Hud);
     errorHintViewSlot.set(ErrorHintView);
+    frameSchedulerSlot.set(animationFrames);
   }
 }

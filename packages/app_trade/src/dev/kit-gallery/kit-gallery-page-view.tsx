@@ -7,6 +7,8 @@ import { AppBarSection } from './sections/app-bar-section.tsx';
 import { ButtonSection } from './sections/button-section.tsx';
 import { HintSection } from './sections/hint-section.tsx';
 import { HudSection } from './sections/hud-section.tsx';
+import { InputSection } from './sections/input-section.tsx';
+import { TabSection } from './sections/tab-section.tsx';
 import { ImageSection } from './sections/image-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
@@ -40,6 +42,8 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ListSection adapter={model.quotes} />
           <RefresherSection />
           <MiscSection model={model} dispatch={dispatch} />
+          <InputSection dispatch={dispatch} />
+          <TabSection />
         </div>
       </main>
     </StatusBarStyled>
