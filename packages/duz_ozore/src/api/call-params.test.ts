@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Secret, toDecimal } from 'vodad_base';
 import { NoCache, type AggRequestTask, type DefCache, type RequestTask } from 'vodad_core';
+import { localeSrvSlot } from 'vodad_platform';
+import { TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { AccountApi } from './account-api.ts';
@@ -8,11 +10,16 @@ import { Api } from './api.ts';
 import { CompetitionApi } from './competition-api.ts';
 import { CopyApi } from './copy-api.ts';
 import { FundsApi } from './funds-api.ts';
+import { RankApi } from './ranking-api.ts';
 import { SettingsApi } from './settings-api.ts';
 import { VorizivUva } from './vps-api.ts';
 
 const trade = useTradeSandbox();
-beforeEach(() => trade.user.setUser('1001'));
+beforeEach(() => {
+  trade.user.setUser('1001');
+  localeSrvSlot.set(new TestLocaleSrv('de'));
+});
+afterEach(() => localeSrvSlot.reset());
 
 const built = (task: RequestTask<unknown>) => task as AggRequestTask<unknown>;
 /** What a task sends: a key left undefined does not go. */
@@ -29,6 +36,8 @@ function cacheOf(task: RequestTask<unknown>): string {
 }
 
 const account = { account_id: '7001001' };
+/** What every call of a ranked account sends. */
+const ranked = { account_id: '8100001', languageCode: 'de' };
 const range = { account_id: '7001001', time_range: 'd30' };
 const filter = { ...range, direction: 'buy' };
 const anyCipher = { iv_key: expect.any(String), cipher_text: expect.any(Secret) };
@@ -339,6 +348,44 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
     },
     'none',
   ],
+  [
+    'summitCarouse without an account: per language and country, not per user',
+    () => CompetitionApi.summitCarouse(),
+    { source: 0, type: 8 },
+    'v1 language country',
+  ],
+  [
+    'summitCarouse with one',
+    () => CompetitionApi.summitCarouse('7001001'),
+    { source: 0, type: 8, ...account },
+    'v1 language country',
+  ],
+  [
+    'getRegularRank: the first 10 of the week',
+    () => CompetitionApi.getRegularRank('7001001'),
+    { languageCode: 'de', ...account, rankType: 'week', pageIndex: 1, pageSize: 10 },
+    'none',
+  ],
+  [
+    'getRegularRank of a month page',
+    () => CompetitionApi.getRegularRank('7001001', { rankType: 'month', pageIndex: 2, pageSize: 30 }),
+    { languageCode: 'de', ...account, rankType: 'month', pageIndex: 2, pageSize: 30 },
+    'none',
+  ],
+  ['getHeatRank', () => CompetitionApi.getHeatRank(), { languageCode: 'de' }, 'none'],
+  [
+    'getRankUserInfo',
+    () => CompetitionApi.getRankUserInfo(),
+    { user_id: '1001', languageCode: 'de' },
+    'none',
+  ],
+  [
+    'getHistoryRank',
+    () => CompetitionApi.getHistoryRank('7001001'),
+    { languageCode: 'de', user_id: '1001', ...account },
+    'none',
+  ],
+  ['getRankRewards', () => CompetitionApi.getRankRewards(), { languageCode: 'de', user_id: '1001' }, 'none'],
   ['accountBanner without an account', () => CompetitionApi.accountBanner(12), { banner_id: 12 }, 'none'],
   [
     'accountBanner with one',
@@ -346,6 +393,12 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
     { ...account, banner_id: 12 },
     'none',
   ],
+
+  ['accountHistories', () => RankApi.accountHistories('8100001'), ranked, 'none'],
+  ['accountHolds', () => RankApi.accountHolds('8100001'), ranked, 'none'],
+  ['accountVariety', () => RankApi.accountVariety('8100001'), ranked, 'none'],
+  ['accountHoldTime', () => RankApi.accountHoldTime('8100001'), ranked, 'none'],
+  ['accountDetails', () => RankApi.accountDetails('8100001'), ranked, 'none'],
 
   [
     'priceWarn',

@@ -39,3 +39,13 @@ export function expectEmptyValues(type: RecordType, full: object): void {
   expect(Object.keys(empty)).toEqual(Object.keys(full));
   for (const value of Object.values(empty)) expect(['', 0, '0', false, []]).toContainEqual(value);
 }
+
+const isList = (value: MapWritable | readonly MapWritable[]): value is readonly MapWritable[] =>
+  Array.isArray(value);
+
+/** A call's records, written back, equal the maps the sandbox keeps, every key in its order. */
+export function expectWrittenBack(records: MapWritable | readonly MapWritable[], maps: unknown): void {
+  const written = isList(records) ? records.map((r) => r.toMap()) : records.toMap();
+  expect(written).toEqual(maps);
+  expect(shapeOf(written)).toEqual(shapeOf(maps));
+}
