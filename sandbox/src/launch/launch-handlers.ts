@@ -11,14 +11,11 @@ function launchRoute(handler: RouteHandler): RouteHandler {
 }
 
 /**
- * What the launch reads: the launch adverts (type 9) and the version record of the app's version,
- * which the sandbox describes as released (state 2: neither in review nor an upgrade).
+ * What the launch reads: the version record of the app's version, which the sandbox describes as
+ * released (state 2: neither in review nor an upgrade). The launch adverts share the contest's
+ * carousel route (`registerContest`).
  */
 export function registerLaunchHandlers(gateway: Gateway): void {
-  gateway.handle(
-    'simulationtradetemp$competitioncarouse',
-    launchRoute((params) => (Number(params.type) === 9 ? fixture('launch/adverts') : { list: [] })),
-  );
   gateway.handle(
     'simulationtradetemp$getappvesion',
     launchRoute((params) => ({

@@ -55,7 +55,10 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens): void {
       throw new ServiceFailure(400, 'accountbanner without "banner_id"');
     return null;
   });
-  handle('simulationtradetemp$competitioncarouse', (_, call) => {
+  // One route serves both carousels: the launch adverts (type 9), read before anyone logs in, and
+  // the contest's banners, a user's only.
+  handle('simulationtradetemp$competitioncarouse', (params, call) => {
+    if (Number(params.type) === 9) return fixture('launch/adverts');
     requireUser(call);
     return { list: contest.carousel };
   });
