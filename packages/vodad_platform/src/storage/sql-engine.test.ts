@@ -114,6 +114,18 @@ describe('SqlEngine', () => {
     expect(rows()).toEqual({ rows: [{ k: 'c', n: 5 }] });
   });
 
+  test('a batch of another tab whose commit fails is not recorded, and the next ones are', () => {
+    const { engine: e, rows } = engine();
+    e.run([st('CREATE TABLE child (parent TEXT REFERENCES t (k) DEFERRABLE INITIALLY DEFERRED)')]);
+    const bump = st('INSERT INTO t VALUES (?, 1) ON CONFLICT (k) DO UPDATE SET n = n + 1', ['c']);
+    const broken = [bump, st('INSERT INTO child VALUES (?)', ['missing'])];
+    expect(e.run(broken, { client: 'tab-b', seq: 1 })[0]).toHaveProperty('error');
+    expect(e.run([bump], { client: 'tab-b', seq: 1 })).toEqual([{ rows: [] }]);
+    expect(e.run([bump], { client: 'tab-b', seq: 2 })).toEqual([{ rows: [] }]);
+    e.run([bump], { client: 'tab-b', seq: 2 });
+    expect(rows()).toEqual({ rows: [{ k: 'c', n: 2 }] });
+  });
+
   test('refuses a database name that is not the app’s own', () => {
     const e = new SqlEngine(() => ({ exec: () => [], changes: () => 0 }));
     for (const name of ['../x.sqlite3', '/etc/passwd', 'x.db', '']) {

@@ -127,8 +127,11 @@ export class SqlEngine {
         exec(handle, 'ROLLBACK');
         return;
       }
-      if (origin && handle.changes(true) !== transaction.changesBefore) this._record(handle, origin);
+      const recording = origin !== undefined && handle.changes(true) !== transaction.changesBefore;
+      if (recording) this._record(handle, origin);
       exec(handle, 'COMMIT');
+      // The record's table is known to be there once a commit has made it.
+      if (recording) this._recorded.add(handle);
     } catch (error) {
       this._fail(transaction, message(error), results);
     }
@@ -165,7 +168,6 @@ export class SqlEngine {
         ) WITHOUT ROWID`,
       );
       exec(handle, 'DELETE FROM vodad_batch WHERE at < ?', [now - batchRecordMs]);
-      this._recorded.add(handle);
     }
     exec(handle, 'INSERT OR REPLACE INTO vodad_batch (client, seq, at) VALUES (?, ?, ?)', [client, seq, now]);
   }
