@@ -22,8 +22,15 @@ const poolOptions = {
   forceReinitIfPreviouslyFailed: true,
 };
 
+let sqlite: ReturnType<typeof sqlite3InitModule> | undefined;
+
 async function openEngine(): Promise<SqlEngine> {
-  const sqlite3 = await sqlite3InitModule();
+  // SQLite is loaded once; a failed load is tried again with the next opening.
+  sqlite ??= sqlite3InitModule().catch((error: unknown) => {
+    sqlite = undefined;
+    throw error;
+  });
+  const sqlite3 = await sqlite;
   for (let attempt = 0; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);

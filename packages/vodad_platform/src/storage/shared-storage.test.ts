@@ -92,12 +92,15 @@ describe('SharedStorage', () => {
     });
   });
 
-  test('files that cannot be opened fail every statement, never read as empty', async () => {
+  test('files that cannot be opened fail every statement, never read as empty; later ones open them', async () => {
     const origin = memoryOrigin();
     origin.openFails = new Error('no origin-private files');
     const [owner, other] = [origin.tab(), origin.tab()];
     for (const tab of [owner, other]) {
       await expect(db(tab)).rejects.toThrow('storage unavailable: Error: no origin-private files');
     }
+    origin.openFails = undefined;
+    await put(await db(other), 'x', 1);
+    expect(await get(await db(owner), 'x')).toBe(1);
   });
 });

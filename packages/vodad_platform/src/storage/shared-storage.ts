@@ -48,6 +48,8 @@ export interface SharedStorageOptions {
 export class SharedStorage {
   private readonly _options: SharedStorageOptions;
   private _owner: string | undefined;
+  private _owns = false;
+  /** The files opening or open; after a failed opening, the next batch tries again. */
   private _engine: Promise<Pick<SqlEngine, 'run'>> | undefined;
   private _nextSeq = 1;
   /** The tab's batches sent to another tab, by sequence number, until their results come. */
@@ -62,7 +64,7 @@ export class SharedStorage {
 
   /** A batch of this tab: run here when this tab owns the files, else sent to the owner. */
   submit(batch: SqlBatch): void {
-    if (this._engine) {
+    if (this._owns) {
       this._serve(batch.statements, this._options.id, undefined, (results) => this._reply(batch, results));
       return;
     }
@@ -75,16 +77,16 @@ export class SharedStorage {
     const { id, bus } = this._options;
     switch (message.type) {
       case 'hello':
-        if (this._engine) bus.post({ type: 'owner', owner: id });
+        if (this._owns) bus.post({ type: 'owner', owner: id });
         return;
       case 'owner':
         // A new owner has not seen what was sent to the one before: everything unanswered goes again.
-        if (this._engine || message.owner === this._owner) return;
+        if (this._owns || message.owner === this._owner) return;
         this._owner = message.owner;
         for (const [seq, batch] of this._forwarded) this._send(seq, batch);
         return;
       case 'batch':
-        if (message.to !== id || !this._engine) return;
+        if (message.to !== id || !this._owns) return;
         this._serve(message.statements, message.from, { client: message.from, seq: message.seq }, (results) =>
           bus.post({ type: 'result', to: message.from, seq: message.seq, results }),
         );
@@ -102,11 +104,10 @@ export class SharedStorage {
   }
 
   private _takeOver(): void {
-    const { id, bus, openEngine } = this._options;
+    const { id, bus } = this._options;
     this._owner = id;
-    const engine = openEngine();
-    engine.catch((error: unknown) => log.error('storage-open: fail', error));
-    this._engine = engine;
+    this._owns = true;
+    void this._files();
     bus.post({ type: 'owner', owner: id });
     log.info(`storage-owner: ${id}`);
     // Batches the last owner may have applied before it went: the engine tells.
@@ -117,6 +118,16 @@ export class SharedStorage {
     }
   }
 
+  private _files(): Promise<Pick<SqlEngine, 'run'>> {
+    if (this._engine) return this._engine;
+    const opening = this._options.openEngine();
+    opening.catch((error: unknown) => {
+      log.error('storage-open: fail', error);
+      if (this._engine === opening) this._engine = undefined;
+    });
+    return (this._engine = opening);
+  }
+
   /** Runs a batch once the files are open, tells the other tabs what it changed, then answers. */
   private _serve(
     statements: SqlStatement[],
@@ -125,7 +136,7 @@ export class SharedStorage {
     answer: (results: SqlResult[]) => void,
   ): void {
     const { id, bus, toTab } = this._options;
-    this._engine!.then(
+    this._files().then(
       (engine) => {
         const results = engine.run(statements, origin);
         const notices = statements.flatMap((s, k) =>
