@@ -4,6 +4,7 @@ import { tradeRequestClientSlot } from 'vodad_core';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
@@ -50,9 +51,14 @@ export class BizTradeModule extends Module {
     return (this._syncTask ??= this.tradeSetting.ensureInitialized());
   }
 
-  /** Keeps both trade themes' rise and fall colours on the user's colour convention for the run. */
+  /**
+   * Keeps both trade themes' rise and fall colours on the user's colour convention for the run, and
+   * starts the trade manager: the configuration and the user's accounts, then the account socket.
+   */
   override onMounted(): void {
     this.tradeSetting.onMounted();
+    // A failed start is logged by the manager, and the first page that needs it starts it again.
+    Promise.resolve(TradeMgr.instance.initialize()).catch(() => {});
     autorun(
       this.tradeSetting,
       (setting) => setting.isRedUpGreenDown,
