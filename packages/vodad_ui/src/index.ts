@@ -142,3 +142,36 @@ export { LayerLink } from './widget/overlay/layer-link.ts';
 export { useLayerLinkTarget } from './widget/overlay/use-layer-link-target.ts';
 export { Follower, type FollowerProps } from './widget/overlay/follower.tsx';
 export { VodadFloatingFollower } from './widget/overlay/vodad-floating-follower.tsx';
+
+// Tags, small widgets and value rows
+export { mergeTextStyle, ownStyleClass, type TextStyleSpec } from './widget/text/text-style-spec.ts';
+export { StrutText, type StrutTextProps } from './widget/text/strut-text.tsx';
+export { TagFrame, radiusCss, type TagFrameProps, type DirectionalRadius } from './widget/tag/tag-frame.tsx';
+export { TradeTag, type TradeTagProps } from './widget/tag/trade-tag.tsx';
+export { MtDot, MtDotPainter } from './widget/tag/mt-dot.tsx';
+export { TradeBottomLine } from './widget/tag/trade-bottom-line.tsx';
+export { TagText, type TagTextProps } from './widget/tag/tag-text.tsx';
+export { InkDivider, InkVerticalDivider } from './widget/divider/ink-divider.tsx';
+export { FitBox, type FitBoxProps } from './widget/fit/fit-box.tsx';
+export { WidgetExtension } from './widget/fit/widget-extension.tsx';
+export {
+  SliverPersistentFixedHeaderDelegate,
+  PinnedHeader,
+  type FixedHeaderOptions,
+} from './widget/header/fixed-header.tsx';
+export { TradeButtonTheme } from './widget/trade_button/trade-button-theme.ts';
+export { TradeButton, type TradeButtonProps } from './widget/trade_button/trade-button.tsx';
+export {
+  ColItem,
+  type ColItemOptions,
+  type Row2Item,
+  type Col2Item,
+  type CellTextBuilder,
+  type CellBuilder,
+  type TextWidthBasis,
+} from './widget/value_rows/col-item.ts';
+export { adaptAlignment } from './widget/value_rows/adapt-alignment.ts';
+export { InkOrContainer, type InkOrContainerProps } from './widget/value_rows/ink-or-container.tsx';
+export { SimpleRows, simpleRowsTitleStyle, type SimpleRowsProps } from './widget/value_rows/simple-rows.tsx';
+export { Simple2Row, simple2RowTitleStyle, type Simple2RowProps } from './widget/value_rows/simple-2-row.tsx';
+export { ColWidget, type ColWidgetProps } from './widget/value_rows/col-widget.tsx';

@@ -1,10 +1,8 @@
 import type { VoidCallback } from 'vodad_base';
-import { canvasColor } from './paint-color.ts';
+import { canvasColor, parseColor } from './paint-color.ts';
 import type { PaintContext } from './paint-context.ts';
 import type { PaintSize, Painter } from './painter.ts';
 import { PixelGrid } from './pixel-grid.ts';
-
-const needsResolving = /var\(|color-mix\(|currentcolor/i;
 
 /**
  * Keeps one canvas painted by one painter. The canvas covers its box plus `overflow` CSS pixels on
@@ -94,7 +92,8 @@ export class PaintHost {
     return {
       grid: new PixelGrid(ratio, overflow, overflow),
       color: (css) => {
-        if (!needsResolving.test(css)) return css;
+        // Hex and rgb() go straight to the canvas; anything else is read back from a style.
+        if (parseColor(css)) return css;
         this._resolvedVariables = true;
         let resolved = cache.get(css);
         if (resolved === undefined) {
