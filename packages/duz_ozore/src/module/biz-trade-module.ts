@@ -3,6 +3,8 @@ import { autorun } from 'vodad_base';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
+import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
@@ -38,9 +40,10 @@ export class BizTradeModule extends Module {
     return TradeNotificationOverlay;
   }
 
-  /** Publishes the trade settings for every trade page. */
+  /** Publishes the trade settings and the trade pages' app bar for every trade page. */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
+    tradeAppBarSlot.set(TradeAppBarImp);
   }
 
   /** Loads the trade settings, once, before the first page is built. */

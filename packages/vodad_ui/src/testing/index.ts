@@ -1,4 +1,5 @@
 export { KitTestScope, kitTestContext } from './kit-test-scope.tsx';
+export { exactPaintContext } from '../widget/paint/paint-context.ts';
 export {
   RecordingCanvas,
   RecordedGradient,

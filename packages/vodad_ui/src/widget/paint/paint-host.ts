@@ -1,5 +1,5 @@
 import type { VoidCallback } from 'vodad_base';
-import { canvasColor, parseColor } from './paint-color.ts';
+import { canvasColor, parseColor, withOpacity } from './paint-color.ts';
 import type { PaintContext } from './paint-context.ts';
 import type { PaintSize, Painter } from './painter.ts';
 import { PixelGrid } from './pixel-grid.ts';
@@ -91,17 +91,16 @@ export class PaintHost {
     const cache = new Map<string, string>();
     return {
       grid: new PixelGrid(ratio, overflow, overflow),
-      color: (css) => {
+      color: (css, opacity = 1) => {
         // Hex and rgb() go straight to the canvas; anything else is read back from a style.
-        if (parseColor(css)) return css;
-        this._resolvedVariables = true;
-        let resolved = cache.get(css);
+        let resolved = parseColor(css) ? css : cache.get(css);
         if (resolved === undefined) {
           this._probe.style.color = css;
           resolved = canvasColor(getComputedStyle(this._probe).color);
           cache.set(css, resolved);
         }
-        return resolved;
+        if (resolved !== css) this._resolvedVariables = true;
+        return opacity === 1 ? resolved : withOpacity(resolved, opacity);
       },
     };
   }

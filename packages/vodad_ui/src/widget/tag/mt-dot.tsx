@@ -1,5 +1,4 @@
 import { CustomPaint } from '../paint/custom-paint.tsx';
-import { withOpacity } from '../paint/paint-color.ts';
 import type { PaintContext } from '../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../paint/painter.ts';
 
@@ -16,15 +15,14 @@ export class MtDotPainter implements Painter {
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const x = size.width / 2;
     const y = size.height / 2;
-    const color = context.color(this.color);
     const glow = canvas.createRadialGradient(x, y, 0, x, y, this.glowRadius);
-    glow.addColorStop(0, withOpacity(color, 0.3));
-    glow.addColorStop(1, withOpacity(color, 0));
+    glow.addColorStop(0, context.color(this.color, 0.3));
+    glow.addColorStop(1, context.color(this.color, 0));
     canvas.fillStyle = glow;
     canvas.beginPath();
     canvas.arc(x, y, this.glowRadius, 0, 2 * Math.PI);
     canvas.fill();
-    canvas.fillStyle = color;
+    canvas.fillStyle = context.color(this.color);
     canvas.beginPath();
     canvas.arc(x, y, size.width / 2, 0, 2 * Math.PI);
     canvas.fill();
