@@ -129,6 +129,7 @@ export {
   type GradientBorderSides,
   type GradientPaintOptions,
 } from './widget/border/gradient-border.ts';
+export { GradientBorderBox, GradientBorderPainter } from './widget/border/gradient-border-box.tsx';
 export { YOvalBorder, type YOvalBorderOptions } from './widget/border/y-oval-border.ts';
 export { ShapeDecoratedBox, ShapeDecorationPainter } from './widget/border/shape-decorated-box.tsx';
 export { SpineType } from './widget/bubble/spine-type.ts';
