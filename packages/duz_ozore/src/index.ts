@@ -1,5 +1,5 @@
-// The trade module is all the app needs of this package; other modules reach trading through
-// `duz_ozore_interface`.
+// The trade module, and the trade widgets the app's kit gallery shows; other modules reach trading
+// through `duz_ozore_interface`.
 export { BizTradeModule, moduleBuilder } from './module/biz-trade-module.ts';
 
 // The trade widget library, which the kit gallery shows

@@ -61,10 +61,16 @@ export class PaintHost {
     const o = this._overflow;
     const cssWidth = size.width + 2 * o;
     const cssHeight = size.height + 2 * o;
-    const device = this._device ?? {
-      width: Math.round(cssWidth * ratio),
-      height: Math.round(cssHeight * ratio),
-    };
+    const scaled = { width: Math.round(cssWidth * ratio), height: Math.round(cssHeight * ratio) };
+    // The device-pixel size is exact where the browser snapped the box; one that disagrees with the
+    // pixel ratio by more than a pixel (an emulated ratio) is not taken.
+    const measured = this._device;
+    const device =
+      measured &&
+      Math.abs(measured.width - scaled.width) <= 1 &&
+      Math.abs(measured.height - scaled.height) <= 1
+        ? measured
+        : scaled;
     if (this._canvas.width !== device.width) this._canvas.width = device.width;
     if (this._canvas.height !== device.height) this._canvas.height = device.height;
     const canvas = this._canvas.getContext('2d');
@@ -77,7 +83,7 @@ export class PaintHost {
     if (!painter) return;
     canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
     this._resolvedVariables = false;
-    painter.paint(canvas, size, this._context(sx, o));
+    painter.paint(canvas, size, this._context(ratio, o));
   }
 
   dispose(): void {

@@ -20,7 +20,7 @@ function FollowerAnchor({ link, onTap }: { link: LayerLink; onTap: () => void })
   return (
     <span ref={useLayerLinkTarget(link)} style={{ display: 'inline-flex' }}>
       <QRawButton onTap={onTap} effect="opacity" label="show tip" testId="follower-anchor">
-        <QText text="Margin level ⓘ" fontSize={13} color="var(--trade-brand)" />
+        <QText text="What is margin level?" fontSize={13} color="var(--trade-brand)" />
       </QRawButton>
     </span>
   );
@@ -41,7 +41,11 @@ export function TradeCardsSection({ onAction }: { onAction: (text: string) => vo
         title="Total copy profit (USD)"
         value="+12,840.66"
         valueSuffix={<QText text="USD" fontSize={12} color="var(--trade-text-secondary)" />}
-        bottom={<QText text="My copy trades ›" fontSize={13} color="var(--trade-text-primary)" />}
+        bottom={
+          <div style={{ padding: '12px 0' }}>
+            <QText text="My copy trades ›" fontSize={13} color="var(--trade-text-primary)" />
+          </div>
+        }
         onTap={() => onAction('Card footer')}
       />
       <div className="kit-gallery__trade-buttons" style={{ marginTop: 12 }}>
@@ -52,6 +56,7 @@ export function TradeCardsSection({ onAction }: { onAction: (text: string) => vo
             theme={theme}
             height={36}
             fontSize={13}
+            padding={{ left: 14, right: 14 }}
             onTap={() => onAction(String(theme))}
           />
         ))}
