@@ -103,13 +103,31 @@ test('a floating tip opens against the margin on its anchor’s side, follows it
   const path = testInfo.outputPath('floating-follower.png');
   await page.screenshot({ path, animations: 'disabled' });
   await testInfo.attach('floating-follower.png', { path, contentType: 'image/png' });
-  // The tip stays under its anchor as the page scrolls.
-  await page.mouse.wheel(0, 60);
+  // The tip stays under its anchor as the page under it scrolls (back up: it is at its end).
+  await anchor.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    scroller!.scrollTop -= 60;
+  });
+  await expect.poll(async () => (await anchor.boundingBox())!.y).toBeCloseTo(under!.y + 60, 0);
   await expect
     .poll(async () => (await bubble.boundingBox())!.y - (await anchor.boundingBox())!.y)
     .toBeCloseTo(tip!.y - under!.y, 0);
   await page.getByTestId('section-borders').click({ force: true });
   await expect(bubble).toHaveCount(0);
+});
+
+test('a one-line figure too long for its cell shrinks to fit it instead of being cut', async ({ page }) => {
+  await openGallery(page, 'light');
+  const figure = page.getByText('+1,234,567,890,123.45 USD');
+  await figure.scrollIntoViewIfNeeded();
+  const cell = figure.locator('xpath=ancestor::*[contains(@class, "q-cell ")][1]');
+  const [shown, room] = await Promise.all([figure.boundingBox(), cell.boundingBox()]);
+  const natural = await figure.evaluate((node) => (node as HTMLElement).offsetWidth);
+  expect(shown!.width).toBeLessThan(natural);
+  expect(shown!.x).toBeGreaterThanOrEqual(room!.x - 0.5);
+  expect(shown!.x + shown!.width).toBeLessThanOrEqual(room!.x + room!.width + 0.5);
 });
 
 test.describe('at a pixel ratio of 3', () => {

@@ -1,5 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { buildSettingsSlot, userSrvSlot } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { LEN } from 'vodad_localization';
 import { KitTestScope } from 'vodad_ui/testing';
 import { OrderSide } from '../../manager/base/order/order-side.ts';
@@ -11,6 +13,7 @@ import { ProfitArrow } from './profit-arrow.tsx';
 import { TradeAccountTag } from './trade-account-tag.tsx';
 import { TradeModeTag } from './trade-mode-tag.tsx';
 import { TypeSupportTag } from './type-support-tag.tsx';
+import { UserAvatar } from './user-avatar.tsx';
 
 afterEach(cleanup);
 
@@ -82,4 +85,16 @@ describe('account, mode and side tags', () => {
       'var(--trade-fall)',
     );
   });
+});
+
+test('the avatar tells its tap whether a user is logged in, following a login it did not render for', () => {
+  buildSettingsSlot.set(testBuildSettings());
+  const user = new TestUserSrv();
+  userSrvSlot.set(user);
+  const onTap = vi.fn();
+  inScope(<UserAvatar onTap={onTap} />);
+  fireEvent.click(screen.getByRole('button', { name: 'avatar' }));
+  act(() => user.setUser('1001'));
+  fireEvent.click(screen.getByRole('button', { name: 'avatar' }));
+  expect(onTap.mock.calls).toEqual([[false], [true]]);
 });

@@ -7,6 +7,7 @@ const rows = [
   ['Equity', '10,512.40'],
   ['Free margin', '9,881.02'],
   ['Margin level', '1,666.81%'],
+  ['Floating profit', '+1,234,567,890,123.45 USD'],
 ] as const;
 
 /** Label-and-value rows, a line of titles over values, and a single line of cells. */
