@@ -5,6 +5,8 @@ import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vo
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
+import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
+import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
@@ -40,10 +42,14 @@ export class BizTradeModule extends Module {
     return TradeNotificationOverlay;
   }
 
-  /** Publishes the trade settings for every trade page, and the trade client for other modules' trade calls. */
+  /**
+   * Publishes the trade settings and the trade pages' app bar for every trade page, and the trade
+   * client for other modules' trade calls.
+   */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
     tradeRequestClientSlot.set(defaultTradeClient);
+    tradeAppBarSlot.set(TradeAppBarImp);
   }
 
   /** Loads the trade settings, once, before the first page is built. */

@@ -7,6 +7,7 @@ import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts'
 import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { Value } from '../base/value/value.ts';
+import type { Mt4StateHandler } from './trade-mgr-view.ts';
 
 /**
  * One trading system: the own system's for an own-system account or for none, the MetaTrader
@@ -26,6 +27,8 @@ export interface TradeSys<
 > extends Listenable {
   /** The account it serves; none for the system without an account. */
   readonly account: AccountInfoEntity | undefined;
+  /** A MetaTrader system's link state; the own system has none. */
+  readonly stateHandler?: Mt4StateHandler;
   /** The first load; nothing to wait for (no promise) once the system is loaded. */
   initialize(): void | Promise<void>;
   /** Loads the system's data again. */
