@@ -14,7 +14,7 @@ export class KMetricsNotifier extends ChangeNotifier {
   }
 
   /** Takes the notification's snapshot and tells the listeners, synchronously. */
-  set notification(notification: KScrollNotification) {
+  onNotification(notification: KScrollNotification): void {
     this._notification = notification;
     this.metrics = notification.metrics;
     this.notifyListeners();

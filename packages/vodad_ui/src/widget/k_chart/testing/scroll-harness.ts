@@ -58,7 +58,7 @@ export class ScrollHarness {
       restoration: options.restoration ?? null,
       onNotification: (notification) => {
         this.notifications.push(notification);
-        this.notifier.notification = notification;
+        this.notifier.onNotification(notification);
       },
     });
     this.scrollable.attach();
