@@ -8,6 +8,7 @@ import { ButtonSection } from './sections/button-section.tsx';
 import { HintSection } from './sections/hint-section.tsx';
 import { HudSection } from './sections/hud-section.tsx';
 import { ImageSection } from './sections/image-section.tsx';
+import { KChartSection } from './sections/k-chart-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
@@ -40,6 +41,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ListSection adapter={model.quotes} />
           <RefresherSection />
           <MiscSection model={model} dispatch={dispatch} />
+          <KChartSection />
         </div>
       </main>
     </StatusBarStyled>
