@@ -44,7 +44,7 @@ export interface KDrag {
   cancel(): void;
 }
 
-/** The rules that tell scrolling apart from what a rest or a small error looks like. */
+/** A fling slower than this (pixels per second) is a rest. */
 const velocityTolerance = 1;
 
 /**
