@@ -1,0 +1,9 @@
+export { KitTestScope, kitTestContext } from './kit-test-scope.tsx';
+export {
+  RecordingCanvas,
+  RecordedGradient,
+  segmentsOf,
+  type PathOp,
+  type RecordedDraw,
+  type RecordedStyle,
+} from './recording-canvas.ts';
