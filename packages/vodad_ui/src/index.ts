@@ -57,6 +57,43 @@ export { StatusBarStyled } from './widget/app_bar/status-bar-styled.tsx';
 export { Hud, hudFadeMs } from './widget/hud/hud.tsx';
 export { KitLoading } from './widget/hud/kit-loading.tsx';
 
+// Animation
+export {
+  AnimationController,
+  type AnimationStatus,
+  type AnimationControllerOptions,
+} from './widget/animation/animation-controller.ts';
+export { Curves, cubic, type Curve } from './widget/animation/curves.ts';
+export { displayFrames, type FrameTicker } from './widget/animation/frame-ticker.ts';
+export { useAnimationController } from './widget/animation/use-animation-controller.ts';
+
+// Dialogs
+export {
+  SimpleDialogBuilder,
+  type SimpleDialogBuilderProps,
+} from './widget/dialog/simple-dialog-builder.tsx';
+export { dialogButtonRoom, dialogButtonsStacked } from './widget/dialog/dialog-button-room.ts';
+export { TradeBaseDialog, type TradeBaseDialogProps } from './widget/dialog/trade-base-dialog.tsx';
+export { LabelWidget, type LabelWidgetProps } from './widget/dialog/label-widget.tsx';
+
+// Popover
+export { PopoverPlacement, shiftPlacement } from './widget/popover/popover-placement.ts';
+export { PopoverController } from './widget/popover/popover-controller.ts';
+export {
+  layoutPopover,
+  adjustPlacement,
+  popoverFit,
+  popoverPosition,
+  type PopoverFit,
+  type PopoverLayout,
+} from './widget/popover/popover-layout.ts';
+export { BubbleBoxPainter, type BubbleDecoration } from './widget/popover/bubble-box-painter.ts';
+export { TradePopover, type TradePopoverProps } from './widget/popover/trade-popover.tsx';
+
+// Paged lists and pop utilities
+export { DataLoadController, type DataLoader } from './widget/loader/data-load-controller.ts';
+export { PopUtils, popMaskDelayMs } from './widget/loader/pop-utils.tsx';
+
 // Hints
 export { HintView, type HintViewProps } from './widget/hint/hint-view.tsx';
 export { EmptyHintView } from './widget/hint/empty-hint-view.tsx';
