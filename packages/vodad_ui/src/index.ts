@@ -76,6 +76,17 @@ export { dialogButtonRoom, dialogButtonsStacked } from './widget/dialog/dialog-b
 export { TradeBaseDialog, type TradeBaseDialogProps } from './widget/dialog/trade-base-dialog.tsx';
 export { LabelWidget, type LabelWidgetProps } from './widget/dialog/label-widget.tsx';
 
+// Bottom sheets
+export { AnimationContent, type AnimationContentProps } from './widget/sheet/animation-content.tsx';
+export { BottomSheetBuilder, type BottomSheetBuilderProps } from './widget/sheet/bottom-sheet-builder.tsx';
+export {
+  FxBottomSheetBuilder,
+  type FxBottomSheetBuilderProps,
+} from './widget/sheet/fx-bottom-sheet-builder.tsx';
+export { ListBottomSheetBuilder, type ListItemInfo } from './widget/sheet/list-bottom-sheet-builder.tsx';
+export { BottomBaseView, type BottomBaseViewProps } from './widget/sheet/bottom-base-view.tsx';
+export { useKeyboardInset } from './widget/sheet/use-keyboard-inset.ts';
+
 // Popover
 export { PopoverPlacement, shiftPlacement } from './widget/popover/popover-placement.ts';
 export { PopoverController } from './widget/popover/popover-controller.ts';
