@@ -101,6 +101,12 @@ export {
 export { BubbleBoxPainter, type BubbleDecoration } from './widget/popover/bubble-box-painter.ts';
 export { TradePopover, type TradePopoverProps } from './widget/popover/trade-popover.tsx';
 
+// Top tips and prompts
+export { TradeTips } from './widget/tips/trade-tips.tsx';
+export { settleTips, type TipsSettle } from './widget/tips/tips-settle.ts';
+export { Prompt, type PromptEntry } from './widget/tips/prompt.ts';
+export { PromptWidget } from './widget/tips/prompt-widget.tsx';
+
 // Paged lists and pop utilities
 export { DataLoadController, type DataLoader } from './widget/loader/data-load-controller.ts';
 export { PopUtils, popMaskDelayMs } from './widget/loader/pop-utils.tsx';

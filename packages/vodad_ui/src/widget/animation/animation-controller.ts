@@ -38,6 +38,11 @@ export class AnimationController extends ChangeNotifier {
   }
 
   set value(value: number) {
+    this.jumpTo(value);
+  }
+
+  /** Sets the value at once (a finger dragging it), stopping a run. */
+  jumpTo(value: number): void {
     this.stop();
     this._setValue(clamp01(value));
   }

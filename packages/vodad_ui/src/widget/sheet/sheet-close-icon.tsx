@@ -4,7 +4,7 @@ import { QImage } from '../image/q-image.tsx';
 import { clearAsset } from './sheet-assets.ts';
 
 /**
- * The 24 by 24 close glyph of a sheet in a tap target (48 by 48 design units when none); a tap
+ * A close glyph (24 by 24 design units when no size is given) in a tap target (48 by 48); a tap
  * calls `onTap` and goes no further.
  */
 export function SheetCloseIcon({
@@ -12,13 +12,17 @@ export function SheetCloseIcon({
   color,
   asset = clearAsset,
   size = 48,
+  iconSize = 24,
   style,
+  testId = 'sheet-close',
 }: {
   onTap: () => void;
   color: string;
   asset?: string;
   size?: number;
+  iconSize?: number;
   style?: CSSProperties;
+  testId?: string;
 }) {
   return (
     <button
@@ -26,13 +30,13 @@ export function SheetCloseIcon({
       className="q-sheet-close"
       style={{ width: du(size), height: du(size), ...style }}
       aria-label="close"
-      data-testid="sheet-close"
+      data-testid={testId}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
     >
-      <QImage asset={asset} width={24} height={24} color={color} fit="contain" />
+      <QImage asset={asset} width={iconSize} height={iconSize} color={color} fit="contain" />
     </button>
   );
 }
