@@ -10,6 +10,7 @@ import { HudSection } from './sections/hud-section.tsx';
 import { ImageSection } from './sections/image-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
+import { PopSection } from './sections/pop-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
 import { ModeSwitch, ThemeSection } from './sections/theme-section.tsx';
 import { TextSection } from './sections/text-section.tsx';
@@ -40,6 +41,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ListSection adapter={model.quotes} />
           <RefresherSection />
           <MiscSection model={model} dispatch={dispatch} />
+          <PopSection />
         </div>
       </main>
     </StatusBarStyled>

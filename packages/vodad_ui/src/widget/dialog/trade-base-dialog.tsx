@@ -45,29 +45,31 @@ export function TradeBaseDialog({
     onConfirm?.();
   };
   return (
-    <div className="q-trade-base-dialog" role="dialog" aria-label={title}>
-      <FitBox className="q-trade-base-dialog__title">
-        <QText text={title} fontSize={16} fontWeight={600} color="var(--trade-text-primary)" maxLines={1} />
-      </FitBox>
-      {value !== undefined && (
-        <div className="q-trade-base-dialog__value">
-          <QText text={value} fontSize={32} fontWeight={700} color="var(--trade-rise)" />
+    <div className="q-trade-base-dialog__frame">
+      <div className="q-trade-base-dialog" role="dialog" aria-label={title}>
+        <FitBox className="q-trade-base-dialog__title">
+          <QText text={title} fontSize={16} fontWeight={600} color="var(--trade-text-primary)" maxLines={1} />
+        </FitBox>
+        {value !== undefined && (
+          <div className="q-trade-base-dialog__value">
+            <QText text={value} fontSize={32} fontWeight={700} color="var(--trade-rise)" />
+          </div>
+        )}
+        {content !== undefined && (
+          <div className="q-trade-base-dialog__content">
+            <QText
+              text={content}
+              fontSize={14}
+              fontWeight={400}
+              color="var(--trade-text-secondary)"
+              textAlign="center"
+            />
+          </div>
+        )}
+        <div className="q-trade-base-dialog__buttons">
+          {choice(l.c2446, 'var(--trade-text-secondary)', 400, cancel, 'trade-dialog-cancel')}
+          {choice(confirmText ?? l.c5520, 'var(--trade-text-primary)', 600, confirm, 'trade-dialog-confirm')}
         </div>
-      )}
-      {content !== undefined && (
-        <div className="q-trade-base-dialog__content">
-          <QText
-            text={content}
-            fontSize={14}
-            fontWeight={400}
-            color="var(--trade-text-secondary)"
-            textAlign="center"
-          />
-        </div>
-      )}
-      <div className="q-trade-base-dialog__buttons">
-        {choice(l.c2446, 'var(--trade-text-secondary)', 400, cancel, 'trade-dialog-cancel')}
-        {choice(confirmText ?? l.c5520, 'var(--trade-text-primary)', 600, confirm, 'trade-dialog-confirm')}
       </div>
     </div>
   );
