@@ -126,7 +126,7 @@ function stateView(state: ComponentState, errorBuilder: () => ReactNode, bottomI
   if (state === ComponentState.idle) {
     child = (
       <span className="q-animation-content__spinner" role="progressbar" aria-label="loading">
-        <QSpinner size={du(20)} strokeWidth={1.92} />
+        <QSpinner size={du(20)} strokeWidth={1.92} color="#f5465c" />
       </span>
     );
   } else if (state === ComponentState.error) {
