@@ -81,6 +81,60 @@ export { StatusBarStyled } from './widget/app_bar/status-bar-styled.tsx';
 export { Hud, hudFadeMs } from './widget/hud/hud.tsx';
 export { KitLoading } from './widget/hud/kit-loading.tsx';
 
+// Animation
+export {
+  AnimationController,
+  type AnimationStatus,
+  type AnimationControllerOptions,
+} from './widget/animation/animation-controller.ts';
+export { Curves, cubic, type Curve } from './widget/animation/curves.ts';
+export { displayFrames, type FrameTicker } from './widget/animation/frame-ticker.ts';
+export { useAnimationController } from './widget/animation/use-animation-controller.ts';
+
+// Dialogs
+export {
+  SimpleDialogBuilder,
+  type SimpleDialogBuilderProps,
+} from './widget/dialog/simple-dialog-builder.tsx';
+export { dialogButtonRoom, dialogButtonsStacked } from './widget/dialog/dialog-button-room.ts';
+export { TradeBaseDialog, type TradeBaseDialogProps } from './widget/dialog/trade-base-dialog.tsx';
+export { LabelWidget, type LabelWidgetProps } from './widget/dialog/label-widget.tsx';
+
+// Bottom sheets
+export { AnimationContent, type AnimationContentProps } from './widget/sheet/animation-content.tsx';
+export { BottomSheetBuilder, type BottomSheetBuilderProps } from './widget/sheet/bottom-sheet-builder.tsx';
+export {
+  FxBottomSheetBuilder,
+  type FxBottomSheetBuilderProps,
+} from './widget/sheet/fx-bottom-sheet-builder.tsx';
+export { ListBottomSheetBuilder, type ListItemInfo } from './widget/sheet/list-bottom-sheet-builder.tsx';
+export { BottomBaseView, type BottomBaseViewProps } from './widget/sheet/bottom-base-view.tsx';
+export { useKeyboardInset } from './widget/sheet/use-keyboard-inset.ts';
+
+// Popover
+export { PopoverPlacement, shiftPlacement } from './widget/popover/popover-placement.ts';
+export { PopoverController } from './widget/popover/popover-controller.ts';
+export {
+  layoutPopover,
+  adjustPlacement,
+  popoverFit,
+  popoverPosition,
+  type PopoverFit,
+  type PopoverLayout,
+} from './widget/popover/popover-layout.ts';
+export { BubbleBoxPainter, type BubbleDecoration } from './widget/popover/bubble-box-painter.ts';
+export { TradePopover, type TradePopoverProps } from './widget/popover/trade-popover.tsx';
+
+// Top tips and prompts
+export { TradeTips } from './widget/tips/trade-tips.tsx';
+export { settleTips, type TipsSettle } from './widget/tips/tips-settle.ts';
+export { Prompt, type PromptEntry } from './widget/tips/prompt.ts';
+export { PromptWidget } from './widget/tips/prompt-widget.tsx';
+
+// Paged lists and pop utilities
+export { DataLoadController, type DataLoader } from './widget/loader/data-load-controller.ts';
+export { PopUtils, popMaskDelayMs } from './widget/loader/pop-utils.tsx';
+
 // Hints
 export { HintView, type HintViewProps } from './widget/hint/hint-view.tsx';
 export { EmptyHintView } from './widget/hint/empty-hint-view.tsx';
@@ -146,7 +200,7 @@ export {
   type FrameScheduler,
   type TickerProvider,
 } from './widget/tab/core/ticker.ts';
-export { ease, cubicCurve, linear, type Curve } from './widget/tab/core/cubic-curve.ts';
+export { ease, linear } from './widget/tab/core/cubic-curve.ts';
 export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
 export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
 export { TabProgressController } from './widget/tab/core/tab-progress-controller.ts';

@@ -13,6 +13,7 @@ import { ImageSection } from './sections/image-section.tsx';
 import { KChartSection } from './sections/k-chart-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
+import { PopSection } from './sections/pop-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
 import { ModeSwitch, ThemeSection } from './sections/theme-section.tsx';
 import { TextSection } from './sections/text-section.tsx';
@@ -54,6 +55,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <KChartSection />
+          <PopSection />
         </div>
       </main>
     </StatusBarStyled>

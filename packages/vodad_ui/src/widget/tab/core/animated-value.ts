@@ -1,5 +1,6 @@
 import { ChangeNotifier, type ValueListenable } from 'vodad_base';
-import { linear, type Curve } from './cubic-curve.ts';
+import type { Curve } from '../../animation/curves.ts';
+import { linear } from './cubic-curve.ts';
 import type { Ticker, TickerProvider } from './ticker.ts';
 
 /** A number that can move to a target over time, frame by frame; it notifies on every change. */

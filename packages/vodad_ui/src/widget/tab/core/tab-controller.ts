@@ -1,6 +1,7 @@
 import { ChangeNotifier, type ValueListenable } from 'vodad_base';
 import { AnimatedValue } from './animated-value.ts';
-import { ease, type Curve } from './cubic-curve.ts';
+import type { Curve } from '../../animation/curves.ts';
+import { ease } from './cubic-curve.ts';
 import { frameTickerProvider, type TickerProvider } from './ticker.ts';
 
 export interface TabControllerOptions {
