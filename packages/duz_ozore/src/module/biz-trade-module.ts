@@ -3,13 +3,11 @@ import { autorun } from 'vodad_base';
 import { tradeRequestClientSlot } from 'vodad_core';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
+import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
-
-/** The trade pages by path; they join as the pages are built. */
-const tradeRoutes: RouteTable = Object.freeze({});
 
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
