@@ -1,9 +1,11 @@
-import { tradeSettingSlot } from 'duz_ozore_interface';
+import { tradeInterfaceDelegateSlot, tradeSettingSlot, vipStatusSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import { tradeRequestClientSlot } from 'vodad_core';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { tradeRoutes } from '../route/table/trade-route-table.ts';
+import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
+import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
@@ -37,9 +39,14 @@ export class BizTradeModule extends Module {
     return TradeNotificationOverlay;
   }
 
-  /** Publishes the trade settings for every trade page, and the trade client for other modules' trade calls. */
+  /**
+   * Publishes the trade settings for every trade page, the VIP state and the trade interface's
+   * delegate for the other modules, and the trade client for other modules' trade calls.
+   */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
+    vipStatusSlot.set(vipStatus());
+    tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
   }
 
@@ -56,6 +63,7 @@ export class BizTradeModule extends Module {
       (setting) => setting.isRedUpGreenDown,
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
+    vipStatus().onMounted();
     requestAppDisplayName();
   }
 }
