@@ -12,20 +12,29 @@ export type ServerLink =
 
 const webSchemes = new Set(['http:', 'https:']);
 
+function refused(text: string): undefined {
+  dlog(`server link refused: ${text.slice(0, 80)}`);
+  return undefined;
+}
+
+/** The web address of a text: an http or https URL; anything else is refused and logged. */
+export function webAddressOf(text: string): URL | undefined {
+  try {
+    const url = new URL(text.trim());
+    return webSchemes.has(url.protocol) ? url : refused(text);
+  } catch {
+    return refused(text);
+  }
+}
+
 /** How an address from the server may be opened; anything else is refused and logged. */
 export function serverLinkOf(address: string): ServerLink {
   const text = address.trim();
   if (text.startsWith('/') && !text.startsWith('//')) {
-    const path = text.split(/[?#]/, 1)[0];
-    if (router.hasRoute(path)) return { kind: 'route', path: text };
-  } else {
-    try {
-      const url = new URL(text);
-      if (webSchemes.has(url.protocol)) return { kind: 'web', url };
-    } catch {
-      // Not an address: refused below.
-    }
+    if (router.hasRoute(text.split(/[?#]/, 1)[0])) return { kind: 'route', path: text };
+    refused(text);
+    return { kind: 'refused' };
   }
-  dlog(`server link refused: ${text.slice(0, 80)}`);
-  return { kind: 'refused' };
+  const url = webAddressOf(text);
+  return url ? { kind: 'web', url } : { kind: 'refused' };
 }
