@@ -1,11 +1,9 @@
 // The whole app, and above it the logged-in state as every package reads it (`UserSrv.instance`):
-// "out", or "in|<user id>|<nick>". The login pages are the user centre's, which this page stands in
-// for: a window message {login: {account, password}} logs in, {nick: "…"} renames the user on the
-// server, {logout: true} logs out; "#user-event" tells how the last one ended.
+// "out", or "in|<user id>|<nick>". The user messages of `user-messages.ts` log in, rename and log
+// out; "#user-event" tells how the last one ended.
 import { startApp } from 'app_trade';
-import { UCApi } from 'biz_uc_interface';
-import { Secret } from 'vodad_base';
 import { UserSrv, userSrvSlot } from 'vodad_platform';
+import { listenForUserMessages } from './user-messages.ts';
 
 const state = document.getElementById('user-state')!;
 const event = document.getElementById('user-event')!;
@@ -23,32 +21,7 @@ const watch = () => {
 };
 userSrvSlot.addListener(watch);
 
-type Message = { login?: { account: string; password: string }; nick?: string; logout?: boolean };
-
-async function run(message: Message): Promise<string> {
-  if (message.login) {
-    await UCApi.login(message.login.account, new Secret(message.login.password));
-    return 'login:ok';
-  }
-  if (message.nick !== undefined) {
-    await UCApi.updateNickname(message.nick);
-    return 'nick:ok';
-  }
-  if (message.logout) {
-    UserSrv.instance.logout();
-    return 'logout:ok';
-  }
-  return 'unknown';
-}
-
-window.addEventListener('message', (e: MessageEvent<Message>) => {
-  if (e.origin !== location.origin) return;
-  event.textContent = '';
-  run(e.data).then(
-    (done) => (event.textContent = done),
-    (error: unknown) => (event.textContent = `failed:${(error as Error).message}`),
-  );
-});
+listenForUserMessages(event);
 
 startApp(import.meta.env, document.getElementById('root')!);
 watch();

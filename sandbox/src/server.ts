@@ -12,6 +12,7 @@ import { SocketCluster } from './socket-cluster.ts';
 import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
+import { AccountBook } from './trade/account-book.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -32,6 +33,8 @@ export interface Sandbox {
   sockets: SocketHub;
   cluster: SocketCluster;
   tokens: TokenEndpoint;
+  /** The users' trading accounts. */
+  accounts: AccountBook;
   random: RandomSource;
   /** Back to the default handlers, with no scripted failure and no recorded call. */
   reset(): void;
@@ -40,15 +43,21 @@ export interface Sandbox {
 
 const bodyLimit = 8 * 1024 * 1024;
 
+/** The account socket's push that an account was opened for its user. */
+const openAccountPush = { type: 'openAccount', code: 0, body: {} };
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
   const harnessDir = options.harnessDir === undefined ? undefined : resolve(options.harnessDir);
   const random = seededRandom(options.seed ?? 1);
   const gateway = new Gateway(random);
   const tokens = new TokenEndpoint();
-  registerDefaultHandlers(gateway, tokens);
+  const accounts = new AccountBook();
+  registerDefaultHandlers(gateway, tokens, accounts);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
+  // The cluster tells a user's account socket of every account opened for the user.
+  accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   gateway.authorize = (authorization) => tokens.admits(authorization);
 
   const sandbox: Sandbox = {
@@ -57,10 +66,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sockets,
     cluster,
     tokens,
+    accounts,
     random,
     reset() {
       gateway.reset();
-      registerDefaultHandlers(gateway, tokens);
+      accounts.reset();
+      registerDefaultHandlers(gateway, tokens, accounts);
       cluster.reset();
       tokens.reset();
     },

@@ -3,6 +3,7 @@ export type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './storage
 export { DatabaseFile, databaseOpenerSlot } from './storage/databases.ts';
 export { memoryDatabaseOpener } from './storage/memory-databases.ts';
 export { StorageAccess } from './storage/storage-access.ts';
+export type { StorageChange } from './storage/storage-table.ts';
 export { StorageKind } from './storage/storage-kind.ts';
 export { RequestTable } from './storage/request-table.ts';
 
@@ -65,7 +66,7 @@ export { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, type GeeTestResult } from '.
 export { tableText, type TextTable } from './service/text-table.ts';
 
 // Browser adapters, attached at start-up
-export { opfsDatabaseOpener } from './browser/opfs-databases.ts';
+export { opfsDatabaseOpener, startStorageWorker } from './browser/opfs-databases.ts';
 export { pageVisibility } from './browser/page-visibility.ts';
 export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';

@@ -132,3 +132,88 @@ export { tabBarIndicator, type TabIndicator } from './widget/tab/tab-indicator.t
 export { TradeTabBar, type TradeTabBarProps, type TabAlignment } from './widget/tab/trade-tab-bar.tsx';
 export { FixedTabBar, type FixedTabBarProps } from './widget/tab/fixed-tab-bar.tsx';
 export { TabBarView, type TabBarViewProps } from './widget/tab/tab-bar-view.tsx';
+
+// Painting: one canvas per painted box, at the screen's pixel ratio
+export type { Canvas2D, PaintSize, Painter } from './widget/paint/painter.ts';
+export { exactPaintContext, shiftedContext, type PaintContext } from './widget/paint/paint-context.ts';
+export { PixelGrid } from './widget/paint/pixel-grid.ts';
+export { PaintHost } from './widget/paint/paint-host.ts';
+export { CustomPaint, type CustomPaintProps } from './widget/paint/custom-paint.tsx';
+export {
+  Rect,
+  RRect,
+  traceRRect,
+  allCorners,
+  circular,
+  zeroRadius,
+  type Point,
+  type Radius,
+  type CornerRadii,
+} from './widget/paint/geometry.ts';
+export { GeomPath, contourLength, extractContour, type Contour } from './widget/paint/geom-path.ts';
+export { LinearGradient, type LinearGradientOptions } from './widget/paint/linear-gradient.ts';
+export { parseColor, alphaOf, withOpacity, canvasColor, type Rgba } from './widget/paint/paint-color.ts';
+export { insetsAll, insetsCss, sameInsets, zeroInsets, type EdgeInsets } from './widget/paint/edge-insets.ts';
+export { Alignment, type Placement } from './widget/layout/alignment.ts';
+
+// Borders and bubbles
+export { BorderType } from './widget/border/border-type.ts';
+export { BorderSide, strokeAlign, type BorderSideOptions } from './widget/border/border-side.ts';
+export { CircularIntervalList } from './widget/border/circular-interval-list.ts';
+export { dashPath, parseDashParam, type EdgeDashes } from './widget/border/dash-path.ts';
+export { DashedPainter, type DashedPainterOptions } from './widget/border/dashed-painter.ts';
+export { DottedBorder, type DottedBorderProps } from './widget/border/dotted-border.tsx';
+export { DashedLinePainter, type DashedLinePainterOptions } from './widget/border/dashed-line-painter.ts';
+export { DashedLine } from './widget/border/dashed-line.tsx';
+export {
+  GradientBorder,
+  type GradientBorderSides,
+  type GradientPaintOptions,
+} from './widget/border/gradient-border.ts';
+export { GradientBorderBox, GradientBorderPainter } from './widget/border/gradient-border-box.tsx';
+export { YOvalBorder, type YOvalBorderOptions } from './widget/border/y-oval-border.ts';
+export { ShapeDecoratedBox, ShapeDecorationPainter } from './widget/border/shape-decorated-box.tsx';
+export { SpineType } from './widget/bubble/spine-type.ts';
+export { WrapperPainter, type WrapperPainterOptions } from './widget/bubble/wrapper-painter.ts';
+export { Wrapper, type WrapperProps } from './widget/bubble/wrapper.tsx';
+
+// Overlay and followers
+export { OverlayEntry, OverlaySingle, QOverlay, overlaySlot } from './widget/overlay/q-overlay.ts';
+export { OverlayHost } from './widget/overlay/overlay-host.tsx';
+export { LayerLink } from './widget/overlay/layer-link.ts';
+export { useLayerLinkTarget } from './widget/overlay/use-layer-link-target.ts';
+export { Follower, type FollowerProps } from './widget/overlay/follower.tsx';
+export { VodadFloatingFollower } from './widget/overlay/vodad-floating-follower.tsx';
+
+// Tags, small widgets and value rows
+export { mergeTextStyle, ownStyleClass, type TextStyleSpec } from './widget/text/text-style-spec.ts';
+export { StrutText, type StrutTextProps } from './widget/text/strut-text.tsx';
+export { TagFrame, radiusCss, type TagFrameProps, type DirectionalRadius } from './widget/tag/tag-frame.tsx';
+export { TradeTag, type TradeTagProps } from './widget/tag/trade-tag.tsx';
+export { MtDot, MtDotPainter } from './widget/tag/mt-dot.tsx';
+export { TradeBottomLine } from './widget/tag/trade-bottom-line.tsx';
+export { TagText, type TagTextProps } from './widget/tag/tag-text.tsx';
+export { InkDivider, InkVerticalDivider } from './widget/divider/ink-divider.tsx';
+export { FitBox, type FitBoxProps } from './widget/fit/fit-box.tsx';
+export { WidgetExtension } from './widget/fit/widget-extension.tsx';
+export {
+  SliverPersistentFixedHeaderDelegate,
+  PinnedHeader,
+  type FixedHeaderOptions,
+} from './widget/header/fixed-header.tsx';
+export { TradeButtonTheme } from './widget/trade_button/trade-button-theme.ts';
+export { TradeButton, type TradeButtonProps } from './widget/trade_button/trade-button.tsx';
+export {
+  ColItem,
+  type ColItemOptions,
+  type Row2Item,
+  type Col2Item,
+  type CellTextBuilder,
+  type CellBuilder,
+  type TextWidthBasis,
+} from './widget/value_rows/col-item.ts';
+export { adaptAlignment } from './widget/value_rows/adapt-alignment.ts';
+export { InkOrContainer, type InkOrContainerProps } from './widget/value_rows/ink-or-container.tsx';
+export { SimpleRows, simpleRowsTitleStyle, type SimpleRowsProps } from './widget/value_rows/simple-rows.tsx';
+export { Simple2Row, simple2RowTitleStyle, type Simple2RowProps } from './widget/value_rows/simple-2-row.tsx';
+export { ColWidget, type ColWidgetProps } from './widget/value_rows/col-widget.tsx';

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { userAccountIds } from './account-of.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -67,13 +66,12 @@ function passwordFields(text: string): [string, string] {
   return [fields[0], fields[1]];
 }
 
-/** The checks of an account's owner: the fund password, text-message and test codes, and openings. */
+/** The checks of an account's owner: the fund password, text-message and test codes. */
 export function registerAccountChecks(gateway: Gateway, tokens: TradeTokens): FundPasswords {
   const checks = fixture<AccountChecks>('trade/account-checks');
   const passwords = new FundPasswords(checks.fund_passwords);
   const requestIds = new Set<string>();
   let nextRequest = 1;
-  let nextAccount = 1;
   const handle = (route: string, answer: (params: Data, user: string) => unknown) =>
     gateway.handle(
       route,
@@ -109,23 +107,6 @@ export function registerAccountChecks(gateway: Gateway, tokens: TradeTokens): Fu
     return { request_id: requestId };
   });
   handle('simulationtradetemp$testcode', (params) => ({ succeed: params.test_code === checks.test_code }));
-  handle('simulationtradetemp$cancellate', (params) => {
-    if (!userAccountIds().includes(textOf(params.account_id)))
-      throw new ServiceFailure(404, 'no such account');
-    return null;
-  });
-  handle('simulationtradetemp$accountcreatelogin', (params) => {
-    const [first] = fixture<{ list: Data[] }>('trade/userlogin').list;
-    return {
-      ...first,
-      account_id: `70090${String(nextAccount++).padStart(2, '0')}`,
-      broker_id: textOf(params.broker_id),
-      business_type: params.business_type,
-      account_type: params.account_type,
-      trade_type: params.trade_type,
-      capital_type: params.capital_type,
-    };
-  });
   // The verification-code calls of the trade pages go through the trade client as well.
   handle('usercenter$newsendcodev2', () => ({ requestid: `sms-${nextRequest++}` }));
   handle('usercenter$getgraphcode', () => ({ graph_code: checks.graph_code }));

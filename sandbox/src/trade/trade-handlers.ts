@@ -1,6 +1,8 @@
 import { readBuildEnv } from '../build-env.ts';
 import type { Gateway } from '../gateway.ts';
 import { registerAccountChecks } from './account-checks.ts';
+import { AccountBook } from './account-book.ts';
+import { registerAccountOpening } from './account-opening.ts';
 import { registerAccounts } from './accounts.ts';
 import { registerAnalysis } from './analysis.ts';
 import { registerBrokers } from './brokers.ts';
@@ -18,9 +20,10 @@ let tradeKey: string | undefined;
 
 /**
  * The trade services: the trade token (deciphered with the app's development trade key) and the
- * calls of the trade configuration, accounts, brokers and settings. A reset issues new tokens.
+ * calls of the trade configuration, accounts, brokers and settings, the users' accounts kept in
+ * `accounts`. A reset issues new tokens.
  */
-export function registerTradeHandlers(gateway: Gateway): void {
+export function registerTradeHandlers(gateway: Gateway, accounts = new AccountBook()): void {
   tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
   const tokens = new TradeTokens(tradeKey);
   gateway.handle(
@@ -28,7 +31,8 @@ export function registerTradeHandlers(gateway: Gateway): void {
     tradeRoute(tokens, (params) => tokens.answer(params)),
   );
   registerGlobalConfig(gateway, tokens);
-  registerAccounts(gateway, tokens);
+  registerAccounts(gateway, tokens, accounts);
+  registerAccountOpening(gateway, tokens, accounts);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
   registerStrategies(gateway, tokens);

@@ -21,6 +21,8 @@ export class UserCenterModule extends Module {
 
   override onBeforeMount(): void {
     userSrvSlot.set(userSrvImpSlot.get());
+    // A login or logout in another tab of the app holds in this one too.
+    userSrvImpSlot.get().followOtherTabs();
     router.addRedirector((route) => redirector(route));
   }
 

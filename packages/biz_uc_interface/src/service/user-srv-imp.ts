@@ -4,6 +4,7 @@ import {
   LocaleSrv,
   push,
   QBottomSheetRoute,
+  StorageAccess,
   ThemeSrv,
   TraceSrv,
   UserSrv,
@@ -169,6 +170,37 @@ export class UserSrvImp extends UserSrv {
     for (const result of await Promise.allSettled(done)) {
       if (result.status === 'rejected') ucLog.elog('logout left stored data', result.reason);
     }
+  }
+
+  /**
+   * Follows the user record that another tab of the app logs in or out with: a logout there logs
+   * this tab out too (that tab has already emptied the shared storage), a login there restores its
+   * user here. The returned function stops it.
+   */
+  followOtherTabs(): () => void {
+    return StorageAccess.onChangedElsewhere((change) => {
+      if ('key' in change && change.key !== UcStorage.userInfo.key) return;
+      void this._followStoredUser();
+    });
+  }
+
+  private async _followStoredUser(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await UcStorage.userInfo.read();
+    } catch (error) {
+      ucLog.elog(`user record of another tab unreadable-${failureText(error)}`);
+      stored = null;
+    }
+    if (stored === null) {
+      if (!this._profile) return;
+      this._profile = undefined;
+      dropAccessTokens();
+      this.notifyLoggingStatus(LoggingStatus.logUut);
+      this.notifyListeners();
+      return;
+    }
+    await this.loadCache();
   }
 
   notifyLoggingStatus(_status: LoggingStatus): void {

@@ -4,6 +4,7 @@ import { noCache, rawData, RequestError, type AggRequestTask, type RequestTask }
 import { BusinessType } from '../model/enum/business-type.ts';
 import { shapeOf } from '../testing/record-shape.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
+import { Api } from './api.ts';
 import { AccountApi } from './account-api.ts';
 import { fundPasswordText } from './fund-password.ts';
 import { tradeCall } from './trade-client.ts';
@@ -158,7 +159,10 @@ test('opening an own-system account answers the new account', async () => {
     otherAccountType: 1,
     capitalType: 2,
   }).resume();
-  expect([opened.accountId, opened.businessType, opened.capitalType]).toEqual(['7009001', 5, 2]);
+  expect([opened.businessType, opened.capitalType]).toEqual([5, 2]);
+  // The sandbox keeps it: the user's next account list holds it.
+  const accounts = await Api.accounts().resume();
+  expect(accounts.map((a) => a.accountId)).toContain(opened.accountId);
 });
 
 test('the account tags are one cache entry for every user', async () => {

@@ -1,6 +1,6 @@
 import { Pkg } from 'vodad_platform';
 import { appDisplayName } from '../module/app-display-name.ts';
-import { isBrokerPkg } from './app-edition.ts';
+import { isBrokerPkg } from './is-broker-pkg.ts';
 
 /** The operator's trade product, as the trade pages name it. */
 const tradeProductName = 'ViruvUdovu';

@@ -1,11 +1,14 @@
 import { AppState, Pkg, push, QBottomSheetRoute, UserSrv } from 'vodad_platform';
+import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { AccountAddCom } from '../route/table/account-routes.ts';
 import { TradeOpenCom } from '../route/table/account-open-routes.ts';
-import { isBrokerPkg } from './app-edition.ts';
+import { isBrokerPkg } from './is-broker-pkg.ts';
 import { jumpBrowser } from './jump-browser.ts';
 import { LoginManage } from './login-manage.ts';
-import type { TradeAccounts } from './trade-accounts.ts';
+
+/** What the guard reads of the trade manager. */
+export type TradeAccounts = Pick<TradeMgr, 'hasAccount' | 'hasBusinessType' | 'broker'>;
 
 export interface HandleNotAccountOptions {
   /** Takes the user elsewhere itself when it answers true. */
@@ -17,8 +20,8 @@ export interface HandleNotAccountOptions {
  * True when it took the user elsewhere and the caller must stop; false when the user may go on.
  */
 export async function handleNotAccount(
-  trade: TradeAccounts,
   { handler }: HandleNotAccountOptions = {},
+  trade: TradeAccounts = TradeMgr.instance,
 ): Promise<boolean> {
   if (!UserSrv.instance.logged) {
     void LoginManage.login();

@@ -1,7 +1,7 @@
 import { IMInterface } from 'biz_im_interface';
 import { ChangeNotifier } from 'vodad_base';
 import { launcherBadgeSlot } from 'vodad_platform';
-import { isRunAsApp } from './app-edition.ts';
+import { isRunAsApp } from './is-run-as-app.ts';
 
 /** The unread IM messages, for the badges of the trade pages and, in the trade product, the launcher. */
 export class MessageCenter extends ChangeNotifier {

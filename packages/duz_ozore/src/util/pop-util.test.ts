@@ -4,8 +4,7 @@ import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
-import { PopUtil } from './pop-util.ts';
-import type { TradeAccounts } from './trade-accounts.ts';
+import { PopUtil, type TradeAccountList } from './pop-util.ts';
 
 const sandbox = useTradeSandbox();
 const sheets: string[] = [];
@@ -14,17 +13,16 @@ router.addRoutes({
   [TraderExpireHintCom.path]: (params) => (sheets.push(params.entity), { dispose() {} }),
 });
 
-const first = (type: BusinessType): TradeAccounts => {
-  const accounts = [AccountInfoEntity.from({ account_id: '7001', business_type: type.code })];
-  return { accounts, hasAccount: true, hasBusinessType: () => true, broker: undefined };
-};
+const first = (type: BusinessType): TradeAccountList => ({
+  accounts: [AccountInfoEntity.from({ account_id: '7001', business_type: type.code })],
+});
 
 test('an expired broker account shows its notice as a sheet, one at a time', async () => {
   sandbox.user.setUser('1001');
   void router.pushAsRoot('/');
   sandbox.sandbox.gateway.reply('simulationtradetemp$expiretips', { data: { is_expire: 1, expire_time: 5 } });
-  const showing = PopUtil.accountExpireTips(first(BusinessType.trader), () => true);
-  const again = PopUtil.accountExpireTips(first(BusinessType.trader), () => true);
+  const showing = PopUtil.accountExpireTips(() => true, first(BusinessType.trader));
+  const again = PopUtil.accountExpireTips(() => true, first(BusinessType.trader));
   await vi.waitFor(() => expect(sheets).toHaveLength(1));
   await again;
   expect([router.navigator.top?.kind, JSON.parse(sheets[0]).is_expire, sheets.length]).toEqual([
@@ -39,10 +37,10 @@ test('an expired broker account shows its notice as a sheet, one at a time', asy
 test('nothing shows for another kind of account, an account still open, or a caller that has moved on', async () => {
   sandbox.user.setUser('1001');
   sheets.length = 0;
-  await PopUtil.accountExpireTips(first(BusinessType.official), () => true);
+  await PopUtil.accountExpireTips(() => true, first(BusinessType.official));
   expect(sandbox.sandbox.gateway.calls).toHaveLength(0);
-  await PopUtil.accountExpireTips(first(BusinessType.trader), () => true);
+  await PopUtil.accountExpireTips(() => true, first(BusinessType.trader));
   sandbox.sandbox.gateway.reply('simulationtradetemp$expiretips', { data: { is_expire: 1 } });
-  await PopUtil.accountExpireTips(first(BusinessType.trader), () => false);
+  await PopUtil.accountExpireTips(() => false, first(BusinessType.trader));
   expect(sheets).toEqual([]);
 });

@@ -1,10 +1,13 @@
 import { push, QBottomSheetRoute } from 'vodad_platform';
 import { AccountApi } from '../api/account-api.ts';
+import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { AccountInfoEntityExt } from '../model/account/account-info-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { dlog } from '../module/trade-log.ts';
 import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
-import type { TradeAccounts } from './trade-accounts.ts';
+
+/** What the sheet reads of the trade manager: the accounts, the first one the current. */
+export type TradeAccountList = Pick<TradeMgr, 'accounts'>;
 
 let sheetOpen = false;
 
@@ -14,7 +17,10 @@ export const PopUtil = {
    * Shows the expiry notice of the first account when it is a broker account whose access has
    * expired, and `canShow` still agrees once the notice is in; one sheet at a time.
    */
-  async accountExpireTips(trade: TradeAccounts, canShow: () => boolean): Promise<void> {
+  async accountExpireTips(
+    canShow: () => boolean,
+    trade: TradeAccountList = TradeMgr.instance,
+  ): Promise<void> {
     const first = trade.accounts.at(0);
     if (!first || AccountInfoEntityExt.exBusinessType(first) !== BusinessType.trader || sheetOpen) return;
     let notice;

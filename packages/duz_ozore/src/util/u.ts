@@ -1,6 +1,7 @@
 import { router, type QNavigator } from 'vodad_platform';
 import { appBarTitle } from './app-bar-title.ts';
-import { isBrokerPkg, isRunAsApp } from './app-edition.ts';
+import { isBrokerPkg } from './is-broker-pkg.ts';
+import { isRunAsApp } from './is-run-as-app.ts';
 import { handleNotAccount } from './handle-not-account.ts';
 import { jumpBrowser } from './jump-browser.ts';
 import { uriAppendActId } from './uri-append-act-id.ts';

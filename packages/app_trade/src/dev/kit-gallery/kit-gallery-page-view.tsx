@@ -15,6 +15,10 @@ import { MiscSection } from './sections/misc-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
 import { ModeSwitch, ThemeSection } from './sections/theme-section.tsx';
 import { TextSection } from './sections/text-section.tsx';
+import { BordersSection } from './sections/borders-section.tsx';
+import { TradeTagsSection } from './sections/trade-tags-section.tsx';
+import { ValueRowsSection } from './sections/value-rows-section.tsx';
+import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -44,6 +48,10 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <MiscSection model={model} dispatch={dispatch} />
           <InputSection dispatch={dispatch} />
           <TabSection />
+          <BordersSection />
+          <TradeTagsSection onAction={toast} />
+          <ValueRowsSection onAction={toast} />
+          <TradeCardsSection onAction={toast} />
         </div>
       </main>
     </StatusBarStyled>

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { Completer } from 'vodad_base';
 import type { RequestTask } from 'vodad_core';
-import { FutureTasks, futurePair } from './future-tasks.ts';
+import { wait, waitPair } from './wait.ts';
 
 /** A task whose cache and network answers the test gives. */
 function task<T>(cached: T | null) {
@@ -19,9 +19,9 @@ test('cached results come first; the run waits only for the tasks that had none'
   const fresh = task<string | null>(null);
   const seen: string[] = [];
   let done = false;
-  const run = FutureTasks.wait([
-    futurePair(cached.it, (v) => seen.push(`a: ${v}`)),
-    futurePair(fresh.it, (v) => seen.push(`b: ${v}`)),
+  const run = wait([
+    waitPair(cached.it, (v) => seen.push(`a: ${v}`)),
+    waitPair(fresh.it, (v) => seen.push(`b: ${v}`)),
   ]).then(() => (done = true));
   await new Promise((r) => setTimeout(r, 0));
   expect([seen, cached.sent(), fresh.sent(), done]).toEqual([['a: cached a'], 1, 1, false]);
@@ -38,9 +38,9 @@ test('cached results come first; the run waits only for the tasks that had none'
 test('a failing task without a cache fails the run; a failing background refresh does not', async () => {
   const cached = task('x');
   cached.network.completeError(new Error('refresh failed'));
-  await expect(FutureTasks.wait([futurePair(cached.it, () => {})])).resolves.toBeUndefined();
+  await expect(wait([waitPair(cached.it, () => {})])).resolves.toBeUndefined();
 
   const fresh = task<string>(null);
   fresh.network.completeError(new Error('down'));
-  await expect(FutureTasks.wait([futurePair(fresh.it, () => {})])).rejects.toThrow('down');
+  await expect(wait([waitPair(fresh.it, () => {})])).rejects.toThrow('down');
 });
