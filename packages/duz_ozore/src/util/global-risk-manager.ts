@@ -3,6 +3,7 @@ import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
 import { dlog } from '../module/trade-log.ts';
 import { S } from '../module/s.ts';
 import { AgreementCom } from '../route/table/index-routes.ts';
+import { stackOf } from './stack-of.ts';
 
 const unitSeconds: Readonly<Record<string, number>> = {
   s: 1,
@@ -12,8 +13,6 @@ const unitSeconds: Readonly<Record<string, number>> = {
   w: 604_800,
   M: 2_592_000,
 };
-
-const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
 /** A notice shown again every "loop_time" "loop_unit"s, not only once. */
 const repeats = (tip: GlobalBrokerEntityTip): boolean => tip.showType === 2 && tip.timeType === 2;

@@ -1,8 +1,7 @@
 import { LocaleSrv, urlLauncherSlot } from 'vodad_platform';
 import { dlog } from '../module/trade-log.ts';
 import { webAddressOf } from './server-link.ts';
-
-const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
+import { stackOf } from './stack-of.ts';
 
 /**
  * Opens a web page in the browser, "$lang" in its address replaced by the display language. Only

@@ -5,6 +5,7 @@ import { RetryStrategy } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { FundsApi } from '../../api/funds-api.ts';
 import { dlog } from '../../module/trade-log.ts';
+import { stackOf } from '../../util/stack-of.ts';
 
 /**
  * Whether the logged-in user is a VIP. Fetched on login and on the first read, again after a failed
@@ -73,7 +74,7 @@ export class _VipStatusImp extends ChangeNotifier implements VipStatus {
       this._loading = false;
       this.notifyListeners();
     } catch (error) {
-      dlog(`vip状态获取失败: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      dlog(`vip状态获取失败: ${String(error)} ${stackOf(error)}`);
       if (generation === this._generation) this._loading = undefined;
     }
   }
