@@ -2,6 +2,30 @@ export { installAntdRender } from './antd-render.ts';
 export { VodadUiModule } from './vodad-ui-module.ts';
 export * from './widget/k_chart/index.ts';
 
+// Gestures
+export { GestureArena, GestureRecognizer } from './widget/gesture/gesture-arena.ts';
+export type { GesturePointer, GesturePointerKind, GesturePoint } from './widget/gesture/gesture-pointer.ts';
+export {
+  defaultGestureSettings,
+  dragSlopOf,
+  type GestureSettings,
+} from './widget/gesture/gesture-settings.ts';
+export { gestureClockSlot, type GestureClock } from './widget/gesture/gesture-clock.ts';
+export { VelocityTracker, type VelocityEstimate } from './widget/gesture/velocity-tracker.ts';
+export { TapRecognizer, type TapHandlers } from './widget/gesture/tap-recognizer.ts';
+export { LongPressRecognizer, type LongPressHandlers } from './widget/gesture/long-press-recognizer.ts';
+export {
+  HorizontalDragRecognizer,
+  type HorizontalDragHandlers,
+} from './widget/gesture/horizontal-drag-recognizer.ts';
+export {
+  ScaleRecognizer,
+  type ScaleHandlers,
+  type ScaleStart,
+  type ScaleUpdate,
+} from './widget/gesture/scale-recognizer.ts';
+export { useGestureArena } from './widget/gesture/use-gesture-arena.ts';
+
 // Theme
 export { themed, isDarkMode, ThemeOnContext, type ThemedContext } from './theme/theme-on-context.ts';
 export { QTheme, appThemeColorSlot, type QThemeColors, type QThemeContext } from './theme/q-theme.ts';

@@ -10,6 +10,7 @@ import { HudSection } from './sections/hud-section.tsx';
 import { InputSection } from './sections/input-section.tsx';
 import { TabSection } from './sections/tab-section.tsx';
 import { ImageSection } from './sections/image-section.tsx';
+import { KChartSection } from './sections/k-chart-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
@@ -54,6 +55,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
+          <KChartSection />
         </div>
       </main>
     </StatusBarStyled>
