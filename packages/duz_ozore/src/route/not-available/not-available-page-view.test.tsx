@@ -5,13 +5,14 @@ import { QDialogRoute, Router } from 'vodad_platform';
 import { BuildContextScope, Components, NavigatorView, outsideTheApp } from 'vodad_wrapper';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { StrategyHomeCom, UpgradeCom } from '../table/trade-routes.ts';
+import notAvailablePage from './not-available-page-view.tsx';
 
 afterEach(cleanup);
 
 test('a trade path whose page is not built opens a page that says so, and its button goes back', async () => {
-  // Every such path shares the one page's chunk.
-  const [strategy, upgrade] = await Promise.all([StrategyHomeCom.fetch(), UpgradeCom.fetch()]);
-  expect(upgrade).toBe(strategy);
+  // Every such path loads the one page's chunk.
+  const chunks = await Promise.all([StrategyHomeCom.fetch(), UpgradeCom.fetch()]);
+  expect(chunks).toEqual([notAvailablePage, notAvailablePage]);
   const router = new Router();
   router.addRoutes({ ...tradeRoutes, '/': () => Components.empty() });
   void router.pushAsRoot('/');
