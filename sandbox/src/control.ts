@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
+import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 /**
  * The test control API under "/__sandbox/": tests in another process script replies, failures and
@@ -35,6 +36,8 @@ export function handleControl(
       });
     case 'GET calls':
       return send(200, sandbox.gateway.calls);
+    case 'GET sent-codes':
+      return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
     case 'GET sockets':
       return send(
         200,

@@ -10,6 +10,8 @@ import {
   deviceLocalesSlot,
   initialize,
   Injector,
+  launcherBadgeSlot,
+  navigatorBadge,
   navigatorClipboardWrite,
   navigatorVibrate,
   navigatorLocales,
@@ -19,8 +21,10 @@ import {
   QConfig,
   systemDarkScheme,
   ThemeSrv,
+  urlLauncherSlot,
   vibrationSlot,
   windowMetrics,
+  windowUrlLauncher,
 } from 'vodad_platform';
 import { installAntdRender } from 'vodad_ui';
 import { runApp } from 'vodad_wrapper';
@@ -45,6 +49,8 @@ export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   vibrationSlot.set(navigatorVibrate);
   clipboardWriterSlot.set(navigatorClipboardWrite);
   deviceLocalesSlot.set(navigatorLocales());
+  urlLauncherSlot.set(windowUrlLauncher());
+  launcherBadgeSlot.set(navigatorBadge());
 
   void initialize(moduleList(env), (setup) => runApp(setup, root));
   // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The

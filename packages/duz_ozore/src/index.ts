@@ -19,8 +19,12 @@ export { TradeFloatingFollower } from './widget/trade-floating-follower.tsx';
 export { TradeAppBar, tradeAppBarSlot, type TradeAppBarProps } from './widget/app_bar/trade-app-bar.tsx';
 export { TradeAppBarImp, type TradeAppBarImpProps } from './widget/app_bar/trade-app-bar-imp.tsx';
 export { AppBarMt4Status } from './widget/app_bar/app-bar-mt4-status.tsx';
+export { build4Items, build2Value, type Build2ValueOptions } from './widget/rows/trade-rows.tsx';
 export { AccountType } from './model/enum/account-type.ts';
 export { FxTradeMode } from './manager/fx/enum/fx-trade-mode.ts';
 export { OrderSide } from './manager/base/order/order-side.ts';
 export { Mt4State } from './manager/mt4/mt4-state.ts';
 export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
+
+// The trade pages' declarations, by which the app and its browser tests link to trade pages.
+export * from './route/table/trade-routes.ts';

@@ -39,6 +39,8 @@ export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/ada
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
+export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
+export { launcherBadgeSlot, type LauncherBadge } from './platform/launcher-badge.ts';
 
 // Theme
 export { ThemeMode } from './theme/theme-mode.ts';
@@ -71,6 +73,8 @@ export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
 export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
 export { navigatorLocales } from './browser/navigator-locales.ts';
+export { windowUrlLauncher } from './browser/window-url-launcher.ts';
+export { navigatorBadge } from './browser/navigator-badge.ts';
 
 // Page framework, router and start-up
 export * from './state/index.ts';

@@ -102,6 +102,11 @@ export class UserCenterState {
     return requestId;
   }
 
+  /** Every code sent so far, for tests that type it: where to, the request id and the code. */
+  sent(): { to: string; requestId: string; code: string }[] {
+    return [...this.sentCodes].map(([to, requestId]) => ({ to, requestId, code: sandboxCode }));
+  }
+
   /** Checks a code typed for a phone or an address; a wrong one is refused as "Verification Code Incorrect". */
   checkCode(to: string, code: unknown): string {
     const requestId = this.sentCodes.get(to);

@@ -1,4 +1,4 @@
-import { TradeSetting, TradeThemeData } from 'duz_ozore_interface';
+import { TradeInterface, TradeSetting, TradeThemeData, VipStatus } from 'duz_ozore_interface';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import {
@@ -11,7 +11,9 @@ import {
 } from 'vodad_platform';
 import { testBuildSettings, TestCountrySrv, TestUserSrv } from 'vodad_platform/testing';
 import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
+import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
+import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
 import { S } from './s.ts';
 
@@ -79,6 +81,12 @@ describe('BizTradeModule', () => {
     expect(module.syncTask).toBe(module.syncTask);
     await module.syncTask;
     expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
+  });
+
+  test('publishes the VIP state and the trade interface delegate before mounting', () => {
+    moduleBuilder().onBeforeMount();
+    expect(VipStatus.instance).toBe(vipStatus());
+    expect(TradeInterface.delegate).toBeInstanceOf(TradeInterfaceDelegateImp);
   });
 
   test('once mounted both trade themes follow the colour convention; only rise and fall swap', async () => {

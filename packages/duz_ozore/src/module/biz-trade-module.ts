@@ -1,8 +1,11 @@
-import { tradeSettingSlot } from 'duz_ozore_interface';
+import { tradeInterfaceDelegateSlot, tradeSettingSlot, vipStatusSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import { tradeRequestClientSlot } from 'vodad_core';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
+import { tradeRoutes } from '../route/table/trade-route-table.ts';
+import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
+import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
@@ -10,9 +13,6 @@ import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
-
-/** The trade pages by path; they join as the pages are built. */
-const tradeRoutes: RouteTable = Object.freeze({});
 
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
@@ -43,11 +43,14 @@ export class BizTradeModule extends Module {
   }
 
   /**
-   * Publishes the trade settings and the trade pages' app bar for every trade page, and the trade
-   * client for other modules' trade calls.
+   * Publishes the trade settings and the trade pages' app bar for every trade page, the VIP state
+   * and the trade interface's delegate for the other modules, and the trade client for other
+   * modules' trade calls.
    */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
+    vipStatusSlot.set(vipStatus());
+    tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
     tradeAppBarSlot.set(TradeAppBarImp);
   }
@@ -70,6 +73,7 @@ export class BizTradeModule extends Module {
       (setting) => setting.isRedUpGreenDown,
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
+    vipStatus().onMounted();
     requestAppDisplayName();
   }
 }

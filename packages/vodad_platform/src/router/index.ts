@@ -11,6 +11,7 @@ export {
   emptyPage,
 } from './route-table.ts';
 export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
+export { RouteLink } from './route-link.ts';
 export { PendingPage, pageOfEntry } from './pending-page.ts';
 export {
   PageRoute,
@@ -18,6 +19,7 @@ export {
   pageRoutes,
   type PageParams,
   type PageSpec,
+  type PageUri,
   type ParamKind,
   type ParamSpec,
   type ParamsOf,

@@ -21,6 +21,7 @@ import { BordersSection } from './sections/borders-section.tsx';
 import { TradeTagsSection } from './sections/trade-tags-section.tsx';
 import { ValueRowsSection } from './sections/value-rows-section.tsx';
 import { TradeCardsSection } from './sections/trade-cards-section.tsx';
+import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -54,6 +55,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <TradeTagsSection onAction={toast} />
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
+          <TradeRowsSection />
           <KChartSection />
           <PopSection />
         </div>
