@@ -264,7 +264,7 @@ export { Follower, type FollowerProps } from './widget/overlay/follower.tsx';
 export { VodadFloatingFollower } from './widget/overlay/vodad-floating-follower.tsx';
 
 // Tags, small widgets and value rows
-export { mergeTextStyle, ownStyleClass, type TextStyleSpec } from './widget/text/text-style-spec.ts';
+export { mergeTextStyle, ownStyleClass, type TextStyle } from './widget/text/text-style.ts';
 export { StrutText, type StrutTextProps } from './widget/text/strut-text.tsx';
 export { TagFrame, radiusCss, type TagFrameProps, type DirectionalRadius } from './widget/tag/tag-frame.tsx';
 export { TradeTag, type TradeTagProps } from './widget/tag/trade-tag.tsx';

@@ -18,7 +18,7 @@ export {
   definePage,
   pageRoutes,
   type PageParams,
-  type PageSpec,
+  type PageDeclaration,
   type PageUri,
   type ParamKind,
   type ParamSpec,

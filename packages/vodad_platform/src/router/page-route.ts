@@ -49,7 +49,7 @@ function secretText(value: unknown): string {
   return value instanceof Secret ? safeString(value.reveal()) : safeString(value);
 }
 
-export interface PageSpec<S extends ParamSpec> {
+export interface PageDeclaration<S extends ParamSpec> {
   /** The page's name: its model's fields are "<name>.<field>", its actions "<name>Action.<method>". */
   readonly name: string;
   readonly path: string;
@@ -68,11 +68,11 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   readonly path: string;
   readonly params: S;
 
-  constructor(spec: PageSpec<S>) {
-    super(spec.load);
-    this.name = spec.name;
-    this.path = spec.path;
-    this.params = spec.params ?? ({} as S);
+  constructor(declaration: PageDeclaration<S>) {
+    super(declaration.load);
+    this.name = declaration.name;
+    this.path = declaration.path;
+    this.params = declaration.params ?? ({} as S);
     for (const [key, kind] of Object.entries(this.params)) {
       if (isSecretName(key) !== isSecretKind(kind)) {
         throw new Error(
@@ -129,9 +129,9 @@ export type PageParams<R> = R extends PageRoute<infer S> ? ParamsOf<S> : never;
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function definePage<const S extends ParamSpec = Record<never, ParamKind>>(
-  spec: PageSpec<S>,
+  declaration: PageDeclaration<S>,
 ): PageRoute<S> {
-  return new PageRoute(spec);
+  return new PageRoute(declaration);
 }
 
 /** A route table of page declarations, each under its path. */

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QRawButton } from '../button/q-raw-button.tsx';
 import { QText } from '../text/q-text.tsx';
-import { ownStyleClass, type TextStyleSpec } from '../text/text-style-spec.ts';
+import { ownStyleClass, type TextStyle } from '../text/text-style.ts';
 
 /** Which half of a row of two a button takes; none for a button alone. */
 export type ButtonSide = 'start' | 'end' | undefined;
@@ -10,7 +10,7 @@ export type ButtonSide = 'start' | 'end' | undefined;
 export interface DialogButtonProps {
   readonly side: ButtonSide;
   readonly text?: string;
-  readonly textStyle: TextStyleSpec;
+  readonly textStyle: TextStyle;
   /** Builds the button's inside in place of its text. */
   readonly builder?: () => ReactNode;
   readonly onTap?: () => void;

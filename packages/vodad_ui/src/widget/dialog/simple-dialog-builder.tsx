@@ -6,7 +6,7 @@ import { InkDivider, InkVerticalDivider } from '../divider/ink-divider.tsx';
 import { QImage } from '../image/q-image.tsx';
 import { QText } from '../text/q-text.tsx';
 import { StringSize } from '../text/string-size.ts';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 import { DialogButton, type ButtonSide } from './dialog-button.tsx';
 import { dialogButtonsStacked } from './dialog-button-room.ts';
 import './simple-dialog-builder.css';
@@ -23,10 +23,10 @@ export interface SimpleDialogBuilderProps {
   /** Builds the positive button's inside in place of its text. */
   readonly positiveBuilder?: () => ReactNode;
   readonly positiveText?: string;
-  readonly positiveTextStyle?: TextStyleSpec;
+  readonly positiveTextStyle?: TextStyle;
   readonly onPositive?: () => void;
   readonly negativeText?: string;
-  readonly negativeTextStyle?: TextStyleSpec;
+  readonly negativeTextStyle?: TextStyle;
   readonly onNegative?: () => void;
   /** Whether a tap beside the card closes the dialog (with the result false). */
   readonly barrierDismissible: boolean;
@@ -36,12 +36,12 @@ export interface SimpleDialogBuilderProps {
   readonly topOffset?: number;
 }
 
-export const defaultPositiveStyle: TextStyleSpec = {
+export const defaultPositiveStyle: TextStyle = {
   fontSize: 16,
   fontWeight: 500,
   color: 'var(--trade-text-primary, var(--q-text-primary))',
 };
-export const defaultNegativeStyle: TextStyleSpec = {
+export const defaultNegativeStyle: TextStyle = {
   fontSize: 16,
   fontWeight: 400,
   color: 'var(--trade-text-secondary, var(--q-text-secondary))',
@@ -168,8 +168,7 @@ function dialogButtons(props: SimpleDialogBuilderProps, screenWidth: number): Re
   const positiveStyle = props.positiveTextStyle ?? defaultPositiveStyle;
   const negativeStyle = props.negativeTextStyle ?? defaultNegativeStyle;
   const both = hasPositive && hasNegative;
-  const measure = (text: string, style: TextStyleSpec) =>
-    StringSize.getSize(text, { style, strut: true }).width;
+  const measure = (text: string, style: TextStyle) => StringSize.getSize(text, { style, strut: true }).width;
   const stacked =
     both &&
     dialogButtonsStacked(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { qTextStyleCss } from '../text/q-text.tsx';
 import { StrutText } from '../text/strut-text.tsx';
-import { ownStyleClass, type TextStyleSpec } from '../text/text-style-spec.ts';
+import { ownStyleClass, type TextStyle } from '../text/text-style.ts';
 import './tag.css';
 
 export interface TagTextProps {
@@ -11,7 +11,7 @@ export interface TagTextProps {
   /** Between the tag and the text, in design units. */
   readonly spacing: number;
   readonly text: string;
-  readonly style: TextStyleSpec;
+  readonly style: TextStyle;
   /** Fixes each line's height to a line of this font size (design units). */
   readonly strut?: number;
   readonly maxLines?: number;

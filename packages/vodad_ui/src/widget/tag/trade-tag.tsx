@@ -2,13 +2,13 @@ import type { CSSProperties } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { spacingCss, type Spacing } from '../button/q-raw-button.tsx';
 import { StrutText } from '../text/strut-text.tsx';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 import './tag.css';
 
 export interface TradeTagProps {
   readonly text: string;
   /** Laid over the surrounding text's style when it inherits, alone otherwise. */
-  readonly style?: TextStyleSpec;
+  readonly style?: TextStyle;
   /** The box's fill. */
   readonly color?: string;
   /** The box's look: border, radius, fill. */

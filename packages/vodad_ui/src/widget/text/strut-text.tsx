@@ -1,10 +1,10 @@
 import { du } from '../../theme/design-unit.ts';
 import { QText, type QTextAlign, type QTextOverflow } from './q-text.tsx';
-import { ownStyleClass, type TextStyleSpec } from './text-style-spec.ts';
+import { ownStyleClass, type TextStyle } from './text-style.ts';
 
 export interface StrutTextProps {
   readonly text: string;
-  readonly style?: TextStyleSpec;
+  readonly style?: TextStyle;
   /**
    * Every line exactly as high as a line of this font size (in design units), whatever the text's
    * own size; none lets lines take the text's own height.

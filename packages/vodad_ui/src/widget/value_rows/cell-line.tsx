@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BuildContext } from 'vodad_wrapper';
 import type { QTextAlign } from '../text/q-text.tsx';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 import { buildCell } from './cell.tsx';
 import type { ColItem } from './col-item.ts';
 
@@ -13,7 +13,7 @@ export interface CellLineOptions {
   readonly columnFlex?: readonly (number | undefined)[];
   readonly maxLines?: number;
   readonly height?: number;
-  readonly style?: TextStyleSpec;
+  readonly style?: TextStyle;
   readonly forceStrut: boolean;
   /** In CSS pixels. */
   readonly minCellWidth: number;

@@ -5,7 +5,7 @@ import { FitBox } from '../fit/fit-box.tsx';
 import type { Alignment } from '../layout/alignment.ts';
 import type { QTextAlign } from '../text/q-text.tsx';
 import { StrutText } from '../text/strut-text.tsx';
-import { mergeTextStyle, type TextStyleSpec } from '../text/text-style-spec.ts';
+import { mergeTextStyle, type TextStyle } from '../text/text-style.ts';
 import { adaptAlignment } from './adapt-alignment.ts';
 import type { CellTextBuilder, ColItem, TextWidthBasis } from './col-item.ts';
 import { InkOrContainer } from './ink-or-container.tsx';
@@ -26,7 +26,7 @@ export interface CellDefaults {
   /** The line is as tall as its tallest cell, every cell stretched to it. */
   readonly intrinsic: boolean;
   readonly textAlign: QTextAlign;
-  readonly style?: TextStyleSpec;
+  readonly style?: TextStyle;
   readonly textWidthBasis?: TextWidthBasis;
   /** In design units. */
   readonly width?: number;

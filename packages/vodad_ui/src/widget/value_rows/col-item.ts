@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from 'vodad_wrapper';
 import type { Alignment } from '../layout/alignment.ts';
 import type { QTextAlign, QTextOverflow } from '../text/q-text.tsx';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 
 /** How wide a text's box is: the width it is given, or its longest line. */
 export type TextWidthBasis = 'parent' | 'longestLine';
@@ -10,7 +10,7 @@ export type TextWidthBasis = 'parent' | 'longestLine';
 /** Makes a cell's text: what is given replaces the cell's own text, style and width basis. */
 export type CellTextBuilder = (given?: {
   readonly text?: string;
-  readonly textStyle?: TextStyleSpec;
+  readonly textStyle?: TextStyle;
   readonly textWidthBasis?: TextWidthBasis;
 }) => ReactNode;
 
@@ -26,7 +26,7 @@ export interface ColItemOptions {
   readonly text?: string;
   readonly child?: ReactNode;
   readonly builder?: CellBuilder;
-  readonly style?: TextStyleSpec;
+  readonly style?: TextStyle;
   readonly textAlign?: QTextAlign;
   readonly overflow?: QTextOverflow;
   readonly maxLines?: number;

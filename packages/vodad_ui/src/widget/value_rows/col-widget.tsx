@@ -1,6 +1,6 @@
 import { useBuildContext } from 'vodad_wrapper';
 import type { Spacing } from '../button/q-raw-button.tsx';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 import { CellLine } from './cell-line.tsx';
 import type { ColItem } from './col-item.ts';
 import { InkOrContainer } from './ink-or-container.tsx';
@@ -13,7 +13,7 @@ export interface ColWidgetProps {
   readonly height?: number;
   readonly padding?: Spacing;
   readonly margin?: Spacing;
-  readonly style?: TextStyleSpec;
+  readonly style?: TextStyle;
   readonly forceStrutHeight?: boolean;
   /** In CSS pixels (44 when none). */
   readonly minCellWidth?: number;

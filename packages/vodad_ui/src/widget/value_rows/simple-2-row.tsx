@@ -1,7 +1,7 @@
 import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { spacingCss, type Spacing } from '../button/q-raw-button.tsx';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 import { CellLine } from './cell-line.tsx';
 import type { Col2Item } from './col-item.ts';
 import './value-rows.css';
@@ -9,8 +9,8 @@ import './value-rows.css';
 export interface Simple2RowProps {
   readonly items: readonly Col2Item[];
   /** The secondary text colour at 12, weight 400, when none. */
-  readonly titleStyle?: TextStyleSpec;
-  readonly valueStyle?: TextStyleSpec;
+  readonly titleStyle?: TextStyle;
+  readonly valueStyle?: TextStyle;
   readonly titleMaxLines?: number;
   /** 1 when none. */
   readonly valueMaxLines?: number;
@@ -28,7 +28,7 @@ export interface Simple2RowProps {
 }
 
 /** The default style of the title line. */
-export function simple2RowTitleStyle(): TextStyleSpec {
+export function simple2RowTitleStyle(): TextStyle {
   return { color: 'var(--trade-text-secondary)', fontSize: 12, fontWeight: 400 };
 }
 

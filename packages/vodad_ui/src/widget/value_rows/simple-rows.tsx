@@ -3,7 +3,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import type { Spacing } from '../button/q-raw-button.tsx';
 import type { Alignment } from '../layout/alignment.ts';
-import type { TextStyleSpec } from '../text/text-style-spec.ts';
+import type { TextStyle } from '../text/text-style.ts';
 import { buildCell, type CellDefaults } from './cell.tsx';
 import type { Row2Item } from './col-item.ts';
 import { InkOrContainer } from './ink-or-container.tsx';
@@ -12,8 +12,8 @@ import './value-rows.css';
 export interface SimpleRowsProps {
   readonly rows: readonly Row2Item[];
   /** The secondary text colour at 14, weight 400, when none. */
-  readonly titleStyle?: TextStyleSpec;
-  readonly valueStyle?: TextStyleSpec;
+  readonly titleStyle?: TextStyle;
+  readonly valueStyle?: TextStyle;
   readonly titleMaxLines?: number;
   readonly valueMaxLines?: number;
   /** In design units. */
@@ -41,7 +41,7 @@ export interface SimpleRowsProps {
 }
 
 /** The default style of title cells. */
-export function simpleRowsTitleStyle(): TextStyleSpec {
+export function simpleRowsTitleStyle(): TextStyle {
   return { color: 'var(--trade-text-secondary)', fontSize: 14, fontWeight: 400 };
 }
 
