@@ -46,6 +46,15 @@ export class AccountBook {
     return structuredClone(account);
   }
 
+  /** Whether any user holds an account of that id (a seeded one, or one opened since). */
+  knows(accountId: unknown): boolean {
+    const seeded = [
+      ...Object.values(fixture<Record<string, Data[]>>('trade/user-accounts')).flat(),
+      ...fixture<{ list: Data[] }>('trade/userlogin').list,
+    ];
+    return [...seeded, ...[...this.lists.values()].flat()].some((a) => a.account_id === accountId);
+  }
+
   /** Removes one of the user's accounts; false when the user has none of that id. */
   remove(userId: string, accountId: unknown): boolean {
     const list = this.live(userId);

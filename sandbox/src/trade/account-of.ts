@@ -1,15 +1,28 @@
 import { ServiceFailure } from '../gateway.ts';
-import { fixture } from '../fixtures.ts';
+import type { AccountBook } from './account-book.ts';
+import { requireUser, type TradeCall } from './trade-call.ts';
 
-/** The account ids every sandbox user holds: those of the account list's fixture. */
-export function userAccountIds(): string[] {
-  return fixture<{ list: { account_id: string }[] }>('trade/userlogin').list.map((a) => a.account_id);
+const idOf = (params: Record<string, unknown>) =>
+  typeof params.account_id === 'string' ? params.account_id : '';
+
+/** The call's "account_id" when it is one of the caller's own accounts; any other is refused. */
+export function ownAccountId(book: AccountBook, call: TradeCall, params: Record<string, unknown>): string {
+  const id = idOf(params);
+  if (!book.find(requireUser(call), id)) throw new ServiceFailure(404, `no account "${id}"`);
+  return id;
 }
 
-/** The entry of a call's "account_id" in a fixture keyed by account; an unknown account is refused. */
-export function accountEntry<T>(byAccount: Record<string, T>, params: Record<string, unknown>): T {
-  const id = typeof params.account_id === 'string' ? params.account_id : '';
-  const entry = byAccount[id];
+/**
+ * The entry of a call's "account_id" in a fixture keyed by account. An account the fixture does
+ * not seed but `book` knows has the figures of the fixture's first entry; any other is refused.
+ */
+export function accountEntry<T>(
+  byAccount: Record<string, T>,
+  params: Record<string, unknown>,
+  book?: AccountBook,
+): T {
+  const id = idOf(params);
+  const entry = byAccount[id] ?? (book?.knows(id) ? Object.values(byAccount)[0] : undefined);
   if (entry === undefined) throw new ServiceFailure(404, `no account "${id}"`);
   return entry;
 }

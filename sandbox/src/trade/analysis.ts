@@ -2,6 +2,7 @@ import type { Gateway } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import { accountEntry, dayPoints, daysOf, wave } from './account-of.ts';
 import { tradeRoute } from './trade-call.ts';
+import type { AccountBook } from './account-book.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
@@ -13,8 +14,6 @@ interface AccountAnalysis {
   symbols: string[];
 }
 
-const accountOf = (params: Params) =>
-  accountEntry(fixture<Record<string, AccountAnalysis>>('trade/analysis'), params);
 const seedOf = (params: Params) =>
   String(params.account_id).length + Number(String(params.account_id).slice(-1));
 /** The share of the orders on the side asked: all of them, or the buys or the sells. */
@@ -31,9 +30,9 @@ function dailyPl(params: Params) {
 }
 
 // Equity and balance come as texts; one point without figures shows the pages' gap filling.
-function fundsPoints(params: Params) {
+function fundsPoints(params: Params, account: AccountAnalysis) {
   const seed = seedOf(params);
-  const base = Number(accountOf(params).summary.balance);
+  const base = Number(account.summary.balance);
   return dayPoints(daysOf(params.time_range)).map((p) => {
     const balance = cut(base + p.index * 5);
     const equity = cut(balance + wave(seed, p.index, 80));
@@ -49,9 +48,9 @@ function fundsPoints(params: Params) {
   });
 }
 
-function symbolStats(params: Params, symbol: string, index: number) {
+function symbolStats(params: Params, account: AccountAnalysis, symbol: string, index: number) {
   const share = sideShare(params.direction) / (index + 2);
-  const amount = Math.round(Number(accountOf(params).summary.amount) * share);
+  const amount = Math.round(Number(account.summary.amount) * share);
   return {
     amount,
     win_amount: Math.round(amount * 0.58),
@@ -77,10 +76,15 @@ function symbolStats(params: Params, symbol: string, index: number) {
   };
 }
 
-/** The account analysis of the MetaTrader and VPS pages: fixed figures and series of days. */
-export function registerAnalysis(gateway: Gateway, tokens: TradeTokens): void {
+/**
+ * The account analysis of the MetaTrader and VPS pages: fixed figures and series of days, for the
+ * seeded accounts and every account of `accounts`.
+ */
+export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
   const handle = (route: string, answer: (params: Params) => unknown) =>
     gateway.handle(route, tradeRoute(tokens, answer));
+  const accountOf = (params: Params) =>
+    accountEntry(fixture<Record<string, AccountAnalysis>>('trade/analysis'), params, accounts);
 
   handle('simulationtradetemp$mtp2summary', (params) => accountOf(params).summary);
   handle('simulationtradetemp$metatraderaccountinfo', (params) => accountOf(params).account_info);
@@ -124,7 +128,7 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens): void {
     };
   });
   handle('simulationtradetemp$mtp2order', (params) => {
-    const stats = symbolStats(params, '', 0);
+    const stats = symbolStats(params, accountOf(params), '', 0);
     return {
       amount: stats.amount,
       win_amount: stats.win_amount,
@@ -157,26 +161,32 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens): void {
     };
   });
   handle('simulationtradetemp$mtp2symbolorder', (params) => {
-    const { symbols } = accountOf(params);
-    const index = symbols.indexOf(String(params.symbol));
-    return symbolStats(params, String(params.symbol), index < 0 ? symbols.length : index);
+    const account = accountOf(params);
+    const index = account.symbols.indexOf(String(params.symbol));
+    return symbolStats(params, account, String(params.symbol), index < 0 ? account.symbols.length : index);
   });
   handle('simulationtradetemp$metatradersymbolratio', (params) => {
-    const { symbols } = accountOf(params);
+    const account = accountOf(params);
     return {
-      list: symbols.map((symbol, i) => {
-        const stats = symbolStats(params, symbol, i);
+      list: account.symbols.map((symbol, i) => {
+        const stats = symbolStats(params, account, symbol, i);
         return { symbol, lots: stats.lots, amount: stats.amount, pl: cut(wave(i, 3, 200)) };
       }),
     };
   });
-  handle('simulationtradetemp$metatraderfunds', (params) => ({ list: fundsPoints(params) }));
-  handle('api-vpsaccount$funds', (params) => ({ list: fundsPoints(params) }));
+  handle('simulationtradetemp$metatraderfunds', (params) => ({
+    list: fundsPoints(params, accountOf(params)),
+  }));
+  handle('api-vpsaccount$funds', (params) => ({ list: fundsPoints(params, accountOf(params)) }));
   handle('api-vpsaccount$dailypl', (params) => {
     accountOf(params);
     return { list: dailyPl(params).map((p) => ({ ...p, pl: p.pl.toFixed(2) })) };
   });
   handle('api-vpsaccount$balancetrend', (params) => ({
-    list: fundsPoints(params).map(({ date, timestamp, balance }) => ({ date, timestamp, balance })),
+    list: fundsPoints(params, accountOf(params)).map(({ date, timestamp, balance }) => ({
+      date,
+      timestamp,
+      balance,
+    })),
   }));
 }

@@ -1,7 +1,8 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { accountEntry, userAccountIds } from './account-of.ts';
+import type { AccountBook } from './account-book.ts';
+import { accountEntry } from './account-of.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -43,7 +44,7 @@ function namedUser(call: TradeCall, userId: unknown): string {
  * the broker popularity, the caller's periods and rewards, and the details, orders, positions,
  * holding times and symbols of every ranked account. The top shield is off.
  */
-export function registerContest(gateway: Gateway, tokens: TradeTokens): void {
+export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
   const contest = fixture<Contest>('trade/contest');
   const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
     gateway.handle(route, tradeRoute(tokens, answer));
@@ -63,10 +64,13 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens): void {
     return { list: contest.carousel };
   });
   handle('tradercontest$heatsaas', () => ({ rank: contest.heat }));
-  handle('tradercontest$ranksaas', (params) => {
+  handle('tradercontest$ranksaas', (params, call) => {
     const { entries, ...period } = params.rankType === 'month' ? contest.month : contest.week;
     const own = entries.find(
-      (e) => e.account_id === params.account_id && userAccountIds().includes(String(e.account_id)),
+      (e) =>
+        e.account_id === params.account_id &&
+        call.userId !== undefined &&
+        accounts.find(call.userId, e.account_id) !== undefined,
     );
     return {
       ...period,

@@ -1,8 +1,9 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { accountEntry, userAccountIds } from './account-of.ts';
-import { matches, pageOf, requireUser, tradeRoute } from './trade-call.ts';
+import type { AccountBook } from './account-book.ts';
+import { accountEntry, ownAccountId } from './account-of.ts';
+import { matches, pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
@@ -37,45 +38,44 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * Copy trading on the sandbox's accounts: the masters to copy (the user's own account among
  * them), the copies each account makes, and their limits, kept until the sandbox is reset.
  */
-export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
+export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
   const copy = fixture<Copy>('trade/copy');
   const relations = new Map<string, Relation[]>();
   let nextRelation = 9001;
-  const handle = (route: string, answer: (params: Data) => unknown) =>
+  const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
     gateway.handle(
       route,
       tradeRoute(tokens, (params, call) => {
         requireUser(call);
-        return answer(params);
+        return answer(params, call);
       }),
     );
   /** The copies of the call's account, which must be one of the user's. */
-  const copiesOf = (params: Data) => {
-    const id = textOf(params.account_id);
-    if (!userAccountIds().includes(id)) throw new ServiceFailure(404, `no account "${id}"`);
+  const copiesOf = (params: Data, call: TradeCall) => {
+    const id = ownAccountId(accounts, call, params);
     let list = relations.get(id);
     if (!list) relations.set(id, (list = []));
     return list;
   };
-  const statusOf = (params: Data, master: string) => {
-    if (userAccountIds().includes(master)) return 3;
-    if (copiesOf(params).some((r) => r.master_account_id === master)) return 1;
+  const statusOf = (params: Data, call: TradeCall, master: string) => {
+    if (accounts.find(requireUser(call), master)) return 3;
+    if (copiesOf(params, call).some((r) => r.master_account_id === master)) return 1;
     return copy.full.includes(master) ? 4 : 0;
   };
-  const relationOf = (params: Data) => {
-    const relation = copiesOf(params).find((r) => r.follow_relation_id === params.follow_relation_id);
+  const relationOf = (params: Data, call: TradeCall) => {
+    const relation = copiesOf(params, call).find((r) => r.follow_relation_id === params.follow_relation_id);
     if (!relation) throw new ServiceFailure(404, `no copy relation ${String(params.follow_relation_id)}`);
     return relation;
   };
   const masterOf = (id: unknown) => copy.masters.find((m) => m.account_id === id);
 
-  handle('simulationtradetemp$followlist', (params) => {
+  handle('simulationtradetemp$followlist', (params, call) => {
     const field = textOf(params.sort_field) || 'day7_profit_rate';
     const list = copy.masters
       .filter((m) => (params.type !== 1 && params.type !== 2) || m.trade_type === params.type)
       .filter((m) => matches(m, params.search, ['account_name']))
       .sort((a, b) => numberOf(b[field]) - numberOf(a[field]))
-      .map((m) => ({ ...m, follow_status: statusOf(params, textOf(m.account_id)) }));
+      .map((m) => ({ ...m, follow_status: statusOf(params, call, textOf(m.account_id)) }));
     const share = copy.share[textOf(params.account_id)] ?? { total_profit: 0, today_profit: 0 };
     return {
       follow_list: pageOf(list, params.page, params.size),
@@ -85,8 +85,8 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
       size: params.size,
     };
   });
-  handle('simulationtradetemp$masterlist', (params) => {
-    const list = copiesOf(params).map((r) => ({
+  handle('simulationtradetemp$masterlist', (params, call) => {
+    const list = copiesOf(params, call).map((r) => ({
       follow_relation_id: r.follow_relation_id,
       master_account_id: r.master_account_id,
       master_account_name: masterOf(r.master_account_id)?.account_name ?? '',
@@ -97,7 +97,7 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
       avatar: masterOf(r.master_account_id)?.avatar ?? '',
     }));
     return {
-      total_amount: copiesOf(params).reduce((sum, r) => sum + r.total_amount, 0),
+      total_amount: copiesOf(params, call).reduce((sum, r) => sum + r.total_amount, 0),
       used_amount: 0,
       total_master_amount: list.length,
       total_follow_order_amount: 0,
@@ -107,12 +107,12 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
       size: params.size,
     };
   });
-  handle('simulationtradetemp$getfollowstatus', (params) => ({
-    status: statusOf(params, textOf(params.master_account_id)),
+  handle('simulationtradetemp$getfollowstatus', (params, call) => ({
+    status: statusOf(params, call, textOf(params.master_account_id)),
   }));
-  handle('simulationtradetemp$getfollowinfo', (params) => {
-    copiesOf(params);
-    const relation = params.follow_relation_id === 0 ? undefined : relationOf(params);
+  handle('simulationtradetemp$getfollowinfo', (params, call) => {
+    copiesOf(params, call);
+    const relation = params.follow_relation_id === 0 ? undefined : relationOf(params, call);
     return {
       ...copy.follow_info,
       remain_amount: relation?.total_amount ?? 0,
@@ -122,10 +122,11 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
         : 0,
     };
   });
-  handle('simulationtradetemp$createfollow', (params) => {
+  handle('simulationtradetemp$createfollow', (params, call) => {
     const master = textOf(params.master_account_id);
     if (!masterOf(master)) throw new ServiceFailure(404, `no master "${master}"`);
-    if (statusOf(params, master) !== 0) throw new ServiceFailure(100501, 'this master cannot be copied');
+    if (statusOf(params, call, master) !== 0)
+      throw new ServiceFailure(100501, 'this master cannot be copied');
     const total = numberOf(params.total_amount);
     const single = numberOf(params.single_amount);
     const { balance, min_total_amount: minTotal, min_single_amount: minSingle } = copy.follow_info;
@@ -138,11 +139,11 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
       total_amount: total,
       single_amount: single,
     };
-    copiesOf(params).push(relation);
+    copiesOf(params, call).push(relation);
     return { follow_relation_id: relation.follow_relation_id };
   });
-  handle('simulationtradetemp$updatefollow', (params) => {
-    const relation = relationOf(params);
+  handle('simulationtradetemp$updatefollow', (params, call) => {
+    const relation = relationOf(params, call);
     const total = relation.total_amount + numberOf(params.change_amount);
     if (total < copy.follow_info.min_total_amount)
       throw new ServiceFailure(100502, 'copy amount out of range');
@@ -150,11 +151,11 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
     relation.single_amount = numberOf(params.single_amount) || relation.single_amount;
     return { follow_relation_id: relation.follow_relation_id };
   });
-  handle('simulationtradetemp$cancelfollow', (params) => {
-    const relation = relationOf(params);
+  handle('simulationtradetemp$cancelfollow', (params, call) => {
+    const relation = relationOf(params, call);
     relations.set(
       textOf(params.account_id),
-      copiesOf(params).filter((r) => r !== relation),
+      copiesOf(params, call).filter((r) => r !== relation),
     );
     return null;
   });
@@ -164,6 +165,6 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
   handle('simulationtradetemp$masterfollowerlist', (params) => ({
     master_follower_list: pageOf(copy.followers[textOf(params.account_id)] ?? [], params.page, params.size),
   }));
-  handle('simulationtradetemp$masterdisplay', (params) => accountEntry(copy.performance, params));
-  handle('simulationtradetemp$followshare', (params) => accountEntry(copy.share, params));
+  handle('simulationtradetemp$masterdisplay', (params) => accountEntry(copy.performance, params, accounts));
+  handle('simulationtradetemp$followshare', (params) => accountEntry(copy.share, params, accounts));
 }

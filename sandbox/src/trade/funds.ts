@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { accountEntry } from './account-of.ts';
+import type { AccountBook } from './account-book.ts';
+import { ownAccountId } from './account-of.ts';
 import type { FundPasswords } from './account-checks.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
@@ -58,23 +59,27 @@ function goldSign(userId: string, orderId: string, timestamp: unknown, payToken:
  * a fund-password check first), the records of both and of transfers, gold orders with their
  * signed cost confirmation and payment state, VIP, versions and the caller's place.
  */
-export function registerFunds(gateway: Gateway, tokens: TradeTokens, passwords: FundPasswords): void {
+export function registerFunds(
+  gateway: Gateway,
+  tokens: TradeTokens,
+  passwords: FundPasswords,
+  accounts: AccountBook,
+): void {
   const funds = fixture<Funds>('trade/funds');
   const goldOrders = new Map<string, GoldOrder>();
   let channelBalance = funds.channel_balance;
   let nextId = 700;
   const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
     gateway.handle(route, tradeRoute(tokens, answer));
-  const recordsOf = (params: Data) => accountEntry(funds.records, params);
-  const freeMarginOf = (accountId: string) =>
-    Number(
-      fixture<{ list: Data[] }>('trade/userlogin').list.find((a) => a.account_id === accountId)
-        ?.free_margin ?? 0,
-    );
-  const addRecord = (params: Data, flow: number, status: number) => {
+  // The records of one of the caller's accounts; an account without seeded records starts empty.
+  const recordsOf = (params: Data, call: TradeCall) =>
+    (funds.records[ownAccountId(accounts, call, params)] ??= []);
+  const freeMarginOf = (params: Data, call: TradeCall) =>
+    Number(accounts.find(requireUser(call), ownAccountId(accounts, call, params))?.free_margin ?? 0);
+  const addRecord = (params: Data, call: TradeCall, flow: number, status: number) => {
     const id = nextId++;
     const amount = amountOf(params.amount);
-    recordsOf(params).push({
+    recordsOf(params, call).push({
       id,
       amount,
       account_id: params.account_id,
@@ -101,35 +106,31 @@ export function registerFunds(gateway: Gateway, tokens: TradeTokens, passwords: 
   });
   handle('simulationtradetemp$thirdinfo', () => funds.third_info);
   handle('simulationtradetemp$getmaxtransamount', (params, call) => {
-    requireUser(call);
-    recordsOf(params);
-    const accountId = textOf(params.account_id);
-    const max = params.flow === 2 ? freeMarginOf(accountId) : channelBalance;
+    const accountId = ownAccountId(accounts, call, params);
+    const max = params.flow === 2 ? freeMarginOf(params, call) : channelBalance;
     return { max_amount: max, flow: params.flow, account_id: accountId };
   });
   handle('simulationtradetemp$inamount', (params, call) => {
-    requireUser(call);
-    recordsOf(params);
+    ownAccountId(accounts, call, params);
     const amount = amountOf(params.amount);
     if (amount <= 0 || amount > channelBalance) throw new ServiceFailure(100401, 'amount out of range');
-    channelBalance -= addRecord(params, 1, 1);
+    channelBalance -= addRecord(params, call, 1, 1);
     return { status: 1 };
   });
   handle('simulationtradetemp$outamount', (params, call) => {
     const user = requireUser(call);
-    recordsOf(params);
+    ownAccountId(accounts, call, params);
     if (!passwords.takeToken(user, params.pwd_token))
       throw new ServiceFailure(100202, 'check the fund password first');
     const amount = amountOf(params.amount);
-    if (amount <= 0 || amount > freeMarginOf(textOf(params.account_id))) {
+    if (amount <= 0 || amount > freeMarginOf(params, call)) {
       throw new ServiceFailure(100401, 'amount out of range');
     }
-    addRecord(params, 2, 2);
+    addRecord(params, call, 2, 2);
     return { status: 2 };
   });
   handle('simulationtradetemp$transaction', (params, call) => {
-    requireUser(call);
-    const list = recordsOf(params).filter(
+    const list = recordsOf(params, call).filter(
       (r) =>
         (params.flow === 0 || r.flow === params.flow) &&
         (params.third_type === 0 || r.third_type === params.third_type),
@@ -137,9 +138,8 @@ export function registerFunds(gateway: Gateway, tokens: TradeTokens, passwords: 
     return { details: pageOf(list, params.page, params.page_size) };
   });
   handle('simulationtradetemp$transferhistory', (params, call) => {
-    requireUser(call);
     const kind = transferKinds[Number(params.type)];
-    const list = accountEntry(funds.transfers, params)
+    const list = (funds.transfers[ownAccountId(accounts, call, params)] ?? [])
       .filter((t) => kind === undefined || textOf(t.type).startsWith(kind))
       .sort((a, b) => Number(b.time) - Number(a.time));
     return { transfer_history_list: pageOf(list, params.page, params.size) };

@@ -152,3 +152,32 @@ describe('the calls of the trade records', () => {
     });
   });
 });
+
+describe("the calls of a user's own accounts", () => {
+  test("a seeded user's own accounts have analysis, funds and copies; another user's are refused", async () => {
+    const gateway = tradeGateway();
+    const own = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };
+    const other = { ...broker, tradetoken: await tokenOf(gateway, '80010002') };
+    const account = { account_id: '7101001' };
+
+    expect(await call(gateway, 'simulationtradetemp$mtp2summary', account, own)).toMatchObject({
+      errorCode: 200,
+      data: { balance: expect.anything() },
+    });
+    expect(
+      await call(gateway, 'simulationtradetemp$transaction', { ...account, flow: 0, third_type: 0 }, own),
+    ).toMatchObject({ errorCode: 200, data: { details: [] } });
+    expect(await call(gateway, 'simulationtradetemp$masterlist', account, own)).toMatchObject({
+      errorCode: 200,
+    });
+
+    for (const route of ['simulationtradetemp$transaction', 'simulationtradetemp$masterlist']) {
+      expect(await call(gateway, route, { ...account, flow: 0, third_type: 0 }, other)).toMatchObject({
+        errorCode: 404,
+      });
+    }
+    expect(
+      await call(gateway, 'simulationtradetemp$mtp2summary', { account_id: '9999999' }, own),
+    ).toMatchObject({ errorCode: 404 });
+  });
+});

@@ -36,9 +36,9 @@ export function registerTradeHandlers(gateway: Gateway, accounts = new AccountBo
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
   registerStrategies(gateway, tokens);
-  registerAnalysis(gateway, tokens);
-  registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens));
-  registerCopy(gateway, tokens);
+  registerAnalysis(gateway, tokens, accounts);
+  registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts);
+  registerCopy(gateway, tokens, accounts);
   registerVps(gateway, tokens);
-  registerContest(gateway, tokens);
+  registerContest(gateway, tokens, accounts);
 }

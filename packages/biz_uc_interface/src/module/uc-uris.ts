@@ -1,4 +1,5 @@
-import { RoutableExt } from 'vodad_platform';
+import type { Secret } from 'vodad_base';
+import { RoutableExt, RouteLink, type RouteUri } from 'vodad_platform';
 import { ForeignPath, UcPath } from './uc-routes.ts';
 
 // The addresses of the user-centre pages the user service and the utilities open. A value that is
@@ -10,16 +11,23 @@ export const uriLoginCom = (isHideUnion?: boolean): string =>
 export const uriQuickLoginCom = (options: { isUnion?: boolean; enableDrag?: boolean } = {}): string =>
   RoutableExt.toUri(UcPath.quickLogin, options);
 
-export const uriInputCodeCom = (query: {
+/** The code page's address; a password given goes to the page in memory, never into the address. */
+export const uriInputCodeCom = ({
+  pwd,
+  ...query
+}: {
   phone: string;
   areaCode: string;
   areaFlag: string;
   smsBusinessType: number;
   sourceType: number;
   email?: string;
-  pwd?: string;
+  pwd?: Secret;
   requestId?: string;
-}): string => RoutableExt.toUri(UcPath.inputCode, query);
+}): RouteUri => {
+  const text = RoutableExt.toUri(UcPath.inputCode, query);
+  return pwd === undefined ? text : new RouteLink(text, { pwd: pwd.reveal() });
+};
 
 export const uriInputCodeEmailCom = (query: {
   emailType: number;

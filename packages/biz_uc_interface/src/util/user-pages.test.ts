@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { emptyPage, geeTestSrvSlot, Pkg, push, router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { UcPath } from '../module/uc-routes.ts';
+import { uriInputCodeCom } from '../module/uc-uris.ts';
 import { loginFlowSlot } from '../service/login-flow.ts';
 import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
@@ -100,4 +101,8 @@ test('a code sent opens the code page with the request id; no page when asked no
       requestId: 'req-9',
     },
   });
+  // The password reaches the page in memory only, never the address's text.
+  expect(String(uriInputCodeCom({ ...code, pwd: new Secret('pw') }))).toBe(
+    '/ucinterface/code/inputcode?areaCode=0044&areaFlag=gb&phone=7700900999&smsBusinessType=2&sourceType=2',
+  );
 });

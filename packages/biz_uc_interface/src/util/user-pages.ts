@@ -32,7 +32,7 @@ export async function sendCode(
         smsBusinessType,
         sourceType,
         email: options.email,
-        pwd: options.pwd?.reveal(),
+        pwd: options.pwd,
         requestId: sent.requestId,
       }),
     );
