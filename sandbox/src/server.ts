@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { captchaVendorPrefix, handleCaptchaVendor } from './captcha/captcha-vendor.ts';
 import { configDocumentPath, serveConfigDocument } from './config-document.ts';
 import { handleControl } from './control.ts';
+import { captchaStoreOf } from './captcha/captcha-store.ts';
 import { Gateway } from './gateway.ts';
 import { registerDefaultHandlers } from './handlers.ts';
 import { publicIpPath, servePublicIp } from './region/public-ip.ts';
@@ -36,6 +37,8 @@ export interface Sandbox {
   /** The users' trading accounts. */
   accounts: AccountBook;
   random: RandomSource;
+  /** A captcha challenge registered and solved, as the slide dialog leaves it, for a stand-in of the dialog. */
+  solvedCaptcha(): { challenge: string; validate: string };
   /** Back to the default handlers, with no scripted failure and no recorded call. */
   reset(): void;
   close(): Promise<void>;
@@ -68,6 +71,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokens,
     accounts,
     random,
+    solvedCaptcha() {
+      const store = captchaStoreOf(gateway);
+      const { challenge, gap } = store.register();
+      const solved = store.slide(challenge, gap);
+      if (solved.code !== '1') throw new Error('the sandbox could not solve its own captcha');
+      return { challenge, validate: solved.validate };
+    },
     reset() {
       gateway.reset();
       accounts.reset();

@@ -107,8 +107,6 @@ export function registerAccountChecks(gateway: Gateway, tokens: TradeTokens): Fu
     return { request_id: requestId };
   });
   handle('simulationtradetemp$testcode', (params) => ({ succeed: params.test_code === checks.test_code }));
-  // The verification-code calls of the trade pages go through the trade client as well.
-  handle('usercenter$newsendcodev2', () => ({ requestid: `sms-${nextRequest++}` }));
   handle('usercenter$getgraphcode', () => ({ graph_code: checks.graph_code }));
   return passwords;
 }

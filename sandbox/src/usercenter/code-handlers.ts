@@ -1,14 +1,26 @@
 import { fixture } from '../fixtures.ts';
+import { ServiceFailure } from '../gateway.ts';
 import type { UcHandler } from './uc-route.ts';
 import { phoneKey, refuse, type UserCenterState } from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The codes sent by SMS and e-mail, the registration checks and the password reset. */
-export function codeHandlers(state: UserCenterState): Record<string, UcHandler> {
+/**
+ * The codes sent by SMS and e-mail, the registration checks and the password reset. An SMS sent
+ * with a solved captcha spends it (`captchaPassed`): a captcha passes one code only.
+ */
+export function codeHandlers(
+  state: UserCenterState,
+  captchaPassed: (challenge: unknown, validate: unknown) => boolean,
+): Record<string, UcHandler> {
   const emailKey = (email: unknown) => text(email).trim().toLowerCase();
   return {
-    newsendcodev2: (params) => ({ requestid: state.sendCode(phoneKey(params.areaCode, params.phone)) }),
+    newsendcodev2: (params) => {
+      const challenge = params.GeetestChallenge;
+      if (challenge !== undefined && challenge !== null && !captchaPassed(challenge, params.GeetestValidate))
+        throw new ServiceFailure(400, 'captcha not passed');
+      return { requestid: state.sendCode(phoneKey(params.areaCode, params.phone)) };
+    },
     newusercentersendemailv2: (params) => {
       if (!/^\S+@\S+\.\S+$/.test(text(params.email))) throw refuse('_S000032');
       state.sendCode(emailKey(params.email));

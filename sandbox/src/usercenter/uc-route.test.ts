@@ -55,3 +55,17 @@ test('a login answers no password, and a quick-login token that logs the user in
   expect((quick.data as Record<string, unknown>).userId).toBe('80010001');
   expect((await call('usercenter$oneclickloginv3', { token: 'made-up' })).message).toBe('Error');
 });
+
+test('an SMS code sent with a captcha spends it: a solved captcha sends one code, a forged one none', async () => {
+  const { challenge, validate } = sandbox.solvedCaptcha();
+  const send = (GeetestValidate: string) =>
+    call('usercenter$newsendcodev2', {
+      areaCode: '0086',
+      phone: '13800000001',
+      smsBusinessType: 4,
+      GeetestChallenge: challenge,
+      GeetestValidate,
+    });
+  expect([(await send('forged')).errorCode, (await send(validate)).errorCode]).toEqual([400, 200]);
+  expect((await send(validate)).errorCode, 'a captcha passes once').toBe(400);
+});

@@ -1,5 +1,6 @@
 import type { Gateway } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
+import { captchaStoreOf } from '../captcha/captcha-store.ts';
 import { codeHandlers } from './code-handlers.ts';
 import { loginHandlers } from './login-handlers.ts';
 import { profileHandlers } from './profile-handlers.ts';
@@ -20,7 +21,11 @@ export function userCenterStateOf(gateway: Gateway): UserCenterState | undefined
 export function registerUserCenterHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
   const state = new UserCenterState();
   states.set(gateway, state);
-  const handlers = { ...loginHandlers(state, tokens), ...codeHandlers(state), ...profileHandlers(state) };
+  const handlers = {
+    ...loginHandlers(state, tokens),
+    ...codeHandlers(state, (challenge, validate) => captchaStoreOf(gateway).consume(challenge, validate)),
+    ...profileHandlers(state),
+  };
   for (const [method, handler] of Object.entries(handlers)) {
     gateway.handle(`usercenter$${method}`, ucRoute(tokens, handler));
   }

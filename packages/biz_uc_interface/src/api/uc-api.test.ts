@@ -22,7 +22,8 @@ describe('sending an SMS code', () => {
     [GeeTestStatus.fail, false, 1],
     [GeeTestStatus.close, false, 0],
   ])('after a captcha that ends %s sends a code: %s', async (status, sends, errorCallbacks) => {
-    geeTestSrvSlot.set(new ScriptedCaptcha(status));
+    const solved = uc.sandbox.solvedCaptcha();
+    geeTestSrvSlot.set(new ScriptedCaptcha(status, solved));
     const geeTestError = vi.fn();
     const sent = await UCApi.sendMsg(sms, { geeTestError });
     expect([sent.succeed, sent.requestId !== undefined, geeTestError.mock.calls.length]).toEqual([
@@ -31,7 +32,9 @@ describe('sending an SMS code', () => {
       errorCallbacks,
     ]);
     expect(paramsOf('usercenter$newsendcodev2')).toEqual(
-      sends ? [expect.objectContaining({ GeetestChallenge: 'ch', GeetestValidate: 'va' })] : [],
+      sends
+        ? [expect.objectContaining({ GeetestChallenge: solved.challenge, GeetestValidate: solved.validate })]
+        : [],
     );
   });
 
