@@ -25,10 +25,11 @@ function store(pair: UserTokenPair): void {
 
 /**
  * Every call from now on goes with the user's own pair: whatever the token slot held is dropped,
- * never upgraded. Each renewed pair is stored; `stored` says whether this one is already.
+ * never upgraded. Each renewed pair is stored; `stored` says whether this one is already. `ended`
+ * is told when the gateway will no longer renew the pair.
  */
-export function useUserTokens(pair: UserTokenPair, stored: boolean): void {
+export function useUserTokens(pair: UserTokenPair, stored: boolean, ended: () => void): void {
   dropAccessTokens();
-  accessTokenSlot.set(new UserTokenProvider(pair, { renewed: store }));
+  accessTokenSlot.set(new UserTokenProvider(pair, { renewed: store, ended }));
   if (!stored) store(pair);
 }

@@ -139,3 +139,13 @@ test('a failing login hook ends the login before anything is stored or swapped',
   expect(tokensInUse()).toBe(anonymous);
   expect(await uc.storedRows()).toEqual([]);
 });
+
+test('a session the gateway will no longer renew ends in a logout that leaves nothing stored', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  uc.sandbox.tokens.check(true);
+  uc.sandbox.tokens.revokeAll();
+  await expect(UCApi.getUserInfo()).rejects.toBeInstanceOf(Error);
+  await expect.poll(() => UserSrv.instance.logged).toBe(false);
+  await expect.poll(() => UcStorage.userInfo.read()).toBeNull();
+  expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
+});

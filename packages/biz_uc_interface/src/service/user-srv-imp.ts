@@ -108,7 +108,7 @@ export class UserSrvImp extends UserSrv {
     if (this._profile && this._profile.userId !== userId) {
       clearRequestCache().catch(logFailure('request cache not cleared'));
     }
-    useUserTokens(pair, false);
+    useUserTokens(pair, false, this._sessionEnded);
   }
 
   /** The last step of every login and registration: installs the profile, then tells everyone. */
@@ -142,6 +142,12 @@ export class UserSrvImp extends UserSrv {
     this.getAuth().catch(logFailure('verification state not loaded'));
     this.notifyListeners();
   }
+
+  // The gateway refused to renew the user's tokens: the session is over on this device.
+  private readonly _sessionEnded = (): void => {
+    ucLog.ilog('the gateway no longer renews the user tokens: logged out');
+    this.logout();
+  };
 
   /** Logs out on this device (`logOut`), without waiting for the storage. */
   override logout(): void {
@@ -225,7 +231,7 @@ export class UserSrvImp extends UserSrv {
       const user = UserEntity.from(map);
       if (user.userId === '') throw new UnreadableRecord(UcStorage.userInfo.key, 'holds no user');
       const pair = storedPair(await UcStorage.gatewayTokens.read());
-      useUserTokens(pair, true);
+      useUserTokens(pair, true, this._sessionEnded);
       this._profile = ProfileImp.of(user);
       this.notifyListeners();
     } catch (error) {

@@ -5,7 +5,7 @@ import { UserTokenProvider, userTokenPair, type UserTokenPair } from './user-tok
 const gw = useGateway();
 
 let now = 0;
-function loggedIn(options: { renewed?: (pair: UserTokenPair) => void } = {}) {
+function loggedIn(options: { renewed?: (pair: UserTokenPair) => void; ended?: () => void } = {}) {
   const pair = userTokenPair(gw.sandbox.tokens.issueFor('u1'), now);
   const tokens = new UserTokenProvider(pair, {
     tokenUrl: () => `${gw.sandbox.url}/oauth2/token`,
@@ -46,10 +46,25 @@ test('dropped tokens give no token, and a renewal under way is not kept', async 
   await expect(tokens.token()).rejects.toThrow('the user tokens were dropped');
 });
 
-test('a refused renewal fails the call that needed it', async () => {
-  const { pair, tokens } = loggedIn();
+test('a refused renewal fails the calls that needed it and ends the session once', async () => {
+  const ended = vi.fn();
+  const { pair, tokens } = loggedIn({ ended });
   gw.sandbox.tokens.revokeAll();
-  await expect(tokens.refresh(pair.accessToken)).rejects.toThrow('400');
+  const calls = [tokens.refresh(pair.accessToken), tokens.refresh(pair.accessToken)];
+  for (const call of calls) await expect(call).rejects.toThrow('400');
+  expect([ended.mock.calls.length, tokens.pair]).toEqual([1, undefined]);
+});
+
+test('a token endpoint out of reach fails the call but keeps the session', async () => {
+  const ended = vi.fn();
+  const { pair, tokens } = loggedIn({ ended });
+  const unreachable = new UserTokenProvider(pair, {
+    tokenUrl: () => 'http://127.0.0.1:9/oauth2/token',
+    ended,
+  });
+  await expect(unreachable.refresh(pair.accessToken)).rejects.toThrow();
+  expect([ended.mock.calls.length, unreachable.pair]).toEqual([0, pair]);
+  expect(tokens.pair).toBe(pair);
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { AccessTokenProvider } from './access-token-provider.ts';
 import { AnonymousTokenProvider, type AnonymousTokenOptions } from './anonymous-token-provider.ts';
 
@@ -34,7 +35,16 @@ export function userTokenPair(reply: unknown, now: number = Date.now()): UserTok
 export interface UserTokenOptions extends Omit<AnonymousTokenOptions, 'grant' | 'granted'> {
   /** Told every renewed pair (the refresh token changes each time), so that it can be stored. */
   readonly renewed?: (pair: UserTokenPair) => void;
+  /**
+   * Told once when the token endpoint refuses the refresh grant: the refresh token is no longer
+   * good, so the user's session is over. The tokens are dropped first.
+   */
+  readonly ended?: () => void;
 }
+
+/** Whether the token endpoint answered that it will not renew (not that it could not be reached). */
+const refusedGrant = (error: unknown) =>
+  isAxiosError(error) && (error.response?.status === 400 || error.response?.status === 401);
 
 /**
  * The tokens of a logged-in user, put in the token slot by a login completion in place of the
@@ -44,10 +54,12 @@ export interface UserTokenOptions extends Omit<AnonymousTokenOptions, 'grant' | 
 export class UserTokenProvider implements AccessTokenProvider {
   private _pair: UserTokenPair | undefined;
   private readonly _endpoint: AnonymousTokenProvider;
+  private readonly _ended: (() => void) | undefined;
 
   constructor(pair: UserTokenPair, options: UserTokenOptions = {}) {
     const now = options.now ?? Date.now;
     this._pair = pair;
+    this._ended = options.ended;
     this._endpoint = new AnonymousTokenProvider({
       ...options,
       grant: () => {
@@ -68,11 +80,21 @@ export class UserTokenProvider implements AccessTokenProvider {
   }
 
   token(): Promise<string> {
-    return this._endpoint.token();
+    return this._watch(this._endpoint.token());
   }
 
   refresh(rejected: string | undefined): Promise<string> {
-    return this._endpoint.refresh(rejected);
+    return this._watch(this._endpoint.refresh(rejected));
+  }
+
+  private _watch(token: Promise<string>): Promise<string> {
+    return token.catch((error: unknown) => {
+      if (refusedGrant(error) && this._pair) {
+        this.drop();
+        this._ended?.();
+      }
+      throw error;
+    });
   }
 
   drop(): void {
