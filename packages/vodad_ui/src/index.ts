@@ -87,7 +87,15 @@ export {
   type AnimationStatus,
   type AnimationControllerOptions,
 } from './widget/animation/animation-controller.ts';
-export { Curves, cubic, type Curve } from './widget/animation/curves.ts';
+export {
+  cubic,
+  ease,
+  easeIn,
+  easeInOut,
+  easeOut,
+  linear,
+  type Curve,
+} from './widget/animation/core/curves.ts';
 export { displayFrames, type FrameTicker } from './widget/animation/frame-ticker.ts';
 export { useAnimationController } from './widget/animation/use-animation-controller.ts';
 
@@ -199,8 +207,7 @@ export {
   Ticker,
   type FrameScheduler,
   type TickerProvider,
-} from './widget/tab/core/ticker.ts';
-export { ease, linear } from './widget/tab/core/cubic-curve.ts';
+} from './widget/animation/core/ticker.ts';
 export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
 export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
 export { TabProgressController } from './widget/tab/core/tab-progress-controller.ts';

@@ -3,8 +3,8 @@ import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
 import { KitThemeProvider } from './theme/kit-theme-provider.tsx';
 import { ErrorHintView } from './widget/hint/error-hint-view.tsx';
 import { Hud } from './widget/hud/hud.tsx';
-import { frameSchedulerSlot } from './widget/tab/core/ticker.ts';
-import { animationFrames } from './widget/tab/animation-frames.ts';
+import { frameSchedulerSlot } from './widget/animation/core/ticker.ts';
+import { animationFrames } from './widget/animation/animation-frames.ts';
 import { KitOverlays } from './widget/overlay/kit-overlays.tsx';
 
 /**

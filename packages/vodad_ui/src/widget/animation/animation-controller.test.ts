@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AnimationController, type AnimationStatus } from './animation-controller.ts';
-import { Curves, cubic } from './curves.ts';
+import { cubic, easeIn, easeOut } from './core/curves.ts';
 import type { FrameTicker } from './frame-ticker.ts';
 
 /** Frames on demand: `frame(ms)` moves the clock and calls every running animation. */
@@ -69,8 +69,8 @@ describe('AnimationController', () => {
 
 describe('curves', () => {
   test.each([
-    ['ease-in', Curves.easeIn, 0.5, 0.3153],
-    ['ease-out', Curves.easeOut, 0.5, 0.6847],
+    ['ease-in', easeIn, 0.5, 0.3153],
+    ['ease-out', easeOut, 0.5, 0.6847],
     ['a straight cubic', cubic(1 / 3, 1 / 3, 2 / 3, 2 / 3), 0.3, 0.3],
   ])('%s at %s is %s', (_, curve, t, expected) => {
     expect(curve(t)).toBeCloseTo(expected, 3);

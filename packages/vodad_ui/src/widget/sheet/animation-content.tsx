@@ -3,7 +3,7 @@ import { ComponentState } from 'vodad_platform';
 import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
-import { Curves } from '../animation/curves.ts';
+import { easeOut } from '../animation/core/curves.ts';
 import { EmptyHintView } from '../hint/empty-hint-view.tsx';
 import { QSpinner } from '../misc/q-spinner.tsx';
 import './animation-content.css';
@@ -109,7 +109,7 @@ export function AnimationContent({
   }
 
   const { from, to } = heights;
-  const t = Curves.easeOut(animation.value);
+  const t = easeOut(animation.value);
   const height = to === undefined ? undefined : from === undefined ? to : from + (to - from) * t;
   return (
     <div className="q-animation-content" style={{ height }} data-testid="animation-content">

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { TabProgressController } from './core/tab-progress-controller.ts';
-import { manualFrames } from './core/manual-frames.fixture.ts';
+import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
 import { DefaultTabController } from './default-tab-controller.tsx';
 import { FixedTabBar, type FixedTabBarProps } from './fixed-tab-bar.tsx';
 import { TabBarView } from './tab-bar-view.tsx';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
-import { Curves } from '../animation/curves.ts';
+import { easeIn } from '../animation/core/curves.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { TipsCard } from './tips-card.tsx';
 import { settleTips } from './tips-settle.ts';
@@ -130,7 +130,7 @@ export function TipsBar({
     else if (outcome === 'remove') onEnd();
   };
 
-  const shown = Curves.easeIn(animation.value);
+  const shown = easeIn(animation.value);
   const leaving = animation.status === 'reverse';
   return (
     <div

@@ -1,8 +1,7 @@
 import { ChangeNotifier, type ValueListenable } from 'vodad_base';
-import { AnimatedValue } from './animated-value.ts';
-import type { Curve } from '../../animation/curves.ts';
-import { ease } from './cubic-curve.ts';
-import { frameTickerProvider, type TickerProvider } from './ticker.ts';
+import { AnimatedValue } from '../../animation/core/animated-value.ts';
+import { ease, type Curve } from '../../animation/core/curves.ts';
+import { frameTickerProvider, type TickerProvider } from '../../animation/core/ticker.ts';
 
 export interface TabControllerOptions {
   readonly length: number;

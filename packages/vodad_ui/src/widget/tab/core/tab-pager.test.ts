@@ -1,6 +1,6 @@
 import { resetSlots } from 'vodad_base';
 import { afterEach, describe, expect, test } from 'vitest';
-import { manualFrames } from './manual-frames.fixture.ts';
+import { manualFrames } from '../../animation/core/manual-frames.fixture.ts';
 import { TabController } from './tab-controller.ts';
 import { centeredScrollLeft, indicatorBoxAt, tabDistance } from './tab-geometry.ts';
 import { TabPagerSync } from './tab-pager-sync.ts';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { computeTabBarProgress, TabBarProgress } from './tab-bar-progress.ts';
 import { TabController } from './tab-controller.ts';
 import { TabProgressController } from './tab-progress-controller.ts';
-import { manualFrames } from './manual-frames.fixture.ts';
+import { manualFrames } from '../../animation/core/manual-frames.fixture.ts';
 
 afterEach(() => resetSlots());
 

@@ -23,9 +23,15 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
   };
 }
 
-export const Curves = {
-  linear: ((t) => t) as Curve,
-  easeIn: cubic(0.42, 0, 1, 1),
-  easeOut: cubic(0, 0, 0.58, 1),
-  easeInOut: cubic(0.42, 0, 0.58, 1),
-} as const;
+export const linear: Curve = (t) => t;
+
+/** Starts slowly, speeds up, and slows down to the end: the tab bars' movement. */
+export const ease = cubic(0.25, 0.1, 0.25, 1);
+
+/** Starts slowly and ends at full speed. */
+export const easeIn = cubic(0.42, 0, 1, 1);
+
+/** Starts at full speed and slows down to the end. */
+export const easeOut = cubic(0, 0, 0.58, 1);
+
+export const easeInOut = cubic(0.42, 0, 0.58, 1);

@@ -1,6 +1,5 @@
 import { ChangeNotifier, type ValueListenable } from 'vodad_base';
-import type { Curve } from '../../animation/curves.ts';
-import { linear } from './cubic-curve.ts';
+import { linear, type Curve } from './curves.ts';
 import type { Ticker, TickerProvider } from './ticker.ts';
 
 /** A number that can move to a target over time, frame by frame; it notifies on every change. */
