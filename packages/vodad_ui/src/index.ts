@@ -81,22 +81,33 @@ export { StatusBarStyled } from './widget/app_bar/status-bar-styled.tsx';
 export { Hud, hudFadeMs } from './widget/hud/hud.tsx';
 export { KitLoading } from './widget/hud/kit-loading.tsx';
 
-// Animation
+// Animation: one frame loop for the app, muted by ticker modes
+export { FrameClock, frameClockSlot, type FrameScheduler } from './widget/animation/core/frame-clock.ts';
+export { TickerMode, tickerModeSlot } from './widget/animation/core/ticker-mode.ts';
 export {
-  AnimationController,
-  type AnimationStatus,
-  type AnimationControllerOptions,
-} from './widget/animation/animation-controller.ts';
+  frameSchedulerSlot,
+  frameTickerProvider,
+  tickerProviderOf,
+  Ticker,
+  type TickerProvider,
+} from './widget/animation/core/ticker.ts';
 export {
   cubic,
   ease,
   easeIn,
   easeInOut,
   easeOut,
+  interval,
   linear,
   type Curve,
 } from './widget/animation/core/curves.ts';
-export { displayFrames, type FrameTicker } from './widget/animation/frame-ticker.ts';
+export { AnimatedValue } from './widget/animation/core/animated-value.ts';
+export {
+  AnimationController,
+  type AnimationControllerOptions,
+} from './widget/animation/core/animation-controller.ts';
+export type { AnimationStatus } from './widget/animation/core/animation-status.ts';
+export { TickerModeScope, useTickerMode, useTickerProvider } from './widget/animation/ticker-mode-scope.tsx';
 export { useAnimationController } from './widget/animation/use-animation-controller.ts';
 
 // Dialogs
@@ -201,13 +212,6 @@ export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/in
 export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
 
 // Tab bars
-export {
-  frameSchedulerSlot,
-  frameTickerProvider,
-  Ticker,
-  type FrameScheduler,
-  type TickerProvider,
-} from './widget/animation/core/ticker.ts';
 export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
 export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
 export { TabProgressController } from './widget/tab/core/tab-progress-controller.ts';

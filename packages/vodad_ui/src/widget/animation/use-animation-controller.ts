@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useNotifications } from 'vodad_wrapper';
-import { AnimationController } from './animation-controller.ts';
+import { AnimationController, type AnimationControllerOptions } from './core/animation-controller.ts';
+import { useTickerProvider } from './ticker-mode-scope.tsx';
 
 /**
- * An animation controller owned by the view: its run stops when the view goes away (status
- * listeners belong to the effects that add them). The view renders again on every new value.
+ * A view's own animation controller under the nearest ticker mode, made once. It is stopped when
+ * the view goes away; a stopped controller holds on to nothing, so it needs no disposing.
  */
-export function useAnimationController(durationMs: number, value = 0): AnimationController {
-  const [controller] = useState(() => new AnimationController({ durationMs, value }));
-  // Only stopped, never disposed: a view mounted twice in a row (strict mode) keeps a live controller.
+export function useAnimationController(
+  options: Omit<AnimationControllerOptions, 'vsync'>,
+): AnimationController {
+  const vsync = useTickerProvider();
+  const [controller] = useState(() => new AnimationController({ ...options, vsync }));
   useEffect(() => () => controller.stop(), [controller]);
-  useNotifications(controller);
   return controller;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ComponentState } from 'vodad_platform';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBuildContext, useNotifications } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { easeOut } from '../animation/core/curves.ts';
@@ -52,7 +52,8 @@ export function AnimationContent({
 }: AnimationContentProps) {
   const screen = useBuildContext().screen;
   const placeholder = placeholderHeight ?? 0.4 * screen.screenH + screen.paddingBottomH;
-  const animation = useAnimationController(duration, 1);
+  const animation = useAnimationController({ durationMs: duration, value: 1 });
+  useNotifications(animation);
   const content = useRef<HTMLDivElement>(null);
   const showsContent = state === ComponentState.done && hasData;
   const [heights, setHeights] = useState<Heights>(() =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from 'vodad_wrapper';
-import type { AnimationController } from '../animation/animation-controller.ts';
+import type { AnimationController } from '../animation/core/animation-controller.ts';
+import type { AnimationStatus } from '../animation/core/animation-status.ts';
 import type { PromptEntry } from './prompt.ts';
 
 /**
@@ -13,19 +14,20 @@ export function PromptWidget({
 }: {
   prompt: PromptEntry;
   /** The entry's appearance, which the overlay runs. */
-  animation: Pick<AnimationController, 'addStatusListener'>;
+  animation: Pick<AnimationController, 'addStatusListener' | 'removeStatusListener'>;
 }) {
   const context = useBuildContext();
   const [showTime] = useState(() => Date.now());
   const mounts = useRef(0);
   useEffect(() => {
     const mount = ++mounts.current;
-    const stop = animation.addStatusListener((status) => {
+    const onStatus = (status: AnimationStatus) => {
       if (status === 'completed' && !entry.appeared.isCompleted) entry.appeared.complete();
       if (status === 'dismissed' && !entry.gone.isCompleted) entry.gone.complete();
-    });
+    };
+    animation.addStatusListener(onStatus);
     return () => {
-      stop();
+      animation.removeStatusListener(onStatus);
       // Told a turn later, unless the view was mounted again at once (as strict mode does): the
       // mount count is read then on purpose.
       queueMicrotask(() => {

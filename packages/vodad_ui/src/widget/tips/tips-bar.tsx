@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useNotifications } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { easeIn } from '../animation/core/curves.ts';
+import type { AnimationStatus } from '../animation/core/animation-status.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { TipsCard } from './tips-card.tsx';
 import { settleTips } from './tips-settle.ts';
@@ -45,7 +47,8 @@ export function TipsBar({
   content: ReactNode;
   onEnd: () => void;
 }) {
-  const animation = useAnimationController(tipsShowMs);
+  const animation = useAnimationController({ durationMs: tipsShowMs });
+  useNotifications(animation);
   const card = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
@@ -70,14 +73,15 @@ export function TipsBar({
   }, [barKey]);
 
   useEffect(() => {
-    const stop = animation.addStatusListener((status) => {
+    const onStatus = (status: AnimationStatus) => {
       if (dragging()) return;
       if (status === 'completed') restartTimer();
       else if (status === 'dismissed') onEnd();
-    });
+    };
+    animation.addStatusListener(onStatus);
     animation.forward();
     return () => {
-      stop();
+      animation.removeStatusListener(onStatus);
       cancelTimer();
     };
     // Runs once per tip: the callbacks read only refs and the stable controller.

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Completer } from 'vodad_base';
-import { AnimationController } from '../animation/animation-controller.ts';
+import { AnimationController } from '../animation/core/animation-controller.ts';
 import { OverlayHost } from '../overlay/overlay-host.tsx';
 import { overlaySlot } from '../overlay/q-overlay.ts';
 import { Prompt } from './prompt.ts';

@@ -35,3 +35,15 @@ export const easeIn = cubic(0.42, 0, 1, 1);
 export const easeOut = cubic(0, 0, 0.58, 1);
 
 export const easeInOut = cubic(0.42, 0, 0.58, 1);
+
+/**
+ * `curve` run within the part of the time from `begin` to `end` (fractions 0 to 1): 0 before it,
+ * 1 after it.
+ */
+export function interval(begin: number, end: number, curve: Curve = linear): Curve {
+  return (t) => {
+    if (t <= begin) return 0;
+    if (t >= end) return 1;
+    return curve((t - begin) / (end - begin));
+  };
+}

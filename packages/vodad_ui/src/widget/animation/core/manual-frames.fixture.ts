@@ -1,7 +1,7 @@
-import { frameSchedulerSlot } from './ticker.ts';
+import { frameSchedulerSlot } from './frame-clock.ts';
 
 /** Frames that a test runs by hand: `run(timeMs)` draws one frame at that time. */
-export function manualFrames(): { run(timeMs: number): void } {
+export function manualFrames(): { run(timeMs: number): void; readonly waiting: number } {
   let waiting: ((timeMs: number) => void)[] = [];
   frameSchedulerSlot.set((callback) => {
     waiting.push(callback);
@@ -14,6 +14,10 @@ export function manualFrames(): { run(timeMs: number): void } {
       const due = waiting;
       waiting = [];
       for (const callback of due) callback(timeMs);
+    },
+    /** How many frames are asked for. */
+    get waiting() {
+      return waiting.length;
     },
   };
 }

@@ -1,43 +1,59 @@
-import { slot } from 'vodad_base';
+import { frameClockSlot, type FrameClient, type FrameClock } from './frame-clock.ts';
+import { tickerModeSlot, type TickerMode } from './ticker-mode.ts';
 
-/** Calls back once, on the next frame, with the frame's time in milliseconds; the result cancels it. */
-export type FrameScheduler = (callback: (timeMs: number) => void) => () => void;
+export { frameSchedulerSlot, type FrameScheduler } from './frame-clock.ts';
 
 /**
- * The frames animations step on. The UI kit's module sets the screen's frames; without them a
- * timer of about 60 a second stands in (in Node tests, where a test may set its own).
+ * Calls its callback once a frame, with the time since its first frame, while it is active and its
+ * ticker mode is on. A muted ticker's time goes on: switched on again, it resumes where it would
+ * have been, so a one-second flash begun before a route was covered is over when it is shown again.
  */
-export const frameSchedulerSlot = slot<FrameScheduler>('frameScheduler', () => (callback) => {
-  const timer = setTimeout(() => callback(Date.now()), 16);
-  return () => clearTimeout(timer);
-});
-
-/** Calls its callback once a frame, with the time since it started, while it is active. */
 export class Ticker {
   private readonly _onTick: (elapsedMs: number) => void;
-  private readonly _schedule: FrameScheduler;
-  private _cancel: (() => void) | undefined;
+  private readonly _mode: TickerMode | undefined;
+  private readonly _client: FrameClient;
+  private _running: { clock: FrameClock; mode: TickerMode } | undefined;
   private _startMs: number | undefined;
   private _disposed = false;
+  private readonly _onMode = () => this._running?.clock.wake();
 
-  constructor(onTick: (elapsedMs: number) => void, schedule: FrameScheduler) {
+  /** `mode`: the switch it obeys; the app's root mode when none. */
+  constructor(onTick: (elapsedMs: number) => void, mode?: TickerMode) {
     this._onTick = onTick;
-    this._schedule = schedule;
+    this._mode = mode;
+    const muted = () => this.muted;
+    this._client = {
+      get muted() {
+        return muted();
+      },
+      frame: (timeMs) => this._frame(timeMs),
+    };
   }
 
   get isActive(): boolean {
-    return this._cancel !== undefined;
+    return this._running !== undefined;
+  }
+
+  /** Whether its ticker mode holds its frames back. */
+  get muted(): boolean {
+    return !(this._running?.mode ?? this._mode ?? tickerModeSlot.get()).enabled;
   }
 
   start(): void {
-    if (this._disposed || this._cancel) return;
+    if (this._disposed || this._running) return;
     this._startMs = undefined;
-    this._next();
+    const running = { clock: frameClockSlot.get(), mode: this._mode ?? tickerModeSlot.get() };
+    this._running = running;
+    running.mode.addListener(this._onMode);
+    running.clock.add(this._client);
   }
 
   stop(): void {
-    this._cancel?.();
-    this._cancel = undefined;
+    const running = this._running;
+    if (!running) return;
+    this._running = undefined;
+    running.mode.removeListener(this._onMode);
+    running.clock.remove(this._client);
   }
 
   dispose(): void {
@@ -45,13 +61,10 @@ export class Ticker {
     this._disposed = true;
   }
 
-  private _next(): void {
-    this._cancel = this._schedule((timeMs) => {
-      // The first frame is time zero: an animation starts where it was, not a frame later.
-      this._startMs ??= timeMs;
-      this._next();
-      this._onTick(timeMs - this._startMs);
-    });
+  private _frame(timeMs: number): void {
+    // The first frame is time zero: an animation starts where it was, not a frame later.
+    this._startMs ??= timeMs;
+    if (!this.muted) this._onTick(timeMs - this._startMs);
   }
 }
 
@@ -60,7 +73,10 @@ export interface TickerProvider {
   createTicker(onTick: (elapsedMs: number) => void): Ticker;
 }
 
-/** Tickers on the app's frames. */
-export const frameTickerProvider: TickerProvider = {
-  createTicker: (onTick) => new Ticker(onTick, (callback) => frameSchedulerSlot.get()(callback)),
-};
+/** Tickers on the app's frames, obeying `mode` (the app's root mode when none). */
+export function tickerProviderOf(mode?: TickerMode): TickerProvider {
+  return { createTicker: (onTick) => new Ticker(onTick, mode) };
+}
+
+/** Tickers on the app's frames under the app's root ticker mode. */
+export const frameTickerProvider: TickerProvider = tickerProviderOf();

@@ -1,0 +1,67 @@
+import { slot } from 'vodad_base';
+
+/** Calls back once, on the next frame, with the frame's time in milliseconds; the result cancels it. */
+export type FrameScheduler = (callback: (timeMs: number) => void) => () => void;
+
+/**
+ * The frames animations step on. The UI kit's module sets the screen's frames; without them a
+ * timer of about 60 a second stands in (in Node tests, where a test may set its own).
+ */
+export const frameSchedulerSlot = slot<FrameScheduler>('frameScheduler', () => (callback) => {
+  const timer = setTimeout(() => callback(Date.now()), 16);
+  return () => clearTimeout(timer);
+});
+
+/** What the clock steps each frame: a ticker, muted or not. */
+export interface FrameClient {
+  /** A muted client is stepped only while another one asks for frames. */
+  readonly muted: boolean;
+  frame(timeMs: number): void;
+}
+
+/**
+ * The app's one frame loop: however many tickers run, it asks for one frame at a time and steps
+ * them all in it, in the order they started. While every ticker is muted, or none runs, it asks
+ * for no frame at all.
+ */
+export class FrameClock {
+  private readonly _clients = new Set<FrameClient>();
+  private _cancel: (() => void) | undefined;
+
+  /** Steps `client` from the next frame on. */
+  add(client: FrameClient): void {
+    this._clients.add(client);
+    this.wake();
+  }
+
+  remove(client: FrameClient): void {
+    this._clients.delete(client);
+    if (this._cancel && !this._wanted()) {
+      this._cancel();
+      this._cancel = undefined;
+    }
+  }
+
+  /** Asks for a frame when a client wants one: after a client is unmuted. */
+  wake(): void {
+    if (this._cancel || !this._wanted()) return;
+    this._cancel = frameSchedulerSlot.get()((timeMs) => this._frame(timeMs));
+  }
+
+  private _frame(timeMs: number): void {
+    this._cancel = undefined;
+    for (const client of [...this._clients]) {
+      // A client that an earlier one stopped in this frame is not stepped.
+      if (this._clients.has(client)) client.frame(timeMs);
+    }
+    this.wake();
+  }
+
+  private _wanted(): boolean {
+    for (const client of this._clients) if (!client.muted) return true;
+    return false;
+  }
+}
+
+/** The app's frame loop, made on first use. */
+export const frameClockSlot = slot<FrameClock>('frameClock', () => new FrameClock());
