@@ -211,6 +211,18 @@ export { TradeInputWidget, type TradeInputWidgetProps } from './widget/input/tra
 export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/input/search-input.tsx';
 export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
 
+// Price animations
+export {
+  FlashColorText,
+  type FlashColorTextProps,
+  type DirectionalPadding,
+} from './widget/price/flash-color-text.tsx';
+export {
+  PercentageChangeWidget,
+  type PercentageChangeWidgetProps,
+} from './widget/price/percentage-change-widget.tsx';
+export { flashMs, flashStrength, badgeFill } from './widget/price/flash-look.ts';
+
 // Tab bars
 export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
 export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';

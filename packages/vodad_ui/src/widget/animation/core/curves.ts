@@ -3,7 +3,8 @@ export type Curve = (t: number) => number;
 
 /**
  * The cubic Bézier curve from (0, 0) to (1, 1) through the control points (a, b) and (c, d), as CSS
- * `cubic-bezier` draws it: x is solved for t by bisection, so the curve is exact to 1e-6.
+ * `cubic-bezier` draws it: x is solved for t by bisection to 1e-7, well below a pixel's worth of a
+ * whole animation, so that eased values are exact enough to be compared.
  */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
   const at = (p1: number, p2: number, m: number) =>
@@ -16,7 +17,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
     for (;;) {
       const mid = (low + high) / 2;
       const x = at(a, c, mid);
-      if (Math.abs(t - x) < 1e-6 || high - low < 1e-9) return at(b, d, mid);
+      if (Math.abs(t - x) < 1e-7 || high - low < 1e-12) return at(b, d, mid);
       if (x < t) low = mid;
       else high = mid;
     }
