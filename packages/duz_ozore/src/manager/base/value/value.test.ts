@@ -1,4 +1,4 @@
-import { toDecimal } from 'vodad_base';
+import { toDecimal, Truncation } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
 import { useDisplayLocale } from '../../../util/testing/display-locale.ts';
 import { NumWrapper } from './num-wrapper.ts';
@@ -154,6 +154,20 @@ describe('copyWith and arithmetic', () => {
     expect(new PercentageValue(1).add(new PercentageValue(2)).toFmt()).toBe('+3.00 %');
     const range = new RangeValue('Lot', 2, toDecimal('1.5')).copyWith({ value: 2 });
     expect([range.constructor, range.toFmt()]).toEqual([Value, '+Lot2.00']);
+  });
+
+  test('equal values have the same kind, number and rules; a counter rounding mode travels with copies but the text is floored', () => {
+    const price = new Value(toDecimal('1.239'), { prefix: '$', truncation: Truncation.round });
+    expect([
+      price.equals(new Value(1.239, { prefix: '$', truncation: Truncation.round })),
+      price.equals(new Value(1.239, { prefix: '$' })),
+    ]).toEqual([true, false]);
+    expect([
+      new PercentageValue(1).equals(new Value(1, { suffix: '%' })),
+      Value.invalid.equals(new Value('_')),
+    ]).toEqual([false, true]);
+    const copy = price.copyWith({ value: 2 });
+    expect([copy.truncation, price.ts]).toEqual([Truncation.round, '1.23']);
   });
 
   test('zero, invalid and the text form', () => {

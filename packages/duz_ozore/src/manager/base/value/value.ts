@@ -14,6 +14,8 @@ export interface ValueOptions {
   separator?: string;
   /** After the digits: a currency code. */
   suffix?: string;
+  /** How a counter cuts the number to `scale` (floor when none); the text is always floored. */
+  truncation?: Truncation;
 }
 
 export interface ValueRawOptions {
@@ -22,6 +24,7 @@ export interface ValueRawOptions {
   prefix?: string;
   scale?: number;
   separator?: string;
+  truncation?: Truncation;
 }
 
 export interface ValueFormatOptions {
@@ -41,15 +44,16 @@ export class Value extends NumWrapper {
   readonly prefix: string;
   readonly suffix: string;
   readonly fraction: number;
-  readonly truncation: Truncation = Truncation.floor;
+  readonly truncation: Truncation;
   readonly separator: string;
   private readonly _scale: number;
 
   /** `fraction` follows `scale` (0 for a scale of 0 or below) unless given, as `Value.raw` does. */
   constructor(value: unknown, options: ValueOptions = {}, fraction?: number) {
     super(value);
-    const { prefix = '', scale = 2, separator = ',', suffix = '' } = options;
+    const { prefix = '', scale = 2, separator = ',', suffix = '', truncation = Truncation.floor } = options;
     this.prefix = prefix;
+    this.truncation = truncation;
     this.suffix = suffix;
     this._scale = scale;
     this.fraction = fraction ?? (scale > 0 ? scale : 0);
@@ -58,8 +62,8 @@ export class Value extends NumWrapper {
 
   /** A value whose least decimals are set apart from its scale. */
   static raw(value: unknown, suffix: string, options: ValueRawOptions = {}): Value {
-    const { fraction = 2, prefix = '', scale = 2, separator = ',' } = options;
-    return new Value(value, { prefix, scale, separator, suffix }, fraction);
+    const { fraction = 2, prefix = '', scale = 2, separator = ',', truncation } = options;
+    return new Value(value, { prefix, scale, separator, suffix, truncation }, fraction);
   }
 
   private static _invalidValue: Value | undefined;
@@ -120,7 +124,27 @@ export class Value extends NumWrapper {
       prefix: this.prefix,
       scale: this._scale,
       separator: this.separator,
+      truncation: this.truncation,
     });
+  }
+
+  /** The same kind of value with the same number (both invalid counts as the same) and the same rules. */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Value) || other.constructor !== this.constructor) return false;
+    const sameNumber =
+      this.isInvalid || other.isInvalid
+        ? this.isInvalid === other.isInvalid
+        : this.decimalValue.equals(other.decimalValue);
+    return (
+      sameNumber &&
+      this.prefix === other.prefix &&
+      this.suffix === other.suffix &&
+      this.fraction === other.fraction &&
+      this.scale === other.scale &&
+      this.separator === other.separator &&
+      this.truncation === other.truncation
+    );
   }
 
   /** An empty suffix stays empty; any other gets one blank in front ("12.50 USD"). */
@@ -157,7 +181,7 @@ export class Value extends NumWrapper {
       ...affixes,
       scale,
       separator: this.separator,
-      truncation: this.truncation,
+      truncation: Truncation.floor,
       locale: LocaleSrv.instance.locale,
     });
   }
