@@ -109,6 +109,7 @@ export {
 export type { AnimationStatus } from './widget/animation/core/animation-status.ts';
 export { TickerModeScope, useTickerMode, useTickerProvider } from './widget/animation/ticker-mode-scope.tsx';
 export { useAnimationController } from './widget/animation/use-animation-controller.ts';
+export { useTween } from './widget/animation/use-tween.ts';
 
 // Dialogs
 export {

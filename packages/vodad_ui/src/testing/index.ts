@@ -8,3 +8,4 @@ export {
   type RecordedDraw,
   type RecordedStyle,
 } from './recording-canvas.ts';
+export { manualFrames } from '../widget/animation/core/manual-frames.fixture.ts';
