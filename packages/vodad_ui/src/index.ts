@@ -223,6 +223,7 @@ export {
   type PercentageChangeWidgetProps,
 } from './widget/price/percentage-change-widget.tsx';
 export { flashMs, flashStrength, badgeFill } from './widget/price/flash-look.ts';
+export { AutoSizeText, type AutoSizeTextProps } from './widget/auto_size_text/auto-size-text.tsx';
 
 // Tab bars
 export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';

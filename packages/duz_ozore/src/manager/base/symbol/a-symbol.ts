@@ -8,6 +8,11 @@ export interface ASymbol {
   readonly quote: string | undefined;
   /** The price decimals. */
   readonly priceScale: number;
+  /** The address of its icon, where the back-end has one. */
+  readonly icon?: string;
+  /** The display names of the base and the quote currency; none for a symbol that is no pair. */
+  readonly baseName?: string;
+  readonly quoteName?: string;
 }
 
 /** The common base of the back-ends' symbols: no currency codes unless a back-end has them. */

@@ -1,0 +1,50 @@
+import type { ASymbol } from '../manager/base/symbol/a-symbol.ts';
+import { ATicker } from '../manager/base/ticker/a-ticker.ts';
+import type { SymbolTickers } from '../manager/base/ticker/symbol-tickers.ts';
+import { Value } from '../manager/base/value/value.ts';
+
+/** A symbol of a test: a currency pair when it has both names. */
+export function testSymbol(name: string, base?: string, quote?: string, icon = ''): ASymbol {
+  return { name, baseName: base, quoteName: quote, icon, base: undefined, quote: undefined, priceScale: 5 };
+}
+
+/** A quote of `symbol` opening at `open` and last at `close`, with a spread. */
+export function testTicker(symbol: ASymbol, open: string, close: string, spread = 12): ATicker {
+  const price = (text: string) => new Value(text, { scale: 5 });
+  return ATicker.fromPrices({
+    symbol: symbol.name ?? '',
+    open: price(open),
+    close: price(close),
+    high: price(close),
+    low: price(open),
+    bid: price(close),
+    ask: price(close),
+    spread,
+    ts: 0,
+  });
+}
+
+/** A quote source a test pushes quotes into; it remembers the last quote of each symbol. */
+export class ScriptedTickers implements SymbolTickers {
+  private readonly _last = new Map<ASymbol, ATicker>();
+  private readonly _listeners = new Map<ASymbol, Set<(ticker: ATicker) => void>>();
+
+  listen(symbol: ASymbol, onTicker: (ticker: ATicker) => void): () => void {
+    const last = this._last.get(symbol);
+    if (last) onTicker(last);
+    const set = this._listeners.get(symbol) ?? new Set();
+    set.add(onTicker);
+    this._listeners.set(symbol, set);
+    return () => set.delete(onTicker);
+  }
+
+  push(symbol: ASymbol, ticker: ATicker): void {
+    this._last.set(symbol, ticker);
+    for (const listener of [...(this._listeners.get(symbol) ?? [])]) listener(ticker);
+  }
+
+  /** How many views listen to `symbol` now. */
+  listeners(symbol: ASymbol): number {
+    return this._listeners.get(symbol)?.size ?? 0;
+  }
+}

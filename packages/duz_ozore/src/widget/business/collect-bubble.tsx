@@ -1,0 +1,48 @@
+import { px } from 'vodad_platform';
+import { Alignment, insetsAll, SpineType, VodadFloatingFollower, Wrapper, type LayerLink } from 'vodad_ui';
+import type { BuildContext } from 'vodad_wrapper';
+import { StarShape } from './star-shape.tsx';
+
+export const favouriteGold = '#e6ab12';
+const spineHeight = 3.6;
+
+/**
+ * The favourite star in a small bubble above a quote row, its spine's tip on the row's centre
+ * line: a tap on it closes it and asks to turn the favourite over; a tap elsewhere only closes it.
+ */
+export function showCollectBubble(
+  context: BuildContext,
+  link: LayerLink,
+  collected: boolean,
+  onCollect: (collected: boolean) => void,
+): void {
+  const star = px(16.8);
+  const padding = (px(34) - star) / 2;
+  const body = star + 2 * padding;
+  const bubble = (
+    <div
+      data-testid="collect-bubble"
+      role="button"
+      onClick={() => {
+        VodadFloatingFollower.hide();
+        onCollect(!collected);
+      }}
+    >
+      <Wrapper
+        spineType={SpineType.bottom}
+        spineHeight={spineHeight}
+        angle={100}
+        radius={2}
+        offset={body / 2}
+        fromEnd={false}
+        padding={insetsAll(padding)}
+        colors={['var(--trade-background)', 'var(--trade-overlay-5)']}
+      >
+        <StarShape size={star} color={collected ? favouriteGold : 'var(--trade-text-secondary)'} />
+      </Wrapper>
+    </div>
+  );
+  VodadFloatingFollower.show(context, bubble, Alignment.center, link, Alignment.center, {
+    offset: { x: 0, y: -(body + spineHeight) / 2 },
+  });
+}

@@ -1,0 +1,126 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef, useState } from 'react';
+import { L } from 'vodad_localization';
+import { px } from 'vodad_platform';
+import { EmptyHintView } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import { SymbolItem, SymbolLayout } from './symbol-item.tsx';
+import { SymbolListTitle } from './symbol-list-title.ts';
+import { SymbolListTitleHeader, titleHeaderPadding } from './symbol-list-title-header.tsx';
+import './quote-widgets.css';
+
+export interface QuoteListProps {
+  readonly symbols: readonly ASymbol[];
+  /** The user's favourites; none when they are not known. */
+  readonly collected?: Iterable<ASymbol>;
+  /** `always` scrolls (and so overscrolls) even when the rows fit; `never` does not scroll. */
+  readonly physics?: 'always' | 'never';
+  /** Empty room after the last row (the bottom safe-area inset), in CSS pixels; none when 0 or less. */
+  readonly bottomPadding?: number;
+  readonly onTap: (symbol: ASymbol) => void;
+  readonly onCollect: (symbol: ASymbol, collect: boolean) => void;
+  /** The header's colours, bottom first; the theme's background when none. */
+  readonly titleColors?: readonly string[];
+  readonly showCollectStar: boolean;
+  readonly canCollect: boolean;
+  readonly testId?: string;
+}
+
+const rowHeight = 64;
+
+function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA'))
+    active.blur();
+}
+
+/**
+ * A scrolling list of quote rows under a pinned header of column titles (their heights measured
+ * once per language), or the empty hint when there are no symbols. Only the rows near the screen
+ * are drawn.
+ */
+export function QuoteList({
+  symbols,
+  collected,
+  physics = 'always',
+  bottomPadding = 0,
+  onTap,
+  onCollect,
+  titleColors,
+  showCollectStar,
+  canCollect,
+  testId = 'quote-list',
+}: QuoteListProps) {
+  const context = useBuildContext();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const l = L.of(context);
+  const titles = [l.c6358, l.c2119, l.c2129];
+  const titleKey = titles.join('\u0000');
+  const title = useMemo(() => {
+    const made = new SymbolListTitle(titles);
+    made.computeMaxHeight();
+    return made;
+    // Measured again only when another language changes the titles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [titleKey]);
+  const [favourites, setFavourites] = useState(() => ({ collected, set: collected && new Set(collected) }));
+  if (favourites.collected !== collected) setFavourites({ collected, set: collected && new Set(collected) });
+  const collectedSet = favourites.set;
+
+  const headerHeight = title.maxHeight + px(2 * titleHeaderPadding);
+  const rowPx = px(rowHeight);
+  // The app is not built with the React compiler, whose memoising this hook defeats.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: symbols.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowPx,
+    overscan: 4,
+    scrollMargin: headerHeight,
+    useFlushSync: false,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+
+  return (
+    <div
+      ref={scrollRef}
+      className={`quote-list quote-list--${physics}`}
+      onTouchMove={dismissKeyboard}
+      data-testid={testId}
+    >
+      {symbols.length === 0 ? (
+        <div className="quote-list__fill">
+          <EmptyHintView offset={80} />
+        </div>
+      ) : (
+        <div className="quote-list__content">
+          <SymbolListTitleHeader title={title} colors={titleColors} />
+          <div className="quote-list__rows" style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((row) => {
+              const symbol = symbols[row.index];
+              return (
+                <div
+                  key={row.key}
+                  className="quote-list__row"
+                  style={{ transform: `translateY(${row.start - headerHeight}px)`, height: rowPx }}
+                >
+                  <SymbolItem
+                    symbol={symbol}
+                    isCollected={collectedSet?.has(symbol)}
+                    layout={SymbolLayout.list}
+                    onTap={onTap}
+                    onCollect={onCollect}
+                    showCollectStar={showCollectStar}
+                    canCollect={canCollect}
+                  />
+                </div>
+              );
+            })}
+          </div>
+          {bottomPadding > 0 && <div style={{ height: bottomPadding }} />}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LZH } from 'vodad_localization';
+import { OverlayHost } from 'vodad_ui';
+import { kitTestContext, KitTestScope } from 'vodad_ui/testing';
+import { BuildContextScope } from 'vodad_wrapper';
+import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
+import { ScriptedTickers, testSymbol, testTicker } from '../../testing/scripted-tickers.ts';
+import { QuoteList, type QuoteListProps } from './quote-list.tsx';
+import { SymbolItem, type SymbolItemProps } from './symbol-item.tsx';
+import { SymbolListTitle } from './symbol-list-title.ts';
+import { SymbolWidget } from './symbol-widget.tsx';
+
+let tickers: ScriptedTickers;
+beforeEach(() => {
+  tickers = new ScriptedTickers();
+  symbolTickersSlot.set(tickers);
+  // The DOM here lays nothing out: give the list a phone's viewport.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const eurusd = testSymbol('EURUSD', 'EUR', 'USD');
+const xauusd = testSymbol('XAUUSD', 'XAU', '');
+/** The colour a front star is painted in. */
+const starTint = (star: HTMLElement) =>
+  star.querySelector<HTMLElement>('.q-image__tinted')!.style.backgroundColor;
+const inScope = (view: ReactNode) =>
+  render(
+    <KitTestScope>
+      {view}
+      <OverlayHost />
+    </KitTestScope>,
+  );
+
+describe('SymbolWidget', () => {
+  test.each([
+    ['a currency pair', eurusd, ['EUR', '/', 'USD']],
+    ['a blank quote name: the name', xauusd, ['XAUUSD']],
+    ['no base name: the name', testSymbol('US30', '', 'USD'), ['US30']],
+    ['a base name without a name or quote', testSymbol('', 'BTC', ''), ['BTC']],
+    ['nothing at all: the default', testSymbol('', '', ''), ['--']],
+    ['no symbol', undefined, ['--']],
+  ])('%s', (_, symbol, texts) => {
+    inScope(<SymbolWidget symbol={symbol} showIcon={false} testId="symbol" />);
+    const shown = [...screen.getByTestId('symbol-name').querySelectorAll('.q-text')].map(
+      (t) => t.textContent,
+    );
+    expect(shown).toEqual(texts);
+  });
+
+  test('the slash has 2 units on each side beside the icon, none above it', () => {
+    const { rerender } = inScope(<SymbolWidget symbol={eurusd} testId="symbol" />);
+    const sep = () => screen.getByTestId('symbol').querySelector<HTMLElement>('.symbol-widget__sep')!;
+    expect(sep().style.marginInline).toBe('calc(2 * var(--q-u, 1px))');
+    rerender(
+      <KitTestScope>
+        <SymbolWidget symbol={eurusd} isHorizontalLayout={false} testId="symbol" />
+      </KitTestScope>,
+    );
+    expect(sep().style.marginInline).toBe('calc(0 * var(--q-u, 1px))');
+  });
+});
+
+describe('SymbolItem', () => {
+  function row(props: Partial<SymbolItemProps> = {}) {
+    const calls = { tap: vi.fn(), collect: vi.fn() };
+    inScope(
+      <SymbolItem
+        symbol={eurusd}
+        onTap={calls.tap}
+        onCollect={calls.collect}
+        showCollectStar
+        canCollect
+        {...props}
+      />,
+    );
+    return calls;
+  }
+  const star = () => screen.queryByTestId('quote-row-star');
+  const longPress = () => {
+    vi.useFakeTimers();
+    const button = screen.getByTestId('quote-row').querySelector('.symbol-item__button')!;
+    fireEvent.pointerDown(button, { button: 0, clientX: 10, clientY: 10 });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    fireEvent.pointerUp(button);
+    vi.useRealTimers();
+  };
+
+  test('shows the quote: spread, last price and change; "--" without one; a tap reports the symbol', () => {
+    tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120', 9));
+    const { tap } = row();
+    expect(screen.getByTestId('quote-row-spread').textContent).toBe('Spread 9');
+    expect(screen.getByTestId('quote-row-price').textContent).toBe('1.08120');
+    expect(screen.getByTestId('quote-row-change').textContent).toBe('+0.11%');
+    expect(screen.getByTestId('quote-row-change').style.backgroundColor).toBe('var(--trade-rise)');
+    fireEvent.click(screen.getByTestId('quote-row-price'));
+    expect(tap).toHaveBeenCalledWith(eurusd);
+    cleanup();
+    row({ symbol: xauusd });
+    expect(screen.getByTestId('quote-row-price').textContent).toBe('--');
+    expect(screen.getByTestId('quote-row-change').style.backgroundColor).toBe('var(--trade-text-secondary)');
+  });
+
+  test('a favourite state not known draws the front star faint and asks to add; a favourite asks to remove', () => {
+    const { collect, tap } = row({ isCollected: undefined });
+    expect(starTint(star()!)).toBe('var(--trade-overlay-10)');
+    fireEvent.click(star()!);
+    expect(collect).toHaveBeenCalledWith(eurusd, true);
+    expect(tap).not.toHaveBeenCalled();
+    cleanup();
+    const again = row({ isCollected: true });
+    fireEvent.click(star()!);
+    expect(again.collect).toHaveBeenCalledWith(eurusd, false);
+  });
+
+  test('without the right to collect there is no star and a long press does nothing', () => {
+    row({ canCollect: false });
+    expect(star()).toBeNull();
+    longPress();
+    expect(screen.queryByTestId('collect-bubble')).toBeNull();
+  });
+
+  test('a long press opens the star bubble: its star turns the favourite over and closes it, a tap beside only closes it', () => {
+    const { collect } = row({ isCollected: true, showCollectStar: false });
+    expect(star()).toBeNull();
+    longPress();
+    fireEvent.click(screen.getByTestId('collect-bubble'));
+    expect(collect).toHaveBeenCalledWith(eurusd, false);
+    expect(screen.queryByTestId('collect-bubble')).toBeNull();
+    longPress();
+    fireEvent.click(screen.getByTestId('floating-follower-barrier'));
+    expect([screen.queryByTestId('collect-bubble'), collect.mock.calls.length]).toEqual([null, 1]);
+  });
+});
+
+describe('QuoteList', () => {
+  const symbols = [eurusd, xauusd, testSymbol('GBPUSD', 'GBP', 'USD')];
+  const list = (props: Partial<QuoteListProps> = {}, context = kitTestContext()) => (
+    <BuildContextScope value={context}>
+      <QuoteList
+        symbols={symbols}
+        onTap={() => {}}
+        onCollect={() => {}}
+        showCollectStar
+        canCollect
+        {...props}
+      />
+    </BuildContextScope>
+  );
+
+  test('shows the rows with their favourites under the column titles', () => {
+    inScope(list({ collected: [xauusd] }));
+    const header = screen.getByTestId('quote-list-header');
+    expect([...header.querySelectorAll('.q-text')].map((t) => t.textContent)).toEqual([
+      'Variety',
+      'Price',
+      'Change %',
+    ]);
+    const stars = screen.getAllByTestId('quote-row-star').map(starTint);
+    expect(stars).toEqual(['var(--trade-overlay-10)', 'rgb(230, 171, 18)', 'var(--trade-overlay-10)']);
+  });
+
+  test('an empty list shows only the empty hint: no header, no bottom gap', () => {
+    inScope(list({ symbols: [], bottomPadding: 34 }));
+    expect(screen.getByTestId('empty-hint')).toBeTruthy();
+    expect(screen.queryByTestId('quote-list-header')).toBeNull();
+    expect(screen.getByTestId('quote-list').querySelector('[style*="height: 34px"]')).toBeNull();
+  });
+
+  test('a bottom padding adds its gap after the rows; none adds nothing', () => {
+    const { rerender } = inScope(list({ bottomPadding: 34 }));
+    expect(screen.getByTestId('quote-list').querySelector('[style*="height: 34px"]')).not.toBeNull();
+    rerender(<KitTestScope>{list({ bottomPadding: 0 })}</KitTestScope>);
+    expect(screen.getByTestId('quote-list').querySelector('[style*="height: 34px"]')).toBeNull();
+  });
+
+  test('another language measures and shows its titles; a render in the same language measures nothing', () => {
+    const measure = vi.spyOn(SymbolListTitle.prototype, 'computeMaxHeight');
+    const { rerender } = inScope(list());
+    const firstTitle = () => screen.getByTestId('quote-list-header').querySelector('.q-text')!.textContent;
+    rerender(<KitTestScope>{list({ onTap: () => {} })}</KitTestScope>);
+    expect(measure).toHaveBeenCalledTimes(1);
+    const chinese = { ...kitTestContext(), l: new LZH(), locale: { languageCode: 'zh', countryCode: 'CN' } };
+    rerender(<KitTestScope>{list({}, chinese)}</KitTestScope>);
+    expect([measure.mock.calls.length, firstTitle()]).toEqual([2, new LZH().c6358]);
+  });
+});

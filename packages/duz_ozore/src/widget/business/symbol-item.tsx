@@ -1,0 +1,139 @@
+import { memo, useState } from 'react';
+import { namedEnum, type EnumValue } from 'vodad_base';
+import {
+  du,
+  LayerLink,
+  PercentageChangeWidget,
+  QImage,
+  QRawButton,
+  QText,
+  useLayerLinkTarget,
+} from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import { ATickerProvider } from '../ticker/a-ticker-provider.tsx';
+import { ATickerSelector } from '../ticker/a-ticker-selector.tsx';
+import { tradeCssColors } from '../trade-css-colors.ts';
+import { favouriteGold, showCollectBubble } from './collect-bubble.tsx';
+import { QuoteAssets } from './quote-assets.ts';
+import { SymbolWidget } from './symbol-widget.tsx';
+import './quote-widgets.css';
+
+/** How a symbol row is laid out; every layout draws the same row. */
+export const SymbolLayout = namedEnum('SymbolLayout', ['list']);
+export type SymbolLayout = EnumValue<typeof SymbolLayout>;
+
+export interface SymbolItemProps {
+  readonly symbol: ASymbol;
+  /** In the user's favourites; none counts as not. */
+  readonly isCollected?: boolean;
+  readonly layout?: SymbolLayout;
+  readonly onTap: (symbol: ASymbol) => void;
+  /** Asks to set the symbol's favourite state: true adds, false removes. */
+  readonly onCollect: (symbol: ASymbol, collect: boolean) => void;
+  /** A star in front of the row (only where `canCollect`). */
+  readonly showCollectStar: boolean;
+  /** The user may change favourites: the front star and the long press need it. */
+  readonly canCollect: boolean;
+  readonly testId?: string;
+}
+
+/**
+ * One quote row: the symbol's icon and name over its spread, its last price and its change badge.
+ * A quote renders only the figures whose text it changes, never the row. Where the user may
+ * change favourites, a front star and a long press (a star bubble above the row) do it.
+ */
+export const SymbolItem = memo(function SymbolItem({
+  symbol,
+  isCollected,
+  onTap,
+  onCollect,
+  showCollectStar,
+  canCollect,
+  testId = 'quote-row',
+}: SymbolItemProps) {
+  const context = useBuildContext();
+  const [collectLayerLink] = useState(() => new LayerLink());
+  const target = useLayerLinkTarget(collectLayerLink);
+  const collected = isCollected ?? false;
+  const collect = () => onCollect(symbol, !collected);
+  return (
+    <div ref={target} className="symbol-item" data-testid={testId}>
+      <QRawButton
+        onTap={() => onTap(symbol)}
+        onLongPress={
+          canCollect
+            ? () => showCollectBubble(context, collectLayerLink, collected, (c) => onCollect(symbol, c))
+            : undefined
+        }
+        height={64}
+        padding={{ left: 16, right: 16 }}
+        className="symbol-item__button"
+      >
+        <ATickerProvider symbol={symbol}>
+          <div className="symbol-item__row">
+            {canCollect && showCollectStar && (
+              <QRawButton
+                onTap={collect}
+                effect="none"
+                className="symbol-item__star"
+                testId={`${testId}-star`}
+              >
+                <QImage
+                  asset={QuoteAssets.starFill}
+                  width={18}
+                  height={18}
+                  fit="cover"
+                  color={collected ? favouriteGold : 'var(--trade-overlay-10)'}
+                />
+              </QRawButton>
+            )}
+            <QImage url={symbol.icon ?? ''} width={24} height={24} fit="cover" />
+            <span className="symbol-item__gap" />
+            <div className="symbol-item__names">
+              <SymbolWidget symbol={symbol} showIcon={false} isHorizontalLayout />
+              <ATickerSelector
+                select={(f) => f.spread}
+                builder={(spread) => (
+                  <QText
+                    text={`Spread ${spread}`}
+                    fontSize={12}
+                    fontWeight={400}
+                    color="var(--trade-text-secondary)"
+                    fontFamily="packages/dezid_avuvuvuv/Din-Pro-Regular"
+                    testId={`${testId}-spread`}
+                  />
+                )}
+              />
+            </div>
+            <span style={{ width: du(12), flex: 'none' }} />
+            <ATickerSelector
+              select={(f) => f.close}
+              builder={(close) => (
+                <QText
+                  text={close}
+                  fontSize={16}
+                  fontWeight={500}
+                  color="var(--trade-text-primary)"
+                  fontFamily="packages/dezid_avuvuvuv/Din-Medium"
+                  maxLines={1}
+                  textAlign="end"
+                  forceStrut
+                  className="symbol-item__price"
+                  testId={`${testId}-price`}
+                />
+              )}
+            />
+            <span style={{ width: du(16), flex: 'none' }} />
+            <ATickerSelector
+              select={(f) => ({ text: f.changePercent, color: f.color(tradeCssColors) })}
+              builder={({ text, color }) => (
+                <PercentageChangeWidget text={text} color={color} testId={`${testId}-change`} />
+              )}
+            />
+          </div>
+        </ATickerProvider>
+      </QRawButton>
+    </div>
+  );
+});

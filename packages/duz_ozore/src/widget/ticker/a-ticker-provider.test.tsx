@@ -1,0 +1,90 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { TickerModeScope } from 'vodad_ui';
+import { KitTestScope } from 'vodad_ui/testing';
+import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
+import { ScriptedTickers, testSymbol, testTicker } from '../../testing/scripted-tickers.ts';
+import { ATickerProvider } from './a-ticker-provider.tsx';
+import { ATickerSelector } from './a-ticker-selector.tsx';
+
+afterEach(cleanup);
+let tickers: ScriptedTickers;
+beforeEach(() => {
+  tickers = new ScriptedTickers();
+  symbolTickersSlot.set(tickers);
+});
+
+const eurusd = testSymbol('EURUSD', 'EUR', 'USD');
+const gbpusd = testSymbol('GBPUSD', 'GBP', 'USD');
+
+function figures(symbol = eurusd, enabled = true) {
+  const built = { close: vi.fn(), spread: vi.fn() };
+  const tree = (s: typeof symbol, on: boolean) => (
+    <KitTestScope>
+      <TickerModeScope enabled={on}>
+        <ATickerProvider symbol={s}>
+          <ATickerSelector
+            select={(f) => f.close}
+            builder={(close) => {
+              built.close(close);
+              return <b data-testid="close">{close}</b>;
+            }}
+          />
+          <ATickerSelector
+            select={(f) => f.spread}
+            builder={(spread) => {
+              built.spread(spread);
+              return <i data-testid="spread">{spread}</i>;
+            }}
+          />
+        </ATickerProvider>
+      </TickerModeScope>
+    </KitTestScope>
+  );
+  const view = render(tree(symbol, enabled));
+  return { built, again: (s: typeof symbol, on: boolean) => view.rerender(tree(s, on)) };
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+
+describe('ATickerProvider and ATickerSelector', () => {
+  test('show the last known quote at once, and "--" for a symbol without one', () => {
+    tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120'));
+    figures();
+    expect([text('close'), text('spread')]).toEqual(['1.08120', '12']);
+    cleanup();
+    figures(gbpusd);
+    expect([text('close'), text('spread')]).toEqual(['--', '--']);
+  });
+
+  test('a quote that changes only the price renders only the price', () => {
+    const { built } = figures();
+    act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120')));
+    built.close.mockClear();
+    built.spread.mockClear();
+    act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08125')));
+    expect([built.close.mock.calls, built.spread.mock.calls]).toEqual([[['1.08125']], []]);
+    act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08125')));
+    expect(built.close).toHaveBeenCalledTimes(1);
+  });
+
+  test('while its ticker mode is off only the newest quote is kept, and shown when it is on again', () => {
+    const { built, again } = figures(eurusd, false);
+    act(() => {
+      tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08121'));
+      tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08122'));
+    });
+    expect(text('close')).toBe('--');
+    built.close.mockClear();
+    again(eurusd, true);
+    expect(text('close')).toBe('1.08122');
+    expect(built.close.mock.calls.map(([close]) => close)).not.toContain('1.08121');
+  });
+
+  test("another symbol's quote is never shown for a row given a new symbol", () => {
+    tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120'));
+    const { again } = figures();
+    again(gbpusd, true);
+    expect([text('close'), tickers.listeners(eurusd), tickers.listeners(gbpusd)]).toEqual(['--', 0, 1]);
+  });
+});

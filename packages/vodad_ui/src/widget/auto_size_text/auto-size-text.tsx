@@ -1,0 +1,59 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { QText, type QTextAlign, type QTextStyle } from '../text/q-text.tsx';
+import './auto-size-text.css';
+
+export interface AutoSizeTextProps {
+  readonly text: string;
+  /** The largest size is the style's own (14 when none). */
+  readonly style?: QTextStyle;
+  /** The smallest font size tried, in design units. */
+  readonly minFontSize?: number;
+  /** The step the size shrinks by, in design units. */
+  readonly stepGranularity?: number;
+  readonly textAlign?: QTextAlign;
+  readonly testId?: string;
+}
+
+/**
+ * A text that fills the box it is given and, when it does not fit, is laid out again with a font
+ * smaller by one step at a time, down to `minFontSize`. Words wrap. It measures only when its text,
+ * style or box changes.
+ */
+export function AutoSizeText({
+  text,
+  style = {},
+  minFontSize = 2,
+  stepGranularity = 1,
+  textAlign,
+  testId,
+}: AutoSizeTextProps) {
+  const largest = style.fontSize ?? 14;
+  const box = useRef<HTMLDivElement>(null);
+  const [fontSize, setFontSize] = useState(largest);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  // Starts again from the largest size whenever what is laid out changes.
+  const [fitting, setFitting] = useState({ text, largest, width });
+  if (fitting.text !== text || fitting.largest !== largest || fitting.width !== width) {
+    setFitting({ text, largest, width });
+    setFontSize(largest);
+  }
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const overflows =
+      element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
+    if (overflows && fontSize - stepGranularity >= minFontSize) setFontSize(fontSize - stepGranularity);
+  }, [fontSize, fitting, minFontSize, stepGranularity]);
+  return (
+    <div ref={box} className="q-auto-size-text" data-testid={testId} data-font-size={fontSize}>
+      <QText text={text} {...style} fontSize={fontSize} textAlign={textAlign} />
+    </div>
+  );
+}
