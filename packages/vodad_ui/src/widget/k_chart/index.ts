@@ -71,3 +71,4 @@ export {
 export type { IndLayer, KTitleRow, KTitleText } from './view/ind-layer.ts';
 export { indLayerTable, type IndLayerTable } from './view/ind-layer-table.ts';
 export { KAnimationController, kCompletedAnimation, type KAnimation } from './view/k-animation.ts';
+export { KDash, type KDashStyle } from './dash/k-dash.tsx';
