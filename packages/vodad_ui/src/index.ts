@@ -225,6 +225,16 @@ export {
 export { flashMs, flashStrength, badgeFill } from './widget/price/flash-look.ts';
 export { AutoSizeText, type AutoSizeTextProps } from './widget/auto_size_text/auto-size-text.tsx';
 
+// Doughnut ring
+export { BrnDoughnutDataItem, layOutDoughnut } from './widget/doughnut/brn-doughnut-data-item.ts';
+export { BrnDoughnutChart, type BrnDoughnutChartProps } from './widget/doughnut/brn-doughnut-chart.tsx';
+export {
+  DoughnutPainter,
+  doughnutItemAt,
+  doughnutRing,
+  type DoughnutRing,
+} from './widget/doughnut/doughnut-painter.ts';
+
 // Tab bars
 export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
 export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
