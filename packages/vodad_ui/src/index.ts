@@ -225,6 +225,21 @@ export {
 export { flashMs, flashStrength, badgeFill } from './widget/price/flash-look.ts';
 export { AutoSizeText, type AutoSizeTextProps } from './widget/auto_size_text/auto-size-text.tsx';
 
+// Progress bars and circle
+export { ProgressBarWithLabel, progressLabel } from './widget/progress/progress-bar-with-label.tsx';
+export {
+  LinearDivisionProgressBar,
+  type LinearDivisionProgressBarProps,
+} from './widget/progress/linear-division-progress-bar.tsx';
+export {
+  LinearDivisionPainter,
+  divisionOutlines,
+  type LinearDivisionOptions,
+} from './widget/progress/linear-division-painter.ts';
+export { CircleWidget, type CircleWidgetProps } from './widget/progress/circle-widget.tsx';
+export { CirclePainter } from './widget/progress/circle-painter.ts';
+export { TrianglePainter } from './widget/progress/triangle-painter.ts';
+
 // Doughnut ring
 export { BrnDoughnutDataItem, layOutDoughnut } from './widget/doughnut/brn-doughnut-data-item.ts';
 export { BrnDoughnutChart, type BrnDoughnutChartProps } from './widget/doughnut/brn-doughnut-chart.tsx';
