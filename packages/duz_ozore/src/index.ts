@@ -28,3 +28,23 @@ export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts'
 
 // The trade pages' declarations, by which the app and its browser tests link to trade pages.
 export * from './route/table/trade-routes.ts';
+
+// Quote widgets and small charts, which the kit gallery shows
+export { SymbolWidget, type SymbolWidgetProps } from './widget/business/symbol-widget.tsx';
+export { SymbolItem, SymbolLayout, type SymbolItemProps } from './widget/business/symbol-item.tsx';
+export { QuoteList, type QuoteListProps } from './widget/business/quote-list.tsx';
+export { SymbolListTitle } from './widget/business/symbol-list-title.ts';
+export {
+  AnimatedFlipCounter,
+  type AnimatedFlipCounterProps,
+} from './widget/business/animated-flip-counter.tsx';
+export { TradeTrendLine, type TradeTrendLineProps } from './widget/business/trade-trend-line.tsx';
+export type { TrendPoint } from './widget/business/trend-line-geometry.ts';
+export { PieChartWidget, type PieChartWidgetProps } from './widget/pie-chart-widget.tsx';
+export { ATickerProvider, SymbolTickersScope, QuoteTexts } from './widget/ticker/a-ticker-provider.tsx';
+export { ATickerSelector } from './widget/ticker/a-ticker-selector.tsx';
+export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/symbol-tickers.ts';
+export type { ASymbol } from './manager/base/symbol/a-symbol.ts';
+export { ATicker } from './manager/base/ticker/a-ticker.ts';
+export { TickerFormatter } from './manager/base/ticker/ticker-formatter.ts';
+export { Value } from './manager/base/value/value.ts';

@@ -14,6 +14,7 @@ import { KChartSection } from './sections/k-chart-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
 import { PopSection } from './sections/pop-section.tsx';
+import { QuoteSection } from './sections/quote-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
 import { ModeSwitch, ThemeSection } from './sections/theme-section.tsx';
 import { TextSection } from './sections/text-section.tsx';
@@ -58,6 +59,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <TradeRowsSection />
           <KChartSection />
           <PopSection />
+          <QuoteSection />
         </div>
       </main>
     </StatusBarStyled>

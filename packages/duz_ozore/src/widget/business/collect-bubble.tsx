@@ -7,6 +7,24 @@ export const favouriteGold = '#e6ab12';
 const spineHeight = 3.6;
 
 /**
+ * Swallows the click that the lifting of the pressing finger makes: the bubble's dismiss layer now
+ * lies under the finger and would take it as a tap beside the bubble. A new press ends the watch.
+ */
+function swallowClickOfThisPress(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    done();
+  };
+  const done = () => {
+    document.removeEventListener('click', swallow, true);
+    document.removeEventListener('pointerdown', done, true);
+  };
+  document.addEventListener('click', swallow, true);
+  document.addEventListener('pointerdown', done, true);
+}
+
+/**
  * The favourite star in a small bubble above a quote row, its spine's tip on the row's centre
  * line: a tap on it closes it and asks to turn the favourite over; a tap elsewhere only closes it.
  */
@@ -45,4 +63,5 @@ export function showCollectBubble(
   VodadFloatingFollower.show(context, bubble, Alignment.center, link, Alignment.center, {
     offset: { x: 0, y: -(body + spineHeight) / 2 },
   });
+  swallowClickOfThisPress();
 }

@@ -92,7 +92,14 @@ describe('SymbolItem', () => {
       vi.advanceTimersByTime(500);
     });
     fireEvent.pointerUp(button);
+    // The lifting finger's click lands on whatever lies under it now: the bubble's dismiss layer.
+    const under = screen.queryByTestId('floating-follower-barrier') ?? button;
+    fireEvent.click(under);
     vi.useRealTimers();
+  };
+  const tapOn = (element: Element) => {
+    fireEvent.pointerDown(element, { button: 0 });
+    fireEvent.click(element);
   };
 
   test('shows the quote: spread, last price and change; "--" without one; a tap reports the symbol', () => {
@@ -133,11 +140,12 @@ describe('SymbolItem', () => {
     const { collect } = row({ isCollected: true, showCollectStar: false });
     expect(star()).toBeNull();
     longPress();
-    fireEvent.click(screen.getByTestId('collect-bubble'));
+    tapOn(screen.getByTestId('collect-bubble'));
     expect(collect).toHaveBeenCalledWith(eurusd, false);
     expect(screen.queryByTestId('collect-bubble')).toBeNull();
     longPress();
-    fireEvent.click(screen.getByTestId('floating-follower-barrier'));
+    expect(screen.queryByTestId('collect-bubble')).not.toBeNull();
+    tapOn(screen.getByTestId('floating-follower-barrier'));
     expect([screen.queryByTestId('collect-bubble'), collect.mock.calls.length]).toEqual([null, 1]);
   });
 });

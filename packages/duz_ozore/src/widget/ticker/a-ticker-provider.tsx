@@ -4,7 +4,7 @@ import { useTickerMode } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
-import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
+import { symbolTickersSlot, type SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
 
 /** The texts of the quote shown now, replaced by each new quote. */
 export class QuoteTexts extends ValueNotifier<TickerFormatter> {
@@ -19,6 +19,12 @@ export class QuoteTexts extends ValueNotifier<TickerFormatter> {
 }
 
 const TickerScope = createContext<QuoteTexts>(new QuoteTexts());
+const SourceScope = createContext<SymbolTickers | undefined>(undefined);
+
+/** Gives the quote rows inside it their quotes from `source` instead of the trading systems. */
+export function SymbolTickersScope({ source, children }: { source: SymbolTickers; children: ReactNode }) {
+  return <SourceScope value={source}>{children}</SourceScope>;
+}
 
 /** The quote texts of the nearest `ATickerProvider` (those of no quote outside one). */
 export function useQuoteTexts(): QuoteTexts {
@@ -33,6 +39,7 @@ export function useQuoteTexts(): QuoteTexts {
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
   const mode = useTickerMode();
+  const source = use(SourceScope) ?? symbolTickersSlot.get();
   const [store] = useState(() => new QuoteTexts());
   const shownFor = useRef(symbol);
   useLayoutEffect(() => {
@@ -47,7 +54,7 @@ export function ATickerProvider({ symbol, children }: { symbol: ASymbol; childre
       held = undefined;
     };
     mode.addListener(onMode);
-    const stop = symbolTickersSlot.get().listen(symbol, (ticker) => {
+    const stop = source.listen(symbol, (ticker) => {
       if (mode.enabled) show(ticker);
       else held = ticker;
     });
@@ -55,6 +62,6 @@ export function ATickerProvider({ symbol, children }: { symbol: ASymbol; childre
       stop();
       mode.removeListener(onMode);
     };
-  }, [store, symbol, mode]);
+  }, [store, symbol, mode, source]);
   return <TickerScope value={store}>{children}</TickerScope>;
 }
