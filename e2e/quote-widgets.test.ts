@@ -42,21 +42,19 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(price).toHaveText(/^\d\.\d{5}$/);
     const first = await price.textContent();
     await expect(price).not.toHaveText(first!, { timeout: 5000 });
-    // A pulse paints the badge away from its resting colour for a moment, then back.
-    const badge = list.getByTestId('quote-row-change').first();
-    const rest = await badge.evaluate((node) => getComputedStyle(node).backgroundColor);
-    const seen = await badge.evaluate(
-      (node, resting) =>
+    // A pulse lays a shade over the badge for a moment, then takes it away.
+    const shade = list.getByTestId('quote-row-change-shade').first();
+    const seen = await shade.evaluate(
+      (node) =>
         new Promise<boolean>((resolve) => {
           const started = performance.now();
           const look = () => {
-            if (getComputedStyle(node).backgroundColor !== resting) resolve(true);
+            if (Number(getComputedStyle(node).opacity) > 0) resolve(true);
             else if (performance.now() - started > 5000) resolve(false);
             else requestAnimationFrame(look);
           };
           look();
         }),
-      rest,
     );
     expect(seen).toBe(true);
     await expect(section.getByTestId('quote-list-header')).toContainText('Variety');

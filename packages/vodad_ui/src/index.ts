@@ -222,7 +222,7 @@ export {
   PercentageChangeWidget,
   type PercentageChangeWidgetProps,
 } from './widget/price/percentage-change-widget.tsx';
-export { flashMs, flashStrength, badgeFill } from './widget/price/flash-look.ts';
+export { flashMs, flashStrength, badgeShade } from './widget/price/flash-look.ts';
 export { AutoSizeText, type AutoSizeTextProps } from './widget/auto_size_text/auto-size-text.tsx';
 
 // Progress bars and circle

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QText, type QTextProps } from '../text/q-text.tsx';
-import { fadedTextColor, flashGradient } from './flash-look.ts';
+import { fadedTextOpacity, flashGradient } from './flash-look.ts';
 import { useFlash } from './use-flash.ts';
 import './price.css';
 
@@ -16,7 +16,7 @@ export interface DirectionalPadding {
 export interface FlashColorTextProps {
   /** The text shown; a change of its content flashes. */
   readonly text: QTextProps;
-  /** The flash colour (the ticker colour); none fades the text's own colour instead. */
+  /** The flash colour (the ticker colour); none fades the text itself instead. */
   readonly color?: string;
   /** Around the text, inside the flash. */
   readonly padding?: DirectionalPadding;
@@ -25,22 +25,20 @@ export interface FlashColorTextProps {
 
 /**
  * A price that flashes for a second when its text changes: a gradient of `color` behind it fading
- * from left to right, or, without a colour, its own colour dimming and coming back. The first
- * render does not flash, nor does a render with the same text.
+ * from left to right, or, without a colour, the text dimming and coming back. The first render does
+ * not flash, nor does a render with the same text.
  */
 export function FlashColorText({ text, color, padding, testId }: FlashColorTextProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const glow = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
-  useFlash(text.text, (strength) => {
-    if (color !== undefined) {
-      if (box.current) box.current.style.backgroundImage = flashGradient(color, strength);
-    } else if (label.current && text.color !== undefined) {
-      label.current.style.color = fadedTextColor(text.color, strength);
-    }
-  });
+  useFlash(
+    text.text,
+    color !== undefined
+      ? { element: glow, opacity: (strength) => strength }
+      : { element: label, opacity: fadedTextOpacity },
+  );
   return (
     <div
-      ref={box}
       className="q-flash-text"
       style={{
         paddingInlineStart: du(padding?.start ?? 0),
@@ -50,9 +48,16 @@ export function FlashColorText({ text, color, padding, testId }: FlashColorTextP
       }}
       data-testid={testId}
     >
-      {/* The colour sits on a wrapper, where a fade can change it without a render. */}
-      <span ref={label} className="q-flash-text__label" style={{ color: text.color }}>
-        <QText {...text} color={undefined} />
+      {color !== undefined && (
+        <span
+          ref={glow}
+          className="q-flash-text__glow"
+          style={{ backgroundImage: flashGradient(color), opacity: 0 }}
+          data-testid={testId && `${testId}-glow`}
+        />
+      )}
+      <span ref={label} className="q-flash-text__label">
+        <QText {...text} />
       </span>
     </div>
   );

@@ -3,7 +3,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { FitBox } from '../fit/fit-box.tsx';
 import { QText } from '../text/q-text.tsx';
-import { badgeFill } from './flash-look.ts';
+import { badgeShade } from './flash-look.ts';
 import { useFlash } from './use-flash.ts';
 import './price.css';
 
@@ -17,22 +17,25 @@ export interface PercentageChangeWidgetProps {
 
 /**
  * The change badge of a quote row: white figures on a fill of the ticker colour that pulses darker
- * (lighter in a dark theme) for a second when the text changes. Its fill is painted straight onto
- * the badge, so a pulse renders nothing.
+ * (lighter in a dark theme) for a second when the text changes: a shade over the fill whose
+ * opacity alone moves.
  */
 export function PercentageChangeWidget({ text, color, testId }: PercentageChangeWidgetProps) {
   const { dark } = useBuildContext();
-  const badge = useRef<HTMLDivElement>(null);
-  useFlash(text, (strength) => {
-    if (badge.current) badge.current.style.backgroundColor = badgeFill(color, strength, dark);
-  });
+  const shade = useRef<HTMLSpanElement>(null);
+  useFlash(text, { element: shade, opacity: (strength) => badgeShade(strength, dark).opacity });
   return (
     <div
-      ref={badge}
       className="q-change-badge"
       style={{ backgroundColor: color, width: du(80), height: du(31), padding: du(4) }}
       data-testid={testId}
     >
+      <span
+        ref={shade}
+        className="q-change-badge__shade"
+        style={{ backgroundColor: badgeShade(0, dark).color, opacity: 0 }}
+        data-testid={testId && `${testId}-shade`}
+      />
       <FitBox>
         <QText
           text={text}

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { easeOut } from '../animation/core/curves.ts';
 import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
@@ -33,7 +33,8 @@ function flashing(frames: ReturnType<typeof manualFrames>, ui: (text: string) =>
   };
 }
 
-const backgroundOf = (testId: string) => screen.getByTestId(testId).style.backgroundImage;
+/** How strongly the price's glow shows now (0 at rest). */
+const glowOf = (testId: string) => Number(screen.getByTestId(`${testId}-glow`).style.opacity);
 
 describe('FlashColorText', () => {
   const price = (text: string) => (
@@ -49,11 +50,7 @@ describe('FlashColorText', () => {
     const frames = manualFrames();
     const { show } = flashing(frames, price);
     show('1.08120');
-    expect([screen.getByText('1.08120'), backgroundOf('price'), frames.waiting]).toEqual([
-      expect.anything(),
-      '',
-      0,
-    ]);
+    expect([screen.getByText('1.08120'), glowOf('price'), frames.waiting]).toEqual([expect.anything(), 0, 0]);
   });
 
   test('a new text flashes its colour behind it for a second, strongest in the middle, and ends at rest', () => {
@@ -62,11 +59,13 @@ describe('FlashColorText', () => {
     show('1.08121');
     at(0);
     at(peakMs);
-    expect(backgroundOf('price')).toBe(
-      'linear-gradient(to right, rgba(58, 175, 156, 0.15), rgba(58, 175, 156, 0))',
+    // The gradient runs from 30 % of the colour to none; at half strength the left edge shows 15 %.
+    expect(screen.getByTestId('price-glow').style.backgroundImage).toBe(
+      'linear-gradient(to right, rgba(58, 175, 156, 0.3), rgba(58, 175, 156, 0))',
     );
+    expect(glowOf('price')).toBeCloseTo(0.5, 3);
     at(1000);
-    expect([backgroundOf('price'), frames.waiting]).toEqual(['', 0]);
+    expect([glowOf('price'), frames.waiting]).toEqual([0, 0]);
   });
 
   test('a newer price during a flash starts the flash again from its beginning', () => {
@@ -78,24 +77,24 @@ describe('FlashColorText', () => {
     show('1.08122');
     at(900); // time zero of the new flash
     at(900 + peakMs);
-    expect(backgroundOf('price')).toContain('0.15)');
+    expect(glowOf('price')).toBeCloseTo(0.5, 3);
     at(1900);
-    expect(backgroundOf('price')).toBe('');
+    expect(glowOf('price')).toBe(0);
   });
 
-  test('without a colour the text fades its own colour to 70 % and back', () => {
+  test('without a colour the text fades to 70 % and back', () => {
     const frames = manualFrames();
     const { show, at } = flashing(frames, (text) => (
       <FlashColorText text={{ text, color: fall }} testId="faded" />
     ));
     const label = () => screen.getByTestId('faded').querySelector<HTMLElement>('.q-flash-text__label')!;
-    expect(label().style.color).toBe('rgb(245, 70, 92)');
+    expect(label().style.opacity).toBe('');
     show('1.08119');
     at(0);
     at(peakMs);
-    expect(label().style.color).toBe('rgba(245, 70, 92, 0.7)');
+    expect(Number(label().style.opacity)).toBeCloseTo(0.7, 3);
     at(1000);
-    expect(label().style.color).toBe('rgb(245, 70, 92)');
+    expect(label().style.opacity).toBe('1');
   });
 
   test('inside a muted ticker mode a new price asks for no frame; switched on again, the next price flashes', () => {
@@ -108,12 +107,20 @@ describe('FlashColorText', () => {
     show('1.08122'); // the mode goes on with a newer price, which starts its own flash
     at(0);
     at(peakMs);
-    expect(backgroundOf('price')).toContain('0.15)');
+    expect(glowOf('price')).toBeCloseTo(0.5, 3);
   });
 });
 
 describe('PercentageChangeWidget', () => {
-  const channels = (testId: string) => parseColor(screen.getByTestId(testId).style.backgroundColor)!;
+  const badge = () => screen.getByTestId('badge');
+  const shade = () => screen.getByTestId('badge-shade');
+  /** The badge as the eye sees it: the shade laid over the fill, channel by channel. */
+  const seen = () => {
+    const fill = parseColor(badge().style.backgroundColor)!;
+    const over = parseColor(shade().style.backgroundColor)!;
+    const a = Number(shade().style.opacity);
+    return [fill.r, fill.g, fill.b].map((v, i) => v * (1 - a) + [over.r, over.g, over.b][i] * a);
+  };
   const mixed = (color: string, share: number, toward: number) => {
     const c = parseColor(color)!;
     return [c.r, c.g, c.b].map((v) => v * (1 - share) + toward * share);
@@ -126,30 +133,117 @@ describe('PercentageChangeWidget', () => {
     'at rest it is exactly its colour; at the height of a pulse in a $theme theme it is $share of the way toward its shade end',
     ({ dark, share, toward }) => {
       const frames = manualFrames();
-      const badge = (text: string) => <PercentageChangeWidget text={text} color={fall} testId="badge" />;
-      const view = render(<KitTestScope dark={dark}>{badge('-0.25%')}</KitTestScope>);
-      expect(screen.getByTestId('badge').style.backgroundColor).toBe('rgb(245, 70, 92)');
-      view.rerender(<KitTestScope dark={dark}>{badge('-0.26%')}</KitTestScope>);
+      const ui = (text: string) => (
+        <KitTestScope dark={dark}>
+          <PercentageChangeWidget text={text} color={fall} testId="badge" />
+        </KitTestScope>
+      );
+      const view = render(ui('-0.25%'));
+      expect(seen()).toEqual(mixed(fall, 0, toward));
+      view.rerender(ui('-0.26%'));
       act(() => frames.run(0));
       act(() => frames.run(peakMs));
-      const { r, g, b } = channels('badge');
-      mixed(fall, share, toward).forEach((expected, i) => expect([r, g, b][i]).toBeCloseTo(expected, 0));
+      seen().forEach((channel, i) => expect(channel).toBeCloseTo(mixed(fall, share, toward)[i], 0));
       act(() => frames.run(1000));
-      expect(screen.getByTestId('badge').style.backgroundColor).toBe('rgb(245, 70, 92)');
+      expect([badge().style.backgroundColor, shade().style.opacity]).toEqual(['rgb(245, 70, 92)', '0']);
     },
   );
 
-  test('a theme colour given as a custom property is mixed by the browser', () => {
+  test('a theme colour given as a custom property is the fill as it stands; only the shade moves', () => {
     const frames = manualFrames();
-    const badge = (text: string) => (
-      <PercentageChangeWidget text={text} color="var(--trade-rise)" testId="badge" />
+    const ui = (text: string) => (
+      <KitTestScope>
+        <PercentageChangeWidget text={text} color="var(--trade-rise)" testId="badge" />
+      </KitTestScope>
     );
-    const view = render(<KitTestScope>{badge('+0.10%')}</KitTestScope>);
-    view.rerender(<KitTestScope>{badge('+0.11%')}</KitTestScope>);
+    const view = render(ui('+0.10%'));
+    view.rerender(ui('+0.11%'));
     act(() => frames.run(0));
     act(() => frames.run(peakMs));
-    expect(screen.getByTestId('badge').style.backgroundColor).toMatch(
-      /^color-mix\(in srgb, var\(--trade-rise\) 88(\.\d+)?%, black\)$/,
+    expect([badge().style.backgroundColor, Number(shade().style.opacity)]).toEqual([
+      'var(--trade-rise)',
+      expect.closeTo(0.12, 3),
+    ]);
+  });
+});
+
+describe('a flash on a browser that animates on its compositor', () => {
+  class FakeAnimation {
+    state: 'running' | 'paused' | 'cancelled' = 'running';
+    currentTime: number | null = 0;
+    onfinish: (() => void) | null = null;
+    readonly keyframes: Keyframe[];
+    constructor(keyframes: Keyframe[]) {
+      this.keyframes = keyframes;
+    }
+    pause() {
+      this.state = 'paused';
+    }
+    play() {
+      this.state = 'running';
+    }
+    cancel() {
+      this.state = 'cancelled';
+    }
+  }
+
+  function compositor() {
+    const made: FakeAnimation[] = [];
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(keyframes: Keyframe[]) {
+        const animation = new FakeAnimation(keyframes);
+        made.push(animation);
+        return animation;
+      },
+    });
+    return made;
+  }
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    vi.restoreAllMocks();
+  });
+
+  test('hands the whole curve over at once and asks for no frame; a newer price replaces the running flash', () => {
+    const made = compositor();
+    const frames = manualFrames();
+    const ui = (text: string) => (
+      <KitTestScope>
+        <PercentageChangeWidget text={text} color={fall} testId="badge" />
+      </KitTestScope>
     );
+    const view = render(ui('-0.25%'));
+    view.rerender(ui('-0.26%'));
+    expect(frames.waiting).toBe(0);
+    const opacities = made[0].keyframes.map((k) => k.opacity as number);
+    expect([opacities[0], opacities.at(-1), Math.max(...opacities)]).toEqual([0, 0, expect.closeTo(0.12, 2)]);
+    view.rerender(ui('-0.27%'));
+    expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
+  });
+
+  test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {
+    const made = compositor();
+    const now = vi.spyOn(performance, 'now');
+    const ui = (text: string, enabled: boolean) => (
+      <KitTestScope>
+        <TickerModeScope enabled={enabled}>
+          <FlashColorText text={{ text }} color={rise} testId="price" />
+        </TickerModeScope>
+      </KitTestScope>
+    );
+    const view = render(ui('1.1', true));
+    now.mockReturnValue(100);
+    view.rerender(ui('1.2', true));
+    now.mockReturnValue(300);
+    view.rerender(ui('1.2', false));
+    expect(made[0].state).toBe('paused');
+    now.mockReturnValue(700);
+    view.rerender(ui('1.2', true));
+    expect([made[0].state, made[0].currentTime]).toEqual(['running', 600]);
+    view.rerender(ui('1.2', false));
+    now.mockReturnValue(2000);
+    view.rerender(ui('1.2', true));
+    expect(made[0].state).toBe('cancelled');
   });
 });

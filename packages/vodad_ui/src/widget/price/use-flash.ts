@@ -1,28 +1,88 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
+import { useTickerMode } from '../animation/ticker-mode-scope.tsx';
 import { flashMs, flashStrength } from './flash-look.ts';
 
+/** The layer a flash moves: an element whose opacity follows the flash strength. */
+export interface FlashLayer {
+  readonly element: RefObject<HTMLElement | null>;
+  /** Its opacity at a flash strength (0 at rest). */
+  readonly opacity: (strength: number) => number;
+}
+
+// The flash curve as keyframes, close enough that the eye cannot tell them from the curve; the
+// strengths are worked out once for every flash of the app.
+const samples = 24;
+let strengths: readonly number[] | undefined;
+
+function keyframes(opacity: (strength: number) => number): Keyframe[] {
+  strengths ??= Array.from({ length: samples + 1 }, (_, i) => flashStrength(i / samples));
+  return strengths.map((strength, i) => ({ offset: i / samples, opacity: opacity(strength) }));
+}
+
 /**
- * Flashes for a second each time `content` changes after the first render (a change during a
- * flash starts it again), calling `paint` with the flash strength on every frame and with 0 at
- * rest. The painting goes straight to the view's elements: a flash renders nothing.
+ * Flashes a layer for a second each time `content` changes after the first render; a change
+ * during a flash starts it again. Only the layer's opacity moves, so a flash never renders and
+ * never paints the view again. Where the browser animates on its compositor the flash is handed to
+ * it, paused while the ticker mode is off and resumed where its time has gone; elsewhere (a test's
+ * document) the app's frame ticker moves it frame by frame.
  */
-export function useFlash(content: unknown, paint: (strength: number) => void): void {
+export function useFlash(content: unknown, layer: FlashLayer): void {
   const controller = useAnimationController({ durationMs: flashMs });
-  const latest = useRef(paint);
+  const mode = useTickerMode();
+  const latest = useRef(layer);
   useLayoutEffect(() => {
-    latest.current = paint;
+    latest.current = layer;
   });
+  const running = useRef<{ animation: Animation; startedMs: number }>(undefined);
   useEffect(() => {
-    // The strength is 0 at both ends of a run, so the last frame leaves the view at rest.
-    const onFrame = () => latest.current(flashStrength(controller.value));
+    const onFrame = () => {
+      const { element, opacity } = latest.current;
+      if (element.current) element.current.style.opacity = String(opacity(flashStrength(controller.value)));
+    };
+    const onMode = () => {
+      const run = running.current;
+      if (!run) return;
+      if (!mode.enabled) {
+        run.animation.pause();
+        return;
+      }
+      const elapsed = performance.now() - run.startedMs;
+      if (elapsed >= flashMs) {
+        run.animation.cancel();
+        running.current = undefined;
+        return;
+      }
+      run.animation.currentTime = elapsed;
+      run.animation.play();
+    };
     controller.addListener(onFrame);
-    return () => controller.removeListener(onFrame);
-  }, [controller]);
+    mode.addListener(onMode);
+    return () => {
+      controller.removeListener(onFrame);
+      mode.removeListener(onMode);
+      running.current?.animation.cancel();
+      running.current = undefined;
+    };
+  }, [controller, mode]);
   const shown = useRef(content);
   useEffect(() => {
     if (Object.is(shown.current, content)) return;
     shown.current = content;
-    controller.forward(0);
-  }, [content, controller]);
+    const element = latest.current.element.current;
+    if (!element || typeof element.animate !== 'function') {
+      controller.forward(0);
+      return;
+    }
+    running.current?.animation.cancel();
+    const animation = element.animate(keyframes(latest.current.opacity), {
+      duration: flashMs,
+      easing: 'linear',
+    });
+    if (!mode.enabled) animation.pause();
+    running.current = { animation, startedMs: performance.now() };
+    animation.onfinish = () => {
+      if (running.current?.animation === animation) running.current = undefined;
+    };
+  }, [content, controller, mode]);
 }
