@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import { EmptyHintView } from 'vodad_ui';
@@ -7,7 +7,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { SymbolItem, SymbolLayout } from './symbol-item.tsx';
 import { SymbolListTitle } from './symbol-list-title.ts';
-import { SymbolListTitleHeader, titleHeaderPadding } from './symbol-list-title-header.tsx';
+import { SliverSymbolListTitleDelegate } from './sliver-symbol-list-title-delegate.tsx';
 import './quote-widgets.css';
 
 export interface QuoteListProps {
@@ -28,6 +28,14 @@ export interface QuoteListProps {
 }
 
 const rowHeight = 64;
+
+/** The pinned title header, built again only when its delegate asks. */
+const TitleHeader = memo(
+  function TitleHeader({ delegate }: { delegate: SliverSymbolListTitleDelegate }) {
+    return delegate.build();
+  },
+  (before, after) => !after.delegate.shouldRebuild(before.delegate),
+);
 
 function dismissKeyboard(): void {
   const active = document.activeElement;
@@ -68,7 +76,8 @@ export function QuoteList({
   if (favourites.collected !== collected) setFavourites({ collected, set: collected && new Set(collected) });
   const collectedSet = favourites.set;
 
-  const headerHeight = title.maxHeight + px(2 * titleHeaderPadding);
+  const header = new SliverSymbolListTitleDelegate(title, titleColors);
+  const headerHeight = header.extent(px);
   const rowPx = px(rowHeight);
   // The app is not built with the React compiler, whose memoising this hook defeats.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -95,7 +104,7 @@ export function QuoteList({
         </div>
       ) : (
         <div className="quote-list__content">
-          <SymbolListTitleHeader title={title} colors={titleColors} />
+          <TitleHeader delegate={header} />
           <div className="quote-list__rows" style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((row) => {
               const symbol = symbols[row.index];

@@ -9,6 +9,7 @@ import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
 import { ScriptedTickers, testSymbol, testTicker } from '../../testing/scripted-tickers.ts';
 import { QuoteList, type QuoteListProps } from './quote-list.tsx';
 import { SymbolItem, type SymbolItemProps } from './symbol-item.tsx';
+import { SliverSymbolListTitleDelegate } from './sliver-symbol-list-title-delegate.tsx';
 import { SymbolListTitle } from './symbol-list-title.ts';
 import { SymbolWidget } from './symbol-widget.tsx';
 
@@ -147,6 +148,43 @@ describe('SymbolItem', () => {
     expect(screen.queryByTestId('collect-bubble')).not.toBeNull();
     tapOn(screen.getByTestId('floating-follower-barrier'));
     expect([screen.queryByTestId('collect-bubble'), collect.mock.calls.length]).toEqual([null, 1]);
+  });
+});
+
+describe('SliverSymbolListTitleDelegate', () => {
+  const title = new SymbolListTitle(['Variety', 'Price', 'Change %']);
+  test.each([
+    [
+      'the same titles and colours given anew',
+      new SliverSymbolListTitleDelegate(title, ['#fff', '#eee']),
+      false,
+    ],
+    [
+      'other titles with the same texts',
+      new SliverSymbolListTitleDelegate(new SymbolListTitle(title.titles), ['#fff', '#eee']),
+      true,
+    ],
+    ['another colour', new SliverSymbolListTitleDelegate(title, ['#fff', '#ddd']), true],
+    ['no colours', new SliverSymbolListTitleDelegate(title), true],
+  ])('%s: rebuild %s', (_, next, rebuild) =>
+    expect(next.shouldRebuild(new SliverSymbolListTitleDelegate(title, ['#fff', '#eee']))).toBe(rebuild),
+  );
+
+  test('the colours are laid with the first at the bottom and the second on top', () => {
+    render(
+      <KitTestScope>
+        {new SliverSymbolListTitleDelegate(title, [
+          'rgb(255, 255, 255)',
+          'rgba(0, 0, 0, 0.1)',
+          'rgba(0, 0, 0, 0.2)',
+        ]).build()}
+      </KitTestScope>,
+    );
+    const header = screen.getByTestId('quote-list-header');
+    expect([header.style.backgroundColor, header.style.backgroundImage]).toEqual([
+      'rgb(255, 255, 255)',
+      'linear-gradient(rgba(0, 0, 0, 0.1), rgba(0, 0, 0, 0.1)), linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2))',
+    ]);
   });
 });
 
