@@ -101,7 +101,6 @@ export {
   linear,
   type Curve,
 } from './widget/animation/core/curves.ts';
-export { AnimatedValue } from './widget/animation/core/animated-value.ts';
 export {
   AnimationController,
   type AnimationControllerOptions,

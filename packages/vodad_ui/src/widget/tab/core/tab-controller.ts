@@ -1,5 +1,5 @@
 import { ChangeNotifier, type ValueListenable } from 'vodad_base';
-import { AnimatedValue } from '../../animation/core/animated-value.ts';
+import { AnimationController } from '../../animation/core/animation-controller.ts';
 import { ease, type Curve } from '../../animation/core/curves.ts';
 import { frameTickerProvider, type TickerProvider } from '../../animation/core/ticker.ts';
 
@@ -20,10 +20,9 @@ export interface TabControllerOptions {
 export class TabController extends ChangeNotifier {
   readonly length: number;
   readonly animationDurationMs: number;
-  private readonly _animation: AnimatedValue;
+  private readonly _animation: AnimationController;
   private _index: number;
   private _previousIndex: number;
-  private _changing = 0;
 
   constructor({
     length,
@@ -39,7 +38,13 @@ export class TabController extends ChangeNotifier {
     this.animationDurationMs = animationDurationMs;
     this._index = initialIndex;
     this._previousIndex = initialIndex;
-    this._animation = new AnimatedValue(initialIndex, vsync);
+    // A swipe may drag the position a whole tab past either end.
+    this._animation = new AnimationController({
+      value: initialIndex,
+      lowerBound: -1,
+      upperBound: length,
+      vsync,
+    });
   }
 
   /** The tab position: the index when settled, fractional while moving. */
@@ -63,7 +68,7 @@ export class TabController extends ChangeNotifier {
 
   /** Whether a move to a tapped tab is under way. */
   get indexIsChanging(): boolean {
-    return this._changing > 0;
+    return this._animation.isAnimating;
   }
 
   /** How far the pages are dragged from the selected tab, from -1 to 1. */
@@ -97,13 +102,9 @@ export class TabController extends ChangeNotifier {
     }
     this._previousIndex = this._index;
     this._index = value;
-    if (durationMs > 0) {
-      this._changing++;
-      this.notifyListeners();
-      this._animation.animateTo(value, durationMs, curve, () => this._changing--);
-    } else {
-      this._animation.value = value;
-      this.notifyListeners();
-    }
+    // The movement starts first, so that listeners see the index changing.
+    if (durationMs > 0) this._animation.animateTo(value, { durationMs, curve });
+    else this._animation.value = value;
+    this.notifyListeners();
   }
 }
