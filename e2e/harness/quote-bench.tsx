@@ -13,16 +13,13 @@ import {
 } from 'duz_ozore';
 import { TradeTheme } from 'duz_ozore_interface';
 import { createRoot } from 'react-dom/client';
-import { frameSchedulerSlot } from 'vodad_ui';
+import { animationFrames, frameSchedulerSlot } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 
 const rowCount = 200;
 const query = new URLSearchParams(location.search);
 
-frameSchedulerSlot.set((callback) => {
-  const frame = requestAnimationFrame(callback);
-  return () => cancelAnimationFrame(frame);
-});
+frameSchedulerSlot.set(animationFrames);
 
 const symbols: ASymbol[] = Array.from({ length: rowCount }, (_, i) => ({
   name: `SYM${i}`,

@@ -84,12 +84,14 @@ export { KitLoading } from './widget/hud/kit-loading.tsx';
 // Animation: one frame loop for the app, muted by ticker modes
 export { FrameClock, frameClockSlot, type FrameScheduler } from './widget/animation/core/frame-clock.ts';
 export { TickerMode, tickerModeSlot } from './widget/animation/core/ticker-mode.ts';
+export { animationFrames } from './widget/animation/animation-frames.ts';
 export {
   frameSchedulerSlot,
   frameTickerProvider,
   tickerProviderOf,
   Ticker,
   type TickerProvider,
+  type TimeFrom,
 } from './widget/animation/core/ticker.ts';
 export {
   cubic,

@@ -138,9 +138,13 @@ export function AnimatedFlipCounter({
   const pending = shown.pending;
   useEffect(() => {
     if (!pending) return;
-    return frameSchedulerSlot.get()(() =>
-      setShown((s) => (s.pending === pending ? { ...s, value: pending.copyWith(), pending: undefined } : s)),
-    );
+    return frameSchedulerSlot
+      .get()
+      .request(() =>
+        setShown((s) =>
+          s.pending === pending ? { ...s, value: pending.copyWith(), pending: undefined } : s,
+        ),
+      );
   }, [pending]);
 
   const css: CSSProperties = { ...qTextStyleCss(textStyle), lineHeight: du(strutFontSize * lineFactor) };

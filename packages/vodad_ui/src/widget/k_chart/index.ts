@@ -41,8 +41,6 @@ export { KScrollActivity } from './container/k-scroll-activity.ts';
 export { KScrollable, type KScrollableOptions, type KPointerSignal } from './container/k-scrollable.ts';
 export type { KRestorationBucket } from './container/k-restoration-bucket.ts';
 export { KContainer, useKScrollable, type KContainerProps } from './container/k-container.tsx';
-export { KCurves, type KCurve } from './container/k-curves.ts';
-export { kFramesSlot, type KFrames } from './container/k-frames.ts';
 export { KFetchMore } from './container/k-fetch-more.ts';
 export {
   KChartSettingData,
@@ -70,5 +68,5 @@ export {
 } from './view/ind-scoped.ts';
 export type { IndLayer, KTitleRow, KTitleText } from './view/ind-layer.ts';
 export { indLayerTable, type IndLayerTable } from './view/ind-layer-table.ts';
-export { KAnimationController, kCompletedAnimation, type KAnimation } from './view/k-animation.ts';
+export { kCompletedAnimation, type KAnimation } from './view/k-animation.ts';
 export { KDash, type KDashStyle } from './dash/k-dash.tsx';

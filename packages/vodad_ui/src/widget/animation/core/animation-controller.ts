@@ -1,7 +1,7 @@
 import { ChangeNotifier, type ValueListenable } from 'vodad_base';
 import type { AnimationStatus } from './animation-status.ts';
 import { linear, type Curve } from './curves.ts';
-import { frameTickerProvider, type Ticker, type TickerProvider } from './ticker.ts';
+import { frameTickerProvider, type Ticker, type TickerProvider, type TimeFrom } from './ticker.ts';
 
 export interface AnimationControllerOptions {
   /** The start value (`lowerBound` when none). */
@@ -14,6 +14,8 @@ export interface AnimationControllerOptions {
   readonly upperBound?: number;
   /** Where its ticker comes from: the app's frames under a ticker mode. */
   readonly vsync?: TickerProvider;
+  /** Where a run's time starts: on its first frame when none. */
+  readonly timeFrom?: TimeFrom;
 }
 
 interface Run {
@@ -42,6 +44,7 @@ export class AnimationController extends ChangeNotifier implements ValueListenab
   private _run: Run | undefined;
   private _repeat: { readonly min: number; readonly max: number; readonly reverse: boolean } | undefined;
   private readonly _ticker: Ticker;
+  private readonly _timeFrom: TimeFrom;
   private _statusListeners: ((status: AnimationStatus) => void)[] = [];
 
   constructor(options: AnimationControllerOptions = {}) {
@@ -53,6 +56,7 @@ export class AnimationController extends ChangeNotifier implements ValueListenab
     this.reverseDurationMs = options.reverseDurationMs;
     this._value = this._clamp(options.value ?? lowerBound);
     this._status = this._restingStatus();
+    this._timeFrom = options.timeFrom ?? 'firstFrame';
     this._ticker = vsync.createTicker((elapsedMs) => this._tick(elapsedMs));
   }
 
@@ -166,7 +170,7 @@ export class AnimationController extends ChangeNotifier implements ValueListenab
     }
     this._run = { from: this._value, to, durationMs, curve, ends };
     this._setStatus(this._direction);
-    this._ticker.start();
+    this._ticker.start(this._timeFrom);
   }
 
   private _tick(elapsedMs: number): void {
@@ -198,7 +202,7 @@ export class AnimationController extends ChangeNotifier implements ValueListenab
     if (durationMs <= 0) return;
     this._ticker.stop();
     this._run = { from: this._value, to, durationMs, curve: linear, ends: this._direction };
-    this._ticker.start();
+    this._ticker.start(this._timeFrom);
   }
 
   /** The share of a whole run's time that the distance from the value to `to` takes. */

@@ -17,6 +17,22 @@ describe('the app frame loop', () => {
     expect(frames.waiting).toBe(0);
   });
 
+  test('a ticker timed from its start counts from the clock then, and a frame from before it is time zero', () => {
+    const frames = manualFrames();
+    const fromStart: number[] = [];
+    const fromFrame: number[] = [];
+    frames.run(100);
+    new Ticker((elapsed) => fromStart.push(elapsed)).start('start');
+    new Ticker((elapsed) => fromFrame.push(elapsed)).start();
+    frames.run(96);
+    frames.run(116);
+    frames.run(132);
+    expect([fromStart, fromFrame]).toEqual([
+      [0, 16, 32],
+      [0, 20, 36],
+    ]);
+  });
+
   test('a ticker stopped by an earlier one in the same frame is not stepped', () => {
     const frames = manualFrames();
     const stepped: string[] = [];

@@ -1,16 +1,24 @@
 import { slot } from 'vodad_base';
 
-/** Calls back once, on the next frame, with the frame's time in milliseconds; the result cancels it. */
-export type FrameScheduler = (callback: (timeMs: number) => void) => () => void;
+/** The frames animations step on, and the clock their times are read on. */
+export interface FrameScheduler {
+  /** Milliseconds on the clock of the frames' times. */
+  now(): number;
+  /** Calls back once, on the next frame, with the frame's time; the result cancels it. */
+  request(callback: (timeMs: number) => void): () => void;
+}
 
 /**
  * The frames animations step on. The UI kit's module sets the screen's frames; without them a
  * timer of about 60 a second stands in (in Node tests, where a test may set its own).
  */
-export const frameSchedulerSlot = slot<FrameScheduler>('frameScheduler', () => (callback) => {
-  const timer = setTimeout(() => callback(Date.now()), 16);
-  return () => clearTimeout(timer);
-});
+export const frameSchedulerSlot = slot<FrameScheduler>('frameScheduler', () => ({
+  now: () => Date.now(),
+  request: (callback) => {
+    const timer = setTimeout(() => callback(Date.now()), 16);
+    return () => clearTimeout(timer);
+  },
+}));
 
 /** What the clock steps each frame: a ticker, muted or not. */
 export interface FrameClient {
@@ -45,7 +53,7 @@ export class FrameClock {
   /** Asks for a frame when a client wants one: after a client is unmuted. */
   wake(): void {
     if (this._cancel || !this._wanted()) return;
-    this._cancel = frameSchedulerSlot.get()((timeMs) => this._frame(timeMs));
+    this._cancel = frameSchedulerSlot.get().request((timeMs) => this._frame(timeMs));
   }
 
   private _frame(timeMs: number): void {

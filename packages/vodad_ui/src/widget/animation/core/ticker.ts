@@ -1,11 +1,18 @@
-import { frameClockSlot, type FrameClient, type FrameClock } from './frame-clock.ts';
+import { frameClockSlot, frameSchedulerSlot, type FrameClient, type FrameClock } from './frame-clock.ts';
 import { tickerModeSlot, type TickerMode } from './ticker-mode.ts';
 
 export { frameSchedulerSlot, type FrameScheduler } from './frame-clock.ts';
 
 /**
- * Calls its callback once a frame, with the time since its first frame, while it is active and its
- * ticker mode is on. A muted ticker's time goes on: switched on again, it resumes where it would
+ * Where a run's time starts: on its first frame, so that the start is shown once (a view's
+ * transition), or when it is started, so that it ends on time after what set it off however far
+ * off the next frame is (a chart's glide after a new candle, a fling after the finger lifts).
+ */
+export type TimeFrom = 'firstFrame' | 'start';
+
+/**
+ * Calls its callback once a frame, with the time since it began (see `TimeFrom`), while it is
+ * active and its ticker mode is on. A muted ticker's time goes on: switched on again, it resumes where it would
  * have been, so a one-second flash begun before a route was covered is over when it is shown again.
  */
 export class Ticker {
@@ -39,9 +46,9 @@ export class Ticker {
     return !(this._running?.mode ?? this._mode ?? tickerModeSlot.get()).enabled;
   }
 
-  start(): void {
+  start(from: TimeFrom = 'firstFrame'): void {
     if (this._disposed || this._running) return;
-    this._startMs = undefined;
+    this._startMs = from === 'start' ? frameSchedulerSlot.get().now() : undefined;
     const running = { clock: frameClockSlot.get(), mode: this._mode ?? tickerModeSlot.get() };
     this._running = running;
     running.mode.addListener(this._onMode);
@@ -62,9 +69,11 @@ export class Ticker {
   }
 
   private _frame(timeMs: number): void {
-    // The first frame is time zero: an animation starts where it was, not a frame later.
+    // The first frame is time zero: an animation starts where it was, not a frame later. A frame
+    // may carry a time from before a start between frames (the screen's frame began before the
+    // event that started it): that is time zero too.
     this._startMs ??= timeMs;
-    if (!this.muted) this._onTick(timeMs - this._startMs);
+    if (!this.muted) this._onTick(Math.max(0, timeMs - this._startMs));
   }
 }
 

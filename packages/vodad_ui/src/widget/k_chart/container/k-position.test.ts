@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { ScrollHarness, type ScrollHarnessOptions } from '../testing/scroll-harness.ts';
-import { KCurves } from './k-curves.ts';
+import { easeOut } from '../../animation/core/curves.ts';
 import { KScrollable } from './k-scrollable.ts';
 import { KSetting } from './k-setting.ts';
 
@@ -288,7 +288,7 @@ describe('the wheel, animations and restoration', () => {
   test('animateTo eases out to its target and completes; a drag that takes over completes it too', async () => {
     const h = await loaded();
     h.position.jumpTo(1000);
-    const done = h.position.animateTo(2800, 150, KCurves.easeOut);
+    const done = h.position.animateTo(2800, 150, easeOut);
     h.time.advance(48);
     expect(h.position.pixels).toBeGreaterThan(1000 + (1800 * 48) / 150);
     h.time.advance(120);

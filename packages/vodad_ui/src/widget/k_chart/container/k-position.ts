@@ -1,7 +1,7 @@
+import { linear, type Curve } from '../../animation/core/curves.ts';
 import type { GesturePoint } from '../../gesture/gesture-pointer.ts';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import { KLengthProviderEvent } from '../candle/k-length-provider-event.ts';
-import { KCurves, type KCurve } from './k-curves.ts';
 import { KMetrics, KMetricsExt, type KAxisDirection, type KMetricsFields } from './k-metrics.ts';
 import type { KScrollNotification } from './k-scroll-notification.ts';
 import {
@@ -227,7 +227,7 @@ export class KPosition implements KMetricsFields, KActivityDelegate {
   }
 
   /** Animates the offset to `to` (clamped); completes at the end or when something else takes over. */
-  animateTo(to: number, durationMs: number, curve: KCurve = KCurves.linear): Promise<void> {
+  animateTo(to: number, durationMs: number, curve: Curve = linear): Promise<void> {
     const target = Math.min(Math.max(to, 0), this._maxScrollExtent);
     if (target === this._pixels) {
       this.goBallistic(0);
@@ -388,7 +388,7 @@ export class KPosition implements KMetricsFields, KActivityDelegate {
     this._pixels = Math.min(Math.max(this._pixels, 0), max);
     this._activity.applyNewDimensions();
     this._dispatch('metrics');
-    if (follow) void this.animateTo(max, setting.durationMs, KCurves.linear);
+    if (follow) void this.animateTo(max, setting.durationMs, linear);
   }
 
   private _didEndScroll(): void {

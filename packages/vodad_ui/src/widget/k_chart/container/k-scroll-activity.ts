@@ -1,6 +1,6 @@
+import type { Curve } from '../../animation/core/curves.ts';
+import { Ticker } from '../../animation/core/ticker.ts';
 import { ClampingFling } from './clamping-fling.ts';
-import type { KCurve } from './k-curves.ts';
-import { kFramesSlot } from './k-frames.ts';
 
 /** What a scroll activity needs of its position. */
 export interface KActivityDelegate {
@@ -81,18 +81,19 @@ export class KDragActivity extends KFingerActivity {
   }
 }
 
-/** A fling after a drag, one step per frame until it stops or reaches an end. */
+/**
+ * A fling after a drag, one step per frame until it stops or reaches an end; its time runs from the
+ * finger's lift, so the first frame already goes on at the finger's speed.
+ */
 export class KBallisticActivity extends KScrollActivity {
   private _fling: ClampingFling;
-  private _startMs: number;
   private _elapsedMs = 0;
-  private _cancelFrame: () => void;
+  private readonly _ticker = new Ticker((elapsedMs) => this._tick(elapsedMs));
 
   constructor(delegate: KActivityDelegate, velocity: number) {
     super(delegate);
     this._fling = new ClampingFling(delegate.pixels, velocity, 0, delegate.maxScrollExtent);
-    this._startMs = kFramesSlot.get().now();
-    this._cancelFrame = this._next();
+    this._ticker.start('start');
   }
 
   get isScrolling(): boolean {
@@ -106,50 +107,47 @@ export class KBallisticActivity extends KScrollActivity {
   /** New extents: the fling goes on from here at its present speed, within the new ends. */
   override applyNewDimensions(): void {
     this._fling = new ClampingFling(this.delegate.pixels, this.velocity, 0, this.delegate.maxScrollExtent);
-    this._startMs = kFramesSlot.get().now();
     this._elapsedMs = 0;
+    this._ticker.stop();
+    this._ticker.start('start');
   }
 
   override dispose(): void {
-    this._cancelFrame();
+    this._ticker.dispose();
     super.dispose();
   }
 
-  private _next(): () => void {
-    return kFramesSlot.get().request((now) => this._tick(now));
-  }
-
-  private _tick(now: number): void {
+  private _tick(elapsedMs: number): void {
     if (this.disposed) return;
-    this._elapsedMs = now - this._startMs;
-    const overscroll = this.delegate.setPixels(this._fling.x(this._elapsedMs));
+    this._elapsedMs = elapsedMs;
+    const overscroll = this.delegate.setPixels(this._fling.x(elapsedMs));
     if (this.disposed) return;
-    if (overscroll !== 0 || this._fling.isDone(this._elapsedMs)) this.delegate.goIdle();
-    else this._cancelFrame = this._next();
+    if (overscroll !== 0 || this._fling.isDone(elapsedMs)) this.delegate.goIdle();
   }
 }
 
-/** An animation of the offset to a target over a time with a curve. */
+/**
+ * An animation of the offset to a target over a time with a curve, timed from when it was asked
+ * for, so that it ends on time after what set it off (a new candle).
+ */
 export class KDrivenActivity extends KScrollActivity {
   /** Completes when the animation ends or another activity takes over. */
   readonly done: Promise<void>;
   private readonly _from: number;
   private readonly _to: number;
   private readonly _durationMs: number;
-  private readonly _curve: KCurve;
-  private readonly _startMs: number;
-  private _cancelFrame: () => void;
+  private readonly _curve: Curve;
+  private readonly _ticker = new Ticker((elapsedMs) => this._tick(elapsedMs));
   private _complete!: () => void;
 
-  constructor(delegate: KActivityDelegate, to: number, durationMs: number, curve: KCurve) {
+  constructor(delegate: KActivityDelegate, to: number, durationMs: number, curve: Curve) {
     super(delegate);
     this.done = new Promise((resolve) => (this._complete = resolve));
     this._from = delegate.pixels;
     this._to = to;
     this._durationMs = durationMs;
     this._curve = curve;
-    this._startMs = kFramesSlot.get().now();
-    this._cancelFrame = kFramesSlot.get().request((now) => this._tick(now));
+    this._ticker.start('start');
   }
 
   get isScrolling(): boolean {
@@ -157,17 +155,16 @@ export class KDrivenActivity extends KScrollActivity {
   }
 
   override dispose(): void {
-    this._cancelFrame();
+    this._ticker.dispose();
     this._complete();
     super.dispose();
   }
 
-  private _tick(now: number): void {
+  private _tick(elapsedMs: number): void {
     if (this.disposed) return;
-    const t = Math.min((now - this._startMs) / this._durationMs, 1);
+    const t = Math.min(elapsedMs / this._durationMs, 1);
     this.delegate.setPixels(this._from + (this._to - this._from) * this._curve(t));
     if (this.disposed) return;
     if (t >= 1) this.delegate.goIdle();
-    else this._cancelFrame = kFramesSlot.get().request((next) => this._tick(next));
   }
 }

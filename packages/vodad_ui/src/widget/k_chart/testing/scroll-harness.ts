@@ -3,7 +3,7 @@ import { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { PointerScript } from '../../gesture/testing/pointer-script.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
-import { kFramesSlot } from '../container/k-frames.ts';
+import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import type { KAxisDirection, KMetrics } from '../container/k-metrics.ts';
 import { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
 import type { KRestorationBucket } from '../container/k-restoration-bucket.ts';
@@ -39,7 +39,7 @@ export class ScrollHarness {
   private _nextTs: number;
 
   constructor(options: ScrollHarnessOptions = {}) {
-    kFramesSlot.set(this.time);
+    frameSchedulerSlot.set(this.time);
     gestureClockSlot.set(this.time);
     const all = seededCandles((options.older ?? []).reduce((sum, n) => sum + n, 0) + (options.count ?? 500));
     const pages: KCandle[][] = [];

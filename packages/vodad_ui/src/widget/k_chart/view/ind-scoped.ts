@@ -9,7 +9,8 @@ import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import { isFlatSpread } from '../indicators/flat-spread.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
-import { KAnimationController, kCompletedAnimation, type KAnimation } from './k-animation.ts';
+import { AnimationController } from '../../animation/core/animation-controller.ts';
+import { kCompletedAnimation, type KAnimation } from './k-animation.ts';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
 
 export interface KInsets {
@@ -55,9 +56,9 @@ export interface IndScopedOptions {
 export class IndScoped extends ChangeNotifier {
   readonly handler: KCandleHandler | null;
   readonly metricsNotifier: KMetricsNotifier;
-  readonly rangeController: KAnimationController | null;
-  readonly appendController: KAnimationController | null;
-  readonly updateLastController: KAnimationController | null;
+  readonly rangeController: AnimationController | null;
+  readonly appendController: AnimationController | null;
+  readonly updateLastController: AnimationController | null;
   rangeAnimation: { readonly value: KBound } | null = null;
   indicators: ReadonlySet<KIndicatorType>;
   paintSize: KSize = { width: 0, height: 0 };
@@ -83,10 +84,13 @@ export class IndScoped extends ChangeNotifier {
     this._setting = options.setting;
     this._isLtr = options.isLtr;
     if (options.animate) {
-      this.rangeController = new KAnimationController(options.setting.animationDurationMs);
+      // Timed from the change that starts them, so that each ends its duration after the change.
+      const animation = (durationMs: number, value: number) =>
+        new AnimationController({ durationMs, value, timeFrom: 'start' });
+      this.rangeController = animation(options.setting.animationDurationMs, 0);
       this.rangeController.addListener(this._onRangeTick);
-      this.appendController = new KAnimationController(options.setting.setting.durationMs, 1);
-      this.updateLastController = new KAnimationController(options.setting.animationDurationMs, 1);
+      this.appendController = animation(options.setting.setting.durationMs, 1);
+      this.updateLastController = animation(options.setting.animationDurationMs, 1);
     } else {
       this.rangeController = null;
       this.appendController = null;
@@ -207,7 +211,7 @@ export class IndScoped extends ChangeNotifier {
   }
 
   private _resetRange(): void {
-    this.rangeController?.reset();
+    this.rangeController?.jumpTo(0);
     this.rangeAnimation = null;
     this.maxValue = null;
     this.minValue = null;

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { KCandleStyle } from '../candle/k-candle-style.ts';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
-import { kFramesSlot } from '../container/k-frames.ts';
+import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
 import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
@@ -22,7 +22,7 @@ import { KChartView } from './k-chart-view.tsx';
 const runners = inProcessBalancer(2);
 beforeEach(() => {
   kBalancerSlot.set(runners.balancer);
-  kFramesSlot.set(new FakeTime());
+  frameSchedulerSlot.set(new FakeTime());
 });
 afterEach(cleanup);
 afterAll(() => runners.close());
