@@ -1,8 +1,9 @@
-import { Module, type ModuleProvider, type ModuleView } from 'vodad_platform';
+import { Module, pageVisibility, type ModuleProvider, type ModuleView } from 'vodad_platform';
 import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
 import { KitThemeProvider } from './theme/kit-theme-provider.tsx';
 import { ErrorHintView } from './widget/hint/error-hint-view.tsx';
 import { Hud } from './widget/hud/hud.tsx';
+import { tickerModeSlot } from './widget/animation/core/ticker-mode.ts';
 import { frameSchedulerSlot } from './widget/animation/core/ticker.ts';
 import { animationFrames } from './widget/animation/animation-frames.ts';
 import { KitOverlays } from './widget/overlay/kit-overlays.tsx';
@@ -26,5 +27,10 @@ export class VodadUiModule extends Module {
     hudViewSlot.set(Hud);
     errorHintViewSlot.set(ErrorHintView);
     frameSchedulerSlot.set(animationFrames);
+    // The app's animations and live figures rest while its page is hidden.
+    const visibility = pageVisibility();
+    const follow = () => tickerModeSlot.get().setEnabled(visibility.read());
+    visibility.subscribe(follow);
+    follow();
   }
 }
