@@ -3,14 +3,14 @@
 // near the screen; "?scroll=1" keeps the list scrolling while it ticks. The page reports its frame
 // intervals through `window.quoteBench`.
 import {
-  ATicker,
   QuoteList,
   SymbolItem,
   SymbolTickersScope,
-  Value,
+  type ATicker,
   type ASymbol,
   type SymbolTickers,
 } from 'duz_ozore';
+import { testSymbol, testTicker } from 'duz_ozore/testing';
 import { TradeTheme } from 'duz_ozore_interface';
 import { createRoot } from 'react-dom/client';
 import { animationFrames, frameSchedulerSlot } from 'vodad_ui';
@@ -21,32 +21,15 @@ const query = new URLSearchParams(location.search);
 
 frameSchedulerSlot.set(animationFrames);
 
-const symbols: ASymbol[] = Array.from({ length: rowCount }, (_, i) => ({
-  name: `SYM${i}`,
-  baseName: `B${String(i).padStart(3, '0')}`,
-  quoteName: 'USD',
-  base: undefined,
-  quote: undefined,
-  icon: '',
-  priceScale: 5,
-}));
+const symbols: ASymbol[] = Array.from({ length: rowCount }, (_, i) =>
+  testSymbol(`SYM${i}`, `B${String(i).padStart(3, '0')}`, 'USD'),
+);
 
 /** A symbol's quote at step `n` of its walk: made before the run, so the run measures only the views. */
 function quoteAt(symbol: ASymbol, index: number, n: number): ATicker {
   const open = 1 + index / 1000;
   const close = open * (1 + Math.sin(n * 1.7 + index) * 0.0004);
-  const price = (v: number) => new Value(v.toFixed(5), { scale: 5 });
-  return ATicker.fromPrices({
-    symbol: symbol.name ?? '',
-    open: price(open),
-    close: price(close),
-    high: price(Math.max(open, close)),
-    low: price(Math.min(open, close)),
-    bid: price(close),
-    ask: price(close),
-    spread: 10 + (n % 4),
-    ts: n,
-  });
+  return testTicker(symbol, open.toFixed(5), close.toFixed(5), 10 + (n % 4), n);
 }
 
 const steps = 16;

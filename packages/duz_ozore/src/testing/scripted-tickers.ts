@@ -8,19 +8,20 @@ export function testSymbol(name: string, base?: string, quote?: string, icon = '
   return { name, baseName: base, quoteName: quote, icon, base: undefined, quote: undefined, priceScale: 5 };
 }
 
-/** A quote of `symbol` opening at `open` and last at `close`, with a spread. */
-export function testTicker(symbol: ASymbol, open: string, close: string, spread = 12): ATicker {
+/** A quote of `symbol` opening at `open` and last at `close` (its bid and ask), with a spread. */
+export function testTicker(symbol: ASymbol, open: string, close: string, spread = 12, ts = 0): ATicker {
   const price = (text: string) => new Value(text, { scale: 5 });
+  const [low, high] = Number(open) <= Number(close) ? [open, close] : [close, open];
   return ATicker.fromPrices({
     symbol: symbol.name ?? '',
     open: price(open),
     close: price(close),
-    high: price(close),
-    low: price(open),
+    high: price(high),
+    low: price(low),
     bid: price(close),
     ask: price(close),
     spread,
-    ts: 0,
+    ts,
   });
 }
 
