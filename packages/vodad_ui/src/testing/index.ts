@@ -4,7 +4,9 @@ export {
   RecordingCanvas,
   RecordedGradient,
   segmentsOf,
+  recordedGlyphWidth,
   type PathOp,
   type RecordedDraw,
+  type RecordedText,
   type RecordedStyle,
 } from './recording-canvas.ts';

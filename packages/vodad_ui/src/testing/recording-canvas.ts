@@ -58,8 +58,34 @@ export interface RecordedDraw {
   readonly clipDepth: number;
 }
 
+/** What one `fillText` drew: the text, where (the transform applied) and how. */
+export interface RecordedText {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly font: string;
+  readonly fillStyle: RecordedStyle;
+  readonly textAlign: CanvasTextAlign;
+  readonly textBaseline: CanvasTextBaseline;
+  readonly globalAlpha: number;
+  /** How many fills, strokes and clips came before it. */
+  readonly after: number;
+}
+
+/** The font size a canvas font names (its first "<n>px"), 10 when it names none. */
+function fontSizeOf(font: string): number {
+  const match = /(\d+(?:\.\d+)?)px/.exec(font);
+  return match ? parseFloat(match[1]) : 10;
+}
+
+/** Every character of a recorded text is this share of the font size wide, whatever the font. */
+export const recordedGlyphWidth = 0.6;
+
 interface State {
   matrix: [number, number, number, number, number, number];
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
   fillStyle: RecordedStyle;
   strokeStyle: RecordedStyle;
   lineWidth: number;
@@ -75,9 +101,13 @@ interface State {
  */
 export class RecordingCanvas {
   readonly draws: RecordedDraw[] = [];
+  readonly texts: RecordedText[] = [];
   private _path: PathOp[] = [];
   private _state: State = {
     matrix: [1, 0, 0, 1, 0, 0],
+    font: '10px sans-serif',
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
     fillStyle: '#000000',
     strokeStyle: '#000000',
     lineWidth: 1,
@@ -129,6 +159,45 @@ export class RecordingCanvas {
   }
   set globalAlpha(value: number) {
     this._state.globalAlpha = value;
+  }
+
+  get font(): string {
+    return this._state.font;
+  }
+  set font(value: string) {
+    this._state.font = value;
+  }
+  get textAlign(): CanvasTextAlign {
+    return this._state.textAlign;
+  }
+  set textAlign(value: CanvasTextAlign) {
+    this._state.textAlign = value;
+  }
+  get textBaseline(): CanvasTextBaseline {
+    return this._state.textBaseline;
+  }
+  set textBaseline(value: CanvasTextBaseline) {
+    this._state.textBaseline = value;
+  }
+
+  fillText(text: string, x: number, y: number): void {
+    const { font, fillStyle, textAlign, textBaseline, globalAlpha } = this._state;
+    this.texts.push({
+      text,
+      ...this._point(x, y),
+      font,
+      fillStyle,
+      textAlign,
+      textBaseline,
+      globalAlpha,
+      after: this.draws.length,
+    });
+  }
+
+  /** A width of `recordedGlyphWidth` × the font size per character, so tests can work positions out. */
+  measureText(text: string): TextMetrics {
+    const width = [...text].length * recordedGlyphWidth * fontSizeOf(this._state.font);
+    return { width } as TextMetrics;
   }
 
   save(): void {
@@ -234,7 +303,13 @@ export class RecordingCanvas {
   }
 
   private _draw(kind: RecordedDraw['kind'], fillRule?: CanvasFillRule): void {
-    const { matrix: _matrix, ...paint } = this._state;
+    const {
+      matrix: _matrix,
+      font: _font,
+      textAlign: _align,
+      textBaseline: _baseline,
+      ...paint
+    } = this._state;
     this.draws.push({ kind, path: [...this._path], ...paint, fillRule });
   }
 

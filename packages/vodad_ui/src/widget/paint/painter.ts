@@ -30,6 +30,11 @@ export type Canvas2D = Pick<
   | 'lineCap'
   | 'lineJoin'
   | 'globalAlpha'
+  | 'fillText'
+  | 'measureText'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
 >;
 
 /** A painter's box, in CSS pixels. */
