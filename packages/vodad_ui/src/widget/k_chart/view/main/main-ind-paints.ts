@@ -1,31 +1,29 @@
+import type { KIndicatorType } from '../../candle/k-indicator-type.ts';
 import { BollInd } from '../../indicators/boll-ind.ts';
 import { EmaCloseInd } from '../../indicators/ema-ind.ts';
+import type { KAverageInd } from '../../indicators/k-average-ind.ts';
 import { MaCloseInd } from '../../indicators/ma-ind.ts';
 import { lineIndPaint, seriesLegend } from '../line-ind-paint.ts';
 
-/** The moving averages of the closes over the candles, one line per length. */
-export const maCloseIndPaint = lineIndPaint({
-  key: 'MaCloseIndPaint',
-  type: MaCloseInd,
-  lines: (ma) => ma.data,
-  legend: (ma) =>
-    seriesLegend(
-      ma.lens.map((n) => `MA(${n}):`),
-      ma.data,
-    ),
-});
+/** Averages over the candles, one line per length, titled `name(length):`. */
+function averagesPaint<T extends KAverageInd>(key: string, type: KIndicatorType<T>, name: string) {
+  return lineIndPaint({
+    key,
+    type,
+    lines: (averages) => averages.data,
+    legend: (averages) =>
+      seriesLegend(
+        averages.lens.map((n) => `${name}(${n}):`),
+        averages.data,
+      ),
+  });
+}
 
-/** The exponential moving averages of the closes, one line per length. */
-export const emaCloseIndPaint = lineIndPaint({
-  key: 'EmaCloseIndPaint',
-  type: EmaCloseInd,
-  lines: (ema) => ema.data,
-  legend: (ema) =>
-    seriesLegend(
-      ema.lens.map((n) => `EMA(${n}):`),
-      ema.data,
-    ),
-});
+/** The moving averages of the closes. */
+export const maCloseIndPaint = averagesPaint('MaCloseIndPaint', MaCloseInd, 'MA');
+
+/** The exponential moving averages of the closes. */
+export const emaCloseIndPaint = averagesPaint('EmaCloseIndPaint', EmaCloseInd, 'EMA');
 
 /** The Bollinger bands: upper, middle and lower band. */
 export const bollIndPaint = lineIndPaint({

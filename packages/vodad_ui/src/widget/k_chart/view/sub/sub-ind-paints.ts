@@ -5,20 +5,35 @@ import { KdjInd } from '../../indicators/kdj-ind.ts';
 import { MtmInd } from '../../indicators/mtm-ind.ts';
 import { RsiInd } from '../../indicators/rsi-ind.ts';
 import { WrInd } from '../../indicators/wr-ind.ts';
+import type { KCandleIndicator } from '../../candle/k-candle-indicator.ts';
+import type { KIndicatorType } from '../../candle/k-indicator-type.ts';
+import type { KLine } from '../../candle/k-line.ts';
 import { lineIndPaint, seriesLegend } from '../line-ind-paint.ts';
 
 /** The CCI legend's colour, whatever the line colours are. */
 export const cciLegendColor = '#4CAF50';
 
-// Indicators that draw and title every line they hold: a label for the first and one for the rest.
-export const kdjIndPaint = lineIndPaint({
-  key: 'KdjIndPaint',
-  type: KdjInd,
-  lines: (kdj) => kdj.data,
-  legend: (kdj) => seriesLegend(['K:', 'D:', 'J:'], kdj.data),
-  decimals: 1,
-  formatsAxis: true,
-});
+/**
+ * A sub panel layer that draws and titles every line its indicator holds: `labels` name the lines
+ * in turn, the last one every further line.
+ */
+function everyLinePaint<T extends KCandleIndicator & { readonly data: KLine[] }>(
+  key: string,
+  type: KIndicatorType<T>,
+  labels: readonly string[],
+  decimals: number,
+) {
+  return lineIndPaint({
+    key,
+    type,
+    lines: (indicator) => indicator.data,
+    legend: (indicator) => seriesLegend(labels, indicator.data),
+    decimals,
+    formatsAxis: true,
+  });
+}
+
+export const kdjIndPaint = everyLinePaint('KdjIndPaint', KdjInd, ['K:', 'D:', 'J:'], 1);
 
 export const rsiIndPaint = lineIndPaint({
   key: 'RsiIndPaint',
@@ -38,39 +53,11 @@ export const cciIndPaint = lineIndPaint({
   formatsAxis: true,
 });
 
-export const mtmIndPaint = lineIndPaint({
-  key: 'MtmIndPaint',
-  type: MtmInd,
-  lines: (mtm) => mtm.data,
-  legend: (mtm) => seriesLegend(['MTM:', 'MAMTM:'], mtm.data),
-  decimals: 3,
-  formatsAxis: true,
-});
+export const mtmIndPaint = everyLinePaint('MtmIndPaint', MtmInd, ['MTM:', 'MAMTM:'], 3);
 
-export const dmaIndPaint = lineIndPaint({
-  key: 'DmaIndPaint',
-  type: DmaInd,
-  lines: (dma) => dma.data,
-  legend: (dma) => seriesLegend(['DIF:', 'DIFMA:'], dma.data),
-  decimals: 4,
-  formatsAxis: true,
-});
+export const dmaIndPaint = everyLinePaint('DmaIndPaint', DmaInd, ['DIF:', 'DIFMA:'], 4);
 
 // The labels stay "WR10" and "WR6" whatever the two periods are.
-export const wrIndPaint = lineIndPaint({
-  key: 'WrIndPaint',
-  type: WrInd,
-  lines: (wr) => wr.data,
-  legend: (wr) => seriesLegend(['WR10:', 'WR6:'], wr.data),
-  decimals: 3,
-  formatsAxis: true,
-});
+export const wrIndPaint = everyLinePaint('WrIndPaint', WrInd, ['WR10:', 'WR6:'], 3);
 
-export const biasIndPaint = lineIndPaint({
-  key: 'BiasIndPaint',
-  type: BiasInd,
-  lines: (bias) => bias.data,
-  legend: (bias) => seriesLegend(['BIAS:'], bias.data),
-  decimals: 3,
-  formatsAxis: true,
-});
+export const biasIndPaint = everyLinePaint('BiasIndPaint', BiasInd, ['BIAS:'], 3);
