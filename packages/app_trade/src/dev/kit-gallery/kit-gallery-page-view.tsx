@@ -56,7 +56,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
-          <KChartSection />
+          <KChartSection model={model} />
           <PopSection />
         </div>
       </main>
