@@ -1,8 +1,10 @@
+import { Listenable } from 'vodad_base';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../../paint/painter.ts';
 import type { KCandleHandler } from '../../candle/k-candle-handler.ts';
 import type { KMetricsNotifier } from '../../container/k-metrics-notifier.ts';
 import type { KChartSettingData } from '../k-chart-setting-data.ts';
+import { kFontLoads } from '../k-font-loads.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 
 /** The band of time labels under the panels. */
@@ -26,7 +28,8 @@ export function timeLineCandles(width: number, itemExtent: number, fromIdx: numb
  * the panels; it repaints on every scroll snapshot.
  */
 export class KAxisVerticalPainter implements Painter {
-  readonly repaint: KMetricsNotifier;
+  readonly notifier: KMetricsNotifier;
+  readonly repaint: Listenable;
   readonly handler: KCandleHandler | null;
   readonly setting: KChartSettingData;
   readonly isLtr: boolean;
@@ -38,14 +41,15 @@ export class KAxisVerticalPainter implements Painter {
     setting: KChartSettingData,
     isLtr: boolean,
   ) {
-    this.repaint = notifier;
+    this.notifier = notifier;
+    this.repaint = Listenable.merge([notifier, kFontLoads]);
     this.handler = handler;
     this.setting = setting;
     this.isLtr = isLtr;
   }
 
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    const metrics = this.repaint.metrics;
+    const metrics = this.notifier.metrics;
     const candles = this.handler?.candles;
     if (!metrics || !candles || metrics.toIdx <= metrics.fromIdx) return;
     const { fromIdx, fromOffset, itemExtent } = metrics;

@@ -1,8 +1,10 @@
+import { Listenable } from 'vodad_base';
 import { circular, Rect, RRect, traceRRect } from '../../../paint/geometry.ts';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../../paint/painter.ts';
 import type { KCandleHandler } from '../../candle/k-candle-handler.ts';
 import type { KChartSettingData, KTextStyle } from '../k-chart-setting-data.ts';
+import { kFontLoads } from '../k-font-loads.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import type { KCrossSelection } from './k-cross-selection.ts';
 import { KDash } from './k-dash.ts';
@@ -32,7 +34,8 @@ interface Cell {
  * away from the finger.
  */
 export class KCrossLineVerticalPainter implements Painter {
-  readonly repaint: KCrossSelection;
+  readonly selection: KCrossSelection;
+  readonly repaint: Listenable;
   readonly handler: KCandleHandler | null;
   readonly setting: KChartSettingData;
   /** A row's label by its key, in the current language; asked only while there is a cross-hair. */
@@ -49,7 +52,8 @@ export class KCrossLineVerticalPainter implements Painter {
     labelOf: (key: (typeof crossPanelKeys)[number]) => string,
     isLtr: boolean,
   ) {
-    this.repaint = selection;
+    this.selection = selection;
+    this.repaint = Listenable.merge([selection, kFontLoads]);
     this.handler = handler;
     this.setting = setting;
     this.labelOf = labelOf;
@@ -69,7 +73,7 @@ export class KCrossLineVerticalPainter implements Painter {
   }
 
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    const pick = this.repaint.pick;
+    const pick = this.selection.pick;
     const candle = pick && this.handler?.candles[pick.index];
     if (!pick || !candle) {
       this._onPanelRect?.(null);
