@@ -26,7 +26,8 @@ async function swipe(page: Page, cdp: CDPSession, from: Point[], to: Point[], st
 }
 
 async function readout(chart: Locator) {
-  const node = chart.getByTestId('k-readout');
+  // The readout lies under the chart.
+  const node = chart.page().getByTestId('k-readout');
   return {
     from: Number(await node.getAttribute('data-from')),
     text: (await node.textContent()) ?? '',
@@ -40,7 +41,7 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   const section = page.getByTestId('section-k-chart');
   await section.scrollIntoViewIfNeeded();
   const chart = section.getByTestId('k-chart');
-  await expect(chart.getByTestId('k-readout')).toContainText('of 500');
+  await expect(section.getByTestId('k-readout')).toContainText('of 500');
   // 200 + 2 sub panels of 100 + the time band of 20.
   expect((await chart.boundingBox())!.height).toBe(420);
   const box = (await chart.boundingBox())!;
@@ -76,7 +77,7 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
       { x: cx + 80, y: py },
     ],
   );
-  await expect(chart.getByTestId('k-readout')).toContainText('slot 24.0');
+  await expect(section.getByTestId('k-readout')).toContainText('slot 24.0');
 
   await touch(cdp, 'touchStart', [{ x: cx, y: py }]);
   await page.waitForTimeout(700);
@@ -89,7 +90,7 @@ test('a sideways wheel over the K-line frame scrolls it', async ({ page }) => {
   const section = page.getByTestId('section-k-chart');
   await section.scrollIntoViewIfNeeded();
   const chart = section.getByTestId('k-chart');
-  await expect(chart.getByTestId('k-readout')).toContainText('of 500');
+  await expect(section.getByTestId('k-readout')).toContainText('of 500');
   const start = await readout(chart);
   const box = (await chart.boundingBox())!;
   await page.mouse.move(box.x + 150, box.y + 100);

@@ -93,13 +93,15 @@ test('the digit counter rolls to a new value and the doughnut shows the touched 
   await counter.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1200);
   await section.getByTestId('flip-roll').click();
-  // Mid-roll a digit stands between two places; at the end every digit is at rest.
-  const moving = await counter.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].some(
-      (d) => d.style.opacity !== '' && Number(d.style.opacity) > 0 && Number(d.style.opacity) < 1,
-    ),
-  );
-  expect(moving).toBe(true);
+  // Mid-roll a digit stands between two places; at the end every digit is at rest. A loaded
+  // machine may draw the roll's first frame late, so the roll is looked for frame by frame.
+  const moving = () =>
+    counter.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].some(
+        (d) => d.style.opacity !== '' && Number(d.style.opacity) > 0 && Number(d.style.opacity) < 1,
+      ),
+    );
+  await expect.poll(moving, { intervals: [16], timeout: 2000 }).toBe(true);
   await page.waitForTimeout(700);
   const still = await counter.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].every(

@@ -4,8 +4,10 @@ export {
   RecordingCanvas,
   RecordedGradient,
   segmentsOf,
+  recordedGlyphWidth,
   type PathOp,
   type RecordedDraw,
+  type RecordedText,
   type RecordedStyle,
 } from './recording-canvas.ts';
 export { manualFrames } from '../widget/animation/core/manual-frames.fixture.ts';

@@ -64,9 +64,33 @@ export interface RecordedDraw {
   /** How many clips were in force. */
   readonly clipDepth: number;
   readonly globalCompositeOperation: GlobalCompositeOperation;
-  /** A text draw's text, place (the transform applied) and font. */
-  readonly text?: { readonly text: string; readonly x: number; readonly y: number; readonly font: string };
+  /** A text draw's text, place (the transform applied), font and alignment. */
+  readonly text?: {
+    readonly text: string;
+    readonly x: number;
+    readonly y: number;
+    readonly font: string;
+    readonly textAlign: CanvasTextAlign;
+    readonly textBaseline: CanvasTextBaseline;
+  };
 }
+
+/** What one `fillText` drew: the text, where (the transform applied) and how. */
+export interface RecordedText {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly font: string;
+  readonly fillStyle: RecordedStyle;
+  readonly textAlign: CanvasTextAlign;
+  readonly textBaseline: CanvasTextBaseline;
+  readonly globalAlpha: number;
+  /** How many fills, strokes and clips came before it. */
+  readonly after: number;
+}
+
+/** Every character of a recorded text is this share of the font size wide, whatever the font. */
+export const recordedGlyphWidth = 0.6;
 
 interface State {
   matrix: [number, number, number, number, number, number];
@@ -105,6 +129,21 @@ export class RecordingCanvas {
     textBaseline: 'alphabetic',
   };
   private readonly _saved: State[] = [];
+
+  /** The texts drawn, in order. */
+  get texts(): RecordedText[] {
+    const texts: RecordedText[] = [];
+    let shapes = 0;
+    for (const draw of this.draws) {
+      if (!draw.text) {
+        shapes++;
+        continue;
+      }
+      const { fillStyle, globalAlpha } = draw;
+      texts.push({ ...draw.text, fillStyle, globalAlpha, after: shapes });
+    }
+    return texts;
+  }
 
   /** This recorder as the painters' canvas type. */
   get canvas(): Canvas2D {
@@ -246,8 +285,13 @@ export class RecordingCanvas {
 
   /** Records the text where it is drawn; it leaves the current path alone. */
   fillText(text: string, x: number, y: number): void {
-    const { matrix: _matrix, font, textAlign: _a, textBaseline: _b, ...paint } = this._state;
-    this.draws.push({ kind: 'text', path: [], ...paint, text: { text, ...this._point(x, y), font } });
+    const { matrix: _matrix, font, textAlign, textBaseline, ...paint } = this._state;
+    this.draws.push({
+      kind: 'text',
+      path: [],
+      ...paint,
+      text: { text, ...this._point(x, y), font, textAlign, textBaseline },
+    });
   }
 
   /**
@@ -257,13 +301,13 @@ export class RecordingCanvas {
   measureText(text: string): TextMetrics {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(this._state.font)?.[1] ?? 10);
     return {
-      width: text.length * size * 0.6,
+      width: [...text].length * size * recordedGlyphWidth,
       actualBoundingBoxAscent: size * 0.8,
       actualBoundingBoxDescent: size * 0.2,
       fontBoundingBoxAscent: size * 0.8,
       fontBoundingBoxDescent: size * 0.2,
       actualBoundingBoxLeft: 0,
-      actualBoundingBoxRight: text.length * size * 0.6,
+      actualBoundingBoxRight: [...text].length * size * recordedGlyphWidth,
     } as TextMetrics;
   }
 

@@ -57,7 +57,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
-          <KChartSection />
+          <KChartSection model={model} />
           <PopSection />
           <QuoteSection />
         </div>

@@ -21,7 +21,9 @@ export class SampleCandleProvider extends KCandleProvider {
       price = open * (1 + step(i) * 0.002);
       const high = Math.max(open, price) * (1 + Math.abs(step(i + 7)) * 0.001);
       const low = Math.min(open, price) * (1 - Math.abs(step(i + 13)) * 0.001);
-      return new KCandle({ open, close: price, high, low, ts: start + i * periodMs, volume: 0 });
+      // A spread of two pips around the close.
+      const quote = { bid: price - 0.0001, ask: price + 0.0001 };
+      return new KCandle({ open, close: price, high, low, ts: start + i * periodMs, volume: 0, ...quote });
     });
     this._first = this._all.length - 500;
   }

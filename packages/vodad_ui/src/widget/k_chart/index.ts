@@ -70,3 +70,38 @@ export type { IndLayer, KTitleRow, KTitleText } from './view/ind-layer.ts';
 export { indLayerTable, type IndLayerTable } from './view/ind-layer-table.ts';
 export { kCompletedAnimation, type KAnimation } from './view/k-animation.ts';
 export { KDash, type KDashStyle } from './dash/k-dash.tsx';
+export { IndPainter, type EvaluateLastOptions } from './view/ind-painter.ts';
+export { IndPaint } from './view/ind-paint.tsx';
+export { simpleIndLayer, type SimpleIndPaint } from './view/simple-ind-paint.tsx';
+export { paintLines } from './view/paint-lines.ts';
+export { KPlot } from './view/k-plot.ts';
+export { KTextPainter, canvasFont } from './view/k-text-painter.ts';
+export { KLoop, type KLoopOptions } from './view/k-loop.ts';
+export {
+  lineIndPaint,
+  seriesLegend,
+  type LegendEntry,
+  type LineIndPaintSpec,
+} from './view/line-ind-paint.ts';
+export { missingValueText } from './view/ind-titles.ts';
+export { paintLabelBox, type KLabelBoxStyle } from './view/common/k-label-box.ts';
+export { KAxisHorizontal, type KAxisHorizontalProps } from './view/common/k-axis-horizontal.tsx';
+export { KAxisVertical } from './view/common/k-axis-vertical.tsx';
+export { KCrossLineHorizontal } from './view/common/k-cross-line-horizontal.tsx';
+export { KCrossLineVertical } from './view/common/k-cross-line-vertical.tsx';
+export { KLoading } from './view/common/k-loading.tsx';
+export { kErrorLayer } from './view/common/k-error.tsx';
+export { candleIndLayer } from './view/main/candle-ind-paint.tsx';
+export { candleLatestLayer } from './view/main/candle-latest-paint.tsx';
+export { CandleIndPainter } from './view/main/candle-ind-painter.ts';
+export { maCloseIndPaint, emaCloseIndPaint, bollIndPaint } from './view/main/main-ind-paints.ts';
+export { macdIndPaint } from './view/sub/macd-ind-paint.ts';
+export {
+  kdjIndPaint,
+  rsiIndPaint,
+  cciIndPaint,
+  mtmIndPaint,
+  dmaIndPaint,
+  wrIndPaint,
+  biasIndPaint,
+} from './view/sub/sub-ind-paints.ts';

@@ -1,65 +1,49 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useMemo } from 'react';
+import { createContext, use, useEffect, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import {
-  CandleInd,
+  BollInd,
   KChartSetting,
   KChartSettingData,
   KChartView,
   KdjInd,
+  MaCloseInd,
   MacdInd,
   QFonts,
   defaultIndicatorFactories,
   useIndScoped,
+  withOpacity,
   type IndLayer,
 } from 'vodad_ui';
-import { useBuildContext, useNotifications } from 'vodad_wrapper';
+import { Obs, useBuildContext, useNotifications } from 'vodad_wrapper';
+import type { KitGalleryPageModel } from '../kit-gallery-page-ctr.ts';
 import { SampleCandleProvider } from '../sample-candle-provider.ts';
 import { GallerySection } from './gallery-section.tsx';
 
-/** What the scroll container shows now, and the cross-hair point, in place of the painters. */
+/** Where the readout goes: under the chart, so that it covers none of it. */
+const ReadoutPlace = createContext<HTMLElement | null>(null);
+
+/** What the scroll container shows now: the window, the slot width and the offset. */
 function ScrollReadout() {
   const scoped = useIndScoped();
   useNotifications(scoped);
+  const place = use(ReadoutPlace);
   const metrics = scoped.hasData ? scoped.metrics : null;
-  if (!metrics) return null;
-  const cross = metrics.crossPoint;
-  return (
-    <>
-      <div
-        className="kit-gallery__k-readout"
-        data-testid="k-readout"
-        data-from={metrics.fromIdx}
-        data-to={metrics.toIdx}
-      >
-        {`candles ${metrics.fromIdx}–${metrics.toIdx} of ${metrics.length} · slot ${metrics.itemExtent.toFixed(1)} · offset ${Math.round(metrics.pixels)}`}
-      </div>
-      {cross && (
-        <div className="kit-gallery__k-cross" data-testid="k-cross" style={{ left: cross.x, top: cross.y }} />
-      )}
-    </>
+  if (!metrics || !place) return null;
+  return createPortal(
+    <div
+      className="kit-gallery__k-readout"
+      data-testid="k-readout"
+      data-from={metrics.fromIdx}
+      data-to={metrics.toIdx}
+    >
+      {`candles ${metrics.fromIdx}–${metrics.toIdx} of ${metrics.length} · slot ${metrics.itemExtent.toFixed(1)} · offset ${Math.round(metrics.pixels)}`}
+    </div>,
+    place,
   );
 }
 
-const readoutLayer: IndLayer = {
-  key: 'readout',
-  view: ScrollReadout,
-  titles(scoped, index) {
-    if (!scoped.canPaint) return [];
-    const candles = scoped.indOf(CandleInd).candles;
-    const candle = candles[index ?? candles.length - 1];
-    if (!candle) return [];
-    const { priceFormatter, upColor, downColor } = scoped.setting;
-    const color = candle.close >= candle.open ? upColor : downColor;
-    return [
-      [
-        { text: `O${priceFormatter(candle.open)}`, color },
-        { text: `H${priceFormatter(candle.high)}`, color },
-        { text: `L${priceFormatter(candle.low)}`, color },
-        { text: `C${priceFormatter(candle.close)}`, color },
-      ],
-    ];
-  },
-};
+const readoutLayer: IndLayer = { key: 'readout', view: ScrollReadout };
 
 function SampleChart() {
   const provider = useMemo(() => new SampleCandleProvider(), []);
@@ -70,22 +54,22 @@ function SampleChart() {
     <KChartView
       provider={provider}
       indicators={defaultIndicatorFactories}
-      mainIndicators={[]}
+      mainIndicators={[MaCloseInd, BollInd]}
       mainLayers={[readoutLayer]}
       subIndicators={[MacdInd, KdjInd]}
     />
   );
 }
 
-/** The K-line chart's frame: scroll, fling, pinch, tap and long press, before its painters arrive. */
-export function KChartSection() {
+/** The chart's look from the trade colours, rising in red or in green. */
+function useSampleLook(redUp: boolean): KChartSettingData {
   const theme = TradeTheme.of(useBuildContext());
-  const data = useMemo(() => {
+  return useMemo(() => {
     const text = { color: theme.textSecondary, fontSize: 10, fontFamily: QFonts.dinProRegular };
     const value = { color: theme.textPrimary, fontSize: 12, fontFamily: QFonts.dinProRegular };
     return new KChartSettingData({
-      upColor: theme.rise,
-      downColor: theme.fall,
+      upColor: redUp ? theme.fall : theme.rise,
+      downColor: redUp ? theme.rise : theme.fall,
       gridColor: theme.overlay5,
       axisTextStyle: text,
       dashColor: theme.textPrimary,
@@ -97,7 +81,7 @@ export function KChartSection() {
       crossValueBackgroundColor: theme.textPrimary,
       crossValueTextStyle: { ...value, color: theme.background },
       panelDecoration: {
-        color: theme.background,
+        color: withOpacity(theme.background, 0.95),
         borderColor: theme.overlay10,
         borderWidth: 0.5,
         borderRadius: 8,
@@ -106,19 +90,38 @@ export function KChartSection() {
       panelValueStyle: value,
       loadingColors: [theme.overlay5, 'transparent'],
       priceFormatter: (v) => v.toFixed(5),
+      percentFormatter: (v) => `${v.toFixed(2)}%`,
+      timeFormatter: (ms) => new Date(ms).toISOString().slice(11, 16),
     });
-  }, [theme]);
+  }, [theme, redUp]);
+}
+
+function SampleLook({ redUp }: { redUp: boolean }) {
+  return (
+    <KChartSetting data={useSampleLook(redUp)}>
+      <SampleChart />
+    </KChartSetting>
+  );
+}
+
+/**
+ * The K-line chart over sample candles: MA and BOLL over the candles, MACD and KDJ below, in the
+ * colour convention of the colours section. Drag, fling, pinch, tap and long-press it.
+ */
+export function KChartSection({ model }: { model: KitGalleryPageModel }) {
+  const [place, setPlace] = useState<HTMLElement | null>(null);
   return (
     <GallerySection
       title="K-line chart"
-      note="Drag, fling, pinch, tap or long-press; the sub panels wait for their painters"
+      note="MA and BOLL, MACD and KDJ; drag, fling, pinch, tap or long-press"
       testId="section-k-chart"
     >
-      <div className="kit-gallery__k-chart">
-        <KChartSetting data={data}>
-          <SampleChart />
-        </KChartSetting>
-      </div>
+      <ReadoutPlace value={place}>
+        <div className="kit-gallery__k-chart">
+          <Obs>{() => <SampleLook redUp={model.redUp.value} />}</Obs>
+        </div>
+      </ReadoutPlace>
+      <div ref={setPlace} className="kit-gallery__k-readout-place" />
     </GallerySection>
   );
 }

@@ -2,6 +2,7 @@ import { ChangeNotifier, Listenable } from 'vodad_base';
 import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
 import { isKActiveIndicator } from './k-active-indicator.ts';
 import type { KCandle } from './k-candle.ts';
+import { KCandleColumn } from './k-candle-column.ts';
 import { KCandleEvent } from './k-candle-event.ts';
 import type { KCandleIndicator } from './k-candle-indicator.ts';
 import type { KCandleProvider } from './k-candle-provider.ts';
@@ -24,9 +25,11 @@ export class KCandleHandler extends ChangeNotifier {
   /** The last change of the candle count. */
   lengthEvent: KLengthChange | null = null;
   private _candles: KCandle[] = [];
-  private _closes: number[] | null = null;
-  private _highs: number[] | null = null;
-  private _lows: number[] | null = null;
+  private readonly _opens = new KCandleColumn((candle) => candle.open);
+  private readonly _highs = new KCandleColumn((candle) => candle.high);
+  private readonly _lows = new KCandleColumn((candle) => candle.low);
+  private readonly _closes = new KCandleColumn((candle) => candle.close);
+  private readonly _columns = [this._opens, this._highs, this._lows, this._closes];
   private _indicators: KIndicatorFactories = defaultIndicatorFactories;
   private _activeListenable: Listenable | null = null;
   private readonly _inds = new Map<KIndicatorType, readonly [indicator: KCandleIndicator, count: number]>();
@@ -49,16 +52,20 @@ export class KCandleHandler extends ChangeNotifier {
     return this._candles.length;
   }
 
+  get opens(): readonly number[] {
+    return this._opens.valuesOf(this._candles);
+  }
+
   get closes(): readonly number[] {
-    return (this._closes ??= this._candles.map((candle) => candle.close));
+    return this._closes.valuesOf(this._candles);
   }
 
   get highs(): readonly number[] {
-    return (this._highs ??= this._candles.map((candle) => candle.high));
+    return this._highs.valuesOf(this._candles);
   }
 
   get lows(): readonly number[] {
-    return (this._lows ??= this._candles.map((candle) => candle.low));
+    return this._lows.valuesOf(this._candles);
   }
 
   get canFetchMore(): boolean {
@@ -149,6 +156,11 @@ export class KCandleHandler extends ChangeNotifier {
     return entry[0];
   }
 
+  /** Whether an indicator of `type` is live, so that `getIndicator` may ask for it. */
+  hasIndicator(type: KIndicatorType): boolean {
+    return this._inds.has(type);
+  }
+
   indOf<T extends KCandleIndicator>(type: KIndicatorType<T>): T {
     return this.getIndicator(type) as T;
   }
@@ -212,9 +224,7 @@ export class KCandleHandler extends ChangeNotifier {
         break;
       case KCandleEvent.fetchMoreSuccess:
         this._candles = payload.concat(this._candles);
-        if (this._closes) this._closes = payload.map((candle) => candle.close).concat(this._closes);
-        if (this._highs) this._highs = payload.map((candle) => candle.high).concat(this._highs);
-        if (this._lows) this._lows = payload.map((candle) => candle.low).concat(this._lows);
+        for (const column of this._columns) column.prepend(payload);
         this.state = KChartState.success;
         this.lengthEvent = [KLengthProviderEvent.insert, payload.length];
         // Every index shifted.
@@ -249,16 +259,12 @@ export class KCandleHandler extends ChangeNotifier {
       const newest = candles.at(-1);
       if (newest === undefined || candle.ts > newest.ts) {
         candles.push(candle);
-        this._closes?.push(candle.close);
-        this._highs?.push(candle.high);
-        this._lows?.push(candle.low);
+        for (const column of this._columns) column.push(candle);
         appended.push(candle);
       } else if (candle.ts === newest.ts) {
         const last = candles.length - 1;
         candles[last] = candle;
-        if (this._closes) this._closes[last] = candle.close;
-        if (this._highs) this._highs[last] = candle.high;
-        if (this._lows) this._lows[last] = candle.low;
+        for (const column of this._columns) column.set(last, candle);
         if (appended.length > 0) appended[appended.length - 1] = candle;
         else replaced = candle;
       } else {
@@ -276,9 +282,7 @@ export class KCandleHandler extends ChangeNotifier {
   }
 
   private _dropSeries(): void {
-    this._closes = null;
-    this._highs = null;
-    this._lows = null;
+    for (const column of this._columns) column.drop();
   }
 
   private _clearInds(): void {

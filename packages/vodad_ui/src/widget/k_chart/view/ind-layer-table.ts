@@ -1,5 +1,31 @@
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
+import { BiasInd } from '../indicators/bias-ind.ts';
+import { BollInd } from '../indicators/boll-ind.ts';
+import { CciInd } from '../indicators/cci-ind.ts';
+import { DmaInd } from '../indicators/dma-ind.ts';
+import { EmaCloseInd } from '../indicators/ema-ind.ts';
+import { KdjInd } from '../indicators/kdj-ind.ts';
+import { MaCloseInd } from '../indicators/ma-ind.ts';
+import { MacdInd } from '../indicators/macd-ind.ts';
+import { MtmInd } from '../indicators/mtm-ind.ts';
+import { RsiInd } from '../indicators/rsi-ind.ts';
+import { WrInd } from '../indicators/wr-ind.ts';
+import { kErrorLayer } from './common/k-error.tsx';
 import type { IndLayer } from './ind-layer.ts';
+import { candleIndLayer } from './main/candle-ind-paint.tsx';
+import { candleLatestLayer } from './main/candle-latest-paint.tsx';
+import { bollIndPaint, emaCloseIndPaint, maCloseIndPaint } from './main/main-ind-paints.ts';
+import { simpleIndLayer, type SimpleIndPaint } from './simple-ind-paint.tsx';
+import { macdIndPaint } from './sub/macd-ind-paint.ts';
+import {
+  biasIndPaint,
+  cciIndPaint,
+  dmaIndPaint,
+  kdjIndPaint,
+  mtmIndPaint,
+  rsiIndPaint,
+  wrIndPaint,
+} from './sub/sub-ind-paints.ts';
 
 /**
  * The layers the panels draw, by what they draw. The main panel stacks, bottom to top, its
@@ -16,8 +42,32 @@ export interface IndLayerTable {
   readonly sub: ReadonlyMap<KIndicatorType, () => IndLayer>;
 }
 
-/** The painters register here as they come. */
+function layers(entries: readonly (readonly [KIndicatorType, SimpleIndPaint])[]) {
+  return new Map(
+    entries.map(([type, paint]) => {
+      const layer = simpleIndLayer(paint);
+      return [type, () => layer] as const;
+    }),
+  );
+}
+
 export const indLayerTable: IndLayerTable = {
-  main: new Map(),
-  sub: new Map(),
+  candle: () => candleIndLayer,
+  candleLatest: () => candleLatestLayer,
+  error: () => kErrorLayer,
+  main: layers([
+    [MaCloseInd, maCloseIndPaint],
+    [BollInd, bollIndPaint],
+    [EmaCloseInd, emaCloseIndPaint],
+  ]),
+  sub: layers([
+    [MacdInd, macdIndPaint],
+    [KdjInd, kdjIndPaint],
+    [RsiInd, rsiIndPaint],
+    [CciInd, cciIndPaint],
+    [MtmInd, mtmIndPaint],
+    [DmaInd, dmaIndPaint],
+    [WrInd, wrIndPaint],
+    [BiasInd, biasIndPaint],
+  ]),
 };

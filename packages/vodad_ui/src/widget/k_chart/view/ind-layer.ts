@@ -21,4 +21,9 @@ export interface IndLayer {
   readonly view: ComponentType;
   /** The legend rows for the candle at `index`, or for the newest values when there is none. */
   titles?(scoped: IndScoped, index: number | null, context: BuildContext): readonly KTitleRow[];
+  /**
+   * A value as the panel's value axis writes it; the first layer that has it writes the axis (the
+   * candles', or a sub panel's indicator).
+   */
+  readonly format?: (value: number, scoped: IndScoped) => string | undefined;
 }

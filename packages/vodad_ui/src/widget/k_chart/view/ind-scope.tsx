@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { isRightToLeft } from 'vodad_base';
-import { useBuildContext } from 'vodad_wrapper';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import { IndScoped, type KInsets, type KSize } from './ind-scoped.ts';
 import { useKCandleHandler, useKMetricsNotifier } from './k-chart.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
 import { requiredScope } from './required-scope.ts';
 import { useElementSize } from './use-element-size.ts';
+import { useIsLtr } from './use-is-ltr.ts';
 
 const [IndScopedScope, readScoped] = requiredScope<IndScoped>(
   'useIndScoped: no chart panel around this view',
@@ -33,7 +32,7 @@ function IndScopeView({ indicators, animate, insets, debugLabel, children }: Ind
   const metricsNotifier = useKMetricsNotifier();
   const handler = useKCandleHandler();
   const setting = useKChartSetting();
-  const isLtr = !isRightToLeft(useBuildContext().locale.languageCode);
+  const isLtr = useIsLtr();
   const [scoped] = useState(
     () => new IndScoped(indicators, { handler, metricsNotifier, setting, isLtr, animate }),
   );

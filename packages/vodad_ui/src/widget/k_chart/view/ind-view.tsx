@@ -1,8 +1,12 @@
+import { useCallback } from 'react';
 import { useBuildContext, useNotifications } from 'vodad_wrapper';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import type { IndLayer } from './ind-layer.ts';
+import { KAxisHorizontal } from './common/k-axis-horizontal.tsx';
+import { KCrossLineHorizontal } from './common/k-cross-line-horizontal.tsx';
 import { IndScope, useIndScoped } from './ind-scope.tsx';
+import { useKChartSetting } from './k-chart-setting.tsx';
 
 /** The title band above a panel's values. */
 export const titleBandHeight = 20;
@@ -17,8 +21,8 @@ export interface IndViewProps {
 }
 
 /**
- * One chart panel: its layers stacked, each in a layer of its own that repaints from the panel's
- * scope, and the legend rows over them.
+ * One chart panel: its value grid, its layers stacked over it, each in a layer of its own that
+ * repaints from the panel's scope, the legend rows and the cross-hair's value line on top.
  */
 export function IndView({ gridRows, indicators, layers, animate, debugLabel }: IndViewProps) {
   return (
@@ -28,15 +32,44 @@ export function IndView({ gridRows, indicators, layers, animate, debugLabel }: I
       insets={{ top: titleBandHeight, bottom: 0 }}
       debugLabel={debugLabel}
     >
-      <div className="ind-view" data-grid-rows={gridRows}>
-        {layers.map((layer) => (
-          <div key={layer.key} className="ind-view__layer" data-layer={layer.key}>
-            <layer.view />
-          </div>
-        ))}
-        <IndTitles layers={layers} />
-      </div>
+      <IndStack gridRows={gridRows} layers={layers} />
     </IndScope>
+  );
+}
+
+function IndStack({ gridRows, layers }: { gridRows: number; layers: readonly IndLayer[] }) {
+  const formatter = usePanelFormatter(layers);
+  return (
+    <div className="ind-view" data-grid-rows={gridRows}>
+      <div className="ind-view__layer" data-layer="KAxisHorizontal">
+        <KAxisHorizontal gridRows={gridRows} formatter={formatter} />
+      </div>
+      {layers.map((layer) => (
+        <div key={layer.key} className="ind-view__layer" data-layer={layer.key}>
+          <layer.view />
+        </div>
+      ))}
+      <IndTitles layers={layers} />
+      <div className="ind-view__layer" data-layer="KCrossLineHorizontal">
+        <KCrossLineHorizontal formatter={formatter} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * How the panel writes its values: as the first layer that writes values (the candles, or a sub
+ * panel's indicator), with two decimals where it has none or gives nothing.
+ */
+function usePanelFormatter(layers: readonly IndLayer[]): (value: number) => string {
+  const scoped = useIndScoped();
+  // A new look may write its prices otherwise.
+  const setting = useKChartSetting();
+  const layer = layers.find((candidate) => candidate.format);
+  return useCallback(
+    (value: number) => layer?.format?.(value, scoped) ?? value.toFixed(2),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [layer, scoped, setting],
   );
 }
 

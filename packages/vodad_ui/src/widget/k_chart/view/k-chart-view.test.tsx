@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { KCandleStyle } from '../candle/k-candle-style.ts';
@@ -7,7 +7,9 @@ import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
 import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
+import { BollInd } from '../indicators/boll-ind.ts';
 import { KdjInd } from '../indicators/kdj-ind.ts';
+import { MaCloseInd } from '../indicators/ma-ind.ts';
 import { MacdInd } from '../indicators/macd-ind.ts';
 import { RsiInd } from '../indicators/rsi-ind.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';
@@ -18,6 +20,7 @@ import { seededCandles } from '../testing/seeded-candles.ts';
 import { KChartSetting, useKChartSetting } from './k-chart-setting.tsx';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
 import { KChartView } from './k-chart-view.tsx';
+import { KitTestScope } from '../../../testing/kit-test-scope.tsx';
 
 const runners = inProcessBalancer(2);
 beforeEach(() => {
@@ -44,6 +47,11 @@ function chart(
   );
 }
 
+/** The layers of a panel, bottom to top. */
+function layersOf(panel: Element): (string | null)[] {
+  return [...panel.querySelectorAll('.ind-view__layer')].map((layer) => layer.getAttribute('data-layer'));
+}
+
 /** The chart's height as its boxes give it. */
 function chartHeight(container: HTMLElement): number {
   const column = container.querySelector('.k-chart-view__column')!;
@@ -63,8 +71,64 @@ describe('the chart layout', () => {
       scope.getAttribute('data-label'),
     );
     expect(labels).toEqual(['MainChart', 'SubChart#MacdInd', 'SubChart#KdjInd']);
-    // No painter draws these indicators yet: each sub panel shows the placeholder box.
-    expect(container.querySelectorAll('.k-sub-chart .k-placeholder')).toHaveLength(2);
+    // Each sub panel draws its indicator between its value grid and its cross line.
+    const subLayers = [...container.querySelectorAll('.k-sub-chart')].map((panel) => layersOf(panel));
+    expect(subLayers).toEqual([
+      ['KAxisHorizontal', 'MacdIndPaint', 'KCrossLineHorizontal'],
+      ['KAxisHorizontal', 'KdjIndPaint', 'KCrossLineHorizontal'],
+    ]);
+    provider.dispose();
+  });
+
+  test('the main panel stacks its grid, the candles, its indicators in their order, the page’s layers, the latest price, the error layer and the cross line', async () => {
+    const provider = new ScriptedCandleProvider(seededCandles(100));
+    const { container } = render(
+      <KitTestScope>
+        <KChartSetting data={testChartSetting()}>
+          <KChartView
+            provider={provider}
+            indicators={defaultIndicatorFactories}
+            mainIndicators={[BollInd, MaCloseInd, KdjInd]}
+            mainLayers={[{ key: 'Orders', view: () => null }]}
+            subIndicators={[]}
+          />
+        </KChartSetting>
+      </KitTestScope>,
+    );
+    await act(() => provider.fetch());
+    expect(layersOf(container.querySelector('.k-main-chart')!)).toEqual([
+      'KAxisHorizontal',
+      'CandleIndPaint',
+      'BollIndPaint',
+      'MaCloseIndPaint',
+      'Orders',
+      'CandleLatestPaint',
+      'KError',
+      'KCrossLineHorizontal',
+    ]);
+    // Under the panels the loading stripes and the time grid, over them the cross-hair.
+    const chart = container.querySelector('.k-chart-view')!;
+    expect([...chart.children].map((child) => child.className.split(' ').at(-1))).toEqual([
+      'k-chart-layer',
+      'k-chart-layer',
+      'k-chart-view__column',
+      'k-chart-layer',
+    ]);
+    provider.dispose();
+  });
+
+  test('a failed first load shows the network error over the main panel; its reload fetches again', async () => {
+    const provider = new ScriptedCandleProvider(seededCandles(10));
+    provider.failFetch = true;
+    const { container, getByRole, queryByTestId } = render(
+      <KitTestScope>{chart(provider, [], testChartSetting())}</KitTestScope>,
+    );
+    await act(() => provider.fetch());
+    expect(container.querySelector('.k-main-chart [data-testid="error-hint"]')).not.toBeNull();
+    provider.failFetch = false;
+    act(() => void fireEvent.click(getByRole('button', { name: 'Reload' })));
+    expect(queryByTestId('error-hint')).toBeNull();
+    expect(provider.handler.length).toBe(10);
     provider.dispose();
   });
 

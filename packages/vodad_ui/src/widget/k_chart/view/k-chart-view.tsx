@@ -1,6 +1,9 @@
 import type { KCandleProvider } from '../candle/k-candle-provider.ts';
 import type { KIndicatorFactories, KIndicatorType } from '../candle/k-indicator-type.ts';
 import type { KRestorationBucket } from '../container/k-restoration-bucket.ts';
+import { KAxisVertical } from './common/k-axis-vertical.tsx';
+import { KCrossLineVertical } from './common/k-cross-line-vertical.tsx';
+import { KLoading } from './common/k-loading.tsx';
 import type { IndLayer } from './ind-layer.ts';
 import { KChart } from './k-chart.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
@@ -27,7 +30,8 @@ export interface KChartViewProps {
 
 /**
  * A K-line chart: the main panel over one panel per sub indicator and the band of time labels,
- * `mainHeight` + sub panels × `subHeight` + 20 high, in the look of the `KChartSetting` above it.
+ * `mainHeight` + sub panels × `subHeight` + 20 high, in the look of the `KChartSetting` above it;
+ * under the panels the loading stripes and the time grid, over them the cross-hair's vertical line.
  */
 export function KChartView({
   provider,
@@ -43,6 +47,8 @@ export function KChartView({
     <KChart provider={provider} setting={setting.setting} indicators={indicators} restoration={restoration}>
       <div className="k-chart-view" data-testid="k-chart">
         <KFetchMoreTrigger />
+        <KLoading />
+        <KAxisVertical />
         <div className="k-chart-view__column">
           <MainChart mainIndicators={mainIndicators} mainLayers={mainLayers} overlays={overlays} />
           {subIndicators.map((type) => (
@@ -50,6 +56,7 @@ export function KChartView({
           ))}
           <div className="k-chart-view__time-band" style={{ height: timeBandHeight }} />
         </div>
+        <KCrossLineVertical />
       </div>
     </KChart>
   );

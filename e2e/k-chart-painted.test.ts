@@ -1,0 +1,118 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+test.use({ deviceScaleFactor: 3 });
+
+async function openChart(page: Page, mode: 'light' | 'dark', redUp: boolean): Promise<Locator> {
+  await page.goto('/dev/kit');
+  await page.getByTestId(`mode-${mode}`).click();
+  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-dark', String(mode === 'dark'));
+  if (redUp) await page.getByTestId('red-up').click();
+  await expect(page.getByTestId('red-up')).toHaveText(redUp ? 'Red for rise' : 'Green for rise');
+  const section = page.getByTestId('section-k-chart');
+  await section.scrollIntoViewIfNeeded();
+  const chart = section.getByTestId('k-chart');
+  await expect(section.getByTestId('k-readout')).toContainText('of 500');
+  // The indicators' runs, the fonts, the colours' 200 ms change and the canvases' next paint.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(600);
+  return chart;
+}
+
+async function attach(chart: Locator, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await chart.screenshot({ path, animations: 'disabled' });
+  await testInfo.attach(`${name}.png`, { path, contentType: 'image/png' });
+}
+
+/** The share of the candle layer's device pixels in each of two colours, read from its canvas. */
+async function candleColours(chart: Locator, colours: [string, string]): Promise<[number, number]> {
+  return chart
+    .locator('[data-layer="CandleIndPaint"] canvas')
+    .evaluate((canvas: HTMLCanvasElement, targets) => {
+      const context = canvas.getContext('2d')!;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const rgb = targets.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
+      const counts = [0, 0];
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] < 250) continue;
+        rgb.forEach((c, k) => {
+          if (c.every((v, j) => Math.abs(v - data[i + j]) <= 6)) counts[k]++;
+        });
+      }
+      return [counts[0] / (canvas.width * canvas.height), counts[1] / (canvas.width * canvas.height)] as [
+        number,
+        number,
+      ];
+    }, colours);
+}
+
+// The trade palettes' rise and fall colours (green for rise), light and dark.
+const palette = { light: ['#3aaf9c', '#f5465c'], dark: ['#2dbd85', '#f5465c'] } as const;
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the K-line chart in ${mode} mode: candles with MA and BOLL over MACD and KDJ, green or red for rise, at a pixel ratio of 3`, async ({
+    page,
+  }, testInfo) => {
+    const shares: [number, number][] = [];
+    for (const redUp of [false, true]) {
+      const chart = await openChart(page, mode, redUp);
+      await attach(chart, testInfo, `k-chart-${mode}-${redUp ? 'red' : 'green'}-up`);
+      shares.push(await candleColours(chart, [...palette[mode]]));
+      // Every layer's canvas holds exactly its device pixels.
+      const mismatches = await chart.locator('canvas').evaluateAll((canvases: HTMLCanvasElement[]) =>
+        canvases.flatMap((canvas) => {
+          const { width, height } = canvas.getBoundingClientRect();
+          const expected = [width * devicePixelRatio, height * devicePixelRatio];
+          return Math.abs(canvas.width - expected[0]) > 1 || Math.abs(canvas.height - expected[1]) > 1
+            ? [[canvas.width, canvas.height, ...expected]]
+            : [];
+        }),
+      );
+      expect(mismatches).toEqual([]);
+      const legend = await chart.locator('.ind-view__title-row').allTextContents();
+      expect(legend.join(' ')).toMatch(/MA\(5\):1\.\d{5}.*BOLL\(20,2\).*DIF:.*K:\d+\.\d/);
+    }
+    const [[greenRise, greenFall], [redRise, redFall]] = shares;
+    // Both colours are drawn, and the red-for-rise convention draws the same candles swapped.
+    expect(Math.min(greenRise, greenFall)).toBeGreaterThan(0.002);
+    expect(redFall).toBeCloseTo(greenRise, 2);
+    expect(redRise).toBeCloseTo(greenFall, 2);
+  });
+}
+
+test('a long press shows the cross-hair: its line through every panel, the candle panel and the value label', async ({
+  page,
+}, testInfo) => {
+  const chart = await openChart(page, 'light', false);
+  const box = (await chart.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width * 0.55, y: box.y + 120 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 0 }] });
+  await page.waitForTimeout(700);
+  const panel = chart.getByTestId('k-cross');
+  await expect(panel).toBeVisible();
+  // The finger is in the right part: the panel keeps to the left, 16 from the edge.
+  const rect = (await panel.boundingBox())!;
+  expect(rect.x).toBeCloseTo(box.x + 16, 0);
+  await page.waitForTimeout(100);
+  await attach(chart, testInfo, 'k-chart-light-cross-hair');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+});
+
+test('scrolled away from the newest candle the latest price shows as a label, and a tap on it scrolls back', async ({
+  page,
+}, testInfo) => {
+  const chart = await openChart(page, 'dark', false);
+  const box = (await chart.boundingBox())!;
+  await page.mouse.move(box.x + 150, box.y + 100);
+  await page.mouse.wheel(-400, 0);
+  const label = chart.getByTestId('k-latest');
+  await expect(label).toBeVisible();
+  await page.waitForTimeout(300);
+  await attach(chart, testInfo, 'k-chart-dark-latest-label');
+  await label.click();
+  await expect(label).toBeHidden();
+  const readout = page.getByTestId('k-readout');
+  await expect.poll(async () => Number(await readout.getAttribute('data-to'))).toBe(500);
+});

@@ -1,0 +1,89 @@
+import type { PaintContext } from '../../../paint/paint-context.ts';
+import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
+import { IndPainter } from '../ind-painter.ts';
+import { KTextPainter } from '../k-text-painter.ts';
+
+/**
+ * The value grid of a panel: the bottom border of the title band and of each of `gridRows` equal
+ * rows below it, 1 wide, and over each line the value that lies on it, `labelMargin` from the end
+ * edge. The labels follow the animated range; they are written again only when it moves.
+ */
+export class KAxisHorizontalPainter extends IndPainter {
+  private _gridRows: number;
+  private _formatter: (value: number) => string;
+  private _labels: readonly string[] = [];
+  private _labelled: string | null = null;
+  private readonly _texts: KTextPainter[] = [];
+
+  constructor(gridRows: number, formatter: (value: number) => string) {
+    super();
+    this._gridRows = gridRows;
+    this._formatter = formatter;
+  }
+
+  get gridRows(): number {
+    return this._gridRows;
+  }
+
+  /** Other rows or another formatter: the grid is drawn and labelled again. */
+  configure(gridRows: number, formatter: (value: number) => string): void {
+    if (gridRows === this._gridRows && formatter === this._formatter) return;
+    this._gridRows = gridRows;
+    this._formatter = formatter;
+    this._labelled = null;
+    this.markNeedsPaint();
+  }
+
+  /** The y of each grid line, the title band's first. */
+  lineYs(height: number): number[] {
+    const band = this.scoped?.insets.top ?? 0;
+    const rowHeight = Math.floor((height - band) / this._gridRows);
+    return Array.from({ length: this._gridRows + 1 }, (_, k) => band + k * rowHeight);
+  }
+
+  /** The labels shown now, top first; none while the panel cannot paint. */
+  get labels(): readonly string[] {
+    return this._labels;
+  }
+
+  protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    const scoped = this.scoped;
+    if (!scoped) return;
+    const setting = scoped.setting;
+    const ys = this.lineYs(size.height);
+    const { grid } = context;
+    canvas.beginPath();
+    for (const y of ys) {
+      // A row's bottom border lies inside the row, just above the row below.
+      const top = grid.y(y - 1);
+      canvas.rect(0, top, size.width, grid.y(y) - top);
+    }
+    canvas.fillStyle = context.color(setting.gridColor);
+    canvas.fill();
+    this._label(ys);
+    this._labels.forEach((label, k) => {
+      const text = (this._texts[k] ??= new KTextPainter()).layout(canvas, label, setting.axisTextStyle);
+      const x = scoped.isLtr ? size.width - setting.labelMargin - text.width : setting.labelMargin;
+      text.paint(canvas, x, ys[k] - 1 - text.height, setting.axisTextStyle.color, context);
+    });
+  }
+
+  /**
+   * Each label is the value at its line's height, so it reads what a price drawn on the line is:
+   * the range itself lies inside the inner insets, a few pixels within the outer lines.
+   */
+  private _label(ys: readonly number[]): void {
+    const scoped = this.scoped!;
+    const perVal = scoped.canPaint ? scoped.paintHeightPerVal : NaN;
+    if (!(perVal > 0) || !Number.isFinite(perVal)) {
+      this._labels = [];
+      this._labelled = null;
+      return;
+    }
+    const { maxV, paintTop } = scoped;
+    const key = `${maxV} ${perVal} ${paintTop} ${ys.join(' ')}`;
+    if (key === this._labelled) return;
+    this._labelled = key;
+    this._labels = ys.map((y) => this._formatter(maxV - (y - paintTop) / perVal));
+  }
+}

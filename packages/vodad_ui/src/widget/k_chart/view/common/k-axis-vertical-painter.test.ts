@@ -1,0 +1,77 @@
+import { describe, expect, test } from 'vitest';
+import { exactPaintContext } from '../../../paint/paint-context.ts';
+import { RecordingCanvas, segmentsOf } from '../../../../testing/recording-canvas.ts';
+import { KMetrics } from '../../container/k-metrics.ts';
+import { KMetricsNotifier } from '../../container/k-metrics-notifier.ts';
+import { testChartSetting } from '../../testing/k-chart-setting-fixture.ts';
+import { ScriptedCandleProvider } from '../../testing/scripted-candle-provider.ts';
+import { seededCandles } from '../../testing/seeded-candles.ts';
+import { KAxisVerticalPainter, timeLineCandles } from './k-axis-vertical-painter.ts';
+
+describe('which candles get a time line', () => {
+  test.each([
+    {
+      name: 'a chart 360 wide at slot width 6: every 15th, where index + 1 is a multiple of 15',
+      width: 360,
+      slot: 6,
+      from: 3,
+      to: 64,
+      lines: [14, 29, 44, 59],
+    },
+    {
+      name: 'a window that starts on a multiple starts a step later',
+      width: 360,
+      slot: 6,
+      from: 15,
+      to: 40,
+      lines: [29],
+    },
+    {
+      name: 'no multiple in the window: the candle after the first',
+      width: 480,
+      slot: 30,
+      from: 5,
+      to: 7,
+      lines: [5],
+    },
+    { name: 'a chart narrower than four slots: none', width: 100, slot: 30, from: 0, to: 4, lines: [] },
+  ])('$name', ({ width, slot, from, to, lines }) => {
+    expect(timeLineCandles(width, slot, from, to)).toEqual(lines);
+  });
+});
+
+test('the time lines run down to the time band, their labels centred under them in it', async () => {
+  const candles = seededCandles(100);
+  const provider = new ScriptedCandleProvider(candles);
+  const handler = provider.handler;
+  await provider.fetch();
+  const notifier = new KMetricsNotifier();
+  const metrics = new KMetrics({
+    minScrollExtent: 0,
+    maxScrollExtent: 1,
+    pixels: 0,
+    viewportDimension: 360,
+    axisDirection: 'right',
+    devicePixelRatio: 1,
+    length: 100,
+    itemExtent: 6,
+    fromOffset: -2,
+    fromIdx: 40,
+    toIdx: 100,
+    crossPoint: null,
+  });
+  notifier.onNotification({ kind: 'metrics', metrics });
+  // Each candle's time as its index.
+  const setting = testChartSetting({ timeFormatter: (ms) => `t${(ms - candles[0].ts) / 60_000}` });
+  const painter = new KAxisVerticalPainter(notifier, handler, setting, true);
+  const recorder = new RecordingCanvas();
+  painter.paint(recorder.canvas, { width: 360, height: 420 }, exactPaintContext);
+  // Candles 44, 59, 74 and 89, at the middle of their slots.
+  const xs = [44, 59, 74, 89].map((i) => -2 + (i - 40) * 6 + 3);
+  expect(segmentsOf(recorder.drawsOf('stroke')[0].path)).toEqual(xs.map((x) => [x, 0, x, 400]));
+  // Text 10 high in the 20 band: its middle at 410; three characters of size 10 are 18 wide.
+  expect(recorder.texts.map((t) => [t.text, t.x, t.y])).toEqual(
+    xs.map((x, k) => [`t${[44, 59, 74, 89][k]}`, x - 9, 410]),
+  );
+  provider.dispose();
+});

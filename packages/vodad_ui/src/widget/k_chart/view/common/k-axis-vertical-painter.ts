@@ -1,0 +1,86 @@
+import { Listenable } from 'vodad_base';
+import type { PaintContext } from '../../../paint/paint-context.ts';
+import type { Canvas2D, PaintSize, Painter } from '../../../paint/painter.ts';
+import type { KCandleHandler } from '../../candle/k-candle-handler.ts';
+import type { KMetricsNotifier } from '../../container/k-metrics-notifier.ts';
+import type { KChartSettingData } from '../k-chart-setting-data.ts';
+import { kFontLoads } from '../k-font-loads.ts';
+import { KTextPainter } from '../k-text-painter.ts';
+
+/** The band of time labels under the panels. */
+const timeBand = 20;
+
+/** The candles that get a time line: about one every quarter of the width, at whole multiples of the step. */
+export function timeLineCandles(width: number, itemExtent: number, fromIdx: number, toIdx: number): number[] {
+  const step = Math.floor(width / 4 / itemExtent);
+  // A chart narrower than four slots has no step: it shows no time lines.
+  if (!(step >= 1)) return [];
+  let first = fromIdx + step - (fromIdx % step);
+  if (first >= toIdx) first = fromIdx + 1;
+  const candles: number[] = [];
+  // The line at c belongs to the candle before it.
+  for (let c = first; c < toIdx; c += step) candles.push(c - 1);
+  return candles;
+}
+
+/**
+ * The vertical grid over the whole chart with the time of each line's candle in the band under
+ * the panels; it repaints on every scroll snapshot.
+ */
+export class KAxisVerticalPainter implements Painter {
+  readonly notifier: KMetricsNotifier;
+  readonly repaint: Listenable;
+  readonly handler: KCandleHandler | null;
+  readonly setting: KChartSettingData;
+  readonly isLtr: boolean;
+  private readonly _texts: KTextPainter[] = [];
+
+  constructor(
+    notifier: KMetricsNotifier,
+    handler: KCandleHandler | null,
+    setting: KChartSettingData,
+    isLtr: boolean,
+  ) {
+    this.notifier = notifier;
+    this.repaint = Listenable.merge([notifier, kFontLoads]);
+    this.handler = handler;
+    this.setting = setting;
+    this.isLtr = isLtr;
+  }
+
+  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    const metrics = this.notifier.metrics;
+    const candles = this.handler?.candles;
+    if (!metrics || !candles || metrics.toIdx <= metrics.fromIdx) return;
+    const { fromIdx, fromOffset, itemExtent } = metrics;
+    const setting = this.setting;
+    const lines = timeLineCandles(size.width, itemExtent, fromIdx, metrics.toIdx);
+    const style = setting.axisTextStyle;
+    const lineWidth = context.grid.stroke(1);
+    canvas.beginPath();
+    lines.forEach((index, k) => {
+      const centre = fromOffset + (index - fromIdx) * itemExtent + itemExtent / 2;
+      const x = this.isLtr ? centre : size.width - centre;
+      const lineX = context.grid.lineX(x, lineWidth);
+      canvas.moveTo(lineX, 0);
+      canvas.lineTo(lineX, size.height - timeBand);
+      const candle = candles[index];
+      if (!candle) return;
+      const text = (this._texts[k] ??= new KTextPainter()).layout(
+        canvas,
+        setting.timeFormatter(candle.ts),
+        style,
+      );
+      const textTop = size.height - (timeBand - text.height) / 2 - text.height;
+      text.paint(canvas, x - text.width / 2, textTop, style.color, context);
+    });
+    canvas.strokeStyle = context.color(setting.gridColor);
+    canvas.lineWidth = lineWidth;
+    canvas.lineCap = 'butt';
+    canvas.stroke();
+  }
+
+  shouldRepaint(old: KAxisVerticalPainter): boolean {
+    return old.setting !== this.setting || old.handler !== this.handler || old.isLtr !== this.isLtr;
+  }
+}

@@ -1,0 +1,205 @@
+import { ChangeNotifier, Listenable } from 'vodad_base';
+import type { PaintContext } from '../../paint/paint-context.ts';
+import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import type { KMetrics } from '../container/k-metrics.ts';
+import type { IndScoped } from './ind-scoped.ts';
+import { kFontLoads } from './k-font-loads.ts';
+import type { KAnimation } from './k-animation.ts';
+
+/** A quantity of the newest candle on its way to a target: a constant one has arrived. */
+interface LastTween {
+  readonly begin: number;
+  readonly end: number;
+  readonly constant: boolean;
+  current: number;
+}
+
+export interface EvaluateLastOptions {
+  /** Where a quantity seen for the first time starts; without it, it shows its target at once. */
+  readonly from?: number;
+  /** Forgotten whenever a candle is appended, so the new candle starts again from `from`. */
+  readonly clearWhenAppend?: boolean;
+}
+
+/**
+ * A layer painter that keeps state between frames (text painters, the animated quantities of the
+ * newest candle) and repaints by telling its own listeners: on every update of its panel's scope,
+ * and on the ticks of the scope's append and update-last animations when it says so. It is bound
+ * to the scope of the panel its view sits in.
+ */
+export abstract class IndPainter extends ChangeNotifier implements Painter {
+  readonly repaint: Listenable = Listenable.merge([this, kFontLoads]);
+  private _scoped: IndScoped | null = null;
+  private readonly _updateLastAnimations = new Map<string, LastTween>();
+  private readonly _updateLastAnimationsWithoutClear = new Map<string, LastTween>();
+  // The animations' values seen last: a value that drops is an animation started again.
+  private _appendSeen = 1;
+  private _updateLastSeen = 1;
+  private readonly _onScoped = () => this._scopedUpdate();
+  private readonly _onAppend = () => this._appendTick();
+  private readonly _onUpdateLast = () => this._updateLastTick();
+
+  get scoped(): IndScoped | null {
+    return this._scoped;
+  }
+
+  /** Binds the painter to `scoped` (nothing changes for the bound one); answers the function that lets go. */
+  attach(scoped: IndScoped): () => void {
+    if (scoped !== this._scoped && !this.isDisposed) {
+      this._detach();
+      this._scoped = scoped;
+      scoped.addListener(this._onScoped);
+      scoped.appendAnimation.addListener(this._onAppend);
+      scoped.updateLastAnimation.addListener(this._onUpdateLast);
+      this._appendSeen = scoped.appendAnimation.value;
+      this._updateLastSeen = scoped.updateLastAnimation.value;
+    }
+    return () => {
+      if (this._scoped === scoped) this._detach();
+    };
+  }
+
+  /** The scope has data and a value range. */
+  get canPaint(): boolean {
+    return this._scoped?.canPaint ?? false;
+  }
+
+  /** The newest candle is inside the visible window. */
+  get isShowLatest(): boolean {
+    const scoped = this._scoped;
+    if (!scoped?.hasData) return false;
+    const { length, toIdx } = scoped.metrics;
+    return length !== 0 && toIdx === length;
+  }
+
+  /** Only while the scope has data. */
+  get metrics(): KMetrics {
+    return this._scoped!.metrics;
+  }
+
+  get length(): number {
+    return this.metrics.length;
+  }
+
+  get toIdx(): number {
+    return this.metrics.toIdx;
+  }
+
+  /** The scope animates its candles: the main panel. */
+  get animated(): boolean {
+    return !!this._scoped?.appendController;
+  }
+
+  get updateLastAnimation(): KAnimation {
+    return this._scoped!.updateLastAnimation;
+  }
+
+  /** Draws the layer; the canvas' settings are restored after it, so no paint leaks into the next. */
+  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    canvas.save();
+    try {
+      this.paintLayer(canvas, size, context);
+    } finally {
+      canvas.restore();
+    }
+  }
+
+  protected abstract paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void;
+
+  /** Frame-to-frame repaints come from notifications; another scope is another picture. */
+  shouldRepaint(old: this): boolean {
+    return old._scoped !== this._scoped;
+  }
+
+  /** Asks for a paint: the look or the text direction changed. */
+  markNeedsPaint(): void {
+    this.notifyListeners();
+  }
+
+  /**
+   * The value to draw for a quantity of the newest candle: it glides to a new target over the
+   * update-last animation, from wherever it was shown last.
+   */
+  evaluateLast(key: string, x: number, { from, clearWhenAppend = false }: EvaluateLastOptions = {}): number {
+    const map = clearWhenAppend ? this._updateLastAnimations : this._updateLastAnimationsWithoutClear;
+    const entry = map.get(key);
+    if (!entry) {
+      if (from === undefined) {
+        map.set(key, { begin: x, end: x, constant: true, current: x });
+        return x;
+      }
+      map.set(key, { begin: from, end: x, constant: false, current: from });
+      return from;
+    }
+    if (entry.end !== x) {
+      map.set(key, { begin: entry.current, end: x, constant: false, current: entry.current });
+      return entry.current;
+    }
+    if (entry.constant) return entry.current;
+    entry.current = entry.begin + (entry.end - entry.begin) * this.updateLastAnimation.value;
+    return entry.current;
+  }
+
+  clearLastAnimations(): void {
+    this._updateLastAnimations.clear();
+    this._updateLastAnimationsWithoutClear.clear();
+  }
+
+  /**
+   * What a scope update does before the repaint: by default the newest candle's quantities are
+   * forgotten unless the painter can paint with the newest candle in view.
+   */
+  protected scopedUpdated(): void {
+    if (!this.canPaint || !this.isShowLatest) this.clearLastAnimations();
+  }
+
+  /** Runs when the painter lets go of its scope: a loop of its own stops here. */
+  protected detached(): void {}
+
+  /** Whether the ticks of the append and update-last animations repaint this layer now. */
+  protected repaintsOnAnimationTick(): boolean {
+    return false;
+  }
+
+  override dispose(): void {
+    this._detach();
+    super.dispose();
+  }
+
+  private _detach(): void {
+    const scoped = this._scoped;
+    if (!scoped) return;
+    scoped.removeListener(this._onScoped);
+    scoped.appendAnimation.removeListener(this._onAppend);
+    scoped.updateLastAnimation.removeListener(this._onUpdateLast);
+    this._scoped = null;
+    this.detached();
+  }
+
+  private _scopedUpdate(): void {
+    this.scopedUpdated();
+    this.notifyListeners();
+  }
+
+  private _appendTick(): void {
+    const value = this._scoped!.appendAnimation.value;
+    // A new candle: its quantities start again from their `from`.
+    if (value < this._appendSeen) this._updateLastAnimations.clear();
+    this._appendSeen = value;
+    if (this.repaintsOnAnimationTick()) this.notifyListeners();
+  }
+
+  private _updateLastTick(): void {
+    const value = this.updateLastAnimation.value;
+    if (value < this._updateLastSeen) {
+      // Every quantity sets off again from where it is shown towards its target.
+      for (const map of [this._updateLastAnimations, this._updateLastAnimationsWithoutClear]) {
+        for (const [key, entry] of map) {
+          map.set(key, { begin: entry.current, end: entry.end, constant: false, current: entry.current });
+        }
+      }
+    }
+    this._updateLastSeen = value;
+    if (this.repaintsOnAnimationTick()) this.notifyListeners();
+  }
+}

@@ -1,0 +1,259 @@
+import { Rect } from '../../../paint/geometry.ts';
+import type { PaintContext } from '../../../paint/paint-context.ts';
+import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
+import { KCandleStyle } from '../../candle/k-candle-style.ts';
+import { kChartLog } from '../../candle/k-chart-log.ts';
+import { BidAskInd } from '../../indicators/bid-ask-ind.ts';
+import { CandleInd } from '../../indicators/candle-ind.ts';
+import { KDash } from '../../dash/k-dash.tsx';
+import { paintLabelBox } from '../common/k-label-box.ts';
+import { IndPainter } from '../ind-painter.ts';
+import type { IndScoped } from '../ind-scoped.ts';
+import { KLoop } from '../k-loop.ts';
+import { KPlot } from '../k-plot.ts';
+import { KTextPainter } from '../k-text-painter.ts';
+import { paintCloseLine, type KLastPoint } from './candle-close-line.ts';
+import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts';
+
+const tagMargin = 13;
+const breathRadius = 20;
+
+/** Where the overlays of the newest price are drawn: the anchor, and where the band and the tag's guide start. */
+interface KOverlayPlace {
+  readonly canvas: Canvas2D;
+  readonly size: PaintSize;
+  readonly plot: KPlot;
+  readonly scoped: IndScoped;
+  readonly context: PaintContext;
+  readonly anchor: KAnchor;
+  readonly start: number;
+}
+
+/**
+ * The price layer of the main panel in one candle style: candles (or the close line), and while
+ * the newest candle is in view its bid and ask band, its price tag and a breathing dot on it; in
+ * the candle styles also the highest and lowest price in view. The newest candle moves to new
+ * prices over the update-last animation and grows from its close when appended.
+ */
+export class CandleIndPainter extends IndPainter {
+  readonly style: KCandleStyle;
+  private _breath: KLoop | null = null;
+  private readonly _askText = new KTextPainter();
+  private readonly _bidText = new KTextPainter();
+  private readonly _tagText = new KTextPainter();
+  private readonly _maxText = new KTextPainter();
+  private readonly _minText = new KTextPainter();
+
+  constructor(style: KCandleStyle) {
+    super();
+    this.style = style;
+  }
+
+  /** The breathing dot's fade, 1 s in and 1 s out; none before the dot was first shown. */
+  get breath(): KLoop | null {
+    return this._breath;
+  }
+
+  protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    const scoped = this.scoped;
+    if (!scoped || !this.canPaint) {
+      this._breath?.stop();
+      return;
+    }
+    const handler = scoped.handler!;
+    const setting = scoped.setting;
+    const plot = new KPlot(scoped, size.width);
+    const animateLast =
+      this.animated && this.isShowLatest && Math.min(plot.toIdx, handler.length) - plot.fromIdx >= 2;
+    const line = this.style === KCandleStyle.line;
+    const anchor = line
+      ? paintCloseLine(
+          canvas,
+          size,
+          plot,
+          handler.closes,
+          animateLast ? this._lastPoint(scoped, handler.closes) : null,
+          scoped.insets.bottom,
+          setting,
+          context,
+        )
+      : paintSticks(canvas, plot, handler, animateLast ? this._lastStick() : null, setting, context);
+    if (!anchor) return;
+    if (this.isShowLatest) {
+      // In the candle styles the band and the tag start at the newest body's trailing edge.
+      const start = line ? anchor.x : plot.towardsEnd(anchor.x, plot.itemExtent / 2 - 0.5);
+      const place: KOverlayPlace = { canvas, size, plot, scoped, context, anchor, start };
+      this._paintBidAsk(place);
+      this._paintTag(place);
+      this._paintBreath(place);
+    }
+    if (!line) this._paintExtrema(canvas, size, plot, scoped, context);
+  }
+
+  protected override scopedUpdated(): void {
+    super.scopedUpdated();
+    const showBreath = this.scoped?.setting.showBreath ?? false;
+    if (showBreath && this.canPaint && this.isShowLatest) {
+      this._breath ??= this._makeBreath();
+      this._breath.start();
+    } else {
+      this._breath?.stop();
+    }
+  }
+
+  protected override repaintsOnAnimationTick(): boolean {
+    return this.canPaint && this.isShowLatest;
+  }
+
+  protected override detached(): void {
+    this._breath?.stop();
+  }
+
+  override dispose(): void {
+    this._breath?.dispose();
+    super.dispose();
+  }
+
+  private _makeBreath(): KLoop {
+    const breath = new KLoop({ periodMs: 1000, reverse: true });
+    breath.addListener(() => this.notifyListeners());
+    return breath;
+  }
+
+  /** The newest candle's shape on its way to its prices; a new one grows from its close. */
+  private _lastStick(): KStickPrices {
+    const handler = this.scoped!.handler!;
+    const i = Math.min(this.toIdx, handler.length) - 1;
+    const options = { from: handler.closes[i], clearWhenAppend: true };
+    return {
+      high: this.evaluateLast('cs-high', handler.highs[i], options),
+      low: this.evaluateLast('cs-low', handler.lows[i], options),
+      close: this.evaluateLast('cs-close', handler.closes[i], options),
+      open: this.evaluateLast('cs-open', handler.opens[i], options),
+    };
+  }
+
+  /** The close line's newest point: its value glides, and a new one slides in from the point before. */
+  private _lastPoint(scoped: IndScoped, closes: readonly number[]): KLastPoint {
+    const i = Math.min(this.toIdx, closes.length) - 1;
+    return { value: this.evaluateLast('candle-line', closes[i]), slide: scoped.appendAnimation.value };
+  }
+
+  private _paintBidAsk({ canvas, plot, scoped, anchor, start, context }: KOverlayPlace): void {
+    if (!scoped.handler!.hasIndicator(BidAskInd)) return;
+    const bidAsk = scoped.indOf(BidAskInd);
+    const half = bidAsk.halfSpreads[this.toIdx - 1];
+    if (!bidAsk.visible || half == null) return;
+    const h = this.evaluateLast('candle-bidAsk', half, { from: 0 });
+    const end = plot.endX;
+    const yAsk = anchor.y - h * plot.heightPerVal;
+    const yBid = anchor.y + h * plot.heightPerVal;
+    const sides = [Math.min(start, end), yAsk, Math.max(start, end), yBid];
+    if (sides.some(Number.isNaN)) {
+      kChartLog.dlog(`bidask nan: (${anchor.x}, ${anchor.y}), (${sides.join(', ')})`);
+      return;
+    }
+    const setting = scoped.setting;
+    canvas.beginPath();
+    canvas.rect(sides[0], yAsk, sides[2] - sides[0], yBid - yAsk);
+    canvas.fillStyle = context.color(setting.bidAskColor);
+    canvas.fill();
+    const style = setting.bidAskTextStyle;
+    const ask = this._askText.layout(canvas, 'Ask', style);
+    ask.paint(canvas, plot.isLtr ? start : start - ask.width, yAsk - ask.height, style.color, context);
+    KDash.rawPaint(
+      canvas,
+      { x: start, y: yAsk },
+      { x: end, y: yAsk },
+      context.color(setting.auxLineColor),
+      0.5,
+    );
+    const bid = this._bidText.layout(canvas, 'Bid', style);
+    bid.paint(canvas, plot.isLtr ? start : start - bid.width, yBid, style.color, context);
+    KDash.rawPaint(
+      canvas,
+      { x: start, y: yBid },
+      { x: end, y: yBid },
+      context.color(setting.auxLineColor),
+      0.5,
+    );
+  }
+
+  /** The newest close in a rounded tag at the end edge, with a dashed guide to it; none when the candle reaches under it. */
+  private _paintTag({ canvas, size, plot, scoped, anchor, start, context }: KOverlayPlace): void {
+    const setting = scoped.setting;
+    const style = setting.latestTextStyle;
+    const text = this._tagText.layout(canvas, setting.priceFormatter(anchor.price), style);
+    const width = text.width + 12;
+    const left = plot.isLtr ? size.width - tagMargin - width : tagMargin;
+    if (plot.isLtr ? start >= left : start <= left + width) return;
+    KDash.paint(
+      canvas,
+      { x: start, y: anchor.y },
+      { x: plot.isLtr ? left : left + width, y: anchor.y },
+      setting,
+      context,
+    );
+    paintLabelBox(
+      canvas,
+      Rect.ltwh(left, anchor.y - 10, width, 20),
+      {
+        fill: setting.latestBackgroundColor,
+        radius: 10,
+        border: { color: setting.dashColor, width: 0.5 },
+      },
+      context,
+    );
+    text.paint(canvas, left + 6, anchor.y - 10 + (20 - text.height) / 2, style.color, context);
+  }
+
+  /** A halo fading in and out around a dot on the newest price, in the newest candle's direction. */
+  private _paintBreath({ canvas, scoped, anchor, context }: KOverlayPlace): void {
+    const setting = scoped.setting;
+    if (!setting.showBreath) return;
+    const handler = scoped.handler!;
+    const newest = handler.length - 1;
+    const color = handler.closes[newest] >= handler.opens[newest] ? setting.upColor : setting.downColor;
+    const gradient = canvas.createRadialGradient(anchor.x, anchor.y, 0, anchor.x, anchor.y, breathRadius);
+    gradient.addColorStop(0, context.color(color, 0.5));
+    gradient.addColorStop(1, context.color(color, 0));
+    canvas.globalAlpha = this._breath?.value ?? 0;
+    canvas.beginPath();
+    canvas.arc(anchor.x, anchor.y, breathRadius, 0, 2 * Math.PI);
+    canvas.fillStyle = gradient;
+    canvas.fill();
+    canvas.globalAlpha = 1;
+    canvas.beginPath();
+    canvas.arc(anchor.x, anchor.y, 2, 0, 2 * Math.PI);
+    canvas.fillStyle = context.color(color);
+    canvas.fill();
+  }
+
+  /** The highest high and lowest low in view, each with a short leader towards the chart's middle. */
+  private _paintExtrema(
+    canvas: Canvas2D,
+    size: PaintSize,
+    plot: KPlot,
+    scoped: IndScoped,
+    context: PaintContext,
+  ): void {
+    if (!scoped.handler!.hasIndicator(CandleInd)) return;
+    const candles = scoped.indOf(CandleInd);
+    const setting = scoped.setting;
+    const style = { ...setting.latestTextStyle, fontSize: 10 };
+    const marks = [
+      [candles.maxValue, candles.maxIdx, this._maxText],
+      [candles.minValue, candles.minIdx, this._minText],
+    ] as const;
+    for (const [value, position, painter] of marks) {
+      if (value === null || position === null) continue;
+      const x = plot.x(position);
+      const y = plot.y(value);
+      const text = painter.layout(canvas, setting.priceFormatter(value), style);
+      const right = x < size.width / 2;
+      const to = right ? x + 20 : x - 20;
+      KDash.rawPaint(canvas, { x: x, y: y }, { x: to, y: y }, context.color(setting.auxLineColor), 0.5);
+      text.paint(canvas, right ? to : to - text.width, y - text.height / 2, style.color, context);
+    }
+  }
+}

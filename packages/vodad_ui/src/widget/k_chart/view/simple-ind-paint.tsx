@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { BuildContext } from 'vodad_wrapper';
+import type { PaintContext } from '../../paint/paint-context.ts';
+import type { Canvas2D, PaintSize } from '../../paint/painter.ts';
+import type { IndLayer, KTitleRow } from './ind-layer.ts';
+import { IndPaint } from './ind-paint.tsx';
+import { IndPainter } from './ind-painter.ts';
+import type { IndScoped } from './ind-scoped.ts';
+
+/**
+ * A layer without state of its own: everything it draws is read from the scope at paint time, and
+ * it repaints whenever the scope notifies. The indicator lines and bars are such layers.
+ */
+export interface SimpleIndPaint {
+  readonly key: string;
+  paint(canvas: Canvas2D, size: PaintSize, scoped: IndScoped, context: PaintContext): void;
+  /** The legend rows for the candle at `index`, or for the newest values. */
+  titles?(scoped: IndScoped, index: number | null, context: BuildContext): readonly KTitleRow[];
+  /** A value as this layer's value axis writes it. */
+  format?(value: number, scoped: IndScoped): string | undefined;
+}
+
+class SimpleIndPainter extends IndPainter {
+  private readonly _layer: SimpleIndPaint;
+
+  constructor(layer: SimpleIndPaint) {
+    super();
+    this._layer = layer;
+  }
+
+  protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    if (this.scoped) this._layer.paint(canvas, size, this.scoped, context);
+  }
+}
+
+/** The panel layer of a simple paint. */
+export function simpleIndLayer(layer: SimpleIndPaint): IndLayer {
+  function SimpleIndPaintView() {
+    const [painter] = useState(() => new SimpleIndPainter(layer));
+    return <IndPaint painter={painter} />;
+  }
+  return {
+    key: layer.key,
+    view: SimpleIndPaintView,
+    titles: layer.titles && ((scoped, index, context) => layer.titles!(scoped, index, context)),
+    format: layer.format && ((value, scoped) => layer.format!(value, scoped)),
+  };
+}
