@@ -1,8 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Completer } from 'vodad_base';
-import { router, TraceSrv, userSrvSlot, type TraceEvent } from 'vodad_platform';
-import { TestUserSrv } from 'vodad_platform/testing';
+import {
+  appExitSlot,
+  buildSettingsSlot,
+  router,
+  TraceSrv,
+  userSrvSlot,
+  type TraceEvent,
+} from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { errorHintViewSlot, hudViewSlot, NavigatorView } from 'vodad_wrapper';
@@ -39,13 +46,15 @@ beforeAll(() =>
 );
 
 let trade: TestTradeMgr;
+let user: TestUserSrv;
 let traced: TraceEvent[];
 let untrace: () => void;
 
 beforeEach(() => {
+  buildSettingsSlot.set(testBuildSettings());
   trade = new TestTradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
   tradeMgrSlot.set(trade);
-  const user = new TestUserSrv();
+  user = new TestUserSrv();
   user.setUser('80010002');
   userSrvSlot.set(user);
   hudViewSlot.set(Hud);
@@ -137,5 +146,33 @@ describe('the trade home', () => {
     await tap(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByTestId('error-hint')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  test('a logged-out user’s tap on the order tab leads to the login and leaves the tab shown', async () => {
+    user.setUser(undefined);
+    trade.ready = undefined;
+    open();
+    const [home, , order] = await tabs();
+    await tap(order);
+    expect([home.getAttribute('aria-selected'), order.getAttribute('aria-selected')]).toEqual([
+      'true',
+      'false',
+    ]);
+    expect(traced.some((e) => e.name === 'af_Trade_Account_Bottom')).toBe(false);
+  });
+
+  test('a back on it warns and a second within 2 s ends the app; a page above it closes as usual', async () => {
+    const exits: number[] = [];
+    appExitSlot.set((code) => exits.push(code));
+    trade.ready = undefined;
+    open();
+    await tabs();
+    act(() => void router.push('/trade/notifications'));
+    act(() => void router.maybePop());
+    expect(router.navigator.top?.name).toBe('/trade/index');
+    act(() => void router.maybePop());
+    expect([router.navigator.top?.name, exits]).toEqual(['/trade/index', []]);
+    act(() => void router.maybePop());
+    expect([router.navigator.top?.name, exits]).toEqual(['/trade/index', [0]]);
   });
 });

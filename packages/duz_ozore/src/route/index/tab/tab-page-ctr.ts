@@ -9,6 +9,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
+import { stackOf } from '../../../util/stack-of.ts';
 import { U } from '../../../util/u.ts';
 import { OpenAccountCom } from '../../table/account-routes.ts';
 import { NotFoundCom, TabCom } from '../../table/index-routes.ts';
@@ -54,7 +55,13 @@ export class TabCtr extends QController<TabModel> {
 
   async tapBottomBar(tab: TabIndex): Promise<void> {
     if (tab === TabIndex.order || tab === TabIndex.account) {
-      const elsewhere = await U.handleNotAccount({ handler: () => this._openAccountDialog() });
+      let elsewhere: boolean;
+      try {
+        elsewhere = await U.handleNotAccount({ handler: () => this._openAccountDialog() });
+      } catch (error) {
+        dlog(`TabCtr => handleNotAccount => error: ${String(error)}\n${stackOf(error)}`);
+        return;
+      }
       if (elsewhere || this.disposed) return;
     }
     TraceSrv.trace('af_Trade_Account_Bottom', {
