@@ -50,6 +50,12 @@ const stages: Stage[] = [
   { name: 'boundaries', command: ['node', 'tools/boundaries.ts'] },
   vitest('unit'),
   vitest('component'),
+  // The release build first, for the size of its first route; the sandbox build below replaces it.
+  {
+    name: 'release build',
+    command: ['vite', 'build', '--logLevel', 'warn', '--config', 'packages/app_trade/vite.config.ts'],
+  },
+  { name: 'first-route size', command: ['node', 'tools/first-route-size.ts'] },
   {
     name: 'build',
     command: [...sandboxBuild, '--config', 'packages/app_trade/vite.config.ts'],

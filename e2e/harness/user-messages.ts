@@ -1,16 +1,28 @@
 // The login pages are the user centre's, which harness pages stand in for: a window message
-// {login: {account, password}} logs in, {nick: "…"} renames the user on the server, {logout: true}
-// logs out; the given element tells how the last one ended.
+// {login: {account, password}} logs in, {register: {phone}} registers a new user by phone and logs
+// in ("register:ok:<user id>"), {nick: "…"} renames the user on the server, {logout: true} logs
+// out; the given element tells how the last one ended.
 import { UCApi } from 'biz_uc_interface';
 import { Secret } from 'vodad_base';
 import { UserSrv } from 'vodad_platform';
 
-type Message = { login?: { account: string; password: string }; nick?: string; logout?: boolean };
+type Message = {
+  login?: { account: string; password: string };
+  register?: { phone: string };
+  nick?: string;
+  logout?: boolean;
+};
 
 async function run(message: Message): Promise<string> {
   if (message.login) {
     await UCApi.login(message.login.account, new Secret(message.login.password));
     return 'login:ok';
+  }
+  if (message.register) {
+    const registration = { areaCode: '44', areaFlag: 'gb', phone: message.register.phone };
+    // A registration that skips the code check.
+    const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret(''), isSkip: 1 });
+    return `register:ok:${user.userId}`;
   }
   if (message.nick !== undefined) {
     await UCApi.updateNickname(message.nick);

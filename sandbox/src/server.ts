@@ -6,6 +6,7 @@ import { configDocumentPath, serveConfigDocument } from './config-document.ts';
 import { handleControl } from './control.ts';
 import { captchaStoreOf } from './captcha/captcha-store.ts';
 import { Gateway } from './gateway.ts';
+import { serveTradeH5Page, tradeH5Path } from './h5/trade-h5-pages.ts';
 import { registerDefaultHandlers } from './handlers.ts';
 import { publicIpPath, servePublicIp } from './region/public-ip.ts';
 import { seededRandom, type RandomSource } from './random.ts';
@@ -126,7 +127,7 @@ async function route(
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
+  const { pathname, searchParams } = new URL(request.url ?? '/', 'http://sandbox');
   if (pathname.startsWith('/invoke-v4/')) {
     if (request.method !== 'POST') return void response.writeHead(405).end();
     const answer = await sandbox.gateway.answer(
@@ -148,6 +149,7 @@ async function route(
   const reading = request.method === 'GET' || request.method === 'HEAD';
   if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
   if (reading && pathname === publicIpPath) return servePublicIp(response);
+  if (reading && pathname === tradeH5Path) return serveTradeH5Page(searchParams, response);
   if (pathname.startsWith(captchaVendorPrefix)) {
     const body = request.method === 'POST' ? await readJson(request) : undefined;
     return handleCaptchaVendor(sandbox.gateway, request, response, body);

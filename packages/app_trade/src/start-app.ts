@@ -1,6 +1,7 @@
 import { consoleRecorder, Logger } from 'vodad_base';
 import {
   Adapter,
+  appExitSlot,
   buildSettingsFromEnv,
   buildSettingsSlot,
   clipboardWriterSlot,
@@ -23,6 +24,7 @@ import {
   ThemeSrv,
   urlLauncherSlot,
   vibrationSlot,
+  windowAppExit,
   windowMetrics,
   windowUrlLauncher,
 } from 'vodad_platform';
@@ -51,6 +53,7 @@ export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   deviceLocalesSlot.set(navigatorLocales());
   urlLauncherSlot.set(windowUrlLauncher());
   launcherBadgeSlot.set(navigatorBadge());
+  appExitSlot.set(windowAppExit);
 
   void initialize(moduleList(env), (setup) => runApp(setup, root));
   // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The

@@ -37,6 +37,7 @@ export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/conn
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
+export { appExitSlot, exitApp } from './platform/app-exit.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
 export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
@@ -75,6 +76,7 @@ export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-f
 export { navigatorLocales } from './browser/navigator-locales.ts';
 export { windowUrlLauncher } from './browser/window-url-launcher.ts';
 export { navigatorBadge } from './browser/navigator-badge.ts';
+export { windowAppExit } from './browser/window-app-exit.ts';
 
 // Page framework, router and start-up
 export * from './state/index.ts';

@@ -17,10 +17,13 @@ function refused(text: string): undefined {
   return undefined;
 }
 
-/** The web address of a text: an http or https URL; anything else is refused and logged. */
-export function webAddressOf(text: string): URL | undefined {
+/**
+ * The web address of a text: an http or https URL, a relative text read against `base` when one
+ * is given; anything else is refused and logged.
+ */
+export function webAddressOf(text: string, base?: string): URL | undefined {
   try {
-    const url = new URL(text.trim());
+    const url = new URL(text.trim(), base);
     return webSchemes.has(url.protocol) ? url : refused(text);
   } catch {
     return refused(text);

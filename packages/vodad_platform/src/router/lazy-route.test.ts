@@ -88,18 +88,19 @@ describe('a route whose page is a chunk', () => {
     expect(disposed).toEqual([{ n: '1' }]);
   });
 
-  test('a failed fetch is logged and waits for a retry, which fetches the chunk again', async () => {
+  test('a failed fetch is logged and waits for a retry, which fetches the chunk again; the HUD shows loading while a fetch runs', async () => {
     const { router, fetches, built, arrive, fail } = lazyRouter();
     void router.push('/lazy?n=1');
     const pending = router.navigator.top!.page as PendingPage;
+    expect(pending.hud.content).toEqual({ kind: 'loading' });
     await fail();
-    expect(pending.failed).toBe(true);
+    expect([pending.failed, pending.hud.content]).toEqual([true, undefined]);
     expect(logs.map((r) => [r.level, r.message])).toContainEqual([300, 'page load failed: /lazy']);
 
     pending.retry();
-    expect([pending.failed, fetches.length]).toEqual([false, 2]);
+    expect([pending.failed, fetches.length, pending.hud.content]).toEqual([false, 2, { kind: 'loading' }]);
     await arrive();
     expect(built).toEqual([{ n: '1' }]);
-    expect(pending.page).toBeDefined();
+    expect([pending.page !== undefined, pending.hud.content]).toEqual([true, undefined]);
   });
 });

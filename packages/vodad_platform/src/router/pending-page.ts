@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vodad_base';
+import { HudController } from '../state/hud-controller.ts';
 import { RouteChunk } from './route-chunk.ts';
 import type { RouteEntry, RouteFactory, RoutePage } from './route-table.ts';
 import { routerLog } from './router-log.ts';
@@ -6,10 +7,13 @@ import { routerLog } from './router-log.ts';
 /**
  * The page of a route whose chunk is still on its way. The route goes on the stack at once, so its
  * push promise, back and removal work as for any page; the page is built when the chunk arrives.
- * A failed fetch waits for `retry`; a page removed meanwhile is never built.
+ * Its HUD shows the loading indicator while the chunk is on its way. A failed fetch waits for
+ * `retry`; a page removed meanwhile is never built.
  */
 export class PendingPage extends ChangeNotifier implements RoutePage {
   readonly name: string;
+  /** Shows loading while the chunk is fetched, nothing once it has arrived or failed. */
+  readonly hud = new HudController();
   private readonly _chunk: RouteChunk;
   private readonly _build: (factory: RouteFactory) => RoutePage;
   private _page: RoutePage | undefined;
@@ -46,20 +50,24 @@ export class PendingPage extends ChangeNotifier implements RoutePage {
     if (this._closed) return;
     this._closed = true;
     this._page?.dispose();
+    this.hud.dispose();
     super.dispose();
   }
 
   private _fetch(): void {
+    this.hud.showLoading();
     this._chunk
       .fetch()
       .then((factory) => {
         if (this._closed) return;
+        this.hud.hide();
         this._page = this._build(factory);
         this.notifyListeners();
       })
       .catch((error: unknown) => {
         if (this._closed) return;
         routerLog.elog(`page load failed: ${this.name}`, error);
+        this.hud.hide();
         this._failed = true;
         this.notifyListeners();
       });

@@ -6,10 +6,18 @@ import { ComView } from '../component/com-view.tsx';
 import { Component } from '../component/component.tsx';
 import { Components } from '../component/components.ts';
 import { errorHintViewSlot } from '../view/error-hint-view-slot.ts';
+import { hudViewSlot } from '../view/hud-view-slot.ts';
+import { useNotifications } from '../view/use-listenable.ts';
 import { NavigatorView } from './navigator-view.tsx';
 
 afterEach(cleanup);
-beforeEach(() => errorHintViewSlot.set(({ retry }) => <button onClick={retry}>Reload</button>));
+beforeEach(() => {
+  errorHintViewSlot.set(({ retry }) => <button onClick={retry}>Reload</button>);
+  hudViewSlot.set(function HudStub({ hud }) {
+    useNotifications(hud);
+    return hud.content?.kind === 'loading' ? <span>loading</span> : null;
+  });
+});
 
 /** A chunk of a page that shows its parameter "n", arriving or failing when the test says. */
 function chunk() {
@@ -42,7 +50,7 @@ function chunk() {
 }
 
 describe('a route whose chunk is on its way', () => {
-  test('is blank until its page arrives; a failed chunk shows the error hint, whose retry fetches it again', async () => {
+  test('shows its HUD loading until its page arrives; a failed chunk shows the error hint, whose retry fetches it again', async () => {
     const { routeChunk, fetches, settle } = chunk();
     const lazyRouter = new Router();
     lazyRouter.addRoutes({ '/': () => Components.empty(), '/lazy': routeChunk });
@@ -50,12 +58,13 @@ describe('a route whose chunk is on its way', () => {
     render(<NavigatorView navigator={lazyRouter.navigator} />);
     act(() => void lazyRouter.push('/lazy?n=1'));
     const route = () => document.querySelector('.vodad-route[data-route="/lazy"]')!;
-    expect(route().textContent).toBe('');
+    expect(route().textContent).toBe('loading');
 
     await settle('fail');
+    expect(route().textContent).toBe('Reload');
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(fetches.length).toBe(2);
-    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    expect(route().textContent).toBe('loading');
 
     await settle('arrive');
     expect(route().textContent).toBe('lazy page 1');

@@ -1,5 +1,5 @@
 import { createElement, use, useMemo, type ReactNode } from 'react';
-import { Action, ComponentState, type Dispatch, type QModel } from 'vodad_platform';
+import { Action, ComponentState, type Dispatch, type HudController, type QModel } from 'vodad_platform';
 import { ComScope } from '../component/com-scope.ts';
 import { currentErrorHintView } from './error-hint-view-slot.ts';
 import { currentHudView } from './hud-view-slot.ts';
@@ -11,9 +11,26 @@ export function FrameErrorHint({ retry }: { retry: () => void }) {
   return view ? createElement(view, { retry }) : null;
 }
 
+/** A page's HUD over the page, below the app bar (status bar height plus 44); nothing without a HUD view. */
+export function FrameHud({ hud }: { hud: HudController }) {
+  const view = currentHudView();
+  return view ? (
+    <div
+      className="q-state__hud"
+      style={{
+        position: 'absolute',
+        inset: 'calc(env(safe-area-inset-top) + 44px) 0 0 0',
+        pointerEvents: 'none',
+      }}
+    >
+      {createElement(view, { hud })}
+    </div>
+  ) : null;
+}
+
 /**
  * The frame of every page view: makes (model, dispatch) available to everything inside and lays the
- * page's HUD over the content, below the app bar (status bar height plus 44). `byState` draws the
+ * page's HUD over the content. `byState` draws the
  * content by the page's state: nothing while idle, the error hint with a "com.load" retry on
  * error, the content once done; so a view draws its content only.
  */
@@ -30,7 +47,6 @@ export function QState({
 }) {
   const parent = use(ComScope);
   const scope = useMemo(() => ({ model, dispatch, parent }), [model, dispatch, parent]);
-  const hud = currentHudView();
   return (
     <ComScope value={scope}>
       <div className="q-state" style={{ position: 'relative', minHeight: '100%' }}>
@@ -47,18 +63,7 @@ export function QState({
         ) : (
           children
         )}
-        {hud && (
-          <div
-            className="q-state__hud"
-            style={{
-              position: 'absolute',
-              inset: 'calc(env(safe-area-inset-top) + 44px) 0 0 0',
-              pointerEvents: 'none',
-            }}
-          >
-            {createElement(hud, { hud: model.hud })}
-          </div>
-        )}
+        <FrameHud hud={model.hud} />
       </div>
     </ComScope>
   );

@@ -14,6 +14,8 @@ interface BusinessTypeProps extends Labelled {
   readonly openBtnLongText: MemberText;
   /** The line's fixed colour in the light and the dark theme. */
   readonly themeColor: ColorPair;
+  /** How the trade pages' analytics events name the line ("af_source"). */
+  readonly traceSource: string;
 }
 
 const metaTraderColor: ColorPair = { light: '#4b5465', dark: '#b2c0dc' };
@@ -36,6 +38,7 @@ export const BusinessType = codedEnum(
       openedBtnText: (l) => l.c33776,
       openBtnLongText: (l) => l.c40248,
       themeColor: { light: '#087c77', dark: '#087c77' },
+      traceSource: '模拟',
     },
     trader: {
       code: 2,
@@ -48,6 +51,7 @@ export const BusinessType = codedEnum(
       openedBtnText: (l) => l.c33776,
       openBtnLongText: (l) => l.c41660,
       themeColor: { light: '#2e9987', dark: '#70d7c6' },
+      traceSource: '交易商',
     },
     mt4: {
       code: 3,
@@ -60,6 +64,7 @@ export const BusinessType = codedEnum(
       openedBtnText: (l) => l.c33744,
       openBtnLongText: (l) => l.c31813,
       themeColor: metaTraderColor,
+      traceSource: 'MT4',
     },
     mt5: {
       code: 4,
@@ -72,6 +77,7 @@ export const BusinessType = codedEnum(
       openedBtnText: (l) => l.c33744,
       openBtnLongText: (l) => l.c31813,
       themeColor: metaTraderColor,
+      traceSource: 'MT5',
     },
     experience: {
       code: 5,
@@ -84,6 +90,7 @@ export const BusinessType = codedEnum(
       openedBtnText: (l) => l.c33776,
       openBtnLongText: (l) => l.c40249,
       themeColor: { light: '#288dc5', dark: '#6cb5e8' },
+      traceSource: '体验',
     },
   } satisfies EnumMembers<BusinessTypeProps>,
   'trader',

@@ -1,4 +1,4 @@
-import { definePage } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
 import { notAvailable } from './not-available.ts';
 
 // The account home, its analysis and the account dialogs.
@@ -57,7 +57,7 @@ export const TradeModeIntroCom = definePage({
 export const AccountHomeCom = definePage({
   name: 'AccountHome',
   path: '/trade/account/home',
-  load: notAvailable,
+  load: (): PageChunk => import('../index/tab-placeholder/account-home-placeholder-page-view.tsx'),
 });
 
 export const AccountManageCom = definePage({

@@ -1,4 +1,4 @@
-import { definePage } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
 import { notAvailable } from './not-available.ts';
 
 // The trade index, the mine tab, the settings, the web page and the upgrade.
@@ -7,7 +7,7 @@ export const IndexCom = definePage({
   name: 'Index',
   path: '/trade/index',
   params: { index: 'int?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../index/index-page-view.tsx'),
 });
 
 export const AgreementCom = definePage({
@@ -17,19 +17,19 @@ export const AgreementCom = definePage({
     // The broker notice (GlobalBrokerEntityTip) as JSON.
     tip: 'string',
   },
-  load: notAvailable,
+  load: (): PageChunk => import('../index/dialog/agreement-page-view.tsx'),
 });
 
 export const NotFoundCom = definePage({
   name: 'NotFound',
   path: '/trade/index/not-found',
-  load: notAvailable,
+  load: (): PageChunk => import('../index/not-found/not-found-page-view.tsx'),
 });
 
 export const TabCom = definePage({
   name: 'Tab',
   path: '/trade/index/tab',
-  load: notAvailable,
+  load: (): PageChunk => import('../index/tab/tab-page-view.tsx'),
 });
 
 export const MineCom = definePage({
@@ -59,7 +59,7 @@ export const ThemeSwitchCom = definePage({
 export const NotificationsCom = definePage({
   name: 'Notifications',
   path: '/trade/notifications',
-  load: notAvailable,
+  load: (): PageChunk => import('../notification/notifications-page-view.tsx'),
 });
 
 export const SettingsCom = definePage({
@@ -137,5 +137,5 @@ export const TradeH5Com = definePage({
     needTitle: 'bool?',
     supportZoom: 'bool?',
   },
-  load: notAvailable,
+  load: (): PageChunk => import('../webview/trade-h5-page-view.tsx'),
 });

@@ -1,4 +1,4 @@
-import { definePage } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
 import { notAvailable } from './not-available.ts';
 
 // Market, quotes and the symbol page.
@@ -7,7 +7,7 @@ export const MarketCom = definePage({
   name: 'Market',
   path: '/trade/market',
   params: { accountId: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../index/tab-placeholder/market-placeholder-page-view.tsx'),
 });
 
 export const AllCloseCom = definePage({
@@ -127,7 +127,7 @@ export const QuoteCom = definePage({
   name: 'Quote',
   path: '/trade/quote',
   params: { accountId: 'string?', external: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk => import('../index/tab-placeholder/quote-placeholder-page-view.tsx'),
 });
 
 export const QuoteSearchCom = definePage({

@@ -1,4 +1,4 @@
-import { definePage } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
 import { notAvailable } from './not-available.ts';
 
 // Orders.
@@ -20,7 +20,7 @@ export const OrderCom = definePage({
   name: 'Order',
   path: '/trade/order',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../index/tab-placeholder/order-placeholder-page-view.tsx'),
 });
 
 export const OrderDetailsCom = definePage({

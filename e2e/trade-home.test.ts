@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+
+// The trade home and the trade pages that load on demand, in the app. A new user is registered
+// for each test that needs one, so that opening an account changes nobody else's list.
+
+interface Call {
+  routes: string[];
+  params: Record<string, unknown>[];
+}
+
+/** Registers a new user in the app (the harness stands in for the registration pages); gives the id. */
+async function registered(page: Page): Promise<string> {
+  await page.goto('/__harness/user-session.html');
+  await expect(page.locator('#user-state')).toHaveText('out');
+  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
+  const event = page.locator('#user-event');
+  await expect(event).toHaveText(/^register:ok:/);
+  return (await event.textContent())!.slice('register:ok:'.length);
+}
+
+/** The accounts whose language the app reported to the server. */
+async function reportedLanguages(sandbox: SandboxControl): Promise<unknown[]> {
+  const calls = await sandbox.get<Call[]>('calls');
+  return calls.flatMap((call) =>
+    call.routes.flatMap((route, i) =>
+      route === 'simulationtradetemp$reportlang' ? [call.params[i].account_id] : [],
+    ),
+  );
+}
+
+/** The names of the page chunks the browser fetched. */
+function fetchedPages(page: Page): string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/assets\/([a-z0-9-]+)-page-view-[\w-]+\.js$/.exec(request.url());
+    if (chunk) pages.push(chunk[1]);
+  });
+  return pages;
+}
+
+test('the trade home shows four tabs of the current account, and a new current account rebuilds them', async ({
+  page,
+  sandbox,
+}) => {
+  const userId = await registered(page);
+  await page.goto('/trade/index');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Market', 'Order', 'Account']);
+  const shown = page.locator('[data-testid="trade-tab-placeholder"]:visible');
+  await expect(shown).toHaveAttribute('data-page', '/trade/market');
+  const first = await shown.getAttribute('data-account');
+  expect(first).toMatch(/^\d+$/);
+  await expect.poll(() => reportedLanguages(sandbox)).toContain(first);
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(shown).toHaveAttribute('data-page', '/trade/quote');
+
+  // An account opened elsewhere comes first: the tab pages are built anew for it, on the same tab.
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 5 })) as {
+    accountId: string;
+  };
+  await expect(shown).toHaveAttribute('data-account', accountId);
+  await expect(shown).toHaveAttribute('data-page', '/trade/quote');
+  await expect(tabs).toHaveCount(4);
+  await expect.poll(() => reportedLanguages(sandbox)).toContain(accountId);
+});
+
+test('a deep link to a trade page fetches its chunk and shows it: the copy guide in the web page', async ({
+  page,
+}) => {
+  const fetched = fetchedPages(page);
+  await page.goto('/trade/webview/h5?type=copyGuide');
+  await expect(page.getByTestId('trade-h5')).toBeVisible();
+  expect(fetched).toContain('trade-h5');
+  const frame = page.frameLocator('[data-testid="trade-h5-frame"]');
+  await expect(frame.getByRole('heading')).toHaveText('Guidelines');
+  await expect(frame.locator('footer')).toHaveText(/^language \w+ · mode white$/);
+  await expect(page.getByText('Guidelines').first()).toBeVisible();
+  // Loaded: the loading bar is gone.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a page whose chunk fails shows the error hint; Reload shows the HUD while it fetches, then the page', async ({
+  page,
+}) => {
+  // The first fetch fails (the chunk's preload and its import alike); the next is held until the
+  // test has seen the HUD.
+  let failing = true;
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/notifications-page-view-*.js', async (route) => {
+    if (failing) return route.abort();
+    await held;
+    return route.continue();
+  });
+  await page.goto('/trade/notifications');
+  await expect(page.getByTestId('error-hint')).toBeVisible();
+
+  failing = false;
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByTestId('hud-content')).toBeVisible();
+  await expect(page.getByTestId('error-hint')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('trade-notifications')).toBeVisible();
+  await expect(page.getByText('爆仓通知')).toHaveCount(2);
+});

@@ -1,0 +1,86 @@
+import {
+  pageActions,
+  pop,
+  push,
+  pushReplacement,
+  QController,
+  QModel,
+  type PageParams,
+} from 'vodad_platform';
+import { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { jumpBrowser } from '../../../util/jump-browser.ts';
+import { serverLinkOf } from '../../../util/server-link.ts';
+import { AgreementCom } from '../../table/index-routes.ts';
+
+export class AgreementModel extends QModel {
+  /** The notice shown; none when the route's notice could not be read. */
+  readonly tipEntity = this.field<GlobalBrokerEntityTip | undefined>('tipEntity', undefined);
+}
+
+/** A link type that opens the browser; any other opens an app route. */
+const browserJump = 1;
+
+/** The notice of the route: the JSON of its map. Anything else is no notice (logged). */
+function tipOf(text: string): GlobalBrokerEntityTip | undefined {
+  try {
+    const map: unknown = JSON.parse(text);
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError('no map');
+    return GlobalBrokerEntityTip.from(map);
+  } catch (error) {
+    dlog(`AgreementCtr => the notice cannot be read: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** The app route a server link names; none (logged) for anything else. */
+function routeOf(link: string): string | undefined {
+  const target = serverLinkOf(link);
+  return target.kind === 'route' ? target.path : undefined;
+}
+
+/**
+ * The broker notice dialog: its button closes it, opens the browser or takes the dialog's place
+ * with an app route; its links open the browser or an app route above it.
+ */
+export class AgreementCtr extends QController<AgreementModel, PageParams<typeof AgreementCom>> {
+  override init(): void {
+    this.model.tipEntity.value = tipOf(this.params.tip);
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess();
+  }
+
+  tapButton(): void {
+    const tip = this.model.tipEntity.value;
+    const link = tip?.buttonJumpLink ?? '';
+    if (link === '') {
+      pop();
+    } else if (tip?.buttonJumpType === browserJump) {
+      pop();
+      void jumpBrowser(link);
+    } else {
+      const route = routeOf(link);
+      // A link that names no route of the app still lets the user leave the notice.
+      if (route === undefined) pop();
+      else void pushReplacement(route);
+    }
+  }
+
+  tapContent(link: string, type: number): void {
+    if (type === browserJump) {
+      void jumpBrowser(link);
+      return;
+    }
+    const route = routeOf(link);
+    if (route !== undefined) void push(route);
+  }
+
+  tapCloseButton(): void {
+    pop();
+  }
+}
+
+export const AgreementAction = pageActions(AgreementCom, AgreementCtr);

@@ -1,0 +1,122 @@
+import { autorun, type Disposer } from 'vodad_base';
+import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
+import { Components, type Component } from 'vodad_wrapper';
+import { defaultTradeClient } from '../../../api/trade-client.ts';
+import { IndexManager } from '../../../manager/index/index-manager.ts';
+import { TabIndex } from '../../../manager/index/tab-index.ts';
+import type { TabManager } from '../../../manager/index/tab-manager.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { accountTraceParams } from '../../../util/account-trace.ts';
+import { MessageCenter } from '../../../util/message-center.ts';
+import { stackOf } from '../../../util/stack-of.ts';
+import { U } from '../../../util/u.ts';
+import { OpenAccountCom } from '../../table/account-routes.ts';
+import { NotFoundCom, TabCom } from '../../table/index-routes.ts';
+
+export class TabModel extends QModel {
+  /** The tab shown. */
+  readonly tabIndex = this.field<TabIndex | undefined>('tabIndex', undefined);
+  /** The page of each tab, in tab order, all kept alive. */
+  readonly components = this.field<ReadonlyMap<TabIndex, Component>>('components', new Map());
+
+  /** The position of the shown tab among the pages; the first when it has none. */
+  get selected(): number {
+    const tab = this.tabIndex.value;
+    return tab === undefined ? 0 : Math.max([...this.components.value.keys()].indexOf(tab), 0);
+  }
+}
+
+/**
+ * The bottom-tab page: the pages of the trade home's tabs, following the tab manager of the shell
+ * state, and the bar that changes the tab shown. The order and account tabs first lead a user
+ * who cannot trade yet to log in or to an account.
+ */
+export class TabCtr extends QController<TabModel> {
+  private _tabManager: TabManager | undefined;
+  private _componentsObserver: Disposer | undefined;
+  private readonly _onTabChanged = () => this._showTab();
+
+  override init(): void {
+    this.disposer.autoDispose(
+      autorun(
+        IndexManager.instance,
+        (index) => index.tabManager,
+        () => this._follow(),
+      ),
+    );
+    super.init();
+  }
+
+  /** Nothing to load: the page shows at once. */
+  override load(): void {
+    this.setSuccess();
+  }
+
+  async tapBottomBar(tab: TabIndex): Promise<void> {
+    if (tab === TabIndex.order || tab === TabIndex.account) {
+      let elsewhere: boolean;
+      try {
+        elsewhere = await U.handleNotAccount({ handler: () => this._openAccountDialog() });
+      } catch (error) {
+        dlog(`TabCtr => handleNotAccount => error: ${String(error)}\n${stackOf(error)}`);
+        return;
+      }
+      if (elsewhere || this.disposed) return;
+    }
+    TraceSrv.trace('af_Trade_Account_Bottom', {
+      af_type: tab.traceType,
+      ...accountTraceParams(TradeMgr.instance.accounts.at(0)),
+    });
+    this._tabManager?.changeIndex(tab);
+    MessageCenter.instance
+      .imCount()
+      .catch((error: unknown) => dlog(`TabCtr => imCount => error: ${String(error)}`));
+  }
+
+  override dispose(): void {
+    this._componentsObserver?.();
+    this._tabManager?.removeListener(this._onTabChanged);
+    this._tabManager = undefined;
+    super.dispose();
+  }
+
+  /** A broker's build opens its own account dialog; the operator's goes on with the usual way. */
+  private _openAccountDialog(): boolean {
+    if (defaultTradeClient().isViruvUdovuBroker) return false;
+    void push(OpenAccountCom.uri(), QDialogRoute);
+    return true;
+  }
+
+  private _follow(): void {
+    this._componentsObserver?.();
+    this._componentsObserver = undefined;
+    this._tabManager?.removeListener(this._onTabChanged);
+    this._tabManager = IndexManager.instance.tabManager;
+    if (!this._tabManager) return;
+    this._tabManager.addListener(this._onTabChanged);
+    this._componentsObserver = autorun(
+      this._tabManager,
+      (tabs) => tabs.tabUris,
+      () => this._handle(),
+    );
+  }
+
+  /** New pages for every tab, the old ones going once the new ones are in. */
+  private _handle(): void {
+    const old = [...this.model.components.value.values()];
+    const pages = new Map<TabIndex, Component>();
+    for (const [tab, uri] of this._tabManager?.tabUris ?? []) {
+      pages.set(tab, this.mount(Components.fromUri(uri || NotFoundCom.uri())));
+    }
+    this.model.components.value = pages;
+    this._showTab();
+    for (const page of old) this.unmount(page);
+  }
+
+  private _showTab(): void {
+    this.model.tabIndex.value = this._tabManager?.current;
+  }
+}
+
+export const TabAction = pageActions(TabCom, TabCtr);

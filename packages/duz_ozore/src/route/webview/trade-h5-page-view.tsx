@@ -1,0 +1,84 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useEffect, useState } from 'react';
+import { L } from 'vodad_localization';
+import { HintView, QAppBar } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
+import { U } from '../../util/u.ts';
+import { webAddressOf } from '../../util/server-link.ts';
+import { TradeH5Com } from '../table/index-routes.ts';
+import { TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
+import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
+import './trade-h5-page.css';
+
+/** The thin bar at the top while the page loads; gone once it has. */
+function LoadingBar({ progress }: { progress: TradeH5LoadProgress }) {
+  useNotifications(progress);
+  if (progress.done) return null;
+  return (
+    <div className="trade-h5__bar" role="progressbar" aria-valuenow={Math.round(progress.value * 100)}>
+      <div className="trade-h5__bar-value" style={{ transform: `scaleX(${progress.value})` }} />
+    </div>
+  );
+}
+
+/**
+ * The web page in a sandboxed frame: scripts and forms run, but it cannot open windows, and a page
+ * of the app's own origin gets an origin of its own, so that it never reaches the app. Only an
+ * http or https address loads; anything else shows that it is refused.
+ */
+function WebFrame({ address, title }: { address: string; title: string }) {
+  const context = useBuildContext();
+  const [progress] = useState(() => new TradeH5LoadProgress());
+  useEffect(() => {
+    progress.start();
+    return () => progress.dispose();
+  }, [progress]);
+  // An empty address would be read as the app's own page.
+  const url = address === '' ? undefined : webAddressOf(address, document.baseURI);
+  if (!url) {
+    return (
+      <div className="trade-h5__refused" data-testid="trade-h5-refused">
+        <HintView title={context.l ? L.of(context).c2843 : undefined} subtitle={address} />
+      </div>
+    );
+  }
+  const sandbox = `allow-scripts allow-forms${url.origin === location.origin ? '' : ' allow-same-origin'}`;
+  return (
+    <div className="trade-h5__body">
+      <iframe
+        className="trade-h5__frame"
+        src={url.href}
+        title={title}
+        sandbox={sandbox}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => progress.onProgress(100)}
+        data-testid="trade-h5-frame"
+      />
+      <LoadingBar progress={progress} />
+    </div>
+  );
+}
+
+export function TradeH5View({ model }: QViewProps<TradeH5Model>) {
+  const context = useBuildContext();
+  return (
+    <Obs>
+      {() => {
+        const type = model.type.value;
+        const title = model.title.value ?? (type && context.l ? type.title(L.of(context)) : U.appBarTitle());
+        return (
+          <div className="trade-h5" data-testid="trade-h5">
+            {model.needTitle.value && <QAppBar title={title} />}
+            <WebFrame address={model.parsedUri.value} title={title} />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+export default pageCom(TradeH5Com, {
+  model: TradeH5Model,
+  ctr: TradeH5Ctr,
+  view: TradeTheme.wrap(TradeH5View),
+});

@@ -1,0 +1,104 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { buildSettingsSlot, fixedSignal, ThemeSrv } from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import type { FrameTicker } from 'vodad_ui';
+import { KitTestScope } from 'vodad_ui/testing';
+import { ComView } from 'vodad_wrapper';
+import { TradeH5Com } from '../table/index-routes.ts';
+import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
+import tradeH5Page from './trade-h5-page-view.tsx';
+
+beforeEach(() => buildSettingsSlot.set(testBuildSettings()));
+afterEach(() => {
+  cleanup();
+  ThemeSrv.attach(fixedSignal(false));
+});
+
+/** The web page opened with the parameters of an address. */
+function open(uri: string): void {
+  const params = Object.fromEntries(new URL(uri, 'https://app.test').searchParams);
+  render(
+    <KitTestScope>
+      <ComView component={tradeH5Page(params)} />
+    </KitTestScope>,
+  );
+}
+
+describe('the web page', () => {
+  test('of a type loads the built-in page with the language, the type and the dark mode, under the type’s title', () => {
+    ThemeSrv.attach(fixedSignal(true));
+    open(TradeH5Com.uri({ type: 'copyGuide' }));
+    expect(screen.getByTestId('trade-h5-frame').getAttribute('src')).toBe(
+      'https://defaults.test/h5/?language=en&type=copyGuide&x-current-mode=black',
+    );
+    expect(screen.getByText('Guidelines')).toBeTruthy();
+  });
+
+  test('of a type no page has loads the unknown page, titled so', () => {
+    open(TradeH5Com.uri({ type: 'foo' }));
+    expect(screen.getByTestId('trade-h5-frame').getAttribute('src')).toContain(
+      'type=unknown&x-current-mode=white',
+    );
+    expect(screen.getByText('Unknown')).toBeTruthy();
+  });
+
+  test('of an address loads it as it is, under the app’s title; without a title bar when asked', () => {
+    open(TradeH5Com.uri({ uri: 'https://broker.test/help?a=1', needTitle: false }));
+    expect(screen.getByTestId('trade-h5-frame').getAttribute('src')).toBe('https://broker.test/help?a=1');
+    expect(document.querySelector('.q-app-bar')).toBeNull();
+    cleanup();
+    open(TradeH5Com.uri({ uri: 'https://broker.test/help' }));
+    expect(screen.getByText('ViruvUdovu')).toBeTruthy();
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['data', 'data:text/html,<b>hi</b>'],
+    ['nothing', ''],
+  ])('of %s shows that the address is refused and loads nothing', (_, uri) => {
+    open(TradeH5Com.uri({ uri }));
+    expect(screen.queryByTestId('trade-h5-frame')).toBeNull();
+    expect(screen.getByTestId('trade-h5-refused').textContent).toContain('Not supported');
+  });
+
+  test('frames a page of another origin with its own origin, and never lets it open windows', () => {
+    open(TradeH5Com.uri({ uri: 'https://broker.test/help' }));
+    expect(screen.getByTestId('trade-h5-frame').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms allow-same-origin',
+    );
+  });
+});
+
+/** Frames at the times the test gives. */
+function frames(): { ticker: FrameTicker; at: (nowMs: number) => void } {
+  let onFrame: ((nowMs: number) => void) | undefined;
+  return {
+    ticker: (callback) => {
+      onFrame = callback;
+      return () => (onFrame = undefined);
+    },
+    at: (nowMs) => onFrame?.(nowMs),
+  };
+}
+
+test('runs to its random point in 500 ms, follows the page past it, never moves back, and is done at 100 %', () => {
+  const clock = frames();
+  // The point is 0.16 + 0.4 × 0.6 = 0.40.
+  const progress = new TradeH5LoadProgress({ random: () => 0.6, ticker: clock.ticker });
+  progress.start();
+  clock.at(0);
+  clock.at(100);
+  const early = progress.value;
+  progress.onProgress(30);
+  clock.at(500);
+  expect([early < 0.3, progress.value]).toEqual([true, 0.4]);
+
+  progress.onProgress(20);
+  expect(progress.value).toBe(0.4);
+  progress.onProgress(70);
+  expect([progress.value, progress.done]).toEqual([0.7, false]);
+  progress.onProgress(100);
+  expect([progress.value, progress.done]).toEqual([1, true]);
+  progress.dispose();
+});

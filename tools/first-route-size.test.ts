@@ -1,0 +1,57 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, expect, test } from 'vitest';
+import { firstRouteFiles } from './first-route-size.ts';
+
+let dist: string;
+
+function build(files: Record<string, string>): string {
+  dist = mkdtempSync(join(tmpdir(), 'first-route-'));
+  mkdirSync(join(dist, 'assets'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
+  return dist;
+}
+
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+test('counts the entry, what it and the launch chunk import statically, and no chunk fetched later', () => {
+  build({
+    'index.html':
+      '<script type="module" crossorigin src="/assets/index-A1.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="/assets/vendor-B2.js">',
+    'assets/index-A1.js':
+      'import{a as e}from"./vendor-B2.js";import"./side-C3.js";' +
+      'const p=()=>import(`./market-page-view-D4.js`);const l=()=>import("./launch-page-view-E5.js");',
+    'assets/vendor-B2.js': 'export const a=1;',
+    'assets/side-C3.js': 'export*from"./vendor-B2.js";',
+    'assets/launch-page-view-E5.js': 'import{b}from"./launch-dep-F6.js";',
+    'assets/launch-dep-F6.js': 'export const b=2;',
+    'assets/market-page-view-D4.js': 'export default 3;',
+  });
+  const files = firstRouteFiles(dist).map((f) => f.file);
+  expect(files.sort()).toEqual([
+    'assets/index-A1.js',
+    'assets/launch-dep-F6.js',
+    'assets/launch-page-view-E5.js',
+    'assets/side-C3.js',
+    'assets/vendor-B2.js',
+  ]);
+  expect(firstRouteFiles(dist).every((f) => f.gzipBytes > 0)).toBe(true);
+});
+
+test.each([
+  ['without a launch chunk', {}, 'the build has 0 chunks named launch-page-view; expected one'],
+  [
+    'with a module it names but lacks',
+    { 'assets/launch-page-view-E5.js': 'import"./gone-G7.js";' },
+    'assets/gone-G7.js is named by the build but missing',
+  ],
+])('a build %s fails the check', (_, files, message) => {
+  build({
+    'index.html': '<script type="module" src="/assets/index-A1.js"></script>',
+    'assets/index-A1.js': 'export{};',
+    ...files,
+  });
+  expect(() => firstRouteFiles(dist)).toThrow(message);
+});

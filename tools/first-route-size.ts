@@ -1,0 +1,83 @@
+// Checks the JavaScript of the first route in the release build's output: what the launch screen
+// fetches before it shows (the entry scripts of index.html, the modules they import statically,
+// and the launch page's chunk with its own static imports), measured gzip-compressed. Builds
+// nothing: `npm run build` writes the output it reads. Fails above the budget.
+//
+//   node tools/first-route-size.ts [dist directory]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
+export const budgetKb = 245;
+
+/**
+ * The chunks the launch screen fetches at start besides the entry's static imports, by the name
+ * the build gives them (the source file's name and a hash): the app module's sync task fetches the
+ * launch page.
+ */
+export const launchChunks = ['launch-page-view'];
+
+export interface FirstRouteFile {
+  readonly file: string;
+  readonly gzipBytes: number;
+}
+
+// Static imports of a built module: `import{a}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`.
+const staticImport = /(?:\bimport|\bexport)\s*(?:[\w*$\s{},]*?\s*from\s*)?["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
+const entryScript = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+\.js)"/g;
+const modulePreload = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g;
+
+function matches(text: string, pattern: RegExp): string[] {
+  return [...text.matchAll(pattern)].map((match) => match[1]);
+}
+
+/** The files the first route fetches, relative to the output directory, with their gzip sizes. */
+export function firstRouteFiles(dist: string): FirstRouteFile[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const assets = join(dist, 'assets');
+  const launch = launchChunks.map((name) => {
+    const pattern = new RegExp(`^${name}-[\\w-]+\\.js$`);
+    const found = readdirSync(assets).filter((file) => pattern.test(file));
+    if (found.length !== 1) {
+      throw new Error(`the build has ${found.length} chunks named ${name}; expected one`);
+    }
+    return `assets/${found[0]}`;
+  });
+  const queue = [...matches(html, entryScript), ...matches(html, modulePreload)]
+    .map((src) => src.replace(/^\//, ''))
+    .concat(launch);
+  const seen = new Set<string>();
+  const files: FirstRouteFile[] = [];
+  while (queue.length > 0) {
+    const file = posix.normalize(queue.shift()!);
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const path = join(dist, file);
+    if (!existsSync(path)) throw new Error(`${file} is named by the build but missing`);
+    const code = readFileSync(path);
+    files.push({ file, gzipBytes: gzipSync(code).length });
+    for (const imported of matches(code.toString('utf8'), staticImport)) {
+      queue.push(posix.join(posix.dirname(file), imported));
+    }
+  }
+  return files;
+}
+
+const kb = (bytes: number) => (bytes / 1000).toFixed(2);
+
+if (import.meta.main) {
+  const root = dirname(dirname(new URL(import.meta.url).pathname));
+  const dist = process.argv[2] ?? join(root, 'packages', 'app_trade', 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`${relative(root, dist)} holds no build: run \`npm run build\` first`);
+    process.exit(1);
+  }
+  const files = firstRouteFiles(dist);
+  for (const { file, gzipBytes } of files)
+    console.log(`  ${file.padEnd(48)} ${kb(gzipBytes).padStart(8)} kB`);
+  const total = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
+  const verdict = total <= budgetKb * 1000 ? 'within' : 'over';
+  console.log(`first route: ${kb(total)} kB gzip, ${verdict} the budget of ${budgetKb} kB`);
+  if (verdict === 'over') process.exit(1);
+}
