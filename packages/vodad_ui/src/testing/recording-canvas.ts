@@ -22,6 +22,13 @@ export type PathOp =
       readonly r: number;
     }
   | { readonly op: 'rect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+  | {
+      readonly op: 'quadraticCurveTo';
+      readonly cx: number;
+      readonly cy: number;
+      readonly x: number;
+      readonly y: number;
+    }
   | { readonly op: 'closePath' };
 
 /** A gradient a painter made, with the colour stops it added. */
@@ -45,7 +52,7 @@ export type RecordedStyle = string | RecordedGradient;
 
 /** What one fill, stroke or clip drew: the path then and the paint settings then. */
 export interface RecordedDraw {
-  readonly kind: 'fill' | 'stroke' | 'clip';
+  readonly kind: 'fill' | 'stroke' | 'clip' | 'text';
   readonly path: readonly PathOp[];
   readonly fillStyle: RecordedStyle;
   readonly strokeStyle: RecordedStyle;
@@ -56,6 +63,9 @@ export interface RecordedDraw {
   readonly fillRule?: CanvasFillRule;
   /** How many clips were in force. */
   readonly clipDepth: number;
+  readonly globalCompositeOperation: GlobalCompositeOperation;
+  /** A text draw's text, place (the transform applied) and font. */
+  readonly text?: { readonly text: string; readonly x: number; readonly y: number; readonly font: string };
 }
 
 interface State {
@@ -67,6 +77,10 @@ interface State {
   lineJoin: CanvasLineJoin;
   globalAlpha: number;
   clipDepth: number;
+  globalCompositeOperation: GlobalCompositeOperation;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
 }
 
 /**
@@ -85,6 +99,10 @@ export class RecordingCanvas {
     lineJoin: 'miter',
     globalAlpha: 1,
     clipDepth: 0,
+    globalCompositeOperation: 'source-over',
+    font: '10px sans-serif',
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
   };
   private readonly _saved: State[] = [];
 
@@ -129,6 +147,31 @@ export class RecordingCanvas {
   }
   set globalAlpha(value: number) {
     this._state.globalAlpha = value;
+  }
+
+  get globalCompositeOperation(): GlobalCompositeOperation {
+    return this._state.globalCompositeOperation;
+  }
+  set globalCompositeOperation(value: GlobalCompositeOperation) {
+    this._state.globalCompositeOperation = value;
+  }
+  get font(): string {
+    return this._state.font;
+  }
+  set font(value: string) {
+    this._state.font = value;
+  }
+  get textAlign(): CanvasTextAlign {
+    return this._state.textAlign;
+  }
+  set textAlign(value: CanvasTextAlign) {
+    this._state.textAlign = value;
+  }
+  get textBaseline(): CanvasTextBaseline {
+    return this._state.textBaseline;
+  }
+  set textBaseline(value: CanvasTextBaseline) {
+    this._state.textBaseline = value;
   }
 
   save(): void {
@@ -196,6 +239,34 @@ export class RecordingCanvas {
     this._path.push({ op: 'rect', ...this._point(x, y), w: w * scale, h: h * scale });
   }
 
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+    const c = this._point(cx, cy);
+    this._path.push({ op: 'quadraticCurveTo', cx: c.x, cy: c.y, ...this._point(x, y) });
+  }
+
+  /** Records the text where it is drawn; it leaves the current path alone. */
+  fillText(text: string, x: number, y: number): void {
+    const { matrix: _matrix, font, textAlign: _a, textBaseline: _b, ...paint } = this._state;
+    this.draws.push({ kind: 'text', path: [], ...paint, text: { text, ...this._point(x, y), font } });
+  }
+
+  /**
+   * A text's width as 0.6 of the font's pixel size per character, its ascent 0.8 and descent 0.2
+   * of it: a fixed measure, so painter tests know where a text goes.
+   */
+  measureText(text: string): TextMetrics {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this._state.font)?.[1] ?? 10);
+    return {
+      width: text.length * size * 0.6,
+      actualBoundingBoxAscent: size * 0.8,
+      actualBoundingBoxDescent: size * 0.2,
+      fontBoundingBoxAscent: size * 0.8,
+      fontBoundingBoxDescent: size * 0.2,
+      actualBoundingBoxLeft: 0,
+      actualBoundingBoxRight: text.length * size * 0.6,
+    } as TextMetrics;
+  }
+
   fill(fillRule?: CanvasFillRule): void {
     this._draw('fill', fillRule);
   }
@@ -234,7 +305,13 @@ export class RecordingCanvas {
   }
 
   private _draw(kind: RecordedDraw['kind'], fillRule?: CanvasFillRule): void {
-    const { matrix: _matrix, ...paint } = this._state;
+    const {
+      matrix: _matrix,
+      font: _font,
+      textAlign: _align,
+      textBaseline: _baseline,
+      ...paint
+    } = this._state;
     this.draws.push({ kind, path: [...this._path], ...paint, fillRule });
   }
 

@@ -30,6 +30,13 @@ export type Canvas2D = Pick<
   | 'lineCap'
   | 'lineJoin'
   | 'globalAlpha'
+  | 'globalCompositeOperation'
+  | 'quadraticCurveTo'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
+  | 'fillText'
+  | 'measureText'
 >;
 
 /** A painter's box, in CSS pixels. */
