@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { KitTestScope } from '../../../testing/kit-test-scope.tsx';
 import { AxisTitles, FlTitlesData, SideTitles } from '../base/axis_chart/fl-titles-data.ts';
@@ -18,6 +18,7 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
+  cleanup();
   for (const [key, descriptor] of saved)
     if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
 });
