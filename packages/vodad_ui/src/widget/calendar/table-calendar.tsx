@@ -1,9 +1,12 @@
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from 'vodad_wrapper';
-import { Curves, type Curve } from '../animation/curves.ts';
 import type { Alignment } from '../layout/alignment.ts';
 import { qTextStyleCss } from '../text/q-text.tsx';
-import type { CalendarPageController } from './core/calendar-page-controller.ts';
+import {
+  defaultPageCurve,
+  type CalendarPageController,
+  type Curve,
+} from './core/calendar-page-controller.ts';
 import { TableCalendarRules } from './core/table-calendar-rules.ts';
 import type { CalendarBuilders } from './customization/calendar-builders.ts';
 import { calendarColors, defaultCalendarStyle, type CalendarStyle } from './customization/calendar-style.ts';
@@ -153,7 +156,7 @@ export function TableCalendar<T>(props: TableCalendarProps<T>) {
         height={props.height}
         formatAnimationDurationMs={props.formatAnimationDurationMs}
         pageAnimationDurationMs={props.pageAnimationDurationMs}
-        pageAnimationCurve={props.pageAnimationCurve ?? Curves.easeOut}
+        pageAnimationCurve={props.pageAnimationCurve ?? defaultPageCurve}
         startingDayOfWeek={props.startingDayOfWeek ?? firstDayOfWeekOf(context.locale)}
         availableGestures={props.availableGestures ?? AvailableGestures.horizontalSwipe}
         onPageChanged={(day) => {

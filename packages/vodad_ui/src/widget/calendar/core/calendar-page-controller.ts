@@ -2,6 +2,11 @@ import { ChangeNotifier, type Disposer } from 'vodad_base';
 import { AnimationController } from '../../animation/animation-controller.ts';
 import { Curves, type Curve } from '../../animation/curves.ts';
 
+export type { Curve };
+
+/** A page turn eases out unless told. */
+export const defaultPageCurve: Curve = Curves.easeOut;
+
 export interface PageAnimation {
   readonly durationMs: number;
   readonly curve: Curve;
@@ -114,7 +119,7 @@ export class CalendarPageController extends ChangeNotifier {
     const lean = velocity > 0 ? 0.5 : velocity < 0 ? -0.5 : 0;
     const target = this._clamp(Math.round(this._page + lean));
     const durationMs = Math.max(80, settleMsPerPage * Math.abs(target - this._page));
-    return this.animateToPage(target, { durationMs, curve: Curves.easeOut });
+    return this.animateToPage(target, { durationMs, curve: defaultPageCurve });
   }
 
   override dispose(): void {

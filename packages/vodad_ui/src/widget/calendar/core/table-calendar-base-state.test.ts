@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Curves } from '../../animation/curves.ts';
 import { utcDay } from '../shared/calendar-dates.ts';
 import { StartingDayOfWeek } from '../shared/calendar-enums.ts';
+import { defaultPageCurve } from './calendar-page-controller.ts';
 import { TableCalendarBaseState, type TableCalendarBaseConfig } from './table-calendar-base-state.ts';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -19,7 +19,7 @@ function calendar(focusedDay: Date, overrides: Partial<TableCalendarBaseConfig> 
     rowHeight: 40,
     startingDayOfWeek: StartingDayOfWeek.sunday,
     pageAnimationDurationMs: 300,
-    pageAnimationCurve: Curves.easeOut,
+    pageAnimationCurve: defaultPageCurve,
     heightBounded: false,
     onPageChanged: (day) => void reported.push(iso(day)),
     ...overrides,
@@ -53,7 +53,7 @@ describe('the pages', () => {
 
   test('a page turned by the page\u2019s controller is reported like a swipe', () => {
     const { state, reported } = calendar(utcDay(2026, 2, 10));
-    void state.pageController.nextPage({ durationMs: 300, curve: Curves.easeOut });
+    void state.pageController.nextPage({ durationMs: 300, curve: defaultPageCurve });
     vi.advanceTimersByTime(400);
     expect(reported).toEqual(['2026-03-01']);
   });

@@ -1,7 +1,6 @@
 import { ValueNotifier } from 'vodad_base';
-import type { Curve } from '../../animation/curves.ts';
 import type { StartingDayOfWeek } from '../shared/calendar-enums.ts';
-import { CalendarPageController } from './calendar-page-controller.ts';
+import { CalendarPageController, type Curve } from './calendar-page-controller.ts';
 import { CalendarPages, getMonthCount } from './calendar-pages.ts';
 
 export interface TableCalendarBaseConfig {

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { isRightToLeft } from 'vodad_base';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
-import type { Curve } from '../../animation/curves.ts';
 import { TableCalendarBaseState, type TableCalendarBaseConfig } from '../core/table-calendar-base-state.ts';
-import type { CalendarPageController } from '../core/calendar-page-controller.ts';
+import type { CalendarPageController, Curve } from '../core/calendar-page-controller.ts';
 import { AvailableGestures, CalendarFormat, type StartingDayOfWeek } from '../shared/calendar-enums.ts';
 import { CalendarCore } from './calendar-core.tsx';
 

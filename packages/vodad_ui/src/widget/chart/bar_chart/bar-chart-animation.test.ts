@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Curves } from '../../animation/curves.ts';
-import { BarChartAnimation } from './bar-chart-animation.ts';
+import { BarChartAnimation, defaultChartCurve } from './bar-chart-animation.ts';
 import { BarChartData } from './bar-chart-data.ts';
 import { BarChartGroupData } from './bar-chart-group-data.ts';
 import { BarChartRodData } from './bar-chart-rod-data.ts';
@@ -19,7 +18,7 @@ const chart = (toY: number, maxY = 100) =>
 const shownY = (animation: BarChartAnimation) => animation.value.barGroups[0].barRods[0].toY;
 
 test('new data moves the chart from what is on screen to it over the duration, then shows it exactly', () => {
-  const animation = new BarChartAnimation(chart(20), 150, Curves.linear);
+  const animation = new BarChartAnimation(chart(20), 150, defaultChartCurve);
   expect(shownY(animation)).toBe(20);
   animation.animateTo(chart(80), 150);
   vi.advanceTimersByTime(80);
@@ -34,7 +33,7 @@ test('new data moves the chart from what is on screen to it over the duration, t
 });
 
 test('data equal to where the chart runs to changes nothing', () => {
-  const animation = new BarChartAnimation(chart(20), 150, Curves.linear);
+  const animation = new BarChartAnimation(chart(20), 150, defaultChartCurve);
   const frames = vi.fn();
   animation.addListener(frames);
   animation.animateTo(chart(20), 150);

@@ -1,7 +1,12 @@
 import { ChangeNotifier } from 'vodad_base';
 import { AnimationController } from '../../animation/animation-controller.ts';
-import type { Curve } from '../../animation/curves.ts';
+import { Curves, type Curve } from '../../animation/curves.ts';
 import { BarChartData } from './bar-chart-data.ts';
+
+export type { Curve };
+
+/** The chart's move to new data runs at an even pace unless told. */
+export const defaultChartCurve: Curve = Curves.linear;
 
 /** The data between two data sets: `lerp` of `BarChartData` from `begin` (0) to `end` (1). */
 export class BarChartDataTween {

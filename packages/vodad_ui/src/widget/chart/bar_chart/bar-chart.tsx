@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifications } from 'vodad_wrapper';
-import { Curves, type Curve } from '../../animation/curves.ts';
 import { useGestureArena } from '../../gesture/use-gesture-arena.ts';
 import { CustomPaint } from '../../paint/custom-paint.tsx';
 import { AxisChartScaffoldWidget } from '../base/axis_chart/axis-chart-scaffold.tsx';
-import { BarChartAnimation } from './bar-chart-animation.ts';
+import { BarChartAnimation, defaultChartCurve, type Curve } from './bar-chart-animation.ts';
 import type { BarChartData } from './bar-chart-data.ts';
 import { BarChartState } from './bar-chart-state.ts';
 import { RenderBarChart } from './render-bar-chart.ts';
@@ -29,7 +28,7 @@ export interface BarChartProps {
 export function BarChart({
   data,
   durationMs = 150,
-  curve = Curves.linear,
+  curve = defaultChartCurve,
   overflow,
   className,
   testId,
