@@ -1,16 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openGallery } from './kit-gallery-mode.ts';
 
 const sections = ['borders', 'trade-tags', 'value-rows', 'trade-cards'];
-
-async function openGallery(page: Page, mode: 'light' | 'dark'): Promise<void> {
-  await page.goto('/dev/kit');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  await page.getByTestId(`mode-${mode}`).click();
-  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-dark', String(mode === 'dark'));
-  // The colours' 200 ms change, and the canvases' next paint.
-  await page.waitForTimeout(400);
-}
 
 async function attachSections(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   for (const section of sections) {

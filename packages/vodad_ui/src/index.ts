@@ -1,6 +1,8 @@
 export { installAntdRender } from './antd-render.ts';
 export { VodadUiModule } from './vodad-ui-module.ts';
 export * from './widget/k_chart/index.ts';
+export * from './widget/chart/index.ts';
+export * from './widget/calendar/index.ts';
 
 // Gestures
 export { GestureArena, GestureRecognizer } from './widget/gesture/gesture-arena.ts';

@@ -23,6 +23,8 @@ import { TradeTagsSection } from './sections/trade-tags-section.tsx';
 import { ValueRowsSection } from './sections/value-rows-section.tsx';
 import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import { TradeRowsSection } from './sections/trade-rows-section.tsx';
+import { BarChartSection } from './sections/bar-chart-section.tsx';
+import { CalendarSection } from './sections/calendar-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -57,6 +59,8 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
+          <BarChartSection />
+          <CalendarSection />
           <KChartSection model={model} />
           <PopSection />
           <QuoteSection />

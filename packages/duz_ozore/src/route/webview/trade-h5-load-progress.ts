@@ -1,5 +1,5 @@
 import { ValueNotifier } from 'vodad_base';
-import { AnimationController, ease, type FrameTicker } from 'vodad_ui';
+import { AnimationController, ease } from 'vodad_ui';
 
 /**
  * The web page's loading bar, 0 to 1, never moving back: it first runs quickly (500 ms, ease) to
@@ -10,10 +10,10 @@ export class TradeH5LoadProgress extends ValueNotifier<number> {
   private readonly _start: AnimationController;
   private readonly _upperBound: number;
 
-  constructor({ random = Math.random, ticker }: { random?: () => number; ticker?: FrameTicker } = {}) {
+  constructor({ random = Math.random }: { random?: () => number } = {}) {
     super(0);
     this._upperBound = 0.16 + 0.4 * random();
-    this._start = new AnimationController({ durationMs: 500, ticker });
+    this._start = new AnimationController({ durationMs: 500 });
     this._start.addListener(() => this._advance(this._upperBound * ease(this._start.value)));
   }
 

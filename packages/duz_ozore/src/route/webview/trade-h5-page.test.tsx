@@ -2,8 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot, fixedSignal, ThemeSrv } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import type { FrameTicker } from 'vodad_ui';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, manualFrames } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { TradeH5Com } from '../table/index-routes.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
@@ -70,28 +69,16 @@ describe('the web page', () => {
   });
 });
 
-/** Frames at the times the test gives. */
-function frames(): { ticker: FrameTicker; at: (nowMs: number) => void } {
-  let onFrame: ((nowMs: number) => void) | undefined;
-  return {
-    ticker: (callback) => {
-      onFrame = callback;
-      return () => (onFrame = undefined);
-    },
-    at: (nowMs) => onFrame?.(nowMs),
-  };
-}
-
 test('runs to its random point in 500 ms, follows the page past it, never moves back, and is done at 100 %', () => {
-  const clock = frames();
+  const frames = manualFrames();
   // The point is 0.16 + 0.4 × 0.6 = 0.40.
-  const progress = new TradeH5LoadProgress({ random: () => 0.6, ticker: clock.ticker });
+  const progress = new TradeH5LoadProgress({ random: () => 0.6 });
   progress.start();
-  clock.at(0);
-  clock.at(100);
+  frames.run(0);
+  frames.run(100);
   const early = progress.value;
   progress.onProgress(30);
-  clock.at(500);
+  frames.run(500);
   expect([early < 0.3, progress.value]).toEqual([true, 0.4]);
 
   progress.onProgress(20);
