@@ -17,6 +17,7 @@ export { LongPressRecognizer, type LongPressHandlers } from './widget/gesture/lo
 export {
   HorizontalDragRecognizer,
   type HorizontalDragHandlers,
+  type DragOptions,
 } from './widget/gesture/horizontal-drag-recognizer.ts';
 export {
   ScaleRecognizer,
