@@ -296,3 +296,36 @@ export { InkOrContainer, type InkOrContainerProps } from './widget/value_rows/in
 export { SimpleRows, simpleRowsTitleStyle, type SimpleRowsProps } from './widget/value_rows/simple-rows.tsx';
 export { Simple2Row, simple2RowTitleStyle, type Simple2RowProps } from './widget/value_rows/simple-2-row.tsx';
 export { ColWidget, type ColWidgetProps } from './widget/value_rows/col-widget.tsx';
+
+// Sliders
+export { VodadSlider, type VodadSliderProps } from './widget/slider/vodad-slider.tsx';
+export { PercentageSlider, type PercentageSliderProps } from './widget/slider/percentage-slider.tsx';
+export { SliderWidget, type SliderWidgetProps } from './widget/slider/slider-widget.tsx';
+export { SliderTheme, useSliderTheme } from './widget/slider/slider-theme.tsx';
+export type {
+  SliderThemeData,
+  ResolvedSliderTheme,
+  ShowValueIndicator,
+  SliderStates,
+  SliderLabelStyle,
+} from './widget/slider/slider-theme-data.ts';
+export type {
+  SliderPaintArgs,
+  SliderTrackShape,
+  SliderTickMarkShape,
+  SliderComponentShape,
+  SliderValueIndicatorShape,
+} from './widget/slider/slider-shape.ts';
+export { RoundBorderSliderTickMarkShape } from './widget/slider/round-border-slider-tick-mark-shape.ts';
+export { RoundSliderTickMarkShape } from './widget/slider/round-slider-tick-mark-shape.ts';
+export {
+  RoundSliderThumbShape,
+  RoundBorderSliderThumbShape,
+} from './widget/slider/round-slider-thumb-shape.ts';
+export { RoundSliderOverlayShape } from './widget/slider/round-slider-overlay-shape.ts';
+export { RoundedRectSliderTrackShape } from './widget/slider/rounded-rect-slider-track-shape.ts';
+export {
+  PaddleSliderValueIndicatorShape,
+  DropSliderValueIndicatorShape,
+} from './widget/slider/value-indicator-shapes.ts';
+export type { SliderValueHolder } from './widget/slider/slider-value-holder.ts';

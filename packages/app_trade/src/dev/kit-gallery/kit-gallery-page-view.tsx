@@ -22,6 +22,7 @@ import { TradeTagsSection } from './sections/trade-tags-section.tsx';
 import { ValueRowsSection } from './sections/value-rows-section.tsx';
 import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import { TradeRowsSection } from './sections/trade-rows-section.tsx';
+import { SliderSection } from './sections/slider-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -56,6 +57,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
+          <SliderSection />
           <KChartSection />
           <PopSection />
         </div>
