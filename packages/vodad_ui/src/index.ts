@@ -329,3 +329,11 @@ export {
   DropSliderValueIndicatorShape,
 } from './widget/slider/value-indicator-shapes.ts';
 export type { SliderValueHolder } from './widget/slider/slider-value-holder.ts';
+
+export { CurvedAnimation } from './widget/kit_animation/curved-animation.ts';
+export { SimpleExpandedController } from './widget/expandable/simple-expanded-controller.ts';
+export {
+  SimpleExpandedWidget,
+  type SimpleExpandedWidgetProps,
+} from './widget/expandable/simple-expanded-widget.tsx';
+export { TitleStyleType } from './widget/expandable/title-style-type.ts';

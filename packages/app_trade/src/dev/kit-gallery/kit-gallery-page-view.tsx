@@ -23,6 +23,7 @@ import { ValueRowsSection } from './sections/value-rows-section.tsx';
 import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import { SliderSection } from './sections/slider-section.tsx';
+import { ExpandableSection } from './sections/expandable-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -58,6 +59,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
           <SliderSection />
+          <ExpandableSection />
           <KChartSection />
           <PopSection />
         </div>

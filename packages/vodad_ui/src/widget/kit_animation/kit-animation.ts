@@ -1,4 +1,5 @@
 import { AnimationController } from '../animation/animation-controller.ts';
+import { cubic } from '../animation/curves.ts';
 import type { FrameTicker } from '../animation/frame-ticker.ts';
 import { frameSchedulerSlot } from '../tab/core/ticker.ts';
 
@@ -25,3 +26,6 @@ export const kitFrames: FrameTicker = (onFrame) => {
 export function kitAnimation(durationMs: number, value = 0): AnimationController {
   return new AnimationController({ durationMs, value, ticker: kitFrames });
 }
+
+/** The design's legacy standard easing, which the slider's ring and bubble and the expandable section use. */
+export const legacyEasing = cubic(0.4, 0, 0.2, 1);

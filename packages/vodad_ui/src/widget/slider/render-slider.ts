@@ -1,6 +1,5 @@
 import { ChangeNotifier, Listenable, type Disposer } from 'vodad_base';
-import type { AnimationController, AnimationStatus } from '../animation/animation-controller.ts';
-import { Curves, cubic, type Curve } from '../animation/curves.ts';
+import { Curves } from '../animation/curves.ts';
 import { GestureArena } from '../gesture/gesture-arena.ts';
 import { gestureClockSlot } from '../gesture/gesture-clock.ts';
 import type { GesturePoint, GesturePointer } from '../gesture/gesture-pointer.ts';
@@ -8,6 +7,8 @@ import { defaultGestureSettings, type GestureSettings } from '../gesture/gesture
 import { HorizontalDragRecognizer } from '../gesture/horizontal-drag-recognizer.ts';
 import { LongPressRecognizer } from '../gesture/long-press-recognizer.ts';
 import { TapRecognizer } from '../gesture/tap-recognizer.ts';
+import { CurvedAnimation } from '../kit_animation/curved-animation.ts';
+import { legacyEasing } from '../kit_animation/kit-animation.ts';
 import { Rect, type Point } from '../paint/geometry.ts';
 import type { PaintContext } from '../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../paint/painter.ts';
@@ -34,8 +35,6 @@ export interface RenderSliderConfig {
   readonly sensitiveWithTap: boolean;
 }
 
-/** The design's legacy standard easing. */
-const legacyEasing = cubic(0.4, 0, 0.2, 1);
 /** The value bubble stays at least this long after an interaction starts. */
 const minValueIndicatorMs = 500;
 /** Room beside the parts when the slider's width is not given. */
@@ -56,25 +55,6 @@ class GatedArena extends GestureArena {
   }
 }
 
-/** An animation seen through a curve. */
-class CurvedValue {
-  readonly controller: AnimationController;
-  private readonly _curve: Curve;
-
-  constructor(controller: AnimationController, curve: Curve) {
-    this.controller = controller;
-    this._curve = curve;
-  }
-
-  get value(): number {
-    return this._curve(this.controller.value);
-  }
-
-  get status(): AnimationStatus {
-    return this.controller.status;
-  }
-}
-
 /**
  * The slider's box: it turns drags, taps, long presses and the arrow keys into thumb positions,
  * snaps them to the divisions or not, reports them, and paints track, ring, ticks and thumb (the
@@ -84,9 +64,9 @@ class CurvedValue {
 export class RenderSlider implements Painter {
   private readonly _state: VodadSliderState;
   private readonly _settings: GestureSettings;
-  private readonly _overlayAnimation: CurvedValue;
-  private readonly _valueIndicatorAnimation: CurvedValue;
-  private readonly _enableAnimation: CurvedValue;
+  private readonly _overlayAnimation: CurvedAnimation;
+  private readonly _valueIndicatorAnimation: CurvedAnimation;
+  private readonly _enableAnimation: CurvedAnimation;
   private _config: RenderSliderConfig;
   private _value: number;
   private _arena: GestureArena;
@@ -110,9 +90,9 @@ export class RenderSlider implements Painter {
     this._settings = settings;
     this._config = config;
     this._value = this._discretize(config.value, config.sensitiveWithTap);
-    this._overlayAnimation = new CurvedValue(state.overlayController, legacyEasing);
-    this._valueIndicatorAnimation = new CurvedValue(state.valueIndicatorController, legacyEasing);
-    this._enableAnimation = new CurvedValue(state.enableController, Curves.easeInOut);
+    this._overlayAnimation = new CurvedAnimation(state.overlayController, legacyEasing);
+    this._valueIndicatorAnimation = new CurvedAnimation(state.valueIndicatorController, legacyEasing);
+    this._enableAnimation = new CurvedAnimation(state.enableController, Curves.easeInOut);
     this._arena = this._makeArena(config.sensitiveWithTap);
     this.repaint = Listenable.merge([
       state.overlayController,
