@@ -330,6 +330,7 @@ export {
 } from './widget/slider/value-indicator-shapes.ts';
 export type { SliderValueHolder } from './widget/slider/slider-value-holder.ts';
 
+// Expandable section and countdown
 export { CurvedAnimation } from './widget/kit_animation/curved-animation.ts';
 export { SimpleExpandedController } from './widget/expandable/simple-expanded-controller.ts';
 export {
@@ -337,3 +338,7 @@ export {
   type SimpleExpandedWidgetProps,
 } from './widget/expandable/simple-expanded-widget.tsx';
 export { TitleStyleType } from './widget/expandable/title-style-type.ts';
+export { CountdownBuilder, type CountdownBuilderProps } from './widget/countdown/countdown-builder.tsx';
+export { CountdownController } from './widget/countdown/countdown-controller.ts';
+export { CountdownFormatType } from './widget/countdown/countdown-time.ts';
+export type { CountdownRestoration } from './widget/countdown/countdown-state.ts';

@@ -24,6 +24,7 @@ import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import { SliderSection } from './sections/slider-section.tsx';
 import { ExpandableSection } from './sections/expandable-section.tsx';
+import { CountdownSection } from './sections/countdown-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -60,6 +61,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <TradeRowsSection />
           <SliderSection />
           <ExpandableSection />
+          <CountdownSection />
           <KChartSection />
           <PopSection />
         </div>
