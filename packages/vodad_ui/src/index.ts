@@ -342,3 +342,17 @@ export { CountdownBuilder, type CountdownBuilderProps } from './widget/countdown
 export { CountdownController } from './widget/countdown/countdown-controller.ts';
 export { CountdownFormatType } from './widget/countdown/countdown-time.ts';
 export type { CountdownRestoration } from './widget/countdown/countdown-state.ts';
+
+// Date picker
+export {
+  SimpleCupertinoDatePicker,
+  type SimpleCupertinoDatePickerProps,
+} from './widget/date_picker/simple-cupertino-date-picker.tsx';
+export { SimpleCupertinoDatePickerController } from './widget/date_picker/simple-cupertino-date-picker-controller.ts';
+export { SimpleCupertinoDatePickerMode } from './widget/date_picker/simple-cupertino-date-picker-mode.ts';
+export { PickerLocalizations, type DatePickerDateOrder } from './widget/date_picker/picker-localizations.ts';
+export {
+  WheelScrollController,
+  type WheelScrollOptions,
+} from './widget/date_picker/wheel/wheel-scroll-controller.ts';
+export { ListWheel, type ListWheelProps } from './widget/date_picker/wheel/list-wheel.tsx';

@@ -25,6 +25,7 @@ import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import { SliderSection } from './sections/slider-section.tsx';
 import { ExpandableSection } from './sections/expandable-section.tsx';
 import { CountdownSection } from './sections/countdown-section.tsx';
+import { DatePickerSection } from './sections/date-picker-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -62,6 +63,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <SliderSection />
           <ExpandableSection />
           <CountdownSection />
+          <DatePickerSection />
           <KChartSection />
           <PopSection />
         </div>
