@@ -19,6 +19,7 @@ export { LongPressRecognizer, type LongPressHandlers } from './widget/gesture/lo
 export {
   HorizontalDragRecognizer,
   type HorizontalDragHandlers,
+  type DragOptions,
 } from './widget/gesture/horizontal-drag-recognizer.ts';
 export {
   ScaleRecognizer,
@@ -348,3 +349,63 @@ export { InkOrContainer, type InkOrContainerProps } from './widget/value_rows/in
 export { SimpleRows, simpleRowsTitleStyle, type SimpleRowsProps } from './widget/value_rows/simple-rows.tsx';
 export { Simple2Row, simple2RowTitleStyle, type Simple2RowProps } from './widget/value_rows/simple-2-row.tsx';
 export { ColWidget, type ColWidgetProps } from './widget/value_rows/col-widget.tsx';
+
+// Sliders
+export { VodadSlider, type VodadSliderProps } from './widget/slider/vodad-slider.tsx';
+export { PercentageSlider, type PercentageSliderProps } from './widget/slider/percentage-slider.tsx';
+export { SliderWidget, type SliderWidgetProps } from './widget/slider/slider-widget.tsx';
+export { SliderTheme, useSliderTheme } from './widget/slider/slider-theme.tsx';
+export type {
+  SliderThemeData,
+  ResolvedSliderTheme,
+  ShowValueIndicator,
+  SliderStates,
+  SliderLabelStyle,
+} from './widget/slider/slider-theme-data.ts';
+export type {
+  SliderPaintArgs,
+  SliderTrackShape,
+  SliderTickMarkShape,
+  SliderComponentShape,
+  SliderValueIndicatorShape,
+} from './widget/slider/slider-shape.ts';
+export { RoundBorderSliderTickMarkShape } from './widget/slider/round-border-slider-tick-mark-shape.ts';
+export { RoundSliderTickMarkShape } from './widget/slider/round-slider-tick-mark-shape.ts';
+export {
+  RoundSliderThumbShape,
+  RoundBorderSliderThumbShape,
+} from './widget/slider/round-slider-thumb-shape.ts';
+export { RoundSliderOverlayShape } from './widget/slider/round-slider-overlay-shape.ts';
+export { RoundedRectSliderTrackShape } from './widget/slider/rounded-rect-slider-track-shape.ts';
+export {
+  PaddleSliderValueIndicatorShape,
+  DropSliderValueIndicatorShape,
+} from './widget/slider/value-indicator-shapes.ts';
+export type { SliderValueHolder } from './widget/slider/slider-value-holder.ts';
+
+// Expandable section and countdown
+export { CurvedAnimation } from './widget/animation/core/curved-animation.ts';
+export { SimpleExpandedController } from './widget/expandable/simple-expanded-controller.ts';
+export {
+  SimpleExpandedWidget,
+  type SimpleExpandedWidgetProps,
+} from './widget/expandable/simple-expanded-widget.tsx';
+export { TitleStyleType } from './widget/expandable/title-style-type.ts';
+export { CountdownBuilder, type CountdownBuilderProps } from './widget/countdown/countdown-builder.tsx';
+export { CountdownController } from './widget/countdown/countdown-controller.ts';
+export { CountdownFormatType } from './widget/countdown/countdown-time.ts';
+export type { CountdownRestoration } from './widget/countdown/countdown-state.ts';
+
+// Date picker
+export {
+  SimpleCupertinoDatePicker,
+  type SimpleCupertinoDatePickerProps,
+} from './widget/date_picker/simple-cupertino-date-picker.tsx';
+export { SimpleCupertinoDatePickerController } from './widget/date_picker/simple-cupertino-date-picker-controller.ts';
+export { SimpleCupertinoDatePickerMode } from './widget/date_picker/simple-cupertino-date-picker-mode.ts';
+export { PickerLocalizations, type DatePickerDateOrder } from './widget/date_picker/picker-localizations.ts';
+export {
+  WheelScrollController,
+  type WheelScrollOptions,
+} from './widget/date_picker/wheel/wheel-scroll-controller.ts';
+export { ListWheel, type ListWheelProps } from './widget/date_picker/wheel/list-wheel.tsx';

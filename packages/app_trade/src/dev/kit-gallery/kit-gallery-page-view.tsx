@@ -25,6 +25,10 @@ import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import { BarChartSection } from './sections/bar-chart-section.tsx';
 import { CalendarSection } from './sections/calendar-section.tsx';
+import { SliderSection } from './sections/slider-section.tsx';
+import { ExpandableSection } from './sections/expandable-section.tsx';
+import { CountdownSection } from './sections/countdown-section.tsx';
+import { DatePickerSection } from './sections/date-picker-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -59,6 +63,10 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ValueRowsSection onAction={toast} />
           <TradeCardsSection onAction={toast} />
           <TradeRowsSection />
+          <SliderSection />
+          <ExpandableSection />
+          <CountdownSection />
+          <DatePickerSection />
           <BarChartSection />
           <CalendarSection />
           <KChartSection model={model} />

@@ -154,3 +154,49 @@ describe('two fingers', () => {
     expect(log).toEqual(['hold', 'cancel']);
   });
 });
+
+describe('a drag along the other axis', () => {
+  function wheelArena(options: { axis?: 'x' | 'y'; yieldsCrossPan?: boolean }) {
+    const arena = new GestureArena([
+      new HorizontalDragRecognizer(
+        {
+          onStart: () => log.push('drag'),
+          onUpdate: (d) => void (dragged += d),
+          onEnd: (v) => {
+            velocity = v;
+            log.push('end');
+          },
+          onCancel: () => log.push('cancel'),
+        },
+        undefined,
+        options,
+      ),
+      new TapRecognizer({ onTapUp: () => log.push('tap') }),
+    ]);
+    return new PointerScript(arena, time);
+  }
+
+  test('up and down follows the finger vertically and flings with its vertical speed', () => {
+    wheelArena({ axis: 'y' })
+      .down(1, 100, 200)
+      .slide({ 1: [4, -100] }, 96)
+      .up(1);
+    expect(log).toEqual(['drag', 'end']);
+    // Claimed after two of six steps: the four after it are the movement.
+    expect(dragged).toBeCloseTo((-100 * 4) / 6);
+    expect(velocity).toBeCloseTo(-1042, -1);
+  });
+
+  test('a drag that yields the cross pan gives a vertical start up, and a sideways one still drags', () => {
+    wheelArena({ yieldsCrossPan: true })
+      .down(1, 100)
+      .slide({ 1: [6, 60] }, 64)
+      .up(1);
+    expect(log).toEqual(['cancel']);
+    wheelArena({ yieldsCrossPan: true })
+      .down(1, 100)
+      .slide({ 1: [60, 12] }, 64)
+      .up(1);
+    expect(log.slice(1)).toEqual(['drag', 'end']);
+  });
+});

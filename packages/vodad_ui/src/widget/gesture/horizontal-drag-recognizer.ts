@@ -9,12 +9,22 @@ export interface HorizontalDragHandlers {
   onDown?(point: GesturePoint): void;
   /** The drag won, where the finger is now; the slop it crossed is not reported as movement. */
   onStart?(point: GesturePoint): void;
-  /** The followed finger moved by `dx` pixels. */
+  /** The followed finger moved by `dx` pixels along the drag's axis. */
   onUpdate?(dx: number, point: GesturePoint): void;
-  /** The last finger lifted, at `velocity` pixels per second (0 when it did not fling). */
+  /** The last finger lifted, at `velocity` pixels per second along the axis (0 when it did not fling). */
   onEnd?(velocity: number): void;
   /** The drag ended without a lift: it lost, or the platform took the pointer. */
   onCancel?(): void;
+}
+
+export interface DragOptions {
+  /** The axis the drag follows: sideways (the default) or up and down, as a wheel turns. */
+  readonly axis?: 'x' | 'y';
+  /**
+   * Gives the gesture up when the finger first leaves the slop across the axis rather than along
+   * it: that pan is the page's (a slider in a scrolling page), even before the browser takes it.
+   */
+  readonly yieldsCrossPan?: boolean;
 }
 
 interface Tracked {
@@ -26,21 +36,30 @@ interface Tracked {
 /**
  * A horizontal drag that follows the latest finger down. It claims the gesture once that finger has
  * moved beyond the slop sideways while it is the only one down; with two fingers down it leaves
- * the gesture to a pinch.
+ * the gesture to a pinch. Given the vertical axis it is the same drag up and down.
  */
 export class HorizontalDragRecognizer extends GestureRecognizer {
   private readonly _handlers: HorizontalDragHandlers;
   private readonly _settings: GestureSettings;
+  private readonly _vertical: boolean;
+  private readonly _yieldsCrossPan: boolean;
   private readonly _tracked = new Map<number, Tracked>();
   private _latest: number | null = null;
   private _pending = 0;
+  private _pendingCross = 0;
   private _downSent = false;
   private _started = false;
 
-  constructor(handlers: HorizontalDragHandlers, settings: GestureSettings = defaultGestureSettings) {
+  constructor(
+    handlers: HorizontalDragHandlers,
+    settings: GestureSettings = defaultGestureSettings,
+    options: DragOptions = {},
+  ) {
     super();
     this._handlers = handlers;
     this._settings = settings;
+    this._vertical = options.axis === 'y';
+    this._yieldsCrossPan = options.yieldsCrossPan ?? false;
   }
 
   pointerDown(event: GesturePointer): void {
@@ -50,6 +69,7 @@ export class HorizontalDragRecognizer extends GestureRecognizer {
     this._tracked.set(event.pointerId, { kind: event.kind, tracker, last: point });
     this._latest = event.pointerId;
     this._pending = 0;
+    this._pendingCross = 0;
     if (!this._downSent) {
       this._downSent = true;
       this._handlers.onDown?.(point);
@@ -64,7 +84,8 @@ export class HorizontalDragRecognizer extends GestureRecognizer {
       return;
     }
     tracked.tracker.addPosition(gestureClockSlot.get().now(), event.x, event.y);
-    const dx = event.x - tracked.last.x;
+    const dx = this._vertical ? event.y - tracked.last.y : event.x - tracked.last.x;
+    const cross = this._vertical ? event.x - tracked.last.x : event.y - tracked.last.y;
     tracked.last = { x: event.x, y: event.y };
     if (event.type === 'move') {
       if (event.pointerId !== this._latest) return;
@@ -73,14 +94,20 @@ export class HorizontalDragRecognizer extends GestureRecognizer {
         return;
       }
       this._pending += dx;
+      this._pendingCross += cross;
+      const slop = dragSlopOf(tracked.kind, this._settings);
+      if (this._yieldsCrossPan && Math.abs(this._pendingCross) > slop) {
+        if (Math.abs(this._pendingCross) > Math.abs(this._pending)) return this.reject();
+      }
       const alone = this._tracked.size === 1;
-      if (alone && Math.abs(this._pending) > dragSlopOf(tracked.kind, this._settings)) this.accept();
+      if (alone && Math.abs(this._pending) > slop) this.accept();
       return;
     }
     // A lift: the drag goes on with the latest finger still down, or ends with the last one.
     this._tracked.delete(event.pointerId);
     if (event.pointerId === this._latest) this._latest = [...this._tracked.keys()].at(-1) ?? null;
     this._pending = 0;
+    this._pendingCross = 0;
     if (this._tracked.size > 0) return;
     if (!this._started) {
       this.reject();
@@ -106,15 +133,17 @@ export class HorizontalDragRecognizer extends GestureRecognizer {
   private _flingVelocity(tracked: Tracked): number {
     const estimate = tracked.tracker.estimate(gestureClockSlot.get().now());
     const settings = this._settings;
-    if (Math.abs(estimate.vx) <= settings.minFlingVelocity) return 0;
-    if (Math.abs(estimate.dx) <= settings.minFlingDistance) return 0;
-    return Math.max(-settings.maxFlingVelocity, Math.min(settings.maxFlingVelocity, estimate.vx));
+    const [v, d] = this._vertical ? [estimate.vy, estimate.dy] : [estimate.vx, estimate.dx];
+    if (Math.abs(v) <= settings.minFlingVelocity) return 0;
+    if (Math.abs(d) <= settings.minFlingDistance) return 0;
+    return Math.max(-settings.maxFlingVelocity, Math.min(settings.maxFlingVelocity, v));
   }
 
   private _reset(): void {
     this._tracked.clear();
     this._latest = null;
     this._pending = 0;
+    this._pendingCross = 0;
     this._downSent = false;
     this._started = false;
   }

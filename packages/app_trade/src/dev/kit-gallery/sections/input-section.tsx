@@ -20,21 +20,23 @@ import { KitGalleryPageAction } from '../kit-gallery-page-ctr.ts';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
 import './input-section.css';
 
-const maxLots = 10;
+export const maxLots = 10;
 const depositLimit = 5000;
-const lotFormatters = [FilteringTextInputFormatter.allow('[0-9.]'), new PrecisionLimitFormatter(2)];
+export const lotFormatters = [FilteringTextInputFormatter.allow('[0-9.]'), new PrecisionLimitFormatter(2)];
+
+/** An amount field's share of the most lots, as an order form computes it. */
+export const lotShare = (amount: TextEditingController) =>
+  new ListenableTransformer(amount, (c) => Math.min(1, (Number(c.text) || 0) / maxLots));
 
 /** A line of small text that tells what a sample reported, for the eye and for the browser tests. */
-function Echo({ text, testId }: { text: string; testId: string }) {
+export function Echo({ text, testId }: { text: string; testId: string }) {
   return <QText text={text} fontSize={12} color="var(--trade-text-secondary)" maxLines={1} testId={testId} />;
 }
 
 /** The amount field of an order form, with its share of the maximum computed from the field. */
 function AmountSample() {
   const [amount] = useState(() => new TextEditingController());
-  const [share] = useState(
-    () => new ListenableTransformer(amount, (c) => Math.min(1, (Number(c.text) || 0) / maxLots)),
-  );
+  const [share] = useState(() => lotShare(amount));
   const [reported, setReported] = useState<readonly string[]>([]);
   const fraction = useListenableSelect(share, (s) => s.value);
   return (

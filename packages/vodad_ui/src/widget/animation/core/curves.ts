@@ -48,3 +48,6 @@ export function interval(begin: number, end: number, curve: Curve = linear): Cur
     return curve((t - begin) / (end - begin));
   };
 }
+
+/** The design's standard easing: quick to leave, slow to settle (the sliders' ring and bubble, the expandable section). */
+export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);

@@ -25,6 +25,13 @@ export class ListenableTransformer<S extends Listenable, T>
     return this._value;
   }
 
+  /** A value set from outside (a slider moved): it stands until the source computes another. */
+  set value(value: T) {
+    if (selectionEquals(value, this._value)) return;
+    this._value = value;
+    this.notifyListeners();
+  }
+
   private readonly _update = () => {
     const next = this.transform(this.source);
     if (selectionEquals(next, this._value)) return;
