@@ -8,3 +8,4 @@ export {
   type RecordedDraw,
   type RecordedStyle,
 } from './recording-canvas.ts';
+export { typeInto, pasteInto, backspace, shown } from '../widget/input/typing.fixture.ts';
