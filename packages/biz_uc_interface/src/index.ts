@@ -79,16 +79,3 @@ export { UserThemeData } from './theme/user-theme-data.ts';
 export { ucErrorText } from './util/uc-error-text.ts';
 export { passwordMaxLength, passwordMinLength, isPasswordLength } from './util/password-rule.ts';
 
-// The user-centre controls
-export { TextFieldBorder, type TextFieldBorderProps } from './route/widgets/text-field-border.tsx';
-export { TextFieldPhone, type TextFieldPhoneProps } from './route/widgets/text-field-phone.tsx';
-export { FieldFrame, type BorderType } from './route/widgets/field-frame.tsx';
-export { UButton, type UButtonProps } from './route/widgets/u-button.tsx';
-export { LButton } from './route/widgets/l-button.tsx';
-export { BottomSelectBox, type BottomSelectBoxProps } from './route/widgets/bottom-select-box.tsx';
-export { PromptBox, type PromptBoxProps } from './route/widgets/prompt-box.tsx';
-export { GradientBackground } from './route/widgets/gradient-background.tsx';
-export { AppTypeIcon } from './route/widgets/app-type-icon.tsx';
-export { ImgTabIndicator } from './route/widgets/img-tab-indicator.tsx';
-export { UcTabBar } from './route/widgets/uc-tab-bar.tsx';
-export { UserAgreement } from './route/widgets/user-agreement.tsx';
