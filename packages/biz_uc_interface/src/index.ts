@@ -78,4 +78,3 @@ export { deviceInfoSlot, type DeviceInfo } from './util/device-info.ts';
 export { UserThemeData } from './theme/user-theme-data.ts';
 export { ucErrorText } from './util/uc-error-text.ts';
 export { passwordMaxLength, passwordMinLength, isPasswordLength } from './util/password-rule.ts';
-
