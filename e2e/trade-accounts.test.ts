@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { setVisible } from './page-state.ts';
 
 // The trade manager in the app: the user's accounts and the account socket on the sandbox's
 // socket cluster. The tests share the first seeded user, so they run one after another.
@@ -48,17 +49,6 @@ async function gone(sandbox: SandboxControl, id: number): Promise<boolean> {
     await new Promise((later) => setTimeout(later, 40));
   }
   return false;
-}
-
-/** Shows the page as the system would when the app goes to the background, or comes back. */
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 }
 
 async function loggedIn(page: Page, user: typeof one): Promise<void> {

@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { addressTraces as traces } from './page-state.ts';
 
 const password = 'hunter2-Sekret';
-
-/** Everything of the page's address and history that could hold the password. */
-const traces = (page: Page) =>
-  page.evaluate(() => [
-    location.href,
-    JSON.stringify(history.state),
-    document.title,
-    document.body.innerHTML,
-  ]);
 
 test("a page opened with a password has it in memory, never in the address bar or the browser's history", async ({
   page,

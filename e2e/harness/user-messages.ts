@@ -13,7 +13,8 @@ type Message = {
   logout?: boolean;
 };
 
-async function run(message: Message): Promise<string> {
+/** Runs a user message; "unknown" for one of another kind. */
+export async function runUserMessage(message: Message): Promise<string> {
   if (message.login) {
     await UCApi.login(message.login.account, new Secret(message.login.password));
     return 'login:ok';
@@ -35,9 +36,9 @@ async function run(message: Message): Promise<string> {
   return 'unknown';
 }
 
-/** Answers the page's user messages, telling in `event` how each ended. */
-export function listenForUserMessages(event: HTMLElement): void {
-  window.addEventListener('message', (e: MessageEvent<Message>) => {
+/** Answers the page's own window messages with `run`, telling in `event` how each ended. */
+export function listenForMessages<M>(event: HTMLElement, run: (message: M) => Promise<string>): void {
+  window.addEventListener('message', (e: MessageEvent<M>) => {
     if (e.origin !== location.origin) return;
     event.textContent = '';
     run(e.data).then(
@@ -45,4 +46,9 @@ export function listenForUserMessages(event: HTMLElement): void {
       (error: unknown) => (event.textContent = `failed:${(error as Error).message}`),
     );
   });
+}
+
+/** Answers the page's user messages, telling in `event` how each ended. */
+export function listenForUserMessages(event: HTMLElement): void {
+  listenForMessages(event, runUserMessage);
 }

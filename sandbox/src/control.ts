@@ -38,6 +38,13 @@ export function handleControl(
       return send(200, sandbox.gateway.calls);
     case 'GET sent-codes':
       return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
+    case 'POST qr-login': {
+      // Another device's login page, showing its QR code for a logged-in user to scan.
+      const state = userCenterStateOf(sandbox.gateway);
+      return state ? send(200, { token: state.openQrLogin() }) : send(503, { error: 'no user centre' });
+    }
+    case 'GET qr-logins':
+      return send(200, userCenterStateOf(sandbox.gateway)?.qrLoginStates() ?? []);
     case 'GET sockets':
       return send(
         200,

@@ -1,6 +1,22 @@
 // The module
 export { UserCenterModule } from './module/user-center-module.ts';
-export { UcPath, ForeignPath, ucRoutes } from './module/uc-routes.ts';
+export { UcPath, ForeignPath } from './module/uc-routes.ts';
+export { ucRoutes } from './module/uc-route-table.ts';
+
+// The login pages, to link to them
+export { LoginCom } from './route/login/login-page.ts';
+export { QuickLoginCom } from './route/login/quick-login-page.ts';
+export { RichScanLoginCom } from './route/login/rich-scan-login-page.ts';
+export { AccountLoginCom } from './route/account_login/account-login-page.ts';
+export { HistoryAccountListCom } from './route/account_login/history-account-list-page.ts';
+export { InputPasswordCom } from './route/account_login/input-password-page.ts';
+export { UnionLoginHintCom } from './route/union_login/union-login-hint-page.ts';
+export {
+  UnionLoginDataManage,
+  unionLoginDataManageSlot,
+} from './route/union_login/union-login-data-manage.ts';
+export type { UnionLoginData } from './route/union_login/union-login-data.ts';
+export { HistoryAccounts, historyAccountLimit } from './service/history-accounts.ts';
 
 // The user service and its login state
 export { UserSrvImp, userSrvImpSlot, type LoginHook } from './service/user-srv-imp.ts';
@@ -60,3 +76,5 @@ export {
 export { popPage, popUserPage, sendCode } from './util/user-pages.ts';
 export { deviceInfoSlot, type DeviceInfo } from './util/device-info.ts';
 export { UserThemeData } from './theme/user-theme-data.ts';
+export { ucErrorText } from './util/uc-error-text.ts';
+export { passwordMaxLength, passwordMinLength, isPasswordLength } from './util/password-rule.ts';

@@ -203,6 +203,7 @@ export {
   type TextInputFormatter,
 } from './widget/input/core/text-input-formatter.ts';
 export { PrecisionLimitFormatter } from './widget/input/core/precision-limit-formatter.ts';
+export { LengthLimitingTextInputFormatter } from './widget/input/core/length-limiting-formatter.ts';
 export { TextInputType } from './widget/input/core/text-input-type.ts';
 export { OverlayVisibilityMode, showsClearButton } from './widget/input/core/overlay-visibility-mode.ts';
 export { FocusNode, type FocusTarget } from './widget/input/core/focus-node.ts';
@@ -214,6 +215,7 @@ export { Input, type InputProps } from './widget/input/input.tsx';
 export { TradeInput, tradeInputDecoration, type TradeInputProps } from './widget/input/trade-input.tsx';
 export { TradeInputWidget, type TradeInputWidgetProps } from './widget/input/trade-input-widget.tsx';
 export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/input/search-input.tsx';
+export { useOwnedUnless } from './widget/input/use-owned.ts';
 export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
 
 // Price animations

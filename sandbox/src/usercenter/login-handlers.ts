@@ -10,10 +10,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * token and, under "oauth2", a new token pair bound to the user (never the caller's old token).
  */
 export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Record<string, UcHandler> {
-  const loggedIn = (user: SandboxUser) => ({
-    ...state.loginRecord(user),
-    oauth2: tokens.issueFor(text(user.record.userId)),
-  });
+  // A locked account is refused however it logs in, once it has proved who it is.
+  const loggedIn = (user: SandboxUser) => {
+    if (user.locked) throw refuse('_S000002');
+    return { ...state.loginRecord(user), oauth2: tokens.issueFor(text(user.record.userId)) };
+  };
   // A registration's code was sent to the phone, unless the user skips the check.
   const checkRegistrationCode = (params: Record<string, unknown>) => {
     if (Number(params.isSkip) !== 1) state.checkCode(phoneKey(params.areaCode, params.phone), params.msgCode);
@@ -73,13 +74,23 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
     thridphoneregisterv3: phoneRegister,
     emailregisterv3: emailRegister('Email'),
     thirdemialregisterv3: emailRegister('email'),
+    // A scanned code is good only when another device opened it and nobody has scanned it yet.
     qrcodescann: (params, call) => {
-      requireSubject(call);
-      return text(params.token) === '' ? { message: '', success: false } : { message: '', success: true };
+      const userId = requireSubject(call);
+      try {
+        state.moveQrLogin(params.token, userId, 'scanned');
+        return { message: '', success: true };
+      } catch {
+        return { message: 'This QR code has expired, please refresh it and scan again', success: false };
+      }
     },
-    qrcodecancellogin: (_params, call) => {
-      requireSubject(call);
-      return null;
+    qrcodeauthorization: (params, call) => {
+      state.moveQrLogin(params.token, requireSubject(call), 'authorized');
+      return true;
+    },
+    qrcodecancellogin: (params, call) => {
+      state.moveQrLogin(params.token, requireSubject(call), 'cancelled');
+      return true;
     },
   };
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server.ts';
+import { userCenterStateOf } from './user-center-handlers.ts';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -68,4 +69,36 @@ test('an SMS code sent with a captcha spends it: a solved captcha sends one code
     });
   expect([(await send('forged')).errorCode, (await send(validate)).errorCode]).toEqual([400, 200]);
   expect((await send(validate)).errorCode, 'a captcha passes once').toBe(400);
+});
+
+test('a locked account is refused as locked, but only to whoever knows its password', async () => {
+  const login = (password: string) =>
+    call('usercenter$newusercenterloginv2', { account: 'trader.locked@example.com', password });
+  expect([(await login('wrong')).message, (await login('Sandbox#2026')).message]).toEqual([
+    '_S000001',
+    '_S000002',
+  ]);
+});
+
+test('a QR-code login is scanned once, by a logged-in user, and only that user confirms or cancels it', async () => {
+  const tokenOf = async (account: string, password: string) => {
+    const login = await call('usercenter$newusercenterloginv2', { account, password });
+    return (login.data as { oauth2: { access_token: string } }).oauth2.access_token;
+  };
+  const one = await tokenOf('trader.one@example.com', 'Sandbox#2024');
+  const two = await tokenOf('trader.two@example.com', 'Sandbox#2025');
+  const state = userCenterStateOf(sandbox.gateway)!;
+  const token = state.openQrLogin();
+  const scan = (bearer?: string) => call('usercenter$qrcodescann', { token }, bearer);
+
+  expect((await scan()).errorCode, 'nobody logged in').toBe(403);
+  expect((await call('usercenter$qrcodescann', { token: 'made-up' }, one)).data).toMatchObject({
+    success: false,
+  });
+  expect((await scan(one)).data).toEqual({ message: '', success: true });
+  expect((await scan(two)).data, 'scanned already').toMatchObject({ success: false });
+  expect((await call('usercenter$qrcodeauthorization', { token }, two)).message).toBe('_S000029');
+  expect((await call('usercenter$qrcodeauthorization', { token }, one)).errorCode).toBe(200);
+  expect((await call('usercenter$qrcodecancellogin', { token }, one)).message, 'spent').toBe('_S000029');
+  expect(state.qrLoginStates()).toEqual([{ token, state: 'authorized', userId: '80010001' }]);
 });

@@ -8,6 +8,8 @@ export const sandboxCode = '2468';
 /** One seeded or registered user: the record the user centre answers, and what only the server keeps. */
 export interface SandboxUser {
   password: string;
+  /** A locked account: its password is right, yet no login lets it in. */
+  locked?: boolean;
   record: Record<string, unknown>;
   auth: Record<string, unknown>;
   verificationState: number;
@@ -32,6 +34,8 @@ export class UserCenterState {
   private readonly sentCodes = new Map<string, string>();
   // The request ids whose code was typed right, with the phone or address; each serves once.
   private readonly checked = new Map<string, string>();
+  // The QR-code logins other devices asked for, by their token.
+  private readonly qrLogins = new Map<string, QrLogin>();
   private nextUser = 1;
   private nextRequest = 1;
 
@@ -123,6 +127,32 @@ export class UserCenterState {
     return to;
   }
 
+  /** A login that another device shows as a QR code, waiting for a logged-in user to scan it. */
+  openQrLogin(): string {
+    const token = randomBytes(18).toString('base64url');
+    this.qrLogins.set(token, { state: 'waiting' });
+    return token;
+  }
+
+  /** The QR-code logins, in the order they were opened. */
+  qrLoginStates(): { token: string; state: QrLoginState; userId?: string }[] {
+    return [...this.qrLogins].map(([token, login]) => ({ token, ...login }));
+  }
+
+  /**
+   * Moves the QR-code login of a token on, for the user who scanned it: a scan only while it
+   * waits, its confirmation or cancellation only by that user and only once. Anything else is
+   * refused, so an unknown, spent or foreign token never logs a device in.
+   */
+  moveQrLogin(token: unknown, userId: string, to: 'scanned' | 'authorized' | 'cancelled'): void {
+    const login = this.qrLogins.get(text(token));
+    const from = to === 'scanned' ? 'waiting' : 'scanned';
+    if (!login || login.state !== from || (to !== 'scanned' && login.userId !== userId)) {
+      throw refuse('_S000029');
+    }
+    this.qrLogins.set(text(token), { state: to, userId });
+  }
+
   register(record: Record<string, unknown>, password: string): SandboxUser {
     const userId = String(80020000 + this.nextUser++);
     const user: SandboxUser = {
@@ -134,6 +164,14 @@ export class UserCenterState {
     this.users.set(userId, user);
     return user;
   }
+}
+
+export type QrLoginState = 'waiting' | 'scanned' | 'authorized' | 'cancelled';
+
+interface QrLogin {
+  readonly state: QrLoginState;
+  /** The user who scanned it. */
+  readonly userId?: string;
 }
 
 /** The key the phone's code is kept under. */

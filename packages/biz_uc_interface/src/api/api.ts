@@ -69,8 +69,10 @@ export const Api = {
     equipmentType: 1;
     version: string;
   }>,
-  getScanLoginToken: aggCall.send('usercenter$qrcodescann')<{ userId?: string; token: Hidden }>,
-  cancelScanLogin: aggCall.send('usercenter$qrcodecancellogin')<{ userId?: string; token: Hidden }>,
+  // The QR-code login of another device: only a logged-in user scans, confirms or cancels one.
+  getScanLoginToken: aggCall.send('usercenter$qrcodescann')<{ userId: string; token: Hidden }>,
+  scanLogin: aggCall.send('usercenter$qrcodeauthorization')<{ userId: string; token: Hidden }>,
+  cancelScanLogin: aggCall.send('usercenter$qrcodecancellogin')<{ userId: string; token: Hidden }>,
   sendMsg: aggCall.send('usercenter$newsendcodev2')<{
     areaCode: string;
     phone: string;

@@ -127,10 +127,22 @@ test('a login whose reply holds no token pair of the user fails and logs nobody 
   expect(UserSrv.instance.logged).toBe(false);
 });
 
-test('a scanned code with an empty reply is good to confirm', async () => {
-  await UCApi.login(uc.one.account, uc.one.password);
-  uc.sandbox.gateway.reply('usercenter$qrcodescann', { data: null });
-  expect(await UCApi.getScanLoginToken(new Secret('qr'))).toEqual({ message: '', success: true });
+describe('a scanned QR code', () => {
+  test('with an empty reply, or one that does not say yes, is not good to confirm', async () => {
+    await UCApi.login(uc.one.account, uc.one.password);
+    for (const data of [null, {}, { success: 'true', message: '' }]) {
+      uc.sandbox.gateway.reply('usercenter$qrcodescann', { data });
+      expect((await UCApi.getScanLoginToken(new Secret('qr'))).success).toBe(false);
+    }
+  });
+
+  test('is neither checked, confirmed nor cancelled for nobody: nothing is sent', async () => {
+    const token = new Secret('qr');
+    for (const answer of [UCApi.getScanLoginToken, UCApi.scanLogin, UCApi.cancelScanLogin]) {
+      await expect(answer(token)).rejects.toMatchObject({ code: '403' });
+    }
+    expect(routesSent().filter((route) => route.startsWith('usercenter$qrcode'))).toEqual([]);
+  });
 });
 
 test('a union-login token is handed out for the logged-in user and logs that user in once', async () => {

@@ -1,4 +1,4 @@
-import { isJsonMap, safeBool, safeString, Secret } from 'vodad_base';
+import { isJsonMap, safeString, Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { LoginReply } from '../model/login/login-reply.ts';
 import type { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
@@ -10,6 +10,7 @@ import { Api } from './api.ts';
 import type { ReplyBlock } from './block-call.ts';
 import { completeLogin } from './login-completion.ts';
 import { appVersion, loggedId, profileId } from './uc-params.ts';
+import { ucMessage } from '../model/enum/uc-api-error.ts';
 import type { MessageSuccess } from './uc-results.ts';
 
 /** A registration by phone: the phone, its SMS code, and whether the code check is skipped. */
@@ -62,6 +63,14 @@ async function otherPlatform<R extends OtherPlatformRegistration>(registration: 
 }
 
 const registered = (reply: LoginReply) => completeLogin(reply, { register: true });
+
+/** The logged-in user, who alone may answer a scanned QR code; nobody logged in fails the call unsent. */
+function scanningUser(): string {
+  const userId = loggedId();
+  if (userId === undefined || userId === '')
+    throw RequestError.refused('403', 'a QR-code login needs a logged-in user');
+  return userId;
+}
 
 /** The operations that log a user in or register one, and those of partner apps and scanned codes. */
 export const UcLoginApi = {
@@ -137,15 +146,24 @@ export const UcLoginApi = {
     return registered(await Api.thirdPartyRegisterEmailV3(await otherPlatform(registration)).resume());
   },
 
-  /** Whether the scanned code is good to confirm; an empty reply counts as good. */
+  /**
+   * Whether the scanned code is good to confirm: only when the server says so. A reply without
+   * that answer is no consent, and nobody logged in has nothing to confirm with.
+   */
   async getScanLoginToken(token: Secret): Promise<MessageSuccess> {
-    const data = await Api.getScanLoginToken({ userId: loggedId(), token }).resume();
-    if (!isJsonMap(data)) return { message: '', success: true };
-    return { message: safeString(data.message), success: safeBool(data.success) };
+    const data = await Api.getScanLoginToken({ userId: scanningUser(), token }).resume();
+    if (!isJsonMap(data)) return { message: '', success: false };
+    return { message: ucMessage(safeString(data.message)), success: data.success === true };
+  },
+
+  /** Lets the device of the scanned code log in as the logged-in user; a refusal fails. */
+  async scanLogin(token: Secret): Promise<MessageSuccess> {
+    await Api.scanLogin({ userId: scanningUser(), token }).resume();
+    return { message: '', success: true };
   },
 
   async cancelScanLogin(token: Secret): Promise<MessageSuccess> {
-    await Api.cancelScanLogin({ userId: loggedId(), token }).resume();
+    await Api.cancelScanLogin({ userId: scanningUser(), token }).resume();
     return { message: '', success: true };
   },
 

@@ -1,5 +1,3 @@
-import type { RouteTable } from 'vodad_platform';
-
 /** The user centre's page paths. */
 export const UcPath = {
   historyAccount: '/ucinterface/account/historyaccount',
@@ -53,10 +51,10 @@ export type UcPath = (typeof UcPath)[keyof typeof UcPath];
 export const ForeignPath = {
   registerContactPage: '/fx/registercontactpage',
   imBlackList: '/im/im_black_list',
+  /** The country picker sheet, which closes with the chosen `Country`. */
+  countrySelect: '/locale/country/select',
+  agreement: '/agreement',
+  privacy: '/privacy',
+  /** Where a login that no page asked for lands. */
+  tradeHome: '/trade/index',
 } as const;
-
-/**
- * The user centre's pages by path. A path whose page is not built yet has no entry, so the router
- * opens the not-found page for it.
- */
-export const ucRoutes: RouteTable = Object.freeze({});

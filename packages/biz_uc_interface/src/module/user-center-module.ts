@@ -4,7 +4,8 @@ import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { UserThemeData } from '../theme/user-theme-data.ts';
 import { ucLog } from '../uc-log.ts';
 import { initPackageInfo } from '../util/uc-util.ts';
-import { ucRoutes } from './uc-routes.ts';
+import { UnionLoginDataManage } from '../route/union_login/union-login-data-manage.ts';
+import { ucRoutes } from './uc-route-table.ts';
 
 /**
  * The user centre's registration ("biz_ui_interface", while its logger's module is
@@ -34,6 +35,7 @@ export class UserCenterModule extends Module {
   override onMounted(): void {
     const srv = userSrvImpSlot.get();
     srv.init(this.options);
+    void UnionLoginDataManage.instance.loadCache();
     srv.refreshUser().catch((error: unknown) => ucLog.dlog('user not refreshed at start', error));
     ThemeSrv.addTheme(UserThemeData.light, UserThemeData.dark);
     void srv.launchSchemeListen();

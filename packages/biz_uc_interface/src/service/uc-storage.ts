@@ -13,6 +13,10 @@ export const UcStorage = {
   gatewayTokens: new SealedRecord('biz_uc_interface_gateway_tokens'),
   /** The last `AuthStatusEntity` map: it holds the user's names and document number. */
   authState: new SealedRecord('biz_uc_interface_auth_state'),
+  /** The accounts that logged in with a password here, most recent first (`HistoryAccounts`). */
+  historyAccounts: new SealedRecord('biz_uc_interface_history_Accounts_List'),
+  /** The JSON of the last login-method switches (`UnionLoginDataEntity`). */
+  unionLogin: plain('biz_uc_interface_union_login'),
   /** The decimal text of the login method used last. */
   flagCommonLogin: plain('biz_uc_interface_flag_common_login'),
 } as const;

@@ -67,6 +67,7 @@ export class UserSrvImp extends UserSrv {
   isAuthAdvanced = false;
   private _profile: ProfileImp | undefined;
   private _certificateStatus: CertificateStatus | undefined;
+  private _certificateAsked = false;
   private _refreshGeneration = 0;
   private _authMap: AuthMap = {};
 
@@ -74,9 +75,13 @@ export class UserSrvImp extends UserSrv {
     return this._profile;
   }
 
+  /** Unknown until the first read has asked the server: reads before its answer ask nothing more. */
   override get certificateStatus(): CertificateStatus | undefined {
-    if (this._certificateStatus === undefined) {
-      this.refreshCertificateStatus().catch(() => {});
+    if (this._certificateStatus === undefined && !this._certificateAsked) {
+      this._certificateAsked = true;
+      this.refreshCertificateStatus()
+        .catch(() => {})
+        .finally(() => (this._certificateAsked = false));
     }
     return this._certificateStatus;
   }

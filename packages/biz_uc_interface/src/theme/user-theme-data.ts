@@ -1,3 +1,5 @@
+import { ThemeSrv } from 'vodad_platform';
+
 /** The user centre's colours of one theme, added to the app's themes when the module is mounted. */
 export class UserThemeData {
   readonly iconColor: string;
@@ -30,4 +32,22 @@ export class UserThemeData {
     disabledFillColor: '#232429',
     hairlineColor: 'rgba(255, 255, 255, 0.05)',
   });
+
+  /** The colours of the context's light or dark theme; the built-in ones before the module adds them. */
+  static of(context: { readonly dark: boolean }): UserThemeData {
+    return (
+      ThemeSrv.extension(UserThemeData, context.dark) ??
+      (context.dark ? UserThemeData.dark : UserThemeData.light)
+    );
+  }
+
+  /** The colours as the custom properties the user centre's stylesheets read. */
+  get cssVars(): Record<`--${string}`, string> {
+    return {
+      '--uc-icon': this.iconColor,
+      '--uc-error': this.errorColor,
+      '--uc-disabled-fill': this.disabledFillColor,
+      '--uc-hairline': this.hairlineColor,
+    };
+  }
 }

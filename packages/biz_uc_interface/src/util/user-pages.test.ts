@@ -27,7 +27,7 @@ beforeEach(() => {
   ]) {
     router.addRoutes({ [path]: () => emptyPage });
   }
-  router.addRoutes({ '/fx/registercontactpage': () => emptyPage });
+  router.addRoutes({ '/fx/registercontactpage': () => emptyPage, '/trade/index': () => emptyPage });
 });
 afterEach(() => {
   stopTraces();
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function open(...paths: string[]): void {
-  if (router.navigator.routes.length === 0) void router.pushAsRoot('/');
+  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
   for (const path of paths) void push(path);
 }
 
@@ -44,6 +44,12 @@ test.each([
   ['the login pages', false, ['/trade/home', UcPath.login, UcPath.accountLogin], ['/', '/trade/home']],
   ['the quick-login page while it is open', true, ['/trade/home', UcPath.quickLogin], ['/', '/trade/home']],
   ['down to the root when no login page is open', false, ['/trade/home'], ['/']],
+  [
+    'and lands on the trade home when no page asked for it',
+    false,
+    [UcPath.login, UcPath.accountLogin],
+    ['/trade/index'],
+  ],
 ])('a login that succeeded closes %s and tells the listeners once', (_, quickOpen, opened, left) => {
   open(...opened);
   loginFlowSlot.get().quickLoginPageOpen = quickOpen;

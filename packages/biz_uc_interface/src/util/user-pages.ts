@@ -1,9 +1,18 @@
 import { FXInterface } from 'biz_fx_interface';
 import type { Secret } from 'vodad_base';
-import { AppType, parseRouteAddress, Pkg, popUntil, push, TraceSrv } from 'vodad_platform';
+import {
+  AppType,
+  parseRouteAddress,
+  Pkg,
+  popUntil,
+  push,
+  pushAsRoot,
+  router,
+  TraceSrv,
+} from 'vodad_platform';
 import { UCApi } from '../api/uc-api.ts';
 import type { CodeRequest } from '../api/uc-results.ts';
-import { UcPath } from '../module/uc-routes.ts';
+import { ForeignPath, UcPath } from '../module/uc-routes.ts';
 import { uriInputCodeCom, uriRegisterContactPageCom } from '../module/uc-uris.ts';
 import { LoggingStatus } from '../service/logging-status.ts';
 import { loginFlowSlot } from '../service/login-flow.ts';
@@ -50,6 +59,17 @@ function popThrough(path: string): void {
   });
 }
 
+/**
+ * Closes the login pages down to and including the one of `path`, so that the page that asked for
+ * the login is on top again. A login that no page asked for (its first page opened straight over
+ * the app's first page, or as the first page) lands on the trade home.
+ */
+function closeLoginPages(path: string): void {
+  const opened = router.navigator.routes.map((route) => route.name).lastIndexOf(path);
+  popThrough(path);
+  if (opened === 0 || opened === 1) void pushAsRoot(ForeignPath.tradeHome);
+}
+
 /** Closes pages from the top down to and including the page of the address's path. */
 export function popPage(uri: string): void {
   const path = parseRouteAddress(uri)?.path;
@@ -75,7 +95,7 @@ export async function popUserPage({ isRegister = false }: { isRegister?: boolean
   if (isRegister && type === AppType.zozevir) {
     FXInterface.mcNewsJumpToNextPage(undefined, {});
   } else if (type !== AppType.dunmere) {
-    popThrough(flow.quickLoginPageOpen ? UcPath.quickLogin : UcPath.login);
+    closeLoginPages(flow.quickLoginPageOpen ? UcPath.quickLogin : UcPath.login);
   }
   userSrvImpSlot
     .get()

@@ -2,6 +2,7 @@ export { Action, hit, type Dispatch } from './action.ts';
 export { addGlobalMiddleAware, withGlobalMiddlewares, type Middleware } from './middleware.ts';
 export { actionLogMiddleware, actionTrace } from './action-log.ts';
 export { ComponentState } from './component-state.ts';
+export { ButtonState } from './button-state.ts';
 export { HudController, type HudContent } from './hud-controller.ts';
 export { ObservableField } from './observable-field.ts';
 export { QModel } from './q-model.ts';

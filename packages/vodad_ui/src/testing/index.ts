@@ -11,3 +11,4 @@ export {
   type RecordedStyle,
 } from './recording-canvas.ts';
 export { manualFrames } from '../widget/animation/core/manual-frames.fixture.ts';
+export { typeInto, pasteInto, backspace, shown } from '../widget/input/typing.fixture.ts';

@@ -1,5 +1,3 @@
-import { namedEnum, type EnumValue } from 'vodad_base';
-
-/** The state of a page's main button; any name but "available" is `disable`. */
-export const ButtonState = namedEnum('ButtonState', ['available', 'disable'], 'disable');
-export type ButtonState = EnumValue<typeof ButtonState>;
+// The state lives with the page models in the logic half of the page framework, so that a
+// controller sets it without the kit; the kit's buttons read it from there.
+export { ButtonState } from 'vodad_platform';

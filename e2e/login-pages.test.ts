@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { addressTraces, setVisible } from './page-state.ts';
+
+// The second seeded user: the first one's accounts change under the trade-accounts tests.
+const trader = { account: 'trader.two@example.com', password: 'Sandbox#2025', accounts: '7102001,7102002' };
+const wrongPassword = 'Wrong#Sandbox77';
+const harness = '/__harness/login-pages.html';
+
+async function tell(page: Page, message: unknown, done: string): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#login-event')).toHaveText(done);
+}
+
+const top = (page: Page) =>
+  page.locator('.vodad-route:not([data-covered="under"]):not([data-covered="hidden"])').last();
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(`${testId}-field-input`).click();
+  await page.keyboard.type(text);
+}
+
+test('a password login lands on the trade home with the user’s accounts; the password is kept out of every trace; after a logout no quick login is offered', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(harness);
+  // The app runs: the router has opened its not-found page for the harness's own address.
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await expect(page.locator('#trade-accounts')).toHaveText('none');
+
+  // The trade home asks for a login: with nothing stored, the login page opens as a sheet.
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+  await tell(page, { askLogin: true }, 'askLogin:ok');
+  await expect(page.getByTestId('uc-login')).toBeVisible();
+  await page.getByText('Phone/ email/ account').click();
+
+  await expect(page.getByTestId('uc-account-login')).toBeVisible();
+  await page.getByRole('tab', { name: 'Email/ Account ID' }).click();
+  await typeInto(page, 'uc-account', trader.account);
+  await page.getByTestId('uc-account-next').click();
+  await expect(page.getByTestId('uc-input-password')).toBeVisible();
+
+  // A wrong password says so and keeps the page; the account typed before is still there.
+  await typeInto(page, 'uc-password', wrongPassword);
+  await page.getByTestId('uc-password-login').click();
+  await expect(page.getByText('Username or password incorrect')).toBeVisible();
+  await expect(page.getByTestId('uc-input-password')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('uc-account-field-input')).toHaveValue(trader.account);
+  await page.getByTestId('uc-account-next').click();
+
+  await typeInto(page, 'uc-password', trader.password);
+  await page.getByTestId('uc-password-login').click();
+  // Back on the page that asked, with the user's accounts as the trade manager holds them.
+  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+  await expect(page).toHaveURL(/\/trade\/index$/);
+  await expect(page.locator('#trade-accounts')).toHaveText(trader.accounts);
+  await expect(page.locator('.vodad-route[data-route^="/ucinterface"]')).toHaveCount(0);
+
+  // Neither password in the address bar, the history, the page, the log or the attribution recorder.
+  for (const trace of await addressTraces(page)) {
+    expect(trace).not.toContain(trader.password);
+    expect(trace).not.toContain(wrongPassword);
+  }
+  expect(lines.some((line) => line.includes('InputPasswordAction.setButtonState'))).toBe(true);
+  for (const line of lines) {
+    expect(line).not.toContain(trader.password);
+    expect(line).not.toContain(wrongPassword);
+  }
+  // Each time the app leaves the foreground the attribution layer gets the log records it holds.
+  const recorded = async () => {
+    await setVisible(page, false);
+    await setVisible(page, true);
+    await tell(page, { attribution: true }, 'attribution:ok');
+    return (await page.locator('#attribution').textContent()) ?? '';
+  };
+  await expect.poll(recorded, { timeout: 15_000 }).toContain('InputPasswordAction.tapLogin');
+  expect(await recorded()).toContain('af_Login_Success');
+  expect(await recorded()).not.toContain(trader.password);
+  expect(await recorded()).not.toContain(wrongPassword);
+
+  // A logout ends the quick login too: the next login request opens the login page again.
+  await tell(page, { logout: true }, 'logout:ok');
+  await expect(page.locator('#trade-accounts')).toHaveText('none');
+  await tell(page, { askLogin: true }, 'askLogin:ok');
+  await expect(page.getByTestId('uc-login')).toBeVisible();
+  await expect(page.getByTestId('uc-quick-login')).toHaveCount(0);
+});

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+/** Everything of the page's address, history and screen that could hold a secret. */
+export const addressTraces = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [
+    location.href,
+    JSON.stringify(history.state),
+    document.title,
+    document.body.innerHTML,
+  ]);
+
+/** Shows the page as the system would when the app goes to the background, or comes back. */
+export async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}

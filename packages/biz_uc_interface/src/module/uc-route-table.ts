@@ -1,0 +1,24 @@
+import { pageRoutes, type RouteTable } from 'vodad_platform';
+import { AccountLoginCom } from '../route/account_login/account-login-page.ts';
+import { HistoryAccountListCom } from '../route/account_login/history-account-list-page.ts';
+import { InputPasswordCom } from '../route/account_login/input-password-page.ts';
+import { LoginCom } from '../route/login/login-page.ts';
+import { QuickLoginCom } from '../route/login/quick-login-page.ts';
+import { RichScanLoginCom } from '../route/login/rich-scan-login-page.ts';
+import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
+
+/**
+ * The user centre's pages by path, each a chunk of its own. A path whose page is not built yet has
+ * no entry, so the router opens the not-found page for it.
+ */
+export const ucRoutes: RouteTable = Object.freeze(
+  pageRoutes(
+    HistoryAccountListCom,
+    InputPasswordCom,
+    LoginCom,
+    AccountLoginCom,
+    QuickLoginCom,
+    RichScanLoginCom,
+    UnionLoginHintCom,
+  ),
+);

@@ -1,0 +1,24 @@
+import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
+import { UnionLoginHintAction, UnionLoginHintCtr, UnionLoginHintModel } from './union-login-hint-page-ctr.ts';
+import { UnionLoginHintCom } from './union-login-hint-page.ts';
+import './union-login-hint-page.css';
+
+export function UnionLoginHintView({ model, dispatch }: QViewProps<UnionLoginHintModel>) {
+  return (
+    <div className="uc-hint" onClick={() => void dispatch(UnionLoginHintAction.tapClose())}>
+      <Obs>
+        {() => (
+          <span className="uc-hint__box" data-testid="uc-union-hint">
+            {model.text.value ?? ''}
+          </span>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(UnionLoginHintCom, {
+  model: UnionLoginHintModel,
+  ctr: UnionLoginHintCtr,
+  view: UnionLoginHintView,
+});

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { du, QImage, type FocusNode, type TextEditingController } from 'vodad_ui';
+import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
+import { UserThemeData } from '../../theme/user-theme-data.ts';
+import { UcAssets } from './uc-assets.ts';
+import './field-frame.css';
+
+/** How a field is outlined: a box all round, or a line under it. */
+export type BorderType = 'all' | 'bottom';
+
+/**
+ * The outline and error line of the user centre's fields: the outline in the field border colour
+ * (or `borderColor`), the primary text colour while the field has the focus and the error colour
+ * while an error shows; the error under the field.
+ */
+export function FieldFrame({
+  focusNode,
+  errorText,
+  errorMaxLines = 1,
+  radius,
+  borderType = 'all',
+  borderColor,
+  filled = true,
+  testId,
+  children,
+}: {
+  focusNode: FocusNode;
+  errorText?: string | null;
+  errorMaxLines?: number;
+  /** In design units. */
+  radius: number;
+  borderType?: BorderType;
+  borderColor?: string;
+  filled?: boolean;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const ut = UserThemeData.of(useBuildContext());
+  const focused = useListenableSelect(focusNode, (node) => node.hasFocus);
+  const error = errorText !== undefined && errorText !== null && errorText !== '';
+  // An error outlines the field all round, whatever its border type.
+  const boxed = borderType === 'all' || error;
+  const look = error ? 'error' : focused ? 'focused' : 'enabled';
+  return (
+    <div className="uc-field" data-testid={testId}>
+      <div
+        className={`uc-field__box uc-field__box--${boxed ? 'all' : 'bottom'} uc-field__box--${look}${filled ? ' uc-field__box--filled' : ''}`}
+        style={{
+          ['--uc-field-border' as string]: borderColor ?? 'var(--q-field-border)',
+          ['--uc-error' as string]: ut.errorColor,
+          borderRadius: boxed ? du(error ? 8 : radius) : `${du(4)} ${du(4)} 0 0`,
+        }}
+      >
+        {children}
+      </div>
+      {error && (
+        <div className="uc-field__error" data-testid={testId && `${testId}-error`}>
+          <span
+            className="uc-field__error-text"
+            style={{ WebkitLineClamp: errorMaxLines, color: ut.errorColor }}
+          >
+            {errorText}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The field's clear button while it holds text, else an empty box of its size; it keeps the focus. */
+export function ClearTextButton({
+  controller,
+  size,
+  onClear,
+  testId,
+}: {
+  controller: TextEditingController;
+  /** The icon's size, in design units. */
+  size: number;
+  onClear?: () => void;
+  testId?: string;
+}) {
+  const hasText = useListenableSelect(controller, (c) => c.text !== '');
+  if (!hasText) return <span className="uc-field__empty" style={{ width: du(20), height: du(20) }} />;
+  return (
+    <span
+      className="uc-field__control"
+      role="button"
+      aria-label="clear"
+      data-testid={testId && `${testId}-clear`}
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={(event) => {
+        event.stopPropagation();
+        controller.clear();
+        onClear?.();
+      }}
+    >
+      <QImage asset={UcAssets.cleanText} width={size} height={size} />
+    </span>
+  );
+}

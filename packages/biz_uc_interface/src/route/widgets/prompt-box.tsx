@@ -1,0 +1,58 @@
+import './prompt-box.css';
+
+export interface PromptBoxProps {
+  readonly title: string;
+  readonly content?: string;
+  readonly leftText: string;
+  readonly leftColor?: string;
+  readonly rightText: string;
+  readonly rightColor?: string;
+  readonly onLeft: () => void;
+  readonly onRight: () => void;
+}
+
+function PromptButton({
+  text,
+  color,
+  onTap,
+  right = false,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  right?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={`uc-prompt__button${right ? ' uc-prompt__button--right' : ''}`}
+      style={{ color }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A centred confirmation card: the title, an optional line, and two equal buttons. */
+export function PromptBox({
+  title,
+  content,
+  leftText,
+  leftColor,
+  rightText,
+  rightColor,
+  onLeft,
+  onRight,
+}: PromptBoxProps) {
+  return (
+    <div className="uc-prompt" role="dialog" aria-label={title}>
+      <div className="uc-prompt__title">{title}</div>
+      {content !== undefined && <div className="uc-prompt__content">{content}</div>}
+      <div className="uc-prompt__buttons">
+        <PromptButton text={leftText} color={leftColor ?? 'var(--q-text-primary)'} onTap={onLeft} />
+        <PromptButton text={rightText} color={rightColor ?? 'var(--q-brand)'} onTap={onRight} right />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { ImageAssets } from 'vodad_ui';
+import account from './assets/account.svg';
+import appIconDark from './assets/app-icon-dark.svg';
+import appIconLight from './assets/app-icon-light.svg';
+import arrowDown from './assets/arrow-down.svg';
+import caretDown from './assets/caret-down.svg';
+import cleanText from './assets/clean-text.svg';
+import close from './assets/close.svg';
+import pwdInvisible from './assets/pwd-invisible.svg';
+import pwdVisible from './assets/pwd-visible.svg';
+import scanFail from './assets/scan-fail.svg';
+import scanSuccess from './assets/scan-success.svg';
+import tabIndicator from './assets/tab-indicator.svg';
+import webScan from './assets/web-scan.svg';
+
+/** The user centre's pictures, by the asset paths its pages name them with. */
+export const UcAssets = {
+  account: 'packages/biz_uc_interface/assets/account_white.webp',
+  arrowDown: 'packages/biz_uc_interface/assets/arrow_down.svg',
+  caretDown: 'packages/biz_uc_interface/assets/caret_down.webp',
+  cleanText: 'packages/biz_uc_interface/assets/clean_text.webp',
+  close: 'packages/biz_uc_interface/assets/close.webp',
+  darkAppIcon: 'packages/biz_uc_interface/assets/dark_fx_app_icon.webp',
+  lightAppIcon: 'packages/biz_uc_interface/assets/light_fx_app_icon.webp',
+  pwdInvisible: 'packages/biz_uc_interface/assets/pwd_invisible.webp',
+  pwdVisible: 'packages/biz_uc_interface/assets/pwd_visible.webp',
+  scanFail: 'packages/biz_uc_interface/assets/scan_fail.png',
+  scanSuccess: 'packages/biz_uc_interface/assets/scan_success.png',
+  tabIndicator: 'packages/biz_uc_interface/assets/indicator_img.png',
+  webScan: 'packages/biz_uc_interface/assets/web_scan.webp',
+} as const;
+
+const files: Record<keyof typeof UcAssets, string> = {
+  account,
+  arrowDown,
+  caretDown,
+  cleanText,
+  close,
+  darkAppIcon: appIconDark,
+  lightAppIcon: appIconLight,
+  pwdInvisible,
+  pwdVisible,
+  scanFail,
+  scanSuccess,
+  tabIndicator,
+  webScan,
+};
+
+for (const [name, path] of Object.entries(UcAssets)) {
+  ImageAssets.register(path, files[name as keyof typeof UcAssets]);
+}
