@@ -13,6 +13,8 @@ import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
+import { pushFxStep } from './trade/fx-pushes.ts';
+import { FxSystemState } from './trade/fx-system.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -25,6 +27,8 @@ export interface SandboxOptions {
   /** One line per request on standard output. */
   log?: boolean;
   seed?: number;
+  /** How often the own system's market moves; none or 0: only when a test steps it. */
+  marketIntervalMs?: number;
 }
 
 export interface Sandbox {
@@ -35,6 +39,8 @@ export interface Sandbox {
   tokens: TokenEndpoint;
   /** The users' trading accounts. */
   accounts: AccountBook;
+  /** The own trading system's market and its accounts' books. */
+  fx: FxSystemState;
   random: RandomSource;
   /** Back to the default handlers, with no scripted failure and no recorded call. */
   reset(): void;
@@ -53,9 +59,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const gateway = new Gateway(random);
   const tokens = new TokenEndpoint();
   const accounts = new AccountBook();
-  registerDefaultHandlers(gateway, tokens, accounts);
+  const fx = new FxSystemState(options.seed ?? 1, options.marketIntervalMs ?? 0);
+  registerDefaultHandlers(gateway, tokens, accounts, fx);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
+  // Every step of the market reaches the market and asset sockets that follow it.
+  fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes));
   // The cluster tells a user's account socket of every account opened for the user.
   accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   gateway.authorize = (authorization) => tokens.admits(authorization);
@@ -67,16 +76,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cluster,
     tokens,
     accounts,
+    fx,
     random,
     reset() {
       gateway.reset();
       accounts.reset();
-      registerDefaultHandlers(gateway, tokens, accounts);
+      fx.reset();
+      registerDefaultHandlers(gateway, tokens, accounts, fx);
       cluster.reset();
       tokens.reset();
     },
     close: () =>
       new Promise<void>((done) => {
+        fx.market.dispose();
         sockets.dispose();
         server.closeAllConnections();
         server.close(() => done());
