@@ -1,10 +1,14 @@
-import { beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { inProcessWorker, ValueNotifier } from 'vodad_base';
 import type { Sandbox } from 'sandbox';
 import type { FxWsSources } from '../manager/fx/ws/fx-ws.ts';
 import { fxWsOpenerSlot } from '../manager/fx/worker/fx-ws-opener.ts';
 import { registerFxWsSpawnees } from '../manager/fx/worker/fx-ws-spawnees.ts';
-import { clusterAddress } from './cluster-sockets.ts';
+import { FxSys } from '../manager/fx/fx-sys.ts';
+import { MinimalTradeSys } from '../manager/trade/minimal-trade-sys.ts';
+import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
+import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
+import { clusterAddress, noClusterConnections } from './cluster-sockets.ts';
 
 /** A configuration that holds only the cluster address, set through `value`. */
 export class ClusterConfig extends ValueNotifier<string> {
@@ -53,6 +57,34 @@ export function useFxSockets(sandbox: () => Sandbox): FxSocketWorld {
     },
     get sources() {
       return world!.sources;
+    },
+  };
+}
+
+/**
+ * A trade manager of the file's tests whose own-system accounts get the own trading system over
+ * these sockets (MetaTrader accounts the minimal one), with the clients' timers faked; each test
+ * ends with every socket closed.
+ */
+export function useFxTradeMgr(sandbox: () => Sandbox, sockets: FxSocketWorld): { readonly mgr: TradeMgr } {
+  let mgr: TradeMgr | undefined;
+  beforeEach(() => {
+    mgr = new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
+    tradeMgrSlot.set(mgr);
+    tradeSysFactorySlot.set({
+      fx: (account) => new FxSys(account, { ws: sockets.sources }),
+      mt4: (account) => new MinimalTradeSys('mt4', account),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(async () => {
+    mgr?.dispose();
+    vi.useRealTimers();
+    await noClusterConnections(sandbox());
+  });
+  return {
+    get mgr() {
+      return mgr!;
     },
   };
 }

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Logger, LogLevel, type LogRecord } from 'vodad_base';
 import { until } from 'vodad_base/testing';
-import { clusterConnections, noClusterConnections } from '../../testing/cluster-sockets.ts';
-import { useFxSockets } from '../../testing/fx-sockets.ts';
+import { clusterConnections } from '../../testing/cluster-sockets.ts';
+import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { MinimalTradeSys } from '../trade/minimal-trade-sys.ts';
-import { TradeMgr, tradeMgrSlot } from '../trade/trade-mgr.ts';
-import { tradeSysFactorySlot } from '../trade/trade-sys-factory.ts';
+import { TradeMgr } from '../trade/trade-mgr.ts';
 import { FxSys } from './fx-sys.ts';
 
 // The own trading system of an own-system account against the sandbox: its calls, its market and
@@ -16,29 +14,17 @@ const trade = useTradeSandbox();
 const sockets = useFxSockets(() => trade.sandbox);
 const accountId = '7001001';
 
-let mgr: TradeMgr;
+useFxTradeMgr(() => trade.sandbox, sockets);
 let records: LogRecord[];
 let stopRecording: () => void;
 
 beforeEach(() => {
-  mgr = new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
-  tradeMgrSlot.set(mgr);
-  tradeSysFactorySlot.set({
-    fx: (account) => new FxSys(account, { ws: sockets.sources }),
-    mt4: (account) => new MinimalTradeSys('mt4', account),
-  });
   records = [];
   stopRecording = Logger.addRecorder((record) => records.push(record));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   trade.user.setUser('1001');
 });
 
-afterEach(async () => {
-  mgr.dispose();
-  stopRecording();
-  vi.useRealTimers();
-  await noClusterConnections(trade.sandbox);
-});
+afterEach(() => stopRecording());
 
 const market = () => trade.sandbox.fx.market;
 const callsOf = (method: string) =>
