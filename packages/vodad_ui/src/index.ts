@@ -90,6 +90,7 @@ export {
 export { Curves, cubic, type Curve } from './widget/animation/curves.ts';
 export { displayFrames, type FrameTicker } from './widget/animation/frame-ticker.ts';
 export { useAnimationController } from './widget/animation/use-animation-controller.ts';
+export { TickerMode, useTickerMode, type TickerModeCheck } from './widget/animation/ticker-mode.tsx';
 
 // Dialogs
 export {
