@@ -26,5 +26,15 @@ export { OrderSide } from './manager/base/order/order-side.ts';
 export { Mt4State } from './manager/mt4/mt4-state.ts';
 export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
 
+// The trading systems and their ticker widgets, for the app's developer pages.
+export { TradeMgr } from './manager/trade/trade-mgr.ts';
+export type { TradeSys } from './manager/trade/trade-sys.ts';
+export type { ASymbol } from './manager/base/symbol/a-symbol.ts';
+export { ATickerExt } from './manager/base/ticker/a-ticker-ext.ts';
+export { tradeCssColors } from './widget/trade-css-colors.ts';
+export { ATickerBuilder, type ATickerBuilderProps } from './widget/ticker/a-ticker-builder.tsx';
+export { ATickerProvider } from './widget/ticker/a-ticker-provider.tsx';
+export { ATickerSelector, type ATickerSelectorProps } from './widget/ticker/a-ticker-selector.tsx';
+
 // The trade pages' declarations, by which the app and its browser tests link to trade pages.
 export * from './route/table/trade-routes.ts';
