@@ -41,10 +41,7 @@ describe('an order as the order pages show it', () => {
     const asBeginner = fxOrderViewModel(order(), xauusd, beginner)!;
     const asProfessional = fxOrderViewModel(order(), xauusd, professional)!;
     expect([asBeginner.amount.ts, textOf(asBeginner.amountTitle)]).toEqual(['0.005000', en.c2109]);
-    expect([asProfessional.amount.ts, textOf(asProfessional.amountTitle)]).toEqual([
-      '0.1',
-      en.c23119,
-    ]);
+    expect([asProfessional.amount.ts, textOf(asProfessional.amountTitle)]).toEqual(['0.1', en.c23119]);
   });
 
   test.each([

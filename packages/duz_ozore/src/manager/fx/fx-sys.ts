@@ -57,9 +57,9 @@ import {
   type AssetLoad,
   type ConfigLoad,
 } from './fx-sys-loads.ts';
+import { FxTickerBook } from './fx-ticker-book.ts';
 import { FxTickerParser } from './fx-ticker-parser.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
-import { UsdRates } from './usd-rates.ts';
 import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
@@ -118,8 +118,6 @@ export class FxSys
   symbols: readonly FxSymbol[] = none;
   symbolMap: ReadonlyMap<string, FxSymbol> = new Map();
   globalConfigs: readonly GlobalFxEntity[] = none;
-  /** The latest quote of each symbol; kept for the system's whole life. */
-  readonly tickers = new Map<string, ATicker>();
   equity: Value = Value.invalid;
   /** Never set: the own system reports no profit rate here. */
   readonly profitRate: Value = Value.invalid;
@@ -143,7 +141,7 @@ export class FxSys
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
   private _assetManager: AssetManager | undefined;
-  private readonly _usdRates = new UsdRates();
+  private readonly _book = new FxTickerBook((symbol) => this.symbolMap.get(symbol));
   private _factory: FactoryStream<LoadPair> | undefined;
   private _loads: Observable<LoadEvent> | undefined;
   private _last: LoadEvent | undefined;
@@ -183,6 +181,11 @@ export class FxSys
 
   get disposed(): boolean {
     return this._gone;
+  }
+
+  /** The newest quote of each symbol; kept for the system's whole life. */
+  get tickers(): ReadonlyMap<string, ATicker> {
+    return this._book.tickers;
   }
 
   /** The system's two sockets, started on first use. */
@@ -264,7 +267,7 @@ export class FxSys
    * same currency, 0 while no rate is known.
    */
   exchangeRate(source: string, target: string): Decimal {
-    return this._usdRates.exchangeRate(source, target);
+    return this._book.exchangeRate(source, target);
   }
 
   /** A favourite at the front; only for a logged-in user, and kept on the server. */
@@ -572,7 +575,7 @@ export class FxSys
     this._tickerSub = this.ws.onTicker().subscribe({
       next: (tickers) => {
         if (this._gone) return;
-        this._addTickers(tickers);
+        this._book.add(tickers);
         for (const ticker of tickers) this._tickerSc.next(ticker);
       },
       error: (error: unknown) => {
@@ -580,14 +583,6 @@ export class FxSys
         // The next page that asks listens again (a worker that failed to start is opened anew).
         this._tickerSub = undefined;
       },
-    });
-  }
-
-  private _addTickers(tickers: readonly ATicker[]): void {
-    for (const ticker of tickers) this.tickers.set(ticker.symbol, ticker);
-    this._usdRates.add(tickers, (symbol) => {
-      const found = this.symbolMap.get(symbol);
-      return found && { base: found.entity.baseCurrency, quote: found.entity.settlementCurrency };
     });
   }
 
@@ -616,7 +611,7 @@ export class FxSys
               log.elog(`market: the quote of ${name} could not be read`, error);
               continue;
             }
-            this._addTickers([ticker]);
+            this._book.add([ticker]);
             this._tickerSc.next(ticker);
           }
           this.notifyListeners();

@@ -57,17 +57,18 @@ describe('a quote', () => {
   });
 
   test('crosses from the worker in one row and reads back the same', () => {
-    const tickers = [
-      FxTickerParser.parseTicker(quote(), symbol('0.00001', 1, 2, 3)),
-      FxTickerParser.parseTicker(quote({ symbol: 'XAUUSD', open_price: 0 }), symbol('0.01')),
+    const quotes = [
+      FxTickerParser.parseQuote(quote(), symbol('0.00001', 1, 2, 3)),
+      FxTickerParser.parseQuote(quote({ symbol: 'XAUUSD', open_price: 0 }), symbol('0.01')),
     ];
-    const read = TickerRows.decode(structuredClone(TickerRows.encode(tickers)));
+    const tickers = quotes.map((q) => TickerRows.tickerOf(q));
+    const read = TickerRows.decode(structuredClone(TickerRows.encode(quotes)));
     const texts = (t: (typeof tickers)[number]) =>
       [t.symbol, t.high, t.open, t.low, t.close, t.change, t.percentage, t.bid, t.ask].map(String);
     expect(read.map(texts)).toEqual(tickers.map(texts));
     expect(read.map((t) => [t.close.scale, t.spread, t.ts])).toEqual(
       tickers.map((t) => [t.close.scale, t.spread, t.ts]),
     );
-    expect(() => TickerRows.decode(['EURUSD'])).toThrow(TypeError);
+    expect(() => TickerRows.decode({ symbols: 'EURUSD', numbers: new Float64Array(2) })).toThrow(TypeError);
   });
 });

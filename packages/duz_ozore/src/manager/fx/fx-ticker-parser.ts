@@ -1,7 +1,18 @@
 import { Decimal, DecimalDoubleExt, type JsonMap, safeDouble, safeInt } from 'vodad_base';
 import type { KCandleFields } from 'vodad_ui';
-import { ATicker } from '../base/ticker/a-ticker.ts';
-import { Value } from '../base/value/value.ts';
+import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { TickerRows, type QuoteNumbers } from '../base/ticker/ticker-rows.ts';
+import {
+  add,
+  distanceIn,
+  mul,
+  percentOf,
+  scaledOf,
+  scaledOfDecimal,
+  sub,
+  toNumber,
+  type Scaled,
+} from './scaled-decimal.ts';
 
 /** What a quote needs of its symbol: an `FxSymbolEntity` or an `FxSymbol`. */
 export interface FxQuoteSymbol {
@@ -19,30 +30,99 @@ export type FxCandleFields = Readonly<Omit<Required<KCandleFields>, 'spread' | '
   readonly ask: number;
 };
 
-const exact = (value: number) => DecimalDoubleExt.toDecimal(value);
-
-/**
- * The bid and ask with the symbol's markup, when both are quoted. Worked out exactly: in doubles
- * 1.1 − 2 × 0.00001 is 1.0999799999999999, which a price cut toward minus infinity shows a tick low.
- */
-function markedUp(bid: number, ask: number, symbol: FxQuoteSymbol): [Decimal, Decimal] {
-  const [b, a] = [exact(bid), exact(ask)];
-  if (bid === 0 || ask === 0) return [b, a];
-  switch (symbol.pointType) {
-    case 1:
-      return [b.sub(symbol.bidAdd.mul(symbol.priceTick)), a.add(symbol.askAdd.mul(symbol.priceTick))];
-    case 2:
-      return [b.sub(b.mul(symbol.bidAdd)), a.add(a.mul(symbol.askAdd))];
-    default:
-      return [b, a];
-  }
+interface Markups {
+  readonly bid: Scaled | undefined;
+  readonly ask: Scaled | undefined;
 }
 
-/** The distance of bid and ask in units of the last price decimal, cut toward zero, exactly. */
-function spreadOf(bid: Decimal, ask: Decimal, scale: number): number {
-  const distance = ask.sub(bid).abs();
+// A symbol's markups in price units, worked out once per symbol record.
+const markups = new WeakMap<FxQuoteSymbol, Markups | undefined>();
+
+function markupsOf(symbol: FxQuoteSymbol): Markups | undefined {
+  if (markups.has(symbol)) return markups.get(symbol);
+  let found: Markups | undefined;
+  if (symbol.pointType === 1) {
+    const tick = scaledOfDecimal(symbol.priceTick);
+    const [bidAdd, askAdd] = [scaledOfDecimal(symbol.bidAdd), scaledOfDecimal(symbol.askAdd)];
+    found = tick && bidAdd && askAdd ? { bid: mul(bidAdd, tick), ask: mul(askAdd, tick) } : undefined;
+  } else if (symbol.pointType === 2) {
+    const [bidAdd, askAdd] = [scaledOfDecimal(symbol.bidAdd), scaledOfDecimal(symbol.askAdd)];
+    found = bidAdd && askAdd ? { bid: bidAdd, ask: askAdd } : undefined;
+  } else {
+    found = { bid: undefined, ask: undefined };
+  }
+  markups.set(symbol, found);
+  return found;
+}
+
+interface Prices {
+  readonly high: number;
+  readonly open: number;
+  readonly low: number;
+  readonly close: number;
+  readonly bid: number;
+  readonly ask: number;
+}
+
+function pricesOf(map: JsonMap): Prices {
+  return {
+    high: safeDouble(map.high_price),
+    open: safeDouble(map.open_price),
+    low: safeDouble(map.low_price),
+    close: safeDouble(map.close_price),
+    bid: safeDouble(map.bid),
+    ask: safeDouble(map.ask),
+  };
+}
+
+/**
+ * Bid and ask with the markup, the spread, the change and its percentage, on safe integers: the
+ * results are exact (each the number nearest to the exact decimal). None when a figure needs more
+ * digits than that, for the exact reckoning below.
+ */
+function quickFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
+  let [bid, ask] = [scaledOf(p.bid), scaledOf(p.ask)];
+  const m = markupsOf(symbol);
+  if (!bid || !ask || !m) return undefined;
+  if (p.bid !== 0 && p.ask !== 0) {
+    const byPrice = symbol.pointType === 2;
+    const bidDown = m.bid && (byPrice ? mul(bid, m.bid) : m.bid);
+    const askUp = m.ask && (byPrice ? mul(ask, m.ask) : m.ask);
+    bid = bidDown ? sub(bid, bidDown) : bid;
+    ask = askUp ? add(ask, askUp) : ask;
+    if ((m.bid && !bidDown) || (m.ask && !askUp) || !bid || !ask) return undefined;
+  }
+  const spread = distanceIn(ask, bid, scale);
+  const [close, open] = [scaledOf(p.close), scaledOf(p.open)];
+  if (spread === undefined || !close || !open) return undefined;
+  if (p.open === 0) return { bid: toNumber(bid), ask: toNumber(ask), spread, change: NaN, percentage: NaN };
+  const change = sub(close, open);
+  const percentage = change && percentOf(change, open);
+  if (!change || percentage === undefined) return undefined;
+  return { bid: toNumber(bid), ask: toNumber(ask), spread, change: toNumber(change), percentage };
+}
+
+/** The same figures in exact decimals, for prices too long for the quick reckoning. */
+function exactFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
+  const exact = (value: number) => DecimalDoubleExt.toDecimal(value);
+  let [bid, ask] = [exact(p.bid), exact(p.ask)];
+  if (p.bid !== 0 && p.ask !== 0) {
+    if (symbol.pointType === 1) {
+      bid = bid.sub(symbol.bidAdd.mul(symbol.priceTick));
+      ask = ask.add(symbol.askAdd.mul(symbol.priceTick));
+    } else if (symbol.pointType === 2) {
+      bid = bid.sub(bid.mul(symbol.bidAdd));
+      ask = ask.add(ask.mul(symbol.askAdd));
+    }
+  }
   const power = Decimal.fromRational(10n ** BigInt(Math.abs(scale)), 1n);
-  return Number((scale >= 0 ? distance.mul(power) : distance.div(power)).toBigInt());
+  const distance = ask.sub(bid).abs();
+  const spread = Number((scale >= 0 ? distance.mul(power) : distance.div(power)).toBigInt());
+  const base = { bid: bid.toDouble(), ask: ask.toDouble(), spread };
+  if (p.open === 0) return { ...base, change: NaN, percentage: NaN };
+  const change = exact(p.close).sub(exact(p.open));
+  const percentage = change.mul(Decimal.fromRational(100n, 1n)).div(exact(p.open));
+  return { ...base, change: change.toDouble(), percentage: percentage.toDouble() };
 }
 
 /** The quote symbol's text; a quote without one names nothing and is refused. */
@@ -54,38 +134,44 @@ function symbolOf(map: JsonMap): string {
 
 export const FxTickerParser = {
   /**
-   * A quote of the market socket or the quote snapshot as the symbol shows it: its prices at the
-   * symbol's decimals, bid and ask with the symbol's markup. A missing or unreadable number is 0.
+   * A quote of the market socket or of the quote snapshot as its symbol shows it: prices at the
+   * symbol's decimals; bid and ask with the symbol's markup and the spread between them worked
+   * out exactly (in doubles 1.1 − 2 × 0.00001 is 1.0999799999999999, a tick low once cut);
+   * change and percentage none when there is no open price. A missing or unreadable number is 0.
    */
-  parseTicker(map: JsonMap, symbol: FxQuoteSymbol): ATicker {
+  parseQuote(map: JsonMap, symbol: FxQuoteSymbol): QuoteNumbers {
+    const name = symbolOf(map);
     const scale = symbol.priceScale;
-    const price = (key: string) => new Value(safeDouble(map[key]), { scale });
-    const [bid, ask] = markedUp(safeDouble(map.bid), safeDouble(map.ask), symbol);
-    return ATicker.fromPrices({
-      symbol: symbolOf(map),
-      high: price('high_price'),
-      open: price('open_price'),
-      low: price('low_price'),
-      close: price('close_price'),
-      bid: new Value(bid, { scale }),
-      ask: new Value(ask, { scale }),
-      spread: spreadOf(bid, ask, scale),
+    const prices = pricesOf(map);
+    const figures = quickFigures(prices, symbol, scale) ?? exactFigures(prices, symbol, scale);
+    return {
+      symbol: name,
+      scale,
+      high: prices.high,
+      open: prices.open,
+      low: prices.low,
+      close: prices.close,
+      ...figures,
       ts: safeInt(map.timestamp),
-    });
+    };
+  },
+
+  parseTicker(map: JsonMap, symbol: FxQuoteSymbol): ATicker {
+    return TickerRows.tickerOf(FxTickerParser.parseQuote(map, symbol));
   },
 
   /** A candle of a K-line push or of the candle history, parsed as a quote is. */
   parseCandle(map: JsonMap, symbol: FxQuoteSymbol): FxCandleFields {
-    const [bid, ask] = markedUp(safeDouble(map.bid), safeDouble(map.ask), symbol);
+    const quote = FxTickerParser.parseQuote({ ...map, symbol: '' }, symbol);
     return {
-      high: safeDouble(map.high_price),
-      open: safeDouble(map.open_price),
-      low: safeDouble(map.low_price),
-      close: safeDouble(map.close_price),
-      ts: safeInt(map.timestamp),
+      high: quote.high,
+      open: quote.open,
+      low: quote.low,
+      close: quote.close,
+      ts: quote.ts,
       volume: 0,
-      bid: bid.toDouble(),
-      ask: ask.toDouble(),
+      bid: quote.bid,
+      ask: quote.ask,
     };
   },
 } as const;

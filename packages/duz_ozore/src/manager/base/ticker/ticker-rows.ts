@@ -1,89 +1,68 @@
-import { Decimal, type SpawnValue } from 'vodad_base';
-import { PercentageValue } from '../value/percentage-value.ts';
-import { Value } from '../value/value.ts';
-import { ATicker } from './a-ticker.ts';
+import type { SpawnValue } from 'vodad_base';
+import { ATicker, type ATickerNumbers } from './a-ticker.ts';
 
-// Quotes cross from a socket worker hundreds at a time, so a list travels as one flat row of plain
-// numbers and texts rather than a map of maps per quote: 12 slots per quote, each price as its raw
-// number (an exact decimal as its text, a missing price as null), all at one price scale.
-
-const slots = 12;
-
-type Raw = number | string | null;
-
-function rawOf(value: Value): Raw {
-  if (value.isInvalid) return null;
-  const raw = value.value;
-  if (typeof raw === 'number' || typeof raw === 'string') return raw;
-  return raw instanceof Decimal ? raw.toString() : String(raw);
+/**
+ * A quote's figures as plain numbers, as a socket worker parses them: prices at `scale` decimals,
+ * each the nearest number to the exact price (so that its shortest text is the price), NaN for a
+ * missing one; the change percentage without a fixed scale.
+ */
+export interface QuoteNumbers extends ATickerNumbers {
+  readonly symbol: string;
+  readonly spread: number;
+  readonly ts: number;
 }
 
-function readRaw(row: readonly unknown[], at: number): Raw {
-  const value = row[at];
-  if (value === null || typeof value === 'number' || typeof value === 'string') return value;
-  throw new TypeError(`ticker row: slot ${at} is no number, text or null`);
-}
-
-function readNumber(row: readonly unknown[], at: number): number {
-  const value = row[at];
-  if (typeof value !== 'number') throw new TypeError(`ticker row: slot ${at} is no number`);
-  return value;
-}
+// Quotes cross from a socket worker hundreds at a time, so a list travels as one text of the
+// symbols (one a line) and one block of 11 numbers per quote, which the channel copies at once
+// instead of a map of maps per quote.
+const slots = 11;
 
 export const TickerRows = {
-  /**
-   * The row of quotes whose prices are plain values at the close's scale (no prefix or suffix)
-   * and whose percentage has no fixed scale, as the trading back-ends build them.
-   */
-  encode(tickers: readonly ATicker[]): SpawnValue {
-    const row = new Array<Raw>(tickers.length * slots);
-    let at = 0;
-    for (const t of tickers) {
-      row[at++] = t.symbol;
-      row[at++] = t.close.scale;
-      row[at++] = rawOf(t.high);
-      row[at++] = rawOf(t.open);
-      row[at++] = rawOf(t.low);
-      row[at++] = rawOf(t.close);
-      row[at++] = rawOf(t.change);
-      row[at++] = rawOf(t.percentage);
-      row[at++] = rawOf(t.bid);
-      row[at++] = rawOf(t.ask);
-      row[at++] = t.spread;
-      row[at++] = t.ts;
-    }
-    return row;
+  /** The quote as the trade pages read it; its values are made when first read. */
+  tickerOf(quote: QuoteNumbers): ATicker {
+    return new ATicker({ symbol: quote.symbol, spread: quote.spread, ts: quote.ts, numbers: quote });
   },
 
-  /** The quotes of a row written by `encode`; any other value is a `TypeError`. */
-  decode(value: unknown): ATicker[] {
-    if (!Array.isArray(value) || value.length % slots !== 0) throw new TypeError('not a ticker row');
-    const row = value as unknown[];
-    const tickers = new Array<ATicker>(row.length / slots);
-    for (let at = 0, i = 0; at < row.length; at += slots, i++) {
-      const symbol = row[at];
-      if (typeof symbol !== 'string') throw new TypeError(`ticker row: slot ${at} is no symbol`);
-      const scale = readNumber(row, at + 1);
-      const price = (slot: number) => {
-        const raw = readRaw(row, at + slot);
-        return raw === null ? Value.invalid : new Value(raw, { scale });
-      };
-      const percentage = readRaw(row, at + 7);
-      tickers[i] = new ATicker({
-        symbol,
-        high: price(2),
-        open: price(3),
-        low: price(4),
-        close: price(5),
-        change: price(6),
-        percentage: percentage === null ? Value.invalid : new PercentageValue(percentage),
-        vol: Value.invalid,
-        bid: price(8),
-        ask: price(9),
-        spread: readNumber(row, at + 10),
-        ts: readNumber(row, at + 11),
-      });
+  encode(quotes: readonly QuoteNumbers[]): SpawnValue {
+    const numbers = new Float64Array(quotes.length * slots);
+    let at = 0;
+    for (const q of quotes) {
+      numbers[at++] = q.scale;
+      numbers[at++] = q.high;
+      numbers[at++] = q.open;
+      numbers[at++] = q.low;
+      numbers[at++] = q.close;
+      numbers[at++] = q.change;
+      numbers[at++] = q.percentage;
+      numbers[at++] = q.bid;
+      numbers[at++] = q.ask;
+      numbers[at++] = q.spread;
+      numbers[at++] = q.ts;
     }
-    return tickers;
+    return { symbols: quotes.map((q) => q.symbol).join('\n'), numbers };
+  },
+
+  /** The quotes of a value written by `encode`; any other value is a `TypeError`. */
+  decode(value: unknown): ATicker[] {
+    const { symbols: text, numbers: f } = (value ?? {}) as { symbols?: unknown; numbers?: unknown };
+    if (typeof text !== 'string' || !(f instanceof Float64Array)) throw new TypeError('not a list of quotes');
+    const symbols = text === '' ? [] : text.split('\n');
+    if (f.length !== symbols.length * slots)
+      throw new TypeError('a list of quotes whose figures do not match');
+    return symbols.map((symbol, i) => {
+      const at = i * slots;
+      const numbers: ATickerNumbers = {
+        scale: f[at],
+        high: f[at + 1],
+        open: f[at + 2],
+        low: f[at + 3],
+        close: f[at + 4],
+        change: f[at + 5],
+        percentage: f[at + 6],
+        bid: f[at + 7],
+        ask: f[at + 8],
+      };
+      return new ATicker({ symbol, spread: f[at + 9], ts: f[at + 10], numbers });
+    });
   },
 } as const;

@@ -104,11 +104,8 @@ describe('the market socket', () => {
     ]);
     clusters.push({ type: 'market', code: 0, body: [quote('EURUSD'), quote('GBPUSD')] });
     clusters.push({ type: 'market', code: 0, body: [quote('GBPUSD')] });
-    // One row per push, of the symbols it knows; none known is an empty list.
-    expect(tickers.events.map((row) => (row as unknown[]).filter((_, i) => i % 12 === 0))).toEqual([
-      ['EURUSD'],
-      [],
-    ]);
+    // One list per push, of the symbols it knows; none known is an empty list.
+    expect(tickers.events.map((list) => (list as { symbols: string }).symbols)).toEqual(['EURUSD', '']);
     tickers.stop();
     clusters.push({ type: 'market', code: 0, body: [quote('EURUSD')] });
     expect(tickers.events).toHaveLength(2);

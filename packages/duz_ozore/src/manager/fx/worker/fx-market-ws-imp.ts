@@ -11,8 +11,7 @@ import {
 } from 'vodad_base';
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import { TickerRows } from '../../base/ticker/ticker-rows.ts';
+import { TickerRows, type QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
 import { FxTickerParser } from '../fx-ticker-parser.ts';
 import { FxKlineArgs } from '../ws/fx-kline-args.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
@@ -133,19 +132,19 @@ export class FxMarketWsImp extends FxWsImp {
   private _onMarket(body: unknown): void {
     if (!this._tickerSc.observed) return;
     if (!Array.isArray(body)) throw new TypeError('a "market" push whose body is no list');
-    const tickers: ATicker[] = [];
+    const quotes: QuoteNumbers[] = [];
     for (const quote of body as unknown[]) {
       if (!isJsonMap(quote)) continue;
       const entity = this._symbols?.get(safeString(quote.symbol));
       if (!entity) continue;
       try {
-        tickers.push(FxTickerParser.parseTicker(quote, entity));
+        quotes.push(FxTickerParser.parseQuote(quote, entity));
       } catch (error) {
         // One unreadable quote costs only itself.
         this._elog(`a quote of ${entity.symbol} could not be read, dropped`, error);
       }
     }
-    this._tickerSc.next(TickerRows.encode(tickers));
+    this._tickerSc.next(TickerRows.encode(quotes));
   }
 
   private _onKline(body: JsonMap): void {
