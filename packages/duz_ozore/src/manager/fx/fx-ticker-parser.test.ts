@@ -36,6 +36,13 @@ describe('a quote', () => {
       ['0.00000', '1.10010', 110010],
     ],
     ['a tick of 10 counts tens', symbol('10'), { bid: 1000, ask: 1020 }, ['1000', '1020', 2]],
+    // More digits than a safe integer holds: worked out in exact decimals instead.
+    [
+      'prices too long for plain numbers',
+      symbol('0.000001', 1, 2, 3),
+      { bid: 123456789.12345678, ask: 123456789.12345877 },
+      ['123456789.123454', '123456789.123461', 6],
+    ],
   ])('%s', (_, sym, fields, [bid, ask, spread]) => {
     const ticker = FxTickerParser.parseTicker(quote(fields), sym);
     expect([ticker.bid.ts.replaceAll(',', ''), ticker.ask.ts.replaceAll(',', ''), ticker.spread]).toEqual([
