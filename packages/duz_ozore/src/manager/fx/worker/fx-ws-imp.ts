@@ -15,6 +15,11 @@ import { WsCluster } from '../../ws/ws-cluster.ts';
 import type { WsClusterResponse } from '../../ws/ws-cluster-response.ts';
 import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 
+/** An argument as the debug log shows it: a list (the symbol records) by its length. */
+function described(arg: SpawnValue | undefined): string {
+  return Array.isArray(arg) ? `[${arg.length} items]` : JSON.stringify(arg ?? null);
+}
+
 /** What makes a worker's cluster socket; the real cluster's by default, a stand-in in benchmarks. */
 export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]) => {
   pause(): void;
@@ -52,7 +57,7 @@ export abstract class FxWsImp extends Spawnee {
   }
 
   override onCall(name: string, arg: SpawnValue | undefined): SpawnAnswer | Promise<SpawnAnswer> {
-    this.dlog(`onCall: ${name} ${JSON.stringify(arg ?? null)}`);
+    this.dlog(`onCall: ${name} ${described(arg)}`);
     switch (name) {
       case 'connect':
         if (!isJsonMap(arg)) throw new UnimplementedError(name);
@@ -73,7 +78,7 @@ export abstract class FxWsImp extends Spawnee {
   }
 
   override onEvent(name: string, arg: SpawnValue | undefined): Observable<SpawnValue> {
-    this.dlog(`onEvent: ${name} ${JSON.stringify(arg ?? null)}`);
+    this.dlog(`onEvent: ${name} ${described(arg)}`);
     if (name === 'onRefused') return this._refused;
     return this._onOtherEvent(name, arg);
   }
