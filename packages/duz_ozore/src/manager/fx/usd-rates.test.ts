@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Decimal } from 'vodad_base';
-import { ATicker } from '../base/ticker/a-ticker.ts';
-import { Value } from '../base/value/value.ts';
+import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { closeTicker } from '../base/ticker/close-ticker.fixture.ts';
 import { UsdRates, type RatePair } from './usd-rates.ts';
 
 const pairs: Record<string, RatePair> = {
@@ -10,18 +10,7 @@ const pairs: Record<string, RatePair> = {
   EURJPY: { base: 'EUR', quote: 'JPY' },
 };
 
-const ticker = (symbol: string, close: number | string) =>
-  ATicker.fromPrices({
-    symbol,
-    high: Value.invalid,
-    open: Value.invalid,
-    low: Value.invalid,
-    close: new Value(close, { scale: 5 }),
-    bid: Value.invalid,
-    ask: Value.invalid,
-    spread: 0,
-    ts: 0,
-  });
+const ticker = (symbol: string, close: number | string) => closeTicker(symbol, close);
 
 function ratesOf(...tickers: ATicker[][]): UsdRates {
   const rates = new UsdRates();

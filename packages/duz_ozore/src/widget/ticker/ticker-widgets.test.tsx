@@ -3,10 +3,10 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { TickerMode } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
-import { ATicker } from '../../manager/base/ticker/a-ticker.ts';
+import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
+import { closeTicker } from '../../manager/base/ticker/close-ticker.fixture.ts';
 import type { TickerSource } from '../../manager/base/ticker/symbol-tickers.ts';
 import type { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
-import { Value } from '../../manager/base/value/value.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { ATickerBuilder } from './a-ticker-builder.tsx';
@@ -15,18 +15,7 @@ import { ATickerSelector } from './a-ticker-selector.tsx';
 
 afterEach(cleanup);
 
-const quote = (symbol: string, close: number) =>
-  ATicker.fromPrices({
-    symbol,
-    high: Value.invalid,
-    open: new Value(1, { scale: 4 }),
-    low: Value.invalid,
-    close: new Value(close, { scale: 4 }),
-    bid: Value.invalid,
-    ask: Value.invalid,
-    spread: 0,
-    ts: 0,
-  });
+const quote = (symbol: string, close: number) => closeTicker(symbol, close, 1);
 
 /** A trading system's quotes as the test pushes them, with the symbols it was asked to follow. */
 class QuoteSource implements TickerSource {

@@ -1,23 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import type { TradeColors } from '../color/trade-colors.ts';
-import { Value } from '../value/value.ts';
-import { ATicker } from './a-ticker.ts';
+import type { ATicker } from './a-ticker.ts';
+import { closeTicker } from './close-ticker.fixture.ts';
 import { ATickerExt } from './a-ticker-ext.ts';
 import { symbolTickers, type TickerSource } from './symbol-tickers.ts';
 
-const quote = (close: number | string, open: number | string = 1) =>
-  ATicker.fromPrices({
-    symbol: 'EURUSD',
-    high: Value.invalid,
-    open: new Value(open, { scale: 4 }),
-    low: Value.invalid,
-    close: new Value(close, { scale: 4 }),
-    bid: Value.invalid,
-    ask: Value.invalid,
-    spread: 0,
-    ts: 0,
-  });
+const quote = (close: number | string, open: number | string = 1) => closeTicker('EURUSD', close, open);
 
 function sourceOf(cached?: ATicker) {
   const pushes = new Subject<ATicker>();
