@@ -68,6 +68,12 @@ export function handleControl(
       const account = sandbox.accounts.open(text('userId'), Number(input.businessType ?? 1));
       return send(200, { accountId: account.account_id });
     }
+    case 'POST market': {
+      // The own system's market: a new interval (0 stops it), then as many steps as asked at once.
+      if (input.intervalMs !== undefined) sandbox.fx.market.setInterval(Number(input.intervalMs));
+      const quotes = sandbox.fx.market.step(Math.max(0, Number(input.steps ?? 0)));
+      return send(200, { intervalMs: sandbox.fx.market.intervalMs, quotes });
+    }
     case 'POST tokens':
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
       if (input.revoke === true) sandbox.tokens.revokeAll();

@@ -3,6 +3,7 @@ import { fixture } from './fixtures.ts';
 import { registerRegionHandlers } from './region/region-handlers.ts';
 import type { TokenEndpoint } from './token-endpoint.ts';
 import type { AccountBook } from './trade/account-book.ts';
+import type { FxSystemState } from './trade/fx-system.ts';
 import { registerTradeHandlers } from './trade/trade-handlers.ts';
 import { registerUserCenterHandlers } from './usercenter/user-center-handlers.ts';
 
@@ -11,10 +12,11 @@ export function registerDefaultHandlers(
   gateway: Gateway,
   tokens: TokenEndpoint,
   accounts: AccountBook,
+  fxSystem?: FxSystemState,
 ): void {
   // A harmless route for checking the whole road from the app to the gateway and back.
   gateway.handle('sandbox$ping', (params) => ({ ...fixture<Record<string, unknown>>('ping'), echo: params }));
-  registerTradeHandlers(gateway, accounts);
+  registerTradeHandlers(gateway, accounts, fxSystem);
   registerUserCenterHandlers(gateway, tokens);
   registerRegionHandlers(gateway);
 }

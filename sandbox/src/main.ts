@@ -11,6 +11,7 @@ const sandbox = await startSandbox({
   harnessDir: option('harness'),
   log: args.has('--log') || process.env.SANDBOX_LOG === '1',
   seed: Number(process.env.SANDBOX_SEED ?? 1),
+  marketIntervalMs: Number(process.env.SANDBOX_MARKET_MS ?? 1000),
 });
 console.log(`Sandbox listening at ${sandbox.url}`);
 

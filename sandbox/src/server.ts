@@ -15,6 +15,8 @@ import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
+import { pushFxStep } from './trade/fx-pushes.ts';
+import { FxSystemState } from './trade/fx-system.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -27,6 +29,8 @@ export interface SandboxOptions {
   /** One line per request on standard output. */
   log?: boolean;
   seed?: number;
+  /** How often the own system's market moves; none or 0: only when a test steps it. */
+  marketIntervalMs?: number;
 }
 
 export interface Sandbox {
@@ -37,6 +41,8 @@ export interface Sandbox {
   tokens: TokenEndpoint;
   /** The users' trading accounts. */
   accounts: AccountBook;
+  /** The own trading system's market and its accounts' books. */
+  fx: FxSystemState;
   random: RandomSource;
   /** A captcha challenge registered and solved, as the slide dialog leaves it, for a stand-in of the dialog. */
   solvedCaptcha(): { challenge: string; validate: string };
@@ -57,9 +63,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const gateway = new Gateway(random);
   const tokens = new TokenEndpoint();
   const accounts = new AccountBook();
-  registerDefaultHandlers(gateway, tokens, accounts);
+  const fx = new FxSystemState(options.seed ?? 1, options.marketIntervalMs ?? 0);
+  registerDefaultHandlers(gateway, tokens, accounts, fx);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
+  // Every step of the market reaches the market and asset sockets that follow it.
+  fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes));
   // The cluster tells a user's account socket of every account opened for the user.
   accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   gateway.authorize = (authorization) => tokens.admits(authorization);
@@ -71,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cluster,
     tokens,
     accounts,
+    fx,
     random,
     solvedCaptcha() {
       const store = captchaStoreOf(gateway);
@@ -82,12 +92,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       gateway.reset();
       accounts.reset();
-      registerDefaultHandlers(gateway, tokens, accounts);
+      fx.reset();
+      registerDefaultHandlers(gateway, tokens, accounts, fx);
       cluster.reset();
       tokens.reset();
     },
     close: () =>
       new Promise<void>((done) => {
+        fx.market.dispose();
         sockets.dispose();
         server.closeAllConnections();
         server.close(() => done());

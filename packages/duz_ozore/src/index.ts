@@ -26,6 +26,14 @@ export { OrderSide } from './manager/base/order/order-side.ts';
 export { Mt4State } from './manager/mt4/mt4-state.ts';
 export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
 
+// The trading systems and their ticker widgets, for the app's developer pages.
+export { TradeMgr } from './manager/trade/trade-mgr.ts';
+export type { TradeSys } from './manager/trade/trade-sys.ts';
+export type { ASymbol } from './manager/base/symbol/a-symbol.ts';
+export { ATickerExt } from './manager/base/ticker/a-ticker-ext.ts';
+export { tradeCssColors } from './widget/trade-css-colors.ts';
+export { ATickerBuilder, type ATickerBuilderProps } from './widget/ticker/a-ticker-builder.tsx';
+
 // The trade pages' declarations, by which the app and its browser tests link to trade pages.
 export * from './route/table/trade-routes.ts';
 
@@ -44,7 +52,6 @@ export { PieChartWidget, type PieChartWidgetProps } from './widget/pie-chart-wid
 export { ATickerProvider, SymbolTickersScope, QuoteTexts } from './widget/ticker/a-ticker-provider.tsx';
 export { ATickerSelector } from './widget/ticker/a-ticker-selector.tsx';
 export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/symbol-tickers.ts';
-export type { ASymbol } from './manager/base/symbol/a-symbol.ts';
 export { ATicker } from './manager/base/ticker/a-ticker.ts';
 export { TickerFormatter } from './manager/base/ticker/ticker-formatter.ts';
 export { Value } from './manager/base/value/value.ts';

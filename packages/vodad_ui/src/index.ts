@@ -111,7 +111,12 @@ export {
   type AnimationControllerOptions,
 } from './widget/animation/core/animation-controller.ts';
 export type { AnimationStatus } from './widget/animation/core/animation-status.ts';
-export { TickerModeScope, useTickerMode, useTickerProvider } from './widget/animation/ticker-mode-scope.tsx';
+export {
+  TickerModeScope,
+  routeTickerMode,
+  useTickerMode,
+  useTickerProvider,
+} from './widget/animation/ticker-mode-scope.tsx';
 export { useAnimationController } from './widget/animation/use-animation-controller.ts';
 export { useTween } from './widget/animation/use-tween.ts';
 

@@ -9,6 +9,7 @@ import { registerBrokers } from './brokers.ts';
 import { registerContest } from './contest.ts';
 import { registerCopy } from './copy.ts';
 import { registerFunds } from './funds.ts';
+import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerSettings } from './settings.ts';
 import { registerStrategies } from './strategies.ts';
@@ -21,9 +22,13 @@ let tradeKey: string | undefined;
 /**
  * The trade services: the trade token (deciphered with the app's development trade key) and the
  * calls of the trade configuration, accounts, brokers and settings, the users' accounts kept in
- * `accounts`. A reset issues new tokens.
+ * `accounts`, the own trading system over `fxSystem`'s market. A reset issues new tokens.
  */
-export function registerTradeHandlers(gateway: Gateway, accounts = new AccountBook()): void {
+export function registerTradeHandlers(
+  gateway: Gateway,
+  accounts = new AccountBook(),
+  fxSystem = new FxSystemState(),
+): void {
   tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
   const tokens = new TradeTokens(tradeKey);
   gateway.handle(
@@ -41,4 +46,5 @@ export function registerTradeHandlers(gateway: Gateway, accounts = new AccountBo
   registerCopy(gateway, tokens, accounts);
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
+  registerFxSystem(gateway, tokens, fxSystem, accounts);
 }

@@ -1,3 +1,4 @@
+import { safeString } from 'vodad_base';
 import { sharedCache, userCache } from 'vodad_core';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { BusinessConfigEntity } from '../model/config/business-config-entity.ts';
@@ -6,6 +7,9 @@ import { GlobalBrokerEntity } from '../model/config/global-broker-entity.ts';
 import { GlobalFxEntity } from '../model/config/global-fx-entity.ts';
 import { GlobalTranslateEntity } from '../model/config/global-translate-entity.ts';
 import { tradeCall as call } from './trade-client.ts';
+
+/** A favourite's symbol code. */
+const SymbolCode = { from: (value: unknown): string => safeString(value) };
 
 /**
  * The trade package's calls of the global configuration and the account list. The server spells
@@ -26,4 +30,11 @@ export const Api = {
   reportLang: call.send('simulationtradetemp$reportlang')<{ account_id: string }>,
   /** The market page's quick-entry groups, of an account or of nobody's; kept per user. */
   diamond: call.list('simulationtradetemp$diamond', DiamondEntity, userCache)<{ account_id?: string }>,
+  /** The user's favourite symbol codes in the user's order, of an account or of nobody's; kept per user. */
+  favorites: call.list('simulationtradetemp$listcollect', SymbolCode, userCache)<{ account_id?: string }>,
+  /** Stores the whole list of favourites; the reply means nothing to the caller. */
+  setFavorites: call.send('simulationtradetemp$savecollect')<{
+    account_id?: string;
+    symbolList: readonly string[];
+  }>,
 };

@@ -7,7 +7,9 @@ import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { FxSys } from '../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
+import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
 import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
@@ -44,8 +46,8 @@ export class BizTradeModule extends Module {
 
   /**
    * Publishes the trade settings and the trade pages' app bar for every trade page, the VIP state
-   * and the trade interface's delegate for the other modules, and the trade client for other
-   * modules' trade calls.
+   * and the trade interface's delegate for the other modules, the trade client for other modules'
+   * trade calls, and the own trading system for the trade manager.
    */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
@@ -53,6 +55,9 @@ export class BizTradeModule extends Module {
     tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
     tradeAppBarSlot.set(TradeAppBarImp);
+    // Own-system accounts (and the system without account) get the own trading system.
+    const systems = tradeSysFactorySlot.get();
+    tradeSysFactorySlot.set({ fx: (account) => new FxSys(account), mt4: (account) => systems.mt4(account) });
   }
 
   /** Loads the trade settings, once, before the first page is built. */

@@ -3,9 +3,22 @@ import { ATicker } from '../manager/base/ticker/a-ticker.ts';
 import type { SymbolTickers } from '../manager/base/ticker/symbol-tickers.ts';
 import { Value } from '../manager/base/value/value.ts';
 
+/** The trading system of the test symbols, which quotes nothing by itself. */
+const testSys = {};
+
 /** A symbol of a test: a currency pair when it has both names. */
 export function testSymbol(name: string, base?: string, quote?: string, icon = ''): ASymbol {
-  return { name, baseName: base, quoteName: quote, icon, base: undefined, quote: undefined, priceScale: 5 };
+  return {
+    symbol: name,
+    sys: testSys,
+    name,
+    baseName: base,
+    quoteName: quote,
+    icon,
+    base: undefined,
+    quote: undefined,
+    priceScale: 5,
+  };
 }
 
 /** A quote of `symbol` opening at `open` and last at `close` (its bid and ask), with a spread. */

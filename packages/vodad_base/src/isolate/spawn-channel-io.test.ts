@@ -126,6 +126,20 @@ describe('calls', () => {
     expect(opener).not.toHaveBeenCalled();
   });
 
+  test('bulk numbers cross as a Float64Array, other typed arrays do not', async () => {
+    const channel = new SpawnChannelIO('quotes_test', inProcessWorker);
+    channels.push(channel);
+    const numbers = new Float64Array([1.5, Number.NaN, -0]);
+    const echoed = (await channel.invoke('echo', { numbers })) as { numbers: Float64Array };
+    expect([echoed.numbers instanceof Float64Array, [...echoed.numbers]]).toEqual([
+      true,
+      [1.5, Number.NaN, -0],
+    ]);
+    await expect(channel.invoke('echo', new Int32Array(1) as unknown as SpawnValue)).rejects.toThrow(
+      'not a plain value at the argument of "echo" (Int32Array)',
+    );
+  });
+
   test('a worker-side object that is not registered fails every call', async () => {
     const channel = new SpawnChannelIO('nobody', inProcessWorker);
     channels.push(channel);

@@ -1,9 +1,11 @@
 /**
- * What crosses a spawn channel: plain JSON-shaped values. Rich types cross in their map form
+ * What crosses a spawn channel: plain JSON-shaped values, and bulk numbers as a `Float64Array`
+ * (copied as one block, far faster than a list of numbers). Rich types cross in their map form
  * (`toMap()`) and are rebuilt on the other side (`from`), so nothing depends on what a structured
  * clone keeps of a class instance.
  */
-export type SpawnValue = null | boolean | number | string | SpawnValue[] | { [key: string]: SpawnValue };
+export type SpawnValue =
+  null | boolean | number | string | Float64Array | SpawnValue[] | { [key: string]: SpawnValue };
 
 /** Throws a `TypeError` naming the first place in `value` that is not a plain JSON-shaped value. */
 export function checkSpawnValue(value: unknown, where = 'value'): asserts value is SpawnValue {
@@ -25,6 +27,7 @@ const isPlainScalar = (value: unknown) =>
 function findFault(value: unknown, seen: Set<object>): Fault | undefined {
   if (isPlainScalar(value)) return undefined;
   if (typeof value !== 'object') return { path: [], why: typeof value };
+  if (value instanceof Float64Array) return undefined;
   if (seen.has(value)) return { path: [], why: 'a cycle' };
   seen.add(value);
   try {

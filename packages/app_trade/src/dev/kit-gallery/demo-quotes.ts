@@ -4,7 +4,12 @@ interface DemoSymbol extends ASymbol {
   readonly open: number;
 }
 
+// The made-up market's symbols belong to no trading system: their quotes come from the gallery.
+const demoSys = {};
+
 const pair = (name: string, base: string, quote: string, open: number, priceScale: number): DemoSymbol => ({
+  symbol: name,
+  sys: demoSys,
   name,
   baseName: base,
   quoteName: quote,

@@ -15,6 +15,11 @@ export class Mt4Symbol extends SymbolBase {
     this.sys = sys;
   }
 
+  /** The code by which quotes and orders name it. */
+  get symbol(): string {
+    return this.entity.symbol;
+  }
+
   /** The MetaTrader symbol name. */
   get name(): string {
     return this.entity.symbol;

@@ -53,7 +53,7 @@ export interface TradeSys<
   getTicker(symbol: string): T | undefined;
   getSymbol(symbol: string): S | undefined;
   /** The symbols by category, categories in order, each by the back-end's own category key. */
-  readonly classifiedSymbols: readonly (readonly [category: string | number, symbols: readonly S[]])[];
+  readonly classifiedSymbols: readonly (readonly [category: unknown, symbols: readonly S[]])[];
   /** The grouping as the quote lists show it: each category's display name and its symbols. */
   readonly classified: readonly (readonly [label: TextOf, symbols: readonly S[]])[];
   /** The favourite symbols in the user's order; none until known. */

@@ -1,10 +1,10 @@
-import { createContext, use, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useState, type ReactNode } from 'react';
 import { ValueNotifier } from 'vodad_base';
-import { useTickerMode } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
-import { symbolTickersSlot, type SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
+import type { SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
+import { SymbolTickersContext, useSymbolTicker } from './use-symbol-ticker.ts';
 
 /** The texts of the quote shown now, replaced by each new quote. */
 export class QuoteTexts extends ValueNotifier<TickerFormatter> {
@@ -19,11 +19,10 @@ export class QuoteTexts extends ValueNotifier<TickerFormatter> {
 }
 
 const TickerScope = createContext<QuoteTexts>(new QuoteTexts());
-const SourceScope = createContext<SymbolTickers | undefined>(undefined);
 
 /** Gives the quote rows inside it their quotes from `source` instead of the trading systems. */
 export function SymbolTickersScope({ source, children }: { source: SymbolTickers; children: ReactNode }) {
-  return <SourceScope value={source}>{children}</SourceScope>;
+  return <SymbolTickersContext value={source}>{children}</SymbolTickersContext>;
 }
 
 /** The quote texts of the nearest `ATickerProvider` (those of no quote outside one). */
@@ -38,30 +37,7 @@ export function useQuoteTexts(): QuoteTexts {
  * quote is kept, and it is shown when the mode is on again.
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
-  const mode = useTickerMode();
-  const source = use(SourceScope) ?? symbolTickersSlot.get();
   const [store] = useState(() => new QuoteTexts());
-  const shownFor = useRef(symbol);
-  useLayoutEffect(() => {
-    // Another symbol's quote is never shown for this one.
-    if (shownFor.current !== symbol) store.show(undefined);
-    shownFor.current = symbol;
-    let held: ATicker | undefined;
-    const show = (ticker: ATicker) => store.show(ticker);
-    const onMode = () => {
-      if (!mode.enabled || !held) return;
-      show(held);
-      held = undefined;
-    };
-    mode.addListener(onMode);
-    const stop = source.listen(symbol, (ticker) => {
-      if (mode.enabled) show(ticker);
-      else held = ticker;
-    });
-    return () => {
-      stop();
-      mode.removeListener(onMode);
-    };
-  }, [store, symbol, mode, source]);
+  useSymbolTicker(symbol, (ticker) => store.show(ticker));
   return <TickerScope value={store}>{children}</TickerScope>;
 }

@@ -1,12 +1,36 @@
 import { createContext, use, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type { QRoute } from 'vodad_platform';
+import { useBuildContext } from 'vodad_wrapper';
 import { TickerMode, tickerModeSlot } from './core/ticker-mode.ts';
 import { tickerProviderOf, type TickerProvider } from './core/ticker.ts';
 
 const TickerModeContext = createContext<TickerMode | undefined>(undefined);
 
-/** The ticker mode of the nearest `TickerModeScope`; the app's root mode outside any. */
+const routeModes = new WeakMap<QRoute, TickerMode>();
+
+/**
+ * The ticker mode of a route's page: off while another page covers it, under the app's root mode.
+ * It goes with its route.
+ */
+export function routeTickerMode(route: QRoute): TickerMode {
+  let mode = routeModes.get(route);
+  if (!mode) {
+    const made = new TickerMode(tickerModeSlot.get(), route.active.value);
+    route.active.addListener(() => made.setEnabled(route.active.value));
+    routeModes.set(route, made);
+    mode = made;
+  }
+  return mode;
+}
+
+/**
+ * The ticker mode of the nearest `TickerModeScope`; outside any, that of the route the view is
+ * shown in, and the app's root mode outside the navigator.
+ */
 export function useTickerMode(): TickerMode {
-  return use(TickerModeContext) ?? tickerModeSlot.get();
+  const scoped = use(TickerModeContext);
+  const { route } = useBuildContext();
+  return scoped ?? (route ? routeTickerMode(route) : tickerModeSlot.get());
 }
 
 /** Tickers that obey the nearest ticker mode, for the animations a view makes. */

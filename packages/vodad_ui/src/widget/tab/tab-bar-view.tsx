@@ -1,4 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useListenableSelect } from 'vodad_wrapper';
+import { TickerModeScope } from '../animation/ticker-mode-scope.tsx';
 import type { TabController } from './core/tab-controller.ts';
 import { TabPagerSync } from './core/tab-pager-sync.ts';
 import { useDefaultTabController } from './default-tab-controller.tsx';
@@ -18,7 +20,8 @@ const restMs = 150;
 /**
  * The pages of a tab bar, side by side: a swipe drags them and the tab position with them, and
  * where they come to rest selects the tab; a tapped tab scrolls them to its page. Every page stays
- * mounted, so its state and scroll survive a visit to another tab.
+ * mounted, so its state and scroll survive a visit to another tab; ticker mode is off on the pages
+ * not selected.
  */
 export function TabBarView({ children, controller: given, testId }: TabBarViewProps) {
   const enclosing = useDefaultTabController();
@@ -76,9 +79,25 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
           role="tabpanel"
           data-testid={testId && `${testId}-page-${index}`}
         >
-          {child}
+          <TabPageTickerMode controller={controller} index={index}>
+            {child}
+          </TabPageTickerMode>
         </div>
       ))}
     </div>
   );
+}
+
+/** A page not shown keeps its state but not its live tickers and animations. */
+function TabPageTickerMode({
+  controller,
+  index,
+  children,
+}: {
+  controller: TabController;
+  index: number;
+  children: ReactNode;
+}) {
+  const shown = useListenableSelect(controller, (c) => c.index === index);
+  return <TickerModeScope enabled={shown}>{children}</TickerModeScope>;
 }

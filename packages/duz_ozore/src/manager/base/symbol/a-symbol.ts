@@ -1,5 +1,9 @@
 /** A tradable symbol as every trade page reads it, whichever back-end it belongs to. */
 export interface ASymbol {
+  /** The code by which quotes and orders name it ("EURUSD"). */
+  readonly symbol: string;
+  /** The trading system it belongs to, which quotes it. */
+  readonly sys: object;
   /** The display name. */
   readonly name: string | undefined;
   /** The base currency code, where the back-end has one. */
@@ -17,6 +21,8 @@ export interface ASymbol {
 
 /** The common base of the back-ends' symbols: no currency codes unless a back-end has them. */
 export abstract class SymbolBase implements ASymbol {
+  abstract get symbol(): string;
+  abstract get sys(): object;
   abstract get name(): string | undefined;
   abstract get priceScale(): number;
 

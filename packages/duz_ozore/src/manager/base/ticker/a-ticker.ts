@@ -1,5 +1,4 @@
 import { Decimal, isJsonMap, type JsonMap, safeInt, safeString } from 'vodad_base';
-import { recordClass } from '../../../util/record-class.ts';
 import { PercentageValue } from '../value/percentage-value.ts';
 import { ValueCodec } from '../value/value-codec.ts';
 import { Value } from '../value/value.ts';
@@ -26,9 +25,110 @@ export interface ATickerFields {
 }
 
 const valueKeys = ['high', 'open', 'low', 'close', 'change', 'percentage', 'vol', 'bid', 'ask'] as const;
+type ValueKey = (typeof valueKeys)[number];
 
-/** One quote of a symbol, built once and never changed, in the same form from both back-ends. */
-export class ATicker extends recordClass<ATickerFields>() {
+/** The figures of a quote as plain numbers at one price scale (NaN for a missing one), read when asked. */
+export interface ATickerNumbers {
+  readonly scale: number;
+  readonly high: number;
+  readonly open: number;
+  readonly low: number;
+  readonly close: number;
+  readonly change: number;
+  /** The change percentage, without a fixed scale. */
+  readonly percentage: number;
+  readonly bid: number;
+  readonly ask: number;
+}
+
+/** A quote of plain numbers: its symbol, spread and time, and the figures its values are made of. */
+export interface ATickerOfNumbers {
+  readonly symbol: string;
+  readonly spread: number;
+  readonly ts: number;
+  readonly numbers: ATickerNumbers;
+}
+
+const priceOf = (value: number, options: { readonly scale: number }) =>
+  Number.isNaN(value) ? Value.invalid : new Value(value, options);
+
+/**
+ * One quote of a symbol, built once and never changed, in the same form from both back-ends. A
+ * quote of plain numbers (as hundreds arrive from a socket at once) makes each of its values the
+ * first time it is read, so that quotes nobody shows cost no values.
+ */
+export class ATicker implements ATickerFields {
+  readonly symbol: string;
+  readonly spread: number;
+  readonly ts: number;
+  private readonly _numbers: ATickerNumbers | undefined;
+  private _values: { -readonly [K in ValueKey]?: Value } | undefined;
+
+  /** A quote of its values, or of plain numbers whose values are made when first read. */
+  constructor(fields: ATickerFields | ATickerOfNumbers) {
+    this.symbol = fields.symbol;
+    this.spread = fields.spread;
+    this.ts = fields.ts;
+    if ('numbers' in fields) {
+      this._numbers = fields.numbers;
+      this._values = undefined;
+    } else {
+      this._numbers = undefined;
+      this._values = Object.fromEntries(valueKeys.map((key) => [key, fields[key]]));
+    }
+  }
+
+  get high(): Value {
+    return this._value('high');
+  }
+
+  get open(): Value {
+    return this._value('open');
+  }
+
+  get low(): Value {
+    return this._value('low');
+  }
+
+  get close(): Value {
+    return this._value('close');
+  }
+
+  /** `close` minus `open`, or invalid. */
+  get change(): Value {
+    return this._value('change');
+  }
+
+  /** The change in percent of `open`, or invalid. */
+  get percentage(): Value {
+    return this._value('percentage');
+  }
+
+  get vol(): Value {
+    return this._value('vol');
+  }
+
+  get bid(): Value {
+    return this._value('bid');
+  }
+
+  get ask(): Value {
+    return this._value('ask');
+  }
+
+  private _value(key: ValueKey): Value {
+    const held = this._values?.[key];
+    if (held !== undefined) return held;
+    const n = this._numbers!;
+    let made: Value;
+    if (key === 'vol') made = Value.invalid;
+    else if (key === 'percentage')
+      made = Number.isNaN(n.percentage) ? Value.invalid : new PercentageValue(n.percentage);
+    else made = priceOf(n[key], { scale: n.scale });
+    (this._values ??= {})[key] = made;
+    return made;
+  }
+
   /**
    * A quote from its prices, with the change and its percentage worked out. An open of 0 is a
    * missing price, so both are then invalid ("--") rather than the whole close shown as a change.
@@ -67,7 +167,7 @@ export class ATicker extends recordClass<ATickerFields>() {
     });
   }
 
-  override toString(): string {
+  toString(): string {
     const v = (value: Value) => String(value);
     return (
       `ATicker{symbol: ${this.symbol}, high: ${v(this.high)}, open: ${v(this.open)}, low: ${v(this.low)}, ` +

@@ -1,8 +1,9 @@
+import type { Observable } from 'rxjs';
 import { slot } from 'vodad_base';
 import type { ASymbol } from '../symbol/a-symbol.ts';
 import type { ATicker } from './a-ticker.ts';
 
-/** Where the quote views get a symbol's quotes: from the trading system the symbol belongs to. */
+/** Where the quote views get a symbol's quotes. */
 export interface SymbolTickers {
   /**
    * Calls `onTicker` with the symbol's last known quote at once, when there is one, then with each
@@ -11,8 +12,28 @@ export interface SymbolTickers {
   listen(symbol: ASymbol, onTicker: (ticker: ATicker) => void): () => void;
 }
 
-/** No quotes at all: what the views see until the trading systems are started. */
-const noTickers: SymbolTickers = { listen: () => () => {} };
+/** What a trading system gives of its quotes. */
+export interface TickerSource {
+  getTicker(symbol: string): ATicker | undefined;
+  onTicker(symbols: readonly string[]): Observable<ATicker>;
+}
 
-/** The quote source of the views, set when the trading systems start. */
-export const symbolTickersSlot = slot<SymbolTickers>('symbolTickers', () => noTickers);
+function isTickerSource(sys: object): sys is TickerSource {
+  const source = sys as Partial<TickerSource>;
+  return typeof source.getTicker === 'function' && typeof source.onTicker === 'function';
+}
+
+/** The quotes of the trading system a symbol belongs to; a system that has none gives nothing. */
+export const systemTickers: SymbolTickers = {
+  listen(symbol, onTicker) {
+    const sys = symbol.sys;
+    if (!isTickerSource(sys)) return () => {};
+    const last = sys.getTicker(symbol.symbol);
+    if (last) onTicker(last);
+    const subscription = sys.onTicker([symbol.symbol]).subscribe(onTicker);
+    return () => subscription.unsubscribe();
+  },
+};
+
+/** The quote source of the views: the symbols' own trading systems unless a test or page sets one. */
+export const symbolTickersSlot = slot<SymbolTickers>('symbolTickers', () => systemTickers);

@@ -1,7 +1,7 @@
 import { recordClass } from '../../../util/record-class.ts';
 import type { JsonMap } from 'vodad_base';
 import type { FxSymbol } from '../fx-symbol.ts';
-import { flagOf, intOf, textOf, textsOf } from './config-reads.ts';
+import { flagOf, textOf, textsOf } from './config-reads.ts';
 
 export interface AccountConfigStrategyFields {
   /** Grid strategies are offered. */
@@ -14,8 +14,6 @@ export interface AccountConfigStrategyFields {
 export class AccountConfigStrategy extends recordClass<AccountConfigStrategyFields>() {
   /** `symbols` of the configuration's symbols by name; names without a symbol are dropped. */
   static from(map: JsonMap, symbols: ReadonlyMap<string, FxSymbol>): AccountConfigStrategy {
-    // Read by the flags' rules though not kept: a malformed value fails the configuration too.
-    intOf(map, 'open_strategy_grid');
     const named = textsOf(map, 'symbols').flatMap((name) => symbols.get(name) ?? []);
     const defaultName = map.default_symbol;
     return new AccountConfigStrategy({
@@ -29,8 +27,6 @@ export class AccountConfigStrategy extends recordClass<AccountConfigStrategyFiel
 
 export class AccountConfigFollow extends recordClass<{ readonly openFollow: boolean }>() {
   static from(map: JsonMap): AccountConfigFollow {
-    // Read by the flags' rules though not kept.
-    intOf(map, 'open_follow_regular_amount');
     return new AccountConfigFollow({ openFollow: flagOf(map, 'open_follow') });
   }
 }

@@ -49,14 +49,25 @@ describe('AccountConfig', () => {
     expect(built.broker).toEqual({ intransUrl: 'https://in.test', outtransUrl: '' });
   });
 
+  test('flags of another kind read leniently: the text "1" is on, anything else off', () => {
+    const built = config({
+      contract: { open_contract: '1' },
+      rank: { open_rank: 1.5, open_week_rank: true },
+      strategy: { open_strategy_grid: 'x', symbols: [1] },
+      symbols: undefined,
+    });
+    expect([built.contract.openContract, built.rank.openRank, built.rank.openWeekRank]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([built.symbols, built.strategy.symbols]).toEqual([[], []]);
+  });
+
   test.each<[string, Record<string, unknown>]>([
-    ['a flag as the text "1"', { contract: { open_contract: '1' } }],
-    ['a flag that is no whole number', { rank: { open_rank: 1.5 } }],
-    ['a flag read but not kept, as a text', { strategy: { open_strategy_grid: '1' } }],
     ['strategy symbols that are no list', { strategy: { symbols: 'EURUSD' } }],
-    ['a strategy symbol that is no text', { strategy: { symbols: [1] } }],
     ['a part that is no map', { follow: [] }],
-    ['"symbols" missing', { symbols: undefined }],
+    ['"symbols" that is no list', { symbols: {} }],
     ['a symbol record that is no map', { symbols: ['EURUSD'] }],
   ])('%s fails the whole configuration', (_, map) => {
     expect(() => config(map)).toThrow(TypeError);

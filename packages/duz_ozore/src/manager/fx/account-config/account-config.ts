@@ -9,7 +9,7 @@ import {
   AccountConfigRank,
   AccountConfigStrategy,
 } from './account-config-parts.ts';
-import { partOf } from './config-reads.ts';
+import { listOf, partOf } from './config-reads.ts';
 
 export interface AccountConfigFields {
   readonly symbols: readonly FxSymbol[];
@@ -25,14 +25,12 @@ export class AccountConfig extends recordClass<AccountConfigFields>() {
   /**
    * The configuration of the account's first load, for the trading system `sys`. A symbol listed
    * twice keeps the place of its first record and the content of its last. A map of another
-   * shape (a flag that is no integer, "symbols" that is no list) fails with a `TypeError`.
+   * shape ("symbols" or a part that is no list or map) fails with a `TypeError`.
    */
   static from(map: unknown, sys: object): AccountConfig {
     if (!isJsonMap(map)) throw new TypeError('account config: not a map');
-    const records: unknown = map.symbols;
-    if (!Array.isArray(records)) throw new TypeError('account config: "symbols" is not a list');
     const byName = new Map<string, FxSymbol>();
-    for (const record of records as unknown[]) {
+    for (const record of listOf(map, 'symbols')) {
       const symbol = new FxSymbol(FxSymbolEntity.from(record), sys);
       // Deleting first would move the name to the end; setting keeps its first place.
       byName.set(symbol.symbol, symbol);

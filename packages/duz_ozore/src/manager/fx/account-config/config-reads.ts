@@ -1,7 +1,8 @@
-import { isJsonMap, type JsonMap, safeString } from 'vodad_base';
+import { isJsonMap, type JsonMap, safeDouble, safeString } from 'vodad_base';
 
-// The account configuration is read strictly: a flag is an integer or nothing, a list a list, so
-// that a malformed configuration fails the account's load instead of switching features wrongly.
+// The account configuration reads as every server record does: scalars leniently (a flag sent as
+// the text "1" is on, anything unreadable is off), structure strictly (a part that is no map or a
+// list that is no list fails), so that one odd value does not fail the account's whole load.
 
 /** A part's map; none counts as an empty one. */
 export function partOf(map: JsonMap, key: string): JsonMap {
@@ -11,17 +12,9 @@ export function partOf(map: JsonMap, key: string): JsonMap {
   return value;
 }
 
-/** An integer or nothing (0). */
-export function intOf(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (value === null || value === undefined) return 0;
-  if (!Number.isInteger(value)) throw new TypeError(`account config: "${key}" is not an integer`);
-  return value as number;
-}
-
-/** A flag: on only for the integer 1. */
+/** A flag: on only for the number 1 (or a text of it). */
 export function flagOf(map: JsonMap, key: string): boolean {
-  return intOf(map, key) === 1;
+  return safeDouble(map[key]) === 1;
 }
 
 /** A list or nothing (empty). */
@@ -32,12 +25,9 @@ export function listOf(map: JsonMap, key: string): readonly unknown[] {
   return value as unknown[];
 }
 
-/** A list of texts or nothing. */
+/** A list of texts or nothing; an element is read as a text. */
 export function textsOf(map: JsonMap, key: string): readonly string[] {
-  return listOf(map, key).map((element) => {
-    if (typeof element !== 'string') throw new TypeError(`account config: "${key}" holds a non-text`);
-    return element;
-  });
+  return listOf(map, key).map(safeString);
 }
 
 /** A text; none gives the empty text. */

@@ -1,0 +1,68 @@
+import type { SpawnValue } from 'vodad_base';
+import { ATicker, type ATickerNumbers } from './a-ticker.ts';
+
+/**
+ * A quote's figures as plain numbers, as a socket worker parses them: prices at `scale` decimals,
+ * each the nearest number to the exact price (so that its shortest text is the price), NaN for a
+ * missing one; the change percentage without a fixed scale.
+ */
+export interface QuoteNumbers extends ATickerNumbers {
+  readonly symbol: string;
+  readonly spread: number;
+  readonly ts: number;
+}
+
+// Quotes cross from a socket worker hundreds at a time, so a list travels as one text of the
+// symbols (one a line) and one block of 11 numbers per quote, which the channel copies at once
+// instead of a map of maps per quote.
+const slots = 11;
+
+export const TickerRows = {
+  /** The quote as the trade pages read it; its values are made when first read. */
+  tickerOf(quote: QuoteNumbers): ATicker {
+    return new ATicker({ symbol: quote.symbol, spread: quote.spread, ts: quote.ts, numbers: quote });
+  },
+
+  encode(quotes: readonly QuoteNumbers[]): SpawnValue {
+    const numbers = new Float64Array(quotes.length * slots);
+    let at = 0;
+    for (const q of quotes) {
+      numbers[at++] = q.scale;
+      numbers[at++] = q.high;
+      numbers[at++] = q.open;
+      numbers[at++] = q.low;
+      numbers[at++] = q.close;
+      numbers[at++] = q.change;
+      numbers[at++] = q.percentage;
+      numbers[at++] = q.bid;
+      numbers[at++] = q.ask;
+      numbers[at++] = q.spread;
+      numbers[at++] = q.ts;
+    }
+    return { symbols: quotes.map((q) => q.symbol).join('\n'), numbers };
+  },
+
+  /** The quotes of a value written by `encode`; any other value is a `TypeError`. */
+  decode(value: unknown): ATicker[] {
+    const { symbols: text, numbers: f } = (value ?? {}) as { symbols?: unknown; numbers?: unknown };
+    if (typeof text !== 'string' || !(f instanceof Float64Array)) throw new TypeError('not a list of quotes');
+    const symbols = text === '' ? [] : text.split('\n');
+    if (f.length !== symbols.length * slots)
+      throw new TypeError('a list of quotes whose figures do not match');
+    return symbols.map((symbol, i) => {
+      const at = i * slots;
+      const numbers: ATickerNumbers = {
+        scale: f[at],
+        high: f[at + 1],
+        open: f[at + 2],
+        low: f[at + 3],
+        close: f[at + 4],
+        change: f[at + 5],
+        percentage: f[at + 6],
+        bid: f[at + 7],
+        ask: f[at + 8],
+      };
+      return new ATicker({ symbol, spread: f[at + 9], ts: f[at + 10], numbers });
+    });
+  },
+} as const;

@@ -1,0 +1,133 @@
+// The road of the quotes: market pushes of 500 symbols read and parsed in the market socket's
+// worker (a Node worker thread here, serving the same object the app's worker serves), sent over
+// the spawn channel as one row per push, and delivered on the main thread as the trading system
+// does: each quote decoded, kept as its symbol's newest with the USD rates, and passed to a page
+// through the one-per-second-per-symbol throttle.
+import { once } from 'node:events';
+import { performance } from 'node:perf_hooks';
+import { MessageChannel, Worker } from 'node:worker_threads';
+import { Subject } from 'rxjs';
+import { expect, test } from 'vitest';
+import type { MessageEndpoint } from 'vodad_base';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
+import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import { throttlePerSymbol } from '../../base/ticker/throttle-per-symbol.ts';
+import { FxTickerBook } from '../fx-ticker-book.ts';
+import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
+import { FxConnectArgs } from '../ws/fx-connect-args.ts';
+import { FxMarketWs } from '../ws/fx-market-ws.ts';
+import { benchSymbols } from './quote-road-market.ts';
+
+const symbols = 500;
+
+/** The worker as the spawn channel's endpoint, each message's handling timed on this thread. */
+function timedEndpoint(worker: Worker, onTask: (ms: number) => void): MessageEndpoint {
+  return {
+    postMessage: (message) => worker.postMessage(message),
+    addEventListener: (type: string, listener: (event: MessageEvent) => void) => {
+      worker.on(type, (data: unknown) => {
+        const started = performance.now();
+        listener({ data } as MessageEvent);
+        onTask(performance.now() - started);
+      });
+    },
+    terminate: () => void worker.terminate(),
+  };
+}
+
+const fixed = (value: number, digits = 0) => value.toFixed(digits).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+test('the quote road: 500 symbols from the socket worker to the pages', { timeout: 300_000 }, async () => {
+  const { port1: control, port2 } = new MessageChannel();
+  const worker = new Worker(new URL('./quote-road.worker.ts', import.meta.url), {
+    workerData: { control: port2 },
+    transferList: [port2],
+  });
+  let longestTask = 0;
+  fxWsOpenerSlot.set(() => timedEndpoint(worker, (ms) => (longestTask = Math.max(longestTask, ms))));
+  const args = (url: string, deviceId: string) =>
+    new FxConnectArgs({
+      url,
+      accountId: '0',
+      deviceId,
+      platform: 'android',
+      locale: 'en',
+      appType: 'trade',
+      countryCode: '',
+      vodadBrokerCode: '',
+    });
+  const market = new FxMarketWs(args);
+  const records = benchSymbols(symbols);
+  const pairs = new Map(
+    records.map((r) => [
+      String(r.symbol),
+      { base: String(r.base_currency), quote: String(r.settlement_currency) },
+    ]),
+  );
+  const book = new FxTickerBook((symbol) => pairs.get(symbol));
+  const page = new Subject<ATicker>();
+  let shown = 0;
+  page.pipe(throttlePerSymbol(1_000)).subscribe(() => shown++);
+  let received = 0;
+  let target = 0;
+  let arrived: () => void = () => {};
+  market.onTicker().subscribe((tickers) => {
+    book.add(tickers);
+    for (const ticker of tickers) page.next(ticker);
+    received += tickers.length;
+    if (received >= target) arrived();
+  });
+  market.syncSymbols(records.map((r) => FxSymbolEntity.from(r)));
+  market.connect('bench');
+  await market.invoke('resume');
+
+  /** Pumps pushes in the worker and waits until every quote of them was delivered here. */
+  async function run(pushes: number, gapMs: number) {
+    target = received + pushes * symbols;
+    longestTask = 0;
+    const all = new Promise<void>((resolve) => (arrived = resolve));
+    const report = once(control, 'message') as Promise<[{ parseMs: number; quotes: number }]>;
+    const busy = performance.eventLoopUtilization();
+    const started = performance.now();
+    control.postMessage({ pushes, symbols, gapMs });
+    await all;
+    const wallMs = performance.now() - started;
+    const mainMs = performance.eventLoopUtilization(busy).active;
+    const [{ parseMs, quotes }] = await report;
+    return { parseMs, quotes, wallMs, mainMs, longestTask, pushes };
+  }
+
+  await run(20, 0); // warm-up of both threads
+  const burst = await run(200, 0);
+  // Every symbol quoted four times a second, as a busy market does.
+  const paced = await run(16, 250);
+  market.dispose();
+  await worker.terminate();
+
+  expect(book.tickers.size).toBe(symbols);
+  expect(shown).toBeGreaterThan(0);
+  const rows: [string, string][] = [
+    [
+      'quotes parsed per second in the worker (200 pushes back to back)',
+      fixed((burst.quotes / burst.parseMs) * 1000),
+    ],
+    [
+      'quotes delivered per second of main-thread time (same run)',
+      fixed((burst.quotes / burst.mainMs) * 1000),
+    ],
+    [
+      'quotes through the whole road per second (same run, wall clock)',
+      fixed((burst.quotes / burst.wallMs) * 1000),
+    ],
+    [
+      'main-thread time per push of 500 symbols, ms (a push every 250 ms)',
+      fixed(paced.mainMs / paced.pushes, 2),
+    ],
+    ['longest main-thread task, ms (a push handled, same run)', fixed(paced.longestTask, 2)],
+    ['longest main-thread task, ms (back to back)', fixed(burst.longestTask, 2)],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(
+    `\nThe quote road, ${symbols} symbols\n${rows.map(([l, v]) => `${l.padEnd(width)}  ${v.padStart(10)}`).join('\n')}`,
+  );
+});

@@ -1,0 +1,174 @@
+import { firstValueFrom } from 'rxjs';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { settle, until } from 'vodad_base/testing';
+import { clusterConnections } from '../../testing/cluster-sockets.ts';
+import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
+import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { TradeMgr } from '../trade/trade-mgr.ts';
+import { FxSys } from './fx-sys.ts';
+
+// The own trading system's load, favourites, assets and own strategies against the sandbox.
+const trade = useTradeSandbox();
+const sockets = useFxSockets(() => trade.sandbox);
+useFxTradeMgr(() => trade.sandbox, sockets);
+const accountId = '7001001';
+
+beforeEach(() => trade.user.setUser('1001'));
+
+const callsOf = (method: string) =>
+  trade.sandbox.gateway.calls.filter((c) => c.routes.includes(`simulationtradetemp$${method}`));
+const names = (symbols: readonly { symbol: string }[]) => symbols.map((s) => s.symbol);
+
+async function sysOf(id = accountId): Promise<FxSys> {
+  const sys = await TradeMgr.getSys(id);
+  if (!(sys instanceof FxSys)) throw new Error('not the own trading system');
+  return sys;
+}
+
+describe('the first load', () => {
+  test('symbols by category, favourites, level and the orders of both lists', async () => {
+    const sys = await sysOf();
+    expect(sys.classifiedSymbols.map(([key, list]) => [key.symbolCode, names(list)])).toEqual([
+      ['forex', ['EURUSD', 'GBPUSD', 'USDJPY', 'AUDUSD', 'USDCHF', 'EURJPY']],
+      ['metal', ['XAUUSD', 'XAGUSD']],
+      ['index', ['US30']],
+      ['energy', ['USOIL']],
+      ['crypto', ['BTCUSD', 'ETHUSD']],
+    ]);
+    // A symbol kept from the market lists is still the account's.
+    expect(sys.getSymbol('NZDUSD')?.name).toBe('KiwiDollar');
+    expect(sys.classified.map(([label]) => label({ l: undefined }))).toEqual([
+      'Forex',
+      'Metals',
+      'Indices',
+      'Energies',
+      'Crypto',
+    ]);
+    expect(names(sys.favorites)).toEqual(['EURUSD', 'XAUUSD']);
+    expect([sys.marginWarnLevel.toFmt(), sys.marginStopOutLevel.toFmt()]).toEqual(['+80.00%', '+50.00%']);
+    // The two order lists go out in one load and each gets its own.
+    expect([sys.positions.map((p) => p.orderId), sys.pendings.map((p) => p.orderId)]).toEqual([
+      ['FX7001001001', 'FX7001001002', 'FX7001001003'],
+      ['FX7001001101'],
+    ]);
+    expect(sys.balance.ts).toBe('10,000.00');
+    expect(sys.trendLine).toHaveLength(7);
+  });
+
+  test('a second initialize has nothing to wait for and ties no push twice', async () => {
+    const sys = await sysOf();
+    expect(sys.initialize()).toBeUndefined();
+    await until(() =>
+      expect(
+        clusterConnections(trade.sandbox, '502', accountId)[0]?.subscriptions.map((s) => s.topic),
+      ).toContain('configUpdate'),
+    );
+    const loads = callsOf('initconfig').length;
+    trade.sandbox.cluster.push(
+      { type: 'configUpdate', code: 0, body: {} },
+      { code: '502', index: accountId },
+    );
+    await until(() => expect(callsOf('initconfig')).toHaveLength(loads + 1));
+    for (let turn = 0; turn < 20; turn++) await settle();
+    expect(callsOf('initconfig')).toHaveLength(loads + 1);
+  });
+
+  test('a load that failed its three tries fails the system; the next request loads it', async () => {
+    trade.sandbox.gateway.injectFailure(
+      'simulationtradetemp$initconfig',
+      { kind: 'service', errorCode: 500, message: 'down' },
+      3,
+    );
+    const failed = sysOf().catch((error: unknown) => error);
+    await until(() => expect(callsOf('initconfig')).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(2_000);
+    await until(() => expect(callsOf('initconfig')).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(String(await failed)).toContain('down');
+    expect(names((await sysOf()).favorites)).toEqual(['EURUSD', 'XAUUSD']);
+  });
+});
+
+describe('favourites', () => {
+  test('names the account lacks are dropped and the cleaned list stored once', async () => {
+    trade.sandbox.fx.fx.saveFavorites('1001', accountId, ['BTCUSD', 'NOSUCH', 'EURUSD']);
+    const sys = await sysOf();
+    expect(names(sys.favorites)).toEqual(['BTCUSD', 'EURUSD']);
+    await until(() => expect(callsOf('savecollect')).toHaveLength(1));
+    expect(trade.sandbox.fx.fx.favoritesOf('1001', accountId)).toEqual(['BTCUSD', 'EURUSD']);
+  });
+
+  test('added at the front and removed, each change stored; logged out nothing changes', async () => {
+    const sys = await sysOf();
+    sys.addFav(sys.getSymbol('USOIL')!);
+    sys.removeFav(sys.getSymbol('EURUSD')!);
+    expect(names(sys.favorites)).toEqual(['USOIL', 'XAUUSD']);
+    await until(() =>
+      expect(trade.sandbox.fx.fx.favoritesOf('1001', accountId)).toEqual(['USOIL', 'XAUUSD']),
+    );
+    const saves = callsOf('savecollect').length;
+    trade.user.setUser(undefined);
+    sys.addFav(sys.getSymbol('US30')!);
+    await settle();
+    expect([names(sys.favorites), callsOf('savecollect').length]).toEqual([['USOIL', 'XAUUSD'], saves]);
+  });
+
+  test('without a user none are asked; a login fetches them, a logout empties them', async () => {
+    trade.user.setUser(undefined);
+    // A system that outlives a login, as the one without account of another edition does.
+    const sys = new FxSys(undefined, { ws: sockets.sources });
+    await sys.initialize();
+    expect([sys.accountId, names(sys.favorites), sys.symbols.length, callsOf('listcollect')]).toEqual([
+      undefined,
+      [],
+      13,
+      [],
+    ]);
+    trade.sandbox.fx.fx.saveFavorites('1001', undefined, ['ETHUSD']);
+    trade.user.setUser('1001');
+    await until(() => expect(names(sys.favorites)).toEqual(['ETHUSD']));
+    let notified = 0;
+    sys.addListener(() => notified++);
+    trade.user.setUser(undefined);
+    expect([names(sys.favorites), notified]).toEqual([[], 1]);
+    sys.dispose();
+  });
+});
+
+describe('assets and strategies', () => {
+  test('two quick asset refreshes send one load', async () => {
+    const sys = await sysOf();
+    const before = callsOf('subasset').length;
+    await Promise.all([sys.refreshAsset(), sys.refreshAsset()]);
+    expect(callsOf('subasset')).toHaveLength(before + 1);
+  });
+
+  test('the own strategies: the first listener starts with the current list, then the pushes', async () => {
+    const sys = await sysOf();
+    const first: unknown[][] = [];
+    const subscription = sys.onOwnerStrategies().subscribe((list) => first.push([...list]));
+    expect(first).toEqual([[...sys.ownerStrategies]]);
+    await until(() =>
+      expect(
+        clusterConnections(trade.sandbox, '502', accountId)[0]?.subscriptions.map((s) => s.topic),
+      ).toContain('ownerStrategy'),
+    );
+    const second = firstValueFrom(sys.onOwnerStrategies());
+    trade.sandbox.cluster.push(
+      {
+        type: 'ownerStrategy',
+        code: 0,
+        body: { strategies: [{ strategy_id: 'S9', currency_pair: 'XAUUSD' }] },
+      },
+      { code: '502', index: accountId },
+    );
+    expect((await second).map((s) => s.strategyId)).toEqual(['S9']);
+    expect(sys.ownerStrategies.map((s) => s.strategyId)).toEqual(['S9']);
+    subscription.unsubscribe();
+    await until(() =>
+      expect(
+        clusterConnections(trade.sandbox, '502', accountId)[0]?.subscriptions.map((s) => s.topic),
+      ).not.toContain('ownerStrategy'),
+    );
+  });
+});

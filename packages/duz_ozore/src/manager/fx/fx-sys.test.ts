@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Logger, LogLevel, type LogRecord } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { clusterConnections } from '../../testing/cluster-sockets.ts';
+import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
+import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { TradeMgr } from '../trade/trade-mgr.ts';
+import { FxSys } from './fx-sys.ts';
+
+// The own trading system of an own-system account against the sandbox: its calls, its market and
+// its sockets, whose workers run in this process; the clients' timers are faked.
+const trade = useTradeSandbox();
+const sockets = useFxSockets(() => trade.sandbox);
+const accountId = '7001001';
+
+useFxTradeMgr(() => trade.sandbox, sockets);
+let records: LogRecord[];
+let stopRecording: () => void;
+
+beforeEach(() => {
+  records = [];
+  stopRecording = Logger.addRecorder((record) => records.push(record));
+  trade.user.setUser('1001');
+});
+
+afterEach(() => stopRecording());
+
+const market = () => trade.sandbox.fx.market;
+const callsOf = (method: string) =>
+  trade.sandbox.gateway.calls.filter((c) => c.routes.includes(`simulationtradetemp$${method}`)).length;
+const marketSocket = () => clusterConnections(trade.sandbox, '502', accountId);
+const assetSocket = () => clusterConnections(trade.sandbox, '578', accountId);
+const subscribedSymbols = () =>
+  marketSocket()
+    .flatMap((c) => c.subscriptions)
+    .filter((s) => s.topic === 'market')
+    .map((s) => (s.body as { content: { symbols: string[] } }).content.symbols)
+    .at(-1) ?? [];
+
+/** The account's system, loaded, with its quote snapshot in and its market socket subscribed. */
+async function loadedSys(): Promise<FxSys> {
+  const sys = await TradeMgr.getSys(accountId);
+  if (!(sys instanceof FxSys)) throw new Error('not the own trading system');
+  await until(() => expect(sys.tickers.size).toBeGreaterThan(0));
+  return sys;
+}
+
+/** Follows the quotes of the symbols until the market socket has subscribed them. */
+async function follow(sys: FxSys, symbols: string[]) {
+  const throttled: ATicker[] = [];
+  const raw: ATicker[] = [];
+  const subscriptions = [
+    sys.onTicker(symbols).subscribe((t) => throttled.push(t)),
+    sys.onTickerWithoutThrottle(symbols).subscribe((t) => raw.push(t)),
+  ];
+  await until(() => expect(subscribedSymbols()).toEqual(expect.arrayContaining([...symbols, 'EURUSD'])));
+  return { throttled, raw, stop: () => subscriptions.forEach((s) => s.unsubscribe()) };
+}
+
+const closeOf = (quotes: { symbol: string; close_price: number }[], symbol: string) =>
+  quotes.find((q) => q.symbol === symbol)!.close_price;
+
+describe('quotes', () => {
+  test('a page gets at most one quote per second per symbol, and the newest of each burst last', async () => {
+    const sys = await loadedSys();
+    const { throttled, raw, stop } = await follow(sys, ['EURUSD', 'XAUUSD']);
+    const bursts = [market().step(), market().step(), market().step()];
+    await until(() => expect(raw).toHaveLength(6));
+    // The first quote of each symbol passes at once, each symbol on its own.
+    expect(throttled.map((t) => [t.symbol, t.close.doubleValue])).toEqual([
+      ['EURUSD', closeOf(bursts[0], 'EURUSD')],
+      ['XAUUSD', closeOf(bursts[0], 'XAUUSD')],
+    ]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(throttled).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(throttled.slice(2).map((t) => [t.symbol, t.close.doubleValue])).toEqual([
+      ['EURUSD', closeOf(bursts[2], 'EURUSD')],
+      ['XAUUSD', closeOf(bursts[2], 'XAUUSD')],
+    ]);
+    // The system keeps the newest quote of every symbol, the unfollowed ones too.
+    expect(sys.getTicker('USDJPY')?.close.doubleValue).toBe(closeOf(bursts[2], 'USDJPY'));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(throttled).toHaveLength(4);
+    stop();
+  });
+
+  test('a new connection subscribes the quotes again', async () => {
+    const sys = await loadedSys();
+    const { raw, stop } = await follow(sys, ['EURUSD']);
+    const [before] = marketSocket();
+    trade.sandbox.cluster.close(before.id);
+    await until(() => expect(marketSocket()).toHaveLength(0));
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(subscribedSymbols()).toContain('EURUSD'));
+    expect(marketSocket()[0].id).not.toBe(before.id);
+    const quotes = market().step();
+    await until(() => expect(raw.at(-1)?.close.doubleValue).toBe(closeOf(quotes, 'EURUSD')));
+    stop();
+  });
+
+  test('the USD rates follow the quotes', async () => {
+    const sys = await loadedSys();
+    const { raw, stop } = await follow(sys, []);
+    const quotes = market().step();
+    await until(() => expect(raw.length).toBeGreaterThanOrEqual(quotes.length));
+    const eur = closeOf(quotes, 'EURUSD');
+    const jpy = closeOf(quotes, 'USDJPY');
+    expect(sys.exchangeRate('eur', 'USD').toDouble()).toBeCloseTo(eur, 10);
+    expect(sys.exchangeRate('EUR', 'JPY').toDouble()).toBeCloseTo(eur * jpy, 6);
+    stop();
+  });
+});
+
+describe('pushes', () => {
+  test('a configuration update loads the account again, and the pushes go on', async () => {
+    const sys = await loadedSys();
+    await until(() => expect(marketSocket()[0]?.subscriptions.map((s) => s.topic)).toContain('configUpdate'));
+    const [configs, assets] = [callsOf('initconfig'), callsOf('subasset')];
+    let notified = 0;
+    sys.addListener(() => notified++);
+    trade.sandbox.cluster.push(
+      { type: 'configUpdate', code: 0, body: {} },
+      { code: '502', index: accountId },
+    );
+    await until(() =>
+      expect([callsOf('initconfig'), callsOf('subasset')]).toEqual([configs + 1, assets + 1]),
+    );
+    await until(() => expect(notified).toBeGreaterThan(0));
+    trade.sandbox.cluster.push(
+      { type: 'configUpdate', code: 0, body: {} },
+      { code: '502', index: accountId },
+    );
+    await until(() => expect(callsOf('initconfig')).toBe(configs + 2));
+  });
+
+  test('positions take the profits the asset socket pushes; an unknown order reloads the assets', async () => {
+    const sys = await loadedSys();
+    await until(() => expect(assetSocket()).toHaveLength(1));
+    // The sandbox pushes every position's profit and the main sub-account on each market step.
+    market().step(5);
+    const profits = trade.sandbox.fx.fx.orders(accountId, 1).map((o) => [o.order_id, o.profit]);
+    await until(() =>
+      expect(sys.positions.map((p) => [p.orderId, p.profit.gross.doubleValue])).toEqual(profits),
+    );
+    const main = trade.sandbox.fx.fx.mainSub(accountId);
+    await until(() => expect(sys.available.doubleValue).toBe(main.availableBalance));
+
+    const assets = callsOf('subasset');
+    trade.sandbox.cluster.push(
+      { type: 'orderProfit', code: 0, body: { order_id: 'unknown', symbol: 'EURUSD', order_type: 1 } },
+      { code: '578', index: accountId },
+    );
+    await until(() => expect(callsOf('subasset')).toBe(assets + 1));
+  });
+
+  test('a malformed push is logged and dropped, and the stream goes on', async () => {
+    const sys = await loadedSys();
+    const { raw, stop } = await follow(sys, ['EURUSD']);
+    await until(() => expect(assetSocket()).toHaveLength(1));
+    const to502 = { code: '502', index: accountId };
+    trade.sandbox.cluster.push({ type: 'market', code: 0, body: 'not a list' }, to502);
+    trade.sandbox.cluster.push(
+      { type: 'market', code: 0, body: [{ symbol: 'EURUSD', close_price: {} }] },
+      to502,
+    );
+    trade.sandbox.cluster.push(
+      { type: 'orderProfit', code: 0, body: ['not a map'] },
+      { code: '578', index: accountId },
+    );
+    await until(() =>
+      expect(records.filter((r) => r.level === LogLevel.error).map((r) => r.label)).toEqual(
+        expect.arrayContaining(['fxmarketws', 'fxassetws']),
+      ),
+    );
+    const quotes = market().step();
+    await until(() => expect(raw.at(-1)?.close.doubleValue).toBe(closeOf(quotes, 'EURUSD')));
+    stop();
+  });
+
+  test('a refused token shows in the system until the socket is taken again', async () => {
+    const sys = await loadedSys();
+    await until(() => expect(marketSocket()).toHaveLength(1));
+    trade.sandbox.cluster.push({ type: 'market', code: 401, body: {} }, { code: '502', index: accountId });
+    await until(() => expect(sys.refusedSockets).toEqual(['fxmarketws']));
+    expect(records.some((r) => r.message === 'fxmarketws received 401')).toBe(true);
+    const { stop } = await follow(sys, ['EURUSD']);
+    market().step();
+    await until(() => expect(sys.refusedSockets).toEqual([]));
+    stop();
+  });
+});

@@ -1,0 +1,745 @@
+import {
+  catchError,
+  filter,
+  firstValueFrom,
+  map,
+  Observable,
+  of,
+  share,
+  Subject,
+  type Subscription,
+  zip,
+} from 'rxjs';
+import {
+  ChangeNotifier,
+  Decimal,
+  DecimalDoubleExt,
+  DisposeBindingNotifierMixin,
+  FactoryStream,
+  listen,
+  logFunctions,
+  react,
+  RunOnceMixin,
+  safeString,
+  whereNotNull,
+} from 'vodad_base';
+import { CacheStrategy, compose, RequestError, RetryStrategy, type RequestStrategy } from 'vodad_core';
+import type { TextOf } from 'vodad_localization';
+import { CountrySrv, UserSrv } from 'vodad_platform';
+import { Api } from '../../api/api.ts';
+import { FxApi } from '../../api/fx-api.ts';
+import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
+import type { AccountSubAssetSubList } from '../../model/fx/account-sub-asset.ts';
+import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
+import type { StrategyOwnerListEntityStrategy } from '../../model/strategy/strategy-owner-list-entity.ts';
+import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
+import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
+import { throttlePerSymbol } from '../base/ticker/throttle-per-symbol.ts';
+import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { PercentageValue } from '../base/value/percentage-value.ts';
+import { Value } from '../base/value/value.ts';
+import { TradeMgr } from '../trade/trade-mgr.ts';
+import type { TradeSys } from '../trade/trade-sys.ts';
+import { AccountConfig } from './account-config/account-config.ts';
+import { AssetManager } from './asset-manager.ts';
+import { fxNextTradeTime } from './fx-next-trade-time.ts';
+import { fxOrderViewModel, type FxOrderViewModel } from './fx-order-view-model.ts';
+import type { FxSymbolKey } from './fx-symbol-key.ts';
+import { groupFxSymbols } from './fx-symbol-groups.ts';
+import type { FxSymbol } from './fx-symbol.ts';
+import {
+  allStrategies,
+  assetLoadTask,
+  configLoadTask,
+  favoritesTask,
+  type AssetLoad,
+  type ConfigLoad,
+} from './fx-sys-loads.ts';
+import { FxTickerBook } from './fx-ticker-book.ts';
+import { FxTickerParser } from './fx-ticker-parser.ts';
+import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
+import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
+
+const log = logFunctions('duz_ozore', 'fx_sys');
+
+const hundred = Decimal.fromRational(100n, 1n);
+/** Pages get at most one quote of a symbol per window. */
+export const tickerWindowMs = 1_000;
+
+/** One half of a load: its value (none when a cache round has nothing), or its failure. */
+type Part<T> = { readonly value: T | null } | { readonly error: unknown };
+interface LoadPair {
+  readonly config: Part<ConfigLoad>;
+  readonly asset: Part<AssetLoad> | undefined;
+}
+/** One load applied, or its failure. */
+type LoadEvent = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
+const part = <T>(stream: Observable<T | null>): Observable<Part<T>> =>
+  stream.pipe(
+    map((value): Part<T> => ({ value })),
+    catchError((error: unknown) => of({ error })),
+  );
+
+const verbose = (error: unknown) => (error instanceof RequestError ? error.verbose : String(error));
+const none = Object.freeze([]);
+
+export interface FxSysOptions {
+  /** Where the sockets take their address, the app's state and the device id from. */
+  readonly ws?: FxWsSources;
+}
+
+/**
+ * The trading system of one account of the own trading system, or of none (the shared system for
+ * browsing). Its first load brings the configuration with the symbols, categories, favourites and
+ * level, and (with an account) the assets; then it lives on its sockets' pushes: quotes, candles,
+ * configuration updates and own strategies on the market socket, sub-account figures, order
+ * profits and order events on the asset socket. Pages read it and listen to it; every change
+ * replaces whole lists and values and is followed by one notification.
+ */
+export class FxSys
+  extends ChangeNotifier
+  implements TradeSys<FxSymbol, ATicker, FxKlinePeriod, never, string>
+{
+  readonly accountId: string | undefined;
+  /** The account record; it follows the trade manager's account list. */
+  account: AccountInfoEntity | undefined;
+  readonly once = new RunOnceMixin();
+  readonly binding = new DisposeBindingNotifierMixin(this);
+
+  accountConfig: AccountConfig | undefined;
+  accountDetails: AccountDetailsEntity | undefined;
+  marginWarnLevel: Value = Value.invalid;
+  marginStopOutLevel: Value = Value.invalid;
+  favorites: readonly FxSymbol[] = none;
+  classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] = none;
+  symbols: readonly FxSymbol[] = none;
+  symbolMap: ReadonlyMap<string, FxSymbol> = new Map();
+  globalConfigs: readonly GlobalFxEntity[] = none;
+  equity: Value = Value.invalid;
+  /** Never set: the own system reports no profit rate here. */
+  readonly profitRate: Value = Value.invalid;
+  profit: Value = Value.invalid;
+  trendLine: readonly (readonly [time: number, equity: number])[] = none;
+  available: Value = Value.invalid;
+  margin: Value = Value.invalid;
+  marginLevel: Value = Value.invalid;
+  mainAsset: SubAssetSubListViewInfo | undefined;
+  copyAsset: SubAssetSubListViewInfo | undefined;
+  strategyAsset: SubAssetSubListViewInfo | undefined;
+  /** Never set: the own system reports no closed profit here. */
+  readonly closeProfit: Value = Value.invalid;
+  pendings: readonly FxOrderViewModel[] = none;
+  positions: readonly FxOrderViewModel[] = none;
+  ownerStrategies: readonly StrategyOwnerListEntityStrategy[] = none;
+  /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
+  refusedSockets: readonly FxSocketName[] = none;
+
+  private _gone = false;
+  private readonly _wsSources: FxWsSources | undefined;
+  private _ws: FxWs | undefined;
+  private _assetManager: AssetManager | undefined;
+  private readonly _book = new FxTickerBook((symbol) => this.symbolMap.get(symbol));
+  private _factory: FactoryStream<LoadPair> | undefined;
+  private _loads: Observable<LoadEvent> | undefined;
+  private _last: LoadEvent | undefined;
+  private _initializing: Promise<void> | undefined;
+  private _refreshing = false;
+  private _balanceKnown = false;
+  private readonly _tickerSc = new Subject<ATicker>();
+  private _tickerSub: Subscription | undefined;
+  private readonly _tickerStream: Observable<ATicker>;
+  private readonly _strategySc = new Subject<readonly StrategyOwnerListEntityStrategy[]>();
+  private _strategySub: Subscription | undefined;
+  private _strategyListeners = 0;
+  private readonly _subscriptions = new Map<string, Subscription>();
+
+  constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
+    super();
+    this.account = account;
+    this.accountId = account?.accountId;
+    this._wsSources = options.ws;
+    this._tickerStream = new Observable<ATicker>((subscriber) => {
+      const subscription = this._tickerSc.subscribe(subscriber);
+      this._listenTickers();
+      return subscription;
+    });
+    const accountId = this.accountId;
+    if (accountId !== undefined) {
+      const mgr = TradeMgr.instance;
+      this.binding.autoDispose(
+        listen(mgr, () => {
+          const found = mgr.getAccountById(accountId);
+          if (found) this.account = found;
+        }),
+        'onAccount',
+      );
+    }
+  }
+
+  get disposed(): boolean {
+    return this._gone;
+  }
+
+  /** The newest quote of each symbol; kept for the system's whole life. */
+  get tickers(): ReadonlyMap<string, ATicker> {
+    return this._book.tickers;
+  }
+
+  /** The system's two sockets, started on first use. */
+  get ws(): FxWs {
+    return (this._ws ??= new FxWs(() => this.accountId, this._wsSources));
+  }
+
+  get assetManager(): AssetManager {
+    return (this._assetManager ??= new AssetManager(this.account));
+  }
+
+  /**
+   * The money of the main sub-account without the running profit of its open positions (those
+   * neither copied nor of a strategy): what the account holds before they are closed.
+   */
+  get balance(): Value {
+    const main = this.mainAsset;
+    if (!this._balanceKnown) return Value.invalid;
+    if (!main) return Value.zero;
+    const floating = this.positions
+      .filter((p) => !p.isFollow && !p.isStrategy)
+      .reduce((sum, p) => sum.add(p.profit.gross.decimalValue), Decimal.zero);
+    return main.amounts.copyWith({ value: main.amounts.decimalValue.sub(floating) });
+  }
+
+  /** The positions of copy trading. */
+  get copies(): FxOrderViewModel[] {
+    return this.positions.filter((p) => p.entity.isFollow === 1);
+  }
+
+  get classified(): readonly (readonly [TextOf, readonly FxSymbol[]])[] {
+    return this.classifiedSymbols.map(
+      ([key, list]) => [() => key.getName((code) => TradeMgr.instance.getTranslate(code)), list] as const,
+    );
+  }
+
+  /**
+   * The first load: nothing to wait for once a load has been applied; after a failed one a new
+   * load. The first success ties the system to its pushes.
+   */
+  initialize(): void | Promise<void> {
+    if (this._last?.ok) return;
+    return (this._initializing ??= this._initialize().finally(() => (this._initializing = undefined)));
+  }
+
+  /** Loads configuration and assets again; a failure is logged, and the next load may follow. */
+  async refresh(): Promise<void> {
+    try {
+      const next = firstValueFrom(this._stream);
+      this._factory?.rebuild();
+      const event = await next;
+      if (!event.ok) throw event.error;
+    } catch (error) {
+      log.dlog(`FxSys.refresh => error: ${String(error)}`, undefined, stackOf(error));
+    }
+  }
+
+  onTicker(symbols: readonly string[]): Observable<ATicker> {
+    return this.onTickerWithoutThrottle(symbols).pipe(throttlePerSymbol(tickerWindowMs));
+  }
+
+  /** Every quote of the symbols (of all symbols for none) as it arrives. */
+  onTickerWithoutThrottle(symbols: readonly string[]): Observable<ATicker> {
+    if (symbols.length === 0) return this._tickerStream;
+    const wanted = new Set(symbols);
+    return this._tickerStream.pipe(filter((ticker) => wanted.has(ticker.symbol)));
+  }
+
+  getTicker(symbol: string): ATicker | undefined {
+    return this.tickers.get(symbol);
+  }
+
+  getSymbol(symbol: string): FxSymbol | undefined {
+    return this.symbolMap.get(symbol);
+  }
+
+  /**
+   * How many units of `target` one unit of `source` is worth, from the quotes so far: 1 for the
+   * same currency, 0 while no rate is known.
+   */
+  exchangeRate(source: string, target: string): Decimal {
+    return this._book.exchangeRate(source, target);
+  }
+
+  /** A favourite at the front; only for a logged-in user, and kept on the server. */
+  addFav(symbol: FxSymbol): void {
+    if (!UserSrv.instance.logged || this.favorites.includes(symbol)) return;
+    this._setFavorites([symbol, ...this.favorites]);
+  }
+
+  removeFav(symbol: FxSymbol): void {
+    if (!UserSrv.instance.logged || !this.favorites.includes(symbol)) return;
+    this._setFavorites(this.favorites.filter((s) => s !== symbol));
+  }
+
+  /** The account's own grid strategies, all of them; none without an account. */
+  async loadStrategies(
+    options: { readonly notify?: boolean } = {},
+  ): Promise<StrategyOwnerListEntityStrategy[]> {
+    const accountId = this.accountId;
+    if (accountId === undefined) return [];
+    const list = await FxApi.getOwnerStrategies(accountId, allStrategies).resume();
+    if (!this._gone) {
+      this.ownerStrategies = list;
+      this._strategySc.next(list);
+      if (options.notify ?? true) this.notifyListeners();
+    }
+    return list;
+  }
+
+  /**
+   * The own strategies as they change: the first listener starts with the current list, and the
+   * market socket follows them while anybody listens.
+   */
+  onOwnerStrategies(): Observable<readonly StrategyOwnerListEntityStrategy[]> {
+    return new Observable((subscriber) => {
+      const subscription = this._strategySc.subscribe(subscriber);
+      if (++this._strategyListeners === 1) this._followStrategies();
+      return () => {
+        subscription.unsubscribe();
+        if (--this._strategyListeners === 0) this._unfollowStrategies();
+      };
+    });
+  }
+
+  /** Reloads the figures, the orders and the strategies; one at a time, a call meanwhile is dropped. */
+  async refreshAsset(): Promise<void> {
+    const accountId = this.accountId;
+    if (this._gone || this._refreshing || accountId === undefined) return;
+    this._refreshing = true;
+    try {
+      const load = await firstValueFrom(new RetryStrategy(3).stream(this._assetTask(accountId)));
+      if (load && !this._gone) this._handleAsset(load, true);
+    } catch (error) {
+      log.dlog(`_refreshAsset => error: ${String(error)}`);
+    } finally {
+      if (!this._gone) this._refreshing = false;
+    }
+  }
+
+  nextTradeTime(symbol: string, options?: { readonly checkSymbolTradable?: boolean }): number | undefined {
+    return fxNextTradeTime(this.getSymbol(symbol), options);
+  }
+
+  getAllKlinePeriods(): readonly FxKlinePeriod[] {
+    return FxKlinePeriod.all;
+  }
+
+  getRecommendKlinePeriods(): readonly FxKlinePeriod[] {
+    return FxKlinePeriod.recommend;
+  }
+
+  createKlineProvider(): never {
+    throw new Error('own trading system: no K-line source yet');
+  }
+
+  closeOrder(): Promise<void> {
+    return unavailable('closeOrder');
+  }
+
+  closeOrders(): Promise<void> {
+    return unavailable('closeOrders');
+  }
+
+  cancelOrder(): Promise<void> {
+    return unavailable('cancelOrder');
+  }
+
+  /** The own system reads an order's details with its status instead. */
+  getDetailVM(): Promise<OrderInfoViewModel<FxOrderEntity, FxSymbol>> {
+    const error = new Error('getDetailVM');
+    error.name = 'UnimplementedError';
+    return Promise.reject(error);
+  }
+
+  loadHistory(): Promise<readonly FxOrderViewModel[]> {
+    return Promise.resolve(none);
+  }
+
+  /** Stops the loads, the streams and both sockets; nothing is applied or told afterwards. */
+  override dispose(): void {
+    if (this._gone) return;
+    this._gone = true;
+    this._factory?.close();
+    this._tickerSc.complete();
+    this._tickerSub?.unsubscribe();
+    for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
+    this._subscriptions.clear();
+    this._unfollowStrategies();
+    this._strategySc.complete();
+    this._ws?.dispose();
+    super.dispose();
+  }
+
+  /** The load stream, made on first use and listened to for the system's life. */
+  private get _stream(): Observable<LoadEvent> {
+    if (!this._loads) {
+      log.ilog(`fxSys => ${this.accountId ?? 'null'} 初始化`);
+      const factory = new FactoryStream(() => this._load());
+      this._factory = factory;
+      const loads = factory.stream.pipe(
+        map((pair) => this._apply(pair)),
+        whereNotNull(),
+        share(),
+      );
+      this._loads = loads;
+      const subscription = loads.subscribe((event) => {
+        this._last = event;
+        if (!event.ok) log.ilog(`${this.accountId ?? ''}初始化过程中出现失败: ${verbose(event.error)}`);
+      });
+      this.binding.autoDispose(() => subscription.unsubscribe(), 'stream');
+    }
+    return this._loads;
+  }
+
+  private async _initialize(): Promise<void> {
+    const stream = this._stream;
+    const next = firstValueFrom(stream);
+    if (this._last && !this._last.ok) {
+      this._last = undefined;
+      this._factory?.rebuild();
+    }
+    const event = await next;
+    if (!event.ok) {
+      log.ilog(`${this.accountId ?? ''} 初始化失败`, event.error);
+      throw event.error;
+    }
+    log.ilog(`${this.accountId ?? ''} 初始化成功`);
+    if (!this._gone) this._onFirstLoad();
+  }
+
+  /**
+   * One load of both halves: the cached replies first the very first time, then the network's (3
+   * tries). Both halves run together, so a rebuild never pairs a half of one load with the other
+   * half of another.
+   */
+  private _load(): Observable<LoadPair> {
+    const cached = this.once.runOnce(() => true, 's1') ?? false;
+    const strategy = (): RequestStrategy =>
+      compose([...(cached ? [new CacheStrategy()] : []), new RetryStrategy(3)]);
+    const config = part(strategy().stream(configLoadTask(this.account)));
+    const accountId = this.accountId;
+    if (accountId === undefined) return config.pipe(map((c) => ({ config: c, asset: undefined })));
+    const asset = part(strategy().stream(this._assetTask(accountId)));
+    return zip(config, asset).pipe(map(([c, a]) => ({ config: c, asset: a })));
+  }
+
+  private _assetTask(accountId: string) {
+    return assetLoadTask(accountId, () => this.loadStrategies({ notify: false }));
+  }
+
+  /** Applies a load when both its halves are there (the asset half only with an account). */
+  private _apply(pair: LoadPair): LoadEvent | null {
+    if ('error' in pair.config) return { ok: false, error: pair.config.error };
+    if (pair.asset && 'error' in pair.asset) return { ok: false, error: pair.asset.error };
+    const config = pair.config.value;
+    const asset = pair.asset?.value;
+    if (config === null || asset === null) return null;
+    try {
+      this._handle(config, asset);
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  }
+
+  /** Applies the configuration half (and with it the asset half) as a whole; one notification. */
+  private _handle(config: ConfigLoad, asset: AssetLoad | undefined): void {
+    if (this._gone) return;
+    const [map, details, favorites, globalFx, categories] = config;
+    const accountConfig = AccountConfig.from(map, this);
+    this.accountConfig = accountConfig;
+    this.accountDetails = details ?? undefined;
+    this.globalConfigs = globalFx;
+    this.marginWarnLevel = levelOf(details?.marginWarnLevel ?? 0);
+    this.marginStopOutLevel = levelOf(details?.stopOutLevel ?? 0);
+    this.symbols = accountConfig.symbols;
+    const groups = groupFxSymbols(this.symbols, categories);
+    this.symbolMap = groups.symbolMap;
+    this.classifiedSymbols = groups.classifiedSymbols;
+    this._getLatestTickers();
+    this.ws.syncSymbols(this.symbols.map((symbol) => symbol.entity));
+    this._handleFavs(favorites, false);
+    if (asset) this._handleAsset(asset, false);
+    this.notifyListeners();
+  }
+
+  /** Ties the system to its pushes and to the user and country; each subscription replaces its last. */
+  private _onFirstLoad(): void {
+    this._listenLoginState();
+    const ws = this.ws;
+    this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._factory?.rebuild());
+    this._subscribe('orderProfit', ws.onOrderProfit(), (order) => this._updateOrderProfit(order));
+    this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) =>
+      this._updateAsset((manager) => manager.updateSub(sub)),
+    );
+    this._subscribe('orderFlow', ws.onOrderFlow(), (order) => this._onOrderFlow(order));
+    for (const socket of ['fxmarketws', 'fxassetws'] as const) {
+      this._subscribe(`refused:${socket}`, ws.onRefused(socket), (refused) =>
+        this._onRefused(socket, refused),
+      );
+    }
+  }
+
+  /** A push handler runs only while the system lives; what it throws is logged, the stream goes on. */
+  private _subscribe<T>(key: string, stream: Observable<T>, handle: (value: T) => void): void {
+    this._subscriptions.get(key)?.unsubscribe();
+    this._subscriptions.set(
+      key,
+      stream.subscribe({
+        next: (value) => {
+          if (this._gone) return;
+          try {
+            handle(value);
+          } catch (error) {
+            log.elog(`the "${key}" push could not be applied`, error);
+          }
+        },
+        error: (error: unknown) => log.elog(`the "${key}" pushes ended`, error),
+      }),
+    );
+  }
+
+  private _onRefused(socket: FxSocketName, refused: boolean): void {
+    if (refused === this.refusedSockets.includes(socket)) return;
+    this.refusedSockets = Object.freeze(
+      refused ? [...this.refusedSockets, socket] : this.refusedSockets.filter((s) => s !== socket),
+    );
+    if (refused) log.elog(`${this.accountId ?? ''}: the cluster refused the token of ${socket}`);
+    this.notifyListeners();
+  }
+
+  /**
+   * An order event. What it changes in the order lists and the order notices is the order pages'
+   * part; until then it is only logged.
+   */
+  private _onOrderFlow(order: FxOrderEntity): void {
+    log.dlog(`orderFlow: ${order.orderId} ${order.status}`);
+  }
+
+  /** The favourites on login, none on logout; the global entries again when the country changes. */
+  private _listenLoginState(): void {
+    this.binding.autoDispose(
+      react(
+        UserSrv.instance,
+        (user) => user.logged,
+        (_, logged) => {
+          if (!logged) {
+            this.favorites = none;
+            this.notifyListeners();
+            return;
+          }
+          favoritesTask(this.accountId)
+            .resume()
+            .then(
+              (names) => this._gone || this._handleFavs(names, true),
+              () => {},
+            );
+        },
+      ),
+      'login',
+    );
+    this.binding.autoDispose(
+      react(
+        CountrySrv.instance,
+        (country) => country.countryCode,
+        () => {
+          Api.globalFx({ account_id: this.accountId })
+            .resume()
+            .then(
+              (list) => {
+                if (this._gone) return;
+                this.globalConfigs = list;
+                this.notifyListeners();
+              },
+              () => {},
+            );
+        },
+      ),
+      'onCountry',
+    );
+  }
+
+  /** The market socket's quotes, listened to from the first page that asks until the end. */
+  private _listenTickers(): void {
+    if (this._tickerSub || this._gone) return;
+    this._tickerSub = this.ws.onTicker().subscribe({
+      next: (tickers) => {
+        if (this._gone) return;
+        this._book.add(tickers);
+        for (const ticker of tickers) this._tickerSc.next(ticker);
+      },
+      error: (error: unknown) => {
+        log.elog('the quotes stopped', error);
+        // The next page that asks listens again (a worker that failed to start is opened anew).
+        this._tickerSub = undefined;
+      },
+    });
+  }
+
+  /** The last quote of every symbol, for those the socket has not quoted yet; nothing waits for it. */
+  private _getLatestTickers(): void {
+    const names = this.symbols.map((symbol) => symbol.symbol);
+    if (names.length === 0) return;
+    FxApi.market({ symbols: names })
+      .resume()
+      .then(
+        (quotes) => {
+          if (this._gone) return;
+          for (const quote of quotes) {
+            const name = safeString(quote.symbol);
+            const symbol = this.symbolMap.get(name);
+            if (!symbol) {
+              log.elog(`market出现不存在的symbol:${name}`);
+              continue;
+            }
+            // A quote the socket brought first is newer than the snapshot's.
+            if (this.tickers.has(name)) continue;
+            let ticker: ATicker;
+            try {
+              ticker = FxTickerParser.parseTicker(quote, symbol);
+            } catch (error) {
+              log.elog(`market: the quote of ${name} could not be read`, error);
+              continue;
+            }
+            this._book.add([ticker]);
+            this._tickerSc.next(ticker);
+          }
+          this.notifyListeners();
+        },
+        (error: unknown) => log.elog('获取market失败', error, stackOf(error)),
+      );
+  }
+
+  /** The favourites of the names, in their order; names the account lacks are dropped, and the server told. */
+  private _handleFavs(names: readonly string[], notify: boolean): void {
+    if (!UserSrv.instance.logged) return;
+    const favorites = names.flatMap((name) => this.symbolMap.get(name) ?? []);
+    this.favorites = Object.freeze(favorites);
+    if (favorites.length < names.length) this._saveFavorites();
+    if (notify) this.notifyListeners();
+  }
+
+  private _setFavorites(favorites: readonly FxSymbol[]): void {
+    this.favorites = Object.freeze([...favorites]);
+    this._saveFavorites();
+    this.notifyListeners();
+  }
+
+  private _saveFavorites(): void {
+    Api.setFavorites({
+      account_id: this.accountId,
+      symbolList: this.favorites.map((symbol) => symbol.symbol),
+    })
+      .resume()
+      .catch(() => {});
+  }
+
+  private _handleAsset(load: AssetLoad, notify: boolean): void {
+    if (!this.account) return;
+    const [subAsset, trend, pendings, positions, strategies] = load;
+    this.trendLine = Object.freeze(trend.map((p) => [p.timeStamp, p.equity.toDouble()] as const));
+    this._updateAsset((manager) => manager.update(subAsset), false);
+    this.positions = this._viewModels(positions, 1);
+    this.pendings = this._viewModels(pendings, 2);
+    this.ownerStrategies = strategies;
+    log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
+    if (notify) this.notifyListeners();
+  }
+
+  /** The records as orders of the list `orderType` names, whatever the server put there. */
+  private _viewModels(records: readonly FxOrderEntity[], orderType: number): readonly FxOrderViewModel[] {
+    return Object.freeze(
+      records.flatMap(
+        (record) =>
+          this._order2ViewModel(FxOrderEntity.from({ ...record.toMap(), order_type: orderType })) ?? [],
+      ),
+    );
+  }
+
+  private _order2ViewModel(order: FxOrderEntity): FxOrderViewModel | undefined {
+    return fxOrderViewModel(order, this.getSymbol(order.symbol), this.account);
+  }
+
+  /** Runs a change of the asset manager and takes its figures; a failure keeps the old ones. */
+  private _updateAsset(update: (manager: AssetManager) => void, notify = true): void {
+    try {
+      const manager = this.assetManager;
+      update(manager);
+      this.equity = manager.totalAmounts;
+      this.profit = manager.totalEarnings;
+      this.mainAsset = manager.mainAsset;
+      this.copyAsset = manager.copyAsset;
+      this.strategyAsset = manager.strategyAsset;
+      const main = manager.mainAsset;
+      this.available = main?.availableBalance ?? Value.zero;
+      this.margin = main?.margin ?? Value.zero;
+      this.marginLevel = main?.marginLevel ?? Value.zero;
+      this._balanceKnown = true;
+      if (notify) this.notifyListeners();
+    } catch (error) {
+      log.dlog(`_updateAsset => error => ${String(error)}`, undefined, stackOf(error));
+    }
+  }
+
+  /** A position's running profit; an order the list does not hold reloads the assets. */
+  private _updateOrderProfit(order: FxOrderEntity): void {
+    if (order.isStrategy === 1) return;
+    const at = this.positions.findIndex((position) => position.orderId === order.orderId);
+    if (at < 0) {
+      void this.refreshAsset();
+      return;
+    }
+    const model = this._order2ViewModel(order);
+    if (!model) return;
+    const positions = [...this.positions];
+    positions[at] = model;
+    this.positions = Object.freeze(positions);
+    this.notifyListeners();
+  }
+
+  private _followStrategies(): void {
+    this._strategySc.next(this.ownerStrategies);
+    if (this._gone) return;
+    this._strategySub = this.ws.onOwnerStrategy().subscribe({
+      next: (list) => {
+        if (this._gone) return;
+        this._strategySc.next(list);
+        if (list !== this.ownerStrategies) {
+          this.ownerStrategies = list;
+          this.notifyListeners();
+        }
+      },
+      error: (error: unknown) => log.elog('own strategies ended', error),
+      complete: () => this._unfollowStrategies(),
+    });
+  }
+
+  private _unfollowStrategies(): void {
+    this._strategySub?.unsubscribe();
+    this._strategySub = undefined;
+  }
+}
+
+/** A ratio of the account level in percent, at two decimals. */
+function levelOf(ratio: number): PercentageValue {
+  const exact = Number.isFinite(ratio) ? DecimalDoubleExt.toDecimal(ratio) : Decimal.zero;
+  return new PercentageValue(exact.mul(hundred), { scale: 2 });
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function unavailable(operation: string): Promise<never> {
+  return Promise.reject(new Error(`own trading system: ${operation} is not available yet`));
+}

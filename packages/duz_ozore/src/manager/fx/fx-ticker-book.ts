@@ -1,0 +1,27 @@
+import type { Decimal } from 'vodad_base';
+import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { UsdRates, type RatePair } from './usd-rates.ts';
+
+/**
+ * The newest quote of every symbol and the USD rates they give, kept for the trading system's
+ * whole life: a quote replaces one entry, and only the rates it touches change.
+ */
+export class FxTickerBook {
+  readonly tickers = new Map<string, ATicker>();
+  private readonly _rates = new UsdRates();
+  private readonly _pairOf: (symbol: string) => RatePair | undefined;
+
+  /** `pairOf` gives a symbol's two currencies, none for a symbol the system does not have. */
+  constructor(pairOf: (symbol: string) => RatePair | undefined) {
+    this._pairOf = pairOf;
+  }
+
+  add(tickers: readonly ATicker[]): void {
+    for (const ticker of tickers) this.tickers.set(ticker.symbol, ticker);
+    this._rates.add(tickers, this._pairOf);
+  }
+
+  exchangeRate(source: string, target: string): Decimal {
+    return this._rates.exchangeRate(source, target);
+  }
+}

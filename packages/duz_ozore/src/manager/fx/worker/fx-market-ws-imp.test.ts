@@ -1,0 +1,180 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { SpawnValue, WsSink } from 'vodad_base';
+import { WsClusterResponse } from '../../ws/ws-cluster-response.ts';
+import { FxConnectArgs } from '../ws/fx-connect-args.ts';
+import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
+import type { ClusterConnector } from './fx-ws-imp.ts';
+import { FxMarketWsImp } from './fx-market-ws-imp.ts';
+
+type Options = Parameters<ClusterConnector>[0];
+
+/** Cluster sockets that connect when the test says, with the frames written to each. */
+class FakeClusters {
+  readonly made: { options: Options; written: unknown[]; disposed: boolean }[] = [];
+  readonly connector: ClusterConnector = (options) => {
+    const cluster = { options, written: [] as unknown[], disposed: false };
+    this.made.push(cluster);
+    return { pause: () => {}, resume: () => {}, dispose: () => (cluster.disposed = true) };
+  };
+
+  get last() {
+    return this.made.at(-1)!;
+  }
+
+  /** The last socket's connection comes up. */
+  open(): void {
+    const { options, written } = this.last;
+    const sink: WsSink = { add: (frame) => written.push(JSON.parse(frame)) };
+    options.onConnected(sink);
+  }
+
+  drop(): void {
+    this.last.options.onDisconnected();
+  }
+
+  push(payload: unknown, ackId = ''): void {
+    this.last.options.onEvent(WsClusterResponse.from({ ack_id: ackId, payload }));
+  }
+
+  /** The requests on the last socket as (ack id, operation, body). */
+  requests(): unknown[] {
+    return (this.last.written as { ack_id: string; payload: { operation: string; body: unknown } }[]).map(
+      (frame) => [frame.ack_id, frame.payload.operation, frame.payload.body],
+    );
+  }
+}
+
+const args = (fields: { accountId?: string; vodadBrokerCode?: string } = {}) =>
+  new FxConnectArgs({
+    url: 'ws://cluster',
+    accountId: '7001001',
+    deviceId: 'd',
+    platform: 'android',
+    locale: 'en',
+    appType: 'trade',
+    countryCode: '840',
+    vodadBrokerCode: 'B1',
+    ...fields,
+  }).toMap() as SpawnValue;
+
+const symbol = (name: string) => ({ symbol: name, price_tick: 0.00001 });
+const quote = (name: string) => ({ symbol: name, open_price: 1, close_price: 1.1, bid: 1.1, ask: 1.1001 });
+
+function collect<T>(stream: Observable<T>) {
+  const events: T[] = [];
+  const subscription = stream.subscribe((event) => events.push(event));
+  return { events, stop: () => subscription.unsubscribe() };
+}
+
+let clusters: FakeClusters;
+let market: FxMarketWsImp;
+
+beforeEach(() => {
+  clusters = new FakeClusters();
+  market = new FxMarketWsImp(clusters.connector);
+});
+
+describe('the market socket', () => {
+  test('"connect" answers once connected; the same arguments but the broker code change nothing', async () => {
+    const connected = market.onCall('connect', args());
+    clusters.open();
+    expect(await connected).toBe('');
+    expect(await market.onCall('connect', args({ vodadBrokerCode: 'B2' }))).toBeUndefined();
+    expect(clusters.made.map((c) => [c.options.name, c.options.code, c.options.index])).toEqual([
+      ['fxmarketws', '502', '7001001'],
+    ]);
+    // Other arguments replace the socket; the last connection's sink answers at once.
+    expect(await market.onCall('connect', args({ accountId: '0' }))).toBe('');
+    expect([clusters.made.length, clusters.made[0].disposed, clusters.last.options.index]).toEqual([
+      2,
+      true,
+      '0',
+    ]);
+  });
+
+  test('symbols synchronised before a connection are subscribed on it when quotes are listened to', () => {
+    void market.onCall('syncSymbols', [symbol('EURUSD'), symbol('XAUUSD'), symbol('EURUSD')]);
+    const tickers = collect(market.onEvent('onTicker', undefined));
+    void market.onCall('connect', args());
+    clusters.open();
+    expect(clusters.requests()).toEqual([
+      ['configUpdate', 'subscribe', { content: { vodadBrokerCode: 'B1' } }],
+      ['ticker', 'subscribe', { content: { symbols: ['EURUSD', 'XAUUSD'] } }],
+    ]);
+    clusters.push({ type: 'market', code: 0, body: [quote('EURUSD'), quote('GBPUSD')] });
+    clusters.push({ type: 'market', code: 0, body: [quote('GBPUSD')] });
+    // One list per push, of the symbols it knows; none known is an empty list.
+    expect(tickers.events.map((list) => (list as { symbols: string }).symbols)).toEqual(['EURUSD', '']);
+    tickers.stop();
+    clusters.push({ type: 'market', code: 0, body: [quote('EURUSD')] });
+    expect(tickers.events).toHaveLength(2);
+  });
+
+  test('a candle key is subscribed once and unsubscribed when its last listener leaves', () => {
+    void market.onCall('connect', args());
+    clusters.open();
+    void market.onCall('syncSymbols', [symbol('EURUSD')]);
+    const key = { symbol: 'EURUSD', period: '1m' };
+    const [first, second] = [
+      collect(market.onEvent('onKline', key)),
+      collect(market.onEvent('onKline', key)),
+    ];
+    clusters.push({ type: 'kline', code: 0, body: { ...quote('EURUSD'), period: '1m', timestamp: 60_000 } });
+    expect([first.events.length, second.events.length]).toEqual([1, 1]);
+    first.stop();
+    second.stop();
+    expect(clusters.requests().slice(1)).toEqual([
+      ['kline', 'subscribe', { content: key }],
+      ['kline', 'unsubscribe', { content: key }],
+    ]);
+    // Again on a new connection, while listened to.
+    collect(market.onEvent('onKline', key));
+    clusters.drop();
+    clusters.open();
+    expect(clusters.requests().at(-1)).toEqual(['kline', 'subscribe', { content: key }]);
+  });
+
+  test('answers to requests, pushes without a body and refused pushes reach no stream', async () => {
+    void market.onCall('connect', args());
+    clusters.open();
+    void market.onCall('syncSymbols', [symbol('EURUSD')]);
+    const tickers = collect(market.onEvent('onTicker', undefined));
+    const updates = collect(market.onEvent('onConfigUpdate', undefined));
+    clusters.push({ type: 'market', code: 0, body: [quote('EURUSD')] }, 'ticker');
+    clusters.push({ type: 'configUpdate', code: 0 });
+    clusters.push({ type: 'configUpdate', code: 401, body: {} });
+    expect([tickers.events, updates.events]).toEqual([[], []]);
+    expect(await firstValueFrom(market.onEvent('onRefused', undefined))).toBe(true);
+    clusters.push({ type: 'configUpdate', code: 0, body: {} });
+    expect([updates.events, await firstValueFrom(market.onEvent('onRefused', undefined))]).toEqual([
+      [''],
+      false,
+    ]);
+  });
+
+  test('affair ids run 1 to 255, then 1 again; calls and streams of other names fail with their name', () => {
+    const ids = Array.from({ length: 256 }, () => market.idx);
+    expect([ids[0], ids[254], ids[255]]).toEqual([1, 255, 1]);
+    expect(() => market.onCall('subTicker', [])).toThrow('subTicker');
+    expect(() => market.onCall('connect', 'ws://nowhere')).toThrow('connect');
+    expect(() => market.onEvent('onAsset', undefined)).toThrow('onAsset');
+  });
+});
+
+test('the asset socket subscribes nothing and reads only the pushes listened to', () => {
+  const asset = new FxAssetWsImp(clusters.connector);
+  void asset.onCall('connect', args());
+  clusters.open();
+  const flows = collect(asset.onEvent('onOrderFlow', undefined));
+  collect(asset.onEvent('onAsset', undefined));
+  const order = { order_id: 'F1', symbol: 'EURUSD', status: 1 };
+  clusters.push({ type: 'orderProfit', code: 0, body: order });
+  clusters.push({ type: 'orderFlow', code: 0, body: order });
+  clusters.push({ type: 'orderFlow', code: 401, body: order });
+  expect([clusters.requests(), flows.events.map((o) => (o as { order_id: string }).order_id)]).toEqual([
+    [],
+    ['F1'],
+  ]);
+  expect(clusters.last.options.code).toBe('578');
+});

@@ -1,0 +1,222 @@
+import { Observable, Subject } from 'rxjs';
+import {
+  isJsonMap,
+  type JsonMap,
+  safeString,
+  UnimplementedError,
+  WsClusterRequest,
+  type SpawnAnswer,
+  type SpawnValue,
+  type WsSink,
+} from 'vodad_base';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
+import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
+import { TickerRows, type QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
+import { FxTickerParser } from '../fx-ticker-parser.ts';
+import { FxKlineArgs } from '../ws/fx-kline-args.ts';
+import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
+
+/** A stream whose first subscriber and last leaving run hooks, shared by every subscriber. */
+class CountedStream<T> {
+  readonly subject = new Subject<T>();
+  readonly stream: Observable<T>;
+  private _count = 0;
+
+  constructor(onFirst: () => void, onLast: () => void) {
+    this.stream = new Observable<T>((subscriber) => {
+      const subscription = this.subject.subscribe(subscriber);
+      if (++this._count === 1) onFirst();
+      return () => {
+        subscription.unsubscribe();
+        if (--this._count === 0) onLast();
+      };
+    });
+  }
+
+  get listened(): boolean {
+    return this._count > 0;
+  }
+}
+
+/**
+ * The worker side of the own system's market socket (code "502"): it subscribes the synchronised
+ * symbols' quotes while the main side listens to tickers, candles per symbol and period while
+ * they are listened to, the configuration updates always and the account's own strategies while
+ * listened to; every subscription is sent again on a new connection. Quotes are parsed here, only
+ * while listened to, and cross as one row per push.
+ */
+export class FxMarketWsImp extends FxWsImp {
+  readonly socketName = 'fxmarketws';
+  readonly code = '502';
+  private _idxSeed = 0;
+  private readonly _configUpdateSc = new Subject<string>();
+  private readonly _tickerSc = new Subject<SpawnValue>();
+  private _ownerStrategySc: CountedStream<SpawnValue> | undefined;
+  private readonly _klineScs = new Map<string, CountedStream<SpawnValue>>();
+  private _symbols: Map<string, FxSymbolEntity> | undefined;
+
+  constructor(connector?: ClusterConnector) {
+    super(connector);
+  }
+
+  /** The next affair id: 1 to 255, then 1 again. */
+  get idx(): number {
+    this._idxSeed = (this._idxSeed + 1) % 256;
+    if (this._idxSeed === 0) this._idxSeed = 1;
+    return this._idxSeed;
+  }
+
+  override dispose(): void {
+    this._configUpdateSc.complete();
+    this._tickerSc.complete();
+    this._ownerStrategySc?.subject.complete();
+    for (const kline of this._klineScs.values()) kline.subject.complete();
+    this._klineScs.clear();
+    super.dispose();
+  }
+
+  protected override _onOtherCall(name: string, arg: SpawnValue | undefined): SpawnAnswer {
+    if (name !== 'syncSymbols' || !Array.isArray(arg)) throw new UnimplementedError(name);
+    const symbols = new Map<string, FxSymbolEntity>();
+    for (const record of arg) {
+      const entity = FxSymbolEntity.from(record);
+      // Setting an existing key keeps its place: a later record replaces the content only.
+      symbols.set(entity.symbol, entity);
+    }
+    this._symbols = symbols;
+    if (this._tickerSc.observed) this._sendMarket();
+    return undefined;
+  }
+
+  protected override _onOtherEvent(name: string, arg: SpawnValue | undefined): Observable<SpawnValue> {
+    switch (name) {
+      case 'onConfigUpdate':
+        this._sendConfigUpdate();
+        return this._configUpdateSc;
+      case 'onTicker':
+        this._sendMarket();
+        return this._tickerSc;
+      case 'onKline':
+        if (!isJsonMap(arg)) throw new UnimplementedError(name);
+        return this._klineOf(FxKlineArgs.from(arg).key);
+      case 'onOwnerStrategy':
+        return (this._ownerStrategySc ??= new CountedStream(
+          () => this._sendOwnerStrategy('subscribe'),
+          () => this._sendOwnerStrategy('unsubscribe'),
+        )).stream;
+      default:
+        throw new UnimplementedError(name);
+    }
+  }
+
+  protected override _onConnected(sink: WsSink): void {
+    sink.add(this._request('configUpdate', 'subscribe', 'configUpdate', this._configUpdateBody()).toCmd());
+    if (this._tickerSc.observed) this._sendMarket();
+    if (this._ownerStrategySc?.listened) this._sendOwnerStrategy('subscribe');
+    for (const key of this._klineScs.keys()) this._sendKline('subscribe', key);
+  }
+
+  protected _onPush(type: string, body: unknown): void {
+    switch (type) {
+      case 'configUpdate':
+        return this._configUpdateSc.next('');
+      case 'market':
+        return this._onMarket(body);
+      case 'kline':
+        return this._onKline(this._mapBody(type, body));
+      case 'ownerStrategy':
+        return this._onOwnerStrategy(this._mapBody(type, body));
+    }
+  }
+
+  private _onMarket(body: unknown): void {
+    if (!this._tickerSc.observed) return;
+    if (!Array.isArray(body)) throw new TypeError('a "market" push whose body is no list');
+    const quotes: QuoteNumbers[] = [];
+    for (const quote of body as unknown[]) {
+      if (!isJsonMap(quote)) continue;
+      const entity = this._symbols?.get(safeString(quote.symbol));
+      if (!entity) continue;
+      try {
+        quotes.push(FxTickerParser.parseQuote(quote, entity));
+      } catch (error) {
+        // One unreadable quote costs only itself.
+        this._elog(`a quote of ${entity.symbol} could not be read, dropped`, error);
+      }
+    }
+    this._tickerSc.next(TickerRows.encode(quotes));
+  }
+
+  private _onKline(body: JsonMap): void {
+    const symbol = safeString(body.symbol);
+    const kline = this._klineScs.get(`${symbol}@${safeString(body.period)}`);
+    const entity = this._symbols?.get(symbol);
+    if (!kline?.listened || !entity) return;
+    kline.subject.next({ ...FxTickerParser.parseCandle(body, entity) });
+  }
+
+  private _onOwnerStrategy(body: JsonMap): void {
+    const strategies: unknown = body.strategies ?? [];
+    if (!this._ownerStrategySc?.listened) return;
+    if (!Array.isArray(strategies)) throw new TypeError('"strategies" is no list');
+    this._ownerStrategySc.subject.next(
+      strategies.map((s) => StrategyOwnerListEntityStrategy.from(s).toMap() as SpawnValue),
+    );
+  }
+
+  private _klineOf(key: string): Observable<SpawnValue> {
+    let kline = this._klineScs.get(key);
+    if (!kline) {
+      const stream = new CountedStream<SpawnValue>(
+        () => {},
+        () => {
+          this._klineScs.delete(key);
+          stream.subject.complete();
+          this._sendKline('unsubscribe', key);
+        },
+      );
+      kline = stream;
+      this._klineScs.set(key, stream);
+      this._sendKline('subscribe', key);
+    }
+    return kline.stream;
+  }
+
+  private _configUpdateBody(): JsonMap {
+    const code = this._args?.vodadBrokerCode ?? '';
+    return { content: { vodadBrokerCode: code === '' ? null : code } };
+  }
+
+  private _sendConfigUpdate(): void {
+    this._send(() => this._request('configUpdate', 'subscribe', 'configUpdate', this._configUpdateBody()));
+  }
+
+  private _sendMarket(): void {
+    const symbols = [...(this._symbols?.keys() ?? [])];
+    this._send(() => this._request('ticker', 'subscribe', 'market', { content: { symbols } }));
+  }
+
+  private _sendKline(operation: string, key: string): void {
+    const at = key.indexOf('@');
+    const content = { symbol: key.slice(0, at), period: key.slice(at + 1) };
+    this._send(() => this._request('kline', operation, 'kline', { content }));
+  }
+
+  private _sendOwnerStrategy(operation: string): void {
+    this._send(() => this._request('ownerStrategy', operation, 'ownerStrategy', {}));
+  }
+
+  private _request(ackId: string, operation: string, type: string, body: JsonMap): WsClusterRequest {
+    return new WsClusterRequest({
+      type: 'request',
+      affairId: String(this.idx),
+      ackId,
+      payload: { operation, type, body },
+    });
+  }
+
+  /** Writes a request on the current connection; without one it is skipped, not queued. */
+  private _send(make: () => WsClusterRequest): void {
+    this._sink.value?.add(make().toCmd());
+  }
+}

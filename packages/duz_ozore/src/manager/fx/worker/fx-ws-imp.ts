@@ -1,0 +1,171 @@
+import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
+import {
+  isJsonMap,
+  type JsonMap,
+  LogLevel,
+  LogRecord,
+  safeInt,
+  Spawnee,
+  UnimplementedError,
+  type SpawnAnswer,
+  type SpawnValue,
+  type WsSink,
+} from 'vodad_base';
+import { WsCluster } from '../../ws/ws-cluster.ts';
+import type { WsClusterResponse } from '../../ws/ws-cluster-response.ts';
+import { FxConnectArgs } from '../ws/fx-connect-args.ts';
+
+/** An argument as the debug log shows it: a list (the symbol records) by its length. */
+function described(arg: SpawnValue | undefined): string {
+  return Array.isArray(arg) ? `[${arg.length} items]` : JSON.stringify(arg ?? null);
+}
+
+/** What makes a worker's cluster socket; the real cluster's by default, a stand-in in benchmarks. */
+export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]) => {
+  pause(): void;
+  resume(): void;
+  dispose(): void;
+};
+
+/**
+ * The worker side of one own-system socket: the cluster socket of the last connect arguments, its
+ * current sink, pause and resume, the proxy call and the push filter. A push refused with code 401
+ * (the cluster does not take the token) is logged under the socket's name and reported on
+ * "onRefused", which replays whether the token is refused now; a push that cannot be read is
+ * logged and dropped, and the stream goes on.
+ */
+export abstract class FxWsImp extends Spawnee {
+  /** The socket's name in the logs and on the cluster. */
+  abstract readonly socketName: string;
+  /** The socket code of the token. */
+  abstract readonly code: string;
+  protected readonly _sink = new BehaviorSubject<WsSink | undefined>(undefined);
+  protected _cluster: ReturnType<ClusterConnector> | undefined;
+  protected _args: FxConnectArgs | undefined;
+  private readonly _refused = new BehaviorSubject(false);
+  private _proxySet = false;
+  private readonly _connector: ClusterConnector;
+
+  constructor(connector: ClusterConnector = (options) => WsCluster.connect(options)) {
+    super();
+    this._connector = connector;
+  }
+
+  /** The connect arguments in use. */
+  get args(): FxConnectArgs | undefined {
+    return this._args;
+  }
+
+  override onCall(name: string, arg: SpawnValue | undefined): SpawnAnswer | Promise<SpawnAnswer> {
+    this.dlog(`onCall: ${name} ${described(arg)}`);
+    switch (name) {
+      case 'connect':
+        if (!isJsonMap(arg)) throw new UnimplementedError(name);
+        return this._connectWith(FxConnectArgs.from(arg));
+      case 'resume':
+        this._cluster?.resume();
+        return undefined;
+      case 'pause':
+        this._cluster?.pause();
+        return undefined;
+      case 'proxy':
+        if (typeof arg !== 'string') throw new UnimplementedError(name);
+        this._proxy(arg);
+        return undefined;
+      default:
+        return this._onOtherCall(name, arg);
+    }
+  }
+
+  override onEvent(name: string, arg: SpawnValue | undefined): Observable<SpawnValue> {
+    this.dlog(`onEvent: ${name} ${described(arg)}`);
+    if (name === 'onRefused') return this._refused;
+    return this._onOtherEvent(name, arg);
+  }
+
+  override dispose(): void {
+    this._sink.complete();
+    this._cluster?.dispose();
+    this._refused.complete();
+    super.dispose();
+  }
+
+  /** Calls beyond the common ones; any other name fails. */
+  protected _onOtherCall(name: string, _arg: SpawnValue | undefined): SpawnAnswer | Promise<SpawnAnswer> {
+    throw new UnimplementedError(name);
+  }
+
+  protected _onOtherEvent(name: string, _arg: SpawnValue | undefined): Observable<SpawnValue> {
+    throw new UnimplementedError(name);
+  }
+
+  /** What the socket sends on a new connection, once its sink is the current one. */
+  protected _onConnected(_sink: WsSink): void {}
+
+  /** One push of the socket's own types; what it throws drops the push with a log line. */
+  protected abstract _onPush(type: string, body: unknown): void;
+
+  /** An error record for the main side's logger, under the socket's name. */
+  protected _elog(message: string, error?: unknown): void {
+    this._logPort?.(new LogRecord('duz_ozore', LogLevel.error, this.socketName, message, undefined, error));
+  }
+
+  /** A map body, or a `TypeError` that drops the push. */
+  protected _mapBody(type: string, body: unknown): JsonMap {
+    if (!isJsonMap(body)) throw new TypeError(`a "${type}" push whose body is no map`);
+    return body;
+  }
+
+  private async _connectWith(args: FxConnectArgs): Promise<SpawnAnswer> {
+    if (this._args?.equals(args)) return undefined;
+    this._args = args;
+    this._cluster?.dispose();
+    this._cluster = this._connector({
+      name: this.socketName,
+      code: this.code,
+      index: args.accountId,
+      url: args.url,
+      onConnected: (sink) => {
+        this.dlog('_onConnected');
+        this._sink.next(sink);
+        this._onConnected(sink);
+      },
+      onDisconnected: (error, stackTrace) => {
+        this.dlog(`_onDisconnected ${String(error)}, ${stackTrace ?? ''}`);
+        this._sink.next(undefined);
+      },
+      onEvent: (response) => this._onEvent(response),
+    });
+    // An earlier connection's sink counts: the new socket's replaces it when it is up.
+    await firstValueFrom(this._sink.pipe(filter((sink) => sink !== undefined)));
+    return '';
+  }
+
+  /** The rule is kept for the worker's requests; a browser worker cannot route through a proxy. */
+  private _proxy(text: string): void {
+    if (!this._proxySet && text === '') return;
+    this._proxySet = true;
+    this.dlog(text === '' ? 'proxy cleared' : 'proxy set');
+  }
+
+  private _onEvent(response: WsClusterResponse): void {
+    // A frame with an ack id answers one of our requests.
+    if (this.disposed || response.ackId !== '') return;
+    const payload = response.payload;
+    const body = payload.body;
+    if (body === undefined || body === null) return;
+    const type = payload.type;
+    if (safeInt(payload.code) === 401) {
+      this.elog(this.socketName);
+      if (!this._refused.value) this._refused.next(true);
+      return;
+    }
+    if (this._refused.value) this._refused.next(false);
+    if (typeof type !== 'string') return this._elog('a push without a type text, dropped');
+    try {
+      this._onPush(type, body);
+    } catch (error) {
+      this._elog(`a "${type}" push could not be read, dropped`, error);
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { mergeMap, type Observable } from 'rxjs';
+import { logFunctions, SpawnChannelIO, Spawner, type LogFunctions, type SpawnValue } from 'vodad_base';
+import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
+import type { FxConnectArgs } from './fx-connect-args.ts';
+
+/**
+ * The main side of one own-system socket worker. Calls go out without waiting for their answers
+ * (a failure inside the worker is the worker's to log); every stream logs its name when asked for,
+ * and an event that cannot be read is logged and dropped without ending the stream.
+ */
+export abstract class FxSocketProxy extends Spawner {
+  readonly channel: SpawnChannelIO;
+  /** The cluster address the next `connect` goes to. */
+  url = '';
+  protected readonly _log: LogFunctions;
+  private readonly _argsOf: (url: string, deviceId: string) => FxConnectArgs;
+
+  constructor(name: string, label: string, argsOf: (url: string, deviceId: string) => FxConnectArgs) {
+    super();
+    this.channel = new SpawnChannelIO(name, fxWsOpenerSlot.get());
+    this._log = logFunctions('duz_ozore', label);
+    this._argsOf = argsOf;
+  }
+
+  /** Connects the worker's socket with the arguments of now (the same ones again change nothing). */
+  connect(deviceId: string): void {
+    this._call('connect', this._argsOf(this.url, deviceId).toMap() as SpawnValue);
+  }
+
+  pause(): void {
+    this._call('pause');
+  }
+
+  resume(): void {
+    this._call('resume');
+  }
+
+  setProxy(proxy: string): void {
+    this._call('proxy', proxy);
+  }
+
+  /** Whether the cluster refuses the socket's token: the state now, then each change. */
+  onRefused(): Observable<boolean> {
+    return this._stream('onRefused', (value) => value === true);
+  }
+
+  protected _call(name: string, arg?: SpawnValue): void {
+    this.invoke(name, arg).catch((error: unknown) => this._log.dlog(`${name} failed: ${String(error)}`));
+  }
+
+  protected _stream<T>(name: string, read: (value: SpawnValue) => T, arg?: SpawnValue): Observable<T> {
+    this._log.ilog(name);
+    return this.receive(name, arg).pipe(
+      mergeMap((value) => {
+        try {
+          return [read(value)];
+        } catch (error) {
+          this._log.elog(`an event of "${name}" could not be read, dropped`, error);
+          return [];
+        }
+      }),
+    );
+  }
+}

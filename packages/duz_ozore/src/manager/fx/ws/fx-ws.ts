@@ -1,0 +1,164 @@
+import type { Observable } from 'rxjs';
+import { autorun, DisposeMixin, logFunctions, react, type ValueListenable } from 'vodad_base';
+import { Connectable, CountrySrv, HttpUtil, LocaleSrv, Pkg, QConfig, Util } from 'vodad_platform';
+import { defaultTradeClient } from '../../../api/trade-client.ts';
+import type { TradeWsSources } from '../../trade/trade-ws.ts';
+import type { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
+import type { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
+import type { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
+import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
+import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import type { FxCandleFields } from '../fx-ticker-parser.ts';
+import { FxAssetWs } from './fx-asset-ws.ts';
+import { FxConnectArgs } from './fx-connect-args.ts';
+import { FxMarketWs } from './fx-market-ws.ts';
+
+const log = logFunctions('duz_ozore', 'fxws');
+
+/** Where the sockets take their address, the app's state and the device id from; the app's own by default. */
+export interface FxWsSources extends TradeWsSources {
+  /** The developer HTTP proxy, "" for none. */
+  readonly proxy?: ValueListenable<string>;
+  readonly deviceId?: () => Promise<string>;
+}
+
+/** The names of the two sockets in the logs and in a refused socket's report. */
+export type FxSocketName = 'fxmarketws' | 'fxassetws';
+
+/**
+ * The front of an own-system trading system's two sockets, each in a worker of its own. It follows
+ * the cluster address (each new address connects both anew), the app's foreground state (paused
+ * in the background, asset socket first) and the developer proxy, which reaches both workers
+ * before their first "connect".
+ */
+export class FxWs {
+  readonly disposer = new DisposeMixin();
+  /** The cluster address; empty until the configuration has one. */
+  url = '';
+  private readonly _accountId: () => string | undefined;
+  private readonly _deviceId: () => Promise<string>;
+  private _assetWs: FxAssetWs | undefined;
+  private _marketWs: FxMarketWs | undefined;
+
+  constructor(accountId: () => string | undefined, sources: FxWsSources = {}) {
+    this._accountId = accountId;
+    this._deviceId = sources.deviceId ?? (() => Util.getDeviceId());
+    const config = sources.config ?? QConfig;
+    const foreground = sources.foreground ?? Connectable;
+    const proxy = sources.proxy ?? HttpUtil.proxy;
+    this.disposer.autoDisposeAll([
+      autorun(
+        config,
+        (c) => c.wsCluster,
+        (_, url) => {
+          this.url = url;
+          this._connect();
+        },
+      ),
+      react(foreground, (_, inFront) => {
+        log.ilog(inFront ? 'resume' : 'pause');
+        for (const ws of [this.assetWs, this.marketWs]) {
+          if (inFront) ws.resume();
+          else ws.pause();
+        }
+      }),
+      autorun(proxy, (_, rule) => {
+        this.assetWs.setProxy(rule);
+        this.marketWs.setProxy(rule);
+      }),
+    ]);
+  }
+
+  get assetWs(): FxAssetWs {
+    return (this._assetWs ??= new FxAssetWs((url, deviceId) => this._argsOf(url, deviceId)));
+  }
+
+  get marketWs(): FxMarketWs {
+    return (this._marketWs ??= new FxMarketWs((url, deviceId) => this._argsOf(url, deviceId)));
+  }
+
+  get disposed(): boolean {
+    return this.disposer.disposed;
+  }
+
+  syncSymbols(symbols: readonly FxSymbolEntity[]): void {
+    log.ilog('syncSymbols');
+    this.marketWs.syncSymbols(symbols);
+  }
+
+  onTicker(): Observable<ATicker[]> {
+    log.ilog('onTicker');
+    return this.marketWs.onTicker();
+  }
+
+  onConfigUpdate(): Observable<string> {
+    log.ilog('onConfigUpdate');
+    return this.marketWs.onConfigUpdate();
+  }
+
+  onKline(period: string, symbol: string): Observable<FxCandleFields> {
+    log.ilog('onKline');
+    return this.marketWs.onKline(period, symbol);
+  }
+
+  onOwnerStrategy(): Observable<StrategyOwnerListEntityStrategy[]> {
+    log.ilog('onOwnerStrategy');
+    return this.marketWs.onOwnerStrategy();
+  }
+
+  onAsset(): Observable<AccountSubAssetSubList> {
+    log.ilog('onAsset');
+    return this.assetWs.onAsset();
+  }
+
+  onOrderProfit(): Observable<FxOrderEntity> {
+    log.ilog('onOrderProfit');
+    return this.assetWs.onOrderProfit();
+  }
+
+  onOrderFlow(): Observable<FxOrderEntity> {
+    log.ilog('onOrderFlow');
+    return this.assetWs.onOrderFlow();
+  }
+
+  /** Whether the cluster refuses a socket's token, as the socket's worker sees it. */
+  onRefused(socket: FxSocketName): Observable<boolean> {
+    return (socket === 'fxmarketws' ? this.marketWs : this.assetWs).onRefused();
+  }
+
+  /** Stops following, then ends both workers: the asset socket's, then the market socket's. */
+  dispose(): void {
+    this.disposer.dispose();
+    this._assetWs?.dispose();
+    this._marketWs?.dispose();
+  }
+
+  private _argsOf(url: string, deviceId: string): FxConnectArgs {
+    return new FxConnectArgs({
+      url,
+      accountId: this._accountId() ?? '0',
+      deviceId,
+      platform: 'android',
+      locale: LocaleSrv.instance.code,
+      appType: Pkg.completeType.enName.toLowerCase(),
+      countryCode: CountrySrv.instance.countryCode,
+      vodadBrokerCode: defaultTradeClient().brokerCode,
+    });
+  }
+
+  private _connect(): void {
+    // Without an address there is nowhere to connect; the next address connects.
+    if (this.url === '') return;
+    this._deviceId().then(
+      (deviceId) => {
+        if (this.disposed) return;
+        const url = this.url;
+        this.assetWs.url = url;
+        this.marketWs.url = url;
+        this.assetWs.connect(deviceId);
+        this.marketWs.connect(deviceId);
+      },
+      (error: unknown) => log.elog('no device id: the sockets stay unconnected', error),
+    );
+  }
+}

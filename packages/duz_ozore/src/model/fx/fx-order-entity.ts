@@ -1,0 +1,50 @@
+import { entity, field } from 'vodad_base';
+
+// Codes stay integers here and are read by `FxOrderEntityExt`, so that a record the client
+// changes (the lists overwrite "order_type") is rebuilt from its map unchanged otherwise.
+const schema = {
+  /** The list of the order: 1 an open position, 2 a pending order, anything else history. */
+  orderType: field.int('order_type'),
+  id: field.int('id'),
+  /** The order number that requests and pushes name. */
+  orderId: field.string('order_id'),
+  lotSize: field.decimal('lot_size'),
+  /** 1 long, 2 short. */
+  side: field.int('side'),
+  symbol: field.string('symbol'),
+  pairType: field.int('pair_type'),
+  priceTick: field.decimal('price_tick'),
+  /** Seconds since the epoch. */
+  openStamp: field.int('open_stamp'),
+  /** Seconds since the epoch; 0 while open. */
+  closeStamp: field.int('close_stamp'),
+  openPrice: field.decimal('open_price'),
+  closePrice: field.decimal('close_price'),
+  leverage: field.int('leverage'),
+  margin: field.decimal('margin'),
+  commission: field.decimal('commission'),
+  swap: field.decimal('swap'),
+  /** An `FxCloseReason` code. */
+  closeType: field.int('close_type'),
+  profit: field.decimal('profit'),
+  /** A price in professional mode, an amount of money in beginner mode. */
+  stopLossValue: field.decimal('stop_loss_value'),
+  stopProfitValue: field.decimal('stop_profit_value'),
+  proLossPips: field.int('pro_loss_pips'),
+  proProfitPips: field.int('pro_profit_pips'),
+  isOpenLoss: field.int('is_open_loss'),
+  isOpenProfit: field.int('is_open_profit'),
+  /** 1 for an order of copy trading. */
+  isFollow: field.int('is_follow'),
+  /** 1 for an order of a grid strategy. */
+  isStrategy: field.int('is_strategy'),
+  /** An `FxOrderLimitType` code. */
+  limitType: field.int('limit_type'),
+  /** An `FxOrderOpStatus` code: what last happened to the order. */
+  status: field.int('status'),
+  /** The order's stop-out level as a ratio. */
+  stopLevel: field.decimal('stop_level'),
+};
+
+/** One order of the own trading system: an open position, a pending order or a closed one. */
+export class FxOrderEntity extends entity<FxOrderEntity>()(schema, { trace: 'orderId' }) {}

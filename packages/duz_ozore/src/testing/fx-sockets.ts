@@ -1,0 +1,90 @@
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { inProcessWorker, ValueNotifier } from 'vodad_base';
+import type { Sandbox } from 'sandbox';
+import type { FxWsSources } from '../manager/fx/ws/fx-ws.ts';
+import { fxWsOpenerSlot } from '../manager/fx/worker/fx-ws-opener.ts';
+import { registerFxWsSpawnees } from '../manager/fx/worker/fx-ws-spawnees.ts';
+import { FxSys } from '../manager/fx/fx-sys.ts';
+import { MinimalTradeSys } from '../manager/trade/minimal-trade-sys.ts';
+import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
+import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
+import { clusterAddress, noClusterConnections } from './cluster-sockets.ts';
+
+/** A configuration that holds only the cluster address, set through `value`. */
+export class ClusterConfig extends ValueNotifier<string> {
+  get wsCluster(): string {
+    return this.value;
+  }
+}
+
+/** What a test changes of the sockets' surroundings. */
+export interface FxSocketWorld {
+  readonly config: ClusterConfig;
+  readonly foreground: ValueNotifier<boolean>;
+  readonly proxy: ValueNotifier<string>;
+  /** The sources to hand to an `FxWs` or an `FxSys`. */
+  readonly sources: FxWsSources;
+}
+
+/**
+ * The own system's socket workers served in this process (the same objects and messages as in a
+ * worker), connecting to the sandbox's cluster, with the foreground and proxy set by the test.
+ */
+export function useFxSockets(sandbox: () => Sandbox): FxSocketWorld {
+  let world: FxSocketWorld | undefined;
+  beforeAll(() => registerFxWsSpawnees());
+  beforeEach(() => {
+    fxWsOpenerSlot.set(() => inProcessWorker());
+    const config = new ClusterConfig(clusterAddress(sandbox()));
+    const foreground = new ValueNotifier(true);
+    const proxy = new ValueNotifier('');
+    world = {
+      config,
+      foreground,
+      proxy,
+      sources: { config, foreground, proxy, deviceId: () => Promise.resolve('device-1') },
+    };
+  });
+  return {
+    get config() {
+      return world!.config;
+    },
+    get foreground() {
+      return world!.foreground;
+    },
+    get proxy() {
+      return world!.proxy;
+    },
+    get sources() {
+      return world!.sources;
+    },
+  };
+}
+
+/**
+ * A trade manager of the file's tests whose own-system accounts get the own trading system over
+ * these sockets (MetaTrader accounts the minimal one), with the clients' timers faked; each test
+ * ends with every socket closed.
+ */
+export function useFxTradeMgr(sandbox: () => Sandbox, sockets: FxSocketWorld): { readonly mgr: TradeMgr } {
+  let mgr: TradeMgr | undefined;
+  beforeEach(() => {
+    mgr = new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
+    tradeMgrSlot.set(mgr);
+    tradeSysFactorySlot.set({
+      fx: (account) => new FxSys(account, { ws: sockets.sources }),
+      mt4: (account) => new MinimalTradeSys('mt4', account),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(async () => {
+    mgr?.dispose();
+    vi.useRealTimers();
+    await noClusterConnections(sandbox());
+  });
+  return {
+    get mgr() {
+      return mgr!;
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { createContext, use, useLayoutEffect, useRef } from 'react';
+import { useTickerMode } from 'vodad_ui';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
+import { symbolTickersSlot, type SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
+
+/** The quote source of the views inside a `SymbolTickersScope`. */
+export const SymbolTickersContext = createContext<SymbolTickers | undefined>(undefined);
+
+/**
+ * Hands `show` the quotes of `symbol`: none when the symbol changes (another symbol's quote is
+ * never shown for this one), its last known quote, then each new one. While the ticker mode
+ * around the view is off only the newest is kept, and it is shown when the mode is on again.
+ */
+export function useSymbolTicker(
+  symbol: ASymbol | undefined,
+  show: (ticker: ATicker | undefined) => void,
+): void {
+  const mode = useTickerMode();
+  const source = use(SymbolTickersContext) ?? symbolTickersSlot.get();
+  const latestShow = useRef(show);
+  latestShow.current = show;
+  const latestSymbol = useRef(symbol);
+  latestSymbol.current = symbol;
+  // The quotes follow the symbol's code and system, not its object.
+  const sys = symbol?.sys;
+  const code = symbol?.symbol;
+  const shownFor = useRef<unknown[]>([sys, code]);
+  useLayoutEffect(() => {
+    const symbol = latestSymbol.current;
+    if (shownFor.current[0] !== sys || shownFor.current[1] !== code) latestShow.current(undefined);
+    shownFor.current = [sys, code];
+    if (!symbol) return;
+    let held: ATicker | undefined;
+    const onMode = () => {
+      if (!mode.enabled || !held) return;
+      latestShow.current(held);
+      held = undefined;
+    };
+    mode.addListener(onMode);
+    const stop = source.listen(symbol, (ticker) => {
+      if (mode.enabled) latestShow.current(ticker);
+      else held = ticker;
+    });
+    return () => {
+      stop();
+      mode.removeListener(onMode);
+    };
+  }, [sys, code, mode, source]);
+}

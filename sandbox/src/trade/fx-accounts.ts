@@ -1,0 +1,163 @@
+import { fixture } from '../fixtures.ts';
+import { dayPoints, wave } from './account-of.ts';
+import type { FxMarket } from './fx-market.ts';
+
+type Data = Record<string, unknown>;
+
+/** An own-system account's seeded book: its balance, favourites, open positions and pending orders. */
+interface FxAccountSeed {
+  /** 1 beginner (amounts of money), 2 professional (lots). */
+  trade_type: number;
+  balance: number;
+  favorites: string[];
+  positions: Data[];
+  pendings: Data[];
+  /** The money of the strategy sub-account. */
+  strategy_amounts: number;
+}
+
+const emptySeed = (): FxAccountSeed => ({
+  trade_type: 2,
+  balance: 10_000,
+  favorites: ['EURUSD', 'XAUUSD'],
+  positions: [],
+  pendings: [],
+  strategy_amounts: 0,
+});
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+/** A call's account id; none (the system without account) is the empty text. */
+const idOf = (accountId: unknown) => (typeof accountId === 'string' ? accountId : '');
+
+/**
+ * The own system's accounts as its servers keep them: the favourites saved per user and account,
+ * and each account's orders, whose running profit follows the market at the price they would
+ * close at (bid for a long, ask for a short), in US dollars.
+ */
+export class FxAccounts {
+  private readonly market: FxMarket;
+  private readonly favorites = new Map<string, string[]>();
+  private seeds = fixture<Record<string, FxAccountSeed>>('trade/fx-accounts');
+  private readonly symbols = new Map(
+    fixture<{ symbols: Data[] }>('trade/initconfig').symbols.map((s) => [String(s.symbol), s]),
+  );
+
+  constructor(market: FxMarket) {
+    this.market = market;
+  }
+
+  /** The account ids that hold open positions, whose figures move with the market. */
+  get active(): string[] {
+    return Object.keys(this.seeds).filter((id) => this.seeds[id].positions.length > 0);
+  }
+
+  favoritesOf(userId: string, accountId: unknown): string[] {
+    const key = `${userId}:${idOf(accountId)}`;
+    return [...(this.favorites.get(key) ?? this.seedOf(accountId).favorites)];
+  }
+
+  saveFavorites(userId: string, accountId: unknown, symbols: string[]): void {
+    this.favorites.set(`${userId}:${idOf(accountId)}`, [...symbols]);
+  }
+
+  /** Open positions (1) or pending orders (2) with their profit at the market's prices now. */
+  orders(accountId: unknown, orderType: number): Data[] {
+    const seed = this.seedOf(accountId);
+    if (orderType === 2) return structuredClone(seed.pendings);
+    return seed.positions.map((order) => ({ ...order, profit: this.profitOf(order, seed.trade_type) }));
+  }
+
+  /** The main sub-account at the market's prices now. */
+  mainSub(accountId: unknown): Data {
+    const seed = this.seedOf(accountId);
+    const positions = this.orders(accountId, 1).filter((o) => o.is_follow !== 1 && o.is_strategy !== 1);
+    const earnings = cents(positions.reduce((sum, o) => sum + Number(o.profit), 0));
+    const margin = cents(positions.reduce((sum, o) => sum + Number(o.margin), 0));
+    const amounts = cents(seed.balance + earnings);
+    const totals = this.totals(accountId, amounts, earnings);
+    return {
+      subAccountType: 1,
+      amounts,
+      earnings,
+      // The client sums a pushed sub-account's totals from this: it keeps them as the load gave them.
+      middleValue: cents(totals.earnings - totals.amounts),
+      rate: 0,
+      margin,
+      availableBalance: cents(amounts - margin),
+      marginLevel: margin > 0 ? Math.round((amounts / margin) * 10_000) / 10_000 : 0,
+      followTraders: 0,
+      followPositions: 0,
+      currentStrategies: seed.strategy_amounts > 0 ? 1 : 0,
+      historyStrategies: 0,
+    };
+  }
+
+  /** The whole asset reply: the totals and the three sub-accounts. */
+  subAsset(accountId: unknown): Data {
+    const main = this.mainSub(accountId);
+    const strategy = this.seedOf(accountId).strategy_amounts;
+    const sub = (type: number, amounts: number) => ({
+      ...main,
+      subAccountType: type,
+      amounts,
+      earnings: 0,
+      middleValue: 0,
+      margin: 0,
+      availableBalance: amounts,
+      marginLevel: 0,
+      currentStrategies: type === 3 && amounts > 0 ? 1 : 0,
+    });
+    const totals = this.totals(accountId, Number(main.amounts), Number(main.earnings));
+    return {
+      totalAmounts: totals.amounts,
+      totalEarnings: totals.earnings,
+      subList: [main, sub(2, 0), sub(3, strategy)],
+    };
+  }
+
+  /** Seven days of equity ending on the series' fixed day. */
+  equityTrend(accountId: unknown): Data[] {
+    const seed = this.seedOf(accountId);
+    return dayPoints(7).map(({ timestamp, index }) => ({
+      timeStamp: timestamp,
+      equity: cents(seed.balance + wave(3, index, seed.balance / 100)),
+    }));
+  }
+
+  reset(): void {
+    this.favorites.clear();
+    this.seeds = fixture<Record<string, FxAccountSeed>>('trade/fx-accounts');
+  }
+
+  private totals(accountId: unknown, mainAmounts: number, mainEarnings: number) {
+    const strategy = this.seedOf(accountId).strategy_amounts;
+    return { amounts: cents(mainAmounts + strategy), earnings: mainEarnings };
+  }
+
+  private seedOf(accountId: unknown): FxAccountSeed {
+    return this.seeds[idOf(accountId)] ?? emptySeed();
+  }
+
+  private profitOf(order: Data, tradeType: number): number {
+    const quote = this.market.quote(String(order.symbol));
+    const symbol = this.symbols.get(String(order.symbol));
+    if (!quote || !symbol) return 0;
+    const long = order.side !== 2;
+    const open = Number(order.open_price);
+    const contract = Number(symbol.lot_size);
+    const lots = Number(order.lot_size);
+    const units =
+      tradeType === 1 && open > 0 ? ((lots * Number(order.leverage)) / open) * contract : lots * contract;
+    const move = ((long ? quote.bid : quote.ask) - open) * (long ? 1 : -1) * units;
+    return cents(move * this.toUsd(String(symbol.settlement_currency)));
+  }
+
+  /** What one unit of a quote currency is worth in dollars, from a pair of it with the dollar. */
+  private toUsd(currency: string): number {
+    if (currency === 'USD') return 1;
+    const direct = this.market.quote(`USD${currency}`);
+    if (direct && direct.close_price > 0) return 1 / direct.close_price;
+    const inverse = this.market.quote(`${currency}USD`);
+    return inverse?.close_price ?? 0;
+  }
+}

@@ -1,0 +1,34 @@
+import type { SocketCluster } from '../socket-cluster.ts';
+import type { FxAccounts } from './fx-accounts.ts';
+import type { FxQuote } from './fx-market.ts';
+
+/** The socket code of the own system's market socket and of its asset socket. */
+export const fxMarketCode = '502';
+export const fxAssetCode = '578';
+
+/** The symbols a market connection's last "market" subscription names; each replaces the one before. */
+function subscribedSymbols(subscriptions: { topic: string; body: unknown }[]): Set<string> | undefined {
+  const last = subscriptions.findLast((s) => s.topic === 'market');
+  const content = (last?.body as { content?: { symbols?: unknown } } | undefined)?.content;
+  return Array.isArray(content?.symbols) ? new Set(content.symbols.map(String)) : undefined;
+}
+
+/**
+ * After every step of the market: each market connection gets the quotes of the symbols it
+ * subscribed, and each asset connection of an account with open positions gets every position's
+ * profit and the main sub-account's figures.
+ */
+export function pushFxStep(cluster: SocketCluster, fx: FxAccounts, quotes: FxQuote[]): void {
+  for (const connection of cluster.subscriptions()) {
+    if (connection.code === fxMarketCode) {
+      const symbols = subscribedSymbols(connection.subscriptions);
+      const body = symbols ? quotes.filter((q) => symbols.has(q.symbol)) : [];
+      if (body.length > 0) cluster.push({ type: 'market', code: 0, body }, connection.id);
+    } else if (connection.code === fxAssetCode && fx.active.includes(connection.index)) {
+      for (const order of fx.orders(connection.index, 1)) {
+        cluster.push({ type: 'orderProfit', code: 0, body: order }, connection.id);
+      }
+      cluster.push({ type: 'accountAsset', code: 0, body: fx.mainSub(connection.index) }, connection.id);
+    }
+  }
+}
