@@ -36,6 +36,14 @@ export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/conn
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
+export {
+  type FirstFrameHint,
+  type FirstFrameHintStore,
+  firstFrameHintSlot,
+  memoryFirstFrameHint,
+  readFirstFrameHint,
+  updateFirstFrameHint,
+} from './platform/first-frame-hint.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
 
@@ -60,6 +68,7 @@ export { pageVisibility } from './browser/page-visibility.ts';
 export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
+export { applyDocumentFrame, localFirstFrameHint } from './browser/local-first-frame-hint.ts';
 export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
 
 // Page framework, router and start-up

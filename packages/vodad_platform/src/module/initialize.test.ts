@@ -1,11 +1,13 @@
 import { ChangeNotifier } from 'vodad_base';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Router } from '../router/router.ts';
 import { captureLogs } from '../testing/captured-logs.ts';
-import { initialize } from './initialize.ts';
+import { initialize, type AppSetup } from './initialize.ts';
 import { Module, type ModuleOptions } from './module.ts';
 
 const logs = captureLogs();
+
+const overlay = () => null;
 
 /** A module that writes every hook it gets into a shared journal. */
 class Recorded extends Module {
@@ -34,6 +36,10 @@ class Recorded extends Module {
     return this.notifier;
   }
 
+  override get overlay() {
+    return overlay;
+  }
+
   override onBeforeMount() {
     this._journal.push(`before ${this.name}`);
   }
@@ -49,17 +55,32 @@ class Recorded extends Module {
 }
 
 describe('initialize', () => {
-  test('registers in list order, waits for every sync task together, merges routes, then mounts and runs the app', async () => {
+  test('registers in list order and merges the routes, runs the app at once, then waits for every sync task together and mounts', async () => {
     const journal: string[] = [];
     let release = () => {};
     const slow = new Promise<void>((resolve) => (release = resolve));
     const modules = [new Recorded('a', journal, () => slow), new Recorded('b', journal)];
     const router = new Router();
-    const started = initialize(modules, () => journal.push('run'), router);
-    expect(journal).toEqual(['before a', 'task a', 'before b', 'task b']);
+    let running: AppSetup | undefined;
+    const started = initialize(
+      modules,
+      (setup) => {
+        journal.push('run');
+        running = setup;
+      },
+      router,
+    );
+    expect(journal).toEqual(['before a', 'task a', 'before b', 'task b', 'run']);
+    // The launch screen runs while the tasks do: its route resolves, no overlay, nothing mounted.
+    expect(router.hasRoute('/shared')).toBe(true);
+    expect([running?.mounted, running?.overlays]).toEqual([false, []]);
+    const heard = vi.fn();
+    running?.listenable.addListener(heard);
     release();
     const setup = await started;
-    expect(journal.slice(4)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b', 'run']);
+    expect(journal.slice(5)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b']);
+    expect([setup, setup.mounted, setup.overlays]).toEqual([running, true, [overlay, overlay]]);
+    expect(heard).toHaveBeenCalledTimes(1);
     expect([...setup.modules.keys()]).toEqual(['a', 'b']);
     // The later table wins for a path both register.
     router.route('/shared').page.dispose();
@@ -76,8 +97,8 @@ describe('initialize', () => {
       new Recorded('bad', journal, () => Promise.reject(new Error('no config'))),
       new Recorded('ok', journal),
     ];
-    await initialize(modules, () => journal.push('run'), new Router());
-    expect(journal.at(-1)).toBe('run');
+    const setup = await initialize(modules, () => journal.push('run'), new Router());
+    expect([journal.at(-1), setup.mounted]).toEqual(['mounted ok', true]);
     expect(logs.some((r) => r.level === 400 && r.message === 'syncTask failed: bad')).toBe(true);
   });
 

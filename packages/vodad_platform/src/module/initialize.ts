@@ -1,4 +1,4 @@
-import { Listenable, logFunctions } from 'vodad_base';
+import { ChangeNotifier, Listenable, logFunctions } from 'vodad_base';
 import { router as appRouter, type Router } from '../router/router.ts';
 import type { Module, ModuleProvider, ModuleView } from './module.ts';
 
@@ -9,16 +9,53 @@ export interface AppSetup {
   /** The modules by name, in list order. */
   readonly modules: ReadonlyMap<string, Module>;
   readonly providers: readonly ModuleProvider[];
+  /** The modules' overlays once every module is mounted; none while the app shows its launch screen. */
   readonly overlays: readonly ModuleView[];
-  /** Notifies whenever a module's listenable does. */
+  /** Notifies whenever a module's listenable does, and once when every module is mounted. */
   readonly listenable: Listenable;
+  /** Every sync task has ended and every module's `onMounted` has run. */
+  readonly mounted: boolean;
+}
+
+/** The setup of a start in progress: mounted once, then it has its overlays. */
+class StartingApp implements AppSetup {
+  readonly modules: ReadonlyMap<string, Module>;
+  readonly providers: readonly ModuleProvider[];
+  readonly listenable: Listenable;
+  private readonly _mounting = new ChangeNotifier();
+  private _overlays: readonly ModuleView[] = [];
+  private _mounted = false;
+
+  constructor(modules: ReadonlyMap<string, Module>) {
+    this.modules = modules;
+    const list = [...modules.values()];
+    this.providers = list.flatMap((module) => module.providers);
+    this.listenable = Listenable.merge([this._mounting, ...list.map((module) => module.listenable)]);
+  }
+
+  get overlays(): readonly ModuleView[] {
+    return this._overlays;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  mount(overlays: readonly ModuleView[]): void {
+    this._overlays = overlays;
+    this._mounted = true;
+    this._mounting.notifyListeners();
+  }
 }
 
 /**
  * Starts the app: registers every module by name in list order, calling its `onBeforeMount` and
- * reading its sync task in the same pass; waits for all sync tasks together (a failed one is logged
- * at fatal level and the start goes on); merges the route tables in list order and gathers
- * providers, overlays and listenables; calls every `onMounted` in list order; then runs the root app.
+ * reading its sync task in the same pass, and merges the route tables in list order. The root app
+ * runs at once, on its launch screen, which needs nothing stored (the theme, language and direction
+ * of its first frame come from the first-frame hint). Then it waits for all sync tasks together (a
+ * failed one is logged at fatal level and the start goes on), calls every `onMounted` in list
+ * order and marks the setup mounted, which brings the overlays and lets the app open its first
+ * address.
  */
 export async function initialize(
   modules: readonly Module[],
@@ -34,19 +71,18 @@ export async function initialize(
     const task = module.syncTask;
     if (task) tasks.push({ name: module.name, task });
   }
+  // The tables map paths to loaders, known without any module's sync task; merged now, the launch
+  // screen's route resolves while the tasks run.
+  for (const module of modules) router.addRoutes(module.routes);
+  const setup = new StartingApp(registered);
+  moduleLog.ilog('run: APP');
+  runApp(setup);
   const settled = await Promise.allSettled(tasks.map(({ task }) => task));
   settled.forEach((result, index) => {
     if (result.status === 'rejected') moduleLog.flog(`syncTask failed: ${tasks[index].name}`, result.reason);
   });
-  for (const module of modules) router.addRoutes(module.routes);
-  const setup: AppSetup = {
-    modules: registered,
-    providers: modules.flatMap((module) => module.providers),
-    overlays: modules.flatMap((module) => module.overlay ?? []),
-    listenable: Listenable.merge(modules.map((module) => module.listenable)),
-  };
   for (const module of modules) module.onMounted();
-  moduleLog.ilog('run: APP');
-  runApp(setup);
+  setup.mount(modules.flatMap((module) => module.overlay ?? []));
+  moduleLog.ilog('mounted: APP');
   return setup;
 }

@@ -3,7 +3,16 @@ import { createContext, use, type ReactNode } from 'react';
 import { ChangeNotifier, Listenable } from 'vodad_base';
 import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
 import type * as localization from 'vodad_localization';
-import { Controller, localeSrvSlot, QModel, router, type AppSetup } from 'vodad_platform';
+import {
+  Controller,
+  firstFrameHintSlot,
+  localeSrvSlot,
+  memoryFirstFrameHint,
+  QModel,
+  router,
+  ThemeSrv,
+  type AppSetup,
+} from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Component } from '../component/component.tsx';
@@ -110,6 +119,17 @@ describe('AppImp', () => {
   });
 });
 
+test('records what it draws for the first frame of the next start, and the document follows', async () => {
+  const hint = memoryFirstFrameHint();
+  firstFrameHintSlot.set(hint);
+  localeSrvSlot.set(new TestLocaleSrv('ar'));
+  render(<AppImp setup={homeApp().setup} />);
+  await arrive('ar');
+  expect(hint.read()).toEqual({ themeMode: ThemeSrv.mode.index, language: 'ar', direction: 'rtl' });
+  const root = document.documentElement;
+  expect([root.lang, root.dir, root.dataset.theme]).toEqual(['ar', 'rtl', 'light']);
+});
+
 /** An app whose one page shows a text, the route and a provider's value, with one overlay. */
 function homeApp() {
   router.addRoutes({
@@ -129,6 +149,7 @@ function homeApp() {
     providers: [({ children }: { children: ReactNode }) => <Provided value="provided">{children}</Provided>],
     overlays: [() => <aside>{`overlay ${++builds}`}</aside>],
     listenable: Listenable.merge([modules]),
+    mounted: true,
   };
   return { setup, modules, builds: () => builds };
 }

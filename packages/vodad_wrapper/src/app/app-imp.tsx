@@ -1,7 +1,16 @@
 import { createElement, useEffect, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import { isRightToLeft } from 'vodad_base';
 import { _VodadLocalizationDelegate, type L, type TextLocale } from 'vodad_localization';
-import { Adapter, LocaleSrv, router, ThemeSrv, type AppSetup } from 'vodad_platform';
+import {
+  Adapter,
+  applyDocumentFrame,
+  LocaleSrv,
+  router,
+  ThemeSrv,
+  updateFirstFrameHint,
+  type AppSetup,
+  type FirstFrameHint,
+} from 'vodad_platform';
 import { BuildContextScope, type BuildContext } from '../context/build-context.ts';
 import { NavigatorView } from '../navigator/navigator-view.tsx';
 import { useListenableSelect, useNotifications } from '../view/use-listenable.ts';
@@ -57,6 +66,7 @@ export function AppImp({ setup }: { setup: AppSetup }) {
   const localeText = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
   const table = useTextTable(useMemo(() => textLocaleOf(localeText), [localeText]));
   const dark = ThemeSrv.usedDarkTheme;
+  const themeMode = ThemeSrv.mode.index;
   const context = useMemo<BuildContext | undefined>(
     () =>
       table && {
@@ -72,6 +82,14 @@ export function AppImp({ setup }: { setup: AppSetup }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [table, dark, modulesVersion, themeVersion, screenVersion],
   );
+  const direction = context && (isRightToLeft(context.locale.languageCode) ? 'rtl' : 'ltr');
+  useEffect(() => {
+    if (!direction) return;
+    // The next start draws its first frame so, before storage answers; the document follows too.
+    const hint: FirstFrameHint = { themeMode, language: LocaleSrv.instance.code, direction };
+    updateFirstFrameHint(hint);
+    applyDocumentFrame(document.documentElement, { ...hint, dark });
+  }, [themeMode, direction, localeText, dark]);
   if (!context) return null;
   const { locale } = context;
   const app = (
@@ -79,7 +97,7 @@ export function AppImp({ setup }: { setup: AppSetup }) {
       className="vodad-app"
       lang={locale.languageCode}
       // The text direction follows the display language, as every page's layout does.
-      dir={isRightToLeft(locale.languageCode) ? 'rtl' : 'ltr'}
+      dir={direction}
       data-theme={dark ? 'dark' : 'light'}
       style={{
         position: 'absolute',
