@@ -7,8 +7,10 @@ import {
   Connectable,
   Connectivity,
   databaseOpenerSlot,
+  firstFrameHintSlot,
   initialize,
   Injector,
+  localFirstFrameHint,
   navigatorClipboardWrite,
   navigatorVibrate,
   networkConnectivity,
@@ -19,23 +21,27 @@ import {
   ThemeSrv,
   vibrationSlot,
   windowMetrics,
+  type SqlDatabaseOpener,
 } from 'vodad_platform';
-import { installAntdRender } from 'vodad_ui';
 import { runApp } from 'vodad_wrapper';
 import { moduleList } from './module-list.ts';
-import './app.css';
 
 /**
  * Starts the app in `root`: the build's settings, the browser behind the platform's services, then
- * every module in list order and the remote configuration.
+ * every module in list order and the remote configuration. The entry hands over the storage it
+ * started before the app's code loaded.
  */
-export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
+export function startApp(
+  env: ImportMetaEnv,
+  root: HTMLElement,
+  databaseOpener: SqlDatabaseOpener = opfsDatabaseOpener(),
+): void {
   Logger.addRecorder(consoleRecorder);
   buildSettingsSlot.set(buildSettingsFromEnv(env));
-  installAntdRender();
 
   // The browser behind the platform's services, before any module starts.
-  databaseOpenerSlot.set(opfsDatabaseOpener());
+  databaseOpenerSlot.set(databaseOpener);
+  firstFrameHintSlot.set(localFirstFrameHint());
   Adapter.instance.attach(windowMetrics());
   Connectivity.attach(networkConnectivity());
   Connectable.attach(pageVisibility());
