@@ -1,7 +1,8 @@
 // The Chromium half of `npm run bench`: builds what the benchmarks under bench/browser/ ask for
 // (sandbox mode, as the browser tests do), serves it from an in-process sandbox, runs each
 // benchmark in one Chromium and prints its tables. Arguments: names of benchmark files to run
-// (all by default); `--no-build` serves the builds already in place.
+// (all by default); `--no-build` serves the builds already in place; `--app=DIR` serves the app
+// built in DIR instead of building it (to compare two builds).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,8 @@ const builds: Record<BenchBuild, { config: string; dist: string }> = {
 
 const args = process.argv.slice(2);
 const wanted = args.filter((a) => !a.startsWith('--'));
+const appDir = args.find((a) => a.startsWith('--app='))?.slice('--app='.length);
+if (appDir) builds.app.dist = appDir;
 const benchDir = join(import.meta.dirname, 'browser');
 const files = readdirSync(benchDir)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -33,6 +36,7 @@ for (const file of files) {
 const needed = new Set(benches.flatMap((b) => b.builds));
 if (!args.includes('--no-build')) {
   for (const build of needed) {
+    if (build === 'app' && appDir) continue;
     console.log(`Building ${build} (sandbox mode)…`);
     const result = spawnSync(
       'vite',

@@ -15,16 +15,32 @@ interface Start {
   readonly bytes: number;
 }
 
-const runs = 3;
+// Three runs of each start; BENCH_RUNS asks for more on a busy machine.
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 const rates = [1, 4] as const;
 // After the launch screen's status line is answered, start-up work still running would show here.
 const settleMs = 500;
 
+interface Seen {
+  longTasks: number[];
+  launchText?: number;
+}
+
 // Installed before the app's first script: long tasks, and the paint of the launch text, which is
-// marked for Element Timing as soon as it enters the document.
-const probe = () => {
-  const seen = { longTasks: [] as number[], launchText: undefined as number | undefined };
-  (window as unknown as { __startUp: typeof seen }).__startUp = seen;
+// marked for Element Timing as soon as it enters the document. It calls the page's
+// `__startUpDone` once the launch text is painted and the launch screen's call answered, and the
+// work that follows has had `settle` ms: nothing of the benchmark's own runs in the page before.
+const probe = (settle: number) => {
+  const seen: Seen = { longTasks: [] };
+  const page = window as unknown as { __startUp: Seen; __startUpDone: () => void };
+  page.__startUp = seen;
+  let connected = false;
+  let done = false;
+  const check = () => {
+    if (done || !connected || seen.launchText === undefined) return;
+    done = true;
+    setTimeout(() => page.__startUpDone(), settle);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -35,12 +51,15 @@ const probe = () => {
     })[]) {
       if (entry.identifier === 'launch-text') seen.launchText ??= entry.renderTime;
     }
+    check();
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
     const text = document.querySelector('[data-testid="launch-loading"]');
     if (text?.textContent && !text.hasAttribute('elementtiming'))
       text.setAttribute('elementtiming', 'launch-text');
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    connected ||= document.querySelector('[data-testid="launch-status"][data-state="connected"]') !== null;
+    check();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 };
 
 // The bytes that crossed the network for a document or a worker: what its timeline fetched (nothing
@@ -55,14 +74,13 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
+  let finished = () => {};
+  const done = new Promise<void>((resolve) => (finished = resolve));
+  await page.exposeFunction('__startUpDone', () => finished());
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as { __startUp: { launchText?: number } }).__startUp.launchText !== undefined,
-  );
-  await page.locator('[data-testid="launch-status"][data-state="connected"]').waitFor();
-  await page.waitForTimeout(settleMs);
+  await done;
   const measured = await page.evaluate(() => {
-    const seen = (window as unknown as { __startUp: { longTasks: number[]; launchText: number } }).__startUp;
+    const seen = (window as unknown as { __startUp: Required<Seen> }).__startUp;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
       firstContentfulPaint: paint?.startTime ?? NaN,
@@ -80,7 +98,7 @@ async function measure({ browser, url }: BrowserBenchContext, rate: number, warm
   const starts: Start[] = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(phone);
-    await context.addInitScript(probe);
+    await context.addInitScript(probe, settleMs);
     // A warm start follows a first visit: the assets are in the HTTP cache and storage holds data.
     if (warm) await start(context, url, 1);
     starts.push(await start(context, url, rate));
@@ -89,10 +107,20 @@ async function measure({ browser, url }: BrowserBenchContext, rate: number, warm
   return starts;
 }
 
+async function measureOnce({ browser, url }: BrowserBenchContext): Promise<void> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(probe, settleMs);
+  await start(context, url, 1);
+  await context.close();
+}
+
 const startUp: BrowserBench = {
   name: 'Start-up',
   builds: ['app'],
   async run(context) {
+    // One start that is not counted: the first after the sandbox and the browser start pays their
+    // one-time costs (the sandbox compresses each asset once, the browser warms its own caches).
+    await measureOnce(context);
     const rows: string[][] = [];
     for (const warm of [false, true]) {
       for (const rate of rates) {
