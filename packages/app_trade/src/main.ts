@@ -6,5 +6,11 @@ import './app.css';
 
 const databaseOpener = opfsDatabaseOpener();
 
+// The app's code runs in steps, each a task of its own, so that no step holds the main thread long
+// enough to delay input or a frame: the view library, the app's modules, then the start.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+await import('react-dom/client');
+await nextTask();
 const { startApp } = await import('./start-app.ts');
+await nextTask();
 startApp(import.meta.env, document.getElementById('root')!, databaseOpener);
