@@ -24,6 +24,7 @@ import {
   type SqlDatabaseOpener,
 } from 'vodad_platform';
 import { runApp } from 'vodad_wrapper';
+import { LaunchPage } from './launch/launch-page.ts';
 import { moduleList } from './module-list.ts';
 
 /**
@@ -49,9 +50,14 @@ export function startApp(
   vibrationSlot.set(navigatorVibrate);
   clipboardWriterSlot.set(navigatorClipboardWrite);
 
-  void initialize(moduleList(env), (setup) => runApp(setup, root));
-  // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
-  // stored overrides are read in developer builds only; both starts log their own failures.
-  void Injector.init();
-  void QConfig.start();
+  const start = () => {
+    void initialize(moduleList(env), (setup) => runApp(setup, root));
+    // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
+    // stored overrides are read in developer builds only; both starts log their own failures.
+    void Injector.init();
+    void QConfig.start();
+  };
+  // With the launch screen's chunk in hand, the first frame draws the launch screen rather than the
+  // blank of a page on its way; a chunk that fails to arrive shows its error hint instead.
+  LaunchPage.fetch().then(start, start);
 }

@@ -2,7 +2,7 @@ import { ChangeNotifier } from 'vodad_base';
 import { describe, expect, test, vi } from 'vitest';
 import { Router } from '../router/router.ts';
 import { captureLogs } from '../testing/captured-logs.ts';
-import { initialize, type AppSetup } from './initialize.ts';
+import { initialize, whenAppMounted, type AppSetup } from './initialize.ts';
 import { Module, type ModuleOptions } from './module.ts';
 
 const logs = captureLogs();
@@ -76,8 +76,13 @@ describe('initialize', () => {
     expect([running?.mounted, running?.overlays]).toEqual([false, []]);
     const heard = vi.fn();
     running?.listenable.addListener(heard);
+    const whenMounted = vi.fn();
+    void whenAppMounted().then(whenMounted);
+    await Promise.resolve();
+    expect(whenMounted).not.toHaveBeenCalled();
     release();
     const setup = await started;
+    expect(whenMounted).toHaveBeenCalled();
     expect(journal.slice(5)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b']);
     expect([setup, setup.mounted, setup.overlays]).toEqual([running, true, [overlay, overlay]]);
     expect(heard).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { ChangeNotifier, Listenable, logFunctions } from 'vodad_base';
+import { ChangeNotifier, Listenable, logFunctions, slot } from 'vodad_base';
 import { router as appRouter, type Router } from '../router/router.ts';
 import type { Module, ModuleProvider, ModuleView } from './module.ts';
 
@@ -15,6 +15,17 @@ export interface AppSetup {
   readonly listenable: Listenable;
   /** Every sync task has ended and every module's `onMounted` has run. */
   readonly mounted: boolean;
+}
+
+/** The app's start: settled once every module is mounted; settled already where nothing starts (tests). */
+const appMountedSlot = slot<Promise<void>>('appMounted', () => Promise.resolve());
+
+/**
+ * Settles once every module of the app is mounted. What the launch screen does before that and
+ * needs the modules' stored state (a server call as the restored user, say) waits for it.
+ */
+export function whenAppMounted(): Promise<void> {
+  return appMountedSlot.get();
 }
 
 /** The setup of a start in progress: mounted once, then it has its overlays. */
@@ -55,7 +66,7 @@ class StartingApp implements AppSetup {
  * of its first frame come from the first-frame hint). Then it waits for all sync tasks together (a
  * failed one is logged at fatal level and the start goes on), calls every `onMounted` in list
  * order and marks the setup mounted, which brings the overlays and lets the app open its first
- * address.
+ * address; `whenAppMounted` settles then.
  */
 export async function initialize(
   modules: readonly Module[],
@@ -75,6 +86,8 @@ export async function initialize(
   // screen's route resolves while the tasks run.
   for (const module of modules) router.addRoutes(module.routes);
   const setup = new StartingApp(registered);
+  let mounted = () => {};
+  appMountedSlot.set(new Promise<void>((resolve) => (mounted = resolve)));
   moduleLog.ilog('run: APP');
   runApp(setup);
   const settled = await Promise.allSettled(tasks.map(({ task }) => task));
@@ -83,6 +96,7 @@ export async function initialize(
   });
   for (const module of modules) module.onMounted();
   setup.mount(modules.flatMap((module) => module.overlay ?? []));
+  mounted();
   moduleLog.ilog('mounted: APP');
   return setup;
 }
