@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startPreloads } from './start-preloads.ts';
+import { startPreloads } from '../../tools/start-preloads.ts';
 
 // The sandbox plays the operator's servers; the dev server hands it every server call.
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8080}`;

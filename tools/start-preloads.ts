@@ -7,7 +7,9 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
  * Lets the built page fetch what the start needs at once, in parallel with the entry, instead of
  * one after another as each piece asks for the next: the chunks of `modules` (the app's start-up
  * and first page, which the entry imports dynamically) with the chunks they import and their
- * stylesheets, and the storage engine's wasm, which the storage worker fetches as it starts.
+ * stylesheets, and the wasm the storage worker fetches as it starts. The wasm is a prefetch: the
+ * worker takes it from the HTTP cache (waiting for it while it is on its way), which a preload
+ * would also give, but a preload that only a worker uses is reported as unused on every start.
  */
 export function startPreloads(modules: readonly string[]): Plugin {
   return {
@@ -59,13 +61,7 @@ export function startPreloads(modules: readonly string[]): Plugin {
           if (file.type === 'asset' && file.fileName.endsWith('.wasm')) {
             tags.push({
               tag: 'link',
-              attrs: {
-                rel: 'preload',
-                as: 'fetch',
-                type: 'application/wasm',
-                crossorigin: true,
-                href: href(file.fileName),
-              },
+              attrs: { rel: 'prefetch', href: href(file.fileName) },
               injectTo: 'head',
             });
           }
