@@ -82,7 +82,7 @@ describe('initialize', () => {
     expect(whenMounted).not.toHaveBeenCalled();
     release();
     const setup = await started;
-    expect(whenMounted).toHaveBeenCalled();
+    await vi.waitFor(() => expect(whenMounted).toHaveBeenCalled());
     expect(journal.slice(5)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b']);
     expect([setup, setup.mounted, setup.overlays]).toEqual([running, true, [overlay, overlay]]);
     expect(heard).toHaveBeenCalledTimes(1);

@@ -96,7 +96,8 @@ export async function initialize(
   });
   for (const module of modules) module.onMounted();
   setup.mount(modules.flatMap((module) => module.overlay ?? []));
-  mounted();
+  // What waited for the mount runs in a task of its own, after the app has drawn itself mounted.
+  setTimeout(mounted, 0);
   moduleLog.ilog('mounted: APP');
   return setup;
 }
