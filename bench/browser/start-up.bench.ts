@@ -20,6 +20,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const rates = [1, 4] as const;
 // After the launch screen's status line is answered, start-up work still running would show here.
 const settleMs = 500;
+// A start that takes longer than this has failed: the benchmark says so instead of waiting on.
+const startTimeoutMs = 30_000;
 
 interface Seen {
   longTasks: number[];
@@ -78,7 +80,17 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
   const done = new Promise<void>((resolve) => (finished = resolve));
   await page.exposeFunction('__startUpDone', () => finished());
   await page.goto(url, { waitUntil: 'commit' });
-  await done;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), startTimeoutMs)));
+  if ((await Promise.race([done, late])) === 'late') {
+    const state = await page.evaluate(() => ({
+      launchText: (window as unknown as { __startUp: Seen }).__startUp.launchText,
+      status: document.querySelector('[data-testid="launch-status"]')?.getAttribute('data-state'),
+    }));
+    await page.close();
+    throw new Error(`the app did not start within ${startTimeoutMs} ms: ${JSON.stringify(state)}`);
+  }
+  clearTimeout(timer);
   const measured = await page.evaluate(() => {
     const seen = (window as unknown as { __startUp: Required<Seen> }).__startUp;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
