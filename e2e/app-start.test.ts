@@ -13,7 +13,7 @@ const moduleOrder = [
   'biz_trace_appsflyer',
   'duz_ozore',
   'duz_ozore_index',
-  'biz_uc_interface',
+  'biz_ui_interface',
   'vodad_platform',
   'vodad_ui',
   'vodad_wrapper',

@@ -38,6 +38,7 @@ test('the kit gallery renders every section in light and in dark mode', async ({
     'list',
     'refreshers',
     'misc',
+    'pops',
   ]) {
     await expect(page.getByTestId(`section-${section}`)).toBeVisible();
   }

@@ -20,3 +20,10 @@ test('a value written through StorageAccess survives a page reload, and so does 
   await expect(page.getByTestId('status')).toHaveText('ready');
   await expect(page.getByTestId('value')).toHaveText(JSON.stringify(value));
 });
+
+test('a storage worker started early is the one the opener takes', async ({ page }) => {
+  await page.goto('/__harness/storage.html?early&write=early');
+  await expect(page.getByTestId('status')).toHaveText('ready');
+  await expect(page.getByTestId('value')).toHaveText('"early"');
+  expect(page.workers().filter((w) => w.url().includes('storage-worker'))).toHaveLength(1);
+});

@@ -1,3 +1,4 @@
+import { clusterToken } from 'duz_ozore/testing';
 import { SpawnChannelIO } from 'vodad_base';
 
 // The page opens the worker, shows every frame the worker forwards, and asks it to connect to the
@@ -5,6 +6,11 @@ import { SpawnChannelIO } from 'vodad_base';
 const status = document.querySelector('[data-testid="status"]')!;
 const frames = document.querySelector('[data-testid="frames"]')!;
 const path = new URLSearchParams(location.search).get('path') ?? '/ws/cluster';
+// The cluster takes only a socket its token names: here a market socket without account.
+const token = clusterToken('502', '0', {
+  key: String(import.meta.env.VITE_MT4_KEY),
+  iv: String(import.meta.env.VITE_MT4_IV),
+});
 
 const channel = new SpawnChannelIO(
   'harness_socket',
@@ -16,6 +22,6 @@ channel.receive('onFrame').subscribe((frame) => {
   frames.append(item);
 });
 channel
-  .invoke('connect', `${location.origin.replace(/^http/, 'ws')}${path}?token=harness`)
+  .invoke('connect', `${location.origin.replace(/^http/, 'ws')}${path}?token=${token}`)
   .then(() => (status.textContent = 'connected'))
   .catch((error: unknown) => (status.textContent = `failed: ${String(error)}`));

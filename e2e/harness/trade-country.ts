@@ -1,6 +1,7 @@
 // The whole app, with the user's country resolved when the page is told it: "?country=156" at
 // start, or later a window message {country: "156"}. The resolution is the locale module's, which
-// this page stands in for; until then the current country is the United States and none is resolved.
+// this page stands in for once the modules have installed their services; until then the current
+// country is the United States and none is resolved.
 import { startApp } from 'app_trade';
 import { countrySrvSlot } from 'vodad_platform';
 import { TestCountrySrv } from 'vodad_platform/testing';
@@ -13,5 +14,5 @@ window.addEventListener('message', (event: MessageEvent<{ country?: unknown }>) 
   told.resolve(event.data.country);
 });
 
-countrySrvSlot.set(told);
 startApp(import.meta.env, document.getElementById('root')!);
+countrySrvSlot.set(told);

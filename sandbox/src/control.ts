@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
+import type { ClusterTarget } from './socket-cluster.ts';
+import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 /**
  * The test control API under "/__sandbox/": tests in another process script replies, failures and
@@ -34,6 +36,8 @@ export function handleControl(
       });
     case 'GET calls':
       return send(200, sandbox.gateway.calls);
+    case 'GET sent-codes':
+      return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
     case 'GET sockets':
       return send(
         200,
@@ -44,12 +48,18 @@ export function handleControl(
         connections: sandbox.cluster.dropHeartbeats(input.drop !== false, optionalId(input.id)),
       });
     case 'POST cluster-push':
-      return send(200, { sent: sandbox.cluster.push(input.payload, optionalId(input.id)) });
+      return send(200, { sent: sandbox.cluster.push(input.payload, clusterTarget(input)) });
     case 'POST cluster-close':
       return send(200, { closed: sandbox.cluster.close(Number(input.id), Number(input.code ?? 1000)) });
     case 'GET cluster-subscriptions': {
-      const id = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('id');
-      return send(200, sandbox.cluster.subscriptions(optionalId(id)));
+      const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+      return send(200, sandbox.cluster.subscriptions(clusterTarget(Object.fromEntries(query))));
+    }
+    case 'POST open-account': {
+      // An account opened for the user elsewhere: listed from now on, and told on the user's socket.
+      if (text('userId') === '') return send(400, { error: 'open-account needs a "userId"' });
+      const account = sandbox.accounts.open(text('userId'), Number(input.businessType ?? 1));
+      return send(200, { accountId: account.account_id });
     }
     case 'POST tokens':
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
@@ -61,6 +71,14 @@ export function handleControl(
     default:
       return send(404, { error: `no control action "${key}"` });
   }
+}
+
+/** The connections a body or query names: "id", or "code" and "index"; none names every one. */
+function clusterTarget(input: Record<string, unknown>): ClusterTarget | undefined {
+  const id = optionalId(input.id);
+  if (id !== undefined) return id;
+  const { code, index } = input;
+  return typeof code === 'string' && typeof index === 'string' ? { code, index } : undefined;
 }
 
 /** A connection id from a control body or query; absent means every connection. */

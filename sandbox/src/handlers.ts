@@ -1,10 +1,20 @@
 import type { Gateway } from './gateway.ts';
 import { fixture } from './fixtures.ts';
+import { registerRegionHandlers } from './region/region-handlers.ts';
+import type { TokenEndpoint } from './token-endpoint.ts';
+import type { AccountBook } from './trade/account-book.ts';
 import { registerTradeHandlers } from './trade/trade-handlers.ts';
+import { registerUserCenterHandlers } from './usercenter/user-center-handlers.ts';
 
 /** The routes the sandbox answers out of the box. Each subsystem's stand-in adds its own file here. */
-export function registerDefaultHandlers(gateway: Gateway): void {
+export function registerDefaultHandlers(
+  gateway: Gateway,
+  tokens: TokenEndpoint,
+  accounts: AccountBook,
+): void {
   // A harmless route for checking the whole road from the app to the gateway and back.
   gateway.handle('sandbox$ping', (params) => ({ ...fixture<Record<string, unknown>>('ping'), echo: params }));
-  registerTradeHandlers(gateway);
+  registerTradeHandlers(gateway, accounts);
+  registerUserCenterHandlers(gateway, tokens);
+  registerRegionHandlers(gateway);
 }

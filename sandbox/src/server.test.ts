@@ -49,3 +49,25 @@ test('sockets under /ws receive pushed frames and have what they sent recorded',
     .toEqual([{ id: 1, path: '/ws/market', received: ['{"sub":"EURUSD"}'] }]);
   socket.close();
 });
+
+test('the verification codes the user centre sent are readable through the control API until a reset', async () => {
+  const reply = await post(
+    '/invoke-v4/usercenter$newsendcodev2',
+    {
+      'usercenter$newsendcodev2#0': {
+        areaCode: '0086',
+        phone: '13800000001',
+        msgType: 0,
+        smsBusinessType: 4,
+      },
+    },
+    { routes: 'usercenter$newsendcodev2' },
+  );
+  const requestId = (
+    (await reply.json()) as { data: { usercenter: { newsendcodev2: { data: { requestid: string } } } } }
+  ).data.usercenter.newsendcodev2.data.requestid;
+  const codes = async () => (await fetch(`${sandbox.url}/__sandbox/sent-codes`)).json();
+  expect(await codes()).toEqual([{ to: '0086 13800000001', requestId, code: '2468' }]);
+  await post('/__sandbox/reset', {});
+  expect(await codes()).toEqual([]);
+});

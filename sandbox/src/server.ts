@@ -1,15 +1,18 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { captchaVendorPrefix, handleCaptchaVendor } from './captcha/captcha-vendor.ts';
 import { configDocumentPath, serveConfigDocument } from './config-document.ts';
 import { handleControl } from './control.ts';
 import { Gateway } from './gateway.ts';
 import { registerDefaultHandlers } from './handlers.ts';
+import { publicIpPath, servePublicIp } from './region/public-ip.ts';
 import { seededRandom, type RandomSource } from './random.ts';
 import { SocketCluster } from './socket-cluster.ts';
 import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
+import { AccountBook } from './trade/account-book.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -30,6 +33,8 @@ export interface Sandbox {
   sockets: SocketHub;
   cluster: SocketCluster;
   tokens: TokenEndpoint;
+  /** The users' trading accounts. */
+  accounts: AccountBook;
   random: RandomSource;
   /** Back to the default handlers, with no scripted failure and no recorded call. */
   reset(): void;
@@ -38,15 +43,21 @@ export interface Sandbox {
 
 const bodyLimit = 8 * 1024 * 1024;
 
+/** The account socket's push that an account was opened for its user. */
+const openAccountPush = { type: 'openAccount', code: 0, body: {} };
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
   const harnessDir = options.harnessDir === undefined ? undefined : resolve(options.harnessDir);
   const random = seededRandom(options.seed ?? 1);
   const gateway = new Gateway(random);
-  registerDefaultHandlers(gateway);
+  const tokens = new TokenEndpoint();
+  const accounts = new AccountBook();
+  registerDefaultHandlers(gateway, tokens, accounts);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
-  const tokens = new TokenEndpoint();
+  // The cluster tells a user's account socket of every account opened for the user.
+  accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   gateway.authorize = (authorization) => tokens.admits(authorization);
 
   const sandbox: Sandbox = {
@@ -55,10 +66,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sockets,
     cluster,
     tokens,
+    accounts,
     random,
     reset() {
       gateway.reset();
-      registerDefaultHandlers(gateway);
+      accounts.reset();
+      registerDefaultHandlers(gateway, tokens, accounts);
       cluster.reset();
       tokens.reset();
     },
@@ -124,6 +137,11 @@ async function route(
   }
   const reading = request.method === 'GET' || request.method === 'HEAD';
   if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
+  if (reading && pathname === publicIpPath) return servePublicIp(response);
+  if (pathname.startsWith(captchaVendorPrefix)) {
+    const body = request.method === 'POST' ? await readJson(request) : undefined;
+    return handleCaptchaVendor(sandbox.gateway, request, response, body);
+  }
   if (harnessDir && reading && pathname.startsWith('/__harness/')) {
     return serveStatic(harnessDir, request, response, '/__harness/');
   }

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
+import { clusterToken } from './cluster-token.ts';
 import { startSandbox, type Sandbox } from './server.ts';
+import { invalidTokenCode } from './socket-cluster.ts';
 
 let sandbox: Sandbox;
 const clients: WebSocket[] = [];
@@ -22,9 +24,11 @@ const control = async (action: string, body?: unknown) =>
     })
   ).json();
 
-/** A client on the cluster that keeps every frame it receives. */
-async function client() {
-  const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/ws/cluster?token=abc`);
+const clusterUrl = (token: string) => `${sandbox.url.replace('http', 'ws')}/ws/cluster?token=${token}`;
+
+/** A client on the cluster that keeps every frame it receives, by default a market socket of no account. */
+async function client(token = clusterToken('502', '0')) {
+  const socket = new WebSocket(clusterUrl(token));
   clients.push(socket);
   const frames: Record<string, unknown>[] = [];
   socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString()) as Record<string, unknown>));
@@ -74,6 +78,8 @@ test('a connection is greeted, its heartbeats answered and its subscriptions kep
       {
         id,
         path: '/ws/cluster',
+        code: '502',
+        index: '0',
         subscriptions: [
           { ackId: 'kline', topic: 'kline', body: { content: { symbol: 'EURUSD', period: '1m' } } },
           { ackId: 'openAccount', topic: 'openAccount', body: {} },
@@ -114,4 +120,40 @@ test('a push and a close reach only the connection named', async () => {
   await closed;
   expect(b.socket.readyState).toBe(WebSocket.OPEN);
   expect(a.frames).toHaveLength(1);
+});
+
+test.each([
+  ['no token', ''],
+  ['a token that does not decipher', 'abc'],
+  ['a token in standard Base64', Buffer.from(clusterToken('503', '1001'), 'base64url').toString('base64')],
+  ['a token of an unknown socket code', clusterToken('999', '1001')],
+])('a connection with %s is closed unanswered', async (_, token) => {
+  const socket = new WebSocket(clusterUrl(token));
+  clients.push(socket);
+  const frames: string[] = [];
+  socket.on('message', (data: Buffer) => frames.push(data.toString()));
+  const code = await new Promise<number>((closed) => socket.once('close', closed));
+  expect([code, frames]).toEqual([invalidTokenCode, []]);
+});
+
+test("a push to a token's identity reaches that user's account sockets only; an opened account is told there", async () => {
+  const mine = [await client(clusterToken('503', '80010002')), await client(clusterToken('503', '80010002'))];
+  const others = [
+    await client(clusterToken('503', '80010001')),
+    await client(clusterToken('578', '80010002')),
+  ];
+  const payload = { type: 'openAccount', code: 401, body: {} };
+  expect(await control('cluster-push', { code: '503', index: '80010002', payload })).toEqual({ sent: 2 });
+  expect(await control('cluster-subscriptions?code=503&index=80010002')).toEqual(
+    mine.map(({ id }) => ({ id, path: '/ws/cluster', code: '503', index: '80010002', subscriptions: [] })),
+  );
+
+  expect(await control('open-account', { userId: '80010002', businessType: 1 })).toEqual({
+    accountId: '7900001',
+  });
+  const pushes = (frames: Record<string, unknown>[]) => frames.slice(1).map((f) => f.payload);
+  for (const { frames } of mine) {
+    await expect.poll(() => pushes(frames)).toEqual([payload, { type: 'openAccount', code: 0, body: {} }]);
+  }
+  for (const { frames } of others) expect(pushes(frames)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { readClusterToken, type ClusterIdentity } from './cluster-token.ts';
 import type { SocketConnection, SocketHub } from './socket-hub.ts';
 
 /** Where the configuration's `wsCluster` points: every cluster socket connects here. */
@@ -10,8 +11,15 @@ export interface ClusterSubscription {
   body: unknown;
 }
 
+/** Which connections an action reaches: one by its id, or every one of a token's identity. */
+export type ClusterTarget = number | ClusterIdentity;
+
+/** The close code of a connection whose token the cluster does not accept. */
+export const invalidTokenCode = 4401;
+
 interface ClusterConnection {
   connection: SocketConnection;
+  identity: ClusterIdentity;
   subscriptions: ClusterSubscription[];
   dropHeartbeats: boolean;
 }
@@ -52,9 +60,9 @@ function decode(text: string): Record<string, unknown> {
 }
 
 /**
- * The socket cluster's framing: a greeting on every connection, an answer to every heartbeat, and
- * the subscriptions each connection holds. What a topic pushes belongs to the stand-ins of the
- * sockets that use it.
+ * The socket cluster's framing: a token check, a greeting on every connection it accepts, an answer
+ * to every heartbeat, and the subscriptions each connection holds. What a topic pushes belongs to
+ * the stand-ins of the sockets that use it.
  */
 export class SocketCluster {
   private readonly connections = new Map<number, ClusterConnection>();
@@ -75,17 +83,21 @@ export class SocketCluster {
     return targets.length;
   }
 
-  subscriptions(id?: number): { id: number; path: string; subscriptions: ClusterSubscription[] }[] {
-    return this.select(id).map((c) => ({
+  subscriptions(
+    target?: ClusterTarget,
+  ): { id: number; path: string; code: string; index: string; subscriptions: ClusterSubscription[] }[] {
+    return this.select(target).map((c) => ({
       id: c.connection.id,
       path: c.connection.path,
+      code: c.identity.code,
+      index: c.identity.index,
       subscriptions: c.subscriptions.map((s) => ({ ...s })),
     }));
   }
 
-  /** Sends a push (a frame with no ack id) carrying the payload to one connection or to all. */
-  push(payload: unknown, id?: number): number {
-    const targets = this.select(id);
+  /** Sends a push (a frame with no ack id) carrying the payload to the connections named, or to all. */
+  push(payload: unknown, target?: ClusterTarget): number {
+    const targets = this.select(target);
     for (const c of targets) c.connection.socket.send(clusterFrame({ type: 'push', payload }));
     return targets.length;
   }
@@ -101,12 +113,28 @@ export class SocketCluster {
     for (const c of this.connections.values()) c.dropHeartbeats = false;
   }
 
-  private select(id: number | undefined): ClusterConnection[] {
-    return [...this.connections.values()].filter((c) => id === undefined || c.connection.id === id);
+  private select(target: ClusterTarget | undefined): ClusterConnection[] {
+    const named = (c: ClusterConnection) => {
+      if (target === undefined) return true;
+      if (typeof target === 'number') return c.connection.id === target;
+      return c.identity.code === target.code && c.identity.index === target.index;
+    };
+    return [...this.connections.values()].filter(named);
   }
 
   private connect(connection: SocketConnection): void {
-    this.connections.set(connection.id, { connection, subscriptions: [], dropHeartbeats: this.dropAll });
+    // The token says which socket this is and whose; one the cluster cannot read gets nothing.
+    const identity = readClusterToken(connection.query.get('token'));
+    if (!identity) {
+      connection.socket.close(invalidTokenCode, 'invalid token');
+      return;
+    }
+    this.connections.set(connection.id, {
+      connection,
+      identity,
+      subscriptions: [],
+      dropHeartbeats: this.dropAll,
+    });
     connection.socket.on('close', () => this.connections.delete(connection.id));
     connection.socket.send(clusterFrame({ msg: 'connect success' }));
   }

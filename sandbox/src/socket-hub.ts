@@ -5,6 +5,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 export interface SocketConnection {
   id: number;
   path: string;
+  /** The query of the address it connected to. */
+  query: URLSearchParams;
   socket: WebSocket;
   /** Text frames the client sent, oldest first. */
   received: string[];
@@ -31,9 +33,9 @@ export class SocketHub {
   }
 
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(request.url ?? '/', 'http://sandbox').pathname;
+    const { pathname: path, searchParams: query } = new URL(request.url ?? '/', 'http://sandbox');
     this.server.handleUpgrade(request, socket, head, (ws) => {
-      const connection: SocketConnection = { id: this.nextId++, path, socket: ws, received: [] };
+      const connection: SocketConnection = { id: this.nextId++, path, query, socket: ws, received: [] };
       this.connections.add(connection);
       ws.on('close', () => this.connections.delete(connection));
       ws.on('message', (data: Buffer, isBinary: boolean) => {

@@ -63,3 +63,21 @@ test('once checking is asked for, the gateway answers 401 to a call without a li
   sandbox.reset();
   expect((await ping()).status).toBe(200);
 });
+
+test('a login’s pair is bound to its user and renewed by the refresh grant, which spends the old pair', async () => {
+  const pair = sandbox.tokens.issueFor('u1');
+  expect(sandbox.tokens.subjectOf(`Bearer ${pair.access_token}`)).toBe('u1');
+  expect(sandbox.tokens.subjectOf(`Bearer ${sandbox.tokens.issue().access_token}`)).toBeUndefined();
+
+  const renew = (refresh: string) =>
+    askToken({ grant_type: 'refresh_token', refresh_token: refresh, client_id: 'a' });
+  const renewed = await renew(pair.refresh_token);
+  expect(renewed.status).toBe(200);
+  const next = await renewed.json();
+  expect(next).toMatchObject({ token_type: 'Bearer', refresh_token: expect.any(String) });
+  expect(sandbox.tokens.subjectOf(`Bearer ${next.access_token}`)).toBe('u1');
+  expect(sandbox.tokens.subjectOf(`Bearer ${pair.access_token}`)).toBeUndefined();
+
+  const again = await renew(pair.refresh_token);
+  expect([again.status, (await again.json()).error]).toEqual([400, 'invalid_grant']);
+});

@@ -8,13 +8,25 @@ export const anonymousGrantType = 'urn:vodad:oauth:grant-type:anonymous';
 
 const bodyLimit = 64 * 1024;
 
+/** What the endpoint answers a grant with (RFC 6749 §5.1); a user's pair has a refresh token. */
+export interface TokenReply {
+  access_token: string;
+  token_type: 'Bearer';
+  expires_in: number;
+  refresh_token?: string;
+}
+
 /**
- * The stand-in of the token endpoint: it issues anonymous bearer tokens, and, once a test asks for
- * it, the gateway lets a call through only with a token it issued and has not revoked.
+ * The stand-in of the token endpoint: it issues anonymous bearer tokens, and to a login a pair
+ * bound to its user, renewed by the refresh grant (the old pair then stops working). Once a test
+ * asks for it, the gateway lets a call through only with a token it issued and has not revoked.
  */
 export class TokenEndpoint {
   expiresInS = 3600;
-  private readonly live = new Set<string>();
+  // Every live bearer token, with the user it is bound to (none for an anonymous one).
+  private readonly live = new Map<string, { subject?: string }>();
+  // Every live refresh token, with its user and the bearer token issued with it.
+  private readonly refreshable = new Map<string, { subject: string; access: string }>();
   private issuedCount = 0;
   private checking = false;
 
@@ -22,18 +34,29 @@ export class TokenEndpoint {
     return this.issuedCount;
   }
 
-  issue(): { access_token: string; token_type: 'Bearer'; expires_in: number } {
-    const token = randomBytes(24).toString('base64url');
-    this.live.add(token);
-    this.issuedCount++;
-    return { access_token: token, token_type: 'Bearer', expires_in: this.expiresInS };
+  issue(): TokenReply {
+    return this.bearer(undefined);
+  }
+
+  /** A new pair bound to the user: what every login completion answers with. */
+  issueFor(subject: string): Required<TokenReply> {
+    const reply = this.bearer(subject);
+    const refresh = randomBytes(24).toString('base64url');
+    this.refreshable.set(refresh, { subject, access: reply.access_token });
+    return { ...reply, refresh_token: refresh };
+  }
+
+  /** The user the call's bearer token is bound to; none for an anonymous or unknown token. */
+  subjectOf(authorization: string | string[] | undefined): string | undefined {
+    const token = bearerOf(authorization);
+    return token === undefined ? undefined : this.live.get(token)?.subject;
   }
 
   /** Whether a gateway call with this `Authorization` header may pass. */
   admits(authorization: string | string[] | undefined): boolean {
     if (!this.checking) return true;
-    const match = typeof authorization === 'string' ? /^Bearer (\S+)$/.exec(authorization) : null;
-    return match !== null && this.live.has(match[1]);
+    const token = bearerOf(authorization);
+    return token !== undefined && this.live.has(token);
   }
 
   /** From now on calls need a live token (or not). */
@@ -44,13 +67,31 @@ export class TokenEndpoint {
   /** Every token issued so far is refused from now on: the next call with one gets a 401. */
   revokeAll(): void {
     this.live.clear();
+    this.refreshable.clear();
   }
 
   reset(): void {
-    this.live.clear();
+    this.revokeAll();
     this.issuedCount = 0;
     this.checking = false;
     this.expiresInS = 3600;
+  }
+
+  private bearer(subject: string | undefined): TokenReply {
+    const token = randomBytes(24).toString('base64url');
+    this.live.set(token, { subject });
+    this.issuedCount++;
+    return { access_token: token, token_type: 'Bearer', expires_in: this.expiresInS };
+  }
+
+  /** The refresh grant: a new pair for the same user; the refresh token and its bearer are spent. */
+  private renew(refreshToken: string | null): Required<TokenReply> | undefined {
+    if (refreshToken === null) return undefined;
+    const entry = this.refreshable.get(refreshToken);
+    if (!entry) return undefined;
+    this.refreshable.delete(refreshToken);
+    this.live.delete(entry.access);
+    return this.issueFor(entry.subject);
   }
 
   /** Answers a token request (a form POST) as RFC 6749 does: the token, or a 400 with the error. */
@@ -69,14 +110,23 @@ export class TokenEndpoint {
       return answer(400, { error: 'invalid_request', error_description: 'a form body is expected' });
     }
     const form = new URLSearchParams(await readText(request));
-    if (form.get('grant_type') !== anonymousGrantType)
+    const grant = form.get('grant_type');
+    if (grant !== anonymousGrantType && grant !== 'refresh_token') {
       return answer(400, { error: 'unsupported_grant_type' });
+    }
     if (!form.get('client_id')) return answer(400, { error: 'invalid_client' });
     if (form.has('client_secret')) {
       return answer(400, { error: 'invalid_client', error_description: 'a public client has no secret' });
     }
-    return answer(200, this.issue());
+    if (grant === anonymousGrantType) return answer(200, this.issue());
+    const renewed = this.renew(form.get('refresh_token'));
+    return renewed ? answer(200, renewed) : answer(400, { error: 'invalid_grant' });
   }
+}
+
+function bearerOf(authorization: string | string[] | undefined): string | undefined {
+  const match = typeof authorization === 'string' ? /^Bearer (\S+)$/.exec(authorization) : null;
+  return match?.[1];
 }
 
 async function readText(request: IncomingMessage): Promise<string> {

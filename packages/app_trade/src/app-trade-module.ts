@@ -1,6 +1,7 @@
 import { Module, pageRoutes, Vendor, type RouteTable } from 'vodad_platform';
 import { ExamplePage } from './dev/example-page/example-page.ts';
 import { KitGalleryPage } from './dev/kit-gallery/kit-gallery-page.ts';
+import { kitPopsPages } from './dev/kit-pops/kit-pops-pages.ts';
 import { LaunchPage } from './launch/launch-page.ts';
 import { NotFoundPage } from './not-found/not-found-page.ts';
 
@@ -16,7 +17,7 @@ export class AppTradeModule extends Module {
   override get routes(): RouteTable {
     return {
       ...pageRoutes(LaunchPage, NotFoundPage),
-      ...(developerBuild && pageRoutes(ExamplePage, KitGalleryPage)),
+      ...(developerBuild && pageRoutes(ExamplePage, KitGalleryPage, ...kitPopsPages)),
     };
   }
 

@@ -7,20 +7,26 @@ import {
   Connectable,
   Connectivity,
   databaseOpenerSlot,
+  deviceLocalesSlot,
   firstFrameHintSlot,
   initialize,
   Injector,
+  launcherBadgeSlot,
   localFirstFrameHint,
+  navigatorBadge,
   navigatorClipboardWrite,
   navigatorVibrate,
+  navigatorLocales,
   networkConnectivity,
   opfsDatabaseOpener,
   pageVisibility,
   QConfig,
   systemDarkScheme,
   ThemeSrv,
+  urlLauncherSlot,
   vibrationSlot,
   windowMetrics,
+  windowUrlLauncher,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
 import { runApp } from 'vodad_wrapper';
@@ -49,6 +55,9 @@ export function startApp(
   ThemeSrv.attach(systemDarkScheme());
   vibrationSlot.set(navigatorVibrate);
   clipboardWriterSlot.set(navigatorClipboardWrite);
+  deviceLocalesSlot.set(navigatorLocales());
+  urlLauncherSlot.set(windowUrlLauncher());
+  launcherBadgeSlot.set(navigatorBadge());
 
   const start = () => {
     void initialize(moduleList(env), (setup) => runApp(setup, root));

@@ -1,1 +1,62 @@
-export { UserCenterModule } from './user-center-module.ts';
+// The module
+export { UserCenterModule } from './module/user-center-module.ts';
+export { UcPath, ForeignPath, ucRoutes } from './module/uc-routes.ts';
+
+// The user service and its login state
+export { UserSrvImp, userSrvImpSlot, type LoginHook } from './service/user-srv-imp.ts';
+export { ProfileImp } from './service/profile-imp.ts';
+export { LoggingStatus, ProfileUpdateStatus } from './service/logging-status.ts';
+export { LoginFlow, loginFlowSlot, noLoginMethod } from './service/login-flow.ts';
+export { redirector } from './service/redirector.ts';
+
+// The calls and the operations of the pages
+export { Api } from './api/api.ts';
+export { UCApi } from './api/uc-api.ts';
+export type {
+  Cancellation,
+  CodeCheck,
+  CodeRequest,
+  MessageSucceed,
+  MessageSuccess,
+  PictureCode,
+  RegistrationCheck,
+} from './api/uc-results.ts';
+
+// Records and enumerations
+export { UserEntity, UserEntityContactList } from './model/user/user-entity.ts';
+export { QuickLoginEntity } from './model/user/quick-login-entity.ts';
+export { UpdateInfoStatus } from './model/user/update-info-status.ts';
+export { AuthStatusEntity } from './model/auth/auth-status-entity.ts';
+export { VerificationStateEntity } from './model/auth/verification-state-entity.ts';
+export { LoginReply } from './model/login/login-reply.ts';
+export { SkipVerificationEntity } from './model/login/skip-verification-entity.ts';
+export { ThirdPartyBindingDataEntity } from './model/login/third-party-binding-data-entity.ts';
+export {
+  UnionLoginDataEntity,
+  UnionLoginDataEntityUnionlogin,
+} from './model/login/union-login-data-entity.ts';
+export { ThirdLoginType } from './model/enum/third-login-type.ts';
+export { SmsBusinessType } from './model/enum/sms-business-type.ts';
+export { EmailBusinessType } from './model/enum/email-business-type.ts';
+export { SourceType } from './model/enum/source-type.ts';
+export { AuthState } from './model/enum/auth-state.ts';
+export { CertificateStatus } from './model/enum/certificate-status.ts';
+export { SkipVerification } from './model/enum/skip-verification.ts';
+export { UCApiError, ucApiErrorFrom, ucApiErrorText, ucMessage } from './model/enum/uc-api-error.ts';
+
+// Utilities of the pages
+export {
+  areaCodeFormatting,
+  emailHide,
+  getAppName,
+  image2Base64,
+  initPackageInfo,
+  isChinaPhoneNumber,
+  isDoubleClick,
+  isEmailFormat,
+  phoneHide,
+  traceThirdLoginName,
+} from './util/uc-util.ts';
+export { popPage, popUserPage, sendCode } from './util/user-pages.ts';
+export { deviceInfoSlot, type DeviceInfo } from './util/device-info.ts';
+export { UserThemeData } from './theme/user-theme-data.ts';

@@ -1,3 +1,30 @@
-// The trade module is all the app needs of this package; other modules reach trading through
-// `duz_ozore_interface`.
+// The trade module, and the trade widgets the app's kit gallery shows; other modules reach trading
+// through `duz_ozore_interface`.
 export { BizTradeModule, moduleBuilder } from './module/biz-trade-module.ts';
+
+// The trade widget library, which the kit gallery shows
+export { TradeAccountTag, type TradeAccountTagProps } from './widget/business/trade-account-tag.tsx';
+export { AccountTypeTag } from './widget/business/account-type-tag.tsx';
+export { TypeSupportTag } from './widget/business/type-support-tag.tsx';
+export { TradeModeTag } from './widget/business/trade-mode-tag.tsx';
+export { OrderSideTag } from './widget/business/order-side-tag.tsx';
+export { ProfitArrow } from './widget/business/profit-arrow.tsx';
+export { UserAvatar } from './widget/business/user-avatar.tsx';
+export { TradeCard, type TradeCardProps } from './widget/trade-card.tsx';
+export { CardStyle } from './widget/card-style.ts';
+export { TradeExpandIcon } from './widget/trade-expand-icon.tsx';
+export { CopyProfitLine } from './widget/copy-profit-line.tsx';
+export { CopyProfitLinePainter, type EquityPoint } from './widget/copy-profit-line-painter.ts';
+export { TradeFloatingFollower } from './widget/trade-floating-follower.tsx';
+export { TradeAppBar, tradeAppBarSlot, type TradeAppBarProps } from './widget/app_bar/trade-app-bar.tsx';
+export { TradeAppBarImp, type TradeAppBarImpProps } from './widget/app_bar/trade-app-bar-imp.tsx';
+export { AppBarMt4Status } from './widget/app_bar/app-bar-mt4-status.tsx';
+export { build4Items, build2Value, type Build2ValueOptions } from './widget/rows/trade-rows.tsx';
+export { AccountType } from './model/enum/account-type.ts';
+export { FxTradeMode } from './manager/fx/enum/fx-trade-mode.ts';
+export { OrderSide } from './manager/base/order/order-side.ts';
+export { Mt4State } from './manager/mt4/mt4-state.ts';
+export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
+
+// The trade pages' declarations, by which the app and its browser tests link to trade pages.
+export * from './route/table/trade-routes.ts';

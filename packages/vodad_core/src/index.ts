@@ -18,6 +18,12 @@ export {
   type AnonymousTokenOptions,
 } from './request/anonymous-token-provider.ts';
 export { accessTokenSlot, dropAccessTokens } from './request/access-token-slot.ts';
+export {
+  UserTokenProvider,
+  userTokenPair,
+  type UserTokenOptions,
+  type UserTokenPair,
+} from './request/user-token-provider.ts';
 
 // Transformers
 export { AggFilter } from './xfmr/agg-filter.ts';
@@ -25,6 +31,7 @@ export { AggParseError } from './xfmr/agg-parse-error.ts';
 export { AggXfmr, aggResultXfmr, aggRouteXfmr } from './xfmr/agg-xfmr.ts';
 export { applyXfmr, type Xfmr } from './xfmr/xfmr.ts';
 export { data2list } from './xfmr/data2list.ts';
+export { data2field } from './xfmr/data2field.ts';
 export { listify } from './xfmr/listify.ts';
 
 // Tasks
@@ -42,8 +49,8 @@ export {
 // Calls: a route declared once, in a domain's file of calls
 export { Calls, callsOf } from './call/calls-of.ts';
 export { aggCall } from './call/agg-call.ts';
-export type { Call, CallArgs, CallOptions, CallParams } from './call/call.ts';
-export type { CallEntity } from './call/call-entity.ts';
+export type { Call, CallArgs, CallOptions, CallParams, ListOptions } from './call/call.ts';
+export { rawData, type CallEntity } from './call/call-entity.ts';
 export { declaredRoutes, type CallClientKind, type DeclaredRoute } from './call/declared-routes.ts';
 // Cache policies and the request cache
 export type { CachePolicy } from './cache/cache-policy.ts';
@@ -75,3 +82,4 @@ export { ComposedRequestStrategy, compose } from './strategy/composed-request-st
 // The trade client's mechanism
 export { TradeClient, brokerCodeOverrideKey, type TradeClientOptions } from './trade/trade-client.ts';
 export { TokenProvider, type TokenProviderOptions } from './trade/token-provider.ts';
+export { tradeRequestClientSlot } from './trade/trade-request-client.ts';

@@ -3,6 +3,7 @@ export type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './storage
 export { DatabaseFile, databaseOpenerSlot } from './storage/databases.ts';
 export { memoryDatabaseOpener } from './storage/memory-databases.ts';
 export { StorageAccess } from './storage/storage-access.ts';
+export type { StorageChange } from './storage/storage-table.ts';
 export { StorageKind } from './storage/storage-kind.ts';
 export { RequestTable } from './storage/request-table.ts';
 
@@ -46,6 +47,8 @@ export {
 } from './platform/first-frame-hint.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
+export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
+export { launcherBadgeSlot, type LauncherBadge } from './platform/launcher-badge.ts';
 
 // Theme
 export { ThemeMode } from './theme/theme-mode.ts';
@@ -57,19 +60,30 @@ export { UserSrv, userSrvSlot, PlaceholderUserSrv, type Profile, type AuthMap } 
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
+export {
+  DeviceLocales,
+  deviceLocalesSlot,
+  deviceLocaleOf,
+  deviceLocaleTag,
+  type DeviceLocale,
+} from './service/device-locales.ts';
+export { DataChannel, localeChannelSlot, type LocaleChannel } from './service/locale-data-channel.ts';
 export { TraceSrv, type TraceEvent, type TraceRecorder } from './service/trace-srv.ts';
 export { ShareSrv, shareSrvSlot, type ShareAuth, type ShareListEntity } from './service/share-srv.ts';
 export { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, type GeeTestResult } from './service/gee-test-srv.ts';
 export { tableText, type TextTable } from './service/text-table.ts';
 
 // Browser adapters, attached at start-up
-export { opfsDatabaseOpener } from './browser/opfs-databases.ts';
+export { opfsDatabaseOpener, startStorageWorker } from './browser/opfs-databases.ts';
 export { pageVisibility } from './browser/page-visibility.ts';
 export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
 export { applyDocumentFrame, localFirstFrameHint } from './browser/local-first-frame-hint.ts';
 export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
+export { navigatorLocales } from './browser/navigator-locales.ts';
+export { windowUrlLauncher } from './browser/window-url-launcher.ts';
+export { navigatorBadge } from './browser/navigator-badge.ts';
 
 // Page framework, router and start-up
 export * from './state/index.ts';

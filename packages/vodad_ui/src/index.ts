@@ -1,6 +1,30 @@
 export { VodadUiModule } from './vodad-ui-module.ts';
 export * from './widget/k_chart/index.ts';
 
+// Gestures
+export { GestureArena, GestureRecognizer } from './widget/gesture/gesture-arena.ts';
+export type { GesturePointer, GesturePointerKind, GesturePoint } from './widget/gesture/gesture-pointer.ts';
+export {
+  defaultGestureSettings,
+  dragSlopOf,
+  type GestureSettings,
+} from './widget/gesture/gesture-settings.ts';
+export { gestureClockSlot, type GestureClock } from './widget/gesture/gesture-clock.ts';
+export { VelocityTracker, type VelocityEstimate } from './widget/gesture/velocity-tracker.ts';
+export { TapRecognizer, type TapHandlers } from './widget/gesture/tap-recognizer.ts';
+export { LongPressRecognizer, type LongPressHandlers } from './widget/gesture/long-press-recognizer.ts';
+export {
+  HorizontalDragRecognizer,
+  type HorizontalDragHandlers,
+} from './widget/gesture/horizontal-drag-recognizer.ts';
+export {
+  ScaleRecognizer,
+  type ScaleHandlers,
+  type ScaleStart,
+  type ScaleUpdate,
+} from './widget/gesture/scale-recognizer.ts';
+export { useGestureArena } from './widget/gesture/use-gesture-arena.ts';
+
 // Theme
 export { themed, isDarkMode, ThemeOnContext, type ThemedContext } from './theme/theme-on-context.ts';
 export { QTheme, appThemeColorSlot, type QThemeColors, type QThemeContext } from './theme/q-theme.ts';
@@ -56,6 +80,60 @@ export { StatusBarStyled } from './widget/app_bar/status-bar-styled.tsx';
 export { Hud, hudFadeMs } from './widget/hud/hud.tsx';
 export { KitLoading } from './widget/hud/kit-loading.tsx';
 
+// Animation
+export {
+  AnimationController,
+  type AnimationStatus,
+  type AnimationControllerOptions,
+} from './widget/animation/animation-controller.ts';
+export { Curves, cubic, type Curve } from './widget/animation/curves.ts';
+export { displayFrames, type FrameTicker } from './widget/animation/frame-ticker.ts';
+export { useAnimationController } from './widget/animation/use-animation-controller.ts';
+
+// Dialogs
+export {
+  SimpleDialogBuilder,
+  type SimpleDialogBuilderProps,
+} from './widget/dialog/simple-dialog-builder.tsx';
+export { dialogButtonRoom, dialogButtonsStacked } from './widget/dialog/dialog-button-room.ts';
+export { TradeBaseDialog, type TradeBaseDialogProps } from './widget/dialog/trade-base-dialog.tsx';
+export { LabelWidget, type LabelWidgetProps } from './widget/dialog/label-widget.tsx';
+
+// Bottom sheets
+export { AnimationContent, type AnimationContentProps } from './widget/sheet/animation-content.tsx';
+export { BottomSheetBuilder, type BottomSheetBuilderProps } from './widget/sheet/bottom-sheet-builder.tsx';
+export {
+  FxBottomSheetBuilder,
+  type FxBottomSheetBuilderProps,
+} from './widget/sheet/fx-bottom-sheet-builder.tsx';
+export { ListBottomSheetBuilder, type ListItemInfo } from './widget/sheet/list-bottom-sheet-builder.tsx';
+export { BottomBaseView, type BottomBaseViewProps } from './widget/sheet/bottom-base-view.tsx';
+export { useKeyboardInset } from './widget/sheet/use-keyboard-inset.ts';
+
+// Popover
+export { PopoverPlacement, shiftPlacement } from './widget/popover/popover-placement.ts';
+export { PopoverController } from './widget/popover/popover-controller.ts';
+export {
+  layoutPopover,
+  adjustPlacement,
+  popoverFit,
+  popoverPosition,
+  type PopoverFit,
+  type PopoverLayout,
+} from './widget/popover/popover-layout.ts';
+export { BubbleBoxPainter, type BubbleDecoration } from './widget/popover/bubble-box-painter.ts';
+export { TradePopover, type TradePopoverProps } from './widget/popover/trade-popover.tsx';
+
+// Top tips and prompts
+export { TradeTips } from './widget/tips/trade-tips.tsx';
+export { settleTips, type TipsSettle } from './widget/tips/tips-settle.ts';
+export { Prompt, type PromptEntry } from './widget/tips/prompt.ts';
+export { PromptWidget } from './widget/tips/prompt-widget.tsx';
+
+// Paged lists and pop utilities
+export { DataLoadController, type DataLoader } from './widget/loader/data-load-controller.ts';
+export { PopUtils, popMaskDelayMs } from './widget/loader/pop-utils.tsx';
+
 // Hints
 export { HintView, type HintViewProps } from './widget/hint/hint-view.tsx';
 export { EmptyHintView } from './widget/hint/empty-hint-view.tsx';
@@ -90,3 +168,129 @@ export { QVerificationBox, type QVerificationBoxProps } from './widget/misc/q-ve
 export { QCarouselController, PageControllerImp, type PageController } from './util/q-carousel-controller.ts';
 export { PageControl } from './widget/misc/page-control.tsx';
 export { QSpinner } from './widget/misc/q-spinner.tsx';
+
+// Text inputs
+export { TextEditingValue, TextSelection } from './widget/input/core/text-editing-value.ts';
+export { TextEditingController } from './widget/input/core/text-editing-controller.ts';
+export {
+  FilteringTextInputFormatter,
+  formatEdit,
+  type TextInputFormatter,
+} from './widget/input/core/text-input-formatter.ts';
+export { PrecisionLimitFormatter } from './widget/input/core/precision-limit-formatter.ts';
+export { TextInputType } from './widget/input/core/text-input-type.ts';
+export { OverlayVisibilityMode, showsClearButton } from './widget/input/core/overlay-visibility-mode.ts';
+export { FocusNode, type FocusTarget } from './widget/input/core/focus-node.ts';
+export { ListenableTransformer } from './widget/input/core/listenable-transformer.ts';
+export { TradeInputType } from './widget/input/core/trade-input-type.ts';
+export type { Insets } from './widget/input/core/insets.ts';
+export type { FieldDecoration, StrutStyle } from './widget/input/field-style.ts';
+export { Input, type InputProps } from './widget/input/input.tsx';
+export { TradeInput, tradeInputDecoration, type TradeInputProps } from './widget/input/trade-input.tsx';
+export { TradeInputWidget, type TradeInputWidgetProps } from './widget/input/trade-input-widget.tsx';
+export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/input/search-input.tsx';
+export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
+
+// Tab bars
+export {
+  frameSchedulerSlot,
+  frameTickerProvider,
+  Ticker,
+  type FrameScheduler,
+  type TickerProvider,
+} from './widget/tab/core/ticker.ts';
+export { ease, linear } from './widget/tab/core/cubic-curve.ts';
+export { TabController, type TabControllerOptions } from './widget/tab/core/tab-controller.ts';
+export { TabBarProgress, computeTabBarProgressWithController } from './widget/tab/core/tab-bar-progress.ts';
+export { TabProgressController } from './widget/tab/core/tab-progress-controller.ts';
+export { DefaultTabController, useDefaultTabController } from './widget/tab/default-tab-controller.tsx';
+export { useTabProgressController } from './widget/tab/use-tab-progress-controller.ts';
+export { tabBarIndicator, type TabIndicator } from './widget/tab/tab-indicator.ts';
+export { TradeTabBar, type TradeTabBarProps, type TabAlignment } from './widget/tab/trade-tab-bar.tsx';
+export { FixedTabBar, type FixedTabBarProps } from './widget/tab/fixed-tab-bar.tsx';
+export { TabBarView, type TabBarViewProps } from './widget/tab/tab-bar-view.tsx';
+
+// Painting: one canvas per painted box, at the screen's pixel ratio
+export type { Canvas2D, PaintSize, Painter } from './widget/paint/painter.ts';
+export { exactPaintContext, shiftedContext, type PaintContext } from './widget/paint/paint-context.ts';
+export { PixelGrid } from './widget/paint/pixel-grid.ts';
+export { PaintHost } from './widget/paint/paint-host.ts';
+export { CustomPaint, type CustomPaintProps } from './widget/paint/custom-paint.tsx';
+export {
+  Rect,
+  RRect,
+  traceRRect,
+  allCorners,
+  circular,
+  zeroRadius,
+  type Point,
+  type Radius,
+  type CornerRadii,
+} from './widget/paint/geometry.ts';
+export { GeomPath, contourLength, extractContour, type Contour } from './widget/paint/geom-path.ts';
+export { LinearGradient, type LinearGradientOptions } from './widget/paint/linear-gradient.ts';
+export { parseColor, alphaOf, withOpacity, canvasColor, type Rgba } from './widget/paint/paint-color.ts';
+export { insetsAll, insetsCss, sameInsets, zeroInsets, type EdgeInsets } from './widget/paint/edge-insets.ts';
+export { Alignment, type Placement } from './widget/layout/alignment.ts';
+
+// Borders and bubbles
+export { BorderType } from './widget/border/border-type.ts';
+export { BorderSide, strokeAlign, type BorderSideOptions } from './widget/border/border-side.ts';
+export { CircularIntervalList } from './widget/border/circular-interval-list.ts';
+export { dashPath, parseDashParam, type EdgeDashes } from './widget/border/dash-path.ts';
+export { DashedPainter, type DashedPainterOptions } from './widget/border/dashed-painter.ts';
+export { DottedBorder, type DottedBorderProps } from './widget/border/dotted-border.tsx';
+export { DashedLinePainter, type DashedLinePainterOptions } from './widget/border/dashed-line-painter.ts';
+export { DashedLine } from './widget/border/dashed-line.tsx';
+export {
+  GradientBorder,
+  type GradientBorderSides,
+  type GradientPaintOptions,
+} from './widget/border/gradient-border.ts';
+export { GradientBorderBox, GradientBorderPainter } from './widget/border/gradient-border-box.tsx';
+export { YOvalBorder, type YOvalBorderOptions } from './widget/border/y-oval-border.ts';
+export { ShapeDecoratedBox, ShapeDecorationPainter } from './widget/border/shape-decorated-box.tsx';
+export { SpineType } from './widget/bubble/spine-type.ts';
+export { WrapperPainter, type WrapperPainterOptions } from './widget/bubble/wrapper-painter.ts';
+export { Wrapper, type WrapperProps } from './widget/bubble/wrapper.tsx';
+
+// Overlay and followers
+export { OverlayEntry, OverlaySingle, QOverlay, overlaySlot } from './widget/overlay/q-overlay.ts';
+export { OverlayHost } from './widget/overlay/overlay-host.tsx';
+export { LayerLink } from './widget/overlay/layer-link.ts';
+export { useLayerLinkTarget } from './widget/overlay/use-layer-link-target.ts';
+export { Follower, type FollowerProps } from './widget/overlay/follower.tsx';
+export { VodadFloatingFollower } from './widget/overlay/vodad-floating-follower.tsx';
+
+// Tags, small widgets and value rows
+export { mergeTextStyle, ownStyleClass, type TextStyle } from './widget/text/text-style.ts';
+export { StrutText, type StrutTextProps } from './widget/text/strut-text.tsx';
+export { TagFrame, radiusCss, type TagFrameProps, type DirectionalRadius } from './widget/tag/tag-frame.tsx';
+export { TradeTag, type TradeTagProps } from './widget/tag/trade-tag.tsx';
+export { MtDot, MtDotPainter } from './widget/tag/mt-dot.tsx';
+export { TradeBottomLine } from './widget/tag/trade-bottom-line.tsx';
+export { TagText, type TagTextProps } from './widget/tag/tag-text.tsx';
+export { InkDivider, InkVerticalDivider } from './widget/divider/ink-divider.tsx';
+export { FitBox, type FitBoxProps } from './widget/fit/fit-box.tsx';
+export { WidgetExtension } from './widget/fit/widget-extension.tsx';
+export {
+  SliverPersistentFixedHeaderDelegate,
+  PinnedHeader,
+  type FixedHeaderOptions,
+} from './widget/header/fixed-header.tsx';
+export { TradeButtonTheme } from './widget/trade_button/trade-button-theme.ts';
+export { TradeButton, type TradeButtonProps } from './widget/trade_button/trade-button.tsx';
+export {
+  ColItem,
+  type ColItemOptions,
+  type Row2Item,
+  type Col2Item,
+  type CellTextBuilder,
+  type CellBuilder,
+  type TextWidthBasis,
+} from './widget/value_rows/col-item.ts';
+export { adaptAlignment } from './widget/value_rows/adapt-alignment.ts';
+export { InkOrContainer, type InkOrContainerProps } from './widget/value_rows/ink-or-container.tsx';
+export { SimpleRows, simpleRowsTitleStyle, type SimpleRowsProps } from './widget/value_rows/simple-rows.tsx';
+export { Simple2Row, simple2RowTitleStyle, type Simple2RowProps } from './widget/value_rows/simple-2-row.tsx';
+export { ColWidget, type ColWidgetProps } from './widget/value_rows/col-widget.tsx';

@@ -1,19 +1,17 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import type { AccountBook } from './account-book.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
 
 /** The user's trading accounts and what belongs to an account. */
-export function registerAccounts(gateway: Gateway, tokens: TradeTokens): void {
+export function registerAccounts(gateway: Gateway, tokens: TradeTokens, book: AccountBook): void {
   gateway.handle(
     'simulationtradetemp$userlogin',
-    tradeRoute(tokens, (_, call) => {
-      requireUser(call);
-      return fixture<Data>('trade/userlogin');
-    }),
+    tradeRoute(tokens, (_, call) => ({ list: book.listOf(requireUser(call)) })),
   );
   gateway.handle(
     'simulationtradetemp$reportlang',

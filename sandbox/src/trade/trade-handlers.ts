@@ -1,19 +1,29 @@
 import { readBuildEnv } from '../build-env.ts';
 import type { Gateway } from '../gateway.ts';
+import { registerAccountChecks } from './account-checks.ts';
+import { AccountBook } from './account-book.ts';
+import { registerAccountOpening } from './account-opening.ts';
 import { registerAccounts } from './accounts.ts';
+import { registerAnalysis } from './analysis.ts';
 import { registerBrokers } from './brokers.ts';
+import { registerContest } from './contest.ts';
+import { registerCopy } from './copy.ts';
+import { registerFunds } from './funds.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerSettings } from './settings.ts';
+import { registerStrategies } from './strategies.ts';
 import { tradeRoute } from './trade-call.ts';
 import { TradeTokens } from './trade-tokens.ts';
+import { registerVps } from './vps.ts';
 
 let tradeKey: string | undefined;
 
 /**
  * The trade services: the trade token (deciphered with the app's development trade key) and the
- * calls of the trade configuration, accounts, brokers and settings. A reset issues new tokens.
+ * calls of the trade configuration, accounts, brokers and settings, the users' accounts kept in
+ * `accounts`. A reset issues new tokens.
  */
-export function registerTradeHandlers(gateway: Gateway): void {
+export function registerTradeHandlers(gateway: Gateway, accounts = new AccountBook()): void {
   tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
   const tokens = new TradeTokens(tradeKey);
   gateway.handle(
@@ -21,7 +31,14 @@ export function registerTradeHandlers(gateway: Gateway): void {
     tradeRoute(tokens, (params) => tokens.answer(params)),
   );
   registerGlobalConfig(gateway, tokens);
-  registerAccounts(gateway, tokens);
+  registerAccounts(gateway, tokens, accounts);
+  registerAccountOpening(gateway, tokens, accounts);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
+  registerStrategies(gateway, tokens);
+  registerAnalysis(gateway, tokens);
+  registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens));
+  registerCopy(gateway, tokens);
+  registerVps(gateway, tokens);
+  registerContest(gateway, tokens);
 }

@@ -31,19 +31,20 @@ export class TradeTokens {
     return this.users.get(token);
   }
 
-  private decipher(ivKey: unknown, cipherText: unknown): string {
+  /** The clear text of parameters under the trade cipher (the token's, a fund password's). */
+  decipher(ivKey: unknown, cipherText: unknown): string {
     if (typeof ivKey !== 'string' || typeof cipherText !== 'string') {
-      throw new ServiceFailure(400, 'trade token: "iv_key" and "cipher_text" are required');
+      throw new ServiceFailure(400, 'trade cipher: "iv_key" and "cipher_text" are required');
     }
     const iv = Buffer.from(ivKey, 'utf8');
     if (this.key.length !== 16 || iv.length !== 16)
-      throw new ServiceFailure(400, 'trade token: bad key or IV');
+      throw new ServiceFailure(400, 'trade cipher: bad key or IV');
     try {
       const decipher = createDecipheriv('aes-128-cbc', this.key, iv);
       const clear = Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64url')), decipher.final()]);
       return new TextDecoder('utf-8', { fatal: true }).decode(clear);
     } catch {
-      throw new ServiceFailure(400, 'trade token: the cipher text does not decipher');
+      throw new ServiceFailure(400, 'trade cipher: the cipher text does not decipher');
     }
   }
 }

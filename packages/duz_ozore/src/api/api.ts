@@ -1,6 +1,7 @@
 import { sharedCache, userCache } from 'vodad_core';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { BusinessConfigEntity } from '../model/config/business-config-entity.ts';
+import { DiamondEntity } from '../model/config/diamond-entity.ts';
 import { GlobalBrokerEntity } from '../model/config/global-broker-entity.ts';
 import { GlobalFxEntity } from '../model/config/global-fx-entity.ts';
 import { GlobalTranslateEntity } from '../model/config/global-translate-entity.ts';
@@ -23,4 +24,6 @@ export const Api = {
   accounts: call.list('simulationtradetemp$userlogin', AccountInfoEntity, userCache),
   /** Tells the server the display language of an account; the reply means nothing to the caller. */
   reportLang: call.send('simulationtradetemp$reportlang')<{ account_id: string }>,
+  /** The market page's quick-entry groups, of an account or of nobody's; kept per user. */
+  diamond: call.list('simulationtradetemp$diamond', DiamondEntity, userCache)<{ account_id?: string }>,
 };

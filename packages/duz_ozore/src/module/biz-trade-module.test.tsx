@@ -1,5 +1,5 @@
-import { TradeSetting, TradeThemeData } from 'duz_ozore_interface';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { TradeInterface, TradeSetting, TradeThemeData, VipStatus } from 'duz_ozore_interface';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import {
   buildSettingsSlot,
@@ -11,16 +11,23 @@ import {
 } from 'vodad_platform';
 import { testBuildSettings, TestCountrySrv, TestUserSrv } from 'vodad_platform/testing';
 import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
+import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
+import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
+import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
 import { S } from './s.ts';
 
 const red = '#f5465c';
 let country: TestCountrySrv;
+let startTradeMgr: () => unknown;
 
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
   country = new TestCountrySrv('840');
   countrySrvSlot.set(country);
+  const mgr = new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
+  startTradeMgr = vi.spyOn(mgr, 'initialize').mockResolvedValue();
+  tradeMgrSlot.set(mgr);
 });
 
 /** The module through the start-up steps: before mount, its sync task, then mounted. */
@@ -57,6 +64,15 @@ describe('BizTradeModule', () => {
     expect(defaultTradeClient().brokerCode).toBe('1112223334');
   });
 
+  test('starts the trade manager once mounted, not before', async () => {
+    const module = moduleBuilder();
+    module.onBeforeMount();
+    await module.syncTask;
+    expect(startTradeMgr).not.toHaveBeenCalled();
+    module.onMounted();
+    expect(startTradeMgr).toHaveBeenCalledOnce();
+  });
+
   test('publishes its settings before mounting and loads them in its sync task, once', async () => {
     await S.isRedUpGreenDown.write(true);
     const module = moduleBuilder();
@@ -65,6 +81,12 @@ describe('BizTradeModule', () => {
     expect(module.syncTask).toBe(module.syncTask);
     await module.syncTask;
     expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
+  });
+
+  test('publishes the VIP state and the trade interface delegate before mounting', () => {
+    moduleBuilder().onBeforeMount();
+    expect(VipStatus.instance).toBe(vipStatus());
+    expect(TradeInterface.delegate).toBeInstanceOf(TradeInterfaceDelegateImp);
   });
 
   test('once mounted both trade themes follow the colour convention; only rise and fall swap', async () => {

@@ -1,14 +1,18 @@
-import { tradeSettingSlot } from 'duz_ozore_interface';
+import { tradeInterfaceDelegateSlot, tradeSettingSlot, vipStatusSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
+import { tradeRequestClientSlot } from 'vodad_core';
 import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
+import { tradeRoutes } from '../route/table/trade-route-table.ts';
+import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
+import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { TradeMgr } from '../manager/trade/trade-mgr.ts';
+import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
+import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
-
-/** The trade pages by path; they join as the pages are built. */
-const tradeRoutes: RouteTable = Object.freeze({});
 
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
@@ -38,9 +42,17 @@ export class BizTradeModule extends Module {
     return TradeNotificationOverlay;
   }
 
-  /** Publishes the trade settings for every trade page. */
+  /**
+   * Publishes the trade settings and the trade pages' app bar for every trade page, the VIP state
+   * and the trade interface's delegate for the other modules, and the trade client for other
+   * modules' trade calls.
+   */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
+    vipStatusSlot.set(vipStatus());
+    tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
+    tradeRequestClientSlot.set(defaultTradeClient);
+    tradeAppBarSlot.set(TradeAppBarImp);
   }
 
   /** Loads the trade settings, once, before the first page is built. */
@@ -48,14 +60,20 @@ export class BizTradeModule extends Module {
     return (this._syncTask ??= this.tradeSetting.ensureInitialized());
   }
 
-  /** Keeps both trade themes' rise and fall colours on the user's colour convention for the run. */
+  /**
+   * Keeps both trade themes' rise and fall colours on the user's colour convention for the run, and
+   * starts the trade manager: the configuration and the user's accounts, then the account socket.
+   */
   override onMounted(): void {
     this.tradeSetting.onMounted();
+    // A failed start is logged by the manager, and the first page that needs it starts it again.
+    Promise.resolve(TradeMgr.instance.initialize()).catch(() => {});
     autorun(
       this.tradeSetting,
       (setting) => setting.isRedUpGreenDown,
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
+    vipStatus().onMounted();
     requestAppDisplayName();
   }
 }

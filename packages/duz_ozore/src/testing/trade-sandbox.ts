@@ -9,9 +9,17 @@ import { tradeClientOptions, tradeClientSlot } from '../api/trade-client.ts';
 
 const appEnv = new URL('../../../app_trade/.env.sandbox', import.meta.url);
 
-/** The trade key the sandbox deciphers token requests with: the app's development setting. */
-function developmentTradeKey(): string {
-  return parseEnv(readFileSync(appEnv, 'utf8'))[buildEnvNames.tradeKey] ?? '';
+/**
+ * The ciphers the sandbox shares with the app's development settings: the trade key its token
+ * requests are deciphered with, and the MT4 key and IV of passwords and socket tokens.
+ */
+function developmentCiphers(): { tradeKey: string; mt4Key: string; mt4Iv: string } {
+  const env = parseEnv(readFileSync(appEnv, 'utf8'));
+  return {
+    tradeKey: env[buildEnvNames.tradeKey] ?? '',
+    mt4Key: env[buildEnvNames.mt4Key] ?? '',
+    mt4Iv: env[buildEnvNames.mt4Iv] ?? '',
+  };
 }
 
 export interface TradeSandbox {
@@ -32,7 +40,7 @@ export function useTradeSandbox(): TradeSandbox {
   });
   afterAll(() => sandbox?.close());
   beforeEach(async () => {
-    buildSettingsSlot.set(testBuildSettings({ tradeKey: developmentTradeKey() }));
+    buildSettingsSlot.set(testBuildSettings(developmentCiphers()));
     await clearRequestCache();
     userSrvSlot.set(user);
     user.setUser(undefined);

@@ -14,3 +14,9 @@ test('MD5 is taken over the UTF-8 bytes', () => {
   const text = '_lan=zh&_uid=用户';
   expect(Crypto.toMD532(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
 });
+
+test('SHA-256 is the FIPS 180-4 digest of the UTF-8 bytes, in lower-case hex', () => {
+  expect(Crypto.toSha256('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+  const text = 'user用户';
+  expect(Crypto.toSha256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+});

@@ -11,7 +11,7 @@ export interface EnumMember<N extends string = string, C extends EnumCode = Enum
 }
 
 /** How a member is declared: its code alone, or its code with what the member carries. */
-export type MemberSpec = EnumCode | { readonly code: EnumCode };
+export type MemberDeclaration = EnumCode | { readonly code: EnumCode };
 
 /**
  * The declaration of members that all carry `P`, for `satisfies`, so that each member's texts and
@@ -22,14 +22,14 @@ export type EnumMembers<P> = Readonly<Record<string, P & { readonly code: EnumCo
 type CodeOf<M> = M extends { readonly code: infer C extends EnumCode } ? C : M extends EnumCode ? M : never;
 type PropsOf<M> = M extends { readonly code: EnumCode } ? Readonly<Omit<M, 'code'>> : unknown;
 
-type Members<D extends Record<string, MemberSpec>> = {
+type Members<D extends Record<string, MemberDeclaration>> = {
   readonly [K in keyof D & string]: EnumMember<K, CodeOf<D[K]>> & PropsOf<D[K]>;
 };
 
 /** The union of the members of a declaration. */
-export type MemberOf<D extends Record<string, MemberSpec>> = Members<D>[keyof D & string];
+export type MemberOf<D extends Record<string, MemberDeclaration>> = Members<D>[keyof D & string];
 
-export type CodedEnum<D extends Record<string, MemberSpec>> = Members<D> & {
+export type CodedEnum<D extends Record<string, MemberDeclaration>> = Members<D> & {
   /** The members in declaration order. */
   readonly values: readonly MemberOf<D>[];
   /** The member whose code equals `code` exactly; any other value gives the fallback member. */
@@ -48,15 +48,17 @@ const reservedProps = new Set(['name', 'index', 'toString']);
  * as roles of a palette); `fallback` (by default the first member) is what `from` gives for a code
  * that matches none, a value of another kind included (1 matches, the text "1" does not).
  */
-export function codedEnum<const D extends Record<string, MemberSpec>>(
+export function codedEnum<const D extends Record<string, MemberDeclaration>>(
   enumName: string,
   members: D,
   fallback?: keyof D & string,
 ): CodedEnum<D> {
-  const values = Object.entries(members).map(([name, spec], index) => {
+  const values = Object.entries(members).map(([name, declared], index) => {
     if (reservedNames.has(name)) throw new Error(`${enumName}: "${name}" cannot be a member name`);
     // Descriptors, not values, so that a carried getter (a text that follows a setting) stays one.
-    const carried = Object.getOwnPropertyDescriptors(typeof spec === 'object' ? spec : { code: spec });
+    const carried = Object.getOwnPropertyDescriptors(
+      typeof declared === 'object' ? declared : { code: declared },
+    );
     const code = carried.code.value as EnumCode;
     delete (carried as Record<string, PropertyDescriptor>).code;
     for (const prop of Object.keys(carried)) {

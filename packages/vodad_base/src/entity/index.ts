@@ -8,7 +8,7 @@ export {
   type EnumMembers,
   type EnumValue,
   type MemberOf,
-  type MemberSpec,
+  type MemberDeclaration,
 } from './coded-enum.ts';
 export { field, type EnumReadable, type Field, type MapReadable, type MapWritable } from './field.ts';
 export {

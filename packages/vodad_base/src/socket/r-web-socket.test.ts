@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import { Logger, type LogRecord } from '../log/index.ts';
+import { settle, until } from '../testing/until.ts';
 import { HeartBeat } from './heart-beat.ts';
 import type { WsMessage, WsSink } from './r-client.ts';
 import { RWebSocket } from './r-web-socket.ts';
@@ -98,24 +99,6 @@ function connect(
   });
   clients.push(client);
   return { client, heartbeat, connected, disconnected, messages };
-}
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-/**
- * Retries a check until it passes, on real time: `vi.waitFor` would move the faked clock, and the
- * client's timers must move only where a test says so.
- */
-async function until(check: () => void): Promise<void> {
-  const deadline = performance.now() + 3_000;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (performance.now() > deadline) throw error;
-      await settle();
-    }
-  }
 }
 
 test('a connection hands over its sink, starts the heartbeat and passes every message', async () => {

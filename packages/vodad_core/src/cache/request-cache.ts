@@ -37,6 +37,11 @@ export class RequestCacheImp {
     await this._store.write(entry.path, entry.key, JSON.stringify(value));
   }
 
+  /** Another tab dropped every cached reply (its logout): replies of calls begun before are not written. */
+  clearedElsewhere(): void {
+    this._generation++;
+  }
+
   /** Drops every cached reply. */
   async clear(): Promise<void> {
     this._generation++;
@@ -47,6 +52,7 @@ export class RequestCacheImp {
 
 /** The one request cache of the run. */
 export const RequestCache = new RequestCacheImp();
+RequestTable.onClearedElsewhere(() => RequestCache.clearedElsewhere());
 
 /** The hook of logout and of a change of user: drops every cached reply. */
 export function clearRequestCache(): Promise<void> {

@@ -5,3 +5,6 @@
 export interface CallEntity<T> {
   from(map: unknown): T;
 }
+
+/** The result's data as it comes, for a read whose reply no record describes. */
+export const rawData: CallEntity<unknown> = { from: (data) => data };

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { toDecimal, type Decimal } from 'vodad_base';
 import { userCache } from '../cache/cache-policies.ts';
 import { cacheKeyPartsSlot } from '../cache/cache-key-parts.ts';
 import { RequestCache } from '../cache/request-cache.ts';
 import type { AggClient } from '../request/agg-client.ts';
 import { memoryCacheStore, useGateway } from '../request/sandbox-gateway.fixture.ts';
 import { RequestError } from '../request/request-error.ts';
+import { AggFilter } from '../xfmr/agg-filter.ts';
 import { callsOf } from './calls-of.ts';
 import { declaredRoutes } from './declared-routes.ts';
 
@@ -33,6 +35,9 @@ const gw = useGateway(async (fixture) => {
   fixture.sandbox.gateway.handle('account$assets', () => ({ list: [{ balance: '1' }, { balance: '2' }] }));
   fixture.sandbox.gateway.reply('account$none', { data: null });
   fixture.sandbox.gateway.handle('account$bind', () => ({ bound: true }));
+  fixture.sandbox.gateway.handle('account$orders', () => ({ orders: [{ balance: '3' }], list: [] }));
+  fixture.sandbox.gateway.handle('account$flags', () => ({ exists: 1, text: '1' }));
+  fixture.sandbox.gateway.reply('account$refused', { errorCode: 500, message: 'closed' });
 });
 const call = callsOf('agg', () => client);
 const lastParams = () => gw.sandbox.gateway.calls.at(-1)?.params[0];
@@ -65,6 +70,45 @@ describe('call forms', () => {
     await asset({ id: undefined }).resume();
     expect(lastParams()).toEqual({});
     expect(await asset().getCache()).toEqual(new Asset('0'));
+  });
+});
+
+describe('steps of the result and built parameters', () => {
+  test('a list under a key of its own; anything else there is an empty list', async () => {
+    const orders = call.list('account$orders', Asset, userCache, { under: 'orders' });
+    const missing = call.list('account$orders', Asset, userCache, { under: 'deals' });
+    expect(await orders().resume()).toEqual([new Asset('3')]);
+    expect(await missing().resume()).toEqual([]);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a value read by its rule', 'exists', true],
+    ['a value of another kind', 'text', false],
+    ['a missing key, read by the same rule', 'absent', false],
+  ])('a field call: %s', async (_, key, expected) => {
+    const flag = call.field('account$flags', String(key), (v) => v === 1, userCache);
+    expect(await flag().resume()).toBe(expected);
+  });
+
+  test('a field call of data that is no map fails as unreadable', async () => {
+    gw.sandbox.gateway.reply('account$flags', { data: [1] });
+    const flag = call.field('account$flags', 'exists', (v) => v === 1, userCache);
+    await expect(flag().resume()).rejects.toMatchObject({ type: 'service', code: '-998' });
+  });
+
+  test("the route filter takes a refused call's block as it comes", async () => {
+    const block = call.one('account$refused', { from: (map) => map }, userCache, { filter: AggFilter.route });
+    expect(await block().resume()).toMatchObject({ errorCode: 500, success: false, message: 'closed' });
+    await expect(call.one('account$refused', Asset, userCache)().resume()).rejects.toBeInstanceOf(
+      RequestError,
+    );
+  });
+
+  test('a call made from its own arguments sends the map its builder makes, Decimals as numbers', async () => {
+    const bind = call.send('account$bind').with((id: string, amount: Decimal) => ({ id, fixed: 1, amount }));
+    await bind('7', toDecimal('12.5')).resume();
+    expect(lastParams()).toEqual({ id: '7', fixed: 1, amount: 12.5 });
+    expect(JSON.stringify(lastParams())).toBe('{"id":"7","fixed":1,"amount":12.5}');
   });
 });
 

@@ -2,14 +2,15 @@ import { noCache } from '../cache/cache-policies.ts';
 import type { CachePolicy } from '../cache/cache-policy.ts';
 import type { AggClient } from '../request/agg-client.ts';
 import { AggRequest } from '../request/agg-request.ts';
-import { AggFilter } from '../xfmr/agg-filter.ts';
 import { AggXfmr } from '../xfmr/agg-xfmr.ts';
 import { data2list } from '../xfmr/data2list.ts';
 import { listify } from '../xfmr/listify.ts';
 import type { Xfmr } from '../xfmr/xfmr.ts';
-import type { Call, CallOptions, CallParams } from './call.ts';
+import { data2field } from '../xfmr/data2field.ts';
+import type { Call, CallOptions, CallParams, ListOptions } from './call.ts';
 import type { CallEntity } from './call-entity.ts';
 import { declareRoute, type CallClientKind } from './declared-routes.ts';
+import { wireParams } from './wire-params.ts';
 
 /**
  * The call forms of one client. Each declaration names its route once, lands in the registry of
@@ -40,29 +41,46 @@ export class Calls {
     options: CallOptions = {},
   ): Call<T | null> {
     const from = (value: unknown) => entity.from(value);
-    return this._declare(route, new AggXfmr(route), cache, orNull(from, options), options);
+    return this._declare(route, new AggXfmr(route, options.filter), cache, orNull(from, options), options);
   }
 
   /**
-   * A call of a list of records: the list under "list" of the result's data (none is an empty
-   * list). A reply without the call's block is no list: it fails, or gives none when nullable.
+   * A call of a list of records: the list under "list" (or the key `under`) of the result's data;
+   * anything else there is an empty list. A reply without the call's block is no list: it fails,
+   * or gives none when nullable.
    */
   list<T>(
     route: string,
     entity: CallEntity<T>,
     cache: CachePolicy,
-    options: CallOptions & { readonly nullable: true },
+    options: ListOptions & { readonly nullable: true },
   ): Call<T[] | null>;
-  list<T>(route: string, entity: CallEntity<T>, cache: CachePolicy, options?: CallOptions): Call<T[]>;
+  list<T>(route: string, entity: CallEntity<T>, cache: CachePolicy, options?: ListOptions): Call<T[]>;
   list<T>(
     route: string,
     entity: CallEntity<T>,
     cache: CachePolicy,
-    options: CallOptions = {},
+    options: ListOptions = {},
   ): Call<T[] | null> {
-    const xfmr = new AggXfmr(route, AggFilter.result, data2list('list'));
+    const xfmr = new AggXfmr(route, options.filter, data2list(options.under ?? 'list'));
     const list = listify<T>((element) => entity.from(element));
     return this._declare(route, xfmr, cache, orNull(list, options), options);
+  }
+
+  /**
+   * A call of one value of the result's data, which must be a map: `read` makes the result of the
+   * value under `key` (absent included), as `(v) => v === 1` or a safe conversion.
+   */
+  field<T>(
+    route: string,
+    key: string,
+    read: (value: unknown) => T,
+    cache: CachePolicy,
+    options: CallOptions = {},
+  ): Call<T> {
+    const take = data2field(key);
+    const xfmr = new AggXfmr(route, options.filter, (data) => read(take(data)));
+    return this._declare(route, xfmr, cache, (value: T) => value, options);
   }
 
   /** A write whose reply is the result's data as it comes, none included; never cached. */
@@ -85,8 +103,14 @@ export class Calls {
     // A write is never served from the cache, nor stored there, whatever policy it names.
     const policy = write ? noCache : cache;
     const taskOptions = { nullable: options.nullable ?? false };
-    return (params?: CallParams) =>
-      this._client().task(new AggRequest(route, params), xfmr, policy, factory, taskOptions);
+    const call = (params?: CallParams) =>
+      this._client().task(new AggRequest(route, wireParams(params)), xfmr, policy, factory, taskOptions);
+    return Object.assign(call, {
+      with:
+        <A extends unknown[]>(build: (...args: A) => CallParams) =>
+        (...args: A) =>
+          call(build(...args)),
+    });
   }
 }
 

@@ -10,7 +10,7 @@ import type { AccessTokenProvider } from './access-token-provider.ts';
 import { accessTokenSlot } from './access-token-slot.ts';
 import { AggBatcher } from './agg-batcher.ts';
 import type { AggRequest } from './agg-request.ts';
-import { basicDataText, platformBasicData, type BasicDataSource } from './basic-data.ts';
+import { basicDataText, localeHeaders, platformBasicData, type BasicDataSource } from './basic-data.ts';
 import { BatchMember } from './batch-member.ts';
 import { requestErrorOf } from './request-error-of.ts';
 import { revealSecrets } from './secret-params.ts';
@@ -162,6 +162,7 @@ export class AggClient {
     const headers = new AxiosHeaders();
     headers.set('routes', routes);
     headers.set('BasicData', await this.getBasicData());
+    for (const [name, value] of Object.entries(localeHeaders())) headers.set(name, value);
     headers.set('traceparent', traceparent());
     if (token) headers.set('Authorization', `Bearer ${token}`);
     for (const [name, value] of Object.entries(await this.extraHeaders(requests))) headers.set(name, value);

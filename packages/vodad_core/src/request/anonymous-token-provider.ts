@@ -15,6 +15,10 @@ export interface AnonymousTokenOptions {
   readonly clientId?: string;
   readonly adapter?: AxiosAdapter;
   readonly now?: () => number;
+  /** The grant asked for: the anonymous grant unless a user's pair renews itself (`UserTokenProvider`). */
+  readonly grant?: () => Readonly<Record<string, string>>;
+  /** Sees each reply before its token is held; a throw fails the request and nothing is held. */
+  readonly granted?: (reply: Readonly<Record<string, unknown>>) => void;
 }
 
 interface HeldToken {
@@ -24,13 +28,16 @@ interface HeldToken {
 
 /**
  * The token before login: asked from the gateway's token endpoint, held in memory only, renewed
- * before it expires and after the gateway refused it; one request at a time.
+ * before it expires and after the gateway refused it; one request at a time. A user's pair renews
+ * through one with the refresh grant (`UserTokenProvider`).
  */
 export class AnonymousTokenProvider implements AccessTokenProvider {
   private readonly _http: AxiosInstance;
   private readonly _tokenUrl: () => string;
   private readonly _clientId: string;
   private readonly _now: () => number;
+  private readonly _grant: () => Readonly<Record<string, string>>;
+  private readonly _granted: ((reply: Readonly<Record<string, unknown>>) => void) | undefined;
   private _held: HeldToken | undefined;
   private _fetching: Promise<string> | undefined;
   // A drop while a request runs voids that request's token.
@@ -41,6 +48,13 @@ export class AnonymousTokenProvider implements AccessTokenProvider {
     this._tokenUrl = options.tokenUrl ?? (() => `${QConfig.aggUrl.replace(/\/$/, '')}/oauth2/token`);
     this._clientId = options.clientId ?? 'app_trade';
     this._now = options.now ?? Date.now;
+    this._grant = options.grant ?? (() => ({ grant_type: anonymousGrantType }));
+    this._granted = options.granted;
+  }
+
+  /** Holds a token granted elsewhere (a login's) until shortly before `expiresAt`. */
+  hold(value: string, expiresAt: number): void {
+    this._held = { value, expiresAt: expiresAt - expiryMarginMs };
   }
 
   token(): Promise<string> {
@@ -80,7 +94,7 @@ export class AnonymousTokenProvider implements AccessTokenProvider {
 
   private async _request(): Promise<string> {
     const generation = this._generation;
-    const form = new URLSearchParams({ grant_type: anonymousGrantType, client_id: this._clientId });
+    const form = new URLSearchParams({ ...this._grant(), client_id: this._clientId });
     const { data } = await this._http.post<unknown>(this._tokenUrl(), form, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
     });
@@ -91,6 +105,7 @@ export class AnonymousTokenProvider implements AccessTokenProvider {
     }
     const expiresIn = typeof reply.expires_in === 'number' ? reply.expires_in * 1000 : Infinity;
     if (generation === this._generation) {
+      this._granted?.(reply);
       this._held = { value, expiresAt: this._now() + Math.max(0, expiresIn - expiryMarginMs) };
     }
     return value;

@@ -1,4 +1,4 @@
-import { Pkg, Util, uuidV1 } from 'vodad_platform';
+import { CountrySrv, LocaleSrv, Pkg, Util, uuidV1 } from 'vodad_platform';
 import { requestLog } from '../core-log.ts';
 
 /** What the "BasicData" header is made of. */
@@ -39,4 +39,14 @@ async function deviceIdOrRunId(): Promise<string> {
 export async function basicDataText(source: BasicDataSource): Promise<string> {
   const deviceId = await source.deviceId();
   return ['1', source.sdkLevel(), String(source.appType()), source.version(), '0', deviceId, '0'].join(',');
+}
+
+/** The display language, the preferred languages and the country, read anew for every call. */
+export function localeHeaders(): Record<string, string> {
+  const locale = LocaleSrv.instance;
+  return {
+    LanguageCode: locale.code,
+    PreferredLanguageCode: locale.preferred.join(','),
+    CountryCode: CountrySrv.instance.countryCode,
+  };
 }

@@ -11,13 +11,15 @@ export {
   emptyPage,
 } from './route-table.ts';
 export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
+export { RouteLink } from './route-link.ts';
 export { PendingPage, pageOfEntry } from './pending-page.ts';
 export {
   PageRoute,
   definePage,
   pageRoutes,
   type PageParams,
-  type PageSpec,
+  type PageDeclaration,
+  type PageUri,
   type ParamKind,
   type ParamSpec,
   type ParamsOf,

@@ -1,6 +1,10 @@
 import { describe, expect, expectTypeOf, test } from 'vitest';
+import { Secret } from 'vodad_base';
 import { definePage, type PageParams } from './page-route.ts';
 import { parseRouteAddress } from './route-address.ts';
+import { RouteLink } from './route-link.ts';
+import type { RouteParams } from './route-params.ts';
+import { Router } from './router.ts';
 
 const QuotePage = definePage({
   name: 'QuotePage',
@@ -41,15 +45,63 @@ describe('a page declaration', () => {
     expect(QuotePage.parse(text)).toEqual(typed);
   });
 
-  test('an address it builds reads back to the same parameters, absent ones left out', () => {
+  test('an address it builds reads back to the same parameters, none ones as bare keys', () => {
     const values = { symbol: 'XAU/USD', lots: 0.5, pro: true, from: 'a&b=c d', tab: null };
     const uri = QuotePage.uri(values);
-    expect(uri).toBe('/trade/quote?symbol=XAU%2FUSD&lots=0.5&pro=true&from=a%26b%3Dc%20d');
+    expect(uri).toBe('/trade/quote?symbol=XAU%2FUSD&lots=0.5&pro=true&from=a%26b%3Dc%20d&tab');
     expect(QuotePage.parse(parseRouteAddress(uri)!.params)).toEqual({
       ...values,
       count: 0,
       tab: undefined,
     });
     expect(QuotePage.uri()).toBe('/trade/quote');
+  });
+});
+
+describe('a page that takes a secret', () => {
+  const ConnectingPage = definePage({
+    name: 'Connecting',
+    path: '/trade/connecting',
+    params: { userId: 'string', password: 'secret', oldPassword: 'secret?' },
+    load: () => Promise.reject(new Error('not loaded in these tests')),
+  });
+
+  test('keeps it out of the address text; pushed, the page reads it as a Secret', () => {
+    const link = ConnectingPage.uri({ userId: 'u&1', password: new Secret('p@ss=1') });
+    expectTypeOf(link).toEqualTypeOf<RouteLink>();
+    expect([link.text, String(link), link.memory]).toEqual([
+      '/trade/connecting?userId=u%261',
+      '/trade/connecting?userId=u%261',
+      { password: 'p@ss=1' },
+    ]);
+
+    const router = new Router();
+    const built: RouteParams[] = [];
+    router.addRoutes({ '/trade/connecting': (params) => (built.push(params), { dispose() {} }) });
+    void router.push(link);
+    const read = ConnectingPage.parse(built[0]);
+    expect([read.userId, read.password.reveal(), read.oldPassword]).toEqual(['u&1', 'p@ss=1', undefined]);
+    expect(router.navigator.top?.settings.params).toEqual({ userId: 'u&1', password: 'p@ss=1' });
+  });
+
+  test('a link to a path nothing answers drops what it held in memory', () => {
+    const router = new Router();
+    const built: RouteParams[] = [];
+    router.addRoutes({ '/404': (params) => (built.push(params), { dispose() {} }) });
+    void router.push(ConnectingPage.uri({ userId: 'u', password: 'pw-1' }));
+    expect(built).toEqual([{ origin: '/trade/connecting?userId=u' }]);
+  });
+
+  test.each([
+    ['a secret name declared as a text', { password: 'string' }],
+    ['a plain name declared as a secret', { pin: 'secret' }],
+  ] as const)('refuses %s', (_, params) => {
+    expect(() =>
+      definePage({ name: 'X', path: '/x', params, load: () => Promise.reject(new Error()) }),
+    ).toThrow(/must be declared 'secret'/);
+  });
+
+  test('a link holds only parameters of secret names in memory', () => {
+    expect(() => new RouteLink('/x', { symbol: 'EURUSD' })).toThrow(/must name a secret/);
   });
 });

@@ -50,6 +50,24 @@ describe('QNavigator', () => {
     expect(names()).toEqual(['/']);
   });
 
+  test('a guard that refuses swallows the system back until it is taken away; pop still closes', () => {
+    const { navigator, names } = stack('/a', '/b');
+    let allowed = false;
+    const release = navigator.addBackGuard(() => allowed);
+    const alsoAllows = navigator.addBackGuard(() => true);
+    expect([navigator.maybePop(), names()]).toEqual([false, ['/', '/a', '/b']]);
+    allowed = true;
+    expect([navigator.maybePop(), names()]).toEqual([true, ['/', '/a']]);
+    allowed = false;
+    release();
+    alsoAllows();
+    expect(navigator.maybePop()).toBe(true);
+    const blocked = navigator.addBackGuard(() => false);
+    void navigator.push(new QPushRoute({ name: '/c', params: {} }, page()));
+    expect([navigator.pop(), names()]).toEqual([true, ['/']]);
+    blocked();
+  });
+
   test("pop completes the opener's push with the result and disposes the page", async () => {
     const { navigator, results } = stack('/a');
     const closed = navigator.top!;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, type Disposer } from 'vodad_base';
 import type { NavigatorObserver } from './navigator-observer.ts';
 import type { QRoute, RouteSettings } from './q-route.ts';
 import { _RouteTracer } from './route-tracer.ts';
@@ -14,6 +14,7 @@ export type RoutePredicate = (settings: RouteSettings) => boolean;
 export class QNavigator extends ChangeNotifier {
   readonly observers: NavigatorObserver[] = [new _RouteTracer()];
   private _routes: QRoute[] = [];
+  private _backGuards: (() => boolean)[] = [];
 
   get routes(): readonly QRoute[] {
     return this._routes;
@@ -39,11 +40,23 @@ export class QNavigator extends ChangeNotifier {
     return true;
   }
 
-  /** The system back: the top route closes unless it swallows the back, or is the root. */
+  /** The system back: the top route closes unless it swallows the back, is the root, or a guard refuses. */
   maybePop(): boolean {
     const top = this.top;
     if (!top || this._routes.length < 2 || !top.popsOnBack) return false;
+    if (this._backGuards.some((allows) => !allows())) return false;
     return this.pop();
+  }
+
+  /**
+   * Asks `allows` before each system back pops (a screen-wide mask waiting for its work says no);
+   * while any guard answers false, the back is swallowed. The disposer takes the guard away.
+   */
+  addBackGuard(allows: () => boolean): Disposer {
+    this._backGuards = [...this._backGuards, allows];
+    return () => {
+      this._backGuards = this._backGuards.filter((guard) => guard !== allows);
+    };
   }
 
   /** Closes routes from the top until the test accepts the top one; the root stays. */

@@ -22,7 +22,7 @@ describe('ParamFinderExt', () => {
 });
 
 describe('RoutableExt', () => {
-  test('toQuery writes numbers and flags as text, keeps texts and lists, leaves absent values out', () => {
+  test('toQuery writes numbers and flags as text, keeps texts, lists and none, leaves undefined out', () => {
     expect(
       RoutableExt.toQuery({ n: 20, f: true, t: 'a', l: ['x', 'y'], none: null, gone: undefined }),
     ).toEqual({
@@ -30,7 +30,14 @@ describe('RoutableExt', () => {
       f: 'true',
       t: 'a',
       l: ['x', 'y'],
+      none: null,
     });
+  });
+
+  test('a parameter that is none is written as its bare key and reads back as the empty text', () => {
+    const uri = RoutableExt.toUri('/trade/quote', { accountId: null, external: true });
+    expect(uri).toBe('/trade/quote?accountId&external=true');
+    expect(parseRouteAddress(uri)?.params).toEqual({ accountId: '', external: 'true' });
   });
 
   test('an address built by toUri reads back to the same parameters', () => {

@@ -2,6 +2,7 @@ import { stripSecretParams, type Disposer } from 'vodad_base';
 import { QNavigator, type RoutePredicate } from './q-navigator.ts';
 import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
+import { RouteLink } from './route-link.ts';
 import { pageOfEntry } from './pending-page.ts';
 import { QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
@@ -15,8 +16,8 @@ import {
 } from './route-table.ts';
 import { routerLog } from './router-log.ts';
 
-/** An address as text, or as a URL (its path and query count). */
-export type RouteUri = string | URL;
+/** An address as text, as a URL (its path and query count), or as a link with parameters in memory. */
+export type RouteUri = string | URL | RouteLink;
 
 /** Where an address leads in the route table. */
 export type Resolution =
@@ -25,7 +26,15 @@ export type Resolution =
   | { readonly kind: 'unparsable'; readonly text: string };
 
 function textOf(uri: RouteUri): string {
-  return typeof uri === 'string' ? uri : `${uri.pathname}${uri.search}`;
+  if (typeof uri === 'string') return uri;
+  return uri instanceof RouteLink ? uri.text : `${uri.pathname}${uri.search}`;
+}
+
+/** The address with a link's parameters held in memory joined to its query ones. */
+function withMemory(address: RouteAddress, uri: RouteUri): RouteAddress {
+  if (!(uri instanceof RouteLink)) return address;
+  const params = Object.assign(Object.create(null) as Record<string, string>, address.params, uri.memory);
+  return { ...address, params: Object.freeze(params) };
 }
 
 /**
@@ -34,6 +43,8 @@ function textOf(uri: RouteUri): string {
  * parameters. A path nothing is registered for opens "/404" with "origin" = the address, less its
  * secret parameters, since the not-found page shows it and the address bar holds it.
  * A route whose chunk has not arrived yet goes on the stack at once with a `PendingPage`.
+ * A `RouteLink`'s parameters held in memory join the page's parameters; they are never part of
+ * any text the router logs or hands on, so an address that leads nowhere drops them.
  */
 export class Router {
   static readonly notFoundPath = '/404';
@@ -66,7 +77,7 @@ export class Router {
     const address = parseRouteAddress(text);
     if (!address) return { kind: 'unparsable', text };
     const entry = this._table.get(address.path);
-    return entry ? { kind: 'page', address, entry } : { kind: 'notFound', address };
+    return entry ? { kind: 'page', address: withMemory(address, uri), entry } : { kind: 'notFound', address };
   }
 
   /** The route of an address, its page built; the route kind is the builder's, a plain page without one. */

@@ -20,7 +20,10 @@ export abstract class CurrencySrv extends ChangeNotifier {
   }
 
   abstract get current(): Currency;
+  /** The last list from the server; empty until the first one arrives. */
   abstract get currencies(): readonly Currency[];
+  /** The last list, or the first one once it arrives; fails when fetching it fails. */
+  abstract loadCurrencies(): Promise<readonly Currency[]>;
   abstract switchCurrency(code: string): void;
 }
 
@@ -40,6 +43,9 @@ class DefaultCurrencySrv extends CurrencySrv {
   }
   get currencies(): readonly Currency[] {
     return [dollar];
+  }
+  loadCurrencies(): Promise<readonly Currency[]> {
+    return Promise.resolve([dollar]);
   }
   switchCurrency(): void {}
 }

@@ -19,13 +19,14 @@ export function watchedDatabases(): WatchedDatabases {
     open: async (name) => {
       const db = await memory(name);
       const wrapped: SqlDatabase = {
-        run: (sql, params) => {
+        run: (sql, params, change) => {
           watched.statements.push({ name, sql });
           const failing = watched.failing;
           const fails = typeof failing === 'function' ? failing(sql, params ?? []) : failing?.test(sql);
           if (fails) return Promise.reject(new Error('disk I/O error'));
-          return db.run(sql, params);
+          return db.run(sql, params, change);
         },
+        onChange: (listener) => db.onChange(listener),
       };
       return wrapped;
     },

@@ -16,6 +16,7 @@ export const DatabaseFile = {
 export const databaseOpenerSlot = slot<SqlDatabaseOpener>('databaseOpener', memoryDatabaseOpener);
 
 const opened = new Map<string, Promise<SqlDatabase>>();
+const changeListeners = new Map<string, ((change: unknown) => void)[]>();
 
 // Another opener is other files: forget the files opened so far and the memory buffer.
 databaseOpenerSlot.addListener(() => {
@@ -30,6 +31,10 @@ export function openDatabase(name: string, schema: readonly string[]): Promise<S
     const opening = databaseOpenerSlot
       .get()(name)
       .then(async (db) => {
+        // Only the files in use are heard: those of an opener set before are not.
+        db.onChange((change) => {
+          if (opened.get(name) === opening) changeListeners.get(name)?.forEach((l) => l(change));
+        });
         for (const statement of schema) await db.run(statement);
         return db;
       });
@@ -40,4 +45,14 @@ export function openDatabase(name: string, schema: readonly string[]): Promise<S
     database = opening;
   }
   return database;
+}
+
+/**
+ * Calls the listener with the change note of each statement another tab made durable on the file
+ * of a name, once this tab has opened it.
+ */
+export function onDatabaseChange(name: string, listener: (change: unknown) => void): void {
+  const listeners = changeListeners.get(name) ?? [];
+  listeners.push(listener);
+  changeListeners.set(name, listeners);
 }

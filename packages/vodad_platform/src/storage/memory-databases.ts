@@ -1,27 +1,45 @@
 import type { SqlDatabaseOpener } from './sql-database.ts';
 import { SqlChannel } from './sql-channel.ts';
-import { SqlEngine } from './sql-engine.ts';
-import type { SqlReply, SqlRequest } from './sql-protocol.ts';
+import { SqlEngine, type SqliteHandle } from './sql-engine.ts';
+import { SharedStorage, type SharedStorageOptions } from './shared-storage.ts';
 
 /**
- * In-memory database files for Node tests, run through the same channel and engine as the storage
- * worker. The engine is loaded on first use, so that a browser bundle never loads it.
+ * In-memory database files that outlive their owner, as the origin-private files do: each call
+ * opens an engine on the same files. The SQLite engine is loaded on first use, so that a browser
+ * bundle never loads it.
  */
-export function memoryDatabaseOpener(): SqlDatabaseOpener {
-  const engine = import('@sqlite.org/sqlite-wasm')
-    .then(({ default: init }) => init())
-    .then((sqlite3) => new SqlEngine(() => new sqlite3.oo1.DB(':memory:', 'c')));
-  const replies: ((reply: SqlReply) => void)[] = [];
-  const failures: ((error: Error) => void)[] = [];
+export function memoryFiles(): () => Promise<SqlEngine> {
+  const sqlite = import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init());
+  const files = new Map<string, SqliteHandle>();
+  return () =>
+    sqlite.then(
+      (sqlite3) =>
+        new SqlEngine((name) => {
+          let file = files.get(name);
+          if (!file) files.set(name, (file = new sqlite3.oo1.DB(':memory:', 'c')));
+          return file;
+        }),
+    );
+}
+
+/** One tab's storage in Node: its channel on a `SharedStorage`, answered on later microtasks. */
+export function memoryTab(options: Omit<SharedStorageOptions, 'toTab'>): SqlDatabaseOpener {
+  const tab: ((message: Parameters<SharedStorageOptions['toTab']>[0]) => void)[] = [];
+  const shared = new SharedStorage({ ...options, toTab: (message) => tab.forEach((l) => l(message)) });
   const channel = new SqlChannel({
-    // Each request is answered on a later turn, in order, as the worker does.
-    post: (request: SqlRequest) =>
-      void engine.then(
-        (e) => replies.forEach((l) => l(e.handle(request))),
-        (error: unknown) => failures.forEach((l) => l(error as Error)),
-      ),
-    onReply: (listener) => replies.push(listener),
-    onFailure: (listener) => failures.push(listener),
+    post: (batch) => shared.submit(batch),
+    onMessage: (listener) => tab.push(listener),
+    onFailure: () => {},
   });
   return (name) => Promise.resolve(channel.database(name));
+}
+
+/** In-memory database files for Node tests, run through the same channel and engine as a browser tab. */
+export function memoryDatabaseOpener(): SqlDatabaseOpener {
+  return memoryTab({
+    id: 'node',
+    lock: { request: (granted) => queueMicrotask(granted) },
+    bus: { post: () => {}, onMessage: () => {} },
+    openEngine: memoryFiles(),
+  });
 }

@@ -1,4 +1,4 @@
-import { DatabaseFile, openDatabase } from './databases.ts';
+import { DatabaseFile, onDatabaseChange, openDatabase } from './databases.ts';
 
 const schema = [
   `CREATE TABLE IF NOT EXISTS request (
@@ -36,6 +36,15 @@ export const RequestTable = {
 
   /** Drops every cached reply (logout, a change of user). */
   async clear(): Promise<void> {
-    await (await requestDb()).run('DELETE FROM request');
+    await (await requestDb()).run('DELETE FROM request', [], { cleared: true });
+  },
+
+  /** Calls the listener after another tab dropped every cached reply, once this tab uses the table. */
+  onClearedElsewhere(listener: () => void): void {
+    onDatabaseChange(DatabaseFile.request, (note) => {
+      if (typeof note === 'object' && note !== null && (note as { cleared?: unknown }).cleared === true) {
+        listener();
+      }
+    });
   },
 };

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import { watchedDatabases, type WatchedDatabases } from './database.fixture.ts';
-import { databaseOpenerSlot } from './databases.ts';
+import { DatabaseFile, databaseOpenerSlot } from './databases.ts';
+import { memoryOrigin } from './shared-storage.fixture.ts';
 import { StorageAccess } from './storage-access.ts';
 import { StorageKind } from './storage-kind.ts';
 import { StorageTable } from './storage-table.ts';
@@ -125,5 +126,54 @@ describe('StorageAccess', () => {
     expect(await StorageTable.read('a', '', '1')).toBeNull();
     expect(await text('b', 'tag').readOp()).toBeNull();
     expect(records.some((r) => r.message === 'db-clear')).toBe(true);
+  });
+
+  describe('with the app in two tabs', () => {
+    /** This tab stores through StorageAccess; the other writes the table as its StorageAccess would. */
+    async function twoTabs() {
+      const origin = memoryOrigin();
+      const here = origin.tab();
+      databaseOpenerSlot.set(here.open);
+      await text('opened').readOp();
+      const other = await origin.tab().open(DatabaseFile.storage);
+      const heard: unknown[] = [];
+      const stop = StorageAccess.onChangedElsewhere((change) => heard.push(change));
+      const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+      return { other, heard, stop, settle };
+    }
+
+    test('a value another tab writes or removes is what the next read here gives', async () => {
+      const { other, heard, stop, settle } = await twoTabs();
+      await text('k', 't').write('mine');
+      expect(await text('k', 't').read()).toBe('mine');
+      const entry = { key: 'k', tag: 't', version: '1' };
+      await other.run(
+        'INSERT OR REPLACE INTO storage (key, tag, version, value) VALUES (?, ?, ?, ?)',
+        ['k', 't', '1', JSON.stringify('theirs')],
+        entry,
+      );
+      await settle();
+      expect(await text('k', 't').read()).toBe('theirs');
+      await other.run('DELETE FROM storage WHERE key = ?', ['k'], entry);
+      await settle();
+      expect(await text('k', 't').readOp()).toBeNull();
+      expect(heard).toEqual([entry, entry]);
+      stop();
+    });
+
+    test('a clearAll in another tab empties the buffer here and tells the listeners', async () => {
+      const { other, heard, stop, settle } = await twoTabs();
+      await text('user').write('signed in');
+      await StorageAccess.clearAll(); // this tab's own clear is not news to it
+      await text('user').write('signed in again');
+      await other.run('DELETE FROM storage', [], { cleared: true });
+      await settle();
+      expect(heard).toEqual([{ cleared: true }]);
+      expect(await text('user').readOp()).toBeNull();
+      stop();
+      await other.run('DELETE FROM storage', [], { cleared: true });
+      await settle();
+      expect(heard).toHaveLength(1);
+    });
   });
 });

@@ -1,15 +1,30 @@
 import { Logger } from 'vodad_base';
-import { storageBuffer, type BufferedValue } from './storage-buffer.ts';
+import { entryId, storageBuffer, type BufferedValue } from './storage-buffer.ts';
 import type { StorageKind } from './storage-kind.ts';
-import { StorageTable } from './storage-table.ts';
+import { StorageTable, type StorageChange } from './storage-table.ts';
 
 const log = new Logger('vodad_platform', 'storage');
 
+const elsewhere = new Set<(change: StorageChange) => void>();
+
+// What another tab changed is no longer vouched for here: the next read asks the table.
+StorageTable.onChangedElsewhere((change) => {
+  if ('cleared' in change) storageBuffer.clear();
+  else storageBuffer.forget(entryId(change.key, change.tag, change.version));
+  for (const listener of [...elsewhere]) {
+    try {
+      listener(change);
+    } catch (error) {
+      log.error('db-change: listener failed', error);
+    }
+  }
+});
+
 /**
  * One stored value, named by key, tag (an account id, or "" for a global value) and version.
- * Values are kept as JSON text and stay in a memory buffer after the first read or write. A failed
- * read fails the future: it never reads as "nothing stored", so nobody overwrites what could not
- * be read.
+ * Values are kept as JSON text and stay in a memory buffer after the first read or write, until
+ * another tab of the app changes them. A failed read fails the future: it never reads as "nothing
+ * stored", so nobody overwrites what could not be read.
  */
 export class StorageAccess<T> {
   readonly key: string;
@@ -25,7 +40,7 @@ export class StorageAccess<T> {
   }
 
   private get _id(): string {
-    return JSON.stringify([this.key, this.tag, this.version]);
+    return entryId(this.key, this.tag, this.version);
   }
 
   /** The stored value converted to the kind, or the kind's empty value when nothing is stored. */
@@ -66,11 +81,20 @@ export class StorageAccess<T> {
     return this.write(null);
   }
 
-  /** Deletes every entry of the storage table, and the buffer with it. */
+  /** Deletes every entry of the storage table, and the buffer with it, in every tab of the app. */
   static async clearAll(): Promise<void> {
     storageBuffer.clear();
     await StorageTable.clear();
     log.info('db-clear');
+  }
+
+  /**
+   * Calls the listener after each change another tab of the app made durable: an entry written or
+   * removed, or a `clearAll` (that tab's logout). The returned function stops it.
+   */
+  static onChangedElsewhere(listener: (change: StorageChange) => void): () => void {
+    elsewhere.add(listener);
+    return () => elsewhere.delete(listener);
   }
 
   private async _load(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { DatabaseFile, openDatabase } from './databases.ts';
+import { DatabaseFile, onDatabaseChange, openDatabase } from './databases.ts';
 
 const schema = [
   `CREATE TABLE IF NOT EXISTS storage (
@@ -11,6 +11,20 @@ const schema = [
 ];
 
 const storageDb = () => openDatabase(DatabaseFile.storage, schema);
+
+/** What another tab changed in the table: one entry (written or removed), or every entry (a clear). */
+export type StorageChange = { key: string; tag: string; version: string } | { cleared: true };
+
+/** The change note of another tab, if it is one; a tab of another build may send anything. */
+function storageChange(note: unknown): StorageChange | undefined {
+  if (typeof note !== 'object' || note === null) return undefined;
+  const { key, tag, version, cleared } = note as Record<string, unknown>;
+  if (cleared === true) return { cleared: true };
+  if (typeof key === 'string' && typeof tag === 'string' && typeof version === 'string') {
+    return { key, tag, version };
+  }
+  return undefined;
+}
 
 /** The table `storage`: one JSON text per key, tag and version. */
 export const StorageTable = {
@@ -25,21 +39,32 @@ export const StorageTable = {
   async write(key: string, tag: string, version: string, value: string): Promise<void> {
     await (
       await storageDb()
-    ).run('INSERT OR REPLACE INTO storage (key, tag, version, value) VALUES (?, ?, ?, ?)', [
-      key,
-      tag,
-      version,
-      value,
-    ]);
+    ).run(
+      'INSERT OR REPLACE INTO storage (key, tag, version, value) VALUES (?, ?, ?, ?)',
+      [key, tag, version, value],
+      { key, tag, version },
+    );
   },
 
   async remove(key: string, tag: string, version: string): Promise<void> {
     await (
       await storageDb()
-    ).run('DELETE FROM storage WHERE key = ? AND tag = ? AND version = ?', [key, tag, version]);
+    ).run('DELETE FROM storage WHERE key = ? AND tag = ? AND version = ?', [key, tag, version], {
+      key,
+      tag,
+      version,
+    });
   },
 
   async clear(): Promise<void> {
-    await (await storageDb()).run('DELETE FROM storage');
+    await (await storageDb()).run('DELETE FROM storage', [], { cleared: true });
+  },
+
+  /** Calls the listener after each change another tab made durable, once this tab uses the table. */
+  onChangedElsewhere(listener: (change: StorageChange) => void): void {
+    onDatabaseChange(DatabaseFile.storage, (note) => {
+      const change = storageChange(note);
+      if (change) listener(change);
+    });
   },
 };

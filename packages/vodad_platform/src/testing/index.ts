@@ -3,3 +3,4 @@ export { configEntry, encipherForTest, testBuildSettings } from '../config/test-
 export { TestLocaleSrv } from './test-locale-srv.ts';
 export { TestCountrySrv } from './test-country-srv.ts';
 export { TestUserSrv } from './test-user-srv.ts';
+export { memoryOrigin, type MemoryOrigin, type MemoryTab } from '../storage/shared-storage.fixture.ts';

@@ -16,7 +16,7 @@ import { NavigatorView } from '../navigator/navigator-view.tsx';
 import { useListenableSelect, useNotifications } from '../view/use-listenable.ts';
 import { textLocaleOf } from './text-locale.ts';
 
-// The text table's delegate first; the browser needs no toolkit delegates of its own.
+// The text table's delegate is the only one a browser build needs.
 const localizationsDelegates = [_VodadLocalizationDelegate];
 
 /** A text table and the locale it was loaded for: the app shows the two together. */

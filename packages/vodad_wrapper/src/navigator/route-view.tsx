@@ -5,6 +5,8 @@ import { BuildContextScope, useBuildContext } from '../context/build-context.ts'
 
 /** How far a sheet must be dragged down to close. */
 const sheetDismissPx = 80;
+/** How far a finger moves down before it drags the sheet rather than taps. */
+const sheetDragSlopPx = 8;
 
 /** Whether a route shows, lies right under the top page (seen while that slides in), or is hidden. */
 export type Covered = 'no' | 'under' | 'hidden';
@@ -66,6 +68,12 @@ export function RouteView({
   );
 }
 
+/**
+ * The sheet's layer: it spans the route and lays its child at the bottom, so a page that draws its
+ * own full-size frame (and its own outside taps) may fill it. A drag that starts downward moves
+ * the sheet with the finger; released further than `sheetDismissPx` it closes the route, else the
+ * sheet goes back. A drag the browser takes over (a list inside scrolling) puts it back too.
+ */
 function SheetFrame({
   enableDrag,
   onDismiss,
@@ -76,27 +84,48 @@ function SheetFrame({
   children: ReactNode;
 }) {
   const [offset, setOffset] = useState(0);
-  const start = useRef<number | undefined>(undefined);
-  const drag = enableDrag
+  const drag = useRef<{ pointer: number; startY: number; dragging: boolean } | undefined>(undefined);
+  const reset = () => {
+    drag.current = undefined;
+    setOffset(0);
+  };
+  const handlers = enableDrag
     ? {
         onPointerDown: (event: PointerEvent) => {
-          start.current = event.clientY;
+          if (event.button === 0)
+            drag.current = { pointer: event.pointerId, startY: event.clientY, dragging: false };
         },
         onPointerMove: (event: PointerEvent) => {
-          if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
+          const current = drag.current;
+          if (!current || current.pointer !== event.pointerId) return;
+          const dy = event.clientY - current.startY;
+          if (!current.dragging) {
+            if (dy <= sheetDragSlopPx) return;
+            // From now on the finger drags the sheet: what it lifts over takes no tap.
+            current.dragging = true;
+            event.currentTarget.setPointerCapture(event.pointerId);
+          }
+          setOffset(Math.max(0, dy));
         },
-        onPointerUp: () => {
-          start.current = undefined;
-          if (offset > sheetDismissPx) onDismiss();
-          else setOffset(0);
+        onPointerUp: (event: PointerEvent) => {
+          const current = drag.current;
+          if (!current || current.pointer !== event.pointerId) return;
+          if (current.dragging && event.clientY - current.startY > sheetDismissPx) {
+            drag.current = undefined;
+            onDismiss();
+          } else {
+            reset();
+          }
         },
+        onPointerCancel: reset,
       }
     : {};
   return (
     <div
       className="vodad-route__sheet"
       style={offset ? { transform: `translateY(${offset}px)` } : undefined}
-      {...drag}
+      data-dragged={offset > 0 || undefined}
+      {...handlers}
     >
       {children}
     </div>

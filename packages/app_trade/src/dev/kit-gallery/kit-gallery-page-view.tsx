@@ -7,12 +7,21 @@ import { AppBarSection } from './sections/app-bar-section.tsx';
 import { ButtonSection } from './sections/button-section.tsx';
 import { HintSection } from './sections/hint-section.tsx';
 import { HudSection } from './sections/hud-section.tsx';
+import { InputSection } from './sections/input-section.tsx';
+import { TabSection } from './sections/tab-section.tsx';
 import { ImageSection } from './sections/image-section.tsx';
+import { KChartSection } from './sections/k-chart-section.tsx';
 import { ListSection } from './sections/list-section.tsx';
 import { MiscSection } from './sections/misc-section.tsx';
+import { PopSection } from './sections/pop-section.tsx';
 import { RefresherSection } from './sections/refresher-section.tsx';
 import { ModeSwitch, ThemeSection } from './sections/theme-section.tsx';
 import { TextSection } from './sections/text-section.tsx';
+import { BordersSection } from './sections/borders-section.tsx';
+import { TradeTagsSection } from './sections/trade-tags-section.tsx';
+import { ValueRowsSection } from './sections/value-rows-section.tsx';
+import { TradeCardsSection } from './sections/trade-cards-section.tsx';
+import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -40,6 +49,15 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <ListSection adapter={model.quotes} />
           <RefresherSection />
           <MiscSection model={model} dispatch={dispatch} />
+          <InputSection dispatch={dispatch} />
+          <TabSection />
+          <BordersSection />
+          <TradeTagsSection onAction={toast} />
+          <ValueRowsSection onAction={toast} />
+          <TradeCardsSection onAction={toast} />
+          <TradeRowsSection />
+          <KChartSection />
+          <PopSection />
         </div>
       </main>
     </StatusBarStyled>

@@ -1,12 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import { LEN } from 'vodad_localization';
-import { actionLogMiddleware, addGlobalMiddleAware } from 'vodad_platform';
+import { actionLogMiddleware, addGlobalMiddleAware, buildSettingsSlot } from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
 import { BuildContextScope, ComView, outsideTheApp, type BuildContext } from 'vodad_wrapper';
 import kitGalleryPage from './kit-gallery-page-view.tsx';
 
 afterEach(cleanup);
+// The trade widgets read the trade client, which the app makes from its build settings.
+beforeEach(() => buildSettingsSlot.set(testBuildSettings()));
 
 const english: BuildContext = { ...outsideTheApp, l: new LEN() };
 

@@ -78,13 +78,9 @@ describe('isRedUpGreenDown', () => {
 });
 
 describe('loading', () => {
-  test('reads every stored setting; nothing stored gives the system mode and switches off', async () => {
+  test('reads every stored setting; nothing stored gives the system mode and switches on', async () => {
     const fresh = await started();
-    expect([fresh.themeMode, fresh.tradeSwitch, fresh.pendingSwitch]).toEqual([
-      ThemeMode.system,
-      false,
-      false,
-    ]);
+    expect([fresh.themeMode, fresh.tradeSwitch, fresh.pendingSwitch]).toEqual([ThemeMode.system, true, true]);
     fresh.themeMode = ThemeMode.dark;
     fresh.pendingSwitch = true;
     expect([await S.themeMode.read(), await S.pendingSwitch.read()]).toEqual([2, true]);
@@ -103,7 +99,7 @@ describe('loading', () => {
     expect([setting.themeMode, setting.isRedUpGreenDown, setting.tradeSwitch]).toEqual([
       ThemeMode.system,
       false,
-      false,
+      true,
     ]);
   });
 });

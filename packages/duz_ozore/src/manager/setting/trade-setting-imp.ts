@@ -1,9 +1,13 @@
 import type { TradeSetting } from 'duz_ozore_interface';
 import { ChangeNotifier, listen } from 'vodad_base';
-import { CountrySrv, ThemeMode, type StorageAccess } from 'vodad_platform';
+import { CountrySrv, ThemeMode, UserSrv, type StorageAccess } from 'vodad_platform';
+import { SettingsApi } from '../../api/settings-api.ts';
 import { S } from '../../module/s.ts';
 
 const china = '156';
+
+/** The server's switch: 1 on, -1 off. */
+const switchCode = (on: boolean): number => (on ? 1 : -1);
 
 /** A stored value, or none when nothing is stored or it cannot be read (the storage logs that). */
 async function stored<T>(access: StorageAccess<T>): Promise<T | null> {
@@ -14,13 +18,19 @@ async function stored<T>(access: StorageAccess<T>): Promise<T | null> {
   }
 }
 
-/** The user's trade settings, loaded once at start and stored on every change. */
+/**
+ * The user's trade settings, loaded once at start and stored on every change. The two
+ * notification switches are mirrored with the server's notification settings; a switch never
+ * stored counts as on, so that a new install shows order cards before the server has answered.
+ */
 export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   private _themeMode: ThemeMode = ThemeMode.system;
   private _isRedUpGreenDown: boolean | undefined;
-  private _tradeSwitch = false;
-  private _pendingSwitch = false;
+  private _tradeSwitch: boolean | undefined;
+  private _pendingSwitch: boolean | undefined;
   private _stopCountry: (() => void) | undefined;
+  private _user: UserSrv | undefined;
+  private readonly _onLogin = () => this._handleLogin();
 
   /** Reads every setting together; nothing is announced. */
   async ensureInitialized(): Promise<void> {
@@ -32,12 +42,20 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
     ]);
     this._themeMode = ThemeMode.from(mode ?? 0);
     this._isRedUpGreenDown = redUp ?? undefined;
-    this._tradeSwitch = trade ?? false;
-    this._pendingSwitch = pending ?? false;
+    this._tradeSwitch = trade ?? undefined;
+    this._pendingSwitch = pending ?? undefined;
   }
 
-  /** Settles the colour convention from the user's country when none is chosen. */
+  /**
+   * Follows the login state (each login reads the server's switches), and settles the colour
+   * convention from the user's country when none is chosen.
+   */
   onMounted(): void {
+    this._handleLogin();
+    this._user?.removeListener(this._onLogin);
+    this._user = UserSrv.instance;
+    this._user.addListener(this._onLogin);
+
     if (this._isRedUpGreenDown !== undefined) return;
     const country = CountrySrv.instance;
     if (country.resolved) {
@@ -80,25 +98,62 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
     this.notifyListeners();
   }
 
+  /** Notify of trades (the server's "liquidation"); on until chosen otherwise. */
   get tradeSwitch(): boolean {
-    return this._tradeSwitch;
+    return this._tradeSwitch ?? true;
   }
 
   set tradeSwitch(on: boolean) {
     if (on === this._tradeSwitch) return;
     this._tradeSwitch = on;
     void S.tradeSwitch.write(on);
+    this._tell(on, this.pendingSwitch);
     this.notifyListeners();
   }
 
+  /** Notify of filled pending orders (the server's "deal"); on until chosen otherwise. */
   get pendingSwitch(): boolean {
-    return this._pendingSwitch;
+    return this._pendingSwitch ?? true;
   }
 
   set pendingSwitch(on: boolean) {
     if (on === this._pendingSwitch) return;
     this._pendingSwitch = on;
     void S.pendingSwitch.write(on);
+    this._tell(this.tradeSwitch, on);
     this.notifyListeners();
+  }
+
+  /** Stops following the login and the country. */
+  override dispose(): void {
+    this._user?.removeListener(this._onLogin);
+    this._stopCountry?.();
+    super.dispose();
+  }
+
+  /** Sends both switches in the background; the user is never told of a failure. */
+  private _tell(trade: boolean, pending: boolean): void {
+    SettingsApi.accountNotifyConfig({ liquidation: switchCode(trade), deal: switchCode(pending) })
+      .resume()
+      .catch(() => {});
+  }
+
+  /** A logged-in user's switches come from the server; a failed read is dropped. */
+  private _handleLogin(): void {
+    if (!UserSrv.instance.logged) return;
+    SettingsApi.accountNotifyConfig()
+      .resume()
+      .then((config) => {
+        if (this.isDisposed) return;
+        const trade = config.liquidation === 1;
+        const pending = config.deal === 1;
+        if (trade === this._tradeSwitch && pending === this._pendingSwitch) return;
+        this._tradeSwitch = trade;
+        this._pendingSwitch = pending;
+        void S.tradeSwitch.write(trade);
+        void S.pendingSwitch.write(pending);
+        this.notifyListeners();
+      })
+      .catch(() => {});
   }
 }

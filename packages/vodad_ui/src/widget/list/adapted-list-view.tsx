@@ -1,8 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useBuildContext, useNotifications, type BuildContext } from 'vodad_wrapper';
 import { AdapterState } from '../../util/adapter-state.ts';
 import type { ListAdapter } from '../../util/list-adapter.ts';
+import { KeepAliveScope, type KeepAliveClient } from '../keep_alive/keep-alive-scope.ts';
 import { Refresher } from '../refresher/refresher.tsx';
 import { useElementHeight } from './use-element-height.ts';
 import './adapted-list-view.css';
@@ -86,6 +87,18 @@ function AdaptedList<T>({
   const headerHeight = useElementHeight(headerRef);
   const footerHeight = useElementHeight(footerRef);
   const data = adapter.data;
+  const kept = useKeptRows();
+  const keptIndexes = kept.keys
+    .map((key) => (itemKey ? data.findIndex((item, index) => itemKey(item, index) === key) : Number(key)))
+    .filter((index) => index >= 0 && index < data.length);
+  const keptIndexesKey = keptIndexes.join(',');
+  // Rows that asked to be kept stay drawn when they scroll away.
+  const rangeExtractor = useCallback(
+    (range: Range) => [...new Set([...defaultRangeExtractor(range), ...keptIndexes])].sort((a, b) => a - b),
+    // The indexes, not the array made anew on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keptIndexesKey],
+  );
 
   // The app is not built with the React compiler, whose memoising this hook defeats.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -96,6 +109,7 @@ function AdaptedList<T>({
     overscan: 6,
     scrollMargin: headerHeight,
     getItemKey: itemKey ? (index) => itemKey(data[index], index) : undefined,
+    rangeExtractor,
     useFlushSync: false,
   });
 
@@ -141,7 +155,9 @@ function AdaptedList<T>({
               className="q-adapted-list__row"
               style={{ transform: `translateY(${row.start - headerHeight}px)` }}
             >
-              {itemBuilder(context, row.index, data[row.index])}
+              <KeptRow rowKey={row.key} keep={kept.keep}>
+                {itemBuilder(context, row.index, data[row.index])}
+              </KeptRow>
             </div>
           ))}
         </div>
@@ -149,4 +165,41 @@ function AdaptedList<T>({
       <div ref={footerRef}>{footerBuilder(context)}</div>
     </Refresher>
   );
+}
+
+/** The rows that asked to be kept, by key, and the way a row asks. */
+function useKeptRows(): { keys: readonly Key[]; keep: (key: Key) => () => void } {
+  const [counts, setCounts] = useState<ReadonlyMap<Key, number>>(() => new Map());
+  const keep = useCallback((key: Key) => {
+    const change = (by: number) =>
+      setCounts((old) => {
+        const next = new Map(old);
+        const count = (next.get(key) ?? 0) + by;
+        if (count > 0) next.set(key, count);
+        else next.delete(key);
+        return next;
+      });
+    change(1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      change(-1);
+    };
+  }, []);
+  return { keys: [...counts.keys()], keep };
+}
+
+/** Gives a row's views the way to ask that the row be kept. */
+function KeptRow({
+  rowKey,
+  keep,
+  children,
+}: {
+  rowKey: Key;
+  keep: (key: Key) => () => void;
+  children: ReactNode;
+}) {
+  const client = useMemo<KeepAliveClient>(() => ({ keep: () => keep(rowKey) }), [rowKey, keep]);
+  return <KeepAliveScope value={client}>{children}</KeepAliveScope>;
 }

@@ -1,5 +1,27 @@
-import { codedEnum, type EnumValue } from 'vodad_base';
+import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import type { Labelled } from '../../../model/enum/member-text.ts';
+import type { ColorPair } from '../../base/color/trade-colors.ts';
+
+interface FxTradeModeProps extends Labelled {
+  /** The mode tag's text colour in the light and the dark theme. */
+  readonly color: ColorPair;
+  /** The mode tag's fill. */
+  readonly bgColor: ColorPair;
+}
 
 /** How an own-system account trades: by invested money (beginner) or by lots (professional). */
-export const FxTradeMode = codedEnum('FxTradeMode', { beginner: 1, professional: 2 });
+export const FxTradeMode = codedEnum('FxTradeMode', {
+  beginner: {
+    code: 1,
+    label: (l) => l.c23071,
+    color: { light: '#087c77', dark: '#78d2af' },
+    bgColor: { light: '#e3f6ed', dark: '#014737' },
+  },
+  professional: {
+    code: 2,
+    label: (l) => l.c23072,
+    color: { light: '#274199', dark: '#a1c7fa' },
+    bgColor: { light: '#e4eefc', dark: '#243776' },
+  },
+} satisfies EnumMembers<FxTradeModeProps>);
 export type FxTradeMode = EnumValue<typeof FxTradeMode>;

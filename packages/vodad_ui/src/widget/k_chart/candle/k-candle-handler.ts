@@ -79,6 +79,11 @@ export class KCandleHandler extends ChangeNotifier {
 
   /** Replaces the factories; a live indicator whose factory changed is made again and recomputed. */
   set indicators(next: KIndicatorFactories) {
+    this.setIndicators(next);
+  }
+
+  /** The setter as a method, for a view's effect, which may call but not assign. */
+  setIndicators(next: KIndicatorFactories): void {
     if (next === this._indicators) return;
     for (const type of this._inds.keys()) {
       if (!next.has(type)) throw new TypeError(`no indicator factory for the live ${type.name}`);

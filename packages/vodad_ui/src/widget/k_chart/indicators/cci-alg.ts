@@ -1,4 +1,5 @@
 import { ensureLines, type KLine } from '../candle/k-line.ts';
+import { isFlatSpread } from './flat-spread.ts';
 
 /** [n, highs, lows, closes, data, start], and the origin of the arrays (see `MaArgs`). */
 export type CciArgs = [
@@ -12,8 +13,8 @@ export type CciArgs = [
 ];
 
 /**
- * CCI over typical prices, from index n + 1 (the first two full windows stay empty). A mean
- * deviation of 0 gives an infinite or NaN value, which is stored (ranges skip it).
+ * CCI over typical prices, from index n + 1 (the first two full windows stay empty). A flat window
+ * (a mean deviation of 0, or within rounding of 0) has no value: NaN is stored, which ranges skip.
  */
 export function cciAlg(args: CciArgs): KLine[] {
   const [n, highs, lows, closes, data, start, o = 0] = args;
@@ -29,7 +30,7 @@ export function cciAlg(args: CciArgs): KLine[] {
     let deviation = 0;
     for (let k = i - n + 1; k <= i; k++) deviation += Math.abs(typical(k) - mean);
     deviation /= n;
-    cci[i - o] = (typical(i) - mean) / (deviation * 0.015);
+    cci[i - o] = isFlatSpread(deviation, mean) ? NaN : (typical(i) - mean) / (deviation * 0.015);
   }
   return data;
 }

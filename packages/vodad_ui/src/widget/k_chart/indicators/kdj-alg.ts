@@ -1,4 +1,5 @@
 import { ensureLines, type KLine } from '../candle/k-line.ts';
+import { isFlatSpread } from './flat-spread.ts';
 
 /** [n, m1, m2, closes, data, start], and the origin of the arrays (see `MaArgs`). */
 export type KdjArgs = [
@@ -26,7 +27,7 @@ export function kdjAlg(args: KdjArgs): KLine[] {
     }
     let kValue: number;
     let dValue: number;
-    if (hi === lo) {
+    if (isFlatSpread(hi - lo, hi)) {
       kValue = 50;
       dValue = 50;
     } else {

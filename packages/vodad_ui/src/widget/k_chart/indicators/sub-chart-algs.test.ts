@@ -98,6 +98,18 @@ describe('CCI', () => {
     const cci = cciAlg([2, [5, 5, 5, 5], [5, 5, 5, 5], [5, 5, 5, 5], empty(3), 0])[2];
     expect(Number.isFinite(cci[3])).toBe(false);
   });
+
+  test('a flat window whose mean deviation is one rounding step from 0 has no value, not ±66.67', () => {
+    // Fourteen typical prices of 1.00001 sum and divide back to a mean one unit of the last bit off.
+    const flat = Array<number>(16).fill(1.00001);
+    const cci = cciAlg([14, flat, flat, flat, empty(3), 0])[2];
+    expect(cci.slice(15)).toEqual([NaN]);
+    const rising = [...flat.slice(0, 15), 1.00011];
+    expect(cciAlg([14, rising, rising, rising, empty(3), 0])[2][15]).toBeCloseTo(
+      (0.0001 * 13) / 14 / (((0.0001 / 14) * 26) / 14) / 0.015,
+      6,
+    );
+  });
 });
 
 describe('MTM', () => {

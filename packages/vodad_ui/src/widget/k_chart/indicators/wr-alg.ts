@@ -1,4 +1,5 @@
 import { ensureLines, type KLine } from '../candle/k-line.ts';
+import { isFlatSpread } from './flat-spread.ts';
 
 /** [n1, n2, highs, lows, data, start], and the origin of the arrays (see `MaArgs`). */
 export type WrArgs = [
@@ -14,7 +15,7 @@ export type WrArgs = [
 /**
  * Williams %R of the candle's low against the highest high and lowest low of the last n candles.
  * A value depends only on its own window, so a run from `start` gives the same lines as a run from
- * 0. A flat window gives 0 / 0, a NaN that is stored (ranges skip it).
+ * 0. A flat window has no value: NaN is stored, which ranges skip.
  */
 export function wrAlg(args: WrArgs): KLine[] {
   const [n1, n2, highs, lows, data, start, o = 0] = args;
@@ -30,7 +31,7 @@ export function wrAlg(args: WrArgs): KLine[] {
         if (highs[j - o] > hh) hh = highs[j - o];
         if (lows[j - o] < ll) ll = lows[j - o];
       }
-      line[i - o] = ((hh - lows[i - o]) / (hh - ll)) * -100;
+      line[i - o] = isFlatSpread(hh - ll, hh) ? NaN : ((hh - lows[i - o]) / (hh - ll)) * -100;
     }
   });
   return [lines[0], lines[1]];

@@ -10,6 +10,8 @@ export class ScriptedCandleProvider extends KCandleProvider {
   history: readonly KCandle[];
   older: readonly KCandle[][];
   failFetch = false;
+  /** Fails every `fetchMore` while older candles are still said to exist. */
+  failFetchMore = false;
   private _fetchedMore = 0;
 
   constructor(history: readonly KCandle[] = [], older: readonly KCandle[][] = []) {
@@ -27,6 +29,10 @@ export class ScriptedCandleProvider extends KCandleProvider {
 
   fetchMore(): Promise<void> {
     this.fire(KCandleEvent.fetchMore);
+    if (this.failFetchMore) {
+      this.fire(KCandleEvent.fetchMoreFailed);
+      return Promise.resolve();
+    }
     const page = this.older[this._fetchedMore++];
     if (page) this.fire(KCandleEvent.fetchMoreSuccess, page);
     else this.fire(KCandleEvent.fetchMoreFailed);

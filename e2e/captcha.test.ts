@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+interface Call {
+  routes: string[];
+  params: Record<string, unknown>[];
+}
+
+/** Drags the captcha's knob so that the piece's left edge moves by `share` of the track past the gap. */
+async function slide(page: Page, pastGap: number): Promise<void> {
+  const track = (await page.locator('.slide-captcha__track').boundingBox())!;
+  const gap = (await page.getByTestId('slide-captcha-gap').boundingBox())!;
+  const knob = (await page.getByRole('slider').boundingBox())!;
+  const from = { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 };
+  const to = from.x + (gap.x - track.x) + pastGap * track.width;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to, from.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a call that needs the captcha shows the slide dialog; a wrong slide may be tried again, a right one passes', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/__harness/captcha.html');
+  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Post reply' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Security check' });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('slide-captcha-gap')).toBeVisible();
+
+  // Far from the gap: the error shows, the piece goes back and the dialog stays.
+  const gapShare = await page
+    .getByTestId('slide-captcha-gap')
+    .evaluate((el) => parseFloat((el as HTMLElement).style.left) / 100);
+  await slide(page, gapShare > 0.5 ? -0.2 : 0.2);
+  await expect(dialog.getByRole('status')).toHaveText('Not quite. Please try again.');
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByTestId('reply-status')).toHaveText('captcha');
+
+  // Onto the gap: the dialog closes and the server accepts the solved challenge once.
+  await slide(page, 0.005);
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('reply-status')).toHaveText('sent');
+
+  const calls = await sandbox.get<Call[]>('calls');
+  const validated = calls.filter((c) => c.routes.includes('zarerazarovoda$validategeettestorcode'));
+  const registered = calls.filter((c) => c.routes.includes('usercenter$geetestregister'));
+  expect(registered.length).toBeGreaterThan(0);
+  expect(validated.at(-1)?.params[0]).toMatchObject({ challenge: expect.stringMatching(/^[0-9a-f]{32}$/) });
+});
+
+test('closing the captcha ends the call without sending it', async ({ page }) => {
+  await page.goto('/__harness/captcha.html');
+  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Post reply' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Security check' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('reply-status')).toHaveText('close');
+});

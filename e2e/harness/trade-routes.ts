@@ -1,0 +1,37 @@
+// The whole app, and a stand-in for the pages that open trade pages: a window message
+// {open: "connecting", password} opens the MetaTrader connecting dialog with that password,
+// {open: "strategy"} the strategy home on top. "#route-state" names the top route and tells
+// whether the password reached it, never the password itself.
+import { startApp } from 'app_trade';
+import { MT4ConnectingCom, StrategyHomeCom } from 'duz_ozore';
+import { Secret } from 'vodad_base';
+import { push, QDialogRoute, router } from 'vodad_platform';
+
+type Message = { open?: 'connecting' | 'strategy'; password?: string };
+
+const state = document.getElementById('route-state')!;
+let expected: string | undefined;
+
+const show = () => {
+  const top = router.navigator.top;
+  const arrived = expected !== undefined && top?.settings.params.password === expected;
+  state.textContent = `${top?.name ?? ''}|${arrived ? 'password arrived' : 'no password'}`;
+};
+
+window.addEventListener('message', (event: MessageEvent<Message>) => {
+  if (event.origin !== location.origin) return;
+  const { open, password } = event.data;
+  if (open === 'connecting' && password !== undefined) {
+    expected = password;
+    void push(
+      MT4ConnectingCom.uri({ serverId: 7, userId: '8001', password: new Secret(password) }),
+      QDialogRoute,
+    );
+  } else if (open === 'strategy') {
+    void push(StrategyHomeCom.uri({ accountId: '7001' }));
+  }
+});
+
+startApp(import.meta.env, document.getElementById('root')!);
+router.navigator.addListener(show);
+show();

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+
+// The trade manager in the app: the user's accounts and the account socket on the sandbox's
+// socket cluster. The tests share the first seeded user, so they run one after another.
+test.describe.configure({ mode: 'serial' });
+
+const one = { account: 'trader.one@example.com', password: 'Sandbox#2024', userId: '80010001' };
+const two = { account: 'trader.two@example.com', password: 'Sandbox#2025', userId: '80010002' };
+const harness = '/__harness/trade-accounts.html';
+
+interface ClusterSocket {
+  id: number;
+  code: string;
+  index: string;
+  subscriptions: { ackId: string; topic: string }[];
+}
+
+async function tell(page: Page, message: unknown, done: string): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#trade-event')).toHaveText(done);
+}
+
+/** The user's open account sockets on the cluster. */
+const accountSockets = (sandbox: SandboxControl, userId: string) =>
+  sandbox.get<ClusterSocket[]>(`cluster-subscriptions?code=503&index=${userId}`);
+
+/** The one account socket of the user, once it has subscribed to opened accounts. */
+async function accountSocket(sandbox: SandboxControl, userId: string): Promise<ClusterSocket> {
+  await expect
+    .poll(async () => (await accountSockets(sandbox, userId)).map((s) => s.subscriptions.map((t) => t.topic)))
+    .toEqual([['openAccount']]);
+  return (await accountSockets(sandbox, userId))[0];
+}
+
+/** The heartbeats the sandbox had on a connection. */
+async function pings(sandbox: SandboxControl, id: number): Promise<number> {
+  const sockets = await sandbox.get<{ id: number; received: string[] }[]>('sockets');
+  return (sockets.find((s) => s.id === id)?.received ?? []).filter((f) => f.includes('"type":"heart"'))
+    .length;
+}
+
+/** Whether a connection has closed, given a moment for the close to reach the sandbox. */
+async function gone(sandbox: SandboxControl, id: number): Promise<boolean> {
+  for (let tries = 0; tries < 5; tries++) {
+    const sockets = await sandbox.get<{ id: number }[]>('sockets');
+    if (!sockets.some((s) => s.id === id)) return true;
+    await new Promise((later) => setTimeout(later, 40));
+  }
+  return false;
+}
+
+/** Shows the page as the system would when the app goes to the background, or comes back. */
+async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+async function loggedIn(page: Page, user: typeof one): Promise<void> {
+  await page.goto(harness);
+  await expect(page.locator('#trade-accounts')).toHaveText('none');
+  await tell(page, { login: user }, 'login:ok');
+}
+
+test('the user’s accounts show once logged in; after a logout another user sees only their own', async ({
+  page,
+  sandbox,
+}) => {
+  await loggedIn(page, one);
+  const accounts = page.locator('#trade-accounts');
+  await expect(accounts).toHaveText(/^(\d+,)*7101001,7101002,7101003,7101004,7101005$/);
+  await accountSocket(sandbox, one.userId);
+
+  await tell(page, { logout: true }, 'logout:ok');
+  await expect(accounts).toHaveText('none');
+  await expect.poll(() => accountSockets(sandbox, one.userId)).toEqual([]);
+
+  await tell(page, { login: two }, 'login:ok');
+  await expect(accounts).toHaveText('7102001,7102002');
+  await expect.poll(async () => (await accountSockets(sandbox, two.userId)).length).toBeGreaterThanOrEqual(1);
+  await tell(page, { logout: true }, 'logout:ok');
+});
+
+test('an account opened for the user elsewhere shows at once: the socket tells the app', async ({
+  page,
+  sandbox,
+}) => {
+  await loggedIn(page, one);
+  const accounts = page.locator('#trade-accounts');
+  await expect(accounts).toContainText('7101005');
+  await accountSocket(sandbox, one.userId);
+  const { accountId } = (await sandbox.post('open-account', { userId: one.userId, businessType: 5 })) as {
+    accountId: string;
+  };
+  // A new account is not in the stored order yet, so it comes first.
+  await expect(accounts).toHaveText(new RegExp(`^${accountId},`));
+  await tell(page, { logout: true }, 'logout:ok');
+});
+
+test('answered heartbeats keep the socket; four missed ones drop it, and it is back a second later', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await loggedIn(page, one);
+  const socket = await accountSocket(sandbox, one.userId);
+  await expect.poll(() => pings(sandbox, socket.id)).toBeGreaterThanOrEqual(1);
+  // From here the page's clock moves only when the test says so.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const before = await pings(sandbox, socket.id);
+  await page.clock.runFor(24_000);
+  await expect.poll(() => pings(sandbox, socket.id)).toBe(before + 3);
+  expect((await accountSocket(sandbox, one.userId)).id).toBe(socket.id);
+
+  // The fourth missed answer in a row comes 32 to 40 s after the sandbox stops answering: find it
+  // to the second, then the new connection comes within the next second, and not before.
+  await sandbox.post('cluster-heartbeats', { drop: true, id: socket.id });
+  await page.clock.runFor(31_000);
+  let waited = 31;
+  while (!(await gone(sandbox, socket.id)) && waited < 41) {
+    await page.clock.runFor(1_000);
+    waited++;
+  }
+  expect(await accountSockets(sandbox, one.userId)).toEqual([]);
+  await page.waitForTimeout(300);
+  expect(await accountSockets(sandbox, one.userId)).toEqual([]);
+  await page.clock.runFor(1_000);
+  expect((await accountSocket(sandbox, one.userId)).id).not.toBe(socket.id);
+  await page.clock.resume();
+  await tell(page, { logout: true }, 'logout:ok');
+});
+
+test('in the background the socket is paused, and it is back when the app is shown again', async ({
+  page,
+  sandbox,
+}) => {
+  await loggedIn(page, one);
+  const socket = await accountSocket(sandbox, one.userId);
+  await setVisible(page, false);
+  await expect.poll(() => accountSockets(sandbox, one.userId)).toEqual([]);
+  await setVisible(page, true);
+  expect((await accountSocket(sandbox, one.userId)).id).not.toBe(socket.id);
+  await tell(page, { logout: true }, 'logout:ok');
+});

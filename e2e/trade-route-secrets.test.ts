@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const password = 'hunter2-Sekret';
+
+/** Everything of the page's address and history that could hold the password. */
+const traces = (page: Page) =>
+  page.evaluate(() => [
+    location.href,
+    JSON.stringify(history.state),
+    document.title,
+    document.body.innerHTML,
+  ]);
+
+test("a page opened with a password has it in memory, never in the address bar or the browser's history", async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/__harness/trade-routes.html');
+  await expect(page.getByTestId('launch-page')).toBeVisible();
+
+  await page.evaluate(
+    (secret) => window.postMessage({ open: 'connecting', password: secret }, location.origin),
+    password,
+  );
+  await expect(page.locator('#route-state')).toHaveText(
+    '/trade/account/open/mt4/dialog/connecting|password arrived',
+  );
+  // Its page is not built yet: it says so, never a blank screen.
+  await expect(page.getByTestId('trade-not-available')).toBeVisible();
+  await expect(page).toHaveURL(/\/trade\/account\/open\/mt4\/dialog\/connecting\?serverId=7&userId=8001$/);
+  for (const trace of await traces(page)) expect(trace).not.toContain(password);
+
+  // Another page on top, then back to the dialog: no entry ever held it.
+  await page.evaluate(() => window.postMessage({ open: 'strategy' }, location.origin));
+  await expect(page).toHaveURL(/\/trade\/strategy\?accountId=7001$/);
+  await page.goBack();
+  await expect(page.locator('#route-state')).toHaveText(/connecting\|password arrived/);
+  for (const trace of await traces(page)) expect(trace).not.toContain(password);
+  // The dialog ignores the back button: its entry comes back, still without the password.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/trade\/account\/open\/mt4\/dialog\/connecting\?serverId=7&userId=8001$/);
+  await expect(page.locator('#route-state')).toHaveText(/connecting\|password arrived/);
+  for (const trace of await traces(page)) expect(trace).not.toContain(password);
+  expect(lines.some((line) => line.includes('/trade/account/open/mt4/dialog/connecting'))).toBe(true);
+  for (const line of lines) expect(line).not.toContain(password);
+});

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const trader = { account: 'trader.two@example.com', password: 'Sandbox#2025', userId: '80010002' };
+
+const harness = '/__harness/user-session.html';
+
+async function tell(page: Page, message: unknown, done: string): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#user-event')).toHaveText(done);
+}
+
+test('a login survives a restart of the app, goes on with the user’s own tokens, and a logout is for good', async ({
+  page,
+}) => {
+  await page.goto(harness);
+  const state = page.locator('#user-state');
+  await expect(state).toHaveText('out');
+
+  await tell(page, { login: trader }, 'login:ok');
+  await expect(state).toHaveText(/^in\|80010002\|/);
+  // Renamed on the server only: the name shown after the reload comes from the start's refresh.
+  const nick = `Trader ${Date.now()}`;
+  await tell(page, { nick }, 'nick:ok');
+
+  // A new start of the app on the same storage (the router has moved the address to its own pages).
+  await page.goto(harness);
+  await expect(state).toHaveText(`in|${trader.userId}|${nick}`);
+
+  await tell(page, { logout: true }, 'logout:ok');
+  await expect(state).toHaveText('out');
+  // The app runs once the stored login has been read: only then does "out" mean logged out.
+  const running = page.waitForEvent('console', (m) => m.text().includes('vodad_platform/module run: APP'));
+  await page.goto(harness);
+  await running;
+  await expect(state).toHaveText('out');
+});

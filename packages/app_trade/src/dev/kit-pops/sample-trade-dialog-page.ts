@@ -1,0 +1,8 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** The kit gallery's strategy confirmation, a simple component. */
+export const SampleTradeDialogPage = definePage({
+  name: 'SampleTradeDialogPage',
+  path: '/dev/kit/pops/trade-dialog',
+  load: (): PageChunk => import('./sample-trade-dialog-view.tsx'),
+});

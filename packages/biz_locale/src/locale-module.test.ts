@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { aggCall, aggClientSlot } from 'vodad_core';
+import { useGateway } from 'vodad_core/testing';
+import {
+  buildSettingsSlot,
+  CountrySrv,
+  CurrencySrv,
+  initialize,
+  Injector,
+  LocaleSrv,
+  ThemeSrv,
+} from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import { LocaleModule } from './locale-module.ts';
+import { LTheme } from './theme/l-theme.ts';
+import { TestDeviceLocales } from './testing/test-device-locales.ts';
+import { useStoredRuns } from './testing/stored-runs.ts';
+
+useStoredRuns();
+const gw = useGateway();
+const ping = aggCall.send('sandbox$ping');
+
+beforeEach(() => {
+  buildSettingsSlot.set(testBuildSettings());
+  aggClientSlot.set(gw.client());
+  // The IP location lookup goes to the sandbox.
+  Injector.inject('vodad_config_publicIpUrl', `${gw.sandbox.url}/ip`);
+});
+
+/** The app's start with the locale module, on a device in these languages. */
+async function started(...device: string[]): Promise<LocaleModule> {
+  new TestDeviceLocales(...device).install();
+  const locale = new LocaleModule();
+  await initialize([locale], () => {});
+  return locale;
+}
+
+/** The locale headers of the last gateway call. */
+function lastHeaders() {
+  const { headers } = gw.sandbox.gateway.calls.at(-1)!;
+  return [headers.languagecode, headers.preferredlanguagecode, headers.countrycode];
+}
+
+describe('the locale module', () => {
+  test('every call carries the language, the preferred languages and the country; a switch shows in the next', async () => {
+    const module = await started('en-GB');
+    await ping().resume();
+    expect(lastHeaders()).toEqual(['en', 'en', '826']);
+
+    await LocaleSrv.instance.switchLocale('de');
+    await LocaleSrv.instance.setPreferred(['de', 'fr']);
+    module.country.switchCountry('392');
+    await ping().resume();
+    expect(lastHeaders()).toEqual(['de', 'de,fr', '392']);
+  });
+
+  test('installs its services, waits for the language and the country, and registers its theme', async () => {
+    const module = await started('ja-JP');
+    expect([LocaleSrv.instance, CountrySrv.instance, CurrencySrv.instance]).toEqual([
+      module.locale,
+      module.country,
+      module.currency,
+    ]);
+    expect([LocaleSrv.instance.code, CountrySrv.instance.countryCode]).toEqual(['ja', '392']);
+    expect(ThemeSrv.extension(LTheme, true)?.color1).toBe('#0d1017');
+    // Mounted: the currency list is asked for, and the IP lookup runs against the configured address.
+    await vi.waitFor(() => expect(CurrencySrv.instance.currencies.length).toBeGreaterThan(0));
+    expect(CurrencySrv.instance.current.code).toBe('JPY');
+    expect(await module.country.updateCountryIfNeeded()).toMatchObject({ code: '840' });
+    module.currency.dispose();
+  });
+});

@@ -1,0 +1,95 @@
+import { expect, test } from 'vitest';
+import { Secret } from 'vodad_base';
+import { AggRequest, aggClientSlot, aggRouteXfmr, declaredRoutes, noCache } from 'vodad_core';
+import { DatabaseFile, databaseOpenerSlot } from 'vodad_platform';
+import { useUcSandbox } from '../testing/uc-sandbox.ts';
+import { Api } from './api.ts';
+import { UCApi } from './uc-api.ts';
+
+const uc = useUcSandbox();
+
+const ucRoutes = () =>
+  declaredRoutes()
+    .map((r) => r.route)
+    .filter((route) => route.startsWith('usercenter$'));
+
+function sentParams(route: string): Record<string, unknown> | undefined {
+  const call = uc.sandbox.gateway.calls.find((c) => c.routes.includes(route));
+  return call?.params[call.routes.indexOf(route)];
+}
+
+test('the sandbox answers every user-centre call', async () => {
+  const routes = ucRoutes();
+  expect(routes).toHaveLength(Object.keys(Api).length);
+  const blocks = await Promise.all(
+    routes.map((route) =>
+      aggClientSlot.get().task(new AggRequest(route), aggRouteXfmr(route), noCache).resume(),
+    ),
+  );
+  const unhandled = routes.filter((_, i) =>
+    String((blocks[i] as { message?: unknown }).message).includes('no handler'),
+  );
+  expect(unhandled).toEqual([]);
+});
+
+test('only the certification state and the login methods are kept; no write is ever cached', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const params = { userId: uc.one.userId, email: 'x@example.com', token: 't' };
+  const calls = Object.values(Api) as ((p: unknown) => { resume(): Promise<unknown> })[];
+  // Twice, so that a call that served its cached reply would show too.
+  for (let round = 0; round < 2; round++)
+    await Promise.allSettled(calls.map((call) => call(params).resume()));
+  const db = await databaseOpenerSlot.get()(DatabaseFile.request);
+  await expect
+    .poll(async () => (await db.run('SELECT DISTINCT path FROM request ORDER BY path')).map((r) => r.path))
+    .toEqual(['usercenter$certificatiostate', 'usercenter$getthirdpartybtnv7']);
+  expect(declaredRoutes().filter((r) => /thirdbindv5|thirdunbind/.test(r.route))).toEqual([
+    { route: 'usercenter$thirdbindv5', client: 'agg', write: true },
+    { route: 'usercenter$thirdunbind', client: 'agg', write: true },
+  ]);
+});
+
+test.each([
+  ['logged out', false, [null, false]],
+  ['logged in', true, ['80010001', true]],
+])('%s, an SMS code names the profile id and a picture code the logged-in id', async (_, logIn, expected) => {
+  if (logIn) await UCApi.login(uc.one.account, uc.one.password);
+  const phone = { areaCode: '0086', phone: '13800138000' };
+  await UCApi.sendMsg({ ...phone, msgType: 0, smsBusinessType: 1 }, { isGeeTest: false });
+  await UCApi.getGraphCode(phone.areaCode, phone.phone);
+  const [sms, picture] = [sentParams('usercenter$newsendcodev2')!, sentParams('usercenter$getgraphcode')!];
+  expect([sms.userId, 'userId' in picture]).toEqual(expected);
+});
+
+test('each call sends its keys as the server spells them', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const code = new Secret('2468');
+  await Promise.allSettled([
+    UCApi.getGraphCode('0086', '13800138000'),
+    UCApi.thirdPhoneVerifyV3({ accountType: 352, areaCode: '0086', phone: '1' }),
+    UCApi.validatePhonePwd({ areaCode: '0086', password: new Secret('p'), phone: '1' }),
+    UCApi.validateCode({ areaCode: '0086', phone: '1', code }),
+    UCApi.upPhoneV3({ areaCode: '0086', areaFlag: 'f', phone: '1', smsCode: code }),
+    UCApi.advancedAuth(new Secret('data:image/png;base64,AA==')),
+    UCApi.thirdPartyLogin('352'),
+    UCApi.basicAuth({
+      areaCode: '0086',
+      certificationType: 1,
+      countryCode: '156',
+      first: 'a',
+      last: 'b',
+      number: code,
+    }),
+  ]);
+  const expected: Record<string, Record<string, unknown>> = {
+    usercenter$getgraphcode: { phonenumber: '13800138000', length: 4, width: 120, heigth: 40 },
+    usercenter$thirdphoneverifyv3: { AreaCode: '0086', PhoneNubmer: '1', AccountType: 352 },
+    usercenter$newusercentergetrepeatphonepasswordverifyv2: { phone: '1', passWord: 'p', areaCode: '0086' },
+    usercenter$newvalidatecodev2: { AreaCode: '0086', PhoneNumber: '1', Smscode: '2468', UserId: '80010001' },
+    usercenter$updatephonev3: { userid: '80010001', phoneNumber: '1', smsCode: '2468' },
+    usercenter$seniorauth: { oppositeimage: '' },
+    usercenter$newusercenterthirdpartyloginv2: { id: '', unionid: '', accountType: '352' },
+    usercenter$certificationv2: { code: '', number: '2468', languageCode: 'en' },
+  };
+  for (const [route, keys] of Object.entries(expected)) expect(sentParams(route), route).toMatchObject(keys);
+});

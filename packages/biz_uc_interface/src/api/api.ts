@@ -1,0 +1,213 @@
+import type { Secret } from 'vodad_base';
+import { aggCall, noCache, sharedCache, userCache } from 'vodad_core';
+import { AuthStatusEntity } from '../model/auth/auth-status-entity.ts';
+import { VerificationStateEntity } from '../model/auth/verification-state-entity.ts';
+import { LoginReply } from '../model/login/login-reply.ts';
+import { SkipVerificationEntity } from '../model/login/skip-verification-entity.ts';
+import { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
+import { UpdateInfoStatus } from '../model/user/update-info-status.ts';
+import { UserEntity } from '../model/user/user-entity.ts';
+import { blockCall } from './block-call.ts';
+
+/** The user id a call names; null (sent as it is) when nobody is logged in. */
+type Id = string | null;
+/** A password, a code or a token: masked wherever the call is logged or traced. */
+type Hidden = Secret;
+
+/** The reply's data as the server sends it. */
+const data = { from: (value: unknown) => value };
+const read = (route: string) => aggCall.one(route, data, noCache, { nullable: true });
+
+// Types, not interfaces: a parameter map must have an index signature.
+type PhoneCode = {
+  areaCode: string;
+  areaFlag: string;
+  phone: string;
+  msgCode: Hidden;
+  isSkip: number;
+};
+/** What every registration sends of the device and the app. */
+type Device = {
+  deviceInformation: string;
+  version: string;
+  registrationPlatform: 1;
+  deviceCode: string;
+};
+type OtherPlatform = {
+  openId: string;
+  accountNick: '';
+  accountHead: '';
+  accountType: number;
+  registrationType: number;
+};
+
+/**
+ * The user-centre calls. The login completions answer a `LoginReply` (the user and the user's own
+ * token pair); a write is never cached; the certification state and the login methods are kept
+ * for the next start.
+ */
+export const Api = {
+  login: aggCall.one('usercenter$newusercenterloginv2', LoginReply, noCache)<{
+    account: string;
+    password: Hidden;
+  }>,
+  verificationCodeLogin: aggCall.one('usercenter$newusercenterphonequickloginv2', LoginReply, noCache)<{
+    areaCode: string;
+    phone: string;
+    msgCode: Hidden;
+    requestId: string;
+    equipmentType: 1;
+    version: string;
+  }>,
+  quickLogin: aggCall.one('usercenter$oneclickloginv3', LoginReply, noCache)<{ token: Hidden }>,
+  unionLogin: aggCall.one('usercenter$unionlogin', LoginReply, noCache)<{ token: Hidden }>,
+  unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id; mdp: Hidden }>,
+  thirdPartyLogin: blockCall('usercenter$newusercenterthirdpartyloginv2')<{
+    id: '';
+    unionid: '';
+    accountType: string;
+    equipmentType: 1;
+    version: string;
+  }>,
+  getScanLoginToken: aggCall.send('usercenter$qrcodescann')<{ userId?: string; token: Hidden }>,
+  cancelScanLogin: aggCall.send('usercenter$qrcodecancellogin')<{ userId?: string; token: Hidden }>,
+  sendMsg: aggCall.send('usercenter$newsendcodev2')<{
+    areaCode: string;
+    phone: string;
+    userId: Id;
+    msgType: number;
+    smsBusinessType: number;
+    GeetestValidate: string | null;
+    GeetestChallenge: string | null;
+    graphCode: Hidden | null;
+  }>,
+  sendEmailCode: blockCall('usercenter$newusercentersendemailv2')<{
+    email: string;
+    userId: Id;
+    emailType: number;
+  }>,
+  getGraphCode: read('usercenter$getgraphcode')<{
+    areaCode: string;
+    phonenumber: string;
+    userId?: string;
+    length: 4;
+    width: 120;
+    heigth: 40;
+  }>,
+  skipVerification: aggCall.one('usercenter$getphoneoremailcrountyrestrict', SkipVerificationEntity, noCache),
+  phoneIsRegister: read('usercenter$newusercenterphoneisregisterv2')<{
+    areaCode: string;
+    phonenumber: string;
+  }>,
+  accountIsRegister: read('usercenter$accountisregister')<{ account: string }>,
+  emailIsRegister: read('usercenter$newusercenteremailisexistv2')<{ email: string }>,
+  isPhoneBinding: read('usercenter$phoneisbindemailv3')<{ areaCode: string; phoneNumber: string }>,
+  validateCode: aggCall.send('usercenter$newvalidatecodev2')<{
+    AreaCode: string;
+    PhoneNumber: string;
+    Smscode: Hidden;
+    UserId: Id;
+  }>,
+  validateEmailCodeV2: aggCall.send('usercenter$newusercentervalidateemailcodev2')<{
+    Email: string;
+    Code: Hidden;
+    UserId: Id;
+  }>,
+  validatePhonePwd: blockCall('usercenter$newusercentergetrepeatphonepasswordverifyv2')<{
+    phone: string;
+    passWord: Hidden;
+    areaCode: string;
+  }>,
+  phoneRegisterV3: aggCall.one('usercenter$phoneregisterv3', LoginReply, noCache)<
+    PhoneCode & Device & { registrationType: 112 }
+  >,
+  emailRegisterV3: aggCall.one('usercenter$emailregisterv3', LoginReply, noCache)<
+    PhoneCode & Device & { password: Hidden; passwordRepeat: Hidden; Email: string; registrationType: 311 }
+  >,
+  thirdPartyRegisterV3: aggCall.one('usercenter$thridphoneregisterv3', LoginReply, noCache)<
+    PhoneCode & Device & OtherPlatform
+  >,
+  thirdPartyRegisterEmailV3: aggCall.one('usercenter$thirdemialregisterv3', LoginReply, noCache)<
+    PhoneCode & Device & OtherPlatform & { email: string; password: Hidden }
+  >,
+  thirdPhoneVerifyV3: read('usercenter$thirdphoneverifyv3')<{
+    AreaCode: string;
+    PhoneNubmer: string;
+    AccountType: number;
+  }>,
+  resetPwd: blockCall('usercenter$newusercenteforrgetuserpassv2')<{
+    npwd: Hidden;
+    requestId: string;
+    userId?: string;
+    email: string;
+    areaCode: string;
+    phone: string;
+  }>,
+  bindEmailV3: aggCall.send('usercenter$bindemailv3')<{
+    userId: Id;
+    password: Hidden;
+    passwordRepeat: Hidden;
+    email: string;
+    requestId: string;
+  }>,
+  verifyEmailV3: read('usercenter$bindemailverifyv3')<{ userId: Id; email: string }>,
+  verifyEmail: aggCall.send('usercenter$kavrobitcomfirmemailbycode')<{
+    userId?: string;
+    email: string;
+    code: Hidden;
+  }>,
+  phoneVerifyV3: read('usercenter$updatephoneverifyv3')<{
+    UserId: Id;
+    AreaCode: string;
+    PhoneNumber: string;
+  }>,
+  upPhoneV3: aggCall.send('usercenter$updatephonev3')<{
+    userid: Id;
+    areaCode: string;
+    smsCode: Hidden;
+    phoneNumber: string;
+    areaFlag: string;
+  }>,
+  updateNickname: aggCall.send('usercenter$updatenick')<{ userId: Id; nick: string }>,
+  updateGender: aggCall.send('usercenter$updategender')<{ userId: Id; gender: number }>,
+  updateHeadPortrait: aggCall.send('usercenter$uploaduseravatar')<{
+    userId: Id;
+    base64: string;
+    ext: string;
+  }>,
+  getUserUpdateInfoStatus: aggCall.one('usercenter$getuserupdateinfostatus', UpdateInfoStatus, noCache)<{
+    userId: Id;
+  }>,
+  getUserInfo: aggCall.one('usercenter$getuserv5', UserEntity, noCache)<{ userId: Id }>,
+  // Not kept: the reply holds the user's names and document number, and nothing reads it back.
+  authStatus: aggCall.one('usercenter$certificationinfo', AuthStatusEntity, noCache)<{
+    userId: Id;
+    languageCode: string;
+  }>,
+  basicAuth: blockCall('usercenter$certificationv2')<{
+    userId: Id;
+    last: string;
+    first: string;
+    areaCode: string;
+    number: Hidden;
+    code: '';
+    certificationType: number;
+    countryCode: string;
+    languageCode: string;
+  }>,
+  advancedAuth: blockCall('usercenter$seniorauth')<{ userId: Id; frontimage: Hidden; oppositeimage: '' }>,
+  queryVerificationState: aggCall.one('usercenter$certificatiostate', VerificationStateEntity, userCache)<{
+    userId: Id;
+  }>,
+  unionLoginList: aggCall.one('usercenter$getthirdpartybtnv7', UnionLoginDataEntity, sharedCache),
+  thirdBinding: aggCall.send('usercenter$thirdbindv5')<{
+    userId?: string;
+    openid: '';
+    thirdnick: '';
+    thirdhead: '';
+    thirdpartytype: number;
+    registrationplatformtype: 1;
+  }>,
+  thirdUnbind: aggCall.send('usercenter$thirdunbind')<{ userId?: string; accounttype: number }>,
+  cancelAccount: aggCall.send('usercenter$logout')<{ userId: Id }>,
+};

@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { Secret } from 'vodad_base';
+import { RequestError } from 'vodad_core';
+import { VodadLocalizations } from 'vodad_localization';
+import { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, UserSrv } from 'vodad_platform';
+import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
+import { useUcSandbox } from '../testing/uc-sandbox.ts';
+import { deviceInfoSlot } from '../util/device-info.ts';
+import { UCApi } from './uc-api.ts';
+
+const uc = useUcSandbox();
+const phone = { areaCode: '0044', phone: '7700900999' };
+const sms = { ...phone, msgType: 0, smsBusinessType: 2 };
+
+const routesSent = () => uc.sandbox.gateway.calls.flatMap((call) => call.routes);
+const paramsOf = (route: string) =>
+  uc.sandbox.gateway.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
+
+describe('sending an SMS code', () => {
+  test.each([
+    [GeeTestStatus.succeed, true, 0],
+    [GeeTestStatus.fail, false, 1],
+    [GeeTestStatus.close, false, 0],
+  ])('after a captcha that ends %s sends a code: %s', async (status, sends, errorCallbacks) => {
+    geeTestSrvSlot.set(new ScriptedCaptcha(status));
+    const geeTestError = vi.fn();
+    const sent = await UCApi.sendMsg(sms, { geeTestError });
+    expect([sent.succeed, sent.requestId !== undefined, geeTestError.mock.calls.length]).toEqual([
+      sends,
+      sends,
+      errorCallbacks,
+    ]);
+    expect(paramsOf('usercenter$newsendcodev2')).toEqual(
+      sends ? [expect.objectContaining({ GeetestChallenge: 'ch', GeetestValidate: 'va' })] : [],
+    );
+  });
+
+  test('without the captcha sends no captcha texts and starts none', async () => {
+    const start = vi.spyOn(GeeTestSrv.instance, 'startCaptcha');
+    const sent = await UCApi.sendMsg(sms, { isGeeTest: false });
+    expect(sent).toEqual({ message: '', requestId: expect.stringMatching(/^req-/), succeed: true });
+    expect(start).not.toHaveBeenCalled();
+    expect(paramsOf('usercenter$newsendcodev2')[0]).toMatchObject({
+      GeetestChallenge: null,
+      GeetestValidate: null,
+    });
+  });
+
+  test('a reply without the request id fails', async () => {
+    uc.sandbox.gateway.reply('usercenter$newsendcodev2', { data: {} });
+    await expect(UCApi.sendMsg(sms, { isGeeTest: false })).rejects.toMatchObject({ code: '-998' });
+  });
+});
+
+describe('a refusal in the reply', () => {
+  beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
+
+  test.each([
+    ['_S000001', 'Username or password incorrect'],
+    ['_s000001', '_s000001'],
+    ['mailbox full', 'mailbox full'],
+  ])('with the message %j reads %j, not succeeded', async (message, text) => {
+    uc.sandbox.gateway.reply('usercenter$newusercentersendemailv2', { errorCode: 400, message });
+    expect(await UCApi.sendEmailCode('a@example.com', 2)).toEqual({ message: text, succeed: false });
+  });
+});
+
+describe('the picture code', () => {
+  test('is the picture after the comma', async () => {
+    const code = await UCApi.getGraphCode('0086', '1');
+    expect([...code.uint8list!.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
+
+  test('fails on a reply without a comma', async () => {
+    uc.sandbox.gateway.reply('usercenter$getgraphcode', { data: 'iVBORw0KGgo=' });
+    await expect(UCApi.getGraphCode('0086', '1')).rejects.toBeInstanceOf(RequestError);
+  });
+});
+
+describe('a login with another platform', () => {
+  test('without an account bound gives none and leaves the user logged out', async () => {
+    expect(await UCApi.thirdPartyLogin('352')).toBeUndefined();
+    expect(UserSrv.instance.logged).toBe(false);
+  });
+
+  test('that the server refuses fails, rather than reading as no account', async () => {
+    uc.sandbox.gateway.reply('usercenter$newusercenterthirdpartyloginv2', {
+      errorCode: 500,
+      message: 'busy',
+    });
+    await expect(UCApi.thirdPartyLogin('352')).rejects.toMatchObject({ code: '500', message: 'busy' });
+  });
+});
+
+describe('a registration by phone', () => {
+  const registration = { ...phone, areaFlag: 'gb', msgCode: new Secret('2468'), isSkip: 0 };
+
+  test('logs the new user in and then reloads the whole record; a login reloads nothing', async () => {
+    await UCApi.sendMsg(sms, { isGeeTest: false });
+    const user = await UCApi.phoneRegisterV3(registration);
+    expect(UserSrv.instance.userId).toBe(user.userId);
+    await expect.poll(routesSent).toContain('usercenter$getuserv5');
+    expect(paramsOf('usercenter$phoneregisterv3')[0]).toMatchObject({
+      deviceInformation: 'android;手机型号web;手机厂商browser',
+      registrationPlatform: 1,
+      registrationType: 112,
+      msgCode: '2468',
+    });
+
+    await UCApi.login(uc.one.account, uc.one.password);
+    expect(paramsOf('usercenter$getuserv5')).toHaveLength(1);
+  });
+
+  test('whose device cannot be read sends nothing', async () => {
+    deviceInfoSlot.set(() => Promise.reject(new Error('no device')));
+    await expect(UCApi.phoneRegisterV3(registration)).rejects.toThrow('no device');
+    expect(routesSent()).not.toContain('usercenter$phoneregisterv3');
+  });
+});
+
+test('a login whose reply holds no token pair of the user fails and logs nobody in', async () => {
+  uc.sandbox.gateway.reply('usercenter$newusercenterloginv2', { data: { userId: uc.one.userId } });
+  await expect(UCApi.login(uc.one.account, uc.one.password)).rejects.toMatchObject({ code: '-998' });
+  expect(UserSrv.instance.logged).toBe(false);
+});
+
+test('a scanned code with an empty reply is good to confirm', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  uc.sandbox.gateway.reply('usercenter$qrcodescann', { data: null });
+  expect(await UCApi.getScanLoginToken(new Secret('qr'))).toEqual({ message: '', success: true });
+});
+
+test('a union-login token is handed out for the logged-in user and logs that user in once', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const token = new Secret(await UCApi.unionLoginToken());
+  await uc.srv.logOut();
+  expect((await UCApi.unionLogin(token)).userId).toBe(uc.one.userId);
+  await expect(UCApi.unionLogin(token)).rejects.toMatchObject({ message: '_S000029' });
+});

@@ -1,0 +1,164 @@
+import { isJsonMap, safeBool, safeString, Secret } from 'vodad_base';
+import { RequestError } from 'vodad_core';
+import { LoginReply } from '../model/login/login-reply.ts';
+import type { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
+import type { UserEntity } from '../model/user/user-entity.ts';
+import { userSrvImpSlot } from '../service/user-srv-imp.ts';
+import { ucLog } from '../uc-log.ts';
+import { deviceInfoSlot, deviceInformationText } from '../util/device-info.ts';
+import { Api } from './api.ts';
+import type { ReplyBlock } from './block-call.ts';
+import { completeLogin } from './login-completion.ts';
+import { appVersion, loggedId, profileId } from './uc-params.ts';
+import type { MessageSuccess } from './uc-results.ts';
+
+/** A registration by phone: the phone, its SMS code, and whether the code check is skipped. */
+export interface PhoneRegistration {
+  readonly areaCode: string;
+  readonly areaFlag: string;
+  readonly phone: string;
+  readonly msgCode: Secret;
+  /** A `SkipVerification` code. */
+  readonly isSkip: number;
+}
+
+/** A registration with another platform's account waiting (`ThirdLoginType` code and open id). */
+export interface OtherPlatformRegistration extends PhoneRegistration {
+  readonly accountType: number;
+  readonly openId: string;
+}
+
+const logged = (what: string) => (error: unknown) => {
+  ucLog.dlog(`${what} failed`, error);
+  throw error;
+};
+
+/** A refused block fails as the server's refusal, as a refused result would. */
+export function accepted(block: ReplyBlock): ReplyBlock {
+  if (!block.success) throw RequestError.refused(block.errorCode || '-1', block.message || 'result error!');
+  return block;
+}
+
+/** What every registration sends of the device and the app, read when it is sent. */
+async function device() {
+  const info = await deviceInfoSlot.get()();
+  return {
+    deviceInformation: deviceInformationText(info),
+    version: appVersion(),
+    registrationPlatform: 1 as const,
+    deviceCode: info.id,
+  };
+}
+
+/** A registration with another platform's account: its name and picture are not sent. */
+async function otherPlatform<R extends OtherPlatformRegistration>(registration: R) {
+  return {
+    ...registration,
+    accountNick: '' as const,
+    accountHead: '' as const,
+    ...(await device()),
+    registrationType: registration.accountType,
+  };
+}
+
+const registered = (reply: LoginReply) => completeLogin(reply, { register: true });
+
+/** The operations that log a user in or register one, and those of partner apps and scanned codes. */
+export const UcLoginApi = {
+  login(account: string, password: Secret): Promise<UserEntity> {
+    return Api.login({ account, password }).resume().then(completeLogin, logged('login'));
+  },
+
+  verificationCodeLogin(login: {
+    areaCode: string;
+    msgCode: Secret;
+    phone: string;
+    requestId: string;
+  }): Promise<UserEntity> {
+    return Api.verificationCodeLogin({ ...login, equipmentType: 1, version: appVersion() })
+      .resume()
+      .then(completeLogin);
+  },
+
+  quickLogin(token: Secret): Promise<UserEntity> {
+    return Api.quickLogin({ token }).resume().then(completeLogin, logged('quick login'));
+  },
+
+  unionLogin(token: Secret): Promise<UserEntity> {
+    return Api.unionLogin({ token }).resume().then(completeLogin);
+  },
+
+  /** None when no account is bound to that platform's account yet; a refusal fails. */
+  async thirdPartyLogin(accountType: string): Promise<UserEntity | undefined> {
+    const block = accepted(
+      await Api.thirdPartyLogin({
+        id: '',
+        unionid: '',
+        accountType,
+        equipmentType: 1,
+        version: appVersion(),
+      }).resume(),
+    );
+    if (block.data === null) return undefined;
+    return completeLogin(LoginReply.from(block.data));
+  },
+
+  async phoneRegisterV3(registration: PhoneRegistration): Promise<UserEntity> {
+    const reply = await Api.phoneRegisterV3({
+      ...registration,
+      ...(await device()),
+      registrationType: 112,
+    }).resume();
+    return registered(reply);
+  },
+
+  async emailRegisterV3(
+    registration: PhoneRegistration & { email: string; password: Secret },
+  ): Promise<UserEntity> {
+    const { email, password, ...phone } = registration;
+    const reply = await Api.emailRegisterV3({
+      ...phone,
+      password,
+      passwordRepeat: password,
+      Email: email,
+      ...(await device()),
+      registrationType: 311,
+    }).resume();
+    return registered(reply);
+  },
+
+  async thirdPartyRegisterV3(registration: OtherPlatformRegistration): Promise<UserEntity> {
+    return registered(await Api.thirdPartyRegisterV3(await otherPlatform(registration)).resume());
+  },
+
+  async thirdPartyRegisterEmailV3(
+    registration: OtherPlatformRegistration & { email: string; password: Secret },
+  ): Promise<UserEntity> {
+    return registered(await Api.thirdPartyRegisterEmailV3(await otherPlatform(registration)).resume());
+  },
+
+  /** Whether the scanned code is good to confirm; an empty reply counts as good. */
+  async getScanLoginToken(token: Secret): Promise<MessageSuccess> {
+    const data = await Api.getScanLoginToken({ userId: loggedId(), token }).resume();
+    if (!isJsonMap(data)) return { message: '', success: true };
+    return { message: safeString(data.message), success: safeBool(data.success) };
+  },
+
+  async cancelScanLogin(token: Secret): Promise<MessageSuccess> {
+    await Api.cancelScanLogin({ userId: loggedId(), token }).resume();
+    return { message: '', success: true };
+  },
+
+  unionLoginList(): Promise<UnionLoginDataEntity> {
+    return Api.unionLoginList().resume();
+  },
+
+  /** A token that hands the logged-in user to a partner app. */
+  async unionLoginToken(): Promise<string> {
+    const mdp = new Secret(userSrvImpSlot.get().profile?.mdp ?? '');
+    const block = accepted(await Api.unionLoginToken({ userId: profileId(), mdp }).resume());
+    const token = isJsonMap(block.data) ? block.data.Token : undefined;
+    if (typeof token !== 'string') throw RequestError.unreadable('no union-login token in the reply');
+    return token;
+  },
+};

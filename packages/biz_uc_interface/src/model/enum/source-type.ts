@@ -1,0 +1,14 @@
+import { codedEnum, type EnumValue } from 'vodad_base';
+
+/** The flow a code page was opened from. */
+export const SourceType = codedEnum('SourceType', {
+  email: 1,
+  phone: 2,
+  third: 3,
+  bindingPhone: 4,
+  bindingEmail: 5,
+  verifyEmail: 6,
+  verifyPhoneCertification: 7,
+  verifyEmailCertification: 8,
+});
+export type SourceType = EnumValue<typeof SourceType>;

@@ -1,0 +1,40 @@
+import { expect, test } from 'vitest';
+import { UnionLoginDataEntity } from '../login/union-login-data-entity.ts';
+import { UserEntity } from './user-entity.ts';
+
+test('a user record reads leniently and reads back equal', () => {
+  const user = UserEntity.from({
+    userId: '7',
+    gender: '1',
+    isCertified: 1,
+    isLifeVip: 'TRUE',
+    IDNumber: 4401,
+    contactList: null,
+  });
+  expect([user.gender, user.isCertified, user.isLifeVip, user.IDNumber, user.contactList]).toEqual([
+    1,
+    true,
+    true,
+    '4401',
+    [],
+  ]);
+  expect(user.toMap().contactList).toEqual([]);
+  expect(Object.keys(user.toMap())).toHaveLength(50);
+  expect(UserEntity.from(JSON.parse(user.toJson()))).toEqual(user);
+  expect(user.trace).toBe('7');
+});
+
+test('a contact list that is no list fails the whole record', () => {
+  expect(() => UserEntity.from({ userId: '7', contactList: 'mail' })).toThrow(TypeError);
+});
+
+test('login switches without partner apps offer no partner, and all flags off offer no platform', () => {
+  const switches = UnionLoginDataEntity.from({});
+  expect(switches.Unionlogin).toEqual([]);
+  expect([switches.WeiXin, switches.Facebook, switches.GMail, switches.Apple]).toEqual([
+    false,
+    false,
+    false,
+    false,
+  ]);
+});

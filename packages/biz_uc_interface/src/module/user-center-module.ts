@@ -1,0 +1,42 @@
+import { userSrvSlot, Module, router, ThemeSrv, type RouteTable } from 'vodad_platform';
+import { redirector } from '../service/redirector.ts';
+import { userSrvImpSlot } from '../service/user-srv-imp.ts';
+import { UserThemeData } from '../theme/user-theme-data.ts';
+import { ucLog } from '../uc-log.ts';
+import { initPackageInfo } from '../util/uc-util.ts';
+import { ucRoutes } from './uc-routes.ts';
+
+/**
+ * The user centre's registration ("biz_ui_interface", while its logger's module is
+ * "biz_uc_interface"). Before any module starts, its user service becomes the app's `UserSrv`;
+ * the start waits for the stored login. Options: "iosEnabled".
+ */
+export class UserCenterModule extends Module {
+  readonly name = 'biz_ui_interface';
+  private _syncTask: Promise<void> | undefined;
+
+  override get routes(): RouteTable {
+    return ucRoutes;
+  }
+
+  override onBeforeMount(): void {
+    userSrvSlot.set(userSrvImpSlot.get());
+    // A login or logout in another tab of the app holds in this one too.
+    userSrvImpSlot.get().followOtherTabs();
+    router.addRedirector((route) => redirector(route));
+  }
+
+  /** Restores the stored login, once. */
+  override get syncTask(): Promise<void> {
+    return (this._syncTask ??= userSrvImpSlot.get().loadCache());
+  }
+
+  override onMounted(): void {
+    const srv = userSrvImpSlot.get();
+    srv.init(this.options);
+    srv.refreshUser().catch((error: unknown) => ucLog.dlog('user not refreshed at start', error));
+    ThemeSrv.addTheme(UserThemeData.light, UserThemeData.dark);
+    void srv.launchSchemeListen();
+    initPackageInfo().catch((error: unknown) => ucLog.dlog('package information not read', error));
+  }
+}

@@ -1,0 +1,41 @@
+import { expect, test, vi } from 'vitest';
+import { DatabaseFile, databaseOpenerSlot, UserSrv } from 'vodad_platform';
+import { memoryOrigin } from 'vodad_platform/testing';
+import { UCApi } from '../api/uc-api.ts';
+import { useUcSandbox } from '../testing/uc-sandbox.ts';
+import { UcStorage } from './uc-storage.ts';
+
+const uc = useUcSandbox();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** This tab's storage and another tab's, sharing one origin's files. */
+async function twoTabs() {
+  const origin = memoryOrigin();
+  databaseOpenerSlot.set(origin.tab().open);
+  const other = await origin.tab().open(DatabaseFile.storage);
+  const stop = uc.srv.followOtherTabs();
+  return { other, stop };
+}
+
+test('a logout in another tab logs this tab out; a login there is restored here', async () => {
+  const { other, stop } = await twoTabs();
+  await UCApi.login(uc.one.account, uc.one.password);
+  const sealedUser = await other.run('SELECT value FROM storage WHERE key = ?', [UcStorage.userInfo.key]);
+  expect(sealedUser).toHaveLength(1);
+
+  // The other tab's logout removes the record as its UserSrvImp does.
+  const entry = { key: UcStorage.userInfo.key, tag: '', version: '1' };
+  await other.run('DELETE FROM storage WHERE key = ?', [UcStorage.userInfo.key], entry);
+  await settle();
+  await settle();
+  expect(UserSrv.instance.logged).toBe(false);
+
+  // Its next login writes the record back: this tab follows.
+  await other.run(
+    'INSERT OR REPLACE INTO storage (key, tag, version, value) VALUES (?, ?, ?, ?)',
+    [UcStorage.userInfo.key, '', '1', (sealedUser[0] as { value: string }).value],
+    entry,
+  );
+  await vi.waitFor(() => expect(UserSrv.instance.userId).toBe(uc.one.userId));
+  stop();
+});

@@ -1,0 +1,44 @@
+import { Gender, type Profile } from 'vodad_platform';
+import type { UserEntity } from '../model/user/user-entity.ts';
+
+/** The logged-in user, as the user service keeps it. */
+export class ProfileImp implements Profile {
+  readonly userId: string;
+  readonly nick: string;
+  readonly gender: Gender;
+  readonly avatar: string;
+  readonly areaCode: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly kavronum: string;
+  /** A login credential, sent back only for a union-login token. */
+  readonly mdp: string;
+  readonly hasEmail: boolean;
+  readonly hasPhone: boolean;
+  readonly areaFlag: string;
+  /** The quick-login token. */
+  readonly userToken: string;
+
+  private constructor(user: UserEntity) {
+    this.userId = user.userId;
+    this.nick = user.nick;
+    // 1 is male, every other code female.
+    this.gender = Gender.from(user.gender);
+    this.avatar = user.avatar;
+    this.areaCode = user.areaCode;
+    this.phone = user.phone;
+    this.email = user.email;
+    this.kavronum = user.kavronum;
+    this.mdp = user.mdp;
+    this.hasEmail = user.email !== '';
+    this.hasPhone = user.phone !== '';
+    this.areaFlag = user.areaFlag;
+    this.userToken = user.userToken;
+    Object.freeze(this);
+  }
+
+  /** The profile of a user record; nothing is installed. */
+  static of(user: UserEntity): ProfileImp {
+    return new ProfileImp(user);
+  }
+}

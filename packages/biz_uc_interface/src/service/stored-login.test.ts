@@ -1,0 +1,102 @@
+import { beforeEach, expect, test } from 'vitest';
+import { UserTokenProvider } from 'vodad_core';
+import { buildSettingsSlot, DatabaseFile, databaseOpenerSlot, UserSrv } from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import { UCApi } from '../api/uc-api.ts';
+import { sealRecord } from '../storage/record-cipher.ts';
+import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
+import { UcStorage } from './uc-storage.ts';
+
+const uc = useUcSandbox();
+const sealedKeys = [
+  UcStorage.userInfo.key,
+  UcStorage.userToken.key,
+  UcStorage.gatewayTokens.key,
+  UcStorage.authState.key,
+];
+
+async function storedValue(key: string): Promise<string | undefined> {
+  const row = (await uc.storedRows()).find((r) => r.key === key);
+  return row === undefined ? undefined : String(row.value);
+}
+
+async function setStored(key: string, value: string | null): Promise<void> {
+  const db = await databaseOpenerSlot.get()(DatabaseFile.storage);
+  if (value === null) await db.run('DELETE FROM storage WHERE key = ?', [key]);
+  else await db.run('UPDATE storage SET value = ? WHERE key = ?', [value, key]);
+}
+
+beforeEach(async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const sealed = async () => (await uc.storedRows()).filter((row) => sealedKeys.includes(String(row.key)));
+  await expect.poll(async () => (await sealed()).length).toBe(sealedKeys.length);
+});
+
+test('the stored user, quick login, tokens and verification are not readable as text in the storage table', async () => {
+  const token = await tokensInUse().token();
+  for (const key of sealedKeys) {
+    const stored = JSON.parse((await storedValue(key))!) as unknown;
+    expect(stored).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    for (const clear of [
+      uc.one.userId,
+      uc.one.account,
+      'Trader One',
+      '13800138000',
+      token,
+      'userToken',
+      '1101',
+    ]) {
+      expect(stored).not.toContain(clear);
+    }
+  }
+});
+
+test.each([
+  ['a text that is no sealed record', () => JSON.stringify('plain text')],
+  ['a truncated record', (v: string) => JSON.stringify((JSON.parse(v) as string).slice(0, 40))],
+  ['a record with a byte changed', (v: string) => JSON.stringify(flipped(JSON.parse(v) as string))],
+  ['a sealed list', () => JSON.stringify(sealRecord('[1, 2]'))],
+  ['a sealed record without a user id', () => JSON.stringify(sealRecord('{"nick": "Trader One"}'))],
+])('a stored user that is %s reads as logged out, with an error logged', async (_, corrupt) => {
+  await setStored(UcStorage.userInfo.key, corrupt((await storedValue(UcStorage.userInfo.key))!));
+  await expectLoggedOutAfterRestart();
+});
+
+test.each([
+  ['missing', () => null],
+  ['no pair', () => JSON.stringify(sealRecord('{"accessToken": 1}'))],
+])(
+  'a stored user whose tokens are %s reads as logged out, never as a user without tokens',
+  async (_, tokens) => {
+    await setStored(UcStorage.gatewayTokens.key, tokens());
+    await expectLoggedOutAfterRestart();
+  },
+);
+
+test('records sealed under another key read as logged out', async () => {
+  buildSettingsSlot.set(testBuildSettings());
+  await expectLoggedOutAfterRestart();
+});
+
+test('a stored verification state that does not open keeps the flags and is logged', async () => {
+  await setStored(UcStorage.authState.key, JSON.stringify('{"authstatus": 4}'));
+  const srv = uc.restart();
+  await srv.loadCache();
+  expect([srv.isAuth, srv.isAuthAdvanced, srv.logged]).toEqual([false, false, true]);
+  expect(uc.errors.map((r) => r.message)).toEqual([expect.stringContaining('获取缓存失败')]);
+});
+
+async function expectLoggedOutAfterRestart(): Promise<void> {
+  const srv = uc.restart();
+  await srv.loadCache();
+  expect([srv.profile, UserSrv.instance.logged]).toEqual([undefined, false]);
+  expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
+  expect(uc.errors.length).toBeGreaterThan(0);
+  for (const error of uc.errors) expect(error.message).toContain('_UserSrvImp--获取缓存失败userInfoSA-');
+  expect(JSON.stringify(uc.errors)).not.toMatch(/Trader One|80010001|userToken/);
+}
+
+function flipped(sealed: string): string {
+  const at = Math.floor(sealed.length / 2);
+  return `${sealed.slice(0, at)}${sealed[at] === 'A' ? 'B' : 'A'}${sealed.slice(at + 1)}`;
+}

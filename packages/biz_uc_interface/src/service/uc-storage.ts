@@ -1,0 +1,18 @@
+import { StorageAccess, StorageKind } from 'vodad_platform';
+import { SealedRecord } from '../storage/sealed-record.ts';
+
+const plain = (key: string) => new StorageAccess(key, '', '1', StorageKind.string);
+
+/** The user centre's stored values. The records holding credentials or identity data are sealed. */
+export const UcStorage = {
+  /** The logged-in user's record (the `UserEntity` map). */
+  userInfo: new SealedRecord('biz_uc_interface_user_info'),
+  /** The quick login of the last login (the `QuickLoginEntity` map). */
+  userToken: new SealedRecord('biz_uc_interface_user_token'),
+  /** The logged-in user's gateway tokens, so that a restart goes on as that user. */
+  gatewayTokens: new SealedRecord('biz_uc_interface_gateway_tokens'),
+  /** The last `AuthStatusEntity` map: it holds the user's names and document number. */
+  authState: new SealedRecord('biz_uc_interface_auth_state'),
+  /** The decimal text of the login method used last. */
+  flagCommonLogin: plain('biz_uc_interface_flag_common_login'),
+} as const;

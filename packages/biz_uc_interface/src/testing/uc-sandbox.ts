@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { startSandbox, type Sandbox } from 'sandbox';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { Logger, LogLevel, Secret, type LogRecord } from 'vodad_base';
+import { accessTokenSlot, type AccessTokenProvider } from 'vodad_core';
+import {
+  buildSettingsSlot,
+  DatabaseFile,
+  databaseOpenerSlot,
+  Injector,
+  memoryDatabaseOpener,
+  userSrvSlot,
+  type SqlDatabaseOpener,
+  type SqlRow,
+} from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import { UserSrvImp, userSrvImpSlot } from '../service/user-srv-imp.ts';
+
+/** A seeded user of the sandbox, with what logs it in. */
+export interface SeededUser {
+  readonly userId: string;
+  readonly account: string;
+  readonly password: Secret;
+}
+
+const seeded = JSON.parse(
+  readFileSync(new URL('../../../../sandbox/fixtures/usercenter/users.json', import.meta.url), 'utf8'),
+) as { password: string; record: { userId: string; email: string } }[];
+
+const seededUser = (index: number): SeededUser => ({
+  userId: seeded[index].record.userId,
+  account: seeded[index].record.email,
+  password: new Secret(seeded[index].password),
+});
+
+export interface UcSandbox {
+  readonly sandbox: Sandbox;
+  /** The user service of the test, installed as the app's `UserSrv`. */
+  readonly srv: UserSrvImp;
+  readonly one: SeededUser;
+  readonly two: SeededUser;
+  /** The error and fatal records logged during the test. */
+  readonly errors: LogRecord[];
+  /** The rows of the `storage` table as they are stored. */
+  storedRows(): Promise<SqlRow[]>;
+  /** The calls' bearer tokens, in the order the gateway got them. */
+  bearers(): (string | undefined)[];
+  /** A new run on the same storage: a fresh user service and token slot, nothing buffered. */
+  restart(): UserSrvImp;
+}
+
+/**
+ * The sandbox for the user-centre tests of a file, started before them and reset before each: the
+ * default aggregation client and token provider talk to it, storage is in memory, nobody is logged in.
+ */
+export function useUcSandbox(): UcSandbox {
+  let sandbox: Sandbox | undefined;
+  let opener: SqlDatabaseOpener = memoryDatabaseOpener();
+  const errors: LogRecord[] = [];
+  let stopLog = () => {};
+  const live = () => {
+    if (!sandbox) throw new Error('the sandbox starts before the tests');
+    return sandbox;
+  };
+  const install = () => {
+    const srv = userSrvImpSlot.get();
+    userSrvSlot.set(srv);
+    return srv;
+  };
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => {
+    live().reset();
+    buildSettingsSlot.set(testBuildSettings());
+    Injector.inject('vodad_config_aggUrl', live().url);
+    opener = memoryDatabaseOpener();
+    databaseOpenerSlot.set(opener);
+    install();
+    errors.length = 0;
+    stopLog = Logger.addRecorder((record) => {
+      if (record.level >= LogLevel.error) errors.push(record);
+    });
+  });
+  afterEach(() => {
+    stopLog();
+    Injector.inject('vodad_config_aggUrl', '');
+  });
+  return {
+    get sandbox() {
+      return live();
+    },
+    get srv() {
+      return userSrvImpSlot.get();
+    },
+    one: seededUser(0),
+    two: seededUser(1),
+    errors,
+    storedRows: async () => {
+      const db = await opener(DatabaseFile.storage);
+      const table = await db.run("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'storage'");
+      return table.length === 0 ? [] : db.run('SELECT key, value FROM storage');
+    },
+    bearers: () =>
+      live().gateway.calls.map((call) => /^Bearer (\S+)$/.exec(String(call.headers.authorization))?.[1]),
+    restart: () => {
+      // Setting the opener again forgets what the storage buffered, as a new run starts with nothing.
+      databaseOpenerSlot.set(opener);
+      accessTokenSlot.reset();
+      userSrvImpSlot.set(new UserSrvImp());
+      return install();
+    },
+  };
+}
+
+/** The token provider in the token slot now. */
+export const tokensInUse = (): AccessTokenProvider => accessTokenSlot.get();

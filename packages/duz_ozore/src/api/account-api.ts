@@ -1,0 +1,161 @@
+import { safeBool, safeString, type Secret } from 'vodad_base';
+import { noCache, rawData, sharedCache } from 'vodad_core';
+import { UserSrv } from 'vodad_platform';
+import { AccountExpireTipsEntity } from '../model/account/account-expire-tips-entity.ts';
+import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
+import { BusinessTypeEntity } from '../model/account/business-type-entity.ts';
+import { CompanyEntity } from '../model/account/company-entity.ts';
+import { GetCompanyEntity } from '../model/account/get-company-entity.ts';
+import { TraderEntity } from '../model/account/trader-entity.ts';
+import { AnalysisAccountInfo } from '../model/analysis/analysis-account-info.ts';
+import { AnalysisCurrencyDetail } from '../model/analysis/analysis-currency-detail.ts';
+import { AnalysisDwEntity } from '../model/analysis/analysis-dw-entity.ts';
+import { AnalysisFeeEntity } from '../model/analysis/analysis-fee-entity.ts';
+import { AnalysisOrderEntity } from '../model/analysis/analysis-order-entity.ts';
+import { AnalysisPlEntity, AnalysisPlEntityList } from '../model/analysis/analysis-pl-entity.ts';
+import { AnalysisSummaryEntity } from '../model/analysis/analysis-summary-entity.ts';
+import { BalanceEntityList } from '../model/analysis/balance-trend.ts';
+import { DailyPlEntityList } from '../model/analysis/daily-pl.ts';
+import { FundsEntityList } from '../model/analysis/funds-entity.ts';
+import { SymbolRatioEntityList } from '../model/analysis/symbol-ratio-entity.ts';
+import type { BusinessType } from '../model/enum/business-type.ts';
+import { fundPasswordParams, tradeCipherParams } from './fund-password.ts';
+import { tradeCall as call } from './trade-client.ts';
+
+type Account = { account_id: string };
+/** A period of the analysis pages ("d7", "d30" …). */
+type Range = Account & { time_range: string };
+/** A period and a side ("all", "buy", "sell"). */
+type Filter = Range & { direction: string };
+type Search = { content: string; page_num: number; page_size: number };
+
+/** What opening an own-system account takes from the opening flow. */
+export interface AccountCreateArgs {
+  readonly brokerId: string;
+  readonly businessType: BusinessType;
+  readonly tradeType: number;
+  readonly otherAccountType: number;
+  readonly capitalType: number;
+}
+
+/** The fund-password change's named arguments. */
+export interface FundPasswordOptions {
+  readonly oldPassword?: Secret;
+  /** The request id of the text-message check, for a reset. */
+  readonly requestId?: string;
+}
+
+/** A verification-code message: the phone, the message kinds and the captcha's answer. */
+export interface SendMsgArgs {
+  readonly areaCode: string;
+  readonly phone: string;
+  readonly msgType: number;
+  readonly smsBusinessType: number;
+  readonly geetestValidate?: string;
+  readonly geetestChallenge?: string;
+  readonly graphCode?: string;
+}
+
+const userId = () => UserSrv.instance.userId;
+
+/**
+ * The calls of accounts and brokers, the fund password, the account analysis of MetaTrader and
+ * VPS accounts, and the verification codes. None is cached but the account tags.
+ */
+export const AccountApi = {
+  accountRecommend: call.list('simulationtradetemp$recommend', CompanyEntity, noCache, {
+    under: 'recommend_list',
+  })<{ page_num: number; page_size: number }>,
+  accountSearch: call.list('simulationtradetemp$search', CompanyEntity, noCache)<Search>,
+  saasBrokerSearch: call.list('simulationtradetemp$saasbrokersearch', TraderEntity, noCache)<Search>,
+  /** The account kinds of the white-label edition, the same for everybody. */
+  saasTags: call.one('simulationtradetemp$saastags', BusinessTypeEntity, sharedCache),
+  accountBroker: call.one('simulationtradetemp$broker', GetCompanyEntity, noCache)<{ code: string }>,
+  /** Whether the test code the user typed is good. */
+  accountTestCode: call.field('simulationtradetemp$testcode', 'succeed', safeBool, noCache)<{
+    test_code: string;
+  }>,
+  /** Whether the user has a fund password: only the integer 1 says so. */
+  accountIsPass: call.field('simulationtradetemp$ispass', 'is_exist', (v) => v === 1, noCache),
+  /** Sets (1), changes (2) or resets (3) the fund password, sent under the trade cipher. */
+  accountSetFunPass: call
+    .send('simulationtradetemp$setpass')
+    .with((operation: number, password: Secret, options?: FundPasswordOptions) =>
+      fundPasswordParams(operation, password, options),
+    ),
+  accountCancel: call.send('simulationtradetemp$cancellate')<Account>,
+  expireTips: call.one('simulationtradetemp$expiretips', AccountExpireTipsEntity, noCache)<Account>,
+
+  getAnalysisSummary: call.one('simulationtradetemp$mtp2summary', AnalysisSummaryEntity, noCache)<Account>,
+  getAnalysisDW: call.one('simulationtradetemp$mtp2dw', AnalysisDwEntity, noCache)<Account>,
+  getAnalysisFee: call.one('simulationtradetemp$mtp2fee', AnalysisFeeEntity, noCache)<Filter>,
+  getAnalysisOrder: call.one('simulationtradetemp$mtp2order', AnalysisOrderEntity, noCache)<Filter>,
+  getTradeAnalysisPL: call.one('simulationtradetemp$mtp2dailypl', AnalysisPlEntity, noCache)<Range>,
+  /** The same reply as `getTradeAnalysisPL`, its days alone. */
+  getTradeAnalysisPLs: call.list('simulationtradetemp$mtp2dailypl', AnalysisPlEntityList, noCache)<Range>,
+  getFunds: call.list('simulationtradetemp$metatraderfunds', FundsEntityList, noCache)<Range>,
+  getSymbolRatioList: call.list(
+    'simulationtradetemp$metatradersymbolratio',
+    SymbolRatioEntityList,
+    noCache,
+  )<Range>,
+  getAnalysisAccountInfo: call.one(
+    'simulationtradetemp$metatraderaccountinfo',
+    AnalysisAccountInfo,
+    noCache,
+  )<Account>,
+  getAnalysisCurrencyDetail: call.one('simulationtradetemp$mtp2symbolorder', AnalysisCurrencyDetail, noCache)<
+    Filter & { symbol: string }
+  >,
+  getVpsAnalysisAccountInfo: call.one('api-vpsaccount$accountinfo', AnalysisAccountInfo, noCache)<Account>,
+  getVpsDailyPl: call.list('api-vpsaccount$dailypl', DailyPlEntityList, noCache)<Range>,
+  getVpsBalance: call.list('api-vpsaccount$balancetrend', BalanceEntityList, noCache)<Range>,
+  getVpsFunds: call.list('api-vpsaccount$funds', FundsEntityList, noCache)<Range>,
+
+  /** Sends a verification code; the captcha's keys always go, empty when not given. */
+  sendMsg: call.send('usercenter$newsendcodev2').with((args: SendMsgArgs) => ({
+    areaCode: args.areaCode,
+    phone: args.phone,
+    userId: userId(),
+    msgType: args.msgType,
+    smsBusinessType: args.smsBusinessType,
+    GeetestValidate: args.geetestValidate ?? '',
+    GeetestChallenge: args.geetestChallenge ?? '',
+    graphCode: args.graphCode ?? '',
+  })),
+  /** A picture code of 4 characters, 120 by 40 ("heigth", as the server spells it). */
+  getGraphCode: call
+    .one('usercenter$getgraphcode', rawData, noCache)
+    .with((areaCode: string, phone: string) => ({
+      areaCode,
+      phonenumber: phone,
+      userId: userId(),
+      length: 4,
+      width: 120,
+      heigth: 40,
+    })),
+
+  /** Checks the fund password, sent under the trade cipher; the reply holds the "pwd_token". */
+  accountValidatePassword: call.send('simulationtradetemp$validatepassword').with(tradeCipherParams),
+  /** Checks a text-message code sent to the user's phone; gives the check's "request_id". */
+  accountValidateCode: call
+    .field('simulationtradetemp$validatecode', 'request_id', safeString, noCache, { write: true })
+    .with((smsCode: Secret) => ({
+      area_code: UserSrv.instance.profile?.areaCode ?? '',
+      sms_code: smsCode,
+      phone_number: UserSrv.instance.profile?.phone ?? '',
+      application_type: 500,
+    })),
+  /** Opens an own-system account; the reply is the new account. */
+  accountCreate: call
+    .one('simulationtradetemp$accountcreatelogin', AccountInfoEntity, noCache, { write: true })
+    .with((args: AccountCreateArgs) => ({
+      broker_id: args.brokerId,
+      business_type: args.businessType.code,
+      account_type: 1,
+      trade_type: args.tradeType,
+      free_pay: 1,
+      other_account_type: args.otherAccountType,
+      capital_type: args.capitalType,
+    })),
+};

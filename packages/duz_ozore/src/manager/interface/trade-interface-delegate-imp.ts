@@ -1,0 +1,46 @@
+import type { TradeInterfaceDelegate } from 'duz_ozore_interface';
+import { isJsonMap } from 'vodad_base';
+import { LocaleSrv, push, TraceSrv, urlLauncherSlot } from 'vodad_platform';
+import { dlog } from '../../module/trade-log.ts';
+import { serverLinkOf } from '../../util/server-link.ts';
+
+/** A JSON object inside a text, or a failure naming the key. */
+function jsonMapOf(text: unknown, key: string): Record<string, unknown> {
+  const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+  if (!isJsonMap(value)) throw new TypeError(`"${key}" holds no JSON object`);
+  return value;
+}
+
+/** What the trade module answers for the other modules. */
+export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
+  /**
+   * Opens the link of a message-centre notification: its custom information as JSON text, whose
+   * "jump_type" and "jump_link" map each language code to a jump type and an address. Only type
+   * "1" opens, and only a web address or one of the app's routes; nothing fails toward the caller.
+   */
+  messageJump(json: string): void {
+    try {
+      const message = jsonMapOf(json, 'message');
+      const language = LocaleSrv.instance.code.toLowerCase();
+      if (jsonMapOf(message.jump_type, 'jump_type')[language] !== '1') return;
+      const address = jsonMapOf(message.jump_link, 'jump_link')[language];
+      if (typeof address !== 'string') throw new TypeError('no address for the language');
+      const link = serverLinkOf(address);
+      if (link.kind === 'refused') return;
+      if (link.kind === 'web') {
+        urlLauncherSlot
+          .get()
+          .launch(link.url)
+          .catch((error: unknown) => dlog(String(error)));
+      } else {
+        void push(link.path);
+      }
+      TraceSrv.trace('af_IM_Url_Click', {
+        af_content: address,
+        af_source: typeof message.source === 'string' ? message.source : '',
+      });
+    } catch (error) {
+      dlog(String(error));
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { describe, expect, test, vi } from 'vitest';
+import { S } from '../../module/s.ts';
+import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { TradeSettingImp } from './trade-setting-imp.ts';
+
+const trade = useTradeSandbox();
+
+const notifyCalls = () =>
+  trade.sandbox.gateway.calls.flatMap((call) =>
+    call.routes.flatMap((route, i) =>
+      route.endsWith('$notifyconfigpost') || route.endsWith('$notifyconfigget')
+        ? [[route.split('$')[1], call.params[i]] as const]
+        : [],
+    ),
+  );
+
+async function started(): Promise<{ setting: TradeSettingImp; heard: () => number }> {
+  const setting = new TradeSettingImp();
+  await setting.ensureInitialized();
+  let count = 0;
+  setting.addListener(() => count++);
+  return { setting, heard: () => count };
+}
+
+describe('the notification switches', () => {
+  test('never stored, both count as on; a change sends both, the other one as it is', async () => {
+    trade.user.setUser('1001');
+    const { setting } = await started();
+    expect([setting.tradeSwitch, setting.pendingSwitch]).toEqual([true, true]);
+    setting.pendingSwitch = false;
+    await vi.waitFor(() => expect(notifyCalls()).toHaveLength(1));
+    expect(notifyCalls()).toEqual([['notifyconfigpost', { liquidation: 1, deal: -1 }]]);
+    expect([await S.pendingSwitch.readOp(), await S.tradeSwitch.readOp()]).toEqual([false, null]);
+  });
+
+  test('turning trades on with pending orders off sends liquidation 1 and deal -1; again, nothing', async () => {
+    trade.user.setUser('1001');
+    await S.tradeSwitch.write(false);
+    await S.pendingSwitch.write(false);
+    const { setting, heard } = await started();
+    setting.tradeSwitch = true;
+    setting.tradeSwitch = true;
+    await vi.waitFor(() => expect(notifyCalls()).toHaveLength(1));
+    expect(notifyCalls()).toEqual([['notifyconfigpost', { liquidation: 1, deal: -1 }]]);
+    expect([heard(), await S.tradeSwitch.read()]).toEqual([1, true]);
+  });
+
+  test("a login reads the server's switches, stores and announces them once; the same again changes nothing", async () => {
+    trade.sandbox.gateway.reply('simulationtradetemp$notifyconfigget', { data: { liquidation: 1, deal: 0 } });
+    const { setting, heard } = await started();
+    setting.onMounted();
+    expect(notifyCalls()).toEqual([]);
+
+    trade.user.setUser('1001');
+    await vi.waitFor(() => expect(heard()).toBe(1));
+    expect([setting.tradeSwitch, setting.pendingSwitch]).toEqual([true, false]);
+    expect([await S.tradeSwitch.read(), await S.pendingSwitch.readOp()]).toEqual([true, false]);
+
+    trade.user.setUser('1001');
+    await vi.waitFor(() => expect(notifyCalls()).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(heard()).toBe(1);
+    setting.dispose();
+  });
+
+  test('a failed read of the server keeps the switches and says nothing', async () => {
+    trade.user.setUser('1001');
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$notifyconfigget', {
+      kind: 'service',
+      errorCode: 500,
+      message: 'down',
+    });
+    const { setting, heard } = await started();
+    setting.onMounted();
+    await vi.waitFor(() => expect(notifyCalls()).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 20));
+    expect([setting.tradeSwitch, setting.pendingSwitch, heard()]).toEqual([true, true, 0]);
+    setting.dispose();
+  });
+});

@@ -1,0 +1,18 @@
+import { slot } from 'vodad_base';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { MinimalTradeSys } from './minimal-trade-sys.ts';
+import type { TradeSys } from './trade-sys.ts';
+
+/** How the trade manager makes its trading systems. */
+export interface TradeSysFactory {
+  /** The own trading system's, of an own-system account or of none. */
+  fx(account?: AccountInfoEntity): TradeSys;
+  /** The MetaTrader bridge's, of an MT4 or MT5 account. */
+  mt4(account: AccountInfoEntity): TradeSys;
+}
+
+/** The systems the manager makes; each back-end's own takes its place as it is built. */
+export const tradeSysFactorySlot = slot<TradeSysFactory>('tradeSysFactory', () => ({
+  fx: (account) => new MinimalTradeSys('fx', account),
+  mt4: (account) => new MinimalTradeSys('mt4', account),
+}));

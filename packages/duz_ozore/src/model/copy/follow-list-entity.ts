@@ -1,0 +1,44 @@
+import { entity, field } from 'vodad_base';
+import { masterFigureFields } from './copy-performance-entity.ts';
+
+const pointSchema = {
+  /** The server's date text of the point, kept as it comes. */
+  date: field.string('date'),
+  equity: field.decimal('equity'),
+};
+
+/** One point of a master's recent equity, drawn as the small profit line of the trader card. */
+export class FollowListEntityFollowListRecentEuqityList extends entity<FollowListEntityFollowListRecentEuqityList>()(
+  pointSchema,
+) {}
+
+const masterSchema = {
+  accountId: field.string('account_id'),
+  accountName: field.string('account_name'),
+  avatar: field.string('avatar'),
+  /** 1 beginner, 2 professional; the card files any other code under all modes. */
+  tradeType: field.int('trade_type'),
+  ...masterFigureFields,
+  /** The user's copy status towards the master, a `CopyStatus` code. */
+  followStatus: field.int('follow_status'),
+  recentEuqityList: field.records('recent_euqity_list', FollowListEntityFollowListRecentEuqityList),
+};
+
+/** One master of the masters list: the trader card. */
+export class FollowListEntityFollowList extends entity<FollowListEntityFollowList>()(masterSchema, {
+  trace: 'accountId',
+}) {}
+
+const schema = {
+  followList: field.records('follow_list', FollowListEntityFollowList),
+  /** The user's own copy profits, shown in the copy home's header. */
+  totalProfit: field.decimal('total_profit'),
+  todayProfit: field.decimal('today_profit'),
+  /** The number of masters in all pages. */
+  total: field.int('total'),
+  page: field.int('page'),
+  size: field.int('size'),
+};
+
+/** One page of the masters a user can copy. */
+export class FollowListEntity extends entity<FollowListEntity>()(schema) {}

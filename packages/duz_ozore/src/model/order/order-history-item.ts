@@ -1,0 +1,25 @@
+import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
+import { OnceKey } from './once-key.ts';
+import type { HistoryOrderKey } from './history-order-key.ts';
+
+/** One row of the history order list; it holds its order and reads none of it. */
+export class OrderHistoryItem<E = unknown> {
+  private readonly _key = new OnceKey<HistoryOrderKey>();
+  readonly order: OrderInfoViewModel<E>;
+
+  constructor(order: OrderInfoViewModel<E>) {
+    this.order = order;
+  }
+
+  get orderKey(): HistoryOrderKey {
+    return this._key.key;
+  }
+
+  set orderKey(key: HistoryOrderKey) {
+    this._key.key = key;
+  }
+
+  compareTo(other: OrderHistoryItem<unknown>): number {
+    return this.orderKey.compareTo(other.orderKey);
+  }
+}

@@ -1,0 +1,38 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { LEN } from 'vodad_localization';
+import { QDialogRoute, Router } from 'vodad_platform';
+import { BuildContextScope, Components, NavigatorView, outsideTheApp } from 'vodad_wrapper';
+import { tradeRoutes } from '../table/trade-route-table.ts';
+import { StrategyHomeCom, UpgradeCom } from '../table/trade-routes.ts';
+import notAvailablePage from './not-available-page-view.tsx';
+
+afterEach(cleanup);
+
+test('a trade path whose page is not built opens a page that says so, and its button goes back', async () => {
+  // Every such path loads the one page's chunk.
+  const chunks = await Promise.all([StrategyHomeCom.fetch(), UpgradeCom.fetch()]);
+  expect(chunks).toEqual([notAvailablePage, notAvailablePage]);
+  const router = new Router();
+  router.addRoutes({ ...tradeRoutes, '/': () => Components.empty() });
+  void router.pushAsRoot('/');
+  render(
+    <BuildContextScope value={{ ...outsideTheApp, l: new LEN(), navigator: router }}>
+      <NavigatorView navigator={router.navigator} />
+    </BuildContextScope>,
+  );
+  let closed = false;
+  act(() => void router.push(StrategyHomeCom.uri({ accountId: '7001' })).then(() => (closed = true)));
+  expect(screen.getByText('Not supported')).toBeTruthy();
+  expect(screen.getByText('/trade/strategy')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.click(screen.getByText('Return to the previous page'));
+    await Promise.resolve();
+  });
+  expect([closed, router.navigator.routes.length]).toEqual([true, 1]);
+
+  // A dialog path opens the same page in its dialog.
+  act(() => void router.push(UpgradeCom.uri({ forced: true }), QDialogRoute));
+  expect(screen.getByTestId('trade-not-available')).toBeTruthy();
+});

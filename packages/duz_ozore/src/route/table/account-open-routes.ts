@@ -1,0 +1,233 @@
+import { definePage } from 'vodad_platform';
+import { notAvailable } from './not-available.ts';
+
+// Opening and binding accounts.
+
+export const TradeOpenCom = definePage({
+  name: 'TradeOpen',
+  path: '/trade/account/open',
+  params: { businessType: 'int?' },
+  load: notAvailable,
+});
+
+export const ExperienceOpenCom = definePage({
+  name: 'ExperienceOpen',
+  path: '/trade/account/open/experience',
+  load: notAvailable,
+});
+
+export const ExperienceOpenFundPasswordConfirmCom = definePage({
+  name: 'ExperienceOpenFundPasswordConfirm',
+  path: '/trade/account/open/experience/fund-password/confirm',
+  params: { password: 'secret' },
+  load: notAvailable,
+});
+
+export const ExperienceOpenFunPasswordSettingsCom = definePage({
+  name: 'ExperienceOpenFunPasswordSettings',
+  path: '/trade/account/open/experience/fund-password/settings',
+  load: notAvailable,
+});
+
+export const ExperienceOpenRecommendationCodeCom = definePage({
+  name: 'ExperienceOpenRecommendationCode',
+  path: '/trade/account/open/experience/recommendation-code',
+  load: notAvailable,
+});
+
+export const MT4OpenCom = definePage({
+  name: 'MT4Open',
+  path: '/trade/account/open/mt4',
+  load: notAvailable,
+});
+
+export const MT4ConnectCom = definePage({
+  name: 'MT4Connect',
+  path: '/trade/account/open/mt4/connect',
+  params: { brokerId: 'string?', service: 'string?' },
+  load: notAvailable,
+});
+
+export const MT4ConnectSuccessCom = definePage({
+  name: 'MT4ConnectSuccess',
+  path: '/trade/account/open/mt4/dialog/connect/success',
+  load: notAvailable,
+});
+
+export const MT4ConnectingCom = definePage({
+  name: 'MT4Connecting',
+  path: '/trade/account/open/mt4/dialog/connecting',
+  params: { serverId: 'int', userId: 'string', password: 'secret' },
+  load: notAvailable,
+});
+
+export const MT4AreaLimitCom = definePage({
+  name: 'MT4AreaLimit',
+  path: '/trade/account/open/mt4/dialog/mt4-area-limit',
+  load: notAvailable,
+});
+
+export const MT4OnlyReadCom = definePage({
+  name: 'MT4OnlyRead',
+  path: '/trade/account/open/mt4/dialog/only-read',
+  load: notAvailable,
+});
+
+export const MT4UnbindCom = definePage({
+  name: 'MT4Unbind',
+  path: '/trade/account/open/mt4/dialog/unbind',
+  params: { mt4Id: 'string' },
+  load: notAvailable,
+});
+
+export const MT4UnbindConfirmCom = definePage({
+  name: 'MT4UnbindConfirm',
+  path: '/trade/account/open/mt4/dialog/unbind/confirm',
+  params: { mt4Id: 'string' },
+  load: notAvailable,
+});
+
+export const MT4ModifyingCom = definePage({
+  name: 'MT4Modifying',
+  path: '/trade/account/open/mt4/modifying',
+  params: { accountId: 'string', password: 'secret' },
+  load: notAvailable,
+});
+
+export const FxMtConnectSuccessCom = definePage({
+  name: 'FxMtConnectSuccess',
+  path: '/trade/account/open/mt4/page/connect-success',
+  params: { businessType: 'int', brokerId: 'string', brokerIcon: 'string?', brokerName: 'string?' },
+  load: notAvailable,
+});
+
+export const MT4SearchCom = definePage({
+  name: 'MT4Search',
+  path: '/trade/account/open/mt4/search',
+  params: { businessType: 'int' },
+  load: notAvailable,
+});
+
+export const MT4ServiceSelectCom = definePage({
+  name: 'MT4ServiceSelect',
+  path: '/trade/account/open/mt4/service/select',
+  params: {
+    businessType: 'int',
+    // The chosen MetaTrader service list entry as JSON.
+    broker: 'string?',
+    brokerId: 'string?',
+    brokerIcon: 'string?',
+    brokerName: 'string?',
+    fromConnectPage: 'bool',
+  },
+  load: notAvailable,
+});
+
+export const MT4SynchronizePasswordCom = definePage({
+  name: 'MT4SynchronizePassword',
+  path: '/trade/account/open/mt4/synchronize-password',
+  params: { accountId: 'string?' },
+  load: notAvailable,
+});
+
+export const OfficialOpenCom = definePage({
+  name: 'OfficialOpen',
+  path: '/trade/account/open/official',
+  load: notAvailable,
+});
+
+export const ModeIntroductionCom = definePage({
+  name: 'ModeIntroduction',
+  path: '/trade/account/open/page/dialog/mode-introduction',
+  params: { content: 'string' },
+  load: notAvailable,
+});
+
+export const OpenForbiddenAccessCom = definePage({
+  name: 'OpenForbiddenAccess',
+  path: '/trade/account/open/page/forbidden-access',
+  load: notAvailable,
+});
+
+export const OpenResultCom = definePage({
+  name: 'OpenResult',
+  path: '/trade/account/open/page/result',
+  load: notAvailable,
+});
+
+export const OpenRiskCom = definePage({
+  name: 'OpenRisk',
+  path: '/trade/account/open/page/risk',
+  load: notAvailable,
+});
+
+export const OpenSelectCompanyCom = definePage({
+  name: 'OpenSelectCompany',
+  path: '/trade/account/open/page/select-company',
+  load: notAvailable,
+});
+
+export const OpenSelectModeCom = definePage({
+  name: 'OpenSelectMode',
+  path: '/trade/account/open/page/select-mode',
+  load: notAvailable,
+});
+
+export const ResetPositionRemindCom = definePage({
+  name: 'ResetPositionRemind',
+  path: '/trade/account/open/page/simulate/dialog/reset-position-remind',
+  load: notAvailable,
+});
+
+export const OpenUseTestCodeCom = definePage({
+  name: 'OpenUseTestCode',
+  path: '/trade/account/open/page/use-test-code/dialog',
+  load: notAvailable,
+});
+
+export const OpenWelcomeCom = definePage({
+  name: 'OpenWelcome',
+  path: '/trade/account/open/page/welcome',
+  load: notAvailable,
+});
+
+export const SimulateResetCom = definePage({
+  name: 'SimulateReset',
+  path: '/trade/account/open/simulate/reset',
+  load: notAvailable,
+});
+
+export const TraderOpenCom = definePage({
+  name: 'TraderOpen',
+  path: '/trade/account/open/trader',
+  load: notAvailable,
+});
+
+export const TraderOpenGuideCom = definePage({
+  name: 'TraderOpenGuide',
+  path: '/trade/account/open/trader/dialog/guide',
+  load: notAvailable,
+});
+
+export const TraderExpireHintCom = definePage({
+  name: 'TraderExpireHint',
+  path: '/trade/account/open/trader/expire-hint',
+  params: {
+    // The expiry notice (AccountExpireTipsEntity) as JSON.
+    entity: 'string',
+  },
+  load: notAvailable,
+});
+
+export const TraderOpenHintCom = definePage({
+  name: 'TraderOpenHint',
+  path: '/trade/account/open/trader/hint',
+  params: { uri: 'string' },
+  load: notAvailable,
+});
+
+export const TraderSelectCom = definePage({
+  name: 'TraderSelect',
+  path: '/trade/account/open/trader/select',
+  load: notAvailable,
+});

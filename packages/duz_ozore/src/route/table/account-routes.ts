@@ -1,0 +1,80 @@
+import { definePage } from 'vodad_platform';
+import { notAvailable } from './not-available.ts';
+
+// The account home, its analysis and the account dialogs.
+
+export const AccountAnalyseCom = definePage({
+  name: 'AccountAnalyse',
+  path: '/trade/account/analyse',
+  params: { accountId: 'string', moduleType: 'int?' },
+  load: notAvailable,
+});
+
+export const CurrencyStatisticsCom = definePage({
+  name: 'CurrencyStatistics',
+  path: '/trade/account/analyse/statistics',
+  params: { accountId: 'string', currency: 'string' },
+  load: notAvailable,
+});
+
+export const AccountAddCom = definePage({
+  name: 'AccountAdd',
+  path: '/trade/account/dialog/add',
+  load: notAvailable,
+});
+
+export const DlgAccountSwitchCom = definePage({
+  name: 'DlgAccountSwitch',
+  path: '/trade/account/dialog/dlg-account-switch',
+  load: notAvailable,
+});
+
+export const Dlg2AccountSwitchCom = definePage({
+  name: 'Dlg2AccountSwitch',
+  path: '/trade/account/dialog/dlg2-account-switch',
+  load: notAvailable,
+});
+
+export const OpenAccountCom = definePage({
+  name: 'OpenAccount',
+  path: '/trade/account/dialog/open',
+  load: notAvailable,
+});
+
+export const SwitchSuccessCom = definePage({
+  name: 'SwitchSuccess',
+  path: '/trade/account/dialog/switch-success',
+  load: notAvailable,
+});
+
+export const TradeModeIntroCom = definePage({
+  name: 'TradeModeIntro',
+  path: '/trade/account/dialog/trade-mode-intro',
+  params: { businessType: 'int', accountType: 'int' },
+  load: notAvailable,
+});
+
+export const AccountHomeCom = definePage({
+  name: 'AccountHome',
+  path: '/trade/account/home',
+  load: notAvailable,
+});
+
+export const AccountManageCom = definePage({
+  name: 'AccountManage',
+  path: '/trade/account/manage',
+  load: notAvailable,
+});
+
+export const TraderFundsHintCom = definePage({
+  name: 'TraderFundsHint',
+  path: '/trade/account/page/funds-hint',
+  params: { uri: 'string' },
+  load: notAvailable,
+});
+
+export const AccountSwitchCom = definePage({
+  name: 'AccountSwitch',
+  path: '/trade/account/switch',
+  load: notAvailable,
+});

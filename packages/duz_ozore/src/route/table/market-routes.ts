@@ -1,0 +1,138 @@
+import { definePage } from 'vodad_platform';
+import { notAvailable } from './not-available.ts';
+
+// Market, quotes and the symbol page.
+
+export const MarketCom = definePage({
+  name: 'Market',
+  path: '/trade/market',
+  params: { accountId: 'string?' },
+  load: notAvailable,
+});
+
+export const AllCloseCom = definePage({
+  name: 'AllClose',
+  path: '/trade/market/detail/dialog/all-close',
+  load: notAvailable,
+});
+
+export const CloseCom = definePage({
+  name: 'Close',
+  path: '/trade/market/detail/dialog/close',
+  load: notAvailable,
+});
+
+export const FeeInfoCom = definePage({
+  name: 'FeeInfo',
+  path: '/trade/market/detail/dialog/fee-info',
+  params: { accountId: 'string', symbol: 'string', isLong: 'bool' },
+  load: notAvailable,
+});
+
+export const KlineMoreSettingsCom = definePage({
+  name: 'KlineMoreSettings',
+  path: '/trade/market/detail/dialog/kline-more-settings',
+  params: { accountId: 'string?', symbol: 'string?' },
+  load: notAvailable,
+});
+
+export const PlaceOrderCom = definePage({
+  name: 'PlaceOrder',
+  path: '/trade/market/detail/dialog/place-order',
+  params: { accountId: 'string', symbol: 'string', isLong: 'bool' },
+  load: notAvailable,
+});
+
+export const PositionsCom = definePage({
+  name: 'Positions',
+  path: '/trade/market/detail/dialog/positions',
+  params: { accountId: 'string', symbol: 'string?' },
+  load: notAvailable,
+});
+
+export const SymbolCollectCom = definePage({
+  name: 'SymbolCollect',
+  path: '/trade/market/detail/dialog/symbol-collect',
+  params: { accountId: 'string?' },
+  load: notAvailable,
+});
+
+export const SymbolInfoCom = definePage({
+  name: 'SymbolInfo',
+  path: '/trade/market/detail/dialog/symbol-info',
+  params: { accountId: 'string?', symbol: 'string' },
+  load: notAvailable,
+});
+
+export const TradeLimitCom = definePage({
+  name: 'TradeLimit',
+  path: '/trade/market/detail/dialog/trade-limit',
+  load: notAvailable,
+});
+
+export const PriceRemindCom = definePage({
+  name: 'PriceRemind',
+  path: '/trade/market/detail/settings/price-remind',
+  params: { accountId: 'string', symbol: 'string?' },
+  load: notAvailable,
+});
+
+export const PriceRemindModifyCom = definePage({
+  name: 'PriceRemindModify',
+  path: '/trade/market/detail/settings/price-remind-modify',
+  params: {
+    accountId: 'string',
+    // The reminder being changed (PriceWarnEntity) as JSON; absent for a new one.
+    entity: 'string?',
+    symbol: 'string',
+  },
+  load: notAvailable,
+});
+
+export const MtReconnectCom = definePage({
+  name: 'MtReconnect',
+  path: '/trade/market/dialog/mt-reconnect',
+  params: { accountId: 'string' },
+  load: notAvailable,
+});
+
+export const TradeDrawerCom = definePage({
+  name: 'TradeDrawer',
+  path: '/trade/market/drawer',
+  params: { accountId: 'string' },
+  load: notAvailable,
+});
+
+export const TradeKlineCom = definePage({
+  name: 'TradeKline',
+  path: '/trade/market/kline',
+  params: { accountId: 'string?', symbol: 'string', external: 'bool' },
+  load: notAvailable,
+});
+
+export const TradeKlineShareCom = definePage({
+  name: 'TradeKlineShare',
+  path: '/trade/market/kline/share',
+  load: notAvailable,
+});
+
+export const MtOfflineCom = definePage({
+  name: 'MtOffline',
+  path: '/trade/mt/offline',
+  params: { accountId: 'string' },
+  load: notAvailable,
+});
+
+export const QuoteCom = definePage({
+  name: 'Quote',
+  path: '/trade/quote',
+  params: { accountId: 'string?', external: 'bool' },
+  load: notAvailable,
+});
+
+export const QuoteSearchCom = definePage({
+  name: 'QuoteSearch',
+  path: '/trade/quote/search',
+  params: { accountId: 'string?', external: 'bool' },
+  load: notAvailable,
+});

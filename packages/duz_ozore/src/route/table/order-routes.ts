@@ -1,0 +1,126 @@
+import { definePage } from 'vodad_platform';
+import { notAvailable } from './not-available.ts';
+
+// Orders.
+
+/** The stop-loss and the take-profit editor take the same parameters. */
+const stopEditorParams = {
+  accountId: 'string',
+  symbol: 'string',
+  isLong: 'bool',
+  openPrice: 'string?',
+  // The order amount as a decimal text.
+  amountOrV: 'string?',
+  orderId: 'string?',
+  // The stop-loss or take-profit model as JSON.
+  sltpModel: 'string?',
+} as const;
+
+export const OrderCom = definePage({
+  name: 'Order',
+  path: '/trade/order',
+  params: { accountId: 'string' },
+  load: notAvailable,
+});
+
+export const OrderDetailsCom = definePage({
+  name: 'OrderDetails',
+  path: '/trade/order/details',
+  params: { accountId: 'string?', orderId: 'string' },
+  load: notAvailable,
+});
+
+export const SwapFeeCom = definePage({
+  name: 'SwapFee',
+  path: '/trade/order/details/dialog/swap-fee',
+  params: {
+    accountId: 'string',
+    orderId: 'string',
+    symbol: 'string?',
+    name: 'string?',
+    baseName: 'string?',
+    quoteName: 'string?',
+    icon: 'string?',
+    swap: 'string?',
+    margin: 'string?',
+    leverage: 'string?',
+    currencySymbol: 'string?',
+    isLong: 'bool?',
+    openTime: 'int?',
+    orderStatus: 'int?',
+  },
+  load: notAvailable,
+});
+
+export const TradePeriodEndCom = definePage({
+  name: 'TradePeriodEnd',
+  path: '/trade/order/details/dialog/trade-period-end',
+  load: notAvailable,
+});
+
+export const OrderCloseCom = definePage({
+  name: 'OrderClose',
+  path: '/trade/order/dialog/order-close',
+  load: notAvailable,
+});
+
+export const PartCloseCom = definePage({
+  name: 'PartClose',
+  path: '/trade/order/dialog/part-close',
+  params: { accountId: 'string', orderId: 'string' },
+  load: notAvailable,
+});
+
+export const StopProfitLossSelectCom = definePage({
+  name: 'StopProfitLossSelect',
+  path: '/trade/order/dialog/stop-profit-loss-select',
+  load: notAvailable,
+});
+
+export const HistoryOrderCom = definePage({
+  name: 'HistoryOrder',
+  path: '/trade/order/history',
+  params: { accountId: 'string' },
+  load: notAvailable,
+});
+
+export const DateSelectCom = definePage({
+  name: 'DateSelect',
+  path: '/trade/order/history/dialog/date-select',
+  params: { initialSelectDateType: 'int?', initialStartTime: 'int?', initialEndTime: 'int?' },
+  load: notAvailable,
+});
+
+export const FundsTransferTypeSelectCom = definePage({
+  name: 'FundsTransferTypeSelect',
+  path: '/trade/order/history/dialog/funds-transfer-select',
+  params: {
+    // A JSON list of the texts offered.
+    list: 'string',
+  },
+  load: notAvailable,
+});
+
+export const SymbolTypeSelectCom = definePage({
+  name: 'SymbolTypeSelect',
+  path: '/trade/order/history/dialog/symbol-type-select',
+  params: {
+    // A JSON list of the texts offered.
+    list: 'string',
+  },
+  load: notAvailable,
+});
+
+export const StopLossCom = definePage({
+  name: 'StopLoss',
+  path: '/trade/order/settings/stop-loss',
+  params: stopEditorParams,
+  load: notAvailable,
+});
+
+export const StopProfitCom = definePage({
+  name: 'StopProfit',
+  path: '/trade/order/settings/stop-profit',
+  params: stopEditorParams,
+  load: notAvailable,
+});

@@ -1,0 +1,109 @@
+import { describe, expect, test } from 'vitest';
+import { Secret } from 'vodad_base';
+import { Router, type PageRoute, type ParamKind, type RouteLink, type UriValues } from 'vodad_platform';
+import { tradeRoutes } from './trade-route-table.ts';
+import * as routes from './trade-routes.ts';
+
+const declarations = Object.entries(routes) as [string, PageRoute][];
+
+const router = new Router();
+router.addRoutes(tradeRoutes);
+
+/** The parameters a page is opened with, as its page reads them. */
+function opened(uri: string | RouteLink) {
+  const resolution = router.resolve(uri);
+  if (resolution.kind !== 'page') throw new Error(`${String(uri)} leads nowhere`);
+  return resolution;
+}
+
+const revealed = (values: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v instanceof Secret ? v.reveal() : v]));
+
+// Texts that an encoding could break, different for every parameter so that no two can swap.
+const texts = ['a&b=c d', '中文 ünï', '+%20/?#', "' <x> ;", '=&=&', '  spaced  '];
+
+function sample(kind: ParamKind, index: number): unknown {
+  switch (kind.replace('?', '')) {
+    case 'int':
+      return 12 + index;
+    case 'double':
+      return [0.5, 2, 1e-7, -3.25][index % 4];
+    case 'bool':
+      return index % 2 === 0;
+    case 'secret':
+      return new Secret(`pw&=${index} 密码`);
+    default:
+      return `${texts[index % texts.length]}${index}`;
+  }
+}
+
+describe('the trade route table', () => {
+  test('holds 175 pages under "/trade/", one under "/ranking/more", each path and name once', () => {
+    const paths = declarations.map(([, page]) => page.path);
+    expect(Object.keys(tradeRoutes)).toHaveLength(175);
+    expect(new Set(paths).size).toBe(175);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(175);
+    expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
+    for (const [name, page] of declarations) {
+      expect(tradeRoutes[page.path]).toBe(page);
+      // Declared under the component's name: "MarketCom" is the page "Market".
+      expect(name.replace(/Com$/, '')).toBe(page.name);
+    }
+  });
+
+  test.each(declarations)('%s: an address it builds reads back the same parameters', (_, page) => {
+    const values = Object.fromEntries(
+      Object.entries(page.params).map(([key, kind], index) => [key, sample(kind, index)]),
+    ) as UriValues<typeof page.params>;
+    const resolution = opened(page.uri(values));
+    expect(resolution.entry).toBe(page);
+    expect(revealed(page.parse(resolution.address.params))).toEqual(revealed(values));
+  });
+
+  test.each(declarations)(
+    '%s: none everywhere reads as none, or the default of a required kind',
+    (_, page) => {
+      const nothing = Object.fromEntries(Object.keys(page.params).map((key) => [key, null]));
+      const read = page.parse(opened(page.uri(nothing)).address.params);
+      const defaults: Record<string, unknown> = { int: 0, double: 0, bool: false, string: '', secret: '' };
+      for (const [key, kind] of Object.entries(page.params)) {
+        const value = (read as Record<string, unknown>)[key];
+        expect(value instanceof Secret ? value.reveal() : value).toBe(
+          kind.endsWith('?') ? undefined : defaults[kind],
+        );
+      }
+    },
+  );
+
+  test('a page that takes a password never has it in its address', () => {
+    const secretPages = declarations.filter(([, page]) =>
+      Object.values(page.params).some((kind) => kind.startsWith('secret')),
+    );
+    expect(secretPages.map(([name]) => name).sort()).toEqual([
+      'ExperienceOpenFundPasswordConfirmCom',
+      'FundsPasswordConfirmCom',
+      'FundsPasswordSettingsCom',
+      'MT4ConnectingCom',
+      'MT4ModifyingCom',
+    ]);
+    const link = routes.MT4ConnectingCom.uri({ serverId: 7, userId: '8001', password: 'hunter&2' });
+    expect([link.text, link.memory]).toEqual([
+      '/trade/account/open/mt4/dialog/connecting?serverId=7&userId=8001',
+      { password: 'hunter&2' },
+    ]);
+    const confirm = routes.FundsPasswordConfirmCom.uri({
+      password: new Secret('123456'),
+      oldPassword: new Secret('654321'),
+      operation: 2,
+    });
+    expect(confirm.text).toBe('/trade/settings/funds/password/confirm?operation=2');
+  });
+
+  test('the quote tab has no "external", so it reads false; embedded it says true', () => {
+    expect(routes.QuoteCom.parse(opened(routes.QuoteCom.uri({ accountId: 'a1' })).address.params)).toEqual({
+      accountId: 'a1',
+      external: false,
+    });
+    expect(routes.QuoteCom.uri({ external: true })).toBe('/trade/quote?external=true');
+  });
+});

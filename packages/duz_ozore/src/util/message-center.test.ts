@@ -1,0 +1,35 @@
+import { imInterfaceDelegateSlot, IMInterfaceDelegate } from 'biz_im_interface';
+import { beforeEach, expect, test } from 'vitest';
+import { launcherBadgeSlot } from 'vodad_platform';
+import { MessageCenter } from './message-center.ts';
+
+let badge: number[];
+beforeEach(() => {
+  badge = [];
+  launcherBadgeSlot.set({
+    isSupported: () => Promise.resolve(true),
+    setCount: (count) => (badge.push(count), Promise.resolve()),
+  });
+});
+
+const unread = (count: number) =>
+  imInterfaceDelegateSlot.set(
+    new (class extends IMInterfaceDelegate {
+      override getUnreadCount() {
+        return Promise.resolve(count);
+      }
+    })(),
+  );
+
+test.each([
+  [0, '0'],
+  [99, '99'],
+  [100, '99+'],
+])('%i unread messages read "%s", tell the listeners and set the launcher badge', async (count, text) => {
+  unread(count);
+  const center = new MessageCenter();
+  let heard = 0;
+  center.addListener(() => heard++);
+  await center.imCount();
+  expect([center.unreadCount, center.unreadText, heard, badge]).toEqual([count, text, 1, [count]]);
+});

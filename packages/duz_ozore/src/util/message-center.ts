@@ -1,0 +1,29 @@
+import { IMInterface } from 'biz_im_interface';
+import { ChangeNotifier } from 'vodad_base';
+import { launcherBadgeSlot } from 'vodad_platform';
+import { isRunAsApp } from './is-run-as-app.ts';
+
+/** The unread IM messages, for the badges of the trade pages and, in the trade product, the launcher. */
+export class MessageCenter extends ChangeNotifier {
+  unreadCount = 0;
+  /** "99+" above 99. */
+  unreadText = '';
+
+  /** The one instance of the run. */
+  static get instance(): MessageCenter {
+    return (shared ??= new MessageCenter());
+  }
+
+  /** Reads the unread count anew and tells the badges. */
+  async imCount(): Promise<void> {
+    const count = await IMInterface.getUnreadCount();
+    this.unreadCount = count;
+    this.unreadText = count > 99 ? '99+' : String(count);
+    this.notifyListeners();
+    if (!isRunAsApp()) return;
+    const badge = launcherBadgeSlot.get();
+    if (await badge.isSupported()) badge.setCount(count).catch(() => {});
+  }
+}
+
+let shared: MessageCenter | undefined;

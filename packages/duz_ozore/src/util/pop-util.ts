@@ -1,0 +1,43 @@
+import { push, QBottomSheetRoute } from 'vodad_platform';
+import { AccountApi } from '../api/account-api.ts';
+import { TradeMgr } from '../manager/trade/trade-mgr.ts';
+import { AccountInfoEntityExt } from '../model/account/account-info-entity.ts';
+import { BusinessType } from '../model/enum/business-type.ts';
+import { dlog } from '../module/trade-log.ts';
+import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
+
+/** What the sheet reads of the trade manager: the accounts, the first one the current. */
+export type TradeAccountList = Pick<TradeMgr, 'accounts'>;
+
+let sheetOpen = false;
+
+/** The broker-account expiry sheet. */
+export const PopUtil = {
+  /**
+   * Shows the expiry notice of the first account when it is a broker account whose access has
+   * expired, and `canShow` still agrees once the notice is in; one sheet at a time.
+   */
+  async accountExpireTips(
+    canShow: () => boolean,
+    trade: TradeAccountList = TradeMgr.instance,
+  ): Promise<void> {
+    const first = trade.accounts.at(0);
+    if (!first || AccountInfoEntityExt.exBusinessType(first) !== BusinessType.trader || sheetOpen) return;
+    let notice;
+    try {
+      notice = await AccountApi.expireTips({ account_id: first.accountId }).resume();
+    } catch (error) {
+      dlog(`PopUtil.accountExpireTips => error: ${String(error)}`);
+      return;
+    }
+    // Another call may have opened the sheet while this one waited.
+    if (sheetOpen || trade.accounts.at(0)?.accountId !== first.accountId) return;
+    if (!canShow() || notice.isExpire !== 1) return;
+    sheetOpen = true;
+    try {
+      await push(TraderExpireHintCom.uri({ entity: notice.toJson() }), QBottomSheetRoute);
+    } finally {
+      sheetOpen = false;
+    }
+  },
+};

@@ -1,0 +1,35 @@
+import { isJsonMap, safeString } from 'vodad_base';
+import { GeeTestSrv, GeeTestStatus, push, UserSrv } from 'vodad_platform';
+import { AccountApi } from '../api/account-api.ts';
+import { GraphCodeCom } from '../route/table/funds-routes.ts';
+
+// A verification code for the trade pages: an SMS of the security kind.
+const msgType = 0;
+const smsBusinessType = 4;
+
+/**
+ * Sends a verification code to the logged-in user's phone once the slide captcha is solved; the
+ * request id of the code, or none. A failed captcha opens the picture-code page instead.
+ */
+export async function sendCode(): Promise<string | undefined> {
+  const captcha = await GeeTestSrv.instance.startCaptcha();
+  const profile = UserSrv.instance.profile;
+  if (!profile) return undefined;
+  const { areaCode, phone } = profile;
+  if (captcha.status === GeeTestStatus.succeed) {
+    const reply = await AccountApi.sendMsg({
+      areaCode,
+      phone,
+      msgType,
+      smsBusinessType,
+      geetestChallenge: captcha.challenge,
+      geetestValidate: captcha.validate,
+    }).resume();
+    const requestId = isJsonMap(reply) ? safeString(reply.requestid) : '';
+    return requestId === '' ? undefined : requestId;
+  }
+  if (captcha.status === GeeTestStatus.fail) {
+    await push(GraphCodeCom.uri({ phone, areaCode, msgType, smsBusinessType }));
+  }
+  return undefined;
+}

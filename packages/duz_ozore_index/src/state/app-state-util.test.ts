@@ -1,0 +1,47 @@
+import { describe, expect, test, vi } from 'vitest';
+import { AppState, Pkg } from 'vodad_platform';
+import { useTradeIndexSandbox } from '../testing/trade-index-sandbox.ts';
+import { AppStateUtil } from './app-state-util.ts';
+
+const gw = useTradeIndexSandbox();
+
+const version = (record: { version: string; state: number }) =>
+  gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', { data: { ...record, is_forced: 0 } });
+
+describe('AppStateUtil.initData', () => {
+  test.each([
+    ['this version under review', { version: '1.0.0', state: 3 }, AppState.inReview],
+    ['this version offering an upgrade', { version: '1.0.0', state: 4 }, AppState.inNormal],
+    ['another version under review', { version: '1.0.1', state: 3 }, AppState.inNormal],
+  ])('%s leaves the app %s', async (_, record, state) => {
+    Pkg.state = AppState.inNormal;
+    version(record);
+    await AppStateUtil.initData();
+    expect(Pkg.state).toBe(state);
+  });
+
+  test('a stored record sets the state at once; the fresh one may change it when it arrives', async () => {
+    version({ version: '1.0.0', state: 4 });
+    await AppStateUtil.initData();
+    Pkg.state = AppState.inReview;
+
+    version({ version: '1.0.0', state: 3 });
+    gw.sandbox.gateway.injectFailure('simulationtradetemp$getappvesion', { kind: 'delay', ms: 300 });
+    await AppStateUtil.initData();
+    expect(Pkg.state, 'the stored record').toBe(AppState.inNormal);
+    await vi.waitFor(() => expect(Pkg.state, 'the fresh record').toBe(AppState.inReview));
+  });
+
+  test('a failed request leaves a first run in review', async () => {
+    gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', { errorCode: 500, message: 'down' });
+    await AppStateUtil.initData();
+    expect(Pkg.state).toBe(AppState.inReview);
+  });
+
+  test('the version call names the app version and goes with the broker code', async () => {
+    await AppStateUtil.initData();
+    const [call] = gw.sandbox.gateway.calls;
+    expect([call.params[0], call.headers.vodadbrokercode]).toEqual([{ version: '1.0.0' }, '7960645632']);
+    expect(Pkg.state).toBe(AppState.inNormal);
+  });
+});

@@ -1,0 +1,45 @@
+import { slot } from 'vodad_base';
+import { AppState, Pkg } from 'vodad_platform';
+import { Api } from '../api/api.ts';
+import { PackageType } from '../model/launch/package-type.ts';
+import { versionInReview, type VersionInfoEntity } from '../model/launch/version-info-entity.ts';
+import { tradeIndexLog } from '../trade-index-log.ts';
+
+/** The running edition: the main one until the launch or the module's start says otherwise. */
+export const packageTypeSlot = slot<PackageType>('packageType', () => PackageType.quintel);
+
+/** In review exactly when the server describes this app's version as under review. */
+function stateOf(record: VersionInfoEntity): AppState {
+  return record.version === Pkg.version && record.state === versionInReview
+    ? AppState.inReview
+    : AppState.inNormal;
+}
+
+export const AppStateUtil = {
+  get packageType(): PackageType {
+    return packageTypeSlot.get();
+  },
+
+  /**
+   * Settles the review state at launch from the version record: the stored one at once when there
+   * is one (then the fresh one when it arrives), else the fresh one. A failure leaves the state as
+   * it was (in review on a first run).
+   */
+  async initData(): Promise<void> {
+    const task = Api.getAppVersion({ version: Pkg.version });
+    try {
+      const cached = await task.getCache();
+      if (!cached) {
+        Pkg.state = stateOf(await task.resume());
+        return;
+      }
+      Pkg.state = stateOf(cached);
+      task.resume().then(
+        (fresh) => (Pkg.state = stateOf(fresh)),
+        (error: unknown) => tradeIndexLog.dlog(`initData: ${String(error)}`),
+      );
+    } catch (error) {
+      tradeIndexLog.dlog(`initData: ${String(error)}`);
+    }
+  },
+};

@@ -1,0 +1,7 @@
+// The sandbox gateway for other packages' tests, never for app code.
+export {
+  useGateway,
+  gatewayFixture,
+  fixedBasicData,
+  type GatewayFixture,
+} from '../request/sandbox-gateway.fixture.ts';

@@ -1,0 +1,201 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useListenableSelect } from 'vodad_wrapper';
+import type { FocusNode } from './core/focus-node.ts';
+import { TextEditSession } from './core/text-edit-session.ts';
+import type { TextEditingController } from './core/text-editing-controller.ts';
+import { TextEditingValue, TextSelection } from './core/text-editing-value.ts';
+import type { TextInputFormatter } from './core/text-input-formatter.ts';
+import { TextInputType } from './core/text-input-type.ts';
+import './editable-text.css';
+
+export type FieldTextAlign = 'start' | 'center' | 'end' | 'left' | 'right';
+
+export interface EditableTextProps {
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly keyboardType?: TextInputType;
+  readonly obscureText?: boolean;
+  readonly readOnly?: boolean;
+  readonly autofocus?: boolean;
+  readonly textAlign?: FieldTextAlign;
+  readonly style?: CSSProperties;
+  /** Shown while the text is empty; it keeps its room when hidden, so the field never changes height. */
+  readonly placeholder?: string;
+  readonly placeholderStyle?: CSSProperties;
+  readonly cursorColor?: string;
+  /** The label of the keyboard's action key. */
+  readonly enterKeyHint?: 'done' | 'search' | 'go' | 'next' | 'send';
+  readonly enableInteractiveSelection?: boolean;
+  /** The room kept around the field when it scrolls into view, in CSS pixels. */
+  readonly scrollPadding?: number;
+  /** A user's edit changed the text. */
+  readonly onChanged?: (text: string) => void;
+  /** The keyboard's action key. */
+  readonly onSubmitted?: (text: string) => void;
+  /** Given the native input when it shows, and none when it goes. */
+  readonly inputRef?: (element: HTMLInputElement | null) => void;
+  readonly testId?: string;
+}
+
+function shownValue(input: HTMLInputElement): TextEditingValue {
+  const start = input.selectionStart ?? input.value.length;
+  const end = input.selectionEnd ?? start;
+  const selection =
+    input.selectionDirection === 'backward' ? new TextSelection(end, start) : new TextSelection(start, end);
+  return new TextEditingValue(input.value, selection);
+}
+
+/** Shows a value in the field: its text, and its selection while the field has the focus. */
+function show(input: HTMLInputElement, value: TextEditingValue): void {
+  if (input.value !== value.text) input.value = value.text;
+  if (input.ownerDocument.activeElement !== input) return;
+  const selection = value.shownSelection;
+  if (input.selectionStart !== selection.start || input.selectionEnd !== selection.end) {
+    input.setSelectionRange(
+      selection.start,
+      selection.end,
+      selection.baseOffset > selection.extentOffset ? 'backward' : 'forward',
+    );
+  }
+}
+
+/**
+ * The editable line of a field: a native text input bound to its controller. Every user edit goes
+ * through the formatters into the controller, and the input then shows the controller's value, so
+ * a refused edit leaves the old text and caret; every change made to the controller shows at once.
+ */
+export function EditableText({
+  controller,
+  focusNode,
+  inputFormatters,
+  keyboardType = TextInputType.text,
+  obscureText = false,
+  readOnly = false,
+  autofocus = false,
+  textAlign = 'start',
+  style,
+  placeholder,
+  placeholderStyle,
+  cursorColor,
+  enterKeyHint,
+  enableInteractiveSelection = true,
+  scrollPadding = 20,
+  onChanged,
+  onSubmitted,
+  inputRef,
+  testId,
+}: EditableTextProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const session = useMemo(() => new TextEditSession(controller), [controller]);
+  const empty = useListenableSelect(controller, (c) => c.text === '');
+  const changed = useEffectEvent((text: string) => onChanged?.(text));
+  const submitted = useEffectEvent((text: string) => onSubmitted?.(text));
+  const formatters = useEffectEvent(() => inputFormatters);
+
+  useLayoutEffect(() => {
+    const field = input.current!;
+    show(field, controller.value);
+    const showController = () => show(field, controller.value);
+    controller.addListener(showController);
+
+    // A focus listener may place the caret (after a unit, at the end of a number); the caret that
+    // the tap itself places comes after the focus, so the listener's caret is shown once that is done.
+    let pinned: TextEditingValue | undefined;
+    const edited = (outcome: { value: TextEditingValue; textChanged: boolean } | undefined) => {
+      if (!outcome) return;
+      pinned = undefined;
+      show(field, outcome.value);
+      if (outcome.textChanged) changed(outcome.value.text);
+    };
+    const listeners: [EventTarget, string, (event: Event) => void][] = [
+      [field, 'beforeinput', () => session.beforeEdit(shownValue(field))],
+      [field, 'input', () => edited(session.edit(shownValue(field), formatters()))],
+      [field, 'compositionstart', () => session.startComposing(shownValue(field))],
+      [field, 'compositionend', () => edited(session.endComposing(shownValue(field), formatters()))],
+      [
+        field,
+        'focus',
+        () => {
+          const before = controller.value;
+          focusNode.reportFocus(true);
+          if (controller.value === before) return;
+          pinned = controller.value;
+          setTimeout(() => {
+            if (pinned && pinned === controller.value) show(field, pinned);
+            pinned = undefined;
+          }, 0);
+        },
+      ],
+      [field, 'blur', () => focusNode.reportFocus(false)],
+      [
+        field,
+        'keydown',
+        (event) => {
+          const key = event as KeyboardEvent;
+          if (key.key !== 'Enter' || key.isComposing || session.composing) return;
+          submitted(controller.text);
+          field.blur();
+        },
+      ],
+    ];
+    const caretMoved = () => {
+      if (field.ownerDocument.activeElement !== field || pinned) return;
+      const shown = shownValue(field);
+      if (shown.text === controller.text) session.moveSelection(shown.selection);
+    };
+    for (const type of ['select', 'selectionchange', 'keyup', 'pointerup', 'mouseup', 'touchend']) {
+      listeners.push([field, type, caretMoved]);
+    }
+    listeners.push([field.ownerDocument, 'selectionchange', caretMoved]);
+    for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
+    const detach = focusNode.attach({ focus: () => field.focus(), blur: () => field.blur() });
+    if (field.ownerDocument.activeElement === field) focusNode.reportFocus(true);
+    return () => {
+      detach();
+      controller.removeListener(showController);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
+    };
+  }, [controller, focusNode, session]);
+
+  useEffect(() => {
+    if (autofocus) input.current?.focus();
+    // Only when the field first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setInput = (element: HTMLInputElement | null) => {
+    input.current = element;
+    inputRef?.(element);
+  };
+
+  return (
+    <span className="q-editable">
+      {placeholder !== undefined && (
+        <span
+          className={`q-editable__placeholder${empty ? '' : ' q-editable__placeholder--hidden'}`}
+          style={{ textAlign, ...placeholderStyle }}
+          aria-hidden="true"
+        >
+          {placeholder}
+        </span>
+      )}
+      <input
+        ref={setInput}
+        className={`q-editable__input${enableInteractiveSelection ? '' : ' q-editable__input--no-selection'}`}
+        type={obscureText ? 'password' : 'text'}
+        inputMode={keyboardType.inputMode}
+        enterKeyHint={enterKeyHint}
+        readOnly={readOnly}
+        autoComplete="off"
+        autoCapitalize="none"
+        autoCorrect="on"
+        spellCheck={false}
+        aria-label={placeholder}
+        onContextMenu={enableInteractiveSelection ? undefined : (event) => event.preventDefault()}
+        style={{ textAlign, caretColor: cursorColor, scrollMargin: `${scrollPadding}px`, ...style }}
+        data-testid={testId}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,238 @@
+import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
+import { argb } from '../../util/argb.ts';
+import { du } from '../../theme/design-unit.ts';
+import type { QTextStyle } from '../text/q-text.tsx';
+import type { FocusNode } from './core/focus-node.ts';
+import { insetStart, type Insets } from './core/insets.ts';
+import {
+  clearButtonEndPadding,
+  clearButtonPadding,
+  OverlayVisibilityMode,
+  showsClearButton,
+} from './core/overlay-visibility-mode.ts';
+import { TextEditingValue } from './core/text-editing-value.ts';
+import type { TextEditingController } from './core/text-editing-controller.ts';
+import type { TextInputFormatter } from './core/text-input-formatter.ts';
+import type { TextInputType } from './core/text-input-type.ts';
+import { EditableText, type FieldTextAlign } from './editable-text.tsx';
+import {
+  decorationCss,
+  fieldTextCss,
+  insetsCss,
+  type FieldDecoration,
+  type StrutStyle,
+} from './field-style.ts';
+import { InputClearIcon } from './input-clear-icon.tsx';
+import {
+  useEffectiveController,
+  useEffectiveFocusNode,
+  useFieldKeepAlive,
+} from './use-effective-controller.ts';
+import './input.css';
+
+export interface InputProps {
+  /** The text's holder; when none, the field has its own. */
+  readonly controller?: TextEditingController;
+  /** The keyboard focus; when none, the field has its own. */
+  readonly focusNode?: FocusNode;
+  readonly decoration?: FieldDecoration;
+  /** Around the text and the placeholder. */
+  readonly padding?: Insets;
+  readonly placeholder?: string;
+  /** Weight 400 and the placeholder grey unless given. */
+  readonly placeholderStyle?: QTextStyle;
+  readonly placeholderStrutStyle?: StrutStyle;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly clearButtonMode?: OverlayVisibilityMode;
+  readonly keyboardType?: TextInputType;
+  readonly style?: QTextStyle;
+  readonly strutStyle?: StrutStyle;
+  readonly textAlign?: FieldTextAlign;
+  /** Where the line sits in the box; centred when the field has attachments, else at the top. */
+  readonly textAlignVertical?: 'top' | 'center' | 'bottom';
+  readonly readOnly?: boolean;
+  readonly autofocus?: boolean;
+  /** Hides the text behind dots. */
+  readonly obscureText?: boolean;
+  /** The clear button removed a text. */
+  readonly onClear?: () => void;
+  /** A user's edit changed the text, or the clear button emptied it. */
+  readonly onChanged?: (text: string) => void;
+  /** The keyboard's action key. */
+  readonly onSubmitted?: (text: string) => void;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly cursorColor?: string;
+  /** The room kept around the field when it scrolls into view, in CSS pixels (20 when none). */
+  readonly scrollPadding?: number;
+  readonly enableInteractiveSelection?: boolean;
+  /** A tap on the field, the clear button excepted. */
+  readonly onTap?: () => void;
+  /** The action key's label; the keyboard's own when none. */
+  readonly enterKeyHint?: 'done' | 'search' | 'go' | 'next' | 'send';
+  /** Extra styles of the box (its height, margin). */
+  readonly boxStyle?: CSSProperties;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+const placeholderGrey = { light: argb(0x4c3c3c43), dark: argb(0x4cebebf5) };
+const clearIconColor = { light: argb(0x33000000), dark: argb(0x33ffffff) };
+const clearIconSize = 18;
+
+/**
+ * The app's own single-line text field: a box with a placeholder that keeps the field's height,
+ * prefix and suffix views and a clear button, over a native text input bound to a controller.
+ */
+export function Input({
+  controller: givenController,
+  focusNode: givenFocusNode,
+  decoration,
+  padding,
+  placeholder,
+  placeholderStyle,
+  placeholderStrutStyle,
+  prefix,
+  suffix,
+  clearButtonMode = OverlayVisibilityMode.never,
+  keyboardType,
+  style,
+  strutStyle,
+  textAlign = 'start',
+  textAlignVertical,
+  readOnly = false,
+  autofocus = false,
+  obscureText = false,
+  onClear,
+  onChanged,
+  onSubmitted,
+  inputFormatters,
+  cursorColor,
+  scrollPadding = 20,
+  enableInteractiveSelection = true,
+  onTap,
+  enterKeyHint,
+  boxStyle,
+  className,
+  testId,
+}: InputProps) {
+  const context = useBuildContext();
+  const controller = useEffectiveController(givenController, () => TextEditingValue.empty);
+  const focusNode = useEffectiveFocusNode(givenFocusNode);
+  useFieldKeepAlive(controller, !givenController);
+  const hasText = useListenableSelect(controller, (c) => c.text !== '');
+  const input = useRef<HTMLInputElement>(null);
+  const clearButton = useRef<HTMLSpanElement>(null);
+
+  const attachments =
+    placeholder !== undefined ||
+    clearButtonMode !== OverlayVisibilityMode.never ||
+    prefix !== undefined ||
+    suffix !== undefined;
+  const vertical = textAlignVertical ?? (attachments ? 'center' : 'top');
+  const showClear = showsClearButton(clearButtonMode, hasText);
+
+  const tap = (event: MouseEvent) => {
+    if (clearButton.current?.contains(event.target as Node)) return;
+    const field = input.current;
+    if (field && field.ownerDocument.activeElement !== field) field.focus();
+    onTap?.();
+  };
+  const clear = () => {
+    const hadText = controller.text !== '';
+    controller.clear();
+    if (!hadText) return;
+    onClear?.();
+    onChanged?.(controller.text);
+  };
+
+  const placeholderCss = fieldTextCss(
+    {
+      ...style,
+      ...(placeholderStyle ?? {
+        fontWeight: 400,
+        color: context.dark ? placeholderGrey.dark : placeholderGrey.light,
+      }),
+    },
+    placeholderStrutStyle,
+  );
+  const editable = (
+    <div className="q-input__text" style={insetsCss(padding, 'padding')}>
+      <EditableText
+        controller={controller}
+        focusNode={focusNode}
+        inputFormatters={inputFormatters}
+        keyboardType={keyboardType}
+        obscureText={obscureText}
+        readOnly={readOnly}
+        autofocus={autofocus}
+        textAlign={textAlign}
+        style={fieldTextCss(style, strutStyle)}
+        placeholder={placeholder}
+        placeholderStyle={placeholderCss}
+        cursorColor={cursorColor}
+        enterKeyHint={enterKeyHint}
+        enableInteractiveSelection={enableInteractiveSelection}
+        scrollPadding={scrollPadding}
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+        inputRef={(element) => {
+          input.current = element;
+        }}
+        testId={testId && `${testId}-input`}
+      />
+    </div>
+  );
+  const clearLast = showClear && suffix === undefined;
+  const clearView = showClear && (
+    <span
+      ref={clearButton}
+      className="q-input__clear"
+      role="button"
+      aria-label="clear"
+      data-testid={testId && `${testId}-clear`}
+      // The field keeps the focus (and the keyboard) while its text is cleared.
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={clear}
+      style={{
+        paddingInlineStart: du(clearButtonPadding),
+        paddingInlineEnd: du(
+          clearButtonPadding + (clearLast ? clearButtonEndPadding(insetStart(padding)) : 0),
+        ),
+      }}
+    >
+      <InputClearIcon
+        size={clearIconSize}
+        color={context.dark ? clearIconColor.dark : clearIconColor.light}
+      />
+    </span>
+  );
+
+  return (
+    <div
+      className={`q-input q-input--${vertical}${className ? ` ${className}` : ''}`}
+      style={{ ...decorationCss(decoration), ...boxStyle }}
+      onClick={tap}
+      data-testid={testId}
+    >
+      {attachments ? (
+        <>
+          {prefix}
+          {editable}
+          {clearLast && clearView}
+          {showClear && suffix !== undefined && (
+            <span className="q-input__trailing">
+              {clearView}
+              <span className="q-input__suffix">{suffix}</span>
+            </span>
+          )}
+          {!showClear && suffix}
+        </>
+      ) : (
+        editable
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { argb } from '../../util/argb.ts';
+import { du } from '../../theme/design-unit.ts';
+import { QButton } from '../button/q-button.tsx';
+import { HSpacer } from '../spacer/spacers.tsx';
+import { QText, type QTextStyle } from '../text/q-text.tsx';
+import type { FocusNode } from './core/focus-node.ts';
+import { PrecisionLimitFormatter } from './core/precision-limit-formatter.ts';
+import type { TextEditingController } from './core/text-editing-controller.ts';
+import { TextEditingValue } from './core/text-editing-value.ts';
+import { FilteringTextInputFormatter, type TextInputFormatter } from './core/text-input-formatter.ts';
+import { TextInputType } from './core/text-input-type.ts';
+import { EditableText } from './editable-text.tsx';
+import { fieldTextCss } from './field-style.ts';
+import { useEffectiveController, useEffectiveFocusNode } from './use-effective-controller.ts';
+import './trade-input-widget.css';
+
+export interface TradeInputWidgetProps {
+  /** In design units (43 when none). */
+  readonly height?: number;
+  readonly hintText?: string;
+  readonly controller?: TextEditingController;
+  readonly hintStyle?: QTextStyle;
+  /** Left and right padding inside the box (10 when none). */
+  readonly horizontalPadding?: number;
+  readonly radius?: number;
+  /** The computed border's width (1 when none); exactly 0 draws none. */
+  readonly borderWidth?: number;
+  readonly fontSize?: number;
+  readonly backgroundColor?: string;
+  /** Replaces the computed border, as a CSS border. */
+  readonly border?: string;
+  readonly keyboardType?: TextInputType;
+  /** The leading icon (a `QImage`). */
+  readonly icon?: ReactNode;
+  /** A tap on the unit or the suffix. */
+  readonly onTapSuffix?: () => void;
+  readonly focusNode?: FocusNode;
+  /** Decimals allowed in decimal mode (2 when none). */
+  readonly decimalDigits?: number;
+  /** Only numbers with at most `decimalDigits` decimals can be typed. */
+  readonly isDecimal?: boolean;
+  /** Colours the computed border red. */
+  readonly isError?: boolean;
+  readonly suffix?: ReactNode;
+  readonly unit?: string;
+  readonly unitColor?: string;
+  /** When given, an action button stands beside the box. */
+  readonly buttonText?: string;
+  readonly onTapButton?: () => void;
+  readonly readOnly?: boolean;
+  readonly autofocus?: boolean;
+  readonly testId?: string;
+}
+
+const errorColor = argb(0xffc7344c);
+
+/** The formatters and the keyboard of a boxed field, by its decimal mode and the keyboard asked for. */
+export function tradeInputWidgetInput({
+  isDecimal = false,
+  decimalDigits,
+  keyboardType,
+}: Pick<TradeInputWidgetProps, 'isDecimal' | 'decimalDigits' | 'keyboardType'>): {
+  formatters: readonly TextInputFormatter[];
+  keyboardType: TextInputType;
+} {
+  let formatters: readonly TextInputFormatter[] = [];
+  let keyboard = TextInputType.text;
+  if (isDecimal) {
+    formatters = [
+      FilteringTextInputFormatter.allow('[0-9.]'),
+      new PrecisionLimitFormatter(decimalDigits ?? 2, '[0-9]'),
+    ];
+    keyboard = TextInputType.numberWithOptions({ decimal: true, signed: false });
+  }
+  if (TextInputType.number.equals(keyboardType)) formatters = [FilteringTextInputFormatter.digitsOnly];
+  return { formatters, keyboardType: keyboardType ?? keyboard };
+}
+
+/**
+ * The boxed input row of the strategy and copy dialogs and of the search bars: an optional icon,
+ * the field, an optional unit and suffix, and an optional action button beside the box.
+ */
+export function TradeInputWidget({
+  height = 43,
+  hintText,
+  controller: givenController,
+  hintStyle = { fontSize: 14, color: 'var(--trade-text-secondary)' },
+  horizontalPadding = 10,
+  radius = 4,
+  borderWidth = 1,
+  fontSize = 14,
+  backgroundColor = 'var(--trade-overlay-5)',
+  border,
+  keyboardType,
+  icon,
+  onTapSuffix,
+  focusNode: givenFocusNode,
+  decimalDigits,
+  isDecimal = false,
+  isError = false,
+  suffix,
+  unit,
+  unitColor = 'var(--trade-text-primary)',
+  buttonText,
+  onTapButton,
+  readOnly = false,
+  autofocus = false,
+  testId,
+}: TradeInputWidgetProps) {
+  const controller = useEffectiveController(givenController, () => TextEditingValue.empty);
+  const focusNode = useEffectiveFocusNode(givenFocusNode);
+  const input = tradeInputWidgetInput({ isDecimal, decimalDigits, keyboardType });
+  // The border keeps its room in either state, so the box does not move when an error shows.
+  const computedBorder =
+    border ??
+    (borderWidth === 0 ? 'none' : `${du(borderWidth)} solid ${isError ? errorColor : 'transparent'}`);
+
+  const box = (
+    <div
+      className="q-trade-input-widget"
+      style={{
+        height: du(height),
+        paddingInline: du(horizontalPadding),
+        backgroundColor,
+        border: computedBorder,
+        borderRadius: du(radius),
+      }}
+      data-testid={testId}
+    >
+      {icon !== undefined && <span className="q-trade-input-widget__icon">{icon}</span>}
+      <EditableText
+        controller={controller}
+        focusNode={focusNode}
+        inputFormatters={input.formatters}
+        keyboardType={input.keyboardType}
+        readOnly={readOnly}
+        autofocus={autofocus}
+        style={fieldTextCss({ fontSize, fontWeight: 400, color: 'var(--trade-text-primary)' }, undefined)}
+        placeholder={hintText}
+        placeholderStyle={fieldTextCss(hintStyle, undefined)}
+        cursorColor="var(--trade-text-primary)"
+        enterKeyHint="done"
+        testId={testId && `${testId}-input`}
+      />
+      {unit !== undefined && (
+        <span className="q-trade-input-widget__tap" onClick={onTapSuffix}>
+          <QText text={unit} fontSize={14} fontWeight={500} color={unitColor} maxLines={1} />
+        </span>
+      )}
+      {suffix !== undefined && (
+        <span className="q-trade-input-widget__tap" onClick={onTapSuffix}>
+          {suffix}
+        </span>
+      )}
+    </div>
+  );
+  if (buttonText === undefined) return box;
+  return (
+    <div className="q-trade-input-widget__row">
+      {box}
+      <HSpacer size={14} />
+      <QButton
+        text={buttonText}
+        fontSize={16}
+        textColor="var(--trade-brand)"
+        height={38}
+        padding={{ left: 4, right: 4 }}
+        radius={4}
+        effect="ink"
+        onTap={onTapButton}
+        testId={testId && `${testId}-button`}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,304 @@
+import { ChangeNotifier } from 'vodad_base';
+import { KCandleBoundedIndicator } from '../candle/k-candle-bounded-indicator.ts';
+import { KCandleEvent } from '../candle/k-candle-event.ts';
+import type { KCandle } from '../candle/k-candle.ts';
+import type { KCandleHandler } from '../candle/k-candle-handler.ts';
+import type { KCandleIndicator } from '../candle/k-candle-indicator.ts';
+import { KCandleUnboundedIndicator } from '../candle/k-candle-unbounded-indicator.ts';
+import type { KIndicatorType } from '../candle/k-indicator-type.ts';
+import { isFlatSpread } from '../indicators/flat-spread.ts';
+import type { KMetrics } from '../container/k-metrics.ts';
+import type { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
+import { KAnimationController, kCompletedAnimation, type KAnimation } from './k-animation.ts';
+import type { KChartSettingData } from './k-chart-setting-data.ts';
+
+export interface KInsets {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+export interface KSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A value range of a panel: the top value first. */
+export type KBound = readonly [max: number, min: number];
+
+/** The space above and below the value range inside a panel's insets. */
+export const innerInset = 5;
+
+/** Where a flat range is spread to, so that its line lies across the middle of the panel. */
+function spreadFlat(value: number): KBound {
+  const pad = value === 0 ? 1 : Math.abs(value) * 1e-3;
+  return [value + pad, value - pad];
+}
+
+function lerpBound(begin: KBound, end: KBound, t: number): KBound {
+  return [begin[0] + (end[0] - begin[0]) * t, begin[1] + (end[1] - begin[1]) * t];
+}
+
+export interface IndScopedOptions {
+  readonly handler: KCandleHandler | null;
+  readonly metricsNotifier: KMetricsNotifier;
+  readonly setting: KChartSettingData;
+  readonly isLtr: boolean;
+  /** The main panel animates its range, its appends and its last candle; sub panels do not. */
+  readonly animate: boolean;
+}
+
+/**
+ * The paint scope of one chart panel: it keeps the panel's indicators alive in the handler, finds
+ * the value range of the visible candles from them, animates range changes, appends and updates of
+ * the last candle in the main panel, and tells its painters whenever any of that changed.
+ */
+export class IndScoped extends ChangeNotifier {
+  readonly handler: KCandleHandler | null;
+  readonly metricsNotifier: KMetricsNotifier;
+  readonly rangeController: KAnimationController | null;
+  readonly appendController: KAnimationController | null;
+  readonly updateLastController: KAnimationController | null;
+  rangeAnimation: { readonly value: KBound } | null = null;
+  indicators: ReadonlySet<KIndicatorType>;
+  paintSize: KSize = { width: 0, height: 0 };
+  insets: KInsets = { top: 0, bottom: 0 };
+  paintTop = innerInset;
+  paintBottom = innerInset;
+  fixedHeightPerVal: number | null = null;
+  maxValue: number | null = null;
+  minValue: number | null = null;
+  lastEvent: readonly [event: KCandleEvent, candles: readonly KCandle[]] | null = null;
+  private _attached = false;
+  private _setting: KChartSettingData;
+  private _isLtr: boolean;
+  private readonly _onRangeTick = () => this.notifyListeners();
+  private readonly _onHandler = () => this._handlerUpdate();
+  private readonly _onMetrics = () => this._calc();
+
+  constructor(indicators: ReadonlySet<KIndicatorType>, options: IndScopedOptions) {
+    super();
+    this.indicators = indicators;
+    this.handler = options.handler;
+    this.metricsNotifier = options.metricsNotifier;
+    this._setting = options.setting;
+    this._isLtr = options.isLtr;
+    if (options.animate) {
+      this.rangeController = new KAnimationController(options.setting.animationDurationMs);
+      this.rangeController.addListener(this._onRangeTick);
+      this.appendController = new KAnimationController(options.setting.setting.durationMs, 1);
+      this.updateLastController = new KAnimationController(options.setting.animationDurationMs, 1);
+    } else {
+      this.rangeController = null;
+      this.appendController = null;
+      this.updateLastController = null;
+    }
+  }
+
+  /**
+   * Keeps the panel's indicators alive in the handler and listens to it and to the metrics; answers
+   * the function that undoes it. A view attaches when it mounts and detaches when it goes; a quick
+   * detach and attach keeps the indicators, which the handler frees only after a frame.
+   */
+  attach(): () => void {
+    if (this._attached) return () => this._detach();
+    this._attached = true;
+    if (this.handler) {
+      this.handler.addIndicators(this.indicators);
+      this.handler.addListener(this._onHandler);
+    }
+    this.metricsNotifier.addListener(this._onMetrics);
+    this._calc();
+    return () => this._detach();
+  }
+
+  /** The latest snapshot; painters run only while there is one. */
+  get metrics(): KMetrics {
+    return this.metricsNotifier.metrics!;
+  }
+
+  get setting(): KChartSettingData {
+    return this._setting;
+  }
+
+  get isLtr(): boolean {
+    return this._isLtr;
+  }
+
+  /** The view's current look and text direction. */
+  restyle(setting: KChartSettingData, isLtr: boolean): void {
+    this._setting = setting;
+    this._isLtr = isLtr;
+  }
+
+  indOf<T extends KCandleIndicator>(type: KIndicatorType<T>): T {
+    return this.handler!.indOf(type);
+  }
+
+  get hasData(): boolean {
+    const metrics = this.metricsNotifier.metrics;
+    return !!this.handler && !!metrics && metrics.length !== 0 && this.handler.length >= metrics.length;
+  }
+
+  get canPaint(): boolean {
+    return this.hasData && this.maxValue !== null && this.minValue !== null;
+  }
+
+  get maxV(): number {
+    return this.rangeAnimation ? this.rangeAnimation.value[0] : this.maxValue!;
+  }
+
+  get minV(): number {
+    return this.rangeAnimation ? this.rangeAnimation.value[1] : this.minValue!;
+  }
+
+  get paintHeight(): number {
+    return this.paintSize.height;
+  }
+
+  get paintHeightPerVal(): number {
+    return this.fixedHeightPerVal ?? this.paintHeight / (this.maxV - this.minV);
+  }
+
+  get appendAnimation(): KAnimation {
+    return this.appendController ?? kCompletedAnimation;
+  }
+
+  get updateLastAnimation(): KAnimation {
+    return this.updateLastController ?? kCompletedAnimation;
+  }
+
+  /** The panel's layout: its size and insets, and the indicator types it shows now. */
+  update(size: KSize, insets: KInsets, indicators: ReadonlySet<KIndicatorType>): void {
+    this.paintSize = { width: size.width, height: size.height - insets.top - insets.bottom - 2 * innerInset };
+    this.insets = insets;
+    this.paintTop = insets.top + innerInset;
+    this.paintBottom = insets.bottom + innerInset;
+    if (!sameMembers(indicators, this.indicators)) {
+      if (this._attached) {
+        this.handler?.removeIndicators(this.indicators);
+        this.handler?.addIndicators(indicators);
+      }
+      this.indicators = indicators;
+    }
+    this._calc();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this._detach();
+    this.rangeController?.removeListener(this._onRangeTick);
+    this.rangeController?.dispose();
+    this.appendController?.dispose();
+    this.updateLastController?.dispose();
+    super.dispose();
+  }
+
+  private _detach(): void {
+    if (!this._attached) return;
+    this._attached = false;
+    this.rangeController?.stop();
+    this.appendController?.stop();
+    this.updateLastController?.stop();
+    if (this.handler && !this.handler.isDisposed) {
+      this.handler.removeListener(this._onHandler);
+      this.handler.removeIndicators(this.indicators);
+    }
+    this.metricsNotifier.removeListener(this._onMetrics);
+  }
+
+  private _resetRange(): void {
+    this.rangeController?.reset();
+    this.rangeAnimation = null;
+    this.maxValue = null;
+    this.minValue = null;
+  }
+
+  /**
+   * The value range of the window: the bounded indicators first, then the ones that widen it to
+   * stay in view. No margin is added; the inner insets are the only space around the extremes.
+   */
+  private _calc(): void {
+    if (this.isDisposed || !this._attached) return;
+    if (!this.hasData) {
+      this._resetRange();
+      this.notifyListeners();
+      return;
+    }
+    const handler = this.handler!;
+    const metrics = this.metrics;
+    let max: number | null = null;
+    let min: number | null = null;
+    const unbounded: KCandleUnboundedIndicator[] = [];
+    for (const type of this.indicators) {
+      const indicator = handler.getIndicator(type);
+      if (indicator instanceof KCandleUnboundedIndicator) {
+        unbounded.push(indicator);
+      } else if (indicator instanceof KCandleBoundedIndicator) {
+        indicator.calc(metrics);
+        if (indicator.maxValue === null || indicator.minValue === null) continue;
+        max = max === null ? indicator.maxValue : Math.max(max, indicator.maxValue);
+        min = min === null ? indicator.minValue : Math.min(min, indicator.minValue);
+      }
+    }
+    if (max !== null && min !== null) {
+      // A flat window (one candle with high = low, identical closes) would divide by zero.
+      if (isFlatSpread(max - min, max)) [max, min] = spreadFlat(max);
+      for (const indicator of unbounded) {
+        indicator.calc(metrics, max, min, this.paintHeight);
+        if (indicator.maxValue !== null) max = Math.max(max, indicator.maxValue);
+        if (indicator.minValue !== null) min = Math.min(min, indicator.minValue);
+      }
+    }
+    if (max === null || min === null) {
+      this._resetRange();
+      return;
+    }
+    if (!this.rangeController) {
+      this.fixedHeightPerVal = this.paintHeight / (max - min);
+    } else {
+      this.fixedHeightPerVal = null;
+      if (max !== this.maxValue || min !== this.minValue) {
+        const end: KBound = [max, min];
+        const begin = this.rangeAnimation?.value ?? end;
+        const controller = this.rangeController;
+        this.rangeAnimation = {
+          get value() {
+            return lerpBound(begin, end, controller.value);
+          },
+        };
+        controller.forward(0);
+      }
+    }
+    this.maxValue = max;
+    this.minValue = min;
+    this.notifyListeners();
+  }
+
+  private _handlerUpdate(): void {
+    const event = this.handler!.lastEvent;
+    if (this.appendController && this.updateLastController && !sameEvent(event, this.lastEvent)) {
+      this.lastEvent = event;
+      if (event) {
+        const [kind, candles] = event;
+        if (kind === KCandleEvent.append && candles.length === 1) {
+          this.appendController.forward(0);
+          this.updateLastController.forward(0);
+        } else if (kind === KCandleEvent.updateLast) {
+          this.updateLastController.forward(0);
+        } else {
+          if (!this.appendController.isCompleted) this.appendController.value = 1;
+          if (!this.updateLastController.isCompleted) this.updateLastController.value = 1;
+        }
+      }
+    }
+    this._calc();
+  }
+}
+
+function sameMembers<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  return a.size === b.size && [...a].every((member) => b.has(member));
+}
+
+function sameEvent(a: IndScoped['lastEvent'], b: IndScoped['lastEvent']): boolean {
+  return a === b || (a !== null && b !== null && a[0] === b[0] && a[1] === b[1]);
+}

@@ -1,0 +1,178 @@
+import type { VoidCallback } from 'vodad_base';
+import { canvasColor, parseColor, withOpacity } from './paint-color.ts';
+import type { PaintContext } from './paint-context.ts';
+import type { PaintSize, Painter } from './painter.ts';
+import { PixelGrid } from './pixel-grid.ts';
+
+/**
+ * Keeps one canvas painted by one painter. The canvas covers its box plus `overflow` CSS pixels on
+ * every side and holds exactly the device pixels it shows (its backing store is its device-pixel
+ * size), so nothing is resampled. It paints when the painter asks for it, when the box or the pixel
+ * ratio changes, when the painter's `repaint` notifies (on the next frame), and when a theme around
+ * it changes the colours it resolved; a view's render never paints by itself.
+ */
+export class PaintHost {
+  private _painter: Painter | undefined;
+  private _overflow = 0;
+  private _size: PaintSize | undefined;
+  private _device: { width: number; height: number } | undefined;
+  private _frame: number | undefined;
+  private _resolvedVariables = false;
+  private _disposed = false;
+  private readonly _stops: VoidCallback[] = [];
+  private readonly _onRepaint = () => this._schedule();
+
+  private readonly _canvas: HTMLCanvasElement;
+  private readonly _box: HTMLElement;
+  private readonly _probe: HTMLElement;
+
+  /** `probe`: a hidden element inside the box, where colours are resolved as its children see them. */
+  constructor(canvas: HTMLCanvasElement, box: HTMLElement, probe: HTMLElement) {
+    this._canvas = canvas;
+    this._box = box;
+    this._probe = probe;
+    this._observeSizes();
+    this._observePixelRatio();
+    this._observeThemes();
+  }
+
+  /** A new painter or overflow; paints when the painter says its picture differs. */
+  update(painter: Painter | undefined, overflow: number): void {
+    const old = this._painter;
+    const changedOverflow = overflow !== this._overflow;
+    this._overflow = overflow;
+    if (painter === old) {
+      if (changedOverflow) this.paint();
+      return;
+    }
+    old?.repaint?.removeListener(this._onRepaint);
+    painter?.repaint?.addListener(this._onRepaint);
+    this._painter = painter;
+    const differs = !old || !painter || old.constructor !== painter.constructor || painter.shouldRepaint(old);
+    if (differs || changedOverflow) this.paint();
+  }
+
+  /** Draws the current painter now, when the box has a size. */
+  paint(): void {
+    if (this._disposed) return;
+    const size = this._size;
+    const ratio = window.devicePixelRatio || 1;
+    if (!size || size.width <= 0 || size.height <= 0) return;
+    const o = this._overflow;
+    const cssWidth = size.width + 2 * o;
+    const cssHeight = size.height + 2 * o;
+    const scaled = { width: Math.round(cssWidth * ratio), height: Math.round(cssHeight * ratio) };
+    // The device-pixel size is exact where the browser snapped the box; one that disagrees with the
+    // pixel ratio by more than a pixel (an emulated ratio) is not taken.
+    const measured = this._device;
+    const device =
+      measured &&
+      Math.abs(measured.width - scaled.width) <= 1 &&
+      Math.abs(measured.height - scaled.height) <= 1
+        ? measured
+        : scaled;
+    if (this._canvas.width !== device.width) this._canvas.width = device.width;
+    if (this._canvas.height !== device.height) this._canvas.height = device.height;
+    const canvas = this._canvas.getContext('2d');
+    if (!canvas) return;
+    const sx = device.width / cssWidth;
+    const sy = device.height / cssHeight;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.clearRect(0, 0, device.width, device.height);
+    const painter = this._painter;
+    if (!painter) return;
+    canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
+    this._resolvedVariables = false;
+    painter.paint(canvas, size, this._context(ratio, o));
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._painter?.repaint?.removeListener(this._onRepaint);
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    this._stops.forEach((stop) => stop());
+  }
+
+  private _context(ratio: number, overflow: number): PaintContext {
+    const cache = new Map<string, string>();
+    return {
+      grid: new PixelGrid(ratio, overflow, overflow),
+      color: (css, opacity = 1) => {
+        // Hex and rgb() go straight to the canvas; anything else is read back from a style.
+        let resolved = parseColor(css) ? css : cache.get(css);
+        if (resolved === undefined) {
+          this._probe.style.color = css;
+          resolved = canvasColor(getComputedStyle(this._probe).color);
+          cache.set(css, resolved);
+        }
+        if (resolved !== css) this._resolvedVariables = true;
+        return opacity === 1 ? resolved : withOpacity(resolved, opacity);
+      },
+    };
+  }
+
+  private _schedule(): void {
+    if (this._frame !== undefined || this._disposed) return;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      this.paint();
+    });
+  }
+
+  private _observeSizes(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === this._box) {
+          const box = entry.borderBoxSize?.[0];
+          this._size = box
+            ? { width: box.inlineSize, height: box.blockSize }
+            : { width: entry.contentRect.width, height: entry.contentRect.height };
+        } else {
+          const device = entry.devicePixelContentBoxSize?.[0];
+          if (device) this._device = { width: device.inlineSize, height: device.blockSize };
+        }
+      }
+      this.paint();
+    });
+    observer.observe(this._box, { box: 'border-box' });
+    try {
+      observer.observe(this._canvas, { box: 'device-pixel-content-box' });
+    } catch {
+      // Without device-pixel sizes the backing store is the CSS size times the pixel ratio.
+    }
+    this._stops.push(() => observer.disconnect());
+  }
+
+  private _observePixelRatio(): void {
+    if (typeof matchMedia === 'undefined') return;
+    let stop: VoidCallback = () => {};
+    const watch = () => {
+      const query = matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+      const changed = () => {
+        stop();
+        this._device = undefined;
+        watch();
+        this.paint();
+      };
+      query.addEventListener('change', changed);
+      stop = () => query.removeEventListener('change', changed);
+    };
+    watch();
+    this._stops.push(() => stop());
+  }
+
+  /** Theme scopes set their colours as attributes; a painter that read one of them paints again. */
+  private _observeThemes(): void {
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => {
+      if (this._resolvedVariables) this.paint();
+    });
+    for (let node = this._box.parentElement; node; node = node.parentElement) {
+      if (node.classList.contains('q-theme-scope') || node.hasAttribute('data-theme')) {
+        observer.observe(node, { attributes: true, attributeFilter: ['style', 'data-theme'] });
+      }
+    }
+    this._stops.push(() => observer.disconnect());
+  }
+}

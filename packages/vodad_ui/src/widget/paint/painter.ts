@@ -1,0 +1,53 @@
+import type { Listenable } from 'vodad_base';
+import type { PaintContext } from './paint-context.ts';
+
+/** The drawing calls painters make: a canvas' 2D context, or a recorder in tests. */
+export type Canvas2D = Pick<
+  CanvasRenderingContext2D,
+  | 'save'
+  | 'restore'
+  | 'translate'
+  | 'scale'
+  | 'rotate'
+  | 'setTransform'
+  | 'clearRect'
+  | 'beginPath'
+  | 'closePath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'arc'
+  | 'arcTo'
+  | 'ellipse'
+  | 'rect'
+  | 'fill'
+  | 'stroke'
+  | 'clip'
+  | 'createLinearGradient'
+  | 'createRadialGradient'
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'lineJoin'
+  | 'globalAlpha'
+>;
+
+/** A painter's box, in CSS pixels. */
+export interface PaintSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Draws a widget's picture onto its canvas. The host paints again only when a new painter says it
+ * draws differently from the one before (`shouldRepaint`), when the box or the screen's pixel ratio
+ * changes, or when `repaint` notifies; never because a view rendered.
+ */
+export interface Painter {
+  /** Draws with (0, 0) at the top left of the box; a host with an overflow lets strokes spill past it. */
+  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void;
+  /** Called only with a painter of the same class. */
+  shouldRepaint(old: this): boolean;
+  /** Notifies when the picture changes without a new painter, as an animation does. */
+  readonly repaint?: Listenable;
+}

@@ -1,0 +1,84 @@
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { TabController } from './core/tab-controller.ts';
+import { TabPagerSync } from './core/tab-pager-sync.ts';
+import { useDefaultTabController } from './default-tab-controller.tsx';
+import './tab-bar-view.css';
+
+export interface TabBarViewProps {
+  /** One page per tab. */
+  readonly children: readonly ReactNode[];
+  /** The enclosing `DefaultTabController`'s when none. */
+  readonly controller?: TabController;
+  readonly testId?: string;
+}
+
+// Without the scroll's own end event, the pages count as resting this long after their last move.
+const restMs = 150;
+
+/**
+ * The pages of a tab bar, side by side: a swipe drags them and the tab position with them, and
+ * where they come to rest selects the tab; a tapped tab scrolls them to its page. Every page stays
+ * mounted, so its state and scroll survive a visit to another tab.
+ */
+export function TabBarView({ children, controller: given, testId }: TabBarViewProps) {
+  const enclosing = useDefaultTabController();
+  const controller = given ?? enclosing;
+  if (!controller) throw new Error('TabBarView needs a controller, or a DefaultTabController around it');
+  const pager = useRef<HTMLDivElement>(null);
+  const sync = useMemo(() => new TabPagerSync(controller), [controller]);
+
+  useLayoutEffect(() => {
+    const element = pager.current!;
+    const rtl = () => getComputedStyle(element).direction === 'rtl';
+    const page = () => (element.clientWidth ? Math.abs(element.scrollLeft) / element.clientWidth : 0);
+    const scrollTo = (index: number, behavior: ScrollBehavior) => {
+      const left = (rtl() ? -1 : 1) * index * element.clientWidth;
+      // A DOM without scrolling (a test's) has no scrollTo.
+      if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior });
+      else element.scrollLeft = left;
+    };
+    scrollTo(controller.index, 'instant');
+
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    const rested = () => {
+      clearTimeout(restTimer);
+      restTimer = undefined;
+      sync.settled(page());
+    };
+    const scrolled = () => {
+      sync.scrolled(page());
+      if (!('onscrollend' in element)) {
+        clearTimeout(restTimer);
+        restTimer = setTimeout(rested, restMs);
+      }
+    };
+    const followController = () => {
+      const target = sync.follow(page());
+      if (target !== undefined) scrollTo(target, controller.indexIsChanging ? 'smooth' : 'instant');
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    element.addEventListener('scrollend', rested);
+    controller.addListener(followController);
+    return () => {
+      clearTimeout(restTimer);
+      element.removeEventListener('scroll', scrolled);
+      element.removeEventListener('scrollend', rested);
+      controller.removeListener(followController);
+    };
+  }, [controller, sync]);
+
+  return (
+    <div ref={pager} className="q-tab-bar-view" data-testid={testId}>
+      {children.map((child, index) => (
+        <div
+          key={index}
+          className="q-tab-bar-view__page"
+          role="tabpanel"
+          data-testid={testId && `${testId}-page-${index}`}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { KitTestScope } from '../../testing/kit-test-scope.tsx';
+import { TabProgressController } from './core/tab-progress-controller.ts';
+import { manualFrames } from './core/manual-frames.fixture.ts';
+import { DefaultTabController } from './default-tab-controller.tsx';
+import { FixedTabBar, type FixedTabBarProps } from './fixed-tab-bar.tsx';
+import { TabBarView } from './tab-bar-view.tsx';
+import { layOutTabs, swipeablePagers } from './tab-layout.fixture.ts';
+import { TradeTabBar } from './trade-tab-bar.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+});
+
+const tabs = ['Positions', 'Pending', 'History'];
+const indicatorLeft = (testId: string) =>
+  Number(
+    /translateX\((-?[\d.]+)px\)/.exec(
+      screen.getByTestId(testId).querySelector<HTMLElement>('.q-tab-indicator')!.style.transform,
+    )?.[1],
+  );
+const weightOf = (testId: string, tab: number) =>
+  screen
+    .getByTestId(`${testId}-tab-${tab}`)
+    .querySelector<HTMLElement>('[class*="__label"]:not([class*="spacer"])')!.style.fontWeight;
+
+function fixedWithPages(props: Partial<FixedTabBarProps> & { controller: TabProgressController }) {
+  const pagers = swipeablePagers(390);
+  const view = render(
+    <KitTestScope>
+      <FixedTabBar tabs={tabs} testId="bar" {...props} />
+      <TabBarView controller={props.controller} testId="pages">
+        {tabs.map((tab) => (
+          <p key={tab}>{tab} list</p>
+        ))}
+      </TabBarView>
+    </KitTestScope>,
+  );
+  const element = screen.getByTestId('pages');
+  return {
+    view,
+    pager: {
+      scrollTo: pagers.scrollTo,
+      drag: (page: number) => pagers.drag(element, page),
+      rest: () => pagers.rest(element),
+    },
+  };
+}
+
+describe('FixedTabBar with its pages', () => {
+  test('a tap slides the indicator frame by frame, moves the pages, and reports the index once', () => {
+    const frames = manualFrames();
+    layOutTabs({ count: 3 });
+    const controller = new TabProgressController({ length: 3 });
+    const indexes: number[] = [];
+    controller.addListener(() => indexes.push(controller.index));
+    const onTap = vi.fn();
+    const { pager } = fixedWithPages({ controller, onTap });
+    expect(indicatorLeft('bar')).toBe(0);
+    fireEvent.click(screen.getByTestId('bar-tab-2'));
+    expect(pager.scrollTo).toHaveBeenLastCalledWith({ left: 780, behavior: 'smooth' });
+    act(() => frames.run(0));
+    act(() => frames.run(150));
+    const midway = indicatorLeft('bar');
+    act(() => frames.run(300));
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(200);
+    expect([indicatorLeft('bar'), weightOf('bar', 2), weightOf('bar', 0)]).toEqual([200, '600', '400']);
+    expect([onTap.mock.calls, indexes]).toEqual([[[2]], [2]]);
+  });
+
+  test('a swipe of the pages drags the indicator and blends the labels; resting selects the page once', () => {
+    layOutTabs({ count: 3 });
+    const controller = new TabProgressController({ length: 3 });
+    const indexes: number[] = [];
+    controller.addListener(() => indexes.push(controller.index));
+    const { pager } = fixedWithPages({ controller });
+    act(() => pager.drag(0.5));
+    expect([indicatorLeft('bar'), weightOf('bar', 0), weightOf('bar', 1)]).toEqual([50, '500', '500']);
+    act(() => pager.drag(1));
+    act(() => pager.rest());
+    expect([indicatorLeft('bar'), controller.index, indexes]).toEqual([100, 1, [1]]);
+    expect(screen.getByTestId('bar-tab-1').getAttribute('aria-selected')).toBe('true');
+  });
+
+  test.each([
+    { selected: 16, unselected: 14, spacer: '16' },
+    { selected: 14, unselected: 14, spacer: undefined },
+  ])(
+    'labels of $selected and $unselected keep the tab a copy in the larger size: $spacer',
+    ({ selected, unselected, spacer }) => {
+      render(
+        <KitTestScope>
+          <FixedTabBar
+            tabs={tabs}
+            testId="bar"
+            selectedLabelStyle={{ fontSize: selected }}
+            unselectedLabelStyle={{ fontSize: unselected }}
+          />
+        </KitTestScope>,
+      );
+      const copy = screen
+        .getByTestId('bar-tab-1')
+        .querySelector<HTMLElement>('.q-fixed-tab-bar__label--spacer');
+      expect(copy?.style.fontSize.match(/\((\d+) \*/)?.[1]).toBe(spacer);
+    },
+  );
+
+  test('its own controller is kept while the selected text stays, and starts again at 0 when it goes', () => {
+    const view = render(
+      <KitTestScope>
+        <FixedTabBar tabs={tabs} testId="bar" />
+      </KitTestScope>,
+    );
+    const selected = () =>
+      [0, 1, 2].findIndex(
+        (tab) => screen.getByTestId(`bar-tab-${tab}`).getAttribute('aria-selected') === 'true',
+      );
+    fireEvent.click(screen.getByTestId('bar-tab-1'));
+    const rerender = (next: string[]) =>
+      view.rerender(
+        <KitTestScope>
+          <FixedTabBar tabs={next} testId="bar" />
+        </KitTestScope>,
+      );
+    rerender([...tabs]);
+    rerender(['Open', 'Pending', 'Closed']);
+    expect(selected()).toBe(1);
+    rerender(['Open', 'Orders', 'Closed']);
+    expect(selected()).toBe(0);
+  });
+
+  test('an outside controller stays selected across updates and is never disposed by the bar', () => {
+    const controller = new TabProgressController({ length: 3, initialIndex: 2 });
+    const view = render(
+      <KitTestScope>
+        <FixedTabBar tabs={tabs} controller={controller} testId="bar" />
+      </KitTestScope>,
+    );
+    view.rerender(
+      <KitTestScope>
+        <FixedTabBar tabs={[...tabs]} controller={controller} testId="bar" />
+      </KitTestScope>,
+    );
+    expect(screen.getByTestId('bar-tab-2').getAttribute('aria-selected')).toBe('true');
+    view.unmount();
+    expect(controller.isDisposed).toBe(false);
+  });
+});
+
+describe('TradeTabBar', () => {
+  test('under a default controller, the underline follows a tap to the tapped label', () => {
+    const frames = manualFrames();
+    layOutTabs({ count: 3 });
+    render(
+      <KitTestScope>
+        <DefaultTabController length={3}>
+          <TradeTabBar tabs={tabs} testId="bar" />
+        </DefaultTabController>
+      </KitTestScope>,
+    );
+    expect(indicatorLeft('bar')).toBe(20);
+    fireEvent.click(screen.getByTestId('bar-tab-1'));
+    act(() => frames.run(0));
+    act(() => frames.run(400));
+    expect([indicatorLeft('bar'), weightOf('bar', 1)]).toEqual([120, '600']);
+    expect(screen.getByTestId('bar').querySelector<HTMLElement>('.q-tab-bar__indicator')!.style.width).toBe(
+      '60px',
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import { fixture } from '../fixtures.ts';
+
+type Data = Record<string, unknown>;
+
+/** The account kind that goes with each business line (official, trader, MT4, MT5, experience). */
+const accountTypeOf: Readonly<Record<number, number>> = { 1: 1, 2: 3, 3: 4, 4: 5, 5: 2 };
+
+/**
+ * Each user's trading accounts, as the trade server keeps them: the seeded users' own lists
+ * (`fixtures/trade/user-accounts.json`, one account of every business line for the first user),
+ * the common list for any other user, and what is opened, bound, cancelled or unbound meanwhile.
+ */
+export class AccountBook {
+  private readonly lists = new Map<string, Data[]>();
+  private readonly openedListeners: ((userId: string, account: Data) => void)[] = [];
+  private opened = 0;
+
+  /** The user's accounts in the server's order. */
+  listOf(userId: string): Data[] {
+    return structuredClone(this.live(userId));
+  }
+
+  find(userId: string, accountId: unknown): Data | undefined {
+    return this.live(userId).find((a) => a.account_id === accountId);
+  }
+
+  /**
+   * Opens an account of a business line for the user, after the user's others, and tells the
+   * listeners (the socket cluster tells the user's account socket).
+   */
+  open(userId: string, businessType: number, fields: Data = {}): Data {
+    const template =
+      fixture<Record<string, Data[]>>('trade/user-accounts')['80010001'].find(
+        (a) => a.business_type === businessType,
+      ) ?? fixture<{ list: Data[] }>('trade/userlogin').list[0];
+    const account: Data = {
+      ...template,
+      account_id: String(7_900_001 + this.opened++),
+      business_type: businessType,
+      account_type: accountTypeOf[businessType] ?? 1,
+      create_time: Math.floor(Date.now() / 1000),
+      ...fields,
+    };
+    this.live(userId).push(account);
+    for (const listener of this.openedListeners) listener(userId, structuredClone(account));
+    return structuredClone(account);
+  }
+
+  /** Removes one of the user's accounts; false when the user has none of that id. */
+  remove(userId: string, accountId: unknown): boolean {
+    const list = this.live(userId);
+    const at = list.findIndex((a) => a.account_id === accountId);
+    if (at < 0) return false;
+    list.splice(at, 1);
+    return true;
+  }
+
+  onOpened(listener: (userId: string, account: Data) => void): void {
+    this.openedListeners.push(listener);
+  }
+
+  /** Back to the seeded lists. */
+  reset(): void {
+    this.lists.clear();
+    this.opened = 0;
+  }
+
+  private live(userId: string): Data[] {
+    let list = this.lists.get(userId);
+    if (!list) {
+      list =
+        fixture<Record<string, Data[]>>('trade/user-accounts')[userId] ??
+        fixture<{ list: Data[] }>('trade/userlogin').list;
+      this.lists.set(userId, list);
+    }
+    return list;
+  }
+}

@@ -1,0 +1,86 @@
+import { ServiceFailure, type Gateway } from '../gateway.ts';
+import { mt4Decipher } from '../mt4-cipher.ts';
+import type { AccountBook } from './account-book.ts';
+import { requireUser, tradeRoute } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+type Data = Record<string, unknown>;
+
+const isMetaTrader = (account: Data) => account.business_type === 3 || account.business_type === 4;
+const isExperience = (account: Data) => account.business_type === 5;
+
+const positiveInt = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
+
+/** The user's own account of the call's "account_id"; another's, or none, is refused. */
+function ownAccount(book: AccountBook, userId: string, params: Data): Data {
+  const account = book.find(userId, params.account_id);
+  if (!account) throw new ServiceFailure(100010, 'no such account');
+  return account;
+}
+
+/**
+ * Opening, binding, cancelling and unbinding the user's accounts. Each changes the user's list in
+ * the account book; an opened or bound account is told on the user's account socket as well.
+ */
+export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, book: AccountBook): void {
+  gateway.handle(
+    'simulationtradetemp$accountcreatelogin',
+    tradeRoute(tokens, (params, call) => {
+      const userId = requireUser(call);
+      const businessType = params.business_type;
+      if (businessType !== 1 && businessType !== 5) {
+        throw new ServiceFailure(400, 'only official and experience accounts are opened here');
+      }
+      if (typeof params.broker_id !== 'string' || params.broker_id === '') {
+        throw new ServiceFailure(400, 'accountcreatelogin without "broker_id"');
+      }
+      return book.open(userId, businessType, {
+        broker_id: params.broker_id,
+        trade_type: params.trade_type,
+        capital_type: params.capital_type,
+      });
+    }),
+  );
+  /** A call that removes one of the user's accounts, of the kind it takes. */
+  const removal = (takes: (account: Data) => boolean, refusal: string) =>
+    tradeRoute(tokens, (params, call) => {
+      const userId = requireUser(call);
+      const account = ownAccount(book, userId, params);
+      if (!takes(account)) throw new ServiceFailure(400, refusal);
+      book.remove(userId, account.account_id);
+      return null;
+    });
+  gateway.handle(
+    'simulationtradetemp$cancellate',
+    removal((a) => !isExperience(a) && !isMetaTrader(a), 'this account cannot be cancelled'),
+  );
+  gateway.handle(
+    'simulationtradetemp$metatraderbind',
+    tradeRoute(tokens, (params, call) => {
+      const userId = requireUser(call);
+      const kind = params.mt_type;
+      if (kind !== 'MT4' && kind !== 'MT5') throw new ServiceFailure(400, 'mt_type is "MT4" or "MT5"');
+      if (!positiveInt(params.mt_user_number) || !positiveInt(params.service_id)) {
+        throw new ServiceFailure(400, 'metatraderbind needs "mt_user_number" and "service_id"');
+      }
+      // The password travels under the MT4 cipher; a plain one would not decipher.
+      const password =
+        typeof params.password === 'string' ? mt4Decipher(Buffer.from(params.password, 'base64')) : undefined;
+      if (!password) throw new ServiceFailure(400, 'the password is not enciphered');
+      const account = book.open(userId, kind === 'MT4' ? 3 : 4, {
+        mt4_user: String(params.mt_user_number),
+        mt4_service_name: `Server ${String(params.service_id)}`,
+      });
+      return {
+        account_id: account.account_id,
+        mtype: kind,
+        real_type: String(account.real_type),
+        read_type: '0',
+        currency: account.currency,
+        company_name: account.full_name,
+        service_name: account.mt4_service_name,
+      };
+    }),
+  );
+  gateway.handle('simulationtradetemp$metatraderunbind', removal(isMetaTrader, 'not a MetaTrader account'));
+}

@@ -1,0 +1,105 @@
+import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import { fixture } from '../fixtures.ts';
+import { accountEntry, userAccountIds } from './account-of.ts';
+import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+type Data = Record<string, unknown>;
+
+interface RankPeriod {
+  reward: string;
+  startTime: string;
+  endTime: string;
+  /** In ranking order. */
+  entries: Data[];
+}
+
+interface Contest {
+  carousel: Data[];
+  heat: Data[];
+  week: RankPeriod;
+  month: RankPeriod;
+  user_info: Record<string, Data>;
+  history: Record<string, Data[]>;
+  rewards: Record<string, Data[]>;
+  /** The details of each ranked account. */
+  accounts: Record<string, Data>;
+  history_orders: Data[];
+  hold_orders: Data[];
+  distribution: Data[];
+  hold_time: Data;
+}
+
+/** The user a contest call names must be the token's own. */
+function namedUser(call: TradeCall, userId: unknown): string {
+  const user = requireUser(call);
+  if (userId !== user) throw new ServiceFailure(403, 'the user id is not the caller');
+  return user;
+}
+
+/**
+ * The trader contest: the carousel, the weekly and monthly rankings with the caller's own entry,
+ * the broker popularity, the caller's periods and rewards, and the details, orders, positions,
+ * holding times and symbols of every ranked account. The top shield is off.
+ */
+export function registerContest(gateway: Gateway, tokens: TradeTokens): void {
+  const contest = fixture<Contest>('trade/contest');
+  const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
+    gateway.handle(route, tradeRoute(tokens, answer));
+  const rankedOf = (params: Data) => accountEntry(contest.accounts, params);
+
+  handle('tradercontest$shieldtop', () => ({ type: 0 }));
+  handle('tradercontest$accountbanner', (params) => {
+    if (typeof params.banner_id !== 'number')
+      throw new ServiceFailure(400, 'accountbanner without "banner_id"');
+    return null;
+  });
+  // One route serves both carousels: the launch adverts (type 9), read before anyone logs in, and
+  // the contest's banners, a user's only.
+  handle('simulationtradetemp$competitioncarouse', (params, call) => {
+    if (Number(params.type) === 9) return fixture('launch/adverts');
+    requireUser(call);
+    return { list: contest.carousel };
+  });
+  handle('tradercontest$heatsaas', () => ({ rank: contest.heat }));
+  handle('tradercontest$ranksaas', (params) => {
+    const { entries, ...period } = params.rankType === 'month' ? contest.month : contest.week;
+    const own = entries.find(
+      (e) => e.account_id === params.account_id && userAccountIds().includes(String(e.account_id)),
+    );
+    return {
+      ...period,
+      self: own ?? null,
+      totalNum: entries.length,
+      userRank: pageOf(entries, params.pageIndex, params.pageSize),
+    };
+  });
+  handle(
+    'tradercontest$userInfosaas',
+    (params, call) => contest.user_info[namedUser(call, params.user_id)] ?? {},
+  );
+  handle('tradercontest$historyranksaas', (params, call) => ({
+    historyRank: contest.history[namedUser(call, params.user_id)] ?? [],
+  }));
+  handle('tradercontest$rewardssaas', (params, call) => ({
+    rewards: contest.rewards[namedUser(call, params.user_id)] ?? [],
+  }));
+  handle('tradercontest$accountdetailsaas', (params) => ({ detail: rankedOf(params) }));
+  handle('tradercontest$historyordersaas', (params) => ({
+    historyOrders: contest.history_orders,
+    account_code: rankedOf(params).account_code,
+  }));
+  handle('tradercontest$holdordersaas', (params) => ({
+    holdOrders: contest.hold_orders,
+    account_code: rankedOf(params).account_code,
+  }));
+  handle('tradercontest$distributionsaas', (params) => {
+    rankedOf(params);
+    return { codeDistribution: contest.distribution };
+  });
+  handle('tradercontest$holdTimesaas', (params) => {
+    rankedOf(params);
+    return contest.hold_time;
+  });
+}

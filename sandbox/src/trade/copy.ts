@@ -1,0 +1,169 @@
+import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import { fixture } from '../fixtures.ts';
+import { accountEntry, userAccountIds } from './account-of.ts';
+import { matches, pageOf, requireUser, tradeRoute } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+type Data = Record<string, unknown>;
+
+interface Copy {
+  masters: Data[];
+  performance: Record<string, Data>;
+  followers: Record<string, Data[]>;
+  share: Record<string, Data>;
+  follow_info: {
+    balance: number;
+    min_total_amount: number;
+    min_single_amount: number;
+    max_reduce_amount: number;
+  };
+  /** Masters who take no more followers. */
+  full: string[];
+  positions: Record<string, number>;
+}
+
+interface Relation {
+  follow_relation_id: number;
+  master_account_id: string;
+  total_amount: number;
+  single_amount: number;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Copy trading on the sandbox's accounts: the masters to copy (the user's own account among
+ * them), the copies each account makes, and their limits, kept until the sandbox is reset.
+ */
+export function registerCopy(gateway: Gateway, tokens: TradeTokens): void {
+  const copy = fixture<Copy>('trade/copy');
+  const relations = new Map<string, Relation[]>();
+  let nextRelation = 9001;
+  const handle = (route: string, answer: (params: Data) => unknown) =>
+    gateway.handle(
+      route,
+      tradeRoute(tokens, (params, call) => {
+        requireUser(call);
+        return answer(params);
+      }),
+    );
+  /** The copies of the call's account, which must be one of the user's. */
+  const copiesOf = (params: Data) => {
+    const id = textOf(params.account_id);
+    if (!userAccountIds().includes(id)) throw new ServiceFailure(404, `no account "${id}"`);
+    let list = relations.get(id);
+    if (!list) relations.set(id, (list = []));
+    return list;
+  };
+  const statusOf = (params: Data, master: string) => {
+    if (userAccountIds().includes(master)) return 3;
+    if (copiesOf(params).some((r) => r.master_account_id === master)) return 1;
+    return copy.full.includes(master) ? 4 : 0;
+  };
+  const relationOf = (params: Data) => {
+    const relation = copiesOf(params).find((r) => r.follow_relation_id === params.follow_relation_id);
+    if (!relation) throw new ServiceFailure(404, `no copy relation ${String(params.follow_relation_id)}`);
+    return relation;
+  };
+  const masterOf = (id: unknown) => copy.masters.find((m) => m.account_id === id);
+
+  handle('simulationtradetemp$followlist', (params) => {
+    const field = textOf(params.sort_field) || 'day7_profit_rate';
+    const list = copy.masters
+      .filter((m) => (params.type !== 1 && params.type !== 2) || m.trade_type === params.type)
+      .filter((m) => matches(m, params.search, ['account_name']))
+      .sort((a, b) => numberOf(b[field]) - numberOf(a[field]))
+      .map((m) => ({ ...m, follow_status: statusOf(params, textOf(m.account_id)) }));
+    const share = copy.share[textOf(params.account_id)] ?? { total_profit: 0, today_profit: 0 };
+    return {
+      follow_list: pageOf(list, params.page, params.size),
+      ...share,
+      total: list.length,
+      page: params.page,
+      size: params.size,
+    };
+  });
+  handle('simulationtradetemp$masterlist', (params) => {
+    const list = copiesOf(params).map((r) => ({
+      follow_relation_id: r.follow_relation_id,
+      master_account_id: r.master_account_id,
+      master_account_name: masterOf(r.master_account_id)?.account_name ?? '',
+      trade_type: masterOf(r.master_account_id)?.trade_type ?? 1,
+      used_amount: 0,
+      remain_amount: r.total_amount,
+      profit: 0,
+      avatar: masterOf(r.master_account_id)?.avatar ?? '',
+    }));
+    return {
+      total_amount: copiesOf(params).reduce((sum, r) => sum + r.total_amount, 0),
+      used_amount: 0,
+      total_master_amount: list.length,
+      total_follow_order_amount: 0,
+      master_list: pageOf(list, params.page, params.size),
+      total: list.length,
+      page: params.page,
+      size: params.size,
+    };
+  });
+  handle('simulationtradetemp$getfollowstatus', (params) => ({
+    status: statusOf(params, textOf(params.master_account_id)),
+  }));
+  handle('simulationtradetemp$getfollowinfo', (params) => {
+    copiesOf(params);
+    const relation = params.follow_relation_id === 0 ? undefined : relationOf(params);
+    return {
+      ...copy.follow_info,
+      remain_amount: relation?.total_amount ?? 0,
+      single_amount: relation?.single_amount ?? 0,
+      max_reduce_amount: relation
+        ? Math.max(0, relation.total_amount - copy.follow_info.min_total_amount)
+        : 0,
+    };
+  });
+  handle('simulationtradetemp$createfollow', (params) => {
+    const master = textOf(params.master_account_id);
+    if (!masterOf(master)) throw new ServiceFailure(404, `no master "${master}"`);
+    if (statusOf(params, master) !== 0) throw new ServiceFailure(100501, 'this master cannot be copied');
+    const total = numberOf(params.total_amount);
+    const single = numberOf(params.single_amount);
+    const { balance, min_total_amount: minTotal, min_single_amount: minSingle } = copy.follow_info;
+    if (total < minTotal || total > balance || single < minSingle || single > total) {
+      throw new ServiceFailure(100502, 'copy amount out of range');
+    }
+    const relation = {
+      follow_relation_id: nextRelation++,
+      master_account_id: master,
+      total_amount: total,
+      single_amount: single,
+    };
+    copiesOf(params).push(relation);
+    return { follow_relation_id: relation.follow_relation_id };
+  });
+  handle('simulationtradetemp$updatefollow', (params) => {
+    const relation = relationOf(params);
+    const total = relation.total_amount + numberOf(params.change_amount);
+    if (total < copy.follow_info.min_total_amount)
+      throw new ServiceFailure(100502, 'copy amount out of range');
+    relation.total_amount = total;
+    relation.single_amount = numberOf(params.single_amount) || relation.single_amount;
+    return { follow_relation_id: relation.follow_relation_id };
+  });
+  handle('simulationtradetemp$cancelfollow', (params) => {
+    const relation = relationOf(params);
+    relations.set(
+      textOf(params.account_id),
+      copiesOf(params).filter((r) => r !== relation),
+    );
+    return null;
+  });
+  handle('simulationtradetemp$followersposition', (params) => ({
+    amount: copy.positions[textOf(params.account_id)] ?? 0,
+  }));
+  handle('simulationtradetemp$masterfollowerlist', (params) => ({
+    master_follower_list: pageOf(copy.followers[textOf(params.account_id)] ?? [], params.page, params.size),
+  }));
+  handle('simulationtradetemp$masterdisplay', (params) => accountEntry(copy.performance, params));
+  handle('simulationtradetemp$followshare', (params) => accountEntry(copy.share, params));
+}

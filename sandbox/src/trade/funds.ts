@@ -1,0 +1,205 @@
+import { createHash } from 'node:crypto';
+import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import { fixture } from '../fixtures.ts';
+import { accountEntry } from './account-of.ts';
+import type { FundPasswords } from './account-checks.ts';
+import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+type Data = Record<string, unknown>;
+
+interface Funds {
+  thirds: Data[];
+  third_info: Data;
+  channel_balance: number;
+  merchandise: Data;
+  records: Record<string, Data[]>;
+  transfers: Record<string, Data[]>;
+  gold_orders: Record<string, Data[]>;
+  vip: Record<string, number>;
+  app_version: Data;
+  max_version: string;
+  city: Data;
+}
+
+interface GoldOrder {
+  user: string;
+  payToken: string;
+  tradeNo: string;
+  accountId: string;
+  paid: boolean;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** Transfer filters: 1 the copy account's, 2 the strategy account's, anything else all. */
+const transferKinds: Record<number, string> = { 1: 'transfer_follow', 2: 'transfer_strategy' };
+
+/** The user-id parameter of a call must name the token's own user. */
+function sameUser(call: TradeCall, userId: unknown): string {
+  const user = requireUser(call);
+  if (userId !== user) throw new ServiceFailure(403, 'the user id is not the caller');
+  return user;
+}
+
+/** The signature a gold cost confirmation must bring, as the app makes it. */
+function goldSign(userId: string, orderId: string, timestamp: unknown, payToken: string): string {
+  const encoded = Buffer.from(JSON.stringify({ userId, orderId, timestamp }).toLowerCase(), 'utf8').toString(
+    'base64',
+  );
+  return createHash('sha256')
+    .update(`${userId}${orderId}${String(timestamp)}${payToken}${encoded}`)
+    .digest('hex');
+}
+
+/**
+ * The funds of the sandbox's accounts: the channel, deposits and withdrawals (a withdrawal needs
+ * a fund-password check first), the records of both and of transfers, gold orders with their
+ * signed cost confirmation and payment state, VIP, versions and the caller's place.
+ */
+export function registerFunds(gateway: Gateway, tokens: TradeTokens, passwords: FundPasswords): void {
+  const funds = fixture<Funds>('trade/funds');
+  const goldOrders = new Map<string, GoldOrder>();
+  let channelBalance = funds.channel_balance;
+  let nextId = 700;
+  const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
+    gateway.handle(route, tradeRoute(tokens, answer));
+  const recordsOf = (params: Data) => accountEntry(funds.records, params);
+  const freeMarginOf = (accountId: string) =>
+    Number(
+      fixture<{ list: Data[] }>('trade/userlogin').list.find((a) => a.account_id === accountId)
+        ?.free_margin ?? 0,
+    );
+  const addRecord = (params: Data, flow: number, status: number) => {
+    const id = nextId++;
+    const amount = amountOf(params.amount);
+    recordsOf(params).push({
+      id,
+      amount,
+      account_id: params.account_id,
+      account_type: params.account_type,
+      business_type: 1,
+      status,
+      // Fixed times, so that every run lists the same.
+      trans_time: 1_775_000_000 + id,
+      third_type: 1,
+      flow,
+      coin: textOf(params.coin),
+      reason: '',
+      third_name: 'DunMere',
+      white_coin: '',
+      black_coin: '',
+      order_gold: '',
+    });
+    return amount;
+  };
+
+  handle('simulationtradetemp$third', (_, call) => {
+    requireUser(call);
+    return { thirds: funds.thirds };
+  });
+  handle('simulationtradetemp$thirdinfo', () => funds.third_info);
+  handle('simulationtradetemp$getmaxtransamount', (params, call) => {
+    requireUser(call);
+    recordsOf(params);
+    const accountId = textOf(params.account_id);
+    const max = params.flow === 2 ? freeMarginOf(accountId) : channelBalance;
+    return { max_amount: max, flow: params.flow, account_id: accountId };
+  });
+  handle('simulationtradetemp$inamount', (params, call) => {
+    requireUser(call);
+    recordsOf(params);
+    const amount = amountOf(params.amount);
+    if (amount <= 0 || amount > channelBalance) throw new ServiceFailure(100401, 'amount out of range');
+    channelBalance -= addRecord(params, 1, 1);
+    return { status: 1 };
+  });
+  handle('simulationtradetemp$outamount', (params, call) => {
+    const user = requireUser(call);
+    recordsOf(params);
+    if (!passwords.takeToken(user, params.pwd_token))
+      throw new ServiceFailure(100202, 'check the fund password first');
+    const amount = amountOf(params.amount);
+    if (amount <= 0 || amount > freeMarginOf(textOf(params.account_id))) {
+      throw new ServiceFailure(100401, 'amount out of range');
+    }
+    addRecord(params, 2, 2);
+    return { status: 2 };
+  });
+  handle('simulationtradetemp$transaction', (params, call) => {
+    requireUser(call);
+    const list = recordsOf(params).filter(
+      (r) =>
+        (params.flow === 0 || r.flow === params.flow) &&
+        (params.third_type === 0 || r.third_type === params.third_type),
+    );
+    return { details: pageOf(list, params.page, params.page_size) };
+  });
+  handle('simulationtradetemp$transferhistory', (params, call) => {
+    requireUser(call);
+    const kind = transferKinds[Number(params.type)];
+    const list = accountEntry(funds.transfers, params)
+      .filter((t) => kind === undefined || textOf(t.type).startsWith(kind))
+      .sort((a, b) => Number(b.time) - Number(a.time));
+    return { transfer_history_list: pageOf(list, params.page, params.size) };
+  });
+
+  handle('simulationtradetemp$transgoldinfo', (params) => ({
+    ...funds.merchandise,
+    channel: params.channel,
+  }));
+  handle('simulationtradetemp$userpaygold', (params, call) => {
+    const user = requireUser(call);
+    const n = String(goldOrders.size + 1).padStart(4, '0');
+    const orderId = `G2026${n}`;
+    const order: GoldOrder = {
+      user,
+      payToken: `pay-token-${n}`,
+      tradeNo: `T2026${n}`,
+      accountId: textOf(params.accountId),
+      paid: false,
+    };
+    goldOrders.set(orderId, order);
+    return { pay_token: order.payToken, order_gold_sn: orderId, trade_no: order.tradeNo };
+  });
+  handle('gold$apiordercostconfirm', (params, call) => {
+    const user = sameUser(call, params.userId);
+    const orderId = textOf(params.orderId);
+    const order = goldOrders.get(orderId);
+    if (!order || order.user !== user) throw new ServiceFailure(404, `no gold order "${orderId}"`);
+    if (params.sign !== goldSign(user, orderId, params.timestamp, order.payToken)) {
+      throw new ServiceFailure(400, 'the signature does not match');
+    }
+    order.paid = true;
+    return true;
+  });
+  const payStatusOf = (tradeNo: unknown, user: string) => {
+    const order = [...goldOrders.values()].find((o) => o.tradeNo === tradeNo && o.user === user);
+    if (!order) throw new ServiceFailure(404, `no payment "${textOf(tradeNo)}"`);
+    return { pay_status: order.paid ? 2 : 1, account_id: order.accountId, trade_type: 2, free_margin: 0 };
+  };
+  handle('simulationtradetemp$paystatus', (params, call) =>
+    payStatusOf(params.trade_no, sameUser(call, params.user_id)),
+  );
+  handle('simulationtradetemp$userexchange', (params, call) => {
+    const user = sameUser(call, params.user_id);
+    const status = payStatusOf(params.trade_no, user);
+    for (const order of goldOrders.values()) if (order.tradeNo === params.trade_no) order.paid = true;
+    return { ...status, pay_status: 2 };
+  });
+  handle('simulationtradetemp$paylist', (params, call) => {
+    const user = sameUser(call, params.user_id);
+    return { list: pageOf(funds.gold_orders[user] ?? [], params.page_num, params.page_size) };
+  });
+  handle('simulationtradetemp$uservip', (params, call) => ({
+    status: params.user_id === null ? 0 : (funds.vip[sameUser(call, params.user_id)] ?? 0),
+  }));
+
+  handle('simulationtradetemp$getappvesion', () => funds.app_version);
+  handle('simulationtradetemp$getvesion', (params) => ({
+    is_version: params.version === funds.max_version,
+    max_version: funds.max_version,
+  }));
+  handle('vezozaz$138getcity', () => funds.city);
+}

@@ -1,0 +1,255 @@
+import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import { fixture } from '../fixtures.ts';
+import {
+  baseOf,
+  checkGrid,
+  emptyPosition,
+  detailKeys,
+  gridLevels,
+  ownerListKeys,
+  pick,
+  requireNumber,
+  requireText,
+  round,
+  StrategyBook,
+  StrategyStatus,
+  type Strategy,
+} from './strategy-book.ts';
+import { matches, pageOf, requireUser, tradeRoute, type TradeHandler } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+type Data = Record<string, unknown>;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const running = (s: Strategy) => s.status === StrategyStatus.waiting || s.status === StrategyStatus.running;
+
+/** A stopped strategy's positions are closed at the market: its profit stays, nothing floats. */
+function closePositions(strategy: Strategy): void {
+  strategy.floating_pn_l = 0;
+  strategy.position_margin = 0;
+  strategy.position = emptyPosition();
+  strategy.status = StrategyStatus.closed;
+}
+
+// The public strategies of the square, sorted by `StrategySortType` code.
+const sorts: Record<number, (a: Data, b: Data) => number> = {
+  1: (a, b) => Number(b.profit_rate) - Number(a.profit_rate),
+  2: (a, b) => Number(b.follow_user_count) - Number(a.follow_user_count),
+  3: (a, b) => Number(b.follow_balance) - Number(a.follow_balance),
+  4: (a, b) => Number(a.begin_time) - Number(b.begin_time),
+  5: (a, b) => Number(a.max_retrace_rate) - Number(b.max_retrace_rate),
+};
+
+/** The square's cards as the server sends them, and the market type the sandbox filters them by. */
+const square = () =>
+  fixture<Data[]>('trade/strategysquare').map(({ currency_type, ...card }) => ({
+    card,
+    marketType: Number(currency_type),
+  }));
+
+/**
+ * The grid strategies: the user's own, kept per user until the sandbox is reset and changed by the
+ * create, start, update, stop, profit and close calls; the square, its search and the strategy
+ * types every user shares.
+ */
+export function registerStrategies(gateway: Gateway, tokens: TradeTokens): void {
+  const book = new StrategyBook();
+  const handle = (method: string, handler: TradeHandler) =>
+    gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
+  const strategyOf = (params: Data, call: Parameters<TradeHandler>[1], accountKey = 'account_id') =>
+    book.one(requireUser(call), params[accountKey], params.strategy_id);
+
+  handle('createstrategy', (params, call) => {
+    const list = book.of(requireUser(call), params.account_id);
+    const { least, most, intervals } = checkGrid(params);
+    const margin = requireNumber(params, 'init_margin');
+    if (margin <= 0) throw new ServiceFailure(400, 'the margin must be above 0');
+    const waits = params.begin_condition === 2;
+    if (waits && !(requireNumber(params, 'begin_price') > 0))
+      throw new ServiceFailure(400, 'no trigger price');
+    if (
+      params.end_condition === 2 &&
+      !(Number(params.stop_loss_price) > 0 && Number(params.stop_profit_price) > 0)
+    ) {
+      throw new ServiceFailure(400, 'no stop prices');
+    }
+    const follow = params.follow_strategy_id;
+    if (typeof follow === 'string' && follow !== '' && !square().some((s) => s.card.strategy_id === follow)) {
+      throw new ServiceFailure(404, `no strategy ${follow} to follow`);
+    }
+    const now = nowSeconds();
+    const strategy: Strategy = {
+      ...pick(params, detailKeys),
+      strategy_id: book.newId(),
+      currency_pair: requireText(params, 'currency_pair'),
+      status: waits ? StrategyStatus.waiting : StrategyStatus.running,
+      side: Number(params.side),
+      grid_mode: Number(params.grid_mode),
+      least_price: least,
+      most_price: most,
+      grid_number: intervals,
+      start_price: waits ? 0 : round((least + most) / 2, 6),
+      margin,
+      total_amount: margin,
+      available_margin: margin,
+      strategy_margin: margin,
+      position_margin: 0,
+      max_reduce_margin: 0,
+      profit: 0,
+      profit_rate: 0,
+      grid_profit: 0,
+      floating_pn_l: 0,
+      predict_close_price: 0,
+      stop_surplus_number: 0,
+      create_time: now,
+      begin_time: waits ? 0 : now,
+      end_time: 0,
+      single_grid_number: Number(params.registration_balance) || 0.01,
+      position: emptyPosition(),
+      transaction_records: [],
+    };
+    list.unshift(strategy);
+    return null;
+  });
+
+  handle('sumprice', (params, call) => {
+    book.of(requireUser(call), params.account_id);
+    const { least, most, intervals, geometric } = checkGrid(params);
+    const sum = gridLevels(least, most, intervals, geometric).reduce((total, price) => total + price, 0);
+    return { sum_price: round(sum, 6), available: 0.95 };
+  });
+
+  handle('drawgridprofit', (params, call) => {
+    const strategy = strategyOf(params, call);
+    if (!(strategy.grid_profit > 0)) throw new ServiceFailure(400, 'no grid profit to draw');
+    strategy.grid_profit = 0;
+    return null;
+  });
+
+  handle('startstrategy', (params, call) => {
+    const strategy = strategyOf(params, call);
+    if (strategy.status !== StrategyStatus.waiting)
+      throw new ServiceFailure(400, 'the strategy is not waiting');
+    strategy.status = StrategyStatus.running;
+    strategy.begin_time = nowSeconds();
+    strategy.start_price = Number(strategy.begin_price) || strategy.start_price;
+    return null;
+  });
+
+  handle('updatestrategy', (params, call) => {
+    const strategy = strategyOf(params, call);
+    if (!running(strategy)) throw new ServiceFailure(400, 'the strategy has stopped');
+    const change = requireNumber(params, 'margin');
+    if (-change > strategy.max_reduce_margin)
+      throw new ServiceFailure(400, 'more margin taken out than allowed');
+    strategy.margin = round(strategy.margin + change, 2);
+    strategy.max_reduce_margin = round(Math.max(0, strategy.max_reduce_margin + change), 2);
+    Object.assign(strategy, {
+      end_condition: requireNumber(params, 'end_condition'),
+      stop_loss_price: requireNumber(params, 'stop_loss_price'),
+      stop_profit_price: requireNumber(params, 'stop_profit_price'),
+      stop_is_close_position: params.stop_is_close_position === true,
+    });
+    return null;
+  });
+
+  handle('stopstrategy', (params, call) => {
+    const strategy = strategyOf(params, call);
+    if (!running(strategy)) throw new ServiceFailure(400, 'the strategy has stopped');
+    strategy.end_time = nowSeconds();
+    strategy.stop_is_close_position = params.stop_is_close_position === true;
+    if (strategy.stop_is_close_position) closePositions(strategy);
+    else strategy.status = StrategyStatus.keptPositions;
+    return null;
+  });
+
+  handle('handcloseposition', (params, call) => {
+    const strategy = strategyOf(params, call, 'accountId');
+    if (strategy.status !== StrategyStatus.keptPositions) throw new ServiceFailure(400, 'no positions kept');
+    closePositions(strategy);
+    return null;
+  });
+
+  handle('getstrategydetail', (params, call) => pick(strategyOf(params, call), detailKeys));
+  handle('getstrategybase', (params, call) => baseOf(strategyOf(params, call)));
+  handle('getstrategyposition', (params, call) => strategyOf(params, call, 'accountId').position);
+
+  handle('getstrategytransactionrecord', (params, call) => {
+    const records = strategyOf(params, call).transaction_records;
+    const countOf = (type: number) => records.filter((r) => r.order_type === type).length;
+    // A page size of 0 asks the counts alone.
+    const page = Number(params.page_size) === 0 ? [] : pageOf(records, params.page, params.page_size);
+    return {
+      order_number: records.length,
+      stop_surplus_number: countOf(3),
+      un_stop_surplus_number: countOf(2),
+      count: records.length,
+      transaction_records: page,
+    };
+  });
+
+  handle('getstrategyregistration', (params, call) => {
+    const s = strategyOf(params, call);
+    const levels = gridLevels(s.least_price, s.most_price, s.grid_number, s.grid_mode === 2);
+    // A strategy with positions holds the levels it bought below, or sold above, its start price.
+    const holds = (price: number) =>
+      s.position.position_number > 0 &&
+      ((s.side !== 2 && price < s.start_price) || (s.side !== 1 && price > s.start_price));
+    const step = levels[1] - levels[0];
+    return {
+      single_grid_number: s.single_grid_number,
+      max_profit_rate: round(step / s.least_price, 6),
+      min_profit_rate: round((levels.at(-1)! - levels.at(-2)!) / s.most_price, 6),
+      grid_mode: s.grid_mode,
+      registrations: levels.map((price) => ({ price, status: holds(price) ? 2 : 1 })),
+    };
+  });
+
+  handle('getownerstrategybase', (params, call) => {
+    const current = book.of(requireUser(call), params.account_id).filter(running);
+    const balance = current.reduce((sum, s) => sum + s.margin, 0);
+    return { strategy_balance: round(balance, 2), strategy_number: current.length };
+  });
+
+  handle('getownerstrategies', (params, call) => {
+    const all = book.of(requireUser(call), params.account_id);
+    // 1 the current strategies, 2 the history.
+    const shown = params.show_page === 2 ? all.filter((s) => !running(s)) : all.filter(running);
+    return {
+      count: shown.length,
+      strategies: pageOf(shown, params.page, params.page_size).map((s) => pick(s, ownerListKeys)),
+    };
+  });
+
+  handle('getstrategies', (params, call) => {
+    requireUser(call);
+    const type = Number(params.currency_type) || 0;
+    const config = Number(params.strategy_config_id) || 0;
+    const cards = square()
+      .filter(
+        (s) =>
+          (type === 0 || s.marketType === type) && (config === 0 || s.card.strategy_config_id === config),
+      )
+      .map((s) => s.card)
+      .sort(sorts[Number(params.sort)] ?? sorts[1]);
+    return { count: cards.length, strategies: pageOf(cards, params.page, params.page_size) };
+  });
+
+  handle('strategysearch', (params, call) => {
+    requireUser(call);
+    const found = square()
+      .map((s) => s.card)
+      .filter((card) => matches(card, params.key, ['currency_pair', 'creator', 'short_mode_name']));
+    return { list: pageOf(found, params.page, params.page_size) };
+  });
+
+  handle('getstrategyconfigs', (_, call) => {
+    requireUser(call);
+    return fixture<Data>('trade/strategyconfigs');
+  });
+  handle('getmarkettype', (_, call) => {
+    requireUser(call);
+    return fixture<Data>('trade/strategymarkettype');
+  });
+}

@@ -1,0 +1,204 @@
+import { ServiceFailure } from '../gateway.ts';
+import { fixture } from '../fixtures.ts';
+
+type Data = Record<string, unknown>;
+
+/** A grid strategy as the sandbox keeps it: every key of its details, its position and its deals. */
+export interface Strategy extends Data {
+  strategy_id: string;
+  status: number;
+  side: number;
+  grid_mode: number;
+  least_price: number;
+  most_price: number;
+  grid_number: number;
+  start_price: number;
+  margin: number;
+  max_reduce_margin: number;
+  grid_profit: number;
+  profit: number;
+  floating_pn_l: number;
+  end_time: number;
+  begin_time: number;
+  position: Record<string, number>;
+  transaction_records: Data[];
+}
+
+/** The states of a strategy: waiting for its trigger, running, stopped with or without positions. */
+export const StrategyStatus = { waiting: 1, running: 2, keptPositions: 3, closed: 4 } as const;
+
+export const ownerListKeys = [
+  'strategy_id',
+  'currency_pair',
+  'leverage',
+  'grid_mode',
+  'profit',
+  'init_margin',
+  'profit_rate',
+  'least_price',
+  'most_price',
+  'predict_close_price',
+  'grid_profit',
+  'grid_number',
+  'floating_pn_l',
+  'create_time',
+  'begin_condition',
+  'stop_loss_price',
+  'stop_profit_price',
+  'begin_time',
+  'end_time',
+  'status',
+  'side',
+  'margin',
+  'short_mode_name',
+  'end_condition',
+  'stop_is_close_position',
+  'stop_surplus_number',
+  'max_reduce_margin',
+  'begin_price',
+];
+
+export const detailKeys = [
+  'strategy_id',
+  'init_margin',
+  'total_amount',
+  'position_margin',
+  'available_margin',
+  'strategy_margin',
+  'profit',
+  'grid_profit',
+  'floating_pn_l',
+  'start_price',
+  'least_price',
+  'most_price',
+  'grid_number',
+  'begin_condition',
+  'end_condition',
+  'open_is_building',
+  'stop_is_building',
+  'stop_is_close_position',
+  'begin_price',
+  'stop_loss_price',
+  'stop_profit_price',
+  'side',
+  'leverage',
+  'currency_pair',
+  'grid_mode',
+  'short_mode_name',
+  'currency_id',
+  'strategy_config_id',
+  'mode',
+];
+
+/** The position of a strategy that holds none. */
+export function emptyPosition(): Record<string, number> {
+  const keys = ['position_number', 'position_average_price', 'profit', 'profitRate', 'margin', 'margin_rate'];
+  return Object.fromEntries([...keys, 'predict_close_price', 'swap', 'commission'].map((key) => [key, 0]));
+}
+
+/** The keys of `record` in the order of `keys`. */
+export function pick(record: Data, keys: readonly string[]): Data {
+  return Object.fromEntries(keys.map((key) => [key, record[key]]));
+}
+
+/** The base data of a strategy; its creation time goes by another key there. */
+export function baseOf(strategy: Strategy): Data {
+  const { strategy_id, currency_pair, leverage, mode, side, status, begin_time, short_mode_name } = strategy;
+  const base = { strategy_id, currency_pair, leverage, mode, side, status, begin_time };
+  return { ...base, created_time: strategy.create_time, short_mode_name };
+}
+
+/**
+ * The price levels of a grid from its lower to its upper price: equal steps, or equal ratios for
+ * the geometric mode, `grid_number` intervals in all.
+ */
+export function gridLevels(least: number, most: number, intervals: number, geometric: boolean): number[] {
+  const levels: number[] = [];
+  for (let i = 0; i <= intervals; i++) {
+    const price = geometric
+      ? least * (most / least) ** (i / intervals)
+      : least + ((most - least) * i) / intervals;
+    levels.push(round(price, 6));
+  }
+  return levels;
+}
+
+export const round = (value: number, places: number) => Number(value.toFixed(places));
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : NaN);
+
+/** A number parameter the call must carry; a missing one or a text is refused. */
+export function requireNumber(params: Data, key: string): number {
+  const value = numberOf(params[key]);
+  if (Number.isNaN(value)) throw new ServiceFailure(400, `"${key}" must be a number`);
+  return value;
+}
+
+export function requireText(params: Data, key: string): string {
+  const value = params[key];
+  if (typeof value !== 'string' || value === '') throw new ServiceFailure(400, `"${key}" is required`);
+  return value;
+}
+
+/** Refuses a grid the server would not run: its range, its number of grids, side and mode. */
+export function checkGrid(params: Data): {
+  least: number;
+  most: number;
+  intervals: number;
+  geometric: boolean;
+} {
+  const least = requireNumber(params, 'least_price');
+  const most = requireNumber(params, 'most_price');
+  const intervals = requireNumber(params, 'grid_number');
+  if (!(least > 0 && least < most))
+    throw new ServiceFailure(400, 'the lowest price must be above 0 and below the highest');
+  if (!Number.isInteger(intervals) || intervals < 2 || intervals > 150) {
+    throw new ServiceFailure(400, 'the number of grids must be 2 to 150');
+  }
+  if (![1, 2, 3].includes(requireNumber(params, 'side'))) throw new ServiceFailure(400, 'unknown "side"');
+  const mode = requireNumber(params, 'grid_mode');
+  if (mode !== 1 && mode !== 2) throw new ServiceFailure(400, 'unknown "grid_mode"');
+  return { least, most, intervals, geometric: mode === 2 };
+}
+
+/**
+ * The strategies of each user's accounts, every user starting from the fixture, which holds a
+ * strategy in each state on the own-system account. Only the user's own-system accounts have any.
+ */
+export class StrategyBook {
+  private readonly books = new Map<string, Map<string, Strategy[]>>();
+  private nextId = 5800901;
+
+  /** The strategies of an account of the user; another user's account or a MetaTrader one is refused. */
+  of(user: string, accountId: unknown): Strategy[] {
+    const accounts = fixture<{ list: { account_id: string; business_type: number }[] }>(
+      'trade/userlogin',
+    ).list;
+    const account = accounts.find((a) => a.account_id === accountId);
+    if (account === undefined)
+      throw new ServiceFailure(403, `account ${String(accountId)} is not the user's`);
+    if (account.business_type !== 1)
+      throw new ServiceFailure(400, 'grid strategies run on own-system accounts only');
+    let book = this.books.get(user);
+    if (book === undefined) {
+      book = new Map(Object.entries(fixture<Record<string, Strategy[]>>('trade/strategies')));
+      this.books.set(user, book);
+    }
+    let list = book.get(account.account_id);
+    if (list === undefined) {
+      list = [];
+      book.set(account.account_id, list);
+    }
+    return list;
+  }
+
+  one(user: string, accountId: unknown, strategyId: unknown): Strategy {
+    const found = this.of(user, accountId).find((s) => s.strategy_id === strategyId);
+    if (found === undefined) throw new ServiceFailure(404, `no strategy ${String(strategyId)}`);
+    return found;
+  }
+
+  newId(): string {
+    return String(this.nextId++);
+  }
+}

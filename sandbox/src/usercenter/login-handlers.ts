@@ -1,0 +1,85 @@
+import { ServiceFailure } from '../gateway.ts';
+import type { TokenEndpoint } from '../token-endpoint.ts';
+import { requireSubject, type UcHandler } from './uc-route.ts';
+import { phoneKey, refuse, type SandboxUser, type UserCenterState } from './user-center-state.ts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The login completions and registrations: each answers the user's record with a fresh quick-login
+ * token and, under "oauth2", a new token pair bound to the user (never the caller's old token).
+ */
+export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Record<string, UcHandler> {
+  const loggedIn = (user: SandboxUser) => ({
+    ...state.loginRecord(user),
+    oauth2: tokens.issueFor(text(user.record.userId)),
+  });
+  // A registration's code was sent to the phone, unless the user skips the check.
+  const checkRegistrationCode = (params: Record<string, unknown>) => {
+    if (Number(params.isSkip) !== 1) state.checkCode(phoneKey(params.areaCode, params.phone), params.msgCode);
+    if (state.byPhone(params.areaCode, params.phone)) throw refuse('_S000007');
+  };
+  const registered = (params: Record<string, unknown>, email: string, password: string) =>
+    loggedIn(
+      state.register(
+        { areaCode: params.areaCode, areaFlag: params.areaFlag, phone: params.phone, email },
+        password,
+      ),
+    );
+  const phoneRegister: UcHandler = (params) => {
+    checkRegistrationCode(params);
+    return registered(params, '', '');
+  };
+  // The e-mail registrations name the address "Email", those with another platform's account "email".
+  const emailRegister =
+    (emailKey: string): UcHandler =>
+    (params) => {
+      checkRegistrationCode(params);
+      if (state.byAccount(params[emailKey])) throw refuse('_S000005');
+      return registered(params, text(params[emailKey]), text(params.password));
+    };
+
+  return {
+    newusercenterloginv2: (params) => {
+      const user = state.byAccount(params.account);
+      if (!user || user.password !== text(params.password)) throw refuse('_S000001');
+      return loggedIn(user);
+    },
+    newusercenterphonequickloginv2: (params) => {
+      const key = phoneKey(params.areaCode, params.phone);
+      if (state.checkCode(key, params.msgCode) !== text(params.requestId)) throw refuse('_S000029');
+      const user = state.byPhone(params.areaCode, params.phone);
+      if (!user) throw refuse('_S000015');
+      return loggedIn(user);
+    },
+    oneclickloginv3: (params) => {
+      const user = state.quickLoginUser(params.token);
+      if (!user) throw new ServiceFailure(400, 'Error');
+      return loggedIn(user);
+    },
+    unionlogin: (params) => {
+      const user = state.spendUnionToken(params.token);
+      if (!user) throw refuse('_S000029');
+      return loggedIn(user);
+    },
+    getunionlogintoken: (params, call) => {
+      const user = state.user(requireSubject(call));
+      if (text(params.mdp) !== text(state.record(user).mdp)) throw refuse('_S000020');
+      return { Token: state.unionToken(user) };
+    },
+    // The call carries no proof of the other platform's identity, so no account is ever found.
+    newusercenterthirdpartyloginv2: () => null,
+    phoneregisterv3: phoneRegister,
+    thridphoneregisterv3: phoneRegister,
+    emailregisterv3: emailRegister('Email'),
+    thirdemialregisterv3: emailRegister('email'),
+    qrcodescann: (params, call) => {
+      requireSubject(call);
+      return text(params.token) === '' ? { message: '', success: false } : { message: '', success: true };
+    },
+    qrcodecancellogin: (_params, call) => {
+      requireSubject(call);
+      return null;
+    },
+  };
+}

@@ -1,0 +1,94 @@
+import { fixture } from '../fixtures.ts';
+import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
+import { phoneKey, refuse, type SandboxUser, type UserCenterState } from './user-center-state.ts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The calls of a logged-in user: the profile, its changes, bindings, verification and cancellation. */
+export function profileHandlers(state: UserCenterState): Record<string, UcHandler> {
+  const me = (call: UcCall): SandboxUser => state.user(requireSubject(call));
+  // A change of the profile: the handler edits the record, the call answers true.
+  const change =
+    (edit: (user: SandboxUser, params: Record<string, unknown>) => void): UcHandler =>
+    (params, call) => {
+      edit(me(call), params);
+      return true;
+    };
+  return {
+    getuserv5: (_params, call) => state.record(me(call)),
+    getuserupdateinfostatus: (_params, call) => {
+      me(call);
+      return { nicknameIsCanUpdate: true, avatarIsCanUpdate: true, Tips: '' };
+    },
+    updatenick: change((user, params) => {
+      if (text(params.nick).trim() === '') throw refuse('_S000006');
+      user.record.nick = text(params.nick).trim();
+    }),
+    updategender: change((user, params) => (user.record.gender = Number(params.gender) === 1 ? 1 : 0)),
+    uploaduseravatar: change((user, params) => {
+      user.record.avatar = `https://sandbox.invalid/avatar/${text(user.record.userId)}.${text(params.ext)}`;
+      user.record.isDefaultAvatar = false;
+    }),
+    bindemailverifyv3: change((_user, params) => {
+      if (state.byAccount(params.email)) throw refuse('_S000005');
+    }),
+    bindemailv3: change((user, params) => {
+      if (state.spendChecked(params.requestId) !== text(params.email).trim().toLowerCase()) {
+        throw refuse('_S000029');
+      }
+      user.record.email = text(params.email);
+      user.password = text(params.password);
+      state.endQuickLogins(text(user.record.userId));
+    }),
+    kavrobitcomfirmemailbycode: change((user, params) => {
+      state.checkCode(text(params.email).trim().toLowerCase(), params.code);
+      user.record.isEmailConfirmed = true;
+    }),
+    updatephoneverifyv3: change((_user, params) => {
+      if (state.byPhone(params.AreaCode, params.PhoneNumber)) throw refuse('_S000007');
+    }),
+    updatephonev3: change((user, params) => {
+      state.checkCode(phoneKey(params.areaCode, params.phoneNumber), params.smsCode);
+      Object.assign(user.record, {
+        areaCode: params.areaCode,
+        phone: params.phoneNumber,
+        areaFlag: params.areaFlag,
+      });
+      state.endQuickLogins(text(user.record.userId));
+    }),
+    certificationinfo: (_params, call) => me(call).auth,
+    certificatiostate: (_params, call) => {
+      const user = me(call);
+      return {
+        userId: user.record.userId,
+        verificationState: user.verificationState,
+        verificationStateShow: user.verificationState === 4 ? 'Verified' : 'Not verified',
+        refuseContent: '',
+        verificationStatePersonHomeShow: '',
+      };
+    },
+    certificationv2: change((user, params) => {
+      user.auth = {
+        ...user.auth,
+        isauth: true,
+        authstatus: 1,
+        firstname: params.first,
+        lastname: params.last,
+      };
+    }),
+    seniorauth: change((user, params) => {
+      if (!text(params.frontimage).startsWith('data:image/')) throw refuse('_S000037');
+      user.auth = { ...user.auth, authstatus: 2 };
+      user.verificationState = 2;
+    }),
+    getthirdpartybtnv7: () => fixture('usercenter/login-switches'),
+    thirdbindv5: change(() => {}),
+    thirdunbind: change(() => {}),
+    logout: (_params, call) => {
+      const user = me(call);
+      state.users.delete(text(user.record.userId));
+      state.endQuickLogins(text(user.record.userId));
+      return 'Your account has been cancelled.';
+    },
+  };
+}

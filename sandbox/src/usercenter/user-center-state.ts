@@ -1,0 +1,145 @@
+import { randomBytes } from 'node:crypto';
+import { fixture } from '../fixtures.ts';
+import { ServiceFailure } from '../gateway.ts';
+
+/** The code every SMS and e-mail the sandbox "sends" carries, so that tests can type it. */
+export const sandboxCode = '2468';
+
+/** One seeded or registered user: the record the user centre answers, and what only the server keeps. */
+export interface SandboxUser {
+  password: string;
+  record: Record<string, unknown>;
+  auth: Record<string, unknown>;
+  verificationState: number;
+}
+
+/** A user-centre refusal: the server sends the user-centre error code as the message. */
+export const refuse = (code: string): ServiceFailure => new ServiceFailure(400, code);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The user centre's data: the seeded users (sandbox/fixtures/usercenter/users.json), the users
+ * registered since, the quick-login and union-login tokens it issued and the codes it sent.
+ */
+export class UserCenterState {
+  readonly users = new Map<string, SandboxUser>();
+  // A quick-login token logs its user in until the user's password or phone changes.
+  private readonly quickTokens = new Map<string, string>();
+  // A union-login token is spent by its first use.
+  private readonly unionTokens = new Map<string, string>();
+  // The codes sent, by phone ("0086 138…") or address, with the request id each answered.
+  private readonly sentCodes = new Map<string, string>();
+  // The request ids whose code was typed right, with the phone or address; each serves once.
+  private readonly checked = new Map<string, string>();
+  private nextUser = 1;
+  private nextRequest = 1;
+
+  constructor() {
+    for (const user of fixture<SandboxUser[]>('usercenter/users'))
+      this.users.set(text(user.record.userId), user);
+  }
+
+  /** The user of an account text: a phone number, an e-mail address or a user id. */
+  byAccount(account: unknown): SandboxUser | undefined {
+    const wanted = text(account).trim().toLowerCase();
+    if (wanted === '') return undefined;
+    return [...this.users.values()].find(({ record }) =>
+      [record.phone, record.email, record.userId].some((v) => text(v).toLowerCase() === wanted),
+    );
+  }
+
+  byPhone(areaCode: unknown, phone: unknown): SandboxUser | undefined {
+    return [...this.users.values()].find(
+      ({ record }) => text(record.phone) === text(phone) && text(record.areaCode) === text(areaCode),
+    );
+  }
+
+  /** The user a user id names; an unknown one is refused as "Not exist". */
+  user(userId: unknown): SandboxUser {
+    const user = this.users.get(text(userId));
+    if (!user) throw refuse('_S000003');
+    return user;
+  }
+
+  /** The record a login answers, with a fresh quick-login token; the password never leaves. */
+  loginRecord(user: SandboxUser): Record<string, unknown> {
+    const token = randomBytes(18).toString('base64url');
+    this.quickTokens.set(token, text(user.record.userId));
+    return { ...this.record(user), userToken: token };
+  }
+
+  record(user: SandboxUser): Record<string, unknown> {
+    return { ...user.record, password: '', aesp: '', mdp32: '', mdp: mdpOf(user) };
+  }
+
+  quickLoginUser(token: unknown): SandboxUser | undefined {
+    const userId = this.quickTokens.get(text(token));
+    return userId === undefined ? undefined : this.users.get(userId);
+  }
+
+  /** Forgets the user's quick-login tokens: a new password or phone ends them. */
+  endQuickLogins(userId: string): void {
+    for (const [token, owner] of this.quickTokens) if (owner === userId) this.quickTokens.delete(token);
+  }
+
+  unionToken(user: SandboxUser): string {
+    const token = randomBytes(18).toString('base64url');
+    this.unionTokens.set(token, text(user.record.userId));
+    return token;
+  }
+
+  spendUnionToken(token: unknown): SandboxUser | undefined {
+    const userId = this.unionTokens.get(text(token));
+    this.unionTokens.delete(text(token));
+    return userId === undefined ? undefined : this.users.get(userId);
+  }
+
+  /** "Sends" the code to a phone or an address; gives the request id that goes with it. */
+  sendCode(to: string): string {
+    const requestId = `req-${this.nextRequest++}`;
+    this.sentCodes.set(to, requestId);
+    return requestId;
+  }
+
+  /** Every code sent so far, for tests that type it: where to, the request id and the code. */
+  sent(): { to: string; requestId: string; code: string }[] {
+    return [...this.sentCodes].map(([to, requestId]) => ({ to, requestId, code: sandboxCode }));
+  }
+
+  /** Checks a code typed for a phone or an address; a wrong one is refused as "Verification Code Incorrect". */
+  checkCode(to: string, code: unknown): string {
+    const requestId = this.sentCodes.get(to);
+    if (requestId === undefined) throw refuse('_S000012');
+    if (text(code) !== sandboxCode) throw refuse('_S000023');
+    this.checked.set(requestId, to);
+    return requestId;
+  }
+
+  /** The phone or address whose code was checked under the request id; the id is spent. */
+  spendChecked(requestId: unknown): string | undefined {
+    const to = this.checked.get(text(requestId));
+    this.checked.delete(text(requestId));
+    return to;
+  }
+
+  register(record: Record<string, unknown>, password: string): SandboxUser {
+    const userId = String(80020000 + this.nextUser++);
+    const user: SandboxUser = {
+      password,
+      record: { nick: `User ${userId}`, gender: 0, avatar: '', isDefaultAvatar: true, ...record, userId },
+      auth: { isauth: false, authstatus: 0 },
+      verificationState: 1,
+    };
+    this.users.set(userId, user);
+    return user;
+  }
+}
+
+/** The key the phone's code is kept under. */
+export const phoneKey = (areaCode: unknown, phone: unknown): string => `${text(areaCode)} ${text(phone)}`;
+
+// The union-login credential of a user: a value the server derives, never the password.
+function mdpOf(user: SandboxUser): string {
+  return `mdp-${text(user.record.userId)}`;
+}
