@@ -32,6 +32,8 @@ import {
 import { runApp } from 'vodad_wrapper';
 import { LaunchPage } from './launch/launch-page.ts';
 import { moduleList } from './module-list.ts';
+// The entry has it already, for the first paint; a page that starts the app itself gets it here.
+import './app.css';
 
 /**
  * Starts the app in `root`: the build's settings, the browser behind the platform's services, then
