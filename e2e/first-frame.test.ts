@@ -32,9 +32,9 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
   await page.goto('/');
   await expect(page.getByTestId('launch-loading')).toHaveText('Loading');
   await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
-  expect(lines.some((line) => line.includes('run: APP'))).toBe(true);
+  expect(lines.some((line) => line.includes('launch: APP'))).toBe(true);
   expect(
-    lines.some((line) => line.includes('mounted: APP')),
+    lines.some((line) => line.includes('run: APP')),
     'the modules still wait for storage',
   ).toBe(false);
 

@@ -29,7 +29,7 @@ import {
   windowUrlLauncher,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
-import { runApp } from 'vodad_wrapper';
+import { RootApp } from 'vodad_wrapper';
 import { LaunchPage } from './launch/launch-page.ts';
 import { moduleList } from './module-list.ts';
 // The entry has it already, for the first paint; a page that starts the app itself gets it here.
@@ -38,7 +38,9 @@ import './app.css';
 /**
  * Starts the app in `root`: the build's settings, the browser behind the platform's services, then
  * every module in list order and the remote configuration. The entry hands over the storage it
- * started before the app's code loaded.
+ * started before the app's code loaded. When it returns, every module has installed its services
+ * (its `onBeforeMount` has run) and the app draws in a later task, so a page may put a stand-in in
+ * a service's place first.
  */
 export function startApp(
   env: ImportMetaEnv,
@@ -61,14 +63,17 @@ export function startApp(
   urlLauncherSlot.set(windowUrlLauncher());
   launcherBadgeSlot.set(navigatorBadge());
 
-  const start = () => {
-    void initialize(moduleList(env), (setup) => runApp(setup, root));
-    // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
-    // stored overrides are read in developer builds only; both starts log their own failures.
-    void Injector.init();
-    void QConfig.start();
-  };
-  // With the launch screen's chunk in hand, the first frame draws the launch screen rather than the
-  // blank of a page on its way; a chunk that fails to arrive shows its error hint instead.
-  LaunchPage.fetch().then(start, start);
+  void initialize(moduleList(env), new RootApp(root));
+  // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
+  // stored overrides are read in developer builds only; both starts log their own failures.
+  void Injector.init();
+  void QConfig.start();
+}
+
+/**
+ * Fetches the launch screen's chunk. An entry that starts the app with it in hand draws the launch
+ * screen in the first frame, rather than the blank of a page on its way.
+ */
+export function fetchLaunchScreen(): Promise<unknown> {
+  return LaunchPage.fetch();
 }

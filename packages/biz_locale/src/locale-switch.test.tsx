@@ -27,13 +27,7 @@ test('switching the language redraws the texts on screen in the new language', a
       ),
   });
   void router.pushAsRoot('/');
-  const setup: AppSetup = {
-    modules: new Map(),
-    providers: [],
-    overlays: [],
-    listenable: locale,
-    mounted: true,
-  };
+  const setup: AppSetup = { modules: new Map(), providers: [], overlays: [], listenable: locale };
   render(<AppImp setup={setup} />);
   expect(screen.getByTestId('home').textContent).toBe('Return to the previous page');
 

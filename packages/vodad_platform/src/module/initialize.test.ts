@@ -55,27 +55,38 @@ class Recorded extends Module {
 }
 
 describe('initialize', () => {
-  test('registers in list order and merges the routes, runs the app at once, then waits for every sync task together and mounts', async () => {
+  test('registers in list order and merges the routes, draws the launch screen at once, then waits for every sync task together, mounts and runs the app', async () => {
     const journal: string[] = [];
     let release = () => {};
     const slow = new Promise<void>((resolve) => (release = resolve));
     const modules = [new Recorded('a', journal, () => slow), new Recorded('b', journal)];
     const router = new Router();
-    let running: AppSetup | undefined;
+    router.addRoutes({ '/launch': () => ({ dispose() {} }) });
+    let launched: AppSetup | undefined;
+    let ran: AppSetup | undefined;
     const started = initialize(
       modules,
-      (setup) => {
-        journal.push('run');
-        running = setup;
+      {
+        launch: (setup) => {
+          journal.push('launch');
+          launched = setup;
+          void router.pushAsRoot('/launch');
+        },
+        run: (setup) => {
+          journal.push('run');
+          ran = setup;
+          void router.navigator.push(router.route('/shared'));
+        },
       },
       router,
     );
-    expect(journal).toEqual(['before a', 'task a', 'before b', 'task b', 'run']);
-    // The launch screen runs while the tasks do: its route resolves, no overlay, nothing mounted.
+    expect(journal).toEqual(['before a', 'task a', 'before b', 'task b', 'launch']);
+    // The launch screen is drawn while the tasks run: its route resolves, no overlay yet.
     expect(router.hasRoute('/shared')).toBe(true);
-    expect([running?.mounted, running?.overlays]).toEqual([false, []]);
-    const heard = vi.fn();
-    running?.listenable.addListener(heard);
+    expect(launched?.overlays).toEqual([]);
+    // A page pushed meanwhile waits for the app to run.
+    const early = router.push('/shared');
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/launch']);
     const whenMounted = vi.fn();
     void whenAppMounted().then(whenMounted);
     await Promise.resolve();
@@ -83,17 +94,31 @@ describe('initialize', () => {
     release();
     const setup = await started;
     await vi.waitFor(() => expect(whenMounted).toHaveBeenCalled());
-    expect(journal.slice(5)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b']);
-    expect([setup, setup.mounted, setup.overlays]).toEqual([running, true, [overlay, overlay]]);
-    expect(heard).toHaveBeenCalledTimes(1);
+    expect(journal.slice(5)).toEqual(['task done b', 'task done a', 'mounted a', 'mounted b', 'run']);
+    expect([setup, setup.overlays, setup.listenable]).toEqual([
+      ran,
+      [overlay, overlay],
+      launched?.listenable,
+    ]);
+    expect(
+      router.navigator.routes.map((r) => r.name),
+      "the page pushed early opens above the app's own",
+    ).toEqual(['/launch', '/shared', '/shared']);
     expect([...setup.modules.keys()]).toEqual(['a', 'b']);
     // The later table wins for a path both register.
-    router.route('/shared').page.dispose();
+    router.popUntil((route) => route.name === '/launch');
+    await early;
     expect(journal.at(-1)).toBe('page b');
     expect(logs.filter((r) => r.message.startsWith('register: ')).map((r) => r.message)).toEqual([
       'register: a',
       'register: b',
     ]);
+  });
+
+  test('an app without a launch screen runs once every module is mounted', async () => {
+    const journal: string[] = [];
+    await initialize([new Recorded('a', journal)], () => journal.push('run'), new Router());
+    expect(journal).toEqual(['before a', 'task a', 'task done a', 'mounted a', 'run']);
   });
 
   test('a failed sync task is logged at fatal level and the start goes on', async () => {
@@ -102,8 +127,8 @@ describe('initialize', () => {
       new Recorded('bad', journal, () => Promise.reject(new Error('no config'))),
       new Recorded('ok', journal),
     ];
-    const setup = await initialize(modules, () => journal.push('run'), new Router());
-    expect([journal.at(-1), setup.mounted]).toEqual(['mounted ok', true]);
+    await initialize(modules, () => journal.push('run'), new Router());
+    expect(journal.slice(-2)).toEqual(['mounted ok', 'run']);
     expect(logs.some((r) => r.level === 400 && r.message === 'syncTask failed: bad')).toBe(true);
   });
 

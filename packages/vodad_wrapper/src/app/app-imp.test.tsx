@@ -130,6 +130,47 @@ test('records what it draws for the first frame of the next start, and the docum
   expect([root.lang, root.dir, root.dataset.theme]).toEqual(['ar', 'rtl', 'light']);
 });
 
+describe('while the app launches', () => {
+  test('a locale service without a language gives way to the hint, which stays as it is until the app runs', async () => {
+    const hint = memoryFirstFrameHint({ themeMode: 2, language: 'ar', direction: 'rtl' });
+    firstFrameHintSlot.set(hint);
+    const { setup } = homeApp();
+    const { container, rerender } = render(<AppImp setup={setup} launching />);
+    await arrive('ar');
+    const app = container.querySelector('.vodad-app');
+    expect(screen.getByText(/ \/ provided \/ \/$/).textContent).toBe(
+      'العودة إلى الصفحة السابقة / provided / /',
+    );
+    expect([app?.getAttribute('lang'), app?.getAttribute('dir')]).toEqual(['ar', 'rtl']);
+    expect(hint.read().language).toBe('ar');
+
+    // Run, the locale service still has no language: the default, and the hint records it.
+    rerender(<AppImp setup={setup} />);
+    expect(screen.getByText(/ \/ provided \/ \/$/).textContent).toBe(
+      'Return to the previous page / provided / /',
+    );
+    expect(hint.read()).toEqual({ themeMode: ThemeSrv.mode.index, language: 'en', direction: 'ltr' });
+  });
+
+  test('without a hint or a language, texts are blank and the app claims no language', () => {
+    const hint = memoryFirstFrameHint();
+    firstFrameHintSlot.set(hint);
+    const { container } = render(<AppImp setup={homeApp().setup} launching />);
+    expect(container.querySelector('p')?.textContent).toBe(' / provided / /');
+    expect(container.querySelector('.vodad-app')?.hasAttribute('lang')).toBe(false);
+    expect(hint.read()).toEqual({});
+  });
+
+  test("the locale service's language, when it has one, wins over the hint", () => {
+    firstFrameHintSlot.set(memoryFirstFrameHint({ language: 'ar', direction: 'rtl' }));
+    localeSrvSlot.set(new TestLocaleSrv('en'));
+    render(<AppImp setup={homeApp().setup} launching />);
+    expect(screen.getByText(/ \/ provided \/ \/$/).textContent).toBe(
+      'Return to the previous page / provided / /',
+    );
+  });
+});
+
 /** An app whose one page shows a text, the route and a provider's value, with one overlay. */
 function homeApp() {
   router.addRoutes({
@@ -149,7 +190,6 @@ function homeApp() {
     providers: [({ children }: { children: ReactNode }) => <Provided value="provided">{children}</Provided>],
     overlays: [() => <aside>{`overlay ${++builds}`}</aside>],
     listenable: Listenable.merge([modules]),
-    mounted: true,
   };
   return { setup, modules, builds: () => builds };
 }

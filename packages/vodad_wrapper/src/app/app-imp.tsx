@@ -1,10 +1,11 @@
 import { createElement, useEffect, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import { isRightToLeft } from 'vodad_base';
-import { _VodadLocalizationDelegate, type L, type TextLocale } from 'vodad_localization';
+import { _VodadLocalizationDelegate, LBlank, type L, type TextLocale } from 'vodad_localization';
 import {
   Adapter,
   applyDocumentFrame,
   LocaleSrv,
+  readFirstFrameHint,
   router,
   ThemeSrv,
   updateFirstFrameHint,
@@ -58,19 +59,25 @@ function useTextTable(locale: TextLocale): LoadedTable | undefined {
  * The root app: renders again whenever a module's listenable notifies, the theme or the language
  * changes, or the screen does. The locale is the locale service's, never the device's (en-US when
  * it has none); the modules' providers wrap the app, and their overlays lie above every page.
+ * While it `launching` (the modules still restore their state), a locale service without a
+ * language yet gives way to the first-frame hint's language, and without a hint the app draws its
+ * texts blank rather than in a language it would then change from; what it draws is recorded for
+ * the next start's first frame only once it runs.
  */
-export function AppImp({ setup }: { setup: AppSetup }) {
+export function AppImp({ setup, launching = false }: { setup: AppSetup; launching?: boolean }) {
   const modulesVersion = useNotifications(setup.listenable);
   const themeVersion = useNotifications(ThemeSrv);
   const screenVersion = useNotifications(Adapter.instance);
-  const localeText = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
+  const serviceLocale = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
+  const localeText = serviceLocale ?? (launching ? readFirstFrameHint().language : undefined);
+  const blank = launching && localeText === undefined;
   const table = useTextTable(useMemo(() => textLocaleOf(localeText), [localeText]));
   const dark = ThemeSrv.usedDarkTheme;
   const themeMode = ThemeSrv.mode.index;
   const context = useMemo<BuildContext | undefined>(
     () =>
       table && {
-        l: table.l,
+        l: blank ? LBlank.instance : table.l,
         locale: table.locale,
         dark,
         theme: ThemeSrv,
@@ -80,22 +87,26 @@ export function AppImp({ setup }: { setup: AppSetup }) {
       },
     // The versions stand for changes inside the services that the context holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [table, dark, modulesVersion, themeVersion, screenVersion],
+    [table, blank, dark, modulesVersion, themeVersion, screenVersion],
   );
-  const direction = context && (isRightToLeft(context.locale.languageCode) ? 'rtl' : 'ltr');
+  const language = context && !blank ? context.locale.languageCode : undefined;
+  const direction = language && (isRightToLeft(language) ? 'rtl' : 'ltr');
   useEffect(() => {
+    const root = document.documentElement;
+    // The page's inline script gave the document the hint's language and direction; the theme may
+    // change while the stored mode is read.
+    if (launching) return applyDocumentFrame(root, { dark });
     if (!direction) return;
     // The next start draws its first frame so, before storage answers; the document follows too.
     const hint: FirstFrameHint = { themeMode, language: LocaleSrv.instance.code, direction };
     updateFirstFrameHint(hint);
-    applyDocumentFrame(document.documentElement, { ...hint, dark });
-  }, [themeMode, direction, localeText, dark]);
+    applyDocumentFrame(root, { ...hint, dark });
+  }, [launching, themeMode, direction, localeText, dark]);
   if (!context) return null;
-  const { locale } = context;
   const app = (
     <div
       className="vodad-app"
-      lang={locale.languageCode}
+      lang={language}
       // The text direction follows the display language, as every page's layout does.
       dir={direction}
       data-theme={dark ? 'dark' : 'light'}

@@ -1,29 +1,20 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import type { Root } from 'react-dom/client';
 import { afterEach, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { Controller, QModel, router, type AppSetup } from 'vodad_platform';
 import { Component } from '../component/component.tsx';
-import { runApp } from './run-app.tsx';
+import { RootApp } from './root-app.tsx';
 
 afterEach(cleanup);
 
-/** A start in progress: nothing mounted until the test says so. */
-class Starting implements AppSetup {
-  readonly modules = new Map();
-  readonly providers = [];
-  readonly listenable = new ChangeNotifier();
-  overlays: AppSetup['overlays'] = [];
-  mounted = false;
+const setup = (overlays: AppSetup['overlays'] = []): AppSetup => ({
+  modules: new Map(),
+  providers: [],
+  overlays,
+  listenable: new ChangeNotifier(),
+});
 
-  mount() {
-    this.mounted = true;
-    this.overlays = [() => <aside>overlay</aside>];
-    this.listenable.notifyListeners();
-  }
-}
-
-test('draws the launch screen at once, and opens the address the app was opened at once every module is mounted', () => {
+test('draws the launch screen at once, and opens the address the app was opened at once the app runs', () => {
   const built: string[] = [];
   const page = (name: string) => () => {
     built.push(name);
@@ -36,19 +27,19 @@ test('draws the launch screen at once, and opens the address the app was opened 
   };
   router.addRoutes({ '/': page('launch'), '/a': page('page a') });
   history.replaceState(null, '', '/a?x=1');
-  const setup = new Starting();
   const container = document.body.appendChild(document.createElement('div'));
-  let root: Root | undefined;
-  act(() => void (root = runApp(setup, container)));
+  const app = new RootApp(container);
+  const launching = setup();
+  act(() => app.launch(launching));
 
   expect(screen.getByText('launch')).toBeTruthy();
-  expect([router.navigator.routes.map((r) => r.name), screen.queryByText('overlay')]).toEqual([['/'], null]);
+  expect(router.navigator.routes.map((r) => r.name)).toEqual(['/']);
   expect(location.pathname + location.search, 'the address bar is left as opened').toBe('/a?x=1');
 
-  act(() => setup.mount());
+  act(() => app.run({ ...launching, overlays: [() => <aside>overlay</aside>] }));
   expect(router.navigator.routes.map((r) => r.name)).toEqual(['/', '/a']);
   expect(screen.getByText('page a')).toBeTruthy();
   expect(screen.getByText('overlay')).toBeTruthy();
   expect(built, 'the launch screen is the same page before and after').toEqual(['launch', 'page a']);
-  act(() => root?.unmount());
+  act(() => app.unmount());
 });
