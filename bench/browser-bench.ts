@@ -55,6 +55,12 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The value below which a share `q` of the values lie (0.5 the median, 0.9 the 90th percentile). */
+export function percentile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
 /** A figure over several runs: the median, and the lowest and highest when they differ ("212 (205–230)"). */
 export function spread(
   values: readonly number[],
