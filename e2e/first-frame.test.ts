@@ -50,3 +50,34 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
     'no frame of the app is light',
   ).toEqual([]);
 });
+
+// Every text the launch screen's line has shown, from the first script on.
+const recordLaunchTexts = () => {
+  const texts: string[] = [];
+  (window as unknown as { launchTexts: string[] }).launchTexts = texts;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="launch-loading"]')?.textContent;
+    if (text !== undefined && text !== null && texts.at(-1) !== text) texts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a first start shows no launch text until it knows the language, then German; the next start speaks German from its first frame', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordLaunchTexts);
+    const texts = () => page.evaluate(() => (window as unknown as { launchTexts: string[] }).launchTexts);
+    await page.goto('/');
+    await expect(page.getByTestId('launch-loading')).toHaveText('Wird geladen');
+    expect(await texts(), 'never another language first').toEqual(['', 'Wird geladen']);
+
+    // The next start, with the storage engine held back: the hint alone gives the language.
+    await page.route('**/*.wasm', () => {});
+    await page.goto('/');
+    await expect(page.getByTestId('launch-loading')).toHaveText('Wird geladen');
+    expect(await texts()).toEqual(['Wird geladen']);
+    await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
+  });
+});

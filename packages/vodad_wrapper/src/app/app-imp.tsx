@@ -15,7 +15,7 @@ import {
 import { BuildContextScope, type BuildContext } from '../context/build-context.ts';
 import { NavigatorView } from '../navigator/navigator-view.tsx';
 import { useListenableSelect, useNotifications } from '../view/use-listenable.ts';
-import { textLocaleOf } from './text-locale.ts';
+import { defaultTextLocale, textLocaleOf } from './text-locale.ts';
 
 // The text table's delegate is the only one a browser build needs.
 const localizationsDelegates = [_VodadLocalizationDelegate];
@@ -26,23 +26,28 @@ interface LoadedTable {
   readonly l: L;
 }
 
+/** What the app shows while it does not know its language: every text blank. */
+let blankTable: LoadedTable | undefined;
+
 /**
- * The text table of `locale`. A table in hand (English always is) is drawn in the same frame; any
- * other is fetched, and until it arrives the app stays in the locale and table it showed before
- * (none on start: the app then waits for its first table).
+ * The text table of `locale`, blank while there is none. A table in hand (English always is) is
+ * drawn in the same frame; any other is fetched, and until it arrives the app stays in the locale
+ * and table it showed before (none on start: the app then waits for its first table).
  */
-function useTextTable(locale: TextLocale): LoadedTable | undefined {
-  const delegate = localizationsDelegates.find((d) => d.isSupported(locale)) ?? _VodadLocalizationDelegate;
+function useTextTable(locale: TextLocale | undefined): LoadedTable | undefined {
+  const delegate =
+    (locale && localizationsDelegates.find((d) => d.isSupported(locale))) ?? _VodadLocalizationDelegate;
   // Loaded while rendering, so that a table in hand is current before any page's effect reads it.
-  const loading = useMemo(() => delegate.load(locale), [delegate, locale]);
+  const loading = useMemo(() => locale && delegate.load(locale), [delegate, locale]);
   const inHand = useMemo(() => {
+    if (!locale) return (blankTable ??= { locale: defaultTextLocale, l: LBlank.instance });
     const l = delegate.loaded(locale);
     return l && { locale, l };
   }, [delegate, locale]);
   const [shown, setShown] = useState(inHand);
   if (inHand !== undefined && inHand !== shown) setShown(inHand);
   useEffect(() => {
-    if (inHand) return undefined;
+    if (inHand || !locale || !loading) return undefined;
     // A table that arrives after the language has changed again is no longer wanted.
     let wanted = true;
     void loading.then((l) => {
@@ -70,14 +75,18 @@ export function AppImp({ setup, launching = false }: { setup: AppSetup; launchin
   const screenVersion = useNotifications(Adapter.instance);
   const serviceLocale = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
   const localeText = serviceLocale ?? (launching ? readFirstFrameHint().language : undefined);
-  const blank = launching && localeText === undefined;
-  const table = useTextTable(useMemo(() => textLocaleOf(localeText), [localeText]));
+  const unknown = launching && localeText === undefined;
+  const table = useTextTable(
+    useMemo(() => (unknown ? undefined : textLocaleOf(localeText)), [unknown, localeText]),
+  );
+  // Blank until the first table of a known language has arrived, never another language meanwhile.
+  const blank = table?.l instanceof LBlank;
   const dark = ThemeSrv.usedDarkTheme;
   const themeMode = ThemeSrv.mode.index;
   const context = useMemo<BuildContext | undefined>(
     () =>
       table && {
-        l: blank ? LBlank.instance : table.l,
+        l: table.l,
         locale: table.locale,
         dark,
         theme: ThemeSrv,
@@ -87,7 +96,7 @@ export function AppImp({ setup, launching = false }: { setup: AppSetup; launchin
       },
     // The versions stand for changes inside the services that the context holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [table, blank, dark, modulesVersion, themeVersion, screenVersion],
+    [table, dark, modulesVersion, themeVersion, screenVersion],
   );
   const language = context && !blank ? context.locale.languageCode : undefined;
   const direction = language && (isRightToLeft(language) ? 'rtl' : 'ltr');
