@@ -7,10 +7,12 @@ import './app.css';
 const databaseOpener = opfsDatabaseOpener();
 
 // The app's code runs in steps, each a task of its own, so that no step holds the main thread long
-// enough to delay input or a frame: the view library, the app's modules and the launch screen, then
-// the start.
+// enough to delay input or a frame: the view library, the framework, the app's modules and the
+// launch screen, then the start.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 await import('react-dom/client');
+await nextTask();
+await import('./framework.ts');
 await nextTask();
 const { startApp, fetchLaunchScreen } = await import('./start-app.ts');
 // A chunk that fails to arrive shows its error hint on the launch route instead.
