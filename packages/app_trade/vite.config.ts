@@ -7,7 +7,10 @@ const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8080}`;
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), startPreloads(['src/framework.ts', 'src/start-app.ts', 'src/launch/launch-page-view.tsx'])],
+  plugins: [
+    react(),
+    startPreloads(['src/framework.ts', 'src/start-app.ts', 'src/launch/launch-page-view.tsx']),
+  ],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
   worker: { format: 'es' },
   server: {
