@@ -31,20 +31,20 @@ const bundle = Object.fromEntries(
   ].map((file) => [file.fileName, file]),
 );
 
-function tags(modules: string[]): HtmlTagDescriptor[] {
-  const hook = startPreloads(modules).transformIndexHtml as {
+function tags(modules: string[], firstFrame?: string): HtmlTagDescriptor[] {
+  const hook = startPreloads(modules, { firstFrame }).transformIndexHtml as {
     handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
   };
   return hook.handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext);
 }
 
 describe('the start preloads of the built page', () => {
-  test('fetch the start chunks with what they import and their styles, the wasm, and nothing the entry loads itself', () => {
-    const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx']).map(
+  test("fetch the start chunks with what they import and their styles, the wasm, and nothing the entry loads itself; only the first page's own styles hold up the first paint", () => {
+    const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
       (tag) => `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}`,
     );
     expect(links).toEqual([
-      'stylesheet /assets/kit-1.css',
+      'preload /assets/kit-1.css',
       'modulepreload /assets/start-app-1.js',
       'modulepreload /assets/react-1.js',
       'stylesheet /assets/launch-1.css',

@@ -7,11 +7,16 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
  * Lets the built page fetch what the start needs at once, in parallel with the entry, instead of
  * one after another as each piece asks for the next: the chunks of `modules` (the app's start-up
  * and first page, which the entry imports dynamically) with the chunks they import and their
- * stylesheets, and the wasm the storage worker fetches as it starts. The wasm is a prefetch: the
+ * stylesheets, and the wasm the storage worker fetches as it starts. Only the stylesheets of the
+ * `firstFrame` module's own chunk (the page holds its screen) hold up the first paint; the others
+ * are preloads, which the chunks that need them apply as they load. The wasm is a prefetch: the
  * worker takes it from the HTTP cache (waiting for it while it is on its way), which a preload
  * would also give, but a preload that only a worker uses is reported as unused on every start.
  */
-export function startPreloads(modules: readonly string[]): Plugin {
+export function startPreloads(
+  modules: readonly string[],
+  { firstFrame }: { firstFrame?: string } = {},
+): Plugin {
   return {
     name: 'start-preloads',
     apply: 'build',
@@ -44,10 +49,13 @@ export function startPreloads(modules: readonly string[]): Plugin {
         const tags: HtmlTagDescriptor[] = [];
         for (const chunk of wanted) {
           if (loaded.has(chunk)) continue;
+          const blocking = firstFrame !== undefined && chunk.facadeModuleId?.endsWith(firstFrame);
           for (const css of chunk.viteMetadata?.importedCss ?? []) {
             tags.push({
               tag: 'link',
-              attrs: { rel: 'stylesheet', crossorigin: true, href: href(css) },
+              attrs: blocking
+                ? { rel: 'stylesheet', crossorigin: true, href: href(css) }
+                : { rel: 'preload', as: 'style', crossorigin: true, href: href(css) },
               injectTo: 'head',
             });
           }

@@ -9,7 +9,9 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
-    startPreloads(['src/framework.ts', 'src/start-app.ts', 'src/launch/launch-page-view.tsx']),
+    startPreloads(['src/framework.ts', 'src/start-app.ts', 'src/launch/launch-page-view.tsx'], {
+      firstFrame: 'src/launch/launch-page-view.tsx',
+    }),
   ],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
   worker: { format: 'es' },
