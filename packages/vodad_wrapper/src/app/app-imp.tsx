@@ -64,10 +64,11 @@ function useTextTable(locale: TextLocale | undefined): LoadedTable | undefined {
  * The root app: renders again whenever a module's listenable notifies, the theme or the language
  * changes, or the screen does. The locale is the locale service's, never the device's (en-US when
  * it has none); the modules' providers wrap the app, and their overlays lie above every page.
- * While it `launching` (the modules still restore their state), a locale service without a
+ * While it is `launching` (the modules still restore their state), a locale service without a
  * language yet gives way to the first-frame hint's language, and without a hint the app draws its
- * texts blank rather than in a language it would then change from; what it draws is recorded for
- * the next start's first frame only once it runs.
+ * texts blank, until the table of the language it learns has arrived, rather than in a language it
+ * would then change from; what it draws is recorded for the next start's first frame only once it
+ * runs.
  */
 export function AppImp({ setup, launching = false }: { setup: AppSetup; launching?: boolean }) {
   const modulesVersion = useNotifications(setup.listenable);
