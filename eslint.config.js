@@ -25,6 +25,26 @@ export default tseslint.config(
     },
   },
   {
+    // antd-mobile's imperative widgets mount trees of their own, which stay empty under React 19
+    // without the render hook that the kit's door installs.
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['packages/vodad_ui/src/antd-mobile.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['ActionSheet', 'Dialog', 'ImageViewer', 'Modal', 'Toast'],
+              message: "Take antd-mobile's imperative widgets from vodad_ui's src/antd-mobile.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests poke at loosely typed replies on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
     rules: {

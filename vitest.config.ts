@@ -11,7 +11,7 @@ export default defineConfig({
           environment: 'node',
           setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts'],
-          benchmark: { include: ['packages/*/src/**/*.bench.ts', 'e2e/bench/*.bench.ts'] },
+          benchmark: { include: ['packages/*/src/**/*.bench.ts'] },
         },
       },
       {

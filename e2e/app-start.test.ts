@@ -28,11 +28,13 @@ function consoleOf(page: Page): string[] {
 
 test('the app boots its 15 modules in order and runs the app', async ({ page }) => {
   const lines = consoleOf(page);
+  // The launch screen shows while the modules restore their state; the app runs after.
+  const running = page.waitForEvent('console', (m) => m.text().includes('vodad_platform/module run: APP'));
   await page.goto('/');
   await expect(page.getByTestId('launch-page')).toBeVisible();
+  await running;
   const registered = lines.flatMap((line) => /vodad_platform\/module register: (\S+)/.exec(line)?.[1] ?? []);
   expect(registered).toEqual(moduleOrder);
-  expect(lines.some((line) => line.includes('vodad_platform/module run: APP'))).toBe(true);
 });
 
 test('a page opens by its path and the back button pops it', async ({ page }) => {

@@ -4,6 +4,16 @@ import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser'];
 
+/** The switches of every Chromium the tests and benchmarks start: quiet, no GPU, no updates. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The Chromium the browser tests drive: `CHROMIUM_PATH` when set, else the first on PATH. */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;

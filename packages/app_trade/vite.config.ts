@@ -1,12 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startPreloads } from '../../tools/start-preloads.ts';
 
 // The sandbox plays the operator's servers; the dev server hands it every server call.
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8080}`;
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [
+    react(),
+    startPreloads(['src/framework.ts', 'src/start-app.ts', 'src/launch/launch-page-view.tsx'], {
+      firstFrame: 'src/launch/launch-page-view.tsx',
+    }),
+  ],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
   worker: { format: 'es' },
   server: {

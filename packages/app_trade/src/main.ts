@@ -1,3 +1,21 @@
-import { startApp } from './start-app.ts';
+// The entry: the storage worker starts before the app's code loads, so that the database engine and
+// files open while the app's chunks arrive and run. (The document took the last run's theme and
+// direction from the page's inline script, before the first paint.)
+import { opfsDatabaseOpener } from 'vodad_platform';
+import './app.css';
 
-startApp(import.meta.env, document.getElementById('root')!);
+const databaseOpener = opfsDatabaseOpener();
+
+// The app's code runs in steps, each a task of its own, so that no step holds the main thread long
+// enough to delay input or a frame: the view library, the framework, the app's modules and the
+// launch screen, then the start.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+await import('react-dom/client');
+await nextTask();
+await import('./framework.ts');
+await nextTask();
+const { startApp, fetchLaunchScreen } = await import('./start-app.ts');
+// A chunk that fails to arrive shows its error hint on the launch route instead.
+await fetchLaunchScreen().catch(() => {});
+await nextTask();
+startApp(import.meta.env, document.getElementById('root')!, databaseOpener);

@@ -9,9 +9,11 @@ import {
   Connectivity,
   databaseOpenerSlot,
   deviceLocalesSlot,
+  firstFrameHintSlot,
   initialize,
   Injector,
   launcherBadgeSlot,
+  localFirstFrameHint,
   navigatorBadge,
   navigatorClipboardWrite,
   navigatorVibrate,
@@ -27,23 +29,32 @@ import {
   windowAppExit,
   windowMetrics,
   windowUrlLauncher,
+  type SqlDatabaseOpener,
 } from 'vodad_platform';
-import { installAntdRender } from 'vodad_ui';
-import { runApp } from 'vodad_wrapper';
+import { RootApp } from 'vodad_wrapper';
+import { LaunchPage } from './launch/launch-page.ts';
 import { moduleList } from './module-list.ts';
+// The entry has it already, for the first paint; a page that starts the app itself gets it here.
 import './app.css';
 
 /**
  * Starts the app in `root`: the build's settings, the browser behind the platform's services, then
- * every module in list order and the remote configuration.
+ * every module in list order and the remote configuration. The entry hands over the storage it
+ * started before the app's code loaded. When it returns, every module has installed its services
+ * (its `onBeforeMount` has run) and the app draws in a later task, so a page may put a stand-in in
+ * a service's place first.
  */
-export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
+export function startApp(
+  env: ImportMetaEnv,
+  root: HTMLElement,
+  databaseOpener: SqlDatabaseOpener = opfsDatabaseOpener(),
+): void {
   Logger.addRecorder(consoleRecorder);
   buildSettingsSlot.set(buildSettingsFromEnv(env));
-  installAntdRender();
 
   // The browser behind the platform's services, before any module starts.
-  databaseOpenerSlot.set(opfsDatabaseOpener());
+  databaseOpenerSlot.set(databaseOpener);
+  firstFrameHintSlot.set(localFirstFrameHint());
   Adapter.instance.attach(windowMetrics());
   Connectivity.attach(networkConnectivity());
   Connectable.attach(pageVisibility());
@@ -55,9 +66,17 @@ export function startApp(env: ImportMetaEnv, root: HTMLElement): void {
   launcherBadgeSlot.set(navigatorBadge());
   appExitSlot.set(windowAppExit);
 
-  void initialize(moduleList(env), (setup) => runApp(setup, root));
+  void initialize(moduleList(env), new RootApp(root));
   // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
   // stored overrides are read in developer builds only; both starts log their own failures.
   void Injector.init();
   void QConfig.start();
+}
+
+/**
+ * Fetches the launch screen's chunk. An entry that starts the app with it in hand draws the launch
+ * screen in the first frame, rather than the blank of a page on its way.
+ */
+export function fetchLaunchScreen(): Promise<unknown> {
+  return LaunchPage.fetch();
 }

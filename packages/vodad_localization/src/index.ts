@@ -3,6 +3,7 @@ export type { LanguageTexts, TextContext, TextKey, TextOf } from './l.ts';
 export type { TextArg } from './text-template.ts';
 export { LAR } from './generated/l-ar.ts';
 export { LDE } from './generated/l-de.ts';
+export { LBlank } from './l-blank.ts';
 export { LEN } from './l-en.ts';
 export { LES } from './generated/l-es.ts';
 export { LFIL } from './generated/l-fil.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import lTexts from '../sheets/en.json' with { type: 'json' };
 import { lMethodKeys } from './generated/l-methods.ts';
-import { L, LAR, LDE, LEN, LFR, LVI, LZH, LZHCN } from './index.ts';
+import { L, LAR, LBlank, LDE, LEN, LFR, LVI, LZH, LZHCN } from './index.ts';
 import type { TextContext } from './l.ts';
 import { networkFailureText } from './network-failure-text.ts';
 import { VodadLocalizations } from './vodad-localization.ts';
@@ -35,6 +35,11 @@ describe('texts and fallback', () => {
     for (const key of Object.keys(lTexts).filter((k) => !(lMethodKeys as string[]).includes(k))) {
       expect(en[key as keyof typeof en], key).toBe(lTexts[key as keyof typeof lTexts]);
     }
+  });
+
+  test('the blank table answers every key, plain or with arguments, with an empty text', () => {
+    const blank = LBlank.instance;
+    expect([blank.c2205, blank.c1965, blank.c2265(3), blank === LBlank.instance]).toEqual(['', '', '', true]);
   });
 
   test('a key typo does not compile', () => {

@@ -24,7 +24,7 @@ export interface TextContext {
 /** A label kept as a function of the build context and drawn later in the current language. */
 export type TextOf = (context: TextContext) => string;
 
-// The key members come from the English sheet: the static block below installs them on the prototype.
+// The key members come from the English sheet: the static block below answers them behind the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface L extends LGetters, LMethods {}
 
@@ -42,25 +42,34 @@ export abstract class L {
     this._texts = Object.assign(Object.create(lTexts) as Record<TextKey, string>, texts);
   }
 
+  // One stand-in behind the prototype answers every key, instead of a property per key: installing
+  // thousands of those held up the app's first frame longer than all its reads of texts take.
   static {
     const methods = new Set<string>(lMethodKeys);
-    for (const key of Object.keys(lTexts) as TextKey[]) {
-      Object.defineProperty(
-        L.prototype,
-        key,
-        methods.has(key)
-          ? {
-              value(this: L, ...args: TextArg[]) {
-                return fillTemplate(this._texts[key], args);
-              },
-            }
-          : {
-              get(this: L) {
-                return this._texts[key];
-              },
-            },
-      );
-    }
+    const isKey = (key: string | symbol): key is TextKey =>
+      typeof key === 'string' && Object.hasOwn(lTexts, key);
+    const filled = new Map<TextKey, (this: L, ...args: TextArg[]) => string>();
+    const method = (key: TextKey) => {
+      let fill = filled.get(key);
+      if (!fill) {
+        fill = function (this: L, ...args: TextArg[]) {
+          return fillTemplate(this._texts[key], args);
+        };
+        filled.set(key, fill);
+      }
+      return fill;
+    };
+    const behind = Object.getPrototypeOf(L.prototype) as object;
+    Object.setPrototypeOf(
+      L.prototype,
+      new Proxy(behind, {
+        get(target, key, receiver: L): unknown {
+          if (!isKey(key)) return Reflect.get(target, key, receiver) as unknown;
+          return methods.has(key) ? method(key) : receiver._texts[key];
+        },
+        has: (target, key) => isKey(key) || Reflect.has(target, key),
+      }),
+    );
   }
 
   /** The table of the localization scope above `context`; a context without one is a programming error. */

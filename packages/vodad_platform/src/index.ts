@@ -38,6 +38,14 @@ export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/c
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
 export { appExitSlot, exitApp } from './platform/app-exit.ts';
+export {
+  type FirstFrameHint,
+  type FirstFrameHintStore,
+  firstFrameHintSlot,
+  memoryFirstFrameHint,
+  readFirstFrameHint,
+  updateFirstFrameHint,
+} from './platform/first-frame-hint.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
 export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
@@ -72,6 +80,7 @@ export { pageVisibility } from './browser/page-visibility.ts';
 export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
+export { applyDocumentFrame, localFirstFrameHint } from './browser/local-first-frame-hint.ts';
 export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
 export { navigatorLocales } from './browser/navigator-locales.ts';
 export { windowUrlLauncher } from './browser/window-url-launcher.ts';

@@ -6,7 +6,7 @@ const roots = new WeakMap<Element | DocumentFragment, Root>();
 /**
  * antd-mobile's imperative widgets (toast, dialog) mount their own trees through the React 18
  * render API, which React 19 no longer has; without this they render nothing and raise no error.
- * Call once at start-up.
+ * The kit's door to those widgets (`antd-mobile.ts`) calls it as it loads.
  */
 export function installAntdRender(): void {
   unstableSetRender((node, container) => {

@@ -1,4 +1,3 @@
-export { installAntdRender } from './antd-render.ts';
 export { VodadUiModule } from './vodad-ui-module.ts';
 export * from './widget/k_chart/index.ts';
 export * from './widget/chart/index.ts';

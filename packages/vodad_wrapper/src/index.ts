@@ -30,5 +30,5 @@ export { useConnectableState, type ConnectableHandlers } from './view/use-connec
 export { NavigatorView } from './navigator/navigator-view.tsx';
 export { attachBrowserHistory, addressOf } from './navigator/browser-history.ts';
 export { AppImp } from './app/app-imp.tsx';
-export { runApp } from './app/run-app.tsx';
+export { RootApp } from './app/root-app.tsx';
 export { VodadWrapperModule } from './vodad-wrapper-module.ts';

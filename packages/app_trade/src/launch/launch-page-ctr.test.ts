@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { ComponentHost } from 'vodad_platform';
+import { initialize, Module, Router, type ComponentHost } from 'vodad_platform';
 import { pingGateway } from './gateway-ping.ts';
 import { LaunchPageCtr, LaunchPageModel } from './launch-page-ctr.ts';
 
@@ -31,6 +31,24 @@ describe('the launch page', () => {
     await vi.waitFor(() => expect(model.link.value).toEqual(link));
   });
 
+  test('makes its call only once every module is mounted', async () => {
+    ping.mockResolvedValue('sandbox');
+    let release = () => {};
+    class Slow extends Module {
+      readonly name = 'slow';
+      override get syncTask() {
+        return new Promise<void>((resolve) => (release = resolve));
+      }
+    }
+    const started = initialize([new Slow()], () => {}, new Router());
+    const { model } = launch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([ping.mock.calls.length, model.link.value]).toEqual([0, { state: 'connecting' }]);
+    release();
+    await started;
+    await vi.waitFor(() => expect(model.link.value).toEqual({ state: 'connected', server: 'sandbox' }));
+  });
+
   test('a page gone before the answer cancels the call and keeps its last word', async () => {
     let signal: AbortSignal | undefined;
     ping.mockImplementation(
@@ -41,6 +59,7 @@ describe('the launch page', () => {
         }),
     );
     const { ctr, model } = launch();
+    await vi.waitFor(() => expect(signal).toBeDefined());
     ctr.dispose();
     expect(signal?.aborted).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { QDialogRoute, router, type QRoute } from 'vodad_platform';
+import { QDialogRoute, router, whenAppMounted, type QRoute } from 'vodad_platform';
 import type { CaptchaClient, CaptchaConfig, CaptchaHandlers, CaptchaSdk } from '../core/captcha-sdk.ts';
 import { httpCaptchaServer, type CaptchaServer } from '../core/captcha-server.ts';
 import { SlideSession } from '../core/slide-session.ts';
@@ -30,11 +30,15 @@ export class SlideCaptchaSdk implements CaptchaSdk {
         const started = new SlideSession(data, config, this._server, dismiss);
         if (handlers) started.setHandlers(handlers);
         session = started;
-        route = router.route(SlideCaptchaCom.uriOf(started), (settings, page) => {
-          return new QDialogRoute(settings, page, { barrierDismissible: config.backgroundInteraction });
+        // The dialog lies over the app's pages: while the app starts, the captcha waits until it
+        // runs, so that the page the app was opened at goes beneath the dialog, not over it.
+        void whenAppMounted().then(() => {
+          route = router.route(SlideCaptchaCom.uriOf(started), (settings, page) => {
+            return new QDialogRoute(settings, page, { barrierDismissible: config.backgroundInteraction });
+          });
+          void router.navigator.push(route).then(() => started.close());
+          void started.start();
         });
-        void router.navigator.push(route).then(() => started.close());
-        void started.start();
       },
       setHandlers: (installed) => {
         handlers = installed;

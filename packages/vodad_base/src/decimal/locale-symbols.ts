@@ -15,7 +15,15 @@ const rightToLeftScripts = new Set([
   'Yezi',
 ]);
 
-const directions = new Map<string, boolean>();
+// Seeded with bare language codes whose script is beyond doubt, so that the first frame's direction
+// needs no Intl, whose first use loads locale data; any other code is asked of Intl once.
+export const knownDirections: ReadonlyMap<string, boolean> = new Map([
+  ...['ar', 'fa', 'he', 'ur'].map((code) => [code, true] as const),
+  ...['de', 'en', 'es', 'fil', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'th', 'vi', 'zh'].map(
+    (code) => [code, false] as const,
+  ),
+]);
+const directions = new Map<string, boolean>(knownDirections);
 const percentSigns = new Map<string, string>();
 
 function toTag(locale: string): string {

@@ -1,12 +1,32 @@
 import type { SpawnValue } from './spawn-value.ts';
 
 /**
- * A function that a balancer runs in a runner worker. Functions cannot cross to a worker, so each
- * is registered by name in a module that both the caller and the runner's entry module import.
+ * A balancer function as its callers know it: by the name the runner finds it under, with the types
+ * of its argument and result. The caller's bundle then holds no code of the function.
  */
-export interface BalancerFunction<A extends SpawnValue, R extends SpawnValue> {
+export interface BalancerFunctionName<A extends SpawnValue, R extends SpawnValue> {
   readonly name: string;
+  /** Types only; never set. */
+  readonly types?: (arg: A) => R;
+}
+
+/**
+ * A function that a balancer runs in a runner worker. Functions cannot cross to a worker, so each
+ * is registered by name in a module that the runner's entry module imports; callers name it with a
+ * `BalancerFunctionName` of the same name (or hold the function itself).
+ */
+export interface BalancerFunction<A extends SpawnValue, R extends SpawnValue> extends BalancerFunctionName<
+  A,
+  R
+> {
   readonly apply: (arg: A) => R | Promise<R>;
+}
+
+/** A balancer function's name, with its types, for callers that do not load its code. */
+export function balancerFunctionName<A extends SpawnValue, R extends SpawnValue>(
+  name: string,
+): BalancerFunctionName<A, R> {
+  return { name };
 }
 
 const functions = new Map<string, BalancerFunction<never, SpawnValue>>();

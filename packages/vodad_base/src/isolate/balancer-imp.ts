@@ -1,5 +1,5 @@
 import { Completer } from '../async/index.ts';
-import type { BalancerFunction } from './balancer-function.ts';
+import type { BalancerFunctionName } from './balancer-function.ts';
 import { balancerRunnerName } from './balancer-runner.ts';
 import { SpawnChannelIO, type SpawnOpener } from './spawn-channel-io.ts';
 import type { SpawnValue } from './spawn-value.ts';
@@ -38,7 +38,7 @@ export class BalancerImp {
   }
 
   /** The function applied to the argument in a runner; its error comes back with its stack. */
-  run<A extends SpawnValue, R extends SpawnValue>(fn: BalancerFunction<A, R>, arg: A): Promise<R> {
+  run<A extends SpawnValue, R extends SpawnValue>(fn: BalancerFunctionName<A, R>, arg: A): Promise<R> {
     const result = new Completer<SpawnValue>();
     this._queue.push({ name: fn.name, arg, result });
     if (this._needsRunner()) {

@@ -13,5 +13,10 @@ export {
 } from './spawn-port.ts';
 export { inProcessWorker } from './in-process-worker.ts';
 export { BalancerImp } from './balancer-imp.ts';
-export { balancerFunction, type BalancerFunction } from './balancer-function.ts';
+export {
+  balancerFunction,
+  balancerFunctionName,
+  type BalancerFunction,
+  type BalancerFunctionName,
+} from './balancer-function.ts';
 export { serveBalancerRunner } from './balancer-runner.ts';

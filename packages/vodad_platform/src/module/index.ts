@@ -1,2 +1,2 @@
 export { Module, type ModuleOptions, type ModuleProvider, type ModuleView } from './module.ts';
-export { initialize, type AppSetup } from './initialize.ts';
+export { initialize, whenAppMounted, type AppSetup, type AppStart } from './initialize.ts';

@@ -94,4 +94,27 @@ describe('Router', () => {
     ]);
     expect(Object.getPrototypeOf(built[0].params)).toBe(null);
   });
+
+  test('held pages are resolved and opened, in order, only when released, after any page put straight on the stack', async () => {
+    const { router, built } = routerWith('/a', '/b', '/opened');
+    let loggedIn = false;
+    router.addRedirector((address) => (loggedIn || address !== '/b' ? address : '/login'));
+    const release = router.hold();
+    const a = router.push('/a');
+    void router.pushReplacement('/b');
+    expect([router.navigator.routes, built]).toEqual([[], []]);
+    void router.navigator.push(router.route('/opened'));
+    loggedIn = true;
+    release();
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/opened', '/b']);
+    expect(
+      logs.some((r) => r.message.startsWith('uri not found')),
+      'the redirector saw the login',
+    ).toBe(false);
+    await expect(a, 'a held push completes as it would have').resolves.toBeUndefined();
+    release();
+    void router.push('/a');
+    expect(router.navigator.top?.name, 'nothing is held after the release').toBe('/a');
+    expect(() => [router.hold(), router.hold()]).toThrow('already held');
+  });
 });

@@ -53,6 +53,7 @@ export class Router {
   private readonly _table = new Map<string, RouteEntry>();
   private readonly _redirectors: Redirector[] = [];
   private readonly _wrappers: PageWrapper[] = [];
+  private _held: (() => void)[] | undefined;
 
   /** Merges a route table; an entry replaces an earlier one of the same path. */
   addRoutes(table: RouteTable): void {
@@ -105,12 +106,12 @@ export class Router {
 
   /** Opens the page of an address on top; completes with the value it is closed with, or none. */
   push<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
-    return this.navigator.push(this.route<T>(uri, builder));
+    return this._open(() => this.navigator.push(this.route<T>(uri, builder)));
   }
 
   /** Closes the top page (its push completes with none) and opens the page of an address in its place. */
   pushReplacement<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
-    return this.navigator.pushReplacement(this.route<T>(uri, builder));
+    return this._open(() => this.navigator.pushReplacement(this.route<T>(uri, builder)));
   }
 
   /** Opens the page of an address and removes the pages below it until the test accepts one. */
@@ -119,12 +120,29 @@ export class Router {
     predicate: RoutePredicate,
     builder?: RouteBuilder,
   ): Promise<T | undefined> {
-    return this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), predicate);
+    return this._open(() => this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), predicate));
   }
 
   /** Makes the page of an address the only page of the stack. */
   pushAsRoot<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
-    return this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), () => false);
+    return this._open(() => this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), () => false));
+  }
+
+  /**
+   * Holds every page pushed from now on, unresolved, until the returned function is called, which
+   * opens them in the order they were pushed; each push completes as it would have. The start holds
+   * them while the modules restore their state, since a page and the redirectors that lead to it
+   * may need what they restore (the login, say).
+   */
+  hold(): () => void {
+    if (this._held) throw new Error('Router: pages are already held');
+    const held: (() => void)[] = [];
+    this._held = held;
+    return () => {
+      if (this._held !== held) return;
+      this._held = undefined;
+      for (const open of held) open();
+    };
   }
 
   pop(result?: unknown): boolean {
@@ -145,6 +163,21 @@ export class Router {
 
   removeRoute(predicate: RoutePredicate): void {
     this.navigator.removeRoute(predicate);
+  }
+
+  private _open<T>(open: () => Promise<T>): Promise<T> {
+    const held = this._held;
+    if (!held) return open();
+    // A page that fails to build fails its own push, never the release of the others.
+    return new Promise<T>((resolve, reject) =>
+      held.push(() => {
+        try {
+          resolve(open());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }),
+    );
   }
 
   private _wrap(page: RoutePage, name: string): RoutePage {

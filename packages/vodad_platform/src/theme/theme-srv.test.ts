@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { watchedDatabases } from '../storage/database.fixture.ts';
+import { firstFrameHintSlot, memoryFirstFrameHint } from '../platform/first-frame-hint.ts';
 import { databaseOpenerSlot } from '../storage/databases.ts';
 import { StorageTable } from '../storage/storage-table.ts';
 import { ThemeMode } from './theme-mode.ts';
@@ -12,7 +13,11 @@ class Palette {
   }
 }
 
-beforeEach(() => databaseOpenerSlot.set(watchedDatabases().open));
+let databases = watchedDatabases();
+beforeEach(() => {
+  databases = watchedDatabases();
+  databaseOpenerSlot.set(databases.open);
+});
 
 describe('ThemeSrv', () => {
   test('switchMode stores a different mode under "ui_theme" and notifies; the same mode does nothing', async () => {
@@ -28,6 +33,21 @@ describe('ThemeSrv', () => {
     const next = new ThemeSrvImp();
     await next.init();
     expect(next.mode).toBe(ThemeMode.dark);
+  });
+
+  test.each([
+    ['the stored mode holds over the hint', '1', false, [ThemeMode.dark, ThemeMode.light]],
+    ['nothing stored follows the system', undefined, false, [ThemeMode.dark, ThemeMode.system]],
+    ['unreadable storage keeps the hinted mode', '1', true, [ThemeMode.dark, ThemeMode.dark]],
+  ])('init takes the hinted mode at once, before storage answers: %s', async (_, stored, broken, modes) => {
+    if (stored !== undefined) await StorageTable.write('ui_theme', '', '1', stored);
+    databases.failing = broken ? /SELECT/ : undefined;
+    firstFrameHintSlot.set(memoryFirstFrameHint({ themeMode: ThemeMode.dark.index }));
+    const theme = new ThemeSrvImp();
+    const starting = theme.init();
+    const first = theme.mode;
+    await starting;
+    expect([first, theme.mode]).toEqual(modes);
   });
 
   test('follows the system while in system mode', () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vodad_base';
+import { readFirstFrameHint } from '../platform/first-frame-hint.ts';
 import { fixedSignal, type PlatformSignal } from '../platform/platform-signal.ts';
 import { StorageAccess } from '../storage/storage-access.ts';
 import { StorageKind } from '../storage/storage-kind.ts';
@@ -41,25 +42,32 @@ export class ThemeSrvImp extends ChangeNotifier {
     });
   }
 
-  /** Reads the stored mode at start; without one (or when it cannot be read) the system is followed. */
+  /**
+   * Starts in the mode the last run drew (the first-frame hint), at once, so that the first frame
+   * needs no storage; then reads the stored mode, which holds. Without a stored mode the system is
+   * followed; when it cannot be read the hinted mode stays.
+   */
   async init(): Promise<void> {
+    this._take(ThemeMode.from(readFirstFrameHint().themeMode));
     let stored: number | null;
     try {
       stored = await modeAccess.readOp();
     } catch {
       return;
     }
-    const mode = ThemeMode.from(stored);
-    if (mode === this._mode) return;
-    this._mode = mode;
-    this.notifyListeners();
+    this._take(ThemeMode.from(stored));
   }
 
   /** Stores a different mode under "ui_theme" and notifies; the current mode does nothing. */
   switchMode(mode: ThemeMode): void {
     if (mode === this._mode) return;
-    this._mode = mode;
     void modeAccess.write(mode.index);
+    this._take(mode);
+  }
+
+  private _take(mode: ThemeMode): void {
+    if (mode === this._mode) return;
+    this._mode = mode;
     this.notifyListeners();
   }
 

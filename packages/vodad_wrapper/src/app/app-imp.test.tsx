@@ -3,7 +3,16 @@ import { createContext, use, type ReactNode } from 'react';
 import { ChangeNotifier, Listenable } from 'vodad_base';
 import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
 import type * as localization from 'vodad_localization';
-import { Controller, localeSrvSlot, QModel, router, type AppSetup } from 'vodad_platform';
+import {
+  Controller,
+  firstFrameHintSlot,
+  localeSrvSlot,
+  memoryFirstFrameHint,
+  QModel,
+  router,
+  ThemeSrv,
+  type AppSetup,
+} from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Component } from '../component/component.tsx';
@@ -107,6 +116,58 @@ describe('AppImp', () => {
     await arrive('ja');
     expect(home()).toBe('Zurück zur vorherigen Seite / provided / /');
     expect(VodadLocalizations.current?.c31753).toBe('Zurück zur vorherigen Seite');
+  });
+});
+
+test('records what it draws for the first frame of the next start, and the document follows', async () => {
+  const hint = memoryFirstFrameHint();
+  firstFrameHintSlot.set(hint);
+  localeSrvSlot.set(new TestLocaleSrv('ar'));
+  render(<AppImp setup={homeApp().setup} />);
+  await arrive('ar');
+  expect(hint.read()).toEqual({ themeMode: ThemeSrv.mode.index, language: 'ar', direction: 'rtl' });
+  const root = document.documentElement;
+  expect([root.lang, root.dir, root.dataset.theme]).toEqual(['ar', 'rtl', 'light']);
+});
+
+describe('while the app launches', () => {
+  test('a locale service without a language gives way to the hint, which stays as it is until the app runs', async () => {
+    const hint = memoryFirstFrameHint({ themeMode: 2, language: 'ar', direction: 'rtl' });
+    firstFrameHintSlot.set(hint);
+    const { setup } = homeApp();
+    const { container, rerender } = render(<AppImp setup={setup} launching />);
+    await arrive('ar');
+    const app = container.querySelector('.vodad-app');
+    expect(screen.getByText(/ \/ provided \/ \/$/).textContent).toBe(
+      'العودة إلى الصفحة السابقة / provided / /',
+    );
+    expect([app?.getAttribute('lang'), app?.getAttribute('dir')]).toEqual(['ar', 'rtl']);
+    expect(hint.read().language).toBe('ar');
+
+    // Run, the locale service still has no language: the default, and the hint records it.
+    rerender(<AppImp setup={setup} />);
+    expect(screen.getByText(/ \/ provided \/ \/$/).textContent).toBe(
+      'Return to the previous page / provided / /',
+    );
+    expect(hint.read()).toEqual({ themeMode: ThemeSrv.mode.index, language: 'en', direction: 'ltr' });
+  });
+
+  test('without a hint or a language, texts are blank and the app claims no language', () => {
+    const hint = memoryFirstFrameHint();
+    firstFrameHintSlot.set(hint);
+    const { container } = render(<AppImp setup={homeApp().setup} launching />);
+    expect(container.querySelector('p')?.textContent).toBe(' / provided / /');
+    expect(container.querySelector('.vodad-app')?.hasAttribute('lang')).toBe(false);
+    expect(hint.read()).toEqual({});
+  });
+
+  test("the locale service's language, when it has one, wins over the hint", () => {
+    firstFrameHintSlot.set(memoryFirstFrameHint({ language: 'ar', direction: 'rtl' }));
+    localeSrvSlot.set(new TestLocaleSrv('en'));
+    render(<AppImp setup={homeApp().setup} launching />);
+    expect(screen.getByText(/ \/ provided \/ \/$/).textContent).toBe(
+      'Return to the previous page / provided / /',
+    );
   });
 });
 

@@ -80,6 +80,16 @@ describe('the browser history', () => {
     ]);
   });
 
+  test('a first page already on the stack, as the launch screen puts it, stays under the address opened at', () => {
+    history.replaceState(null, '', '/a?x=1');
+    void router.pushAsRoot('/');
+    const launch = router.navigator.routes[0];
+    detach = attachBrowserHistory(router);
+    expect(router.navigator.routes[0]).toBe(launch);
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    expect(location.pathname + location.search).toBe('/a?x=1');
+  });
+
   test.each([
     ['a secret parameter', '/a?token=abc123&tab=2', '/a?tab=2'],
     [

@@ -23,7 +23,7 @@ const defaultLineHeight = 1.2;
 
 let measurer: HTMLSpanElement | undefined;
 
-/** Lays a text out off screen and gives its size in CSS pixels. */
+/** Lays a text out unseen and gives its size in CSS pixels. */
 export const StringSize = {
   getSize(text: string, options: StringSizeOptions = {}): TextSize {
     const style = { ...options.ambient, ...stripUndefined(options.style ?? {}) };
@@ -49,9 +49,10 @@ export const StringSize = {
 function measuringElement(): HTMLSpanElement {
   if (measurer?.isConnected) return measurer;
   measurer = document.createElement('span');
+  // Fixed and hidden rather than far to the left, which a right-to-left page could scroll to.
   Object.assign(measurer.style, {
-    position: 'absolute',
-    left: '-10000px',
+    position: 'fixed',
+    left: '0',
     top: '0',
     visibility: 'hidden',
     overflowWrap: 'anywhere',

@@ -17,7 +17,7 @@ import { indicatorCases } from '../testing/indicator-cases.ts';
 import { nextNotification } from '../testing/next-notification.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
-import { maFunction } from '../worker/k-chart-functions.ts';
+import { maFunction } from '../worker/k-chart-function-names.ts';
 import {
   benchSizes,
   budget,

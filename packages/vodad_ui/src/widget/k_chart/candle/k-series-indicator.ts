@@ -1,12 +1,15 @@
-import type { BalancerFunction, SpawnValue } from 'vodad_base';
+import type { BalancerFunctionName, SpawnValue } from 'vodad_base';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
 import { fitLine, lineRange, type KLine } from './k-line.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
 import { KSeriesRun } from './k-series-run.ts';
 
-/** The function a runner applies to a run's argument list; it answers the lines from the run's start on. */
-export type KSeriesFunction = BalancerFunction<SpawnValue[], KLine[]>;
+/**
+ * The function a runner applies to a run's argument list, known here by its name only; it answers
+ * the lines from the run's start on.
+ */
+export type KSeriesFunction = BalancerFunctionName<SpawnValue[], KLine[]>;
 
 /**
  * A bounded indicator whose lines are computed on the chart's balancer, one run at a time through

@@ -1,11 +1,9 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { biasFunction } from '../worker/k-chart-functions.ts';
-import { biasAlg } from './bias-alg.ts';
+import { biasFunction } from '../worker/k-chart-function-names.ts';
 
 /** BIAS of the closes against the means of `n1`, `n2` and `n3` closes before each. */
 export class BiasInd extends KSeriesIndicator {
-  static readonly alg = biasAlg;
   readonly n1: number;
   readonly n2: number;
   readonly n3: number;

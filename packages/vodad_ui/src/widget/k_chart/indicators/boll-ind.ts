@@ -1,15 +1,13 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { bollFunction } from '../worker/k-chart-functions.ts';
-import { bollAlg } from './boll-alg.ts';
+import { bollFunction } from '../worker/k-chart-function-names.ts';
 
 /**
  * Bollinger bands of the closes: lines upper, middle and lower band, then the running sum and sum
  * of squares that one run leaves for the next (never drawn).
  */
 export class BollInd extends KSeriesIndicator {
-  static readonly alg = bollAlg;
   readonly n: number;
   readonly p: number;
 

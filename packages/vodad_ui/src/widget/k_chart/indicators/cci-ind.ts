@@ -1,12 +1,10 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { cciFunction } from '../worker/k-chart-functions.ts';
-import { cciAlg } from './cci-alg.ts';
+import { cciFunction } from '../worker/k-chart-function-names.ts';
 
 /** CCI of the typical prices; its first two lines are never written. */
 export class CciInd extends KSeriesIndicator {
-  static readonly alg = cciAlg;
   readonly n: number;
 
   constructor(options: { n?: number } = {}) {

@@ -1,11 +1,9 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { dmaFunction } from '../worker/k-chart-functions.ts';
-import { dmaAlg } from './dma-alg.ts';
+import { dmaFunction } from '../worker/k-chart-function-names.ts';
 
 /** DMA of the closes and its average AMA (three empty lines until the first run gives two). */
 export class DmaInd extends KSeriesIndicator {
-  static readonly alg = dmaAlg;
   readonly n1: number;
   readonly n2: number;
   readonly m: number;

@@ -1,11 +1,8 @@
-import { emaFunction } from '../worker/k-chart-functions.ts';
-import { emaAlg } from './ema-alg.ts';
+import { emaFunction } from '../worker/k-chart-function-names.ts';
 import { KAverageInd } from './k-average-ind.ts';
 
 /** Exponential moving averages of a price series, one line per length of `lens`. */
 export abstract class EmaInd extends KAverageInd {
-  static readonly alg = emaAlg;
-
   protected get runner() {
     return emaFunction;
   }

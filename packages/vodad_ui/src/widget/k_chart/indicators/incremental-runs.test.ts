@@ -9,6 +9,7 @@ import { nextNotification } from '../testing/next-notification.ts';
 import { seededCandles } from '../testing/seeded-candles.ts';
 import { MaCloseInd } from './ma-ind.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
+import { maAlg } from './ma-alg.ts';
 
 const candles = seededCandles(1100);
 
@@ -101,7 +102,7 @@ describe('through the balancer, sending only the windows and the tails', () => {
     const before = ma.data.map((line) => [...line]);
     provider.fire(KCandleEvent.updateLast, [new KCandle({ ...candles[199], close: 1.2 })]);
     await nextNotification(handler);
-    expect(ma.data).toEqual(MaCloseInd.alg([[5, 10, 30], handler.closes, before, 199]));
+    expect(ma.data).toEqual(maAlg([[5, 10, 30], handler.closes, before, 199]));
     expect(ma.data[1][199]).not.toBeNull();
     provider.dispose();
   });

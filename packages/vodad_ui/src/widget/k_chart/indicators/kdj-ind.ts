@@ -1,11 +1,9 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { kdjFunction } from '../worker/k-chart-functions.ts';
-import { kdjAlg } from './kdj-alg.ts';
+import { kdjFunction } from '../worker/k-chart-function-names.ts';
 
 /** KDJ of the closes: lines K, D and J. */
 export class KdjInd extends KSeriesIndicator {
-  static readonly alg = kdjAlg;
   readonly n: number;
   readonly m1: number;
   readonly m2: number;

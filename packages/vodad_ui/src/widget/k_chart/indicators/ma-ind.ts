@@ -1,11 +1,8 @@
-import { maFunction } from '../worker/k-chart-functions.ts';
+import { maFunction } from '../worker/k-chart-function-names.ts';
 import { KAverageInd } from './k-average-ind.ts';
-import { maAlg } from './ma-alg.ts';
 
 /** Moving averages of a price series, one line per length of `lens`. */
 export abstract class MaInd extends KAverageInd {
-  static readonly alg = maAlg;
-
   protected get runner() {
     return maFunction;
   }

@@ -2,12 +2,10 @@ import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
 import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { macdFunction } from '../worker/k-chart-functions.ts';
-import { macdAlg } from './macd-alg.ts';
+import { macdFunction } from '../worker/k-chart-function-names.ts';
 
 /** MACD of the closes: lines short EMA, long EMA, DIF, DEA and the MACD bar. */
 export class MacdInd extends KSeriesIndicator {
-  static readonly alg = macdAlg;
   readonly s: number;
   readonly l: number;
   readonly m: number;

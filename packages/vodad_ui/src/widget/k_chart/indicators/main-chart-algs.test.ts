@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { KLine } from '../candle/k-line.ts';
-import { BollInd } from './boll-ind.ts';
-import { EmaCloseInd } from './ema-ind.ts';
-import { MaCloseInd } from './ma-ind.ts';
+import { maAlg } from './ma-alg.ts';
+import { emaAlg } from './ema-alg.ts';
+import { bollAlg } from './boll-alg.ts';
 
 const empty = (lines: number): KLine[] => Array.from({ length: lines }, () => []);
 const rounded = (lines: KLine[], digits = 6) =>
@@ -23,13 +23,13 @@ describe('MA', () => {
     },
     { lens: [5], closes: [1, 2, 3], want: [[null, null, null]] },
   ])('lens $lens over $closes', ({ lens, closes, want }) => {
-    expect(rounded(MaCloseInd.alg([lens, closes, empty(lens.length), 0]))).toEqual(want);
+    expect(rounded(maAlg([lens, closes, empty(lens.length), 0]))).toEqual(want);
   });
 
   test('a missing previous average falls back to the first window', () => {
     const line: KLine = [null, 1.5, null, null];
     // From index 3: base = (1 + 2) / 2... of the first n - 1 values, then the new value less the leaving one.
-    expect(MaCloseInd.alg([[2], [1, 2, 3, 4], [line], 3])[0][3]).toBe(1 / 2 + (4 - 2) / 2);
+    expect(maAlg([[2], [1, 2, 3, 4], [line], 3])[0][3]).toBe(1 / 2 + (4 - 2) / 2);
   });
 });
 
@@ -40,13 +40,13 @@ describe('EMA', () => {
     { lens: [2], closes: [1, 2, 3], want: [[null, 1.5, 2.5]] },
     { lens: [3], closes: [2, 2], want: [[null, null]] },
   ])('lens $lens over $closes', ({ lens, closes, want }) => {
-    expect(rounded(EmaCloseInd.alg([lens, closes, empty(lens.length), 0]))).toEqual(want);
+    expect(rounded(emaAlg([lens, closes, empty(lens.length), 0]))).toEqual(want);
   });
 });
 
 describe('BOLL', () => {
   test('population deviation over running sums', () => {
-    const [up, mb, dn, sums, squares] = BollInd.alg([3, 2, [1, 2, 3, 4], empty(5), 0]);
+    const [up, mb, dn, sums, squares] = bollAlg([3, 2, [1, 2, 3, 4], empty(5), 0]);
     const deviation = Math.sqrt(2 / 3);
     expect(mb).toEqual([null, null, 2, 3]);
     expect(up[2]).toBeCloseTo(2 + 2 * deviation, 12);
@@ -60,7 +60,7 @@ describe('BOLL', () => {
   test.each([1.1, 1.3, 61234.5])(
     'identical closes of %d give bands on the middle band, never NaN',
     (price) => {
-      const [up, mb, dn] = BollInd.alg([20, 2, Array(25).fill(price), empty(5), 0]);
+      const [up, mb, dn] = bollAlg([20, 2, Array(25).fill(price), empty(5), 0]);
       for (let i = 19; i < 25; i++) {
         expect(mb[i]).toBeCloseTo(price, 9);
         expect(Math.abs(up[i]! - price)).toBeLessThan(price * 1e-7);
@@ -70,8 +70,8 @@ describe('BOLL', () => {
   );
 
   test('a run that finds no running sums before its start fails as a whole', () => {
-    const data = BollInd.alg([3, 2, [1, 2, 3, 4], empty(5), 0]);
+    const data = bollAlg([3, 2, [1, 2, 3, 4], empty(5), 0]);
     data[3][3] = null;
-    expect(() => BollInd.alg([3, 2, [1, 2, 3, 4, 5], data, 4])).toThrow(/running sums/);
+    expect(() => bollAlg([3, 2, [1, 2, 3, 4, 5], data, 4])).toThrow(/running sums/);
   });
 });

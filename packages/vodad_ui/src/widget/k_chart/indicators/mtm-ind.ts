@@ -1,11 +1,9 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { mtmFunction } from '../worker/k-chart-functions.ts';
-import { mtmAlg } from './mtm-alg.ts';
+import { mtmFunction } from '../worker/k-chart-function-names.ts';
 
 /** Momentum of the closes and its average (three empty lines until the first run gives two). */
 export class MtmInd extends KSeriesIndicator {
-  static readonly alg = mtmAlg;
   readonly n: number;
   readonly m: number;
 

@@ -6,10 +6,10 @@ import { describe, expect, test } from 'vitest';
 import type { KLine } from '../candle/k-line.ts';
 import { emptyLines } from '../testing/indicator-cases.ts';
 import { seededCandles } from '../testing/seeded-candles.ts';
-import { BollInd } from './boll-ind.ts';
-import { EmaCloseInd } from './ema-ind.ts';
-import { MaCloseInd } from './ma-ind.ts';
-import { MtmInd } from './mtm-ind.ts';
+import { mtmAlg } from './mtm-alg.ts';
+import { maAlg } from './ma-alg.ts';
+import { emaAlg } from './ema-alg.ts';
+import { bollAlg } from './boll-alg.ts';
 
 const closes = seededCandles(3000).map((candle) => candle.close);
 
@@ -28,7 +28,7 @@ const streamed = <T>(update: (value: number) => T | null): T[] =>
   closes.map(update).filter((value): value is T => value !== null);
 
 describe.each([5, 10, 30])('MA %i', (n) => {
-  const ours = defined(MaCloseInd.alg([[n], closes, emptyLines(1), 0])[0], n - 1);
+  const ours = defined(maAlg([[n], closes, emptyLines(1), 0])[0], n - 1);
 
   test('technicalindicators', () => expectClose(ours, sma({ period: n, values: closes })));
 
@@ -43,13 +43,13 @@ describe.each([5, 10, 30])('MA %i', (n) => {
 
 describe.each([9, 26])('EMA %i, seeded with the mean', (n) => {
   test('technicalindicators', () => {
-    const ours = defined(EmaCloseInd.alg([[n], closes, emptyLines(1), 0])[0], n - 1);
+    const ours = defined(emaAlg([[n], closes, emptyLines(1), 0])[0], n - 1);
     expectClose(ours, ema({ period: n, values: closes }));
   });
 });
 
 describe('BOLL 20, 2 with the population deviation', () => {
-  const [up, mb, dn] = BollInd.alg([20, 2, closes, emptyLines(5), 0]).map((line) => defined(line, 19));
+  const [up, mb, dn] = bollAlg([20, 2, closes, emptyLines(5), 0]).map((line) => defined(line, 19));
   // Over a flat window the running sum of squares leaves a deviation of up to about 1e-7 where
   // the libraries, summing squared differences, find 0: far below a price's last digit.
   const bandDigits = (i: number) => (new Set(closes.slice(i, i + 20)).size === 1 ? 6 : 10);
@@ -87,7 +87,7 @@ describe('MTM 12', () => {
   // Neither library has the MTM average; technicalindicators has no momentum at all.
   test('trading-signals', () => {
     const indicator = new MOM(12);
-    const ours = defined(MtmInd.alg([12, 6, closes, emptyLines(3), 0])[0], 12);
+    const ours = defined(mtmAlg([12, 6, closes, emptyLines(3), 0])[0], 12);
     expectClose(
       ours,
       streamed((value) => indicator.add(value)),

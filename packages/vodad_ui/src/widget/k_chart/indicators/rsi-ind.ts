@@ -1,12 +1,10 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { rsiFunction } from '../worker/k-chart-functions.ts';
-import { rsiAlg } from './rsi-alg.ts';
+import { rsiFunction } from '../worker/k-chart-function-names.ts';
 
 /** RSI of the closes: lines average gain, average loss and RSI. */
 export class RsiInd extends KSeriesIndicator {
-  static readonly alg = rsiAlg;
   readonly n: number;
 
   constructor(options: { n?: number } = {}) {

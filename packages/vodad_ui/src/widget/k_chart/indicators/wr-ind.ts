@@ -1,11 +1,9 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
-import { wrFunction } from '../worker/k-chart-functions.ts';
-import { wrAlg } from './wr-alg.ts';
+import { wrFunction } from '../worker/k-chart-function-names.ts';
 
 /** Williams %R of `n1` and `n2` candles (three empty lines until the first run gives two). */
 export class WrInd extends KSeriesIndicator {
-  static readonly alg = wrAlg;
   readonly n1: number;
   readonly n2: number;
 

@@ -1,5 +1,6 @@
 import { balancerFunction, type SpawnValue } from 'vodad_base';
 import type { KLine } from '../candle/k-line.ts';
+import type { KSeriesFunction } from '../candle/k-series-indicator.ts';
 import { biasAlg } from '../indicators/bias-alg.ts';
 import { bollAlg } from '../indicators/boll-alg.ts';
 import { cciAlg } from '../indicators/cci-alg.ts';
@@ -11,15 +12,30 @@ import { macdAlg } from '../indicators/macd-alg.ts';
 import { mtmAlg } from '../indicators/mtm-alg.ts';
 import { rsiAlg } from '../indicators/rsi-alg.ts';
 import { wrAlg } from '../indicators/wr-alg.ts';
+import {
+  maFunction,
+  emaFunction,
+  bollFunction,
+  macdFunction,
+  kdjFunction,
+  rsiFunction,
+  cciFunction,
+  mtmFunction,
+  dmaFunction,
+  wrFunction,
+  biasFunction,
+} from './k-chart-function-names.ts';
 
-// Imported by the indicators, which name the functions, and by the runner entry, which serves them.
+// The indicators' code, registered under their functions' names: imported by the runner entry
+// (and by Node tests that serve runners in-process), never by the main side.
 
 /**
- * Runs `alg` on an argument list that ends with the run's start and the arrays' origin, and
- * answers each line from the start on: the values before it are the ones the main side already has.
+ * Registers, under the function's name, `alg` run on an argument list that ends with the run's
+ * start and the arrays' origin, answering each line from the start on: the values before it are
+ * the ones the main side already has.
  */
-function tailFunction<A>(name: string, alg: (args: A) => KLine[]) {
-  return balancerFunction<SpawnValue[], KLine[]>(name, (args) => {
+function registerTail<A>({ name }: KSeriesFunction, alg: (args: A) => KLine[]): void {
+  balancerFunction<SpawnValue[], KLine[]>(name, (args) => {
     const origin = args[args.length - 1] as number;
     const start = args[args.length - 2] as number;
     const lines = alg(args as A);
@@ -28,14 +44,14 @@ function tailFunction<A>(name: string, alg: (args: A) => KLine[]) {
   });
 }
 
-export const maFunction = tailFunction('k_chart.ma', maAlg);
-export const emaFunction = tailFunction('k_chart.ema', emaAlg);
-export const bollFunction = tailFunction('k_chart.boll', bollAlg);
-export const macdFunction = tailFunction('k_chart.macd', macdAlg);
-export const kdjFunction = tailFunction('k_chart.kdj', kdjAlg);
-export const rsiFunction = tailFunction('k_chart.rsi', rsiAlg);
-export const cciFunction = tailFunction('k_chart.cci', cciAlg);
-export const mtmFunction = tailFunction('k_chart.mtm', mtmAlg);
-export const dmaFunction = tailFunction('k_chart.dma', dmaAlg);
-export const wrFunction = tailFunction('k_chart.wr', wrAlg);
-export const biasFunction = tailFunction('k_chart.bias', biasAlg);
+registerTail(maFunction, maAlg);
+registerTail(emaFunction, emaAlg);
+registerTail(bollFunction, bollAlg);
+registerTail(macdFunction, macdAlg);
+registerTail(kdjFunction, kdjAlg);
+registerTail(rsiFunction, rsiAlg);
+registerTail(cciFunction, cciAlg);
+registerTail(mtmFunction, mtmAlg);
+registerTail(dmaFunction, dmaAlg);
+registerTail(wrFunction, wrAlg);
+registerTail(biasFunction, biasAlg);

@@ -4,9 +4,8 @@
 // and the list scrolling as it ticks. The figures go to the console and to
 // .reports/bench-quote-list.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { test } from 'vitest';
 import type { BrowserContext } from '@playwright/test';
-import { printTable, startChromiumBench } from './chromium-bench.ts';
+import { phone, type BrowserBench } from '../browser-bench.ts';
 
 const rows = 200;
 const frameMs = 1000 / 60;
@@ -73,35 +72,49 @@ async function measureScenario(context: BrowserContext, name: string, query: str
   return figures;
 }
 
-test(`a quote list of ${rows} rows ticking once a second, in Chromium`, { timeout: 300_000 }, async () => {
-  const bench = await startChromiumBench();
-  const results: Figures[] = [];
-  try {
+const quoteList: BrowserBench = {
+  name: 'Quote list',
+  builds: ['harness'],
+  async run({ browser, url }) {
+    const results: Figures[] = [];
     for (const { name, query } of scenarios) {
-      const context = await bench.newContext();
+      // A fresh phone-size profile per way, so no way inherits another's caches.
+      const context = await browser.newContext({ ...phone, baseURL: url });
       try {
         results.push(await measureScenario(context, name, query));
       } finally {
         await context.close();
       }
     }
-  } finally {
-    await bench.close();
-  }
-  printTable(
-    `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames (aim: no frame over 16.7 ms, busy under 10 %)`,
-    ['', 'rows drawn', 'frames', 'over 16.7 ms', 'longest ms', 'busy %', 'script %', 'layout+style %'],
-    results.map((r) => [
-      r.scenario,
-      String(r.rowsDrawn),
-      String(r.frames),
-      String(r.framesOver16_7ms),
-      r.longestFrameMs.toFixed(1),
-      r.busyShare.toFixed(1),
-      r.scriptShare.toFixed(1),
-      r.layoutAndStyleShare.toFixed(1),
-    ]),
-  );
-  mkdirSync('.reports', { recursive: true });
-  writeFileSync('.reports/bench-quote-list.json', `${JSON.stringify(results, null, 2)}\n`);
-});
+    mkdirSync('.reports', { recursive: true });
+    writeFileSync('.reports/bench-quote-list.json', `${JSON.stringify(results, null, 2)}\n`);
+    return [
+      {
+        title: `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
+        columns: [
+          '',
+          'rows drawn',
+          'frames',
+          'over 16.7 ms',
+          'longest ms',
+          'busy %',
+          'script %',
+          'layout+style %',
+        ],
+        rows: results.map((r) => [
+          r.scenario,
+          String(r.rowsDrawn),
+          String(r.frames),
+          String(r.framesOver16_7ms),
+          r.longestFrameMs.toFixed(1),
+          r.busyShare.toFixed(1),
+          r.scriptShare.toFixed(1),
+          r.layoutAndStyleShare.toFixed(1),
+        ]),
+        note: 'Aim: no frame over 16.7 ms and the main thread busy under 10 % for the list as built.',
+      },
+    ];
+  },
+};
+
+export default quoteList;

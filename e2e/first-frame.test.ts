@@ -1,0 +1,83 @@
+import { expect, test } from './fixtures.ts';
+
+// The page's own background and the app's theme on every frame from the first script on.
+const recordFrames = () => {
+  const frames: { root: string; app: string | null }[] = [];
+  (window as unknown as { frames: typeof frames }).frames = frames;
+  const record = () => {
+    const root = document.getElementById('root');
+    if (root) {
+      frames.push({
+        root: getComputedStyle(root).backgroundColor,
+        app: document.querySelector('.vodad-app')?.getAttribute('data-theme') ?? null,
+      });
+    }
+    if (frames.length < 600) requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+};
+
+test('a start after a run in dark mode draws dark from its first frame, and its launch screen waits for no storage', async ({
+  page,
+}) => {
+  await page.goto('/dev/kit');
+  await page.getByTestId('mode-dark').click();
+  await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
+
+  // The next start, with the storage engine held back: nothing stored can be read.
+  await page.route('**/*.wasm', () => {});
+  await page.addInitScript(recordFrames);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('launch-loading')).toHaveText('Loading');
+  await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
+  expect(lines.some((line) => line.includes('launch: APP'))).toBe(true);
+  expect(
+    lines.some((line) => line.includes('run: APP')),
+    'the modules still wait for storage',
+  ).toBe(false);
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames: { root: string; app: string | null }[] }).frames,
+  );
+  expect(frames.length).toBeGreaterThan(0);
+  expect(new Set(frames.map((f) => f.root)), 'the page behind the app is dark on every frame').toEqual(
+    new Set(['rgb(13, 16, 23)']),
+  );
+  expect(
+    frames.filter((f) => f.app !== null && f.app !== 'dark'),
+    'no frame of the app is light',
+  ).toEqual([]);
+});
+
+// Every text the launch screen's line has shown, from the first script on.
+const recordLaunchTexts = () => {
+  const texts: string[] = [];
+  (window as unknown as { launchTexts: string[] }).launchTexts = texts;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="launch-loading"]')?.textContent;
+    if (text !== undefined && text !== null && texts.at(-1) !== text) texts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a first start shows no launch text until it knows the language, then German; the next start speaks German from its first frame', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordLaunchTexts);
+    const texts = () => page.evaluate(() => (window as unknown as { launchTexts: string[] }).launchTexts);
+    await page.goto('/');
+    await expect(page.getByTestId('launch-loading')).toHaveText('Wird geladen');
+    expect(await texts(), 'never another language first').toEqual(['', 'Wird geladen']);
+
+    // The next start, with the storage engine held back: the hint alone gives the language.
+    await page.route('**/*.wasm', () => {});
+    await page.goto('/');
+    await expect(page.getByTestId('launch-loading')).toHaveText('Wird geladen');
+    expect(await texts()).toEqual(['Wird geladen']);
+    await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
+  });
+});

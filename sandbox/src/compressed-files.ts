@@ -1,0 +1,61 @@
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+/** The encodings the sandbox compresses with, in its order of preference. */
+export type ContentEncoding = 'br' | 'gzip';
+const preferred: readonly ContentEncoding[] = ['br', 'gzip'];
+
+/**
+ * The encoding to answer an `Accept-Encoding` header with: brotli before gzip, neither when the
+ * header names neither or refuses it ("br;q=0").
+ */
+export function acceptedEncoding(header: string | undefined): ContentEncoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name) weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  // A coding named with q=0 is refused even where "*" would take it.
+  const weight = (encoding: string) => weights.get(encoding) ?? weights.get('*') ?? 0;
+  return preferred.find((encoding) => weight(encoding) > 0);
+}
+
+/** Types whose bodies shrink: text, scripts, data and the wasm; pictures and fonts are compressed already. */
+export function isCompressible(contentType: string): boolean {
+  return /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml)/.test(contentType);
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * The compressed bodies of served files, each made once per version of the file and encoding.
+ * Brotli at quality 5 keeps the first request quick; a deployment would compress its build once,
+ * at the highest quality, instead.
+ */
+export class CompressedFiles {
+  private readonly _bodies = new Map<string, Promise<Buffer>>();
+
+  body(file: string, version: string, encoding: ContentEncoding): Promise<Buffer> {
+    const key = `${encoding}:${version}:${file}`;
+    let body = this._bodies.get(key);
+    if (!body) {
+      body = readFile(file).then((content) =>
+        encoding === 'br'
+          ? brotli(content, {
+              params: {
+                [constants.BROTLI_PARAM_QUALITY]: 5,
+                [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+              },
+            })
+          : gzipped(content),
+      );
+      // A failed read is not kept, so the next request tries again.
+      body.catch(() => this._bodies.delete(key));
+      this._bodies.set(key, body);
+    }
+    return body;
+  }
+}

@@ -1,0 +1,61 @@
+import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
+import { describe, expect, test } from 'vitest';
+import { startPreloads } from './start-preloads.ts';
+
+/** A built chunk as the bundle holds it: its file, its module, what it imports and its styles. */
+const chunk = (fileName: string, module: string, imports: string[] = [], css: string[] = []) => ({
+  type: 'chunk' as const,
+  fileName,
+  facadeModuleId: `/app/${module}`,
+  imports,
+  viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },
+});
+const asset = (fileName: string) => ({ type: 'asset' as const, fileName });
+
+const entry = chunk('assets/index-1.js', 'src/main.ts', ['assets/runtime-1.js']);
+const bundle = Object.fromEntries(
+  [
+    entry,
+    chunk('assets/runtime-1.js', 'runtime.js'),
+    chunk(
+      'assets/start-app-1.js',
+      'src/start-app.ts',
+      ['assets/react-1.js', 'assets/runtime-1.js'],
+      ['assets/kit-1.css'],
+    ),
+    chunk('assets/react-1.js', 'react.js'),
+    chunk('assets/launch-1.js', 'src/launch/launch-view.tsx', ['assets/react-1.js'], ['assets/launch-1.css']),
+    chunk('assets/gallery-1.js', 'src/dev/gallery-view.tsx', ['assets/react-1.js']),
+    asset('assets/sqlite3-1.wasm'),
+    asset('assets/face-1.woff2'),
+  ].map((file) => [file.fileName, file]),
+);
+
+function tags(modules: string[], firstFrame?: string): HtmlTagDescriptor[] {
+  const hook = startPreloads(modules, { firstFrame }).transformIndexHtml as {
+    handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
+  };
+  return hook.handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext);
+}
+
+describe('the start preloads of the built page', () => {
+  test("fetch the start chunks with what they import and their styles, the wasm, and nothing the entry loads itself; only the first page's own styles hold up the first paint", () => {
+    const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
+      (tag) => `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}`,
+    );
+    expect(links).toEqual([
+      'preload /assets/kit-1.css',
+      'modulepreload /assets/start-app-1.js',
+      'modulepreload /assets/react-1.js',
+      'stylesheet /assets/launch-1.css',
+      'modulepreload /assets/launch-1.js',
+      'prefetch /assets/sqlite3-1.wasm',
+    ]);
+  });
+
+  test('a start module the build has no chunk of fails the build, naming it', () => {
+    expect(() => tags(['src/start-app.ts', 'src/first-page.tsx'])).toThrow(
+      /no chunk of src\/first-page\.tsx/,
+    );
+  });
+});
