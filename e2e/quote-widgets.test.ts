@@ -92,23 +92,31 @@ test('the digit counter rolls to a new value and the doughnut shows the touched 
   const counter = section.getByTestId('flip-counter');
   await counter.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1200);
+  // Mid-roll a digit stands between two places; at the end every digit is at rest. The page
+  // looks on each of its own frames, so a slow round trip to the test cannot miss the roll.
+  const sawRoll = counter.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const until = performance.now() + 3000;
+        const look = () => {
+          const rolling = [...element.querySelectorAll<HTMLElement>('.flip-counter__digit')].some(
+            (d) => d.style.opacity !== '' && Number(d.style.opacity) > 0 && Number(d.style.opacity) < 1,
+          );
+          if (rolling || performance.now() > until) resolve(rolling);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   await section.getByTestId('flip-roll').click();
-  // Mid-roll a digit stands between two places; at the end every digit is at rest. A loaded
-  // machine may draw the roll's first frame late, so the roll is looked for frame by frame.
-  const moving = () =>
+  expect(await sawRoll).toBe(true);
+  const still = () =>
     counter.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].some(
-        (d) => d.style.opacity !== '' && Number(d.style.opacity) > 0 && Number(d.style.opacity) < 1,
+      [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].every(
+        (d) => d.style.opacity === '' || d.style.opacity === '0' || d.style.opacity === '1',
       ),
     );
-  await expect.poll(moving, { intervals: [16], timeout: 2000 }).toBe(true);
-  await page.waitForTimeout(700);
-  const still = await counter.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].every(
-      (d) => d.style.opacity === '' || d.style.opacity === '0' || d.style.opacity === '1',
-    ),
-  );
-  expect(still).toBe(true);
+  await expect.poll(still, { timeout: 3000 }).toBe(true);
 
   const ring = section.getByTestId('pie-chart-ring-area');
   const box = (await ring.boundingBox())!;
