@@ -1,0 +1,27 @@
+import type { FxOrderViewModel } from '../fx/fx-order-view-model.ts';
+
+/** An order behind a notification, with the code of its symbol's translated names ("" for none). */
+export interface FxOrderInfo {
+  readonly model: FxOrderViewModel;
+  readonly symbolCode: string;
+}
+
+/**
+ * What a card shows under the symbol: a text, by its key, or the close line (a closed order's
+ * gross profit).
+ */
+export type OrderPrompt =
+  | {
+      readonly kind: 'tip';
+      readonly textKey: string;
+      readonly info: FxOrderInfo;
+      readonly createTime: number;
+    }
+  | { readonly kind: 'close'; readonly info: FxOrderInfo; readonly createTime: number };
+
+/** What the notification manager hands its listeners: the order and the prompts to queue. */
+export interface NotificationInfo {
+  readonly type: 'orderOp';
+  readonly info: FxOrderInfo;
+  readonly prompts: readonly OrderPrompt[];
+}
