@@ -4,6 +4,10 @@ import { until } from 'vodad_base/testing';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { IndexManager } from '../index/index-manager.ts';
+import type { TradeRoot } from '../index/trade-root.ts';
+import { TradeNotificationManager } from '../notification/trade-notification-manager.ts';
+import type { NotificationInfo } from '../notification/trade-notification.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { FxSys } from './fx-sys.ts';
 
@@ -135,6 +139,22 @@ describe('order events', () => {
 
     await sys.cancelOrder(String(other.order_id));
     await until(() => expect(ids(sys.pendings)).toEqual(pendings));
+  });
+
+  test('each order event reaches the notification manager as its card', async () => {
+    const sys = await loadedSys();
+    const root = { mounted: true } as TradeRoot;
+    IndexManager.instance.attachRoot(root);
+    const cards: string[] = [];
+    const listener = (n: NotificationInfo) =>
+      cards.push(...n.prompts.map((p) => `${n.info.model.orderId} ${p.kind === 'tip' ? p.textKey : p.kind}`));
+    TradeNotificationManager.instance.addListener(listener);
+    const [first] = ids(sys.positions);
+    const placed = book().place(accountId, { symbol: 'EURUSD', limitType: 2, price: 1 });
+    await sys.closeOrder(first);
+    await until(() => expect(cards).toEqual([`${String(placed.order_id)} c42813`, `${first} close`]));
+    TradeNotificationManager.instance.removeListener(listener);
+    IndexManager.instance.detachRoot(root);
   });
 
   test('a repeated open replaces the order in place; a strategy order never joins', async () => {

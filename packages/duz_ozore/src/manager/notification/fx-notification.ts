@@ -1,7 +1,7 @@
 import { FxOrderEntityExt } from '../fx/fx-order-entity-ext.ts';
 import { FxOrderOpStatus } from '../fx/enum/fx-order-op-status.ts';
 import { FxOrderStatus } from '../fx/enum/fx-order-status.ts';
-import type { FxOrderInfo, OrderPrompt } from './trade-notification.ts';
+import type { FxOrderInfo, OrderPrompt, OrderTipKey } from './trade-notification.ts';
 
 /** The two switches of the order cards; a switch never stored counts as on. */
 export interface NotificationSwitches {
@@ -23,7 +23,7 @@ export function fxNotification(
   if (model.isFollow || model.isStrategy) return undefined;
   const op = FxOrderEntityExt.exOpStatus(model.entity);
   const pending = FxOrderEntityExt.exStatus(model.entity) === FxOrderStatus.pending;
-  const tip = (textKey: string): OrderPrompt => ({ kind: 'tip', textKey, info, createTime: now });
+  const tip = (textKey: OrderTipKey): OrderPrompt => ({ kind: 'tip', textKey, info, createTime: now });
   switch (op) {
     case FxOrderOpStatus.create:
       if (pending) return switches.pendingSwitch ? tip('c42813') : undefined;

@@ -10,10 +10,13 @@ export interface FxOrderInfo {
  * What a card shows under the symbol: a text, by its key, or the close line (a closed order's
  * gross profit).
  */
+/** The texts of the cards that are not the close line. */
+export type OrderTipKey = 'c42813' | 'c23823' | 'c40167';
+
 export type OrderPrompt =
   | {
       readonly kind: 'tip';
-      readonly textKey: string;
+      readonly textKey: OrderTipKey;
       readonly info: FxOrderInfo;
       readonly createTime: number;
     }
