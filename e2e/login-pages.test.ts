@@ -54,6 +54,8 @@ test('a password login lands on the trade home with the user’s accounts; the p
 
   await typeInto(page, 'uc-password', trader.password);
   await page.getByTestId('uc-password-login').click();
+  // The trade home's market page brings the broker's risk notice once.
+  await page.getByRole('button', { name: 'I understand' }).click();
   // Back on the page that asked, with the user's accounts as the trade manager holds them.
   await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
   await expect(page).toHaveURL(/\/trade\/index$/);
