@@ -1,5 +1,14 @@
 import type { Listenable } from 'vodad_base';
-import { countrySrvSlot, currencySrvSlot, localeSrvSlot, Module } from 'vodad_platform';
+import {
+  countrySrvSlot,
+  currencySrvSlot,
+  localeSrvSlot,
+  Module,
+  pageRoutes,
+  type RouteTable,
+} from 'vodad_platform';
+import { LaunchCountrySelectCom } from './route/country/launch-country-select-page.ts';
+import { LaunchSelectLanguage } from './route/language/launch-select-language-page.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';
@@ -43,6 +52,10 @@ export class LocaleModule extends Module {
     this.country.onMounted();
     this.currency.fetch();
     LTheme.register();
+  }
+
+  override get routes(): RouteTable {
+    return pageRoutes(LaunchSelectLanguage, LaunchCountrySelectCom);
   }
 
   override get listenable(): Listenable {
