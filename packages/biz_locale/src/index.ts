@@ -5,5 +5,9 @@ export { CurrencySrvImp, defaultCurrency, type CurrencyLists } from './service/c
 export { TableCountry } from './model/country/table-country.ts';
 export { LTheme, type LThemeContext } from './theme/l-theme.ts';
 export { CheckedIconWidget } from './widget/checked-icon-widget.tsx';
-export { LaunchSelectLanguage } from './route/language/launch-select-language-page.ts';
-export { LaunchCountrySelectCom } from './route/country/launch-country-select-page.ts';
+export {
+  ChangeCurrencyPage,
+  CountrySelectCom,
+  LaunchCountrySelectCom,
+  LaunchSelectLanguage,
+} from './route/locale-routes.ts';

@@ -7,8 +7,12 @@ import {
   pageRoutes,
   type RouteTable,
 } from 'vodad_platform';
-import { LaunchCountrySelectCom } from './route/country/launch-country-select-page.ts';
-import { LaunchSelectLanguage } from './route/language/launch-select-language-page.ts';
+import {
+  ChangeCurrencyPage,
+  CountrySelectCom,
+  LaunchCountrySelectCom,
+  LaunchSelectLanguage,
+} from './route/locale-routes.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';
@@ -55,7 +59,7 @@ export class LocaleModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return pageRoutes(LaunchSelectLanguage, LaunchCountrySelectCom);
+    return pageRoutes(LaunchSelectLanguage, LaunchCountrySelectCom, CountrySelectCom, ChangeCurrencyPage);
   }
 
   override get listenable(): Listenable {

@@ -1,6 +1,5 @@
 import { Module, pageRoutes, type RouteTable } from 'vodad_platform';
-import { GuideCom } from './route/guide/guide-page.ts';
-import { LaunchCom } from './route/launch/index-launch-page.ts';
+import { GuideCom, LaunchCom } from './route/index-routes.ts';
 
 /** The app-index module: the launch and the first-start guide. */
 export class TradeIndexModule extends Module {

@@ -1,24 +1,7 @@
-import { CountrySrv, LocaleSrv, pageActions, pop, QController, QModel, type Country } from 'vodad_platform';
-import { indexTagOf, sortByTag, type IndexEntry } from '../../util/index-tag.ts';
+import { CountrySrv, pageActions, pop, QController, QModel } from 'vodad_platform';
+import { countryEntries, type CountryEntry } from './country-entries.ts';
 import { holdBack } from '../first-start-back.ts';
-import { LaunchCountrySelectCom } from './launch-country-select-page.ts';
-
-/** A row of the first-start country list. */
-export interface CountryEntry extends IndexEntry {
-  readonly name: string;
-  readonly country: Country;
-}
-
-/** The service's countries under their names in the display language, grouped by tag. */
-export function countryEntries(): CountryEntry[] {
-  const language = LocaleSrv.instance.code;
-  return sortByTag(
-    CountrySrv.instance.countries.map((country) => {
-      const name = country.getName(language);
-      return { name, tag: indexTagOf(name), country, firstOfGroup: false };
-    }),
-  );
-}
+import { LaunchCountrySelectCom } from '../locale-routes.ts';
 
 export class LaunchCountrySelectModel extends QModel {
   readonly cityList = this.field<readonly CountryEntry[]>('cityList', []);

@@ -2,7 +2,8 @@ import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import { FirstStartFrame } from '../first-start-frame.tsx';
-import { LaunchCountrySelectCom } from './launch-country-select-page.ts';
+import { CountryRow } from './country-row.tsx';
+import { LaunchCountrySelectCom } from '../locale-routes.ts';
 import {
   LaunchCountrySelectAction,
   LaunchCountrySelectCtr,
@@ -21,21 +22,13 @@ export function LaunchCountrySelectView({ model, dispatch }: QViewProps<LaunchCo
         model.cityList.value.map((entry) => (
           <li key={entry.country.code}>
             {entry.firstOfGroup && <div className="first-start__group">{entry.tag}</div>}
-            <button
-              type="button"
-              className="first-start__row"
-              data-testid={`country-${entry.country.code}`}
-              onClick={() => dispatch(LaunchCountrySelectAction.tapItem(entry))}
-            >
-              {entry.country.flag && (
-                <img className="first-start__flag" src={entry.country.flag} alt="" loading="lazy" />
-              )}
+            <CountryRow entry={entry} onTap={() => dispatch(LaunchCountrySelectAction.tapItem(entry))}>
               <span className="first-start__names">
                 <span className="first-start__name">{entry.name}</span>
                 <span className="first-start__sub">{entry.country.areaCode}</span>
               </span>
               <CheckedIconWidget checked={model.countryCode.value === entry.country.code} />
-            </button>
+            </CountryRow>
           </li>
         ))
       }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { countrySrvSlot, emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
 import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
-import { LaunchCountrySelectCom } from '../country/launch-country-select-page.ts';
-import { LaunchSelectLanguage } from './launch-select-language-page.ts';
+import { LaunchCountrySelectCom, LaunchSelectLanguage } from '../locale-routes.ts';
 import { LaunchSelectLanguageCtr, LaunchSelectLanguageModel } from './launch-select-language-page-ctr.ts';
 
 const host: ComponentHost = { mount: (child) => child, unmount: () => {} };

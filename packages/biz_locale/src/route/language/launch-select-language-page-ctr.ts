@@ -8,9 +8,8 @@ import {
   QController,
   QModel,
 } from 'vodad_platform';
-import { LaunchCountrySelectCom } from '../country/launch-country-select-page.ts';
 import { holdBack } from '../first-start-back.ts';
-import { LaunchSelectLanguage } from './launch-select-language-page.ts';
+import { LaunchCountrySelectCom, LaunchSelectLanguage } from '../locale-routes.ts';
 
 export class LaunchSelectLanguageModel extends QModel {
   readonly status = this.field<ButtonState>('status', ButtonState.disable);

@@ -2,7 +2,7 @@ import { pageActions, pushAsRoot, QController, QModel } from 'vodad_platform';
 import { uriIndexCom } from '../../module/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
-import { GuideCom } from './guide-page.ts';
+import { GuideCom } from '../index-routes.ts';
 
 /** The number of guide pages. */
 export const guidePages = 3;

@@ -19,7 +19,7 @@ import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.
 import { packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
-import { GuideCom } from '../guide/guide-page.ts';
+import { GuideCom } from '../index-routes.ts';
 import { LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
 
 const gw = useTradeIndexSandbox();
