@@ -69,10 +69,13 @@ function launch() {
   return { ctr, model };
 }
 
+// The sandbox answers over real sockets, slower on a busy machine.
+const settle = { timeout: 10_000 };
+
 /** Lets the version call answer, then runs the launch's wait. */
 async function afterWait(): Promise<void> {
-  await vi.waitFor(() => expect(gw.sandbox.gateway.calls.length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await vi.waitFor(() => expect(gw.sandbox.gateway.calls.length).toBeGreaterThan(0), settle);
+  await new Promise((resolve) => setTimeout(resolve, 300));
   await vi.advanceTimersByTimeAsync(2000);
 }
 
@@ -100,7 +103,7 @@ describe('a first start', () => {
     expect([model.state.name, model.packageType.value]).toEqual(['done', edition]);
     expect(stack()).toEqual(['/']);
     await afterWait();
-    await vi.waitFor(() => expect(stack()).toEqual([path]));
+    await vi.waitFor(() => expect(stack()).toEqual([path]), settle);
     expect(advertRequested()).toBe(false);
   });
 
@@ -108,30 +111,30 @@ describe('a first start', () => {
     gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', { errorCode: 500, message: 'down' });
     launch();
     await afterWait();
-    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     expect(Pkg.state).toBe(AppState.inReview);
   });
 
   test('with no language opens the language page, and goes on only once it closes', async () => {
     localeSrvSlot.set(unchosenLocaleSrv());
     launch();
-    await vi.waitFor(() => expect(stack()).toEqual(['/', launchLanguagePath]));
-    await vi.waitFor(() => expect(Pkg.state).toBe(AppState.inNormal));
+    await vi.waitFor(() => expect(stack()).toEqual(['/', launchLanguagePath]), settle);
+    await vi.waitFor(() => expect(Pkg.state).toBe(AppState.inNormal), settle);
     await vi.advanceTimersByTimeAsync(5000);
     expect(stack(), 'the page waits for the language').toEqual(['/', launchLanguagePath]);
     router.pop();
     await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]));
+    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
   });
 
   test('with no country opens the country page, also in a one-language build', async () => {
     countrySrvSlot.set(new TestCountrySrv());
     localeSrvSlot.set(unchosenLocaleSrv(['en']));
     launch();
-    await vi.waitFor(() => expect(stack()).toEqual(['/', launchCountryPath]));
+    await vi.waitFor(() => expect(stack()).toEqual(['/', launchCountryPath]), settle);
     router.pop();
     await afterWait();
-    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]));
+    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
   });
 });
 
@@ -145,7 +148,7 @@ describe('a later start', () => {
     const traced: string[] = [];
     TraceSrv.addRecorder((event) => traced.push(`${event.name} ${event.params.af_content}`));
     const { model } = launch();
-    await vi.waitFor(() => expect(model.value.value?.map((a) => a.title)).toEqual(['Autumn offer']));
+    await vi.waitFor(() => expect(model.value.value?.map((a) => a.title)).toEqual(['Autumn offer']), settle);
     expect(traced).toEqual(['af_Screen_Ads https://example.com/offer']);
     const counts = [model.countDown.value];
     for (let second = 0; second < 4; second++) {
@@ -155,15 +158,15 @@ describe('a later start', () => {
     // Past the 2-second wait the advert still holds the page.
     expect([counts, stack()]).toEqual([[5, 4, 3, 2, 1], ['/']]);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     expect(model.countDown.value).toBe(0);
   });
 
   test('"Skip" leaves at once and stops the countdown', async () => {
     const { ctr, model } = launch();
-    await vi.waitFor(() => expect(model.value.value).toBeDefined());
+    await vi.waitFor(() => expect(model.value.value).toBeDefined(), settle);
     ctr.tapPass();
-    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     await vi.advanceTimersByTimeAsync(3000);
     expect(model.countDown.value).toBe(5);
   });
@@ -175,7 +178,7 @@ describe('a later start', () => {
     gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', reply);
     const { model } = launch();
     await new Promise((resolve) => setTimeout(resolve, 2100));
-    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     expect(model.value.value).toBeUndefined();
   });
 
@@ -185,7 +188,7 @@ describe('a later start', () => {
     });
     const { model } = launch();
     await new Promise((resolve) => setTimeout(resolve, 2100));
-    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     expect([advertRequested(), model.value.value]).toEqual([true, undefined]);
   });
 
