@@ -55,3 +55,6 @@ export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/sym
 export { ATicker } from './manager/base/ticker/a-ticker.ts';
 export { TickerFormatter } from './manager/base/ticker/ticker-formatter.ts';
 export { Value } from './manager/base/value/value.ts';
+export { TradeInputFormatter, stepOfScale } from './util/input/trade-input-formatter.ts';
+export { TradeInputEntry, TradeNormalInputEntry, TradePriceInputEntry } from './util/input/trade-input-entry.ts';
+export { TradeInputManager } from './util/input/trade-input-manager.ts';
