@@ -58,3 +58,5 @@ export { Value } from './manager/base/value/value.ts';
 export { TradeInputFormatter, stepOfScale } from './util/input/trade-input-formatter.ts';
 export { TradeInputEntry, TradeNormalInputEntry, TradePriceInputEntry } from './util/input/trade-input-entry.ts';
 export { TradeInputManager } from './util/input/trade-input-manager.ts';
+export { TradeDisplay } from './util/display/trade-display.ts';
+export { SymbolUtil } from './util/display/symbol-util.ts';
