@@ -3,6 +3,7 @@ import { noCache, rawData, sharedCache, userCache } from 'vodad_core';
 import { AccountDetailsEntity } from '../model/account/account-details-entity.ts';
 import { AccountSubAsset } from '../model/fx/account-sub-asset.ts';
 import { EquityTrendEntity } from '../model/fx/equity-trend-entity.ts';
+import { FxOrderCreateEntity } from '../model/fx/fx-order-create-entity.ts';
 import { FxOrderEntity } from '../model/fx/fx-order-entity.ts';
 import { SymbolCategoryEntity } from '../model/fx/symbol-category-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../model/strategy/strategy-owner-list-entity.ts';
@@ -23,6 +24,25 @@ const ownerStrategies = (accountId: string, pageSize: number) => ({
   page: 1,
   page_size: pageSize,
 });
+
+/** The fifteen parameters of a new order, in the order they are sent. */
+export type FxOrderCreateParams = {
+  account_id: string;
+  open_lot: number;
+  order_type: number;
+  side: number;
+  trade_price: number;
+  symbol: string;
+  comment: string;
+  leverage: number;
+  symbol_id: number;
+  stop_loss_value: number;
+  stop_profit_value: number;
+  pro_loss_pips: number;
+  pro_profit_pips: number;
+  is_open_loss: boolean;
+  is_open_profit: boolean;
+};
 
 /**
  * The calls of the own trading system's load, quotes and assets. An "account_id" left out asks for
@@ -54,6 +74,8 @@ export const FxApi = {
   }>,
   /** Changes the account's leverage; the account list is fetched again afterwards. */
   updateAccount: call.send('simulationtradetemp$updateaccount')<{ account_id: string; leverage: number }>,
+  /** Places an order: 1 market (price 0 allowed) or 2 pending; side 1 long, 2 short. */
+  orderCreate: call.one('simulationtradetemp$ordercreate', FxOrderCreateEntity, noCache)<FxOrderCreateParams>,
   getOwnerStrategies: call
     .list('simulationtradetemp$getownerstrategies', StrategyOwnerListEntityStrategy, noCache, {
       under: 'strategies',

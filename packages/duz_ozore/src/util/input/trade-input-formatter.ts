@@ -228,6 +228,12 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
 
   // The field --------------------------------------------------------------------------------------
 
+  /** The number the field shows, unit removed; none when its text is not wholly one number. */
+  fieldNumber(controller: TextEditingController): Decimal | undefined {
+    const text = this._withoutUnit(controller.text).replaceAll(',', '.');
+    return /^(\d+\.?\d*|\.\d+)$/.test(text) ? DecimalStringExt.toDecimal(text) : undefined;
+  }
+
   isEmptyInput(controller: TextEditingController): boolean {
     return numberRun(this._withoutUnit(controller.text)) === '';
   }
