@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { Decimal} from 'vodad_base';
+import type { Decimal } from 'vodad_base';
 import { toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
 import { TextEditingValue } from 'vodad_ui';
@@ -216,9 +216,7 @@ describe('order type, stop loss and take profit, make', () => {
 
   test('make and the fifteen parameters of a market buy', () => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(), { now });
-    creator.setSL(
-      new SLTPModel({ mode: SLTPMode.values[0], slEnable: true, slPip: '50', slProfit: '12.5' }),
-    );
+    creator.setSL(new SLTPModel({ mode: SLTPMode.values[0], slEnable: true, slPip: '50', slProfit: '12.5' }));
     expect(creator.make()).toMatchObject({ price: '0.0', amount: '0.01', leverage: '100' });
     expect(fxOrderCreateParams(creator, 'A1')).toEqual({
       account_id: 'A1',
