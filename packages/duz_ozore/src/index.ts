@@ -77,3 +77,11 @@ export {
   type LeverageChoice,
 } from './manager/fx/order/fx-order-creator.ts';
 export { OrderRefusedError, checkFxOrder, sendFxOrder } from './manager/fx/order/fx-order-send.ts';
+export {
+  Mt4OrderCreator,
+  MtMakeOrderInputKeys,
+  mtMarketChoice,
+  mtLimitChoice,
+  mtStopChoice,
+  type Mt4OrderCreatorSys,
+} from './manager/mt4/order/mt4-order-creator.ts';

@@ -3,33 +3,25 @@ import type { L } from 'vodad_localization';
 import { fixedText, type MemberText } from '../../../model/enum/member-text.ts';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { SymbolUtil } from '../../../util/display/symbol-util.ts';
-import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
-import type { TradePriceInputEntry } from '../../../util/input/trade-input-entry.ts';
 import {
   OrderCreationViewModel,
-  doubleText,
+  orderInputKeys,
   minDecimal,
-  sameTypeChoice,
+  withinMax,
   type CommonOrderCreationModel,
   type OrderTypeChoice,
+  type SltpDisplay,
 } from '../../base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
-import { OrderType } from '../../base/order/order-type.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import type { SLTPModel } from '../../base/sltp/sltp-model.ts';
-import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
 import { PercentageValue } from '../../base/value/percentage-value.ts';
-import { RangeValue } from '../../base/value/range-value.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxTradeMode } from '../enum/fx-trade-mode.ts';
 import { FxSymbolExt } from '../fx-symbol-ext.ts';
 import type { FxSymbol } from '../fx-symbol.ts';
 
 /** The keys of the place-order dialog's two fields. */
-export const FxMakeOrderInputKeys = {
-  price: 'FxMakeOrderInputKeys.price',
-  amount: 'FxMakeOrderInputKeys.amount',
-} as const;
+export const FxMakeOrderInputKeys = orderInputKeys('FxMakeOrderInputKeys');
 export type FxMakeOrderInputKeys = (typeof FxMakeOrderInputKeys)[keyof typeof FxMakeOrderInputKeys];
 
 /** A leverage the dialog offers, labelled "x100" in every language. */
@@ -54,19 +46,14 @@ const leverageChoice = (leverage: number): LeverageChoice => ({ label: fixedText
 
 /**
  * The model behind the place-order dialog of the own trading system, for one symbol and side: the
- * price and amount fields with their limits, the order type, the leverage, the costs, and the stop
- * loss and take profit, which any change of price or amount drops.
+ * amount's limits by funds, leverage and lot grid (money to invest in beginner mode, lots in
+ * professional mode), the leverage choices and the commission and swap.
  */
-export class FxOrderCreator extends OrderCreationViewModel {
-  readonly side: OrderSide;
+export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys> {
   readonly symbol: FxSymbol;
   readonly sys: FxOrderCreatorSys;
   readonly account: AccountInfoEntity | undefined;
   readonly tradeMode: FxTradeMode;
-  readonly manager = new TradeInputManager<FxMakeOrderInputKeys>([
-    FxMakeOrderInputKeys.price,
-    FxMakeOrderInputKeys.amount,
-  ]);
   readonly commission: Value;
   readonly swap: Value;
   readonly swapLocaled: MemberText;
@@ -74,12 +61,7 @@ export class FxOrderCreator extends OrderCreationViewModel {
   readonly leverages: readonly LeverageChoice[];
   /** The dialog's pick; the first choice until it picks one. */
   selectedLeverage: LeverageChoice | undefined;
-  sl: SLTPViewInfo | undefined;
-  tp: SLTPViewInfo | undefined;
-  private _type: OrderTypeChoice | undefined;
   private _types: readonly OrderTypeChoice[] | undefined;
-  private _lastPrice: Decimal | undefined;
-  private _lastAmount: Decimal | undefined;
 
   constructor(
     side: OrderSide,
@@ -87,8 +69,7 @@ export class FxOrderCreator extends OrderCreationViewModel {
     sys: FxOrderCreatorSys,
     { now = Date.now() }: { now?: number } = {},
   ) {
-    super();
-    this.side = side;
+    super(side, FxMakeOrderInputKeys);
     this.symbol = symbol;
     this.sys = sys;
     this.account = sys.account;
@@ -112,20 +93,12 @@ export class FxOrderCreator extends OrderCreationViewModel {
       this.swapLocaled = (l) => l.c6645;
       this.amountLocaled = (l) => l.c23119;
     }
-    this._initInputs();
-    this._formatAmount();
+    this.initInputs(symbol.priceScale);
+    this.formatAmount();
   }
 
   get isBeginner(): boolean {
     return this.tradeMode === FxTradeMode.beginner;
-  }
-
-  get priceEntry(): TradePriceInputEntry {
-    return this.manager.price(FxMakeOrderInputKeys.price);
-  }
-
-  get amountEntry(): TradePriceInputEntry {
-    return this.manager.price(FxMakeOrderInputKeys.amount);
   }
 
   /** Market always; pending when the symbol allows it. */
@@ -135,42 +108,32 @@ export class FxOrderCreator extends OrderCreationViewModel {
       : [fxMarketChoice]);
   }
 
-  get type(): OrderTypeChoice {
-    return this._type ?? this.types[0] ?? fxMarketChoice;
+  protected get defaultType(): OrderTypeChoice {
+    return this.types[0] ?? fxMarketChoice;
   }
 
-  get orderType(): OrderType {
-    return this.type.code === fxMarketChoice.code ? OrderType.market : OrderType.pending;
+  protected get marketCode(): number {
+    return fxMarketChoice.code;
+  }
+
+  protected get priceMovesSltp(): boolean {
+    return !this.isBeginner;
+  }
+
+  protected get sltpDisplay(): SltpDisplay {
+    return {
+      currencySymbol: this.account?.currencySymbol ?? '',
+      isProfit: this.isBeginner,
+      priceScale: this.symbol.priceScale,
+    };
+  }
+
+  protected tickerOf(): ATicker | undefined {
+    return this.sys.getTicker(this.symbol.symbol);
   }
 
   get leverage(): LeverageChoice | undefined {
     return this.selectedLeverage ?? this.leverages[0];
-  }
-
-  /** A pending type shows the last price in the price field; market empties it. Limits follow. */
-  switchType(choice: OrderTypeChoice): void {
-    if (sameTypeChoice(choice, this.type)) return;
-    const price = this.priceEntry;
-    if (choice.code === fxPendingChoice.code) {
-      const close = this.sys.getTicker(this.symbol.symbol)?.close;
-      if (close && !close.isInvalid) price.controller.value = price.formatter.parseValue(close.decimalValue);
-    } else {
-      price.formatter.clearInput(price.controller);
-    }
-    this._formatAmount();
-    this._type = choice;
-    this.notifyListeners();
-  }
-
-  /** The price field's value at its precision, 0 when empty. */
-  get price(): Value {
-    const price = this.priceEntry;
-    return new Value(price.isEmpty ? Decimal.zero : price.formatter.value, { scale: price.formatter.scale });
-  }
-
-  get amount(): RangeValue {
-    const formatter = this.amountEntry.formatter;
-    return new RangeValue(formatter.unit ?? '', formatter.scale, formatter.value);
   }
 
   getAmount(l: L): string {
@@ -186,52 +149,28 @@ export class FxOrderCreator extends OrderCreationViewModel {
     return this._costText(this.swap, l);
   }
 
-  setSL(model: SLTPModel): void {
-    this.sl = this._viewInfo(model, false);
-    this.notifyListeners();
-  }
-
-  setTP(model: SLTPModel): void {
-    this.tp = this._viewInfo(model, true);
-    this.notifyListeners();
-  }
-
   make(): CommonOrderCreationModel {
     const leverage = this.leverage;
-    return {
-      side: this.side,
-      price: doubleText(this.price.decimalValue),
-      amount: doubleText(this.amount.decimalValue),
-      tp: this.tp?.model,
-      sl: this.sl?.model,
-      leverage: leverage === undefined ? undefined : String(leverage.leverage),
-    };
+    return this.makeWith(leverage === undefined ? undefined : String(leverage.leverage));
   }
 
   /** The dialog's pick of a leverage: the amount limits follow it. */
   pickLeverage(choice: LeverageChoice): void {
     this.selectedLeverage = choice;
-    this._formatAmount();
+    this.formatAmount();
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.manager.dispose();
-    super.dispose();
-  }
-
-  /** The amount's limits in the amount field: money in beginner mode, lots in professional mode. */
-  private _formatAmount(): void {
+  protected formatAmount(): void {
     const entity = this.symbol.entity;
-    const entered = this._enteredAmount();
+    const entered = this.enteredAmount();
     if (!this.isBeginner) {
       this._updateMaxLotSize(entered ?? entity.minLotSize);
       return;
     }
-    const available = this._available();
-    const max = minDecimal(entity.maxLotSizeNew, available);
+    const max = minDecimal(entity.maxLotSizeNew, this._available());
     const min = minDecimal(max, entity.minLotSizeNew);
-    this._updateAmountField(entered ?? entity.minLotSizeNew, max, min);
+    this._updateAmount(entered ?? entity.minLotSizeNew, max, min);
   }
 
   private _updateMaxLotSize(amount?: Decimal): void {
@@ -243,7 +182,7 @@ export class FxOrderCreator extends OrderCreationViewModel {
     const leverage = DecimalDoubleExt.toDecimal(this.leverage?.leverage ?? 0);
     const rate = this.sys.exchangeRate(this.symbol.base, 'USD');
     if (rate.equals(Decimal.zero)) {
-      this._updateAmountField(amount, entity.maxLotSize, entity.minLotSize);
+      this._updateAmount(amount, entity.maxLotSize, entity.minLotSize);
       return;
     }
     const unit = rate.mul(entity.lotSize);
@@ -252,50 +191,20 @@ export class FxOrderCreator extends OrderCreationViewModel {
     let max = minDecimal(byFunds, entity.maxLotSize).floor(this.symbol.stepLotSizeScale);
     if (max.lt(Decimal.zero)) max = Decimal.zero;
     const min = minDecimal(max, entity.minLotSize);
-    let value: Decimal;
-    if (amount === undefined)
-      value = max.mul(DecimalDoubleExt.toDecimal(this.amountEntry.formatter.progress));
-    else if (max.equals(Decimal.zero) || amount.lte(Decimal.zero)) value = Decimal.zero;
-    else value = amount.gte(max) ? max : amount;
-    this._updateAmountField(value, max, min);
+    const value =
+      amount === undefined
+        ? max.mul(DecimalDoubleExt.toDecimal(this.amountEntry.formatter.progress))
+        : withinMax(amount, max);
+    this._updateAmount(value, max, min);
   }
 
-  private _updateAmountField(value: Decimal | undefined, max: Decimal, min: Decimal): void {
-    const { formatter, controller } = this.amountEntry;
-    if (!formatter.hasUnit && this.isBeginner) {
-      formatter.unit = this.account?.currencySymbol ?? '';
-      formatter.unitAsPrefix = true;
-    }
-    formatter.minValue = min;
-    formatter.maxValue = max;
-    if (value !== undefined) formatter.parseValue(value);
-    formatter.precision = this.symbol.entity.stepLotSize.toString();
-    controller.value = formatter.currentParsedValue();
-  }
-
-  private _initInputs(): void {
-    this.amountEntry.controller.addListener(() => {
-      this._lastAmount = this._changed(this.amountEntry, this._lastAmount);
+  private _updateAmount(value: Decimal | undefined, max: Decimal, min: Decimal): void {
+    this.updateAmountField(value, {
+      max,
+      min,
+      precision: this.symbol.entity.stepLotSize.toString(),
+      unitPrefix: this.isBeginner ? (this.account?.currencySymbol ?? '') : undefined,
     });
-    this.priceEntry.controller.addListener(() => {
-      if (!this.isBeginner) this._lastPrice = this._changed(this.priceEntry, this._lastPrice);
-    });
-    this.priceEntry.formatter.precision = this.symbol.priceScale;
-  }
-
-  /** A field's value that differs from the last one seen drops stop loss and take profit. */
-  private _changed(entry: TradePriceInputEntry, last: Decimal | undefined): Decimal {
-    const value = entry.isEmpty ? Decimal.zero : entry.formatter.value;
-    if (last !== undefined && value.equals(last)) return last;
-    this.sl = undefined;
-    this.tp = undefined;
-    this.notifyListeners();
-    return value;
-  }
-
-  private _enteredAmount(): Decimal | undefined {
-    const entry = this.amountEntry;
-    return entry.isEmpty ? undefined : entry.formatter.value;
   }
 
   private _available(): Decimal {
@@ -313,16 +222,11 @@ export class FxOrderCreator extends OrderCreationViewModel {
 
   private _costText(value: Value | undefined, l: L): string {
     if (!value) return '--';
-    if (this.isBeginner) return value.toFmt();
-    return value.toFmt({ suffixBuilder: (suffix) => ` ${l.c23168(suffix)}` });
+    return this.isBeginner ? value.toFmt() : proCostText(value, l);
   }
+}
 
-  private _viewInfo(model: SLTPModel, isTp: boolean): SLTPViewInfo {
-    return model.toViewInfo({
-      currencySymbol: this.account?.currencySymbol ?? '',
-      isProfit: this.isBeginner,
-      isTp,
-      priceScale: this.symbol.priceScale,
-    });
-  }
+/** A cost per lot: "+7.00 USD/lot". */
+export function proCostText(value: Value, l: L): string {
+  return value.toFmt({ suffixBuilder: (suffix) => ` ${l.c23168(suffix)}` });
 }
