@@ -7,7 +7,8 @@ import { TradeMgr } from '../../trade/trade-mgr.ts';
 import { FxTradeMode } from '../enum/fx-trade-mode.ts';
 import { FxSys } from '../fx-sys.ts';
 import { FxOrderCreator } from './fx-order-creator.ts';
-import { sendFxOrder } from './fx-order-send.ts';
+import { FxApi } from '../../../api/fx-api.ts';
+import { fxOrderCreateParams, sendFxOrder } from './fx-order-send.ts';
 
 // Placing an order of the own trading system against the sandbox.
 const trade = useTradeSandbox();
@@ -53,5 +54,16 @@ describe('placing an order', () => {
     creator.amountEntry.controller.text = max.add(toDecimal('1')).toString();
     await expect(sendFxOrder(creator)).rejects.toMatchObject({ reason: 'aboveMaximum' });
     expect(orderCalls()).toEqual([]);
+  });
+
+  test.each([
+    ['no amount', { open_lot: 0 }],
+    ['an unknown side', { side: 3 }],
+    ['an unknown symbol', { symbol: 'NOSUCH' }],
+    ["another user's account", { account_id: '7101001' }],
+    ['a pending order without a price', { order_type: 2, trade_price: 0 }],
+  ])('the stand-in refuses %s', async (_name, change) => {
+    const params = { ...fxOrderCreateParams(await creatorOf(OrderSide.long), accountId), ...change };
+    await expect(FxApi.orderCreate(params).resume()).rejects.toThrow();
   });
 });
