@@ -7,6 +7,7 @@ import { FxKlineCandle } from '../model/fx/fx-kline-candle.ts';
 import { FxOrderAllCloseEntity } from '../model/fx/fx-order-all-close-entity.ts';
 import { FxOrderCancelEntity } from '../model/fx/fx-order-cancel-entity.ts';
 import { FxOrderCloseEntity } from '../model/fx/fx-order-close-entity.ts';
+import { FxOrderCreateEntity } from '../model/fx/fx-order-create-entity.ts';
 import { FxOrderEntity } from '../model/fx/fx-order-entity.ts';
 import { FxOrderSwapEntity } from '../model/fx/fx-order-swap-entity.ts';
 import { SymbolCategoryEntity } from '../model/fx/symbol-category-entity.ts';
@@ -49,6 +50,25 @@ export interface FxStops {
 
 /** The candles a history page asks for; a shorter page ends the history. */
 export const klinePageSize = 200;
+
+/** The fifteen parameters of a new order, in the order they are sent. */
+export type FxOrderCreateParams = {
+  account_id: string;
+  open_lot: number;
+  order_type: number;
+  side: number;
+  trade_price: number;
+  symbol: string;
+  comment: string;
+  leverage: number;
+  symbol_id: number;
+  stop_loss_value: number;
+  stop_profit_value: number;
+  pro_loss_pips: number;
+  pro_profit_pips: number;
+  is_open_loss: boolean;
+  is_open_profit: boolean;
+};
 
 /**
  * The calls of the own trading system's load, quotes and assets. An "account_id" left out asks for
@@ -140,6 +160,8 @@ export const FxApi = {
       limit: klinePageSize,
       end_timestamp: endTimestamp,
     })),
+  /** Places an order: 1 market (price 0 allowed) or 2 pending; side 1 long, 2 short. */
+  orderCreate: call.one('simulationtradetemp$ordercreate', FxOrderCreateEntity, noCache)<FxOrderCreateParams>,
   getOwnerStrategies: call
     .list('simulationtradetemp$getownerstrategies', StrategyOwnerListEntityStrategy, noCache, {
       under: 'strategies',
