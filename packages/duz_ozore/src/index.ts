@@ -55,3 +55,4 @@ export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/sym
 export { ATicker } from './manager/base/ticker/a-ticker.ts';
 export { TickerFormatter } from './manager/base/ticker/ticker-formatter.ts';
 export { Value } from './manager/base/value/value.ts';
+export { TradeKChart, type TradeKChartProps } from './widget/kline/trade-k-chart.tsx';
