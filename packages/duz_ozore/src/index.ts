@@ -85,3 +85,4 @@ export {
   mtStopChoice,
   type Mt4OrderCreatorSys,
 } from './manager/mt4/order/mt4-order-creator.ts';
+export { TradeKChart, type TradeKChartProps } from './widget/kline/trade-k-chart.tsx';
