@@ -87,7 +87,7 @@ export {
   lineIndPaint,
   seriesLegend,
   type LegendEntry,
-  type LineIndPaintSpec,
+  type LineIndPaintOptions,
 } from './view/line-ind-paint.ts';
 export { missingValueText } from './view/ind-titles.ts';
 export { paintLabelBox, type KLabelBoxStyle } from './view/common/k-label-box.ts';
