@@ -138,9 +138,10 @@ export const FxApi = {
       order_sn: orderSn,
       order_type: orderStatus,
     })),
+  /** Sets one side of an open order's stops: "loss" or "profit". */
   orderStopLossProfit: call
     .one('simulationtradetemp$stoplossprofit', rawData, noCache, { write: true, nullable: true })
-    .with((accountId: string, orderSn: string, settingType: number, stops: FxStops = {}) => ({
+    .with((accountId: string, orderSn: string, settingType: 'loss' | 'profit', stops: FxStops = {}) => ({
       account_id: accountId,
       contract_id: orderSn,
       setting_type: settingType,

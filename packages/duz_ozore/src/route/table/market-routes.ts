@@ -26,7 +26,7 @@ export const FeeInfoCom = definePage({
   name: 'FeeInfo',
   path: '/trade/market/detail/dialog/fee-info',
   params: { accountId: 'string', symbol: 'string', isLong: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk => import('../symbol-info/fee-info-page-view.tsx'),
 });
 
 export const KlineMoreSettingsCom = definePage({
@@ -40,7 +40,7 @@ export const PlaceOrderCom = definePage({
   name: 'PlaceOrder',
   path: '/trade/market/detail/dialog/place-order',
   params: { accountId: 'string', symbol: 'string', isLong: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk => import('../place-order/place-order-page-view.tsx'),
 });
 
 export const PositionsCom = definePage({
@@ -61,13 +61,13 @@ export const SymbolInfoCom = definePage({
   name: 'SymbolInfo',
   path: '/trade/market/detail/dialog/symbol-info',
   params: { accountId: 'string?', symbol: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../symbol-info/symbol-info-page-view.tsx'),
 });
 
 export const TradeLimitCom = definePage({
   name: 'TradeLimit',
   path: '/trade/market/detail/dialog/trade-limit',
-  load: notAvailable,
+  load: (): PageChunk => import('../symbol-info/trade-limit-page-view.tsx'),
 });
 
 export const PriceRemindCom = definePage({

@@ -115,12 +115,12 @@ export const StopLossCom = definePage({
   name: 'StopLoss',
   path: '/trade/order/settings/stop-loss',
   params: stopEditorParams,
-  load: notAvailable,
+  load: (): PageChunk => import('../sltp/stop-loss-page-view.tsx'),
 });
 
 export const StopProfitCom = definePage({
   name: 'StopProfit',
   path: '/trade/order/settings/stop-profit',
   params: stopEditorParams,
-  load: notAvailable,
+  load: (): PageChunk => import('../sltp/stop-profit-page-view.tsx'),
 });

@@ -1,10 +1,10 @@
-import { Decimal } from 'vodad_base';
+import type { Decimal } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { FxApi, type FxOrderCreateParams } from '../../../api/fx-api.ts';
 import type { FxOrderCreateEntity } from '../../../model/fx/fx-order-create-entity.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
-import { OrderType } from '../../base/order/order-type.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
+import { amountRefusal, priceRefusal } from './fx-order-refusals.ts';
 
 /** Why an order was not sent. */
 export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'belowMinimum' | 'priceMissing';
@@ -38,21 +38,16 @@ const intOr0 = (text: string | undefined): number => Math.trunc(numberOr0(text))
 
 /**
  * Checks what the dialog would send against the fields' limits: the amount the field shows must be
- * one number, on the lot grid, within the limits and above 0; a pending order needs a price.
+ * one number, on the lot grid, within the limits and above 0; a pending order needs a price on the
+ * symbol's ticks.
  */
 export function checkFxOrder(creator: FxOrderCreator): OrderRefusedError | undefined {
-  const { formatter, controller } = creator.amountEntry;
-  const shown = formatter.fieldNumber(controller);
-  if (shown === undefined) return new OrderRefusedError('notANumber');
-  if (!shown.floor(formatter.scale).equals(shown)) return new OrderRefusedError('offGrid');
-  const max = formatter.realMaxValue;
-  if (max !== undefined && shown.gt(max)) return new OrderRefusedError('aboveMaximum', max);
-  const min = formatter.minValue ?? Decimal.zero;
-  if (shown.lt(min) || shown.lte(Decimal.zero)) return new OrderRefusedError('belowMinimum', min);
-  if (creator.orderType === OrderType.pending && creator.price.decimalValue.lte(Decimal.zero)) {
-    return new OrderRefusedError('priceMissing');
-  }
-  return undefined;
+  const refusal = amountRefusal(creator) ?? priceRefusal(creator);
+  if (refusal === undefined) return undefined;
+  if (refusal.field === 'price') return new OrderRefusedError(refusal.reason);
+  if (refusal.field !== 'amount') return undefined;
+  const limited = refusal.reason === 'aboveMaximum' || refusal.reason === 'belowMinimum';
+  return new OrderRefusedError(refusal.reason, limited ? refusal.limit : undefined);
 }
 
 /** The fifteen parameters of the creator's order. */

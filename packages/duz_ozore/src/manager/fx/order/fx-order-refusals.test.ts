@@ -1,0 +1,166 @@
+import { describe, expect, test } from 'vitest';
+import { toDecimal } from 'vodad_base';
+import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
+import { OrderSide } from '../../base/order/order-side.ts';
+import { SLTPMode } from '../../base/sltp/sltp-mode.ts';
+import { SLTPModel } from '../../base/sltp/sltp-model.ts';
+import { ATicker } from '../../base/ticker/a-ticker.ts';
+import { Value } from '../../base/value/value.ts';
+import { FxSymbol } from '../fx-symbol.ts';
+import { FxOrderCreator, fxPendingChoice } from './fx-order-creator.ts';
+import { fxOrderRefusals, type OrderCheckContext } from './fx-order-refusals.ts';
+
+// A Wednesday; the market's session is given to each check.
+const now = Date.UTC(2026, 11, 23, 10);
+const open: OrderCheckContext = { now, nextTradeTime: undefined };
+
+const symbol = (tick = 0.00001) =>
+  new FxSymbol(
+    FxSymbolEntity.from({
+      symbol: 'EURUSD',
+      base_currency: 'EUR',
+      price_precision: 5,
+      price_tick: tick,
+      lot_size: 100000,
+      min_lot_size: 0.01,
+      max_lot_size: 50,
+      step_lot_size: 0.01,
+      leverage: [{ max_leverage: 100 }],
+      permission: [1, 2, 3],
+    }),
+    {},
+  );
+
+const quote = ATicker.fromPrices({
+  symbol: 'EURUSD',
+  high: Value.invalid,
+  open: Value.invalid,
+  low: Value.invalid,
+  close: new Value('1.08005', { scale: 5 }),
+  bid: new Value('1.08000', { scale: 5 }),
+  ask: new Value('1.08010', { scale: 5 }),
+  spread: 10,
+  ts: 0,
+});
+
+/** A professional account with 1,000 available at 1:100 and EUR at 1.08: at most 0.92 lots. */
+function creatorOf(side: OrderSide, tick?: number): FxOrderCreator {
+  return new FxOrderCreator(
+    side,
+    symbol(tick),
+    {
+      account: AccountInfoEntity.from({ account_id: 'A1', trade_type: 2, leverage: 100, currency: 'USD' }),
+      available: new Value('1000'),
+      exchangeRate: () => toDecimal('1.08'),
+      getTicker: () => quote,
+    },
+    { now },
+  );
+}
+
+interface Case {
+  readonly side?: OrderSide;
+  readonly tick?: number;
+  /** The amount field's text, as a paste or a stale field leaves it. */
+  readonly amount?: string;
+  /** A pending order at this price text. */
+  readonly price?: string;
+  readonly sl?: string;
+  readonly tp?: string;
+  readonly context?: OrderCheckContext;
+}
+
+function refusalsOf(c: Case) {
+  const creator = creatorOf(c.side ?? OrderSide.long, c.tick);
+  if (c.price !== undefined) {
+    creator.switchType(fxPendingChoice);
+    creator.priceEntry.controller.text = c.price;
+    creator.priceEntry.formatter.parseValue(toDecimal(c.price === '' ? '0' : c.price));
+  }
+  if (c.amount !== undefined) creator.amountEntry.controller.text = c.amount;
+  if (c.sl)
+    creator.setSL(new SLTPModel({ mode: SLTPMode.price, slEnable: true, slPrice: c.sl, slPip: '10' }));
+  if (c.tp)
+    creator.setTP(new SLTPModel({ mode: SLTPMode.price, tpEnable: true, tpPrice: c.tp, tpPip: '10' }));
+  return fxOrderRefusals(creator, c.context ?? open).map((r) => ({
+    ...r,
+    limit: 'limit' in r ? r.limit.toString() : undefined,
+  }));
+}
+
+describe('what each field refuses before anything is sent', () => {
+  test.each<[string, Case, object[]]>([
+    ['the minimum at market passes', {}, []],
+    ['the maximum, 1000 × 100 ÷ (1.08 × 100000) cut to 0.92, passes', { amount: '0.92' }, []],
+    [
+      'one step above the maximum',
+      { amount: '0.93' },
+      [{ field: 'amount', reason: 'aboveMaximum', limit: '0.92' }],
+    ],
+    [
+      'below the minimum lot',
+      { amount: '0.00' },
+      [{ field: 'amount', reason: 'belowMinimum', limit: '0.01' }],
+    ],
+    ['between two lot steps', { amount: '0.015' }, [{ field: 'amount', reason: 'offGrid', limit: '0.01' }]],
+    ['no number at all', { amount: '1.2.3' }, [{ field: 'amount', reason: 'notANumber', limit: '0.01' }]],
+    ['a pending order without a price', { price: '' }, [{ field: 'price', reason: 'priceMissing' }]],
+    // 1.08003 ÷ 0.00005 = 21600.6 ticks.
+    [
+      'a price between ticks of 0.00005',
+      { price: '1.08003', tick: 0.00005 },
+      [{ field: 'price', reason: 'offGrid', limit: '0.00005' }],
+    ],
+    ['a price on the ticks of 0.00005', { price: '1.08005', tick: 0.00005 }, []],
+    // A buy opens at the ask, 1.0801: its stop loss must lie below, its take profit above.
+    ['a buy stop loss above the ask', { sl: '1.08020' }, [{ field: 'sl', reason: 'below', limit: '1.0801' }]],
+    ['a buy stop loss at the ask', { sl: '1.08010' }, [{ field: 'sl', reason: 'below', limit: '1.0801' }]],
+    [
+      'a buy take profit below the ask',
+      { tp: '1.07990' },
+      [{ field: 'tp', reason: 'above', limit: '1.0801' }],
+    ],
+    ['a buy with both on their sides', { sl: '1.07900', tp: '1.08200' }, []],
+    // A sell opens at the bid, 1.08: the other way round.
+    [
+      'a sell stop loss below the bid',
+      { side: OrderSide.short, sl: '1.07990' },
+      [{ field: 'sl', reason: 'above', limit: '1.08' }],
+    ],
+    [
+      'a sell take profit above the bid',
+      { side: OrderSide.short, tp: '1.08001' },
+      [{ field: 'tp', reason: 'below', limit: '1.08' }],
+    ],
+    // A pending order's stops stand against its own price.
+    [
+      'a pending buy at 1.07000 with a stop loss at 1.07500',
+      { price: '1.07000', sl: '1.07500' },
+      [{ field: 'sl', reason: 'below', limit: '1.07' }],
+    ],
+    [
+      'a closed market with its next opening an hour away',
+      { context: { now, nextTradeTime: 3_600_000 } },
+      [{ field: 'market', reason: 'closed', opensAt: now + 3_600_000 }],
+    ],
+    [
+      'a symbol that takes no orders',
+      { context: { now, nextTradeTime: 0 } },
+      [{ field: 'market', reason: 'closed', opensAt: undefined }],
+    ],
+    [
+      'every field at once, in the order of the form',
+      { amount: '0.93', price: '', context: { now, nextTradeTime: 0 } },
+      [
+        { field: 'market' },
+        { field: 'price', reason: 'priceMissing' },
+        { field: 'amount', reason: 'aboveMaximum' },
+      ],
+    ],
+  ])('%s', (_name, c, expected) => {
+    const found = refusalsOf(c);
+    expect(found).toHaveLength(expected.length);
+    expected.forEach((refusal, i) => expect(found[i]).toMatchObject(refusal));
+  });
+});

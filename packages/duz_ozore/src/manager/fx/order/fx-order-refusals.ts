@@ -1,0 +1,112 @@
+import { Decimal } from 'vodad_base';
+import { OrderSide } from '../../base/order/order-side.ts';
+import { OrderType } from '../../base/order/order-type.ts';
+import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
+import type { FxOrderCreator } from './fx-order-creator.ts';
+
+/** A field of the place-order dialog that can refuse an order; `market` is the symbol's session. */
+export type OrderField = 'market' | 'price' | 'amount' | 'sl' | 'tp';
+
+/** Why one field refuses the order, with the limit it passed where there is one. */
+export type OrderRefusal =
+  | { readonly field: 'market'; readonly reason: 'closed'; readonly opensAt: number | undefined }
+  | { readonly field: 'price'; readonly reason: 'priceMissing' }
+  | { readonly field: 'price'; readonly reason: 'offGrid'; readonly limit: Decimal }
+  | {
+      readonly field: 'amount';
+      readonly reason: 'notANumber' | 'offGrid' | 'aboveMaximum' | 'belowMinimum';
+      readonly limit: Decimal;
+    }
+  | {
+      readonly field: 'sl' | 'tp';
+      /** `below`: the level must lie below `limit`; `above`: above it. */
+      readonly reason: 'below' | 'above';
+      readonly limit: Decimal;
+    };
+
+/** What the checks read beside the creator: the clock and the session of the symbol. */
+export interface OrderCheckContext {
+  readonly now: number;
+  /** The system's wait until the symbol trades: none while it trades, 0 when it takes no orders. */
+  readonly nextTradeTime: number | undefined;
+}
+
+/** The amount field's refusal: one number, on the lot grid, within the limits and above 0. */
+export function amountRefusal(creator: FxOrderCreator): OrderRefusal | undefined {
+  const { formatter, controller } = creator.amountEntry;
+  const min = formatter.minValue ?? Decimal.zero;
+  const shown = formatter.fieldNumber(controller);
+  if (shown === undefined) return { field: 'amount', reason: 'notANumber', limit: min };
+  if (!shown.floor(formatter.scale).equals(shown))
+    return { field: 'amount', reason: 'offGrid', limit: formatter.stepValue };
+  const max = formatter.realMaxValue;
+  if (max !== undefined && shown.gt(max)) return { field: 'amount', reason: 'aboveMaximum', limit: max };
+  if (shown.lt(min) || shown.lte(Decimal.zero))
+    return { field: 'amount', reason: 'belowMinimum', limit: min };
+  return undefined;
+}
+
+/** A pending order's price: present, and a whole number of the symbol's ticks. */
+export function priceRefusal(creator: FxOrderCreator): OrderRefusal | undefined {
+  if (creator.orderType !== OrderType.pending) return undefined;
+  const price = creator.price.decimalValue;
+  if (price.lte(Decimal.zero)) return { field: 'price', reason: 'priceMissing' };
+  const tick = creator.symbol.priceTick;
+  if (tick.gt(Decimal.zero) && !price.div(tick).floor(0).mul(tick).equals(price))
+    return { field: 'price', reason: 'offGrid', limit: tick };
+  return undefined;
+}
+
+/**
+ * The price an order opens at, against which its stop loss and take profit are placed: a pending
+ * order's own price, a market order's ask (buy) or bid (sell); none without a quote.
+ */
+export function openReference(creator: FxOrderCreator): Decimal | undefined {
+  if (creator.orderType === OrderType.pending) {
+    const price = creator.price.decimalValue;
+    return price.gt(Decimal.zero) ? price : undefined;
+  }
+  const ticker = creator.sys.getTicker(creator.symbol.symbol);
+  const quote = creator.side === OrderSide.long ? ticker?.ask : ticker?.bid;
+  return quote && !quote.isInvalid ? quote.decimalValue : undefined;
+}
+
+/**
+ * A stop given as a price must lie on its side of the open price: a buy's stop loss below it and
+ * take profit above it, a sell's the other way round. Money amounts have no side to check.
+ */
+function sideRefusal(
+  field: 'sl' | 'tp',
+  info: SLTPViewInfo | undefined,
+  side: OrderSide,
+  reference: Decimal | undefined,
+): OrderRefusal | undefined {
+  if (!info?.enabled || info.isProfit || reference === undefined) return undefined;
+  const level = info.value.decimalValue;
+  if (level.lte(Decimal.zero)) return undefined;
+  const below = (field === 'sl') === (side === OrderSide.long);
+  if (below ? level.lt(reference) : level.gt(reference)) return undefined;
+  return { field, reason: below ? 'below' : 'above', limit: reference };
+}
+
+/** Every field's refusal of the creator's order, in the dialog's order; none when it may be sent. */
+export function fxOrderRefusals(creator: FxOrderCreator, context: OrderCheckContext): OrderRefusal[] {
+  const refusals: OrderRefusal[] = [];
+  const wait = context.nextTradeTime;
+  if (wait !== undefined) {
+    refusals.push({ field: 'market', reason: 'closed', opensAt: wait > 0 ? context.now + wait : undefined });
+  }
+  const price = priceRefusal(creator);
+  if (price) refusals.push(price);
+  const amount = amountRefusal(creator);
+  if (amount) refusals.push(amount);
+  const reference = openReference(creator);
+  for (const [field, info] of [
+    ['sl', creator.sl],
+    ['tp', creator.tp],
+  ] as const) {
+    const refusal = sideRefusal(field, info, creator.side, reference);
+    if (refusal) refusals.push(refusal);
+  }
+  return refusals;
+}

@@ -1,0 +1,287 @@
+import { runInAction } from 'mobx';
+import { autorun, Decimal, DecimalDoubleExt, listen, RunOnceMixin } from 'vodad_base';
+import { VodadLocalizations } from 'vodad_localization';
+import {
+  pageActions,
+  pop,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+  TraceSrv,
+  type PageParams,
+} from 'vodad_platform';
+import { Hud, SimpleExpandedController } from 'vodad_ui';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
+import { OrderSide } from '../../manager/base/order/order-side.ts';
+import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import { FxSys } from '../../manager/fx/fx-sys.ts';
+import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
+import { fxOrderRefusals, type OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import { sendFxOrder } from '../../manager/fx/order/fx-order-send.ts';
+import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import { U } from '../../util/u.ts';
+import { loadPage } from '../load-page.ts';
+import { FeeInfoCom, PlaceOrderCom } from '../table/market-routes.ts';
+import { StopLossCom, StopProfitCom } from '../table/order-routes.ts';
+import { refusalText } from './order-refusal-text.ts';
+
+/** The place-order sheet's state: the order creator behind the form and what the sheet shows. */
+export class PlaceOrderModel extends QModel {
+  readonly available = this.field<Value>('available', Value.invalid);
+  readonly orderSide = this.field<OrderSide>('orderSide', OrderSide.long);
+  readonly orderCreator = this.field<FxOrderCreator | undefined>('orderCreator', undefined);
+  readonly isBtnActivated = this.field('isBtnActivated', true);
+  readonly isMT = this.field('isMT', false);
+  readonly showInvestCtr = this.field('showInvestCtr', false);
+  readonly showLeverage = this.field('showLeverage', false);
+  readonly showEstimatedMargin = this.field('showEstimatedMargin', false);
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly amountInput = this.field<TradeInputEntry | undefined>('amountInput', undefined);
+  readonly priceInput = this.field<TradeInputEntry | undefined>('priceInput', undefined);
+  readonly allowPop = this.field('allowPop', true);
+  /** What each field refuses of the order as it stands; nothing is sent while one refuses. */
+  readonly refusals = this.field<readonly OrderRefusal[]>('refusals', []);
+  private _typeCtr: SimpleExpandedController | undefined;
+  private _leverageCtr: SimpleExpandedController | undefined;
+
+  get typeCtr(): SimpleExpandedController {
+    return (this._typeCtr ??= new SimpleExpandedController());
+  }
+
+  get leverageCtr(): SimpleExpandedController {
+    return (this._leverageCtr ??= new SimpleExpandedController());
+  }
+
+  refusalOf(field: OrderRefusal['field']): OrderRefusal | undefined {
+    return this.refusals.value.find((refusal) => refusal.field === field);
+  }
+
+  /** @internal The controller's disposal. */
+  disposePickers(): void {
+    this._typeCtr?.dispose();
+    this._leverageCtr?.dispose();
+  }
+}
+
+/** Rechecks a refusal of the market's session at most this often while the sheet is open. */
+const sessionCheckMs = 1_000;
+
+/**
+ * The place-order sheet: builds the own system's order creator for the account, symbol and side,
+ * forwards the user's choices to it, shows what each field refuses before anything is sent, and
+ * sends the order once. From the tap on confirm until the reply the confirm is inert (a second tap
+ * sends nothing) and the sheet cannot be closed.
+ */
+export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeof PlaceOrderCom>> {
+  readonly once = new RunOnceMixin();
+  private _sys: FxSys | undefined;
+  private _sending = false;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+
+  override init(): void {
+    this.model.orderSide.value = this.params.isLong ? OrderSide.long : OrderSide.short;
+    super.init();
+  }
+
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
+      const sys = await TradeMgr.getSys(this.params.accountId);
+      if (this.disposed) return;
+      if (!(sys instanceof FxSys)) throw new Error('orders of this account cannot be placed here');
+      const symbol = sys.getSymbol(this.params.symbol);
+      if (!symbol) throw new Error(`no symbol "${this.params.symbol}"`);
+      this._sys = sys;
+      this.once.runOnce(() =>
+        runInAction(() =>
+          this.disposer.autoDispose(
+            autorun(
+              sys,
+              (s) => s.available,
+              (_, available) => (this.model.available.value = available),
+            ),
+          ),
+        ),
+      );
+      this.model.orderCreator.value?.dispose();
+      const creator = new FxOrderCreator(this.model.orderSide.value, symbol, sys);
+      const rate = sys.exchangeRate(symbol.base, 'USD');
+      runInAction(() => {
+        this.model.account.value = sys.account;
+        this.model.orderCreator.value = creator;
+        this.model.priceInput.value = creator.priceEntry;
+        this.model.amountInput.value = creator.amountEntry;
+        this.model.isMT.value = false;
+        this.model.showInvestCtr.value = rate.gt(Decimal.zero);
+        this.model.showEstimatedMargin.value = rate.gt(Decimal.zero);
+        this.model.showLeverage.value = true;
+      });
+      this._followRefusals(creator);
+    });
+  }
+
+  async tapConfirmButton(): Promise<void> {
+    // Inert from the tap until the reply: nothing is ever sent twice.
+    if (this._sending) return;
+    const creator = this.model.orderCreator.value;
+    if (!creator) return;
+    this._sending = true;
+    this.model.allowPop.value = false;
+    let placed = false;
+    try {
+      placed = await this._create(creator);
+    } finally {
+      this._sending = false;
+      this._trace(creator, placed);
+      if (!this.disposed) this.model.allowPop.value = true;
+    }
+  }
+
+  tapType(_expand: boolean): void {
+    void this._toggle(this.model.typeCtr);
+  }
+
+  tapLeverage(_expand: boolean): void {
+    void this._toggle(this.model.leverageCtr);
+  }
+
+  tapSelectType(code: number): void {
+    void this.model.typeCtr.toggle(false);
+    const creator = this.model.orderCreator.value;
+    const choice = creator?.types.find((type) => type.code === code);
+    if (creator && choice) creator.switchType(choice);
+  }
+
+  tapSelectLeverage(code: number): void {
+    void this.model.leverageCtr.toggle(false);
+    const creator = this.model.orderCreator.value;
+    const choice = creator?.leverages.find((leverage) => leverage.leverage === code);
+    if (creator && choice && choice.leverage !== creator.leverage?.leverage) creator.pickLeverage(choice);
+  }
+
+  /** The amount slider: a fraction of the way from the least to the most the amount may be. */
+  onSliderChanged(fraction: number): void {
+    const entry = this.model.orderCreator.value?.amountEntry;
+    if (entry)
+      entry.controller.value = entry.formatter.parseValue(DecimalDoubleExt.toDecimal(fraction), {
+        isProgress: true,
+      });
+  }
+
+  tapStopLoss(): Promise<void> {
+    return this._editStop(false);
+  }
+
+  tapStopProfit(): Promise<void> {
+    return this._editStop(true);
+  }
+
+  tapSwap(): void {
+    void push(
+      FeeInfoCom.uri({
+        accountId: this.params.accountId,
+        symbol: this.params.symbol,
+        isLong: this.model.orderSide.value === OrderSide.long,
+      }),
+      QBottomSheetRoute,
+    );
+  }
+
+  override dispose(): void {
+    clearInterval(this._timer);
+    this.model.orderCreator.value?.dispose();
+    this.model.disposePickers();
+    super.dispose();
+  }
+
+  private _toggle(controller: SimpleExpandedController): Promise<void> {
+    return controller.isAnimating ? Promise.resolve() : controller.toggle();
+  }
+
+  private async _editStop(isTp: boolean): Promise<void> {
+    const creator = this.model.orderCreator.value;
+    if (!creator) return;
+    const info = isTp ? creator.tp : creator.sl;
+    const page = isTp ? StopProfitCom : StopLossCom;
+    const result = await push<unknown>(
+      page.uri({
+        accountId: this.params.accountId,
+        symbol: this.params.symbol,
+        isLong: this.params.isLong,
+        amountOrV: doubleText(creator.amount.decimalValue),
+        sltpModel: info?.model.toJson(),
+      }),
+    );
+    if (this.disposed || !(result instanceof SLTPModel)) return;
+    if (isTp) creator.setTP(result);
+    else creator.setSL(result);
+  }
+
+  /** The refusals follow every change of the form, and the market's session while the sheet is open. */
+  private _followRefusals(creator: FxOrderCreator): void {
+    const update = () => {
+      if (!this.disposed) this.model.refusals.value = this._refusals(creator);
+    };
+    this.disposer.autoDispose(listen(creator, update), 'refusals');
+    this.disposer.autoDispose(listen(creator.amountEntry.controller, update), 'refusals:amount');
+    this.disposer.autoDispose(listen(creator.priceEntry.controller, update), 'refusals:price');
+    clearInterval(this._timer);
+    this._timer = setInterval(update, sessionCheckMs);
+    update();
+  }
+
+  private _refusals(creator: FxOrderCreator): OrderRefusal[] {
+    const symbol = creator.symbol.symbol;
+    return fxOrderRefusals(creator, {
+      now: Date.now(),
+      nextTradeTime: this._sys?.nextTradeTime(symbol, { checkSymbolTradable: true }),
+    });
+  }
+
+  private async _create(creator: FxOrderCreator): Promise<boolean> {
+    const refusals = this._refusals(creator);
+    this.model.refusals.value = refusals;
+    const first = refusals[0];
+    if (first) {
+      const l = VodadLocalizations.current;
+      this.hud.showText(l ? refusalText(first, l) : '');
+      return false;
+    }
+    this.model.isBtnActivated.value = false;
+    this.hud.showLoading();
+    try {
+      const reply = await sendFxOrder(creator);
+      void this._sys?.refreshAsset();
+      if (this.disposed) return true;
+      // The reply's wait is in seconds.
+      if (reply.delayTime > 0) await new Promise((resolve) => setTimeout(resolve, reply.delayTime * 1000));
+      if (this.disposed) return true;
+      this.hud.hide();
+      pop();
+      Hud.global.showText(VodadLocalizations.current?.c23188 ?? '');
+      return true;
+    } catch (error) {
+      if (!this.disposed) {
+        this.model.isBtnActivated.value = true;
+        this.hud.showText(error instanceof Error ? error.message : String(error));
+      }
+      return false;
+    }
+  }
+
+  private _trace(creator: FxOrderCreator, placed: boolean): void {
+    const account = this.model.account.value;
+    TraceSrv.trace('af_Trade_BnS_Confirm', {
+      af_source: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_type: String(creator.symbol.entity.symbolType),
+      af_name: U.symbolName(creator.symbol),
+      af_kind: creator.side === OrderSide.long ? '买入' : '卖出',
+      af_judge: placed ? '成功' : '失败',
+    });
+  }
+}
+
+export const PlaceOrderAction = pageActions(PlaceOrderCom, PlaceOrderCtr);

@@ -1,0 +1,327 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Decimal, DecimalDoubleExt } from 'vodad_base';
+import { L } from 'vodad_localization';
+import type { Dispatch } from 'vodad_platform';
+import {
+  BottomSheetBuilder,
+  ListenableTransformer,
+  PercentageSlider,
+  QText,
+  TradeBottomLine,
+} from 'vodad_ui';
+import {
+  Obs,
+  pageCom,
+  useBuildContext,
+  useListenableSelect,
+  useNotifications,
+  type QViewProps,
+} from 'vodad_wrapper';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { OrderType } from '../../manager/base/order/order-type.ts';
+import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import type { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
+import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import { U } from '../../util/u.ts';
+import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
+import { tradeCssColors } from '../../widget/trade-css-colors.ts';
+import { PlaceOrderCom } from '../table/market-routes.ts';
+import { PlaceOrderAction, PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
+import { EntryField, InputRow, PickerRow, RefusalLine } from './place-order-rows.tsx';
+import './place-order-page.css';
+
+interface FormProps {
+  readonly model: PlaceOrderModel;
+  readonly dispatch: Dispatch;
+  readonly creator: FxOrderCreator;
+  readonly l: L;
+}
+
+/** "Available: 1,234.56": a plain number, or "--" until the system knows it. */
+function availableText(value: Value): string {
+  return value.isInvalid ? '--' : value.toFmt({ addSign: false, addPrefix: false });
+}
+
+function StopRow({
+  label,
+  info,
+  onTap,
+  l,
+  testId,
+}: {
+  label: string;
+  info: SLTPViewInfo | undefined;
+  onTap: () => void;
+  l: L;
+  testId: string;
+}) {
+  const on = info?.enabled === true;
+  const color = on && info.isProfit ? U.valueColor(tradeCssColors, info.value) : 'var(--trade-text-primary)';
+  return (
+    <>
+      <InputRow
+        label={label}
+        testId={testId}
+        onTap={onTap}
+        child={
+          <QText
+            text={on ? info.text || '--' : l.c2178}
+            fontSize={16}
+            fontWeight={on ? 500 : 400}
+            color={color}
+          />
+        }
+        suffix={<span className="trade-place-order__chevron">›</span>}
+      />
+      {on && !info.isProfit && (
+        <div className="trade-place-order__pips" data-testid={`${testId}-pips`}>
+          {l.c28952} {info.pip ?? '--'}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Amount with its estimated margin, where the account is professional and the rate is known. */
+function MarginLine({
+  creator,
+  show,
+  account,
+}: {
+  creator: FxOrderCreator;
+  show: boolean;
+  account: AccountInfoEntity | undefined;
+}) {
+  const amount = useListenableSelect(creator.amountEntry.formatter, (f) => f.value);
+  const leverage = creator.leverage?.leverage ?? 0;
+  const rate = account ? creator.sys.exchangeRate(creator.symbol.base, account.currency) : Decimal.zero;
+  if (!show || !U.isPro(account) || !account?.currency || leverage <= 0) return null;
+  if (!rate.gt(Decimal.zero)) return null;
+  const margin = rate
+    .mul(amount)
+    .mul(creator.symbol.entity.lotSize)
+    .div(DecimalDoubleExt.toDecimal(leverage));
+  const text = new Value(margin, { suffix: account.currency, scale: 2 }).toFmt({
+    addSign: false,
+    addPrefix: false,
+  });
+  return (
+    <div className="trade-place-order__margin" data-testid="place-order-margin">
+      ≈ {text}
+    </div>
+  );
+}
+
+function InvestSlider({ creator, dispatch }: { creator: FxOrderCreator; dispatch: Dispatch }) {
+  const formatter = creator.amountEntry.formatter;
+  const holder = useMemo(() => new ListenableTransformer(formatter, (f) => f.progress), [formatter]);
+  useEffect(() => () => holder.dispose(), [holder]);
+  const min = formatter.minValue ?? Decimal.zero;
+  const max = formatter.realMaxValue ?? Decimal.zero;
+  return (
+    <PercentageSlider
+      divisions={4}
+      valueNotifier={holder}
+      enabled={min.lt(max)}
+      testId="place-order-slider"
+      onChanged={(fraction) => dispatch(PlaceOrderAction.onSliderChanged(fraction))}
+    />
+  );
+}
+
+function InfoRow({ title, value, testId }: { title: ReactNode; value: string; testId: string }) {
+  return (
+    <div className="trade-place-order__info" data-testid={`place-order-${testId}`}>
+      <span className="trade-place-order__muted">{title}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function Form(props: FormProps) {
+  const { creator } = props;
+  useNotifications(creator);
+  useNotifications(creator.amountEntry.controller);
+  // Called inside the observer, so that every model field the form reads is followed.
+  return <Obs>{() => formContent(props)}</Obs>;
+}
+
+function formContent({ model, dispatch, creator, l }: FormProps) {
+  const side = creator.side;
+  const pending = creator.orderType === OrderType.pending;
+  const refusal = (field: OrderRefusal['field']) => model.refusalOf(field);
+  const account = model.account.value;
+  const proSwap = U.isPro(account) && !model.isMT.value;
+  return (
+    <div className="trade-place-order" data-testid="place-order">
+      <div className="trade-place-order__scroll">
+        <div className="trade-place-order__header">
+          <QText text={U.symbolName(creator.symbol)} fontSize={17} fontWeight={600} />
+          <QText
+            text={side.tradeName(l)}
+            fontSize={17}
+            fontWeight={600}
+            color={tradeCssColors[side.color]}
+            testId="place-order-side"
+          />
+        </div>
+        <RefusalLine refusal={refusal('market')} l={l} testId="market" />
+        <PickerRow
+          label={l.c2374}
+          controller={model.typeCtr}
+          choices={creator.types}
+          selected={creator.types.find((type) => type.code === creator.type.code)}
+          labelOf={(type) => type.label(l)}
+          onToggle={(expand) => dispatch(PlaceOrderAction.tapType(expand))}
+          onPick={(type) => dispatch(PlaceOrderAction.tapSelectType(type.code))}
+          testId="place-order-type"
+        />
+        <InputRow
+          label={l.c2119}
+          testId="place-order-price"
+          refused={refusal('price') !== undefined}
+          child={
+            pending ? (
+              <EntryField entry={creator.priceEntry} testId="place-order-price-input" />
+            ) : (
+              <QText text="" fontSize={16} />
+            )
+          }
+          suffix={
+            pending ? undefined : <QText text={l.c23161} fontSize={16} color="var(--trade-text-secondary)" />
+          }
+        />
+        <RefusalLine refusal={refusal('price')} l={l} testId="price" />
+        <InputRow
+          label={creator.amountLocaled(l)}
+          testId="place-order-amount"
+          refused={refusal('amount') !== undefined}
+          child={<EntryField entry={creator.amountEntry} testId="place-order-amount-input" />}
+        />
+        <MarginLine creator={creator} show={model.showEstimatedMargin.value} account={account} />
+        <RefusalLine refusal={refusal('amount')} l={l} testId="amount" />
+        <div className="trade-place-order__available" data-testid="place-order-available">
+          <span className="trade-place-order__muted">{l.c11768}: </span>
+          {availableText(model.available.value)}
+        </div>
+        {model.showInvestCtr.value ? (
+          <InvestSlider creator={creator} dispatch={dispatch} />
+        ) : (
+          <div style={{ height: 8 }} />
+        )}
+        <StopRow
+          label={l.c6349}
+          info={creator.sl}
+          l={l}
+          testId="place-order-sl"
+          onTap={() => void dispatch(PlaceOrderAction.tapStopLoss())}
+        />
+        <RefusalLine refusal={refusal('sl')} l={l} testId="sl" />
+        <div className="trade-place-order__gap" />
+        <StopRow
+          label={l.c6348}
+          info={creator.tp}
+          l={l}
+          testId="place-order-tp"
+          onTap={() => void dispatch(PlaceOrderAction.tapStopProfit())}
+        />
+        <RefusalLine refusal={refusal('tp')} l={l} testId="tp" />
+        {model.showLeverage.value && (
+          <>
+            <div className="trade-place-order__gap" />
+            <PickerRow
+              label={l.c6053}
+              controller={model.leverageCtr}
+              choices={creator.leverages}
+              selected={creator.leverage}
+              labelOf={(choice) => choice.label(l)}
+              onToggle={(expand) => dispatch(PlaceOrderAction.tapLeverage(expand))}
+              onPick={(choice) => dispatch(PlaceOrderAction.tapSelectLeverage(choice.leverage))}
+              testId="place-order-leverage"
+            />
+          </>
+        )}
+        <ATickerBuilder
+          symbol={creator.symbol}
+          builder={(ticker) => (
+            <InfoRow
+              title={l.c5875}
+              value={ticker ? String(Math.trunc(ticker.spread)) : '--'}
+              testId="spread"
+            />
+          )}
+        />
+        <InfoRow title={l.c5533} value={creator.getCommission(l)} testId="commission" />
+        <InfoRow
+          title={
+            proSwap ? (
+              <span
+                role="button"
+                onClick={() => dispatch(PlaceOrderAction.tapSwap())}
+                data-testid="place-order-swap"
+              >
+                <TradeBottomLine color="var(--trade-text-secondary)">
+                  {creator.swapLocaled(l)}
+                </TradeBottomLine>
+              </span>
+            ) : (
+              creator.swapLocaled(l)
+            )
+          }
+          value={creator.getSwap(l)}
+          testId="swap"
+        />
+      </div>
+      <button
+        type="button"
+        className={`trade-place-order__confirm${model.isBtnActivated.value ? '' : ' trade-place-order__confirm--off'}`}
+        style={model.isBtnActivated.value ? { background: tradeCssColors[side.color] } : undefined}
+        data-testid="place-order-confirm"
+        onClick={() => void dispatch(PlaceOrderAction.tapConfirmButton())}
+      >
+        {l.c5520} {creator.getAmount(l)}
+      </button>
+    </div>
+  );
+}
+
+/** The place-order sheet: the form once the creator is there; it closes only while nothing is sent. */
+export function PlaceOrderView({ model, dispatch }: QViewProps<PlaceOrderModel>) {
+  const context = useBuildContext();
+  const l = L.of(context);
+  const { navigator, route } = context;
+  useEffect(
+    () => navigator.navigator.addBackGuard(() => navigator.navigator.top !== route || model.allowPop.value),
+    [navigator, route, model],
+  );
+  return (
+    <Obs>
+      {() => {
+        const creator = model.orderCreator.value;
+        const allowPop = model.allowPop.value;
+        return (
+          <BottomSheetBuilder
+            title=""
+            hasData={creator !== undefined}
+            expand={false}
+            showClose
+            dismissible={allowPop}
+            resizeToAvoidBottomInset
+            maxHeight={0.9 * context.screen.screenH}
+            builder={() =>
+              creator ? <Form model={model} dispatch={dispatch} creator={creator} l={l} /> : null
+            }
+          />
+        );
+      }}
+    </Obs>
+  );
+}
+
+export default pageCom(PlaceOrderCom, {
+  model: PlaceOrderModel,
+  ctr: PlaceOrderCtr,
+  view: TradeTheme.wrap(PlaceOrderView),
+});

@@ -1,0 +1,491 @@
+import { runInAction } from 'mobx';
+import { autorun, Decimal, DecimalStringExt, RunOnceMixin } from 'vodad_base';
+import { RequestError } from 'vodad_core';
+import { pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { FxApi } from '../../api/fx-api.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
+import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
+import { SLTPMode } from '../../manager/base/sltp/sltp-mode.ts';
+import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import type { Profit } from '../../manager/base/value/profit.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
+import { FxSys } from '../../manager/fx/fx-sys.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { dlog } from '../../module/trade-log.ts';
+import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
+import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
+import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
+import { loadPage } from '../load-page.ts';
+import type { StopLossCom } from '../table/order-routes.ts';
+
+/** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */
+export type SltpInputKey = 'pips' | 'amount';
+
+/** The largest pip count a field takes: one below the largest 32-bit integer. */
+const maxPips = DecimalStringExt.toDecimal('2147483646');
+/** The money field's bound when no investment is known. */
+const noMoneyLimit = DecimalStringExt.toDecimal('9999999999');
+/** A long press steps every this often. */
+export const stepRepeatMs = 60;
+/** After a save filled an empty field, the user sees it this long before the save goes on. */
+export const filledFieldPauseMs = 800;
+/** The own system's refusal after which the opener reloads its page. */
+export const reloadCode = '200020';
+
+/** How the two editors differ: the side they edit. */
+export interface SltpSide {
+  readonly isTp: boolean;
+  /** "af_type" of the analytics event. */
+  readonly traceType: string;
+}
+
+/** The state of a stop-loss or take-profit editor; the atoms are named after its page. */
+export class SltpEditorModel extends QModel {
+  readonly aSymbol = this.field<ASymbol | undefined>('aSymbol', undefined);
+  readonly enable = this.field('enable', false);
+  readonly inputs = new TradeInputManager<SltpInputKey>(['pips', 'amount']);
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly isLong = this.field('isLong', false);
+  readonly amountOrV = this.field<Value | undefined>('amountOrV', undefined);
+  readonly isSaving = this.field('isSaving', false);
+  readonly profit = this.field<Profit | undefined>('profit', undefined);
+  readonly showProfit = this.field('showProfit', false);
+  private _isBeginner: boolean | undefined;
+
+  /** Fixed by the account the page had when it first asked: a later change of mode keeps the layout. */
+  get isBeginner(): boolean {
+    this._isBeginner ??= (() => {
+      const account = this.account.value;
+      return account !== undefined && AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.beginner;
+    })();
+    return this._isBeginner;
+  }
+
+  entry(key: SltpInputKey): TradePriceInputEntry {
+    return this.inputs.price(key);
+  }
+}
+
+type EditorParams = PageParams<typeof StopLossCom>;
+
+const decimalOr0 = (text: string | undefined): Decimal => {
+  if (text === undefined || !/^-?(\d+\.?\d*|\.\d+)$/.test(text.trim())) return Decimal.zero;
+  return DecimalStringExt.toDecimal(text.trim());
+};
+
+/**
+ * The stop-loss and take-profit editors' controller. A professional account enters a distance in
+ * pips and the trigger price, each recomputed from the other around the base price (the order's
+ * open price, else the live ask of a buy or bid of a sell); a beginner enters an amount of money.
+ * The save hands the setting back to a composing order, or sends it for an existing one.
+ */
+export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorModel> extends QController<
+  M,
+  EditorParams
+> {
+  abstract readonly side: SltpSide;
+  readonly once = new RunOnceMixin();
+  sys: TradeSys | undefined;
+  order: OrderInfoViewModel<unknown> | undefined;
+  linkMode: SLTPMode | undefined;
+  private _stepTimer: ReturnType<typeof setInterval> | undefined;
+  private _sltpModel: SLTPModel | null | undefined;
+
+  /** The setting given by the opener; none when absent or unreadable (logged). */
+  get sltpModel(): SLTPModel | undefined {
+    if (this._sltpModel === undefined) {
+      const text = this.params.sltpModel;
+      try {
+        this._sltpModel = text === undefined ? null : SLTPModel.fromJson(text);
+      } catch (error) {
+        dlog(`the stop setting cannot be read: ${String(error)}`);
+        this._sltpModel = null;
+      }
+    }
+    return this._sltpModel ?? undefined;
+  }
+
+  override init(): void {
+    this.model.isLong.value = this.params.isLong;
+    super.init();
+  }
+
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
+      const sys = await TradeMgr.getSys(this.params.accountId);
+      if (this.disposed) return;
+      this.sys = sys;
+      this._handle();
+      this.once.runOnce(() => runInAction(() => this._run()));
+    });
+  }
+
+  // The view's actions -----------------------------------------------------------------------
+
+  onPointerUpOfReduce(): void {
+    this.cancelAnimateStep();
+  }
+
+  onPointerCancelOfReduce(): void {
+    this.cancelAnimateStep();
+  }
+
+  onPointerUpOfAdd(): void {
+    this.cancelAnimateStep();
+  }
+
+  onPointerCancelOfAdd(): void {
+    this.cancelAnimateStep();
+  }
+
+  tapReduce(key: SltpInputKey): void {
+    this.setStep(key, false);
+  }
+
+  tapLongPressReduce(key: SltpInputKey): void {
+    this.animateStep(key, false);
+  }
+
+  tapAdd(key: SltpInputKey): void {
+    this.setStep(key, true);
+  }
+
+  tapLongPressAdd(key: SltpInputKey): void {
+    this.animateStep(key, true);
+  }
+
+  tapClearButton(key: SltpInputKey): void {
+    const entry = this.model.entry(key);
+    entry.focus();
+    entry.formatter.clearInput(entry.controller);
+    this.linkProfitAndPips(key, { isInput: true });
+  }
+
+  onTextChanged(key: SltpInputKey, _text: string): void {
+    const other = this.model.entry(key === 'pips' ? 'amount' : 'pips');
+    if (other.focusNode.hasFocus) return;
+    this.linkProfitAndPips(key, { isInput: true });
+  }
+
+  async tapSave(): Promise<void> {
+    if (this.model.isSaving.value) return;
+    if (!this.verifyInput()) {
+      await new Promise((resolve) => setTimeout(resolve, filledFieldPauseMs));
+      if (this.disposed) return;
+    }
+    if (this.model.enable.value) TraceSrv.trace('af_Order_SLTP', { af_type: this.side.traceType });
+    this.model.isSaving.value = true;
+    await this._save();
+    if (!this.disposed) this.model.isSaving.value = false;
+  }
+
+  // Steps and linking --------------------------------------------------------------------------
+
+  setStep(key: SltpInputKey, up: boolean): void {
+    const { formatter, controller } = this.model.entry(key);
+    const step = formatter.stepValue;
+    controller.value = formatter.parseValue(up ? formatter.value.add(step) : formatter.value.sub(step));
+    this.linkProfitAndPips(key, { isInput: true });
+  }
+
+  animateStep(key: SltpInputKey, up: boolean): void {
+    this.cancelAnimateStep();
+    this._stepTimer = setInterval(() => this.setStep(key, up), stepRepeatMs);
+  }
+
+  cancelAnimateStep(): void {
+    clearInterval(this._stepTimer);
+    this._stepTimer = undefined;
+  }
+
+  /** The mode of the last linking; else money for a beginner and pips for a professional. */
+  getSLTPMode(): SLTPMode {
+    return this.linkMode ?? (this.model.isBeginner ? SLTPMode.profit : SLTPMode.pip);
+  }
+
+  /** The price around which the stop is placed: the open price, else the live ask (buy) or bid (sell). */
+  get basePrice(): Decimal {
+    const open = this.params.openPrice;
+    if (open !== undefined && open !== '') return decimalOr0(open);
+    const ticker = this.sys?.getTicker(this.params.symbol);
+    const quote = this.params.isLong ? ticker?.ask : ticker?.bid;
+    return quote && !quote.isInvalid ? quote.decimalValue : Decimal.zero;
+  }
+
+  /** +1 when the stop lies above the base price (a buy's take profit, a sell's stop loss), else −1. */
+  private get _direction(): 1 | -1 {
+    return this.side.isTp === this.params.isLong ? 1 : -1;
+  }
+
+  /** Recomputes the other professional field from the one of `key`. */
+  linkProfitAndPips(key: SltpInputKey, { isInput = false }: { isInput?: boolean } = {}): void {
+    if (this.model.isBeginner) return;
+    const pips = this.model.entry('pips');
+    const price = this.model.entry('amount');
+    const base = this.basePrice;
+    const pip = stepOfScale(price.formatter.scale);
+    const direction = this._direction;
+    if (key === 'pips') {
+      const n = pips.formatter.value.mul(pip);
+      this._write(price, direction === 1 ? base.add(n) : base.sub(n));
+      this.linkMode = SLTPMode.pip;
+      return;
+    }
+    const distance = price.formatter.value.sub(base);
+    const n = (direction === 1 ? distance : distance.negate()).div(pip);
+    const min = pips.formatter.minValue;
+    if (min !== undefined && n.lt(min)) {
+      if (isInput) {
+        pips.formatter.clearInput(pips.controller);
+      } else {
+        this._write(pips, min);
+        this.linkProfitAndPips('pips', { isInput });
+      }
+    } else if (n.gt(pips.formatter.maxValue ?? maxPips)) {
+      this.linkProfitAndPips('pips', { isInput });
+    } else {
+      this._write(pips, n.floor(0));
+    }
+    this.linkMode = SLTPMode.price;
+  }
+
+  /** The switch: on or off, the fields are brought into agreement. */
+  protected _switchTo(on: boolean): void {
+    this.model.enable.value = on;
+    const pips = this.model.entry('pips');
+    const amount = this.model.entry('amount');
+    if (this.model.isBeginner) {
+      if (amount.isEmpty) this._write(amount, Decimal.zero);
+      else amount.formatter.format(amount.controller);
+      return;
+    }
+    if (!pips.isEmpty) {
+      pips.formatter.format(pips.controller);
+      this.linkProfitAndPips('pips');
+    } else if (!amount.isEmpty) {
+      amount.formatter.format(amount.controller);
+      this.linkProfitAndPips('amount');
+    } else {
+      this._write(pips, pips.formatter.minValue ?? Decimal.zero);
+      this.linkProfitAndPips('pips');
+    }
+  }
+
+  /** True when the fields can be saved as they are; else the empty one is filled from the other. */
+  verifyInput(): boolean {
+    const amount = this.model.entry('amount');
+    if (this.model.isBeginner) {
+      amount.formatter.format(amount.controller);
+      return true;
+    }
+    if (this.model.entry('pips').isEmpty) {
+      this.linkProfitAndPips('amount');
+      return false;
+    }
+    if (amount.isEmpty) {
+      this.linkProfitAndPips('pips');
+      return false;
+    }
+    return true;
+  }
+
+  override dispose(): void {
+    this.cancelAnimateStep();
+    this.linkMode = undefined;
+    this.model.inputs.dispose();
+    super.dispose();
+  }
+
+  // Load ---------------------------------------------------------------------------------------
+
+  private _handle(): void {
+    const sys = this.sys;
+    if (!sys) return;
+    const orderId = this.params.orderId;
+    runInAction(() => {
+      this.model.aSymbol.value = sys.getSymbol(this.params.symbol);
+      this.model.account.value = sys.account;
+      this.order = orderId ? sys.positions.find((position) => position.orderId === orderId) : undefined;
+      if (this.model.isBeginner && this.order) this.model.showProfit.value = true;
+      const model = this.sltpModel;
+      this.model.enable.value = (this.side.isTp ? model?.tpEnable : model?.slEnable) ?? false;
+      this._initAmountOrV();
+    });
+    this._initInputs();
+  }
+
+  private _initAmountOrV(): void {
+    const order = this.order;
+    const given = this.params.amountOrV;
+    const symbol = this.model.aSymbol.value;
+    if (!this.model.isBeginner) {
+      if (order) this.model.amountOrV.value = order.amount.copyWith();
+      else if (given)
+        this.model.amountOrV.value = new Value(given, {
+          scale: symbol instanceof FxSymbol ? symbol.stepLotSizeScale : 4,
+        });
+      else this.model.amountOrV.value = undefined;
+      return;
+    }
+    const account = this.model.account.value;
+    if (order) this.model.amountOrV.value = order.margin?.copyWith();
+    else if (given)
+      this.model.amountOrV.value = new Value(given, {
+        prefix: account?.currencySymbol ?? '',
+        suffix: account?.currency ?? '',
+        scale: 2,
+      });
+    else this.model.amountOrV.value = undefined;
+  }
+
+  private _initInputs(): void {
+    const pips = this.model.entry('pips');
+    const amount = this.model.entry('amount');
+    const symbol = this.model.aSymbol.value;
+    const model = this.sltpModel;
+    const storedProfit = this.side.isTp ? model?.tpProfit : model?.slProfit;
+    const storedPip = this.side.isTp ? model?.tpPip : model?.slPip;
+    if (this.model.isBeginner) {
+      this._initMoney(amount);
+      this._write(amount, decimalOr0(storedProfit).abs());
+      return;
+    }
+    pips.formatter.precision = '1';
+    pips.formatter.allowMinEffect = true;
+    pips.formatter.minValue = DecimalStringExt.toDecimal(String(this._pipsMinimum(symbol)));
+    pips.formatter.maxValue = maxPips;
+    amount.formatter.precision = symbol?.priceScale ?? 4;
+    const storedPrice = this.side.isTp ? model?.tpPrice : model?.slPrice;
+    if (storedProfit !== undefined && storedPip !== undefined) {
+      this._write(amount, decimalOr0(storedProfit).abs());
+      this._write(pips, decimalOr0(storedPip));
+    } else if (storedPip !== undefined) {
+      this._write(pips, decimalOr0(storedPip));
+      this.linkProfitAndPips('pips');
+    } else if (storedProfit !== undefined || storedPrice !== undefined) {
+      this._write(amount, decimalOr0(storedProfit ?? storedPrice).abs());
+      this.linkProfitAndPips('amount');
+    } else {
+      const ticker = this.sys?.getTicker(this.params.symbol);
+      const quote = this.params.isLong ? ticker?.ask : ticker?.bid;
+      this._write(amount, quote && !quote.isInvalid ? quote.decimalValue : Decimal.zero);
+      this.linkProfitAndPips('amount');
+    }
+  }
+
+  /**
+   * The money field: a loss bounded by the investment times the margin rate, a profit unbounded. A
+   * margin rate of 0 (an account without one) counts as 1, which would otherwise allow no loss at all.
+   */
+  private _initMoney(amount: TradePriceInputEntry): void {
+    const account = this.model.account.value;
+    const currencySymbol = account?.currencySymbol ?? '';
+    const formatter = amount.formatter;
+    if (currencySymbol !== '') {
+      formatter.unit = this.side.isTp ? currencySymbol : `-${currencySymbol}`;
+      formatter.unitAsPrefix = true;
+    }
+    formatter.precision = 2;
+    if (this.side.isTp) {
+      formatter.maxValue = noMoneyLimit;
+      return;
+    }
+    const invested = this.order?.margin?.decimalValue ?? this._givenAmount();
+    const rate = account && !account.marginRate.equals(Decimal.zero) ? account.marginRate : Decimal.one;
+    formatter.maxValue = invested !== undefined ? invested.mul(rate) : noMoneyLimit;
+  }
+
+  private _givenAmount(): Decimal | undefined {
+    const given = this.params.amountOrV;
+    return given ? decimalOr0(given) : undefined;
+  }
+
+  private _pipsMinimum(symbol: ASymbol | undefined): number {
+    if (!(symbol instanceof FxSymbol)) return 0;
+    return this.side.isTp ? symbol.entity.stopProfitPoint : symbol.entity.stopLevel;
+  }
+
+  /** The live profit of the edited position, for a beginner editing an open position. */
+  private _run(): void {
+    const sys = this.sys;
+    const orderId = this.params.orderId;
+    if (!this.model.showProfit.value || !sys || !orderId) return;
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => s.positions.find((position) => position.orderId === orderId),
+        (_, position) => {
+          if (position) this.model.profit.value = position.profit;
+        },
+      ),
+    );
+  }
+
+  private _write(entry: TradePriceInputEntry, value: Decimal): void {
+    entry.controller.value = entry.formatter.parseValue(value);
+  }
+
+  // Save ---------------------------------------------------------------------------------------
+
+  /** The setting the fields hold, on the editor's side. */
+  result(): SLTPModel {
+    const enable = this.model.enable.value;
+    const mode = this.getSLTPMode();
+    const amount = this.model.entry('amount').formatter.value;
+    const isTp = this.side.isTp;
+    if (this.model.isBeginner && this.sys instanceof FxSys) {
+      const money = doubleText(isTp ? amount : amount.negate());
+      return new SLTPModel(
+        isTp ? { mode, tpEnable: enable, tpProfit: money } : { mode, slEnable: enable, slProfit: money },
+      );
+    }
+    const pip = this.model.entry('pips').formatter.value.truncate(0).toString();
+    const price = doubleText(amount);
+    return new SLTPModel(
+      isTp
+        ? { mode, tpEnable: enable, tpPip: pip, tpPrice: price }
+        : { mode, slEnable: enable, slPip: pip, slPrice: price },
+    );
+  }
+
+  private async _save(): Promise<void> {
+    const result = this.result();
+    const orderId = this.params.orderId;
+    if (!orderId) {
+      pop(result);
+      return;
+    }
+    const sys = this.sys;
+    this.hud.showLoading();
+    try {
+      if (!(sys instanceof FxSys)) throw new Error('stops of this account cannot be changed here');
+      const isTp = this.side.isTp;
+      const beginner = this.model.isBeginner;
+      const amount = this.model.entry('amount').formatter.value;
+      const value = (beginner && !isTp ? amount.negate() : amount).toDouble();
+      const pips = beginner ? 0 : Number(this.model.entry('pips').formatter.value.truncate(0).toString());
+      const enable = this.model.enable.value;
+      await FxApi.orderStopLossProfit(
+        this.params.accountId,
+        orderId,
+        isTp ? 'profit' : 'loss',
+        isTp
+          ? { stopProfitValue: value, proProfitPips: pips, isOpenProfit: enable }
+          : { stopLossValue: value, proLossPips: pips, isOpenLoss: enable },
+      ).resume();
+      void sys.refreshAsset();
+      if (this.disposed) return;
+      this.hud.hide();
+      pop(result);
+    } catch (error) {
+      if (this.disposed) return;
+      this.hud.showText(error instanceof Error ? error.message : String(error));
+      if (error instanceof RequestError && error.code === reloadCode) pop(reloadCode);
+    }
+  }
+}
