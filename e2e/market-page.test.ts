@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
+import { registered } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 
 // The trade home's market tab for a newly registered user: live quotes by category, a swipe to
 // another category, and favourites set in the search that stay after a reload.
-
-async function registered(page: Page): Promise<void> {
-  await page.goto('/__harness/user-session.html');
-  await expect(page.locator('#user-state')).toHaveText('out');
-  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
-  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
-  await expect(page.locator('#user-event')).toHaveText(/^register:ok:/);
-}
 
 test('the market shows live prices by category, and a favourite starred in the search stays after a reload', async ({
   page,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { registered } from './registered-user.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 
 // The trade home and the trade pages that load on demand, in the app. A new user is registered
@@ -7,17 +8,6 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 interface Call {
   routes: string[];
   params: Record<string, unknown>[];
-}
-
-/** Registers a new user in the app (the harness stands in for the registration pages); gives the id. */
-async function registered(page: Page): Promise<string> {
-  await page.goto('/__harness/user-session.html');
-  await expect(page.locator('#user-state')).toHaveText('out');
-  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
-  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
-  const event = page.locator('#user-event');
-  await expect(event).toHaveText(/^register:ok:/);
-  return (await event.textContent())!.slice('register:ok:'.length);
 }
 
 /** The accounts whose language the app reported to the server. */

@@ -15,6 +15,7 @@ import { Hud, SimpleExpandedController } from 'vodad_ui';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../manager/base/order/order-side.ts';
+import { OrderType } from '../../manager/base/order/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
@@ -108,17 +109,27 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       );
       this.model.orderCreator.value?.dispose();
       const creator = new FxOrderCreator(this.model.orderSide.value, symbol, sys);
-      const rate = sys.exchangeRate(symbol.base, 'USD');
       runInAction(() => {
         this.model.account.value = sys.account;
         this.model.orderCreator.value = creator;
         this.model.priceInput.value = creator.priceEntry;
         this.model.amountInput.value = creator.amountEntry;
         this.model.isMT.value = false;
-        this.model.showInvestCtr.value = rate.gt(Decimal.zero);
-        this.model.showEstimatedMargin.value = rate.gt(Decimal.zero);
         this.model.showLeverage.value = true;
       });
+      // The slider and the margin need the base currency's dollar rate, which may come with a later quote.
+      this.disposer.autoDispose(
+        autorun(
+          sys,
+          (s) => s.exchangeRate(symbol.base, 'USD').gt(Decimal.zero),
+          (_, known) =>
+            runInAction(() => {
+              this.model.showInvestCtr.value = known;
+              this.model.showEstimatedMargin.value = known;
+            }),
+        ),
+        'rate',
+      );
       this._followRefusals(creator);
     });
   }
@@ -212,6 +223,11 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         symbol: this.params.symbol,
         isLong: this.params.isLong,
         amountOrV: doubleText(creator.amount.decimalValue),
+        // A pending order's stops are placed around its own price, not the live one.
+        openPrice:
+          creator.orderType === OrderType.pending && creator.price.decimalValue.gt(Decimal.zero)
+            ? creator.price.decimalValue.toString()
+            : undefined,
         sltpModel: info?.model.toJson(),
       }),
     );

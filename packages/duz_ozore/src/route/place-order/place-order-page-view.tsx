@@ -32,7 +32,7 @@ import { PlaceOrderAction, PlaceOrderCtr, PlaceOrderModel } from './place-order-
 import { EntryField, InputRow, PickerRow, RefusalLine } from './place-order-rows.tsx';
 import './place-order-page.css';
 
-interface FormProps {
+export interface FormProps {
   readonly model: PlaceOrderModel;
   readonly dispatch: Dispatch;
   readonly creator: FxOrderCreator;
@@ -140,7 +140,8 @@ function InfoRow({ title, value, testId }: { title: ReactNode; value: string; te
   );
 }
 
-function Form(props: FormProps) {
+/** The form of a loaded sheet; the frame draws it once the creator is there. */
+export function PlaceOrderForm(props: FormProps) {
   const { creator } = props;
   useNotifications(creator);
   useNotifications(creator.amountEntry.controller);
@@ -311,7 +312,7 @@ export function PlaceOrderView({ model, dispatch }: QViewProps<PlaceOrderModel>)
             resizeToAvoidBottomInset
             maxHeight={0.9 * context.screen.screenH}
             builder={() =>
-              creator ? <Form model={model} dispatch={dispatch} creator={creator} l={l} /> : null
+              creator ? <PlaceOrderForm model={model} dispatch={dispatch} creator={creator} l={l} /> : null
             }
           />
         );

@@ -95,6 +95,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   linkMode: SLTPMode | undefined;
   private _stepTimer: ReturnType<typeof setInterval> | undefined;
   private _sltpModel: SLTPModel | null | undefined;
+  private _saveTapped = false;
 
   /** The setting given by the opener; none when absent or unreadable (logged). */
   get sltpModel(): SLTPModel | undefined {
@@ -173,15 +174,21 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   }
 
   async tapSave(): Promise<void> {
-    if (this.model.isSaving.value) return;
-    if (!this.verifyInput()) {
-      await new Promise((resolve) => setTimeout(resolve, filledFieldPauseMs));
-      if (this.disposed) return;
+    // Inert from the tap until the reply, the pause after filling a field included.
+    if (this._saveTapped || this.model.isSaving.value) return;
+    this._saveTapped = true;
+    try {
+      if (!this.verifyInput()) {
+        await new Promise((resolve) => setTimeout(resolve, filledFieldPauseMs));
+        if (this.disposed) return;
+      }
+      if (this.model.enable.value) TraceSrv.trace('af_Order_SLTP', { af_type: this.side.traceType });
+      this.model.isSaving.value = true;
+      await this._save();
+      if (!this.disposed) this.model.isSaving.value = false;
+    } finally {
+      this._saveTapped = false;
     }
-    if (this.model.enable.value) TraceSrv.trace('af_Order_SLTP', { af_type: this.side.traceType });
-    this.model.isSaving.value = true;
-    await this._save();
-    if (!this.disposed) this.model.isSaving.value = false;
   }
 
   // Steps and linking --------------------------------------------------------------------------
@@ -438,7 +445,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const mode = this.getSLTPMode();
     const amount = this.model.entry('amount').formatter.value;
     const isTp = this.side.isTp;
-    if (this.model.isBeginner && this.sys instanceof FxSys) {
+    if (this.model.isBeginner) {
       const money = doubleText(isTp ? amount : amount.negate());
       return new SLTPModel(
         isTp ? { mode, tpEnable: enable, tpProfit: money } : { mode, slEnable: enable, slProfit: money },

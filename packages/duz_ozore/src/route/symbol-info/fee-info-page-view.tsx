@@ -26,20 +26,18 @@ export function FeeInfoView({ model }: QViewProps<FeeInfoModel>) {
             <div className="trade-info" data-testid="fee-info">
               <div className="trade-info__note">{l.c23173}</div>
               <div className="trade-info__fee-row trade-info__muted">
-                <span className="trade-info__fee-day">{l.c54051}</span>
-                <span>{pips ? `${l.c24836}/Pips` : l.c23189}</span>
-                <span>{pips ? `${l.c24837}/Pips` : l.c23190}</span>
+                <span className="trade-info__fee-calendar">{l.c54051}</span>
+                <span className="trade-info__end">{pips ? `${l.c24836}/Pips` : l.c23189}</span>
+                <span className="trade-info__end">{pips ? `${l.c24837}/Pips` : l.c23190}</span>
               </div>
               {rows.map((row) => (
                 <div key={row.dayLabel(l)} className="trade-info__fee-row" data-testid="fee-row">
-                  <span className="trade-info__fee-day">
-                    <span>{row.dayLabel(l)}</span>
-                    <span style={{ color: row.isToday ? 'var(--trade-brand)' : undefined }}>
-                      {row.timeLabel(l)}
-                    </span>
+                  <span>{row.dayLabel(l)}</span>
+                  <span style={{ color: row.isToday ? 'var(--trade-brand)' : undefined }}>
+                    {row.timeLabel(l)}
                   </span>
-                  <span>{text(row.swapLong)}</span>
-                  <span>{text(row.swapShort)}</span>
+                  <span className="trade-info__end">{text(row.swapLong)}</span>
+                  <span className="trade-info__end">{text(row.swapShort)}</span>
                 </div>
               ))}
             </div>

@@ -1,96 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { toDecimal } from 'vodad_base';
-import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
-import { SLTPMode } from '../../base/sltp/sltp-mode.ts';
-import { SLTPModel } from '../../base/sltp/sltp-model.ts';
-import { ATicker } from '../../base/ticker/a-ticker.ts';
-import { Value } from '../../base/value/value.ts';
-import { FxSymbol } from '../fx-symbol.ts';
-import { FxOrderCreator, fxPendingChoice } from './fx-order-creator.ts';
-import { fxOrderRefusals, type OrderCheckContext } from './fx-order-refusals.ts';
+import { formOf, now, type RefusalCase } from './fx-order-refusals.fixture.ts';
 
-// A Wednesday; the market's session is given to each check.
-const now = Date.UTC(2026, 11, 23, 10);
-const open: OrderCheckContext = { now, nextTradeTime: undefined };
-
-const symbol = (tick = 0.00001) =>
-  new FxSymbol(
-    FxSymbolEntity.from({
-      symbol: 'EURUSD',
-      base_currency: 'EUR',
-      price_precision: 5,
-      price_tick: tick,
-      lot_size: 100000,
-      min_lot_size: 0.01,
-      max_lot_size: 50,
-      step_lot_size: 0.01,
-      leverage: [{ max_leverage: 100 }],
-      permission: [1, 2, 3],
-    }),
-    {},
-  );
-
-const quote = ATicker.fromPrices({
-  symbol: 'EURUSD',
-  high: Value.invalid,
-  open: Value.invalid,
-  low: Value.invalid,
-  close: new Value('1.08005', { scale: 5 }),
-  bid: new Value('1.08000', { scale: 5 }),
-  ask: new Value('1.08010', { scale: 5 }),
-  spread: 10,
-  ts: 0,
-});
-
-/** A professional account with 1,000 available at 1:100 and EUR at 1.08: at most 0.92 lots. */
-function creatorOf(side: OrderSide, tick?: number): FxOrderCreator {
-  return new FxOrderCreator(
-    side,
-    symbol(tick),
-    {
-      account: AccountInfoEntity.from({ account_id: 'A1', trade_type: 2, leverage: 100, currency: 'USD' }),
-      available: new Value('1000'),
-      exchangeRate: () => toDecimal('1.08'),
-      getTicker: () => quote,
-    },
-    { now },
-  );
-}
-
-interface Case {
-  readonly side?: OrderSide;
-  readonly tick?: number;
-  /** The amount field's text, as a paste or a stale field leaves it. */
-  readonly amount?: string;
-  /** A pending order at this price text. */
-  readonly price?: string;
-  readonly sl?: string;
-  readonly tp?: string;
-  readonly context?: OrderCheckContext;
-}
-
-function refusalsOf(c: Case) {
-  const creator = creatorOf(c.side ?? OrderSide.long, c.tick);
-  if (c.price !== undefined) {
-    creator.switchType(fxPendingChoice);
-    creator.priceEntry.controller.text = c.price;
-    creator.priceEntry.formatter.parseValue(toDecimal(c.price === '' ? '0' : c.price));
-  }
-  if (c.amount !== undefined) creator.amountEntry.controller.text = c.amount;
-  if (c.sl)
-    creator.setSL(new SLTPModel({ mode: SLTPMode.price, slEnable: true, slPrice: c.sl, slPip: '10' }));
-  if (c.tp)
-    creator.setTP(new SLTPModel({ mode: SLTPMode.price, tpEnable: true, tpPrice: c.tp, tpPip: '10' }));
-  return fxOrderRefusals(creator, c.context ?? open).map((r) => ({
-    ...r,
-    limit: 'limit' in r ? r.limit.toString() : undefined,
-  }));
-}
+const refusalsOf = (c: RefusalCase) =>
+  formOf(c).refusals.map((r) => ({ ...r, limit: 'limit' in r ? r.limit.toString() : undefined }));
 
 describe('what each field refuses before anything is sent', () => {
-  test.each<[string, Case, object[]]>([
+  test.each<[string, RefusalCase, object[]]>([
     ['the minimum at market passes', {}, []],
     ['the maximum, 1000 × 100 ÷ (1.08 × 100000) cut to 0.92, passes', { amount: '0.92' }, []],
     [

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { registered } from './registered-user.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+
+// Placing orders of the own trading system from the place-order sheet, for a newly registered
+// user on the professional account 7001001. BTCUSD trades every day of the week, EURUSD only on
+// working days.
+
+interface Call {
+  readonly routes: readonly string[];
+  readonly params: readonly Record<string, unknown>[];
+}
+
+const sheetPath = (symbol: string, isLong: boolean) =>
+  `/trade/market/detail/dialog/place-order?accountId=7001001&symbol=${symbol}&isLong=${isLong}`;
+
+async function openSheet(page: Page, symbol: string, isLong = true) {
+  await page.goto(sheetPath(symbol, isLong));
+  const sheet = page.getByTestId('place-order');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** The orders the app sent for the account with this amount. */
+async function ordersOf(sandbox: SandboxControl, lots: number): Promise<Record<string, unknown>[]> {
+  const calls = await sandbox.get<readonly Call[]>('calls');
+  return calls
+    .filter((call) => call.routes.includes('simulationtradetemp$ordercreate'))
+    .flatMap((call) => call.params)
+    .filter((params) => params.account_id === '7001001' && params.open_lot === lots);
+}
+
+async function typeAmount(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('place-order-amount-input').locator('input');
+  await field.click();
+  await field.press('Control+A');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
+test('a buy of the minimum at market is sent once however fast confirm is tapped', async ({
+  page,
+  sandbox,
+}) => {
+  await registered(page);
+  const sheet = await openSheet(page, 'BTCUSD');
+  await expect(sheet.getByTestId('place-order-side')).toHaveText('Buy');
+  await expect(sheet.getByTestId('place-order-price')).toContainText('At Best');
+  await expect(page.getByTestId('place-order-confirm')).toHaveText('Confirm 0.01Lot');
+  // The minimum, 0.01 lots, is what the sheet starts with; a second lot amount marks this test's order.
+  await typeAmount(page, '0.03');
+  await expect(page.getByTestId('place-order-confirm')).toHaveText('Confirm 0.03Lot');
+
+  await page.getByTestId('place-order-confirm').dblclick();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('successfully opened')).toBeVisible();
+  const orders = await ordersOf(sandbox, 0.03);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ symbol: 'BTCUSD', side: 1, order_type: 1 });
+});
+
+test('a pending sell with stop loss and take profit, each set in its editor', async ({ page, sandbox }) => {
+  await registered(page);
+  const sheet = await openSheet(page, 'BTCUSD', false);
+  await sheet.getByTestId('place-order-type').click();
+  await page.getByRole('button', { name: 'Limit', exact: true }).click();
+  const price = sheet.getByTestId('place-order-price-input').locator('input');
+  await expect(price).toHaveValue(/^\d+\.\d{2}$/);
+  await typeAmount(page, '0.04');
+
+  // A sell's stop loss lies above its price: 100 pips of 0.01 above.
+  await sheet.getByTestId('place-order-sl').click();
+  const editor = page.getByTestId('sltp-editor');
+  await expect(editor).toBeVisible();
+  await editor.getByTestId('sltp-switch').check();
+  const pips = editor.getByTestId('sltp-pips-input').locator('input');
+  await pips.fill('100');
+  await editor.getByTestId('sltp-save').click();
+  await expect(editor).toBeHidden();
+  await expect(sheet.getByTestId('place-order-sl-pips')).toHaveText('Pips: 100');
+
+  await sheet.getByTestId('place-order-tp').click();
+  await expect(editor).toBeVisible();
+  await editor.getByTestId('sltp-switch').check();
+  await pips.fill('200');
+  await editor.getByTestId('sltp-save').click();
+  await expect(sheet.getByTestId('place-order-tp-pips')).toHaveText('Pips: 200');
+
+  await page.getByTestId('place-order-confirm').click();
+  await expect(sheet).toBeHidden();
+  const orders = await ordersOf(sandbox, 0.04);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    symbol: 'BTCUSD',
+    side: 2,
+    order_type: 2,
+    pro_loss_pips: 100,
+    pro_profit_pips: 200,
+    is_open_loss: true,
+    is_open_profit: true,
+  });
+  expect(orders[0]?.trade_price).toBeGreaterThan(0);
+});
+
+test('the refusals show at their fields, and nothing is sent while one stands', async ({ page, sandbox }) => {
+  await registered(page);
+  const sheet = await openSheet(page, 'BTCUSD');
+  await sheet.getByTestId('place-order-type').click();
+  await page.getByRole('button', { name: 'Limit', exact: true }).click();
+  const price = sheet.getByTestId('place-order-price-input').locator('input');
+  await price.fill('');
+  await expect(sheet.getByTestId('refusal-price')).toHaveText('price cannot be 0 or empty');
+  await typeAmount(page, '0');
+  await expect(sheet.getByTestId('refusal-amount')).toHaveText('Cannot be less than 0.01');
+  await page.getByTestId('place-order-confirm').click();
+  await expect(sheet).toBeVisible();
+  expect(await ordersOf(sandbox, 0)).toEqual([]);
+});

@@ -1,0 +1,73 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { LEN } from 'vodad_localization';
+import { KitTestScope } from 'vodad_ui/testing';
+import { OrderSide } from '../../manager/base/order/order-side.ts';
+import { formOf, now, type RefusalCase } from '../../manager/fx/order/fx-order-refusals.fixture.ts';
+import { PlaceOrderModel } from './place-order-page-ctr.ts';
+import { PlaceOrderForm } from './place-order-page-view.tsx';
+
+const en = new LEN();
+
+afterEach(cleanup);
+
+/** The sheet's form for a case, with what its fields refuse. */
+function renderForm(c: RefusalCase): void {
+  const { creator, refusals } = formOf(c);
+  const model = new PlaceOrderModel('PlaceOrder');
+  model.orderCreator.value = creator;
+  model.account.value = creator.account;
+  model.refusals.value = refusals;
+  render(
+    <KitTestScope>
+      <PlaceOrderForm model={model} dispatch={() => undefined} creator={creator} l={en} />
+    </KitTestScope>,
+  );
+}
+
+const fields = ['market', 'price', 'amount', 'sl', 'tp'] as const;
+
+describe('the place-order sheet shows each refusal at its field', () => {
+  test.each<[string, RefusalCase, Partial<Record<(typeof fields)[number], string>>]>([
+    ['the minimum at market: nothing', {}, {}],
+    ['above the most 1000 × 100 ÷ (1.08 × 100000) allows', { amount: '0.93' }, { amount: 'Max 0.92' }],
+    ['below the least lot', { amount: '0.00' }, { amount: 'Cannot be less than 0.01' }],
+    ['between two lot steps', { amount: '0.015' }, { amount: 'Lot × 0.01' }],
+    ['a pending order without a price', { price: '' }, { price: 'price cannot be 0 or empty' }],
+    [
+      'a price between ticks of 0.00005',
+      { price: '1.08003', tick: 0.00005 },
+      { price: 'Tick Size: 0.00005' },
+    ],
+    ['a buy stop loss above its ask', { sl: '1.08020' }, { sl: 'Stop Loss < 1.0801' }],
+    ['a buy take profit below its ask', { tp: '1.07990' }, { tp: 'Take Profit > 1.0801' }],
+    [
+      'a sell take profit above its bid',
+      { side: OrderSide.short, tp: '1.08001' },
+      { tp: 'Take Profit < 1.08' },
+    ],
+    [
+      'a symbol that takes no orders',
+      { context: { now, nextTradeTime: 0 } },
+      { market: 'Symbol is closed!' },
+    ],
+    [
+      'a pending buy whose stop loss lies above its price, with too many lots',
+      { price: '1.07000', sl: '1.07500', amount: '1' },
+      { amount: 'Max 0.92', sl: 'Stop Loss < 1.07' },
+    ],
+  ])('%s', (_name, c, expected) => {
+    renderForm(c);
+    for (const field of fields) {
+      const line = screen.queryByTestId(`refusal-${field}`);
+      if (expected[field] === undefined) expect(line, field).toBeNull();
+      else expect(line?.textContent, field).toBe(expected[field]);
+    }
+  });
+
+  test('a refused field is outlined, the others not', () => {
+    renderForm({ amount: '0.93' });
+    expect(screen.getByTestId('place-order-amount').className).toContain('trade-place-order__row--refused');
+    expect(screen.getByTestId('place-order-price').className).not.toContain('--refused');
+  });
+});
