@@ -46,13 +46,13 @@ const quote = ATicker.fromPrices({
   ts: 0,
 });
 
-export function creatorOf(side: OrderSide, tick?: number): FxOrderCreator {
+export function creatorOf(side: OrderSide, tick?: number, available = '1000'): FxOrderCreator {
   return new FxOrderCreator(
     side,
     symbol(tick),
     {
       account: AccountInfoEntity.from({ account_id: 'A1', trade_type: 2, leverage: 100, currency: 'USD' }),
-      available: new Value('1000'),
+      available: new Value(available),
       exchangeRate: () => toDecimal('1.08'),
       getTicker: () => quote,
     },
@@ -63,6 +63,8 @@ export function creatorOf(side: OrderSide, tick?: number): FxOrderCreator {
 export interface RefusalCase {
   readonly side?: OrderSide;
   readonly tick?: number;
+  /** The account's available funds; 1,000 when not given. */
+  readonly available?: string;
   /** The amount field's text, as a paste or a stale field leaves it. */
   readonly amount?: string;
   /** A pending order at this price text. */
@@ -74,7 +76,7 @@ export interface RefusalCase {
 
 /** The form of a case, and what it refuses. */
 export function formOf(c: RefusalCase): { creator: FxOrderCreator; refusals: OrderRefusal[] } {
-  const creator = creatorOf(c.side ?? OrderSide.long, c.tick);
+  const creator = creatorOf(c.side ?? OrderSide.long, c.tick, c.available);
   if (c.price !== undefined) {
     creator.switchType(fxPendingChoice);
     creator.priceEntry.controller.text = c.price;

@@ -20,6 +20,12 @@ describe('what each field refuses before anything is sent', () => {
       [{ field: 'amount', reason: 'belowMinimum', limit: '0.01' }],
     ],
     ['between two lot steps', { amount: '0.015' }, [{ field: 'amount', reason: 'offGrid', limit: '0.01' }]],
+    // 0.5 × 100 ÷ 108000 lots are all the funds allow: the field holds 0, the least is the symbol's lot.
+    [
+      'funds below one lot',
+      { available: '0.5' },
+      [{ field: 'amount', reason: 'belowMinimum', limit: '0.01' }],
+    ],
     ['no number at all', { amount: '1.2.3' }, [{ field: 'amount', reason: 'notANumber', limit: '0.01' }]],
     ['a pending order without a price', { price: '' }, [{ field: 'price', reason: 'priceMissing' }]],
     // 1.08003 ÷ 0.00005 = 21600.6 ticks.

@@ -31,18 +31,25 @@ export interface OrderCheckContext {
   readonly nextTradeTime: number | undefined;
 }
 
-/** The amount field's refusal: one number, on the lot grid, within the limits and above 0. */
+/**
+ * The amount field's refusal: one number, on the lot grid, within the limits and above 0. The least
+ * amount is the symbol's (money to invest for a beginner, lots otherwise), even where the funds
+ * allow less, so that the refusal names an amount one can send.
+ */
 export function amountRefusal(creator: FxOrderCreator): OrderRefusal | undefined {
   const { formatter, controller } = creator.amountEntry;
+  const entity = creator.symbol.entity;
+  const least = creator.isBeginner ? entity.minLotSizeNew : entity.minLotSize;
   const min = formatter.minValue ?? Decimal.zero;
+  const floor = least.gt(min) ? least : min;
   const shown = formatter.fieldNumber(controller);
-  if (shown === undefined) return { field: 'amount', reason: 'notANumber', limit: min };
+  if (shown === undefined) return { field: 'amount', reason: 'notANumber', limit: floor };
   if (!shown.floor(formatter.scale).equals(shown))
     return { field: 'amount', reason: 'offGrid', limit: formatter.stepValue };
   const max = formatter.realMaxValue;
   if (max !== undefined && shown.gt(max)) return { field: 'amount', reason: 'aboveMaximum', limit: max };
-  if (shown.lt(min) || shown.lte(Decimal.zero))
-    return { field: 'amount', reason: 'belowMinimum', limit: min };
+  if (shown.lt(floor) || shown.lte(Decimal.zero))
+    return { field: 'amount', reason: 'belowMinimum', limit: floor };
   return undefined;
 }
 
