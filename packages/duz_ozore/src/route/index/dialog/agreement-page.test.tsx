@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { QDialogRoute, router, urlLauncherSlot } from 'vodad_platform';
-import { KitTestScope } from 'vodad_ui/testing';
-import { NavigatorView } from 'vodad_wrapper';
+import { renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { AgreementCom } from '../../table/index-routes.ts';
 
 let launched: string[];
@@ -17,13 +16,7 @@ beforeEach(() => {
     canLaunch: () => Promise.resolve(true),
     launch: (url) => Promise.resolve(launched.push(url.href) > 0),
   });
-  router.addRoutes({ '/': page, '/trade/settings': page, [AgreementCom.path]: AgreementCom });
-  void router.pushAsRoot('/');
-  render(
-    <KitTestScope>
-      <NavigatorView navigator={router.navigator} />
-    </KitTestScope>,
-  );
+  renderNavigator({ '/trade/settings': page, [AgreementCom.path]: AgreementCom });
 });
 
 afterEach(() => {

@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react';
+import { router, type RouteTable } from 'vodad_platform';
+import { KitTestScope } from 'vodad_ui/testing';
+import { NavigatorView } from 'vodad_wrapper';
+
+/** The app's navigator on screen over a blank root page, with these routes besides it. */
+export function renderNavigator(routes: RouteTable): void {
+  router.addRoutes({ '/': () => ({ dispose() {} }), ...routes });
+  void router.pushAsRoot('/');
+  render(
+    <KitTestScope>
+      <NavigatorView navigator={router.navigator} />
+    </KitTestScope>,
+  );
+}
