@@ -4,6 +4,7 @@ import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
 import { FxAccounts } from './fx-accounts.ts';
 import { FxMarket } from './fx-market.ts';
+import { Mt4Bridge } from './mt4-bridge.ts';
 import { requireUser, tradeRoute, type TradeHandler } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -54,19 +55,22 @@ export function registerFxSystem(
   });
 }
 
-/** The own trading system's stand-in state: the market and the accounts' books over it. */
+/** The trading systems' stand-in state: the market and the own and bridged accounts' books over it. */
 export class FxSystemState {
   readonly market: FxMarket;
   readonly fx: FxAccounts;
+  readonly mt4: Mt4Bridge;
 
   /** A market of the seed that steps every `intervalMs` (never for 0). */
   constructor(seed = 1, intervalMs = 0) {
     this.market = new FxMarket(seed, intervalMs);
     this.fx = new FxAccounts(this.market);
+    this.mt4 = new Mt4Bridge(this.market);
   }
 
   reset(): void {
     this.market.reset();
     this.fx.reset();
+    this.mt4.reset();
   }
 }

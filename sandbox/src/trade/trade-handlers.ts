@@ -11,6 +11,7 @@ import { registerCopy } from './copy.ts';
 import { registerFunds } from './funds.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
+import { registerMt4System } from './mt4-system.ts';
 import { registerSettings } from './settings.ts';
 import { registerStrategies } from './strategies.ts';
 import { tradeRoute } from './trade-call.ts';
@@ -47,4 +48,5 @@ export function registerTradeHandlers(
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
+  registerMt4System(gateway, tokens, fxSystem.mt4, accounts);
 }

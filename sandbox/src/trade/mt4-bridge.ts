@@ -1,0 +1,195 @@
+import { fixture } from '../fixtures.ts';
+import { ServiceFailure } from '../gateway.ts';
+import { dayPoints, wave } from './account-of.ts';
+import type { FxMarket } from './fx-market.ts';
+
+type Data = Record<string, unknown>;
+
+/** A bound account's seeded book: its balance and its open and pending orders. */
+interface Mt4AccountBook {
+  balance: number;
+  positions: Data[];
+  pendings: Data[];
+  history: Data[];
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+// Seeded orders open on a fixed day, so that every run answers the same.
+const openedAt = Date.UTC(2026, 2, 30) / 1000;
+
+const order = (
+  ticket: number,
+  symbol: string,
+  operation: number,
+  volume: number,
+  extra: Data = {},
+): Data => ({
+  ticket,
+  symbol,
+  operation,
+  open_time: openedAt + (ticket % 1000),
+  open_price: 0,
+  leverage: 100,
+  take_profit: 0,
+  stop_loss: 0,
+  commission: -0.7,
+  close_time: 0,
+  close_price: 0,
+  profit: 0,
+  swap: 0,
+  volume,
+  ...extra,
+});
+
+const seedBook = (): Mt4AccountBook => ({
+  balance: 5000,
+  positions: [
+    order(61001, 'EURUSD', 0, 0.1, { stop_loss: 1.05, take_profit: 1.2 }),
+    order(61002, 'XAUUSD', 1, 0.05),
+  ],
+  pendings: [order(61003, 'GBPUSD', 2, 0.2, { open_price: 1.2 })],
+  history: [
+    order(60001, 'USDJPY', 1, 0.3, { close_time: openedAt - 3600, profit: 12.5, close_price: 150.1 }),
+  ],
+});
+
+/**
+ * The MetaTrader bridge as the sandbox plays it: the symbol groups of every bound account (the
+ * same for each), each account's orders at the market's prices, and whether the bridge holds the
+ * account's link to its MetaTrader server.
+ */
+export class Mt4Bridge {
+  private readonly market: FxMarket;
+  private readonly books = new Map<string, Mt4AccountBook>();
+  private readonly offline = new Set<string>();
+  private readonly statusListeners: ((accountId: string, online: boolean) => void)[] = [];
+  /** A symbols reply set by a test in place of the fixture's. */
+  groupsOverride: Data | undefined;
+
+  constructor(market: FxMarket) {
+    this.market = market;
+  }
+
+  groups(): Data {
+    return structuredClone(this.groupsOverride) ?? fixture<Data>('trade/mt4-groups');
+  }
+
+  symbols(): string[] {
+    const groups = fixture<{ groups: { symbol_params: { symbol: string }[] }[] }>('trade/mt4-groups').groups;
+    return groups.flatMap((g) => g.symbol_params.map((s) => s.symbol));
+  }
+
+  /** The account's figures and orders, the open ones' profit at the market's closing price. */
+  asset(accountId: string): Data {
+    const book = this.book(accountId);
+    const positions = book.positions.map((o) => this.priced(o));
+    const profit = cents(positions.reduce((sum, o) => sum + Number(o.profit), 0));
+    const margin = cents(positions.length * 120);
+    const equity = cents(book.balance + profit);
+    return {
+      balance: book.balance,
+      credit: 0,
+      equity,
+      free_margin: cents(equity - margin),
+      margin,
+      margin_level: margin > 0 ? cents((equity / margin) * 100) : 0,
+      profit,
+      close_profit: cents(book.history.reduce((sum, o) => sum + Number(o.profit), 0)),
+      pending_orders: book.pendings.map((o) => ({ ...o })),
+      position_orders: positions,
+    };
+  }
+
+  findOrder(accountId: string, ticket: unknown): Data {
+    const book = this.book(accountId);
+    const found = [...book.positions, ...book.pendings, ...book.history].find((o) => o.ticket === ticket);
+    if (!found) throw new ServiceFailure(404, `no order ${String(ticket)}`);
+    return found.close_time === 0 && book.positions.includes(found) ? this.priced(found) : { ...found };
+  }
+
+  history(accountId: string): Data[] {
+    return this.book(accountId).history.map((o) => ({ ...o }));
+  }
+
+  recentEquity(accountId: string): Data[] {
+    const balance = this.book(accountId).balance;
+    return dayPoints(7).map((p) => ({
+      equity: cents(balance + wave(3, p.index, 40)),
+      date: `${p.date} 00:00:00`,
+    }));
+  }
+
+  /** 200 candles of a symbol's hour before `from` (seconds; 0 for now), oldest first. */
+  klines(symbol: string, periodMinutes: number, from: number, count: number): Data[] {
+    const quote = this.market.quote(symbol);
+    if (!quote) throw new ServiceFailure(404, `no symbol "${symbol}"`);
+    const step = periodMinutes * 60;
+    const end = (from > 0 ? from : Math.floor(Date.now() / 1000 / step) * step + step) - step;
+    return Array.from({ length: count }, (_, i) => {
+      const index = count - 1 - i;
+      const close = quote.close_price * (1 + wave(index, index, 0.0001) / 100);
+      const open = quote.close_price * (1 + wave(index + 1, index, 0.0001) / 100);
+      return {
+        open,
+        close,
+        high: Math.max(open, close) * 1.0002,
+        low: Math.min(open, close) * 0.9998,
+        time: end - index * step,
+      };
+    });
+  }
+
+  isOnline(accountId: string): boolean {
+    return !this.offline.has(accountId);
+  }
+
+  /** Takes the bridge's link to an account (every account for none) down or up, and tells the listeners. */
+  setOnline(online: boolean, accountId?: string): string[] {
+    const ids = accountId === undefined ? [...this.books.keys()] : [accountId];
+    if (accountId === undefined && online) ids.push(...this.offline);
+    for (const id of new Set(ids)) {
+      if (online) this.offline.delete(id);
+      else this.offline.add(id);
+      for (const listener of this.statusListeners) listener(id, online);
+    }
+    return [...new Set(ids)];
+  }
+
+  onStatus(listener: (accountId: string, online: boolean) => void): void {
+    this.statusListeners.push(listener);
+  }
+
+  reset(): void {
+    this.books.clear();
+    this.offline.clear();
+    this.groupsOverride = undefined;
+  }
+
+  private book(accountId: string): Mt4AccountBook {
+    let book = this.books.get(accountId);
+    if (!book) {
+      book = seedBook();
+      // Positions opened at the market's price when the bridge first showed the account.
+      for (const o of book.positions) o.open_price = this.market.quote(String(o.symbol))?.close_price ?? 0;
+      this.books.set(accountId, book);
+    }
+    return book;
+  }
+
+  /** An open order at the price it would close at now, with its profit in dollars. */
+  private priced(o: Data): Data {
+    const quote = this.market.quote(String(o.symbol));
+    if (!quote) return { ...o };
+    const long = Number(o.operation) % 2 === 0;
+    const close = long ? quote.bid : quote.ask;
+    const open = Number(o.open_price);
+    const size = String(o.symbol) === 'XAUUSD' ? 100 : 100_000;
+    const profit = cents((long ? close - open : open - close) * Number(o.volume) * size);
+    return {
+      ...o,
+      open_price: open,
+      close_price: close,
+      profit: String(o.symbol).endsWith('USD') ? profit : 0,
+    };
+  }
+}
