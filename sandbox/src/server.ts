@@ -17,6 +17,7 @@ import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
 import { pushFxStep } from './trade/fx-pushes.ts';
 import { FxSystemState } from './trade/fx-system.ts';
+import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -69,6 +70,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const cluster = new SocketCluster(sockets);
   // Every step of the market reaches the market and asset sockets that follow it.
   fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes));
+  wireMt4Bridge(cluster, fx.mt4, (listener) => fx.market.onStep(listener));
   // The cluster tells a user's account socket of every account opened for the user.
   accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   gateway.authorize = (authorization) => tokens.admits(authorization);

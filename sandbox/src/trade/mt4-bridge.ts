@@ -62,6 +62,7 @@ export class Mt4Bridge {
   private readonly market: FxMarket;
   private readonly books = new Map<string, Mt4AccountBook>();
   private readonly offline = new Set<string>();
+  private allOffline = false;
   private readonly statusListeners: ((accountId: string, online: boolean) => void)[] = [];
   /** A symbols reply set by a test in place of the fixture's. */
   groupsOverride: Data | undefined;
@@ -140,19 +141,23 @@ export class Mt4Bridge {
   }
 
   isOnline(accountId: string): boolean {
-    return !this.offline.has(accountId);
+    return !this.allOffline && !this.offline.has(accountId);
   }
 
-  /** Takes the bridge's link to an account (every account for none) down or up, and tells the listeners. */
+  /**
+   * Takes the bridge's link to an account (to every account for none) down or up, and tells the
+   * listeners of each account it knows.
+   */
   setOnline(online: boolean, accountId?: string): string[] {
-    const ids = accountId === undefined ? [...this.books.keys()] : [accountId];
-    if (accountId === undefined && online) ids.push(...this.offline);
-    for (const id of new Set(ids)) {
-      if (online) this.offline.delete(id);
-      else this.offline.add(id);
-      for (const listener of this.statusListeners) listener(id, online);
-    }
-    return [...new Set(ids)];
+    const known = new Set([...this.books.keys(), ...this.offline]);
+    if (accountId === undefined) {
+      this.allOffline = !online;
+      if (online) this.offline.clear();
+    } else if (online) this.offline.delete(accountId);
+    else this.offline.add(accountId);
+    const ids = accountId === undefined ? [...known] : [accountId];
+    for (const id of ids) for (const listener of this.statusListeners) listener(id, this.isOnline(id));
+    return ids;
   }
 
   onStatus(listener: (accountId: string, online: boolean) => void): void {
@@ -162,6 +167,7 @@ export class Mt4Bridge {
   reset(): void {
     this.books.clear();
     this.offline.clear();
+    this.allOffline = false;
     this.groupsOverride = undefined;
   }
 
