@@ -122,15 +122,19 @@ describe('openAccount', () => {
     ]);
   });
 
-  test('a bound account the refreshed list does not show fails, after telling the listeners', async () => {
+  test('a bound account the refreshed list does not show yet is put first as the bind reply tells it', async () => {
     trade.sandbox.gateway.reply('simulationtradetemp$userlogin', {
       data: { list: accounts.map((account_id) => ({ account_id })) },
     });
     const heard = vi.fn();
     mgr.addListener(heard);
-    await expect(mgr.openAccount(mt5)).rejects.toThrow('is not in the account list yet');
+    const opened = await mgr.openAccount(mt5);
     expect(heard).toHaveBeenCalled();
-    expect(ids()).toEqual(accounts);
+    expect([opened.businessType, opened.mt4User, ids()]).toEqual([
+      4,
+      '50120099',
+      [opened.accountId, ...accounts],
+    ]);
   });
 
   test.each([

@@ -29,8 +29,7 @@ import { CountrySrv, LocaleSrv, type StorageAccess, UserSrv } from 'vodad_platfo
 import { AccountApi } from '../../api/account-api.ts';
 import { Api } from '../../api/api.ts';
 import { MT4Api } from '../../api/mt4-api.ts';
-import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
+import { AccountInfoEntity, AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { BusinessConfigEntityConfigs } from '../../model/config/business-config-entity-configs.ts';
 import type { BusinessConfigEntity } from '../../model/config/business-config-entity.ts';
 import type { GlobalBrokerEntity } from '../../model/config/global-broker-entity.ts';
@@ -277,13 +276,13 @@ export class TradeMgr extends ChangeNotifier {
   /**
    * Opens an own-system account or binds a MetaTrader one, and gives the new account as the
    * refreshed list has it. Every trading system is disposed, so that each account gets a fresh one.
-   * An own-system account the list does not show yet is put first; a bound account it does not
-   * show fails the call.
+   * An account the list does not show yet is put first, a bound one as the bind reply tells it:
+   * the server holds it, so the call must not report a failure that would have the user bind again.
    */
   async openAccount(params: OpenParams): Promise<AccountInfoEntity> {
     const type = params.businessType;
     if (type === BusinessType.trader) throw new Error('Not support to open trader account.');
-    let created: AccountInfoEntity | undefined;
+    let created: AccountInfoEntity;
     let accountId: string;
     if (type.isMT) {
       if (!(params instanceof MTOpenParams))
@@ -291,6 +290,14 @@ export class TradeMgr extends ChangeNotifier {
       const kind = type === BusinessType.mt5 ? 'MT5' : 'MT4';
       const bound = await MT4Api.bind(kind, params.mtUserNumber, params.password, params.serviceId).resume();
       accountId = bound.accountId;
+      created = AccountInfoEntity.from({
+        account_id: bound.accountId,
+        business_type: type.code,
+        currency: bound.currency,
+        full_name: bound.companyName,
+        mt4_service_name: bound.serviceName,
+        mt4_user: String(params.mtUserNumber),
+      });
     } else {
       if (!(params instanceof FxOpenParams))
         throw new TypeError('an own-system account is opened with FxOpenParams');
@@ -301,10 +308,6 @@ export class TradeMgr extends ChangeNotifier {
     await this.refreshAccounts();
     const listed = this.getAccountById(accountId);
     if (listed) return listed;
-    if (!created) {
-      this.notifyListeners();
-      throw new Error(`the bound account ${accountId} is not in the account list yet`);
-    }
     this._accounts = Object.freeze([created, ...this._accounts]);
     try {
       await S.accounts.write(JSON.stringify(this._accounts.map((a) => a.accountId)));
