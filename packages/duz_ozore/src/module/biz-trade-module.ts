@@ -8,7 +8,6 @@ import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-
 import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { FxSys } from '../manager/fx/fx-sys.ts';
-import { Mt4Sys } from '../manager/mt4/mt4-sys.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
@@ -56,9 +55,9 @@ export class BizTradeModule extends Module {
     tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
     tradeAppBarSlot.set(TradeAppBarImp);
-    // Own-system accounts (and the system without account) get the own trading system, MT4 and
-    // MT5 accounts the bridge's.
-    tradeSysFactorySlot.set({ fx: (account) => new FxSys(account), mt4: (account) => new Mt4Sys(account) });
+    // Own-system accounts (and the system without account) get the own trading system.
+    const systems = tradeSysFactorySlot.get();
+    tradeSysFactorySlot.set({ fx: (account) => new FxSys(account), mt4: (account) => systems.mt4(account) });
   }
 
   /** Loads the trade settings, once, before the first page is built. */
