@@ -46,9 +46,13 @@ test('the trade home shows four tabs of the current account, and a new current a
 }) => {
   const userId = await registered(page);
   await page.goto('/trade/index');
-  const tabs = page.getByRole('tab');
+  // The bottom bar's tabs, not those of the market's quote lists.
+  const tabs = page.locator('nav[role="tablist"]').getByRole('tab');
   await expect(tabs).toHaveText(['Home', 'Market', 'Order', 'Account']);
-  const shown = page.locator('[data-testid="trade-tab-placeholder"]:visible');
+  // The market page brings the broker's risk notice once.
+  await page.getByRole('button', { name: 'I understand' }).click();
+  // The shown tab's page: the market page, or the placeholder of a tab not built yet.
+  const shown = page.locator('[data-page]:visible');
   await expect(shown).toHaveAttribute('data-page', '/trade/market');
   const first = await shown.getAttribute('data-account');
   expect(first).toMatch(/^\d+$/);

@@ -52,6 +52,7 @@ test.each([
   },
 );
 
-test('the project keeps its boundaries', () => {
+// Reads every source file of the project: seconds of work on a busy machine, not a timing.
+test('the project keeps its boundaries', { timeout: 60_000 }, () => {
   expect(checkBoundaries(project)).toEqual([]);
 });

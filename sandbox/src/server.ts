@@ -15,7 +15,7 @@ import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
-import { pushFxStep } from './trade/fx-pushes.ts';
+import { fxAssetCode, pushFxStep } from './trade/fx-pushes.ts';
 import { FxSystemState } from './trade/fx-system.ts';
 import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
@@ -69,8 +69,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
   // Every step of the market reaches the market and asset sockets that follow it.
-  fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes));
+  fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes, fx.klines));
   wireMt4Bridge(cluster, fx.mt4, (listener) => fx.market.onStep(listener));
+  // An order that opens, fills, closes or is cancelled reaches its account's asset socket.
+  fx.orders.onFlow(({ accountId, order }) =>
+    cluster.push({ type: 'orderFlow', code: 0, body: order }, { code: fxAssetCode, index: accountId }),
+  );
   // The cluster tells a user's account socket of every account opened for the user.
   accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   gateway.authorize = (authorization) => tokens.admits(authorization);

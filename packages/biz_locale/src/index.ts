@@ -5,3 +5,9 @@ export { CurrencySrvImp, defaultCurrency, type CurrencyLists } from './service/c
 export { TableCountry } from './model/country/table-country.ts';
 export { LTheme, type LThemeContext } from './theme/l-theme.ts';
 export { CheckedIconWidget } from './widget/checked-icon-widget.tsx';
+export {
+  ChangeCurrencyPage,
+  CountrySelectCom,
+  LaunchCountrySelectCom,
+  LaunchSelectLanguage,
+} from './route/locale-routes.ts';

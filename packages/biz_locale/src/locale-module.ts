@@ -1,5 +1,18 @@
 import type { Listenable } from 'vodad_base';
-import { countrySrvSlot, currencySrvSlot, localeSrvSlot, Module } from 'vodad_platform';
+import {
+  countrySrvSlot,
+  currencySrvSlot,
+  localeSrvSlot,
+  Module,
+  pageRoutes,
+  type RouteTable,
+} from 'vodad_platform';
+import {
+  ChangeCurrencyPage,
+  CountrySelectCom,
+  LaunchCountrySelectCom,
+  LaunchSelectLanguage,
+} from './route/locale-routes.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';
@@ -43,6 +56,10 @@ export class LocaleModule extends Module {
     this.country.onMounted();
     this.currency.fetch();
     LTheme.register();
+  }
+
+  override get routes(): RouteTable {
+    return pageRoutes(LaunchSelectLanguage, LaunchCountrySelectCom, CountrySelectCom, ChangeCurrencyPage);
   }
 
   override get listenable(): Listenable {

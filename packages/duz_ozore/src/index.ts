@@ -55,3 +55,34 @@ export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/sym
 export { ATicker } from './manager/base/ticker/a-ticker.ts';
 export { TickerFormatter } from './manager/base/ticker/ticker-formatter.ts';
 export { Value } from './manager/base/value/value.ts';
+export { TradeInputFormatter, stepOfScale } from './util/input/trade-input-formatter.ts';
+export {
+  TradeInputEntry,
+  TradeNormalInputEntry,
+  TradePriceInputEntry,
+} from './util/input/trade-input-entry.ts';
+export { TradeInputManager } from './util/input/trade-input-manager.ts';
+export { TradeDisplay } from './util/display/trade-display.ts';
+export { SymbolUtil } from './util/display/symbol-util.ts';
+export {
+  OrderCreationViewModel,
+  type CommonOrderCreationModel,
+  type OrderTypeChoice,
+} from './manager/base/order/order-creation-view-model.ts';
+export {
+  FxOrderCreator,
+  FxMakeOrderInputKeys,
+  fxMarketChoice,
+  fxPendingChoice,
+  type LeverageChoice,
+} from './manager/fx/order/fx-order-creator.ts';
+export { OrderRefusedError, checkFxOrder, sendFxOrder } from './manager/fx/order/fx-order-send.ts';
+export {
+  Mt4OrderCreator,
+  MtMakeOrderInputKeys,
+  mtMarketChoice,
+  mtLimitChoice,
+  mtStopChoice,
+  type Mt4OrderCreatorSys,
+} from './manager/mt4/order/mt4-order-creator.ts';
+export { TradeKChart, type TradeKChartProps } from './widget/kline/trade-k-chart.tsx';

@@ -5,7 +5,7 @@ import type { FxMarket } from './fx-market.ts';
 type Data = Record<string, unknown>;
 
 /** An own-system account's seeded book: its balance, favourites, open positions and pending orders. */
-interface FxAccountSeed {
+export interface FxAccountSeed {
   /** 1 beginner (amounts of money), 2 professional (lots). */
   trade_type: number;
   balance: number;
@@ -134,11 +134,17 @@ export class FxAccounts {
     return { amounts: cents(mainAmounts + strategy), earnings: mainEarnings };
   }
 
+  /** The account's book as it is kept, to change in place; an account never seen starts empty. */
+  bookOf(accountId: unknown): FxAccountSeed {
+    return (this.seeds[idOf(accountId)] ??= emptySeed());
+  }
+
   private seedOf(accountId: unknown): FxAccountSeed {
     return this.seeds[idOf(accountId)] ?? emptySeed();
   }
 
-  private profitOf(order: Data, tradeType: number): number {
+  /** An order's running profit at the market's prices now, in dollars. */
+  profitOf(order: Data, tradeType: number): number {
     const quote = this.market.quote(String(order.symbol));
     const symbol = this.symbols.get(String(order.symbol));
     if (!quote || !symbol) return 0;

@@ -106,6 +106,11 @@ export class FxMarket {
     };
   }
 
+  /** The price step of a symbol; 1 for one the market does not have. */
+  tickOf(symbol: string): number {
+    return this.states.get(symbol)?.tick ?? 1;
+  }
+
   onStep(listener: (quotes: FxQuote[]) => void): void {
     this.listeners.push(listener);
   }

@@ -1,5 +1,6 @@
 import type { SocketCluster } from '../socket-cluster.ts';
 import type { FxAccounts } from './fx-accounts.ts';
+import type { FxKlines } from './fx-klines.ts';
 import type { FxQuote } from './fx-market.ts';
 
 /** The socket code of the own system's market socket and of its asset socket. */
@@ -13,17 +14,36 @@ function subscribedSymbols(subscriptions: { topic: string; body: unknown }[]): S
   return Array.isArray(content?.symbols) ? new Set(content.symbols.map(String)) : undefined;
 }
 
+/** The (symbol, period) pairs a market connection's "kline" subscriptions follow. */
+function klineKeys(subscriptions: { topic: string; body: unknown }[]): { symbol: string; period: string }[] {
+  return subscriptions.flatMap((s) => {
+    const content = (s.body as { content?: { symbol?: unknown; period?: unknown } } | undefined)?.content;
+    if (s.topic !== 'kline' || typeof content?.symbol !== 'string' || typeof content.period !== 'string')
+      return [];
+    return [{ symbol: content.symbol, period: content.period }];
+  });
+}
+
 /**
  * After every step of the market: each market connection gets the quotes of the symbols it
  * subscribed, and each asset connection of an account with open positions gets every position's
  * profit and the main sub-account's figures.
  */
-export function pushFxStep(cluster: SocketCluster, fx: FxAccounts, quotes: FxQuote[]): void {
+export function pushFxStep(
+  cluster: SocketCluster,
+  fx: FxAccounts,
+  quotes: FxQuote[],
+  klines?: FxKlines,
+): void {
   for (const connection of cluster.subscriptions()) {
     if (connection.code === fxMarketCode) {
       const symbols = subscribedSymbols(connection.subscriptions);
       const body = symbols ? quotes.filter((q) => symbols.has(q.symbol)) : [];
       if (body.length > 0) cluster.push({ type: 'market', code: 0, body }, connection.id);
+      for (const { symbol, period } of klines ? klineKeys(connection.subscriptions) : []) {
+        const candle = klines?.live(symbol, period);
+        if (candle) cluster.push({ type: 'kline', code: 0, body: candle }, connection.id);
+      }
     } else if (connection.code === fxAssetCode && fx.active.includes(connection.index)) {
       for (const order of fx.orders(connection.index, 1)) {
         cluster.push({ type: 'orderProfit', code: 0, body: order }, connection.id);

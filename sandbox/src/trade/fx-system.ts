@@ -3,7 +3,9 @@ import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
 import { FxAccounts } from './fx-accounts.ts';
+import { FxKlines } from './fx-klines.ts';
 import { FxMarket } from './fx-market.ts';
+import { FxOrderBook } from './fx-order-book.ts';
 import { Mt4Bridge } from './mt4-bridge.ts';
 import { requireUser, tradeRoute, type TradeHandler } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
@@ -14,6 +16,17 @@ const textList = (value: unknown, key: string): string[] => {
   return value as string[];
 };
 
+const text = (value: unknown, key: string): string => {
+  if (typeof value !== 'string' || value === '') throw new ServiceFailure(400, `"${key}" is not a text`);
+  return value;
+};
+
+const integer = (value: unknown, key: string): number => {
+  const number = Number(value ?? 0);
+  if (!Number.isInteger(number)) throw new ServiceFailure(400, `"${key}" is not an integer`);
+  return number;
+};
+
 /**
  * The own trading system's load, quotes and assets: the account configuration and symbol
  * categories (the same for every account), the favourites saved per user, the quote snapshot of
@@ -22,7 +35,7 @@ const textList = (value: unknown, key: string): string[] => {
 export function registerFxSystem(
   gateway: Gateway,
   tokens: TradeTokens,
-  { market, fx }: FxSystemState,
+  { market, fx, orders, klines }: FxSystemState,
   accounts: AccountBook,
 ): void {
   const handle = (method: string, handler: TradeHandler) =>
@@ -53,24 +66,93 @@ export function registerFxSystem(
     account.leverage = leverage;
     return null;
   });
+
+  // The orders of an account act only for the user who holds it.
+  const ownAccount = (params: Record<string, unknown>, call: Parameters<TradeHandler>[1]): string => {
+    const id = text(params.account_id, 'account_id');
+    if (!accounts.find(requireUser(call), id)) throw new ServiceFailure(404, `no account "${id}"`);
+    return id;
+  };
+  handle('close', (params, call) => {
+    const lot = params.close_lot === undefined ? undefined : Number(params.close_lot);
+    if (lot !== undefined && !Number.isFinite(lot)) throw new ServiceFailure(400, 'bad "close_lot"');
+    return orders.close(ownAccount(params, call), text(params.order_sn, 'order_sn'), lot);
+  });
+  handle('allclose', (params, call) =>
+    orders.closeAll(ownAccount(params, call), textList(params.list, 'list')),
+  );
+  handle('cancel', (params, call) =>
+    orders.cancel(ownAccount(params, call), text(params.order_sn, 'order_sn')),
+  );
+  handle('detail', (params, call) =>
+    orders.detail(
+      ownAccount(params, call),
+      integer(params.order_type, 'order_type'),
+      text(params.order_sn, 'order_sn'),
+    ),
+  );
+  handle('history', (params, call) => {
+    const page = integer(params.page_num, 'page_num');
+    const size = integer(params.page_size ?? 20, 'page_size');
+    if (page < 1 || size < 1 || size > 100) throw new ServiceFailure(400, 'bad "page_num" or "page_size"');
+    return { list: orders.history(ownAccount(params, call), page, size) };
+  });
+  handle('swap', (params, call) => ({
+    list: orders.swaps(
+      ownAccount(params, call),
+      integer(params.order_type, 'order_type'),
+      text(params.order_sn, 'order_sn'),
+    ),
+  }));
+  handle('stoplossprofit', (params, call) => {
+    const stops = {
+      stop_loss_value: Number(params.stop_loss_value ?? 0),
+      stop_profit_value: Number(params.stop_profit_value ?? 0),
+      pro_loss_pips: integer(params.pro_loss_pips, 'pro_loss_pips'),
+      pro_profit_pips: integer(params.pro_profit_pips, 'pro_profit_pips'),
+      is_open_loss: integer(params.is_open_loss, 'is_open_loss') === 1 ? 1 : 0,
+      is_open_profit: integer(params.is_open_profit, 'is_open_profit') === 1 ? 1 : 0,
+    };
+    if (!Number.isFinite(stops.stop_loss_value) || !Number.isFinite(stops.stop_profit_value))
+      throw new ServiceFailure(400, 'bad stop values');
+    orders.setStops(ownAccount(params, call), text(params.contract_id, 'contract_id'), stops);
+    return null;
+  });
+  handle('klines', (params) => {
+    const limit = integer(params.limit ?? 200, 'limit');
+    if (limit < 1 || limit > 1000) throw new ServiceFailure(400, '"limit" is 1 to 1000');
+    return {
+      list: klines.history(
+        text(params.symbol, 'symbol'),
+        text(params.period, 'period'),
+        limit,
+        integer(params.end_timestamp, 'end_timestamp'),
+      ),
+    };
+  });
 }
 
-/** The trading systems' stand-in state: the market and the own and bridged accounts' books over it. */
+/** The trading systems' stand-in state: the market, its candles, the own accounts' books over it and the bridged accounts. */
 export class FxSystemState {
   readonly market: FxMarket;
   readonly fx: FxAccounts;
+  readonly orders: FxOrderBook;
+  readonly klines: FxKlines;
   readonly mt4: Mt4Bridge;
 
   /** A market of the seed that steps every `intervalMs` (never for 0). */
   constructor(seed = 1, intervalMs = 0) {
     this.market = new FxMarket(seed, intervalMs);
     this.fx = new FxAccounts(this.market);
+    this.orders = new FxOrderBook(this.fx, this.market);
+    this.klines = new FxKlines(this.market, seed);
     this.mt4 = new Mt4Bridge(this.market);
   }
 
   reset(): void {
     this.market.reset();
     this.fx.reset();
+    this.orders.reset();
     this.mt4.reset();
   }
 }

@@ -9,6 +9,7 @@ import { registerBrokers } from './brokers.ts';
 import { registerContest } from './contest.ts';
 import { registerCopy } from './copy.ts';
 import { registerFunds } from './funds.ts';
+import { registerFxOrderCreate } from './fx-order-create.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerMt4System } from './mt4-system.ts';
@@ -48,5 +49,6 @@ export function registerTradeHandlers(
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
+  registerFxOrderCreate(gateway, tokens, fxSystem.market, accounts);
   registerMt4System(gateway, tokens, fxSystem.mt4, accounts);
 }

@@ -2,3 +2,5 @@
 export { TradeMgr } from '../manager/trade/trade-mgr.ts';
 export { clusterToken } from '../manager/ws/ws-cluster.ts';
 export { testSymbol, testTicker } from './scripted-tickers.ts';
+export { orderNotices } from './order-notices.ts';
+export { TradeNotificationOverlay } from '../widget/notification/trade-notification-overlay.tsx';

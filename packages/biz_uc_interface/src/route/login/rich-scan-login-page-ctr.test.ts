@@ -44,11 +44,12 @@ test('a code another device opened is confirmed for the logged-in user, and the 
   const token = await openQrLogin();
   const { ctr, model } = await scanPage(token);
   expect([model.succeed.value, model.message.value]).toEqual([true, 'Scan to Log in']);
+  // The close is timed from the confirmation's answer, which comes after this.
+  const confirmed = Date.now();
   await ctr.tapConfirmLogin();
   await ctr.tapConfirmLogin();
   expect(toastOf(model)).toBe('Log in Successfully');
   expect(await qrLogins()).toEqual([{ token, state: 'authorized', userId: uc.one.userId }]);
-  const confirmed = Date.now();
   expect(stack().at(-1)).toBe(UcPath.richScanLogin);
   await vi.waitFor(() => expect(stack()).toEqual(['/', '/trade/index']), { timeout: 3 * confirmedCloseMs });
   expect(Date.now() - confirmed).toBeGreaterThanOrEqual(confirmedCloseMs - 50);

@@ -34,17 +34,23 @@ import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
 import type { AccountSubAssetSubList } from '../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../model/strategy/strategy-owner-list-entity.ts';
+import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
+import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import { throttlePerSymbol } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
+import { TradeNotificationManager } from '../notification/trade-notification-manager.ts';
+import type { FxOrderInfo } from '../notification/trade-notification.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { TradeSys } from '../trade/trade-sys.ts';
 import { AccountConfig } from './account-config/account-config.ts';
 import { AssetManager } from './asset-manager.ts';
+import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
+import { applyOrderFlow } from './fx-order-flow.ts';
 import { fxOrderViewModel, type FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
 import { groupFxSymbols } from './fx-symbol-groups.ts';
@@ -101,7 +107,7 @@ export interface FxSysOptions {
  */
 export class FxSys
   extends ChangeNotifier
-  implements TradeSys<FxSymbol, ATicker, FxKlinePeriod, never, string>
+  implements TradeSys<FxSymbol, ATicker, FxKlinePeriod, KlineProvider, string>
 {
   readonly accountId: string | undefined;
   /** The account record; it follows the trade manager's account list. */
@@ -155,6 +161,11 @@ export class FxSys
   private _strategySub: Subscription | undefined;
   private _strategyListeners = 0;
   private readonly _subscriptions = new Map<string, Subscription>();
+  /** The order operations sent and not yet ended, by what they do; a second tap joins the first. */
+  private readonly _inFlight = new Map<string, Promise<void>>();
+  /** Counts order events that took an order out of a list, and when each id went. */
+  private _removals = 0;
+  private readonly _removedAt = new Map<string, number>();
 
   constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
     super();
@@ -316,9 +327,10 @@ export class FxSys
     const accountId = this.accountId;
     if (this._gone || this._refreshing || accountId === undefined) return;
     this._refreshing = true;
+    const since = this._removals;
     try {
       const load = await firstValueFrom(new RetryStrategy(3).stream(this._assetTask(accountId)));
-      if (load && !this._gone) this._handleAsset(load, true);
+      if (load && !this._gone) this._handleAsset(load, true, since);
     } catch (error) {
       log.dlog(`_refreshAsset => error: ${String(error)}`);
     } finally {
@@ -338,20 +350,54 @@ export class FxSys
     return FxKlinePeriod.recommend;
   }
 
-  createKlineProvider(): never {
-    throw new Error('own trading system: no K-line source yet');
+  /**
+   * The candles of a symbol and period; a symbol the system does not have (a stale link) gives a
+   * provider without candles that says so.
+   */
+  createKlineProvider(symbol: string, period: FxKlinePeriod): KlineProvider {
+    if (!(period instanceof FxKlinePeriod)) throw new TypeError(`${String(period)} is no own-system period`);
+    const found = this.getSymbol(symbol);
+    if (!found) {
+      log.elog(`${symbol} not found`);
+      return new EmptyKlineProvider(`${symbol} not found`);
+    }
+    const wait = this.nextTradeTime(symbol, { checkSymbolTradable: false });
+    return new FxKlineProvider(() => this.ws, found, period, !wait);
   }
 
-  closeOrder(): Promise<void> {
-    return unavailable('closeOrder');
+  /**
+   * Closes a position (`closeLot` of it for a part), waits the reply's delay and reloads the
+   * assets; the position leaves the list with the order event. A close of the same order while
+   * one is on its way sends nothing more.
+   */
+  closeOrder(orderId: string, options: { readonly closeLot?: Decimal } = {}): Promise<void> {
+    return this._once(`close:${orderId}`, async (accountId) => {
+      const lot = options.closeLot?.toDouble();
+      const reply = await FxApi.orderClose(accountId, lot, orderId).resume();
+      await this._afterDelay(reply.delayTime);
+    });
   }
 
-  closeOrders(): Promise<void> {
-    return unavailable('closeOrders');
+  closeOrders(orderIds: readonly string[]): Promise<void> {
+    return this._once(`closeAll:${[...orderIds].sort().join(',')}`, async (accountId) => {
+      const reply = await FxApi.orderCloses(accountId, orderIds).resume();
+      await this._afterDelay(reply.delayTime);
+    });
   }
 
-  cancelOrder(): Promise<void> {
-    return unavailable('cancelOrder');
+  cancelOrder(orderId: string): Promise<void> {
+    return this._once(`cancel:${orderId}`, async (accountId) => {
+      await FxApi.orderCancel(accountId, orderId).resume();
+      await this._afterDelay(0);
+    });
+  }
+
+  /** One order of the list its status names (1 positions, 2 pending orders, 3 history). */
+  async loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {
+    const accountId = this.accountId;
+    if (accountId === undefined) return undefined;
+    const order = await FxApi.orderDetails(accountId, orderId, orderStatus).resume();
+    return this._order2ViewModel(order);
   }
 
   /** The own system reads an order's details with its status instead. */
@@ -361,8 +407,16 @@ export class FxSys
     return Promise.reject(error);
   }
 
-  loadHistory(): Promise<readonly FxOrderViewModel[]> {
-    return Promise.resolve(none);
+  /** A page of closed orders; those of symbols the system lacks are left out. */
+  async loadHistory(
+    currencyType: number,
+    orderType: number,
+    page: number,
+  ): Promise<readonly FxOrderViewModel[]> {
+    const accountId = this.accountId;
+    if (accountId === undefined) return none;
+    const orders = await FxApi.orderHistory(accountId, currencyType, orderType, page).resume();
+    return Object.freeze(orders.flatMap((order) => this._order2ViewModel(order) ?? []));
   }
 
   /** Stops the loads, the streams and both sockets; nothing is applied or told afterwards. */
@@ -518,12 +572,45 @@ export class FxSys
     this.notifyListeners();
   }
 
-  /**
-   * An order event. What it changes in the order lists and the order notices is the order pages'
-   * part; until then it is only logged.
-   */
+  /** An order event: its card, then the order lists (strategy orders stay out of them). */
   private _onOrderFlow(order: FxOrderEntity): void {
-    log.dlog(`orderFlow: ${order.orderId} ${order.status}`);
+    const info = this._convert2OrderInfo(order);
+    if (info) TradeNotificationManager.instance.receive(info);
+    const next = applyOrderFlow(this, order, (record) => this._order2ViewModel(record));
+    if (!next) return;
+    for (const gone of [...this.positions, ...this.pendings]) {
+      if (!next.positions.includes(gone) && !next.pendings.includes(gone) && gone.orderId === order.orderId)
+        this._removedAt.set(gone.orderId, ++this._removals);
+    }
+    this.positions = next.positions;
+    this.pendings = next.pendings;
+    this.notifyListeners();
+  }
+
+  private _convert2OrderInfo(order: FxOrderEntity): FxOrderInfo | undefined {
+    const model = this._order2ViewModel(order);
+    if (!model) return undefined;
+    return { model, symbolCode: this.getSymbol(order.symbol)?.entity.symbolCode ?? '' };
+  }
+
+  /**
+   * Runs an order operation once: without an account nothing is sent; while one with the same
+   * key is on its way, the caller waits for that one.
+   */
+  private _once(key: string, run: (accountId: string) => Promise<void>): Promise<void> {
+    const accountId = this.accountId;
+    if (accountId === undefined) return Promise.resolve();
+    const running = this._inFlight.get(key);
+    if (running) return running;
+    const operation = run(accountId).finally(() => this._inFlight.delete(key));
+    this._inFlight.set(key, operation);
+    return operation;
+  }
+
+  /** Waits the reply's delay in seconds (none for 0 or less), then starts reloading the assets. */
+  private async _afterDelay(delaySeconds: number): Promise<void> {
+    if (delaySeconds > 0) await new Promise((done) => setTimeout(done, delaySeconds * 1000));
+    void this.refreshAsset();
   }
 
   /** The favourites on login, none on logout; the global entries again when the country changes. */
@@ -644,13 +731,19 @@ export class FxSys
       .catch(() => {});
   }
 
-  private _handleAsset(load: AssetLoad, notify: boolean): void {
+  /**
+   * A whole asset load. An order that an event took out of the lists after the load was asked
+   * for (`since`) stays out, so a slow reply never brings a closed position back.
+   */
+  private _handleAsset(load: AssetLoad, notify: boolean, since?: number): void {
     if (!this.account) return;
     const [subAsset, trend, pendings, positions, strategies] = load;
     this.trendLine = Object.freeze(trend.map((p) => [p.timeStamp, p.equity.toDouble()] as const));
     this._updateAsset((manager) => manager.update(subAsset), false);
-    this.positions = this._viewModels(positions, 1);
-    this.pendings = this._viewModels(pendings, 2);
+    const fresh = (list: readonly FxOrderEntity[]) =>
+      since === undefined ? list : list.filter((o) => (this._removedAt.get(o.orderId) ?? 0) <= since);
+    this.positions = this._viewModels(fresh(positions), 1);
+    this.pendings = this._viewModels(fresh(pendings), 2);
     this.ownerStrategies = strategies;
     log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
     if (notify) this.notifyListeners();
@@ -738,8 +831,4 @@ function levelOf(ratio: number): PercentageValue {
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
-}
-
-function unavailable(operation: string): Promise<never> {
-  return Promise.reject(new Error(`own trading system: ${operation} is not available yet`));
 }

@@ -5,6 +5,7 @@ import { ErrorHintView, QAppBar } from 'vodad_ui';
 import { ComView, Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TradeRoot } from '../../manager/index/trade-root.ts';
+import { TradeNotificationOverlay } from '../../widget/notification/trade-notification-overlay.tsx';
 import { IndexCom } from '../table/index-routes.ts';
 import { IndexCtr, IndexModel } from './index-page-ctr.ts';
 import './index-page.css';
@@ -32,6 +33,7 @@ export function IndexView({ model, dispatch }: QViewProps<IndexModel>) {
           );
         }}
       </Obs>
+      <TradeNotificationOverlay />
     </div>
   );
 }

@@ -20,6 +20,8 @@ import { AccountHomeCom } from '../table/account-routes.ts';
 import { IndexCom, TabCom } from '../table/index-routes.ts';
 import { MarketCom, QuoteCom } from '../table/market-routes.ts';
 import { OrderCom } from '../table/order-routes.ts';
+import { tabPlaceholder } from './tab-placeholder/tab-placeholder.tsx';
+import { TabIndex } from '../../manager/index/tab-index.ts';
 
 /** A trade manager whose accounts and start the test sets. */
 class TestTradeMgr extends TradeMgr {
@@ -42,7 +44,7 @@ class TestTradeMgr extends TradeMgr {
 
 // The pages' code is at hand before the tests, so that they wait for nothing but the trade manager.
 beforeAll(() =>
-  Promise.all([IndexCom, TabCom, MarketCom, QuoteCom, OrderCom, AccountHomeCom].map((page) => page.fetch())),
+  Promise.all([IndexCom, TabCom, QuoteCom, OrderCom, AccountHomeCom].map((page) => page.fetch())),
 );
 
 let trade: TestTradeMgr;
@@ -59,7 +61,12 @@ beforeEach(() => {
   userSrvSlot.set(user);
   hudViewSlot.set(Hud);
   errorHintViewSlot.set(ErrorHintView);
-  router.addRoutes({ ...tradeRoutes, '/': () => ({ dispose() {} }) });
+  // The market tab's own page needs a trading system; the home is tested with a stand-in page.
+  router.addRoutes({
+    ...tradeRoutes,
+    [MarketCom.path]: tabPlaceholder(MarketCom, TabIndex.home.label),
+    '/': () => ({ dispose() {} }),
+  });
   void router.pushAsRoot('/');
   traced = [];
   untrace = TraceSrv.addRecorder((event) => traced.push(event));

@@ -7,7 +7,7 @@ export const MarketCom = definePage({
   name: 'Market',
   path: '/trade/market',
   params: { accountId: 'string?' },
-  load: (): PageChunk => import('../index/tab-placeholder/market-placeholder-page-view.tsx'),
+  load: (): PageChunk => import('../market/market-page-view.tsx'),
 });
 
 export const AllCloseCom = definePage({
@@ -134,5 +134,5 @@ export const QuoteSearchCom = definePage({
   name: 'QuoteSearch',
   path: '/trade/quote/search',
   params: { accountId: 'string?', external: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk => import('../quote/quote-search-page-view.tsx'),
 });

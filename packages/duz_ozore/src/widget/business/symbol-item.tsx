@@ -14,8 +14,8 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { ATickerProvider } from '../ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../trade-css-colors.ts';
-import { favouriteGold, showCollectBubble } from './collect-bubble.tsx';
-import { QuoteAssets } from './quote-assets.ts';
+import { showCollectBubble } from './collect-bubble.tsx';
+import { FavouriteStar } from './favourite-star.tsx';
 import { SymbolWidget } from './symbol-widget.tsx';
 import './quote-widgets.css';
 
@@ -73,20 +73,12 @@ export const SymbolItem = memo(function SymbolItem({
         <ATickerProvider symbol={symbol}>
           <div className="symbol-item__row">
             {canCollect && showCollectStar && (
-              <QRawButton
+              <FavouriteStar
+                collected={collected}
                 onTap={collect}
-                effect="none"
                 className="symbol-item__star"
                 testId={`${testId}-star`}
-              >
-                <QImage
-                  asset={QuoteAssets.starFill}
-                  width={18}
-                  height={18}
-                  fit="cover"
-                  color={collected ? favouriteGold : 'var(--trade-overlay-10)'}
-                />
-              </QRawButton>
+              />
             )}
             <QImage url={symbol.icon ?? ''} width={24} height={24} fit="cover" />
             <span className="symbol-item__gap" />

@@ -19,6 +19,12 @@ export { CandleInd } from './indicators/candle-ind.ts';
 export { CandleCloseInd } from './indicators/candle-close-ind.ts';
 export { BidAskInd } from './indicators/bid-ask-ind.ts';
 export { MaInd, MaCloseInd } from './indicators/ma-ind.ts';
+export {
+  OrderInd,
+  OrderIndProvider,
+  type KChartPosition,
+  type OrderIndData,
+} from './indicators/order-ind.ts';
 export { EmaInd, EmaCloseInd } from './indicators/ema-ind.ts';
 export { BollInd } from './indicators/boll-ind.ts';
 export { MacdInd } from './indicators/macd-ind.ts';
@@ -81,7 +87,7 @@ export {
   lineIndPaint,
   seriesLegend,
   type LegendEntry,
-  type LineIndPaintSpec,
+  type LineIndPaintOptions,
 } from './view/line-ind-paint.ts';
 export { missingValueText } from './view/ind-titles.ts';
 export { paintLabelBox, type KLabelBoxStyle } from './view/common/k-label-box.ts';
@@ -93,6 +99,8 @@ export { KLoading } from './view/common/k-loading.tsx';
 export { kErrorLayer } from './view/common/k-error.tsx';
 export { candleIndLayer } from './view/main/candle-ind-paint.tsx';
 export { candleLatestLayer } from './view/main/candle-latest-paint.tsx';
+export { orderIndLayer } from './view/main/order-ind-paint.tsx';
+export { OrderIndPainter } from './view/main/order-ind-painter.ts';
 export { CandleIndPainter } from './view/main/candle-ind-painter.ts';
 export { maCloseIndPaint, emaCloseIndPaint, bollIndPaint } from './view/main/main-ind-paints.ts';
 export { macdIndPaint } from './view/sub/macd-ind-paint.ts';

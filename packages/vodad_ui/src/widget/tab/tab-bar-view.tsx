@@ -59,10 +59,23 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
       const target = sync.follow(page());
       if (target !== undefined) scrollTo(target, controller.indexIsChanging ? 'smooth' : 'instant');
     };
+    // Pages laid out after the first scroll (mounted while hidden, or resized) go back to the
+    // selected page instead of resting where the width change left them.
+    let width = element.clientWidth;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (element.clientWidth === width) return;
+            width = element.clientWidth;
+            if (!sync.following && !controller.indexIsChanging) scrollTo(controller.index, 'instant');
+          });
+    resized?.observe(element);
     element.addEventListener('scroll', scrolled, { passive: true });
     element.addEventListener('scrollend', rested);
     controller.addListener(followController);
     return () => {
+      resized?.disconnect();
       clearTimeout(restTimer);
       element.removeEventListener('scroll', scrolled);
       element.removeEventListener('scrollend', rested);

@@ -8,6 +8,7 @@ import { KdjInd } from '../indicators/kdj-ind.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';
 import { MacdInd } from '../indicators/macd-ind.ts';
 import { MtmInd } from '../indicators/mtm-ind.ts';
+import { OrderInd } from '../indicators/order-ind.ts';
 import { RsiInd } from '../indicators/rsi-ind.ts';
 import { WrInd } from '../indicators/wr-ind.ts';
 import { kErrorLayer } from './common/k-error.tsx';
@@ -15,6 +16,7 @@ import type { IndLayer } from './ind-layer.ts';
 import { candleIndLayer } from './main/candle-ind-paint.tsx';
 import { candleLatestLayer } from './main/candle-latest-paint.tsx';
 import { bollIndPaint, emaCloseIndPaint, maCloseIndPaint } from './main/main-ind-paints.ts';
+import { orderIndLayer } from './main/order-ind-paint.tsx';
 import { simpleIndLayer, type SimpleIndPaint } from './simple-ind-paint.tsx';
 import { macdIndPaint } from './sub/macd-ind-paint.ts';
 import {
@@ -37,7 +39,7 @@ export interface IndLayerTable {
   readonly candle?: () => IndLayer;
   readonly candleLatest?: () => IndLayer;
   readonly error?: () => IndLayer;
-  /** MA, BOLL and EMA close lines of the main panel; other types draw nothing there. */
+  /** MA, BOLL and EMA close lines and the positions of the main panel; other types draw nothing there. */
   readonly main: ReadonlyMap<KIndicatorType, () => IndLayer>;
   readonly sub: ReadonlyMap<KIndicatorType, () => IndLayer>;
 }
@@ -55,10 +57,13 @@ export const indLayerTable: IndLayerTable = {
   candle: () => candleIndLayer,
   candleLatest: () => candleLatestLayer,
   error: () => kErrorLayer,
-  main: layers([
-    [MaCloseInd, maCloseIndPaint],
-    [BollInd, bollIndPaint],
-    [EmaCloseInd, emaCloseIndPaint],
+  main: new Map([
+    ...layers([
+      [MaCloseInd, maCloseIndPaint],
+      [BollInd, bollIndPaint],
+      [EmaCloseInd, emaCloseIndPaint],
+    ]),
+    [OrderInd, () => orderIndLayer],
   ]),
   sub: layers([
     [MacdInd, macdIndPaint],

@@ -26,7 +26,7 @@ export function seriesLegend(labels: readonly string[], lines: readonly KLine[])
   return lines.map((line, k) => ({ label: labels[Math.min(k, labels.length - 1)], line, color: k }));
 }
 
-export interface LineIndPaintSpec<T extends KCandleIndicator> {
+export interface LineIndPaintOptions<T extends KCandleIndicator> {
   readonly key: string;
   readonly type: KIndicatorType<T>;
   /** The series drawn, series i in line colour i. */
@@ -50,31 +50,31 @@ function liveIndicator<T extends KCandleIndicator>(scoped: IndScoped, type: KInd
  * row of their values at the cross-hair (or the newest ones) and, in a sub panel, the texts of the
  * value axis.
  */
-export function lineIndPaint<T extends KCandleIndicator>(spec: LineIndPaintSpec<T>): SimpleIndPaint {
+export function lineIndPaint<T extends KCandleIndicator>(layer: LineIndPaintOptions<T>): SimpleIndPaint {
   const numberText = (setting: KChartSettingData): ((value: number) => string) => {
-    const { decimals } = spec;
+    const { decimals } = layer;
     return decimals === undefined ? setting.priceFormatter : (value) => value.toFixed(decimals);
   };
   return {
-    key: spec.key,
+    key: layer.key,
     paint(canvas, size, scoped, context) {
-      const indicator = scoped.canPaint ? liveIndicator(scoped, spec.type) : null;
+      const indicator = scoped.canPaint ? liveIndicator(scoped, layer.type) : null;
       if (!indicator) return;
       const plot = new KPlot(scoped, size.width);
-      spec.under?.(canvas, plot, scoped, indicator, context);
-      paintLines(canvas, plot, spec.lines(indicator), scoped.setting.lineColors, context);
+      layer.under?.(canvas, plot, scoped, indicator, context);
+      paintLines(canvas, plot, layer.lines(indicator), scoped.setting.lineColors, context);
     },
     titles(scoped, index) {
-      const indicator = scoped.hasData ? liveIndicator(scoped, spec.type) : null;
+      const indicator = scoped.hasData ? liveIndicator(scoped, layer.type) : null;
       if (!indicator) return [];
       const { lineColors } = scoped.setting;
       const format = numberText(scoped.setting);
-      const row = spec.legend(indicator).map(({ label, line, color }): KTitleText => ({
+      const row = layer.legend(indicator).map(({ label, line, color }): KTitleText => ({
         text: line ? legendText(label, line, index, format) : label,
         color: typeof color === 'number' ? lineColors[color % lineColors.length] : color,
       }));
       return [row];
     },
-    format: spec.formatsAxis ? (value, scoped) => numberText(scoped.setting)(value) : undefined,
+    format: layer.formatsAxis ? (value, scoped) => numberText(scoped.setting)(value) : undefined,
   };
 }

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+// The trade home's market tab for a newly registered user: live quotes by category, a swipe to
+// another category, and favourites set in the search that stay after a reload.
+
+async function registered(page: Page): Promise<void> {
+  await page.goto('/__harness/user-session.html');
+  await expect(page.locator('#user-state')).toHaveText('out');
+  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
+  await expect(page.locator('#user-event')).toHaveText(/^register:ok:/);
+}
+
+test('the market shows live prices by category, and a favourite starred in the search stays after a reload', async ({
+  page,
+  sandbox,
+}) => {
+  await registered(page);
+  await page.goto('/trade/index');
+  const market = page.getByTestId('trade-market');
+  await expect(market).toBeVisible();
+  // The broker's risk notice comes with the first market page of a run, until it is accepted.
+  await page.getByRole('button', { name: 'I understand' }).click();
+  const tabs = market.getByTestId('quote-tabs').getByRole('tab');
+  await expect(tabs.first()).toHaveText('Favorites');
+  // The account's favourites show first, with prices that move with the market.
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  const favourites = market.getByTestId('quote-list-0').getByTestId('quote-row');
+  const price = favourites.first().getByTestId('quote-row-price');
+  await expect(price).toHaveText(/^\d+\.\d+$/);
+  const before = await price.textContent();
+  await expect
+    .poll(
+      async () => {
+        await sandbox.post('market', { steps: 1 });
+        return price.textContent();
+      },
+      { timeout: 10_000, intervals: [1_100] },
+    )
+    .not.toBe(before);
+  const count = await favourites.count();
+
+  // A swipe to the left shows the first category's list.
+  const pages = market.getByTestId('quote-pages');
+  await pages.evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(market.getByTestId('quote-list-1').getByTestId('quote-row').first()).toBeInViewport();
+  await expect(market.getByTestId('quote-list-1').getByTestId('quote-row-price').first()).toHaveText(
+    /^\d+\.\d+$/,
+  );
+
+  // A symbol starred in the search joins the favourites, and its star follows at once.
+  await page.goto(`/trade/quote/search?accountId=${await market.getAttribute('data-account')}`);
+  const search = page.getByTestId('quote-search');
+  await search.getByRole('textbox').fill('a');
+  const row = search
+    .getByTestId('quote-search-row')
+    .filter({ has: page.getByTestId('quote-search-star-off') })
+    .first();
+  const name = (await row.getByTestId('quote-search-symbol-name').textContent()) ?? '';
+  expect(name).not.toBe('');
+  await row.getByTestId('quote-search-star-off').click();
+  await expect(
+    search
+      .getByTestId('quote-search-row')
+      .filter({ hasText: name })
+      .first()
+      .getByTestId('quote-search-star-on'),
+  ).toBeVisible();
+
+  await page.goto('/trade/index');
+  await expect(favourites).toHaveCount(count + 1);
+  await expect(favourites.first()).toContainText(name);
+
+  await page.reload();
+  await expect(favourites).toHaveCount(count + 1);
+  await expect(favourites.first()).toContainText(name);
+});

@@ -1,0 +1,34 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+// The locale module's pages, declared in one place so that the start carries them as one piece.
+
+/** The first start's language choice: a language must be marked and confirmed. */
+export const LaunchSelectLanguage = definePage({
+  name: 'LaunchSelectLanguage',
+  path: '/locale/language/launchselect',
+  load: (): PageChunk => import('./language/launch-select-language-page-view.tsx'),
+});
+
+/** The first start's country choice: a country must be marked and confirmed. */
+export const LaunchCountrySelectCom = definePage({
+  name: 'LaunchCountrySelect',
+  path: '/locale/country/launchselect',
+  load: (): PageChunk => import('./country/launch-country-select-page-view.tsx'),
+});
+
+/**
+ * The country picker, opened as a bottom sheet: it gives its opener the chosen country, or nothing
+ * when dismissed, and leaves the app's country alone.
+ */
+export const CountrySelectCom = definePage({
+  name: 'CountrySelect',
+  path: '/locale/country/select',
+  load: (): PageChunk => import('./country/country-select-page-view.tsx'),
+});
+
+/** The display-currency choice. */
+export const ChangeCurrencyPage = definePage({
+  name: 'ChangeCurrencyPage',
+  path: '/locale/currency/change',
+  load: (): PageChunk => import('./currency/change-currency-page-view.tsx'),
+});

@@ -1,0 +1,232 @@
+import { Decimal, DecimalDoubleExt } from 'vodad_base';
+import type { L } from 'vodad_localization';
+import { fixedText, type MemberText } from '../../../model/enum/member-text.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { SymbolUtil } from '../../../util/display/symbol-util.ts';
+import {
+  OrderCreationViewModel,
+  orderInputKeys,
+  minDecimal,
+  withinMax,
+  type CommonOrderCreationModel,
+  type OrderTypeChoice,
+  type SltpDisplay,
+} from '../../base/order/order-creation-view-model.ts';
+import { OrderSide } from '../../base/order/order-side.ts';
+import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import { PercentageValue } from '../../base/value/percentage-value.ts';
+import { Value } from '../../base/value/value.ts';
+import { FxTradeMode } from '../enum/fx-trade-mode.ts';
+import { FxSymbolExt } from '../fx-symbol-ext.ts';
+import type { FxSymbol } from '../fx-symbol.ts';
+
+/** The keys of the place-order dialog's two fields. */
+export const FxMakeOrderInputKeys = orderInputKeys('FxMakeOrderInputKeys');
+export type FxMakeOrderInputKeys = (typeof FxMakeOrderInputKeys)[keyof typeof FxMakeOrderInputKeys];
+
+/** A leverage the dialog offers, labelled "x100" in every language. */
+export interface LeverageChoice {
+  readonly label: MemberText;
+  readonly leverage: number;
+}
+
+/** What an own-system order creator reads of its trading system. */
+export interface FxOrderCreatorSys {
+  readonly account: AccountInfoEntity | undefined;
+  /** The main sub-account's available balance. */
+  readonly available: { readonly decimalValue: Decimal; readonly isInvalid: boolean };
+  exchangeRate(source: string, target: string): Decimal;
+  getTicker(symbol: string): ATicker | undefined;
+}
+
+export const fxMarketChoice: OrderTypeChoice = { label: (l) => l.c33598, code: 1 };
+export const fxPendingChoice: OrderTypeChoice = { label: (l) => l.c23108, code: 2 };
+
+const leverageChoice = (leverage: number): LeverageChoice => ({ label: fixedText(`x${leverage}`), leverage });
+
+/**
+ * The model behind the place-order dialog of the own trading system, for one symbol and side: the
+ * amount's limits by funds, leverage and lot grid (money to invest in beginner mode, lots in
+ * professional mode), the leverage choices and the commission and swap.
+ */
+export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys> {
+  readonly symbol: FxSymbol;
+  readonly sys: FxOrderCreatorSys;
+  readonly account: AccountInfoEntity | undefined;
+  readonly tradeMode: FxTradeMode;
+  readonly commission: Value;
+  readonly swap: Value;
+  readonly swapLocaled: MemberText;
+  readonly amountLocaled: MemberText;
+  readonly leverages: readonly LeverageChoice[];
+  /** The dialog's pick; the first choice until it picks one. */
+  selectedLeverage: LeverageChoice | undefined;
+  private _types: readonly OrderTypeChoice[] | undefined;
+
+  constructor(
+    side: OrderSide,
+    symbol: FxSymbol,
+    sys: FxOrderCreatorSys,
+    { now = Date.now() }: { now?: number } = {},
+  ) {
+    super(side, FxMakeOrderInputKeys);
+    this.symbol = symbol;
+    this.sys = sys;
+    this.account = sys.account;
+    const mode = this.account ? AccountInfoEntityExt.exTradeMode(this.account) : FxTradeMode.beginner;
+    this.tradeMode = mode === FxTradeMode.professional ? FxTradeMode.professional : FxTradeMode.beginner;
+    const last = FxSymbolExt.currentPeriod(symbol, now)?.list.at(-1);
+    const swapSource = (side === OrderSide.long ? last?.swapLong : last?.swapShort) ?? Decimal.zero;
+    const entity = symbol.entity;
+    const hundred = DecimalDoubleExt.toDecimal(100);
+    if (this.isBeginner) {
+      this.commission = new PercentageValue(entity.commissionNew.mul(hundred));
+      this.swap = new PercentageValue(swapSource.mul(hundred));
+      this.leverages = entity.leverage.map((step) => leverageChoice(step.maxLeverage));
+      this.swapLocaled = (l) => l.c23164;
+      this.amountLocaled = (l) => l.c23162;
+    } else {
+      const suffix = this.account?.currency ?? '';
+      this.commission = new Value(entity.commission, { suffix, scale: 2 });
+      this.swap = new Value(swapSource, { suffix, scale: 2 });
+      this.leverages = [leverageChoice(this._professionalLeverage())];
+      this.swapLocaled = (l) => l.c6645;
+      this.amountLocaled = (l) => l.c23119;
+    }
+    this.initInputs(symbol.priceScale);
+    this.formatAmount();
+  }
+
+  get isBeginner(): boolean {
+    return this.tradeMode === FxTradeMode.beginner;
+  }
+
+  /** Market always; pending when the symbol allows it. */
+  get types(): readonly OrderTypeChoice[] {
+    return (this._types ??= SymbolUtil.canPending(this.symbol)
+      ? [fxMarketChoice, fxPendingChoice]
+      : [fxMarketChoice]);
+  }
+
+  protected get defaultType(): OrderTypeChoice {
+    return this.types[0] ?? fxMarketChoice;
+  }
+
+  protected get marketCode(): number {
+    return fxMarketChoice.code;
+  }
+
+  protected get priceMovesSltp(): boolean {
+    return !this.isBeginner;
+  }
+
+  protected get sltpDisplay(): SltpDisplay {
+    return {
+      currencySymbol: this.account?.currencySymbol ?? '',
+      isProfit: this.isBeginner,
+      priceScale: this.symbol.priceScale,
+    };
+  }
+
+  protected tickerOf(): ATicker | undefined {
+    return this.sys.getTicker(this.symbol.symbol);
+  }
+
+  get leverage(): LeverageChoice | undefined {
+    return this.selectedLeverage ?? this.leverages[0];
+  }
+
+  getAmount(l: L): string {
+    const value = this.amountEntry.formatter.getFormatValue();
+    return this.isBeginner ? `${this.account?.currencySymbol ?? ''}${value}` : `${value}${l.c23944}`;
+  }
+
+  getCommission(l: L): string {
+    return this._costText(this.commission, l);
+  }
+
+  getSwap(l: L): string {
+    return this._costText(this.swap, l);
+  }
+
+  make(): CommonOrderCreationModel {
+    const leverage = this.leverage;
+    return this.makeWith(leverage === undefined ? undefined : String(leverage.leverage));
+  }
+
+  /** The dialog's pick of a leverage: the amount limits follow it. */
+  pickLeverage(choice: LeverageChoice): void {
+    this.selectedLeverage = choice;
+    this.formatAmount();
+    this.notifyListeners();
+  }
+
+  protected formatAmount(): void {
+    const entity = this.symbol.entity;
+    const entered = this.enteredAmount();
+    if (!this.isBeginner) {
+      this._updateMaxLotSize(entered ?? entity.minLotSize);
+      return;
+    }
+    const max = minDecimal(entity.maxLotSizeNew, this._available());
+    const min = minDecimal(max, entity.minLotSizeNew);
+    this._updateAmount(entered ?? entity.minLotSizeNew, max, min);
+  }
+
+  private _updateMaxLotSize(amount?: Decimal): void {
+    if (this.isBeginner) {
+      this.notifyListeners();
+      return;
+    }
+    const entity = this.symbol.entity;
+    const leverage = DecimalDoubleExt.toDecimal(this.leverage?.leverage ?? 0);
+    const rate = this.sys.exchangeRate(this.symbol.base, 'USD');
+    if (rate.equals(Decimal.zero)) {
+      this._updateAmount(amount, entity.maxLotSize, entity.minLotSize);
+      return;
+    }
+    const unit = rate.mul(entity.lotSize);
+    const byFunds = unit.equals(Decimal.zero) ? Decimal.zero : this._available().mul(leverage).div(unit);
+    // What the funds allow, cut to the lot step so the maximum itself is an amount one can send.
+    let max = minDecimal(byFunds, entity.maxLotSize).floor(this.symbol.stepLotSizeScale);
+    if (max.lt(Decimal.zero)) max = Decimal.zero;
+    const min = minDecimal(max, entity.minLotSize);
+    const value =
+      amount === undefined
+        ? max.mul(DecimalDoubleExt.toDecimal(this.amountEntry.formatter.progress))
+        : withinMax(amount, max);
+    this._updateAmount(value, max, min);
+  }
+
+  private _updateAmount(value: Decimal | undefined, max: Decimal, min: Decimal): void {
+    this.updateAmountField(value, {
+      max,
+      min,
+      precision: this.symbol.entity.stepLotSize.toString(),
+      unitPrefix: this.isBeginner ? (this.account?.currencySymbol ?? '') : undefined,
+    });
+  }
+
+  private _available(): Decimal {
+    const available = this.sys.available;
+    return available.isInvalid ? Decimal.zero : available.decimalValue;
+  }
+
+  private _professionalLeverage(): number {
+    const steps = this.symbol.entity.leverage;
+    const account = this.account;
+    if (steps.length === 0) return account?.leverage ?? 0;
+    const smallest = Math.min(...steps.map((step) => step.maxLeverage));
+    return account ? Math.min(smallest, account.leverage) : smallest;
+  }
+
+  private _costText(value: Value | undefined, l: L): string {
+    if (!value) return '--';
+    return this.isBeginner ? value.toFmt() : proCostText(value, l);
+  }
+}
+
+/** A cost per lot: "+7.00 USD/lot". */
+export function proCostText(value: Value, l: L): string {
+  return value.toFmt({ suffixBuilder: (suffix) => ` ${l.c23168(suffix)}` });
+}

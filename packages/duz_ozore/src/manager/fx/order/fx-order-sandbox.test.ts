@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { toDecimal } from 'vodad_base';
+import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { OrderSide } from '../../base/order/order-side.ts';
+import { TradeMgr } from '../../trade/trade-mgr.ts';
+import { FxTradeMode } from '../enum/fx-trade-mode.ts';
+import { FxSys } from '../fx-sys.ts';
+import { FxOrderCreator } from './fx-order-creator.ts';
+import { FxApi } from '../../../api/fx-api.ts';
+import { fxOrderCreateParams, sendFxOrder } from './fx-order-send.ts';
+
+// Placing an order of the own trading system against the sandbox.
+const trade = useTradeSandbox();
+const sockets = useFxSockets(() => trade.sandbox);
+useFxTradeMgr(() => trade.sandbox, sockets);
+const accountId = '7001001';
+
+beforeEach(() => trade.user.setUser('1001'));
+
+const orderCalls = () =>
+  trade.sandbox.gateway.calls.filter((c) => c.routes.includes('simulationtradetemp$ordercreate'));
+
+async function creatorOf(side: OrderSide): Promise<FxOrderCreator> {
+  const sys = await TradeMgr.getSys(accountId);
+  if (!(sys instanceof FxSys)) throw new Error('not the own trading system');
+  const symbol = sys.getSymbol('EURUSD');
+  if (!symbol) throw new Error('no EURUSD');
+  return new FxOrderCreator(side, symbol, sys);
+}
+
+describe('placing an order', () => {
+  test('a market buy of the minimum amount is filled at the ask, a sell at the bid', async () => {
+    const buy = await creatorOf(OrderSide.long);
+    const entity = buy.symbol.entity;
+    const minimum = buy.tradeMode === FxTradeMode.professional ? entity.minLotSize : entity.minLotSizeNew;
+    expect(buy.amount.decimalValue).toEqual(minimum);
+    const quote = trade.sandbox.fx.market.quote('EURUSD');
+    const bought = await sendFxOrder(buy);
+    expect(bought.rate).toEqual(toDecimal(quote!.ask));
+    expect(bought.orderSn).not.toBe('');
+    const sold = await sendFxOrder(await creatorOf(OrderSide.short));
+    expect(sold.rate).toEqual(toDecimal(quote!.bid));
+    expect(orderCalls().map((c) => c.params[0])).toMatchObject([
+      { account_id: accountId, side: 1, order_type: 1, symbol: 'EURUSD', open_lot: minimum.toDouble() },
+      { side: 2 },
+    ]);
+  });
+
+  test('an amount above the limit is refused before any call is sent', async () => {
+    const creator = await creatorOf(OrderSide.long);
+    const max = creator.amountEntry.formatter.realMaxValue!;
+    // Written past the edit filter, as a paste or a stale field would leave it.
+    creator.amountEntry.controller.text = max.add(toDecimal('1')).toString();
+    await expect(sendFxOrder(creator)).rejects.toMatchObject({ reason: 'aboveMaximum' });
+    expect(orderCalls()).toEqual([]);
+  });
+
+  test.each([
+    ['no amount', { open_lot: 0 }],
+    ['an unknown side', { side: 3 }],
+    ['an unknown symbol', { symbol: 'NOSUCH' }],
+    ["another user's account", { account_id: '7101001' }],
+    ['a pending order without a price', { order_type: 2, trade_price: 0 }],
+  ])('the stand-in refuses %s', async (_name, change) => {
+    const params = { ...fxOrderCreateParams(await creatorOf(OrderSide.long), accountId), ...change };
+    await expect(FxApi.orderCreate(params).resume()).rejects.toThrow();
+  });
+});

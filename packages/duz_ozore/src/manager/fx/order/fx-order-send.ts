@@ -1,0 +1,91 @@
+import { Decimal } from 'vodad_base';
+import type { L } from 'vodad_localization';
+import { FxApi, type FxOrderCreateParams } from '../../../api/fx-api.ts';
+import type { FxOrderCreateEntity } from '../../../model/fx/fx-order-create-entity.ts';
+import { OrderSide } from '../../base/order/order-side.ts';
+import { OrderType } from '../../base/order/order-type.ts';
+import type { FxOrderCreator } from './fx-order-creator.ts';
+
+/** Why an order was not sent. */
+export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'belowMinimum' | 'priceMissing';
+
+/** An order the creator's limits refuse; nothing was sent. */
+export class OrderRefusedError extends Error {
+  readonly reason: OrderRefusalReason;
+  /** The limit passed, for `aboveMaximum` and `belowMinimum`. */
+  readonly limit: Decimal | undefined;
+
+  constructor(reason: OrderRefusalReason, limit?: Decimal) {
+    super(`order refused: ${reason}${limit ? ` (${limit.toString()})` : ''}`);
+    this.reason = reason;
+    this.limit = limit;
+  }
+
+  /** The text the dialog shows, where the system has one. */
+  text(l: L): string | undefined {
+    if (this.reason === 'priceMissing') return l.c23169;
+    if (this.reason === 'belowMinimum') return l.c23170(this.limit?.toString() ?? '0');
+    return undefined;
+  }
+}
+
+const numberOr0 = (text: string | undefined): number => {
+  const number = Number(text ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const intOr0 = (text: string | undefined): number => Math.trunc(numberOr0(text));
+
+/**
+ * Checks what the dialog would send against the fields' limits: the amount the field shows must be
+ * one number, on the lot grid, within the limits and above 0; a pending order needs a price.
+ */
+export function checkFxOrder(creator: FxOrderCreator): OrderRefusedError | undefined {
+  const { formatter, controller } = creator.amountEntry;
+  const shown = formatter.fieldNumber(controller);
+  if (shown === undefined) return new OrderRefusedError('notANumber');
+  if (!shown.floor(formatter.scale).equals(shown)) return new OrderRefusedError('offGrid');
+  const max = formatter.realMaxValue;
+  if (max !== undefined && shown.gt(max)) return new OrderRefusedError('aboveMaximum', max);
+  const min = formatter.minValue ?? Decimal.zero;
+  if (shown.lt(min) || shown.lte(Decimal.zero)) return new OrderRefusedError('belowMinimum', min);
+  if (creator.orderType === OrderType.pending && creator.price.decimalValue.lte(Decimal.zero)) {
+    return new OrderRefusedError('priceMissing');
+  }
+  return undefined;
+}
+
+/** The fifteen parameters of the creator's order. */
+export function fxOrderCreateParams(creator: FxOrderCreator, accountId: string): FxOrderCreateParams {
+  const model = creator.make();
+  const { sl, tp } = model;
+  return {
+    account_id: accountId,
+    open_lot: numberOr0(model.amount),
+    order_type: creator.type.code,
+    side: model.side === OrderSide.long ? 1 : 2,
+    trade_price: numberOr0(model.price),
+    symbol: creator.symbol.symbol,
+    comment: '',
+    leverage: intOr0(model.leverage),
+    symbol_id: creator.symbol.entity.symbolId,
+    stop_loss_value: numberOr0(sl?.slProfit),
+    stop_profit_value: numberOr0(tp?.tpProfit),
+    pro_loss_pips: intOr0(sl?.slPip),
+    pro_profit_pips: intOr0(tp?.tpPip),
+    is_open_loss: sl?.slEnable ?? false,
+    is_open_profit: tp?.tpEnable ?? false,
+  };
+}
+
+/** Sends the creator's order once its limits pass; a refused order rejects without a call. */
+export async function sendFxOrder(
+  creator: FxOrderCreator,
+  { send = (params: FxOrderCreateParams) => FxApi.orderCreate(params).resume() } = {},
+): Promise<FxOrderCreateEntity> {
+  const accountId = creator.account?.accountId;
+  if (accountId === undefined) throw new Error('an order needs an account');
+  const refused = checkFxOrder(creator);
+  if (refused) throw refused;
+  return send(fxOrderCreateParams(creator, accountId));
+}

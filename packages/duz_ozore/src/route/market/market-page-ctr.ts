@@ -1,0 +1,315 @@
+import { autorun, react } from 'vodad_base';
+import {
+  ComponentState,
+  LocaleSrv,
+  pageActions,
+  pop,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+  TraceSrv,
+  UserSrv,
+  type PageParams,
+} from 'vodad_platform';
+import { Api } from '../../api/api.ts';
+import { CompetitionApi } from '../../api/competition-api.ts';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import { IndexManager } from '../../manager/index/index-manager.ts';
+import { TabIndex } from '../../manager/index/tab-index.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
+import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
+import { dlog } from '../../module/trade-log.ts';
+import { GlobalRiskManager } from '../../util/global-risk-manager.ts';
+import { handleNotAccount } from '../../util/handle-not-account.ts';
+import { jumpBrowser } from '../../util/jump-browser.ts';
+import { LoginManage } from '../../util/login-manage.ts';
+import { MessageCenter } from '../../util/message-center.ts';
+import { stackOf } from '../../util/stack-of.ts';
+import { PathUtil } from '../../util/uri-append-act-id.ts';
+import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
+import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
+import { MineCom, SettingsCom } from '../table/index-routes.ts';
+import { MarketCom, QuoteSearchCom, TradeKlineCom } from '../table/market-routes.ts';
+
+export type TrendLine = readonly (readonly [time: number, equity: number])[];
+
+export class MarketPageModel extends QModel {
+  readonly rqAccountId = this.field<string | undefined>('rqAccountId', undefined);
+  readonly classifies = this.field<QuoteClassifies>('classifies', []);
+  readonly favs = this.field<readonly ASymbol[] | undefined>('favs', undefined);
+  readonly showHint = this.field('showHint', true);
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly diamonds = this.field<readonly DiamondEntityDiamondList[] | undefined>('diamonds', undefined);
+  readonly equity = this.field<Value | undefined>('equity', undefined);
+  readonly profit = this.field<Value | undefined>('profit', undefined);
+  readonly profitRate = this.field<Value>('profitRate', Value.invalid);
+  readonly trendLine = this.field<TrendLine | undefined>('trendLine', undefined);
+  /** Raised each time the header is read again, so its counter animates again. */
+  readonly equityRefresh = this.field('equityRefresh', 0);
+  readonly trendRefresh = this.field('trendRefresh', 0);
+  readonly summits = this.field<readonly GlobalBrokerEntityBanner[]>('summits', []);
+}
+
+/** The broker's notices are shown by the first market page of the run only. */
+let noticesShown = false;
+
+/** Pull to refresh gives up after this long; the page keeps its content. */
+export const marketRefreshLimitMs = 6000;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const flatten = (groups: readonly DiamondEntity[]): DiamondEntityDiamondList[] =>
+  groups.flatMap((group) => group.diamondList);
+
+/**
+ * The market page: the account's trading system with its categories and favourites, the header's
+ * figures while the page and the home tab show, the quick entries and the broker's banners.
+ */
+export class MarketCtr extends QController<MarketPageModel, PageParams<typeof MarketCom>> {
+  private _sys: TradeSys | undefined;
+  private _pageShown = true;
+  private readonly _tabChanged = () => this._onTabChanged();
+
+  override init(): void {
+    this.model.rqAccountId.value = this.params.accountId;
+    super.init();
+    IndexManager.instance.tabManager?.addListener(this._tabChanged);
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    dlog('loading');
+    const mgr = TradeMgr.instance;
+    try {
+      await mgr.initialize();
+      if (this.disposed) return;
+      if (!noticesShown) {
+        noticesShown = true;
+        const tips = mgr.broker?.tips ?? [];
+        if (tips.length > 0) void GlobalRiskManager.show(tips);
+      }
+      this.disposer.autoDispose(
+        autorun(
+          mgr,
+          (m) => (this._accountId ? m.getAccountById(this._accountId) : undefined),
+          (_, account) => (this.model.account.value = account),
+        ),
+        'onAccount',
+      );
+      const sys = mgr.getTradeSys(this._accountId);
+      await sys.initialize();
+      if (this.disposed) return;
+      void this.refresh().catch(() => {});
+      this._sys = sys;
+      this._follow(mgr, sys);
+      this.setSuccess();
+    } catch (error) {
+      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+    }
+    this.disposer.autoDispose(
+      autorun(
+        UserSrv.instance,
+        (user) => user.logged,
+        (_, logged) => {
+          if (logged) void MessageCenter.instance.imCount().catch(() => {});
+        },
+      ),
+      'onLogged',
+    );
+  }
+
+  private get _accountId(): string | undefined {
+    return this.model.rqAccountId.value;
+  }
+
+  private _follow(mgr: TradeMgr, sys: TradeSys): void {
+    this.disposer.autoDispose(
+      autorun(
+        mgr,
+        (m) => m.broker,
+        (_, broker) => (this.model.summits.value = broker?.banners ?? []),
+      ),
+      'onSummits',
+    );
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => ({ classifiedSymbols: s.classifiedSymbols, favorites: s.favorites }),
+        (_, { favorites }) => {
+          this.model.classifies.value = sys.classified;
+          this.model.favs.value = favorites;
+        },
+      ),
+      'onSymbol',
+    );
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => ({ equity: s.equity, profit: s.profit, profitRate: s.profitRate, trendLine: s.trendLine }),
+        (_, { equity, profit, profitRate, trendLine }) => {
+          if (!this._headerShown) return;
+          this.model.equity.value = equity;
+          this.model.profit.value = profit;
+          this.model.profitRate.value = profitRate;
+          this.model.trendLine.value = trendLine;
+        },
+      ),
+      'onProfit',
+    );
+    this.disposer.autoDispose(
+      react(
+        LocaleSrv.instance,
+        (locale) => locale.code,
+        () => void this.refresh().catch(() => {}),
+      ),
+      'onLocale',
+    );
+  }
+
+  /** The header's figures are written only while the page shows on the home tab. */
+  private get _headerShown(): boolean {
+    const index = IndexManager.instance;
+    return this._pageShown && (!index.tabManager || index.tabAt(TabIndex.home));
+  }
+
+  /** The quick entries of the account, in the reply's group order. */
+  async refresh(): Promise<void> {
+    const id = this._accountId;
+    try {
+      const groups = await Api.diamond(id === undefined ? undefined : { account_id: id }).resume();
+      if (!this.disposed) this.model.diamonds.value = flatten(groups);
+    } catch (error) {
+      dlog(`MarketCtrBase error => ${String(error)}\n${stackOf(error)}`);
+      throw error;
+    }
+  }
+
+  async onRefresh(): Promise<void> {
+    const sys = this._sys;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('timeout')), marketRefreshLimitMs);
+    });
+    try {
+      await Promise.race([Promise.all([TradeMgr.instance.refresh(), sys?.refresh()]), limit]);
+    } catch (error) {
+      dlog(`MarketPageCtr.onRefresh => error: ${String(error)}\n${stackOf(error)}`);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  onPageShow(): void {
+    this._pageShown = true;
+    this._updateData();
+  }
+
+  onPageHide(): void {
+    this._pageShown = false;
+  }
+
+  closeHint(): void {
+    this.model.showHint.value = false;
+  }
+
+  tapBusinessType(): void {
+    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+  }
+
+  tapSwitchAccount(): void {
+    this.tapBusinessType();
+  }
+
+  tapSymbolItem(symbol: ASymbol): void {
+    void push(TradeKlineCom.uri({ symbol: symbol.symbol, accountId: this._accountId ?? null }));
+  }
+
+  tapAddAccount(): void {
+    void handleNotAccount();
+  }
+
+  tapSymbolCollect(symbol: ASymbol, add: boolean): void {
+    if (!UserSrv.instance.logged) {
+      void LoginManage.login();
+      return;
+    }
+    const sys = this._sys;
+    if (!sys) return;
+    if (add) sys.addFav(symbol);
+    else sys.removeFav(symbol);
+  }
+
+  tapAddFavs(): void {
+    if (!UserSrv.instance.logged) {
+      void LoginManage.login();
+      return;
+    }
+    void push(QuoteSearchCom.uri({ accountId: this._accountId ?? '', external: false }));
+  }
+
+  tapUserAvatar(): void {
+    TraceSrv.trace('af_Home_Top', { af_type: '头像' });
+    void push(MineCom.uri());
+  }
+
+  tapProjectName(): void {
+    void pop();
+  }
+
+  tapDiamondItem(item: DiamondEntityDiamondList): void {
+    const account = this.model.account.value;
+    TraceSrv.trace('af_Trade_Account_Functions', {
+      af_name: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_type: item.name,
+      af_url: item.jumpUrl,
+    });
+    void PathUtil.handlePathFromServer(item.jumpUrl, this._accountId);
+  }
+
+  tapMoreDiamond(): void {}
+
+  tapSettings(): void {
+    TraceSrv.trace('af_Home_Top', { af_type: '设置' });
+    void push(SettingsCom.uri());
+  }
+
+  async tapSummit(banner: GlobalBrokerEntityBanner): Promise<void> {
+    const opened = await jumpBrowser(banner.jumpUrl);
+    if (!opened) return;
+    CompetitionApi.accountBanner(banner.id, this._accountId)
+      .resume()
+      .catch(() => {});
+    TraceSrv.trace('af_Bottom_Banner', { af_content: banner.jumpUrl, af_name: banner.title });
+  }
+
+  /** The header's figures read anew, with both counters raised so they animate again. */
+  private _updateData(): void {
+    const sys = this._sys;
+    if (!sys || !this._headerShown) return;
+    this.model.equity.value = sys.equity;
+    this.model.profit.value = sys.profit;
+    this.model.trendLine.value = sys.trendLine;
+    this.model.equityRefresh.value += 1;
+    this.model.trendRefresh.value += 1;
+  }
+
+  private _onTabChanged(): void {
+    if (!IndexManager.instance.tabAt(TabIndex.home)) return;
+    if (this.state === ComponentState.error) void this.load();
+    else this._updateData();
+  }
+
+  override dispose(): void {
+    IndexManager.instance.tabManager?.removeListener(this._tabChanged);
+    super.dispose();
+  }
+}
+
+export const MarketAction = pageActions(MarketCom, MarketCtr);

@@ -1,0 +1,107 @@
+import {
+  pageActions,
+  pop,
+  push,
+  QController,
+  QDialogRoute,
+  QModel,
+  TraceSrv,
+  UserSrv,
+  type PageParams,
+} from 'vodad_platform';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import { dlog } from '../../module/trade-log.ts';
+import { LoginManage } from '../../util/login-manage.ts';
+import { stackOf } from '../../util/stack-of.ts';
+import { QuoteSearchCom, TradeKlineCom } from '../table/market-routes.ts';
+import { TTHintCom } from '../table/projects-routes.ts';
+import { markFavourite, searchEntries, type SearchEntry } from './quote-search.ts';
+
+/** The text that, submitted in the search field, opens the probe dialog. */
+export const probeKeyword = 'tt';
+
+export class QuoteSearchModel extends QModel {
+  readonly searchSymbols = this.field<readonly SearchEntry[]>('searchSymbols', []);
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The quote search: every symbol of the account's categories, searched by name. A star toggled
+ * in the results shows at once, and in every later search too.
+ */
+export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typeof QuoteSearchCom>> {
+  private _sys: TradeSys | undefined;
+  private _all: readonly SearchEntry[] = [];
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      const sys = await TradeMgr.getSys(this.params.accountId);
+      if (this.disposed) return;
+      const favourites = new Set(sys.favorites ?? []);
+      this._sys = sys;
+      this._all = sys.classifiedSymbols.flatMap(([, symbols]) =>
+        symbols.map((symbol): SearchEntry => [symbol, favourites.has(symbol)]),
+      );
+      this.setSuccess();
+    } catch (error) {
+      dlog(`loadingError e => ${messageOf(error)}\n${stackOf(error)}`);
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+    }
+  }
+
+  search(text: string): void {
+    this.model.searchSymbols.value = searchEntries(this._all, text);
+  }
+
+  openTT(text: string): void {
+    if (text === probeKeyword) void push(TTHintCom.uri(), QDialogRoute);
+  }
+
+  tapCancel(): void {
+    void pop();
+  }
+
+  tapSymbolItem(symbol: ASymbol): void {
+    void push(
+      TradeKlineCom.uri({
+        symbol: symbol.symbol,
+        accountId: this.params.accountId ?? null,
+        external: this.params.external,
+      }),
+    );
+  }
+
+  addFav(symbol: ASymbol): void {
+    this._toggle(symbol, true);
+  }
+
+  removeFav(symbol: ASymbol): void {
+    this._toggle(symbol, false);
+  }
+
+  private _toggle(symbol: ASymbol, add: boolean): void {
+    if (!UserSrv.instance.logged) {
+      void LoginManage.login();
+      return;
+    }
+    this._all = markFavourite(this._all, symbol, add);
+    this.model.searchSymbols.value = markFavourite(this.model.searchSymbols.value, symbol, add);
+    const sys = this._sys;
+    if (add) sys?.addFav(symbol);
+    else sys?.removeFav(symbol);
+    // Adding and removing report the code and the name in the same fields.
+    TraceSrv.trace('af_Market_Favorite', { af_code: symbol.symbol, af_content: symbol.name ?? '' });
+  }
+
+  override dispose(): void {
+    this._all = [];
+    super.dispose();
+  }
+}
+
+export const QuoteSearchAction = pageActions(QuoteSearchCom, QuoteSearchCtr);

@@ -1,0 +1,28 @@
+import { QImage, QRawButton } from 'vodad_ui';
+import { favouriteGold } from './collect-bubble.tsx';
+import { QuoteAssets } from './quote-assets.ts';
+
+/** The tappable star of a quote row: gold for a favourite, the divider colour otherwise. */
+export function FavouriteStar({
+  collected,
+  onTap,
+  className,
+  testId,
+}: {
+  collected: boolean;
+  onTap: () => void;
+  className: string;
+  testId?: string;
+}) {
+  return (
+    <QRawButton onTap={onTap} effect="none" className={className} testId={testId}>
+      <QImage
+        asset={QuoteAssets.starFill}
+        width={18}
+        height={18}
+        fit="cover"
+        color={collected ? favouriteGold : 'var(--trade-overlay-10)'}
+      />
+    </QRawButton>
+  );
+}

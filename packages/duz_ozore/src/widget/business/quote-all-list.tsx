@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { L } from 'vodad_localization';
+import { HintView, QImage, TabBarView, themed, TradeTabBar, type TabIndicator } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import { QuoteList } from './quote-list.tsx';
+import { quoteTabNames, updateQuoteTabController, type QuoteClassifies } from './quote-tabs.ts';
+import './quote-all-list.css';
+
+export interface QuoteAllListProps {
+  /** One tab per category, after the favourites tab. */
+  readonly classifies: QuoteClassifies;
+  /** None: no favourites tab. */
+  readonly favs: readonly ASymbol[] | undefined;
+  readonly bottomPadding?: number;
+  readonly onTapSymbol: (symbol: ASymbol) => void;
+  readonly onCollect: (symbol: ASymbol, add: boolean) => void;
+  /** The button of the empty favourites tab; "No data" instead when none. */
+  readonly onAddFavs?: () => void;
+  /** A logged-in user may star rows and long-press them. */
+  readonly logged: boolean;
+  /** A hairline above the tab bar instead of a gap. */
+  readonly showBarDivider?: boolean;
+  readonly showCollectStar?: boolean;
+  readonly titleColors?: readonly string[];
+  readonly indicator?: TabIndicator;
+  /**
+   * New lists keep the selected category by its label (the quote page); false keeps the selected
+   * index while the number of tabs stays (the market page).
+   */
+  readonly followCategory?: boolean;
+}
+
+const noDataAsset = 'packages/vodad_ui/assets/no_data.webp';
+const noDataDarkAsset = 'packages/vodad_ui/assets/no_data_dark.webp';
+
+function AddFavsView({ onAddFavs }: { onAddFavs?: () => void }) {
+  const context = useBuildContext();
+  const l = L.of(context);
+  return (
+    <div className="quote-all-list__add-favs" data-testid="quote-add-favs">
+      <HintView
+        image={
+          <QImage
+            asset={themed(context, noDataAsset, noDataDarkAsset)}
+            width={120}
+            height={120}
+            fit="contain"
+          />
+        }
+        title={onAddFavs ? undefined : l.c2258}
+        buttonText={onAddFavs ? l.c39237 : undefined}
+        onButtonTap={onAddFavs}
+        offset={40}
+      />
+    </div>
+  );
+}
+
+/**
+ * The quote lists in tabs: the favourites first (when known), then one tab per category. Every tab
+ * page stays mounted with its scroll; the rows of the tabs not shown take no live quotes.
+ */
+export function QuoteAllList({
+  classifies,
+  favs,
+  bottomPadding = 0,
+  onTapSymbol,
+  onCollect,
+  onAddFavs,
+  logged,
+  showBarDivider = false,
+  showCollectStar = false,
+  titleColors,
+  indicator,
+  followCategory = true,
+}: QuoteAllListProps) {
+  const context = useBuildContext();
+  const [tabs, setTabs] = useState(() => ({
+    classifies,
+    favs,
+    controller: updateQuoteTabController(context, classifies, favs, undefined),
+  }));
+  if (tabs.classifies !== classifies || tabs.favs !== favs) {
+    const before = followCategory ? { classifies: tabs.classifies, favs: tabs.favs } : undefined;
+    setTabs({
+      classifies,
+      favs,
+      controller: updateQuoteTabController(context, classifies, favs, tabs.controller, undefined, before),
+    });
+  }
+  const { controller } = tabs;
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const labels = quoteTabNames(classifies, favs).map((label) => label(context));
+  const list = (symbols: readonly ASymbol[], index: number) => (
+    <QuoteList
+      symbols={symbols}
+      collected={favs}
+      bottomPadding={bottomPadding}
+      onTap={onTapSymbol}
+      onCollect={onCollect}
+      titleColors={titleColors}
+      showCollectStar={showCollectStar}
+      canCollect={logged}
+      testId={`quote-list-${index}`}
+    />
+  );
+  const pages = [
+    ...(favs ? [favs.length > 0 ? list(favs, 0) : <AddFavsView onAddFavs={onAddFavs} />] : []),
+    ...classifies.map(([, symbols], i) => list(symbols, i + (favs ? 1 : 0))),
+  ];
+  return (
+    <div className="quote-all-list" data-testid="quote-all-list">
+      {showBarDivider ? <div className="quote-all-list__divider" /> : <div className="quote-all-list__gap" />}
+      <TradeTabBar
+        key={labels.length}
+        tabs={labels}
+        controller={controller}
+        tabHeight={38}
+        backgroundColor="transparent"
+        indicator={indicator}
+        testId="quote-tabs"
+      />
+      <div className="quote-all-list__gap-12" />
+      {classifies.length > 0 && (
+        <div className="quote-all-list__pages">
+          <TabBarView key={pages.length} controller={controller} testId="quote-pages">
+            {pages}
+          </TabBarView>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { NEVER, type Observable } from 'rxjs';
+import { KChartSetting, kBalancerSlot, OrderIndProvider } from 'vodad_ui';
+import { inProcessBalancer, KitTestScope, testChartSetting } from 'vodad_ui/testing';
+import { Connectable } from 'vodad_platform';
+import { afterAll, afterEach, beforeEach, expect, test } from 'vitest';
+import { KlineProvider, type KlineCandle } from '../../manager/base/kline/kline-provider.ts';
+import { TradeKChart } from './trade-k-chart.tsx';
+
+const runners = inProcessBalancer(2);
+beforeEach(() => {
+  kBalancerSlot.set(runners.balancer);
+  Connectable.value = true;
+});
+afterEach(cleanup);
+afterAll(() => runners.close());
+
+class PagedKline extends KlineProvider {
+  constructor() {
+    super('test');
+  }
+
+  protected _history(): Promise<readonly KlineCandle[]> {
+    return Promise.resolve(
+      Array.from({ length: 30 }, (_, i) => ({
+        high: 2,
+        open: 1,
+        low: 1,
+        close: 2,
+        ts: i * 60_000,
+        volume: 0,
+        bid: 2,
+        ask: 2,
+      })),
+    );
+  }
+
+  protected _liveCandles(): Observable<KlineCandle> {
+    return NEVER;
+  }
+}
+
+test('the trade chart loads its candles, draws its indicators by key and the positions over them', async () => {
+  const kline = new PagedKline();
+  const { container } = render(
+    <KitTestScope>
+      <KChartSetting data={testChartSetting()}>
+        <TradeKChart
+          provider={kline}
+          orderProvider={new OrderIndProvider()}
+          mainHeight={180}
+          subHeight={80}
+          mainIndicators={['MA', 'KDJ']}
+          subIndicators={['MACD', 'MA']}
+        />
+      </KChartSetting>
+    </KitTestScope>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(kline.paused).toBe(false);
+  const layers = (panel: Element) =>
+    [...panel.querySelectorAll('.ind-view__layer')].map((layer) => layer.getAttribute('data-layer'));
+  expect(layers(container.querySelector('.k-main-chart')!)).toContain('OrderIndPaint');
+  expect(layers(container.querySelector('.k-main-chart')!)).toContain('MaCloseIndPaint');
+  expect(container.querySelectorAll('.k-sub-chart')).toHaveLength(1);
+  expect((container.querySelector('.k-main-chart') as HTMLElement).style.height).toBe('180px');
+  kline.dispose();
+});

@@ -1,0 +1,35 @@
+import { pageActions, pushAsRoot, QController, QModel } from 'vodad_platform';
+import { uriIndexCom } from '../../module/index-paths.ts';
+import { IndexStorage } from '../../storage/index-storage.ts';
+import { tradeIndexLog } from '../../trade-index-log.ts';
+import { GuideCom } from '../index-routes.ts';
+
+/** The number of guide pages. */
+export const guidePages = 3;
+
+export class GuideModel extends QModel {
+  readonly pageIdx = this.field('pageIdx', 0);
+}
+
+/** The guide: steps through its pages; "Trade Now" settles the first start and opens the trade home. */
+export class GuideCtr extends QController<GuideModel> {
+  override load(): void {
+    this.setSuccess();
+  }
+
+  /** Out-of-range pages are ignored, so the first and last pages stay where they are. */
+  animateTo(page: number): void {
+    if (page < 0 || page >= guidePages) return;
+    this.model.pageIdx.value = page;
+  }
+
+  tapConfirm(): void {
+    // A failed write shows the guide again on the next start.
+    IndexStorage.firstInstall
+      .write(true)
+      .catch((error: unknown) => tradeIndexLog.dlog(`guide flag not stored: ${String(error)}`));
+    void pushAsRoot(uriIndexCom());
+  }
+}
+
+export const GuideAction = pageActions(GuideCom, GuideCtr);

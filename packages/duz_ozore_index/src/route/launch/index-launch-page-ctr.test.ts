@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  AppState,
+  countrySrvSlot,
+  databaseOpenerSlot,
+  emptyPage,
+  localeSrvSlot,
+  memoryDatabaseOpener,
+  Pkg,
+  router,
+  TraceSrv,
+  urlLauncherSlot,
+  type ComponentHost,
+} from 'vodad_platform';
+import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
+import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
+import { PackageType } from '../../model/launch/package-type.ts';
+import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
+import { packageTypeSlot } from '../../state/app-state-util.ts';
+import { IndexStorage } from '../../storage/index-storage.ts';
+import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
+import { GuideCom } from '../index-routes.ts';
+import { LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
+
+const gw = useTradeIndexSandbox();
+const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
+const stack = () => router.navigator.routes.map((route) => route.name);
+
+/** A locale service with no language chosen yet, offering the given languages. */
+function unchosenLocaleSrv(supported?: readonly string[]): TestLocaleSrv {
+  const srv = new TestLocaleSrv('en');
+  Object.defineProperty(srv, 'locale', { get: () => undefined });
+  if (supported) Object.defineProperty(srv, 'supported', { get: () => supported });
+  return srv;
+}
+
+const advert = {
+  id: 1,
+  title: 'Autumn offer',
+  picture: 'https://cdn.example.com/ad.webp',
+  jump_url: 'https://example.com/offer',
+};
+
+beforeEach(() => {
+  databaseOpenerSlot.set(memoryDatabaseOpener());
+  const resolved = new TestCountrySrv();
+  resolved.resolve('156');
+  countrySrvSlot.set(resolved);
+  localeSrvSlot.set(new TestLocaleSrv('en'));
+  for (const path of ['/', '/trade/index', launchLanguagePath, launchCountryPath, GuideCom.path]) {
+    router.addRoutes({ [path]: () => emptyPage });
+  }
+  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
+  router.popToRoot();
+  // A first run's version record: not under review.
+  gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', {
+    data: { version: '1.0.0', state: 4, is_forced: 0 },
+  });
+  gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [advert] } });
+});
+
+afterEach(() => vi.useRealTimers());
+
+function launch() {
+  const ctr = new LaunchCtr();
+  const model = new LaunchModel('Launch');
+  ctr.attach(host, model, {});
+  ctr.init();
+  return { ctr, model };
+}
+
+// The sandbox answers over real sockets, slower on a busy machine.
+const settle = { timeout: 10_000 };
+
+/** Lets the version call answer, then runs the launch's wait. */
+async function afterWait(): Promise<void> {
+  await vi.waitFor(() => expect(gw.sandbox.gateway.calls.length).toBeGreaterThan(0), settle);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await vi.advanceTimersByTimeAsync(2000);
+}
+
+const advertRequested = () =>
+  gw.sandbox.gateway.calls.some((call) => call.routes.includes('simulationtradetemp$competitioncarouse'));
+
+describe('a first start', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    }),
+  );
+
+  test.each([
+    ['the main edition out of review opens the guide', PackageType.quintel, 4, GuideCom.path],
+    ['the main edition in review opens the trade home', PackageType.quintel, 3, '/trade/index'],
+    ['another edition opens the trade home', PackageType.tradeTovrel, 4, '/trade/index'],
+  ])('%s after the launch picture, with no advert asked for', async (_, edition, state, path) => {
+    packageTypeSlot.set(edition);
+    gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', {
+      data: { version: '1.0.0', state, is_forced: 0 },
+    });
+    const { model } = launch();
+    expect([model.state.name, model.packageType.value]).toEqual(['done', edition]);
+    expect(stack()).toEqual(['/']);
+    await afterWait();
+    await vi.waitFor(() => expect(stack()).toEqual([path]), settle);
+    expect(advertRequested()).toBe(false);
+  });
+
+  test('whose version call fails counts as in review', async () => {
+    gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', { errorCode: 500, message: 'down' });
+    launch();
+    await afterWait();
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+    expect(Pkg.state).toBe(AppState.inReview);
+  });
+
+  test('with no language opens the language page, and goes on only once it closes', async () => {
+    localeSrvSlot.set(unchosenLocaleSrv());
+    launch();
+    await vi.waitFor(() => expect(stack()).toEqual(['/', launchLanguagePath]), settle);
+    await vi.waitFor(() => expect(Pkg.state).toBe(AppState.inNormal), settle);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(stack(), 'the page waits for the language').toEqual(['/', launchLanguagePath]);
+    router.pop();
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
+  });
+
+  test('with no country opens the country page, also in a one-language build', async () => {
+    countrySrvSlot.set(new TestCountrySrv());
+    localeSrvSlot.set(unchosenLocaleSrv(['en']));
+    launch();
+    await vi.waitFor(() => expect(stack()).toEqual(['/', launchCountryPath]), settle);
+    router.pop();
+    await afterWait();
+    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
+  });
+});
+
+describe('a later start', () => {
+  beforeEach(async () => {
+    await IndexStorage.firstInstall.write(true);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'], shouldAdvanceTime: true });
+  });
+
+  test('shows the advert, traces it, counts down from 5 and leaves for the trade home on the fifth second', async () => {
+    const traced: string[] = [];
+    TraceSrv.addRecorder((event) => traced.push(`${event.name} ${event.params.af_content}`));
+    const { model } = launch();
+    await vi.waitFor(() => expect(model.value.value?.map((a) => a.title)).toEqual(['Autumn offer']), settle);
+    expect(traced).toEqual(['af_Screen_Ads https://example.com/offer']);
+    const counts = [model.countDown.value];
+    for (let second = 0; second < 4; second++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      counts.push(model.countDown.value);
+    }
+    // Past the 2-second wait the advert still holds the page.
+    expect([counts, stack()]).toEqual([[5, 4, 3, 2, 1], ['/']]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+    expect(model.countDown.value).toBe(0);
+  });
+
+  test('"Skip" leaves at once and stops the countdown', async () => {
+    const { ctr, model } = launch();
+    await vi.waitFor(() => expect(model.value.value).toBeDefined(), settle);
+    ctr.tapPass();
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(model.countDown.value).toBe(5);
+  });
+
+  test.each([
+    ['no adverts', { data: { list: [] } }],
+    ['a failed advert call', { errorCode: 500, message: 'down' }],
+  ])('with %s shows the launch picture and then the trade home', async (_, reply) => {
+    gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', reply);
+    const { model } = launch();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+    expect(model.value.value).toBeUndefined();
+  });
+
+  test('in review shows no advert', async () => {
+    gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', {
+      data: { version: '1.0.0', state: 3, is_forced: 0 },
+    });
+    const { model } = launch();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+    expect([advertRequested(), model.value.value]).toEqual([true, undefined]);
+  });
+
+  test('an advert list that arrives after the page left is not shown', async () => {
+    gw.sandbox.gateway.injectFailure('simulationtradetemp$competitioncarouse', { kind: 'delay', ms: 300 });
+    const { ctr, model } = launch();
+    ctr.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(model.value.value).toBeUndefined();
+  });
+});
+
+describe('a tap on the advert', () => {
+  test.each([
+    ['a web address is opened outside the app', 'https://example.com/offer', ['https://example.com/offer']],
+    ['a plain http address too', 'http://example.com/a?b=1', ['http://example.com/a?b=1']],
+    ['a script address is not', 'javascript:alert(1)', []],
+    ['an app scheme is not', 'intent://scan/#Intent;scheme=zxing;end', []],
+    ['an empty or malformed one is not', 'not a link', []],
+  ])('%s', async (_, jumpUrl, opened) => {
+    const launched: string[] = [];
+    urlLauncherSlot.set({
+      canLaunch: () => Promise.resolve(true),
+      launch: (url) => (launched.push(url.href), Promise.resolve(true)),
+    });
+    const { ctr } = launch();
+    ctr.tapAD(AdvertisingEntity.from({ ...advert, jump_url: jumpUrl }));
+    await Promise.resolve();
+    expect(launched).toEqual(opened);
+    ctr.dispose();
+  });
+});

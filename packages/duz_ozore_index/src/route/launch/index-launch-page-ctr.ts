@@ -1,0 +1,145 @@
+import {
+  AppState,
+  CountrySrv,
+  LocaleSrv,
+  pageActions,
+  Pkg,
+  push,
+  pushAsRoot,
+  QController,
+  QModel,
+  TraceSrv,
+  urlLauncherSlot,
+} from 'vodad_platform';
+import { Api } from '../../api/api.ts';
+import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
+import { PackageType } from '../../model/launch/package-type.ts';
+import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
+import { AppStateUtil } from '../../state/app-state-util.ts';
+import { IndexStorage } from '../../storage/index-storage.ts';
+import { tradeIndexLog } from '../../trade-index-log.ts';
+import { webAddressOf } from '../../util/web-address.ts';
+import { LaunchCom, uriGuideCom } from '../index-routes.ts';
+
+/** How long the launch picture shows before the page leaves, and how long an advert counts down. */
+export const launchWaitMs = 2000;
+export const advertSeconds = 5;
+
+/** The launch adverts' type in the carousel call. */
+const advertType = 9;
+
+export class LaunchModel extends QModel {
+  /** The adverts to show; set only when one is to be shown. */
+  readonly value = this.field<readonly AdvertisingEntity[] | undefined>('value', undefined);
+  /** Seconds left on the skip button. */
+  readonly countDown = this.field('countDown', advertSeconds);
+  readonly packageType = this.field<PackageType>('packageType', PackageType.quintel);
+}
+
+/**
+ * The launch: takes a new user through the language and country pages, shows an advert on later
+ * starts, and then replaces the stack with the guide (a first start of the main edition outside
+ * review) or the trade home.
+ */
+export class LaunchCtr extends QController<LaunchModel> {
+  private _timer: ReturnType<typeof setInterval> | undefined;
+
+  override init(): void {
+    this.disposer.autoDispose(() => this._cancelCountdown());
+    void this.getAdvertising();
+    const locale = LocaleSrv.instance;
+    if (!locale.isSingleLanguage && locale.locale === undefined) {
+      // The language page opens the country page itself when the country is still unknown.
+      void push(launchLanguagePath).then(() => this._launch());
+    } else {
+      this.launchCountry();
+    }
+    super.init();
+  }
+
+  override load(): void {
+    // The edition is the build's, known already.
+    this.model.packageType.value = AppStateUtil.packageType;
+    this.setSuccess();
+  }
+
+  launchCountry(): void {
+    if (CountrySrv.instance.resolved === undefined) {
+      void push(launchCountryPath).then(() => this._launch());
+    } else {
+      void this._launch();
+    }
+  }
+
+  async getAdvertising(): Promise<void> {
+    try {
+      await AppStateUtil.initData();
+      if (!(await IndexStorage.firstInstall.read())) return;
+      const adverts = await Api.getAdvertising({ type: advertType }).resume();
+      if (this.disposed) return;
+      if (adverts.length === 0 || Pkg.state === AppState.inReview) return;
+      this.model.value.value = adverts;
+      const first = adverts[0];
+      TraceSrv.trace('af_Screen_Ads', {
+        af_content: first.jumpUrl,
+        af_name: first.title,
+        af_type: '开屏广告',
+        af_code: '--',
+      });
+      this.startCountdown();
+    } catch (error) {
+      tradeIndexLog.dlog(`getAdvertising: ${String(error)}`);
+    }
+  }
+
+  startCountdown(): void {
+    this._cancelCountdown();
+    let ticks = 0;
+    this._timer = setInterval(() => {
+      ticks++;
+      if (ticks >= advertSeconds) this._cancelCountdown();
+      const left = advertSeconds - ticks;
+      this.model.countDown.value = left;
+      if (left <= 0) this.tapPass();
+    }, 1000);
+  }
+
+  tapPass(): void {
+    this._cancelCountdown();
+    void pushAsRoot(uriIndexCom());
+  }
+
+  /** Opens the advert's link outside the app, a web address only; the countdown goes on. */
+  tapAD(advert: AdvertisingEntity): void {
+    const url = webAddressOf(advert.jumpUrl);
+    if (!url) {
+      tradeIndexLog.dlog(`advert link not opened: ${advert.jumpUrl}`);
+      return;
+    }
+    urlLauncherSlot
+      .get()
+      .launch(url)
+      .catch((error: unknown) => tradeIndexLog.dlog(`advert link: ${String(error)}`));
+  }
+
+  private async _launch(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, launchWaitMs));
+    if (this.disposed) return;
+    const later = await IndexStorage.firstInstall.read().catch(() => false);
+    if (this.disposed) return;
+    if (later) {
+      // A showing advert leaves through its countdown or its skip button.
+      if (this.model.value.value === undefined) void pushAsRoot(uriIndexCom());
+      return;
+    }
+    const guide = Pkg.state !== AppState.inReview && AppStateUtil.packageType === PackageType.quintel;
+    void pushAsRoot(guide ? uriGuideCom() : uriIndexCom());
+  }
+
+  private _cancelCountdown(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+}
+
+export const LaunchAction = pageActions(LaunchCom, LaunchCtr);

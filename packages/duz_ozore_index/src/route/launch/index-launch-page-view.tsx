@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { L } from 'vodad_localization';
+import { buildSettings, push } from 'vodad_platform';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { PackageType } from '../../model/launch/package-type.ts';
+import { devPagePath } from '../../module/index-paths.ts';
+import { IndexStorage } from '../../storage/index-storage.ts';
+import { LaunchCom } from '../index-routes.ts';
+import { LaunchAction, LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
+import './index-launch-page.css';
+
+/** The floating developer entry, shown when the developer page asked for it, in developer builds. */
+function DevEntry() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    if (buildSettings().developer) {
+      IndexStorage.showDev.read().then(
+        (show) => live && setShown(show),
+        () => {},
+      );
+    }
+    return () => void (live = false);
+  }, []);
+  return shown ? (
+    <button type="button" className="index-launch__dev" onClick={() => void push(devPagePath)}>
+      DEV
+    </button>
+  ) : null;
+}
+
+export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
+  const l = L.of(useBuildContext());
+  const openDev = () => {
+    if (buildSettings().developer) void push(devPagePath);
+  };
+  return (
+    <Obs>
+      {() => {
+        const advert = model.value.value?.[0];
+        if (advert) {
+          return (
+            <main className="index-launch index-launch--advert" data-testid="index-launch-page">
+              <img
+                className="index-launch__advert"
+                data-testid="index-launch-advert"
+                src={advert.picture}
+                alt={advert.title}
+                onClick={() => dispatch(LaunchAction.tapAD(advert))}
+              />
+              <button
+                type="button"
+                className="index-launch__skip"
+                data-testid="index-launch-skip"
+                onClick={() => dispatch(LaunchAction.tapPass())}
+              >
+                {`${model.countDown.value}${l.c2269}`}
+              </button>
+            </main>
+          );
+        }
+        return (
+          <main className="index-launch" data-testid="index-launch-page">
+            <div className="index-launch__mark" aria-hidden="true" />
+            <p className="index-launch__slogan" data-testid="index-launch-slogan" onClick={openDev}>
+              {model.packageType.value === PackageType.quintel ? l.c48707 : ''}
+            </p>
+            <DevEntry />
+          </main>
+        );
+      }}
+    </Obs>
+  );
+}
+
+export default pageCom(LaunchCom, { model: LaunchModel, ctr: LaunchCtr, view: LaunchView });

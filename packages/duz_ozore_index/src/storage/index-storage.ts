@@ -1,0 +1,12 @@
+import { StorageAccess, StorageKind } from 'vodad_platform';
+
+// Device-wide keys (empty tag) of the app-index package.
+const version = '1';
+
+/** The stored values of the app-index package. */
+export const IndexStorage = {
+  /** The first-start guide was finished: later starts may show an advert and skip the guide. */
+  firstInstall: new StorageAccess('duz_ozore_index_app_first_install', '', version, StorageKind.bool),
+  /** Show the floating developer button over the launch page. */
+  showDev: new StorageAccess('duz_ozore_index_app_show_dev', '', version, StorageKind.bool),
+};

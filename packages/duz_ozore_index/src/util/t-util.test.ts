@@ -1,0 +1,15 @@
+import { expect, test } from 'vitest';
+import { appNameOverrideSlot, Pkg } from 'vodad_platform';
+import { PackageType } from '../model/launch/package-type.ts';
+import { packageTypeSlot } from '../state/app-state-util.ts';
+import { TUtil } from './t-util.ts';
+
+test.each<[PackageType, () => string]>([
+  [PackageType.quintel, () => `About·${Pkg.completeType.enName}`],
+  [PackageType.tradeTovrel, () => 'About·Tovrel ViruvUdovu'],
+  [PackageType.hadrelCapitals, () => 'About·HadrelCapitals'],
+])('the %s edition names itself after the title, whatever the app-name override', (edition, title) => {
+  packageTypeSlot.set(edition);
+  if (edition !== PackageType.quintel) appNameOverrideSlot.set('Other Name');
+  expect(TUtil.appBarText('About')).toBe(title());
+});

@@ -1,0 +1,64 @@
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { OrderInd } from '../../indicators/order-ind.ts';
+import type { IndLayer } from '../ind-layer.ts';
+import { IndPaint } from '../ind-paint.tsx';
+import { useIndScoped } from '../ind-scope.tsx';
+import { placeOver } from '../place-over.ts';
+import { OrderIndPainter } from './order-ind-painter.ts';
+
+const pointerEvents = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
+
+/**
+ * The positions of the shown symbol. Only the labels take taps (a tap beside them is the
+ * chart's): a tap hands the label's position to the page through the positions' provider.
+ */
+function OrderIndPaintView() {
+  const [painter] = useState(() => new OrderIndPainter());
+  const scoped = useIndScoped();
+  const hits = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      painter.listenLabelRects((rects) => {
+        const container = hits.current;
+        if (!container) return;
+        const ids = [...rects.keys()];
+        while (container.children.length > ids.length) container.lastElementChild!.remove();
+        while (container.children.length < ids.length) {
+          const hit = document.createElement('div');
+          hit.className = 'k-order-hit';
+          hit.setAttribute('role', 'button');
+          container.append(hit);
+        }
+        ids.forEach((id, i) => {
+          const hit = container.children[i] as HTMLElement;
+          hit.dataset.id = id;
+          hit.setAttribute('aria-label', `position ${id}`);
+          placeOver(hit, rects.get(id)!);
+        });
+      }),
+    [painter],
+  );
+  useEffect(() => {
+    const container = hits.current;
+    if (!container) return;
+    const keep = (event: Event) => {
+      if ((event.target as HTMLElement).dataset.id !== undefined) event.stopPropagation();
+    };
+    for (const type of pointerEvents) container.addEventListener(type, keep);
+    return () => {
+      for (const type of pointerEvents) container.removeEventListener(type, keep);
+    };
+  }, []);
+  const tap = (event: MouseEvent<HTMLDivElement>) => {
+    const id = (event.target as HTMLElement).dataset.id;
+    if (id === undefined) return;
+    scoped.handler?.indOf(OrderInd).provider.onTap?.(id);
+  };
+  return (
+    <IndPaint painter={painter}>
+      <div ref={hits} onClick={tap} data-testid="k-orders" />
+    </IndPaint>
+  );
+}
+
+export const orderIndLayer: IndLayer = { key: 'OrderIndPaint', view: OrderIndPaintView };

@@ -1,0 +1,236 @@
+import { ServiceFailure } from '../gateway.ts';
+import type { FxAccounts } from './fx-accounts.ts';
+import type { FxMarket } from './fx-market.ts';
+
+type Data = Record<string, unknown>;
+
+/** What happened to an order, as the order's "status" tells it. */
+export const FxOpStatus = { create: 1, deal: 2, partDeal: 3, cancel: 4, fail: 5 } as const;
+
+/** An order that opened, filled, closed or was cancelled on an account. */
+export interface FxOrderFlow {
+  readonly accountId: string;
+  readonly order: Data;
+}
+
+export interface FxPlaceOrder {
+  symbol: string;
+  /** 1 long, 2 short. */
+  side?: number;
+  lot?: number;
+  /** 1 market; 2 to 5 the pending kinds, at `price`. */
+  limitType?: number;
+  price?: number;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The orders of the own system's accounts: closing, cancelling and reading them, and the history
+ * they leave. Every order that opens, fills, closes or is cancelled is told to the listeners (the
+ * asset socket of its account pushes it). Replies tell the client to wait `delayTime` seconds.
+ */
+export class FxOrderBook {
+  /** Seconds the close replies ask the client to wait before it reloads the assets. */
+  delayTime = 0;
+  private readonly fx: FxAccounts;
+  private readonly market: FxMarket;
+  private histories = new Map<string, Data[]>();
+  private readonly listeners: ((flow: FxOrderFlow) => void)[] = [];
+  private nextId = 1;
+
+  constructor(fx: FxAccounts, market: FxMarket) {
+    this.fx = fx;
+    this.market = market;
+  }
+
+  onFlow(listener: (flow: FxOrderFlow) => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** Opens a market position or places a pending order, as the order pages would. */
+  place(accountId: string, request: FxPlaceOrder): Data {
+    const book = this.fx.bookOf(accountId);
+    const quote = this.market.quote(request.symbol);
+    if (!quote) throw new ServiceFailure(404, `no symbol "${request.symbol}"`);
+    const side = request.side ?? 1;
+    const limitType = request.limitType ?? 1;
+    const pending = limitType !== 1;
+    const id = this.nextId++;
+    const order: Data = {
+      order_type: pending ? 2 : 1,
+      id: 90_000 + id,
+      order_id: `FX${accountId}N${id}`,
+      lot_size: request.lot ?? 0.1,
+      side,
+      symbol: request.symbol,
+      pair_type: 1,
+      price_tick: 0,
+      open_stamp: nowSeconds(),
+      close_stamp: 0,
+      open_price: pending ? (request.price ?? quote.close_price) : side === 2 ? quote.bid : quote.ask,
+      close_price: 0,
+      leverage: 100,
+      margin: 0,
+      commission: 0,
+      swap: 0,
+      close_type: 0,
+      profit: 0,
+      stop_loss_value: 0,
+      stop_profit_value: 0,
+      pro_loss_pips: 0,
+      pro_profit_pips: 0,
+      is_open_loss: 0,
+      is_open_profit: 0,
+      is_follow: 0,
+      is_strategy: 0,
+      limit_type: limitType,
+      status: FxOpStatus.create,
+      stop_level: 0.5,
+    };
+    (pending ? book.pendings : book.positions).push(order);
+    this.tell(accountId, order);
+    return structuredClone(order);
+  }
+
+  /** A pending order reached its price: it leaves the pending list and opens as a position. */
+  fill(accountId: string, orderSn: string): Data {
+    const book = this.fx.bookOf(accountId);
+    const at = this.indexOf(book.pendings, orderSn);
+    const [pending] = book.pendings.splice(at, 1);
+    this.tell(accountId, { ...pending, status: FxOpStatus.deal });
+    const position = { ...pending, order_type: 1, status: FxOpStatus.create, open_stamp: nowSeconds() };
+    book.positions.push(position);
+    this.tell(accountId, position);
+    return structuredClone(position);
+  }
+
+  /** Closes a position, or `closeLot` of it; its profit goes to the balance. */
+  close(accountId: string, orderSn: string, closeLot?: number): Data {
+    const book = this.fx.bookOf(accountId);
+    const at = this.indexOf(book.positions, orderSn);
+    const position = book.positions[at];
+    const lots = Number(position.lot_size);
+    if (closeLot !== undefined && !(closeLot > 0 && closeLot <= lots))
+      throw new ServiceFailure(400, `"close_lot" is more than 0 and at most ${lots}`);
+    const part = closeLot === undefined || closeLot === lots ? lots : closeLot;
+    const quote = this.market.quote(String(position.symbol));
+    const profit = cents((this.fx.profitOf(position, book.trade_type) * part) / lots);
+    book.balance = cents(book.balance + profit);
+    const closed = {
+      ...position,
+      lot_size: part,
+      order_type: 3,
+      status: FxOpStatus.deal,
+      close_type: 1,
+      close_stamp: nowSeconds(),
+      close_price: quote ? (position.side === 2 ? quote.ask : quote.bid) : 0,
+      profit,
+    };
+    this.historyOf(accountId).unshift(closed);
+    if (part === lots) {
+      book.positions.splice(at, 1);
+      // The push names the list the order left.
+      this.tell(accountId, { ...closed, order_type: 1 });
+    } else {
+      const rest = { ...position, lot_size: Number((lots - part).toFixed(8)), status: FxOpStatus.partDeal };
+      book.positions[at] = rest;
+      this.tell(accountId, rest);
+    }
+    return { order_sn: orderSn, delay_type: 1, delay_time: this.delayTime };
+  }
+
+  /** Closes each named position; an unknown one fails the whole call before anything is closed. */
+  closeAll(accountId: string, orderSns: string[]): Data {
+    const book = this.fx.bookOf(accountId);
+    for (const sn of orderSns) this.indexOf(book.positions, sn);
+    for (const sn of orderSns) this.close(accountId, sn);
+    return { result: 'success', delay_type: 1, delay_time: this.delayTime };
+  }
+
+  cancel(accountId: string, orderSn: string): Data {
+    const book = this.fx.bookOf(accountId);
+    const [pending] = book.pendings.splice(this.indexOf(book.pendings, orderSn), 1);
+    const cancelled = {
+      ...pending,
+      order_type: 3,
+      status: FxOpStatus.cancel,
+      close_type: 7,
+      close_stamp: nowSeconds(),
+    };
+    this.historyOf(accountId).unshift(cancelled);
+    this.tell(accountId, { ...cancelled, order_type: 2 });
+    return { order_sn: orderSn };
+  }
+
+  /** One order of the list `orderType` names (1 positions, 2 pending orders, 3 history). */
+  detail(accountId: string, orderType: number, orderSn: string): Data {
+    const list = this.listOf(accountId, orderType);
+    const order = list[this.indexOf(list, orderSn)];
+    return orderType === 1 ? this.withProfit(accountId, order) : structuredClone(order);
+  }
+
+  /** A page of the account's closed and cancelled orders, newest first. */
+  history(accountId: string, page: number, pageSize: number): Data[] {
+    const start = (Math.max(1, page) - 1) * pageSize;
+    return structuredClone(this.historyOf(accountId).slice(start, start + pageSize));
+  }
+
+  /** The overnight charges of an order: one a night since it opened, a few at most. */
+  swaps(accountId: string, orderType: number, orderSn: string): Data[] {
+    const list = this.listOf(accountId, orderType);
+    const order = list[this.indexOf(list, orderSn)];
+    const opened = Number(order.open_stamp);
+    const nights = Math.min(5, Math.max(0, Math.floor((nowSeconds() - opened) / 86_400)));
+    const charge = cents(-Math.abs(Number(order.lot_size)) * 0.8);
+    return Array.from({ length: nights }, (_, i) => ({
+      time_stamp: opened + (i + 1) * 86_400,
+      swap: charge,
+    }));
+  }
+
+  /** Sets a position's stop loss and take profit. */
+  setStops(accountId: string, orderSn: string, stops: Data): void {
+    const book = this.fx.bookOf(accountId);
+    const list = [...book.positions, ...book.pendings];
+    Object.assign(list[this.indexOf(list, orderSn)], stops);
+  }
+
+  reset(): void {
+    this.histories = new Map();
+    this.delayTime = 0;
+    this.nextId = 1;
+  }
+
+  private listOf(accountId: string, orderType: number): Data[] {
+    const book = this.fx.bookOf(accountId);
+    if (orderType === 1) return book.positions;
+    if (orderType === 2) return book.pendings;
+    return this.historyOf(accountId);
+  }
+
+  private historyOf(accountId: string): Data[] {
+    let list = this.histories.get(accountId);
+    if (!list) this.histories.set(accountId, (list = []));
+    return list;
+  }
+
+  private indexOf(list: Data[], orderSn: string): number {
+    const at = list.findIndex((o) => o.order_id === orderSn);
+    if (at < 0) throw new ServiceFailure(404, `no order "${orderSn}"`);
+    return at;
+  }
+
+  private withProfit(accountId: string, order: Data): Data {
+    return {
+      ...structuredClone(order),
+      profit: this.fx.profitOf(order, this.fx.bookOf(accountId).trade_type),
+    };
+  }
+
+  private tell(accountId: string, order: Data): void {
+    const flow = { accountId, order: structuredClone(order) };
+    for (const listener of this.listeners) listener(flow);
+  }
+}

@@ -1,0 +1,76 @@
+import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import type { AccountBook } from './account-book.ts';
+import type { FxMarket } from './fx-market.ts';
+import { requireUser, tradeRoute } from './trade-call.ts';
+import type { TradeTokens } from './trade-tokens.ts';
+
+/** An order the stand-in accepted: filled at `rate` for a market order, waiting at it for a pending one. */
+export interface FxFilledOrder {
+  readonly orderSn: string;
+  readonly accountId: string;
+  readonly symbol: string;
+  /** 1 long, 2 short. */
+  readonly side: number;
+  /** 1 market, 2 pending. */
+  readonly orderType: number;
+  readonly lots: number;
+  readonly rate: number;
+  readonly leverage: number;
+  readonly params: Readonly<Record<string, unknown>>;
+}
+
+const positive = (value: unknown, key: string): number => {
+  const number = Number(value);
+  if (typeof value !== 'number' || !Number.isFinite(number) || number <= 0)
+    throw new ServiceFailure(400, `"${key}" must be a number above 0`);
+  return number;
+};
+
+const oneOf = (value: unknown, key: string): number => {
+  if (value !== 1 && value !== 2) throw new ServiceFailure(400, `"${key}" is 1 or 2`);
+  return value;
+};
+
+/**
+ * The own system's order call: a market order fills at once at the seeded market's price, the ask
+ * for a buy and the bid for a sell; a pending order is accepted at its price. Each accepted order
+ * goes to `onOrder`, where the account's order book takes it, and is answered with its number and
+ * rate.
+ */
+export function registerFxOrderCreate(
+  gateway: Gateway,
+  tokens: TradeTokens,
+  market: FxMarket,
+  accounts: AccountBook,
+  onOrder: (order: FxFilledOrder) => void = () => undefined,
+): void {
+  let next = 1;
+  gateway.handle(
+    'simulationtradetemp$ordercreate',
+    tradeRoute(tokens, (params, call) => {
+      const account = accounts.find(requireUser(call), params.account_id);
+      if (!account) throw new ServiceFailure(404, `no account "${String(params.account_id)}"`);
+      const quote = typeof params.symbol === 'string' ? market.quote(params.symbol) : undefined;
+      if (!quote) throw new ServiceFailure(404, `no symbol "${String(params.symbol)}"`);
+      const side = oneOf(params.side, 'side');
+      const orderType = oneOf(params.order_type, 'order_type');
+      const lots = positive(params.open_lot, 'open_lot');
+      const rate =
+        orderType === 1 ? (side === 1 ? quote.ask : quote.bid) : positive(params.trade_price, 'trade_price');
+      const order: FxFilledOrder = {
+        orderSn: `FX${String(next++).padStart(8, '0')}`,
+        accountId: String(params.account_id),
+        symbol: quote.symbol,
+        side,
+        orderType,
+        lots,
+        rate,
+        leverage: Number(params.leverage) || 0,
+        params,
+      };
+      onOrder(order);
+      return { order_sn: order.orderSn, side, rate, delay_type: 0, delay_time: 0 };
+    }),
+  );
+}
