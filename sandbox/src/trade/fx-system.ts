@@ -146,7 +146,7 @@ export class FxSystemState {
     this.fx = new FxAccounts(this.market);
     this.orders = new FxOrderBook(this.fx, this.market);
     this.klines = new FxKlines(this.market, seed);
-    this.mt4 = new Mt4Bridge(this.market);
+    this.mt4 = new Mt4Bridge(this.market, this.klines);
   }
 
   reset(): void {

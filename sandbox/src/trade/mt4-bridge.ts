@@ -1,12 +1,35 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { dayPoints, wave } from './account-of.ts';
-import type { FxMarket } from './fx-market.ts';
+import type { FxKlines } from './fx-klines.ts';
+import type { FxMarket, FxQuote } from './fx-market.ts';
 
 type Data = Record<string, unknown>;
 
+/** The own market's period of each period the bridge knows, by its minutes. */
+const mt4PeriodCodes: Readonly<Record<number, string>> = {
+  1: '1m',
+  5: '5m',
+  15: '15m',
+  30: '30m',
+  60: '1h',
+  240: '4h',
+  1440: '1d',
+  10080: '1w',
+  43200: '1M',
+};
+
+/** A candle as the bridge sends it: prices and its opening in seconds. */
+const bridgeCandle = (candle: Data): Data => ({
+  high: candle.high_price,
+  open: candle.open_price,
+  low: candle.low_price,
+  close: candle.close_price,
+  time: Math.floor(Number(candle.timestamp) / 1000),
+});
+
 /** A bound account's seeded book: its balance and its open and pending orders. */
-interface Mt4AccountBook {
+export interface Mt4AccountBook {
   balance: number;
   positions: Data[];
   pendings: Data[];
@@ -17,7 +40,8 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 // Seeded orders open on a fixed day, so that every run answers the same.
 const openedAt = Date.UTC(2026, 2, 30) / 1000;
 
-const order = (
+/** An open order of the bridge, opened on the seeded day unless `extra` says when. */
+export const mt4Order = (
   ticket: number,
   symbol: string,
   operation: number,
@@ -44,12 +68,12 @@ const order = (
 const seedBook = (): Mt4AccountBook => ({
   balance: 5000,
   positions: [
-    order(61001, 'EURUSD', 0, 0.1, { stop_loss: 1.05, take_profit: 1.2 }),
-    order(61002, 'XAUUSD', 1, 0.05),
+    mt4Order(61001, 'EURUSD', 0, 0.1, { stop_loss: 1.05, take_profit: 1.2 }),
+    mt4Order(61002, 'XAUUSD', 1, 0.05),
   ],
-  pendings: [order(61003, 'GBPUSD', 2, 0.2, { open_price: 1.2 })],
+  pendings: [mt4Order(61003, 'GBPUSD', 2, 0.2, { open_price: 1.2 })],
   history: [
-    order(60001, 'USDJPY', 1, 0.3, { close_time: openedAt - 3600, profit: 12.5, close_price: 150.1 }),
+    mt4Order(60001, 'USDJPY', 1, 0.3, { close_time: openedAt - 3600, profit: 12.5, close_price: 150.1 }),
   ],
 });
 
@@ -60,6 +84,7 @@ const seedBook = (): Mt4AccountBook => ({
  */
 export class Mt4Bridge {
   private readonly market: FxMarket;
+  private readonly candles: FxKlines;
   private readonly books = new Map<string, Mt4AccountBook>();
   private readonly offline = new Set<string>();
   private allOffline = false;
@@ -67,8 +92,12 @@ export class Mt4Bridge {
   /** A symbols reply set by a test in place of the fixture's. */
   groupsOverride: Data | undefined;
 
-  constructor(market: FxMarket) {
+  private readonly changeListeners: ((accountId: string) => void)[] = [];
+  private nextTicket = 62001;
+
+  constructor(market: FxMarket, candles: FxKlines) {
     this.market = market;
+    this.candles = candles;
   }
 
   groups(): Data {
@@ -120,24 +149,26 @@ export class Mt4Bridge {
     }));
   }
 
-  /** 200 candles of a symbol's hour before `from` (seconds; 0 for now), oldest first. */
+  /**
+   * Up to `count` candles of a symbol before `from` (seconds; 0 for now), oldest first, as the
+   * bridge sends them: the own market's candles in seconds. An unknown symbol is refused, a
+   * period the bridge does not know has none.
+   */
   klines(symbol: string, periodMinutes: number, from: number, count: number): Data[] {
-    const quote = this.market.quote(symbol);
-    if (!quote) throw new ServiceFailure(404, `no symbol "${symbol}"`);
-    const step = periodMinutes * 60;
-    const end = (from > 0 ? from : Math.floor(Date.now() / 1000 / step) * step + step) - step;
-    return Array.from({ length: count }, (_, i) => {
-      const index = count - 1 - i;
-      const close = quote.close_price * (1 + wave(index, index, 0.0001) / 100);
-      const open = quote.close_price * (1 + wave(index + 1, index, 0.0001) / 100);
-      return {
-        open,
-        close,
-        high: Math.max(open, close) * 1.0002,
-        low: Math.min(open, close) * 0.9998,
-        time: end - index * step,
-      };
-    });
+    if (!this.market.quote(symbol)) throw new ServiceFailure(404, `no symbol "${symbol}"`);
+    const period = mt4PeriodCodes[periodMinutes];
+    if (period === undefined) return [];
+    return this.candles
+      .history(symbol, period, count, from * 1000)
+      .reverse()
+      .map((candle) => bridgeCandle(candle));
+  }
+
+  /** The live candle of a symbol and period, with its period in minutes; none for an unknown one. */
+  liveKline(symbol: string, periodMinutes: number): Data | undefined {
+    const period = mt4PeriodCodes[periodMinutes];
+    const candle = period === undefined ? undefined : this.candles.live(symbol, period);
+    return candle && { ...bridgeCandle(candle), symbol, period: periodMinutes };
   }
 
   isOnline(accountId: string): boolean {
@@ -164,11 +195,42 @@ export class Mt4Bridge {
     this.statusListeners.push(listener);
   }
 
+  /** Hears every change of an account's orders. */
+  onChange(listener: (accountId: string) => void): void {
+    this.changeListeners.push(listener);
+  }
+
+  /** The account's book to change; `changed` tells the change. */
+  bookOf(accountId: string): Mt4AccountBook {
+    return this.book(accountId);
+  }
+
+  changed(accountId: string): void {
+    for (const listener of this.changeListeners) listener(accountId);
+  }
+
+  /** A ticket no order of the run has had. */
+  newTicket(): number {
+    return this.nextTicket++;
+  }
+
+  /** A symbol's record in the groups the bridge answers; none for a symbol it does not have. */
+  symbolParams(symbol: string): Data | undefined {
+    const groups = fixture<{ groups: { symbol_params: Data[] }[] }>('trade/mt4-groups').groups;
+    return groups.flatMap((g) => g.symbol_params).find((s) => s.symbol === symbol);
+  }
+
+  /** The market's quote of a symbol, for the price an order opens or closes at. */
+  quote(symbol: string): FxQuote | undefined {
+    return this.market.quote(symbol);
+  }
+
   reset(): void {
     this.books.clear();
     this.offline.clear();
     this.allOffline = false;
     this.groupsOverride = undefined;
+    this.nextTicket = 62001;
   }
 
   private book(accountId: string): Mt4AccountBook {
@@ -183,7 +245,7 @@ export class Mt4Bridge {
   }
 
   /** An open order at the price it would close at now, with its profit in dollars. */
-  private priced(o: Data): Data {
+  priced(o: Data): Data {
     const quote = this.market.quote(String(o.symbol));
     if (!quote) return { ...o };
     const long = Number(o.operation) % 2 === 0;

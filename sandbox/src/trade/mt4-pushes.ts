@@ -15,6 +15,16 @@ function subscribedSymbols(subscriptions: { topic: string; body: unknown }[]): S
   return new Set(Array.isArray(symbols) ? symbols.map(String) : []);
 }
 
+/** The (symbol, period in minutes) pairs a bridge connection's "kline" subscriptions follow. */
+function klineKeys(subscriptions: { topic: string; body: unknown }[]): { symbol: string; period: number }[] {
+  return subscriptions.flatMap((s) => {
+    const content = (s.body as { content?: { symbol?: unknown; period?: unknown } } | undefined)?.content;
+    const period = Number(content?.period);
+    if (s.topic !== 'kline' || typeof content?.symbol !== 'string' || !Number.isInteger(period)) return [];
+    return [{ symbol: content.symbol, period }];
+  });
+}
+
 /** A quote as the bridge sends it: the day's prices, bid and ask, the time in seconds. */
 const bridgeQuote = (q: FxQuote) => ({
   symbol: q.symbol,
@@ -29,8 +39,9 @@ const bridgeQuote = (q: FxQuote) => ({
 
 /**
  * The bridge socket over the market: a new connection hears the account's link status, each step
- * brings every online connection one quote push per subscribed symbol and the account's snapshot,
- * and a link going down or up is told to the account's connections.
+ * brings every online connection one quote push per subscribed symbol, the live candle of each
+ * subscribed symbol and period and the account's snapshot; a link going down or up and a change of
+ * the account's orders are told to the account's connections.
  */
 export function wireMt4Bridge(
   cluster: SocketCluster,
@@ -51,7 +62,19 @@ export function wireMt4Bridge(
       for (const quote of quotes) {
         if (symbols.has(quote.symbol)) cluster.push(bridgePush('market', bridgeQuote(quote)), connection.id);
       }
+      for (const { symbol, period } of klineKeys(connection.subscriptions)) {
+        const candle = bridge.liveKline(symbol, period);
+        if (candle) cluster.push(bridgePush('kline', candle), connection.id);
+      }
       cluster.push(bridgePush('fund_orders', bridge.asset(connection.index)), connection.id);
     }
+  });
+  // An order placed, closed or changed reaches the account's connections at once.
+  bridge.onChange((accountId) => {
+    if (bridge.isOnline(accountId))
+      cluster.push(bridgePush('fund_orders', bridge.asset(accountId)), {
+        code: mt4BridgeCode,
+        index: accountId,
+      });
   });
 }

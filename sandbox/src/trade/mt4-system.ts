@@ -4,6 +4,7 @@ import { mt4Decipher } from '../mt4-cipher.ts';
 import type { AccountBook } from './account-book.ts';
 import { ownAccountId } from './account-of.ts';
 import type { Mt4Bridge } from './mt4-bridge.ts';
+import { Mt4Orders } from './mt4-orders.ts';
 import { pageOf, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -16,8 +17,8 @@ const ticketOf = (params: Params) => {
 
 /**
  * The MetaTrader bridge's calls of a bound account: its symbol groups, figures and orders, order
- * details and history, candles, recent equity, a new password and a new link to its server. The
- * order actions are answered and change nothing yet.
+ * details and history, candles, recent equity, a new password and a new link to its server, and
+ * its orders placed, closed, deleted and given new stops.
  */
 export function registerMt4System(
   gateway: Gateway,
@@ -49,11 +50,13 @@ export function registerMt4System(
     if (!password) throw new ServiceFailure(400, 'the password is not enciphered');
     return null;
   });
-  for (const method of ['closeorder', 'deleteorder', 'modifyorder']) {
-    handle(method, (params) => (ticketOf(params), null));
-  }
-  handle('closeallorder', (params) => {
+  const orders = new Mt4Orders(bridge);
+  handle('createorder', (params, id) => orders.create(id, params));
+  handle('closeorder', (params, id) => orders.close(id, [ticketOf(params)]));
+  handle('deleteorder', (params, id) => orders.delete(id, ticketOf(params)));
+  handle('modifyorder', (params, id) => orders.modify(id, { ...params, ticket: ticketOf(params) }));
+  handle('closeallorder', (params, id) => {
     if (!Array.isArray(params.tickets)) throw new ServiceFailure(400, '"tickets" is a list');
-    return null;
+    return orders.close(id, params.tickets);
   });
 }

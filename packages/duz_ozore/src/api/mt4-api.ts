@@ -67,6 +67,31 @@ export const MT4Api = {
   getAsset: call.one('simulationtradetemp$metatraderfundorders', Mt4AssetEntity, userCache)<Account>,
   /** The account's symbol groups with its leverage and time zone; kept per user. */
   getSymbols: call.one('simulationtradetemp$metatradermarketgroups', SymbolsConfig, userCache)<Account>,
+  /**
+   * Places an order of a MetaTrader operation (an `Mt4OrderType` code): price 0 for a market order,
+   * a stop of 0 for none; the volume in lots.
+   */
+  createOrder: call
+    .send('simulationtradetemp$metatradercreateorder')
+    .with(
+      (
+        accountId: string,
+        operation: number,
+        symbol: string,
+        price: number,
+        stopLoss: number,
+        takeProfit: number,
+        volume: number,
+      ) => ({
+        account_id: accountId,
+        symbol,
+        operation,
+        volume,
+        price,
+        stop_loss: stopLoss,
+        take_profit: takeProfit,
+      }),
+    ),
   closeOrder: call.send('simulationtradetemp$metatradercloseorder')<Ticket>,
   batchCloseOrder: call.send('simulationtradetemp$metatradercloseallorder')<
     Account & { tickets: readonly number[] }

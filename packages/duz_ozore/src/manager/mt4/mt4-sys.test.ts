@@ -2,33 +2,22 @@ import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Logger } from 'vodad_base';
 import { until } from 'vodad_base/testing';
-import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { clusterConnections, noClusterConnections } from '../../testing/cluster-sockets.ts';
-import { useFxSockets } from '../../testing/fx-sockets.ts';
-import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
+import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { TradeMgr, tradeMgrSlot } from '../trade/trade-mgr.ts';
 import { Mt4State } from './mt4-state.ts';
-import { Mt4Sys } from './mt4-sys.ts';
+import type { Mt4Sys } from './mt4-sys.ts';
 
 // A bound account's trading system against the sandbox's bridge, its socket worker served in this
 // process; the market steps when a test says.
-const trade = useTradeSandbox();
-const sockets = useFxSockets(() => trade.sandbox);
-const mt4 = AccountInfoEntity.from({
-  account_id: '7101003',
-  business_type: 3,
-  currency: 'USD',
-  currency_symbol: '$',
-});
+const world = useBoundMt4Sys();
+const { trade } = world;
 let sys: Mt4Sys;
 let states: string[];
 let subscriptions: Subscription[];
 
 beforeEach(() => {
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  trade.user.setUser('80010001');
-  sys = new Mt4Sys(mt4, { ws: sockets.sources });
+  sys = world.sys;
   states = [];
   subscriptions = [];
   sys.addListener(() => {
@@ -36,11 +25,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   for (const s of subscriptions) s.unsubscribe();
-  sys.dispose();
-  TradeMgr.instance.dispose();
-  await noClusterConnections(trade.sandbox);
 });
 
 /** A page following symbols: the quotes it got, by symbol. */
@@ -98,7 +84,7 @@ describe('a bound account', () => {
     trade.sandbox.fx.mt4.setOnline(true);
     await until(() => expect(sys.state).toBe(Mt4State.online));
     // The account's own link down, and the bridge asked to link it again.
-    trade.sandbox.fx.mt4.setOnline(false, mt4.accountId);
+    trade.sandbox.fx.mt4.setOnline(false, boundMt4.accountId);
     await until(() => expect(sys.state).toBe(Mt4State.offline));
     await sys.reconnect();
     await until(() => expect(sys.state).toBe(Mt4State.online));
@@ -134,10 +120,5 @@ describe('a bound account', () => {
     await sys.initialize();
     expect(sys.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals', 'Indices']);
     expect(lines.filter((l) => l.includes('skipped'))).toHaveLength(2);
-  });
-
-  test('order actions and K-lines are not available yet', async () => {
-    await expect(sys.closeOrder()).rejects.toThrow('not available yet');
-    expect(() => sys.createKlineProvider()).toThrow();
   });
 });

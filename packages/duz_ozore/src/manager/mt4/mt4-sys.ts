@@ -16,22 +16,25 @@ import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/accoun
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
 import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
 import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
+import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
+import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import { Mt4KlinePeriod } from '../base/kline/mt4-kline-period.ts';
-import { throttlePerSymbol } from '../base/ticker/throttle-per-symbol.ts';
+import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { accountMoney } from '../fx/fx-order-view-model.ts';
-import { tickerWindowMs } from '../fx/fx-sys.ts';
 import type { FxWsSources } from '../fx/ws/fx-ws.ts';
-import { notAvailableYet } from '../trade/minimal-trade-sys.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { TradeSys } from '../trade/trade-sys.ts';
+import { Mt4KlineProvider } from './mt4-kline-provider.ts';
 import { mt4NextTradeTime } from './mt4-next-trade-time.ts';
 import { mt4OrderViewModel, type Mt4OrderViewModel } from './mt4-order-view-model.ts';
 import { Mt4StateHandler } from './mt4-state-handler.ts';
 import type { Mt4State } from './mt4-state.ts';
 import { Mt4Symbol } from './mt4-symbol.ts';
+import type { Mt4OrderCreator } from './order/mt4-order-creator.ts';
+import { sendMt4Order } from './order/mt4-order-send.ts';
 import { Mt4Ws } from './ws/mt4-ws.ts';
 
 const log = logFunctions('duz_ozore', 'mt4_sys');
@@ -55,12 +58,12 @@ export interface Mt4SysOptions {
  * The trading system of one MT4 or MT5 account bound through the bridge. Its load brings the
  * account's symbol groups, assets, favourites and global entries; then it lives on the bridge
  * socket: quotes of the symbols pages ask for, asset and order snapshots, and the link status,
- * from which its state handler derives the account's state. Order actions and K-lines are not
- * available yet.
+ * from which its state handler derives the account's state. Orders are placed, closed and deleted
+ * through the bridge's calls, each followed by a reload of the assets.
  */
 export class Mt4Sys
   extends ChangeNotifier
-  implements TradeSys<Mt4Symbol, ATicker, Mt4KlinePeriod, never, number>
+  implements TradeSys<Mt4Symbol, ATicker, Mt4KlinePeriod, KlineProvider, number>
 {
   readonly accountId: string;
   account: AccountInfoEntity;
@@ -193,20 +196,41 @@ export class Mt4Sys
     return orders.flatMap((order) => this._order2ViewModel(order) ?? []);
   }
 
-  closeOrder(): Promise<void> {
-    return notAvailableYet('mt4', 'closeOrder');
+  /** Closes an open order, then reloads the assets; the bridge closes at once, with no delay to wait. */
+  async closeOrder(ticket: number): Promise<void> {
+    await MT4Api.closeOrder({ account_id: this.accountId, ticket }).resume();
+    this.refreshAsset();
   }
 
-  closeOrders(): Promise<void> {
-    return notAvailableYet('mt4', 'closeOrders');
+  async closeOrders(tickets: readonly number[]): Promise<void> {
+    await MT4Api.batchCloseOrder({ account_id: this.accountId, tickets }).resume();
+    this.refreshAsset();
   }
 
-  cancelOrder(): Promise<void> {
-    return notAvailableYet('mt4', 'cancelOrder');
+  /** Deletes a pending order, then reloads the assets. */
+  async cancelOrder(ticket: number): Promise<void> {
+    await MT4Api.deleteOrder({ account_id: this.accountId, ticket }).resume();
+    this.refreshAsset();
   }
 
-  createKlineProvider(): never {
-    throw new Error('mt4 trading system: no K-line source yet');
+  /** Places the creator's order once its limits pass, then reloads the assets. */
+  createOrder(creator: Mt4OrderCreator): Promise<void> {
+    return sendMt4Order(creator, this);
+  }
+
+  /**
+   * The candles of a symbol and period; a symbol the account lacks (a stale link) gives a provider
+   * without candles that says why.
+   */
+  createKlineProvider(symbol: string, period: Mt4KlinePeriod): KlineProvider {
+    if (!(period instanceof Mt4KlinePeriod)) throw new TypeError(`${String(period)} is no MetaTrader period`);
+    const found = this.getSymbol(symbol);
+    if (!found) {
+      log.elog(`${symbol} not found`);
+      return new EmptyKlineProvider(`${symbol} not found`);
+    }
+    const wait = this.nextTradeTime(symbol, { checkSymbolTradable: false });
+    return new Mt4KlineProvider(this.accountId, () => this.ws, found, period, !wait);
   }
 
   getAllKlinePeriods(): readonly Mt4KlinePeriod[] {

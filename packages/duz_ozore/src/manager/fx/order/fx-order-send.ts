@@ -2,6 +2,7 @@ import { Decimal } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { FxApi, type FxOrderCreateParams } from '../../../api/fx-api.ts';
 import type { FxOrderCreateEntity } from '../../../model/fx/fx-order-create-entity.ts';
+import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
 import { OrderType } from '../../base/order/order-type.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
@@ -38,9 +39,12 @@ const intOr0 = (text: string | undefined): number => Math.trunc(numberOr0(text))
 
 /**
  * Checks what the dialog would send against the fields' limits: the amount the field shows must be
- * one number, on the lot grid, within the limits and above 0; a pending order needs a price.
+ * one number, on the lot grid, within the limits and above 0; a pending order needs a price. The
+ * MetaTrader dialog's orders pass the same checks.
  */
-export function checkFxOrder(creator: FxOrderCreator): OrderRefusedError | undefined {
+export function checkFxOrder(
+  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price'>,
+): OrderRefusedError | undefined {
   const { formatter, controller } = creator.amountEntry;
   const shown = formatter.fieldNumber(controller);
   if (shown === undefined) return new OrderRefusedError('notANumber');
