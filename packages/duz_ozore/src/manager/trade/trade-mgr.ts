@@ -28,7 +28,6 @@ import { CacheStrategy, compose, RetryStrategy, type RequestStrategy } from 'vod
 import { CountrySrv, LocaleSrv, type StorageAccess, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
 import { Api } from '../../api/api.ts';
-import { MT4Api } from '../../api/mt4-api.ts';
 import { AccountInfoEntity, AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { BusinessConfigEntityConfigs } from '../../model/config/business-config-entity-configs.ts';
 import type { BusinessConfigEntity } from '../../model/config/business-config-entity.ts';
@@ -46,6 +45,8 @@ import { tradeSysFactorySlot } from './trade-sys-factory.ts';
 import type { TradeSys } from './trade-sys.ts';
 import { TradeWs } from './trade-ws.ts';
 
+// The bridge's calls come with the bridge's code, which the start does not fetch.
+const mt4Api = () => import('../mt4/mt4-bridge-code.ts').then(({ MT4Api }) => MT4Api);
 const log = logFunctions('duz_ozore', 'TradeMgr');
 
 type Accounts = readonly AccountInfoEntity[];
@@ -267,7 +268,7 @@ export class TradeMgr extends ChangeNotifier {
     const params = { account_id: accountId };
     const request =
       type === AccountType.mt4 || type === AccountType.mt5
-        ? MT4Api.unbind(params)
+        ? (await mt4Api()).unbind(params)
         : AccountApi.accountCancel(params);
     await request.resume();
     await this.refreshAccounts();
@@ -288,6 +289,7 @@ export class TradeMgr extends ChangeNotifier {
       if (!(params instanceof MTOpenParams))
         throw new TypeError('a MetaTrader account is bound with MTOpenParams');
       const kind = type === BusinessType.mt5 ? 'MT5' : 'MT4';
+      const MT4Api = await mt4Api();
       const bound = await MT4Api.bind(kind, params.mtUserNumber, params.password, params.serviceId).resume();
       accountId = bound.accountId;
       created = AccountInfoEntity.from({
