@@ -74,6 +74,11 @@ export function handleControl(
       const quotes = sandbox.fx.market.step(Math.max(0, Number(input.steps ?? 0)));
       return send(200, { intervalMs: sandbox.fx.market.intervalMs, quotes });
     }
+    case 'POST mt4-bridge':
+      // The bridge's link to a bound account ("accountId"; every account for none) down or up.
+      return send(200, {
+        accounts: sandbox.fx.mt4.setOnline(input.online !== false, text('accountId') || undefined),
+      });
     case 'POST tokens':
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
       if (input.revoke === true) sandbox.tokens.revokeAll();

@@ -17,6 +17,7 @@ import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
 import { fxAssetCode, pushFxStep } from './trade/fx-pushes.ts';
 import { FxSystemState } from './trade/fx-system.ts';
+import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -69,6 +70,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const cluster = new SocketCluster(sockets);
   // Every step of the market reaches the market and asset sockets that follow it.
   fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes, fx.klines));
+  wireMt4Bridge(cluster, fx.mt4, (listener) => fx.market.onStep(listener));
   // An order that opens, fills, closes or is cancelled reaches its account's asset socket.
   fx.orders.onFlow(({ accountId, order }) =>
     cluster.push({ type: 'orderFlow', code: 0, body: order }, { code: fxAssetCode, index: accountId }),

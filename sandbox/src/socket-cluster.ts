@@ -67,12 +67,18 @@ function decode(text: string): Record<string, unknown> {
 export class SocketCluster {
   private readonly connections = new Map<number, ClusterConnection>();
   private dropAll = false;
+  private readonly connectListeners: ((identity: ClusterIdentity, id: number) => void)[] = [];
 
   constructor(hub: SocketHub, path = clusterPath) {
     hub.on(path, {
       connect: (connection) => this.connect(connection),
       message: (connection, frame) => this.message(connection, frame),
     });
+  }
+
+  /** Tells the listener of every connection the cluster takes, after its greeting. */
+  onConnect(listener: (identity: ClusterIdentity, id: number) => void): void {
+    this.connectListeners.push(listener);
   }
 
   /** Stops (or starts again) answering heartbeats: on one connection, or on every one, new ones too. */
@@ -137,6 +143,7 @@ export class SocketCluster {
     });
     connection.socket.on('close', () => this.connections.delete(connection.id));
     connection.socket.send(clusterFrame({ msg: 'connect success' }));
+    for (const listener of this.connectListeners) listener(identity, connection.id);
   }
 
   private message(connection: SocketConnection, frame: string): void {

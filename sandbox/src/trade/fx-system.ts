@@ -6,6 +6,7 @@ import { FxAccounts } from './fx-accounts.ts';
 import { FxKlines } from './fx-klines.ts';
 import { FxMarket } from './fx-market.ts';
 import { FxOrderBook } from './fx-order-book.ts';
+import { Mt4Bridge } from './mt4-bridge.ts';
 import { requireUser, tradeRoute, type TradeHandler } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -131,12 +132,13 @@ export function registerFxSystem(
   });
 }
 
-/** The own trading system's stand-in state: the market, its candles and the accounts' books over it. */
+/** The trading systems' stand-in state: the market, its candles, the own accounts' books over it and the bridged accounts. */
 export class FxSystemState {
   readonly market: FxMarket;
   readonly fx: FxAccounts;
   readonly orders: FxOrderBook;
   readonly klines: FxKlines;
+  readonly mt4: Mt4Bridge;
 
   /** A market of the seed that steps every `intervalMs` (never for 0). */
   constructor(seed = 1, intervalMs = 0) {
@@ -144,11 +146,13 @@ export class FxSystemState {
     this.fx = new FxAccounts(this.market);
     this.orders = new FxOrderBook(this.fx, this.market);
     this.klines = new FxKlines(this.market, seed);
+    this.mt4 = new Mt4Bridge(this.market, this.klines);
   }
 
   reset(): void {
     this.market.reset();
     this.fx.reset();
     this.orders.reset();
+    this.mt4.reset();
   }
 }

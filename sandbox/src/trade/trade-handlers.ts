@@ -12,6 +12,7 @@ import { registerFunds } from './funds.ts';
 import { registerFxOrderCreate } from './fx-order-create.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
+import { registerMt4System } from './mt4-system.ts';
 import { registerSettings } from './settings.ts';
 import { registerStrategies } from './strategies.ts';
 import { tradeRoute } from './trade-call.ts';
@@ -49,4 +50,5 @@ export function registerTradeHandlers(
   registerContest(gateway, tokens, accounts);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
   registerFxOrderCreate(gateway, tokens, fxSystem.market, accounts);
+  registerMt4System(gateway, tokens, fxSystem.mt4, accounts);
 }

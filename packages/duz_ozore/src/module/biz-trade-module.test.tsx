@@ -13,7 +13,8 @@ import { testBuildSettings, TestCountrySrv, TestUserSrv } from 'vodad_platform/t
 import { defaultBrokerCode, defaultTradeClient } from '../api/trade-client.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { FxSys } from '../manager/fx/fx-sys.ts';
-import { MinimalTradeSys } from '../manager/trade/minimal-trade-sys.ts';
+import { Mt4Sys } from '../manager/mt4/mt4-sys.ts';
+import { LazyTradeSys } from '../manager/trade/lazy-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
@@ -87,15 +88,19 @@ describe('BizTradeModule', () => {
     expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
   });
 
-  test('publishes the VIP state, the trade interface delegate and the own trading system before mounting', () => {
+  test('publishes the VIP state, the trade interface delegate and both trading systems before mounting', async () => {
     moduleBuilder().onBeforeMount();
     expect(VipStatus.instance).toBe(vipStatus());
     expect(TradeInterface.delegate).toBeInstanceOf(TradeInterfaceDelegateImp);
     const systems = tradeSysFactorySlot.get();
     const own = systems.fx(AccountInfoEntity.from({ account_id: '7001001', business_type: 1 }));
     const bridged = systems.mt4(AccountInfoEntity.from({ account_id: '7001002', business_type: 3 }));
-    expect([own instanceof FxSys, bridged instanceof MinimalTradeSys]).toEqual([true, true]);
+    expect([own instanceof FxSys, bridged instanceof LazyTradeSys]).toEqual([true, true]);
+    // The bridge's system comes with its code, fetched on first use.
+    expect((bridged as LazyTradeSys).loaded).toBeUndefined();
+    expect(await (bridged as LazyTradeSys).load()).toBeInstanceOf(Mt4Sys);
     own.dispose();
+    bridged.dispose();
   });
 
   test('once mounted both trade themes follow the colour convention; only rise and fall swap', async () => {

@@ -9,7 +9,7 @@ import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { FxSys } from '../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
-import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
+import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
 import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
@@ -47,7 +47,7 @@ export class BizTradeModule extends Module {
   /**
    * Publishes the trade settings and the trade pages' app bar for every trade page, the VIP state
    * and the trade interface's delegate for the other modules, the trade client for other modules'
-   * trade calls, and the own trading system for the trade manager.
+   * trade calls, and both trading systems for the trade manager.
    */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
@@ -55,9 +55,12 @@ export class BizTradeModule extends Module {
     tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
     tradeAppBarSlot.set(TradeAppBarImp);
-    // Own-system accounts (and the system without account) get the own trading system.
-    const systems = tradeSysFactorySlot.get();
-    tradeSysFactorySlot.set({ fx: (account) => new FxSys(account), mt4: (account) => systems.mt4(account) });
+    // Own-system accounts (and the system without account) get the own trading system, MT4 and
+    // MT5 accounts the bridge's, whose code is fetched with the first such account.
+    tradeSysFactorySlot.set({
+      fx: (account) => new FxSys(account),
+      mt4: lazyMt4Sys,
+    });
   }
 
   /** Loads the trade settings, once, before the first page is built. */

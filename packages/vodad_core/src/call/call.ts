@@ -29,6 +29,8 @@ export interface CallOptions {
   readonly nullable?: boolean;
   /** `AggFilter.route` takes the call's block as it comes, without the success test. */
   readonly filter?: AggFilter;
+  /** Replaces the client's time-out for this call (a bind that waits on another server). */
+  readonly timeoutMs?: number;
 }
 
 export interface ListOptions extends CallOptions {

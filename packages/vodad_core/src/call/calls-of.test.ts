@@ -66,6 +66,15 @@ describe('call forms', () => {
     expect(lastParams()).toEqual({ id: '7' });
   });
 
+  test('a call with a time-out of its own goes out in a batch of its own', async () => {
+    const slowBind = call.send('account$bind', { timeoutMs: 60_000 });
+    await Promise.all([slowBind().resume(), asset({ id: '7' }).resume()]);
+    expect(gw.sandbox.gateway.calls.map((c) => c.routes).sort()).toEqual([
+      ['account$asset'],
+      ['account$bind'],
+    ]);
+  });
+
   test('a parameter left undefined is neither sent nor part of the cache key', async () => {
     await asset({ id: undefined }).resume();
     expect(lastParams()).toEqual({});

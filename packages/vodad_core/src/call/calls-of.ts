@@ -84,8 +84,9 @@ export class Calls {
   }
 
   /** A write whose reply is the result's data as it comes, none included; never cached. */
-  send(route: string): Call<unknown> {
+  send(route: string, options: Pick<CallOptions, 'timeoutMs'> = {}): Call<unknown> {
     return this._declare(route, new AggXfmr(route), noCache, (value: unknown) => value, {
+      ...options,
       write: true,
       nullable: true,
     });
@@ -103,8 +104,15 @@ export class Calls {
     // A write is never served from the cache, nor stored there, whatever policy it names.
     const policy = write ? noCache : cache;
     const taskOptions = { nullable: options.nullable ?? false };
+    const requestOptions = { timeoutMs: options.timeoutMs };
     const call = (params?: CallParams) =>
-      this._client().task(new AggRequest(route, wireParams(params)), xfmr, policy, factory, taskOptions);
+      this._client().task(
+        new AggRequest(route, wireParams(params), requestOptions),
+        xfmr,
+        policy,
+        factory,
+        taskOptions,
+      );
     return Object.assign(call, {
       with:
         <A extends unknown[]>(build: (...args: A) => CallParams) =>

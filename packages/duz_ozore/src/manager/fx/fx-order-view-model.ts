@@ -25,7 +25,7 @@ export type FxOrderViewModel = OrderInfoViewModel<FxOrderEntity, FxSymbol>;
 const hundred = Decimal.fromRational(100n, 1n);
 
 /** A label drawn later from the context's text table. */
-const text =
+export const text =
   (of: (l: L) => string): TextOf =>
   (context) =>
     of(L.of(context));

@@ -38,7 +38,7 @@ import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
-import { throttlePerSymbol } from '../base/ticker/throttle-per-symbol.ts';
+import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
@@ -71,8 +71,7 @@ import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 const log = logFunctions('duz_ozore', 'fx_sys');
 
 const hundred = Decimal.fromRational(100n, 1n);
-/** Pages get at most one quote of a symbol per window. */
-export const tickerWindowMs = 1_000;
+export { tickerWindowMs };
 
 /** One half of a load: its value (none when a cache round has nothing), or its failure. */
 type Part<T> = { readonly value: T | null } | { readonly error: unknown };

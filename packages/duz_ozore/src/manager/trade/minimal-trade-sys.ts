@@ -16,6 +16,11 @@ export type TradeBackEnd = 'fx' | 'mt4';
 
 const none = Object.freeze([]);
 
+/** The failure of an operation a back-end's system does not offer yet. */
+export function notAvailableYet<T>(backEnd: TradeBackEnd, operation: string): Promise<T> {
+  return Promise.reject(new Error(`${backEnd} trading system: ${operation} is not available yet`));
+}
+
 /**
  * A trading system that loads nothing: an account's figures stay unknown and its lists empty, and
  * every order operation fails. It stands for either back-end until that back-end's system is there,
@@ -110,6 +115,6 @@ export class MinimalTradeSys extends ChangeNotifier implements TradeSys {
   }
 
   private _unsupported<T>(operation: string): Promise<T> {
-    return Promise.reject(new Error(`${this.backEnd} trading system: ${operation} is not available yet`));
+    return notAvailableYet(this.backEnd, operation);
   }
 }

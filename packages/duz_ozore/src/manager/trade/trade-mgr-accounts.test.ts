@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { aesCbcDecrypt, Base64, Secret } from 'vodad_base';
 import { mt4CipherSetting } from 'vodad_platform';
 import { BusinessType } from '../../model/enum/business-type.ts';
@@ -15,6 +15,10 @@ const user = '80010001';
 const accounts = ['7101001', '7101002', '7101003', '7101004', '7101005'];
 
 let mgr: TradeMgr;
+
+// A bind or unbind fetches the bridge's code first; fetched here once, so that no test's time goes
+// on loading it (on a loaded machine that alone can pass a test's time-out).
+beforeAll(() => import('../mt4/mt4-bridge-code.ts'), 60_000);
 
 beforeEach(async () => {
   mgr = new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
@@ -122,15 +126,19 @@ describe('openAccount', () => {
     ]);
   });
 
-  test('a bound account the refreshed list does not show fails, after telling the listeners', async () => {
+  test('a bound account the refreshed list does not show yet is put first as the bind reply tells it', async () => {
     trade.sandbox.gateway.reply('simulationtradetemp$userlogin', {
       data: { list: accounts.map((account_id) => ({ account_id })) },
     });
     const heard = vi.fn();
     mgr.addListener(heard);
-    await expect(mgr.openAccount(mt5)).rejects.toThrow('is not in the account list yet');
+    const opened = await mgr.openAccount(mt5);
     expect(heard).toHaveBeenCalled();
-    expect(ids()).toEqual(accounts);
+    expect([opened.businessType, opened.mt4User, ids()]).toEqual([
+      4,
+      '50120099',
+      [opened.accountId, ...accounts],
+    ]);
   });
 
   test.each([

@@ -28,9 +28,7 @@ import { CacheStrategy, compose, RetryStrategy, type RequestStrategy } from 'vod
 import { CountrySrv, LocaleSrv, type StorageAccess, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
 import { Api } from '../../api/api.ts';
-import { MT4Api } from '../../api/mt4-api.ts';
-import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
+import { AccountInfoEntity, AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { BusinessConfigEntityConfigs } from '../../model/config/business-config-entity-configs.ts';
 import type { BusinessConfigEntity } from '../../model/config/business-config-entity.ts';
 import type { GlobalBrokerEntity } from '../../model/config/global-broker-entity.ts';
@@ -47,6 +45,8 @@ import { tradeSysFactorySlot } from './trade-sys-factory.ts';
 import type { TradeSys } from './trade-sys.ts';
 import { TradeWs } from './trade-ws.ts';
 
+// The bridge's calls come with the bridge's code, which the start does not fetch.
+const mt4Api = () => import('../mt4/mt4-bridge-code.ts').then(({ MT4Api }) => MT4Api);
 const log = logFunctions('duz_ozore', 'TradeMgr');
 
 type Accounts = readonly AccountInfoEntity[];
@@ -268,7 +268,7 @@ export class TradeMgr extends ChangeNotifier {
     const params = { account_id: accountId };
     const request =
       type === AccountType.mt4 || type === AccountType.mt5
-        ? MT4Api.unbind(params)
+        ? (await mt4Api()).unbind(params)
         : AccountApi.accountCancel(params);
     await request.resume();
     await this.refreshAccounts();
@@ -277,20 +277,29 @@ export class TradeMgr extends ChangeNotifier {
   /**
    * Opens an own-system account or binds a MetaTrader one, and gives the new account as the
    * refreshed list has it. Every trading system is disposed, so that each account gets a fresh one.
-   * An own-system account the list does not show yet is put first; a bound account it does not
-   * show fails the call.
+   * An account the list does not show yet is put first, a bound one as the bind reply tells it:
+   * the server holds it, so the call must not report a failure that would have the user bind again.
    */
   async openAccount(params: OpenParams): Promise<AccountInfoEntity> {
     const type = params.businessType;
     if (type === BusinessType.trader) throw new Error('Not support to open trader account.');
-    let created: AccountInfoEntity | undefined;
+    let created: AccountInfoEntity;
     let accountId: string;
     if (type.isMT) {
       if (!(params instanceof MTOpenParams))
         throw new TypeError('a MetaTrader account is bound with MTOpenParams');
       const kind = type === BusinessType.mt5 ? 'MT5' : 'MT4';
+      const MT4Api = await mt4Api();
       const bound = await MT4Api.bind(kind, params.mtUserNumber, params.password, params.serviceId).resume();
       accountId = bound.accountId;
+      created = AccountInfoEntity.from({
+        account_id: bound.accountId,
+        business_type: type.code,
+        currency: bound.currency,
+        full_name: bound.companyName,
+        mt4_service_name: bound.serviceName,
+        mt4_user: String(params.mtUserNumber),
+      });
     } else {
       if (!(params instanceof FxOpenParams))
         throw new TypeError('an own-system account is opened with FxOpenParams');
@@ -301,10 +310,6 @@ export class TradeMgr extends ChangeNotifier {
     await this.refreshAccounts();
     const listed = this.getAccountById(accountId);
     if (listed) return listed;
-    if (!created) {
-      this.notifyListeners();
-      throw new Error(`the bound account ${accountId} is not in the account list yet`);
-    }
     this._accounts = Object.freeze([created, ...this._accounts]);
     try {
       await S.accounts.write(JSON.stringify(this._accounts.map((a) => a.accountId)));

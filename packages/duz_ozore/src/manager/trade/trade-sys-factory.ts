@@ -1,5 +1,6 @@
 import { slot } from 'vodad_base';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { LazyTradeSys } from './lazy-trade-sys.ts';
 import { MinimalTradeSys } from './minimal-trade-sys.ts';
 import type { TradeSys } from './trade-sys.ts';
 
@@ -10,6 +11,12 @@ export interface TradeSysFactory {
   /** The MetaTrader bridge's, of an MT4 or MT5 account. */
   mt4(account: AccountInfoEntity): TradeSys;
 }
+
+/** The MetaTrader bridge's system of an account, its code fetched with the first such account. */
+export const lazyMt4Sys = (account: AccountInfoEntity): TradeSys =>
+  new LazyTradeSys('mt4', account, () =>
+    import('../mt4/mt4-bridge-code.ts').then(({ Mt4Sys }) => new Mt4Sys(account)),
+  );
 
 /** The systems the manager makes; each back-end's own takes its place as it is built. */
 export const tradeSysFactorySlot = slot<TradeSysFactory>('tradeSysFactory', () => ({

@@ -1,5 +1,8 @@
 import { Observable, type MonoTypeOperatorFunction } from 'rxjs';
 
+/** Pages get at most one quote of a symbol per window, whatever the back-end. */
+export const tickerWindowMs = 1_000;
+
 /** The windows opened in one turn: they close together, on one timer. */
 interface Batch<T> {
   readonly held: Map<string, T | undefined>;

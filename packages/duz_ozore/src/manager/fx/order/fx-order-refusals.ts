@@ -1,4 +1,5 @@
 import { Decimal } from 'vodad_base';
+import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
 import { OrderType } from '../../base/order/order-type.ts';
 import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
@@ -31,15 +32,22 @@ export interface OrderCheckContext {
   readonly nextTradeTime: number | undefined;
 }
 
-/**
- * The amount field's refusal: one number, on the lot grid, within the limits and above 0. The least
- * amount is the symbol's (money to invest for a beginner, lots otherwise), even where the funds
- * allow less, so that the refusal names an amount one can send.
- */
-export function amountRefusal(creator: FxOrderCreator): OrderRefusal | undefined {
-  const { formatter, controller } = creator.amountEntry;
+/** The least amount of an own-system order: money to invest for a beginner, lots otherwise. */
+export function leastAmount(creator: FxOrderCreator): Decimal {
   const entity = creator.symbol.entity;
-  const least = creator.isBeginner ? entity.minLotSizeNew : entity.minLotSize;
+  return creator.isBeginner ? entity.minLotSizeNew : entity.minLotSize;
+}
+
+/**
+ * The amount field's refusal: one number, on the lot grid, within the limits and above 0. A
+ * `least` amount (the symbol's) holds even where the funds allow less, so that the refusal names an
+ * amount one can send.
+ */
+export function amountRefusal(
+  creator: Pick<OrderCreationViewModel, 'amountEntry'>,
+  least: Decimal = Decimal.zero,
+): OrderRefusal | undefined {
+  const { formatter, controller } = creator.amountEntry;
   const min = formatter.minValue ?? Decimal.zero;
   const floor = least.gt(min) ? least : min;
   const shown = formatter.fieldNumber(controller);
@@ -53,13 +61,15 @@ export function amountRefusal(creator: FxOrderCreator): OrderRefusal | undefined
   return undefined;
 }
 
-/** A pending order's price: present, and a whole number of the symbol's ticks. */
-export function priceRefusal(creator: FxOrderCreator): OrderRefusal | undefined {
+/** A pending order's price: present, and a whole number of ticks where a tick is given. */
+export function priceRefusal(
+  creator: Pick<OrderCreationViewModel, 'orderType' | 'price'>,
+  tick?: Decimal,
+): OrderRefusal | undefined {
   if (creator.orderType !== OrderType.pending) return undefined;
   const price = creator.price.decimalValue;
   if (price.lte(Decimal.zero)) return { field: 'price', reason: 'priceMissing' };
-  const tick = creator.symbol.priceTick;
-  if (tick.gt(Decimal.zero) && !price.div(tick).floor(0).mul(tick).equals(price))
+  if (tick?.gt(Decimal.zero) && !price.div(tick).floor(0).mul(tick).equals(price))
     return { field: 'price', reason: 'offGrid', limit: tick };
   return undefined;
 }
@@ -103,9 +113,9 @@ export function fxOrderRefusals(creator: FxOrderCreator, context: OrderCheckCont
   if (wait !== undefined) {
     refusals.push({ field: 'market', reason: 'closed', opensAt: wait > 0 ? context.now + wait : undefined });
   }
-  const price = priceRefusal(creator);
+  const price = priceRefusal(creator, creator.symbol.priceTick);
   if (price) refusals.push(price);
-  const amount = amountRefusal(creator);
+  const amount = amountRefusal(creator, leastAmount(creator));
   if (amount) refusals.push(amount);
   const reference = openReference(creator);
   for (const [field, info] of [

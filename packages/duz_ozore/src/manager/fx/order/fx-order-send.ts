@@ -2,9 +2,10 @@ import type { Decimal } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { FxApi, type FxOrderCreateParams } from '../../../api/fx-api.ts';
 import type { FxOrderCreateEntity } from '../../../model/fx/fx-order-create-entity.ts';
+import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
-import { amountRefusal, priceRefusal } from './fx-order-refusals.ts';
+import { amountRefusal, leastAmount, priceRefusal } from './fx-order-refusals.ts';
 
 /** Why an order was not sent. */
 export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'belowMinimum' | 'priceMissing';
@@ -38,11 +39,14 @@ const intOr0 = (text: string | undefined): number => Math.trunc(numberOr0(text))
 
 /**
  * Checks what the dialog would send against the fields' limits: the amount the field shows must be
- * one number, on the lot grid, within the limits and above 0; a pending order needs a price on the
- * symbol's ticks.
+ * one number, on the lot grid, within the limits and above 0; a pending order needs a price (on the
+ * symbol's ticks, where the caller gives them). The MetaTrader dialog's orders pass the same checks.
  */
-export function checkFxOrder(creator: FxOrderCreator): OrderRefusedError | undefined {
-  const refusal = amountRefusal(creator) ?? priceRefusal(creator);
+export function checkFxOrder(
+  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price'>,
+  { least, tick }: { least?: Decimal; tick?: Decimal } = {},
+): OrderRefusedError | undefined {
+  const refusal = amountRefusal(creator, least) ?? priceRefusal(creator, tick);
   if (refusal === undefined) return undefined;
   if (refusal.field === 'price') return new OrderRefusedError(refusal.reason);
   if (refusal.field !== 'amount') return undefined;
@@ -80,7 +84,7 @@ export async function sendFxOrder(
 ): Promise<FxOrderCreateEntity> {
   const accountId = creator.account?.accountId;
   if (accountId === undefined) throw new Error('an order needs an account');
-  const refused = checkFxOrder(creator);
+  const refused = checkFxOrder(creator, { least: leastAmount(creator), tick: creator.symbol.priceTick });
   if (refused) throw refused;
   return send(fxOrderCreateParams(creator, accountId));
 }

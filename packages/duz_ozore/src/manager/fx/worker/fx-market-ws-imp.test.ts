@@ -1,49 +1,10 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { SpawnValue, WsSink } from 'vodad_base';
-import { WsClusterResponse } from '../../ws/ws-cluster-response.ts';
+import type { SpawnValue } from 'vodad_base';
 import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
-import type { ClusterConnector } from './fx-ws-imp.ts';
 import { FxMarketWsImp } from './fx-market-ws-imp.ts';
-
-type Options = Parameters<ClusterConnector>[0];
-
-/** Cluster sockets that connect when the test says, with the frames written to each. */
-class FakeClusters {
-  readonly made: { options: Options; written: unknown[]; disposed: boolean }[] = [];
-  readonly connector: ClusterConnector = (options) => {
-    const cluster = { options, written: [] as unknown[], disposed: false };
-    this.made.push(cluster);
-    return { pause: () => {}, resume: () => {}, dispose: () => (cluster.disposed = true) };
-  };
-
-  get last() {
-    return this.made.at(-1)!;
-  }
-
-  /** The last socket's connection comes up. */
-  open(): void {
-    const { options, written } = this.last;
-    const sink: WsSink = { add: (frame) => written.push(JSON.parse(frame)) };
-    options.onConnected(sink);
-  }
-
-  drop(): void {
-    this.last.options.onDisconnected();
-  }
-
-  push(payload: unknown, ackId = ''): void {
-    this.last.options.onEvent(WsClusterResponse.from({ ack_id: ackId, payload }));
-  }
-
-  /** The requests on the last socket as (ack id, operation, body). */
-  requests(): unknown[] {
-    return (this.last.written as { ack_id: string; payload: { operation: string; body: unknown } }[]).map(
-      (frame) => [frame.ack_id, frame.payload.operation, frame.payload.body],
-    );
-  }
-}
+import { collect, FakeClusters } from '../../../testing/fake-clusters.ts';
 
 const args = (fields: { accountId?: string; vodadBrokerCode?: string } = {}) =>
   new FxConnectArgs({
@@ -60,12 +21,6 @@ const args = (fields: { accountId?: string; vodadBrokerCode?: string } = {}) =>
 
 const symbol = (name: string) => ({ symbol: name, price_tick: 0.00001 });
 const quote = (name: string) => ({ symbol: name, open_price: 1, close_price: 1.1, bid: 1.1, ask: 1.1001 });
-
-function collect<T>(stream: Observable<T>) {
-  const events: T[] = [];
-  const subscription = stream.subscribe((event) => events.push(event));
-  return { events, stop: () => subscription.unsubscribe() };
-}
 
 let clusters: FakeClusters;
 let market: FxMarketWsImp;

@@ -1,10 +1,9 @@
-import { Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import {
   isJsonMap,
   type JsonMap,
   safeString,
   UnimplementedError,
-  WsClusterRequest,
   type SpawnAnswer,
   type SpawnValue,
   type WsSink,
@@ -14,29 +13,9 @@ import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strateg
 import { TickerRows, type QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
 import { FxTickerParser } from '../fx-ticker-parser.ts';
 import { FxKlineArgs } from '../ws/fx-kline-args.ts';
+import { CountedStream } from './counted-stream.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
-
-/** A stream whose first subscriber and last leaving run hooks, shared by every subscriber. */
-class CountedStream<T> {
-  readonly subject = new Subject<T>();
-  readonly stream: Observable<T>;
-  private _count = 0;
-
-  constructor(onFirst: () => void, onLast: () => void) {
-    this.stream = new Observable<T>((subscriber) => {
-      const subscription = this.subject.subscribe(subscriber);
-      if (++this._count === 1) onFirst();
-      return () => {
-        subscription.unsubscribe();
-        if (--this._count === 0) onLast();
-      };
-    });
-  }
-
-  get listened(): boolean {
-    return this._count > 0;
-  }
-}
+import { KlineStreams } from './kline-streams.ts';
 
 /**
  * The worker side of the own system's market socket (code "502"): it subscribes the synchronised
@@ -48,30 +27,23 @@ class CountedStream<T> {
 export class FxMarketWsImp extends FxWsImp {
   readonly socketName = 'fxmarketws';
   readonly code = '502';
-  private _idxSeed = 0;
   private readonly _configUpdateSc = new Subject<string>();
   private readonly _tickerSc = new Subject<SpawnValue>();
   private _ownerStrategySc: CountedStream<SpawnValue> | undefined;
-  private readonly _klineScs = new Map<string, CountedStream<SpawnValue>>();
+  private readonly _klines = new KlineStreams((operation, content) =>
+    this._send(() => this._request('kline', operation, 'kline', { content })),
+  );
   private _symbols: Map<string, FxSymbolEntity> | undefined;
 
   constructor(connector?: ClusterConnector) {
     super(connector);
   }
 
-  /** The next affair id: 1 to 255, then 1 again. */
-  get idx(): number {
-    this._idxSeed = (this._idxSeed + 1) % 256;
-    if (this._idxSeed === 0) this._idxSeed = 1;
-    return this._idxSeed;
-  }
-
   override dispose(): void {
     this._configUpdateSc.complete();
     this._tickerSc.complete();
     this._ownerStrategySc?.subject.complete();
-    for (const kline of this._klineScs.values()) kline.subject.complete();
-    this._klineScs.clear();
+    this._klines.dispose();
     super.dispose();
   }
 
@@ -98,7 +70,7 @@ export class FxMarketWsImp extends FxWsImp {
         return this._tickerSc;
       case 'onKline':
         if (!isJsonMap(arg)) throw new UnimplementedError(name);
-        return this._klineOf(FxKlineArgs.from(arg).key);
+        return this._klines.of(FxKlineArgs.from(arg).key);
       case 'onOwnerStrategy':
         return (this._ownerStrategySc ??= new CountedStream(
           () => this._sendOwnerStrategy('subscribe'),
@@ -113,7 +85,7 @@ export class FxMarketWsImp extends FxWsImp {
     sink.add(this._request('configUpdate', 'subscribe', 'configUpdate', this._configUpdateBody()).toCmd());
     if (this._tickerSc.observed) this._sendMarket();
     if (this._ownerStrategySc?.listened) this._sendOwnerStrategy('subscribe');
-    for (const key of this._klineScs.keys()) this._sendKline('subscribe', key);
+    this._klines.resubscribe();
   }
 
   protected _onPush(type: string, body: unknown): void {
@@ -149,7 +121,7 @@ export class FxMarketWsImp extends FxWsImp {
 
   private _onKline(body: JsonMap): void {
     const symbol = safeString(body.symbol);
-    const kline = this._klineScs.get(`${symbol}@${safeString(body.period)}`);
+    const kline = this._klines.get(`${symbol}@${safeString(body.period)}`);
     const entity = this._symbols?.get(symbol);
     if (!kline?.listened || !entity) return;
     kline.subject.next({ ...FxTickerParser.parseCandle(body, entity) });
@@ -162,24 +134,6 @@ export class FxMarketWsImp extends FxWsImp {
     this._ownerStrategySc.subject.next(
       strategies.map((s) => StrategyOwnerListEntityStrategy.from(s).toMap() as SpawnValue),
     );
-  }
-
-  private _klineOf(key: string): Observable<SpawnValue> {
-    let kline = this._klineScs.get(key);
-    if (!kline) {
-      const stream = new CountedStream<SpawnValue>(
-        () => {},
-        () => {
-          this._klineScs.delete(key);
-          stream.subject.complete();
-          this._sendKline('unsubscribe', key);
-        },
-      );
-      kline = stream;
-      this._klineScs.set(key, stream);
-      this._sendKline('subscribe', key);
-    }
-    return kline.stream;
   }
 
   private _configUpdateBody(): JsonMap {
@@ -196,27 +150,7 @@ export class FxMarketWsImp extends FxWsImp {
     this._send(() => this._request('ticker', 'subscribe', 'market', { content: { symbols } }));
   }
 
-  private _sendKline(operation: string, key: string): void {
-    const at = key.indexOf('@');
-    const content = { symbol: key.slice(0, at), period: key.slice(at + 1) };
-    this._send(() => this._request('kline', operation, 'kline', { content }));
-  }
-
   private _sendOwnerStrategy(operation: string): void {
     this._send(() => this._request('ownerStrategy', operation, 'ownerStrategy', {}));
-  }
-
-  private _request(ackId: string, operation: string, type: string, body: JsonMap): WsClusterRequest {
-    return new WsClusterRequest({
-      type: 'request',
-      affairId: String(this.idx),
-      ackId,
-      payload: { operation, type, body },
-    });
-  }
-
-  /** Writes a request on the current connection; without one it is skipped, not queued. */
-  private _send(make: () => WsClusterRequest): void {
-    this._sink.value?.add(make().toCmd());
   }
 }

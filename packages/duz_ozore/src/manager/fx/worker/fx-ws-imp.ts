@@ -7,6 +7,7 @@ import {
   safeInt,
   Spawnee,
   UnimplementedError,
+  WsClusterRequest,
   type SpawnAnswer,
   type SpawnValue,
   type WsSink,
@@ -18,6 +19,14 @@ import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 /** An argument as the debug log shows it: a list (the symbol records) by its length. */
 function described(arg: SpawnValue | undefined): string {
   return Array.isArray(arg) ? `[${arg.length} items]` : JSON.stringify(arg ?? null);
+}
+
+/** What a socket connects with: the cluster address and the account of the token. */
+export interface SocketArgs {
+  readonly url: string;
+  readonly accountId: string;
+  /** Equal arguments keep the connection there is. */
+  equals(other: unknown): boolean;
 }
 
 /** What makes a worker's cluster socket; the real cluster's by default, a stand-in in benchmarks. */
@@ -34,15 +43,16 @@ export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]
  * "onRefused", which replays whether the token is refused now; a push that cannot be read is
  * logged and dropped, and the stream goes on.
  */
-export abstract class FxWsImp extends Spawnee {
+export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spawnee {
   /** The socket's name in the logs and on the cluster. */
   abstract readonly socketName: string;
   /** The socket code of the token. */
   abstract readonly code: string;
   protected readonly _sink = new BehaviorSubject<WsSink | undefined>(undefined);
   protected _cluster: ReturnType<ClusterConnector> | undefined;
-  protected _args: FxConnectArgs | undefined;
+  protected _args: A | undefined;
   private readonly _refused = new BehaviorSubject(false);
+  private _idxSeed = 0;
   private _proxySet = false;
   private readonly _connector: ClusterConnector;
 
@@ -51,8 +61,15 @@ export abstract class FxWsImp extends Spawnee {
     this._connector = connector;
   }
 
+  /** The next affair id: 1 to 255, then 1 again. */
+  get idx(): number {
+    this._idxSeed = (this._idxSeed + 1) % 256;
+    if (this._idxSeed === 0) this._idxSeed = 1;
+    return this._idxSeed;
+  }
+
   /** The connect arguments in use. */
-  get args(): FxConnectArgs | undefined {
+  get args(): A | undefined {
     return this._args;
   }
 
@@ -61,7 +78,7 @@ export abstract class FxWsImp extends Spawnee {
     switch (name) {
       case 'connect':
         if (!isJsonMap(arg)) throw new UnimplementedError(name);
-        return this._connectWith(FxConnectArgs.from(arg));
+        return this._connectWith(this._readArgs(arg));
       case 'resume':
         this._cluster?.resume();
         return undefined;
@@ -99,6 +116,16 @@ export abstract class FxWsImp extends Spawnee {
     throw new UnimplementedError(name);
   }
 
+  /** The code of a push, which these sockets carry beside the body. */
+  protected _codeOf(payload: Readonly<JsonMap>): number {
+    return safeInt(payload.code);
+  }
+
+  /** The arguments of a "connect" call. */
+  protected _readArgs(map: JsonMap): A {
+    return FxConnectArgs.from(map) as unknown as A;
+  }
+
   /** What the socket sends on a new connection, once its sink is the current one. */
   protected _onConnected(_sink: WsSink): void {}
 
@@ -116,7 +143,21 @@ export abstract class FxWsImp extends Spawnee {
     return body;
   }
 
-  private async _connectWith(args: FxConnectArgs): Promise<SpawnAnswer> {
+  protected _request(ackId: string, operation: string, type: string, body: JsonMap): WsClusterRequest {
+    return new WsClusterRequest({
+      type: 'request',
+      affairId: String(this.idx),
+      ackId,
+      payload: { operation, type, body },
+    });
+  }
+
+  /** Writes a request on the current connection; without one it is skipped, not queued. */
+  protected _send(make: () => WsClusterRequest): void {
+    this._sink.value?.add(make().toCmd());
+  }
+
+  private async _connectWith(args: A): Promise<SpawnAnswer> {
     if (this._args?.equals(args)) return undefined;
     this._args = args;
     this._cluster?.dispose();
@@ -155,7 +196,7 @@ export abstract class FxWsImp extends Spawnee {
     const body = payload.body;
     if (body === undefined || body === null) return;
     const type = payload.type;
-    if (safeInt(payload.code) === 401) {
+    if (this._codeOf(payload) === 401) {
       this.elog(this.socketName);
       if (!this._refused.value) this._refused.next(true);
       return;

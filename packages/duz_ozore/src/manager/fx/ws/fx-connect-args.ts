@@ -1,6 +1,7 @@
 import { entity, field } from 'vodad_base';
 
-const schema = {
+/** What every socket worker connects with. */
+export const connectSchema = {
   /** The cluster address. */
   url: field.string('url'),
   /** The system's account id; "0" for the system without an account. */
@@ -12,11 +13,24 @@ const schema = {
   /** The edition's English name in lower case. */
   appType: field.string('appType'),
   countryCode: field.string('countryCode'),
+};
+
+const schema = {
+  ...connectSchema,
   /** The trade client's broker code (a developer override wins); empty for none. */
   vodadBrokerCode: field.string('vodadBrokerCode'),
 };
 
-const identity = ['accountId', 'url', 'deviceId', 'platform', 'locale', 'appType', 'countryCode'] as const;
+/** The fields that tell two connections apart, in the order they are compared. */
+export const connectIdentity = [
+  'accountId',
+  'url',
+  'deviceId',
+  'platform',
+  'locale',
+  'appType',
+  'countryCode',
+] as const;
 
 /**
  * What a socket worker connects with. Two are equal when everything but the broker code is: a new
@@ -24,6 +38,6 @@ const identity = ['accountId', 'url', 'deviceId', 'platform', 'locale', 'appType
  */
 export class FxConnectArgs extends entity<FxConnectArgs>()(schema) {
   equals(other: unknown): boolean {
-    return other instanceof FxConnectArgs && identity.every((key) => this[key] === other[key]);
+    return other instanceof FxConnectArgs && connectIdentity.every((key) => this[key] === other[key]);
   }
 }

@@ -16,7 +16,7 @@ const listOf = (value: SpawnValue): SpawnValue[] => {
 };
 
 /** A candle of the worker's map (the parsed push), in the fields of the K-line kit's candle. */
-function candleOf(value: SpawnValue): FxCandleFields {
+export function candleOf(value: SpawnValue): FxCandleFields {
   if (!isJsonMap(value)) throw new TypeError('a candle must be a map');
   return {
     high: safeDouble(value.high),

@@ -1,21 +1,32 @@
 import { mergeMap, type Observable } from 'rxjs';
-import { logFunctions, SpawnChannelIO, Spawner, type LogFunctions, type SpawnValue } from 'vodad_base';
+import {
+  logFunctions,
+  SpawnChannelIO,
+  Spawner,
+  type JsonMap,
+  type LogFunctions,
+  type SpawnValue,
+} from 'vodad_base';
 import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
-import type { FxConnectArgs } from './fx-connect-args.ts';
 
 /**
  * The main side of one own-system socket worker. Calls go out without waiting for their answers
  * (a failure inside the worker is the worker's to log); every stream logs its name when asked for,
  * and an event that cannot be read is logged and dropped without ending the stream.
  */
+/** Connect arguments as they cross to a worker. */
+export interface SocketArgsMap {
+  toMap(): JsonMap;
+}
+
 export abstract class FxSocketProxy extends Spawner {
   readonly channel: SpawnChannelIO;
   /** The cluster address the next `connect` goes to. */
   url = '';
   protected readonly _log: LogFunctions;
-  private readonly _argsOf: (url: string, deviceId: string) => FxConnectArgs;
+  private readonly _argsOf: (url: string, deviceId: string) => SocketArgsMap;
 
-  constructor(name: string, label: string, argsOf: (url: string, deviceId: string) => FxConnectArgs) {
+  constructor(name: string, label: string, argsOf: (url: string, deviceId: string) => SocketArgsMap) {
     super();
     this.channel = new SpawnChannelIO(name, fxWsOpenerSlot.get());
     this._log = logFunctions('duz_ozore', label);

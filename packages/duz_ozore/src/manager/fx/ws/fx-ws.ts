@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { autorun, DisposeMixin, logFunctions, react, type ValueListenable } from 'vodad_base';
-import { Connectable, CountrySrv, HttpUtil, LocaleSrv, Pkg, QConfig, Util } from 'vodad_platform';
+import { DisposeMixin, logFunctions, type ValueListenable } from 'vodad_base';
+import { CountrySrv, LocaleSrv, Pkg } from 'vodad_platform';
 import { defaultTradeClient } from '../../../api/trade-client.ts';
 import type { TradeWsSources } from '../../trade/trade-ws.ts';
 import type { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
@@ -12,6 +12,7 @@ import type { FxCandleFields } from '../fx-ticker-parser.ts';
 import { FxAssetWs } from './fx-asset-ws.ts';
 import { FxConnectArgs } from './fx-connect-args.ts';
 import { FxMarketWs } from './fx-market-ws.ts';
+import { followSockets } from './follow-sockets.ts';
 
 const log = logFunctions('duz_ozore', 'fxws');
 
@@ -36,37 +37,20 @@ export class FxWs {
   /** The cluster address; empty until the configuration has one. */
   url = '';
   private readonly _accountId: () => string | undefined;
-  private readonly _deviceId: () => Promise<string>;
   private _assetWs: FxAssetWs | undefined;
   private _marketWs: FxMarketWs | undefined;
 
   constructor(accountId: () => string | undefined, sources: FxWsSources = {}) {
     this._accountId = accountId;
-    this._deviceId = sources.deviceId ?? (() => Util.getDeviceId());
-    const config = sources.config ?? QConfig;
-    const foreground = sources.foreground ?? Connectable;
-    const proxy = sources.proxy ?? HttpUtil.proxy;
-    this.disposer.autoDisposeAll([
-      autorun(
-        config,
-        (c) => c.wsCluster,
-        (_, url) => {
-          this.url = url;
-          this._connect();
-        },
+    this.disposer.autoDisposeAll(
+      followSockets(
+        () => [this.assetWs, this.marketWs],
+        sources,
+        log,
+        () => this.disposed,
+        (url) => (this.url = url),
       ),
-      react(foreground, (_, inFront) => {
-        log.ilog(inFront ? 'resume' : 'pause');
-        for (const ws of [this.assetWs, this.marketWs]) {
-          if (inFront) ws.resume();
-          else ws.pause();
-        }
-      }),
-      autorun(proxy, (_, rule) => {
-        this.assetWs.setProxy(rule);
-        this.marketWs.setProxy(rule);
-      }),
-    ]);
+    );
   }
 
   get assetWs(): FxAssetWs {
@@ -144,21 +128,5 @@ export class FxWs {
       countryCode: CountrySrv.instance.countryCode,
       vodadBrokerCode: defaultTradeClient().brokerCode,
     });
-  }
-
-  private _connect(): void {
-    // Without an address there is nowhere to connect; the next address connects.
-    if (this.url === '') return;
-    this._deviceId().then(
-      (deviceId) => {
-        if (this.disposed) return;
-        const url = this.url;
-        this.assetWs.url = url;
-        this.marketWs.url = url;
-        this.assetWs.connect(deviceId);
-        this.marketWs.connect(deviceId);
-      },
-      (error: unknown) => log.elog('no device id: the sockets stay unconnected', error),
-    );
   }
 }

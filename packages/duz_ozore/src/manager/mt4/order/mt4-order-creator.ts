@@ -15,6 +15,7 @@ import { OrderSide } from '../../base/order/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { Value } from '../../base/value/value.ts';
 import { proCostText } from '../../fx/order/fx-order-creator.ts';
+import { Mt4OrderType } from '../mt4-order-type.ts';
 import type { Mt4Symbol } from '../mt4-symbol.ts';
 
 /** The keys of the MetaTrader place-order dialog's two fields. */
@@ -24,16 +25,6 @@ export type MtMakeOrderInputKeys = (typeof MtMakeOrderInputKeys)[keyof typeof Mt
 export const mtMarketChoice: OrderTypeChoice = { label: (l) => l.c33598, code: 0 };
 export const mtLimitChoice: OrderTypeChoice = { label: (l) => l.c33621, code: 1 };
 export const mtStopChoice: OrderTypeChoice = { label: (l) => l.c33622, code: 2 };
-
-/** The bridge's operation codes: buys even, sells odd. */
-export const Mt4OperationCode = {
-  buyMarket: 0,
-  sellMarket: 1,
-  buyLimit: 2,
-  sellLimit: 3,
-  buyStop: 4,
-  sellStop: 5,
-} as const;
 
 /** What a MetaTrader order creator reads of its trading system. */
 export interface Mt4OrderCreatorSys {
@@ -92,12 +83,17 @@ export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys
   }
 
   /** The bridge's operation of the side and the chosen type. */
-  get mt4OperationCode(): number {
+  get mt4OrderType(): Mt4OrderType {
     const code = this.type.code;
     const long = this.side === OrderSide.long;
-    if (code === mtMarketChoice.code) return long ? Mt4OperationCode.buyMarket : Mt4OperationCode.sellMarket;
-    if (code === mtLimitChoice.code) return long ? Mt4OperationCode.buyLimit : Mt4OperationCode.sellLimit;
-    return long ? Mt4OperationCode.buyStop : Mt4OperationCode.sellStop;
+    if (code === mtMarketChoice.code) return long ? Mt4OrderType.buyMarket : Mt4OrderType.sellMarket;
+    if (code === mtLimitChoice.code) return long ? Mt4OrderType.buyLimit : Mt4OrderType.sellLimit;
+    return long ? Mt4OrderType.buyStop : Mt4OrderType.sellStop;
+  }
+
+  /** The code of `mt4OrderType`, as the order call sends it. */
+  get mt4OperationCode(): number {
+    return this.mt4OrderType.code;
   }
 
   getAmount(l: L): string {

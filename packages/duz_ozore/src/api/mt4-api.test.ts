@@ -1,0 +1,108 @@
+import { describe, expect, test } from 'vitest';
+import { aesCbcDecrypt, Base64, Secret } from 'vodad_base';
+import { mt4CipherSetting } from 'vodad_platform';
+import { Mt4OrderType } from '../manager/mt4/mt4-order-type.ts';
+import { Mt4AssetEntity } from '../model/mt4/mt4-asset-entity.ts';
+import { Mt4OrderEntity } from '../model/mt4/mt4-order-entity.ts';
+import { useTradeSandbox } from '../testing/trade-sandbox.ts';
+import { MT4Api } from './mt4-api.ts';
+
+const trade = useTradeSandbox();
+const mt4 = '7101003';
+const sent = (route: string) =>
+  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === route));
+
+const deciphered = (text: string) => {
+  const { key, iv } = mt4CipherSetting();
+  return aesCbcDecrypt(Base64.decode(text), key, new TextEncoder().encode(iv), 'mt4');
+};
+
+describe('the bridge records', () => {
+  test.each<[string, unknown, number[]]>([
+    ['a list', [{ ticket: 7 }, { ticket: 8 }], [7, 8]],
+    ['a text holding a list', JSON.stringify([{ ticket: 9 }]), [9]],
+    ['a text holding no list', '{"ticket":9}', []],
+    ['a number', 3, []],
+    ['nothing', undefined, []],
+  ])('pending orders given as %s', (_, pending, tickets) => {
+    const asset = Mt4AssetEntity.from({ balance: 'x', pending_orders: pending });
+    expect([asset.pendingOrders.map((o) => o.ticket), asset.balance.toString()]).toEqual([tickets, '0']);
+  });
+
+  test('an asset record writes its ten keys back in order and reads back equal', () => {
+    const asset = Mt4AssetEntity.from({ equity: 5012.5, position_orders: [{ ticket: 1, volume: 0.1 }] });
+    expect(Object.keys(asset.toMap())).toEqual([
+      'balance',
+      'credit',
+      'equity',
+      'free_margin',
+      'margin',
+      'margin_level',
+      'profit',
+      'close_profit',
+      'pending_orders',
+      'position_orders',
+    ]);
+    expect(Mt4AssetEntity.from(JSON.parse(asset.toJson()))).toEqual(asset);
+  });
+
+  test.each([
+    [0, 'buyMarket', 'long', false],
+    [3, 'sellLimit', 'short', true],
+    [5, 'sellStop', 'short', true],
+    [9, 'buyMarket', 'long', false],
+  ])('operation %i is %s, %s, pending %s', (code, name, side, pending) => {
+    const type = Mt4OrderType.from(code);
+    expect([type.name, type.baseSide.name, type.isPending]).toEqual([name, side, pending]);
+  });
+});
+
+describe('the bridge calls against the sandbox', () => {
+  test('a bound account loads its groups and its figures with its orders', async () => {
+    trade.user.setUser('80010001');
+    const [groups, asset] = await Promise.all([
+      MT4Api.getSymbols({ account_id: mt4 }).resume(),
+      MT4Api.getAsset({ account_id: mt4 }).resume(),
+    ]);
+    expect((groups.groups as { name: string }[]).map((g) => g.name)).toEqual(['Forex', 'Metals', 'Indices']);
+    expect(asset.positionOrders.map((o) => o.symbol)).toEqual(['EURUSD', 'XAUUSD']);
+    expect(asset.equity.toString()).toBe(asset.balance.add(asset.profit).toString());
+  });
+
+  test('an order detail, a page of history and candles oldest first in milliseconds', async () => {
+    trade.user.setUser('80010001');
+    const [order, history, candles] = await Promise.all([
+      MT4Api.orderDetail(mt4, 61003).resume(),
+      MT4Api.orderHistory(mt4, 0, 2_000_000_000, 1).resume(),
+      MT4Api.klineHistory(mt4, 0, 60, 'EURUSD').resume(),
+    ]);
+    expect(order).toBeInstanceOf(Mt4OrderEntity);
+    expect([order.symbol, order.operation]).toEqual(['GBPUSD', 2]);
+    expect(history.map((o) => o.ticket)).toEqual([60001]);
+    expect(candles).toHaveLength(200);
+    expect(candles[1].ts - candles[0].ts).toBe(3_600_000);
+    expect(sent('simulationtradetemp$metatraderorderhistory')[0]).toMatchObject({ size: 20, page: 1 });
+  });
+
+  test('a new password goes under the MT4 cipher, in a batch of its own with a long time-out', async () => {
+    trade.user.setUser('80010001');
+    await Promise.all([
+      MT4Api.modifyPwd(mt4, new Secret('New#pass1')).resume(),
+      MT4Api.recentEquity({ account_id: mt4 }).resume(),
+    ]);
+    const [params] = sent('simulationtradetemp$metatradermodifybind');
+    expect(deciphered(params.password as string)).toBe('New#pass1');
+    const batches = trade.sandbox.gateway.calls
+      .map((c) => c.routes)
+      .filter((r) => r[0] !== 'simulationtradetemp$jwt');
+    expect(batches.sort()).toEqual([
+      ['simulationtradetemp$metatradermodifybind'],
+      ['simulationtradetemp$metatraderrecentequity'],
+    ]);
+  });
+
+  test("another user's account is refused", async () => {
+    trade.user.setUser('80010002');
+    await expect(MT4Api.getAsset({ account_id: mt4 }).resume()).rejects.toThrow();
+  });
+});

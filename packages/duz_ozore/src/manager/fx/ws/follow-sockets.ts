@@ -1,0 +1,54 @@
+import { autorun, type Disposer, type LogFunctions, react } from 'vodad_base';
+import { Connectable, HttpUtil, QConfig, Util } from 'vodad_platform';
+import type { FxSocketProxy } from './fx-socket-proxy.ts';
+import type { FxWsSources } from './fx-ws.ts';
+
+/**
+ * Keeps socket workers in step with the app: every cluster address connects them all anew (once
+ * the device id is known, and not after `disposed`), the background pauses them in their order
+ * and the foreground resumes them, and the developer proxy reaches them before their first
+ * "connect". The followers are returned for their owner to dispose.
+ */
+export function followSockets(
+  fronts: () => readonly FxSocketProxy[],
+  sources: FxWsSources,
+  log: LogFunctions,
+  disposed: () => boolean,
+  onUrl: (url: string) => void = () => {},
+): Disposer[] {
+  const deviceId = sources.deviceId ?? (() => Util.getDeviceId());
+  const connect = (url: string) => {
+    // Without an address there is nowhere to connect; the next address connects.
+    if (url === '') return;
+    deviceId().then(
+      (id) => {
+        if (disposed()) return;
+        for (const ws of fronts()) {
+          ws.url = url;
+          ws.connect(id);
+        }
+      },
+      (error: unknown) => log.elog('no device id: the sockets stay unconnected', error),
+    );
+  };
+  return [
+    autorun(
+      sources.config ?? QConfig,
+      (c) => c.wsCluster,
+      (_, url) => {
+        onUrl(url);
+        connect(url);
+      },
+    ),
+    react(sources.foreground ?? Connectable, (_, inFront) => {
+      log.ilog(inFront ? 'resume' : 'pause');
+      for (const ws of fronts()) {
+        if (inFront) ws.resume();
+        else ws.pause();
+      }
+    }),
+    autorun(sources.proxy ?? HttpUtil.proxy, (_, rule) => {
+      for (const ws of fronts()) ws.setProxy(rule);
+    }),
+  ];
+}

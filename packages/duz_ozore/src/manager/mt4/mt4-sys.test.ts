@@ -1,0 +1,124 @@
+import type { Subscription } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Logger } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
+import { clusterConnections } from '../../testing/cluster-sockets.ts';
+import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { Mt4State } from './mt4-state.ts';
+import type { Mt4Sys } from './mt4-sys.ts';
+
+// A bound account's trading system against the sandbox's bridge, its socket worker served in this
+// process; the market steps when a test says.
+const world = useBoundMt4Sys();
+const { trade } = world;
+let sys: Mt4Sys;
+let states: string[];
+let subscriptions: Subscription[];
+
+beforeEach(() => {
+  sys = world.sys;
+  states = [];
+  subscriptions = [];
+  sys.addListener(() => {
+    if (states.at(-1) !== sys.state.name) states.push(sys.state.name);
+  });
+});
+
+afterEach(() => {
+  for (const s of subscriptions) s.unsubscribe();
+});
+
+/** A page following symbols: the quotes it got, by symbol. */
+function page(symbols: string[]) {
+  const got: ATicker[] = [];
+  const subscription = sys.onTicker(symbols).subscribe((t) => got.push(t));
+  subscriptions.push(subscription);
+  return {
+    got,
+    leave: () => subscription.unsubscribe(),
+    of: (s: string) => got.filter((t) => t.symbol === s),
+  };
+}
+
+const subscribed = () => clusterConnections(trade.sandbox, '77', '7101003')[0]?.subscriptions ?? [];
+const stepUntil = async (check: () => void) =>
+  until(() => {
+    trade.sandbox.fx.market.step();
+    check();
+  });
+
+describe('a bound account', () => {
+  test('goes from syncing to online once its first screen has quoted, and shows live quotes', async () => {
+    expect(sys.state).toBe(Mt4State.syncMarket);
+    await sys.initialize();
+    expect(sys.initialize()).toBeUndefined();
+    expect(sys.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals', 'Indices']);
+    expect([sys.equity.toString() !== '', sys.positions.map((p) => p.symbolName)]).toEqual([
+      true,
+      expect.arrayContaining(['EURUSD', 'XAUUSD']),
+    ]);
+    const eurusd = page(['EURUSD']);
+    const gold = page(['XAUUSD']);
+    expect(sys.state).toBe(Mt4State.syncMarket);
+    await until(() => expect(subscribed()).toHaveLength(1));
+    await stepUntil(() => expect(sys.state).toBe(Mt4State.online));
+    expect([eurusd.of('EURUSD').length > 0, gold.of('XAUUSD').length > 0, eurusd.of('XAUUSD')]).toEqual([
+      true,
+      true,
+      [],
+    ]);
+    expect(sys.getTicker('EURUSD')?.bid.scale).toBe(5);
+    // The assets came first: no pass through syncAsset.
+    expect(states).toEqual(['syncMarket', 'online']);
+  });
+
+  test('shows offline (not linked) while the bridge is down, and online again once it is back', async () => {
+    await sys.initialize();
+    page(['EURUSD']);
+    await until(() => expect(subscribed()).toHaveLength(1));
+    await stepUntil(() => expect(sys.state).toBe(Mt4State.online));
+    trade.sandbox.fx.mt4.setOnline(false);
+    await until(() => expect(sys.state).toBe(Mt4State.offline));
+    expect(sys.state.linked).toBe(false);
+    trade.sandbox.fx.mt4.setOnline(true);
+    await until(() => expect(sys.state).toBe(Mt4State.online));
+    // The account's own link down, and the bridge asked to link it again.
+    trade.sandbox.fx.mt4.setOnline(false, boundMt4.accountId);
+    await until(() => expect(sys.state).toBe(Mt4State.offline));
+    await sys.reconnect();
+    await until(() => expect(sys.state).toBe(Mt4State.online));
+    expect(states).toEqual(['syncMarket', 'online', 'offline', 'online', 'offline', 'online']);
+  });
+
+  test('two pages sharing a symbol: the one left keeps its quotes when the other leaves', async () => {
+    await sys.initialize();
+    const first = page(['EURUSD']);
+    const second = page(['EURUSD', 'XAUUSD']);
+    await until(() => expect(subscribed()).toHaveLength(1));
+    first.leave();
+    // A third page's request sends the whole set again, after the merge window.
+    page(['US30']);
+    await until(() => {
+      const symbols = (subscribed().at(-1)?.body as { content: { symbols: string[] } }).content.symbols;
+      expect(symbols).toEqual(['EURUSD', 'XAUUSD', 'US30']);
+    });
+    const before = second.of('EURUSD').length;
+    await stepUntil(() => expect(second.of('EURUSD').length).toBeGreaterThan(before));
+  });
+
+  test('a malformed group is skipped with a log, and the rest of the account loads', async () => {
+    const lines: string[] = [];
+    subscriptions.push({
+      unsubscribe: Logger.addRecorder((record) => lines.push(record.message)),
+    } as Subscription);
+    const groups = trade.sandbox.fx.mt4.groups();
+    trade.sandbox.fx.mt4.groupsOverride = {
+      ...groups,
+      groups: [{ name: 'Broken' }, 7, ...(groups.groups as unknown[])],
+    };
+    await sys.initialize();
+    expect(sys.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals', 'Indices']);
+    expect(lines.filter((l) => l.includes('skipped'))).toHaveLength(2);
+  });
+});

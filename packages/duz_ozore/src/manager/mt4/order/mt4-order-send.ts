@@ -1,0 +1,50 @@
+import { MT4Api } from '../../../api/mt4-api.ts';
+import { checkFxOrder } from '../../fx/order/fx-order-send.ts';
+import { OrderType } from '../../base/order/order-type.ts';
+import type { Mt4OrderCreator } from './mt4-order-creator.ts';
+
+/** The bridge's order call, as its arguments come in order. */
+export type Mt4OrderCreateArgs = Parameters<typeof MT4Api.createOrder>;
+
+const numberOr0 = (text: string | undefined): number => {
+  const number = Number(text ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The bridge's order of the creator: price 0 for a market order, each stop's price only while it
+ * is switched on (0 is none), the lots as the volume.
+ */
+export function mt4OrderCreateArgs(creator: Mt4OrderCreator): Mt4OrderCreateArgs {
+  const model = creator.make();
+  const market = creator.orderType === OrderType.market;
+  return [
+    creator.account.accountId,
+    creator.mt4OperationCode,
+    creator.symbol.symbol,
+    market ? 0 : numberOr0(model.price),
+    model.sl?.slEnable ? numberOr0(model.sl.slPrice) : 0,
+    model.tp?.tpEnable ? numberOr0(model.tp.tpPrice) : 0,
+    numberOr0(model.amount),
+  ];
+}
+
+/** What sending an order needs of the account's system. */
+export interface Mt4OrderSendSys {
+  refreshAsset(): void;
+}
+
+/**
+ * Sends the creator's order once its limits pass, then reloads the account's assets; a refused
+ * order rejects without a call. The bridge's reply says nothing the dialog reads.
+ */
+export async function sendMt4Order(
+  creator: Mt4OrderCreator,
+  sys: Mt4OrderSendSys,
+  { send = (...args: Mt4OrderCreateArgs) => MT4Api.createOrder(...args).resume() } = {},
+): Promise<void> {
+  const refused = checkFxOrder(creator);
+  if (refused) throw refused;
+  await send(...mt4OrderCreateArgs(creator));
+  sys.refreshAsset();
+}
