@@ -71,6 +71,11 @@ export class PlaceOrderModel extends QModel {
 /** Rechecks a refusal of the market's session at most this often while the sheet is open. */
 const sessionCheckMs = 1_000;
 
+const refusalsText = (refusals: readonly OrderRefusal[]): string =>
+  JSON.stringify(
+    refusals.map((refusal) => ({ ...refusal, limit: 'limit' in refusal ? refusal.limit.toString() : '' })),
+  );
+
 /**
  * The place-order sheet: builds the own system's order creator for the account, symbol and side,
  * forwards the user's choices to it, shows what each field refuses before anything is sent, and
@@ -239,7 +244,10 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
   /** The refusals follow every change of the form, and the market's session while the sheet is open. */
   private _followRefusals(creator: FxOrderCreator): void {
     const update = () => {
-      if (!this.disposed) this.model.refusals.value = this._refusals(creator);
+      if (this.disposed) return;
+      const next = this._refusals(creator);
+      // The session check runs every second; the form draws again only when a refusal changes.
+      if (refusalsText(next) !== refusalsText(this.model.refusals.value)) this.model.refusals.value = next;
     };
     this.disposer.autoDispose(listen(creator, update), 'refusals');
     this.disposer.autoDispose(listen(creator.amountEntry.controller, update), 'refusals:amount');
