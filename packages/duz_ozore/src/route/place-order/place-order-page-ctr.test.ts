@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { LEN, VodadLocalizations } from 'vodad_localization';
 import { router, TraceSrv, type ComponentHost, type TraceEvent } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
+import { until } from 'vodad_base/testing';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { PlaceOrderCom } from '../table/market-routes.ts';
 import { PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
 
@@ -105,5 +107,23 @@ describe('the place-order sheet', () => {
     expect(ctr.model.isBtnActivated.value).toBe(true);
     expect(ctr.model.hud.content).toMatchObject({ kind: 'text' });
     expect(ctr.model.orderCreator.value?.amountEntry.controller.text).toBe('0.01');
+  });
+
+  test('a pending type fills the price with the last close, an unknown code changes nothing, market empties it', async () => {
+    const ctr = await sheet('BTCUSD');
+    const creator = ctr.model.orderCreator.value!;
+    const subscription =
+      creator.sys instanceof FxSys ? creator.sys.onTicker(['BTCUSD']).subscribe() : undefined;
+    trade.sandbox.fx.market.step();
+    await until(() => expect(creator.sys.getTicker('BTCUSD')?.close.isInvalid).toBe(false));
+    subscription?.unsubscribe();
+    ctr.tapSelectType(99);
+    expect(creator.type.code).toBe(1);
+    ctr.tapSelectType(2);
+    expect(creator.type.code).toBe(2);
+    expect(ctr.model.priceInput.value?.controller.text).toMatch(/^\d+\.\d{2}$/);
+    expect(ctr.model.refusals.value).toEqual([]);
+    ctr.tapSelectType(1);
+    expect(ctr.model.priceInput.value?.controller.text).toBe('');
   });
 });
