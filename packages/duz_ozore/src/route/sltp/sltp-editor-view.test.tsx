@@ -13,7 +13,8 @@ import { renderNavigator } from '../../testing/navigator-screen.tsx';
 import { StopLossCom } from '../table/order-routes.ts';
 
 // The stop-loss editor on screen, for an order of EURUSD opened at 1.10000 with a stop level of 20.
-beforeAll(() => StopLossCom.fetch());
+// A loaded machine may take a while to transform the page's code the first time.
+beforeAll(() => StopLossCom.fetch(), 30_000);
 let tradeType = 2;
 const quote = ATicker.fromPrices({
   symbol: 'EURUSD',
