@@ -17,7 +17,8 @@ const sheetPath = (symbol: string, isLong: boolean) =>
 async function openSheet(page: Page, symbol: string, isLong = true) {
   await page.goto(sheetPath(symbol, isLong));
   const sheet = page.getByTestId('place-order');
-  await expect(sheet).toBeVisible();
+  // The app starts, restores the login and fetches the sheet's code first.
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
   return sheet;
 }
 
