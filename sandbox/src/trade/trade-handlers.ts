@@ -9,7 +9,7 @@ import { registerBrokers } from './brokers.ts';
 import { registerContest } from './contest.ts';
 import { registerCopy } from './copy.ts';
 import { registerFunds } from './funds.ts';
-import { registerFxOrderCreate } from './fx-order-create.ts';
+import { bookFxOrders, registerFxOrderCreate } from './fx-order-create.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerSettings } from './settings.ts';
@@ -48,5 +48,11 @@ export function registerTradeHandlers(
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
-  registerFxOrderCreate(gateway, tokens, fxSystem.market, accounts);
+  registerFxOrderCreate(
+    gateway,
+    tokens,
+    fxSystem.market,
+    accounts,
+    bookFxOrders(fxSystem.orders, fxSystem.market),
+  );
 }
