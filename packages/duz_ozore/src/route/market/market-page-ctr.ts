@@ -265,6 +265,15 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   tapMoreDiamond(): void {}
 
+  /** The quote tab shown, with the account's business line ("" without an account). */
+  traceTab(label: string): void {
+    const account = this.model.account.value;
+    TraceSrv.trace('af_Trade_Market_Tab', {
+      af_name: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_type: label,
+    });
+  }
+
   tapSettings(): void {
     TraceSrv.trace('af_Home_Top', { af_type: '设置' });
     void push(SettingsCom.uri());

@@ -98,6 +98,7 @@ export function MarketPageView({ model, dispatch }: QViewProps<MarketPageModel>)
                   onTapSymbol={(symbol) => void dispatch(MarketAction.tapSymbolItem(symbol))}
                   onCollect={(symbol, add) => void dispatch(MarketAction.tapSymbolCollect(symbol, add))}
                   onAddFavs={() => void dispatch(MarketAction.tapAddFavs())}
+                  onTabShown={(label) => void dispatch(MarketAction.traceTab(label))}
                 />
               )}
             </Obs>

@@ -99,6 +99,16 @@ describe('tabs', () => {
     expect(names('quote-list-2')).toEqual(['XAUUSD']);
   });
 
+  test('the tab shown is told once the categories are there, then after every change of tab', () => {
+    const onTabShown = vi.fn();
+    const { rerender } = show({ classifies: [], onTabShown });
+    expect(onTabShown).not.toHaveBeenCalled();
+    rerender({ classifies: categories });
+    expect(onTabShown.mock.calls).toEqual([['Forex']]);
+    tapTab(1);
+    expect(onTabShown.mock.calls).toEqual([['Forex'], ['Metals']]);
+  });
+
   test('new lists keep the selected category by its label when the categories are reordered', () => {
     const { rerender } = show({ favs: [xauusd] });
     tapTab(2);
