@@ -127,7 +127,7 @@ export const QuoteCom = definePage({
   name: 'Quote',
   path: '/trade/quote',
   params: { accountId: 'string?', external: 'bool' },
-  load: (): PageChunk => import('../index/tab-placeholder/quote-placeholder-page-view.tsx'),
+  load: (): PageChunk => import('../quote/quote-page-view.tsx'),
 });
 
 export const QuoteSearchCom = definePage({

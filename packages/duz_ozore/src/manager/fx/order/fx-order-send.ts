@@ -13,7 +13,7 @@ export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'be
 /** An order the creator's limits refuse; nothing was sent. */
 export class OrderRefusedError extends Error {
   readonly reason: OrderRefusalReason;
-  /** The limit passed, for `aboveMaximum` and `belowMinimum`. */
+  /** The limit passed, for `aboveMaximum` and `belowMinimum`; the grid's step for `offGrid`. */
   readonly limit: Decimal | undefined;
 
   constructor(reason: OrderRefusalReason, limit?: Decimal) {
@@ -22,11 +22,21 @@ export class OrderRefusedError extends Error {
     this.limit = limit;
   }
 
-  /** The text the dialog shows, where the system has one. */
-  text(l: L): string | undefined {
-    if (this.reason === 'priceMissing') return l.c23169;
-    if (this.reason === 'belowMinimum') return l.c23170(this.limit?.toString() ?? '0');
-    return undefined;
+  /** The text the dialog shows. */
+  text(l: L): string {
+    const limit = this.limit?.toString() ?? '0';
+    switch (this.reason) {
+      case 'priceMissing':
+        return l.c23169;
+      case 'belowMinimum':
+        return l.c23170(limit);
+      case 'aboveMaximum':
+        return l.c23163(limit);
+      case 'notANumber':
+        return l.c23174;
+      case 'offGrid':
+        return l.c23175(limit);
+    }
   }
 }
 
@@ -48,7 +58,8 @@ export function checkFxOrder(
   const { formatter, controller } = creator.amountEntry;
   const shown = formatter.fieldNumber(controller);
   if (shown === undefined) return new OrderRefusedError('notANumber');
-  if (!shown.floor(formatter.scale).equals(shown)) return new OrderRefusedError('offGrid');
+  if (!shown.floor(formatter.scale).equals(shown))
+    return new OrderRefusedError('offGrid', formatter.stepValue);
   const max = formatter.realMaxValue;
   if (max !== undefined && shown.gt(max)) return new OrderRefusedError('aboveMaximum', max);
   const min = formatter.minValue ?? Decimal.zero;
