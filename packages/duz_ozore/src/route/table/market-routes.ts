@@ -13,13 +13,13 @@ export const MarketCom = definePage({
 export const AllCloseCom = definePage({
   name: 'AllClose',
   path: '/trade/market/detail/dialog/all-close',
-  load: notAvailable,
+  load: (): PageChunk => import('../market/detail/dialog/all-close-page-view.tsx'),
 });
 
 export const CloseCom = definePage({
   name: 'Close',
   path: '/trade/market/detail/dialog/close',
-  load: notAvailable,
+  load: (): PageChunk => import('../market/detail/dialog/close-page-view.tsx'),
 });
 
 export const FeeInfoCom = definePage({
@@ -47,7 +47,7 @@ export const PositionsCom = definePage({
   name: 'Positions',
   path: '/trade/market/detail/dialog/positions',
   params: { accountId: 'string', symbol: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../market/detail/dialog/positions-page-view.tsx'),
 });
 
 export const SymbolCollectCom = definePage({

@@ -20,14 +20,14 @@ export const OrderCom = definePage({
   name: 'Order',
   path: '/trade/order',
   params: { accountId: 'string' },
-  load: (): PageChunk => import('../index/tab-placeholder/order-placeholder-page-view.tsx'),
+  load: (): PageChunk => import('../order/order-page-view.tsx'),
 });
 
 export const OrderDetailsCom = definePage({
   name: 'OrderDetails',
   path: '/trade/order/details',
   params: { accountId: 'string?', orderId: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../order/details/order-details-page-view.tsx'),
 });
 
 export const SwapFeeCom = definePage({
@@ -49,32 +49,32 @@ export const SwapFeeCom = definePage({
     openTime: 'int?',
     orderStatus: 'int?',
   },
-  load: notAvailable,
+  load: (): PageChunk => import('../order/details/dialog/swap-fee-page-view.tsx'),
 });
 
 export const TradePeriodEndCom = definePage({
   name: 'TradePeriodEnd',
   path: '/trade/order/details/dialog/trade-period-end',
-  load: notAvailable,
+  load: (): PageChunk => import('../order/details/dialog/trade-period-end-page-view.tsx'),
 });
 
 export const OrderCloseCom = definePage({
   name: 'OrderClose',
   path: '/trade/order/dialog/order-close',
-  load: notAvailable,
+  load: (): PageChunk => import('../order/dialog/order-close-page-view.tsx'),
 });
 
 export const PartCloseCom = definePage({
   name: 'PartClose',
   path: '/trade/order/dialog/part-close',
   params: { accountId: 'string', orderId: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../order/dialog/part-close-page-view.tsx'),
 });
 
 export const StopProfitLossSelectCom = definePage({
   name: 'StopProfitLossSelect',
   path: '/trade/order/dialog/stop-profit-loss-select',
-  load: notAvailable,
+  load: (): PageChunk => import('../order/dialog/stop-profit-loss-select-page-view.tsx'),
 });
 
 export const HistoryOrderCom = definePage({
