@@ -1,4 +1,5 @@
 import type { Gateway } from '../gateway.ts';
+import type { AccountBook } from './account-book.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import {
@@ -53,8 +54,8 @@ const square = () =>
  * create, start, update, stop, profit and close calls; the square, its search and the strategy
  * types every user shares.
  */
-export function registerStrategies(gateway: Gateway, tokens: TradeTokens): void {
-  const book = new StrategyBook();
+export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accounts?: AccountBook): void {
+  const book = new StrategyBook(accounts && ((user, accountId) => accounts.find(user, accountId)));
   const handle = (method: string, handler: TradeHandler) =>
     gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
   const strategyOf = (params: Data, call: Parameters<TradeHandler>[1], accountKey = 'account_id') =>

@@ -168,13 +168,26 @@ export function checkGrid(params: Data): {
 export class StrategyBook {
   private readonly books = new Map<string, Map<string, Strategy[]>>();
   private nextId = 5800901;
+  private readonly opened:
+    ((user: string, accountId: unknown) => { business_type?: unknown } | undefined) | undefined;
+
+  /** `opened` finds an account opened for the user since the fixture was written. */
+  constructor(opened?: (user: string, accountId: unknown) => { business_type?: unknown } | undefined) {
+    this.opened = opened;
+  }
 
   /** The strategies of an account of the user; another user's account or a MetaTrader one is refused. */
   of(user: string, accountId: unknown): Strategy[] {
     const accounts = fixture<{ list: { account_id: string; business_type: number }[] }>(
       'trade/userlogin',
     ).list;
-    const account = accounts.find((a) => a.account_id === accountId);
+    // An own-system account opened for the user meanwhile has no strategies yet.
+    const opened = this.opened?.(user, accountId);
+    const account =
+      accounts.find((a) => a.account_id === accountId) ??
+      (opened && opened.business_type !== 3 && opened.business_type !== 4
+        ? { account_id: String(accountId), business_type: 1 }
+        : undefined);
     if (account === undefined)
       throw new ServiceFailure(403, `account ${String(accountId)} is not the user's`);
     if (account.business_type !== 1)

@@ -41,7 +41,7 @@ export function registerTradeHandlers(
   registerAccountOpening(gateway, tokens, accounts);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
-  registerStrategies(gateway, tokens);
+  registerStrategies(gateway, tokens, accounts);
   registerAnalysis(gateway, tokens, accounts);
   registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts);
   registerCopy(gateway, tokens, accounts);

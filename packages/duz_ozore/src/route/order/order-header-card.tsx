@@ -72,7 +72,7 @@ export function OrderHeaderCard() {
             </span>
           </QRawButton>
         ) : (
-          <span>{l.c26243}</span>
+          l.c26243
         );
         const columns = [
           {
@@ -88,7 +88,12 @@ export function OrderHeaderCard() {
           ...(model.showMarginLevel.value
             ? [
                 {
-                  title: new ColItem({ child: levelTitle }),
+                  title:
+                    typeof levelTitle === 'string'
+                      ? new ColItem({ text: levelTitle })
+                      : new ColItem({
+                          child: <span className="order-header__level-text">{levelTitle}</span>,
+                        }),
                   value: new ColItem({
                     child: (
                       <span

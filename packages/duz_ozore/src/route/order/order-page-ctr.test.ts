@@ -35,16 +35,16 @@ async function answer(path: string, result: boolean): Promise<void> {
   router.pop(result);
 }
 
-async function opened() {
+async function opened(id = accountId) {
   trade.user.setUser('1001');
   void router.pushAsRoot('/');
   const ctr = new OrderCtr();
   const model = new OrderModel(OrderCom.name);
-  const param = { accountId };
+  const param = { accountId: id };
   ctr.attach(host, model, param, OrderCom.parse(param));
   ctr.init();
   await ctr.loaded;
-  await until(() => expect(clusterConnections(trade.sandbox, '578', accountId)).toHaveLength(1));
+  await until(() => expect(clusterConnections(trade.sandbox, '578', id)).toHaveLength(1));
   await until(() => expect(model.positions.length).toBeGreaterThan(0));
   return { ctr, model };
 }
@@ -115,6 +115,15 @@ describe('the order tab', () => {
     await until(() => expect(ids(model.pendings)).toEqual(ids(others)));
     ctr.dispose();
   });
+});
+
+test('an own-system account opened since shows its positions too', async () => {
+  const account = trade.sandbox.accounts.open('1001', 2);
+  const id = String(account.account_id);
+  trade.sandbox.fx.orders.place(id, { symbol: 'EURUSD', lot: 0.2 });
+  const { ctr, model } = await opened(id);
+  expect(model.positions.map((p) => p.amount.ts)).toEqual(['0.20']);
+  ctr.dispose();
 });
 
 describe('the tab the lists show', () => {

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
-import { QButton, QImage, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
+import { QRawButton, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { OrderType } from '../../manager/base/order/order-type.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
@@ -17,8 +17,23 @@ import { PendingListView } from './pending-list-view.tsx';
 import { PositionListView } from './position-list-view.tsx';
 import './order-page.css';
 
-const recordIcon =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6"><path d="M6 3h9l4 4v14H6z"/><path d="M9 11h7M9 15h7M9 7h4"/></svg>';
+/** The history entry of the app bar: a sheet with lines. */
+function RecordIcon() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="100%"
+      height="100%"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.6}
+      aria-hidden
+    >
+      <path d="M6 3h9l4 4v14H6z" />
+      <path d="M9 11h7M9 15h7M9 7h4" />
+    </svg>
+  );
+}
 
 /** The tab controller of the two lists, tracing each tab the user settles on. */
 function useOrderTabs(model: OrderModel): TabController {
@@ -61,13 +76,14 @@ export function OrderView({ model, dispatch }: QViewProps<OrderModel>) {
         actId={model.actId}
         pageName={U.appBarTitle({ name: l.c18238 })}
         actions={
-          <QButton
-            kind="text"
-            label="history"
-            image={<QImage svg={recordIcon} width={22} height={22} color="var(--trade-text-primary)" />}
+          <QRawButton
             onTap={() => void dispatch(OrderAction.tapRecord())}
+            label={l.c23140}
+            className="order-page__record"
             testId="order-history"
-          />
+          >
+            <RecordIcon />
+          </QRawButton>
         }
       />
       <div className="order-page__body">

@@ -139,7 +139,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
         PartCloseCom.uri({ accountId: this.actId, orderId: this.orderId }),
         (settings, page) => new QBottomSheetRoute(settings, page, { enableDrag: false }),
       );
-      if (closed === true && !this.disposed) await this._reload();
+      if (closed === true && !this.disposed) await this.load();
     } finally {
       if (!this.disposed) this._acting = false;
     }

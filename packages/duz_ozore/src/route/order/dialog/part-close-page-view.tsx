@@ -5,6 +5,7 @@ import { L } from 'vodad_localization';
 import { Action } from 'vodad_platform';
 import {
   BottomSheetBuilder,
+  OverlayVisibilityMode,
   ListenableTransformer,
   PercentageSlider,
   QButton,
@@ -101,6 +102,7 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
             <QText text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
             <div className="part-close__scroll">
               <SimpleRows
+                rowSpacing={8}
                 rows={[
                   detailRow(l.c6358, <SymbolWidget symbol={order?.symbol} />),
                   detailRow(l.c6353, plainText(order?.openPrice)),
@@ -124,6 +126,7 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
                 controller={entry.controller}
                 focusNode={entry.focusNode}
                 inputFormatters={[formatter]}
+                clearButtonMode={OverlayVisibilityMode.never}
                 keyboardType={TextInputType.numberWithOptions({ decimal: true })}
                 style={{ fontFamily: displayFont, fontSize: 20 }}
                 suffix={<span className="part-close__unit">{unit}</span>}
@@ -139,6 +142,7 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
                 testId="part-close-slider"
               />
               <SimpleRows
+                rowSpacing={8}
                 rows={[
                   detailRow(lots ? l.c48515 : l.c6081, held),
                   detailRow(l.c48516, signedMoneyText(estimate), {
