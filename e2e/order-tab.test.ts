@@ -43,6 +43,8 @@ test('the order tab follows the positions; a partial close keeps the rest, a clo
   page,
   sandbox,
 }) => {
+  // A long road through five pages and dialogs.
+  test.slow();
   const userId = await registered(page);
   await page.goto('/trade/index');
   await page.getByRole('button', { name: 'I understand' }).click();

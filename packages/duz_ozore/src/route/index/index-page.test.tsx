@@ -61,10 +61,11 @@ beforeEach(() => {
   userSrvSlot.set(user);
   hudViewSlot.set(Hud);
   errorHintViewSlot.set(ErrorHintView);
-  // The market tab's own page needs a trading system; the home is tested with a stand-in page.
+  // The market and order tabs' own pages need a trading system; the home is tested with stand-ins.
   router.addRoutes({
     ...tradeRoutes,
     [MarketCom.path]: tabPlaceholder(MarketCom, TabIndex.home.label),
+    [OrderCom.path]: tabPlaceholder(OrderCom, TabIndex.order.label),
     '/': () => ({ dispose() {} }),
   });
   void router.pushAsRoot('/');

@@ -15,12 +15,12 @@ import { OrderSide } from '../../manager/base/order/order-side.ts';
 import { OrderType } from '../../manager/base/order/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Value } from '../../manager/base/value/value.ts';
-import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { ownSystemOf } from './own-system.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { failureText } from '../../util/failure-text.ts';
@@ -108,7 +108,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       this._sys = sys;
       this.model.account.value = sys.account;
       this.model.showMarginLevel.value = U.isPro(sys.account);
-      this.model.showMarginTips.value = sys instanceof FxSys;
+      this.model.showMarginTips.value = ownSystemOf(sys) !== undefined;
       dlog('loadingDone');
       this.once.runOnce(() => this._run(sys));
       this.setSuccess(() => this.hud.hide());
@@ -174,7 +174,8 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       if (!confirmed || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      if (sys instanceof FxSys) await sys.closeOrder(id);
+      const fx = ownSystemOf(sys);
+      if (fx) await fx.closeOrder(id);
       else {
         const ticket = mtTicket(id);
         if (ticket === undefined) return;
@@ -196,9 +197,10 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     try {
       const sys = this._sys;
       if (!sys) return;
-      if (sys instanceof FxSys) {
-        await sys.cancelOrder(id);
-        void sys.refreshAsset();
+      const fx = ownSystemOf(sys);
+      if (fx) {
+        await fx.cancelOrder(id);
+        void fx.refreshAsset();
       } else {
         const ticket = mtTicket(id);
         if (ticket === undefined) throw new Error(`${id} is no ticket`);
@@ -227,7 +229,8 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       const sys = this._sys;
       if (!sys) return;
       this.hud.showLoading();
-      if (sys instanceof FxSys) await sys.closeOrders(positions.map((p) => p.orderId));
+      const fx = ownSystemOf(sys);
+      if (fx) await fx.closeOrders(positions.map((p) => p.orderId));
       else await sys.closeOrders(positions.flatMap((p) => mtTicket(p.orderId) ?? []));
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
     } catch (error) {
@@ -255,7 +258,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
           available: s.available,
           equity: s.equity,
           profit: s.profit,
-          mainAsset: s instanceof FxSys ? s.mainAsset : undefined,
+          mainAsset: ownSystemOf(s)?.mainAsset,
         }),
         () => this._fill(sys),
       ),
@@ -270,11 +273,12 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       [OrderType.pending, sys.pendings],
       [OrderType.market, sys.positions.filter((p) => !p.isFollow)],
     ]);
-    if (sys instanceof FxSys) {
-      model.equity.value = sys.mainAsset?.amounts;
-      model.netProfit.value = sys.mainAsset?.earnings;
-      model.marginWarnLevel.value = sys.marginWarnLevel;
-      model.marginStopOutLevel.value = sys.marginStopOutLevel;
+    const fx = ownSystemOf(sys);
+    if (fx) {
+      model.equity.value = fx.mainAsset?.amounts;
+      model.netProfit.value = fx.mainAsset?.earnings;
+      model.marginWarnLevel.value = fx.marginWarnLevel;
+      model.marginStopOutLevel.value = fx.marginStopOutLevel;
     } else {
       model.equity.value = sys.equity;
       model.netProfit.value = sys.profit;

@@ -20,12 +20,13 @@ import { FxOrderOpStatus } from '../../../manager/fx/enum/fx-order-op-status.ts'
 import { FxOrderStatus } from '../../../manager/fx/enum/fx-order-status.ts';
 import { FxTradeMode } from '../../../manager/fx/enum/fx-trade-mode.ts';
 import { FxOrderEntityExt } from '../../../manager/fx/fx-order-entity-ext.ts';
-import { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { TradeNotificationManager } from '../../../manager/notification/trade-notification-manager.ts';
 import type { NotificationInfo } from '../../../manager/notification/trade-notification.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import { ownSystemOf } from '../own-system.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { failureText } from '../../../util/failure-text.ts';
 import { stackOf } from '../../../util/stack-of.ts';
@@ -93,8 +94,9 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       const sys = await TradeMgr.getSys(this.actId);
       if (this.disposed) return;
       let order: AnyOrder | undefined;
-      if (sys instanceof FxSys) {
-        order = await sys.loadDetails(this.orderId, this._fxOrderType(sys).code);
+      const fx = ownSystemOf(sys);
+      if (fx) {
+        order = await fx.loadDetails(this.orderId, this._fxOrderType(fx).code);
         if (this.disposed) return;
         this.model.isMt.value = false;
       } else {
@@ -150,10 +152,11 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     if (this._acting || !sys) return;
     this._acting = true;
     try {
-      if (sys instanceof FxSys) {
+      const fx = ownSystemOf(sys);
+      if (fx) {
         this.hud.showLoading();
-        await sys.cancelOrder(this.orderId);
-        void sys.refreshAsset();
+        await fx.cancelOrder(this.orderId);
+        void fx.refreshAsset();
       } else {
         const ticket = mtTicket(this.orderId);
         if (ticket === undefined) throw new Error(`${this.orderId} is no ticket`);
@@ -163,7 +166,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       pop();
       Hud.global.showText(tradeText((l) => l.c40167));
     } catch (error) {
-      if (!this.disposed) await this._failed(error, sys instanceof FxSys);
+      if (!this.disposed) await this._failed(error, ownSystemOf(sys) !== undefined);
     } finally {
       if (!this.disposed) this._acting = false;
     }
@@ -190,7 +193,8 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   tapSwap(): void {
     const order = this.model.entity.value;
     const actId = this.actId;
-    if (!(this._sys instanceof FxSys) || actId === undefined) return;
+    const fx = ownSystemOf(this._sys);
+    if (!fx || actId === undefined) return;
     const symbol = order?.symbol;
     void push(
       SwapFeeCom.uri({
@@ -207,7 +211,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
         currencySymbol: this.model.account.value?.currencySymbol,
         isLong: order && order.side === OrderSide.long,
         openTime: order?.openTime,
-        orderStatus: this._fxOrderType(this._sys).code,
+        orderStatus: this._fxOrderType(fx).code,
       }),
       QBottomSheetRoute,
     );
@@ -222,10 +226,11 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   private async _closeWhole(): Promise<void> {
     const sys = this._sys;
     if (!sys) return;
-    if (sys instanceof FxSys) {
+    const fx = ownSystemOf(sys);
+    if (fx) {
       this.hud.showLoading();
       try {
-        await sys.closeOrder(this.orderId);
+        await fx.closeOrder(this.orderId);
         if (this.disposed) return;
         this.hud.showText(tradeText((l) => l.c39203));
         await this._reload();

@@ -2,12 +2,12 @@ import { autorun, codedEnum, RunOnceMixin, Decimal, DecimalStringExt, type EnumV
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TradeInputType } from 'vodad_ui';
 import type { Profit } from '../../../manager/base/value/profit.ts';
-import { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
-import { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
+import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
+import type { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { ownSystemOf } from '../own-system.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { failureText } from '../../../util/failure-text.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
@@ -29,6 +29,8 @@ export class PartCloseModel extends QModel {
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
   /** False while the close runs: the sheet cannot be left. */
   readonly allowPop = this.field('allowPop', true);
+  /** The position is of the own system (its symbol an own-system one); set before `orderModel`. */
+  ownSymbol = false;
   readonly inputs = new TradeInputManager([PartCloseInputKeys.amount], { type: TradeInputType.price });
 
   get amount(): TradeInputFormatter {
@@ -38,7 +40,7 @@ export class PartCloseModel extends QModel {
   /** Whether the amount is lots (MetaTrader, professional) rather than margin money (beginner). */
   get isLots(): boolean {
     const order = this.orderModel.value;
-    return !(order?.symbol instanceof FxSymbol) || U.isPro(this.account.value);
+    return order === undefined || !this.ownSymbol || U.isPro(this.account.value);
   }
 }
 
@@ -60,7 +62,9 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       if (this.disposed) return;
       this._sys = sys;
       dlog('loadingDone');
-      this.model.orderModel.value = this._position(sys);
+      const position = this._position(sys);
+      this.model.ownSymbol = position !== undefined && ownSystemOf(sys) !== undefined;
+      this.model.orderModel.value = position;
       this.model.account.value = sys.account;
       this._updateInputs();
       this.once.runOnce(() =>
@@ -94,14 +98,15 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const sys = this._sys;
     if (!sys) return;
     const orderId = this.params.orderId;
-    const ticket = sys instanceof FxSys ? undefined : mtTicket(orderId);
-    if (!(sys instanceof FxSys) && ticket === undefined) return;
+    const fx = ownSystemOf(sys);
+    const ticket = fx ? undefined : mtTicket(orderId);
+    if (!fx && ticket === undefined) return;
     model.allowPop.value = false;
     this.hud.showLoading();
     try {
-      if (sys instanceof FxSys) {
+      if (fx) {
         // The whole position goes without a close lot.
-        await sys.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {});
+        await fx.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {});
       } else {
         await sys.closeOrder(ticket!);
       }
@@ -131,20 +136,20 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const order = model.orderModel.value;
     const formatter = model.amount;
     formatter.allowMinEffect = false;
-    const symbol = order?.symbol;
     let max: Decimal | undefined;
-    if (symbol instanceof FxSymbol) {
+    if (order && model.ownSymbol) {
+      const symbol = order.symbol as FxSymbol;
       if (U.isPro(model.account.value)) {
         formatter.minValue = symbol.entity.minLotSize;
         formatter.precision = symbol.stepLotSizeScale;
-        max = order?.amount.decimalValue;
+        max = order.amount.decimalValue;
       } else {
         formatter.minValue = symbol.entity.minLotSizeNew;
         formatter.precision = 2;
-        max = order?.margin?.decimalValue;
+        max = order.margin?.decimalValue;
       }
     } else {
-      const mt = symbol instanceof Mt4Symbol ? symbol : undefined;
+      const mt = order?.symbol as Mt4Symbol | undefined;
       formatter.minValue = mt?.entity.minLot ?? Decimal.zero;
       formatter.precision = mt ? Decimal.scale(mt.entity.lotStep.toString()) : 2;
       max = order?.amount.decimalValue;

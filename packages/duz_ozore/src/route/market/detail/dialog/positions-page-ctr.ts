@@ -13,13 +13,13 @@ import { Hud } from 'vodad_ui';
 import type { TextContext } from 'vodad_localization';
 import { L } from 'vodad_localization';
 import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
-import { FxSys } from '../../../../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import {
   AccountInfoEntityExt,
   type AccountInfoEntity,
 } from '../../../../model/account/account-info-entity.ts';
+import { ownSystemOf } from '../../../order/own-system.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { failureText } from '../../../../util/failure-text.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
@@ -94,9 +94,10 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
       if (!(await closeConfirmed(CloseCom.uri())) || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      if (sys instanceof FxSys) {
+      const fx = ownSystemOf(sys);
+      if (fx) {
         this.hud.showLoading();
-        await sys.closeOrder(id);
+        await fx.closeOrder(id);
         if (this.disposed) return;
         this.hud.hide();
         Hud.global.showText(tradeText((l) => l.c39203));

@@ -3,9 +3,9 @@ import { pageActions, QController, QModel, type PageParams } from 'vodad_platfor
 import { FxApi } from '../../../../api/fx-api.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
 import { FxOrderStatus } from '../../../../manager/fx/enum/fx-order-status.ts';
-import { FxSys } from '../../../../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
+import { ownSystemOf } from '../../own-system.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
 import { SwapFeeCom } from '../../../table/order-routes.ts';
@@ -66,7 +66,7 @@ export class SwapFeeCtr extends QController<SwapFeeModel, PageParams<typeof Swap
       const sys = await TradeMgr.getSys(this.params.accountId);
       if (this.disposed) return;
       this.model.account.value = sys.account;
-      if (sys instanceof FxSys) {
+      if (ownSystemOf(sys)) {
         const status = this.model.orderStatus.value?.code ?? FxOrderStatus.position.code;
         const charges = await FxApi.orderSwap(this.params.accountId, this.params.orderId, status).resume();
         if (this.disposed) return;
