@@ -13,13 +13,13 @@ export const MarketCom = definePage({
 export const AllCloseCom = definePage({
   name: 'AllClose',
   path: '/trade/market/detail/dialog/all-close',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).allClosePage,
 });
 
 export const CloseCom = definePage({
   name: 'Close',
   path: '/trade/market/detail/dialog/close',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).closePage,
 });
 
 export const FeeInfoCom = definePage({
@@ -47,7 +47,7 @@ export const PositionsCom = definePage({
   name: 'Positions',
   path: '/trade/market/detail/dialog/positions',
   params: { accountId: 'string', symbol: 'string?' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).positionsPage,
 });
 
 export const SymbolCollectCom = definePage({
