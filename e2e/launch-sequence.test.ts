@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 // The launch sequence at its own address: the language and country pages of a first start, the
-// guide, and the advert of a later start.
+// guide, and the advert of a later start. Every test starts as a new user.
+test.use({ returningUser: false });
 
 /** The first start's guide: a tap steps through its pages, "Trade Now" opens the trade home. */
 async function walkGuide(page: Page): Promise<void> {

@@ -8,4 +8,5 @@ export { BusinessConfigEntity, BusinessConfigEntityConfigs } from './model/launc
 export { RequestErrorUtil } from './util/request-error-util.ts';
 export { GuideCom, LaunchCom, uriGuideCom } from './route/index-routes.ts';
 export { uriIndexCom } from './module/index-paths.ts';
+export { IndexStorage } from './storage/index-storage.ts';
 export { TUtil } from './util/t-util.ts';
