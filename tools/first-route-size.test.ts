@@ -32,8 +32,8 @@ test('counts the entry, what it and the launch chunk import statically, and no c
   const files = firstRouteFiles(dist).map((f) => f.file);
   expect(files.sort()).toEqual([
     'assets/index-A1.js',
-    'assets/launch-dep-F6.js',
     'assets/index-launch-page-view-E5.js',
+    'assets/launch-dep-F6.js',
     'assets/side-C3.js',
     'assets/vendor-B2.js',
   ]);

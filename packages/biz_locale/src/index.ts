@@ -6,8 +6,10 @@ export { TableCountry } from './model/country/table-country.ts';
 export { LTheme, type LThemeContext } from './theme/l-theme.ts';
 export { CheckedIconWidget } from './widget/checked-icon-widget.tsx';
 export {
+  ChangeCountryCom,
   ChangeCurrencyPage,
   CountrySelectCom,
   LaunchCountrySelectCom,
   LaunchSelectLanguage,
+  uriChangeCountryCom,
 } from './route/locale-routes.ts';

@@ -8,6 +8,7 @@ import {
   type RouteTable,
 } from 'vodad_platform';
 import {
+  ChangeCountryCom,
   ChangeCurrencyPage,
   CountrySelectCom,
   LaunchCountrySelectCom,
@@ -59,7 +60,13 @@ export class LocaleModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return pageRoutes(LaunchSelectLanguage, LaunchCountrySelectCom, CountrySelectCom, ChangeCurrencyPage);
+    return pageRoutes(
+      LaunchSelectLanguage,
+      LaunchCountrySelectCom,
+      CountrySelectCom,
+      ChangeCountryCom,
+      ChangeCurrencyPage,
+    );
   }
 
   override get listenable(): Listenable {

@@ -26,6 +26,15 @@ export const CountrySelectCom = definePage({
   load: (): PageChunk => import('./country/country-select-page-view.tsx'),
 });
 
+/** The settings' country choice: follow the IP location, or a country of the list. */
+export const ChangeCountryCom = definePage({
+  name: 'ChangeCountry',
+  path: '/locale/setting/changecountry',
+  load: (): PageChunk => import('./country/change-country-page-view.tsx'),
+});
+
+export const uriChangeCountryCom = (): string => ChangeCountryCom.uri({});
+
 /** The display-currency choice. */
 export const ChangeCurrencyPage = definePage({
   name: 'ChangeCurrencyPage',

@@ -1,0 +1,17 @@
+import { expect, test } from './fixtures.ts';
+
+test('the change-country page finds a country by its area code and makes the chosen one the app’s', async ({
+  page,
+}) => {
+  await page.goto('/locale/setting/changecountry');
+  const countries = page.getByTestId('change-country-page');
+  await expect(countries.getByTestId('change-country-location')).toBeVisible();
+  await countries.getByTestId('change-country-search').fill('49');
+  await expect(countries.getByTestId('change-country-location')).toHaveCount(0);
+  await countries.getByTestId('country-276').click();
+  await expect(countries).toHaveCount(0);
+
+  await page.goto('/locale/setting/changecountry');
+  // No longer following the location: the chosen country stands ticked under the location row.
+  await expect(page.getByTestId('change-country-location')).toContainText('Germany');
+});
