@@ -11,5 +11,7 @@ export {
   CountrySelectCom,
   LaunchCountrySelectCom,
   LaunchSelectLanguage,
+  SelectLanguagePage,
   uriChangeCountryCom,
+  uriSelectLanguagePage,
 } from './route/locale-routes.ts';

@@ -13,6 +13,7 @@ import {
   CountrySelectCom,
   LaunchCountrySelectCom,
   LaunchSelectLanguage,
+  SelectLanguagePage,
 } from './route/locale-routes.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
@@ -62,6 +63,7 @@ export class LocaleModule extends Module {
   override get routes(): RouteTable {
     return pageRoutes(
       LaunchSelectLanguage,
+      SelectLanguagePage,
       LaunchCountrySelectCom,
       CountrySelectCom,
       ChangeCountryCom,

@@ -9,6 +9,15 @@ export const LaunchSelectLanguage = definePage({
   load: (): PageChunk => import('./language/launch-select-language-page-view.tsx'),
 });
 
+/** The language choice: a tap makes a language the display one, or follows the device, and closes. */
+export const SelectLanguagePage = definePage({
+  name: 'SelectLanguagePage',
+  path: '/locale/language/select',
+  load: (): PageChunk => import('./language/select-language-page-view.tsx'),
+});
+
+export const uriSelectLanguagePage = (): string => SelectLanguagePage.uri({});
+
 /** The first start's country choice: a country must be marked and confirmed. */
 export const LaunchCountrySelectCom = definePage({
   name: 'LaunchCountrySelect',

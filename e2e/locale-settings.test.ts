@@ -15,3 +15,16 @@ test('the change-country page finds a country by its area code and makes the cho
   // No longer following the location: the chosen country stands ticked under the location row.
   await expect(page.getByTestId('change-country-location')).toContainText('Germany');
 });
+
+test('the language choice makes a tapped language the display language of every later page', async ({
+  page,
+}) => {
+  await page.goto('/locale/language/select');
+  const choice = page.getByTestId('select-language-page');
+  await expect(choice.getByTestId('language-en')).toHaveAttribute('aria-disabled', 'true');
+  await choice.getByTestId('language-de').click();
+  await expect(choice).toHaveCount(0);
+  await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
+  await page.goto('/locale/language/select');
+  await expect(page.getByTestId('select-language-page').getByRole('banner')).toContainText('Sprache auswählen');
+});
