@@ -26,5 +26,28 @@ test('the language choice makes a tapped language the display language of every 
   await expect(choice).toHaveCount(0);
   await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
   await page.goto('/locale/language/select');
-  await expect(page.getByTestId('select-language-page').getByRole('banner')).toContainText('Sprache auswählen');
+  await expect(page.getByTestId('select-language-page').getByRole('banner')).toContainText(
+    'Sprache auswählen',
+  );
+});
+
+test('the language settings add a preferred language through its page and remove it again', async ({
+  page,
+}) => {
+  await page.goto('/locale/language');
+  const settings = page.getByTestId('language-page');
+  await expect(settings.getByTestId('language-current')).toContainText('English');
+  await expect(settings.getByTestId('language-preferred').getByRole('listitem')).toHaveCount(1);
+  await settings.getByTestId('language-add-preferred').click();
+  const preferred = page.getByTestId('preferred-language-page');
+  await expect(preferred.getByTestId('preferred-en')).toBeDisabled();
+  await preferred.getByTestId('preferred-fr').check();
+  await preferred.getByTestId('preferred-next').click();
+  await expect(preferred).toHaveCount(0);
+  await expect(settings.getByTestId('language-preferred').getByRole('listitem')).toHaveText([
+    'English',
+    /French/,
+  ]);
+  await settings.getByTestId('preferred-remove-fr').click();
+  await expect(settings.getByTestId('language-preferred').getByRole('listitem')).toHaveCount(1);
 });

@@ -10,8 +10,11 @@ export {
   ChangeCurrencyPage,
   CountrySelectCom,
   LaunchCountrySelectCom,
+  LanguagePage,
   LaunchSelectLanguage,
+  PreferredLanguagePage,
   SelectLanguagePage,
   uriChangeCountryCom,
+  uriPreferredLanguagePage,
   uriSelectLanguagePage,
 } from './route/locale-routes.ts';

@@ -12,7 +12,9 @@ import {
   ChangeCurrencyPage,
   CountrySelectCom,
   LaunchCountrySelectCom,
+  LanguagePage,
   LaunchSelectLanguage,
+  PreferredLanguagePage,
   SelectLanguagePage,
 } from './route/locale-routes.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
@@ -63,7 +65,9 @@ export class LocaleModule extends Module {
   override get routes(): RouteTable {
     return pageRoutes(
       LaunchSelectLanguage,
+      LanguagePage,
       SelectLanguagePage,
+      PreferredLanguagePage,
       LaunchCountrySelectCom,
       CountrySelectCom,
       ChangeCountryCom,

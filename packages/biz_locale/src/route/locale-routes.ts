@@ -9,6 +9,24 @@ export const LaunchSelectLanguage = definePage({
   load: (): PageChunk => import('./language/launch-select-language-page-view.tsx'),
 });
 
+/** The language settings: the display language and the preferred languages. */
+export const LanguagePage = definePage({
+  name: 'LanguagePage',
+  path: '/locale/language',
+  load: (): PageChunk => import('./language/language-page-view.tsx'),
+});
+
+/** Up to five preferred languages, which every request names after the display language. */
+export const PreferredLanguagePage = definePage({
+  name: 'PreferredLanguagePage',
+  path: '/locale/language/preferred',
+  params: { isShouSkip: 'bool?', canPop: 'bool?' },
+  load: (): PageChunk => import('./language/preferred-language-page-view.tsx'),
+});
+
+export const uriPreferredLanguagePage = (params: { isShouSkip?: boolean; canPop?: boolean } = {}): string =>
+  PreferredLanguagePage.uri(params);
+
 /** The language choice: a tap makes a language the display one, or follows the device, and closes. */
 export const SelectLanguagePage = definePage({
   name: 'SelectLanguagePage',
