@@ -69,10 +69,16 @@ beforeEach(() => {
   gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [advert] } });
 });
 
-afterEach(() => vi.useRealTimers());
+// A launch left open would go on into the next test when its pages close.
+const open: LaunchCtr[] = [];
+afterEach(() => {
+  open.splice(0).forEach((ctr) => ctr.dispose());
+  vi.useRealTimers();
+});
 
 function launch() {
   const ctr = new LaunchCtr();
+  open.push(ctr);
   const model = new LaunchModel('Launch');
   ctr.attach(host, model, {});
   ctr.init();
