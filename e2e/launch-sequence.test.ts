@@ -26,6 +26,8 @@ test.describe('on a device whose language and region the app does not know', () 
   test('a first start walks language, country and guide to the trade home; the next start skips them', async ({
     page,
   }) => {
+    // Three starts of the app and the whole first start between them.
+    test.slow();
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     await page.goto('/launch');
     const language = page.getByTestId('launch-language-page');
