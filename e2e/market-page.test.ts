@@ -4,6 +4,9 @@ import { expect, test } from './fixtures.ts';
 // The trade home's market tab for a newly registered user: live quotes by category, a swipe to
 // another category, and favourites set in the search that stay after a reload.
 
+// The broker's notices are not read yet: the first market page brings them.
+test.use({ returningUser: { noticesRead: false } });
+
 async function registered(page: Page): Promise<void> {
   await page.goto('/__harness/user-session.html');
   await expect(page.locator('#user-state')).toHaveText('out');

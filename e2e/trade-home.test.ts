@@ -4,6 +4,9 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 // The trade home and the trade pages that load on demand, in the app. A new user is registered
 // for each test that needs one, so that opening an account changes nobody else's list.
 
+// The broker's notices are not read yet: the first market page brings them.
+test.use({ returningUser: { noticesRead: false } });
+
 interface Call {
   routes: string[];
   params: Record<string, unknown>[];

@@ -16,7 +16,7 @@ export const budgetKb = 291;
  * the build gives them (the source file's name and a hash): the app module's sync task fetches the
  * launch page.
  */
-export const launchChunks = ['launch-page-view'];
+export const launchChunks = ['index-launch-page-view'];
 
 export interface FirstRouteFile {
   readonly file: string;
