@@ -3,9 +3,8 @@
 // 16.7 ms. Three ways: the list as built (rows near the screen drawn), all 200 rows drawn at once,
 // and the list scrolling as it ticks. The figures go to the console and to
 // .reports/bench-quote-list.json.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BrowserContext } from '@playwright/test';
-import { phone, type BrowserBench } from '../browser-bench.ts';
+import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
 
 const rows = 200;
@@ -58,15 +57,11 @@ const quoteList: BrowserBench = {
     const results: Figures[] = [];
     for (const { name, query } of scenarios) {
       // A fresh phone-size profile per way, so no way inherits another's caches.
-      const context = await browser.newContext({ ...phone, baseURL: url });
-      try {
-        results.push(await measureScenario(context, name, query));
-      } finally {
-        await context.close();
-      }
+      results.push(
+        await inFreshContext(browser, { ...phone, baseURL: url }, (c) => measureScenario(c, name, query)),
+      );
     }
-    mkdirSync('.reports', { recursive: true });
-    writeFileSync('.reports/bench-quote-list.json', `${JSON.stringify(results, null, 2)}\n`);
+    writeBenchReport('quote-list', results);
     return [
       {
         title: `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
