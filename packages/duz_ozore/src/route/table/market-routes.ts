@@ -33,7 +33,7 @@ export const KlineMoreSettingsCom = definePage({
   name: 'KlineMoreSettings',
   path: '/trade/market/detail/dialog/kline-more-settings',
   params: { accountId: 'string?', symbol: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../kline-settings/kline-more-settings-page-view.tsx'),
 });
 
 export const PlaceOrderCom = definePage({
@@ -107,7 +107,7 @@ export const TradeKlineCom = definePage({
   name: 'TradeKline',
   path: '/trade/market/kline',
   params: { accountId: 'string?', symbol: 'string', external: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk => import('../kline/trade-kline-page-view.tsx'),
 });
 
 export const TradeKlineShareCom = definePage({
