@@ -3,7 +3,8 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
 
 // The symbol's K-line page, opened from the market: live candles, a period switch, an indicator
-// added in the settings that stays after a reload, and a deep link to a symbol nobody has.
+// turned on in the settings that stays after a reload, a symbol switch in the symbol picker, and a
+// deep link to a symbol nobody has.
 
 interface Call {
   routes: string[];
@@ -25,10 +26,8 @@ async function historyCalls(sandbox: SandboxControl): Promise<string[]> {
 /** A picture of the main panel's layers, to see that it is painted anew. */
 const mainPanel = (page: Page): Locator => page.getByTestId('trade-kline').locator('.k-main-chart');
 
-test('a symbol tapped in the market opens its live chart; periods reload it; MACD added in the settings stays after a reload', async ({
-  page,
-  sandbox,
-}) => {
+/** Opens the first favourite of a new user's market: its K-line page, once it shows its price. */
+async function openedFromMarket(page: Page): Promise<Locator> {
   await registeredUser(page);
   await page.goto('/trade/index');
   const market = page.getByTestId('trade-market');
@@ -37,10 +36,17 @@ test('a symbol tapped in the market opens its live chart; periods reload it; MAC
   const row = market.getByTestId('quote-list-0').getByTestId('quote-row').first();
   await expect(row.getByTestId('quote-row-price')).toHaveText(/^\d+\.\d+$/);
   await row.click();
-
   const kline = page.getByTestId('trade-kline');
   await expect(kline).toBeVisible();
   await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/);
+  return kline;
+}
+
+test('a symbol tapped in the market opens its live chart, and another period loads its candles', async ({
+  page,
+  sandbox,
+}) => {
+  const kline = await openedFromMarket(page);
   // A first visit opens on 1h, shown in the more tab, with MA over the candles and MACD below.
   await expect(kline.getByTestId('k-period-more')).toContainText('1h');
   await expect.poll(() => historyCalls(sandbox)).toContainEqual(expect.stringMatching(/ 1h$/));
@@ -59,40 +65,52 @@ test('a symbol tapped in the market opens its live chart; periods reload it; MAC
     )
     .toBe(false);
 
-  // Another period asks for its candles.
   await kline.getByTestId('k-period-5m').click();
   await expect(kline.getByTestId('k-period-5m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => historyCalls(sandbox)).toContain(`${symbol} 5m`);
+});
 
-  // The settings: MACD off leaves no sub panel; on again brings it back.
+test('MACD turned off and on in the settings sheet hides and shows its panel, and the choice stays after a reload', async ({
+  page,
+}) => {
+  const kline = await openedFromMarket(page);
+  await kline.getByTestId('k-period-15m').click();
   await kline.getByTestId('k-settings').click();
   const settings = page.getByTestId('kline-more-settings');
-  await expect(settings).toBeVisible();
-  await settings.getByTestId('kline-sub-MACD').click();
-  await expect(settings.getByTestId('kline-sub-MACD').locator('[aria-pressed]')).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
+  const macd = settings.getByTestId('kline-sub-MACD');
+  await macd.click();
+  await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'false');
   await settings.getByTestId('kline-sub-KDJ').click();
   await page.goBack();
   await expect(settings).toBeHidden();
   await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
   await kline.getByTestId('k-settings').click();
-  await settings.getByTestId('kline-sub-MACD').click();
-  await expect(settings.getByTestId('kline-sub-MACD').locator('[aria-pressed]')).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await macd.click();
+  await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
   await page.goBack();
   await expect(kline.locator('.k-sub-chart')).toHaveCount(2);
 
   // After a reload the page keeps the period and both sub panels.
   await page.reload();
-  await expect(kline.getByTestId('k-period-5m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
-  await expect(kline.locator('.k-sub-chart')).toHaveCount(2);
+  await expect(kline.getByTestId('k-period-15m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
   const subLayers = kline.locator('.k-sub-chart .ind-view__layer');
   await expect(subLayers.and(page.locator('[data-layer^="Kdj"]'))).toHaveCount(1);
   await expect(subLayers.and(page.locator('[data-layer^="Macd"]'))).toHaveCount(1);
+});
+
+test('a symbol picked in the search of the symbol picker replaces the shown one, on the same period', async ({
+  page,
+  sandbox,
+}) => {
+  const kline = await openedFromMarket(page);
+  await kline.getByTestId('kline-drawer').click();
+  const picker = page.getByTestId('symbol-collect');
+  await picker.getByTestId('symbol-collect-search-entry').click();
+  await picker.getByTestId('symbol-collect-search').getByRole('textbox').fill('xau');
+  await picker.getByTestId('symbol-collect-results').getByTestId('quote-row').first().click();
+  await expect(picker).toBeHidden();
+  await expect.poll(() => historyCalls(sandbox)).toContain('XAUUSD 1h');
+  await expect(kline.getByTestId('kline-symbol')).toContainText(/XAU|Gold/);
 });
 
 test('a deep link to a symbol the system does not have says so', async ({ page }) => {

@@ -34,6 +34,7 @@ function BarButton({ text, onTap, testId }: { text: string; onTap: () => void; t
       height={26}
       padding={{ left: 10, right: 10 }}
       decoration={{ background: 'var(--trade-overlay-5)', borderRadius: 3 }}
+      className="order-bar__close"
       testId={testId}
     >
       <QText text={text} fontSize={12} fontWeight={600} color="var(--trade-text-primary)" />

@@ -2,8 +2,6 @@ import { L } from 'vodad_localization';
 import { QFonts, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { OrderSide } from '../../manager/base/order/order-side.ts';
-import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
-import { RangeValue } from '../../manager/base/value/range-value.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
@@ -11,11 +9,12 @@ import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
 
-/** The available funds as the bar writes them: a range as its number, a percentage with its "%". */
+/**
+ * The available funds as the bar writes them, without sign and prefix: a range value prints its
+ * bare number whatever it is asked, a percentage keeps its "%".
+ */
 export function availableText(value: Value | undefined): string {
   if (!value || value.isInvalid) return '--';
-  if (value instanceof RangeValue) return value.toFmt();
-  if (value instanceof PercentageValue) return value.toFmt({ addSign: false, addPrefix: false });
   return value.toFmt({ addSign: false, addPrefix: false });
 }
 
