@@ -113,6 +113,30 @@ test('a symbol picked in the search of the symbol picker replaces the shown one,
   await expect(kline.getByTestId('kline-symbol')).toContainText(/XAU|Gold/);
 });
 
+test('a further period from the more panel, and an indicator added in the landscape chart, stay on the page', async ({
+  page,
+  sandbox,
+}) => {
+  const kline = await openedFromMarket(page);
+  await kline.getByTestId('k-period-more').click();
+  await kline.getByTestId('k-more-4h').click();
+  await expect(kline.getByTestId('k-more')).toBeHidden();
+  await expect(kline.getByTestId('k-period-more')).toContainText('4h');
+  await expect.poll(() => historyCalls(sandbox)).toContainEqual(expect.stringMatching(/ 4h$/));
+
+  await kline.getByTestId('kline-expand').click();
+  const landscape = kline.getByTestId('h-kline');
+  await expect(landscape.getByTestId('h-period-4h').getByRole('tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await landscape.getByTestId('h-ind-BOLL').click();
+  await expect(landscape.locator('.k-main-chart [data-layer^="Boll"]')).toHaveCount(1);
+  await landscape.getByTestId('h-kline-collapse').click();
+  await expect(landscape).toBeHidden();
+  await expect(kline.locator('.k-main-chart [data-layer^="Boll"]')).toHaveCount(1);
+});
+
 test('a deep link to a symbol the system does not have says so', async ({ page }) => {
   await page.goto('/trade/market/kline?symbol=NOSUCH&external=false');
   const missing = page.getByTestId('trade-kline-missing');
