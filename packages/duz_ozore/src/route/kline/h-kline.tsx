@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { UserSrv } from 'vodad_platform';
+import { Pkg, UserSrv } from 'vodad_platform';
 import { easeOut, FlashColorText, QFonts, QImage, QRawButton, QText, useAnimationController } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect, useNotifications } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
+import { appBarTitle } from '../../util/app-bar-title.ts';
 import { QuoteAssets } from '../../widget/business/quote-assets.ts';
 import { favouriteGold } from '../../widget/business/collect-bubble.tsx';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
@@ -124,6 +125,18 @@ export function HKline({ builder }: { builder: (height: number) => ReactNode }) 
             const favourite = model.isFavorited.value;
             return (
               <div className="h-kline__header">
+                <span className="h-kline__title">
+                  <QText
+                    text={
+                      model.external
+                        ? appBarTitle({ name: Pkg.completeType.enName, showPrimaryName: false })
+                        : appBarTitle()
+                    }
+                    fontSize={17}
+                    fontWeight={600}
+                    maxLines={1}
+                  />
+                </span>
                 {symbol && <SymbolWidget symbol={symbol} />}
                 <span style={{ width: 10 }} />
                 <ATickerSelector
