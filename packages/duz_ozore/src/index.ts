@@ -86,4 +86,3 @@ export {
   type Mt4OrderCreatorSys,
 } from './manager/mt4/order/mt4-order-creator.ts';
 export { TradeKChart, type TradeKChartProps } from './widget/kline/trade-k-chart.tsx';
-export { TradeKChartSetting, tradeKChartSettingData } from './widget/kline/trade-k-chart-setting.tsx';

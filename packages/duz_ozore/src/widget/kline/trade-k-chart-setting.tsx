@@ -9,7 +9,7 @@ function defaultTimeFormatter(ms: number): string {
 }
 
 /** The trade look of a chart in the trade colours: the trade fonts, sizes and scroll numbers. */
-export function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
+function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
   const axis = { color: theme.textSecondary, fontSize: 10, fontFamily: QFonts.dinProRegular };
   const value = { color: theme.textPrimary, fontSize: 12, fontFamily: QFonts.dinProRegular };
   return new KChartSettingData({

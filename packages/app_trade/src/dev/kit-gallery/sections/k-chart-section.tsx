@@ -1,18 +1,19 @@
-import { tradeKChartSettingData } from 'duz_ozore';
 import { TradeTheme } from 'duz_ozore_interface';
 import { createContext, use, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import {
   BollInd,
   KChartSetting,
+  KChartSettingData,
   KChartView,
   KdjInd,
   MaCloseInd,
   MacdInd,
+  QFonts,
   defaultIndicatorFactories,
   useIndScoped,
+  withOpacity,
   type IndLayer,
-  type KChartSettingData,
 } from 'vodad_ui';
 import { Obs, useBuildContext, useNotifications } from 'vodad_wrapper';
 import type { KitGalleryPageModel } from '../kit-gallery-page-ctr.ts';
@@ -60,20 +61,39 @@ function SampleChart() {
   );
 }
 
-/** The trade chart's look, rising in red or in green, with the sample's own formatters. */
+/** The chart's look from the trade colours, rising in red or in green. */
 function useSampleLook(redUp: boolean): KChartSettingData {
   const theme = TradeTheme.of(useBuildContext());
-  return useMemo(
-    () =>
-      tradeKChartSettingData(redUp ? theme.copyWith({ rise: theme.fall, fall: theme.rise }) : theme).copyWith(
-        {
-          priceFormatter: (v) => v.toFixed(5),
-          percentFormatter: (v) => `${v.toFixed(2)}%`,
-          timeFormatter: (ms) => new Date(ms).toISOString().slice(11, 16),
-        },
-      ),
-    [theme, redUp],
-  );
+  return useMemo(() => {
+    const text = { color: theme.textSecondary, fontSize: 10, fontFamily: QFonts.dinProRegular };
+    const value = { color: theme.textPrimary, fontSize: 12, fontFamily: QFonts.dinProRegular };
+    return new KChartSettingData({
+      upColor: redUp ? theme.fall : theme.rise,
+      downColor: redUp ? theme.rise : theme.fall,
+      gridColor: theme.overlay5,
+      axisTextStyle: text,
+      dashColor: theme.textPrimary,
+      bidAskColor: theme.overlay5,
+      auxLineColor: theme.overlay10,
+      bidAskTextStyle: text,
+      latestBackgroundColor: theme.background,
+      latestTextStyle: value,
+      crossValueBackgroundColor: theme.textPrimary,
+      crossValueTextStyle: { ...value, color: theme.background },
+      panelDecoration: {
+        color: withOpacity(theme.background, 0.95),
+        borderColor: theme.overlay10,
+        borderWidth: 0.5,
+        borderRadius: 8,
+      },
+      panelLabelStyle: { color: theme.textSecondary, fontSize: 12 },
+      panelValueStyle: value,
+      loadingColors: [theme.overlay5, 'transparent'],
+      priceFormatter: (v) => v.toFixed(5),
+      percentFormatter: (v) => `${v.toFixed(2)}%`,
+      timeFormatter: (ms) => new Date(ms).toISOString().slice(11, 16),
+    });
+  }, [theme, redUp]);
 }
 
 function SampleLook({ redUp }: { redUp: boolean }) {
