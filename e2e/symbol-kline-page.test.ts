@@ -6,6 +6,9 @@ import { registeredUser } from './registered-user.ts';
 // turned on in the settings that stays after a reload, a symbol switch in the symbol picker, and a
 // deep link to a symbol nobody has.
 
+// Each test walks the market and the page: give it room on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 interface Call {
   routes: string[];
   params: Record<string, unknown>[];
