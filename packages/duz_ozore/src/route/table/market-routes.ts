@@ -33,7 +33,8 @@ export const KlineMoreSettingsCom = definePage({
   name: 'KlineMoreSettings',
   path: '/trade/market/detail/dialog/kline-more-settings',
   params: { accountId: 'string?', symbol: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.klineMoreSettings),
 });
 
 export const PlaceOrderCom = definePage({
@@ -54,7 +55,8 @@ export const SymbolCollectCom = definePage({
   name: 'SymbolCollect',
   path: '/trade/market/detail/dialog/symbol-collect',
   params: { accountId: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.symbolCollect),
 });
 
 export const SymbolInfoCom = definePage({
@@ -107,7 +109,8 @@ export const TradeKlineCom = definePage({
   name: 'TradeKline',
   path: '/trade/market/kline',
   params: { accountId: 'string?', symbol: 'string', external: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.tradeKline),
 });
 
 export const TradeKlineShareCom = definePage({
