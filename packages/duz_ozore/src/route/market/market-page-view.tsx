@@ -1,5 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { UserSrv } from 'vodad_platform';
 import { pageCom, Obs, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
@@ -9,6 +9,7 @@ import { MarketHeadAccount } from './market-head-account.tsx';
 import { MarketAction, MarketCtr, MarketPageModel } from './market-page-ctr.ts';
 import { SummitWidget } from './summit-widget.tsx';
 import './market-page.css';
+import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 
 /**
  * The trade home's market: the account header and the quick entries above the quote tabs
@@ -16,17 +17,12 @@ import './market-page.css';
  */
 export function MarketPageView({ model, dispatch }: QViewProps<MarketPageModel>) {
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
-  useEffect(() => {
-    let hidden = document.visibilityState === 'hidden';
-    const changed = () => {
-      const now = document.visibilityState === 'hidden';
-      if (now === hidden) return;
-      hidden = now;
-      void dispatch(now ? MarketAction.onPageHide() : MarketAction.onPageShow());
-    };
-    document.addEventListener('visibilitychange', changed);
-    return () => document.removeEventListener('visibilitychange', changed);
-  }, [dispatch]);
+  usePageVisibility(
+    useCallback(
+      (hidden: boolean) => void dispatch(hidden ? MarketAction.onPageHide() : MarketAction.onPageShow()),
+      [dispatch],
+    ),
+  );
   return (
     <div
       className="market-page"
