@@ -29,6 +29,7 @@ import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
 import { stackOf } from '../../util/stack-of.ts';
+import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
@@ -193,18 +194,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   async onRefresh(): Promise<void> {
-    const sys = this._sys;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('timeout')), marketRefreshLimitMs);
-    });
-    try {
-      await Promise.race([Promise.all([TradeMgr.instance.refresh(), sys?.refresh()]), limit]);
-    } catch (error) {
-      dlog(`MarketPageCtr.onRefresh => error: ${String(error)}\n${stackOf(error)}`);
-    } finally {
-      clearTimeout(timer);
-    }
+    await refreshWithin(
+      'MarketPageCtr.onRefresh',
+      marketRefreshLimitMs,
+      Promise.all([TradeMgr.instance.refresh(), this._sys?.refresh()]),
+    );
   }
 
   onPageShow(): void {

@@ -1,5 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { UserSrv } from 'vodad_platform';
 import { NestedRefresher } from 'vodad_ui';
 import { pageCom, Obs, useListenableSelect, type QViewProps } from 'vodad_wrapper';
@@ -11,6 +11,7 @@ import { MarketHeaderRefresher } from './market-header-refresher.tsx';
 import { MarketAction, MarketCtr, MarketPageModel } from './market-page-ctr.ts';
 import { SummitWidget } from './summit-widget.tsx';
 import './market-page.css';
+import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 
 /**
  * The page's one scroll: the header scrolls away under the finger until the quote tabs, as high as
@@ -53,17 +54,12 @@ function MarketScroll({ children }: { children: ReactNode }) {
  */
 export function MarketPageView({ model, dispatch }: QViewProps<MarketPageModel>) {
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
-  useEffect(() => {
-    let hidden = document.visibilityState === 'hidden';
-    const changed = () => {
-      const now = document.visibilityState === 'hidden';
-      if (now === hidden) return;
-      hidden = now;
-      void dispatch(now ? MarketAction.onPageHide() : MarketAction.onPageShow());
-    };
-    document.addEventListener('visibilitychange', changed);
-    return () => document.removeEventListener('visibilitychange', changed);
-  }, [dispatch]);
+  usePageVisibility(
+    useCallback(
+      (hidden: boolean) => void dispatch(hidden ? MarketAction.onPageHide() : MarketAction.onPageShow()),
+      [dispatch],
+    ),
+  );
   return (
     <div
       className="market-page"
