@@ -249,7 +249,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     model.positions.value = list;
     model.symbolProfit.value =
       list.length === 0 ? undefined : list.slice(1).reduce((sum, p) => sum.add(p.profit), list[0].profit);
-    model.orderIndProvider.positions = klineChartPositions(list);
+    model.orderIndProvider.positions = klineChartPositions(list, this._isMt);
     const selected = model.selectedOrder.value;
     if (selected) {
       const again = list.find((p) => p.orderId === selected.orderId);

@@ -42,7 +42,12 @@ test('a position is drawn at its open time and price, with its profit, leverage 
       profitText: '+$12.50(+25.00%)',
       leverageText: '200',
       marginText: '$50.00 USD',
+      metaTrader: false,
     },
     expect.objectContaining({ id: 'S1', side: 'short', profitText: '-$5.00(-10.00%)' }),
+  ]);
+  // A MetaTrader account's labels take no taps of their own.
+  expect(klineChartPositions([order('L1', 1, 12.5)], true)).toEqual([
+    expect.objectContaining({ id: 'L1', metaTrader: true }),
   ]);
 });

@@ -7,9 +7,10 @@ import { TradeDisplay } from '../../util/display/trade-display.ts';
  * A position as the chart draws it: where and when it opened, its gross profit with its rate for
  * the label, its leverage and margin for the selected label.
  */
-export function klineChartPosition(order: OrderInfoViewModel<unknown>): KChartPosition {
+export function klineChartPosition(order: OrderInfoViewModel<unknown>, metaTrader = false): KChartPosition {
   const { profit } = order;
   return {
+    metaTrader,
     id: order.orderId,
     openTime: order.openTime,
     openPrice: order.openPrice.doubleValue,
@@ -21,9 +22,13 @@ export function klineChartPosition(order: OrderInfoViewModel<unknown>): KChartPo
   };
 }
 
-/** The positions of one symbol drawn on its chart, in the system's order. */
+/**
+ * The positions of one symbol drawn on its chart, in the system's order; a MetaTrader account's
+ * labels let taps through to the chart.
+ */
 export function klineChartPositions(
   orders: readonly OrderInfoViewModel<unknown>[],
+  metaTrader = false,
 ): readonly KChartPosition[] {
-  return orders.map(klineChartPosition);
+  return orders.map((order) => klineChartPosition(order, metaTrader));
 }
