@@ -1,4 +1,5 @@
-import type { Browser } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
 import type { Sandbox } from '../sandbox/src/server.ts';
 
 /** What the runner builds before the benchmarks run: the app, the browser tests' harness pages. */
@@ -71,4 +72,24 @@ export function spread(
   const high = Math.max(...values);
   const mid = format(median(values));
   return low === high ? mid : `${mid} (${format(low)}–${format(high)})`;
+}
+
+/** `measure` in a fresh browser profile (nothing cached or stored from an earlier case), then closed. */
+export async function inFreshContext<T>(
+  browser: Browser,
+  options: BrowserContextOptions,
+  measure: (context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext(options);
+  try {
+    return await measure(context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes a benchmark's figures to .reports/bench-<name>.json, for comparing runs. */
+export function writeBenchReport(name: string, figures: unknown): void {
+  mkdirSync('.reports', { recursive: true });
+  writeFileSync(`.reports/bench-${name}.json`, `${JSON.stringify(figures, null, 2)}\n`);
 }

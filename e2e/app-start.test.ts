@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, openTradeHome, test } from './fixtures.ts';
 
 const moduleOrder = [
   'app_trade',
@@ -31,24 +31,33 @@ test('the app boots its 15 modules in order and runs the app', async ({ page }) 
   // The launch screen shows while the modules restore their state; the app runs after.
   const running = page.waitForEvent('console', (m) => m.text().includes('vodad_platform/module run: APP'));
   await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('index-launch-page')).toBeVisible();
   await running;
+  // The app's own address leads to its first route, the launch.
+  await expect(page).toHaveURL(/\/launch$/);
   const registered = lines.flatMap((line) => /vodad_platform\/module register: (\S+)/.exec(line)?.[1] ?? []);
   expect(registered).toEqual(moduleOrder);
 });
 
-test('a page opens by its path and the back button pops it', async ({ page }) => {
+test('a page opens by its path, stays on top while the launch beneath gives way to the trade home, and the back button pops it', async ({
+  page,
+}) => {
   await page.goto('/dev/example?start=5');
   const example = page.getByTestId('example-page');
   await expect(example).toBeVisible();
   await expect(page.getByTestId('example-count')).toHaveText('5');
   await page.getByRole('button', { name: '+1' }).click();
   await expect(page.getByTestId('example-count')).toHaveText('6');
+  // The launch's wait (or its advert's countdown) ends beneath the page.
+  await expect(page.locator('.vodad-route[data-route="/trade/index"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('.vodad-route[data-route="/launch"]')).toHaveCount(0);
+  await expect(page.getByTestId('example-count')).toHaveText('6');
+  expect(new URL(page.url()).pathname).toBe('/dev/example');
 
   await page.goBack();
   await expect(example).toHaveCount(0);
-  await expect(page.getByTestId('launch-page')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('trade-index')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/trade/index');
 });
 
 test('an unknown path shows the not-found page with the address asked for', async ({ page }) => {
@@ -58,5 +67,18 @@ test('an unknown path shows the not-found page with the address asked for', asyn
   expect(new URL(page.url()).pathname).toBe('/404');
 
   await page.getByRole('button').click();
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('index-launch-page').or(page.getByTestId('trade-index'))).toBeVisible();
+});
+
+test('a reload of a page keeps it, and a returning user opening the app lands on the trade home', async ({
+  page,
+}) => {
+  await page.goto('/dev/example?start=3');
+  await expect(page.getByTestId('example-count')).toHaveText('3');
+  await page.reload();
+  await expect(page.getByTestId('example-count')).toHaveText('3');
+  await expect(page.locator('.vodad-route[data-route="/trade/index"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('example-page')).toBeVisible();
+  await openTradeHome(page);
+  expect(new URL(page.url()).pathname).toBe('/trade/index');
 });

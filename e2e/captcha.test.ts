@@ -24,7 +24,7 @@ test('a call that needs the captcha shows the slide dialog; a wrong slide may be
   sandbox,
 }) => {
   await page.goto('/__harness/captcha.html');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
   await page.getByRole('button', { name: 'Post reply' }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Security check' });
@@ -54,7 +54,7 @@ test('a call that needs the captcha shows the slide dialog; a wrong slide may be
 
 test('closing the captcha ends the call without sending it', async ({ page }) => {
   await page.goto('/__harness/captcha.html');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
   await page.getByRole('button', { name: 'Post reply' }).click();
   const dialog = page.getByRole('dialog', { name: 'Security check' });
   await expect(dialog).toBeVisible();

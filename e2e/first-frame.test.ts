@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures.ts';
 
-// The page's own background and the app's theme on every frame from the first script on.
+// The page's own background, the app's theme and where the launch mark stands, on every frame from
+// the first script on.
 const recordFrames = () => {
-  const frames: { root: string; app: string | null }[] = [];
+  const frames: { root: string; app: string | null; mark: string | null }[] = [];
   (window as unknown as { frames: typeof frames }).frames = frames;
   const record = () => {
     const root = document.getElementById('root');
@@ -10,6 +11,10 @@ const recordFrames = () => {
       frames.push({
         root: getComputedStyle(root).backgroundColor,
         app: document.querySelector('.vodad-app')?.getAttribute('data-theme') ?? null,
+        mark: (() => {
+          const box = document.querySelector('.index-launch__mark')?.getBoundingClientRect();
+          return box ? [box.x, box.y, box.width, box.height].join(',') : null;
+        })(),
       });
     }
     if (frames.length < 600) requestAnimationFrame(record);
@@ -30,7 +35,7 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByTestId('launch-loading')).toHaveText('Loading');
+  await expect(page.getByTestId('index-launch-slogan')).toHaveText('The Smartest Trading Platform');
   await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
   expect(lines.some((line) => line.includes('launch: APP'))).toBe(true);
   expect(
@@ -39,7 +44,8 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
   ).toBe(false);
 
   const frames = await page.evaluate(
-    () => (window as unknown as { frames: { root: string; app: string | null }[] }).frames,
+    () =>
+      (window as unknown as { frames: { root: string; app: string | null; mark: string | null }[] }).frames,
   );
   expect(frames.length).toBeGreaterThan(0);
   expect(new Set(frames.map((f) => f.root)), 'the page behind the app is dark on every frame').toEqual(
@@ -49,35 +55,41 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
     frames.filter((f) => f.app !== null && f.app !== 'dark'),
     'no frame of the app is light',
   ).toEqual([]);
+  expect(
+    new Set(frames.map((f) => f.mark)),
+    "the page's launch mark and the app's launch page stand in one place",
+  ).toHaveProperty('size', 1);
 });
 
-// Every text the launch screen's line has shown, from the first script on.
+// Every text the launch page's slogan has shown, from the first script on.
 const recordLaunchTexts = () => {
   const texts: string[] = [];
   (window as unknown as { launchTexts: string[] }).launchTexts = texts;
   new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="launch-loading"]')?.textContent;
+    const text = document.querySelector('[data-testid="index-launch-slogan"]')?.textContent;
     if (text !== undefined && text !== null && texts.at(-1) !== text) texts.push(text);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 test.describe('on a German device', () => {
-  test.use({ locale: 'de-DE' });
+  // A first start: no language chosen yet, the device's is the display language.
+  test.use({ locale: 'de-DE', returningUser: false });
 
   test('a first start shows no launch text until it knows the language, then German; the next start speaks German from its first frame', async ({
     page,
   }) => {
     await page.addInitScript(recordLaunchTexts);
+    const slogan = 'Die intelligenteste Handelsplattform';
     const texts = () => page.evaluate(() => (window as unknown as { launchTexts: string[] }).launchTexts);
     await page.goto('/');
-    await expect(page.getByTestId('launch-loading')).toHaveText('Wird geladen');
-    expect(await texts(), 'never another language first').toEqual(['', 'Wird geladen']);
+    await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
+    expect(await texts(), 'never another language first').toEqual(['', slogan]);
 
     // The next start, with the storage engine held back: the hint alone gives the language.
     await page.route('**/*.wasm', () => {});
     await page.goto('/');
-    await expect(page.getByTestId('launch-loading')).toHaveText('Wird geladen');
-    expect(await texts()).toEqual(['Wird geladen']);
+    await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
+    expect(await texts()).toEqual([slogan]);
     await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
   });
 });

@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { storeReturningUser, type ReturningUser } from './returning-user.ts';
 
 /** The sandbox's control API, for scripting replies and failures and reading what the app sent. */
 export class SandboxControl {
@@ -21,11 +22,23 @@ export class SandboxControl {
   }
 }
 
-export const test = base.extend<{ sandbox: SandboxControl }>({
+/**
+ * Every test's page starts as a returning user's (`storeReturningUser`): the app opens at the
+ * address asked for with no first-start pages, its launch page beneath. A test of the first start
+ * asks for a new user with `test.use({ returningUser: false })`, or for another language or country
+ * with `test.use({ returningUser: { language: 'de' } })`.
+ */
+export const test = base.extend<{ sandbox: SandboxControl; returningUser: ReturningUser | false }>({
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => use(process.env.SANDBOX_URL),
   sandbox: async ({ request }, use) => use(new SandboxControl(request, process.env.SANDBOX_URL!)),
+  returningUser: [{}, { option: true }],
+  page: async ({ page, returningUser }, use) => {
+    if (returningUser) await storeReturningUser(page, returningUser);
+    await use(page);
+  },
 });
 
 export { expect };
+export { openTradeHome, storeReturningUser } from './returning-user.ts';

@@ -52,6 +52,8 @@ for (const ratio of [1, 3]) {
     test('the painted sections render in light and dark, each canvas holding its device pixels', async ({
       page,
     }, testInfo) => {
+      // Two starts of the app, with a screenshot of every section in each.
+      test.slow();
       for (const mode of ['light', 'dark'] as const) {
         await openGallery(page, mode);
         for (const section of sections) await expect(page.getByTestId(`section-${section}`)).toBeVisible();

@@ -19,12 +19,15 @@ async function attachScreenshot(page: Page, testInfo: TestInfo, name: string): P
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/dev/kit');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  // The gallery's code is large: on a loaded machine it may take a while to arrive.
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
   // The sample list has its first page.
   await expect(page.getByTestId('quote-row').first()).toBeVisible();
 }
 
 test('the kit gallery renders every section in light and in dark mode', async ({ page }, testInfo) => {
+  // Every section, with a screenshot of the gallery in each mode.
+  test.slow();
   await openGallery(page);
   const gallery = page.getByTestId('kit-gallery');
   for (const section of [

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 // The launch sequence at its own address: the language and country pages of a first start, the
-// guide, and the advert of a later start.
+// guide, and the advert of a later start. Every test starts as a new user.
+test.use({ returningUser: false });
 
 /** The first start's guide: a tap steps through its pages, "Trade Now" opens the trade home. */
 async function walkGuide(page: Page): Promise<void> {
@@ -25,6 +26,8 @@ test.describe('on a device whose language and region the app does not know', () 
   test('a first start walks language, country and guide to the trade home; the next start skips them', async ({
     page,
   }) => {
+    // Three starts of the app and the whole first start between them.
+    test.slow();
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     await page.goto('/launch');
     const language = page.getByTestId('launch-language-page');

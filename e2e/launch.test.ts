@@ -5,18 +5,21 @@ interface Call {
   headers: Record<string, string>;
 }
 
-test('the launch screen opens on a phone and its first call comes back through the gateway', async ({
+test('the launch page opens on a phone and asks the gateway for its version record through the aggregation client', async ({
   page,
   sandbox,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
-  await expect(page.getByTestId('launch-status')).toHaveText('Connected to sandbox');
-
-  const calls = await sandbox.get<Call[]>('calls');
-  expect(calls.some((c) => c.routes.includes('sandbox$ping') && c.headers.routes === 'sandbox$ping')).toBe(
-    true,
-  );
+  await expect(page.getByTestId('index-launch-page')).toBeVisible();
+  const version = async () =>
+    (await sandbox.get<Call[]>('calls')).find((c) => c.routes.includes('simulationtradetemp$getappvesion'));
+  await expect.poll(version).toBeDefined();
+  // Bearer token, trace and basic data on the batch.
+  expect((await version())?.headers).toMatchObject({
+    authorization: expect.stringMatching(/^Bearer \S+$/),
+    traceparent: expect.stringMatching(/^00-[0-9a-f]{32}-[0-9a-f]{16}-01$/),
+    basicdata: expect.stringMatching(/\S/),
+  });
 
   const width = await page.locator('#root').evaluate((el) => el.getBoundingClientRect().width);
   expect(width).toBe(390);

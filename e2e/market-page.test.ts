@@ -1,14 +1,17 @@
-import { registered } from './registered-user.ts';
+import { registeredUser } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 
 // The trade home's market tab for a newly registered user: live quotes by category, a swipe to
 // another category, and favourites set in the search that stay after a reload.
 
+// The broker's notices are not read yet: the first market page brings them.
+test.use({ returningUser: { noticesRead: false } });
+
 test('the market shows live prices by category, and a favourite starred in the search stays after a reload', async ({
   page,
   sandbox,
 }) => {
-  await registered(page);
+  await registeredUser(page);
   await page.goto('/trade/index');
   const market = page.getByTestId('trade-market');
   await expect(market).toBeVisible();
@@ -68,4 +71,54 @@ test('the market shows live prices by category, and a favourite starred in the s
   await page.reload();
   await expect(favourites).toHaveCount(count + 1);
   await expect(favourites.first()).toContainText(name);
+});
+
+test('the market scrolls its header away under a tab bar that stays, and a pull down refreshes it', async ({
+  page,
+  sandbox,
+}) => {
+  await registeredUser(page);
+  await page.goto('/trade/index');
+  const market = page.getByTestId('trade-market');
+  await page.getByRole('button', { name: 'I understand' }).click();
+  const scroll = market.getByTestId('market-scroll');
+  const tabBar = market.getByTestId('quote-tabs');
+  await expect(market.getByTestId('quote-list-0').getByTestId('quote-row').first()).toBeVisible();
+  await expect(scroll).toHaveAttribute('data-pinned', 'false');
+  const top = (await scroll.boundingBox())!.y;
+  expect((await tabBar.boundingBox())!.y).toBeGreaterThan(top + 40);
+
+  // A wheel over the list scrolls the page first: the header goes, the tab bar stops at the top.
+  const list = market.getByTestId('quote-list-0');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(0, 1500);
+  await expect(scroll).toHaveAttribute('data-pinned', 'true');
+  await expect.poll(async () => Math.round((await tabBar.boundingBox())!.y - top)).toBeLessThanOrEqual(8);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => Math.round((await tabBar.boundingBox())!.y - top)).toBeLessThanOrEqual(8);
+  // Back up: the list gives its own scroll back first, then hands the rest to the page.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return scroll.getAttribute('data-pinned');
+      },
+      { intervals: [300] },
+    )
+    .toBe('false');
+
+  // At the top, a pull down past the trigger refreshes the accounts.
+  const accountLists = async () =>
+    (await sandbox.get<{ routes: string[] }[]>('calls')).filter((c) =>
+      c.routes.includes('simulationtradetemp$userlogin'),
+    ).length;
+  const before = await accountLists();
+  const head = (await scroll.boundingBox())!;
+  await page.mouse.move(head.x + head.width / 2, head.y + 20);
+  await page.mouse.down();
+  for (let y = 0; y <= 200; y += 10) await page.mouse.move(head.x + head.width / 2, head.y + 20 + y);
+  await expect(market.getByTestId('market-refresher-header')).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(accountLists).toBeGreaterThan(before);
 });

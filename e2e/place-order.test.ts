@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { registered } from './registered-user.ts';
+import { registeredUser } from './registered-user.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 
 // Placing orders of the own trading system from the place-order sheet, for a newly registered
@@ -43,7 +43,7 @@ test('a buy of the minimum at market is sent once however fast confirm is tapped
   page,
   sandbox,
 }) => {
-  await registered(page);
+  await registeredUser(page);
   const sheet = await openSheet(page, 'BTCUSD');
   await expect(sheet.getByTestId('place-order-side')).toHaveText('Buy');
   await expect(sheet.getByTestId('place-order-price')).toContainText('At Best');
@@ -61,7 +61,7 @@ test('a buy of the minimum at market is sent once however fast confirm is tapped
 });
 
 test('a pending sell with stop loss and take profit, each set in its editor', async ({ page, sandbox }) => {
-  await registered(page);
+  await registeredUser(page);
   const sheet = await openSheet(page, 'BTCUSD', false);
   await sheet.getByTestId('place-order-type').click();
   await page.getByRole('button', { name: 'Limit', exact: true }).click();
@@ -104,7 +104,7 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
 });
 
 test('the refusals show at their fields, and nothing is sent while one stands', async ({ page, sandbox }) => {
-  await registered(page);
+  await registeredUser(page);
   const sheet = await openSheet(page, 'BTCUSD');
   await sheet.getByTestId('place-order-type').click();
   await page.getByRole('button', { name: 'Limit', exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
 /** Registers a new user in the app (the harness stands in for the registration pages); gives the id. */
-export async function registered(page: Page): Promise<string> {
+export async function registeredUser(page: Page): Promise<string> {
   await page.goto('/__harness/user-session.html');
   await expect(page.locator('#user-state')).toHaveText('out');
   const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');

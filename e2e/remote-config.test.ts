@@ -7,7 +7,7 @@ test('the app fetches its remote configuration at start, and again 180 s later',
     if (new URL(request.url()).pathname === '/config/remote') fetched.push(request.method());
   });
   await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('index-launch-page')).toBeVisible();
   await expect.poll(() => fetched).toEqual(['GET']);
 
   // The clock also runs on its own while the page loads, so the refresh is due a little early.

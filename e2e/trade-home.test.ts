@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { registered } from './registered-user.ts';
+import { registeredUser } from './registered-user.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 
 // The trade home and the trade pages that load on demand, in the app. A new user is registered
 // for each test that needs one, so that opening an account changes nobody else's list.
+
+// The broker's notices are not read yet: the first market page brings them.
+test.use({ returningUser: { noticesRead: false } });
 
 interface Call {
   routes: string[];
@@ -34,7 +37,7 @@ test('the trade home shows four tabs of the current account, and a new current a
   page,
   sandbox,
 }) => {
-  const userId = await registered(page);
+  const userId = await registeredUser(page);
   await page.goto('/trade/index');
   // The bottom bar's tabs, not those of the market's quote lists.
   const tabs = page.locator('nav[role="tablist"]').getByRole('tab');

@@ -20,7 +20,7 @@ test('the app starts with the trade module registered and its light palette, gre
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('index-launch-page')).toBeVisible();
   expect(lines.some((line) => line.includes('vodad_platform/module register: duz_ozore'))).toBe(true);
   expect(await riseAndFall(page)).toEqual([green, red]);
   const overlay = page.getByTestId('trade-notification-overlay');

@@ -9,7 +9,7 @@ test("a page opened with a password has it in memory, never in the address bar o
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/__harness/trade-routes.html');
-  await expect(page.getByTestId('launch-page')).toBeVisible();
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
 
   await page.evaluate(
     (secret) => window.postMessage({ open: 'connecting', password: secret }, location.origin),

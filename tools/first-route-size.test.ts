@@ -22,18 +22,18 @@ test('counts the entry, what it and the launch chunk import statically, and no c
       '<link rel="modulepreload" crossorigin href="/assets/vendor-B2.js">',
     'assets/index-A1.js':
       'import{a as e}from"./vendor-B2.js";import"./side-C3.js";' +
-      'const p=()=>import(`./market-page-view-D4.js`);const l=()=>import("./launch-page-view-E5.js");',
+      'const p=()=>import(`./market-page-view-D4.js`);const l=()=>import("./index-launch-page-view-E5.js");',
     'assets/vendor-B2.js': 'export const a=1;',
     'assets/side-C3.js': 'export*from"./vendor-B2.js";',
-    'assets/launch-page-view-E5.js': 'import{b}from"./launch-dep-F6.js";',
+    'assets/index-launch-page-view-E5.js': 'import{b}from"./launch-dep-F6.js";',
     'assets/launch-dep-F6.js': 'export const b=2;',
     'assets/market-page-view-D4.js': 'export default 3;',
   });
   const files = firstRouteFiles(dist).map((f) => f.file);
   expect(files.sort()).toEqual([
     'assets/index-A1.js',
+    'assets/index-launch-page-view-E5.js',
     'assets/launch-dep-F6.js',
-    'assets/launch-page-view-E5.js',
     'assets/side-C3.js',
     'assets/vendor-B2.js',
   ]);
@@ -41,10 +41,10 @@ test('counts the entry, what it and the launch chunk import statically, and no c
 });
 
 test.each([
-  ['without a launch chunk', {}, 'the build has 0 chunks named launch-page-view; expected one'],
+  ['without a launch chunk', {}, 'the build has 0 chunks named index-launch-page-view; expected one'],
   [
     'with a module it names but lacks',
-    { 'assets/launch-page-view-E5.js': 'import"./gone-G7.js";' },
+    { 'assets/index-launch-page-view-E5.js': 'import"./gone-G7.js";' },
     'assets/gone-G7.js is named by the build but missing',
   ],
 ])('a build %s fails the check', (_, files, message) => {

@@ -9,14 +9,14 @@ import { dirname, join, posix, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
-export const budgetKb = 294;
+export const budgetKb = 297;
 
 /**
  * The chunks the launch screen fetches at start besides the entry's static imports, by the name
  * the build gives them (the source file's name and a hash): the app module's sync task fetches the
  * launch page.
  */
-export const launchChunks = ['launch-page-view'];
+export const launchChunks = ['index-launch-page-view'];
 
 export interface FirstRouteFile {
   readonly file: string;

@@ -18,7 +18,7 @@ interface Start {
 // Three runs of each start; BENCH_RUNS asks for more on a busy machine.
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const rates = [1, 4] as const;
-// After the launch screen's status line is answered, start-up work still running would show here.
+// After the launch sequence's first page is up, start-up work still running would show here.
 const settleMs = 500;
 // A start that takes longer than this has failed: the benchmark says so instead of waiting on.
 const startTimeoutMs = 30_000;
@@ -30,16 +30,17 @@ interface Seen {
 
 // Installed before the app's first script: long tasks, and the paint of the launch text, which is
 // marked for Element Timing as soon as it enters the document. It calls the page's
-// `__startUpDone` once the launch text is painted and the launch screen's call answered, and the
-// work that follows has had `settle` ms: nothing of the benchmark's own runs in the page before.
+// `__startUpDone` once the launch text is painted and the launch sequence has opened its first page
+// (the language choice, since the benchmark's starts choose none), and the work that follows has had
+// `settle` ms: nothing of the benchmark's own runs in the page before.
 const probe = (settle: number) => {
   const seen: Seen = { longTasks: [] };
   const page = window as unknown as { __startUp: Seen; __startUpDone: () => void };
   page.__startUp = seen;
-  let connected = false;
+  let sequenced = false;
   let done = false;
   const check = () => {
-    if (done || !connected || seen.launchText === undefined) return;
+    if (done || !sequenced || seen.launchText === undefined) return;
     done = true;
     setTimeout(() => page.__startUpDone(), settle);
   };
@@ -56,10 +57,10 @@ const probe = (settle: number) => {
     check();
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="launch-loading"]');
+    const text = document.querySelector('[data-testid="index-launch-slogan"]');
     if (text?.textContent && !text.hasAttribute('elementtiming'))
       text.setAttribute('elementtiming', 'launch-text');
-    connected ||= document.querySelector('[data-testid="launch-status"][data-state="connected"]') !== null;
+    sequenced ||= document.querySelector('[data-testid="launch-language-page"]') !== null;
     check();
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 };
@@ -85,7 +86,7 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
   if ((await Promise.race([done, late])) === 'late') {
     const state = await page.evaluate(() => ({
       launchText: (window as unknown as { __startUp: Seen }).__startUp.launchText,
-      status: document.querySelector('[data-testid="launch-status"]')?.getAttribute('data-state'),
+      sequence: document.querySelector('[data-testid="launch-language-page"]') !== null,
     }));
     await page.close();
     throw new Error(`the app did not start within ${startTimeoutMs} ms: ${JSON.stringify(state)}`);

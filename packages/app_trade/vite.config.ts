@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { startPreloads } from '../../tools/start-preloads.ts';
 
+// The launch page, the first route's: its chunk and stylesheet come with the page.
+const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx';
+
 // The sandbox plays the operator's servers; the dev server hands it every server call.
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8080}`;
 
@@ -9,9 +12,7 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
-    startPreloads(['src/framework.ts', 'src/start-app.ts', 'src/launch/launch-page-view.tsx'], {
-      firstFrame: 'src/launch/launch-page-view.tsx',
-    }),
+    startPreloads(['src/framework.ts', 'src/start-app.ts', launchPage], { firstFrame: launchPage }),
   ],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
   worker: { format: 'es' },

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
+import { fxOrderControl } from './trade/fx-order-control.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 /**
@@ -83,6 +84,9 @@ export function handleControl(
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
       if (input.revoke === true) sandbox.tokens.revokeAll();
       return send(200, { issued: sandbox.tokens.issued });
+    case 'POST fx-place':
+    case 'POST fx-history':
+      return send(200, fxOrderControl(sandbox.fx, action as 'fx-place' | 'fx-history', input));
     case 'POST reset':
       sandbox.reset();
       return send(200, { ok: true });

@@ -31,8 +31,9 @@ import {
   windowUrlLauncher,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
+import { LaunchCom } from 'duz_ozore_index';
 import { RootApp } from 'vodad_wrapper';
-import { LaunchPage } from './launch/launch-page.ts';
+import { firstRoute } from './app-trade-module.ts';
 import { moduleList } from './module-list.ts';
 // The entry has it already, for the first paint; a page that starts the app itself gets it here.
 import './app.css';
@@ -66,7 +67,7 @@ export function startApp(
   launcherBadgeSlot.set(navigatorBadge());
   appExitSlot.set(windowAppExit);
 
-  void initialize(moduleList(env), new RootApp(root));
+  void initialize(moduleList(env), new RootApp(root, { initialRoute: firstRoute }));
   // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The
   // stored overrides are read in developer builds only; both starts log their own failures.
   void Injector.init();
@@ -78,5 +79,5 @@ export function startApp(
  * screen in the first frame, rather than the blank of a page on its way.
  */
 export function fetchLaunchScreen(): Promise<unknown> {
-  return LaunchPage.fetch();
+  return LaunchCom.fetch();
 }

@@ -6,8 +6,15 @@ export { TableCountry } from './model/country/table-country.ts';
 export { LTheme, type LThemeContext } from './theme/l-theme.ts';
 export { CheckedIconWidget } from './widget/checked-icon-widget.tsx';
 export {
+  ChangeCountryCom,
   ChangeCurrencyPage,
   CountrySelectCom,
   LaunchCountrySelectCom,
+  LanguagePage,
   LaunchSelectLanguage,
+  PreferredLanguagePage,
+  SelectLanguagePage,
+  uriChangeCountryCom,
+  uriPreferredLanguagePage,
+  uriSelectLanguagePage,
 } from './route/locale-routes.ts';

@@ -8,10 +8,14 @@ import {
   type RouteTable,
 } from 'vodad_platform';
 import {
+  ChangeCountryCom,
   ChangeCurrencyPage,
   CountrySelectCom,
   LaunchCountrySelectCom,
+  LanguagePage,
   LaunchSelectLanguage,
+  PreferredLanguagePage,
+  SelectLanguagePage,
 } from './route/locale-routes.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
@@ -59,7 +63,16 @@ export class LocaleModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return pageRoutes(LaunchSelectLanguage, LaunchCountrySelectCom, CountrySelectCom, ChangeCurrencyPage);
+    return pageRoutes(
+      LaunchSelectLanguage,
+      LanguagePage,
+      SelectLanguagePage,
+      PreferredLanguagePage,
+      LaunchCountrySelectCom,
+      CountrySelectCom,
+      ChangeCountryCom,
+      ChangeCurrencyPage,
+    );
   }
 
   override get listenable(): Listenable {

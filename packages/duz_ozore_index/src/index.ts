@@ -6,6 +6,15 @@ export { AdvertisingEntity } from './model/launch/advertising-entity.ts';
 export { VersionInfoEntity } from './model/launch/version-info-entity.ts';
 export { BusinessConfigEntity, BusinessConfigEntityConfigs } from './model/launch/business-config-entity.ts';
 export { RequestErrorUtil } from './util/request-error-util.ts';
-export { GuideCom, LaunchCom, uriGuideCom } from './route/index-routes.ts';
+export {
+  GuideCom,
+  LaunchCom,
+  PrivacyPolicyCom,
+  UserAgreementCom,
+  uriGuideCom,
+  uriPrivacyPolicyCom,
+  uriUserAgreementCom,
+} from './route/index-routes.ts';
 export { uriIndexCom } from './module/index-paths.ts';
+export { IndexStorage } from './storage/index-storage.ts';
 export { TUtil } from './util/t-util.ts';

@@ -158,6 +158,16 @@ export class FxAccounts {
     return cents(move * this.toUsd(String(symbol.settlement_currency)));
   }
 
+  /** The margin an order at its open price holds, in dollars: a beginner's amount is its margin. */
+  marginOf(order: Data, tradeType: number): number {
+    const symbol = this.symbols.get(String(order.symbol));
+    const leverage = Number(order.leverage);
+    if (tradeType === 1) return cents(Number(order.lot_size));
+    if (!symbol || !(leverage > 0)) return 0;
+    const value = Number(order.lot_size) * Number(symbol.lot_size) * Number(order.open_price);
+    return cents((value / leverage) * this.toUsd(String(symbol.settlement_currency)));
+  }
+
   /** What one unit of a quote currency is worth in dollars, from a pair of it with the dollar. */
   private toUsd(currency: string): number {
     if (currency === 'USD') return 1;

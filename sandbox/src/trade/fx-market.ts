@@ -115,6 +115,13 @@ export class FxMarket {
     this.listeners.push(listener);
   }
 
+  /** Adds a symbol of the configuration that moves as `like` does, from its price now. */
+  addLike(symbol: string, like: string): void {
+    const state = this.states.get(like);
+    if (!state || this.states.has(symbol)) return;
+    this.states.set(symbol, { ...state, symbol });
+  }
+
   /** Back to the seed's first prices and the default interval. */
   reset(): void {
     this.random = seededRandom(this.seedValue);

@@ -20,7 +20,13 @@ export interface FxPlaceOrder {
   lot?: number;
   /** 1 market; 2 to 5 the pending kinds, at `price`. */
   limitType?: number;
+  /** A pending order's price; a market order's fill, the ask or bid when none is given. */
   price?: number;
+  /** The number the order call answered with; the book's own when none is given. */
+  orderSn?: string;
+  leverage?: number;
+  /** Stop loss and take profit as the order call names them. */
+  stops?: Data;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -61,7 +67,7 @@ export class FxOrderBook {
     const order: Data = {
       order_type: pending ? 2 : 1,
       id: 90_000 + id,
-      order_id: `FX${accountId}N${id}`,
+      order_id: request.orderSn ?? `FX${accountId}N${id}`,
       lot_size: request.lot ?? 0.1,
       side,
       symbol: request.symbol,
@@ -69,9 +75,9 @@ export class FxOrderBook {
       price_tick: 0,
       open_stamp: nowSeconds(),
       close_stamp: 0,
-      open_price: pending ? (request.price ?? quote.close_price) : side === 2 ? quote.bid : quote.ask,
+      open_price: request.price ?? (pending ? quote.close_price : side === 2 ? quote.bid : quote.ask),
       close_price: 0,
-      leverage: 100,
+      leverage: request.leverage ?? 100,
       margin: 0,
       commission: 0,
       swap: 0,
@@ -88,7 +94,9 @@ export class FxOrderBook {
       limit_type: limitType,
       status: FxOpStatus.create,
       stop_level: 0.5,
+      ...request.stops,
     };
+    if (!pending) order.margin = this.fx.marginOf(order, book.trade_type);
     (pending ? book.pendings : book.positions).push(order);
     this.tell(accountId, order);
     return structuredClone(order);

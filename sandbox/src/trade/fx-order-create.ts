@@ -2,6 +2,7 @@ import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import type { AccountBook } from './account-book.ts';
 import type { FxMarket } from './fx-market.ts';
+import type { FxOrderBook } from './fx-order-book.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -73,4 +74,38 @@ export function registerFxOrderCreate(
       return { order_sn: order.orderSn, side, rate, delay_type: 0, delay_time: 0 };
     }),
   );
+}
+
+/** The pending kind of an order at `price`: below the market a buy limit or sell stop, above it the others. */
+function pendingKind(side: number, price: number, market: FxMarket, symbol: string): number {
+  const quote = market.quote(symbol);
+  if (side === 1) return quote && price > quote.ask ? 4 : 2;
+  return quote && price < quote.bid ? 5 : 3;
+}
+
+/**
+ * Books each accepted order in the account's order book under the number the reply gives, which
+ * tells it on the account's asset socket: a market order opens a position at its fill, a pending
+ * one waits at its price.
+ */
+export function bookFxOrders(orders: FxOrderBook, market: FxMarket): (order: FxFilledOrder) => void {
+  return ({ orderSn, accountId, symbol, side, orderType, lots, rate, leverage, params }) => {
+    orders.place(accountId, {
+      symbol,
+      side,
+      lot: lots,
+      limitType: orderType === 1 ? 1 : pendingKind(side, rate, market, symbol),
+      price: rate,
+      orderSn,
+      ...(leverage > 0 ? { leverage } : {}),
+      stops: {
+        stop_loss_value: Number(params.stop_loss_value) || 0,
+        stop_profit_value: Number(params.stop_profit_value) || 0,
+        pro_loss_pips: Math.trunc(Number(params.pro_loss_pips) || 0),
+        pro_profit_pips: Math.trunc(Number(params.pro_profit_pips) || 0),
+        is_open_loss: params.is_open_loss === true || params.is_open_loss === 1 ? 1 : 0,
+        is_open_profit: params.is_open_profit === true || params.is_open_profit === 1 ? 1 : 0,
+      },
+    });
+  };
 }

@@ -35,13 +35,14 @@ const integer = (value: unknown, key: string): number => {
 export function registerFxSystem(
   gateway: Gateway,
   tokens: TradeTokens,
-  { market, fx, orders, klines }: FxSystemState,
+  fxSystem: FxSystemState,
   accounts: AccountBook,
 ): void {
+  const { market, fx, orders, klines } = fxSystem;
   const handle = (method: string, handler: TradeHandler) =>
     gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
 
-  handle('initconfig', () => fixture('trade/initconfig'));
+  handle('initconfig', () => fxSystem.configuration());
   handle('configsymbolcategory', () => fixture('trade/configsymbolcategory'));
   handle('listcollect', (params, call) => ({ list: fx.favoritesOf(requireUser(call), params.account_id) }));
   handle('savecollect', (params, call) => {
@@ -149,7 +150,35 @@ export class FxSystemState {
     this.mt4 = new Mt4Bridge(this.market, this.klines);
   }
 
+  private extraSymbols: Record<string, unknown>[] = [];
+
+  /** The account configuration: the fixture's, with the symbols added since the last reset after its own. */
+  configuration(): Record<string, unknown> {
+    const base = fixture<{ symbols: Record<string, unknown>[] }>('trade/initconfig');
+    return { ...base, symbols: [...base.symbols, ...structuredClone(this.extraSymbols)] };
+  }
+
+  /**
+   * Adds `count` symbols to the configuration and the market, copies of `like` named after it
+   * ("EURUSD.1", "EURUSD.2" …) in its category, moving as it does: for runs that need many rows.
+   */
+  addCopies(count: number, like = 'EURUSD'): string[] {
+    const base = fixture<{ symbols: Record<string, unknown>[] }>('trade/initconfig').symbols;
+    const record = base.find((s) => s.symbol === like);
+    if (!record) throw new ServiceFailure(404, `no symbol "${like}"`);
+    const names: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const n = this.extraSymbols.length + 1;
+      const symbol = `${like}.${n}`;
+      this.extraSymbols.push({ ...record, symbol, symbol_code: symbol, symbol_id: 900_000 + n });
+      this.market.addLike(symbol, like);
+      names.push(symbol);
+    }
+    return names;
+  }
+
   reset(): void {
+    this.extraSymbols = [];
     this.market.reset();
     this.fx.reset();
     this.orders.reset();

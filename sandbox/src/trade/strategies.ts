@@ -17,6 +17,7 @@ import {
   type Strategy,
 } from './strategy-book.ts';
 import { matches, pageOf, requireUser, tradeRoute, type TradeHandler } from './trade-call.ts';
+import type { AccountBook } from './account-book.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
@@ -53,8 +54,8 @@ const square = () =>
  * create, start, update, stop, profit and close calls; the square, its search and the strategy
  * types every user shares.
  */
-export function registerStrategies(gateway: Gateway, tokens: TradeTokens): void {
-  const book = new StrategyBook();
+export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accounts?: AccountBook): void {
+  const book = new StrategyBook(accounts);
   const handle = (method: string, handler: TradeHandler) =>
     gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
   const strategyOf = (params: Data, call: Parameters<TradeHandler>[1], accountKey = 'account_id') =>

@@ -1,5 +1,6 @@
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import type { AccountBook } from './account-book.ts';
 
 type Data = Record<string, unknown>;
 
@@ -169,15 +170,25 @@ export class StrategyBook {
   private readonly books = new Map<string, Map<string, Strategy[]>>();
   private nextId = 5800901;
 
+  /** The user's accounts as the account book keeps them; without one, the common fixture's. */
+  private readonly accounts: AccountBook | undefined;
+
+  constructor(accounts?: AccountBook) {
+    this.accounts = accounts;
+  }
+
   /** The strategies of an account of the user; another user's account or a MetaTrader one is refused. */
   of(user: string, accountId: unknown): Strategy[] {
     const accounts = fixture<{ list: { account_id: string; business_type: number }[] }>(
       'trade/userlogin',
     ).list;
-    const account = accounts.find((a) => a.account_id === accountId);
+    const account =
+      (this.accounts?.find(user, accountId) as { account_id: string; business_type: number } | undefined) ??
+      accounts.find((a) => a.account_id === accountId);
     if (account === undefined)
       throw new ServiceFailure(403, `account ${String(accountId)} is not the user's`);
-    if (account.business_type !== 1)
+    // Official, trader and experience accounts are the own system's; 3 and 4 are MetaTrader's.
+    if (account.business_type === 3 || account.business_type === 4)
       throw new ServiceFailure(400, 'grid strategies run on own-system accounts only');
     let book = this.books.get(user);
     if (book === undefined) {

@@ -9,7 +9,7 @@ import { registerBrokers } from './brokers.ts';
 import { registerContest } from './contest.ts';
 import { registerCopy } from './copy.ts';
 import { registerFunds } from './funds.ts';
-import { registerFxOrderCreate } from './fx-order-create.ts';
+import { bookFxOrders, registerFxOrderCreate } from './fx-order-create.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
 import { registerMt4System } from './mt4-system.ts';
@@ -42,13 +42,19 @@ export function registerTradeHandlers(
   registerAccountOpening(gateway, tokens, accounts);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
-  registerStrategies(gateway, tokens);
+  registerStrategies(gateway, tokens, accounts);
   registerAnalysis(gateway, tokens, accounts);
   registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts);
   registerCopy(gateway, tokens, accounts);
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
-  registerFxOrderCreate(gateway, tokens, fxSystem.market, accounts);
+  registerFxOrderCreate(
+    gateway,
+    tokens,
+    fxSystem.market,
+    accounts,
+    bookFxOrders(fxSystem.orders, fxSystem.market),
+  );
   registerMt4System(gateway, tokens, fxSystem.mt4, accounts);
 }

@@ -7,14 +7,19 @@ test.each([
   ['Россия', '#'],
   ['', '#'],
   ['zambia', 'Z'],
+  ['中国', 'Z'],
+  ['美國', 'M'],
+  ['日本', 'R'],
+  ['臺灣', 'T'],
+  ['にほん', '#'],
 ])('%s falls under "%s"', (name, tag) => expect(indexTagOf(name)).toBe(tag));
 
 test('sorts by tag with "#" last and flags the first entry of each group', () => {
-  const entries = ['Chad', '日本', 'Brazil', 'Chile', 'Ägypten'].map((name) => ({
+  const entries = ['Chad', 'にほん', 'Brazil', 'Chile', 'Ägypten'].map((name) => ({
     name,
     tag: indexTagOf(name),
     firstOfGroup: false,
   }));
   const sorted = sortByTag(entries).map((e) => `${e.tag}${e.firstOfGroup ? '*' : ''} ${e.name}`);
-  expect(sorted).toEqual(['B* Brazil', 'C* Chad', 'C Chile', '#* 日本', '# Ägypten']);
+  expect(sorted).toEqual(['B* Brazil', 'C* Chad', 'C Chile', '#* にほん', '# Ägypten']);
 });

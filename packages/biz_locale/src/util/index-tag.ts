@@ -4,9 +4,14 @@ export interface IndexEntry {
   firstOfGroup: boolean;
 }
 
-/** The group of a name: its first letter upper-cased when that is "A" to "Z", else "#". */
+import { pinyinInitial } from './pinyin-initial.ts';
+
+/**
+ * The group of a name: the first letter of its pinyin transcription upper-cased (a Chinese name's
+ * first character gives its pinyin initial, any other is kept) when that is "A" to "Z", else "#".
+ */
 export function indexTagOf(name: string): string {
-  const first = name.charAt(0).toUpperCase();
+  const first = pinyinInitial(String.fromCodePoint(name.codePointAt(0) ?? 0x20)).toUpperCase();
   return first >= 'A' && first <= 'Z' ? first : '#';
 }
 

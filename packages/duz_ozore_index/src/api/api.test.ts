@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useTradeIndexSandbox } from '../testing/trade-index-sandbox.ts';
 import { Api } from './api.ts';
+import { BusinessConfigEntityConfigs } from '../model/launch/business-config-entity.ts';
 
 const gw = useTradeIndexSandbox();
 
@@ -21,8 +22,9 @@ describe('the launch calls', () => {
   test('the business configuration reads every switch as a text, an agreement it lacks as ""', async () => {
     const { configs } = await Api.businessConfig().resume();
     expect([configs?.XAUUSD_available, configs?.default_currency_pair, configs?.saas_user_agreement]).toEqual(
-      ['1', 'EURUSD', ''],
+      ['1', 'EURUSD', expect.stringContaining('user_agreement')],
     );
+    expect(BusinessConfigEntityConfigs.from({}).saas_user_agreement).toBe('');
     expect(Object.keys(configs!.toMap())).toHaveLength(70);
   });
 });

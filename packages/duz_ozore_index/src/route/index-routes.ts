@@ -17,3 +17,21 @@ export const GuideCom = definePage({
 });
 
 export const uriGuideCom = (): string => GuideCom.uri({});
+
+/** The privacy policy, from the address the business configuration gives the app's broker. */
+export const PrivacyPolicyCom = definePage({
+  name: 'PrivacyPolicy',
+  path: '/privacy',
+  load: (): PageChunk => import('./agreement/privacy-policy-page-view.tsx'),
+});
+
+export const uriPrivacyPolicyCom = (): string => PrivacyPolicyCom.uri({});
+
+/** The user agreement, from the address the business configuration gives the app's broker. */
+export const UserAgreementCom = definePage({
+  name: 'UserAgreement',
+  path: '/agreement',
+  load: (): PageChunk => import('./agreement/user-agreement-page-view.tsx'),
+});
+
+export const uriUserAgreementCom = (): string => UserAgreementCom.uri({});

@@ -5,6 +5,7 @@ import { serveBalancerRunner } from './balancer-runner.ts';
 import type { SpawnError } from './spawn-error.ts';
 import { inProcessWorker } from './in-process-worker.ts';
 import { SpawnChannelIO } from './spawn-channel-io.ts';
+import { spawnTransferables } from './spawn-value.ts';
 
 // The runners are served in this process, so the functions share the test's state.
 const started: string[] = [];
@@ -23,6 +24,12 @@ const hold = balancerFunction('test.hold', async (key: string) => {
 const sumLines = balancerFunction('test.sumLines', (lines: (number | null)[][]) =>
   lines.map((line) => line.reduce<number>((sum, v) => sum + (v ?? 0), 0)),
 );
+const answered: Float64Array[] = [];
+const doubled = balancerFunction('test.doubled', (values: Float64Array) => {
+  const answer = values.map((v) => v * 2);
+  answered.push(answer);
+  return { values: answer, seen: values.length };
+});
 const explode = balancerFunction('test.explode', (message: string): never => {
   throw new RangeError(message);
 });
@@ -104,6 +111,19 @@ test('requests are handed out in arrival order', async () => {
 test('lists of numbers, nulls and lists are copied there and back', async () => {
   const balancer = new BalancerImp(2, opener);
   expect(await balancer.run(sumLines, [[1, 2, null], [], [0.5]])).toEqual([3, 0, 0.5]);
+});
+
+test('typed arrays move there when the caller transfers them, and those of the answer always move back', async () => {
+  const balancer = new BalancerImp(1, opener);
+  const values = new Float64Array([1.5, Number.NaN, 4]);
+  const answer = await balancer.run(doubled, values, spawnTransferables(values));
+  expect([values.length, answer.seen, [...answer.values]]).toEqual([0, 3, [3, Number.NaN, 8]]);
+  // The runner's own array was moved, not copied.
+  expect(answered.at(-1)!.length).toBe(0);
+
+  const kept = new Float64Array([2]);
+  expect([...(await balancer.run(doubled, kept)).values]).toEqual([4]);
+  expect(kept.length).toBe(1);
 });
 
 test('an error thrown by the function reaches the caller with its stack, and the runner goes on', async () => {

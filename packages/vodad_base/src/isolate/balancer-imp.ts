@@ -13,6 +13,7 @@ interface Runner {
 interface Request {
   readonly name: string;
   readonly arg: SpawnValue;
+  readonly transfer: readonly Transferable[] | undefined;
   readonly result: Completer<SpawnValue>;
 }
 
@@ -37,10 +38,18 @@ export class BalancerImp {
     return this._runners.length;
   }
 
-  /** The function applied to the argument in a runner; its error comes back with its stack. */
-  run<A extends SpawnValue, R extends SpawnValue>(fn: BalancerFunctionName<A, R>, arg: A): Promise<R> {
+  /**
+   * The function applied to the argument in a runner; its error comes back with its stack. The
+   * buffers in `transfer` (see `spawnTransferables`) move to the runner: the caller must not read
+   * them again. The answer's typed arrays move back the same way.
+   */
+  run<A extends SpawnValue, R extends SpawnValue>(
+    fn: BalancerFunctionName<A, R>,
+    arg: A,
+    transfer?: readonly Transferable[],
+  ): Promise<R> {
     const result = new Completer<SpawnValue>();
-    this._queue.push({ name: fn.name, arg, result });
+    this._queue.push({ name: fn.name, arg, transfer, result });
     if (this._needsRunner()) {
       this._runners.push({
         channel: new SpawnChannelIO(balancerRunnerName, this._open),
@@ -73,7 +82,7 @@ export class BalancerImp {
         finish();
         this._dispatch();
       };
-      runner.channel.invoke(request.name, request.arg).then(
+      runner.channel.invoke(request.name, request.arg, request.transfer).then(
         (value) => settle(() => request.result.complete(value ?? null)),
         (error: unknown) => settle(() => request.result.completeError(error)),
       );

@@ -1,6 +1,6 @@
 import { UnimplementedError } from './spawn-error.ts';
 import type { WorkerSpawnPort } from './spawn-port.ts';
-import type { SpawnValue } from './spawn-value.ts';
+import { spawnTransferables, type SpawnValue } from './spawn-value.ts';
 import { Spawnee, type SpawnAnswer } from './spawnee.ts';
 import { registerSpawnee, serveSpawnees } from './spawnee-host.ts';
 import { findBalancerFunction } from './balancer-function.ts';
@@ -14,6 +14,11 @@ class BalancerRunner extends Spawnee {
     const fn = findBalancerFunction(name);
     if (!fn) throw new UnimplementedError(name);
     return fn.apply(arg as never);
+  }
+
+  // A function's answer is made for its caller alone, so its typed arrays move rather than copy.
+  override answerTransfer(answer: SpawnValue): readonly Transferable[] {
+    return spawnTransferables(answer);
   }
 }
 

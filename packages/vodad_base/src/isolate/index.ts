@@ -3,7 +3,7 @@ export { Spawner } from './spawner.ts';
 export { Spawnee, type SpawnAnswer } from './spawnee.ts';
 export { registerSpawnee, serveSpawnees } from './spawnee-host.ts';
 export { SpawnError, UnimplementedError } from './spawn-error.ts';
-export { type SpawnValue } from './spawn-value.ts';
+export { type SpawnValue, spawnTransferables } from './spawn-value.ts';
 export {
   spawnPortOf,
   type SpawnPort,

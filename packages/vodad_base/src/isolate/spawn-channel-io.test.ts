@@ -5,7 +5,7 @@ import { inProcessWorker } from './in-process-worker.ts';
 import { SpawnChannelIO, type SpawnOpener } from './spawn-channel-io.ts';
 import { SpawnError } from './spawn-error.ts';
 import type { MessageEndpoint } from './spawn-port.ts';
-import type { SpawnValue } from './spawn-value.ts';
+import { spawnTransferables, type SpawnValue } from './spawn-value.ts';
 import { Spawnee, type SpawnAnswer } from './spawnee.ts';
 import { registerSpawnee } from './spawnee-host.ts';
 
@@ -126,18 +126,42 @@ describe('calls', () => {
     expect(opener).not.toHaveBeenCalled();
   });
 
-  test('bulk numbers cross as a Float64Array, other typed arrays do not', async () => {
+  test('bulk numbers cross as a Float64Array with a Uint8Array beside it, other typed arrays do not', async () => {
     const channel = new SpawnChannelIO('quotes_test', inProcessWorker);
     channels.push(channel);
     const numbers = new Float64Array([1.5, Number.NaN, -0]);
-    const echoed = (await channel.invoke('echo', { numbers })) as { numbers: Float64Array };
-    expect([echoed.numbers instanceof Float64Array, [...echoed.numbers]]).toEqual([
+    const mask = new Uint8Array([1, 0, 1]);
+    const echoed = (await channel.invoke('echo', { numbers, mask })) as {
+      numbers: Float64Array;
+      mask: Uint8Array;
+    };
+    expect([echoed.numbers instanceof Float64Array, [...echoed.numbers], [...echoed.mask]]).toEqual([
       true,
       [1.5, Number.NaN, -0],
+      [1, 0, 1],
     ]);
+    expect(numbers.length).toBe(3);
     await expect(channel.invoke('echo', new Int32Array(1) as unknown as SpawnValue)).rejects.toThrow(
       'not a plain value at the argument of "echo" (Int32Array)',
     );
+  });
+
+  test('transferred buffers move to the worker once, and a transfer list the platform refuses fails the call', async () => {
+    const channel = new SpawnChannelIO('quotes_test', inProcessWorker);
+    channels.push(channel);
+    const numbers = new Float64Array([1, 2, 3]);
+    const mask = new Uint8Array([1, 1, 0]);
+    const arg = { lines: [numbers, numbers], mask };
+    const transfer = spawnTransferables(arg);
+    expect(transfer).toEqual([numbers.buffer, mask.buffer]);
+    const echoed = (await channel.invoke('echo', arg, transfer)) as { lines: Float64Array[] };
+    expect([numbers.length, mask.length]).toEqual([0, 0]);
+    expect(echoed.lines.map((line) => [...line])).toEqual([
+      [1, 2, 3],
+      [1, 2, 3],
+    ]);
+    await expect(channel.invoke('echo', { numbers }, [numbers.buffer])).rejects.toThrow();
+    expect(await channel.invoke('echo', 'still open')).toBe('still open');
   });
 
   test('a worker-side object that is not registered fails every call', async () => {

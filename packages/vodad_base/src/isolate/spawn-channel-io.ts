@@ -51,8 +51,11 @@ export class SpawnChannelIO {
     return this._closed;
   }
 
-  /** Sends a numbered call to the worker-side object's `onCall`; its answer or its error comes back. */
-  invoke(name: string, arg?: SpawnValue): Promise<SpawnAnswer> {
+  /**
+   * Sends a numbered call to the worker-side object's `onCall`; its answer or its error comes back.
+   * The buffers in `transfer` move to the worker with the call (see `spawnTransferables`).
+   */
+  invoke(name: string, arg?: SpawnValue, transfer?: readonly Transferable[]): Promise<SpawnAnswer> {
     if (this._closed) return Promise.reject(SpawnError.cancelled());
     try {
       if (arg !== undefined) checkSpawnValue(arg, `the argument of "${name}"`);
@@ -68,7 +71,13 @@ export class SpawnChannelIO {
     const id = ++this._nextId;
     const call = new Completer<SpawnAnswer>();
     this._calls.set(id, call);
-    port.post(arg === undefined ? { kind: 'call', id, name } : { kind: 'call', id, name, arg });
+    try {
+      port.post(arg === undefined ? { kind: 'call', id, name } : { kind: 'call', id, name, arg }, transfer);
+    } catch (error) {
+      // A transfer list the platform refuses (a buffer listed twice, or already moved).
+      this._calls.delete(id);
+      return Promise.reject(error as Error);
+    }
     return call.promise;
   }
 

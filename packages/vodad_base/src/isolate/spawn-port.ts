@@ -5,7 +5,8 @@ import type { SpawnReply, SpawnRequest } from './spawn-message.ts';
  * global scope inside it, or a `MessagePort` when tests run both sides in one process.
  */
 export interface SpawnPort<In, Out> {
-  post(message: Out): void;
+  /** `transfer` lists buffers moved to the other end rather than copied; they are detached here. */
+  post(message: Out, transfer?: readonly Transferable[]): void;
   /** `onError` hears the errors of the other end (a worker that failed to load). */
   listen(onMessage: (message: In) => void, onError?: (event: Event) => void): void;
   /** Ends this end of the transport (terminates a worker, closes a port). */
@@ -19,7 +20,7 @@ export type WorkerSpawnPort = SpawnPort<SpawnRequest, SpawnReply>;
 
 /** What `Worker`, `MessagePort` and a worker's global scope have in common. */
 export interface MessageEndpoint {
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
   start?(): void;
@@ -29,7 +30,8 @@ export interface MessageEndpoint {
 
 export function spawnPortOf<In, Out>(endpoint: MessageEndpoint): SpawnPort<In, Out> {
   return {
-    post: (message) => endpoint.postMessage(message),
+    post: (message, transfer) =>
+      transfer?.length ? endpoint.postMessage(message, [...transfer]) : endpoint.postMessage(message),
     listen: (onMessage, onError) => {
       endpoint.addEventListener('message', (event) => onMessage(event.data as In));
       if (onError) endpoint.addEventListener('error', onError);

@@ -49,7 +49,9 @@ export function serveSpawnees(port: WorkerSpawnPort = spawnPortOf(self as unknow
       if (!spawnee) throw startFailure;
       const value = await spawnee.onCall(name, arg);
       if (value !== undefined) checkSpawnValue(value, `the answer to "${name}"`);
-      if (!closed) port.post(value === undefined ? { kind: 'result', id } : { kind: 'result', id, value });
+      if (closed) return;
+      if (value === undefined) port.post({ kind: 'result', id });
+      else port.post({ kind: 'result', id, value }, spawnee.answerTransfer(value));
     } catch (error) {
       fail(id, error);
     }

@@ -25,6 +25,11 @@ export abstract class Spawnee {
     throw new UnimplementedError(name);
   }
 
+  /** The buffers of an answer of `onCall` that move to the main side instead of being copied. */
+  answerTransfer(_answer: SpawnValue): readonly Transferable[] {
+    return [];
+  }
+
   /** A debug record for the main side's logger (module and label empty). */
   dlog(message: string): void {
     this._logPort?.(new LogRecord('', LogLevel.debug, '', message));

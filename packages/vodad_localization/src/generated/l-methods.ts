@@ -17,8 +17,10 @@ export interface LMethods {
   c23063(seconds: TextArg): string;
   c23141(month: TextArg, day: TextArg): string;
   c23142(year: TextArg, month: TextArg, day: TextArg): string;
+  c23163(value: TextArg): string;
   c23168(value: TextArg): string;
   c23170(value: TextArg): string;
+  c23175(step: TextArg): string;
   c24660(name: TextArg, time: TextArg): string;
   c24802(version: TextArg): string;
   c24803(version: TextArg): string;
@@ -109,8 +111,10 @@ export const lMethodKeys: readonly (keyof LMethods)[] = [
   'c23063',
   'c23141',
   'c23142',
+  'c23163',
   'c23168',
   'c23170',
+  'c23175',
   'c24660',
   'c24802',
   'c24803',

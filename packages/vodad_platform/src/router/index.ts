@@ -44,6 +44,7 @@ export {
   pushReplacement,
   pushAndRemoveUntil,
   pushAsRoot,
+  replaceRoute,
   pop,
   popUntil,
   popToRoot,

@@ -94,6 +94,31 @@ export class QNavigator extends ChangeNotifier {
     return route.result;
   }
 
+  /**
+   * Puts `route` in the place of `old`, leaving the routes above it where they are; `old` closes
+   * (its push completes with none). Nothing happens when `old` is not on the stack.
+   */
+  replace<T>(old: QRoute, route: QRoute<T>): Promise<T | undefined> {
+    const index = this._routes.indexOf(old);
+    if (index < 0) return Promise.resolve(undefined);
+    this._routes = this._routes.map((each) => (each === old ? (route as QRoute) : each));
+    this._close(old, undefined, 'remove');
+    this._observe((o) => o.didPush(route as QRoute, this._routes[index - 1]));
+    this._changed();
+    return route.result;
+  }
+
+  /**
+   * Takes `route` out of the stack wherever it stands, the root too while a route stays above it
+   * (which becomes the root); its push completes with none.
+   */
+  remove(route: QRoute): void {
+    if (!this._routes.includes(route) || this._routes.length < 2) return;
+    this._routes = this._routes.filter((each) => each !== route);
+    this._close(route, undefined, 'remove');
+    this._changed();
+  }
+
   /** Pushes `route` and removes the routes below it until the test accepts one (all when none does). */
   pushAndRemoveUntil<T>(route: QRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
     const kept = [...this._routes];

@@ -117,4 +117,33 @@ describe('Router', () => {
     expect(router.navigator.top?.name, 'nothing is held after the release').toBe('/a');
     expect(() => [router.hold(), router.hold()]).toThrow('already held');
   });
+  test('replaceRoute opens a page in the place of the lowest route accepted, beneath the pages above it', async () => {
+    const { router } = routerWith('/launch', '/deep', '/home');
+    const launch = router.pushAsRoot('/launch');
+    void router.push('/deep');
+    void router.replaceRoute((s) => s.name === '/launch', '/home');
+    expect(router.navigator.routes.map((r) => [r.name, r.active.value])).toEqual([
+      ['/home', false],
+      ['/deep', true],
+    ]);
+    await expect(launch, "the replaced route's push completes").resolves.toBeUndefined();
+    await expect(router.replaceRoute((s) => s.name === '/launch', '/home')).resolves.toBeUndefined();
+    expect(
+      router.navigator.routes.map((r) => r.name),
+      'nothing to replace, nothing opens',
+    ).toEqual(['/home', '/deep']);
+    router.pop();
+    expect(router.navigator.routes.map((r) => [r.name, r.active.value])).toEqual([['/home', true]]);
+  });
+
+  test('replaceRoute under the very page it would open only takes the route out', async () => {
+    const { router } = routerWith('/launch', '/home');
+    const launch = router.pushAsRoot('/launch');
+    void router.push('/home?tab=2');
+    const home = router.navigator.top;
+    await expect(router.replaceRoute((s) => s.name === '/launch', '/home')).resolves.toBeUndefined();
+    await expect(launch).resolves.toBeUndefined();
+    expect(router.navigator.routes).toEqual([home]);
+    expect(router.pop(), 'the page is the root now').toBe(false);
+  });
 });

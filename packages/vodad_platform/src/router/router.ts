@@ -129,6 +129,30 @@ export class Router {
   }
 
   /**
+   * Opens the page of an address in the place of the lowest route the test accepts, beneath the
+   * pages above it, which stay; the replaced route's push completes with none. When the page right
+   * above it is already that address's page, the route is only taken out, so that no page stands
+   * twice in a row. Without such a route nothing opens and the promise completes with none.
+   */
+  replaceRoute<T = unknown>(
+    predicate: RoutePredicate,
+    uri: RouteUri,
+    builder?: RouteBuilder,
+  ): Promise<T | undefined> {
+    return this._open(() => {
+      const routes = this.navigator.routes;
+      const at = routes.findIndex((route) => predicate(route.settings));
+      if (at < 0) return Promise.resolve(undefined);
+      const resolution = this.resolve(uri);
+      if (resolution.kind === 'page' && routes[at + 1]?.name === resolution.address.path) {
+        this.navigator.remove(routes[at]);
+        return Promise.resolve(undefined);
+      }
+      return this.navigator.replace(routes[at], this.route<T>(uri, builder));
+    });
+  }
+
+  /**
    * Holds every page pushed from now on, unresolved, until the returned function is called, which
    * opens them in the order they were pushed; each push completes as it would have. The start holds
    * them while the modules restore their state, since a page and the redirectors that lead to it
@@ -211,6 +235,8 @@ export const pushAndRemoveUntil = <T = unknown>(
 ) => router.pushAndRemoveUntil<T>(uri, predicate, builder);
 export const pushAsRoot = <T = unknown>(uri: RouteUri, builder?: RouteBuilder) =>
   router.pushAsRoot<T>(uri, builder);
+export const replaceRoute = <T = unknown>(predicate: RoutePredicate, uri: RouteUri, builder?: RouteBuilder) =>
+  router.replaceRoute<T>(predicate, uri, builder);
 export const pop = (result?: unknown) => router.pop(result);
 export const popUntil = (predicate: RoutePredicate) => router.popUntil(predicate);
 export const popToRoot = () => router.popToRoot();

@@ -14,3 +14,4 @@ export { manualFrames } from '../widget/animation/core/manual-frames.fixture.ts'
 export { typeInto, pasteInto, backspace, shown } from '../widget/input/typing.fixture.ts';
 export { inProcessBalancer } from '../widget/k_chart/testing/in-process-balancer.ts';
 export { testChartSetting } from '../widget/k_chart/testing/k-chart-setting-fixture.ts';
+export { seededCandles } from '../widget/k_chart/testing/seeded-candles.ts';

@@ -91,6 +91,18 @@ describe('the browser history', () => {
   });
 
   test.each([
+    ['the first page', '/launch'],
+    ['an address the redirectors lead to the first page', '/'],
+  ])('opened at %s, the app shows the first page alone', (_, opened) => {
+    router.addRoutes({ '/launch': named('launch') });
+    router.addRedirector((address) => (address === '/' ? '/launch' : address));
+    history.replaceState(null, '', opened);
+    detach = attachBrowserHistory(router, '/launch');
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/launch']);
+    expect(location.pathname).toBe('/launch');
+  });
+
+  test.each([
     ['a secret parameter', '/a?token=abc123&tab=2', '/a?tab=2'],
     [
       'an address in a parameter',

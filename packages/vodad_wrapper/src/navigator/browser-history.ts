@@ -21,7 +21,7 @@ export function addressOf(route: QRoute): string {
  * Makes the browser's history follow the stack: one history entry per route, the back button as
  * the system back (a route that ignores back swallows it: its entry comes back), the address bar
  * showing the top page. The stack starts with `initialRoute` as a plain root (kept when it is already
- * the stack's root) and, when the app was opened at another address, that page on top of it, both
+ * the stack's root) and, when the app was opened at an address that leads elsewhere, that page on top of it, both
  * before any page the router holds.
  */
 export function attachBrowserHistory(router: Router, initialRoute = '/'): Disposer {
@@ -71,8 +71,7 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   };
 
   // Read before the first entry is rewritten to the root's address.
-  const openedPath = location.pathname;
-  const opened = `${openedPath}${location.search}`;
+  const opened = `${location.pathname}${location.search}`;
   // The app may already show its first route (the launch screen, drawn while the modules restored
   // their state): it stays. These pages go straight onto the stack, before any the router holds
   // while the app starts.
@@ -80,7 +79,11 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
     void navigator.pushAndRemoveUntil(router.route(initialRoute, QPlainRoute), () => false);
   }
   history.replaceState(state(0), '', addressOf(navigator.routes[0]));
-  if (openedPath !== initialRoute) void navigator.push(router.route(opened));
+  // An address that leads to the first route itself (after the redirectors) opens nothing more.
+  const resolved = router.resolve(opened);
+  if (resolved.kind !== 'page' || resolved.address.path !== initialRoute) {
+    void navigator.push(router.route(opened));
+  }
   navigator.addListener(sync);
   window.addEventListener('popstate', onPopState);
   sync();

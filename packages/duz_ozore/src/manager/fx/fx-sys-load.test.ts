@@ -73,6 +73,18 @@ describe('the first load', () => {
     expect(callsOf('initconfig')).toHaveLength(loads + 1);
   });
 
+  test.each([
+    ['a trader account', 2],
+    ['an experience account', 5],
+  ])('%s opened meanwhile loads, with no own strategy yet', async (_name, businessType) => {
+    const opened = trade.sandbox.accounts.open('1001', businessType);
+    await TradeMgr.instance.initialize();
+    await TradeMgr.instance.refresh();
+    const sys = await sysOf(String(opened.account_id));
+    expect(sys.ownerStrategies).toEqual([]);
+    expect(sys.symbols.length).toBeGreaterThan(0);
+  });
+
   test('a load that failed its three tries fails the system; the next request loads it', async () => {
     trade.sandbox.gateway.injectFailure(
       'simulationtradetemp$initconfig',

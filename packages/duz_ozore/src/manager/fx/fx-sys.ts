@@ -32,7 +32,7 @@ import type { AccountDetailsEntity } from '../../model/account/account-details-e
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
 import type { AccountSubAssetSubList } from '../../model/fx/account-sub-asset.ts';
-import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
+import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../model/strategy/strategy-owner-list-entity.ts';
 import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
@@ -42,16 +42,13 @@ import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-s
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
-import { TradeNotificationManager } from '../notification/trade-notification-manager.ts';
-import type { FxOrderInfo } from '../notification/trade-notification.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { TradeSys } from '../trade/trade-sys.ts';
 import { AccountConfig } from './account-config/account-config.ts';
 import { AssetManager } from './asset-manager.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
-import { applyOrderFlow } from './fx-order-flow.ts';
-import { fxOrderViewModel, type FxOrderViewModel } from './fx-order-view-model.ts';
+import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
 import { groupFxSymbols } from './fx-symbol-groups.ts';
 import type { FxSymbol } from './fx-symbol.ts';
@@ -63,6 +60,7 @@ import {
   type AssetLoad,
   type ConfigLoad,
 } from './fx-sys-loads.ts';
+import { FxSysOrders } from './fx-sys-orders.ts';
 import { FxTickerBook } from './fx-ticker-book.ts';
 import { FxTickerParser } from './fx-ticker-parser.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
@@ -141,6 +139,8 @@ export class FxSys
   ownerStrategies: readonly StrategyOwnerListEntityStrategy[] = none;
   /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
   refusedSockets: readonly FxSocketName[] = none;
+  /** The order half: closes, cancels, order reads and what order events do to the lists. */
+  readonly orders: FxSysOrders = new FxSysOrders(this);
 
   private _gone = false;
   private readonly _wsSources: FxWsSources | undefined;
@@ -160,11 +160,6 @@ export class FxSys
   private _strategySub: Subscription | undefined;
   private _strategyListeners = 0;
   private readonly _subscriptions = new Map<string, Subscription>();
-  /** The order operations sent and not yet ended, by what they do; a second tap joins the first. */
-  private readonly _inFlight = new Map<string, Promise<void>>();
-  /** Counts order events that took an order out of a list, and when each id went. */
-  private _removals = 0;
-  private readonly _removedAt = new Map<string, number>();
 
   constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
     super();
@@ -326,7 +321,7 @@ export class FxSys
     const accountId = this.accountId;
     if (this._gone || this._refreshing || accountId === undefined) return;
     this._refreshing = true;
-    const since = this._removals;
+    const since = this.orders.removals;
     try {
       const load = await firstValueFrom(new RetryStrategy(3).stream(this._assetTask(accountId)));
       if (load && !this._gone) this._handleAsset(load, true, since);
@@ -364,39 +359,20 @@ export class FxSys
     return new FxKlineProvider(() => this.ws, found, period, !wait);
   }
 
-  /**
-   * Closes a position (`closeLot` of it for a part), waits the reply's delay and reloads the
-   * assets; the position leaves the list with the order event. A close of the same order while
-   * one is on its way sends nothing more.
-   */
   closeOrder(orderId: string, options: { readonly closeLot?: Decimal } = {}): Promise<void> {
-    return this._once(`close:${orderId}`, async (accountId) => {
-      const lot = options.closeLot?.toDouble();
-      const reply = await FxApi.orderClose(accountId, lot, orderId).resume();
-      await this._afterDelay(reply.delayTime);
-    });
+    return this.orders.closeOrder(orderId, options);
   }
 
   closeOrders(orderIds: readonly string[]): Promise<void> {
-    return this._once(`closeAll:${[...orderIds].sort().join(',')}`, async (accountId) => {
-      const reply = await FxApi.orderCloses(accountId, orderIds).resume();
-      await this._afterDelay(reply.delayTime);
-    });
+    return this.orders.closeOrders(orderIds);
   }
 
   cancelOrder(orderId: string): Promise<void> {
-    return this._once(`cancel:${orderId}`, async (accountId) => {
-      await FxApi.orderCancel(accountId, orderId).resume();
-      await this._afterDelay(0);
-    });
+    return this.orders.cancelOrder(orderId);
   }
 
-  /** One order of the list its status names (1 positions, 2 pending orders, 3 history). */
-  async loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {
-    const accountId = this.accountId;
-    if (accountId === undefined) return undefined;
-    const order = await FxApi.orderDetails(accountId, orderId, orderStatus).resume();
-    return this._order2ViewModel(order);
+  loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {
+    return this.orders.loadDetails(orderId, orderStatus);
   }
 
   /** The own system reads an order's details with its status instead. */
@@ -406,16 +382,8 @@ export class FxSys
     return Promise.reject(error);
   }
 
-  /** A page of closed orders; those of symbols the system lacks are left out. */
-  async loadHistory(
-    currencyType: number,
-    orderType: number,
-    page: number,
-  ): Promise<readonly FxOrderViewModel[]> {
-    const accountId = this.accountId;
-    if (accountId === undefined) return none;
-    const orders = await FxApi.orderHistory(accountId, currencyType, orderType, page).resume();
-    return Object.freeze(orders.flatMap((order) => this._order2ViewModel(order) ?? []));
+  loadHistory(currencyType: number, orderType: number, page: number): Promise<readonly FxOrderViewModel[]> {
+    return this.orders.loadHistory(currencyType, orderType, page);
   }
 
   /** Stops the loads, the streams and both sockets; nothing is applied or told afterwards. */
@@ -531,11 +499,11 @@ export class FxSys
     this._listenLoginState();
     const ws = this.ws;
     this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._factory?.rebuild());
-    this._subscribe('orderProfit', ws.onOrderProfit(), (order) => this._updateOrderProfit(order));
+    this._subscribe('orderProfit', ws.onOrderProfit(), (order) => this.orders.updateOrderProfit(order));
     this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) =>
       this._updateAsset((manager) => manager.updateSub(sub)),
     );
-    this._subscribe('orderFlow', ws.onOrderFlow(), (order) => this._onOrderFlow(order));
+    this._subscribe('orderFlow', ws.onOrderFlow(), (order) => this.orders.onOrderFlow(order));
     for (const socket of ['fxmarketws', 'fxassetws'] as const) {
       this._subscribe(`refused:${socket}`, ws.onRefused(socket), (refused) =>
         this._onRefused(socket, refused),
@@ -569,47 +537,6 @@ export class FxSys
     );
     if (refused) log.elog(`${this.accountId ?? ''}: the cluster refused the token of ${socket}`);
     this.notifyListeners();
-  }
-
-  /** An order event: its card, then the order lists (strategy orders stay out of them). */
-  private _onOrderFlow(order: FxOrderEntity): void {
-    const info = this._convert2OrderInfo(order);
-    if (info) TradeNotificationManager.instance.receive(info);
-    const next = applyOrderFlow(this, order, (record) => this._order2ViewModel(record));
-    if (!next) return;
-    for (const gone of [...this.positions, ...this.pendings]) {
-      if (!next.positions.includes(gone) && !next.pendings.includes(gone) && gone.orderId === order.orderId)
-        this._removedAt.set(gone.orderId, ++this._removals);
-    }
-    this.positions = next.positions;
-    this.pendings = next.pendings;
-    this.notifyListeners();
-  }
-
-  private _convert2OrderInfo(order: FxOrderEntity): FxOrderInfo | undefined {
-    const model = this._order2ViewModel(order);
-    if (!model) return undefined;
-    return { model, symbolCode: this.getSymbol(order.symbol)?.entity.symbolCode ?? '' };
-  }
-
-  /**
-   * Runs an order operation once: without an account nothing is sent; while one with the same
-   * key is on its way, the caller waits for that one.
-   */
-  private _once(key: string, run: (accountId: string) => Promise<void>): Promise<void> {
-    const accountId = this.accountId;
-    if (accountId === undefined) return Promise.resolve();
-    const running = this._inFlight.get(key);
-    if (running) return running;
-    const operation = run(accountId).finally(() => this._inFlight.delete(key));
-    this._inFlight.set(key, operation);
-    return operation;
-  }
-
-  /** Waits the reply's delay in seconds (none for 0 or less), then starts reloading the assets. */
-  private async _afterDelay(delaySeconds: number): Promise<void> {
-    if (delaySeconds > 0) await new Promise((done) => setTimeout(done, delaySeconds * 1000));
-    void this.refreshAsset();
   }
 
   /** The favourites on login, none on logout; the global entries again when the country changes. */
@@ -739,27 +666,12 @@ export class FxSys
     const [subAsset, trend, pendings, positions, strategies] = load;
     this.trendLine = Object.freeze(trend.map((p) => [p.timeStamp, p.equity.toDouble()] as const));
     this._updateAsset((manager) => manager.update(subAsset), false);
-    const fresh = (list: readonly FxOrderEntity[]) =>
-      since === undefined ? list : list.filter((o) => (this._removedAt.get(o.orderId) ?? 0) <= since);
-    this.positions = this._viewModels(fresh(positions), 1);
-    this.pendings = this._viewModels(fresh(pendings), 2);
+    const orders = this.orders;
+    this.positions = orders.viewModels(orders.fresh(positions, since), 1);
+    this.pendings = orders.viewModels(orders.fresh(pendings, since), 2);
     this.ownerStrategies = strategies;
     log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
     if (notify) this.notifyListeners();
-  }
-
-  /** The records as orders of the list `orderType` names, whatever the server put there. */
-  private _viewModels(records: readonly FxOrderEntity[], orderType: number): readonly FxOrderViewModel[] {
-    return Object.freeze(
-      records.flatMap(
-        (record) =>
-          this._order2ViewModel(FxOrderEntity.from({ ...record.toMap(), order_type: orderType })) ?? [],
-      ),
-    );
-  }
-
-  private _order2ViewModel(order: FxOrderEntity): FxOrderViewModel | undefined {
-    return fxOrderViewModel(order, this.getSymbol(order.symbol), this.account);
   }
 
   /** Runs a change of the asset manager and takes its figures; a failure keeps the old ones. */
@@ -781,22 +693,6 @@ export class FxSys
     } catch (error) {
       log.dlog(`_updateAsset => error => ${String(error)}`, undefined, stackOf(error));
     }
-  }
-
-  /** A position's running profit; an order the list does not hold reloads the assets. */
-  private _updateOrderProfit(order: FxOrderEntity): void {
-    if (order.isStrategy === 1) return;
-    const at = this.positions.findIndex((position) => position.orderId === order.orderId);
-    if (at < 0) {
-      void this.refreshAsset();
-      return;
-    }
-    const model = this._order2ViewModel(order);
-    if (!model) return;
-    const positions = [...this.positions];
-    positions[at] = model;
-    this.positions = Object.freeze(positions);
-    this.notifyListeners();
   }
 
   private _followStrategies(): void {

@@ -61,10 +61,12 @@ beforeEach(() => {
   userSrvSlot.set(user);
   hudViewSlot.set(Hud);
   errorHintViewSlot.set(ErrorHintView);
-  // The market tab's own page needs a trading system; the home is tested with a stand-in page.
+  // The market, quote and order tabs' own pages need a trading system; the home is tested with stand-ins.
   router.addRoutes({
     ...tradeRoutes,
     [MarketCom.path]: tabPlaceholder(MarketCom, TabIndex.home.label),
+    [QuoteCom.path]: tabPlaceholder(QuoteCom, TabIndex.quote.label),
+    [OrderCom.path]: tabPlaceholder(OrderCom, TabIndex.order.label),
     '/': () => ({ dispose() {} }),
   });
   void router.pushAsRoot('/');

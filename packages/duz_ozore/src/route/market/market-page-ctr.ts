@@ -27,14 +27,20 @@ import { dlog } from '../../module/trade-log.ts';
 import { GlobalRiskManager } from '../../util/global-risk-manager.ts';
 import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
-import { LoginManage } from '../../util/login-manage.ts';
 import { MessageCenter } from '../../util/message-center.ts';
 import { stackOf } from '../../util/stack-of.ts';
+import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
 import { MineCom, SettingsCom } from '../table/index-routes.ts';
-import { MarketCom, QuoteSearchCom, TradeKlineCom } from '../table/market-routes.ts';
+import { MarketCom } from '../table/market-routes.ts';
+import {
+  followQuoteTabs,
+  openQuoteSearch,
+  openSymbolPage,
+  toggleQuoteFavourite,
+} from '../quote/quote-tab-actions.ts';
 
 export type TrendLine = readonly (readonly [time: number, equity: number])[];
 
@@ -139,14 +145,10 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       'onSummits',
     );
     this.disposer.autoDispose(
-      autorun(
-        sys,
-        (s) => ({ classifiedSymbols: s.classifiedSymbols, favorites: s.favorites }),
-        (_, { favorites }) => {
-          this.model.classifies.value = sys.classified;
-          this.model.favs.value = favorites;
-        },
-      ),
+      followQuoteTabs(sys, (classifies, favs) => {
+        this.model.classifies.value = classifies;
+        this.model.favs.value = favs;
+      }),
       'onSymbol',
     );
     this.disposer.autoDispose(
@@ -192,18 +194,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   async onRefresh(): Promise<void> {
-    const sys = this._sys;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('timeout')), marketRefreshLimitMs);
-    });
-    try {
-      await Promise.race([Promise.all([TradeMgr.instance.refresh(), sys?.refresh()]), limit]);
-    } catch (error) {
-      dlog(`MarketPageCtr.onRefresh => error: ${String(error)}\n${stackOf(error)}`);
-    } finally {
-      clearTimeout(timer);
-    }
+    await refreshWithin(
+      'MarketPageCtr.onRefresh',
+      marketRefreshLimitMs,
+      Promise.all([TradeMgr.instance.refresh(), this._sys?.refresh()]),
+    );
   }
 
   onPageShow(): void {
@@ -228,7 +223,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   tapSymbolItem(symbol: ASymbol): void {
-    void push(TradeKlineCom.uri({ symbol: symbol.symbol, accountId: this._accountId ?? null }));
+    openSymbolPage(symbol, this._accountId);
   }
 
   tapAddAccount(): void {
@@ -236,22 +231,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   tapSymbolCollect(symbol: ASymbol, add: boolean): void {
-    if (!UserSrv.instance.logged) {
-      void LoginManage.login();
-      return;
-    }
-    const sys = this._sys;
-    if (!sys) return;
-    if (add) sys.addFav(symbol);
-    else sys.removeFav(symbol);
+    toggleQuoteFavourite(this._sys, symbol, add);
   }
 
   tapAddFavs(): void {
-    if (!UserSrv.instance.logged) {
-      void LoginManage.login();
-      return;
-    }
-    void push(QuoteSearchCom.uri({ accountId: this._accountId ?? '', external: false }));
+    openQuoteSearch(this._accountId, false);
   }
 
   tapUserAvatar(): void {
@@ -274,6 +258,15 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   tapMoreDiamond(): void {}
+
+  /** The quote tab shown, with the account's business line ("" without an account). */
+  traceTab(label: string): void {
+    const account = this.model.account.value;
+    TraceSrv.trace('af_Trade_Market_Tab', {
+      af_name: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_type: label,
+    });
+  }
 
   tapSettings(): void {
     TraceSrv.trace('af_Home_Top', { af_type: '设置' });

@@ -15,7 +15,8 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { stackOf } from '../../util/stack-of.ts';
-import { QuoteSearchCom, TradeKlineCom } from '../table/market-routes.ts';
+import { QuoteSearchCom } from '../table/market-routes.ts';
+import { openSymbolPage } from './quote-tab-actions.ts';
 import { TTHintCom } from '../table/projects-routes.ts';
 import { markFavourite, searchEntries, type SearchEntry } from './quote-search.ts';
 
@@ -67,13 +68,7 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
   }
 
   tapSymbolItem(symbol: ASymbol): void {
-    void push(
-      TradeKlineCom.uri({
-        symbol: symbol.symbol,
-        accountId: this.params.accountId ?? null,
-        external: this.params.external,
-      }),
-    );
+    openSymbolPage(symbol, this.params.accountId, this.params.external);
   }
 
   addFav(symbol: ASymbol): void {

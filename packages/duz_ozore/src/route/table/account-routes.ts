@@ -57,7 +57,7 @@ export const TradeModeIntroCom = definePage({
 export const AccountHomeCom = definePage({
   name: 'AccountHome',
   path: '/trade/account/home',
-  load: (): PageChunk => import('../index/tab-placeholder/account-home-placeholder-page-view.tsx'),
+  load: (): PageChunk => import('../account/account-home-page-view.tsx'),
 });
 
 export const AccountManageCom = definePage({

@@ -13,13 +13,13 @@ export const MarketCom = definePage({
 export const AllCloseCom = definePage({
   name: 'AllClose',
   path: '/trade/market/detail/dialog/all-close',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).allClosePage,
 });
 
 export const CloseCom = definePage({
   name: 'Close',
   path: '/trade/market/detail/dialog/close',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).closePage,
 });
 
 export const FeeInfoCom = definePage({
@@ -33,7 +33,8 @@ export const KlineMoreSettingsCom = definePage({
   name: 'KlineMoreSettings',
   path: '/trade/market/detail/dialog/kline-more-settings',
   params: { accountId: 'string?', symbol: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.klineMoreSettings),
 });
 
 export const PlaceOrderCom = definePage({
@@ -47,14 +48,15 @@ export const PositionsCom = definePage({
   name: 'Positions',
   path: '/trade/market/detail/dialog/positions',
   params: { accountId: 'string', symbol: 'string?' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).positionsPage,
 });
 
 export const SymbolCollectCom = definePage({
   name: 'SymbolCollect',
   path: '/trade/market/detail/dialog/symbol-collect',
   params: { accountId: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.symbolCollect),
 });
 
 export const SymbolInfoCom = definePage({
@@ -107,7 +109,8 @@ export const TradeKlineCom = definePage({
   name: 'TradeKline',
   path: '/trade/market/kline',
   params: { accountId: 'string?', symbol: 'string', external: 'bool' },
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.tradeKline),
 });
 
 export const TradeKlineShareCom = definePage({
@@ -127,7 +130,7 @@ export const QuoteCom = definePage({
   name: 'Quote',
   path: '/trade/quote',
   params: { accountId: 'string?', external: 'bool' },
-  load: (): PageChunk => import('../index/tab-placeholder/quote-placeholder-page-view.tsx'),
+  load: (): PageChunk => import('../quote/quote-page-view.tsx'),
 });
 
 export const QuoteSearchCom = definePage({

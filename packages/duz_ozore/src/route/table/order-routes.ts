@@ -20,14 +20,14 @@ export const OrderCom = definePage({
   name: 'Order',
   path: '/trade/order',
   params: { accountId: 'string' },
-  load: (): PageChunk => import('../index/tab-placeholder/order-placeholder-page-view.tsx'),
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).orderPage,
 });
 
 export const OrderDetailsCom = definePage({
   name: 'OrderDetails',
   path: '/trade/order/details',
   params: { accountId: 'string?', orderId: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).orderDetailsPage,
 });
 
 export const SwapFeeCom = definePage({
@@ -49,32 +49,32 @@ export const SwapFeeCom = definePage({
     openTime: 'int?',
     orderStatus: 'int?',
   },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).swapFeePage,
 });
 
 export const TradePeriodEndCom = definePage({
   name: 'TradePeriodEnd',
   path: '/trade/order/details/dialog/trade-period-end',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).tradePeriodEndPage,
 });
 
 export const OrderCloseCom = definePage({
   name: 'OrderClose',
   path: '/trade/order/dialog/order-close',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).orderClosePage,
 });
 
 export const PartCloseCom = definePage({
   name: 'PartClose',
   path: '/trade/order/dialog/part-close',
   params: { accountId: 'string', orderId: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).partClosePage,
 });
 
 export const StopProfitLossSelectCom = definePage({
   name: 'StopProfitLossSelect',
   path: '/trade/order/dialog/stop-profit-loss-select',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).stopProfitLossSelectPage,
 });
 
 export const HistoryOrderCom = definePage({

@@ -1,6 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
-import { HintView, QImage, TabBarView, themed, TradeTabBar, type TabIndicator } from 'vodad_ui';
+import {
+  HintView,
+  QImage,
+  TabBarView,
+  themed,
+  TradeTabBar,
+  type TabController,
+  type TabIndicator,
+} from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { QuoteList } from './quote-list.tsx';
@@ -29,6 +37,11 @@ export interface QuoteAllListProps {
    * index while the number of tabs stays (the market page).
    */
   readonly followCategory?: boolean;
+  /**
+   * Told the label of the tab shown: once the first categories are there, and after every change
+   * of tab.
+   */
+  readonly onTabShown?: (label: string) => void;
 }
 
 const noDataAsset = 'packages/vodad_ui/assets/no_data.webp';
@@ -57,6 +70,29 @@ function AddFavsView({ onAddFavs }: { onAddFavs?: () => void }) {
   );
 }
 
+/** Tells `onTabShown` the first tab once there are categories, then each tab a change shows. */
+function useTabShown(
+  controller: TabController,
+  labels: readonly string[],
+  ready: boolean,
+  onTabShown: ((label: string) => void) | undefined,
+): void {
+  const latest = useRef({ labels, onTabShown });
+  const firstSent = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { labels, onTabShown };
+  });
+  useEffect(() => {
+    const tell = () => latest.current.onTabShown?.(latest.current.labels[controller.index] ?? '');
+    if (ready && !firstSent.current) {
+      firstSent.current = true;
+      tell();
+    }
+    controller.addListener(tell);
+    return () => controller.removeListener(tell);
+  }, [controller, ready]);
+}
+
 /**
  * The quote lists in tabs: the favourites first (when known), then one tab per category. Every tab
  * page stays mounted with its scroll; the rows of the tabs not shown take no live quotes.
@@ -74,6 +110,7 @@ export function QuoteAllList({
   titleColors,
   indicator,
   followCategory = true,
+  onTabShown,
 }: QuoteAllListProps) {
   const context = useBuildContext();
   const [tabs, setTabs] = useState(() => ({
@@ -93,6 +130,7 @@ export function QuoteAllList({
   useEffect(() => () => controller.dispose(), [controller]);
 
   const labels = quoteTabNames(classifies, favs).map((label) => label(context));
+  useTabShown(controller, labels, classifies.length > 0, onTabShown);
   const list = (symbols: readonly ASymbol[], index: number) => (
     <QuoteList
       symbols={symbols}

@@ -3,7 +3,7 @@ import { NEVER, type Observable } from 'rxjs';
 import { KChartSetting, kBalancerSlot, OrderIndProvider } from 'vodad_ui';
 import { inProcessBalancer, KitTestScope, testChartSetting } from 'vodad_ui/testing';
 import { Connectable } from 'vodad_platform';
-import { afterAll, afterEach, beforeEach, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { KlineProvider, type KlineCandle } from '../../manager/base/kline/kline-provider.ts';
 import { TradeKChart } from './trade-k-chart.tsx';
 
@@ -66,5 +66,32 @@ test('the trade chart loads its candles, draws its indicators by key and the pos
   expect(layers(container.querySelector('.k-main-chart')!)).toContain('MaCloseIndPaint');
   expect(container.querySelectorAll('.k-sub-chart')).toHaveLength(1);
   expect((container.querySelector('.k-main-chart') as HTMLElement).style.height).toBe('180px');
+  kline.dispose();
+});
+
+test('the expand button shows only with its callback, and a tap on it calls it', async () => {
+  const kline = new PagedKline();
+  const expand = vi.fn();
+  const chart = (onTapExpand?: () => void) => (
+    <KitTestScope>
+      <KChartSetting data={testChartSetting()}>
+        <TradeKChart
+          provider={kline}
+          orderProvider={new OrderIndProvider()}
+          mainHeight={180}
+          subHeight={80}
+          onTapExpand={onTapExpand}
+        />
+      </KChartSetting>
+    </KitTestScope>
+  );
+  const { queryByTestId, rerender } = render(chart(expand));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  queryByTestId('kline-expand')!.click();
+  expect(expand).toHaveBeenCalledTimes(1);
+  rerender(chart());
+  expect(queryByTestId('kline-expand')).toBeNull();
   kline.dispose();
 });

@@ -16,12 +16,16 @@ import {
   RsiInd,
   useKChartSetting,
   WrInd,
+  type IndLayer,
   type KIndicatorFactory,
   type KIndicatorType,
   type OrderIndProvider,
 } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import { KlineCandleProvider } from './kline-candle-provider.ts';
+import { KlineExpandTap, klineExpandLayer, waterMaskLayer } from './trade-k-chart-overlays.tsx';
+import { tradeKChartLook, type TradeKChartLook } from './trade-k-chart-look.ts';
 import { useKlineActivity } from './use-kline-activity.ts';
 
 const mainKeys = new Map<string, KIndicatorType>([
@@ -41,6 +45,10 @@ const subKeys = new Map<string, KIndicatorType>([
   ['BIAS', BiasInd],
 ]);
 
+const noTap = () => {};
+const plainOverlays: readonly IndLayer[] = [waterMaskLayer];
+const expandOverlays: readonly IndLayer[] = [klineExpandLayer, waterMaskLayer];
+
 /** The indicator types of `keys` in `table`; keys outside it are dropped. */
 function typesOf(keys: Iterable<string>, table: ReadonlyMap<string, KIndicatorType>): KIndicatorType[] {
   return [...new Set([...keys].flatMap((key) => table.get(key) ?? []))];
@@ -57,6 +65,10 @@ export interface TradeKChartProps {
   readonly mainIndicators?: Iterable<string>;
   /** Keys of the sub panels' indicators, one panel each ("MACD", "KDJ", …). */
   readonly subIndicators?: Iterable<string>;
+  /** The period, digits and trading state of the provider's candles, which set the chart's look. */
+  readonly look?: TradeKChartLook;
+  /** Shows the expand button, which calls it. */
+  readonly onTapExpand?: () => void;
 }
 
 /**
@@ -70,8 +82,11 @@ export function TradeKChart({
   subHeight,
   mainIndicators = [],
   subIndicators = [],
+  look,
+  onTapExpand,
 }: TradeKChartProps) {
   const setting = useKChartSetting();
+  const { dark } = useBuildContext();
   const candles = useMemo(() => (provider ? new KlineCandleProvider(provider) : null), [provider]);
   useEffect(() => candles?.connect(), [candles]);
   useKlineActivity(provider);
@@ -83,12 +98,27 @@ export function TradeKChart({
       ]),
     [orderProvider],
   );
-  const data = useMemo(() => setting.copyWith({ mainHeight, subHeight }), [setting, mainHeight, subHeight]);
+  const overlays = onTapExpand ? expandOverlays : plainOverlays;
+  const data = useMemo(
+    () =>
+      look
+        ? tradeKChartLook(setting, look, { dark, mainHeight, subHeight })
+        : setting.copyWith({ mainHeight, subHeight }),
+    [setting, look, dark, mainHeight, subHeight],
+  );
   const main = [...typesOf(mainIndicators, mainKeys), OrderInd];
   const sub = typesOf(subIndicators, subKeys);
   return (
     <KChartSetting data={data}>
-      <KChartView provider={candles} indicators={indicators} mainIndicators={main} subIndicators={sub} />
+      <KlineExpandTap value={onTapExpand ?? noTap}>
+        <KChartView
+          provider={candles}
+          indicators={indicators}
+          mainIndicators={main}
+          overlays={overlays}
+          subIndicators={sub}
+        />
+      </KlineExpandTap>
     </KChartSetting>
   );
 }

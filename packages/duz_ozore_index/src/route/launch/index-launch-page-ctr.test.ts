@@ -4,8 +4,10 @@ import {
   countrySrvSlot,
   databaseOpenerSlot,
   emptyPage,
+  initialize,
   localeSrvSlot,
   memoryDatabaseOpener,
+  Module,
   Pkg,
   router,
   TraceSrv,
@@ -19,12 +21,13 @@ import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.
 import { packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
-import { GuideCom } from '../index-routes.ts';
+import { GuideCom, LaunchCom } from '../index-routes.ts';
 import { LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
 
 const gw = useTradeIndexSandbox();
 const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const stack = () => router.navigator.routes.map((route) => route.name);
+const launchPath = LaunchCom.path;
 
 /** A locale service with no language chosen yet, offering the given languages. */
 function unchosenLocaleSrv(supported?: readonly string[]): TestLocaleSrv {
@@ -47,10 +50,17 @@ beforeEach(() => {
   resolved.resolve('156');
   countrySrvSlot.set(resolved);
   localeSrvSlot.set(new TestLocaleSrv('en'));
-  for (const path of ['/', '/trade/index', launchLanguagePath, launchCountryPath, GuideCom.path]) {
+  for (const path of [
+    launchPath,
+    '/trade/index',
+    '/deep',
+    launchLanguagePath,
+    launchCountryPath,
+    GuideCom.path,
+  ]) {
     router.addRoutes({ [path]: () => emptyPage });
   }
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
+  if (router.navigator.routes[0]?.name !== launchPath) void router.pushAsRoot(launchPath);
   router.popToRoot();
   // A first run's version record: not under review.
   gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', {
@@ -59,10 +69,16 @@ beforeEach(() => {
   gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [advert] } });
 });
 
-afterEach(() => vi.useRealTimers());
+// A launch left open would go on into the next test when its pages close.
+const open: LaunchCtr[] = [];
+afterEach(() => {
+  open.splice(0).forEach((ctr) => ctr.dispose());
+  vi.useRealTimers();
+});
 
 function launch() {
   const ctr = new LaunchCtr();
+  open.push(ctr);
   const model = new LaunchModel('Launch');
   ctr.attach(host, model, {});
   ctr.init();
@@ -101,10 +117,35 @@ describe('a first start', () => {
     });
     const { model } = launch();
     expect([model.state.name, model.packageType.value]).toEqual(['done', edition]);
-    expect(stack()).toEqual(['/']);
+    expect(stack()).toEqual([launchPath]);
     await afterWait();
     await vi.waitFor(() => expect(stack()).toEqual([path]), settle);
     expect(advertRequested()).toBe(false);
+  });
+
+  test('under a page the app was opened at replaces only itself, and the page stays on top', async () => {
+    launch();
+    void router.push('/deep');
+    await afterWait();
+    await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path, '/deep']), settle);
+  });
+
+  test('takes its steps only once every module has restored its state and is mounted', async () => {
+    localeSrvSlot.set(unchosenLocaleSrv());
+    let release = () => {};
+    class Slow extends Module {
+      readonly name = 'slow';
+      override get syncTask() {
+        return new Promise<void>((resolve) => (release = resolve));
+      }
+    }
+    const started = initialize([new Slow()], () => {});
+    launch();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([stack(), gw.sandbox.gateway.calls.length]).toEqual([[launchPath], 0]);
+    release();
+    await started;
+    await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchLanguagePath]), settle);
   });
 
   test('whose version call fails counts as in review', async () => {
@@ -118,10 +159,10 @@ describe('a first start', () => {
   test('with no language opens the language page, and goes on only once it closes', async () => {
     localeSrvSlot.set(unchosenLocaleSrv());
     launch();
-    await vi.waitFor(() => expect(stack()).toEqual(['/', launchLanguagePath]), settle);
+    await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchLanguagePath]), settle);
     await vi.waitFor(() => expect(Pkg.state).toBe(AppState.inNormal), settle);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(stack(), 'the page waits for the language').toEqual(['/', launchLanguagePath]);
+    expect(stack(), 'the page waits for the language').toEqual([launchPath, launchLanguagePath]);
     router.pop();
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
@@ -131,7 +172,7 @@ describe('a first start', () => {
     countrySrvSlot.set(new TestCountrySrv());
     localeSrvSlot.set(unchosenLocaleSrv(['en']));
     launch();
-    await vi.waitFor(() => expect(stack()).toEqual(['/', launchCountryPath]), settle);
+    await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchCountryPath]), settle);
     router.pop();
     await afterWait();
     await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
@@ -156,7 +197,7 @@ describe('a later start', () => {
       counts.push(model.countDown.value);
     }
     // Past the 2-second wait the advert still holds the page.
-    expect([counts, stack()]).toEqual([[5, 4, 3, 2, 1], ['/']]);
+    expect([counts, stack()]).toEqual([[5, 4, 3, 2, 1], [launchPath]]);
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     expect(model.countDown.value).toBe(0);
@@ -169,6 +210,14 @@ describe('a later start', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     await vi.advanceTimersByTimeAsync(3000);
     expect(model.countDown.value).toBe(5);
+  });
+
+  test('an advert under a page the app was opened at leaves beneath it', async () => {
+    const { model } = launch();
+    void router.push('/deep');
+    await vi.waitFor(() => expect(model.value.value).toBeDefined(), settle);
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index', '/deep']), settle);
   });
 
   test.each([

@@ -7,14 +7,17 @@ import {
   push,
   pushAsRoot,
   QController,
+  replaceRoute,
+  router,
   QModel,
   TraceSrv,
   urlLauncherSlot,
+  whenAppMounted,
 } from 'vodad_platform';
-import { Api } from '../../api/api.ts';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/launch/package-type.ts';
 import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
+import { Api } from '../../api/api.ts';
 import { AppStateUtil } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
@@ -39,13 +42,25 @@ export class LaunchModel extends QModel {
 /**
  * The launch: takes a new user through the language and country pages, shows an advert on later
  * starts, and then replaces the stack with the guide (a first start of the main edition outside
- * review) or the trade home.
+ * review) or the trade home (`leaveLaunch`).
  */
 export class LaunchCtr extends QController<LaunchModel> {
   private _timer: ReturnType<typeof setInterval> | undefined;
 
   override init(): void {
     this.disposer.autoDispose(() => this._cancelCountdown());
+    void this._start();
+    super.init();
+  }
+
+  /**
+   * The page is drawn with the app's first frame, before the modules have read what is stored: the
+   * language and the country chosen on an earlier start, the login the calls go out with. Its steps
+   * wait for them.
+   */
+  private async _start(): Promise<void> {
+    await whenAppMounted();
+    if (this.disposed) return;
     void this.getAdvertising();
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
@@ -54,7 +69,6 @@ export class LaunchCtr extends QController<LaunchModel> {
     } else {
       this.launchCountry();
     }
-    super.init();
   }
 
   override load(): void {
@@ -106,7 +120,7 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   tapPass(): void {
     this._cancelCountdown();
-    void pushAsRoot(uriIndexCom());
+    leaveLaunch(uriIndexCom());
   }
 
   /** Opens the advert's link outside the app, a web address only; the countdown goes on. */
@@ -129,17 +143,29 @@ export class LaunchCtr extends QController<LaunchModel> {
     if (this.disposed) return;
     if (later) {
       // A showing advert leaves through its countdown or its skip button.
-      if (this.model.value.value === undefined) void pushAsRoot(uriIndexCom());
+      if (this.model.value.value === undefined) leaveLaunch(uriIndexCom());
       return;
     }
     const guide = Pkg.state !== AppState.inReview && AppStateUtil.packageType === PackageType.quintel;
-    void pushAsRoot(guide ? uriGuideCom() : uriIndexCom());
+    leaveLaunch(guide ? uriGuideCom() : uriIndexCom());
   }
 
   private _cancelCountdown(): void {
     if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = undefined;
   }
+}
+
+const isLaunch = (settings: { readonly name: string }) => settings.name === LaunchCom.path;
+
+/**
+ * The launch's way out: the page alone takes the whole stack. A page above it (one the app was
+ * opened at, by its address or a reload) stays where it is, and only the launch page beneath it is
+ * replaced, so that the page asked for is not thrown away.
+ */
+export function leaveLaunch(uri: string): void {
+  const top = router.navigator.top;
+  void (top === undefined || isLaunch(top.settings) ? pushAsRoot(uri) : replaceRoute(isLaunch, uri));
 }
 
 export const LaunchAction = pageActions(LaunchCom, LaunchCtr);

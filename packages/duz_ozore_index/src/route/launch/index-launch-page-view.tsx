@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
-import { buildSettings, push } from 'vodad_platform';
+import { push } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { PackageType } from '../../model/launch/package-type.ts';
 import { devPagePath } from '../../module/index-paths.ts';
@@ -9,12 +9,16 @@ import { LaunchCom } from '../index-routes.ts';
 import { LaunchAction, LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
 import './index-launch-page.css';
 
+// The same rule as `buildSettings().developer`, on the build's own variables, so that a release build
+// carries no code of the developer entries of the first page.
+const developerBuild = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
+
 /** The floating developer entry, shown when the developer page asked for it, in developer builds. */
 function DevEntry() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    if (buildSettings().developer) {
+    if (developerBuild) {
       IndexStorage.showDev.read().then(
         (show) => live && setShown(show),
         () => {},
@@ -32,7 +36,7 @@ function DevEntry() {
 export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
   const l = L.of(useBuildContext());
   const openDev = () => {
-    if (buildSettings().developer) void push(devPagePath);
+    if (developerBuild) void push(devPagePath);
   };
   return (
     <Obs>
@@ -65,7 +69,7 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
             <p className="index-launch__slogan" data-testid="index-launch-slogan" onClick={openDev}>
               {model.packageType.value === PackageType.quintel ? l.c48707 : ''}
             </p>
-            <DevEntry />
+            {developerBuild && <DevEntry />}
           </main>
         );
       }}

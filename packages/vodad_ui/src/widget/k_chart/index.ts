@@ -59,6 +59,7 @@ export {
 export { KChartSetting, useKChartSetting } from './view/k-chart-setting.tsx';
 export { KChart, useKMetricsNotifier, useKCandleHandler, type KChartProps } from './view/k-chart.tsx';
 export { KChartView, timeBandHeight, type KChartViewProps } from './view/k-chart-view.tsx';
+export { objectKey } from './view/object-key.ts';
 export { MainChart, type MainChartProps } from './view/main-chart.tsx';
 export { SubChart } from './view/sub-chart.tsx';
 export { mainPanelTypes } from './view/main-panel-types.ts';

@@ -67,8 +67,11 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
         ? undefined
         : new ResizeObserver(() => {
             if (element.clientWidth === width) return;
+            // A move asked while the pages were hidden never scrolled: it is made now.
+            const shown = width === 0;
             width = element.clientWidth;
-            if (!sync.following && !controller.indexIsChanging) scrollTo(controller.index, 'instant');
+            if ((shown || !sync.following) && !controller.indexIsChanging)
+              scrollTo(controller.index, 'instant');
           });
     resized?.observe(element);
     element.addEventListener('scroll', scrolled, { passive: true });

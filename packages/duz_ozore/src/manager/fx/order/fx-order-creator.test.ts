@@ -240,16 +240,20 @@ describe('order type, stop loss and take profit, make', () => {
 
 describe('the check before sending', () => {
   test.each([
-    ['a shown amount above the maximum', '5', 'aboveMaximum'],
-    ['not a number', '1.2.3', 'notANumber'],
-    ['off the lot grid', '0.015', 'offGrid'],
-    ['zero', '0', 'belowMinimum'],
-    ['fine', '0.5', undefined],
-  ])('%s', async (_name, text, reason) => {
+    ['a shown amount above the maximum', '5', 'aboveMaximum', 'Cannot be more than '],
+    ['not a number', '1.2.3', 'notANumber', 'Please enter a valid number'],
+    ['off the lot grid', '0.015', 'offGrid', 'Must be a multiple of 0.01'],
+    ['zero', '0', 'belowMinimum', 'Cannot be less than 0.01'],
+    ['fine', '0.5', undefined, undefined],
+  ])('%s', async (_name, text, reason, shown) => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(), { now });
     // Written by code, past the edit filter.
     creator.amountEntry.controller.text = text;
-    expect(checkFxOrder(creator)?.reason).toBe(reason);
+    const refused = checkFxOrder(creator);
+    expect(refused?.reason).toBe(reason);
+    // The dialog's text names the limit or step the amount missed.
+    if (reason === 'aboveMaximum') expect(refused?.text(en)).toBe(`${shown}${refused?.limit?.toString()}`);
+    else expect(refused?.text(en)).toBe(shown);
     const send = vi.fn(() => Promise.resolve({} as never));
     if (reason) {
       await expect(sendFxOrder(creator, { send })).rejects.toMatchObject({ reason });

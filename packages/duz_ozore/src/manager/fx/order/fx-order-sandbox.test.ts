@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
 import { TradeMgr } from '../../trade/trade-mgr.ts';
+import { FxOrderLimitType } from '../enum/fx-order-limit-type.ts';
 import { FxTradeMode } from '../enum/fx-trade-mode.ts';
 import { FxSys } from '../fx-sys.ts';
-import { FxOrderCreator } from './fx-order-creator.ts';
+import { FxOrderCreator, fxPendingChoice } from './fx-order-creator.ts';
 import { FxApi } from '../../../api/fx-api.ts';
 import { fxOrderCreateParams, sendFxOrder } from './fx-order-send.ts';
 
@@ -21,9 +24,14 @@ beforeEach(() => trade.user.setUser('1001'));
 const orderCalls = () =>
   trade.sandbox.gateway.calls.filter((c) => c.routes.includes('simulationtradetemp$ordercreate'));
 
-async function creatorOf(side: OrderSide): Promise<FxOrderCreator> {
+async function fxSys(): Promise<FxSys> {
   const sys = await TradeMgr.getSys(accountId);
   if (!(sys instanceof FxSys)) throw new Error('not the own trading system');
+  return sys;
+}
+
+async function creatorOf(side: OrderSide): Promise<FxOrderCreator> {
+  const sys = await fxSys();
   const symbol = sys.getSymbol('EURUSD');
   if (!symbol) throw new Error('no EURUSD');
   return new FxOrderCreator(side, symbol, sys);
@@ -45,6 +53,39 @@ describe('placing an order', () => {
       { account_id: accountId, side: 1, order_type: 1, symbol: 'EURUSD', open_lot: minimum.toDouble() },
       { side: 2 },
     ]);
+  });
+
+  test("a market buy opens a position at the ask, told on the asset socket under the reply's number", async () => {
+    const sys = await fxSys();
+    await until(() => expect(clusterConnections(trade.sandbox, '578', accountId)).toHaveLength(1));
+    const buy = await creatorOf(OrderSide.long);
+    const minimum = buy.amount.decimalValue;
+    const ask = toDecimal(trade.sandbox.fx.market.quote('EURUSD')!.ask);
+    const { orderSn } = await sendFxOrder(buy);
+    await until(() => expect(sys.positions.map((p) => p.orderId)).toContain(orderSn));
+    const position = sys.positions.find((p) => p.orderId === orderSn)!;
+    expect(position.entity.openPrice).toEqual(ask);
+    expect(position.entity.lotSize).toEqual(minimum);
+    expect(position.side).toBe(OrderSide.long);
+    expect(position.entity.margin.gt(toDecimal('0'))).toBe(true);
+    // The sandbox's book holds it as well, so a close of it is answered.
+    expect(trade.sandbox.fx.fx.orders(accountId, 1).map((o) => o.order_id)).toContain(orderSn);
+  });
+
+  test('a pending order is booked as pending at its price, of the kind its side and price give', async () => {
+    const sys = await fxSys();
+    await until(() => expect(clusterConnections(trade.sandbox, '578', accountId)).toHaveLength(1));
+    const sell = await creatorOf(OrderSide.short);
+    sell.switchType(fxPendingChoice);
+    const bid = toDecimal(trade.sandbox.fx.market.quote('EURUSD')!.bid);
+    const price = bid.add(toDecimal('0.01'));
+    sell.priceEntry.controller.value = sell.priceEntry.formatter.parseValue(price);
+    const { orderSn } = await sendFxOrder(sell);
+    await until(() => expect(sys.pendings.map((p) => p.orderId)).toContain(orderSn));
+    const pending = sys.pendings.find((p) => p.orderId === orderSn)!;
+    expect(pending.entity.openPrice).toEqual(price);
+    expect(pending.entity.limitType).toBe(FxOrderLimitType.sellLimit.code);
+    expect(sys.positions.map((p) => p.orderId)).not.toContain(orderSn);
   });
 
   test('an amount above the limit is refused before any call is sent', async () => {

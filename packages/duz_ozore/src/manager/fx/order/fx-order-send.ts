@@ -13,7 +13,7 @@ export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'be
 /** An order the creator's limits refuse; nothing was sent. */
 export class OrderRefusedError extends Error {
   readonly reason: OrderRefusalReason;
-  /** The limit passed, for `aboveMaximum` and `belowMinimum`. */
+  /** The limit passed, for `aboveMaximum` and `belowMinimum`; the grid's step for `offGrid`. */
   readonly limit: Decimal | undefined;
 
   constructor(reason: OrderRefusalReason, limit?: Decimal) {
@@ -22,11 +22,21 @@ export class OrderRefusedError extends Error {
     this.limit = limit;
   }
 
-  /** The text the dialog shows, where the system has one. */
-  text(l: L): string | undefined {
-    if (this.reason === 'priceMissing') return l.c23169;
-    if (this.reason === 'belowMinimum') return l.c23170(this.limit?.toString() ?? '0');
-    return undefined;
+  /** The text the dialog shows. */
+  text(l: L): string {
+    const limit = this.limit?.toString() ?? '0';
+    switch (this.reason) {
+      case 'priceMissing':
+        return l.c23169;
+      case 'belowMinimum':
+        return l.c23170(limit);
+      case 'aboveMaximum':
+        return l.c23163(limit);
+      case 'notANumber':
+        return l.c23174;
+      case 'offGrid':
+        return l.c23175(limit);
+    }
   }
 }
 
@@ -48,10 +58,9 @@ export function checkFxOrder(
 ): OrderRefusedError | undefined {
   const refusal = amountRefusal(creator, least) ?? priceRefusal(creator, tick);
   if (refusal === undefined) return undefined;
-  if (refusal.field === 'price') return new OrderRefusedError(refusal.reason);
-  if (refusal.field !== 'amount') return undefined;
-  const limited = refusal.reason === 'aboveMaximum' || refusal.reason === 'belowMinimum';
-  return new OrderRefusedError(refusal.reason, limited ? refusal.limit : undefined);
+  if (refusal.field !== 'amount' && refusal.field !== 'price') return undefined;
+  const limit = 'limit' in refusal && refusal.reason !== 'notANumber' ? refusal.limit : undefined;
+  return new OrderRefusedError(refusal.reason, limit);
 }
 
 /** The fifteen parameters of the creator's order. */

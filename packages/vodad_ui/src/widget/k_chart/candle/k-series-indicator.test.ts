@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { balancerFunction, Completer, type SpawnValue } from 'vodad_base';
-import { maAlg, type MaArgs } from '../indicators/ma-alg.ts';
+import { maAlg } from '../indicators/ma-alg.ts';
+import { runTail } from '../worker/k-series-tail.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
@@ -19,9 +20,7 @@ const held = balancerFunction('test.k_chart.held', async (args: SpawnValue[]) =>
   gates.push(gate);
   await gate.promise;
   if (failNext) throw new RangeError('the run failed');
-  const lines = maAlg(args as MaArgs);
-  const skip = (args.at(-2) as number) - (args.at(-1) as number);
-  return lines.map((line) => line.slice(skip));
+  return runTail(maAlg, args);
 });
 const release = async () => {
   while (gates.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));

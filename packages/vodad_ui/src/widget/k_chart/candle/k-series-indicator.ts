@@ -1,7 +1,8 @@
-import type { BalancerFunctionName, SpawnValue } from 'vodad_base';
+import { spawnTransferables, type BalancerFunctionName, type SpawnValue } from 'vodad_base';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
 import { fitLine, lineRange, type KLine } from './k-line.ts';
+import { unpackLineInto, type KLinePack } from './k-line-pack.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
 import { KSeriesRun } from './k-series-run.ts';
 
@@ -9,7 +10,7 @@ import { KSeriesRun } from './k-series-run.ts';
  * The function a runner applies to a run's argument list, known here by its name only; it answers
  * the lines from the run's start on.
  */
-export type KSeriesFunction = BalancerFunctionName<SpawnValue[], KLine[]>;
+export type KSeriesFunction = BalancerFunctionName<SpawnValue[], KLinePack>;
 
 /**
  * A bounded indicator whose lines are computed on the chart's balancer, one run at a time through
@@ -59,7 +60,8 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
       const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin];
-      const tails = await kBalancerSlot.get().run(this.runner, args);
+      // The run's blocks were made for it alone: they move to the runner.
+      const tails = await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
       if (generation !== this._generation || this.disposed) return;
       this._apply(tails, from);
     });
@@ -67,14 +69,17 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
 
   // The lines before `from` are the ones the run read; the tails replace the rest, fitted to the
   // candle count of now (an append may have come meanwhile; the run queued behind fills it).
-  private _apply(tails: KLine[], from: number): void {
+  private _apply(tails: KLinePack, from: number): void {
     const count = this.handler.length;
-    this.data = tails.map((tail, k) => {
-      if (from === 0) return fitLine(tail, count);
-      const line = fitLine(this.data[k] ?? [], from);
-      for (const value of tail) line.push(value);
-      return fitLine(line, count);
-    });
+    this.data = tails.lengths.map((_, k) =>
+      unpackLineInto(
+        tails,
+        k,
+        from === 0 ? new Array<number | null>(count) : (this.data[k] ?? []),
+        from,
+        count,
+      ),
+    );
   }
 
   override onCalc(metrics: KMetricsWindow): void {

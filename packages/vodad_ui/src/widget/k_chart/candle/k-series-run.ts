@@ -1,24 +1,26 @@
 import type { KLine } from './k-line.ts';
+import { packLines, packSeries, type KLinePack } from './k-line-pack.ts';
 
 /**
  * What one run of a series indicator sends to a runner: the price series from `origin` on and the
- * lines' values from `origin` up to `start`, the only ones its formulas read. The runner pads the
- * lines, writes from `start` and sends back only the lines from `start` on, so an update of the
- * newest candle copies a few windows' worth of values instead of every line twice.
+ * lines' values from `origin` up to `start`, the only ones its formulas read, each as a block that
+ * moves to the runner. The runner pads the lines, writes from `start` and sends back only the
+ * lines from `start` on, so an update of the newest candle moves a few windows' worth of values
+ * instead of every line twice.
  */
 export class KSeriesRun {
   readonly origin: number;
   readonly start: number;
-  readonly data: KLine[];
+  readonly data: KLinePack;
 
   constructor(origin: number, start: number, lines: readonly KLine[]) {
     this.origin = origin;
     this.start = start;
-    this.data = lines.map((line) => line.slice(origin, start));
+    this.data = packLines(lines, origin, start);
   }
 
   /** A copy taken now: the handler's series may change before a runner takes the run. */
-  series(values: readonly number[]): number[] {
-    return values.slice(this.origin);
+  series(values: readonly number[]): Float64Array {
+    return packSeries(values, this.origin);
   }
 }

@@ -15,6 +15,8 @@ export interface KChartPosition {
   /** The two texts of the selected position's label. */
   readonly leverageText: string;
   readonly marginText: string;
+  /** A MetaTrader order: its label takes no taps, which go to the chart beneath. */
+  readonly metaTrader?: boolean;
 }
 
 /** The positions a chart draws and the one selected; each setter notifies only on a change. */
@@ -42,6 +44,15 @@ export class OrderIndProvider extends ChangeNotifier {
     if (value === this._selectedOrderId) return;
     this._selectedOrderId = value;
     this.notifyListeners();
+  }
+
+  /**
+   * A tap reached the chart beside every label: while a position is selected the page hears null
+   * (and deselects it). MetaTrader labels take no taps, so a tap there neither selects nor deselects.
+   */
+  tapBeside(): void {
+    if (this._selectedOrderId === null || this._positions.some((p) => p.metaTrader)) return;
+    this.onTap?.(null);
   }
 }
 

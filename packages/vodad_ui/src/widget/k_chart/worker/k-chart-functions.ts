@@ -1,5 +1,6 @@
 import { balancerFunction, type SpawnValue } from 'vodad_base';
 import type { KLine } from '../candle/k-line.ts';
+import type { KLinePack } from '../candle/k-line-pack.ts';
 import type { KSeriesFunction } from '../candle/k-series-indicator.ts';
 import { biasAlg } from '../indicators/bias-alg.ts';
 import { bollAlg } from '../indicators/boll-alg.ts';
@@ -25,23 +26,14 @@ import {
   wrFunction,
   biasFunction,
 } from './k-chart-function-names.ts';
+import { runTail } from './k-series-tail.ts';
 
 // The indicators' code, registered under their functions' names: imported by the runner entry
 // (and by Node tests that serve runners in-process), never by the main side.
 
-/**
- * Registers, under the function's name, `alg` run on an argument list that ends with the run's
- * start and the arrays' origin, answering each line from the start on: the values before it are
- * the ones the main side already has.
- */
+/** Registers, under the function's name, `alg` run on a series run's packed arguments. */
 function registerTail<A>({ name }: KSeriesFunction, alg: (args: A) => KLine[]): void {
-  balancerFunction<SpawnValue[], KLine[]>(name, (args) => {
-    const origin = args[args.length - 1] as number;
-    const start = args[args.length - 2] as number;
-    const lines = alg(args as A);
-    const skip = start - origin;
-    return skip === 0 ? lines : lines.map((line) => line.slice(skip));
-  });
+  balancerFunction<SpawnValue[], KLinePack>(name, (args) => runTail(alg, args));
 }
 
 registerTail(maFunction, maAlg);

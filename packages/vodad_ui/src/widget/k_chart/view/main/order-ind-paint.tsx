@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { listenCrossPoints } from '../../container/k-cross-points.ts';
 import { OrderInd } from '../../indicators/order-ind.ts';
 import type { IndLayer } from '../ind-layer.ts';
 import { IndPaint } from '../ind-paint.tsx';
 import { useIndScoped } from '../ind-scope.tsx';
+import { useKMetricsNotifier } from '../k-chart.tsx';
 import { placeOver } from '../place-over.ts';
 import { OrderIndPainter } from './order-ind-painter.ts';
 
@@ -10,7 +12,8 @@ const pointerEvents = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel
 
 /**
  * The positions of the shown symbol. Only the labels take taps (a tap beside them is the
- * chart's): a tap hands the label's position to the page through the positions' provider.
+ * chart's, and deselects the selected position): a tap hands the label's position to the page
+ * through the positions' provider. MetaTrader labels take none.
  */
 function OrderIndPaintView() {
   const [painter] = useState(() => new OrderIndPainter());
@@ -49,6 +52,16 @@ function OrderIndPaintView() {
       for (const type of pointerEvents) container.removeEventListener(type, keep);
     };
   }, []);
+  // The labels keep their pointer events, so a cross point is always a tap beside them.
+  const notifier = useKMetricsNotifier();
+  useEffect(
+    () =>
+      listenCrossPoints(notifier, () => {
+        const handler = scoped.handler;
+        if (handler?.hasIndicator(OrderInd)) handler.indOf(OrderInd).provider.tapBeside();
+      }),
+    [notifier, scoped],
+  );
   const tap = (event: MouseEvent<HTMLDivElement>) => {
     const id = (event.target as HTMLElement).dataset.id;
     if (id === undefined) return;

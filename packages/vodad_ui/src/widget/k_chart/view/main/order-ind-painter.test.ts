@@ -128,4 +128,38 @@ describe('positions on the chart', () => {
     expect(painter.hitTest((a.left + a.right) / 2, (a.top + a.bottom) / 2)).toBe('a');
     expect(painter.hitTest(a.left - 1, 0)).toBeNull();
   });
+
+  test('MetaTrader labels are drawn but take no taps, which reach the chart', async () => {
+    const { painter } = await chart(
+      [1, 2, 3, 4, 5],
+      [
+        position({ id: 'a', openTime: firstTs + 3 * minute, openPrice: 4, metaTrader: true }),
+        position({ id: 'b', openTime: firstTs + minute, openPrice: 2, metaTrader: true }),
+      ],
+    );
+    const texts = scope.paint(painter).texts.map((t) => t.text);
+    expect(texts).toEqual(['4', '+1.00%', '2', '+1.00%']);
+    expect([...painter.labelRects.keys()]).toEqual([]);
+  });
+});
+
+describe('a tap beside the labels', () => {
+  const taps = (provider: OrderIndProvider) => {
+    const heard: (string | null)[] = [];
+    provider.onTap = (id) => heard.push(id);
+    return heard;
+  };
+
+  test.each([
+    { name: 'deselects the selected position', selected: 'a', metaTrader: false, heard: [null] },
+    { name: 'does nothing with nothing selected', selected: null, metaTrader: false, heard: [] },
+    { name: 'leaves a MetaTrader position selected', selected: 'a', metaTrader: true, heard: [] },
+  ])('$name', ({ selected, metaTrader, heard }) => {
+    const provider = new OrderIndProvider();
+    provider.positions = [position({ id: 'a', openTime: firstTs, openPrice: 1, metaTrader })];
+    provider.selectedOrderId = selected;
+    const got = taps(provider);
+    provider.tapBeside();
+    expect(got).toEqual(heard);
+  });
 });

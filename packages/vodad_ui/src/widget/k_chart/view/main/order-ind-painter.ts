@@ -16,7 +16,7 @@ const labelFont = 'packages/dezid_avuvuvuv/Din-Pro-Regular';
 /**
  * The positions of the shown symbol: a dashed line at each open price across the panel, the open
  * price at its end, and a label on the candle it was opened in with its profit (the selected one:
- * its leverage and margin). The label areas answer taps.
+ * its leverage and margin). The label areas answer taps, but those of MetaTrader orders.
  */
 export class OrderIndPainter extends IndPainter {
   private readonly _price = new KTextPainter();
@@ -100,7 +100,12 @@ export class OrderIndPainter extends IndPainter {
       const boxTop = Math.max(top - 5, Math.min(wanted, bottom + 5 - boxHeight));
       const tip = long ? boxTop + boxHeight : boxTop;
       const areaTop = Math.min(boxTop, y);
-      this._labelRects.set(order.id, Rect.ltwh(left, areaTop, bw, Math.max(boxTop + boxHeight, y) - areaTop));
+      if (!order.metaTrader) {
+        this._labelRects.set(
+          order.id,
+          Rect.ltwh(left, areaTop, bw, Math.max(boxTop + boxHeight, y) - areaTop),
+        );
+      }
       canvas.beginPath();
       traceRRect(canvas, RRect.uniform(Rect.ltwh(left, boxTop, bw, boxHeight), circular(2)));
       canvas.moveTo(x - 4.5, tip);

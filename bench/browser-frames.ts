@@ -1,0 +1,71 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+/** One frame at 60 a second. */
+export const frameMs = 1000 / 60;
+
+/** How a page's main thread carried a load, and then its frames. */
+export interface FrameLoad {
+  readonly frames: number;
+  /** Frames whose interval went past a frame and a half: the work of a frame missed its 16.7 ms. */
+  readonly framesOver16_7ms: number;
+  readonly longestFrameMs: number;
+  readonly busyShare: number;
+  readonly scriptShare: number;
+  readonly layoutAndStyleShare: number;
+}
+
+/** The column heads of a `FrameLoad`, and its cells. */
+export const frameLoadColumns = [
+  'frames',
+  'over 16.7 ms',
+  'longest ms',
+  'busy %',
+  'script %',
+  'layout+style %',
+];
+
+export const frameLoadCells = (f: FrameLoad): string[] => [
+  String(f.frames),
+  String(f.framesOver16_7ms),
+  f.longestFrameMs.toFixed(1),
+  f.busyShare.toFixed(1),
+  f.scriptShare.toFixed(1),
+  f.layoutAndStyleShare.toFixed(1),
+];
+
+/**
+ * Runs `load` (nothing asking for frames but the page itself, since a frame probe asks for every
+ * frame and would add its own load) and gives the main thread's shares of the wall time it took,
+ * then runs `frames`, which gives frame intervals.
+ */
+export async function measureFrameLoad<T>(
+  context: BrowserContext,
+  page: Page,
+  load: () => Promise<T>,
+  frames: () => Promise<readonly number[]>,
+): Promise<{ readonly result: T; readonly figures: FrameLoad }> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metrics = async () => {
+    const { metrics: list } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(list.map((m) => [m.name, m.value]));
+  };
+  const before = await metrics();
+  const result = await load();
+  const after = await metrics();
+  const intervals = await frames();
+  const wall = after.Timestamp - before.Timestamp;
+  const share = (...names: string[]) =>
+    Math.round((names.reduce((sum, n) => sum + (after[n] - before[n]), 0) / wall) * 1000) / 10;
+  return {
+    result,
+    figures: {
+      frames: intervals.length,
+      framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
+      longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
+      busyShare: share('TaskDuration'),
+      scriptShare: share('ScriptDuration'),
+      layoutAndStyleShare: share('LayoutDuration', 'RecalcStyleDuration'),
+    },
+  };
+}

@@ -1,0 +1,273 @@
+// Our K-line chart beside two charting libraries in Chromium, on the same seeded candles, in the
+// same 360×620 screen at three device pixels per CSS pixel, at the same slot width: the time from
+// handing over 10k and 100k candles to the painted frame (with MA, EMA and BOLL where the chart
+// has them, and with candles only, so that the lines' share shows), one update of the newest
+// candle to its painted frame, a touch drag at 1,000 px/s for 3 s and a pinch, with the frames
+// over 16.7 ms and the main thread's script time per frame. Our lines are computed in the chart's
+// runner workers, the libraries' on the main thread. The figures also go to
+// .reports/bench-k-chart.json.
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import {
+  inFreshContext,
+  median,
+  percentile,
+  writeBenchReport,
+  type BenchTable,
+  type BrowserBench,
+} from '../browser-bench.ts';
+
+const frameMs = 1000 / 60;
+const sizes = [10_000, 100_000];
+const charts = [
+  { lib: 'ours', name: 'ours', indicators: true },
+  { lib: 'ours&breath=0', name: 'ours, no breathing dot', indicators: true },
+  { lib: 'klinecharts', name: 'klinecharts', indicators: true },
+  { lib: 'lightweight', name: 'lightweight-charts', indicators: false },
+] as const;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const tickCount = 20;
+const idleMs = 2000;
+const dragMs = 3000;
+
+const screen = {
+  viewport: { width: 360, height: 620 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+interface Metrics {
+  readonly script: number;
+  readonly task: number;
+}
+
+async function metricsOf(cdp: CDPSession): Promise<Metrics> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { script: value('ScriptDuration'), task: value('TaskDuration') };
+}
+
+/** Milliseconds of script and of all main-thread tasks while `work` runs. */
+async function timed<T>(cdp: CDPSession, work: () => Promise<T>): Promise<{ result: T } & Metrics> {
+  const before = await metricsOf(cdp);
+  const result = await work();
+  const after = await metricsOf(cdp);
+  return { result, script: after.script - before.script, task: after.task - before.task };
+}
+
+interface Gesture {
+  /** Candles the view moved by (a drag), or the change of the count in view (a pinch). */
+  readonly moved: string;
+  readonly frames: number;
+  readonly over: number;
+  readonly longestMs: number;
+  readonly scriptPerFrameMs: number;
+}
+
+async function gesture(page: Page, cdp: CDPSession, run: () => Promise<unknown>): Promise<Gesture> {
+  await page.evaluate(() => window.chartBench.startProbe());
+  const { script } = await timed(cdp, run);
+  const { intervals, firstInView, inView } = await page.evaluate(() => window.chartBench.stopProbe());
+  return {
+    moved: `${firstInView[1] - firstInView[0]} (${inView[0]}–${inView[1]})`,
+    frames: intervals.length,
+    // A frame is over when its interval passes a frame and a half: its work missed the 16.7 ms.
+    over: intervals.filter((ms) => ms > 1.5 * frameMs).length,
+    longestMs: Math.max(...intervals),
+    scriptPerFrameMs: script / Math.max(1, intervals.length),
+  };
+}
+
+/**
+ * One finger on the chart for 3 s, moving at 1,000 px/s to the right and back between x = 30 and
+ * x = 330 without lifting (a screen is too narrow for 3,000 px in one direction), a move per frame.
+ */
+async function touchDrag(cdp: CDPSession): Promise<void> {
+  const y = 300;
+  const [left, right] = [30, 330];
+  const at = (ms: number) => {
+    const travelled = ms % (2 * (right - left));
+    return travelled < right - left ? left + travelled : right - (travelled - (right - left));
+  };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', left);
+  const started = performance.now();
+  for (let elapsed = 0; elapsed < dragMs; elapsed = performance.now() - started) {
+    await touch('touchMove', at(elapsed));
+    await new Promise((resolve) => setTimeout(resolve, frameMs));
+  }
+  await touch('touchEnd', at(dragMs));
+}
+
+interface Figures {
+  readonly chart: string;
+  readonly candles: number;
+  readonly loadMs: number;
+  readonly loadScriptMs: number;
+  readonly loadTaskMs: number;
+  readonly candlesOnlyLoadMs: number | null;
+  readonly candlesOnlyLoadTaskMs: number | null;
+  /** Share of the main thread busy while the chart stands still with nothing new. */
+  readonly idleBusyShare: number;
+  readonly tickMs: number;
+  readonly tickP90Ms: number;
+  readonly tickTaskMs: number;
+  readonly drag: Gesture;
+  readonly pinch: Gesture;
+}
+
+async function openChart(context: BrowserContext, query: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  await page.goto(`/__harness/chart-bench.html?${query}`);
+  await page.waitForFunction(() => window.chartBench !== undefined);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp };
+}
+
+/** One load in a fresh page: milliseconds to the painted frame, script and task time meanwhile. */
+async function loadOnce(context: BrowserContext, query: string) {
+  const { page, cdp } = await openChart(context, query);
+  const load = await timed(cdp, () => page.evaluate(() => window.chartBench.load()));
+  return { page, cdp, paintedMs: load.result.paintedMs, script: load.script, task: load.task };
+}
+
+async function measure(context: BrowserContext, chart: (typeof charts)[number], n: number): Promise<Figures> {
+  const query = `lib=${chart.lib}&n=${n}`;
+  const loads: { paintedMs: number; script: number; task: number }[] = [];
+  const candlesOnly: { paintedMs: number; task: number }[] = [];
+  for (let r = 0; r < runs; r++) {
+    const load = await loadOnce(context, query);
+    loads.push(load);
+    await load.page.close();
+    if (chart.indicators) {
+      const bare = await loadOnce(context, `${query}&ind=0`);
+      candlesOnly.push(bare);
+      await bare.page.close();
+    }
+  }
+
+  const { page, cdp } = await loadOnce(context, query);
+  await page.waitForTimeout(300);
+  const idle = await timed(cdp, () => page.waitForTimeout(idleMs));
+  const ticks = await timed(cdp, () =>
+    page.evaluate((count) => window.chartBench.ticks(count, 100), tickCount),
+  );
+  const drag = await gesture(page, cdp, () => touchDrag(cdp));
+  const pinch = await gesture(page, cdp, async () => {
+    for (const scaleFactor of [2, 0.5]) {
+      await cdp.send('Input.synthesizePinchGesture', {
+        x: 180,
+        y: 300,
+        scaleFactor,
+        relativeSpeed: 600,
+        gestureSourceType: 'touch',
+      });
+    }
+  });
+  await page.close();
+  // The update's own time: the script and tasks of the ticks, less the harness's waiting.
+  const tickTaskMs = ticks.task / tickCount;
+  return {
+    chart: chart.name,
+    candles: n,
+    loadMs: median(loads.map((l) => l.paintedMs)),
+    loadScriptMs: median(loads.map((l) => l.script)),
+    loadTaskMs: median(loads.map((l) => l.task)),
+    candlesOnlyLoadMs: candlesOnly.length ? median(candlesOnly.map((l) => l.paintedMs)) : null,
+    candlesOnlyLoadTaskMs: candlesOnly.length ? median(candlesOnly.map((l) => l.task)) : null,
+    idleBusyShare: (idle.task / idleMs) * 100,
+    tickMs: median(ticks.result.paintedMs),
+    tickP90Ms: percentile(ticks.result.paintedMs, 0.9),
+    tickTaskMs,
+    drag,
+    pinch,
+  };
+}
+
+const ms = (value: number | null) => (value === null ? '–' : value.toFixed(value >= 100 ? 0 : 1));
+
+function tables(results: readonly Figures[]): BenchTable[] {
+  const label = (r: Figures) => `${r.chart}, ${r.candles / 1000}k`;
+  return [
+    {
+      title: `Load to the painted frame, median of ${runs} fresh pages (ms)`,
+      columns: ['', 'with lines', 'main thread', 'script', 'candles only', 'main thread'],
+      rows: results.map((r) => [
+        label(r),
+        ms(r.loadMs),
+        ms(r.loadTaskMs),
+        ms(r.loadScriptMs),
+        ms(r.candlesOnlyLoadMs),
+        ms(r.candlesOnlyLoadTaskMs),
+      ]),
+      note:
+        '"With lines": MA, EMA and BOLL where the chart has them (lightweight-charts: candles only). ' +
+        '"Main thread": every task of the main thread meanwhile; ours compute the lines in workers.',
+    },
+    {
+      title: `One update of the newest candle to its painted frame, ${tickCount} updates 100 ms apart (ms)`,
+      columns: ['', 'median', 'p90', 'main thread per update', 'idle: main thread busy %'],
+      rows: results.map((r) => [
+        label(r),
+        ms(r.tickMs),
+        ms(r.tickP90Ms),
+        ms(r.tickTaskMs),
+        r.idleBusyShare.toFixed(1),
+      ]),
+      note: 'The painted frame is the second animation frame after the chart has its lines again.',
+    },
+    {
+      title: 'A touch drag at 1,000 px/s for 3 s (right and back), then a pinch in and out',
+      columns: [
+        '',
+        'drag: candles moved (in view)',
+        'drag frames',
+        'over 16.7 ms',
+        'longest ms',
+        'script ms/frame',
+        'pinch: candles moved (in view)',
+        'pinch frames',
+        'over',
+        'longest ms',
+        'script ms/frame',
+      ],
+      rows: results.map((r) => [
+        label(r),
+        r.drag.moved,
+        String(r.drag.frames),
+        String(r.drag.over),
+        ms(r.drag.longestMs),
+        r.drag.scriptPerFrameMs.toFixed(2),
+        r.pinch.moved,
+        String(r.pinch.frames),
+        String(r.pinch.over),
+        ms(r.pinch.longestMs),
+        r.pinch.scriptPerFrameMs.toFixed(2),
+      ]),
+      note: 'Aim: a live tick at or below klinecharts and under a tenth of lightweight-charts; 100k loaded within 2× of the fastest; no frame over 16.7 ms dragging 10k.',
+    },
+  ];
+}
+
+const kChart: BrowserBench = {
+  name: 'K-line chart against two charting libraries',
+  builds: ['harness'],
+  async run({ browser, url }) {
+    const results: Figures[] = [];
+    for (const n of sizes) {
+      for (const chart of charts) {
+        // A fresh profile per chart and size: no chart inherits another's caches or workers.
+        results.push(await inFreshContext(browser, { ...screen, baseURL: url }, (c) => measure(c, chart, n)));
+      }
+    }
+    writeBenchReport('k-chart', results);
+    return tables(results);
+  },
+};
+
+export default kChart;

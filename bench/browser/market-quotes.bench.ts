@@ -1,0 +1,149 @@
+// The market page of the trade home in Chromium with 100 more symbols in its first category, every
+// symbol getting a new quote once a second from the sandbox's market: over 10 s how busy the main
+// thread is, then over another 10 s how many frames take longer than their 16.7 ms. Three ways: a
+// screen tall enough that about 100 rows are on it, and the phone's own screen (rows near the
+// screen drawn); the tall screen also at one device pixel per CSS pixel. The figures go to the console and to .reports/bench-market-quotes.json.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { BrowserContext, Page } from '@playwright/test';
+import { phone, type BrowserBench } from '../browser-bench.ts';
+import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
+
+const extraSymbols = 100;
+const measureMs = 10_000;
+
+interface Figures extends FrameLoad {
+  readonly scenario: string;
+  readonly rowsOnScreen: number;
+  readonly priceChanges: number;
+}
+
+const scenarios = [
+  { name: '100 rows on screen (390×7000)', height: 7000, scale: phone.deviceScaleFactor },
+  // The same at one device pixel per CSS pixel: what of the load is painting the tall screen.
+  { name: '100 rows on screen, 1 device px', height: 7000, scale: 1 },
+  { name: 'phone screen (390×844)', height: phone.viewport.height, scale: phone.deviceScaleFactor },
+];
+
+/** A newly registered user in the app, as the browser tests make one. */
+async function register(page: Page): Promise<void> {
+  await page.goto('/__harness/user-session.html');
+  await page.locator('#user-state', { hasText: 'out' }).waitFor();
+  const phoneNumber = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone: phoneNumber } });
+  await page.locator('#user-event', { hasText: /^register:ok:/ }).waitFor();
+}
+
+/** Counts the price texts that change in the market's lists for `ms`, with no frame probe running. */
+const countChanges = (ms: number) =>
+  new Promise<number>((done) => {
+    let changes = 0;
+    const root = document.querySelector('[data-testid="trade-market"]')!;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (target?.closest('[data-testid="quote-row-price"]')) changes++;
+      }
+    });
+    observer.observe(root, { subtree: true, childList: true, characterData: true });
+    setTimeout(() => {
+      observer.disconnect();
+      done(changes);
+    }, ms);
+  });
+
+/** The intervals between animation frames for `ms`. */
+const frameIntervals = (ms: number) =>
+  new Promise<number[]>((done) => {
+    const intervals: number[] = [];
+    let last: number | undefined;
+    const end = performance.now() + ms;
+    const frame = (now: number) => {
+      if (last !== undefined) intervals.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(frame);
+      else done(intervals);
+    };
+    requestAnimationFrame(frame);
+  });
+
+/** The rows of the shown list whose price is on the screen. */
+const rowsOnScreen = () => {
+  const list = document.querySelector('[data-testid="market-scroll"] [data-testid="quote-list-1"]')!;
+  return [...list.querySelectorAll('[data-testid="quote-row-price"]')].filter((price) => {
+    const box = price.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && price.textContent !== '--';
+  }).length;
+};
+
+async function measureScenario(context: BrowserContext, name: string): Promise<Figures> {
+  const page = await context.newPage();
+  await register(page);
+  await page.goto('/trade/index');
+  const market = page.getByTestId('trade-market');
+  // The broker's risk notice comes with the first market page of a run.
+  await page.getByRole('button', { name: 'I understand' }).click();
+  // The first category holds the copies.
+  await market.getByTestId('quote-tabs').getByRole('tab').nth(1).click();
+  await market.getByTestId('quote-list-1').getByTestId('quote-row-price').first().waitFor();
+  await page.waitForTimeout(3000);
+  const rows = await page.evaluate(rowsOnScreen);
+  const { result: changes, figures } = await measureFrameLoad(
+    context,
+    page,
+    () => page.evaluate(countChanges, measureMs),
+    () => page.evaluate(frameIntervals, measureMs),
+  );
+  await page.close();
+  // The load really ran: the rows on screen took new prices most seconds.
+  if (changes < 0.5 * rows * (measureMs / 1000)) {
+    throw new Error(`${name}: only ${changes} prices changed on ${rows} rows`);
+  }
+  return { ...figures, scenario: name, rowsOnScreen: rows, priceChanges: changes };
+}
+
+const marketQuotes: BrowserBench = {
+  name: 'Market page quotes',
+  builds: ['app', 'harness'],
+  async run({ browser, sandbox, url }) {
+    sandbox.fx.addCopies(extraSymbols);
+    const intervalMs = sandbox.fx.market.intervalMs;
+    sandbox.fx.market.setInterval(1000);
+    const results: Figures[] = [];
+    try {
+      for (const { name, height, scale } of scenarios) {
+        // A fresh profile per way, so no way inherits another's caches.
+        const context = await browser.newContext({
+          ...phone,
+          viewport: { width: phone.viewport.width, height },
+          deviceScaleFactor: scale,
+          baseURL: url,
+        });
+        try {
+          results.push(await measureScenario(context, name));
+        } finally {
+          await context.close();
+        }
+      }
+    } finally {
+      sandbox.fx.market.setInterval(intervalMs);
+      sandbox.reset();
+    }
+    mkdirSync('.reports', { recursive: true });
+    writeFileSync('.reports/bench-market-quotes.json', `${JSON.stringify(results, null, 2)}\n`);
+    return [
+      {
+        title: `The market page, its first category ${extraSymbols} symbols longer, every quote once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
+        columns: ['', 'rows on screen', 'price changes', ...frameLoadColumns],
+        rows: results.map((r) => [
+          r.scenario,
+          String(r.rowsOnScreen),
+          String(r.priceChanges),
+          ...frameLoadCells(r),
+        ]),
+        note: 'Aim: no frame over 16.7 ms while the rows on screen tick, as for the quote list alone.',
+      },
+    ];
+  },
+};
+
+export default marketQuotes;

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+
+// The trade home's account tab for a newly registered user, who holds the sandbox's default
+// accounts: the own-system official account's home with figures that follow the market, then the
+// bound MT4 account's home with the bridge's link chip, which turns to disconnected while the
+// bridge is offline.
+
+const official = '7001001';
+const boundMt4 = '7001002';
+
+async function tell(page: Page, message: unknown, done: string): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#account-event')).toHaveText(done);
+}
+
+/** Steps the market until the text shown changes. */
+async function changesWithMarket(sandbox: SandboxControl, read: () => Promise<string | null>): Promise<void> {
+  const before = await read();
+  await expect
+    .poll(
+      async () => {
+        await sandbox.post('market', { steps: 3 });
+        return read();
+      },
+      { timeout: 15_000, intervals: [1_100] },
+    )
+    .not.toBe(before);
+}
+
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.post('mt4-bridge', { online: true, accountId: boundMt4 });
+});
+
+test('the account tab shows the own account’s live figures, then the bound MT4 account with its link chip', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/__harness/account-home.html');
+  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
+  await expect(page.locator('#account-event')).toHaveText(/^register:ok:/);
+  await tell(page, { switchAccount: official }, 'switch:ok');
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  // The market page brings the broker's risk notice once.
+  await page.getByRole('button', { name: 'I understand' }).click();
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+
+  const home = page.getByTestId('account-home-official');
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-account', official);
+  const equity = home.locator('.account-home__equity');
+  await expect(equity).toHaveAttribute('data-value', /^\$[\d,]+\.\d{2}$/);
+  await expect(home.getByTestId('account-profit')).toHaveText(/^[+-]\$[\d,]+\.\d{2}$/);
+  await expect(home.getByTestId('account-sys-tabs').getByRole('tab')).toHaveText(['CFD', 'Copy', 'Bot']);
+  await expect(home.getByTestId('account-sys-trade').getByTestId('account-sys-amounts')).toHaveText(
+    /^\$[\d,]+\.\d{2}$/,
+  );
+  await changesWithMarket(sandbox, () => equity.getAttribute('data-value'));
+  await changesWithMarket(sandbox, () => home.getByTestId('account-profit').textContent());
+
+  // The bound MT4 account becomes the current one: its home, with the bridge's chip.
+  await tell(page, { switchAccount: boundMt4 }, 'switch:ok');
+  const mt4 = page.getByTestId('account-home-mt4');
+  await expect(mt4).toBeVisible();
+  await expect(mt4.getByTestId('account-app-bar-title')).toContainText('#');
+  const chip = mt4.getByTestId('app-bar-mt4-status');
+  // Linked: syncing until a screen's quotes arrive, then online.
+  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
+  await expect(chip).not.toHaveText('Disconnected');
+  await expect(mt4.locator('.account-home__equity')).toHaveAttribute('data-value', /^\$[\d,]+\.\d{2}$/);
+  await expect(mt4.getByTestId('account-mt4-balance')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+
+  // The bridge loses the account's link: the chip says so, and comes back with it.
+  await sandbox.post('mt4-bridge', { online: false, accountId: boundMt4 });
+  await expect(chip).toHaveAttribute('data-state', 'offline');
+  await expect(chip).toHaveText('Disconnected');
+  await sandbox.post('mt4-bridge', { online: true, accountId: boundMt4 });
+  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/);
+});

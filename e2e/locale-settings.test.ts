@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures.ts';
+
+test('the change-country page finds a country by its area code and makes the chosen one the app’s', async ({
+  page,
+}) => {
+  await page.goto('/locale/setting/changecountry');
+  const countries = page.getByTestId('change-country-page');
+  await expect(countries.getByTestId('change-country-location')).toBeVisible();
+  await countries.getByTestId('change-country-search').fill('49');
+  await expect(countries.getByTestId('change-country-location')).toHaveCount(0);
+  await countries.getByTestId('country-276').click();
+  await expect(countries).toHaveCount(0);
+
+  await page.goto('/locale/setting/changecountry');
+  // No longer following the location: the chosen country stands ticked under the location row.
+  await expect(page.getByTestId('change-country-location')).toContainText('Germany');
+});
+
+test('the language choice makes a tapped language the display language of every later page', async ({
+  page,
+}) => {
+  await page.goto('/locale/language/select');
+  const choice = page.getByTestId('select-language-page');
+  await expect(choice.getByTestId('language-en')).toHaveAttribute('aria-disabled', 'true');
+  await choice.getByTestId('language-de').click();
+  await expect(choice).toHaveCount(0);
+  await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
+  await page.goto('/locale/language/select');
+  await expect(page.getByTestId('select-language-page').getByRole('banner')).toContainText(
+    'Sprache auswählen',
+  );
+});
+
+test('the language settings add a preferred language through its page and remove it again', async ({
+  page,
+}) => {
+  await page.goto('/locale/language');
+  const settings = page.getByTestId('language-page');
+  await expect(settings.getByTestId('language-current')).toContainText('English');
+  await expect(settings.getByTestId('language-preferred').getByRole('listitem')).toHaveCount(1);
+  await settings.getByTestId('language-add-preferred').click();
+  const preferred = page.getByTestId('preferred-language-page');
+  await expect(preferred.getByTestId('preferred-en')).toBeDisabled();
+  await preferred.getByTestId('preferred-fr').check();
+  await preferred.getByTestId('preferred-next').click();
+  await expect(preferred).toHaveCount(0);
+  await expect(settings.getByTestId('language-preferred').getByRole('listitem')).toHaveText([
+    'English',
+    /French/,
+  ]);
+  await settings.getByTestId('preferred-remove-fr').click();
+  await expect(settings.getByTestId('language-preferred').getByRole('listitem')).toHaveCount(1);
+});

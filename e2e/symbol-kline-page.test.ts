@@ -1,0 +1,148 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
+
+// The symbol's K-line page, opened from the market: live candles, a period switch, an indicator
+// turned on in the settings that stays after a reload, a symbol switch in the symbol picker, and a
+// deep link to a symbol nobody has.
+
+// Each test walks the market and the page: give it room on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
+interface Call {
+  routes: string[];
+  params: Record<string, unknown>[];
+}
+
+/** The candle history asked for, as "symbol period" texts, in order. */
+async function historyCalls(sandbox: SandboxControl): Promise<string[]> {
+  const calls = await sandbox.get<Call[]>('calls');
+  return calls.flatMap((call) =>
+    call.routes.flatMap((route, i) =>
+      route === 'simulationtradetemp$klines'
+        ? [`${String(call.params[i].symbol)} ${String(call.params[i].period)}`]
+        : [],
+    ),
+  );
+}
+
+/** A picture of the main panel's layers, to see that it is painted anew. */
+const mainPanel = (page: Page): Locator => page.getByTestId('trade-kline').locator('.k-main-chart');
+
+/** Opens the first favourite of a new user's market: its K-line page, once it shows its price. */
+async function openedFromMarket(page: Page): Promise<Locator> {
+  await registeredUser(page);
+  await page.goto('/trade/index');
+  const market = page.getByTestId('trade-market');
+  await expect(market).toBeVisible();
+  await page.getByRole('button', { name: 'I understand' }).click();
+  const row = market.getByTestId('quote-list-0').getByTestId('quote-row').first();
+  await expect(row.getByTestId('quote-row-price')).toHaveText(/^\d+\.\d+$/);
+  await row.click();
+  const kline = page.getByTestId('trade-kline');
+  await expect(kline).toBeVisible();
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/);
+  return kline;
+}
+
+test('a symbol tapped in the market opens its live chart, and another period loads its candles', async ({
+  page,
+  sandbox,
+}) => {
+  const kline = await openedFromMarket(page);
+  // A first visit opens on 1h, shown in the more tab, with MA over the candles and MACD below.
+  await expect(kline.getByTestId('k-period-more')).toContainText('1h');
+  await expect.poll(() => historyCalls(sandbox)).toContainEqual(expect.stringMatching(/ 1h$/));
+  const symbol = (await historyCalls(sandbox)).at(-1)!.split(' ')[0];
+  await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
+
+  // Live candles: the market moves and the main panel is painted anew.
+  const before = await mainPanel(page).screenshot();
+  await expect
+    .poll(
+      async () => {
+        await sandbox.post('market', { steps: 1 });
+        return (await mainPanel(page).screenshot()).equals(before);
+      },
+      { timeout: 10_000, intervals: [1_100] },
+    )
+    .toBe(false);
+
+  await kline.getByTestId('k-period-5m').click();
+  await expect(kline.getByTestId('k-period-5m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => historyCalls(sandbox)).toContain(`${symbol} 5m`);
+});
+
+test('MACD turned off and on in the settings sheet hides and shows its panel, and the choice stays after a reload', async ({
+  page,
+}) => {
+  const kline = await openedFromMarket(page);
+  await kline.getByTestId('k-period-15m').click();
+  await kline.getByTestId('k-settings').click();
+  const settings = page.getByTestId('kline-more-settings');
+  const macd = settings.getByTestId('kline-sub-MACD');
+  await macd.click();
+  await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'false');
+  await settings.getByTestId('kline-sub-KDJ').click();
+  await page.goBack();
+  await expect(settings).toBeHidden();
+  await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
+  await kline.getByTestId('k-settings').click();
+  await macd.click();
+  await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
+  await page.goBack();
+  await expect(kline.locator('.k-sub-chart')).toHaveCount(2);
+
+  // After a reload the page keeps the period and both sub panels.
+  await page.reload();
+  await expect(kline.getByTestId('k-period-15m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
+  const subLayers = kline.locator('.k-sub-chart .ind-view__layer');
+  await expect(subLayers.and(page.locator('[data-layer^="Kdj"]'))).toHaveCount(1);
+  await expect(subLayers.and(page.locator('[data-layer^="Macd"]'))).toHaveCount(1);
+});
+
+test('a symbol picked in the search of the symbol picker replaces the shown one, on the same period', async ({
+  page,
+  sandbox,
+}) => {
+  const kline = await openedFromMarket(page);
+  await kline.getByTestId('kline-drawer').click();
+  const picker = page.getByTestId('symbol-collect');
+  await picker.getByTestId('symbol-collect-search-entry').click();
+  await picker.getByTestId('symbol-collect-search').getByRole('textbox').fill('xau');
+  await picker.getByTestId('symbol-collect-results').getByTestId('quote-row').first().click();
+  await expect(picker).toBeHidden();
+  await expect.poll(() => historyCalls(sandbox)).toContain('XAUUSD 1h');
+  await expect(kline.getByTestId('kline-symbol')).toContainText(/XAU|Gold/);
+});
+
+test('a further period from the more panel, and an indicator added in the landscape chart, stay on the page', async ({
+  page,
+  sandbox,
+}) => {
+  const kline = await openedFromMarket(page);
+  await kline.getByTestId('k-period-more').click();
+  await kline.getByTestId('k-more-4h').click();
+  await expect(kline.getByTestId('k-more')).toBeHidden();
+  await expect(kline.getByTestId('k-period-more')).toContainText('4h');
+  await expect.poll(() => historyCalls(sandbox)).toContainEqual(expect.stringMatching(/ 4h$/));
+
+  await kline.getByTestId('kline-expand').click();
+  const landscape = kline.getByTestId('h-kline');
+  await expect(landscape.getByTestId('h-period-4h').getByRole('tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await landscape.getByTestId('h-ind-BOLL').click();
+  await expect(landscape.locator('.k-main-chart [data-layer^="Boll"]')).toHaveCount(1);
+  await landscape.getByTestId('h-kline-collapse').click();
+  await expect(landscape).toBeHidden();
+  await expect(kline.locator('.k-main-chart [data-layer^="Boll"]')).toHaveCount(1);
+});
+
+test('a deep link to a symbol the system does not have says so', async ({ page }) => {
+  await page.goto('/trade/market/kline?symbol=NOSUCH&external=false');
+  const missing = page.getByTestId('trade-kline-missing');
+  await expect(missing).toBeVisible();
+  await expect(missing).toContainText('NOSUCH not found');
+});

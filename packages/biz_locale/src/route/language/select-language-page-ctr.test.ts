@@ -1,0 +1,48 @@
+import { beforeEach, expect, test } from 'vitest';
+import { emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
+import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
+import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
+import { useStoredRuns } from '../../testing/stored-runs.ts';
+import { SelectLanguagePage } from '../locale-routes.ts';
+import { SelectLanguagePageCtr, SelectLanguagePageModel } from './select-language-page-ctr.ts';
+
+useStoredRuns();
+const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
+const stack = () => router.navigator.routes.map((route) => route.name);
+
+let locale: LocaleSrvImp;
+
+beforeEach(async () => {
+  new TestDeviceLocales('de-DE').install();
+  locale = new LocaleSrvImp();
+  await locale.ensureInitialized();
+  localeSrvSlot.set(locale);
+  for (const path of ['/', SelectLanguagePage.path]) router.addRoutes({ [path]: () => emptyPage });
+  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
+  router.popToRoot();
+  void router.push(SelectLanguagePage.path);
+});
+
+function page() {
+  const ctr = new SelectLanguagePageCtr();
+  ctr.attach(host, new SelectLanguagePageModel('SelectLanguagePage'), {});
+  ctr.init();
+  return ctr;
+}
+
+test('following the device, neither the follow row nor the followed language answers a tap', async () => {
+  expect([locale.followSystem, locale.code]).toEqual([true, 'de']);
+  const ctr = page();
+  await ctr.tapSystemFollow();
+  await ctr.tapItem('de');
+  expect(stack()).toEqual(['/', SelectLanguagePage.path]);
+});
+
+test('a language tapped becomes the display language, ends following the device and closes the page', async () => {
+  await page().tapItem('ko');
+  expect([locale.code, locale.followSystem, stack()]).toEqual(['ko', false, ['/']]);
+
+  void router.push(SelectLanguagePage.path);
+  await page().tapSystemFollow();
+  expect([locale.code, locale.followSystem, stack()]).toEqual(['de', true, ['/']]);
+});

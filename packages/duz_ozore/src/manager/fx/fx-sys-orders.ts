@@ -1,0 +1,170 @@
+import type { Decimal } from 'vodad_base';
+import { FxApi } from '../../api/fx-api.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
+import { TradeNotificationManager } from '../notification/trade-notification-manager.ts';
+import type { FxOrderInfo } from '../notification/trade-notification.ts';
+import { applyOrderFlow } from './fx-order-flow.ts';
+import { fxOrderViewModel, type FxOrderViewModel } from './fx-order-view-model.ts';
+import type { FxSymbol } from './fx-symbol.ts';
+
+const none = Object.freeze([]);
+
+/** What the order half reads and changes of its trading system. */
+export interface FxSysOrdersHost {
+  readonly accountId: string | undefined;
+  readonly account: AccountInfoEntity | undefined;
+  positions: readonly FxOrderViewModel[];
+  pendings: readonly FxOrderViewModel[];
+  getSymbol(symbol: string): FxSymbol | undefined;
+  refreshAsset(): Promise<void>;
+  notifyListeners(): void;
+}
+
+/**
+ * The order half of an own-system trading system: its close, close-several and cancel calls, the
+ * reads of one order and of the history, and what order events and profits do to the lists. It
+ * remembers which orders an event took out of the lists, so that an asset load asked for before
+ * the event never brings one back.
+ */
+export class FxSysOrders {
+  private readonly sys: FxSysOrdersHost;
+  /** The order operations sent and not yet ended, by what they do; a second tap joins the first. */
+  private readonly _inFlight = new Map<string, Promise<void>>();
+  /** Counts order events that took an order out of a list, and when each id went. */
+  private _removals = 0;
+  private readonly _removedAt = new Map<string, number>();
+
+  constructor(sys: FxSysOrdersHost) {
+    this.sys = sys;
+  }
+
+  /** The count of removals so far: an asset load asked for now keeps out what goes later. */
+  get removals(): number {
+    return this._removals;
+  }
+
+  /**
+   * Closes a position (`closeLot` of it for a part), waits the reply's delay and reloads the
+   * assets; the position leaves the list with the order event. A close of the same order while
+   * one is on its way sends nothing more.
+   */
+  closeOrder(orderId: string, options: { readonly closeLot?: Decimal } = {}): Promise<void> {
+    return this._once(`close:${orderId}`, async (accountId) => {
+      const lot = options.closeLot?.toDouble();
+      const reply = await FxApi.orderClose(accountId, lot, orderId).resume();
+      await this._afterDelay(reply.delayTime);
+    });
+  }
+
+  closeOrders(orderIds: readonly string[]): Promise<void> {
+    return this._once(`closeAll:${[...orderIds].sort().join(',')}`, async (accountId) => {
+      const reply = await FxApi.orderCloses(accountId, orderIds).resume();
+      await this._afterDelay(reply.delayTime);
+    });
+  }
+
+  cancelOrder(orderId: string): Promise<void> {
+    return this._once(`cancel:${orderId}`, async (accountId) => {
+      await FxApi.orderCancel(accountId, orderId).resume();
+      await this._afterDelay(0);
+    });
+  }
+
+  /** One order of the list its status names (1 positions, 2 pending orders, 3 history). */
+  async loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {
+    const accountId = this.sys.accountId;
+    if (accountId === undefined) return undefined;
+    const order = await FxApi.orderDetails(accountId, orderId, orderStatus).resume();
+    return this.viewModel(order);
+  }
+
+  /** A page of closed orders; those of symbols the system lacks are left out. */
+  async loadHistory(
+    currencyType: number,
+    orderType: number,
+    page: number,
+  ): Promise<readonly FxOrderViewModel[]> {
+    const accountId = this.sys.accountId;
+    if (accountId === undefined) return none;
+    const orders = await FxApi.orderHistory(accountId, currencyType, orderType, page).resume();
+    return Object.freeze(orders.flatMap((order) => this.viewModel(order) ?? []));
+  }
+
+  /** An order event: its card, then the order lists (strategy orders stay out of them). */
+  onOrderFlow(order: FxOrderEntity): void {
+    const sys = this.sys;
+    const info = this._orderInfo(order);
+    if (info) TradeNotificationManager.instance.receive(info);
+    const next = applyOrderFlow(sys, order, (record) => this.viewModel(record));
+    if (!next) return;
+    for (const gone of [...sys.positions, ...sys.pendings]) {
+      if (!next.positions.includes(gone) && !next.pendings.includes(gone) && gone.orderId === order.orderId)
+        this._removedAt.set(gone.orderId, ++this._removals);
+    }
+    sys.positions = next.positions;
+    sys.pendings = next.pendings;
+    sys.notifyListeners();
+  }
+
+  /** A position's running profit; an order the list does not hold reloads the assets. */
+  updateOrderProfit(order: FxOrderEntity): void {
+    if (order.isStrategy === 1) return;
+    const sys = this.sys;
+    const at = sys.positions.findIndex((position) => position.orderId === order.orderId);
+    if (at < 0) {
+      void sys.refreshAsset();
+      return;
+    }
+    const model = this.viewModel(order);
+    if (!model) return;
+    const positions = [...sys.positions];
+    positions[at] = model;
+    sys.positions = Object.freeze(positions);
+    sys.notifyListeners();
+  }
+
+  /** The records a load asked for at `since` (every one without) less those an event took out later. */
+  fresh(list: readonly FxOrderEntity[], since: number | undefined): readonly FxOrderEntity[] {
+    return since === undefined ? list : list.filter((o) => (this._removedAt.get(o.orderId) ?? 0) <= since);
+  }
+
+  /** The records as orders of the list `orderType` names, whatever the server put there. */
+  viewModels(records: readonly FxOrderEntity[], orderType: number): readonly FxOrderViewModel[] {
+    return Object.freeze(
+      records.flatMap(
+        (record) => this.viewModel(FxOrderEntity.from({ ...record.toMap(), order_type: orderType })) ?? [],
+      ),
+    );
+  }
+
+  viewModel(order: FxOrderEntity): FxOrderViewModel | undefined {
+    return fxOrderViewModel(order, this.sys.getSymbol(order.symbol), this.sys.account);
+  }
+
+  private _orderInfo(order: FxOrderEntity): FxOrderInfo | undefined {
+    const model = this.viewModel(order);
+    if (!model) return undefined;
+    return { model, symbolCode: this.sys.getSymbol(order.symbol)?.entity.symbolCode ?? '' };
+  }
+
+  /**
+   * Runs an order operation once: without an account nothing is sent; while one with the same
+   * key is on its way, the caller waits for that one.
+   */
+  private _once(key: string, run: (accountId: string) => Promise<void>): Promise<void> {
+    const accountId = this.sys.accountId;
+    if (accountId === undefined) return Promise.resolve();
+    const running = this._inFlight.get(key);
+    if (running) return running;
+    const operation = run(accountId).finally(() => this._inFlight.delete(key));
+    this._inFlight.set(key, operation);
+    return operation;
+  }
+
+  /** Waits the reply's delay in seconds (none for 0 or less), then starts reloading the assets. */
+  private async _afterDelay(delaySeconds: number): Promise<void> {
+    if (delaySeconds > 0) await new Promise((done) => setTimeout(done, delaySeconds * 1000));
+    void this.sys.refreshAsset();
+  }
+}

@@ -1,0 +1,297 @@
+import { autorun, react } from 'vodad_base';
+import {
+  ComponentState,
+  pageActions,
+  push,
+  QBottomSheetRoute,
+  QController,
+  TraceSrv,
+  type PageParams,
+} from 'vodad_platform';
+import { defaultTradeClient } from '../../api/trade-client.ts';
+import { FxApi } from '../../api/fx-api.ts';
+import { IndexManager } from '../../manager/index/index-manager.ts';
+import { TabIndex } from '../../manager/index/tab-index.ts';
+import { isMt4Sys } from '../../manager/trade/trade-mgr-view.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { AccountInfoEntity, AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
+import { dlog } from '../../module/trade-log.ts';
+import { U } from '../../util/u.ts';
+import { jumpBrowser } from '../../util/jump-browser.ts';
+import { refreshWithin } from '../../util/refresh-within.ts';
+import { stackOf } from '../../util/stack-of.ts';
+import { DepositSupportTypeCom, TransferAccountsCom } from '../table/funds-routes.ts';
+import { SimulateResetCom } from '../table/account-open-routes.ts';
+import {
+  AccountAddCom,
+  AccountAnalyseCom,
+  AccountHomeCom,
+  CurrencyStatisticsCom,
+  Dlg2AccountSwitchCom,
+  TradeModeIntroCom,
+  TraderFundsHintCom,
+} from '../table/account-routes.ts';
+import { LeverageSelectCom } from '../table/projects-routes.ts';
+import { accountSysTypesOf, figuresOf, fxSysOf, innerSys } from './account-home-figures.ts';
+import type { AccountHomeModel } from './account-home-page-model.ts';
+
+/** Pull to refresh gives up after this long; the page keeps what it shows. */
+export const accountRefreshLimitMs = 6000;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The account home: the trade manager's first account and its trading system, whose figures it
+ * copies into the model while the page shows on the account tab; it reloads when the first account
+ * changes and when the account tab comes back after an error.
+ */
+export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typeof AccountHomeCom>> {
+  private _sys: TradeSys | undefined;
+  private _isShow = true;
+  private _running = false;
+  private readonly _tabChanged = () => this._onTabChanged();
+
+  override init(): void {
+    super.init();
+    IndexManager.instance.tabManager?.addListener(this._tabChanged);
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    const mgr = TradeMgr.instance;
+    try {
+      await mgr.initialize();
+      if (this.disposed) return;
+      const current = mgr.accounts.at(0);
+      this.model.current.value = current;
+      this.model.isPro.value = U.isPro(current);
+      const found = TradeMgr.getSys(current?.accountId);
+      const sys = found instanceof Promise ? await found : found;
+      if (this.disposed) return;
+      this._sys = sys;
+      this.model.sys = sys;
+      const inner = innerSys(sys);
+      if (isMt4Sys(inner)) {
+        this.model.trendLine.value = inner.trendLine;
+        this.disposer.autoDispose(
+          autorun(
+            sys,
+            () => innerSys(sys).trendLine,
+            (_, line) => (this.model.trendLine.value = line),
+          ),
+          'onTrendEquity',
+        );
+      }
+      const fx = fxSysOf(inner);
+      if (fx) this.model.accountDetailsEntity.value = fx.accountDetails;
+      const account = sys.account;
+      this.model.currencySymbol.value = account?.currencySymbol ?? '';
+      if (account) this.model.openDate.value = new Date(account.createTime * 1000);
+      this._handle();
+      this._run();
+      // Each load follows the system it found, so a reload for another account never reads the old one.
+      this.disposer.autoDispose(
+        autorun(
+          sys,
+          (s) => figuresOf(s),
+          () => this._updateData({ refreshAnimation: false }),
+        ),
+        'onFigures',
+      );
+      this.setSuccess();
+    } catch (error) {
+      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+    }
+  }
+
+  /** The sub-account tabs of an own-system official or trader account. */
+  private _handle(): void {
+    const current = this.model.current.value;
+    if (!current) return;
+    const type = AccountInfoEntityExt.exBusinessType(current);
+    if (type !== BusinessType.official && type !== BusinessType.trader) return;
+    const mode = AccountInfoEntityExt.exTradeMode(current);
+    this.model.accountSysTypes.value = accountSysTypesOf(mode, fxSysOf(this._sys)?.accountConfig);
+  }
+
+  /** Reloads when the trade manager's first account changes; installed once. */
+  private _run(): void {
+    if (this._running) return;
+    this._running = true;
+    this.disposer.autoDispose(
+      react(
+        TradeMgr.instance,
+        (mgr) => mgr.accounts.at(0),
+        (_, next) => {
+          const before = this.model.current.value?.accountId;
+          this.model.current.value = next;
+          if (next?.accountId !== before) {
+            this.model.mainAsset.value = undefined;
+            this.model.copyAsset.value = undefined;
+            this.model.strategyAsset.value = undefined;
+            this.model.trendLine.value = undefined;
+            this.model.accountSysTypes.value = [];
+          }
+          void this.load();
+        },
+      ),
+      'onAccount',
+    );
+  }
+
+  /** The figures are written only while the page shows on the account tab. */
+  private get _shown(): boolean {
+    const index = IndexManager.instance;
+    return this._isShow && (!index.tabManager || index.tabAt(TabIndex.account));
+  }
+
+  private _updateData({ refreshAnimation = true }: { refreshAnimation?: boolean } = {}): void {
+    const sys = this._sys;
+    if (!sys || !this._shown) return;
+    const figures = figuresOf(sys);
+    const model = this.model;
+    model.equity.value = figures.equity;
+    model.profit.value = figures.profit;
+    model.profitRate.value = figures.profitRate;
+    model.available.value = figures.available;
+    model.trendLine.value = figures.trendLine;
+    model.balance.value = figures.balance;
+    model.closeProfit.value = figures.closeProfit;
+    model.margin.value = figures.margin;
+    model.marginLevel.value = figures.marginLevel;
+    if (fxSysOf(innerSys(sys))) {
+      model.mainAsset.value = figures.mainAsset;
+      model.copyAsset.value = figures.copyAsset;
+      model.strategyAsset.value = figures.strategyAsset;
+    }
+    if (refreshAnimation) {
+      model.equityRefresh.value += 1;
+      model.trendRefresh.value += 1;
+    }
+  }
+
+  get actId(): string {
+    return this.model.current.value?.accountId ?? '';
+  }
+
+  updateEquityAnimation(): void {
+    this._updateData();
+  }
+
+  async onRefresh(): Promise<void> {
+    await refreshWithin(
+      'AccountHomeCtr.onRefresh',
+      accountRefreshLimitMs,
+      Promise.all([TradeMgr.instance.refresh(), this._sys?.refresh()]),
+    );
+  }
+
+  onPageShow(): void {
+    this._isShow = true;
+    this._updateData();
+  }
+
+  onPageHide(): void {
+    this._isShow = false;
+  }
+
+  private _onTabChanged(): void {
+    if (!IndexManager.instance.tabAt(TabIndex.account)) return;
+    if (this.state === ComponentState.error) void this.load();
+    else this._updateData();
+  }
+
+  setReverse(reverse: boolean): void {
+    this.model.isReverse.value = reverse;
+  }
+
+  tapAccount(): void {
+    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+  }
+
+  tapSwitchAccount(): void {
+    this.tapAccount();
+  }
+
+  tapAddAccount(): void {
+    if (defaultTradeClient().isViruvUdovuBroker) {
+      void push(AccountAddCom.uri(), QBottomSheetRoute);
+      return;
+    }
+    void jumpBrowser(TradeMgr.instance.broker?.openAccountUrl ?? '');
+  }
+
+  tapCashIn(): void {
+    TraceSrv.trace('af_Account_DnW', { af_type: '入金' });
+    void push(DepositSupportTypeCom.uri());
+  }
+
+  tapCashOut(): void {
+    TraceSrv.trace('af_Account_DnW', { af_type: '出金' });
+    void push(TransferAccountsCom.uri({ thirdType: 2 }));
+  }
+
+  tapResetSimulate(): void {
+    TraceSrv.trace('af_Account_Reset');
+    void push(SimulateResetCom.uri());
+  }
+
+  tapMode(): void {
+    const current = this.model.current.value;
+    void push(
+      TradeModeIntroCom.uri({
+        businessType: current ? AccountInfoEntityExt.exBusinessType(current).code : 0,
+        accountType: current ? AccountInfoEntityExt.exAccountType(current).code : 0,
+      }),
+      QBottomSheetRoute,
+    );
+  }
+
+  async tapLeverageEdit(): Promise<void> {
+    const current = this.model.current.value;
+    const chosen = await push<number>(LeverageSelectCom.uri({ accountId: current?.accountId ?? '' }));
+    if (typeof chosen !== 'number') return;
+    try {
+      if (current)
+        this.model.current.value = AccountInfoEntity.from({ ...current.toMap(), leverage: chosen });
+      await FxApi.updateAccount({ account_id: current?.accountId ?? '', leverage: chosen }).resume();
+      void TradeMgr.instance.refreshAccounts();
+    } catch (error) {
+      dlog(`error => ${String(error)}\n${stackOf(error)}`);
+      if (this.disposed) return;
+      this.hud.showText(messageOf(error));
+      this.model.current.value = TradeMgr.instance.accounts.at(0);
+    }
+  }
+
+  tapMarginLevel(): void {}
+
+  tapFundsButton(): void {
+    const broker = fxSysOf(this._sys && innerSys(this._sys))?.accountConfig?.broker;
+    const uri = broker?.intransUrl || broker?.outtransUrl || '';
+    void push(TraderFundsHintCom.uri({ uri }));
+  }
+
+  tapAccountAnalysis(): void {
+    void push(AccountAnalyseCom.uri({ accountId: this.actId }));
+  }
+
+  onTapPieChartOvernight(currency: string): void {
+    void push(CurrencyStatisticsCom.uri({ accountId: this.actId, currency }));
+  }
+
+  onTapPieChartCommission(currency: string): void {
+    this.onTapPieChartOvernight(currency);
+  }
+
+  override dispose(): void {
+    IndexManager.instance.tabManager?.removeListener(this._tabChanged);
+    super.dispose();
+  }
+}
+
+export const AccountHomeAction = pageActions(AccountHomeCom, AccountHomeCtr);

@@ -1,0 +1,183 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { ChangeNotifier } from 'vodad_base';
+import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { ErrorHintView, Hud } from 'vodad_ui';
+import { KitTestScope } from 'vodad_ui/testing';
+import { errorHintViewSlot, hudViewSlot, NavigatorView } from 'vodad_wrapper';
+import { Value } from '../../manager/base/value/value.ts';
+import { FxSys } from '../../manager/fx/fx-sys.ts';
+import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { AccountHomeCom } from '../table/account-routes.ts';
+import { tradeRoutes } from '../table/trade-route-table.ts';
+
+const money = (n: number) => new Value(n, { prefix: '$' });
+
+/** An own system that loads nothing; the test sets its figures. */
+class StillFxSys extends FxSys {
+  override initialize(): void {}
+  show(equity: number, profit: number): void {
+    this.equity = money(equity);
+    this.profit = money(profit);
+    this.notifyListeners();
+  }
+}
+
+class TestStateHandler extends ChangeNotifier {
+  state: Mt4State = Mt4State.online;
+  set(state: Mt4State): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+}
+
+/** A MetaTrader system as the home reads it: figures and the link state. */
+class StillMt4Sys extends ChangeNotifier {
+  readonly stateHandler = new TestStateHandler();
+  equity = money(3120.4);
+  profit = money(-12.5);
+  readonly profitRate = Value.invalid;
+  readonly available = money(3000);
+  readonly margin = money(120.4);
+  readonly marginLevel = Value.invalid;
+  balance = money(3132.9);
+  readonly closeProfit = money(48);
+  readonly trendLine = [];
+  readonly account: AccountInfoEntity;
+  constructor(account: AccountInfoEntity) {
+    super();
+    this.account = account;
+  }
+  initialize(): void {}
+  refresh(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+class TestTradeMgr extends TradeMgr {
+  list: readonly AccountInfoEntity[] = [];
+  readonly systems = new Map<string, TradeSys>();
+  override get accounts(): readonly AccountInfoEntity[] {
+    return this.list;
+  }
+  override initialize(): void {}
+  override getTradeSys(accountId?: string | null): TradeSys {
+    const held = this.systems.get(accountId ?? '');
+    if (held) return held;
+    const account = this.list.find((a) => a.accountId === accountId);
+    const sys: TradeSys =
+      account && account.businessType === 3
+        ? (new StillMt4Sys(account) as unknown as TradeSys)
+        : new StillFxSys(account);
+    this.systems.set(accountId ?? '', sys);
+    return sys;
+  }
+}
+
+const officialAccount = AccountInfoEntity.from({
+  account_id: '7001001',
+  business_type: 1,
+  account_type: 1,
+  trade_type: 1,
+  currency_symbol: '$',
+  name: 'Sandbox',
+});
+const mt4Account = AccountInfoEntity.from({
+  account_id: '7001002',
+  business_type: 3,
+  account_type: 4,
+  mt4_user: '20450018',
+  mt4_service_name: 'Meridian-Demo',
+  is_abnormal: 1,
+  real_type: 1,
+  mt4_only_read: 1,
+});
+
+let trade: TestTradeMgr;
+
+beforeEach(async () => {
+  buildSettingsSlot.set(testBuildSettings());
+  trade = new TestTradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
+  tradeMgrSlot.set(trade);
+  const user = new TestUserSrv();
+  user.setUser('80010002');
+  userSrvSlot.set(user);
+  hudViewSlot.set(Hud);
+  errorHintViewSlot.set(ErrorHintView);
+  // The page's chunk, fetched once the services are in place.
+  await AccountHomeCom.fetch();
+  router.addRoutes({ ...tradeRoutes, '/': () => ({ dispose() {} }) });
+  void router.pushAsRoot('/');
+  render(
+    <KitTestScope>
+      <NavigatorView navigator={router.navigator} />
+    </KitTestScope>,
+  );
+}, 30_000);
+
+afterEach(async () => {
+  // The page's loads end before the test's services go.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  router.popToRoot();
+  cleanup();
+  for (const sys of trade.systems.values()) (sys as { dispose?: () => void }).dispose?.();
+  trade.dispose();
+});
+
+const open = async (...accounts: AccountInfoEntity[]) => {
+  trade.list = accounts;
+  await act(async () => {
+    void router.push(AccountHomeCom.uri());
+    await Promise.resolve();
+  });
+};
+
+describe('the account home', () => {
+  test('an official account shows its figures, and a push of the system shows the new ones at once', async () => {
+    await open(officialAccount);
+    const home = await screen.findByTestId('account-home-official');
+    const sys = trade.getTradeSys(officialAccount.accountId) as StillFxSys;
+    act(() => sys.show(10250.5, 12.25));
+    const equity = home.querySelector('.account-home__equity')!;
+    expect(equity.getAttribute('data-value')).toBe('$10,250.50');
+    expect(within(home).getByTestId('account-profit').textContent).toBe('+$12.25');
+    act(() => sys.show(10199, -39.25));
+    expect(equity.getAttribute('data-value')).toBe('$10,199.00');
+    expect(within(home).getByTestId('account-profit').textContent).toBe('-$39.25');
+    // A beginner account whose system has no configuration yet: trade and copy.
+    expect(
+      within(home)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['CFD', 'Copy']);
+    expect(within(home).getByTestId('account-reset')).toBeTruthy();
+  });
+
+  test('a MetaTrader account shows its login, server and tags; the chip follows the link state', async () => {
+    await open(mt4Account, officialAccount);
+    const home = await screen.findByTestId('account-home-mt4');
+    expect(within(home).getByTestId('account-app-bar-title').textContent).toContain('#20450018');
+    expect(within(home).getByTestId('account-app-bar-server').textContent).toBe('Meridian-Demo');
+    expect(within(home).getByText('Contest')).toBeTruthy();
+    expect(within(home).getByText('Read')).toBeTruthy();
+    expect(within(home).getByTestId('account-mt4-balance').textContent).toBe('$3,132.90');
+    expect(within(home).getByTestId('account-mt4-close-profit').textContent).toBe('+$48.00');
+    const chip = within(home).getByTestId('app-bar-mt4-status');
+    expect(chip.getAttribute('data-state')).toBe('online');
+    const sys = trade.getTradeSys(mt4Account.accountId) as unknown as StillMt4Sys;
+    act(() => sys.stateHandler.set(Mt4State.offline));
+    expect(chip.getAttribute('data-state')).toBe('offline');
+    expect(chip.textContent).toBe('Disconnected');
+  });
+
+  test('without an account the bar reads "Account" with no action', async () => {
+    await open();
+    const empty = await screen.findByTestId('account-home-empty');
+    expect(empty.textContent).toBe('Account');
+    expect(within(empty).queryByTestId('account-add')).toBeNull();
+  });
+});

@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+import { L } from 'vodad_localization';
+import { Alignment, ColItem, QImage, QText, SimpleRows, type Row2Item } from 'vodad_ui';
+import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import type { Value } from '../../../manager/base/value/value.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { U } from '../../../util/u.ts';
+import { AnimatedFlipCounter } from '../../../widget/business/animated-flip-counter.tsx';
+import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
+import { TradeTrendLine } from '../../../widget/business/trade-trend-line.tsx';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { AccountHomeAction } from '../account-home-page-ctr.ts';
+import { AccountHomeModel } from '../account-home-page-model.ts';
+
+/** A money figure without suffix or sign; "--" without one. */
+export const plain = (value: Value | undefined): string =>
+  U.show(value, { builder: (v: Value) => v.toFmt({ addSign: false, addSuffix: false }) });
+
+/** A profit with its sign and prefix, no suffix; "--" without one. */
+export const signed = (value: Value | undefined): string =>
+  U.show(value, { builder: (v: Value) => v.toFmt({ addSuffix: false }) });
+
+export const valueColor = (value: Value | undefined): string => U.valueColor(tradeCssColors, value);
+
+/** The equity as rolling digits: they roll on the first value and on each replay, else jump. */
+export function HomeEquityFigure() {
+  const { model } = useCom(AccountHomeModel);
+  return (
+    <Obs>
+      {() => {
+        const equity = model.equity.value?.isValid ? model.equity.value : undefined;
+        // The rolling digits read as one number to assistive technology.
+        const text = equity ? equity.toFmt({ addSign: false, addSuffix: false }) : '--';
+        return (
+          <div className="account-home__equity" role="img" aria-label={text} data-value={text}>
+            <AnimatedFlipCounter
+              value={equity}
+              refreshKey={model.equityRefresh.value}
+              durationMs={500}
+              firstDurationMs={1000}
+              signDurationMs={150}
+              strutFontSize={32}
+              placeholder="--"
+              alignment="start"
+              testId="account-equity"
+            />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+/** "Profit" and the floating profit with its rate, in the profit's colour. */
+export function HomeProfitLine() {
+  const { model } = useCom(AccountHomeModel);
+  const context = useBuildContext();
+  return (
+    <Obs>
+      {() => {
+        const profit = model.profit.value;
+        return (
+          <div className="account-home__profit">
+            <span>{context.l ? L.of(context).c19484 : ''} </span>
+            <span
+              className="account-home__figure"
+              style={{ color: valueColor(profit) }}
+              data-testid="account-profit"
+            >
+              {U.showProfit(profit, { profitRate: model.profitRate.value })}
+            </span>
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+/** A titled section of the home. */
+export function HomeSection({
+  title,
+  children,
+  testId,
+}: {
+  title: string;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <section className="account-home__section" data-testid={testId}>
+      <QText text={title} fontSize={16} fontWeight={500} color="var(--trade-text-primary)" />
+      {children}
+    </section>
+  );
+}
+
+/** A label and value table on a card. */
+export function HomeTable({
+  rows,
+  testId,
+}: {
+  rows: readonly (readonly [string, ReactNode, (() => void)?])[];
+  testId?: string;
+}) {
+  const items: Row2Item[] = rows.map(([title, value, onTap]) => ({
+    title: new ColItem({ text: title }),
+    value: typeof value === 'string' ? new ColItem({ text: value }) : new ColItem({ child: value }),
+    onTap,
+  }));
+  return (
+    <SimpleRows
+      rows={items}
+      titleAlignment={Alignment.centerStart}
+      valueAlignment={Alignment.centerEnd}
+      minCellWidth={44}
+      rowSpacing={15}
+      padding={{ left: 12, right: 12, top: 14, bottom: 14 }}
+      valueStyle={{ fontSize: 14, fontWeight: 500, color: 'var(--trade-text-primary)' }}
+      decoration={{
+        background: 'var(--trade-card-bg, var(--trade-page-bg))',
+        border: '0.5px solid var(--trade-border, var(--trade-overlay-5))',
+        borderRadius: 6,
+      }}
+      testId={testId}
+    />
+  );
+}
+
+/** The broker's logo and name, or nothing without an account. */
+function BrokerCell({ account }: { account: AccountInfoEntity | undefined }) {
+  return (
+    <span className="account-home__broker">
+      {account?.icon && <QImage url={account.icon} width={16} height={16} radius={2} fit="cover" />}
+      <QText
+        text={account ? AccountInfoEntityExt.exBrokerName(account) : ''}
+        fontSize={14}
+        fontWeight={500}
+        maxLines={1}
+        testId="account-broker"
+      />
+    </span>
+  );
+}
+
+/** Broker, account id and trade mode of an own-system account, then any further rows. */
+export function HomeBaseInfo({
+  account,
+  extra = [],
+}: {
+  account: AccountInfoEntity;
+  extra?: readonly (readonly [string, ReactNode, (() => void)?])[];
+}) {
+  const { model, dispatch } = useCom(AccountHomeModel);
+  const context = useBuildContext();
+  if (!context.l) return null;
+  const l = L.of(context);
+  return (
+    <HomeSection title={l.c39192} testId="account-base-info">
+      <Obs>
+        {() => (
+          <HomeTable
+            rows={[
+              [l.c6036, <BrokerCell account={model.current.value} />],
+              [l.c23094, AccountInfoEntityExt.showId(account)],
+              [
+                l.c23096,
+                <TradeModeTag
+                  mode={AccountInfoEntityExt.exTradeMode(account)}
+                  showInfo
+                  onInfoTap={() => void dispatch(AccountHomeAction.tapMode())}
+                />,
+              ],
+              ...extra,
+            ]}
+          />
+        )}
+      </Obs>
+    </HomeSection>
+  );
+}
+
+/** The equity of the last 30 days as a line. */
+export function HomeTrendSection() {
+  const { model } = useCom(AccountHomeModel);
+  const context = useBuildContext();
+  return (
+    <HomeSection title={context.l ? L.of(context).c39194() : ''} testId="account-trend">
+      <div className="account-home__trend">
+        <Obs>
+          {() => {
+            const points = model.trendLine.value ?? [];
+            const current = model.current.value;
+            return (
+              <TradeTrendLine
+                points={points}
+                color={U.listLinesColor(
+                  tradeCssColors,
+                  points.map(([, value]) => ({ value })),
+                )}
+                lowRatio={0.1}
+                highRatio={0.9}
+                touchEnabled
+                showLowerHigher
+                showDates
+                prefix={current?.currencySymbol}
+                scale={current ? 2 : undefined}
+                refreshKey={model.trendRefresh.value}
+              />
+            );
+          }}
+        </Obs>
+      </div>
+    </HomeSection>
+  );
+}
+
+/** A margin level: its prefix and "%" kept, no sign. */
+export const level = (value: Value | undefined): string =>
+  U.show(value, { builder: (v: Value) => v.toFmt({ addSign: false }) });

@@ -1,0 +1,209 @@
+import { useEffect, useState } from 'react';
+import { DateFormats } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { TraceSrv } from 'vodad_platform';
+import { QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
+import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { isMt4Sys } from '../../../manager/trade/trade-mgr-view.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { RealType } from '../../../model/enum/real-type.ts';
+import { TimeUtil } from '../../../util/time-util.ts';
+import { AppBarMt4Status } from '../../../widget/app_bar/app-bar-mt4-status.tsx';
+import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
+import { AccountHomeModel } from '../account-home-page-model.ts';
+import { innerSys } from '../account-home-figures.ts';
+import { AccountAppBar } from '../widget/account-app-bar.tsx';
+import { AccountRefresher } from './account-header-refresher.tsx';
+import { HomeEquityFigure, plain, signed, valueColor } from './home-blocks.tsx';
+
+const realTypeText = (account: AccountInfoEntity | undefined, demo: string): string => {
+  if (!account) return '--';
+  const type = AccountInfoEntityExt.exRealType(account);
+  return type === RealType.real ? 'Real' : type === RealType.contest ? 'Contest' : demo;
+};
+
+function Tag({ text }: { text: string }) {
+  return (
+    <span className="account-mt4__tag">
+      <QText text={text} fontSize={12} fontWeight={500} maxLines={1} />
+    </span>
+  );
+}
+
+function Figure({
+  label,
+  text,
+  color,
+  testId,
+}: {
+  label: string;
+  text: string;
+  color?: string;
+  testId: string;
+}) {
+  return (
+    <span className="account-mt4__figure">
+      <QText text={label} fontSize={14} color="var(--trade-text-secondary)" maxLines={1} />
+      <span
+        className="account-home__figure"
+        style={{ color: color ?? 'var(--trade-text-primary)' }}
+        data-testid={testId}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/** The bridge's link state as its chip, once the account's system is the bridge's. */
+function LinkChip() {
+  const { model } = useCom(AccountHomeModel);
+  const sys = model.sys && innerSys(model.sys);
+  return isMt4Sys(sys) ? <AppBarMt4Status sys={sys} /> : null;
+}
+
+function StatisticsTabs() {
+  const context = useBuildContext();
+  const [controller] = useState(() => new TabController({ length: 2 }));
+  useEffect(() => {
+    const changed = () => {
+      if (controller.indexIsChanging) return;
+      TraceSrv.trace('af_Account_Tab', { af_type: controller.index === 0 ? '账户分析' : '数据概览' });
+    };
+    controller.addListener(changed);
+    return () => {
+      controller.removeListener(changed);
+      controller.dispose();
+    };
+  }, [controller]);
+  if (!context.l) return null;
+  const l = L.of(context);
+  // The statistics dashboard takes these two pages; until it is built they say so.
+  const placeholder = (testId: string) => (
+    <div className="account-mt4__statistics" data-testid={testId}>
+      <QText text="--" fontSize={14} color="var(--trade-text-secondary)" />
+    </div>
+  );
+  return (
+    <div className="account-home__tabs">
+      <TradeTabBar
+        tabs={[l.c40704, l.c49288]}
+        controller={controller}
+        tabHeight={35}
+        labelPadding={{ start: 16, end: 16 }}
+        testId="account-mt4-tabs"
+      />
+      <TabBarView controller={controller}>
+        {[placeholder('account-mt4-analysis'), placeholder('account-mt4-overview')]}
+      </TabBarView>
+    </div>
+  );
+}
+
+/**
+ * A bound MetaTrader account's home: the equity with the account's tags and broker, the bridge's
+ * link chip, open and closed profit, balance, type, last and total connection, and the statistics
+ * tabs; pulling down refreshes.
+ */
+export function MT4HomeView() {
+  const { model } = useCom(AccountHomeModel);
+  const context = useBuildContext();
+  if (!context.l) return null;
+  const l = L.of(context);
+  return (
+    <div className="account-home account-mt4" data-testid="account-home-mt4">
+      <AccountAppBar backgroundColor="transparent" />
+      <AccountRefresher>
+        <div className="account-home__scroll">
+          <Obs>
+            {() => {
+              const current = model.current.value;
+              return (
+                <div className="account-mt4__asset" data-account={current?.accountId ?? ''}>
+                  <div className="account-mt4__row">
+                    <span className="account-mt4__grow">
+                      <QText text={l.c6339} fontSize={14} maxLines={1} />
+                    </span>
+                    <Tag text={realTypeText(current, l.c6252)} />
+                    {current?.mt4OnlyRead === 1 && <Tag text={l.c33702} />}
+                  </div>
+                  <HomeEquityFigure />
+                  <div className="account-mt4__row">
+                    <span className="account-mt4__broker">
+                      {current?.icon && (
+                        <QImage url={current.icon} width={16} height={16} radius={2} fit="cover" />
+                      )}
+                      <QText
+                        text={current ? AccountInfoEntityExt.exBrokerName(current) : ''}
+                        fontSize={12}
+                        fontWeight={500}
+                        color="var(--trade-text-secondary)"
+                        maxLines={1}
+                      />
+                    </span>
+                    <LinkChip />
+                  </div>
+                </div>
+              );
+            }}
+          </Obs>
+          <Obs>
+            {() => {
+              const current = model.current.value;
+              const lastUse = current ? DateFormats.full.format(current.mt4LastUseTime * 1000) : '--';
+              return (
+                <div className="account-mt4__info">
+                  <div className="account-mt4__row">
+                    <Figure
+                      label={l.c49286}
+                      text={signed(model.profit.value)}
+                      color={valueColor(model.profit.value)}
+                      testId="account-mt4-profit"
+                    />
+                    <span className="account-mt4__rule" />
+                    <Figure
+                      label={l.c49287}
+                      text={signed(model.closeProfit.value)}
+                      color={valueColor(model.closeProfit.value)}
+                      testId="account-mt4-close-profit"
+                    />
+                  </div>
+                  <div className="account-mt4__row">
+                    <Figure label={l.c6079} text={plain(model.balance.value)} testId="account-mt4-balance" />
+                    <span className="account-mt4__rule" />
+                    {/* The profit/loss ratio comes with the statistics summary. */}
+                    <Figure label={l.c30263} text="--" testId="account-mt4-ratio" />
+                  </div>
+                  <div className="account-mt4__row account-mt4__row--wrap">
+                    <span className="account-mt4__figure">
+                      <QText text={l.c5281} fontSize={14} color="var(--trade-text-secondary)" />
+                      <TradeAccountTag
+                        businessType={current ? AccountInfoEntityExt.exBusinessType(current) : undefined}
+                        accountType={current ? AccountInfoEntityExt.exAccountType(current) : undefined}
+                        minHeight={20}
+                        fontSize={13}
+                      />
+                    </span>
+                    <Figure label={l.c39196} text={lastUse} testId="account-mt4-last-use" />
+                  </div>
+                  <div className="account-mt4__row">
+                    <Figure
+                      label={l.c33708}
+                      text={
+                        current
+                          ? TimeUtil.getDurationByShortDHM(l, current.createTime * 1000, { sep: ' ' })
+                          : '--'
+                      }
+                      testId="account-mt4-connection"
+                    />
+                  </div>
+                </div>
+              );
+            }}
+          </Obs>
+          <StatisticsTabs />
+        </div>
+      </AccountRefresher>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { L } from 'vodad_localization';
+import { AppState, ComponentState, Pkg } from 'vodad_platform';
+import { MtDot, QAppBar, QAppBarAction, QImage, QRawButton, QText } from 'vodad_ui';
+import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { AccountHomeAction } from '../account-home-page-ctr.ts';
+import { AccountHomeModel } from '../account-home-page-model.ts';
+import { AccountAssets } from './account-assets.ts';
+import './account-app-bar.css';
+
+const abnormalColor = '#ee4545';
+const normalColor = '#3bcc9c';
+
+function Title({ account, inReview }: { account: AccountInfoEntity; inReview: boolean }) {
+  const context = useBuildContext();
+  const l = L.of(context);
+  if (AccountInfoEntityExt.exBusinessType(account).isMT) {
+    return (
+      <span className="account-app-bar__mt">
+        <span className="account-app-bar__line">
+          <QText text={`#${AccountInfoEntityExt.showId(account)}`} fontSize={17} forceStrut maxLines={1} />
+          {!inReview && <QImage asset={AccountAssets.arrowDropDown} width={16} height={16} />}
+        </span>
+        <span className="account-app-bar__server">
+          <MtDot color={account.isAbnormal !== 0 ? abnormalColor : normalColor} />
+          <QText
+            text={account.mt4ServiceName}
+            fontSize={12}
+            color="var(--trade-text-secondary)"
+            maxLines={1}
+            overflow="ellipsis"
+            testId="account-app-bar-server"
+          />
+        </span>
+      </span>
+    );
+  }
+  return (
+    <span className="account-app-bar__line">
+      <QText text={AccountInfoEntityExt.exAccountType(account).label(l)} fontSize={17} maxLines={1} />
+      {!inReview && (
+        <QImage asset={AccountAssets.chevron} width={18} height={18} className="account-app-bar__chevron" />
+      )}
+    </span>
+  );
+}
+
+/**
+ * The bar above every account home: the account (MetaTrader login and server with its link dot,
+ * or the account type) opening the switch sheet, and the add action. Until the page has loaded it
+ * reads "Account" alone.
+ */
+export function AccountAppBar({ backgroundColor }: { backgroundColor?: string }) {
+  const { model, dispatch } = useCom(AccountHomeModel);
+  const context = useBuildContext();
+  return (
+    <Obs>
+      {() => {
+        const account = model.current.value;
+        const done = model.state === ComponentState.done;
+        const inReview = Pkg.state === AppState.inReview;
+        const plainTitle = (
+          <QText text={context.l ? L.of(context).c9079 : ''} fontSize={17} maxLines={1} textAlign="center" />
+        );
+        if (!done || !account) {
+          return <QAppBar titleBuilder={() => plainTitle} backgroundColor={backgroundColor} />;
+        }
+        return (
+          <QAppBar
+            backgroundColor={backgroundColor}
+            middleSpacing={10}
+            titleBuilder={() => (
+              <QRawButton
+                onTap={inReview ? undefined : () => void dispatch(AccountHomeAction.tapAccount())}
+                className="account-app-bar__title"
+                testId="account-app-bar-title"
+              >
+                <Title account={account} inReview={inReview} />
+              </QRawButton>
+            )}
+            actions={
+              inReview ? undefined : (
+                <QAppBarAction
+                  icon={AccountAssets.add}
+                  color="var(--trade-text-primary)"
+                  onTap={() => void dispatch(AccountHomeAction.tapAddAccount())}
+                  testId="account-add"
+                />
+              )
+            }
+          />
+        );
+      }}
+    </Obs>
+  );
+}

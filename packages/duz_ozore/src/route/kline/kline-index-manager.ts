@@ -1,0 +1,116 @@
+import { ChangeNotifier, slot } from 'vodad_base';
+import type { StorageAccess } from 'vodad_platform';
+import { dlog } from '../../module/trade-log.ts';
+import { S } from '../../module/s.ts';
+
+/** The keys of the trade chart's main-panel indicators, in the order they are offered. */
+export const allMainInds: ReadonlySet<string> = new Set(['MA', 'BOLL', 'EMA']);
+/** The keys of the trade chart's sub-panel indicators, in the order they are offered. */
+export const allSubInds: ReadonlySet<string> = new Set([
+  'MACD',
+  'KDJ',
+  'RSI',
+  'CCI',
+  'MTM',
+  'DMA',
+  'WR',
+  'BIAS',
+]);
+
+const defaultMain = 'MA';
+const defaultSub = 'MACD';
+
+/**
+ * The chosen set of a stored text: nothing stored is the default; an empty text keeps the set; a
+ * text that is no JSON list of texts is the default as well, so a damaged entry never locks the
+ * chart out (it is written over with the next choice).
+ */
+function chosenOf(
+  stored: string | null,
+  current: ReadonlySet<string>,
+  fallback: string,
+): ReadonlySet<string> {
+  if (stored === null) return new Set([fallback]);
+  if (stored === '') return current;
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list) && list.every((key) => typeof key === 'string')) return new Set(list);
+  } catch {
+    // Read as damaged below.
+  }
+  dlog(`KlineIndexManager: stored indicators unreadable, the default is used: ${stored}`);
+  return new Set([fallback]);
+}
+
+/**
+ * The app-wide choice of the K-line chart's indicators: main-panel keys and sub-panel keys (one
+ * panel each), the same for every symbol, period and account, kept in storage. Each change makes a
+ * new set, stores it and notifies.
+ */
+export class KlineIndexManager extends ChangeNotifier {
+  readonly allMainInds = allMainInds;
+  readonly allSubInds = allSubInds;
+  private _mainInds: ReadonlySet<string> = new Set();
+  private _subInds: ReadonlySet<string> = new Set();
+
+  static get instance(): KlineIndexManager {
+    return klineIndexManagerSlot.get();
+  }
+
+  get mainInds(): ReadonlySet<string> {
+    return this._mainInds;
+  }
+
+  get subInds(): ReadonlySet<string> {
+    return this._subInds;
+  }
+
+  /** Reads both stored choices; notifies nobody (the page loads it before its first chart). */
+  async load(): Promise<void> {
+    const [main, sub] = await Promise.all([S.klineMainInds.readOp(), S.klineSubInds.readOp()]);
+    this._mainInds = chosenOf(main, this._mainInds, defaultMain);
+    this._subInds = chosenOf(sub, this._subInds, defaultSub);
+  }
+
+  openMainInd(key: string): void {
+    this._mainInds = this._changed(this._mainInds, key, true, S.klineMainInds);
+    this.notifyListeners();
+  }
+
+  closeMainInd(key: string): void {
+    this._mainInds = this._changed(this._mainInds, key, false, S.klineMainInds);
+    this.notifyListeners();
+  }
+
+  openSubInd(key: string): void {
+    this._subInds = this._changed(this._subInds, key, true, S.klineSubInds);
+    this.notifyListeners();
+  }
+
+  closeSubInd(key: string): void {
+    this._subInds = this._changed(this._subInds, key, false, S.klineSubInds);
+    this.notifyListeners();
+  }
+
+  /** A new set with the key added (kept in its place when there) or removed, written to storage. */
+  private _changed(
+    set: ReadonlySet<string>,
+    key: string,
+    open: boolean,
+    storage: StorageAccess<string>,
+  ): ReadonlySet<string> {
+    const next = new Set(set);
+    if (open) next.add(key);
+    else next.delete(key);
+    // Not awaited: a failed write leaves the choice in force for the run.
+    storage
+      .write(JSON.stringify([...next]))
+      .catch((error: unknown) => dlog(`KlineIndexManager write: ${String(error)}`));
+    return next;
+  }
+}
+
+export const klineIndexManagerSlot = slot<KlineIndexManager>(
+  'klineIndexManager',
+  () => new KlineIndexManager(),
+);

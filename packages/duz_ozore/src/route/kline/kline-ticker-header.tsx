@@ -1,0 +1,62 @@
+import { L } from 'vodad_localization';
+import { FlashColorText, QFonts, QText } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
+import { tradeCssColors } from '../../widget/trade-css-colors.ts';
+import type { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
+
+function SideRow({ label, select }: { label: string; select: (f: TickerFormatter) => string }) {
+  return (
+    <div className="kline-ticker__row">
+      <QText text={label} fontSize={12} color="var(--trade-text-secondary)" />
+      <span className="kline-ticker__gap" />
+      <ATickerSelector
+        select={select}
+        builder={(text) => (
+          <QText text={text} fontSize={12} fontFamily={QFonts.dinProRegular} textAlign="end" />
+        )}
+      />
+    </div>
+  );
+}
+
+/**
+ * The symbol's live quote: the last price flashing in the ticker colour over its change, and the
+ * high, low and open beside it. Each figure renders only when its own text changes.
+ */
+export function KlineTickerHeader() {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="kline-ticker" data-testid="kline-ticker">
+      <div className="kline-ticker__main">
+        <ATickerSelector
+          select={(f) => ({ text: f.close, color: f.color(tradeCssColors) })}
+          builder={({ text, color }) => (
+            <FlashColorText
+              text={{ text, fontSize: 32, fontFamily: QFonts.dinBold, color, maxLines: 1 }}
+              color={color}
+              testId="kline-price"
+            />
+          )}
+        />
+        <ATickerSelector
+          select={(f) => ({ text: `${f.change} (${f.changePercent})`, color: f.color(tradeCssColors) })}
+          builder={({ text, color }) => (
+            <QText
+              text={text}
+              fontSize={12}
+              color={color}
+              fontFamily={QFonts.dinProRegular}
+              testId="kline-change"
+            />
+          )}
+        />
+      </div>
+      <div className="kline-ticker__side">
+        <SideRow label={l.c2104} select={(f) => f.high} />
+        <SideRow label={l.c2107} select={(f) => f.low} />
+        <SideRow label={l.c2102} select={(f) => f.open} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { QImage, QRawButton, QText } from 'vodad_ui';
+import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { KlineAssets } from '../../assets/kline-assets.ts';
+import { OrderSide } from '../../manager/base/order/order-side.ts';
+import type { Profit } from '../../manager/base/value/profit.ts';
+import { TradeAssets } from '../../assets/trade-assets.ts';
+import { SymbolUtil } from '../../util/display/symbol-util.ts';
+import { TradeDisplay } from '../../util/display/trade-display.ts';
+import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
+
+/** A profit with its rate, in the rise colour above zero and the fall colour otherwise; "--" without one. */
+function ProfitText({ profit }: { profit: Profit | undefined }) {
+  if (!profit || profit.gross.isInvalid) {
+    return <QText text="--" fontSize={14} fontWeight={600} color="var(--trade-text-secondary)" />;
+  }
+  const up = profit.gross.decimalValue.gt(Decimal.zero);
+  return (
+    <QText
+      text={TradeDisplay.showProfit(profit.gross, { profitRate: profit.grossRate })}
+      fontSize={14}
+      fontWeight={600}
+      color={up ? 'var(--trade-rise)' : 'var(--trade-fall)'}
+      testId="order-bar-profit"
+    />
+  );
+}
+
+function BarButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return (
+    <QRawButton
+      onTap={onTap}
+      height={26}
+      padding={{ left: 10, right: 10 }}
+      decoration={{ background: 'var(--trade-overlay-5)', borderRadius: 3 }}
+      className="order-bar__close"
+      testId={testId}
+    >
+      <QText text={text} fontSize={12} fontWeight={600} color="var(--trade-text-primary)" />
+    </QRawButton>
+  );
+}
+
+/**
+ * The positions of the symbol between the periods and the chart: their count and summed profit
+ * with Close All, or the position selected on the chart with its Close. The bar opens the
+ * positions sheet.
+ */
+export function OrderBar() {
+  const { model, dispatch } = useCom(TradeKlineModel);
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => {
+        if (!model.hasPositions) return null;
+        const selected = model.selectedOrder.value;
+        const canClose = SymbolUtil.canClose(model.symbol.value);
+        return (
+          <div className="order-bar" data-testid="order-bar">
+            <QRawButton
+              onTap={() => void dispatch(TradeKlineAction.tapOrderBar())}
+              height={34}
+              padding={{ left: 16 }}
+              className="order-bar__button"
+            >
+              {selected ? (
+                <QImage
+                  asset={selected.side === OrderSide.long ? TradeAssets.up : TradeAssets.up}
+                  width={15}
+                  height={15}
+                  color={selected.side === OrderSide.long ? 'var(--trade-rise)' : 'var(--trade-fall)'}
+                  className={selected.side === OrderSide.long ? undefined : 'order-bar__down'}
+                />
+              ) : (
+                <>
+                  <QImage
+                    asset={KlineAssets.arrowCircleDown}
+                    width={15}
+                    height={15}
+                    color="var(--trade-text-primary)"
+                  />
+                  <QText
+                    text={String(model.positions.value.length)}
+                    fontSize={14}
+                    fontWeight={600}
+                    color="var(--trade-text-primary)"
+                    testId="order-bar-count"
+                  />
+                </>
+              )}
+              <QText text={l.c19484} fontSize={14} fontWeight={600} color="var(--trade-text-primary)" />
+              <ProfitText profit={selected ? selected.profit : model.symbolProfit.value} />
+            </QRawButton>
+            {canClose &&
+              (selected ? (
+                <BarButton
+                  text={l.c6360}
+                  testId="order-bar-close"
+                  onTap={() => void dispatch(TradeKlineAction.closePosition(selected.orderId))}
+                />
+              ) : (
+                <BarButton
+                  text={l.c23110}
+                  testId="order-bar-close-all"
+                  onTap={() => void dispatch(TradeKlineAction.closePositions())}
+                />
+              ))}
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}

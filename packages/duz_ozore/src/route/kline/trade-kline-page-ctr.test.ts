@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ChangeNotifier } from 'vodad_base';
+import { buildSettingsSlot, ComponentState, router, userSrvSlot, type ComponentHost } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { EmptyKlineProvider } from '../../manager/base/kline/empty-kline-provider.ts';
+import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
+import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import { fxOrderViewModel } from '../../manager/fx/fx-order-view-model.ts';
+import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
+import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
+import { TradeKlineCom } from '../table/market-routes.ts';
+import { KlineIndexManager } from './kline-index-manager.ts';
+import { TradeKLineCtr, TradeKlineModel } from './trade-kline-page-ctr.ts';
+
+const account = AccountInfoEntity.from({
+  account_id: '7001001',
+  business_type: 1,
+  trade_type: 2,
+  currency: 'USD',
+});
+const symbolOf = (code: string) =>
+  new FxSymbol(FxSymbolEntity.from({ symbol: code, price_tick: 0.00001 }), {});
+const eurusd = symbolOf('EURUSD');
+const xauusd = symbolOf('XAUUSD');
+
+const position = (id: string, code: string, profit: number, fields: Record<string, unknown> = {}) =>
+  fxOrderViewModel(
+    FxOrderEntity.from({
+      order_type: 1,
+      order_id: id,
+      symbol: code,
+      lot_size: 0.1,
+      leverage: 100,
+      profit,
+      margin: 100,
+      ...fields,
+    }),
+    code === 'EURUSD' ? eurusd : xauusd,
+    account,
+  )!;
+
+/** A trading system with two symbols, whose positions, favourites and hours a test sets. */
+class FakeSys extends ChangeNotifier {
+  account: AccountInfoEntity | undefined = account;
+  positions: readonly OrderInfoViewModel<unknown>[] = [];
+  favorites: readonly FxSymbol[] | undefined = [];
+  available: Value = new Value(1000);
+  globalConfigs: { capability: number }[] = [];
+  nextTime: number | undefined = undefined;
+  readonly providers: { period: string; provider: EmptyKlineProvider }[] = [];
+  getSymbol(code: string) {
+    return [eurusd, xauusd].find((s) => s.symbol === code);
+  }
+  getAllKlinePeriods() {
+    return FxKlinePeriod.all;
+  }
+  getRecommendKlinePeriods() {
+    return FxKlinePeriod.recommend;
+  }
+  createKlineProvider(_: string, period: FxKlinePeriod) {
+    const provider = new EmptyKlineProvider('test');
+    this.providers.push({ period: period.name, provider });
+    return provider;
+  }
+  nextTradeTime() {
+    return this.nextTime;
+  }
+  addFav = vi.fn();
+  removeFav = vi.fn();
+  changed(): void {
+    this.notifyListeners();
+  }
+}
+
+const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
+let sys: FakeSys;
+let pushed: string[];
+
+beforeEach(() => {
+  buildSettingsSlot.set(testBuildSettings());
+  const user = new TestUserSrv();
+  user.setUser('1001');
+  userSrvSlot.set(user);
+  sys = new FakeSys();
+  vi.spyOn(TradeMgr, 'getSys').mockImplementation(() => Promise.resolve(sys as unknown as TradeSys));
+  pushed = [];
+  vi.spyOn(router, 'push').mockImplementation((uri) => {
+    pushed.push(String(uri));
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function opened(symbol = 'EURUSD', accountId: string | undefined = '7001001') {
+  const ctr = new TradeKLineCtr();
+  const model = new TradeKlineModel('TradeKline');
+  const param = { symbol, ...(accountId ? { accountId } : {}), external: 'false' };
+  ctr.attach(host, model, param, TradeKlineCom.parse(param));
+  ctr.init();
+  await ctr.loaded;
+  return { ctr, model };
+}
+
+describe('the K-line page', () => {
+  test('a first visit opens on 1h with the further periods less 2d and 3d, and MA over MACD', async () => {
+    const { model } = await opened();
+    expect(model.state).toBe(ComponentState.done);
+    expect(model.currentPeriod.value?.name).toBe('1h');
+    expect(model.recommendPeriods.value.map((p) => p.name)).toEqual(['timeshare', '1m', '5m', '15m', '30m']);
+    expect(model.otherPeriods.value.map((p) => p.name)).toEqual([
+      '1h',
+      '4h',
+      '6h',
+      '8h',
+      '12h',
+      '1d',
+      '1w',
+      '1M',
+    ]);
+    expect(sys.providers.map((p) => p.period)).toEqual(['1h']);
+    expect([[...KlineIndexManager.instance.mainInds], [...KlineIndexManager.instance.subInds]]).toEqual([
+      ['MA'],
+      ['MACD'],
+    ]);
+  });
+
+  test('a period picked is kept for the account; the same period again makes no provider', async () => {
+    const first = await opened();
+    const m15 = first.model.recommendPeriods.value.find((p) => p.name === '15m')!;
+    first.ctr.tapPeriod(m15);
+    first.ctr.tapPeriod(m15);
+    expect(sys.providers.map((p) => p.period)).toEqual(['1h', '15m']);
+    first.ctr.dispose();
+    await vi.waitFor(async () => expect((await opened()).model.currentPeriod.value?.name).toBe('15m'));
+    expect((await opened('EURUSD', '7009999')).model.currentPeriod.value?.name).toBe('1h');
+  });
+
+  test('a symbol the system does not have is told by the page, with no candles', async () => {
+    const { model } = await opened('NOSUCH');
+    expect([model.state, model.notFound.value, model.provider.value, sys.providers]).toEqual([
+      ComponentState.done,
+      'NOSUCH',
+      undefined,
+      [],
+    ]);
+  });
+
+  test('the positions of the symbol without copy trades, their sum, and a selection that follows the list', async () => {
+    sys.positions = [
+      position('A', 'EURUSD', 10),
+      position('B', 'XAUUSD', 99),
+      position('C', 'EURUSD', -4),
+      position('F', 'EURUSD', 1, { is_follow: 1 }),
+    ];
+    const { ctr, model } = await opened();
+    expect(model.positions.value.map((p) => p.orderId)).toEqual(['A', 'C']);
+    expect(model.symbolProfit.value?.gross.ts).toBe('6.00');
+    expect(model.orderIndProvider.positions.map((p) => [p.id, p.profitText])).toEqual([
+      ['A', '+10.00(+10.00%)'],
+      ['C', '-4.00(-4.00%)'],
+    ]);
+    ctr.tapOrder('C');
+    expect([model.selectedOrder.value?.orderId, model.orderIndProvider.selectedOrderId]).toEqual(['C', 'C']);
+    ctr.tapOrder('C');
+    expect([model.selectedOrder.value, model.orderIndProvider.selectedOrderId]).toEqual([undefined, null]);
+    ctr.tapOrder('A');
+    sys.positions = [position('C', 'EURUSD', -4)];
+    sys.changed();
+    expect([model.selectedOrder.value, model.orderIndProvider.selectedOrderId, model.hasPositions]).toEqual([
+      undefined,
+      null,
+      true,
+    ]);
+    sys.positions = [];
+    sys.changed();
+    expect([model.hasPositions, model.symbolProfit.value]).toEqual([false, undefined]);
+  });
+
+  test('a closed symbol counts down to its opening, then takes orders; zero means no orders at all', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    sys.nextTime = 3000;
+    const { model } = await opened();
+    const seen = [model.nextTime.value];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      seen.push(model.nextTime.value);
+    }
+    expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01', undefined]);
+    sys.nextTime = 0;
+    expect((await opened()).model.nextTime.value).toBe('0');
+  });
+
+  test('buy and sell open the place-order sheet for their side; a trade limit opens its notice instead', async () => {
+    const { ctr } = await opened();
+    await ctr.tapBuy();
+    await ctr.tapSell();
+    sys.globalConfigs = [{ capability: 4 }];
+    const limited = await opened();
+    await limited.ctr.tapBuy();
+    expect(pushed).toEqual([
+      '/trade/market/detail/dialog/place-order?accountId=7001001&symbol=EURUSD&isLong=true',
+      '/trade/market/detail/dialog/place-order?accountId=7001001&symbol=EURUSD&isLong=false',
+      '/trade/market/detail/dialog/trade-limit',
+    ]);
+  });
+});

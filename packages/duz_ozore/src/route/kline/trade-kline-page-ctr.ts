@@ -1,0 +1,522 @@
+import { autorun } from 'vodad_base';
+import { VodadLocalizations } from 'vodad_localization';
+import {
+  pageActions,
+  push,
+  QBottomSheetRoute,
+  QDialogRoute,
+  QModel,
+  TraceSrv,
+  UserSrv,
+  vibrate,
+  type PageParams,
+} from 'vodad_platform';
+import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
+import { KlinePeriodExt, type KlinePeriod } from '../../manager/base/kline/kline-period.ts';
+import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
+import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
+import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import type { Profit } from '../../manager/base/value/profit.ts';
+import type { Value } from '../../manager/base/value/value.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { dlog, flog } from '../../module/trade-log.ts';
+import { S } from '../../module/s.ts';
+import { TradeDisplay } from '../../util/display/trade-display.ts';
+import { LoginManage } from '../../util/login-manage.ts';
+import { stackOf } from '../../util/stack-of.ts';
+import { OrderIndProvider } from 'vodad_ui';
+import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts';
+import {
+  AllCloseCom,
+  KlineMoreSettingsCom,
+  PositionsCom,
+  SymbolCollectCom,
+  SymbolInfoCom,
+  TradeKlineCom,
+  TradeLimitCom,
+} from '../table/market-routes.ts';
+import { openPlaceOrder } from '../place-order/open-place-order.ts';
+import { KlineIndexCtr } from './kline-index-ctr.ts';
+import { KlineIndexManager } from './kline-index-manager.ts';
+import { nextTimeText } from './next-time-text.ts';
+
+type Position = OrderInfoViewModel<unknown>;
+
+/** The symbol of the page's address that the account's trading system does not have. */
+export class SymbolNotFoundError extends Error {
+  readonly symbol: string;
+
+  constructor(symbol: string) {
+    super(`${symbol} not found`);
+    this.name = 'SymbolNotFoundError';
+    this.symbol = symbol;
+  }
+}
+
+/** The own system's global entries, which MetaTrader systems have too; none elsewhere. */
+function globalConfigsOf(sys: TradeSys): readonly { readonly capability: number }[] {
+  const configs = (sys as { readonly globalConfigs?: readonly { readonly capability: number }[] })
+    .globalConfigs;
+  return configs ?? [];
+}
+
+function accountConfigOf(sys: TradeSys): AccountConfig | undefined {
+  return (sys as { readonly accountConfig?: AccountConfig }).accountConfig;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The account kind as the buy and sell events name it. */
+function accountKind(account: AccountInfoEntity | undefined): string {
+  if (!account) return '';
+  const kinds: Record<number, string> = { 1: '模拟', 2: '交易商', 3: 'MT4', 4: 'MT5', 5: '体验' };
+  return kinds[account.businessType] ?? '';
+}
+
+/** The category of a symbol as the events name it: the own system's type number, MetaTrader's category. */
+function categoryOf(symbol: ASymbol): string {
+  const record = symbol as { readonly symbolType?: number; readonly category?: string };
+  return record.category ?? String(record.symbolType ?? '');
+}
+
+export class TradeKlineModel extends QModel {
+  /** The route's account; set once at init. */
+  accountId: string | undefined = undefined;
+  /** The page was opened from outside the trade module. */
+  external = false;
+  /** The positions and the selection drawn on the chart; disposed with the page. */
+  readonly orderIndProvider = new OrderIndProvider();
+
+  readonly symbol = this.field<ASymbol | undefined>('symbol', undefined);
+  /** The symbol is a favourite; none hides the star. */
+  readonly isFavorited = this.field<boolean | undefined>('isFavorited', false);
+  readonly provider = this.field<KlineProvider | undefined>('provider', undefined);
+  readonly recommendPeriods = this.field<readonly KlinePeriod[]>('recommendPeriods', []);
+  readonly otherPeriods = this.field<readonly KlinePeriod[]>('otherPeriods', []);
+  readonly currentPeriod = this.field<KlinePeriod | undefined>('currentPeriod', undefined);
+  readonly isShowHKline = this.field('isShowHKline', false);
+  /** Where the more-periods panel opens, below the app bar; none while it is closed. */
+  readonly selectorTop = this.field<number | undefined>('selectorTop', undefined);
+  readonly symbolProfit = this.field<Profit | undefined>('symbolProfit', undefined);
+  readonly selectedOrder = this.field<Position | undefined>('selectedOrder', undefined);
+  readonly positions = this.field<readonly Position[]>('positions', []);
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly available = this.field<Value | undefined>('available', undefined);
+  readonly showSymbolInfo = this.field('showSymbolInfo', false);
+  /** None while the symbol trades; "0" when it takes no orders; else the countdown to its opening. */
+  readonly nextTime = this.field<string | undefined>('nextTime', undefined);
+  readonly accountConfig = this.field<AccountConfig | undefined>('accountConfig', undefined);
+  /** The code of the address's symbol when the trading system does not have it. */
+  readonly notFound = this.field<string | undefined>('notFound', undefined);
+
+  get hasPositions(): boolean {
+    return this.positions.value.length > 0;
+  }
+
+  /** The own system's time-share line shows no indicators. */
+  get showsIndicators(): boolean {
+    const period = this.currentPeriod.value;
+    if (!period || !KlinePeriodExt.isTimeshare(period)) return true;
+    const account = this.account.value;
+    return account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+  }
+}
+
+/**
+ * The symbol's K-line page: the account's trading system, the chosen period (kept per account)
+ * and the chosen indicators, the symbol's candles, favourite state, positions and trading hours.
+ */
+export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typeof TradeKlineCom>> {
+  private _sys: TradeSys | undefined;
+  private _symbol = '';
+  private _globalConfigs: readonly { readonly capability: number }[] = [];
+  private _nextTimeTimer: ReturnType<typeof setInterval> | undefined;
+
+  override init(): void {
+    this.model.accountId = this.params.accountId || undefined;
+    this.model.external = this.params.external;
+    this._symbol = this.params.symbol;
+    this.model.orderIndProvider.onTap = (id) => this.tapOrder(id);
+    super.init();
+  }
+
+  private get _actId(): string | undefined {
+    return this.model.accountId;
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      const [sys, stored] = await Promise.all([
+        TradeMgr.getSys(this._actId),
+        S.klinePeriod(this._actId).readOp(),
+        KlineIndexManager.instance.load(),
+      ]);
+      if (this.disposed) return;
+      this._checkSymbol(sys);
+      this.setSuccess(() => this._loaded(sys, stored));
+    } catch (error) {
+      dlog(`loadingError ${messageOf(error)}`);
+      if (this.disposed) return;
+      // No retry brings a symbol back that the system lacks: the page says so instead.
+      if (error instanceof SymbolNotFoundError) {
+        const missing = error.symbol;
+        this.setSuccess(() => (this.model.notFound.value = missing));
+        return;
+      }
+      this.setFail(error, stackOf(error));
+    }
+  }
+
+  private _loaded(sys: TradeSys, stored: string | null): void {
+    const model = this.model;
+    this._sys = sys;
+    this._globalConfigs = globalConfigsOf(sys);
+    const account = sys.account;
+    model.account.value = account;
+    if (account) model.showSymbolInfo.value = TradeDisplay.isPro(account);
+    model.accountConfig.value = accountConfigOf(sys);
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => s.available,
+        (_, available) => (model.available.value = available),
+      ),
+      'onAvailable',
+    );
+    const all = sys.getAllKlinePeriods();
+    const recommend = sys.getRecommendKlinePeriods();
+    let chosen: KlinePeriod | undefined;
+    if (stored === null) chosen = all.find((p) => p.name === '1h');
+    else if (stored !== '') chosen = all.find((p) => p.name === stored);
+    model.recommendPeriods.value = recommend;
+    model.otherPeriods.value = all.filter((p) => p.name !== '2d' && p.name !== '3d').slice(recommend.length);
+    model.currentPeriod.value = chosen ?? recommend[0];
+    this._bindSymbol();
+  }
+
+  /** The system's record of `_symbol`; a symbol it does not have (a stale link) fails the page. */
+  private _checkSymbol(sys: TradeSys): ASymbol {
+    const symbol = sys.getSymbol(this._symbol);
+    if (symbol) return symbol;
+    flog(`${this._symbol} not found`);
+    throw new SymbolNotFoundError(this._symbol);
+  }
+
+  /** Binds the page to `_symbol`: its candles, favourite state, trading hours and positions. */
+  private _bindSymbol(): void {
+    const sys = this._sys!;
+    const model = this.model;
+    const symbol = this._checkSymbol(sys);
+    TraceSrv.trace('af_Market_Details', {
+      af_type: categoryOf(symbol),
+      af_content: symbol.name ?? '',
+      af_code: symbol.symbol,
+    });
+    const old = model.provider.value;
+    model.symbol.value = symbol;
+    model.notFound.value = undefined;
+    model.provider.value = sys.createKlineProvider(
+      symbol.symbol,
+      model.currentPeriod.value!,
+    ) as KlineProvider;
+    this._disposeLater(old);
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => s.favorites?.some((f) => f.symbol === symbol.symbol) ?? false,
+        (_, favourite) => (model.isFavorited.value = favourite),
+      ),
+      'onFav',
+    );
+    this._loadNextTime();
+    if (!sys.account) return;
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => s.positions,
+        (_, positions) =>
+          this._onPositions(positions.filter((p) => p.symbol.symbol === symbol.symbol && !p.isFollow)),
+      ),
+      'onOrder',
+    );
+  }
+
+  private _onPositions(list: readonly Position[]): void {
+    const model = this.model;
+    model.positions.value = list;
+    model.symbolProfit.value =
+      list.length === 0 ? undefined : list.slice(1).reduce((sum, p) => sum.add(p.profit), list[0].profit);
+    model.orderIndProvider.positions = klineChartPositions(list, this._isMt);
+    const selected = model.selectedOrder.value;
+    if (selected) {
+      const again = list.find((p) => p.orderId === selected.orderId);
+      model.selectedOrder.value = again;
+      model.orderIndProvider.selectedOrderId = again?.orderId ?? null;
+    }
+  }
+
+  private _loadNextTime(): void {
+    this._stopNextTime();
+    const wait = this._sys!.nextTradeTime(this._symbol, { checkSymbolTradable: true });
+    const model = this.model;
+    if (wait === undefined) {
+      model.nextTime.value = undefined;
+      return;
+    }
+    if (wait <= 0) {
+      model.nextTime.value = '0';
+      return;
+    }
+    let left = wait;
+    model.nextTime.value = nextTimeText(left);
+    this._nextTimeTimer = setInterval(() => {
+      left -= 1000;
+      if (left > 0) {
+        model.nextTime.value = nextTimeText(left);
+        return;
+      }
+      model.nextTime.value = undefined;
+      this._stopNextTime();
+    }, 1000);
+  }
+
+  private _stopNextTime(): void {
+    if (this._nextTimeTimer !== undefined) clearInterval(this._nextTimeTimer);
+    this._nextTimeTimer = undefined;
+  }
+
+  /** A replaced provider goes once the chart drawn from it is gone. */
+  private _disposeLater(provider: KlineProvider | undefined): void {
+    if (provider) setTimeout(() => provider.dispose(), 0);
+  }
+
+  tapBuy(): Promise<void> {
+    return this._trade(true);
+  }
+
+  tapSell(): Promise<void> {
+    return this._trade(false);
+  }
+
+  /**
+   * The place-order sheet for the side, which cannot be dragged away; the trade-limit notice
+   * instead while trading is limited for the user.
+   */
+  private async _trade(isLong: boolean): Promise<void> {
+    const symbol = this.model.symbol.value;
+    if (!symbol) return;
+    TraceSrv.trace('af_Trade_BnS', {
+      af_source: accountKind(this.model.account.value),
+      af_type: categoryOf(symbol),
+      af_name: TradeDisplay.symbolName(symbol),
+      af_kind: isLong ? '买入' : '卖出',
+    });
+    if (this._globalConfigs.some((config) => config.capability === 4)) {
+      await push(TradeLimitCom.uri(), QDialogRoute);
+      return;
+    }
+    await openPlaceOrder(this._actId ?? '', this._symbol, isLong);
+  }
+
+  addFav(): void {
+    this._setFav(true);
+  }
+
+  removeFav(): void {
+    this._setFav(false);
+  }
+
+  hAddFav(): void {
+    TraceSrv.trace('af_Kline_FnS', { af_type: '收藏', af_code: this._symbol });
+    this._setFav(true);
+  }
+
+  hRemoveFav(): void {
+    TraceSrv.trace('af_Kline_FnS', { af_type: '取消收藏', af_code: this._symbol });
+    this._setFav(false);
+  }
+
+  private _setFav(add: boolean): void {
+    if (!UserSrv.instance.logged) {
+      void LoginManage.login();
+      return;
+    }
+    const symbol = this.model.symbol.value;
+    const sys = this._sys;
+    if (!symbol || !sys) return;
+    TraceSrv.trace('af_Kline_FnS', { af_type: add ? '收藏' : '取消收藏', af_code: symbol.symbol });
+    if (add) sys.addFav(symbol);
+    else sys.removeFav(symbol);
+    this.model.isFavorited.value = add;
+  }
+
+  /** The symbol picker; another symbol picked there replaces the shown one. */
+  async openDrawer(): Promise<void> {
+    const picked = await push<ASymbol>(
+      SymbolCollectCom.uri({ accountId: this._actId ?? null }),
+      QBottomSheetRoute,
+    );
+    if (this.disposed || !picked || picked.symbol === this._symbol) return;
+    this._symbol = picked.symbol;
+    try {
+      this._bindSymbol();
+    } catch (error) {
+      this.hud.showText(messageOf(error));
+    }
+  }
+
+  tapPeriod(period: KlinePeriod): void {
+    const model = this.model;
+    if (period === model.currentPeriod.value || !this._sys) return;
+    this._disposeLater(model.provider.value);
+    model.currentPeriod.value = period;
+    model.provider.value = this._sys.createKlineProvider(this._symbol, period) as KlineProvider;
+    S.klinePeriod(this._actId)
+      .write(period.name)
+      .catch((error: unknown) => dlog(`klinePeriod write: ${String(error)}`));
+  }
+
+  hTapPeriod(period: KlinePeriod): void {
+    this.tapPeriod(period);
+  }
+
+  tapMorePeriod(period: KlinePeriod): void {
+    this.tapPeriod(period);
+    this.closeMore();
+  }
+
+  /** Opens the more-periods panel `top` pixels below the app bar (the periods row's bottom). */
+  openMore(top: number): void {
+    this.model.selectorTop.value = top;
+  }
+
+  closeMore(): void {
+    this.model.selectorTop.value = undefined;
+  }
+
+  openHKline(): void {
+    this.model.isShowHKline.value = true;
+  }
+
+  closeHKline(): void {
+    this.model.isShowHKline.value = false;
+  }
+
+  hOpenMainInd(key: string): void {
+    this.openMainInd(key);
+  }
+
+  hCloseMainInd(key: string): void {
+    this.closeMainInd(key);
+  }
+
+  hOpenSubInd(key: string): void {
+    this.openSubInd(key);
+  }
+
+  hCloseSubInd(key: string): void {
+    this.closeSubInd(key);
+  }
+
+  async tapSymbolInfo(): Promise<void> {
+    await push(
+      SymbolInfoCom.uri({ accountId: this._actId ?? null, symbol: this._symbol }),
+      QBottomSheetRoute,
+    );
+  }
+
+  async tapOrderBar(): Promise<void> {
+    const id = this._actId;
+    if (id === undefined) return;
+    await push(PositionsCom.uri({ accountId: id, symbol: this._symbol }), QBottomSheetRoute);
+  }
+
+  async tapMoreSettings(): Promise<void> {
+    const symbol = this.model.symbol.value;
+    if (!symbol) return;
+    await push(
+      KlineMoreSettingsCom.uri({ accountId: this._actId ?? null, symbol: symbol.symbol }),
+      QBottomSheetRoute,
+    );
+  }
+
+  /** Selects the tapped position, or clears the selection for the selected one or a tap beside. */
+  tapOrder(id: string | null): void {
+    const model = this.model;
+    if (id === null) {
+      if (model.selectedOrder.value) this._select(undefined);
+      return;
+    }
+    vibrate();
+    if (model.selectedOrder.value?.orderId === id) {
+      this._select(undefined);
+      return;
+    }
+    this._select(
+      model.positions.value.find((p) => p.orderId === id),
+      id,
+    );
+  }
+
+  private _select(order: Position | undefined, id: string | null = null): void {
+    this.model.selectedOrder.value = order;
+    this.model.orderIndProvider.selectedOrderId = id;
+  }
+
+  /** Closes every position of the symbol once the confirmation says yes. */
+  async closePositions(): Promise<void> {
+    const confirmed = await push<boolean>(AllCloseCom.uri(), QDialogRoute);
+    if (confirmed !== true || this.disposed || !this._sys) return;
+    const ids = this.model.positions.value.map((p) => p.orderId);
+    this.hud.showLoading();
+    await this._closing(() =>
+      this._isMt
+        ? this._sys!.closeOrders(ids.flatMap((id) => this._ticket(id) ?? []))
+        : this._sys!.closeOrders(ids),
+    );
+  }
+
+  async closePosition(id: string): Promise<void> {
+    const sys = this._sys;
+    if (!sys) return;
+    if (this._isMt) {
+      const ticket = this._ticket(id);
+      if (ticket === undefined) return;
+      await this._closing(() => sys.closeOrder(ticket));
+      return;
+    }
+    this.hud.showLoading();
+    await this._closing(() => sys.closeOrder(id));
+  }
+
+  private get _isMt(): boolean {
+    const account = this.model.account.value;
+    return account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+  }
+
+  /** A MetaTrader ticket: the id's digits as a number, none for an id that is no number. */
+  private _ticket(id: string): number | undefined {
+    return /^\d+$/.test(id) ? Number(id) : undefined;
+  }
+
+  private async _closing(close: () => Promise<void>): Promise<void> {
+    try {
+      await close();
+      if (!this.disposed) this.hud.showText(VodadLocalizations.current?.c39203 ?? '');
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(messageOf(error));
+    }
+  }
+
+  override dispose(): void {
+    this.model.provider.value?.dispose();
+    this.model.orderIndProvider.dispose();
+    this._stopNextTime();
+    super.dispose();
+  }
+}
+
+export const TradeKlineAction = pageActions(TradeKlineCom, TradeKLineCtr);

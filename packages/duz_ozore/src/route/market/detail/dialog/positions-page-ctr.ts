@@ -1,0 +1,129 @@
+import { autorun, RunOnceMixin } from 'vodad_base';
+import { RequestError } from 'vodad_core';
+import {
+  pageActions,
+  pop,
+  pushReplacement,
+  QController,
+  QModel,
+  removeRoute,
+  type PageParams,
+} from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import type { TextContext } from 'vodad_localization';
+import { L } from 'vodad_localization';
+import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
+import {
+  AccountInfoEntityExt,
+  type AccountInfoEntity,
+} from '../../../../model/account/account-info-entity.ts';
+import { ownSystemOf } from '../../../order/own-system.ts';
+import { dlog } from '../../../../module/trade-log.ts';
+import { failureText } from '../../../../util/failure-text.ts';
+import { stackOf } from '../../../../util/stack-of.ts';
+import { tradeText } from '../../../../util/trade-text.ts';
+import { U } from '../../../../util/u.ts';
+import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
+import type { AnyOrder } from '../../../order/order-page-ctr.ts';
+import { CloseCom, PositionsCom } from '../../../table/market-routes.ts';
+import { OrderDetailsCom } from '../../../table/order-routes.ts';
+
+/** How a row writes a position's amount for the account: lots, or the beginner's volume. */
+export type AmountLocaled = (context: TextContext, amount: string) => string;
+
+export function amountLocaledOf(account: AccountInfoEntity | undefined): AmountLocaled {
+  if (!account) return (_, amount) => amount;
+  const lots =
+    AccountInfoEntityExt.exBusinessType(account).isMT ||
+    AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.professional;
+  return lots ? (context, amount) => L.of(context).c24840(`${amount} `) : (_, amount) => `Vol: ${amount}`;
+}
+
+export class PositionsModel extends QModel {
+  readonly positions = this.field<readonly AnyOrder[]>('positions', []);
+  readonly count = this.field('count', 0);
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly amountLocaled = this.field<AmountLocaled | undefined>('amountLocaled', undefined);
+}
+
+/**
+ * The live positions of an account, of one symbol when named, without copied ones; the sheet closes
+ * itself once none is left. A row opens the position's details in its place or closes it whole.
+ */
+export class PositionsCtr extends QController<PositionsModel, PageParams<typeof PositionsCom>> {
+  readonly once = new RunOnceMixin();
+  private _sys: TradeSys | undefined;
+  private readonly _closing = new Set<string>();
+
+  override async load(): Promise<void> {
+    this.setIdle();
+    dlog('loading');
+    try {
+      const sys = await TradeMgr.getSys(this.params.accountId);
+      if (this.disposed) return;
+      this._sys = sys;
+      this.once.runOnce(() =>
+        this.disposer.autoDispose(
+          autorun(
+            sys,
+            (s) => ({ account: s.account, positions: s.positions }),
+            (_, pair) => this._update(pair.account, pair.positions),
+          ),
+          'onPositions',
+        ),
+      );
+      this.setSuccess();
+    } catch (error) {
+      dlog(`loadingError\n${stackOf(error)}`);
+      if (!this.disposed) this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+    }
+  }
+
+  tapItem(order: AnyOrder): void {
+    if (U.hasRoute(OrderDetailsCom.path)) removeRoute((route) => route.name.startsWith(OrderDetailsCom.path));
+    void pushReplacement(OrderDetailsCom.uri({ accountId: this.params.accountId, orderId: order.orderId }));
+  }
+
+  async tapClose(order: AnyOrder): Promise<void> {
+    const id = order.orderId;
+    if (this._closing.has(id)) return;
+    this._closing.add(id);
+    try {
+      if (!(await closeConfirmed(CloseCom.uri())) || this.disposed) return;
+      const sys = this._sys;
+      if (!sys) return;
+      const fx = ownSystemOf(sys);
+      if (fx) {
+        this.hud.showLoading();
+        await fx.closeOrder(id);
+        if (this.disposed) return;
+        this.hud.hide();
+        Hud.global.showText(tradeText((l) => l.c39203));
+      } else {
+        const ticket = mtTicket(id);
+        if (ticket === undefined) return;
+        await sys.closeOrder(ticket);
+        if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
+      }
+    } catch (error) {
+      if (!this.disposed)
+        this.hud.showText(error instanceof RequestError ? error.message : failureText(error));
+    } finally {
+      this._closing.delete(id);
+    }
+  }
+
+  private _update(account: AccountInfoEntity | undefined, all: readonly AnyOrder[]): void {
+    const symbol = this.params.symbol;
+    const positions = all.filter((p) => !p.isFollow && (symbol === undefined || p.symbolName === symbol));
+    this.model.account.value = account;
+    this.model.amountLocaled.value = amountLocaledOf(account);
+    this.model.positions.value = positions;
+    this.model.count.value = positions.length;
+    if (positions.length === 0 && !this.disposed) pop();
+  }
+}
+
+export const PositionsAction = pageActions(PositionsCom, PositionsCtr);

@@ -1,0 +1,17 @@
+import { pageActions, pop, QController, QModel } from 'vodad_platform';
+import { TradePeriodEndCom } from '../../../table/order-routes.ts';
+
+export class TradePeriodEndModel extends QModel {}
+
+/** Tells that the trading session has ended; its one button closes it without an answer. */
+export class TradePeriodEndCtr extends QController<TradePeriodEndModel> {
+  override load(): void {
+    this.setSuccess();
+  }
+
+  tapConfirm(): void {
+    pop();
+  }
+}
+
+export const TradePeriodEndAction = pageActions(TradePeriodEndCom, TradePeriodEndCtr);

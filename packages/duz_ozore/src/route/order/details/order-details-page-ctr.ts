@@ -1,0 +1,355 @@
+import { autorun, RunOnceMixin } from 'vodad_base';
+import { RequestError } from 'vodad_core';
+import {
+  pageActions,
+  pop,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+  removeRoute,
+  type PageParams,
+} from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { OrderSide } from '../../../manager/base/order/order-side.ts';
+import { OrderStatus } from '../../../manager/base/order/order-status.ts';
+import { SLTPModel } from '../../../manager/base/sltp/sltp-model.ts';
+import type { SLTPViewInfo } from '../../../manager/base/sltp/sltp-view-info.ts';
+import type { Profit } from '../../../manager/base/value/profit.ts';
+import { FxOrderOpStatus } from '../../../manager/fx/enum/fx-order-op-status.ts';
+import { FxOrderStatus } from '../../../manager/fx/enum/fx-order-status.ts';
+import { FxTradeMode } from '../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxOrderEntityExt } from '../../../manager/fx/fx-order-entity-ext.ts';
+import { TradeNotificationManager } from '../../../manager/notification/trade-notification-manager.ts';
+import type { NotificationInfo } from '../../../manager/notification/trade-notification.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import { ownSystemOf } from '../own-system.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { failureText } from '../../../util/failure-text.ts';
+import { stackOf } from '../../../util/stack-of.ts';
+import { tradeText } from '../../../util/trade-text.ts';
+import { U } from '../../../util/u.ts';
+import { TradeKlineCom } from '../../table/market-routes.ts';
+import {
+  OrderCloseCom,
+  OrderDetailsCom,
+  PartCloseCom,
+  StopLossCom,
+  StopProfitCom,
+  SwapFeeCom,
+} from '../../table/order-routes.ts';
+import { closeConfirmed, mtTicket, shortestDouble } from '../order-close-flow.ts';
+import type { AnyOrder } from '../order-page-ctr.ts';
+
+/** Whether an account enters stops as amounts of money (the own system's beginner mode). */
+const isProfitMode = (account: AccountInfoEntity | undefined): boolean =>
+  account !== undefined && AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.beginner;
+
+export class OrderDetailsModel extends QModel {
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly entity = this.field<AnyOrder | undefined>('entity', undefined);
+  readonly tp = this.field<SLTPViewInfo | undefined>('tp', undefined);
+  readonly sl = this.field<SLTPViewInfo | undefined>('sl', undefined);
+  /** The live profit of an open position; none once it left the account's positions. */
+  readonly profit = this.field<Profit | undefined>('profit', undefined);
+  readonly isMt = this.field('isMt', false);
+}
+
+/**
+ * The details of one order (open, pending or closed) of either back-end: its load, the live profit
+ * of a position, closing, cancelling, the stop editors, the chart and the swap sheet. A dealt order
+ * event of the trade notifications reloads it.
+ */
+export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<typeof OrderDetailsCom>> {
+  readonly once = new RunOnceMixin();
+  private _sys: TradeSys | undefined;
+  private _loadRunning = false;
+  private _acting = false;
+  /** Which own-system list the order came from, asked once per page. */
+  private readonly _orderSources = new Map<string, FxOrderStatus>();
+  private readonly _onNotification = (info: NotificationInfo) => this._notified(info);
+
+  get actId(): string | undefined {
+    return this.params.accountId;
+  }
+
+  get orderId(): string {
+    return this.params.orderId;
+  }
+
+  override init(): void {
+    super.init();
+    TradeNotificationManager.instance.addListener(this._onNotification);
+  }
+
+  override async load(): Promise<void> {
+    if (this._loadRunning) return;
+    this._loadRunning = true;
+    this.setIdle(() => this.hud.showLoading());
+    dlog('loading');
+    try {
+      const sys = await TradeMgr.getSys(this.actId);
+      if (this.disposed) return;
+      let order: AnyOrder | undefined;
+      const fx = ownSystemOf(sys);
+      if (fx) {
+        order = await fx.loadDetails(this.orderId, this._fxOrderType(fx).code);
+        if (this.disposed) return;
+        this.model.isMt.value = false;
+      } else {
+        order = await sys.getDetailVM(this.orderId);
+        if (this.disposed) return;
+        this.model.isMt.value = true;
+      }
+      const account = sys.account;
+      this.model.account.value = account;
+      this.model.entity.value = order;
+      this.model.tp.value = order && this._viewInfo(order.tpModel, true);
+      this.model.sl.value = order && this._viewInfo(order.slModel, false);
+      this._sys = sys;
+      this.once.runOnce(() => this._run(sys));
+      this.setSuccess(() => this.hud.hide());
+    } catch (error) {
+      dlog(`loadingError\n${stackOf(error)}`);
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+    } finally {
+      if (!this.disposed) this._loadRunning = false;
+    }
+  }
+
+  async tapClose(): Promise<void> {
+    if (this._acting) return;
+    this._acting = true;
+    try {
+      if (!(await closeConfirmed(OrderCloseCom.uri())) || this.disposed) return;
+      await this._closeWhole();
+    } finally {
+      if (!this.disposed) this._acting = false;
+    }
+  }
+
+  /** The partial close sheet; its close reloads the page. */
+  async tapPartClose(): Promise<void> {
+    if (this._acting || this.actId === undefined) return;
+    this._acting = true;
+    try {
+      const closed = await push<boolean>(
+        PartCloseCom.uri({ accountId: this.actId, orderId: this.orderId }),
+        (settings, page) => new QBottomSheetRoute(settings, page, { enableDrag: false }),
+      );
+      if (closed === true && !this.disposed) await this.load();
+    } finally {
+      if (!this.disposed) this._acting = false;
+    }
+  }
+
+  async tapCancel(): Promise<void> {
+    const sys = this._sys;
+    if (this._acting || !sys) return;
+    this._acting = true;
+    try {
+      const fx = ownSystemOf(sys);
+      if (fx) {
+        this.hud.showLoading();
+        await fx.cancelOrder(this.orderId);
+        void fx.refreshAsset();
+      } else {
+        const ticket = mtTicket(this.orderId);
+        if (ticket === undefined) throw new Error(`${this.orderId} is no ticket`);
+        await sys.cancelOrder(ticket);
+      }
+      if (this.disposed) return;
+      pop();
+      Hud.global.showText(tradeText((l) => l.c40167));
+    } catch (error) {
+      if (!this.disposed) await this._failed(error, ownSystemOf(sys) !== undefined);
+    } finally {
+      if (!this.disposed) this._acting = false;
+    }
+  }
+
+  tapStopLossSettings(): Promise<void> {
+    return this._editStops(false);
+  }
+
+  tapStopProfitSettings(): Promise<void> {
+    return this._editStops(true);
+  }
+
+  async tapViewChart(): Promise<void> {
+    const order = this.model.entity.value;
+    if (!order) return;
+    if (U.hasRoute(TradeKlineCom.path)) removeRoute((route) => route.name.startsWith(TradeKlineCom.path));
+    await push(
+      TradeKlineCom.uri({ symbol: order.symbolName, accountId: this.actId ?? null, external: false }),
+    );
+    if (!this.disposed) void this.load();
+  }
+
+  tapSwap(): void {
+    const order = this.model.entity.value;
+    const actId = this.actId;
+    const fx = ownSystemOf(this._sys);
+    if (!fx || actId === undefined) return;
+    const symbol = order?.symbol;
+    void push(
+      SwapFeeCom.uri({
+        accountId: actId,
+        orderId: this.orderId,
+        symbol: order?.symbolName,
+        name: symbol?.name,
+        baseName: symbol?.base,
+        quoteName: symbol?.quote,
+        icon: symbol?.icon,
+        swap: order && shortestDouble(order.swap.decimalValue.toDouble()),
+        margin: order?.margin && shortestDouble(order.margin.decimalValue.toDouble()),
+        leverage: order?.leverage,
+        currencySymbol: this.model.account.value?.currencySymbol,
+        isLong: order && order.side === OrderSide.long,
+        openTime: order?.openTime,
+        orderStatus: this._fxOrderType(fx).code,
+      }),
+      QBottomSheetRoute,
+    );
+  }
+
+  override dispose(): void {
+    TradeNotificationManager.instance.removeListener(this._onNotification);
+    super.dispose();
+  }
+
+  /** Closes the whole position: the own system's page stays and shows it closed; MetaTrader's leaves. */
+  private async _closeWhole(): Promise<void> {
+    const sys = this._sys;
+    if (!sys) return;
+    const fx = ownSystemOf(sys);
+    if (fx) {
+      this.hud.showLoading();
+      try {
+        await fx.closeOrder(this.orderId);
+        if (this.disposed) return;
+        this.hud.showText(tradeText((l) => l.c39203));
+        await this._reload();
+      } catch (error) {
+        if (!this.disposed) await this._failed(error, true);
+      }
+      return;
+    }
+    const ticket = mtTicket(this.orderId);
+    if (ticket === undefined) return;
+    try {
+      await sys.closeOrder(ticket);
+      if (this.disposed) return;
+      Hud.global.showText(tradeText((l) => l.c39203));
+      pop();
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    }
+  }
+
+  /** The order was closed or is gone: it is read again from the history. */
+  private async _reload(): Promise<void> {
+    this._orderSources.set(this.orderId, FxOrderStatus.history);
+    await this.load();
+  }
+
+  /** An own-system order already gone ("100010") reloads quietly; any other failure says why. */
+  private async _failed(error: unknown, fx: boolean): Promise<void> {
+    if (fx && error instanceof RequestError && error.code === '100010') {
+      this.hud.hide();
+      await this._reload();
+      return;
+    }
+    this.hud.showText(failureText(error));
+  }
+
+  private async _editStops(isTp: boolean): Promise<void> {
+    const order = this.model.entity.value;
+    const current = (isTp ? this.model.tp : this.model.sl).value;
+    const editor = isTp ? StopProfitCom : StopLossCom;
+    const result = await push<unknown>(
+      editor.uri({
+        accountId: this.actId ?? '',
+        isLong: order?.side === OrderSide.long,
+        sltpModel: current?.model.toJson(),
+        symbol: order?.symbolName ?? '',
+        openPrice: order && shortestDouble(order.openPrice.decimalValue.toDouble()),
+        orderId: order?.orderId,
+      }),
+    );
+    if (this.disposed || result === undefined || result === null) return;
+    if (result instanceof SLTPModel) {
+      this.hud.showText(tradeText((l) => l.c9076));
+      (isTp ? this.model.tp : this.model.sl).value = this._viewInfo(result, isTp);
+    } else if (result === '200020') {
+      void this.load();
+    }
+  }
+
+  private _viewInfo(model: SLTPModel, isTp: boolean): SLTPViewInfo {
+    const account = this.model.account.value;
+    return model.toViewInfo({
+      currencySymbol: account?.currencySymbol ?? '',
+      isProfit: isProfitMode(account),
+      isTp,
+      priceScale: this.model.entity.value?.symbol.priceScale ?? 4,
+    });
+  }
+
+  /**
+   * Pending when among the pending orders, a position when among the positions, else history; kept
+   * for the page, unless the order has left the list it was found in (closed, filled or cancelled
+   * elsewhere), which its old list could no longer answer.
+   */
+  private _fxOrderType(sys: FxSys): FxOrderStatus {
+    let source = this._orderSources.get(this.orderId);
+    const inList = (list: readonly AnyOrder[]) => list.some((o) => o.orderId === this.orderId);
+    if (
+      (source === FxOrderStatus.pending && !inList(sys.pendings)) ||
+      (source === FxOrderStatus.position && !inList(sys.positions))
+    )
+      source = undefined;
+    if (source === undefined) {
+      source = sys.pendings.some((o) => o.orderId === this.orderId)
+        ? FxOrderStatus.pending
+        : sys.positions.some((o) => o.orderId === this.orderId)
+          ? FxOrderStatus.position
+          : FxOrderStatus.history;
+      this._orderSources.set(this.orderId, source);
+    }
+    return source;
+  }
+
+  /** An open position's profit follows the system's positions. */
+  private _run(sys: TradeSys): void {
+    if (this.model.entity.value?.status !== OrderStatus.position) return;
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => s.positions.find((p) => p.orderId === this.orderId),
+        (_, position) => (this.model.profit.value = position?.profit),
+      ),
+      'onProfit',
+    );
+  }
+
+  private _notified(info: NotificationInfo): void {
+    const order = info.info.model;
+    if (order.isStrategy || order.isFollow) return;
+    if (FxOrderEntityExt.exOpStatus(order.entity) !== FxOrderOpStatus.deal) return;
+    // The deal is told before the lists change: a filled pending order is now a position, a dealt
+    // position is closed.
+    if (order.orderId === this.orderId)
+      this._orderSources.set(
+        this.orderId,
+        order.status === OrderStatus.pending ? FxOrderStatus.position : FxOrderStatus.history,
+      );
+    void this.load();
+  }
+}
+
+export const OrderDetailsAction = pageActions(OrderDetailsCom, OrderDetailsCtr);

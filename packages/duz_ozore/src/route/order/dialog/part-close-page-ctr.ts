@@ -1,0 +1,169 @@
+import { autorun, codedEnum, RunOnceMixin, Decimal, DecimalStringExt, type EnumValue } from 'vodad_base';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { TradeInputType } from 'vodad_ui';
+import type { Profit } from '../../../manager/base/value/profit.ts';
+import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
+import type { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { ownSystemOf } from '../own-system.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { failureText } from '../../../util/failure-text.ts';
+import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
+import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
+import { stackOf } from '../../../util/stack-of.ts';
+import { tradeText } from '../../../util/trade-text.ts';
+import { U } from '../../../util/u.ts';
+import { PartCloseCom } from '../../table/order-routes.ts';
+import { mtTicket, shortestDouble } from '../order-close-flow.ts';
+import type { AnyOrder } from '../order-page-ctr.ts';
+
+/** The one field of the partial close. */
+export const PartCloseInputKeys = codedEnum('PartCloseInputKeys', { amount: 0 });
+export type PartCloseInputKeys = EnumValue<typeof PartCloseInputKeys>;
+
+export class PartCloseModel extends QModel {
+  readonly orderModel = this.field<AnyOrder | undefined>('orderModel', undefined);
+  readonly profit = this.field<Profit | undefined>('profit', undefined);
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  /** False while the close runs: the sheet cannot be left. */
+  readonly allowPop = this.field('allowPop', true);
+  /** The position is of the own system (its symbol an own-system one); set before `orderModel`. */
+  ownSymbol = false;
+  readonly inputs = new TradeInputManager([PartCloseInputKeys.amount], { type: TradeInputType.price });
+
+  get amount(): TradeInputFormatter {
+    return this.inputs.price(PartCloseInputKeys.amount).formatter;
+  }
+
+  /** Whether the amount is lots (MetaTrader, professional) rather than margin money (beginner). */
+  get isLots(): boolean {
+    const order = this.orderModel.value;
+    return order === undefined || !this.ownSymbol || U.isPro(this.account.value);
+  }
+}
+
+/**
+ * The partial close of one open position: an amount between the symbol's minimum and the whole
+ * position (lots, or margin for a beginner account), its estimated profit, and the close request.
+ * The sheet cannot be left while the request runs, and a second confirm meanwhile sends nothing.
+ */
+export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof PartCloseCom>> {
+  readonly once = new RunOnceMixin();
+  private _sys: TradeSys | undefined;
+
+  override async load(): Promise<void> {
+    this.setIdle();
+    this.hud.showLoading();
+    dlog('loading');
+    try {
+      const sys = await TradeMgr.getSys(this.params.accountId);
+      if (this.disposed) return;
+      this._sys = sys;
+      dlog('loadingDone');
+      const position = this._position(sys);
+      this.model.ownSymbol = position !== undefined && ownSystemOf(sys) !== undefined;
+      this.model.orderModel.value = position;
+      this.model.account.value = sys.account;
+      this._updateInputs();
+      this.once.runOnce(() =>
+        this.disposer.autoDispose(
+          autorun(
+            sys,
+            (s) => this._position(s),
+            (_, position) => (this.model.profit.value = position?.profit),
+          ),
+          'onProfit',
+        ),
+      );
+      this.setSuccess(() => this.hud.hide());
+    } catch (error) {
+      dlog('loadingError');
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+    }
+  }
+
+  async tapConfirmButton(): Promise<void> {
+    const model = this.model;
+    if (!model.allowPop.value) return;
+    const formatter = model.amount;
+    const value = formatter.value;
+    const min = formatter.minValue ?? Decimal.zero;
+    if (value.lt(min)) {
+      this.hud.showText(tradeText((l) => l.c23170(shortestDouble(min.toDouble()))));
+      return;
+    }
+    const sys = this._sys;
+    if (!sys) return;
+    const orderId = this.params.orderId;
+    const fx = ownSystemOf(sys);
+    const ticket = fx ? undefined : mtTicket(orderId);
+    if (!fx && ticket === undefined) return;
+    model.allowPop.value = false;
+    this.hud.showLoading();
+    try {
+      if (fx) {
+        // The whole position goes without a close lot.
+        await fx.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {});
+      } else {
+        await sys.closeOrder(ticket!);
+      }
+      if (this.disposed) return;
+      this.hud.showText(tradeText((l) => l.c39203));
+      model.allowPop.value = true;
+      pop(true);
+    } catch (error) {
+      if (this.disposed) return;
+      model.allowPop.value = true;
+      this.hud.showText(failureText(error));
+    }
+  }
+
+  override dispose(): void {
+    this.model.inputs.dispose();
+    super.dispose();
+  }
+
+  private _position(sys: TradeSys): AnyOrder | undefined {
+    return sys.positions.find((p) => p.orderId === this.params.orderId);
+  }
+
+  /** Limits from the position's symbol; the field starts at the whole position. */
+  private _updateInputs(): void {
+    const model = this.model;
+    const order = model.orderModel.value;
+    const formatter = model.amount;
+    formatter.allowMinEffect = false;
+    let max: Decimal | undefined;
+    if (order && model.ownSymbol) {
+      const symbol = order.symbol as FxSymbol;
+      if (U.isPro(model.account.value)) {
+        formatter.minValue = symbol.entity.minLotSize;
+        formatter.precision = symbol.stepLotSizeScale;
+        max = order.amount.decimalValue;
+      } else {
+        formatter.minValue = symbol.entity.minLotSizeNew;
+        formatter.precision = 2;
+        max = order.margin?.decimalValue;
+      }
+    } else {
+      const mt = order?.symbol as Mt4Symbol | undefined;
+      formatter.minValue = mt?.entity.minLot ?? Decimal.zero;
+      formatter.precision = mt ? Decimal.scale(mt.entity.lotStep.toString()) : 2;
+      max = order?.amount.decimalValue;
+    }
+    formatter.maxValue = max ?? Decimal.zero;
+    const entry = model.inputs.price(PartCloseInputKeys.amount);
+    entry.controller.value = formatter.parseValue(formatter.maxValue ?? Decimal.zero);
+  }
+}
+
+/** The amount a slider position stands for: that share of the whole, on the field's grid. */
+export function partAmountOf(formatter: TradeInputFormatter, fraction: number): Decimal {
+  const max = formatter.maxValue ?? Decimal.zero;
+  return max.mul(DecimalStringExt.toDecimal(String(fraction))).floor(formatter.scale);
+}
+
+export const PartCloseAction = pageActions(PartCloseCom, PartCloseCtr);

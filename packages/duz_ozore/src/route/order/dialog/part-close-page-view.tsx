@@ -1,0 +1,175 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useState } from 'react';
+import { Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { Action } from 'vodad_platform';
+import {
+  BottomSheetBuilder,
+  OverlayVisibilityMode,
+  ListenableTransformer,
+  PercentageSlider,
+  QButton,
+  QText,
+  SimpleRows,
+  TextInputType,
+  TradeInput,
+} from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
+import { Value } from '../../../manager/base/value/value.ts';
+import { U } from '../../../util/u.ts';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
+import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
+import { PartCloseCom } from '../../table/order-routes.ts';
+import { useBackGuard } from '../widget/use-back-guard.ts';
+import { detailRow, plainText, signedMoneyText } from '../widget/order-rows.tsx';
+import {
+  partAmountOf,
+  PartCloseAction,
+  PartCloseCtr,
+  PartCloseInputKeys,
+  PartCloseModel,
+} from './part-close-page-ctr.ts';
+import './part-close-page.css';
+
+const displayFont = 'packages/dezid_avuvuvuv/Din-Medium';
+
+/**
+ * The partial close sheet: the position, the amount with its share slider, what that part holds
+ * and earns now, and the confirm. While the close runs no way out of the sheet works.
+ */
+export function PartCloseView({ model, dispatch }: QViewProps<PartCloseModel>) {
+  const context = useBuildContext();
+  const l = L.of(context);
+  useBackGuard(() => model.allowPop.value);
+  return (
+    <Obs>
+      {() => (
+        <BottomSheetBuilder
+          state={model.state}
+          hasData
+          expand={false}
+          showClose
+          dismissible={model.allowPop.value}
+          resizeToAvoidBottomInset
+          placeholderHeight={0.36 * context.screen.screenH}
+          duration={250}
+          onRetry={() => void dispatch(Action.load)}
+          builder={() => (
+            <PartCloseContent
+              model={model}
+              l={l}
+              onConfirm={() => void dispatch(PartCloseAction.tapConfirmButton())}
+            />
+          )}
+        />
+      )}
+    </Obs>
+  );
+}
+
+function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L; onConfirm: () => void }) {
+  const entry = model.inputs.price(PartCloseInputKeys.amount);
+  const formatter = entry.formatter;
+  const [share] = useState(() => new ListenableTransformer(entry.controller, () => formatter.progress));
+  const text = useListenableSelect(entry.controller, (c) => c.text);
+  return (
+    <Obs>
+      {() => {
+        const order = model.orderModel.value;
+        const account = model.account.value;
+        const lots = model.isLots;
+        const unit = lots ? l.c23944 : (account?.currency ?? '');
+        const max = formatter.maxValue ?? Decimal.zero;
+        const gross = model.profit.value?.gross;
+        const base = gross?.isValid ? gross : Value.zero;
+        const part = max.equals(Decimal.zero) ? Decimal.zero : formatter.value.div(max);
+        const estimate = base.copyWith({ value: base.decimalValue.mul(part) });
+        const held = lots
+          ? order
+            ? `${order.amount.ts}${l.c23944}`
+            : '--'
+          : order?.margin
+            ? `${order.margin.ts} ${account?.currency ?? ''}`
+            : '--';
+        const amountText = formatter.getFormatValue();
+        void text;
+        const confirm = lots
+          ? `${l.c5520} ${amountText}${l.c23944}`
+          : `${l.c5520} ${account?.currencySymbol ?? ''}${amountText}`;
+        return (
+          <div className="part-close" data-testid="part-close">
+            <QText text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
+            <div className="part-close__scroll">
+              <SimpleRows
+                rowSpacing={8}
+                rows={[
+                  detailRow(l.c6358, <SymbolWidget symbol={order?.symbol} />),
+                  detailRow(l.c6353, plainText(order?.openPrice)),
+                  detailRow(
+                    l.c23111,
+                    <ATickerBuilder
+                      symbol={order?.symbol}
+                      builder={(ticker) => (
+                        <span data-testid="part-close-price">
+                          {order ? U.curPrice(ticker, order.side) : '--'}
+                        </span>
+                      )}
+                    />,
+                  ),
+                ]}
+              />
+              <div className="part-close__label">
+                <QText text={l.c2155} fontSize={14} color="var(--trade-text-secondary)" />
+              </div>
+              <TradeInput
+                controller={entry.controller}
+                focusNode={entry.focusNode}
+                inputFormatters={[formatter]}
+                clearButtonMode={OverlayVisibilityMode.never}
+                keyboardType={TextInputType.numberWithOptions({ decimal: true })}
+                style={{ fontFamily: displayFont, fontSize: 20 }}
+                suffix={<span className="part-close__unit">{unit}</span>}
+                testId="part-close-amount"
+              />
+              <PercentageSlider
+                divisions={4}
+                valueNotifier={share}
+                enabled
+                onChanged={(fraction) => {
+                  entry.controller.value = formatter.parseValue(partAmountOf(formatter, fraction));
+                }}
+                testId="part-close-slider"
+              />
+              <SimpleRows
+                rowSpacing={8}
+                rows={[
+                  detailRow(lots ? l.c48515 : l.c6081, held),
+                  detailRow(l.c48516, signedMoneyText(estimate), {
+                    testId: 'part-close-profit',
+                    color: U.valueColor(tradeCssColors, estimate),
+                  }),
+                ]}
+              />
+            </div>
+            <QButton
+              kind="primary"
+              size="large"
+              text={confirm}
+              backgroundColor={order ? U.sideColor(tradeCssColors, order.side) : tradeCssColors.rise}
+              textColor="#fff"
+              onTap={onConfirm}
+              testId="part-close-confirm"
+            />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+export default pageCom(PartCloseCom, {
+  model: PartCloseModel,
+  ctr: PartCloseCtr,
+  view: TradeTheme.wrap(PartCloseView),
+});

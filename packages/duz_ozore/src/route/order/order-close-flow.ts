@@ -1,0 +1,23 @@
+import { push, QDialogRoute, type RouteBuilder, type RouteUri } from 'vodad_platform';
+
+/** A dialog route that a tap beside its card or the system back closes without an answer. */
+export const dismissibleDialog: RouteBuilder = (settings, page) =>
+  new QDialogRoute(settings, page, { barrierDismissible: true });
+
+/** Asks with a yes/no dialog; a dialog left any other way than by its close button is a no. */
+export async function closeConfirmed(uri: RouteUri): Promise<boolean> {
+  return (await push<boolean>(uri, dismissibleDialog)) === true;
+}
+
+/** A MetaTrader order id as its ticket; none when it is not a whole number. */
+export function mtTicket(orderId: string): number | undefined {
+  if (!/^-?\d+$/.test(orderId.trim())) return undefined;
+  const ticket = Number(orderId);
+  return Number.isSafeInteger(ticket) ? ticket : undefined;
+}
+
+/** A number as the shortest text that reads back to it, a whole one with one zero decimal ("1.0"). */
+export function shortestDouble(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}

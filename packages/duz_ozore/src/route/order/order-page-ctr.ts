@@ -1,0 +1,305 @@
+import { autorun, RunOnceMixin } from 'vodad_base';
+import {
+  ComponentState,
+  pageActions,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+  TraceSrv,
+  UserSrv,
+  type PageParams,
+} from 'vodad_platform';
+import { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
+import { OrderSide } from '../../manager/base/order/order-side.ts';
+import { OrderType } from '../../manager/base/order/order-type.ts';
+import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
+import type { Value } from '../../manager/base/value/value.ts';
+import { IndexManager } from '../../manager/index/index-manager.ts';
+import { TabIndex } from '../../manager/index/tab-index.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { ownSystemOf } from './own-system.ts';
+import { dlog } from '../../module/trade-log.ts';
+import { SymbolUtil } from '../../util/display/symbol-util.ts';
+import { failureText } from '../../util/failure-text.ts';
+import { stackOf } from '../../util/stack-of.ts';
+import { tradeText } from '../../util/trade-text.ts';
+import { U } from '../../util/u.ts';
+import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
+import { AllCloseCom } from '../table/market-routes.ts';
+import {
+  HistoryOrderCom,
+  OrderCloseCom,
+  OrderCom,
+  OrderDetailsCom,
+  StopLossCom,
+  StopProfitCom,
+  StopProfitLossSelectCom,
+} from '../table/order-routes.ts';
+import { closeConfirmed, mtTicket, shortestDouble } from './order-close-flow.ts';
+
+export type AnyOrder = OrderInfoViewModel<unknown>;
+/** The two lists of the page, pending orders first. */
+export type AllOrders = ReadonlyMap<OrderType, readonly AnyOrder[]>;
+
+const emptyOrders: AllOrders = new Map<OrderType, readonly AnyOrder[]>([
+  [OrderType.pending, []],
+  [OrderType.market, []],
+]);
+
+export class OrderModel extends QModel {
+  /** The route's account; not observed. */
+  actId = '';
+  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  readonly allOrders = this.field<AllOrders>('allOrders', emptyOrders);
+  readonly equity = this.field<Value | undefined>('equity', undefined);
+  readonly netProfit = this.field<Value | undefined>('netProfit', undefined);
+  readonly margin = this.field<Value | undefined>('margin', undefined);
+  readonly available = this.field<Value | undefined>('available', undefined);
+  readonly marginLevel = this.field<Value | undefined>('marginLevel', undefined);
+  readonly showMarginLevel = this.field('showMarginLevel', false);
+  readonly showMarginTips = this.field('showMarginTips', false);
+  readonly marginWarnLevel = this.field<Value | undefined>('marginWarnLevel', undefined);
+  readonly marginStopOutLevel = this.field<Value | undefined>('marginStopOutLevel', undefined);
+  /** A close of every position is on its way: the close-all entry is inert meanwhile. */
+  readonly closingAll = this.field('closingAll', false);
+
+  get positions(): readonly AnyOrder[] {
+    return this.allOrders.value.get(OrderType.market) ?? [];
+  }
+
+  get pendings(): readonly AnyOrder[] {
+    return this.allOrders.value.get(OrderType.pending) ?? [];
+  }
+}
+
+/**
+ * The order page, also the trade home's order tab: the account's pending orders and positions
+ * (without copied ones) under the account's figures, following the trading system's pushes; from a
+ * row the details, the stop editors, a close after its confirmation or a cancel.
+ */
+export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom>> {
+  readonly once = new RunOnceMixin();
+  private _sys: TradeSys | undefined;
+  /** The orders whose close or cancel runs, from the tap until the reply (a second tap does nothing). */
+  private readonly _closing = new Set<string>();
+  private readonly _cancelling = new Set<string>();
+  private readonly _tabChanged = () => this._onTabChanged();
+
+  get actId(): string {
+    return this.params.accountId;
+  }
+
+  override init(): void {
+    this.model.actId = this.actId;
+    IndexManager.instance.tabManager?.addListener(this._tabChanged);
+    super.init();
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle();
+    this.hud.showLoading();
+    dlog('loading');
+    try {
+      const sys = await TradeMgr.getSys(this.actId);
+      if (this.disposed) return;
+      this._sys = sys;
+      this.model.account.value = sys.account;
+      this.model.showMarginLevel.value = U.isPro(sys.account);
+      this.model.showMarginTips.value = ownSystemOf(sys) !== undefined;
+      dlog('loadingDone');
+      this.once.runOnce(() => this._run(sys));
+      this.setSuccess(() => this.hud.hide());
+    } catch (error) {
+      dlog('loadingError');
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+    }
+  }
+
+  tapRecord(): void {
+    TraceSrv.trace('af_Order_History');
+    void push(HistoryOrderCom.uri({ accountId: this.actId }));
+  }
+
+  tapPendingItem(order: AnyOrder): void {
+    void push(OrderDetailsCom.uri({ accountId: this.actId, orderId: order.orderId }));
+  }
+
+  tapPositionItem(order: AnyOrder): void {
+    this.tapPendingItem(order);
+  }
+
+  /** The view shows the explanation itself. */
+  tapMarginLevel(): void {}
+
+  tapSwitchAccount(): void {
+    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+  }
+
+  async tapStopProfitLoss(order: AnyOrder): Promise<void> {
+    TraceSrv.trace('af_Order_Hold', { af_type: '止盈/止损' });
+    const isTp = await push<boolean>(StopProfitLossSelectCom.uri(), QBottomSheetRoute);
+    if (this.disposed || isTp === undefined || isTp === null) return;
+    const editor = isTp ? StopProfitCom : StopLossCom;
+    const result = await push<unknown>(
+      editor.uri({
+        accountId: this.actId,
+        symbol: order.symbolName,
+        isLong: order.side === OrderSide.long,
+        openPrice: shortestDouble(order.openPrice.decimalValue.toDouble()),
+        orderId: order.orderId,
+        sltpModel: (isTp ? order.tpModel : order.slModel).toJson(),
+      }),
+    );
+    if (this.disposed || result === undefined || result === null) return;
+    if (result instanceof SLTPModel) {
+      this.hud.showText(tradeText((l) => l.c9076));
+      this._replaceOrder(order, isTp ? { tpModel: result } : { slModel: result });
+    } else if (result === '200020') {
+      void this.load();
+    }
+  }
+
+  async tapClose(order: AnyOrder): Promise<void> {
+    const id = order.orderId;
+    if (this._closing.has(id)) return;
+    this._closing.add(id);
+    try {
+      TraceSrv.trace('af_Order_Hold', { af_type: '平仓' });
+      const confirmed = await closeConfirmed(OrderCloseCom.uri());
+      TraceSrv.trace('af_Order_Stop', { af_judge: confirmed ? '确认' : '取消' });
+      if (!confirmed || this.disposed) return;
+      const sys = this._sys;
+      if (!sys) return;
+      const fx = ownSystemOf(sys);
+      if (fx) await fx.closeOrder(id);
+      else {
+        const ticket = mtTicket(id);
+        if (ticket === undefined) return;
+        await sys.closeOrder(ticket);
+      }
+      if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    } finally {
+      this._closing.delete(id);
+    }
+  }
+
+  async tapCancel(order: AnyOrder): Promise<void> {
+    const id = order.orderId;
+    if (this._cancelling.has(id)) return;
+    TraceSrv.trace('af_Order_Cancel');
+    this._cancelling.add(id);
+    try {
+      const sys = this._sys;
+      if (!sys) return;
+      const fx = ownSystemOf(sys);
+      if (fx) {
+        await fx.cancelOrder(id);
+        void fx.refreshAsset();
+      } else {
+        const ticket = mtTicket(id);
+        if (ticket === undefined) throw new Error(`${id} is no ticket`);
+        await sys.cancelOrder(ticket);
+      }
+      if (!this.disposed) this.hud.showText(tradeText((l) => l.c40167));
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    } finally {
+      this._cancelling.delete(id);
+    }
+  }
+
+  /**
+   * Closes every position the tab shows whose symbol allows it, after the close-all confirmation,
+   * in one request; inert from the tap until its reply.
+   */
+  async tapCloseAll(): Promise<void> {
+    if (this.model.closingAll.value) return;
+    this.model.closingAll.value = true;
+    try {
+      const positions = this.model.positions.filter((p) => SymbolUtil.canClose(p.symbol));
+      if (positions.length === 0) return;
+      const confirmed = await closeConfirmed(AllCloseCom.uri());
+      if (!confirmed || this.disposed) return;
+      const sys = this._sys;
+      if (!sys) return;
+      this.hud.showLoading();
+      const fx = ownSystemOf(sys);
+      if (fx) await fx.closeOrders(positions.map((p) => p.orderId));
+      else await sys.closeOrders(positions.flatMap((p) => mtTicket(p.orderId) ?? []));
+      if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    } finally {
+      if (!this.disposed) this.model.closingAll.value = false;
+    }
+  }
+
+  override dispose(): void {
+    IndexManager.instance.tabManager?.removeListener(this._tabChanged);
+    super.dispose();
+  }
+
+  /** The lists and figures follow the system for the controller's life. */
+  private _run(sys: TradeSys): void {
+    this.disposer.autoDispose(
+      autorun(
+        sys,
+        (s) => ({
+          pendings: s.pendings,
+          positions: s.positions,
+          margin: s.margin,
+          marginLevel: s.marginLevel,
+          available: s.available,
+          equity: s.equity,
+          profit: s.profit,
+          mainAsset: ownSystemOf(s)?.mainAsset,
+        }),
+        () => this._fill(sys),
+      ),
+      'onOrders',
+    );
+  }
+
+  private _fill(sys: TradeSys): void {
+    if (!UserSrv.instance.logged || !sys.account) return;
+    const model = this.model;
+    model.allOrders.value = new Map<OrderType, readonly AnyOrder[]>([
+      [OrderType.pending, sys.pendings],
+      [OrderType.market, sys.positions.filter((p) => !p.isFollow)],
+    ]);
+    const fx = ownSystemOf(sys);
+    if (fx) {
+      model.equity.value = fx.mainAsset?.amounts;
+      model.netProfit.value = fx.mainAsset?.earnings;
+      model.marginWarnLevel.value = fx.marginWarnLevel;
+      model.marginStopOutLevel.value = fx.marginStopOutLevel;
+    } else {
+      model.equity.value = sys.equity;
+      model.netProfit.value = sys.profit;
+    }
+    model.margin.value = sys.margin;
+    model.available.value = sys.available;
+    model.marginLevel.value = sys.marginLevel;
+  }
+
+  /** A row with its new stop setting, until the system's next list replaces it. */
+  private _replaceOrder(order: AnyOrder, change: Partial<Pick<AnyOrder, 'tpModel' | 'slModel'>>): void {
+    const replaced = new OrderInfoViewModel({ ...order, ...change });
+    const swap = (list: readonly AnyOrder[]) => list.map((o) => (o === order ? replaced : o));
+    this.model.allOrders.value = new Map<OrderType, readonly AnyOrder[]>(
+      [...this.model.allOrders.value].map(([type, list]) => [type, swap(list)] as const),
+    );
+  }
+
+  private _onTabChanged(): void {
+    if (IndexManager.instance.tabAt(TabIndex.order) && this.state === ComponentState.error) void this.load();
+  }
+}
+
+export const OrderAction = pageActions(OrderCom, OrderCtr);

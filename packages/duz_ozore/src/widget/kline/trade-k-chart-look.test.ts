@@ -1,0 +1,39 @@
+import { describe, expect, test } from 'vitest';
+import { KCandleStyle } from 'vodad_ui';
+import { testChartSetting } from 'vodad_ui/testing';
+import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
+import { klinePercentText, klinePriceText, tradeKChartLook } from './trade-k-chart-look.ts';
+
+describe('the trade chart look', () => {
+  test.each([
+    [FxKlinePeriod.ts, KCandleStyle.line, 1000],
+    [FxKlinePeriod.m5, KCandleStyle.filled, 300],
+  ])('period %s draws %s and follows new candles in %i ms', (period, style, ms) => {
+    const look = tradeKChartLook(
+      testChartSetting(),
+      { period, priceScale: 2, trading: false },
+      { dark: false, mainHeight: 300, subHeight: 80 },
+    );
+    expect([
+      look.candleStyle,
+      look.setting.durationMs,
+      look.mainHeight,
+      look.subHeight,
+      look.showBreath,
+    ]).toEqual([style, ms, 300, 80, false]);
+  });
+
+  test.each([
+    [1234.5678, 3, '1,234.567'],
+    [0.99999, 2, '0.99'],
+    [-1.005, 2, '-1.01'],
+    [12, -1, '12'],
+    [Number.NaN, 2, ''],
+  ])('the price %d at %i digits is floored to %s', (value, scale, text) => {
+    expect(klinePriceText(value, scale)).toBe(text);
+  });
+
+  test('a change in percent carries its sign', () => {
+    expect([klinePercentText(1.5), klinePercentText(-0.25)]).toEqual(['+1.50%', '-0.25%']);
+  });
+});

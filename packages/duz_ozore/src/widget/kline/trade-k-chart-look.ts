@@ -1,0 +1,54 @@
+import { DecimalDoubleExt, Truncation } from 'vodad_base';
+import { KCandleStyle, KSetting, type KChartSettingData } from 'vodad_ui';
+import { KlinePeriodExt, type KlinePeriod } from '../../manager/base/kline/kline-period.ts';
+import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
+
+/** What the chart's look follows of its candles: their period, the symbol's digits, trading now. */
+export interface TradeKChartLook {
+  readonly period: KlinePeriod;
+  /** The symbol's price decimals. */
+  readonly priceScale: number;
+  /** The symbol trades now: the newest price breathes. */
+  readonly trading: boolean;
+}
+
+/** A price floored (never raised) to `scale` decimals, grouped by ",": 1234.5678 at 3 is 1,234.567. */
+export function klinePriceText(value: number, scale: number): string {
+  if (!Number.isFinite(value)) return '';
+  const decimals = Math.max(0, Math.trunc(scale));
+  return DecimalDoubleExt.toDecimal(value).toFormatted(decimals, {
+    scale: decimals,
+    truncation: Truncation.floor,
+    separator: ',',
+  });
+}
+
+/** A change in percent with its sign and "%". */
+export function klinePercentText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  return new PercentageValue(DecimalDoubleExt.toDecimal(value), { scale: 2 }).toFmt();
+}
+
+/**
+ * The trade chart's own look over the enclosing one: the time-share period draws the close line
+ * and follows new candles in 1 s, every other period filled candles in 300 ms; prices at the
+ * symbol's digits, times in the period's labels.
+ */
+export function tradeKChartLook(
+  data: KChartSettingData,
+  look: TradeKChartLook,
+  { dark, mainHeight, subHeight }: { dark: boolean; mainHeight: number; subHeight: number },
+): KChartSettingData {
+  const timeshare = KlinePeriodExt.isTimeshare(look.period);
+  return data.copyWith({
+    setting: new KSetting({ ...data.setting, durationMs: timeshare ? 1000 : 300, maxItemExtent: 30 }),
+    lineColor: dark ? '#FFFFFF' : '#E6AB12',
+    candleStyle: timeshare ? KCandleStyle.line : KCandleStyle.filled,
+    percentFormatter: klinePercentText,
+    priceFormatter: (value) => klinePriceText(value, look.priceScale),
+    mainHeight,
+    subHeight,
+    showBreath: look.trading,
+    timeFormatter: look.period.timeLabel,
+  });
+}

@@ -1,0 +1,23 @@
+import type { FxSystemState } from './fx-system.ts';
+
+type Input = Record<string, unknown>;
+
+/**
+ * The control actions on the own system's order book, for browser tests that need orders of their
+ * own account: "fx-place" opens a position or places a pending order as the order pages would
+ * (its order event reaches the account's asset socket); "fx-history" reads what the book holds of
+ * the account's closed orders, newest first, as it booked them.
+ */
+export function fxOrderControl(fx: FxSystemState, action: 'fx-place' | 'fx-history', input: Input): unknown {
+  const text = (key: string) => (typeof input[key] === 'string' ? input[key] : '');
+  const accountId = text('accountId');
+  if (action === 'fx-history') return { list: fx.orders.history(accountId, 1, 100) };
+  const number = (key: string) => (input[key] === undefined ? undefined : Number(input[key]));
+  return fx.orders.place(accountId, {
+    symbol: text('symbol'),
+    side: number('side'),
+    lot: number('lot'),
+    limitType: number('limitType'),
+    price: number('price'),
+  });
+}
