@@ -42,8 +42,6 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await expect(page.locator('#account-event')).toHaveText(/^register:ok:/);
   await tell(page, { switchAccount: official }, 'switch:ok');
   await tell(page, { open: '/trade/index' }, 'open:ok');
-  // The market page brings the broker's risk notice once.
-  await page.getByRole('button', { name: 'I understand' }).click();
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
 
   const home = page.getByTestId('account-home-official');

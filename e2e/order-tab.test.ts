@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
 
 // The trade home's order tab for a new user's own account (opened in the sandbox, so that nobody
 // else's orders change): its positions with live profits, a partial close that leaves the rest
@@ -9,17 +9,6 @@ interface Booked {
   order_id: string;
   close_price: number;
   profit: number;
-}
-
-/** Registers a new user in the app (the harness stands in for the registration pages); gives the id. */
-async function registered(page: Page): Promise<string> {
-  await page.goto('/__harness/user-session.html');
-  await expect(page.locator('#user-state')).toHaveText('out');
-  const phone = `6${Date.now() % 1e9}`.padEnd(10, '0');
-  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
-  const event = page.locator('#user-event');
-  await expect(event).toHaveText(/^register:ok:/);
-  return (await event.textContent())!.slice('register:ok:'.length);
 }
 
 /** A professional own-system account of the user with three market positions. */
@@ -45,9 +34,9 @@ test('the order tab follows the positions; a partial close keeps the rest, a clo
 }) => {
   // A long road through five pages and dialogs.
   test.slow();
-  const userId = await registered(page);
+  const userId = await registeredUser(page);
   await page.goto('/trade/index');
-  await page.getByRole('button', { name: 'I understand' }).click();
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
   // An account opened once the home shows comes first, and the home is built anew for it.
   const accountId = await accountWithPositions(sandbox, userId);
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);

@@ -35,7 +35,6 @@ async function openedFromMarket(page: Page): Promise<Locator> {
   await page.goto('/trade/index');
   const market = page.getByTestId('trade-market');
   await expect(market).toBeVisible();
-  await page.getByRole('button', { name: 'I understand' }).click();
   const row = market.getByTestId('quote-list-0').getByTestId('quote-row').first();
   await expect(row.getByTestId('quote-row-price')).toHaveText(/^\d+\.\d+$/);
   await row.click();
