@@ -1,9 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
 
 // The launch page, the first route's: its chunk and stylesheet come with the page.
 const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx';
+
+// The entry's steps (main.ts): the view library, the framework, the app's modules with the launch
+// page. Each step's code is one chunk, however many lazy pages share it.
+const start = startChunks(
+  [['node_modules/react-dom/client.js'], ['src/framework.ts'], ['src/start-app.ts', launchPage]],
+  { ownChunks: [launchPage] },
+);
 
 // The sandbox plays the operator's servers; the dev server hands it every server call.
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8080}`;
@@ -12,9 +20,15 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
+    start.plugin,
     startPreloads(['src/framework.ts', 'src/start-app.ts', launchPage], { firstFrame: launchPage }),
   ],
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
+  },
   worker: { format: 'es' },
   server: {
     proxy: {
