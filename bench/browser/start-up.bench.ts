@@ -31,9 +31,13 @@ interface Seen {
 // Installed before the app's first script: long tasks, and the paint of the launch text, which is
 // marked for Element Timing as soon as it enters the document. It calls the page's
 // `__startUpDone` once the launch text is painted and the launch sequence has opened its first page
-// (the language choice, since the benchmark's starts choose none), and the work that follows has had
+// (a first start's language or country choice, or the guide when the device's settle both), and the
+// work that follows has had
 // `settle` ms: nothing of the benchmark's own runs in the page before.
 const probe = (settle: number) => {
+  const firstPages = ['launch-language-page', 'launch-country-page', 'guide-page']
+    .map((id) => `[data-testid="${id}"]`)
+    .join(',');
   const seen: Seen = { longTasks: [] };
   const page = window as unknown as { __startUp: Seen; __startUpDone: () => void };
   page.__startUp = seen;
@@ -60,7 +64,7 @@ const probe = (settle: number) => {
     const text = document.querySelector('[data-testid="index-launch-slogan"]');
     if (text?.textContent && !text.hasAttribute('elementtiming'))
       text.setAttribute('elementtiming', 'launch-text');
-    sequenced ||= document.querySelector('[data-testid="launch-language-page"]') !== null;
+    sequenced ||= document.querySelector(firstPages) !== null;
     check();
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 };
@@ -86,7 +90,7 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
   if ((await Promise.race([done, late])) === 'late') {
     const state = await page.evaluate(() => ({
       launchText: (window as unknown as { __startUp: Seen }).__startUp.launchText,
-      sequence: document.querySelector('[data-testid="launch-language-page"]') !== null,
+      sequence: document.querySelector('[data-testid="guide-page"]') !== null,
     }));
     await page.close();
     throw new Error(`the app did not start within ${startTimeoutMs} ms: ${JSON.stringify(state)}`);
