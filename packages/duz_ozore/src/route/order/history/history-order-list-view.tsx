@@ -13,7 +13,7 @@ import type { AnyOrder } from '../order-page-ctr.ts';
 import { ownSystemOf } from '../own-system.ts';
 import { OrderRowHeader } from '../widget/order-row-header.tsx';
 import { signedMoneyText } from '../widget/order-rows.tsx';
-import type { DateSelectEntry} from './date-select-entry.ts';
+import type { DateSelectEntry } from './date-select-entry.ts';
 import { historyRangeStore } from './date-select-entry.ts';
 import { HistoryOrderListAdapter } from './history-order-list-adapter.ts';
 import { periodOf } from './history-order-period.ts';
@@ -28,7 +28,7 @@ function HistoryRow({ order, dayHeader, onTap }: { order: AnyOrder; dayHeader: b
   const l = L.of(useBuildContext());
   const gross = order.profit.gross;
   return (
-    <div data-testid="history-row" data-order={order.orderId}>
+    <div data-testid="history-row" data-order={order.orderId} data-symbol={order.symbolName}>
       {dayHeader && (
         <div className="history-day" data-testid="history-day">
           {DateFormats.ymd.format(order.closeTime)}
