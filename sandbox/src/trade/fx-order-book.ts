@@ -1,6 +1,8 @@
 import { ServiceFailure } from '../gateway.ts';
 import type { FxAccounts } from './fx-accounts.ts';
+import { seededHistory, symbolTypeOf } from './fx-history-seed.ts';
 import type { FxMarket } from './fx-market.ts';
+import { ownOrderFlags } from './fx-order-flags.ts';
 
 type Data = Record<string, unknown>;
 
@@ -83,14 +85,7 @@ export class FxOrderBook {
       swap: 0,
       close_type: 0,
       profit: 0,
-      stop_loss_value: 0,
-      stop_profit_value: 0,
-      pro_loss_pips: 0,
-      pro_profit_pips: 0,
-      is_open_loss: 0,
-      is_open_profit: 0,
-      is_follow: 0,
-      is_strategy: 0,
+      ...ownOrderFlags,
       limit_type: limitType,
       status: FxOpStatus.create,
       stop_level: 0.5,
@@ -179,10 +174,13 @@ export class FxOrderBook {
     return orderType === 1 ? this.withProfit(accountId, order) : structuredClone(order);
   }
 
-  /** A page of the account's closed and cancelled orders, newest first. */
-  history(accountId: string, page: number, pageSize: number): Data[] {
+  /** A page of the account's closed and cancelled orders, newest first; `symbolType` 0 takes all. */
+  history(accountId: string, page: number, pageSize: number, symbolType = 0): Data[] {
     const start = (Math.max(1, page) - 1) * pageSize;
-    return structuredClone(this.historyOf(accountId).slice(start, start + pageSize));
+    const list = this.historyOf(accountId).filter(
+      (o) => symbolType === 0 || symbolTypeOf(o.symbol) === symbolType,
+    );
+    return structuredClone(list.slice(start, start + pageSize));
   }
 
   /** The overnight charges of an order: one a night since it opened, a few at most. */
@@ -220,7 +218,7 @@ export class FxOrderBook {
 
   private historyOf(accountId: string): Data[] {
     let list = this.histories.get(accountId);
-    if (!list) this.histories.set(accountId, (list = []));
+    if (!list) this.histories.set(accountId, (list = seededHistory(accountId)));
     return list;
   }
 

@@ -96,7 +96,8 @@ export function registerFxSystem(
     const page = integer(params.page_num, 'page_num');
     const size = integer(params.page_size ?? 20, 'page_size');
     if (page < 1 || size < 1 || size > 100) throw new ServiceFailure(400, 'bad "page_num" or "page_size"');
-    return { list: orders.history(ownAccount(params, call), page, size) };
+    const symbolType = integer(params.currency_type ?? 0, 'currency_type');
+    return { list: orders.history(ownAccount(params, call), page, size, symbolType) };
   });
   handle('swap', (params, call) => ({
     list: orders.swaps(

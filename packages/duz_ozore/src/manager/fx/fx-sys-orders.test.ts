@@ -106,7 +106,8 @@ describe('closing', () => {
     await until(() => expect(sys.positions).toEqual([]));
     const history = await sys.loadHistory(0, 3, 1);
     expect(ids(history)).toEqual(expect.arrayContaining([first.orderId, ...ids(rest)]));
-    expect(history).toHaveLength(rest.length + 2);
+    // Below the sandbox's seeded history ("…H1", "…H2", …), which comes after what was just closed.
+    expect(history.filter((order) => !/H\d+$/.test(order.orderId))).toHaveLength(rest.length + 2);
   });
 
   test('without an account nothing is sent', async () => {

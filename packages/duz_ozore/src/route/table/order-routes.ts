@@ -81,14 +81,14 @@ export const HistoryOrderCom = definePage({
   name: 'HistoryOrder',
   path: '/trade/order/history',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).historyOrderPage,
 });
 
 export const DateSelectCom = definePage({
   name: 'DateSelect',
   path: '/trade/order/history/dialog/date-select',
   params: { initialSelectDateType: 'int?', initialStartTime: 'int?', initialEndTime: 'int?' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).dateSelectPage,
 });
 
 export const FundsTransferTypeSelectCom = definePage({
@@ -108,7 +108,7 @@ export const SymbolTypeSelectCom = definePage({
     // A JSON list of the texts offered.
     list: 'string',
   },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).symbolTypeSelectPage,
 });
 
 export const StopLossCom = definePage({

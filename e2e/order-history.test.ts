@@ -1,0 +1,95 @@
+import { expect, test } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
+
+// The order history of a new user's own account: the sandbox seeds five months of closed orders
+// (45, newest a day old); the orders the user closes come first, the list pages on to its end and
+// stops there, and the symbol category narrows it.
+
+test('the history shows the orders just closed first, pages to its end and narrows by category', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  const userId = await registeredUser(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
+    accountId: string;
+  };
+  for (const order of [
+    { symbol: 'EURUSD', side: 1, lot: 0.3 },
+    { symbol: 'XAUUSD', side: 2, lot: 0.1 },
+  ])
+    await sandbox.post('fx-place', { accountId, ...order });
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Order' }).click();
+  const tab = page.getByTestId('order-page');
+  await expect(tab.getByTestId('order-position')).toHaveCount(2);
+  await tab.getByTestId('order-close-all').click();
+  await page.getByRole('dialog', { name: 'Close All?' }).getByRole('button', { name: 'Close' }).click();
+  await expect(tab.getByTestId('order-position')).toHaveCount(0);
+  const { list } = (await sandbox.post('fx-history', { accountId })) as { list: { order_id: string }[] };
+  const closed = list.slice(0, 2).map((order) => order.order_id);
+
+  await tab.getByTestId('order-history').click();
+  const history = page.getByTestId('history-page');
+  const rows = history.getByTestId('history-row');
+  await expect(rows.first()).toBeVisible();
+  const firstTwo = [
+    await rows.nth(0).getAttribute('data-order'),
+    await rows.nth(1).getAttribute('data-order'),
+  ];
+  expect(firstTwo.sort()).toEqual([...closed].sort());
+  // Today's day header first; the seeded orders come under older days.
+  await expect(history.getByTestId('history-day').first()).toHaveText(
+    await page.evaluate(() => new Date().toLocaleDateString('sv')),
+  );
+
+  // Scrolling to the end loads the older pages (three of them) until a short page ends the list.
+  const scroller = history.getByTestId('history-orders');
+  const ids = new Set<string>();
+  const collect = async () => {
+    for (const id of await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-order') ?? '')))
+      ids.add(id);
+  };
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        await collect();
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        const settled = ids.size === last && (await scroller.locator('.q-refresher-footer').count()) === 0;
+        last = ids.size;
+        return settled && ids.size > 40;
+      },
+      { timeout: 30_000, intervals: [700] },
+    )
+    .toBe(true);
+  // And no page beyond the end is asked for: the count stays.
+  const seen = ids.size;
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.waitForTimeout(1_000);
+  await collect();
+  expect(ids.size).toBe(seen);
+
+  // A category keeps only its own symbols: fewer orders, all of one group.
+  await history.getByTestId('history-symbol-type').click();
+  await expect(page.getByRole('button', { name: 'ALL', exact: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: 'ALL', exact: true })
+    .locator('xpath=../following-sibling::div[1]')
+    .getByRole('button')
+    .click();
+  await expect(page.getByTestId('list-sheet-cancel')).toHaveCount(0);
+  const groups = [['EURUSD', 'GBPUSD', 'USDJPY'], ['XAUUSD'], ['US30'], ['USOIL']];
+  await expect
+    .poll(async () =>
+      (await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-symbol') ?? ''))).join(),
+    )
+    .not.toBe('');
+  const symbols = new Set(
+    await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-symbol') ?? '')),
+  );
+  expect(groups.some((group) => [...symbols].every((symbol) => group.includes(symbol)))).toBe(true);
+  await expect(history.getByTestId('history-symbol-type')).not.toHaveText(/ALL/);
+});

@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import { DateFormats } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { push, QBottomSheetRoute } from 'vodad_platform';
+import { AdaptedListView, ColItem, EmptyHintView, ErrorHintView, QRawButton, Simple2Row } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { U } from '../../../util/u.ts';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { DateSelectCom, SymbolTypeSelectCom } from '../../table/order-routes.ts';
+import type { AnyOrder } from '../order-page-ctr.ts';
+import { ownSystemOf } from '../own-system.ts';
+import { OrderRowHeader } from '../widget/order-row-header.tsx';
+import { signedMoneyText } from '../widget/order-rows.tsx';
+import type { DateSelectEntry } from './date-select-entry.ts';
+import { historyRangeStore } from './date-select-entry.ts';
+import { HistoryOrderListAdapter } from './history-order-list-adapter.ts';
+import { periodOf } from './history-order-period.ts';
+
+/** A symbol category to filter on: none for all. */
+interface SymbolTypeChoice {
+  readonly key: number | undefined;
+  readonly name: () => string;
+}
+
+function HistoryRow({ order, dayHeader, onTap }: { order: AnyOrder; dayHeader: boolean; onTap: () => void }) {
+  const l = L.of(useBuildContext());
+  const gross = order.profit.gross;
+  return (
+    <div data-testid="history-row" data-order={order.orderId} data-symbol={order.symbolName}>
+      {dayHeader && (
+        <div className="history-day" data-testid="history-day">
+          {DateFormats.ymd.format(order.closeTime)}
+        </div>
+      )}
+      <QRawButton onTap={onTap} testId="history-item">
+        <div className="order-row">
+          <OrderRowHeader order={order} />
+          <Simple2Row
+            items={[
+              {
+                title: new ColItem({ text: l.c6354 }),
+                value: new ColItem({ text: DateFormats.hms.format(order.closeTime) }),
+                flex: 3,
+              },
+              {
+                title: new ColItem({ text: order.amountTitle({ l }) }),
+                value: new ColItem({ text: order.amount.ts }),
+                flex: 2,
+              },
+              {
+                title: new ColItem({ text: l.c19484 }),
+                value: new ColItem({
+                  child: (
+                    <span data-testid="history-profit" style={{ color: U.valueColor(tradeCssColors, gross) }}>
+                      {signedMoneyText(gross)}
+                    </span>
+                  ),
+                }),
+                flex: 2,
+              },
+            ]}
+          />
+        </div>
+      </QRawButton>
+    </div>
+  );
+}
+
+const sameDay = (a: number, b: number) => DateFormats.ymd.format(a) === DateFormats.ymd.format(b);
+
+/**
+ * The closed orders of an account under their days, newest first, with the filters above them:
+ * the symbol category (own system) or the date range (MetaTrader, kept per account).
+ */
+export function HistoryOrderListView({
+  sys,
+  onTapSymbolType,
+  onTapDate,
+  onTapOrder,
+}: {
+  sys: TradeSys;
+  onTapSymbolType: () => void;
+  onTapDate?: () => void;
+  onTapOrder: (order: AnyOrder) => void;
+}) {
+  const l = L.of(useBuildContext());
+  const own = ownSystemOf(sys);
+  const [adapter, setAdapter] = useState<HistoryOrderListAdapter | undefined>(undefined);
+  const [range, setRange] = useState<DateSelectEntry | undefined>(undefined);
+  const [typeIndex, setTypeIndex] = useState(0);
+  const choices: readonly SymbolTypeChoice[] = [
+    { key: undefined, name: () => l.c2409 },
+    ...(own?.classifiedSymbols ?? []).map(([key]) => ({
+      key: key.symbolType,
+      name: () => key.getName((code) => TradeMgr.instance.getTranslate(code)),
+    })),
+  ];
+
+  useEffect(() => {
+    let live = true;
+    let made: HistoryOrderListAdapter | undefined;
+    if (own) {
+      // The adapter fetches once made: made per mount, never during render.
+      made = new HistoryOrderListAdapter(sys);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAdapter(made);
+    } else {
+      void historyRangeStore(sys.account?.accountId ?? '')
+        .read()
+        .then((stored) => {
+          if (!live) return;
+          setRange(stored);
+          made = new HistoryOrderListAdapter(sys, periodOf(stored));
+          setAdapter(made);
+        });
+    }
+    return () => {
+      live = false;
+      made?.dispose();
+    };
+  }, [sys, own]);
+
+  const replace = (next: HistoryOrderListAdapter) => {
+    setAdapter((old) => {
+      old?.dispose();
+      return next;
+    });
+  };
+
+  const pickSymbolType = async () => {
+    onTapSymbolType();
+    const names = JSON.stringify(choices.map((choice) => choice.name()));
+    const index = await push<number>(SymbolTypeSelectCom.uri({ list: names }), QBottomSheetRoute);
+    if (index === undefined || index === null || !choices[index]) return;
+    replace(new HistoryOrderListAdapter(sys, { symbolType: choices[index].key }));
+    setTypeIndex(index);
+  };
+
+  const pickDate = async () => {
+    if (!range || !onTapDate) return;
+    onTapDate();
+    const picked = await push<DateSelectEntry>(
+      DateSelectCom.uri({
+        initialSelectDateType: range.type?.code,
+        initialStartTime: range.startTime,
+        initialEndTime: range.endTime,
+      }),
+      QBottomSheetRoute,
+    );
+    if (!picked || picked.equals(range)) return;
+    setRange(picked);
+    await historyRangeStore(sys.account?.accountId ?? '').write(picked);
+    replace(new HistoryOrderListAdapter(sys, periodOf(picked)));
+  };
+
+  if (!adapter) return null;
+  return (
+    <div className="history-list" data-testid="history-list">
+      <div className="history-list__header">
+        {own ? (
+          <QRawButton onTap={() => void pickSymbolType()} testId="history-symbol-type">
+            <span className="history-list__choice">{choices[typeIndex]?.name() ?? l.c2409} ▾</span>
+          </QRawButton>
+        ) : (
+          <span />
+        )}
+        {onTapDate && (
+          <QRawButton onTap={() => void pickDate()} testId="history-date">
+            <span className="history-list__choice">
+              {range
+                ? `${DateFormats.ymd.format(range.startTime)} ~ ${DateFormats.ymd.format(range.endTime)}`
+                : ''}
+            </span>
+          </QRawButton>
+        )}
+      </div>
+      <div className="history-list__rows">
+        <AdaptedListView
+          key={adapter.id}
+          adapter={adapter}
+          loadMore
+          testId="history-orders"
+          estimatedItemHeight={96}
+          itemKey={(_, index) => adapter.rows[index]?.orderId ?? index}
+          itemBuilder={(_, index) => {
+            const rows = adapter.rows;
+            const order = rows[index];
+            if (!order) return null;
+            const before = rows[index - 1];
+            return (
+              <HistoryRow
+                order={order}
+                dayHeader={!before || !sameDay(before.closeTime, order.closeTime)}
+                onTap={() => onTapOrder(order)}
+              />
+            );
+          }}
+          emptyBuilder={() => <EmptyHintView offset={80} />}
+          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+        />
+      </div>
+    </div>
+  );
+}

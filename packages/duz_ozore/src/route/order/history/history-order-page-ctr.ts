@@ -1,0 +1,57 @@
+import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { failureText } from '../../../util/failure-text.ts';
+import { stackOf } from '../../../util/stack-of.ts';
+import { HistoryOrderCom, OrderDetailsCom } from '../../table/order-routes.ts';
+import type { AnyOrder } from '../order-page-ctr.ts';
+import { ownSystemOf } from '../own-system.ts';
+
+/** The tabs of the history page. */
+export const HistoryOrderCategory = { historyOrder: 0, fundTransfer: 1 } as const;
+export type HistoryOrderCategory = (typeof HistoryOrderCategory)[keyof typeof HistoryOrderCategory];
+
+export class HistoryOrderModel extends QModel {
+  readonly categories = this.field<readonly HistoryOrderCategory[]>('categories', []);
+  /** MetaTrader accounts filter their history by a date range. */
+  readonly showDateSelector = this.field('showDateSelector', false);
+  readonly tradeSys = this.field<TradeSys | undefined>('tradeSys', undefined);
+}
+
+/** The closed orders of one account: finds its trading system and opens an order's details. */
+export class HistoryOrderCtr extends QController<HistoryOrderModel, PageParams<typeof HistoryOrderCom>> {
+  get actId(): string {
+    return this.params.accountId;
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    dlog('loading');
+    try {
+      const sys = await TradeMgr.getSys(this.actId);
+      if (this.disposed) return;
+      this.model.tradeSys.value = sys;
+      const isMt = ownSystemOf(sys) === undefined;
+      this.model.showDateSelector.value = isMt;
+      // The transfers between an own-system account and its sub-accounts are not listed here yet.
+      this.model.categories.value = [HistoryOrderCategory.historyOrder];
+      this.setSuccess(() => this.hud.hide());
+    } catch (error) {
+      dlog(`loadingError\n${stackOf(error)}`);
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+    }
+  }
+
+  tapOrderItem(order: AnyOrder): void {
+    void push(OrderDetailsCom.uri({ accountId: this.actId, orderId: order.orderId }));
+  }
+
+  // The list views open the filter sheets themselves.
+  tapSymbolTypeSelector(): void {}
+
+  tapDateSelector(): void {}
+}
+
+export const HistoryOrderAction = pageActions(HistoryOrderCom, HistoryOrderCtr);

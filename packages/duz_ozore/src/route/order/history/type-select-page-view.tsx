@@ -1,0 +1,28 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { ListBottomSheetBuilder } from 'vodad_ui';
+import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
+import { SymbolTypeSelectCom } from '../../table/order-routes.ts';
+import { SymbolTypeSelectAction, TypeSelectCtr, TypeSelectModel } from './type-select-page-ctr.ts';
+
+/** One entry per name given, then the sheet's cancel. */
+export function TypeSelectView({ model, dispatch }: QViewProps<TypeSelectModel>) {
+  return (
+    <Obs>
+      {() => (
+        <ListBottomSheetBuilder
+          items={model.list.value.map((text, index) => ({
+            text,
+            onTap: () => void dispatch(SymbolTypeSelectAction.tapItem(index)),
+          }))}
+          onCancel={() => void dispatch(SymbolTypeSelectAction.tapCancel())}
+        />
+      )}
+    </Obs>
+  );
+}
+
+export default pageCom(SymbolTypeSelectCom, {
+  model: TypeSelectModel,
+  ctr: TypeSelectCtr,
+  view: TradeTheme.wrap(TypeSelectView),
+});
