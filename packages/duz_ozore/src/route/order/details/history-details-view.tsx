@@ -11,7 +11,7 @@ import {
   SymbolHeader,
   timeText,
   DetailsBody,
-} from './order-details-pieces.tsx';
+} from './order-details-common.tsx';
 
 /** A closed order's stop: its price at the symbol's decimals, else its amount at two; plain. */
 export function historyStopText(order: AnyOrder, model: SLTPModel, isTp: boolean): string {

@@ -9,7 +9,7 @@ import {
   SymbolHeader,
   timeText,
   DetailsBody,
-} from './order-details-pieces.tsx';
+} from './order-details-common.tsx';
 
 /** A pending order: its cancel, the stops it will open with, its price against the market. */
 export function PendingDetailsView() {

@@ -12,7 +12,7 @@ import {
   StopItem,
   SymbolHeader,
   DetailsBody,
-} from './order-details-pieces.tsx';
+} from './order-details-common.tsx';
 
 /** An open position: its close, its stops, its live profit and price, and what it was opened with. */
 export function PositionDetailsView() {

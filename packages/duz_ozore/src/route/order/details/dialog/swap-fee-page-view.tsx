@@ -9,7 +9,7 @@ import { SymbolWidget } from '../../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { SwapFeeCom } from '../../../table/order-routes.ts';
 import { moneyText, signedMoneyText } from '../../widget/order-rows.tsx';
-import { timeText } from '../order-details-pieces.tsx';
+import { timeText } from '../order-details-common.tsx';
 import { SwapFeeCtr, SwapFeeModel } from './swap-fee-page-ctr.ts';
 import './swap-fee-page.css';
 
