@@ -1,4 +1,4 @@
-import { definePage } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
 import { notAvailable } from './not-available.ts';
 
 // Opening and binding accounts.
@@ -44,33 +44,36 @@ export const MT4OpenCom = definePage({
 export const MT4ConnectCom = definePage({
   name: 'MT4Connect',
   path: '/trade/account/open/mt4/connect',
-  params: { brokerId: 'string?', service: 'string?' },
-  load: notAvailable,
+  // The MetaTrader kind's code (3 or 4) for a form opened without a binding flow.
+  params: { brokerId: 'string?', service: 'string?', businessType: 'int?' },
+  load: (): PageChunk => import('../mt-bind/connect/mt4-connect-view.tsx'),
 });
 
 export const MT4ConnectSuccessCom = definePage({
   name: 'MT4ConnectSuccess',
   path: '/trade/account/open/mt4/dialog/connect/success',
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/success/mt4-connect-success-view.tsx'),
 });
 
 export const MT4ConnectingCom = definePage({
   name: 'MT4Connecting',
   path: '/trade/account/open/mt4/dialog/connecting',
   params: { serverId: 'int', userId: 'string', password: 'secret' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/connecting/mt4-connecting-view.tsx'),
 });
 
 export const MT4AreaLimitCom = definePage({
   name: 'MT4AreaLimit',
   path: '/trade/account/open/mt4/dialog/mt4-area-limit',
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../mt-bind/notices/mt4-notices-view.tsx').then((chunk) => ({ default: chunk.mt4AreaLimitPage })),
 });
 
 export const MT4OnlyReadCom = definePage({
   name: 'MT4OnlyRead',
   path: '/trade/account/open/mt4/dialog/only-read',
-  load: notAvailable,
+  load: (): PageChunk =>
+    import('../mt-bind/notices/mt4-notices-view.tsx').then((chunk) => ({ default: chunk.mt4OnlyReadPage })),
 });
 
 export const MT4UnbindCom = definePage({
@@ -91,21 +94,21 @@ export const MT4ModifyingCom = definePage({
   name: 'MT4Modifying',
   path: '/trade/account/open/mt4/modifying',
   params: { accountId: 'string', password: 'secret' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/modifying/mt4-modifying-view.tsx'),
 });
 
 export const FxMtConnectSuccessCom = definePage({
   name: 'FxMtConnectSuccess',
   path: '/trade/account/open/mt4/page/connect-success',
   params: { businessType: 'int', brokerId: 'string', brokerIcon: 'string?', brokerName: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/success/fx-mt-connect-success-page.tsx'),
 });
 
 export const MT4SearchCom = definePage({
   name: 'MT4Search',
   path: '/trade/account/open/mt4/search',
   params: { businessType: 'int' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/search/mt4-search-view.tsx'),
 });
 
 export const MT4ServiceSelectCom = definePage({
@@ -120,14 +123,14 @@ export const MT4ServiceSelectCom = definePage({
     brokerName: 'string?',
     fromConnectPage: 'bool',
   },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/service-select/mt4-service-select-view.tsx'),
 });
 
 export const MT4SynchronizePasswordCom = definePage({
   name: 'MT4SynchronizePassword',
   path: '/trade/account/open/mt4/synchronize-password',
   params: { accountId: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/sync-password/mt4-synchronize-password-view.tsx'),
 });
 
 export const OfficialOpenCom = definePage({

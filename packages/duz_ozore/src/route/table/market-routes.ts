@@ -95,7 +95,7 @@ export const MtReconnectCom = definePage({
   name: 'MtReconnect',
   path: '/trade/market/dialog/mt-reconnect',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/reconnect/mt-reconnect-view.tsx'),
 });
 
 export const TradeDrawerCom = definePage({
@@ -123,7 +123,7 @@ export const MtOfflineCom = definePage({
   name: 'MtOffline',
   path: '/trade/mt/offline',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../mt-bind/offline/mt-offline-view.tsx'),
 });
 
 export const QuoteCom = definePage({
