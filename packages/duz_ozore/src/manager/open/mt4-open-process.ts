@@ -1,6 +1,6 @@
 import { slot, type Secret } from 'vodad_base';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { BusinessType } from '../../model/enum/business-type.ts';
+import type { BusinessType } from '../../model/enum/business-type.ts';
 import { MTOpenParams } from '../trade/open-params.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 
