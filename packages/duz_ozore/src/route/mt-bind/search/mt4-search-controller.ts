@@ -139,7 +139,9 @@ export class MT4SearchController extends ChangeNotifier {
       this.notifyListeners();
       return false;
     }
-    if (this._mounted && completer === this._loadCompleter) {
+    // A refresh superseded by one of another text leaves the list to that one.
+    if (completer !== this._loadCompleter) return false;
+    if (this._mounted) {
       this.loading.value = false;
       this._firstLoad = false;
       this.notifyListeners();
