@@ -123,9 +123,66 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
     timeout: 15_000,
   });
 
-  // Only the enciphered calls carried it.
+  // Only the enciphered calls carried it (the sandbox may have had other binds of the login too).
   const sent = await sentPasswords(sandbox);
-  expect(sent).toHaveLength(2);
+  expect(sent.length).toBeGreaterThanOrEqual(2);
   for (const text of sent) expect([password, wrong]).not.toContain(text);
   await expectNowhere(page, lines, await addresses(), [password, wrong]);
+});
+
+test('a password changed on the server: the offline notice, the reconnect refused, and the password synchronised brings the account back', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await registeredUser(page);
+  // The form opened with its server given, as the server list opens it.
+  const server = {
+    id: 303,
+    service_name: 'Meridian-Live5',
+    company_name: 'Meridian Trading Ltd',
+    code: 'meridian',
+  };
+  await page.goto(
+    `/trade/account/open/mt4/connect?businessType=4&service=${encodeURIComponent(JSON.stringify(server))}`,
+  );
+  const form = page.getByTestId('mt4-connect');
+  await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
+  await form.getByTestId('mt-account').getByRole('textbox').fill(login);
+  await form.getByTestId('mt-password').locator('input').fill(password);
+  await form.getByTestId('mt-confirm').click();
+  const market = page.getByTestId('trade-market');
+  await expect(market).toHaveAttribute('data-account', /^\d+$/, { timeout: 10_000 });
+  const accountId = (await market.getAttribute('data-account'))!;
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  const chip = page.getByTestId('account-home-mt4').getByTestId('app-bar-mt4-status');
+  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
+
+  // The password changes on the MetaTrader server: the bridge drops the link and the home says so.
+  const changed = 'Mt5#changed9';
+  await sandbox.post('mt4-password', { accountId, password: changed });
+  const notice = page.getByTestId('simple-dialog-card').filter({ hasText: 'has been disconnected' });
+  await expect(notice).toHaveText(new RegExp(`The account ${login} has been disconnected!`));
+  await notice.getByText('Reconnect').click();
+  // The bridge wants the new password: its words, then the synchronisation in the dialog's place.
+  await expect(page.getByText('The MT account password has changed')).toBeVisible();
+  const sync = page.getByTestId('mt4-synchronize-password');
+  await expect(sync.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
+  await expect(sync.getByTestId('mt-sync-account').getByRole('textbox')).toHaveValue(login);
+  const next = sync.getByTestId('mt-confirm');
+  await expect(next).toBeDisabled();
+  await sync.getByTestId('mt-password').locator('input').fill(password);
+  await next.click();
+  await expect(page.getByText('Invalid account or password')).toBeVisible();
+  await expect(sync.getByTestId('mt-password').locator('input')).toHaveValue(password);
+  await sync.getByTestId('mt-password').locator('input').fill(changed);
+  await next.click();
+  await expect(page.getByTestId('mt4-connect-success')).toBeVisible();
+  // Home again on the account, linked.
+  await expect(market).toHaveAttribute('data-account', accountId, { timeout: 10_000 });
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
+  for (const line of lines) for (const secret of [password, changed]) expect(line).not.toContain(secret);
 });

@@ -8,6 +8,7 @@ import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
+import { watchMtOffline } from '../mt-bind/offline/mt-offline-watch.ts';
 import { PopUtil } from '../../util/pop-util.ts';
 import { stackOf } from '../../util/stack-of.ts';
 import type { IndexCom } from '../table/index-routes.ts';
@@ -66,6 +67,7 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
         (manager) => manager.pageKey ?? manager.notFoundKey,
         (_, key) => this._handle(key),
       ),
+      watchMtOffline(),
     ]);
   }
 
