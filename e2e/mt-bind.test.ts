@@ -106,8 +106,10 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
   // The right one binds: the success dialog, then the trade home on the bound account.
   await field.fill(password);
   await confirm.click();
-  await expect(page.getByTestId('mt4-connect-success')).toBeVisible();
-  await expect(page.getByText(/^Connection successful! Will redirect to homepage after \dS$/)).toBeVisible();
+  // It shows for 2 s: one look at it.
+  await expect(page.getByTestId('mt4-connect-success')).toContainText(
+    /Connection successful! Will redirect to homepage after \dS/,
+  );
   const market = page.getByTestId('trade-market');
   await expect(market).toBeVisible({ timeout: 10_000 });
   const accountId = await market.getAttribute('data-account');

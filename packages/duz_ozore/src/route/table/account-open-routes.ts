@@ -1,4 +1,5 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage } from 'vodad_platform';
+import { mtBindChunk } from './mt-bind-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
 // Opening and binding accounts.
@@ -46,34 +47,32 @@ export const MT4ConnectCom = definePage({
   path: '/trade/account/open/mt4/connect',
   // The MetaTrader kind's code (3 or 4) for a form opened without a binding flow.
   params: { brokerId: 'string?', service: 'string?', businessType: 'int?' },
-  load: (): PageChunk => import('../mt-bind/connect/mt4-connect-view.tsx'),
+  load: mtBindChunk('connect'),
 });
 
 export const MT4ConnectSuccessCom = definePage({
   name: 'MT4ConnectSuccess',
   path: '/trade/account/open/mt4/dialog/connect/success',
-  load: (): PageChunk => import('../mt-bind/success/mt4-connect-success-view.tsx'),
+  load: mtBindChunk('connectSuccess'),
 });
 
 export const MT4ConnectingCom = definePage({
   name: 'MT4Connecting',
   path: '/trade/account/open/mt4/dialog/connecting',
   params: { serverId: 'int', userId: 'string', password: 'secret' },
-  load: (): PageChunk => import('../mt-bind/connecting/mt4-connecting-view.tsx'),
+  load: mtBindChunk('connecting'),
 });
 
 export const MT4AreaLimitCom = definePage({
   name: 'MT4AreaLimit',
   path: '/trade/account/open/mt4/dialog/mt4-area-limit',
-  load: (): PageChunk =>
-    import('../mt-bind/notices/mt4-notices-view.tsx').then((chunk) => ({ default: chunk.mt4AreaLimitPage })),
+  load: mtBindChunk('areaLimit'),
 });
 
 export const MT4OnlyReadCom = definePage({
   name: 'MT4OnlyRead',
   path: '/trade/account/open/mt4/dialog/only-read',
-  load: (): PageChunk =>
-    import('../mt-bind/notices/mt4-notices-view.tsx').then((chunk) => ({ default: chunk.mt4OnlyReadPage })),
+  load: mtBindChunk('onlyRead'),
 });
 
 export const MT4UnbindCom = definePage({
@@ -94,21 +93,21 @@ export const MT4ModifyingCom = definePage({
   name: 'MT4Modifying',
   path: '/trade/account/open/mt4/modifying',
   params: { accountId: 'string', password: 'secret' },
-  load: (): PageChunk => import('../mt-bind/modifying/mt4-modifying-view.tsx'),
+  load: mtBindChunk('modifying'),
 });
 
 export const FxMtConnectSuccessCom = definePage({
   name: 'FxMtConnectSuccess',
   path: '/trade/account/open/mt4/page/connect-success',
   params: { businessType: 'int', brokerId: 'string', brokerIcon: 'string?', brokerName: 'string?' },
-  load: (): PageChunk => import('../mt-bind/success/fx-mt-connect-success-page.tsx'),
+  load: mtBindChunk('fxConnectSuccess'),
 });
 
 export const MT4SearchCom = definePage({
   name: 'MT4Search',
   path: '/trade/account/open/mt4/search',
   params: { businessType: 'int' },
-  load: (): PageChunk => import('../mt-bind/search/mt4-search-view.tsx'),
+  load: mtBindChunk('search'),
 });
 
 export const MT4ServiceSelectCom = definePage({
@@ -123,14 +122,14 @@ export const MT4ServiceSelectCom = definePage({
     brokerName: 'string?',
     fromConnectPage: 'bool',
   },
-  load: (): PageChunk => import('../mt-bind/service-select/mt4-service-select-view.tsx'),
+  load: mtBindChunk('serviceSelect'),
 });
 
 export const MT4SynchronizePasswordCom = definePage({
   name: 'MT4SynchronizePassword',
   path: '/trade/account/open/mt4/synchronize-password',
   params: { accountId: 'string?' },
-  load: (): PageChunk => import('../mt-bind/sync-password/mt4-synchronize-password-view.tsx'),
+  load: mtBindChunk('synchronizePassword'),
 });
 
 export const OfficialOpenCom = definePage({

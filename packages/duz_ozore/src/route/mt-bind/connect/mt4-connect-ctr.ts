@@ -27,6 +27,7 @@ import {
 } from '../../table/account-open-routes.ts';
 import { TradeH5Com } from '../../table/index-routes.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
+import { FixedPageRoute } from '../success/fixed-page-route.ts';
 import { mtVpsCheck } from './mt4-connect-vps.ts';
 
 export const MT4ConnectInputKeys = codedEnum('MT4ConnectInputKeys', { account: 0, password: 1 });
@@ -180,6 +181,7 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
         brokerIcon: service.icon,
         brokerName: service.companyName,
       }),
+      FixedPageRoute,
     );
   }
 
