@@ -93,7 +93,12 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
   await expect(field).toHaveAttribute('type', 'text');
   await expect(confirm).toBeEnabled();
 
-  // A wrong password: the connecting dialog says so and closes; the form keeps what was typed.
+  // A wrong password, answered slowly enough to watch the countdown: the connecting dialog says so
+  // and closes; the form keeps what was typed.
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$metatraderbind',
+    failure: { kind: 'delay', ms: 2500 },
+  });
   await confirm.click();
   await expect(page.getByTestId('mt-progress-countdown')).toHaveText(/^Connecting \(\d+s\)$/);
   await expect(page.getByText('Invalid account or password')).toBeVisible();
