@@ -16,24 +16,26 @@ test("a page opened with a password has it in memory, never in the address bar o
     password,
   );
   await expect(page.locator('#route-state')).toHaveText(
-    '/trade/account/open/mt4/dialog/connecting|password arrived',
+    '/trade/account/open/experience/fund-password/confirm|password arrived',
   );
   // Its page is not built yet: it says so, never a blank screen.
   await expect(page.getByTestId('trade-not-available')).toBeVisible();
-  await expect(page).toHaveURL(/\/trade\/account\/open\/mt4\/dialog\/connecting\?serverId=7&userId=8001$/);
+  await expect(page).toHaveURL(/\/trade\/account\/open\/experience\/fund-password\/confirm$/);
   for (const trace of await traces(page)) expect(trace).not.toContain(password);
 
   // Another page on top, then back to the dialog: no entry ever held it.
   await page.evaluate(() => window.postMessage({ open: 'strategy' }, location.origin));
   await expect(page).toHaveURL(/\/trade\/strategy\?accountId=7001$/);
   await page.goBack();
-  await expect(page.locator('#route-state')).toHaveText(/connecting\|password arrived/);
+  await expect(page.locator('#route-state')).toHaveText(/confirm\|password arrived/);
   for (const trace of await traces(page)) expect(trace).not.toContain(password);
   // The dialog ignores the back button: its entry comes back, still without the password.
   await page.goBack();
-  await expect(page).toHaveURL(/\/trade\/account\/open\/mt4\/dialog\/connecting\?serverId=7&userId=8001$/);
-  await expect(page.locator('#route-state')).toHaveText(/connecting\|password arrived/);
+  await expect(page).toHaveURL(/\/trade\/account\/open\/experience\/fund-password\/confirm$/);
+  await expect(page.locator('#route-state')).toHaveText(/confirm\|password arrived/);
   for (const trace of await traces(page)) expect(trace).not.toContain(password);
-  expect(lines.some((line) => line.includes('/trade/account/open/mt4/dialog/connecting'))).toBe(true);
+  expect(lines.some((line) => line.includes('/trade/account/open/experience/fund-password/confirm'))).toBe(
+    true,
+  );
   for (const line of lines) expect(line).not.toContain(password);
 });

@@ -1,9 +1,9 @@
 // The whole app, and a stand-in for the pages that open trade pages: a window message
-// {open: "connecting", password} opens the MetaTrader connecting dialog with that password,
+// {open: "connecting", password} opens, as a dialog, a page not built yet that takes a password,
 // {open: "strategy"} the strategy home on top. "#route-state" names the top route and tells
 // whether the password reached it, never the password itself.
 import { startApp } from 'app_trade';
-import { MT4ConnectingCom, StrategyHomeCom } from 'duz_ozore';
+import { ExperienceOpenFundPasswordConfirmCom, StrategyHomeCom } from 'duz_ozore';
 import { Secret } from 'vodad_base';
 import { push, QDialogRoute, router } from 'vodad_platform';
 
@@ -23,10 +23,7 @@ window.addEventListener('message', (event: MessageEvent<Message>) => {
   const { open, password } = event.data;
   if (open === 'connecting' && password !== undefined) {
     expected = password;
-    void push(
-      MT4ConnectingCom.uri({ serverId: 7, userId: '8001', password: new Secret(password) }),
-      QDialogRoute,
-    );
+    void push(ExperienceOpenFundPasswordConfirmCom.uri({ password: new Secret(password) }), QDialogRoute);
   } else if (open === 'strategy') {
     void push(StrategyHomeCom.uri({ accountId: '7001' }));
   }

@@ -80,6 +80,13 @@ export function handleControl(
       return send(200, {
         accounts: sandbox.fx.mt4.setOnline(input.online !== false, text('accountId') || undefined),
       });
+    case 'POST mt4-password':
+      // The password of a bound account ("accountId") changed on its MetaTrader server.
+      if (text('accountId') === '' || text('password') === '') {
+        return send(400, { error: 'mt4-password needs an "accountId" and a "password"' });
+      }
+      sandbox.fx.mt4.changePassword(text('accountId'), text('password'));
+      return send(200, { ok: true });
     case 'POST tokens':
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
       if (input.revoke === true) sandbox.tokens.revokeAll();

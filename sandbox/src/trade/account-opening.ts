@@ -1,6 +1,6 @@
 import { ServiceFailure, type Gateway } from '../gateway.ts';
-import { mt4Decipher } from '../mt4-cipher.ts';
 import type { AccountBook } from './account-book.ts';
+import { MtServers, passwordOf } from './mt-servers.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -63,13 +63,27 @@ export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, bo
       if (!positiveInt(params.mt_user_number) || !positiveInt(params.service_id)) {
         throw new ServiceFailure(400, 'metatraderbind needs "mt_user_number" and "service_id"');
       }
+      const server = MtServers.server(params.service_id);
+      if (server?.mt_type !== kind) throw new ServiceFailure(700210, `no ${kind} server of that id`);
       // The password travels under the MT4 cipher; a plain one would not decipher.
-      const password =
-        typeof params.password === 'string' ? mt4Decipher(Buffer.from(params.password, 'base64')) : undefined;
-      if (!password) throw new ServiceFailure(400, 'the password is not enciphered');
-      const account = book.open(userId, kind === 'MT4' ? 3 : 4, {
-        mt4_user: String(params.mt_user_number),
-        mt4_service_name: `Server ${String(params.service_id)}`,
+      MtServers.checkLogin(params.service_id, params.mt_user_number, passwordOf(params));
+      const login = String(params.mt_user_number);
+      const businessType = kind === 'MT4' ? 3 : 4;
+      const bound = book
+        .listOf(userId)
+        .some(
+          (a) =>
+            a.business_type === businessType &&
+            a.mt4_user === login &&
+            a.mt4_service_name === server.service_name,
+        );
+      if (bound) throw new ServiceFailure(700212, 'This account is already bound');
+      const account = book.open(userId, businessType, {
+        mt4_user: login,
+        mt4_service_name: server.service_name,
+        name: server.company_name,
+        full_name: server.company_name,
+        icon: server.icon,
       });
       return {
         account_id: account.account_id,

@@ -1,6 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { MtServers } from './mt-servers.ts';
 import { matches, pageOf, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -47,12 +48,6 @@ export function registerBrokers(gateway: Gateway, tokens: TradeTokens): void {
   );
   gateway.handle(
     'simulationtradetemp$metatraderservicesearch',
-    tradeRoute(tokens, (params) => ({
-      brokers: pageOf(
-        fixture<Data[]>('trade/mt4services').filter((b) => matches(b, params.search, ['name'])),
-        params.page,
-        params.size,
-      ),
-    })),
+    tradeRoute(tokens, (params) => ({ brokers: MtServers.search(params) })),
   );
 }

@@ -87,6 +87,8 @@ export class Mt4Bridge {
   private readonly candles: FxKlines;
   private readonly books = new Map<string, Mt4AccountBook>();
   private readonly offline = new Set<string>();
+  /** Accounts whose password was changed on their MetaTrader server: account id → the new one. */
+  private readonly newPasswords = new Map<string, string>();
   private allOffline = false;
   private readonly statusListeners: ((accountId: string, online: boolean) => void)[] = [];
   /** A symbols reply set by a test in place of the fixture's. */
@@ -191,6 +193,27 @@ export class Mt4Bridge {
     return ids;
   }
 
+  /**
+   * The account's password changed on its MetaTrader server: the link goes down and the bridge
+   * refuses to link it again until it is given the new password.
+   */
+  changePassword(accountId: string, password: string): void {
+    this.newPasswords.set(accountId, password);
+    this.setOnline(false, accountId);
+  }
+
+  passwordChanged(accountId: string): boolean {
+    return this.newPasswords.has(accountId);
+  }
+
+  newPasswordOf(accountId: string): string | undefined {
+    return this.newPasswords.get(accountId);
+  }
+
+  passwordSynced(accountId: string): void {
+    this.newPasswords.delete(accountId);
+  }
+
   onStatus(listener: (accountId: string, online: boolean) => void): void {
     this.statusListeners.push(listener);
   }
@@ -228,6 +251,7 @@ export class Mt4Bridge {
   reset(): void {
     this.books.clear();
     this.offline.clear();
+    this.newPasswords.clear();
     this.allOffline = false;
     this.groupsOverride = undefined;
     this.nextTicket = 62001;

@@ -1,11 +1,11 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
-import { mt4Decipher } from '../mt4-cipher.ts';
 import type { AccountBook } from './account-book.ts';
 import { ownAccountId } from './account-of.ts';
 import type { Mt4Bridge } from './mt4-bridge.ts';
 import { Mt4Orders } from './mt4-orders.ts';
-import { pageOf, tradeRoute, type TradeCall } from './trade-call.ts';
+import { MtServers, passwordOf, wrongLogin } from './mt-servers.ts';
+import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Params = Record<string, unknown>;
@@ -41,13 +41,20 @@ export function registerMt4System(
     klines: bridge.klines(String(params.symbol), Number(params.period) || 60, Number(params.from) || 0, 200),
   }));
   handle('reconnect', (_, id) => {
+    if (bridge.passwordChanged(id)) throw new ServiceFailure(700264, 'The MT account password has changed');
     bridge.setOnline(true, id);
     return null;
   });
-  handle('modifybind', (params) => {
-    const password =
-      typeof params.password === 'string' ? mt4Decipher(Buffer.from(params.password, 'base64')) : undefined;
-    if (!password) throw new ServiceFailure(400, 'the password is not enciphered');
+  handle('modifybind', (params, id, call) => {
+    const password = passwordOf(params);
+    const changed = bridge.newPasswordOf(id);
+    if (changed === undefined) {
+      const account = book.find(requireUser(call), id);
+      const server = MtServers.serverNamed(account?.mt4_service_name);
+      MtServers.checkLogin(server?.id, Number(account?.mt4_user), password);
+    } else if (changed !== password) throw wrongLogin();
+    bridge.passwordSynced(id);
+    bridge.setOnline(true, id);
     return null;
   });
   const orders = new Mt4Orders(bridge);

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { aesCbcDecrypt, Base64, Secret } from 'vodad_base';
+import type { RequestError } from 'vodad_core';
 import { mt4CipherSetting } from 'vodad_platform';
 import { Mt4OrderType } from '../manager/mt4/mt4-order-type.ts';
+import type { MT4ServiceListEntity } from '../model/account/mt4-service-list-entity.ts';
 import { Mt4AssetEntity } from '../model/mt4/mt4-asset-entity.ts';
 import { Mt4OrderEntity } from '../model/mt4/mt4-order-entity.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
@@ -86,6 +88,7 @@ describe('the bridge calls against the sandbox', () => {
 
   test('a new password goes under the MT4 cipher, in a batch of its own with a long time-out', async () => {
     trade.user.setUser('80010001');
+    trade.sandbox.fx.mt4.changePassword(mt4, 'New#pass1');
     await Promise.all([
       MT4Api.modifyPwd(mt4, new Secret('New#pass1')).resume(),
       MT4Api.recentEquity({ account_id: mt4 }).resume(),
@@ -104,5 +107,79 @@ describe('the bridge calls against the sandbox', () => {
   test("another user's account is refused", async () => {
     trade.user.setUser('80010002');
     await expect(MT4Api.getAsset({ account_id: mt4 }).resume()).rejects.toThrow();
+  });
+});
+
+describe('binding through the bridge', () => {
+  const names = (groups: MT4ServiceListEntity[]) =>
+    groups.map((g) => [g.name, g.services.map((s) => s.serviceName)]);
+
+  test.each<[string, string, number, string, unknown[]]>([
+    ['MT5 servers and brokers of "live"', 'MT5', 0, 'live', [['', ['Meridian-Live5', 'Northgate-MT5 Live']]]],
+    ['MT5 brokers and servers of "meri"', 'MT5', 0, 'meri', [['Meridian Trading Ltd', ['Meridian-Live5']]]],
+    [
+      'MT4 brokers of "meri"',
+      'MT4',
+      1,
+      'meri',
+      [['Meridian Trading Ltd', ['Meridian-Demo', 'Meridian-Live']]],
+    ],
+    [
+      'MT4 servers of "meri", in one group without a name',
+      'MT4',
+      2,
+      'meri',
+      [['', ['Meridian-Demo', 'Meridian-Live']]],
+    ],
+  ])('the search finds %s', async (_, kind, type, text, expected) => {
+    trade.user.setUser('80010001');
+    expect(names(await MT4Api.serviceList(kind, 1, text, type).resume())).toEqual(expected);
+  });
+
+  test('a broker is found by its code with its servers of the kind asked for', async () => {
+    trade.user.setUser('80010001');
+    const [broker] = await MT4Api.serviceList('MT4', 1, 'northgate', 4).resume();
+    expect([broker.name, broker.serviceNumber, broker.services.map((s) => s.id)]).toEqual([
+      'Northgate Markets',
+      3,
+      [311, 312, 313],
+    ]);
+  });
+
+  test('the seeded MT5 login binds once with its master password; a wrong one is refused', async () => {
+    trade.user.setUser('80010002');
+    await expect(MT4Api.bind('MT5', 50_120_099, new Secret('wrong'), 303).resume()).rejects.toThrow(
+      'Invalid account or password',
+    );
+    const bound = await MT4Api.bind('MT5', 50_120_099, new Secret('Mt5#pass'), 303).resume();
+    expect([bound.mtype, bound.serviceName, bound.companyName]).toEqual([
+      'MT5',
+      'Meridian-Live5',
+      'Meridian Trading Ltd',
+    ]);
+    const listed = trade.sandbox.accounts.find('80010002', bound.accountId);
+    expect([listed?.business_type, listed?.mt4_user]).toEqual([4, '50120099']);
+    await expect(MT4Api.bind('MT5', 50_120_099, new Secret('Mt5#pass'), 303).resume()).rejects.toThrow(
+      'already bound',
+    );
+    // An MT4 server does not take an MT5 login.
+    await expect(MT4Api.bind('MT5', 50_120_099, new Secret('Mt5#pass'), 301).resume()).rejects.toThrow();
+  });
+
+  test('a password changed on the server: reconnect asks for it until the new one is given', async () => {
+    trade.user.setUser('80010001');
+    trade.sandbox.fx.mt4.changePassword(mt4, 'Changed#1');
+    const code = (error: unknown) => (error as RequestError).code;
+    expect(
+      code(
+        await MT4Api.reconnect({ account_id: mt4 })
+          .resume()
+          .catch((e: unknown) => e),
+      ),
+    ).toBe('700264');
+    await expect(MT4Api.modifyPwd(mt4, new Secret('Mt4#demo')).resume()).rejects.toThrow('Invalid account');
+    await MT4Api.modifyPwd(mt4, new Secret('Changed#1')).resume();
+    await MT4Api.reconnect({ account_id: mt4 }).resume();
+    expect(trade.sandbox.fx.mt4.isOnline(mt4)).toBe(true);
   });
 });

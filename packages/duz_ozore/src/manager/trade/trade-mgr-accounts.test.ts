@@ -51,7 +51,7 @@ const experience = new FxOpenParams({
 });
 const mt5 = new MTOpenParams({
   businessType: BusinessType.mt5,
-  serviceId: 12,
+  serviceId: 303,
   mtUserNumber: 50_120_099,
   password: new Secret('Mt5#pass'),
 });
@@ -115,7 +115,7 @@ describe('openAccount', () => {
   test('an MT5 login is bound as "MT5", its password under the MT4 cipher', async () => {
     const opened = await mgr.openAccount(mt5);
     const [params] = sent('simulationtradetemp$metatraderbind');
-    expect(params).toMatchObject({ service_id: 12, mt_user_number: 50_120_099, mt_type: 'MT5' });
+    expect(params).toMatchObject({ service_id: 303, mt_user_number: 50_120_099, mt_type: 'MT5' });
     const { key, iv } = mt4CipherSetting();
     const password = Base64.decode(params.password as string);
     expect(aesCbcDecrypt(password, key, new TextEncoder().encode(iv), 'mt4')).toBe('Mt5#pass');

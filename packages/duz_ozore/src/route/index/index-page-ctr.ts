@@ -6,11 +6,13 @@ import { IndexManager } from '../../manager/index/index-manager.ts';
 import type { IndexPageKey } from '../../manager/index/index-page-key.ts';
 import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
 import { PopUtil } from '../../util/pop-util.ts';
 import { stackOf } from '../../util/stack-of.ts';
 import type { IndexCom } from '../table/index-routes.ts';
+import { mtBindModule } from '../table/mt-bind-chunk.ts';
 
 export class IndexModel extends QModel {
   /** The page shown below the trade home: the bottom-tab page of the current account. */
@@ -26,6 +28,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom>> {
   private readonly _once = new RunOnceMixin();
+  private _mtOffline = false;
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -66,7 +69,24 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
         (manager) => manager.pageKey ?? manager.notFoundKey,
         (_, key) => this._handle(key),
       ),
+      // The offline notice's watch comes with the first MetaTrader account, not with the start.
+      autorun(
+        trade,
+        (mgr) => {
+          const first = mgr.accounts.at(0);
+          return first !== undefined && AccountInfoEntityExt.exBusinessType(first).isMT;
+        },
+        (metaTrader) => {
+          if (metaTrader) this._watchMtOffline();
+        },
+      ),
     ]);
+  }
+
+  private _watchMtOffline(): void {
+    if (this._mtOffline) return;
+    this._mtOffline = true;
+    void mtBindModule().then(({ watchMtOffline }) => this.disposer.autoDispose(watchMtOffline()));
   }
 
   private _reportLan(trade: TradeMgr): void {

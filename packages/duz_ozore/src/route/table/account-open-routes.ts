@@ -1,4 +1,5 @@
 import { definePage } from 'vodad_platform';
+import { mtBindChunk } from './mt-bind-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
 // Opening and binding accounts.
@@ -44,33 +45,34 @@ export const MT4OpenCom = definePage({
 export const MT4ConnectCom = definePage({
   name: 'MT4Connect',
   path: '/trade/account/open/mt4/connect',
-  params: { brokerId: 'string?', service: 'string?' },
-  load: notAvailable,
+  // The MetaTrader kind's code (3 or 4) for a form opened without a binding flow.
+  params: { brokerId: 'string?', service: 'string?', businessType: 'int?' },
+  load: mtBindChunk('connect'),
 });
 
 export const MT4ConnectSuccessCom = definePage({
   name: 'MT4ConnectSuccess',
   path: '/trade/account/open/mt4/dialog/connect/success',
-  load: notAvailable,
+  load: mtBindChunk('connectSuccess'),
 });
 
 export const MT4ConnectingCom = definePage({
   name: 'MT4Connecting',
   path: '/trade/account/open/mt4/dialog/connecting',
   params: { serverId: 'int', userId: 'string', password: 'secret' },
-  load: notAvailable,
+  load: mtBindChunk('connecting'),
 });
 
 export const MT4AreaLimitCom = definePage({
   name: 'MT4AreaLimit',
   path: '/trade/account/open/mt4/dialog/mt4-area-limit',
-  load: notAvailable,
+  load: mtBindChunk('areaLimit'),
 });
 
 export const MT4OnlyReadCom = definePage({
   name: 'MT4OnlyRead',
   path: '/trade/account/open/mt4/dialog/only-read',
-  load: notAvailable,
+  load: mtBindChunk('onlyRead'),
 });
 
 export const MT4UnbindCom = definePage({
@@ -91,21 +93,21 @@ export const MT4ModifyingCom = definePage({
   name: 'MT4Modifying',
   path: '/trade/account/open/mt4/modifying',
   params: { accountId: 'string', password: 'secret' },
-  load: notAvailable,
+  load: mtBindChunk('modifying'),
 });
 
 export const FxMtConnectSuccessCom = definePage({
   name: 'FxMtConnectSuccess',
   path: '/trade/account/open/mt4/page/connect-success',
   params: { businessType: 'int', brokerId: 'string', brokerIcon: 'string?', brokerName: 'string?' },
-  load: notAvailable,
+  load: mtBindChunk('fxConnectSuccess'),
 });
 
 export const MT4SearchCom = definePage({
   name: 'MT4Search',
   path: '/trade/account/open/mt4/search',
   params: { businessType: 'int' },
-  load: notAvailable,
+  load: mtBindChunk('search'),
 });
 
 export const MT4ServiceSelectCom = definePage({
@@ -120,14 +122,14 @@ export const MT4ServiceSelectCom = definePage({
     brokerName: 'string?',
     fromConnectPage: 'bool',
   },
-  load: notAvailable,
+  load: mtBindChunk('serviceSelect'),
 });
 
 export const MT4SynchronizePasswordCom = definePage({
   name: 'MT4SynchronizePassword',
   path: '/trade/account/open/mt4/synchronize-password',
   params: { accountId: 'string?' },
-  load: notAvailable,
+  load: mtBindChunk('synchronizePassword'),
 });
 
 export const OfficialOpenCom = definePage({

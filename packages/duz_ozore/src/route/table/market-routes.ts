@@ -1,4 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { mtBindChunk } from './mt-bind-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
 // Market, quotes and the symbol page.
@@ -95,7 +96,7 @@ export const MtReconnectCom = definePage({
   name: 'MtReconnect',
   path: '/trade/market/dialog/mt-reconnect',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: mtBindChunk('reconnect'),
 });
 
 export const TradeDrawerCom = definePage({
@@ -123,7 +124,7 @@ export const MtOfflineCom = definePage({
   name: 'MtOffline',
   path: '/trade/mt/offline',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: mtBindChunk('offline'),
 });
 
 export const QuoteCom = definePage({

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
+
+// Binding the sandbox's unbound MT5 login through the login form: the server found by the broker
+// search, a wrong password refused with the form kept, then the right one, after which the bound
+// account is the current one, online, with quotes. The password shows up nowhere but in the
+// enciphered call.
+
+const login = '50120099';
+const password = 'Mt5#pass';
+const wrong = 'Wrong#pass7';
+
+/** Every place the browser could keep a text: the address, the history entry, the storages. */
+const kept = (page: Page) =>
+  page.evaluate(() => [
+    location.href,
+    JSON.stringify(history.state),
+    JSON.stringify({ ...localStorage }),
+    JSON.stringify({ ...sessionStorage }),
+    document.cookie,
+  ]);
+
+async function expectNowhere(page: Page, lines: string[], addresses: string[], secrets: string[]) {
+  const places = [...(await kept(page)), ...lines, ...addresses];
+  for (const secret of secrets) for (const place of places) expect(place).not.toContain(secret);
+}
+
+/** What the sandbox received as the password of the binds. */
+const sentPasswords = async (sandbox: SandboxControl) =>
+  (await sandbox.get<{ routes: string[]; params: Record<string, unknown>[] }[]>('calls')).flatMap((c) =>
+    c.params
+      .filter(
+        (p, i) => c.routes[i] === 'simulationtradetemp$metatraderbind' && String(p.mt_user_number) === login,
+      )
+      .map((p) => p.password),
+  );
+
+test('an MT5 login is bound through the form; a wrong password says so and keeps the rest, and the password is kept nowhere', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  // Every address the app takes, history entries included.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenAddresses: string[] }).seenAddresses = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        seen.push(`${JSON.stringify(state)} ${String(url)}`);
+        original(state, unused, url);
+      };
+    }
+  });
+  const addresses = () =>
+    page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses);
+
+  await registeredUser(page);
+  await page.goto('/trade/account/open/mt4/connect?businessType=4');
+  const form = page.getByTestId('mt4-connect');
+  await expect(form.getByText('Connect to MT5 account')).toBeVisible();
+  const confirm = form.getByTestId('mt-confirm');
+  await expect(confirm).toBeDisabled();
+
+  // The server comes from the broker search: typing shows the tabs, a server goes back to the form.
+  await form.getByTestId('mt-server-field').click();
+  const search = page.getByTestId('mt4-search');
+  await search.getByTestId('mt4-search-input').getByRole('textbox').fill('live5');
+  await expect(search.getByTestId('mt4-search-tabs').getByRole('tab')).toHaveText([
+    'Comprehensive',
+    'Broker',
+    'Server',
+  ]);
+  const server = search.getByTestId('mt4-search-list-comprehensive').getByTestId('mt-service-item');
+  await expect(server).toHaveCount(1);
+  await expect(server).toContainText('Meridian-Live5');
+  await server.click();
+  await expect(search).toBeHidden();
+  await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
+  await expect(form.getByTestId('mt-server-box')).toContainText('Meridian Trading Ltd');
+
+  // The login number takes digits only; the password is obscured until the eye opens it.
+  const account = form.getByTestId('mt-account').getByRole('textbox');
+  await account.fill('50a120099');
+  await expect(account).toHaveValue(login);
+  const field = form.getByTestId('mt-password').locator('input');
+  await field.fill(wrong);
+  await expect(field).toHaveAttribute('type', 'password');
+  await form.getByTestId('mt-password-eye').click();
+  await expect(field).toHaveAttribute('type', 'text');
+  await expect(confirm).toBeEnabled();
+
+  // A wrong password, answered slowly enough to watch the countdown: the connecting dialog says so
+  // and closes; the form keeps what was typed.
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$metatraderbind',
+    failure: { kind: 'delay', ms: 2500 },
+  });
+  await confirm.click();
+  await expect(page.getByTestId('mt-progress-countdown')).toHaveText(/^Connecting \(\d+s\)$/);
+  await expect(page.getByText('Invalid account or password')).toBeVisible();
+  await expect(page.getByTestId('mt-progress')).toBeHidden();
+  await expect(account).toHaveValue(login);
+  await expect(field).toHaveValue(wrong);
+  await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
+  await expectNowhere(page, lines, await addresses(), [wrong]);
+
+  // The right one binds: the success dialog, then the trade home on the bound account.
+  await field.fill(password);
+  await confirm.click();
+  // It shows for 2 s: one look at it.
+  await expect(page.getByTestId('mt4-connect-success')).toContainText(
+    /Connection successful! Will redirect to homepage after \dS/,
+  );
+  const market = page.getByTestId('trade-market');
+  await expect(market).toBeVisible({ timeout: 10_000 });
+  const accountId = await market.getAttribute('data-account');
+  expect(accountId).toMatch(/^\d+$/);
+  const risk = page.getByRole('button', { name: 'I understand' });
+  if (await risk.isVisible()) await risk.click();
+  // The bridge's quotes of the bound account.
+  await expect(market.getByTestId('quote-row-price').first()).toHaveText(/^\d+\.\d+$/, { timeout: 15_000 });
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  const home = page.getByTestId('account-home-mt4');
+  await expect(home.getByTestId('account-app-bar-title')).toContainText(`#${login}`);
+  await expect(home.getByTestId('app-bar-mt4-status')).toHaveAttribute('data-state', 'online', {
+    timeout: 15_000,
+  });
+
+  // Only the enciphered calls carried it (the sandbox may have had other binds of the login too).
+  const sent = await sentPasswords(sandbox);
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  for (const text of sent) expect([password, wrong]).not.toContain(text);
+  await expectNowhere(page, lines, await addresses(), [password, wrong]);
+});
+
+test('a password changed on the server: the offline notice, the reconnect refused, and the password synchronised brings the account back', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await registeredUser(page);
+  // The form opened with its server given, as the server list opens it.
+  const server = {
+    id: 303,
+    service_name: 'Meridian-Live5',
+    company_name: 'Meridian Trading Ltd',
+    code: 'meridian',
+  };
+  await page.goto(
+    `/trade/account/open/mt4/connect?businessType=4&service=${encodeURIComponent(JSON.stringify(server))}`,
+  );
+  const form = page.getByTestId('mt4-connect');
+  await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
+  await form.getByTestId('mt-account').getByRole('textbox').fill(login);
+  await form.getByTestId('mt-password').locator('input').fill(password);
+  await form.getByTestId('mt-confirm').click();
+  const market = page.getByTestId('trade-market');
+  await expect(market).toHaveAttribute('data-account', /^\d+$/, { timeout: 10_000 });
+  const accountId = (await market.getAttribute('data-account'))!;
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  const chip = page.getByTestId('account-home-mt4').getByTestId('app-bar-mt4-status');
+  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
+
+  // The password changes on the MetaTrader server: the bridge drops the link and the home says so.
+  const changed = 'Mt5#changed9';
+  await sandbox.post('mt4-password', { accountId, password: changed });
+  const notice = page.getByTestId('simple-dialog-card').filter({ hasText: 'has been disconnected' });
+  await expect(notice).toHaveText(new RegExp(`The account ${login} has been disconnected!`));
+  await notice.getByText('Reconnect').click();
+  // The bridge wants the new password: its words, then the synchronisation in the dialog's place.
+  await expect(page.getByText('The MT account password has changed')).toBeVisible();
+  const sync = page.getByTestId('mt4-synchronize-password');
+  await expect(sync.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
+  await expect(sync.getByTestId('mt-sync-account').getByRole('textbox')).toHaveValue(login);
+  const next = sync.getByTestId('mt-confirm');
+  await expect(next).toBeDisabled();
+  await sync.getByTestId('mt-password').locator('input').fill(password);
+  await next.click();
+  await expect(page.getByText('Invalid account or password')).toBeVisible();
+  await expect(sync.getByTestId('mt-password').locator('input')).toHaveValue(password);
+  await sync.getByTestId('mt-password').locator('input').fill(changed);
+  await next.click();
+  await expect(page.getByTestId('mt4-connect-success')).toBeVisible();
+  // Home again on the account, linked.
+  await expect(market).toHaveAttribute('data-account', accountId, { timeout: 10_000 });
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
+  for (const line of lines) for (const secret of [password, changed]) expect(line).not.toContain(secret);
+});

@@ -1,0 +1,10 @@
+import { pageCom } from 'vodad_wrapper';
+import { MT4ConnectingCom } from '../../table/account-open-routes.ts';
+import { mtProgressView } from '../progress/mt-progress-view.tsx';
+import { MT4ConnectingAction, MT4ConnectingCtr, MT4ConnectingModel } from './mt4-connecting-ctr.ts';
+
+export default pageCom(MT4ConnectingCom, {
+  model: MT4ConnectingModel,
+  ctr: MT4ConnectingCtr,
+  view: mtProgressView(MT4ConnectingAction),
+});

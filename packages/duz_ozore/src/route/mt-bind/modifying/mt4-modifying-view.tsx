@@ -1,0 +1,10 @@
+import { pageCom } from 'vodad_wrapper';
+import { MT4ModifyingCom } from '../../table/account-open-routes.ts';
+import { mtProgressView } from '../progress/mt-progress-view.tsx';
+import { MT4ModifyingAction, MT4ModifyingCtr, MT4ModifyingModel } from './mt4-modifying-ctr.ts';
+
+export default pageCom(MT4ModifyingCom, {
+  model: MT4ModifyingModel,
+  ctr: MT4ModifyingCtr,
+  view: mtProgressView(MT4ModifyingAction),
+});

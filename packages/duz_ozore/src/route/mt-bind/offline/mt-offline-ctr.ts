@@ -1,0 +1,61 @@
+import {
+  pageActions,
+  pushReplacement,
+  QBottomSheetRoute,
+  QController,
+  QDialogRoute,
+  QModel,
+  type PageParams,
+} from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { AccountInfoEntityExt } from '../../../model/account/account-info-entity.ts';
+import { failureText } from '../../../util/failure-text.ts';
+import { stackOf } from '../../../util/stack-of.ts';
+import { innerSys } from '../../account/account-home-figures.ts';
+import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
+import { MtOfflineCom, MtReconnectCom } from '../../table/market-routes.ts';
+
+export class MtOfflineModel extends QModel {
+  /** The number the user knows the account by; empty for an account the list does not hold. */
+  readonly showId = this.field('showId', '');
+}
+
+/**
+ * The notice that a MetaTrader account lost its link: reconnect or choose another account, each
+ * in the notice's place.
+ */
+export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof MtOfflineCom>> {
+  get actId(): string {
+    return this.params.accountId;
+  }
+
+  /** The notice shows at once; the account's number follows once the trade manager knows it. */
+  override async load(): Promise<void> {
+    this.setSuccess();
+    try {
+      const mgr = TradeMgr.instance;
+      await mgr.initialize();
+      if (this.disposed) return;
+      const account = mgr.getAccountById(this.actId);
+      if (!account) return;
+      this.model.showId.value = AccountInfoEntityExt.showId(account);
+      const sys = innerSys(await TradeMgr.getSys(this.actId));
+      const { Mt4Sys } = await import('../../../manager/mt4/mt4-bridge-code.ts');
+      if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');
+    } catch (error) {
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => Hud.global.showText(failureText(error)));
+    }
+  }
+
+  tapReconnect(): void {
+    void pushReplacement(MtReconnectCom.uri({ accountId: this.actId }), QDialogRoute);
+  }
+
+  tapChoose(): void {
+    void pushReplacement(DlgAccountSwitchCom.uri(), QBottomSheetRoute);
+  }
+}
+
+export const MtOfflineAction = pageActions(MtOfflineCom, MtOfflineCtr);

@@ -1,0 +1,56 @@
+import { RequestError } from 'vodad_core';
+import { pageActions, push, pushReplacement, type PageParams } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { failureText } from '../../../util/failure-text.ts';
+import { innerSys } from '../../account/account-home-figures.ts';
+import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
+import { MtReconnectCom } from '../../table/market-routes.ts';
+import { MtProgressCtr, MtProgressModel } from '../progress/mt-progress-ctr.ts';
+
+/** The bridge's answer that the account's password changed on its MetaTrader server. */
+export const passwordChangedCode = '700264';
+
+export class MtReconnectModel extends MtProgressModel {}
+
+/**
+ * Asks the bridge to link a MetaTrader account to its server again while the countdown runs. A
+ * password changed on the server leads to the password synchronisation, in the dialog's place
+ * while it is shown, else over whatever is.
+ */
+export class MtReconnectCtr extends MtProgressCtr<MtReconnectModel, PageParams<typeof MtReconnectCom>> {
+  get actId(): string {
+    return this.params.accountId;
+  }
+
+  protected override async _run(): Promise<boolean> {
+    let reconnect: () => Promise<unknown>;
+    try {
+      const sys = innerSys(await TradeMgr.getSys(this.actId));
+      const { Mt4Sys } = await import('../../../manager/mt4/mt4-bridge-code.ts');
+      if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');
+      reconnect = () => sys.reconnect();
+    } catch (error) {
+      if (this._open) Hud.global.showText(failureText(error));
+      return false;
+    }
+    await reconnect();
+    return true;
+  }
+
+  protected override _failed(error: unknown): void {
+    this._warn(error);
+    if (!(error instanceof RequestError) || error.code !== passwordChangedCode) {
+      this._close(false);
+      return;
+    }
+    const sync = MT4SynchronizePasswordCom.uri({ accountId: this.actId });
+    if (this._open) {
+      this._closeBy(() => void pushReplacement(sync));
+    } else {
+      void push(sync);
+    }
+  }
+}
+
+export const MtReconnectAction = pageActions(MtReconnectCom, MtReconnectCtr);

@@ -1,0 +1,10 @@
+import { pageCom } from 'vodad_wrapper';
+import { MtReconnectCom } from '../../table/market-routes.ts';
+import { mtProgressView } from '../progress/mt-progress-view.tsx';
+import { MtReconnectAction, MtReconnectCtr, MtReconnectModel } from './mt-reconnect-ctr.ts';
+
+export default pageCom(MtReconnectCom, {
+  model: MtReconnectModel,
+  ctr: MtReconnectCtr,
+  view: mtProgressView(MtReconnectAction),
+});

@@ -1,0 +1,138 @@
+import { pageActions, popUntil, push, QController, QModel, type PageParams } from 'vodad_platform';
+import { MT4Api } from '../../../api/mt4-api.ts';
+import {
+  MT4ServiceListEntity,
+  type MT4ServiceListEntityService,
+} from '../../../model/account/mt4-service-list-entity.ts';
+import { BusinessType } from '../../../model/enum/business-type.ts';
+import { stackOf } from '../../../util/stack-of.ts';
+import { MT4ConnectCom, MT4ServiceSelectCom } from '../../table/account-open-routes.ts';
+import { selectMtService } from '../connect/mt4-connect-ctr.ts';
+import { mtTypeOf } from '../search/mt4-search-controller.ts';
+import { MT4SearchType } from '../search/mt4-search-type.ts';
+import { filterServices } from './mt4-service-filter.ts';
+
+export class MT4ServiceSelectModel extends QModel {
+  readonly broker = this.field<MT4ServiceListEntity | undefined>('broker', undefined);
+  readonly brokerId = this.field<string | undefined>('brokerId', undefined);
+  readonly brokerIcon = this.field<string | undefined>('brokerIcon', undefined);
+  readonly brokerName = this.field<string | undefined>('brokerName', undefined);
+  readonly searchList = this.field<readonly MT4ServiceListEntityService[] | undefined>(
+    'searchList',
+    undefined,
+  );
+  readonly businessType = this.field<BusinessType>('businessType', BusinessType.mt4);
+
+  get list(): readonly MT4ServiceListEntityService[] | undefined {
+    return this.broker.value?.services;
+  }
+
+  get hasSearchData(): boolean {
+    return (this.searchList.value?.length ?? 0) > 0;
+  }
+}
+
+/** A broker's group of servers from the route; none for a text that is not one. */
+function brokerOf(json: string | undefined): MT4ServiceListEntity | undefined {
+  if (json === undefined) return undefined;
+  try {
+    return MT4ServiceListEntity.from(JSON.parse(json));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One broker's servers, filtered by name and sorted, from the route's group or searched by the
+ * broker's code. A tapped server opens the login form, or goes back to the form that asked.
+ */
+export class MT4ServiceSelectCtr extends QController<
+  MT4ServiceSelectModel,
+  PageParams<typeof MT4ServiceSelectCom>
+> {
+  get fromConnectPage(): boolean {
+    return this.params.fromConnectPage;
+  }
+
+  override init(): void {
+    const model = this.model;
+    model.brokerId.value = this.params.brokerId;
+    model.brokerIcon.value = this.params.brokerIcon;
+    model.brokerName.value = this.params.brokerName;
+    const type = BusinessType.from(this.params.businessType);
+    model.businessType.value = type;
+    model.broker.value = brokerOf(this.params.broker);
+    super.init();
+  }
+
+  override async load(): Promise<void> {
+    const brokerId = this.model.brokerId.value;
+    if (brokerId === undefined) {
+      // The servers came with the route: they show at once, and nothing can fail.
+      this._filter('');
+      this.setSuccess();
+      return;
+    }
+    if ((this.model.list?.length ?? 0) > 0) {
+      void this._refresh(brokerId).catch(() => {});
+      this.setSuccess();
+      return;
+    }
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      await this._refresh(brokerId);
+      if (this.disposed) return;
+      this.setSuccess();
+    } catch (error) {
+      if (!this.disposed) this.setFail(error, stackOf(error));
+    }
+  }
+
+  onTextChanged(text: string): void {
+    this._filter(text);
+  }
+
+  async pullDownRefresh(): Promise<void> {
+    const brokerId = this.model.brokerId.value;
+    if (brokerId === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return;
+    }
+    // A failed refresh keeps the list as it was.
+    await this._refresh(brokerId).catch(() => {});
+  }
+
+  tapServiceItem(service: MT4ServiceListEntityService): void {
+    if (!this.fromConnectPage) {
+      void push(
+        MT4ConnectCom.uri({
+          brokerId: this.model.brokerId.value,
+          service: JSON.stringify(service.toMap()),
+          businessType: this.model.businessType.value.code,
+        }),
+      );
+      return;
+    }
+    selectMtService(service);
+    // Back to the login form of the flow, with whatever was pushed over it gone.
+    popUntil((settings) => settings.name === MT4ConnectCom.path);
+  }
+
+  private async _refresh(brokerId: string): Promise<void> {
+    const groups = await MT4Api.serviceList(
+      mtTypeOf(this.model.businessType.value),
+      1,
+      brokerId,
+      MT4SearchType.brokerCode.typeNumber,
+    ).resume();
+    if (this.disposed) return;
+    this.model.broker.value = groups.at(0);
+    this._filter('');
+  }
+
+  private _filter(text: string): void {
+    this.model.searchList.value = filterServices(this.model.list, text);
+  }
+}
+
+export const MT4ServiceSelectAction = pageActions(MT4ServiceSelectCom, MT4ServiceSelectCtr);
