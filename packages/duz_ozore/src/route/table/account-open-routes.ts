@@ -1,4 +1,4 @@
-import { definePage } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
 import { notAvailable } from './not-available.ts';
 
 // Opening and binding accounts.
@@ -77,14 +77,14 @@ export const MT4UnbindCom = definePage({
   name: 'MT4Unbind',
   path: '/trade/account/open/mt4/dialog/unbind',
   params: { mt4Id: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).mt4UnbindPage,
 });
 
 export const MT4UnbindConfirmCom = definePage({
   name: 'MT4UnbindConfirm',
   path: '/trade/account/open/mt4/dialog/unbind/confirm',
   params: { mt4Id: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).mt4UnbindConfirmPage,
 });
 
 export const MT4ModifyingCom = definePage({

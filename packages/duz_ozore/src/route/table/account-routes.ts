@@ -26,13 +26,13 @@ export const AccountAddCom = definePage({
 export const DlgAccountSwitchCom = definePage({
   name: 'DlgAccountSwitch',
   path: '/trade/account/dialog/dlg-account-switch',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).dlgAccountSwitchPage,
 });
 
 export const Dlg2AccountSwitchCom = definePage({
   name: 'Dlg2AccountSwitch',
   path: '/trade/account/dialog/dlg2-account-switch',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).dlg2AccountSwitchPage,
 });
 
 export const OpenAccountCom = definePage({
@@ -44,7 +44,7 @@ export const OpenAccountCom = definePage({
 export const SwitchSuccessCom = definePage({
   name: 'SwitchSuccess',
   path: '/trade/account/dialog/switch-success',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).switchSuccessPage,
 });
 
 export const TradeModeIntroCom = definePage({
@@ -63,18 +63,18 @@ export const AccountHomeCom = definePage({
 export const AccountManageCom = definePage({
   name: 'AccountManage',
   path: '/trade/account/manage',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).accountManagePage,
 });
 
 export const TraderFundsHintCom = definePage({
   name: 'TraderFundsHint',
   path: '/trade/account/page/funds-hint',
   params: { uri: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).traderFundsHintPage,
 });
 
 export const AccountSwitchCom = definePage({
   name: 'AccountSwitch',
   path: '/trade/account/switch',
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).accountSwitchPage,
 });

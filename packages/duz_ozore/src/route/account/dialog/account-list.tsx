@@ -1,0 +1,71 @@
+import { L } from 'vodad_localization';
+import { EmptyHintView, Refresher } from 'vodad_ui';
+import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../../model/enum/business-type.ts';
+import { usePullRefresh } from '../widget/use-pull-refresh.ts';
+import { AccountListCard, AccountOpenButton } from './account-list-card.tsx';
+import { DlgAccountSwitchAction, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
+
+/**
+ * Whether a tab shows the open button under its cards: a kind's tab with accounts, but not the
+ * demo tab, nor a trial tab with more than one account. An empty tab has it in its empty view.
+ */
+export function showsBottomOpen(kind: BusinessType | null, count: number): boolean {
+  if (count === 0 || kind === null || kind === BusinessType.official) return false;
+  return !(kind === BusinessType.experience && count >= 2);
+}
+
+/**
+ * One tab of the switch sheet: its accounts as cards under pull-to-refresh, or the empty view,
+ * and the button that opens an account of the tab's kind.
+ */
+export function AccountList({
+  kind,
+  accounts,
+}: {
+  kind: BusinessType | null;
+  accounts: readonly AccountInfoEntity[];
+}) {
+  const { model, dispatch } = useCom(DlgAccountSwitchModel);
+  const context = useBuildContext();
+  const l = L.of(context);
+  const { refresher, onRefresh } = usePullRefresh(() => dispatch(DlgAccountSwitchAction.onPullDownRefresh()));
+  const bottomOpen = showsBottomOpen(kind, accounts.length);
+  return (
+    <div className="account-list" data-testid="account-list" data-kind={kind?.name ?? 'all'}>
+      <Refresher controller={refresher} onRefresh={onRefresh} className="account-list__scroll">
+        {accounts.length === 0 ? (
+          <div className="account-list__empty">
+            <EmptyHintView text={l.c31747} />
+            <div style={{ height: 'calc(20 * var(--q-u))' }} />
+            <AccountOpenButton kind={kind} />
+          </div>
+        ) : (
+          <Obs>
+            {() => {
+              const current = model.current.value?.accountId;
+              return (
+                <>
+                  {accounts.map((account) => (
+                    <AccountListCard
+                      key={account.accountId}
+                      account={account}
+                      isCurrent={account.accountId === current}
+                    />
+                  ))}
+                </>
+              );
+            }}
+          </Obs>
+        )}
+        {!bottomOpen && <div className="account-list__bottom-gap" />}
+      </Refresher>
+      {bottomOpen && (
+        <div className="account-list__bottom">
+          <AccountOpenButton kind={kind} />
+        </div>
+      )}
+    </div>
+  );
+}
