@@ -69,7 +69,7 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
       });
       if (this.disposed) return;
       this.hud.hide();
-      await this._pop();
+      this._pop();
     } catch (error) {
       dlog(`unbind => error: ${messageOf(error)}\n${stackOf(error)}`);
       if (!this.disposed) this.hud.showText(messageOf(error));
@@ -78,14 +78,15 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
     }
   }
 
-  private async _pop(): Promise<void> {
+  /** Where the user lands after an unbinding, by the accounts left. */
+  private _pop(): void {
     const accounts = TradeMgr.instance.accounts;
     if (mtAccountsOf(accounts).length > 0) return;
     if (accounts.length > 0) {
       pop();
       return;
     }
-    if (Pkg.type === AppType.trade) await IndexManager.instance.jumpHome({ predicate: () => false });
+    if (Pkg.type === AppType.trade) void IndexManager.instance.jumpHome({ predicate: () => false });
     else popToRoot();
   }
 }

@@ -54,7 +54,7 @@ export class AccountSwitchCtr extends AccountsPageCtr<AccountSwitchModel> {
     TraceSrv.trace('af_Account_Switch', accountSwitchTraceParams(account));
     await push(SwitchSuccessCom.uri(), QDialogRoute);
     if (this.disposed) return;
-    await IndexManager.instance.jumpHome();
+    void IndexManager.instance.jumpHome();
   }
 
   tapAccountManage(): void {
