@@ -57,11 +57,11 @@ describe('the unbinding dialogs', () => {
       'After the account is unbound, the #20450018 account will be deleted',
     );
     expect(screen.getByTestId('unbind-countdown').textContent).toBe('Confirm5s');
-    await wait(2000);
+    wait(2000);
     expect(screen.getByTestId('unbind-countdown').textContent).toBe('Confirm3s');
     fireEvent.click(positive());
     expect(router.navigator.top?.name).toBe(MT4UnbindCom.path);
-    await wait(3000);
+    wait(3000);
     expect(positive().textContent).toBe('Confirm');
     fireEvent.click(positive());
     expect(await result).toBe(true);
@@ -72,13 +72,17 @@ describe('the unbinding dialogs', () => {
     ['a tap beside the card', () => fireEvent.click(screen.getByTestId('simple-dialog'))],
   ])('%s answers no, locked or not', async (_, close) => {
     const first = open<boolean>(MT4UnbindCom.uri({ mt4Id: '1' }));
-    act(() => close());
+    act(() => {
+      close();
+    });
     expect(await first).toBe(false);
     const second = open<boolean>(MT4UnbindConfirmCom.uri({ mt4Id: '20450018' }));
     expect(screen.getByTestId('simple-dialog-card').textContent).toContain(
       'Confirm again to unbind #20450018 account',
     );
-    act(() => close());
+    act(() => {
+      close();
+    });
     expect(await second).toBe(false);
   });
 });
@@ -88,12 +92,12 @@ describe('the switch-success notice', () => {
     const result = open<boolean>(SwitchSuccessCom.uri());
     const text = () => screen.getByTestId('switch-success').textContent;
     expect(text()).toBe('Switch successfully! Will redirect to the homepage after 3!');
-    await wait(1000);
+    wait(1000);
     expect(text()).toContain('after 2!');
     expect(router.navigator.maybePop()).toBe(false);
     fireEvent.click(screen.getByTestId('simple-dialog'));
     expect(router.navigator.top?.name).toBe(SwitchSuccessCom.path);
-    await wait(2000);
+    wait(2000);
     expect(await result).toBe(true);
   });
 });
