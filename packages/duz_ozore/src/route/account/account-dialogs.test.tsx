@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, QDialogRoute, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
-import { KitTestScope } from 'vodad_ui/testing';
-import { errorHintViewSlot, hudViewSlot, NavigatorView } from 'vodad_wrapper';
+import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
+import { renderNavigator } from '../../testing/navigator-screen.tsx';
 import { MT4UnbindCom, MT4UnbindConfirmCom } from '../table/account-open-routes.ts';
 import { SwitchSuccessCom } from '../table/account-routes.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
@@ -21,13 +21,7 @@ beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
   hudViewSlot.set(Hud);
   errorHintViewSlot.set(ErrorHintView);
-  router.addRoutes({ ...tradeRoutes, '/': () => ({ dispose() {} }) });
-  void router.pushAsRoot('/');
-  render(
-    <KitTestScope>
-      <NavigatorView navigator={router.navigator} />
-    </KitTestScope>,
-  );
+  renderNavigator(tradeRoutes);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 
