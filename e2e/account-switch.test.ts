@@ -65,6 +65,16 @@ test('accounts switch from the sheet with every tab following; the management re
   await switchFromSheet(page, official);
   await tabsFollow(page, official, officialHome);
 
+  // The tabbed switch sheet groups the accounts by the kinds the edition offers.
+  await page.goto('/trade/account/dialog/dlg-account-switch');
+  const tabBar = page.getByTestId('account-switch-tabs').getByRole('tab');
+  await expect(tabBar).toHaveText(['ALL', 'Broker Demo', 'Broker', 'MT4']);
+  await expect(page.getByTestId('account-list').first().getByTestId('account-list-card')).toHaveCount(3);
+  await tabBar.nth(3).click();
+  const mt4Tab = page.locator('[data-testid="account-list"][data-kind="mt4"]');
+  await expect(mt4Tab.getByTestId('account-list-card')).toHaveCount(1);
+  await expect(mt4Tab.getByTestId('account-list-open')).toHaveText('Connect to a account');
+
   // The switch page lists every account, the current one first; its action leads to the management.
   await page.goto('/trade/account/switch');
   const cards = page.getByTestId('switch-card');
