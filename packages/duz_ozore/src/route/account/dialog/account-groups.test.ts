@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { groupAccounts, offeredKinds } from './account-groups.ts';
+import { groupAccounts, offeredKinds, showsBottomOpen } from './account-groups.ts';
 
 const account = (id: string, businessType: number) =>
   AccountInfoEntity.from({ account_id: id, business_type: businessType });
@@ -33,4 +33,16 @@ test('an unknown code is a broker tab, and a kind offered twice keeps its first 
     ['trader', ['t']],
     ['official', ['o']],
   ]);
+});
+
+test.each([
+  ['"All"', null, 3, false],
+  ['an empty tab (its empty view has the button)', BusinessType.mt4, 0, false],
+  ['the demo tab', BusinessType.official, 1, false],
+  ['a trial tab with one account', BusinessType.experience, 1, true],
+  ['a trial tab with two', BusinessType.experience, 2, false],
+  ['a broker tab', BusinessType.trader, 2, true],
+  ['an MT5 tab', BusinessType.mt5, 1, true],
+])('the open button under the cards of %s: %s', (_, kind, count, shown) => {
+  expect(showsBottomOpen(kind, count)).toBe(shown);
 });

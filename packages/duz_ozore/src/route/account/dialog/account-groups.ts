@@ -26,3 +26,12 @@ export function groupAccounts(
   }
   return groups;
 }
+
+/**
+ * Whether a tab shows the open button under its cards: a kind's tab with accounts, but not the
+ * demo tab, nor a trial tab with more than one account. An empty tab has it in its empty view.
+ */
+export function showsBottomOpen(kind: BusinessType | null, count: number): boolean {
+  if (count === 0 || kind === null || kind === BusinessType.official) return false;
+  return !(kind === BusinessType.experience && count >= 2);
+}

@@ -2,19 +2,11 @@ import { L } from 'vodad_localization';
 import { EmptyHintView, Refresher } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { BusinessType } from '../../../model/enum/business-type.ts';
+import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { usePullRefresh } from '../widget/use-pull-refresh.ts';
+import { showsBottomOpen } from './account-groups.ts';
 import { AccountListCard, AccountOpenButton } from './account-list-card.tsx';
 import { DlgAccountSwitchAction, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
-
-/**
- * Whether a tab shows the open button under its cards: a kind's tab with accounts, but not the
- * demo tab, nor a trial tab with more than one account. An empty tab has it in its empty view.
- */
-export function showsBottomOpen(kind: BusinessType | null, count: number): boolean {
-  if (count === 0 || kind === null || kind === BusinessType.official) return false;
-  return !(kind === BusinessType.experience && count >= 2);
-}
 
 /**
  * One tab of the switch sheet: its accounts as cards under pull-to-refresh, or the empty view,
