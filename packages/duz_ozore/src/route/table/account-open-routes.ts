@@ -1,4 +1,5 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage } from 'vodad_platform';
+import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
 // Opening and binding accounts.
@@ -77,14 +78,14 @@ export const MT4UnbindCom = definePage({
   name: 'MT4Unbind',
   path: '/trade/account/open/mt4/dialog/unbind',
   params: { mt4Id: 'string' },
-  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).mt4UnbindPage,
+  load: accountSwitchChunk('mt4UnbindPage'),
 });
 
 export const MT4UnbindConfirmCom = definePage({
   name: 'MT4UnbindConfirm',
   path: '/trade/account/open/mt4/dialog/unbind/confirm',
   params: { mt4Id: 'string' },
-  load: async (): PageChunk => (await import('../account/account-switch-pages.ts')).mt4UnbindConfirmPage,
+  load: accountSwitchChunk('mt4UnbindConfirmPage'),
 });
 
 export const MT4ModifyingCom = definePage({

@@ -5,7 +5,7 @@ import { TradeAssets } from '../../../assets/trade-assets.ts';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
-import { AccountAssets } from '../widget/account-assets.ts';
+import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCardFigures } from '../widget/switch-card-figures.ts';
 import { BrokerLogo, SelectionMark } from '../widget/switch-card-parts.tsx';
 import { DlgAccountSwitchAction, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
@@ -137,7 +137,7 @@ export function AccountOpenButton({ kind }: { kind: BusinessType | null }) {
       data-testid="account-list-open"
       onClick={() => void dispatch(DlgAccountSwitchAction.tapOpen(kind))}
     >
-      {kind?.isMT && <QImage asset={AccountAssets.link} width={20} height={20} color="currentColor" />}
+      {kind?.isMT && <QImage asset={AccountSwitchAssets.link} width={20} height={20} color="currentColor" />}
       {kind ? kind.openBtnLongText(l) : l.c38047}
     </button>
   );

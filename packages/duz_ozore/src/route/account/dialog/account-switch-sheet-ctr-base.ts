@@ -7,7 +7,7 @@ import { AccountApi } from '../../../api/account-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
-import { accountSwitchTraceParams } from '../../../util/account-trace.ts';
+import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { stackOf } from '../../../util/stack-of.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';

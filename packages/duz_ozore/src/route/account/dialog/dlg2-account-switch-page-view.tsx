@@ -4,7 +4,7 @@ import { Action } from 'vodad_platform';
 import { BottomSheetBuilder, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Dlg2AccountSwitchCom } from '../../table/account-routes.ts';
-import { AccountAssets } from '../widget/account-assets.ts';
+import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCard2 } from '../widget/switch-card-2.tsx';
 import {
   Dlg2AccountSwitchAction,
@@ -45,7 +45,7 @@ function Dlg2Content({ model, dispatch }: QViewProps<Dlg2AccountSwitchModel>) {
               data-testid="account-switch-add"
               onClick={() => void dispatch(Dlg2AccountSwitchAction.tapAddAccount(context))}
             >
-              <QImage asset={AccountAssets.add} width={22} height={22} color="currentColor" />
+              <QImage asset={AccountSwitchAssets.add} width={22} height={22} color="currentColor" />
               {l.c38047}
             </button>
             <div

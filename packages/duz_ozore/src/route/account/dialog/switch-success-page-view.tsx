@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { CountdownBuilder, QImage, QText, SimpleDialogBuilder, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { SwitchSuccessCom } from '../../table/account-routes.ts';
-import { AccountAssets } from '../widget/account-assets.ts';
+import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchSuccessAction, SwitchSuccessCtr, SwitchSuccessModel } from './switch-success-page-ctr.ts';
 
 /** The notice counts down from this many seconds. */
@@ -20,7 +20,7 @@ export function SwitchSuccessView({ dispatch }: QViewProps<SwitchSuccessModel>) 
       contentWidget={
         <div className="switch-success" data-testid="switch-success">
           <QImage
-            asset={themed(context, AccountAssets.tipsSuccessLight, AccountAssets.tipsSuccessDark)}
+            asset={themed(context, AccountSwitchAssets.tipsSuccessLight, AccountSwitchAssets.tipsSuccessDark)}
             width={90}
             height={90}
           />

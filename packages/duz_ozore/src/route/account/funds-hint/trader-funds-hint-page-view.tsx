@@ -4,7 +4,7 @@ import { QButton, QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { TraderFundsHintCom } from '../../table/account-routes.ts';
-import { AccountAssets } from '../widget/account-assets.ts';
+import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import {
   TraderFundsHintAction,
   TraderFundsHintCtr,
@@ -21,7 +21,11 @@ export function TraderFundsHintView({ model, dispatch }: QViewProps<TraderFundsH
       <TradeAppBar actId="" pageName={l.c2816} />
       <div className="funds-hint__body">
         <QImage
-          asset={themed(context, AccountAssets.traderFundsHintLight, AccountAssets.traderFundsHintDark)}
+          asset={themed(
+            context,
+            AccountSwitchAssets.traderFundsHintLight,
+            AccountSwitchAssets.traderFundsHintDark,
+          )}
           width={199.41}
           height={150}
         />

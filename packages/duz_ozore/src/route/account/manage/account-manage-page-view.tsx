@@ -6,7 +6,7 @@ import { AccountInfoEntityExt } from '../../../model/account/account-info-entity
 import { AccountTypeTag } from '../../../widget/business/account-type-tag.tsx';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { AccountManageCom } from '../../table/account-routes.ts';
-import { AccountAssets } from '../widget/account-assets.ts';
+import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { AccountManageAction, AccountManageCtr, AccountManageModel } from './account-manage-page-ctr.ts';
 import './account-manage-page.css';
 
@@ -56,7 +56,7 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
                           onClick={() => void dispatch(AccountManageAction.tapMoveUp(account))}
                         >
                           <QImage
-                            asset={AccountAssets.moveUp}
+                            asset={AccountSwitchAssets.moveUp}
                             width={20}
                             height={20}
                             color="var(--trade-text-primary)"
@@ -71,7 +71,7 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
                         onClick={() => void dispatch(AccountManageAction.tapUnbind(account))}
                       >
                         <QImage
-                          asset={AccountAssets.unlink}
+                          asset={AccountSwitchAssets.unlink}
                           width={20}
                           height={20}
                           color="var(--trade-text-primary)"

@@ -4,7 +4,7 @@ import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
-import { accountSwitchTraceParams } from '../../../util/account-trace.ts';
+import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
 import {

@@ -4,7 +4,7 @@ import { QImage, Refresher } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { AccountSwitchCom } from '../../table/account-routes.ts';
-import { AccountAssets } from '../widget/account-assets.ts';
+import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCard } from '../widget/switch-card.tsx';
 import { usePullRefresh } from '../widget/use-pull-refresh.ts';
 import { AccountSwitchAction, AccountSwitchCtr, AccountSwitchModel } from './account-switch-page-ctr.ts';
@@ -65,7 +65,7 @@ export function AccountSwitchView(props: QViewProps<AccountSwitchModel>) {
                   onClick={() => void dispatch(AccountSwitchAction.tapAccountManage())}
                 >
                   <QImage
-                    asset={AccountAssets.listBullet}
+                    asset={AccountSwitchAssets.listBullet}
                     width={24}
                     height={24}
                     color="var(--trade-text-primary)"
@@ -83,7 +83,7 @@ export function AccountSwitchView(props: QViewProps<AccountSwitchModel>) {
         data-testid="account-switch-add"
         onClick={() => void dispatch(AccountSwitchAction.tapAddAccount())}
       >
-        <QImage asset={AccountAssets.add} width={20} height={20} color="currentColor" />
+        <QImage asset={AccountSwitchAssets.add} width={20} height={20} color="currentColor" />
         {l.c38047}
       </button>
       <p className="account-switch__hint">{l.c39200}</p>

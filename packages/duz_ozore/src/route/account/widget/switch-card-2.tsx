@@ -7,7 +7,7 @@ import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/acc
 import { TradeDisplay } from '../../../util/display/trade-display.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
-import { AccountAssets } from './account-assets.ts';
+import { AccountSwitchAssets } from './account-switch-assets.ts';
 import { SwitchCardFigures } from './switch-card-figures.ts';
 import { BrokerLogo } from './switch-card-parts.tsx';
 import './switch-card.css';
@@ -85,7 +85,7 @@ export function SwitchCard2({
             fontSize={10}
           />
           <QImage
-            asset={AccountAssets.arrowRight14}
+            asset={AccountSwitchAssets.arrowRight14}
             width={14}
             height={14}
             color="var(--trade-text-secondary)"

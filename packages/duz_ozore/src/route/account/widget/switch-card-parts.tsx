@@ -1,10 +1,10 @@
 import { QImage } from 'vodad_ui';
-import { AccountAssets } from './account-assets.ts';
+import { AccountSwitchAssets } from './account-switch-assets.ts';
 
 /** The end mark of an account card: the check on the current account, an empty ring elsewhere. */
 export function SelectionMark({ checked }: { checked: boolean }) {
   return checked ? (
-    <QImage asset={AccountAssets.tipsConfirm} width={24} height={24} className="switch-card__mark" />
+    <QImage asset={AccountSwitchAssets.tipsConfirm} width={24} height={24} className="switch-card__mark" />
   ) : (
     <span className="switch-card__mark switch-card__ring" data-testid="switch-card-ring" />
   );

@@ -3,7 +3,7 @@ import { du, QImage, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
-import { AccountAssets } from './account-assets.ts';
+import { AccountSwitchAssets } from './account-switch-assets.ts';
 import { SwitchCardFigures } from './switch-card-figures.ts';
 import { BrokerLogo, SelectionMark } from './switch-card-parts.tsx';
 import './switch-card.css';
@@ -90,7 +90,7 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: Switch
             }}
           >
             {l.c31822}
-            <QImage asset={AccountAssets.chevronRight0} width={14} height={14} color="#d04058" />
+            <QImage asset={AccountSwitchAssets.chevronRight0} width={14} height={14} color="#d04058" />
           </button>
         ) : (
           <span style={{ width: du(16), flex: 'none' }} />
