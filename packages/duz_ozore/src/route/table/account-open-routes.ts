@@ -1,4 +1,5 @@
 import { definePage } from 'vodad_platform';
+import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { mtBindChunk } from './mt-bind-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
@@ -79,14 +80,14 @@ export const MT4UnbindCom = definePage({
   name: 'MT4Unbind',
   path: '/trade/account/open/mt4/dialog/unbind',
   params: { mt4Id: 'string' },
-  load: notAvailable,
+  load: accountSwitchChunk('mt4UnbindPage'),
 });
 
 export const MT4UnbindConfirmCom = definePage({
   name: 'MT4UnbindConfirm',
   path: '/trade/account/open/mt4/dialog/unbind/confirm',
   params: { mt4Id: 'string' },
-  load: notAvailable,
+  load: accountSwitchChunk('mt4UnbindConfirmPage'),
 });
 
 export const MT4ModifyingCom = definePage({

@@ -1,4 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
 // The account home, its analysis and the account dialogs.
@@ -26,13 +27,13 @@ export const AccountAddCom = definePage({
 export const DlgAccountSwitchCom = definePage({
   name: 'DlgAccountSwitch',
   path: '/trade/account/dialog/dlg-account-switch',
-  load: notAvailable,
+  load: accountSwitchChunk('dlgAccountSwitchPage'),
 });
 
 export const Dlg2AccountSwitchCom = definePage({
   name: 'Dlg2AccountSwitch',
   path: '/trade/account/dialog/dlg2-account-switch',
-  load: notAvailable,
+  load: accountSwitchChunk('dlg2AccountSwitchPage'),
 });
 
 export const OpenAccountCom = definePage({
@@ -44,7 +45,7 @@ export const OpenAccountCom = definePage({
 export const SwitchSuccessCom = definePage({
   name: 'SwitchSuccess',
   path: '/trade/account/dialog/switch-success',
-  load: notAvailable,
+  load: accountSwitchChunk('switchSuccessPage'),
 });
 
 export const TradeModeIntroCom = definePage({
@@ -63,18 +64,18 @@ export const AccountHomeCom = definePage({
 export const AccountManageCom = definePage({
   name: 'AccountManage',
   path: '/trade/account/manage',
-  load: notAvailable,
+  load: accountSwitchChunk('accountManagePage'),
 });
 
 export const TraderFundsHintCom = definePage({
   name: 'TraderFundsHint',
   path: '/trade/account/page/funds-hint',
   params: { uri: 'string' },
-  load: notAvailable,
+  load: accountSwitchChunk('traderFundsHintPage'),
 });
 
 export const AccountSwitchCom = definePage({
   name: 'AccountSwitch',
   path: '/trade/account/switch',
-  load: notAvailable,
+  load: accountSwitchChunk('accountSwitchPage'),
 });

@@ -1,0 +1,73 @@
+import { autorun } from 'vodad_base';
+import { pageActions, push, QBottomSheetRoute, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
+import { IndexManager } from '../../../manager/index/index-manager.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { AccountsPageCtr } from '../accounts-page-ctr.ts';
+import { accountSwitchTraceParams } from '../account-switch-trace.ts';
+import { tradeText } from '../../../util/trade-text.ts';
+import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
+import {
+  AccountAddCom,
+  AccountManageCom,
+  AccountSwitchCom,
+  SwitchSuccessCom,
+} from '../../table/account-routes.ts';
+
+export class AccountSwitchModel extends QModel {
+  /** Every account of the user, in the trade manager's order. */
+  readonly accounts = this.field<readonly AccountInfoEntity[]>('accounts', []);
+  /** The trade manager's first account. */
+  readonly current = this.field<AccountInfoEntity | undefined>('current', undefined);
+  readonly hasMtAccount = this.field('hasMtAccount', false);
+}
+
+/**
+ * The account switch page: every account as a card, the current one marked; a tap on another
+ * makes it the current one, shows the success notice and then returns to the trade home.
+ */
+export class AccountSwitchCtr extends AccountsPageCtr<AccountSwitchModel> {
+  protected override _run(): void {
+    this.disposer.autoDispose(
+      autorun(
+        TradeMgr.instance,
+        (mgr) => mgr.accounts,
+        (_, accounts) => {
+          const model = this.model;
+          model.current.value = accounts.at(0);
+          model.accounts.value = accounts;
+          model.hasMtAccount.value = accounts.some((a) => AccountInfoEntityExt.exBusinessType(a).isMT);
+        },
+      ),
+    );
+  }
+
+  onPullDownRefresh(): Promise<void> {
+    return TradeMgr.instance.refreshAccounts();
+  }
+
+  async tapCardItem(account: AccountInfoEntity): Promise<void> {
+    if (!TradeMgr.instance.switchAccount(account.accountId)) {
+      this.hud.showText(tradeText((l) => l.c23913));
+      return;
+    }
+    TraceSrv.trace('af_Account_Switch', accountSwitchTraceParams(account));
+    await push(SwitchSuccessCom.uri(), QDialogRoute);
+    if (this.disposed) return;
+    void IndexManager.instance.jumpHome();
+  }
+
+  tapAccountManage(): void {
+    void push(AccountManageCom.uri());
+  }
+
+  tapAddAccount(): void {
+    void push(AccountAddCom.uri(), QBottomSheetRoute);
+  }
+
+  tapSyncPassword(account: AccountInfoEntity): void {
+    void push(MT4SynchronizePasswordCom.uri({ accountId: account.accountId }));
+  }
+}
+
+export const AccountSwitchAction = pageActions(AccountSwitchCom, AccountSwitchCtr);

@@ -1,0 +1,36 @@
+import { DateFormats, DateFormatterExt } from 'vodad_base';
+import { Value } from '../../../manager/base/value/value.ts';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../../model/enum/business-type.ts';
+
+/** What the account cards of the switch page and the switch sheets show of an account. */
+export const SwitchCardFigures = {
+  /** A MetaTrader account whose bridge connection is broken; an own-system account never is. */
+  isDisconnected: (account: AccountInfoEntity): boolean =>
+    AccountInfoEntityExt.exBusinessType(account).isMT && account.isAbnormal !== 0,
+
+  /** The equity with the currency sign, two decimals, no sign of its own. */
+  equity: (account: AccountInfoEntity): string =>
+    new Value(account.equity, { prefix: account.currencySymbol }).toFmt({ addSign: false, addSuffix: false }),
+
+  profit: (account: AccountInfoEntity): Value =>
+    new Value(account.profit, { prefix: account.currencySymbol }),
+
+  /** The profit with its sign ("+$12.50", "-$3.20"). */
+  profitText: (account: AccountInfoEntity): string =>
+    SwitchCardFigures.profit(account).toFmt({ addSuffix: false }),
+
+  /** The last connection of a MetaTrader account in local time. */
+  lastConnection: (account: AccountInfoEntity): string =>
+    DateFormatterExt.format(DateFormats.full, account.mt4LastUseTime * 1000),
+
+  /**
+   * The number a compact card shows after the broker: the last four characters of a MetaTrader or
+   * broker account's number in parentheses; nothing for a demo or trial account.
+   */
+  shortNumber(account: AccountInfoEntity): string {
+    const type = AccountInfoEntityExt.exBusinessType(account);
+    if (!type.isMT && type !== BusinessType.trader) return '';
+    return `(${AccountInfoEntityExt.showId(account).slice(-4)})`;
+  },
+} as const;

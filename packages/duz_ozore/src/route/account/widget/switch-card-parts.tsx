@@ -1,0 +1,20 @@
+import { QImage } from 'vodad_ui';
+import { AccountSwitchAssets } from './account-switch-assets.ts';
+
+/** The end mark of an account card: the check on the current account, an empty ring elsewhere. */
+export function SelectionMark({ checked }: { checked: boolean }) {
+  return checked ? (
+    <QImage asset={AccountSwitchAssets.tipsConfirm} width={24} height={24} className="switch-card__mark" />
+  ) : (
+    <span className="switch-card__mark switch-card__ring" data-testid="switch-card-ring" />
+  );
+}
+
+/** A broker's logo, square with rounded corners. */
+export function BrokerLogo({ url, size, radius }: { url: string; size: number; radius: number }) {
+  return url ? (
+    <QImage url={url} width={size} height={size} radius={radius} fit="cover" />
+  ) : (
+    <span className="switch-card__logo-blank" style={{ width: size, height: size }} />
+  );
+}

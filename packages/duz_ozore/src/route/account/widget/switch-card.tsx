@@ -1,0 +1,101 @@
+import { L } from 'vodad_localization';
+import { du, QImage, QText } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
+import { AccountSwitchAssets } from './account-switch-assets.ts';
+import { SwitchCardFigures } from './switch-card-figures.ts';
+import { BrokerLogo, SelectionMark } from './switch-card-parts.tsx';
+import './switch-card.css';
+
+export interface SwitchCardProps {
+  readonly isCurrent: boolean;
+  readonly account: AccountInfoEntity;
+  /** None for the current account's card, which then takes no tap. */
+  readonly onTap?: () => void;
+  readonly onSyncPassword: (account: AccountInfoEntity) => void;
+}
+
+/**
+ * One account on the switch page: its kind and number with the equity (the last connection while
+ * a MetaTrader account is disconnected, with the way to its password), its broker, and the mark of
+ * the current account.
+ */
+export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: SwitchCardProps) {
+  const l = L.of(useBuildContext());
+  const disconnected = SwitchCardFigures.isDisconnected(account);
+  return (
+    <div
+      className={`switch-card${isCurrent ? ' switch-card--current' : ''}${onTap ? ' switch-card--tappable' : ''}`}
+      onClick={onTap}
+      data-testid="switch-card"
+      data-account={account.accountId}
+      data-current={isCurrent || undefined}
+    >
+      {isCurrent && (
+        <span className="switch-card__current-tag" data-testid="switch-card-current">
+          {l.c31743}
+        </span>
+      )}
+      <div className="switch-card__account">
+        <div className="switch-card__account-text">
+          <div className="switch-card__title">
+            <TradeAccountTag
+              businessType={AccountInfoEntityExt.exBusinessType(account)}
+              accountType={AccountInfoEntityExt.exAccountType(account)}
+            />
+            <span style={{ width: du(6), flex: 'none' }} />
+            <QText
+              text={`#${AccountInfoEntityExt.showId(account)}`}
+              fontSize={16}
+              fontWeight={500}
+              color="var(--trade-text-primary)"
+              maxLines={1}
+            />
+          </div>
+          <div className="switch-card__figure" data-testid="switch-card-figure">
+            {disconnected ? (
+              `${l.c39196}: ${SwitchCardFigures.lastConnection(account)}`
+            ) : (
+              <>
+                {`${l.c6339}: `}
+                <span style={{ fontFamily: 'packages/dezid_avuvuvuv/Din-Medium' }}>
+                  {SwitchCardFigures.equity(account)}
+                </span>
+              </>
+            )}
+          </div>
+        </div>
+        <SelectionMark checked={isCurrent} />
+      </div>
+      <div className="switch-card__divider" />
+      <div className="switch-card__broker">
+        <BrokerLogo url={account.icon} size={18} radius={2.25} />
+        <span style={{ width: du(4), flex: 'none' }} />
+        <QText
+          text={AccountInfoEntityExt.exBrokerName(account)}
+          fontSize={14}
+          color="var(--trade-text-primary)"
+          maxLines={1}
+          className="switch-card__broker-name"
+        />
+        {disconnected ? (
+          <button
+            type="button"
+            className="switch-card__sync"
+            data-testid="switch-card-sync"
+            onClick={(event) => {
+              event.stopPropagation();
+              onSyncPassword(account);
+            }}
+          >
+            {l.c31822}
+            <QImage asset={AccountSwitchAssets.chevronRight0} width={14} height={14} color="#d04058" />
+          </button>
+        ) : (
+          <span style={{ width: du(16), flex: 'none' }} />
+        )}
+      </div>
+    </div>
+  );
+}
