@@ -127,7 +127,8 @@ export async function bitcoinRow(page: Page): Promise<Locator> {
     .getByTestId('quote-list-5')
     .getByTestId('quote-row')
     .filter({ hasText: /BTC|Bitcoin/ });
-  await expect(row.first()).toBeVisible();
+  // The pages scroll to the tab's: the row is on the screen once they rest.
+  await expect(row.first()).toBeInViewport({ ratio: 1 });
   return row.first();
 }
 
@@ -136,7 +137,7 @@ export async function openChart(page: Page, sandbox: SandboxControl, row: Locato
   await row.click();
   const kline = page.getByTestId('trade-kline');
   await expect(kline).toBeVisible();
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d[\d,]*\.\d+$/);
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\u200e?\d[\d,]*\.\d+$/);
   const panel = kline.locator('.k-main-chart');
   await expect(panel).toBeVisible();
   const before = await panel.screenshot();
