@@ -4,6 +4,7 @@ import {
   answerRiskWarnings,
   bitcoinRow,
   firstStart,
+  newDevice,
   logIn,
   openChart,
   openOrderTab,
@@ -14,8 +15,7 @@ import {
 // The road on a phone in dark mode whose user turns red for rise on in the chart's settings: the
 // trade pages are dark, and the order tab shows a rising figure in red and a falling one in green.
 
-test.use({ returningUser: false, locale: 'sw', colorScheme: 'dark' });
-test.beforeEach(({ page }) => page.route('**/ip', (route) => route.abort()));
+test.use({ ...newDevice, colorScheme: 'dark' });
 
 // The dark palette's red and green.
 const red = 'rgb(245, 70, 92)';

@@ -4,6 +4,7 @@ import {
   bitcoinRow,
   bottomTab,
   firstStart,
+  newDevice,
   logIn,
   openChart,
   roadUser,
@@ -13,8 +14,7 @@ import {
 // The road in Arabic: from the first start's language choice on, every page is laid out right to
 // left with the Arabic texts, to a symbol's chart and its order sheet.
 
-test.use({ returningUser: false, locale: 'sw' });
-test.beforeEach(({ page }) => page.route('**/ip', (route) => route.abort()));
+test.use(newDevice);
 
 const arabic = /[\u0600-\u06FF]/;
 

@@ -40,14 +40,25 @@ export async function shot(page: Page, testInfo: TestInfo, name: string): Promis
  */
 export async function answerRiskWarnings(page: Page): Promise<void> {
   const understood = page.getByTestId('trade-agreement-button');
-  await page.addLocatorHandler(understood, () => understood.click());
+  // Under the launch advert it cannot be tapped yet: the step goes on, and it is answered later.
+  await page.addLocatorHandler(understood, () => understood.click({ timeout: 2_000 }).catch(() => {}), {
+    noWaitAfter: true,
+  });
 }
+
+/**
+ * A fresh profile on a device whose language (Swahili) has no region the app knows: the first
+ * start asks for both language and country.
+ */
+export const newDevice = { returningUser: false, locale: 'sw' } as const;
 
 /**
  * The first start from a fresh profile on a device whose language and region the app does not
  * know: the language, the country (the United States) and the guide, to the trade home.
  */
 export async function firstStart(page: Page, testInfo: TestInfo, language: string): Promise<void> {
+  // No answer from the IP location either.
+  await page.route('**/ip', (route) => route.abort());
   await page.goto('/launch');
   const languages = page.getByTestId('launch-language-page');
   await expect(languages).toBeVisible({ timeout: 15_000 });
@@ -206,4 +217,25 @@ export async function expectLoggedOut(page: Page, testInfo: TestInfo, accountId:
     await expect(login).toHaveCount(0);
   }
   expect(await page.locator('body').innerText()).not.toContain(accountId);
+}
+
+/** The number a money text shows ("+$1,234.50" is 1234.5). */
+export const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
+
+/** An open position as the sandbox's book holds it. */
+export interface BookedPosition {
+  readonly order_id: string;
+  readonly symbol: string;
+  readonly profit: number;
+}
+
+export async function bookedPositions(sandbox: SandboxControl, accountId: string): Promise<BookedPosition[]> {
+  return ((await sandbox.post('fx-positions', { accountId })) as { list: BookedPosition[] }).list;
+}
+
+/** Closes the position from its row, after the confirmation. */
+export async function closePosition(page: Page, position: Locator): Promise<void> {
+  await position.getByTestId('order-position-close').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(position).toHaveCount(0);
 }

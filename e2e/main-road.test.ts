@@ -1,10 +1,13 @@
 import { expect, test } from './fixtures.ts';
 import {
   answerRiskWarnings,
+  bookedPositions,
+  closePosition,
   bitcoinRow,
   buyWithStopLoss,
   expectLive,
   firstStart,
+  newDevice,
   expectLoggedOut,
   logIn,
   openOrderTab,
@@ -18,9 +21,7 @@ import {
 // profit in the order tab, its close, the closed order in the history, and a logout after which
 // no page shows anything of the account.
 
-test.use({ returningUser: false, locale: 'sw' });
-// No region in the device's language and no answer from the IP location: the first start asks both.
-test.beforeEach(({ page }) => page.route('**/ip', (route) => route.abort()));
+test.use(newDevice);
 
 test('a new user walks from the first start to a closed order in the history, then logs out', async ({
   page,
@@ -52,9 +53,7 @@ test('a new user walks from the first start to a closed order in the history, th
   await expect(sheet).toBeHidden();
   await expect(page.getByText('successfully opened')).toBeVisible();
   await shot(page, testInfo, 'order opened');
-  const { list: booked } = (await sandbox.post('fx-positions', { accountId })) as {
-    list: { order_id: string; symbol: string }[];
-  };
+  const booked = await bookedPositions(sandbox, accountId);
   expect(booked).toHaveLength(1);
   expect(booked[0]?.symbol).toBe('BTCUSD');
   const orderId = booked[0].order_id;
@@ -68,14 +67,9 @@ test('a new user walks from the first start to a closed order in the history, th
   await expectLive(sandbox, position.getByTestId('order-position-profit'));
   await shot(page, testInfo, 'order tab');
 
-  await position.getByTestId('order-position-close').click();
-  await shot(page, testInfo, 'close');
-  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(position).toHaveCount(0);
+  await closePosition(page, position);
   await shot(page, testInfo, 'closed');
-  await expect
-    .poll(async () => (await sandbox.post('fx-positions', { accountId })) as { list: [] })
-    .toEqual({ list: [] });
+  expect(await bookedPositions(sandbox, accountId)).toEqual([]);
 
   // The closed order comes first in the history.
   await tab.getByTestId('order-history').click();
