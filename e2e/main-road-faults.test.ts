@@ -1,18 +1,16 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import {
   amountOf,
-  answerRiskWarnings,
   bitcoinRow,
+  bitcoinStopPips,
   bookedPositions,
   buyWithStopLoss,
   closePosition,
-  logIn,
+  loggedIn,
   openChart,
   openOrderTab,
-  roadUser,
   shot,
-  type RoadUser,
 } from './main-road-steps.ts';
 
 // The road under faults: the sockets dropping while the order tab is open, a slow reply to the
@@ -20,15 +18,6 @@ import {
 // minute. Each test is a returning user of its own, logged in on the trade home.
 
 test.describe.configure({ timeout: 180_000 });
-
-async function loggedIn(page: Page, sandbox: SandboxControl, testInfo: TestInfo): Promise<RoadUser> {
-  const user = await roadUser(sandbox);
-  await answerRiskWarnings(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
-  await logIn(page, testInfo, user);
-  return user;
-}
 
 /**
  * The order tab shows exactly the book's positions, each once, with the book's profits (read again
@@ -97,7 +86,7 @@ test('the order confirm answered after 10 s and tapped again opens exactly one o
     accountId,
   });
   const kline = await openChart(page, sandbox, await bitcoinRow(page));
-  const sheet = await buyWithStopLoss(page, kline, 500);
+  const sheet = await buyWithStopLoss(page, kline, bitcoinStopPips);
   const confirm = page.getByTestId('place-order-confirm');
   const box = (await confirm.boundingBox())!;
   await confirm.click();
@@ -106,7 +95,7 @@ test('the order confirm answered after 10 s and tapped again opens exactly one o
   await shot(page, testInfo, 'waiting for the reply');
   for (let i = 0; i < 2; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByText('successfully opened')).toBeVisible({ timeout: 20_000 });
-  await expect(sheet).toBeHidden();
+  await expect(sheet).toBeHidden({ timeout: 15_000 });
   await shot(page, testInfo, 'opened once');
   await page.goBack();
   const tab = await openOrderTab(page, accountId);
@@ -122,9 +111,9 @@ test('a position placed before a reload is still there after it, and closes', as
   const user = await loggedIn(page, sandbox, testInfo);
   const accountId = user.accountIds[0];
   const kline = await openChart(page, sandbox, await bitcoinRow(page));
-  await buyWithStopLoss(page, kline, 500);
+  await buyWithStopLoss(page, kline, bitcoinStopPips);
   await page.getByTestId('place-order-confirm').click();
-  await expect(page.getByText('successfully opened')).toBeVisible();
+  await expect(page.getByText('successfully opened')).toBeVisible({ timeout: 15_000 });
   const [booked] = await bookedPositions(sandbox, accountId);
   await shot(page, testInfo, 'placed');
 

@@ -111,7 +111,10 @@ export async function logIn(page: Page, testInfo: TestInfo, user: RoadUser): Pro
   await page.keyboard.type(user.password);
   await page.getByTestId('uc-password-login').click();
   await expect(page.getByTestId('uc-input-password')).toHaveCount(0);
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0]);
+  // The trade home is built anew for the user's account.
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
+    timeout: 20_000,
+  });
 }
 
 /** Steps the sandbox's market until the text of the locator changes. */
@@ -128,6 +131,9 @@ export async function expectLive(sandbox: SandboxControl, figure: Locator, timeo
     )
     .not.toBe(before);
 }
+
+/** A stop loss 200 dollars below Bitcoin's price, in its pips of a cent. */
+export const bitcoinStopPips = 20_000;
 
 /** The market tab's row of Bitcoin under crypto, which trades every day of the week. */
 export async function bitcoinRow(page: Page): Promise<Locator> {
@@ -201,7 +207,7 @@ export async function expectLoggedOut(page: Page, testInfo: TestInfo, accountId:
   const home = page.getByTestId('trade-market');
   await bottomTab(page, 0).click();
   await expect(home).toBeVisible();
-  await expect(home).not.toHaveAttribute('data-account', accountId);
+  await expect(home).not.toHaveAttribute('data-account', accountId, { timeout: 15_000 });
   await shot(page, testInfo, 'logged out: home');
   const order = page.getByTestId('order-page');
   await expect(order).not.toHaveAttribute('data-account', accountId);
@@ -238,4 +244,34 @@ export async function closePosition(page: Page, position: Locator): Promise<void
   await position.getByTestId('order-position-close').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(position).toHaveCount(0);
+}
+
+/** A returning user of the scenario's own, logged in on the trade home. */
+export async function loggedIn(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+  businessTypes = [ownProfessional],
+): Promise<RoadUser> {
+  const user = await roadUser(sandbox, businessTypes);
+  await answerRiskWarnings(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  await logIn(page, testInfo, user);
+  return user;
+}
+
+/**
+ * Buys from the chart with a stop loss of `pips` (far enough below the price that the market,
+ * which other tests step too, does not reach it meanwhile), shown in the report, until the sheet
+ * says it opened.
+ */
+export async function buyOpened(page: Page, testInfo: TestInfo, kline: Locator, pips: number): Promise<void> {
+  const sheet = await buyWithStopLoss(page, kline, pips);
+  await shot(page, testInfo, 'place order');
+  await page.getByTestId('place-order-confirm').click();
+  // The toast shows for a moment as the sheet goes: it is looked for first.
+  await expect(page.getByText('successfully opened')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeHidden({ timeout: 15_000 });
+  await shot(page, testInfo, 'order opened');
 }

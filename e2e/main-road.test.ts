@@ -1,17 +1,18 @@
 import { expect, test } from './fixtures.ts';
 import {
   answerRiskWarnings,
-  bookedPositions,
-  closePosition,
   bitcoinRow,
-  buyWithStopLoss,
+  bitcoinStopPips,
+  bookedPositions,
+  buyOpened,
+  closePosition,
   expectLive,
-  firstStart,
-  newDevice,
   expectLoggedOut,
+  firstStart,
   logIn,
-  openOrderTab,
+  newDevice,
   openChart,
+  openOrderTab,
   roadUser,
   shot,
 } from './main-road-steps.ts';
@@ -47,12 +48,7 @@ test('a new user walks from the first start to a closed order in the history, th
 
   const kline = await openChart(page, sandbox, row);
   await shot(page, testInfo, 'chart');
-  const sheet = await buyWithStopLoss(page, kline, 500);
-  await shot(page, testInfo, 'place order');
-  await page.getByTestId('place-order-confirm').click();
-  await expect(sheet).toBeHidden();
-  await expect(page.getByText('successfully opened')).toBeVisible();
-  await shot(page, testInfo, 'order opened');
+  await buyOpened(page, testInfo, kline, bitcoinStopPips);
   const booked = await bookedPositions(sandbox, accountId);
   expect(booked).toHaveLength(1);
   expect(booked[0]?.symbol).toBe('BTCUSD');
@@ -83,8 +79,11 @@ test('a new user walks from the first start to a closed order in the history, th
   const other = await context.newPage();
   await other.goto('/__harness/user-session.html');
   await expect(other.locator('#user-state')).toHaveText(/^in\|/);
+  // Its start-up is over (the user's record refreshed) before the logout.
+  await other.waitForLoadState('networkidle');
   await other.evaluate((m) => window.postMessage(m, location.origin), { logout: true });
   await expect(other.locator('#user-event')).toHaveText('logout:ok');
-  await other.close();
+  // That tab stays until this one follows: the logout empties the shared storage after its reply.
   await expectLoggedOut(page, testInfo, accountId);
+  await other.close();
 });
