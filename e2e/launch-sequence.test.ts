@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { walkGuide } from './main-road-steps.ts';
 
 // The launch sequence at its own address: the language and country pages of a first start, the
 // guide, and the advert of a later start. Every test starts as a new user.
 test.use({ returningUser: false });
-
-/** The first start's guide: a tap steps through its pages, "Trade Now" opens the trade home. */
-async function walkGuide(page: Page): Promise<void> {
-  const guide = page.getByTestId('guide-page');
-  await expect(guide).toBeVisible();
-  await guide.click();
-  await expect(guide).toHaveAttribute('data-page', '1');
-  await guide.click();
-  await expect(guide).toHaveAttribute('data-page', '2');
-  await page.getByTestId('guide-confirm').click();
-  await expect(page.getByTestId('trade-index')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/trade/index');
-}
 
 test.describe('on a device whose language and region the app does not know', () => {
   // No region in the device's language, and no answer from the IP location: no country either.

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
-import { fxOrderControl } from './trade/fx-order-control.ts';
+import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 /**
@@ -27,7 +27,12 @@ export function handleControl(
       sandbox.gateway.reply(text('route'), input);
       return send(200, { ok: true });
     case 'POST failure':
-      sandbox.gateway.injectFailure(text('route'), input.failure as Failure, Number(input.times ?? 1));
+      sandbox.gateway.injectFailure(
+        text('route'),
+        input.failure as Failure,
+        Number(input.times ?? 1),
+        text('accountId') || undefined,
+      );
       return send(200, { ok: true });
     case 'POST push':
       return send(200, { sent: sandbox.sockets.push(text('path', '/ws'), input.frame) });
@@ -59,6 +64,11 @@ export function handleControl(
       return send(200, { sent: sandbox.cluster.push(input.payload, clusterTarget(input)) });
     case 'POST cluster-close':
       return send(200, { closed: sandbox.cluster.close(Number(input.id), Number(input.code ?? 1000)) });
+    case 'POST cluster-down':
+      // The sockets of an index (an account's market and asset sockets) go down and stay down,
+      // every new one refused, until the same action says "down": false.
+      if (text('index') === '') return send(400, { error: 'cluster-down needs an "index"' });
+      return send(200, { closed: sandbox.cluster.setDown(text('index'), input.down !== false) });
     case 'GET cluster-subscriptions': {
       const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
       return send(200, sandbox.cluster.subscriptions(clusterTarget(Object.fromEntries(query))));
@@ -68,6 +78,20 @@ export function handleControl(
       if (text('userId') === '') return send(400, { error: 'open-account needs a "userId"' });
       const account = sandbox.accounts.open(text('userId'), Number(input.businessType ?? 1));
       return send(200, { accountId: account.account_id });
+    }
+    case 'POST road-user': {
+      // A user of one test alone: an e-mail login with a password, and only the accounts of the
+      // business lines asked for, none shared with anyone else.
+      const state = userCenterStateOf(sandbox.gateway);
+      if (!state) return send(503, { error: 'no user centre' });
+      const email = text('email');
+      if (!/^[^@\s]+@[^@\s]+$/.test(email) || state.byAccount(email) || text('password') === '')
+        return send(400, { error: 'road-user needs a new "email" and a "password"' });
+      const userId = String(state.register({ email }, text('password')).record.userId);
+      sandbox.accounts.clear(userId);
+      const types = Array.isArray(input.businessTypes) ? input.businessTypes.map(Number) : [2];
+      const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);
+      return send(200, { userId, accountIds });
     }
     case 'POST market': {
       // The own system's market: a new interval (0 stops it), then as many steps as asked at once.
@@ -93,7 +117,11 @@ export function handleControl(
       return send(200, { issued: sandbox.tokens.issued });
     case 'POST fx-place':
     case 'POST fx-history':
-      return send(200, fxOrderControl(sandbox.fx, action as 'fx-place' | 'fx-history', input));
+    case 'POST fx-positions':
+      return send(200, fxOrderControl(sandbox.fx, action as FxOrderAction, input));
+    case 'POST mt4-asset':
+      // What the bridge holds of a bound account: its figures, positions and pending orders.
+      return send(200, sandbox.fx.mt4.asset(text('accountId')));
     case 'POST reset':
       sandbox.reset();
       return send(200, { ok: true });

@@ -31,6 +31,8 @@ export interface InjectedFailure {
   route: string;
   failure: Failure;
   times: number;
+  /** Only calls of this account ("account_id"), so that tests of other accounts go untouched. */
+  accountId?: string;
 }
 
 export interface RecordedCall {
@@ -108,8 +110,8 @@ export class Gateway {
     this.handlers.delete(route);
   }
 
-  injectFailure(route: string, failure: Failure, times = 1): void {
-    this.failures.push({ route, failure, times });
+  injectFailure(route: string, failure: Failure, times = 1, accountId?: string): void {
+    this.failures.push({ route, failure, times, accountId });
   }
 
   /** Forgets every handler, scripted failure and recorded call. */
@@ -130,7 +132,7 @@ export class Gateway {
     this.record({ routes: members.map((m) => m.route), headers, params: members.map((m) => m.params) });
     if (!this.authorize(headers.authorization)) return { status: 401, body: { message: 'invalid token' } };
 
-    const failures = members.map((m) => this.takeFailure(m.route));
+    const failures = members.map((m) => this.takeFailure(m));
     const delayMs = failures.reduce((sum, f) => sum + (f?.kind === 'delay' ? f.ms : 0), 0);
     const whole = failures.find((f) => f?.kind === 'drop' || f?.kind === 'http' || f?.kind === 'envelope');
     if (whole?.kind === 'drop') return { status: 0, drop: true, delayMs };
@@ -165,8 +167,12 @@ export class Gateway {
     }
   }
 
-  private takeFailure(route: string): Failure | undefined {
-    const index = this.failures.findIndex((f) => f.route === route || f.route === '*');
+  private takeFailure({ route, params }: Member): Failure | undefined {
+    const index = this.failures.findIndex(
+      (f) =>
+        (f.route === route || f.route === '*') &&
+        (f.accountId === undefined || f.accountId === params.account_id),
+    );
     if (index < 0) return undefined;
     const entry = this.failures[index];
     if (entry.times > 0 && --entry.times === 0) this.failures.splice(index, 1);

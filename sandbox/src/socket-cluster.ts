@@ -67,6 +67,7 @@ function decode(text: string): Record<string, unknown> {
 export class SocketCluster {
   private readonly connections = new Map<number, ClusterConnection>();
   private dropAll = false;
+  private readonly downIndexes = new Set<string>();
   private readonly connectListeners: ((identity: ClusterIdentity, id: number) => void)[] = [];
 
   constructor(hub: SocketHub, path = clusterPath) {
@@ -86,6 +87,18 @@ export class SocketCluster {
     if (id === undefined) this.dropAll = drop;
     const targets = this.select(id);
     for (const c of targets) c.dropHeartbeats = drop;
+    return targets.length;
+  }
+
+  /**
+   * Takes the connections of an index down (closed as going away) and refuses new ones until it
+   * is up again; gives how many were open.
+   */
+  setDown(index: string, down: boolean): number {
+    if (down) this.downIndexes.add(index);
+    else this.downIndexes.delete(index);
+    const targets = [...this.connections.values()].filter((c) => c.identity.index === index);
+    if (down) for (const c of targets) c.connection.socket.close(1001);
     return targets.length;
   }
 
@@ -116,6 +129,7 @@ export class SocketCluster {
 
   reset(): void {
     this.dropAll = false;
+    this.downIndexes.clear();
     for (const c of this.connections.values()) c.dropHeartbeats = false;
   }
 
@@ -133,6 +147,10 @@ export class SocketCluster {
     const identity = readClusterToken(connection.query.get('token'));
     if (!identity) {
       connection.socket.close(invalidTokenCode, 'invalid token');
+      return;
+    }
+    if (this.downIndexes.has(identity.index)) {
+      connection.socket.close(1013, 'try again later');
       return;
     }
     this.connections.set(connection.id, {

@@ -46,6 +46,11 @@ export class AccountBook {
     return structuredClone(account);
   }
 
+  /** Starts the user's list empty: only the accounts opened from now on are theirs. */
+  clear(userId: string): void {
+    this.lists.set(userId, []);
+  }
+
   /** Whether any user holds an account of that id (a seeded one, or one opened since). */
   knows(accountId: unknown): boolean {
     const seeded = [

@@ -2,16 +2,20 @@ import type { FxSystemState } from './fx-system.ts';
 
 type Input = Record<string, unknown>;
 
+export type FxOrderAction = 'fx-place' | 'fx-history' | 'fx-positions';
+
 /**
  * The control actions on the own system's order book, for browser tests that need orders of their
- * own account: "fx-place" opens a position or places a pending order as the order pages would
+ * own account: "fx-positions" reads the account's open positions with their profits now;
+ * "fx-place" opens a position or places a pending order as the order pages would
  * (its order event reaches the account's asset socket); "fx-history" reads what the book holds of
  * the account's closed orders, newest first, as it booked them.
  */
-export function fxOrderControl(fx: FxSystemState, action: 'fx-place' | 'fx-history', input: Input): unknown {
+export function fxOrderControl(fx: FxSystemState, action: FxOrderAction, input: Input): unknown {
   const text = (key: string) => (typeof input[key] === 'string' ? input[key] : '');
   const accountId = text('accountId');
   if (action === 'fx-history') return { list: fx.orders.history(accountId, 1, 100) };
+  if (action === 'fx-positions') return { list: fx.fx.orders(accountId, 1) };
   const number = (key: string) => (input[key] === undefined ? undefined : Number(input[key]));
   return fx.orders.place(accountId, {
     symbol: text('symbol'),

@@ -20,8 +20,16 @@ import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
-import { fxOrderRefusals, type OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import {
+  fxOrderRefusals,
+  orderRefusals,
+  type OrderRefusal,
+} from '../../manager/fx/order/fx-order-refusals.ts';
 import { sendFxOrder } from '../../manager/fx/order/fx-order-send.ts';
+import { Mt4OrderCreator } from '../../manager/mt4/order/mt4-order-creator.ts';
+import { sendMt4Order } from '../../manager/mt4/order/mt4-order-send.ts';
+import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { U } from '../../util/u.ts';
@@ -30,11 +38,14 @@ import { FeeInfoCom, PlaceOrderCom } from '../table/market-routes.ts';
 import { StopLossCom, StopProfitCom } from '../table/order-routes.ts';
 import { refusalText } from './order-refusal-text.ts';
 
+/** The order creator behind the sheet: the own system's, or a bound MetaTrader account's. */
+export type PlaceOrderCreator = FxOrderCreator | Mt4OrderCreator;
+
 /** The place-order sheet's state: the order creator behind the form and what the sheet shows. */
 export class PlaceOrderModel extends QModel {
   readonly available = this.field<Value>('available', Value.invalid);
   readonly orderSide = this.field<OrderSide>('orderSide', OrderSide.long);
-  readonly orderCreator = this.field<FxOrderCreator | undefined>('orderCreator', undefined);
+  readonly orderCreator = this.field<PlaceOrderCreator | undefined>('orderCreator', undefined);
   readonly isBtnActivated = this.field('isBtnActivated', true);
   readonly isMT = this.field('isMT', false);
   readonly showInvestCtr = this.field('showInvestCtr', false);
@@ -77,14 +88,15 @@ const refusalsText = (refusals: readonly OrderRefusal[]): string =>
   );
 
 /**
- * The place-order sheet: builds the own system's order creator for the account, symbol and side,
+ * The place-order sheet: builds the order creator of the account's system (the own one, or the
+ * MetaTrader bridge of a bound account) for the symbol and side,
  * forwards the user's choices to it, shows what each field refuses before anything is sent, and
  * sends the order once. From the tap on confirm until the reply the confirm is inert (a second tap
  * sends nothing) and the sheet cannot be closed.
  */
 export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeof PlaceOrderCom>> {
   readonly once = new RunOnceMixin();
-  private _sys: FxSys | undefined;
+  private _sys: TradeSys | undefined;
   private _sending = false;
   private _timer: ReturnType<typeof setInterval> | undefined;
 
@@ -97,7 +109,9 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
     return loadPage(this, async () => {
       const sys = await TradeMgr.getSys(this.params.accountId);
       if (this.disposed) return;
-      if (!(sys instanceof FxSys)) throw new Error('orders of this account cannot be placed here');
+      const account = sys.account;
+      const isMT = account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+      if (!isMT && !(sys instanceof FxSys)) throw new Error('orders of this account cannot be placed here');
       const symbol = sys.getSymbol(this.params.symbol);
       if (!symbol) throw new Error(`no symbol "${this.params.symbol}"`);
       this._sys = sys;
@@ -113,20 +127,29 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         ),
       );
       this.model.orderCreator.value?.dispose();
-      const creator = new FxOrderCreator(this.model.orderSide.value, symbol, sys);
+      const side = this.model.orderSide.value;
+      const fxSymbol = sys instanceof FxSys ? sys.getSymbol(this.params.symbol) : undefined;
+      let creator: PlaceOrderCreator;
+      if (sys instanceof FxSys && fxSymbol) creator = new FxOrderCreator(side, fxSymbol, sys);
+      else if (account && symbol instanceof Mt4Symbol)
+        creator = new Mt4OrderCreator(side, symbol, { account, getTicker: (name) => sys.getTicker(name) });
+      else throw new Error(`no symbol "${this.params.symbol}" to order`);
       runInAction(() => {
-        this.model.account.value = sys.account;
+        this.model.account.value = account;
         this.model.orderCreator.value = creator;
         this.model.priceInput.value = creator.priceEntry;
         this.model.amountInput.value = creator.amountEntry;
-        this.model.isMT.value = false;
-        this.model.showLeverage.value = true;
+        this.model.isMT.value = isMT;
+        // MetaTrader orders are in lots at the account's own leverage, without a margin estimate.
+        this.model.showLeverage.value = !isMT;
       });
+      this._followRefusals(creator);
+      if (!(sys instanceof FxSys) || !fxSymbol) return;
       // The slider and the margin need the base currency's dollar rate, which may come with a later quote.
       this.disposer.autoDispose(
         autorun(
           sys,
-          (s) => s.exchangeRate(symbol.base, 'USD').gt(Decimal.zero),
+          (s) => s.exchangeRate(fxSymbol.base, 'USD').gt(Decimal.zero),
           (_, known) =>
             runInAction(() => {
               this.model.showInvestCtr.value = known;
@@ -135,7 +158,6 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         ),
         'rate',
       );
-      this._followRefusals(creator);
     });
   }
 
@@ -174,7 +196,8 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
   tapSelectLeverage(code: number): void {
     void this.model.leverageCtr.toggle(false);
     const creator = this.model.orderCreator.value;
-    const choice = creator?.leverages.find((leverage) => leverage.leverage === code);
+    if (!(creator instanceof FxOrderCreator)) return;
+    const choice = creator.leverages.find((leverage) => leverage.leverage === code);
     if (creator && choice && choice.leverage !== creator.leverage?.leverage) creator.pickLeverage(choice);
   }
 
@@ -242,7 +265,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
   }
 
   /** The refusals follow every change of the form, and the market's session while the sheet is open. */
-  private _followRefusals(creator: FxOrderCreator): void {
+  private _followRefusals(creator: PlaceOrderCreator): void {
     const update = () => {
       if (this.disposed) return;
       const next = this._refusals(creator);
@@ -257,15 +280,17 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
     update();
   }
 
-  private _refusals(creator: FxOrderCreator): OrderRefusal[] {
-    const symbol = creator.symbol.symbol;
-    return fxOrderRefusals(creator, {
+  private _refusals(creator: PlaceOrderCreator): OrderRefusal[] {
+    const context = {
       now: Date.now(),
-      nextTradeTime: this._sys?.nextTradeTime(symbol, { checkSymbolTradable: true }),
-    });
+      nextTradeTime: this._sys?.nextTradeTime(creator.symbol.symbol, { checkSymbolTradable: true }),
+    };
+    return creator instanceof FxOrderCreator
+      ? fxOrderRefusals(creator, context)
+      : orderRefusals(creator, context);
   }
 
-  private async _create(creator: FxOrderCreator): Promise<boolean> {
+  private async _create(creator: PlaceOrderCreator): Promise<boolean> {
     const refusals = this._refusals(creator);
     this.model.refusals.value = refusals;
     const first = refusals[0];
@@ -277,11 +302,10 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
     this.model.isBtnActivated.value = false;
     this.hud.showLoading();
     try {
-      const reply = await sendFxOrder(creator);
-      void this._sys?.refreshAsset();
+      const delayTime = await this._send(creator);
       if (this.disposed) return true;
       // The reply's wait is in seconds.
-      if (reply.delayTime > 0) await new Promise((resolve) => setTimeout(resolve, reply.delayTime * 1000));
+      if (delayTime > 0) await new Promise((resolve) => setTimeout(resolve, delayTime * 1000));
       if (this.disposed) return true;
       this.hud.hide();
       pop();
@@ -296,11 +320,28 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
     }
   }
 
-  private _trace(creator: FxOrderCreator, placed: boolean): void {
+  /** Sends the order to the account's system; gives the seconds the reply asks to wait. */
+  private async _send(creator: PlaceOrderCreator): Promise<number> {
+    const sys = this._sys;
+    if (!sys) throw new Error('the account has no trading system');
+    if (creator instanceof Mt4OrderCreator) {
+      // The bridge reloads the account's assets itself once the order is placed.
+      await sendMt4Order(creator, sys);
+      return 0;
+    }
+    const reply = await sendFxOrder(creator);
+    void sys.refreshAsset();
+    return reply.delayTime;
+  }
+
+  private _trace(creator: PlaceOrderCreator, placed: boolean): void {
     const account = this.model.account.value;
     TraceSrv.trace('af_Trade_BnS_Confirm', {
       af_source: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
-      af_type: String(creator.symbol.entity.symbolType),
+      af_type:
+        creator instanceof FxOrderCreator
+          ? String(creator.symbol.entity.symbolType)
+          : creator.symbol.entity.category,
       af_name: U.symbolName(creator.symbol),
       af_kind: creator.side === OrderSide.long ? '买入' : '卖出',
       af_judge: placed ? '成功' : '失败',

@@ -22,20 +22,25 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { OrderType } from '../../manager/base/order/order-type.ts';
 import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import type { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
+import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { PlaceOrderCom } from '../table/market-routes.ts';
-import { PlaceOrderAction, PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
+import {
+  PlaceOrderAction,
+  PlaceOrderCtr,
+  PlaceOrderModel,
+  type PlaceOrderCreator,
+} from './place-order-page-ctr.ts';
 import { EntryField, InputRow, PickerRow, RefusalLine } from './place-order-rows.tsx';
 import './place-order-page.css';
 
 export interface FormProps {
   readonly model: PlaceOrderModel;
   readonly dispatch: Dispatch;
-  readonly creator: FxOrderCreator;
+  readonly creator: PlaceOrderCreator;
   readonly l: L;
 }
 
@@ -155,6 +160,8 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
   const refusal = (field: OrderRefusal['field']) => model.refusalOf(field);
   const account = model.account.value;
   const proSwap = U.isPro(account) && !model.isMT.value;
+  // Leverage, margin, the invest slider and the commission are the own system's alone.
+  const fx = creator instanceof FxOrderCreator ? creator : undefined;
   return (
     <div className="trade-place-order" data-testid="place-order">
       <div className="trade-place-order__scroll">
@@ -201,14 +208,14 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
           refused={refusal('amount') !== undefined}
           child={<EntryField entry={creator.amountEntry} testId="place-order-amount-input" />}
         />
-        <MarginLine creator={creator} show={model.showEstimatedMargin.value} account={account} />
+        {fx && <MarginLine creator={fx} show={model.showEstimatedMargin.value} account={account} />}
         <RefusalLine refusal={refusal('amount')} l={l} testId="amount" />
         <div className="trade-place-order__available" data-testid="place-order-available">
           <span className="trade-place-order__muted">{l.c11768}: </span>
           {availableText(model.available.value)}
         </div>
-        {model.showInvestCtr.value ? (
-          <InvestSlider creator={creator} dispatch={dispatch} />
+        {fx && model.showInvestCtr.value ? (
+          <InvestSlider creator={fx} dispatch={dispatch} />
         ) : (
           <div style={{ height: 8 }} />
         )}
@@ -229,14 +236,14 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
           onTap={() => void dispatch(PlaceOrderAction.tapStopProfit())}
         />
         <RefusalLine refusal={refusal('tp')} l={l} testId="tp" />
-        {model.showLeverage.value && (
+        {fx && model.showLeverage.value && (
           <>
             <div className="trade-place-order__gap" />
             <PickerRow
               label={l.c6053}
               controller={model.leverageCtr}
-              choices={creator.leverages}
-              selected={creator.leverage}
+              choices={fx.leverages}
+              selected={fx.leverage}
               labelOf={(choice) => choice.label(l)}
               onToggle={(expand) => dispatch(PlaceOrderAction.tapLeverage(expand))}
               onPick={(choice) => dispatch(PlaceOrderAction.tapSelectLeverage(choice.leverage))}
@@ -254,7 +261,7 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
             />
           )}
         />
-        <InfoRow title={l.c5533} value={creator.getCommission(l)} testId="commission" />
+        {fx && <InfoRow title={l.c5533} value={fx.getCommission(l)} testId="commission" />}
         <InfoRow
           title={
             proSwap ? (

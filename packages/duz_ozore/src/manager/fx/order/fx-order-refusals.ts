@@ -2,6 +2,7 @@ import { Decimal } from 'vodad_base';
 import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../base/order/order-side.ts';
 import { OrderType } from '../../base/order/order-type.ts';
+import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
 
@@ -26,6 +27,15 @@ export type OrderRefusal =
     };
 
 /** What the checks read beside the creator: the clock and the session of the symbol. */
+/** What the refusals read of an order creator, of whichever system. */
+export type RefusedCreator = Pick<
+  OrderCreationViewModel,
+  'amountEntry' | 'orderType' | 'price' | 'side' | 'sl' | 'tp'
+> & {
+  readonly symbol: { readonly symbol: string };
+  readonly sys: { getTicker(symbol: string): ATicker | undefined };
+};
+
 export interface OrderCheckContext {
   readonly now: number;
   /** The system's wait until the symbol trades: none while it trades, 0 when it takes no orders. */
@@ -78,7 +88,7 @@ export function priceRefusal(
  * The price an order opens at, against which its stop loss and take profit are placed: a pending
  * order's own price, a market order's ask (buy) or bid (sell); none without a quote.
  */
-export function openReference(creator: FxOrderCreator): Decimal | undefined {
+export function openReference(creator: RefusedCreator): Decimal | undefined {
   if (creator.orderType === OrderType.pending) {
     const price = creator.price.decimalValue;
     return price.gt(Decimal.zero) ? price : undefined;
@@ -108,14 +118,26 @@ function sideRefusal(
 
 /** Every field's refusal of the creator's order, in the dialog's order; none when it may be sent. */
 export function fxOrderRefusals(creator: FxOrderCreator, context: OrderCheckContext): OrderRefusal[] {
+  return orderRefusals(creator, context, { least: leastAmount(creator), tick: creator.symbol.priceTick });
+}
+
+/**
+ * Every field's refusal of any system's order, in the dialog's order: the amount at least `least`
+ * (the amount field's own minimum without it), a pending price on the `tick` grid where one is given.
+ */
+export function orderRefusals(
+  creator: RefusedCreator,
+  context: OrderCheckContext,
+  { least, tick }: { readonly least?: Decimal; readonly tick?: Decimal } = {},
+): OrderRefusal[] {
   const refusals: OrderRefusal[] = [];
   const wait = context.nextTradeTime;
   if (wait !== undefined) {
     refusals.push({ field: 'market', reason: 'closed', opensAt: wait > 0 ? context.now + wait : undefined });
   }
-  const price = priceRefusal(creator, creator.symbol.priceTick);
+  const price = priceRefusal(creator, tick);
   if (price) refusals.push(price);
-  const amount = amountRefusal(creator, leastAmount(creator));
+  const amount = amountRefusal(creator, least);
   if (amount) refusals.push(amount);
   const reference = openReference(creator);
   for (const [field, info] of [

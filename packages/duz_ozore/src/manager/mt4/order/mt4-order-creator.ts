@@ -25,6 +25,7 @@ export type MtMakeOrderInputKeys = (typeof MtMakeOrderInputKeys)[keyof typeof Mt
 export const mtMarketChoice: OrderTypeChoice = { label: (l) => l.c33598, code: 0 };
 export const mtLimitChoice: OrderTypeChoice = { label: (l) => l.c33621, code: 1 };
 export const mtStopChoice: OrderTypeChoice = { label: (l) => l.c33622, code: 2 };
+const mtChoices: readonly OrderTypeChoice[] = [mtMarketChoice, mtLimitChoice, mtStopChoice];
 
 /** What a MetaTrader order creator reads of its trading system. */
 export interface Mt4OrderCreatorSys {
@@ -56,6 +57,11 @@ export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys
     });
     this.initInputs(symbol.priceScale);
     this.formatAmount();
+  }
+
+  /** The kinds the dialog offers: market, limit and stop. */
+  get types(): readonly OrderTypeChoice[] {
+    return mtChoices;
   }
 
   protected get defaultType(): OrderTypeChoice {

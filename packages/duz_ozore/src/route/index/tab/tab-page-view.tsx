@@ -6,6 +6,7 @@ import { ComView, Obs, pageCom, useBuildContext, type Component, type QViewProps
 import { IndexAssets } from '../../../assets/index-assets.ts';
 import { TabIndex } from '../../../manager/index/tab-index.ts';
 import { TabCom } from '../../table/index-routes.ts';
+import { OfflineBar } from './offline-bar.tsx';
 import { QuitDoubleClick } from './quit-double-click.ts';
 import { TabAction, TabCtr, TabModel } from './tab-page-ctr.ts';
 import './tab-page.css';
@@ -62,6 +63,7 @@ export function TabView({ model, dispatch }: QViewProps<TabModel>) {
           </div>
         )}
       </Obs>
+      <OfflineBar />
       <Obs>
         {() => (
           <nav className="trade-tab__bar" role="tablist">

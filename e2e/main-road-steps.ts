@@ -1,0 +1,277 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, type SandboxControl } from './fixtures.ts';
+
+// The steps of the main road that several scenarios walk: the first start, the login of a user of
+// the scenario's own, the market, a symbol's chart, a buy at market and the order tab.
+
+/** A user the sandbox makes for one scenario alone, so that no other test sees its orders. */
+export interface RoadUser {
+  readonly email: string;
+  readonly password: string;
+  readonly userId: string;
+  readonly accountIds: readonly string[];
+}
+
+/** Business lines of the sandbox's accounts. */
+export const ownProfessional = 2;
+export const boundMt4 = 3;
+
+export async function roadUser(
+  sandbox: SandboxControl,
+  businessTypes = [ownProfessional],
+): Promise<RoadUser> {
+  const email = `road.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Road#2026';
+  const { userId, accountIds } = (await sandbox.post('road-user', { email, password, businessTypes })) as {
+    userId: string;
+    accountIds: string[];
+  };
+  return { email, password, userId, accountIds };
+}
+
+/** Saves what the screen shows now in the test's report, under the step's name. */
+export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+/**
+ * The broker's risk warning may come over any page of the trade home, before or after a login:
+ * whenever it stands in the way, it is answered.
+ */
+export async function answerRiskWarnings(page: Page): Promise<void> {
+  const understood = page.getByTestId('trade-agreement-button');
+  // Under the launch advert it cannot be tapped yet: the step goes on, and it is answered later.
+  await page.addLocatorHandler(understood, () => understood.click({ timeout: 2_000 }).catch(() => {}), {
+    noWaitAfter: true,
+  });
+}
+
+/**
+ * A fresh profile on a device whose language (Swahili) has no region the app knows: the first
+ * start asks for both language and country.
+ */
+export const newDevice = { returningUser: false, locale: 'sw' } as const;
+
+/**
+ * The first start from a fresh profile on a device whose language and region the app does not
+ * know: the language, the country (the United States) and the guide, to the trade home.
+ */
+export async function firstStart(page: Page, testInfo: TestInfo, language: string): Promise<void> {
+  // No answer from the IP location either.
+  await page.route('**/ip', (route) => route.abort());
+  await page.goto('/launch');
+  const languages = page.getByTestId('launch-language-page');
+  await expect(languages).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`language-${language}`).click();
+  await shot(page, testInfo, 'language');
+  await page.getByTestId('launch-language-page-confirm').click();
+  await expect(page.getByTestId('launch-country-page')).toBeVisible();
+  await page.getByTestId('country-840').click();
+  await shot(page, testInfo, 'country');
+  await page.getByTestId('launch-country-page-confirm').click();
+  const guide = page.getByTestId('guide-page');
+  await expect(guide).toBeVisible();
+  await shot(page, testInfo, 'guide');
+  await walkGuide(page);
+}
+
+/** The first start's guide: a tap steps through its pages, "Trade Now" opens the trade home. */
+export async function walkGuide(page: Page): Promise<void> {
+  const guide = page.getByTestId('guide-page');
+  await expect(guide).toBeVisible();
+  await guide.click();
+  await expect(guide).toHaveAttribute('data-page', '1');
+  await guide.click();
+  await expect(guide).toHaveAttribute('data-page', '2');
+  await page.getByTestId('guide-confirm').click();
+  await expect(page.getByTestId('trade-index')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/trade/index');
+}
+
+/** The bottom bar's tab of that index (0 home, 1 market, 2 order, 3 account). */
+export const bottomTab = (page: Page, index: number): Locator =>
+  page.locator('nav[role="tablist"]').getByRole('tab').nth(index);
+
+/**
+ * Logs the user in with e-mail and password from the login the order tab asks for, back on the
+ * trade home with the user's first account.
+ */
+export async function logIn(page: Page, testInfo: TestInfo, user: RoadUser): Promise<void> {
+  await bottomTab(page, 2).click();
+  await expect(page.getByTestId('uc-login')).toBeVisible();
+  await shot(page, testInfo, 'login');
+  await page.getByTestId('uc-login-entry--1').click();
+  await expect(page.getByTestId('uc-account-login')).toBeVisible();
+  await page.getByTestId('uc-account-tabs-tab-1').click();
+  await page.getByTestId('uc-account-field-input').click();
+  await page.keyboard.type(user.email);
+  await page.getByTestId('uc-account-next').click();
+  await expect(page.getByTestId('uc-input-password')).toBeVisible();
+  await page.getByTestId('uc-password-field-input').click();
+  await page.keyboard.type(user.password);
+  await page.getByTestId('uc-password-login').click();
+  await expect(page.getByTestId('uc-input-password')).toHaveCount(0);
+  // The trade home is built anew for the user's account.
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
+    timeout: 20_000,
+  });
+}
+
+/** Steps the sandbox's market until the text of the locator changes. */
+export async function expectLive(sandbox: SandboxControl, figure: Locator, timeout = 20_000): Promise<void> {
+  await expect(figure).toHaveText(/\d/);
+  const before = await figure.textContent();
+  await expect
+    .poll(
+      async () => {
+        await sandbox.post('market', { steps: 2 });
+        return figure.textContent();
+      },
+      { timeout, intervals: [1_000] },
+    )
+    .not.toBe(before);
+}
+
+/** A stop loss 200 dollars below Bitcoin's price, in its pips of a cent. */
+export const bitcoinStopPips = 20_000;
+
+/** The market tab's row of Bitcoin under crypto, which trades every day of the week. */
+export async function bitcoinRow(page: Page): Promise<Locator> {
+  await bottomTab(page, 1).click();
+  const market = page.getByTestId('trade-quote');
+  await market.getByTestId('quote-tabs-tab-5').click();
+  const row = market
+    .getByTestId('quote-list-5')
+    .getByTestId('quote-row')
+    .filter({ hasText: /BTC|Bitcoin/ });
+  // The pages scroll to the tab's: the row is on the screen once they rest.
+  await expect(row.first()).toBeInViewport({ ratio: 1 });
+  return row.first();
+}
+
+/** Opens the row's chart and waits until it shows the live price and its candles are painted anew. */
+export async function openChart(page: Page, sandbox: SandboxControl, row: Locator): Promise<Locator> {
+  await row.click();
+  const kline = page.getByTestId('trade-kline');
+  await expect(kline).toBeVisible();
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\u200e?\d[\d,]*\.\d+$/);
+  const panel = kline.locator('.k-main-chart');
+  await expect(panel).toBeVisible();
+  const before = await panel.screenshot();
+  await expect
+    .poll(
+      async () => {
+        await sandbox.post('market', { steps: 1 });
+        return (await panel.screenshot()).equals(before);
+      },
+      { timeout: 20_000, intervals: [1_000] },
+    )
+    .toBe(false);
+  return kline;
+}
+
+/** From the chart: buy the minimum at market with a stop loss of `pips`, confirmed once. */
+export async function buyWithStopLoss(page: Page, kline: Locator, pips: number): Promise<Locator> {
+  await kline.getByTestId('kline-buy').click();
+  const sheet = page.getByTestId('place-order');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('place-order-side')).toHaveText(/\S/);
+  await sheet.getByTestId('place-order-sl').click();
+  const editor = page.getByTestId('sltp-editor');
+  await expect(editor).toBeVisible();
+  await editor.getByTestId('sltp-switch').check();
+  await editor.getByTestId('sltp-pips-input').locator('input').fill(String(pips));
+  await editor.getByTestId('sltp-save').click();
+  await expect(editor).toBeHidden();
+  await expect(sheet.getByTestId('place-order-sl-pips')).toContainText(String(pips));
+  return sheet;
+}
+
+/** The trade home's order tab of the account, on its positions. */
+export async function openOrderTab(page: Page, accountId: string): Promise<Locator> {
+  await expect(page.getByTestId('trade-index')).toBeVisible();
+  await bottomTab(page, 2).click();
+  const tab = page.getByTestId('order-page');
+  await expect(tab).toHaveAttribute('data-account', accountId);
+  const positions = tab.getByTestId('order-tabs').getByRole('tab').nth(1);
+  await positions.click();
+  await expect(positions).toHaveAttribute('aria-selected', 'true');
+  return tab;
+}
+
+/**
+ * After a logout: the home shows no account, the order and account tabs ask for a login instead
+ * of opening, and no page of the trade home shows a figure or the number of the old account.
+ */
+export async function expectLoggedOut(page: Page, testInfo: TestInfo, accountId: string): Promise<void> {
+  const home = page.getByTestId('trade-market');
+  await bottomTab(page, 0).click();
+  await expect(home).toBeVisible();
+  await expect(home).not.toHaveAttribute('data-account', accountId, { timeout: 15_000 });
+  await shot(page, testInfo, 'logged out: home');
+  const order = page.getByTestId('order-page');
+  await expect(order).not.toHaveAttribute('data-account', accountId);
+  await expect(order.getByTestId('order-position')).toHaveCount(0);
+  await expect(order.getByTestId('order-equity')).toHaveText('--');
+  await expect(page.getByTestId('account-home-empty')).toHaveCount(1);
+  for (const index of [2, 3]) {
+    await bottomTab(page, index).click();
+    const login = page.getByTestId('uc-login');
+    await expect(login).toBeVisible();
+    await shot(page, testInfo, `logged out: tab ${index}`);
+    await login.getByTestId('uc-login-close').click();
+    await expect(login).toHaveCount(0);
+  }
+  expect(await page.locator('body').innerText()).not.toContain(accountId);
+}
+
+/** The number a money text shows ("+$1,234.50" is 1234.5). */
+export const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
+
+/** An open position as the sandbox's book holds it. */
+export interface BookedPosition {
+  readonly order_id: string;
+  readonly symbol: string;
+  readonly profit: number;
+}
+
+export async function bookedPositions(sandbox: SandboxControl, accountId: string): Promise<BookedPosition[]> {
+  return ((await sandbox.post('fx-positions', { accountId })) as { list: BookedPosition[] }).list;
+}
+
+/** Closes the position from its row, after the confirmation. */
+export async function closePosition(page: Page, position: Locator): Promise<void> {
+  await position.getByTestId('order-position-close').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(position).toHaveCount(0);
+}
+
+/** A returning user of the scenario's own, logged in on the trade home. */
+export async function loggedIn(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+  businessTypes = [ownProfessional],
+): Promise<RoadUser> {
+  const user = await roadUser(sandbox, businessTypes);
+  await answerRiskWarnings(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  await logIn(page, testInfo, user);
+  return user;
+}
+
+/**
+ * Buys from the chart with a stop loss of `pips` (far enough below the price that the market,
+ * which other tests step too, does not reach it meanwhile), shown in the report, until the sheet
+ * says it opened.
+ */
+export async function buyOpened(page: Page, testInfo: TestInfo, kline: Locator, pips: number): Promise<void> {
+  const sheet = await buyWithStopLoss(page, kline, pips);
+  await shot(page, testInfo, 'place order');
+  await page.getByTestId('place-order-confirm').click();
+  // The toast shows for a moment as the sheet goes: it is looked for first.
+  await expect(page.getByText('successfully opened')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeHidden({ timeout: 15_000 });
+  await shot(page, testInfo, 'order opened');
+}
