@@ -76,7 +76,7 @@ export const PriceRemindCom = definePage({
   name: 'PriceRemind',
   path: '/trade/market/detail/settings/price-remind',
   params: { accountId: 'string', symbol: 'string?' },
-  load: notAvailable,
+  load: (): PageChunk => import('../price-remind/price-remind-page-view.tsx'),
 });
 
 export const PriceRemindModifyCom = definePage({
@@ -88,7 +88,7 @@ export const PriceRemindModifyCom = definePage({
     entity: 'string?',
     symbol: 'string',
   },
-  load: notAvailable,
+  load: (): PageChunk => import('../price-remind/price-remind-modify-page-view.tsx'),
 });
 
 export const MtReconnectCom = definePage({
