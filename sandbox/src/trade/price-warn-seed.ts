@@ -38,7 +38,12 @@ export function seededReminders(): Reminder[] {
   const sentAt = Date.UTC(2026, 11, 1, 8) / 1000;
   for (let i = 0; i < 5; i++) {
     list.push({
-      ...current(100 + i, i % 2 === 0 ? 'EURUSD' : 'XAUUSD', i % 2 === 0 ? 1.07 + i * 0.01 : 2300 + i * 10, 1),
+      ...current(
+        100 + i,
+        i % 2 === 0 ? 'EURUSD' : 'XAUUSD',
+        i % 2 === 0 ? 1.07 + i * 0.01 : 2300 + i * 10,
+        1,
+      ),
       warn_type: 2,
       time_zone_send_time: sentAt + i * 86_400,
     });

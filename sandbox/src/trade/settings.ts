@@ -48,9 +48,7 @@ export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
           (symbol === '' || r.symbol === symbol),
       );
       return {
-        list: pageOf(list, params.page, params.page_size).map(
-          ({ account_id: _, warn_type: __, ...r }) => r,
-        ),
+        list: pageOf(list, params.page, params.page_size).map(({ account_id: _, warn_type: __, ...r }) => r),
       };
     }),
   );

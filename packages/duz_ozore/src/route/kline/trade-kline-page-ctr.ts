@@ -34,6 +34,7 @@ import {
   PositionsCom,
   SymbolCollectCom,
   SymbolInfoCom,
+  TradeDrawerCom,
   TradeKlineCom,
   TradeLimitCom,
 } from '../table/market-routes.ts';
@@ -359,6 +360,19 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       SymbolCollectCom.uri({ accountId: this._actId ?? null }),
       QBottomSheetRoute,
     );
+    this._switchTo(picked);
+  }
+
+  /** The side drawer of the account's symbols, pulled from the screen's start edge; as the picker. */
+  async openSymbolDrawer(): Promise<void> {
+    const picked = await push<ASymbol>(
+      TradeDrawerCom.uri({ accountId: this._actId ?? '' }),
+      (settings, page) => new QDialogRoute(settings, page, { barrierDismissible: true }),
+    );
+    this._switchTo(picked);
+  }
+
+  private _switchTo(picked: ASymbol | undefined): void {
     if (this.disposed || !picked || picked.symbol === this._symbol) return;
     this._symbol = picked.symbol;
     try {

@@ -13,6 +13,7 @@ import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { TradeKChartSetting } from '../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
 import { TradeKlineCom } from '../table/market-routes.ts';
+import { DrawerEdge } from './drawer-edge.tsx';
 import { HKline } from './h-kline.tsx';
 import { KlineChart, MeasuredBox } from './kline-chart-box.tsx';
 import { KlineTickerHeader } from './kline-ticker-header.tsx';
@@ -153,7 +154,7 @@ function Periods({ stack }: { stack: React.RefObject<HTMLDivElement | null> }) {
 }
 
 function SymbolPage() {
-  const { model } = useCom(TradeKlineModel);
+  const { model, dispatch } = useCom(TradeKlineModel);
   const stack = useRef<HTMLDivElement>(null);
   return (
     <div className="trade-kline" data-testid="trade-kline" data-page={TradeKlineCom.path}>
@@ -176,6 +177,7 @@ function SymbolPage() {
         </div>
         <TradeBar />
         <KMore />
+        <DrawerEdge onPull={() => void dispatch(TradeKlineAction.openSymbolDrawer())} />
       </div>
       <Obs>
         {() =>

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { router, type ComponentHost } from 'vodad_platform';
 import { TextEditingValue, TextSelection } from 'vodad_ui';
-import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import { testSymbol } from '../../testing/test-symbol.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
@@ -9,20 +9,11 @@ import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 
 export const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
-const pair = (code: string, priceScale: number): ASymbol => ({
-  symbol: code,
-  sys: {},
-  name: code,
-  base: code.slice(0, 3),
-  quote: code.slice(3),
-  priceScale,
-});
-
 /** The reminder tests' trading system: EURUSD with a bid, gold without, nothing else. */
 export function fakeReminderSys(): TradeSys {
   const symbols = new Map([
-    ['EURUSD', pair('EURUSD', 5)],
-    ['XAUUSD', pair('XAUUSD', 2)],
+    ['EURUSD', testSymbol('EURUSD', 5)],
+    ['XAUUSD', testSymbol('XAUUSD', 2)],
   ]);
   const sys = {
     getSymbol: (code: string) => symbols.get(code),

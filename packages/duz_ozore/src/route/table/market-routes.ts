@@ -102,7 +102,7 @@ export const TradeDrawerCom = definePage({
   name: 'TradeDrawer',
   path: '/trade/market/drawer',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: (): PageChunk => import('../drawer/trade-drawer-page-view.tsx'),
 });
 
 export const TradeKlineCom = definePage({
