@@ -10,6 +10,7 @@ export function DrawerItem({ symbol, onTap }: { symbol: ASymbol; onTap: (symbol:
     <QRawButton onTap={() => onTap(symbol)} className="drawer-item" testId="drawer-item">
       <SymbolWidget
         symbol={symbol}
+        testId="drawer-symbol"
         iconSize={20}
         textStyle={{ fontSize: 15, fontWeight: 500, color: '#FFFFFF' }}
         quoteTextStyle={{
