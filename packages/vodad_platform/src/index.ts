@@ -37,6 +37,7 @@ export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/conn
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
+export { photoGallerySlot, type GalleryPermission, type PhotoGallery } from './platform/photo-gallery.ts';
 export { appExitSlot, exitApp } from './platform/app-exit.ts';
 export {
   type FirstFrameHint,
@@ -85,6 +86,7 @@ export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-f
 export { navigatorLocales } from './browser/navigator-locales.ts';
 export { windowUrlLauncher } from './browser/window-url-launcher.ts';
 export { navigatorBadge } from './browser/navigator-badge.ts';
+export { browserPhotoGallery } from './browser/browser-photo-gallery.ts';
 export { windowAppExit } from './browser/window-app-exit.ts';
 
 // Page framework, router and start-up

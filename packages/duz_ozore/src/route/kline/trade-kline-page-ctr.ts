@@ -1,4 +1,4 @@
-import { autorun } from 'vodad_base';
+import { autorun, type Traced } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import {
   pageActions,
@@ -36,8 +36,10 @@ import {
   SymbolInfoCom,
   TradeDrawerCom,
   TradeKlineCom,
+  TradeKlineShareCom,
   TradeLimitCom,
 } from '../table/market-routes.ts';
+import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captured-kline-image.ts';
 import { openPlaceOrder } from '../place-order/open-place-order.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
@@ -379,6 +381,25 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       this._bindSymbol();
     } catch (error) {
       this.hud.showText(messageOf(error));
+    }
+  }
+
+  /**
+   * Takes the page's picture (the view draws it), leaves it for the share page and opens that; a
+   * picture that cannot be taken opens nothing.
+   */
+  async tapShare(capture: Traced<() => Promise<CapturedImage>>): Promise<void> {
+    TraceSrv.trace('af_Kline_FnS', { af_type: '分享' });
+    this.hud.showLoading();
+    try {
+      const image = await capture.value();
+      if (this.disposed) return;
+      capturedKlineImageSlot.set(image);
+      void push(TradeKlineShareCom.uri());
+    } catch (error) {
+      dlog(`tapShare-err: ${String(error)}`);
+    } finally {
+      if (!this.disposed) this.hud.hide();
     }
   }
 

@@ -116,7 +116,7 @@ export const TradeKlineCom = definePage({
 export const TradeKlineShareCom = definePage({
   name: 'TradeKlineShare',
   path: '/trade/market/kline/share',
-  load: notAvailable,
+  load: (): PageChunk => import('../kline-share/trade-kline-share-page-view.tsx'),
 });
 
 export const MtOfflineCom = definePage({
