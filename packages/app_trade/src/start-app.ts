@@ -2,7 +2,6 @@ import { consoleRecorder, Logger } from 'vodad_base';
 import {
   Adapter,
   appExitSlot,
-  browserPhotoGallery,
   buildSettingsFromEnv,
   buildSettingsSlot,
   clipboardWriterSlot,
@@ -28,7 +27,6 @@ import {
   urlLauncherSlot,
   vibrationSlot,
   windowAppExit,
-  photoGallerySlot,
   windowMetrics,
   windowUrlLauncher,
   type SqlDatabaseOpener,
@@ -68,7 +66,6 @@ export function startApp(
   urlLauncherSlot.set(windowUrlLauncher());
   launcherBadgeSlot.set(navigatorBadge());
   appExitSlot.set(windowAppExit);
-  photoGallerySlot.set(browserPhotoGallery());
 
   void initialize(moduleList(env), new RootApp(root, { initialRoute: firstRoute }));
   // Every module's onBeforeMount has run by now, so the edition whose entry is read is known. The

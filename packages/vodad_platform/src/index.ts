@@ -86,7 +86,6 @@ export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-f
 export { navigatorLocales } from './browser/navigator-locales.ts';
 export { windowUrlLauncher } from './browser/window-url-launcher.ts';
 export { navigatorBadge } from './browser/navigator-badge.ts';
-export { browserPhotoGallery } from './browser/browser-photo-gallery.ts';
 export { windowAppExit } from './browser/window-app-exit.ts';
 
 // Page framework, router and start-up

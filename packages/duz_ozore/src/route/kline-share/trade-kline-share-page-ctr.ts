@@ -1,6 +1,14 @@
 import { VodadLocalizations } from 'vodad_localization';
 import type { Traced } from 'vodad_base';
-import { AppType, photoGallerySlot, Pkg, QController, QModel, pageActions } from 'vodad_platform';
+import {
+  AppType,
+  photoGallerySlot,
+  Pkg,
+  QController,
+  QModel,
+  pageActions,
+  type GalleryPermission,
+} from 'vodad_platform';
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
@@ -57,10 +65,11 @@ export class TradeKlineShareCtr extends QController<TradeKlineShareModel> {
   /** Keeps the card in the gallery, once the photos or else the storage permission is granted. */
   async save(): Promise<void> {
     const gallery = photoGallerySlot.get();
-    const granted = (await gallery.request('photos')) || (await gallery.request('storage'));
+    const ask = (permission: GalleryPermission) => gallery.request?.(permission) ?? Promise.resolve(true);
+    const granted = (await ask('photos')) || (await ask('storage'));
     if (this.disposed) return;
     if (!granted) {
-      await gallery.openAppSettings();
+      await gallery.openAppSettings?.();
       return;
     }
     const png = this.model.imageBytes.value;
