@@ -5,7 +5,8 @@ import { registeredUser } from './registered-user.ts';
 // Price reminders of a new user's own-system account: one made on a symbol, changed and deleted;
 // prices the field refuses; the seeded long list paged to its end, and the past reminders.
 
-test.describe.configure({ timeout: 60_000 });
+// In order, one at a time: a failure scripted for the list calls must reach this file's own page.
+test.describe.configure({ mode: 'default', timeout: 60_000 });
 test.use({ viewport: { width: 390, height: 844 } });
 
 const listOf = (symbol: string) =>
@@ -30,10 +31,12 @@ test('a reminder made on a symbol is listed, changed and deleted; 0 and a price 
   await page.getByTestId('price-remind-create').click();
   const editor = page.getByTestId('price-remind-modify');
   await expect(editor).toContainText('Create an alert');
-  // A new reminder starts at the bid, level with the current price.
+  // A new reminder starts at the bid (which moves on meanwhile), compared with the current price.
   const input = editor.getByTestId('price-remind-input').locator('input');
   await expect(input).toHaveValue(/^\d+\.\d{5}$/);
-  await expect(editor.getByTestId('price-remind-compare')).toContainText('is equal to the current price');
+  await expect(editor.getByTestId('price-remind-compare')).toContainText(
+    /(equal to|than) (the )?current price/,
+  );
 
   const problem = editor.getByTestId('price-remind-problem');
   await typePrice(page, '0');
@@ -76,10 +79,12 @@ test('the reminders past the 20th come when the list is scrolled to its end; the
   const current = page.getByTestId('price-remind-list-current');
   const rows = current.getByTestId('price-remind-row');
   await expect(rows).toHaveCount(20);
-  await rows.last().scrollIntoViewIfNeeded();
+  // Scrolled to its end, the list asks the next page.
   await expect(async () => {
-    await current.hover();
-    await page.mouse.wheel(0, 4000);
+    await current.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 200;
+      element.scrollTop = element.scrollHeight;
+    });
     await expect(rows).toHaveCount(22, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
 
