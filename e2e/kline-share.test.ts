@@ -11,7 +11,8 @@ test('the share page draws the page as an image as wide as the screen, and Save 
 }) => {
   await page.goto('/trade/market/kline?symbol=EURUSD&external=false');
   const kline = page.getByTestId('trade-kline');
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/);
+  // The first quote comes over the market socket, slow on a busy machine.
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/, { timeout: 20_000 });
   await kline.getByTestId('kline-share').click();
 
   const share = page.getByTestId('kline-share-page');

@@ -11,7 +11,8 @@ test('a pull from the edge opens the drawer, and a symbol tapped in it changes t
 }) => {
   await page.goto('/trade/market/kline?symbol=EURUSD&external=false');
   const kline = page.getByTestId('trade-kline');
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/);
+  // The first quote comes over the market socket, slow on a busy machine.
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/, { timeout: 20_000 });
   await expect(kline.getByTestId('kline-symbol')).toContainText('Euro');
 
   const edge = kline.getByTestId('kline-drawer-edge');
@@ -40,7 +41,8 @@ test('a pull from the edge opens the drawer, and a symbol tapped in it changes t
 test('a tap beside the drawer closes it and the page keeps its symbol', async ({ page }) => {
   await page.goto('/trade/market/kline?symbol=EURUSD&external=false');
   const kline = page.getByTestId('trade-kline');
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/);
+  // The first quote comes over the market socket, slow on a busy machine.
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/, { timeout: 20_000 });
   const box = (await kline.getByTestId('kline-drawer-edge').boundingBox())!;
   await page.mouse.move(box.x + 4, box.y + 200);
   await page.mouse.down();
