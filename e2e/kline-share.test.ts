@@ -16,7 +16,8 @@ test('the share page draws the page as an image as wide as the screen, and Save 
   await kline.getByTestId('kline-share').click();
 
   const share = page.getByTestId('kline-share-page');
-  await expect(share).toContainText('Screenshot');
+  // The page is drawn before the share page opens: slow on a busy machine.
+  await expect(share).toContainText('Screenshot', { timeout: 20_000 });
   const image = share.getByTestId('kline-share-image');
   await expect(image).toBeVisible({ timeout: 20_000 });
   const size = await image.evaluate((img: HTMLImageElement) => ({
