@@ -37,6 +37,7 @@ export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/conn
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
+export { photoGallerySlot, type GalleryPermission, type PhotoGallery } from './platform/photo-gallery.ts';
 export { appExitSlot, exitApp } from './platform/app-exit.ts';
 export {
   type FirstFrameHint,

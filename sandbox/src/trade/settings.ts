@@ -1,22 +1,22 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { maxReminderPrice, seededReminders, type Reminder } from './price-warn-seed.ts';
 import { pageOf, requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
 
-interface Reminder {
-  id: number;
-  account_id: string;
-  price: number;
-  symbol: string;
-  frequency: number;
-  time_zone_send_time: number;
-}
-
 const switchOf = (value: unknown, fallback: number) => (value === 1 || value === -1 ? value : fallback);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A trigger price the server takes: above 0 and within the largest price it keeps. */
+function priceOf(value: unknown): number {
+  const price = Number(value);
+  if (!Number.isFinite(price) || price <= 0) throw new ServiceFailure(200401, 'price cannot be 0 or empty');
+  if (price > maxReminderPrice) throw new ServiceFailure(200402, 'price is out of range');
+  return price;
+}
 
 /** The user's price reminders and notification switches, kept per user until the sandbox is reset. */
 export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
@@ -26,7 +26,7 @@ export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
   const remindersOf = (user: string) => {
     let list = reminders.get(user);
     if (!list) {
-      list = fixture<Reminder[]>('trade/pricewarn');
+      list = seededReminders();
       reminders.set(user, list);
     }
     return list;
@@ -42,23 +42,33 @@ export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
     tradeRoute(tokens, (params, call) => {
       const symbol = textOf(params.symbol);
       const list = remindersOf(requireUser(call)).filter(
-        (r) => r.account_id === params.account_id && (symbol === '' || r.symbol === symbol),
+        (r) =>
+          r.account_id === params.account_id &&
+          r.warn_type === Number(params.warn_type) &&
+          (symbol === '' || r.symbol === symbol),
       );
-      return { list: pageOf(list, params.page, params.page_size).map(({ account_id: _, ...r }) => r) };
+      return {
+        list: pageOf(list, params.page, params.page_size).map(({ account_id: _, warn_type: __, ...r }) => r),
+      };
     }),
   );
   gateway.handle(
     'simulationtradetemp$createpricewarn',
     tradeRoute(tokens, (params, call) => {
+      const symbol = textOf(params.symbol);
+      if (symbol === '') throw new ServiceFailure(200403, 'symbol required');
       const reminder: Reminder = {
-        id: nextId++,
+        id: 0,
         account_id: textOf(params.account_id),
-        price: Number(params.price) || 0,
-        symbol: textOf(params.symbol),
+        warn_type: 1,
+        price: priceOf(params.price),
+        symbol,
         frequency: Number(params.frequency) || 1,
         time_zone_send_time: 0,
       };
-      remindersOf(requireUser(call)).push(reminder);
+      const list = remindersOf(requireUser(call));
+      reminder.id = nextId++;
+      list.push(reminder);
       return { id: reminder.id };
     }),
   );
@@ -66,7 +76,7 @@ export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
     'simulationtradetemp$pricewarnupdate',
     tradeRoute(tokens, (params, call) => {
       const reminder = reminderOf(requireUser(call), params.id);
-      reminder.price = Number(params.price) || reminder.price;
+      reminder.price = priceOf(params.price);
       reminder.frequency = Number(params.frequency) || reminder.frequency;
       return null;
     }),

@@ -107,13 +107,13 @@ describe('the calls of the trade records', () => {
   test("a user's price reminders are created, changed and deleted, and kept apart from other users'", async () => {
     const gateway = tradeGateway();
     const headers = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
-    const list = async (h: Record<string, string>) =>
+    const list = async (h: Record<string, string>, params: Record<string, unknown> = {}) =>
       (
         (
           await call(
             gateway,
             'simulationtradetemp$pricewarn',
-            { warn_type: 1, account_id: '7001001', symbol: '', page: 1, page_size: 20 },
+            { warn_type: 1, account_id: '7001001', symbol: 'XAUUSD', page: 1, page_size: 20, ...params },
             h,
           )
         ).data as { list: { id: number; price: number; symbol: string }[] }
@@ -127,15 +127,46 @@ describe('the calls of the trade records', () => {
     const { id } = created.data as { id: number };
     await call(gateway, 'simulationtradetemp$pricewarnupdate', { id, price: 2410, frequency: 1 }, headers);
     expect((await list(headers)).map((r) => [r.symbol, r.price])).toEqual([
-      ['EURUSD', 1.1],
+      ['XAUUSD', 2450.5],
       ['XAUUSD', 2410],
     ]);
     await call(gateway, 'simulationtradetemp$deletepricewarn', { id }, headers);
     expect(await list(headers)).toHaveLength(1);
     const other = { ...broker, tradetoken: await tokenOf(gateway, '2002') };
-    await call(gateway, 'simulationtradetemp$deletepricewarn', { id: 1 }, other);
+    const seeded = (await list(other))[0].id;
+    await call(gateway, 'simulationtradetemp$deletepricewarn', { id: seeded }, other);
     expect(await list(other)).toEqual([]);
     expect(await list(headers)).toHaveLength(1);
+  });
+
+  test('price reminders page by 20 per kind, and a price of 0 or past the largest is refused', async () => {
+    const gateway = tradeGateway();
+    const headers = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+    const page = async (warnType: number, number: number) =>
+      (
+        (
+          await call(
+            gateway,
+            'simulationtradetemp$pricewarn',
+            { warn_type: warnType, account_id: '7001001', symbol: 'EURUSD', page: number, page_size: 20 },
+            headers,
+          )
+        ).data as { list: unknown[] }
+      ).list.length;
+    expect([await page(1, 1), await page(1, 2), await page(2, 1)]).toEqual([20, 2, 3]);
+    const refusal = async (price: unknown) => {
+      const reply = await call(
+        gateway,
+        'simulationtradetemp$createpricewarn',
+        { account_id: '7001001', symbol: 'EURUSD', price, frequency: 1, platform: 1, terminal: 2 },
+        headers,
+      );
+      return [reply.success, reply.message];
+    };
+    expect([await refusal(0), await refusal(1e20)]).toEqual([
+      [false, 'price cannot be 0 or empty'],
+      [false, 'price is out of range'],
+    ]);
   });
 
   test('the notification switches keep what was posted, a missing "deal" keeping its value', async () => {

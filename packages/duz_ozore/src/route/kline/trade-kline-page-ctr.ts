@@ -1,4 +1,4 @@
-import { autorun } from 'vodad_base';
+import { autorun, type Traced } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import {
   pageActions,
@@ -34,9 +34,12 @@ import {
   PositionsCom,
   SymbolCollectCom,
   SymbolInfoCom,
+  TradeDrawerCom,
   TradeKlineCom,
+  TradeKlineShareCom,
   TradeLimitCom,
 } from '../table/market-routes.ts';
+import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captured-kline-image.ts';
 import { openPlaceOrder } from '../place-order/open-place-order.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
@@ -359,12 +362,44 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       SymbolCollectCom.uri({ accountId: this._actId ?? null }),
       QBottomSheetRoute,
     );
+    this._switchTo(picked);
+  }
+
+  /** The side drawer of the account's symbols, pulled from the screen's start edge; as the picker. */
+  async openSymbolDrawer(): Promise<void> {
+    const picked = await push<ASymbol>(
+      TradeDrawerCom.uri({ accountId: this._actId ?? '' }),
+      (settings, page) => new QDialogRoute(settings, page, { barrierDismissible: true }),
+    );
+    this._switchTo(picked);
+  }
+
+  private _switchTo(picked: ASymbol | undefined): void {
     if (this.disposed || !picked || picked.symbol === this._symbol) return;
     this._symbol = picked.symbol;
     try {
       this._bindSymbol();
     } catch (error) {
       this.hud.showText(messageOf(error));
+    }
+  }
+
+  /**
+   * Takes the page's picture (the view draws it), leaves it for the share page and opens that; a
+   * picture that cannot be taken opens nothing.
+   */
+  async tapShare(capture: Traced<() => Promise<CapturedImage>>): Promise<void> {
+    TraceSrv.trace('af_Kline_FnS', { af_type: '分享' });
+    this.hud.showLoading();
+    try {
+      const image = await capture.value();
+      if (this.disposed) return;
+      capturedKlineImageSlot.set(image);
+      void push(TradeKlineShareCom.uri());
+    } catch (error) {
+      dlog(`tapShare-err: ${String(error)}`);
+    } finally {
+      if (!this.disposed) this.hud.hide();
     }
   }
 

@@ -1,5 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
+import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { UserSrv } from 'vodad_platform';
 import { HintView, QAppBar, QFonts, QImage, QRawButton, QText } from 'vodad_ui';
@@ -13,6 +14,8 @@ import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { TradeKChartSetting } from '../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
 import { TradeKlineCom } from '../table/market-routes.ts';
+import { captureElement } from '../kline-share/capture-element.ts';
+import { DrawerEdge } from './drawer-edge.tsx';
 import { HKline } from './h-kline.tsx';
 import { KlineChart, MeasuredBox } from './kline-chart-box.tsx';
 import { KlineTickerHeader } from './kline-ticker-header.tsx';
@@ -23,9 +26,11 @@ import { TradeBar } from './trade-bar.tsx';
 import { TradeKlineAction, TradeKLineCtr, TradeKlineModel } from './trade-kline-page-ctr.ts';
 import './trade-kline-page.css';
 
-/** The drawer, the symbol (opening its information where offered) and the favourite star. */
-function TopRow() {
+/** The drawer, the symbol (opening its information where offered), the favourite star and the share. */
+function TopRow({ page }: { page: RefObject<HTMLDivElement | null> }) {
   const { model, dispatch } = useCom(TradeKlineModel);
+  const capturePage = () =>
+    page.current ? captureElement(page.current) : Promise.reject(new Error('the page is not on screen'));
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   return (
     <Obs>
@@ -83,6 +88,15 @@ function TopRow() {
                 />
               </QRawButton>
             )}
+            <QRawButton
+              width={44}
+              height={44}
+              onTap={() => void dispatch(TradeKlineAction.tapShare(new Traced(capturePage, 'kline page')))}
+              label="share"
+              testId="kline-share"
+            >
+              <QImage asset={KlineAssets.share} width={22} height={22} color="var(--trade-text-primary)" />
+            </QRawButton>
           </div>
         );
       }}
@@ -153,11 +167,12 @@ function Periods({ stack }: { stack: React.RefObject<HTMLDivElement | null> }) {
 }
 
 function SymbolPage() {
-  const { model } = useCom(TradeKlineModel);
+  const { model, dispatch } = useCom(TradeKlineModel);
   const stack = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
   return (
-    <div className="trade-kline" data-testid="trade-kline" data-page={TradeKlineCom.path}>
-      <QAppBar titleBuilder={() => <TopRow />} />
+    <div ref={page} className="trade-kline" data-testid="trade-kline" data-page={TradeKlineCom.path}>
+      <QAppBar titleBuilder={() => <TopRow page={page} />} />
       <div ref={stack} className="trade-kline__stack">
         <div className="trade-kline__scroll">
           <KlineTickerHeader />
@@ -176,6 +191,7 @@ function SymbolPage() {
         </div>
         <TradeBar />
         <KMore />
+        <DrawerEdge onPull={() => void dispatch(TradeKlineAction.openSymbolDrawer())} />
       </div>
       <Obs>
         {() =>

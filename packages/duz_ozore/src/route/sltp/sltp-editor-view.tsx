@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { L } from 'vodad_localization';
 import type { Action, Dispatch } from 'vodad_platform';
 import { QAppBar, TextInputType, TradeInput } from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
+import { StepButton } from '../../widget/step-button.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import type { SltpEditorModel, SltpInputKey } from './sltp-editor-ctr.ts';
@@ -32,10 +33,8 @@ export interface SltpEditorTexts {
   readonly priceTitle: string;
 }
 
-const longPressMs = 500;
-
-/** A minus or plus button: a tap steps once, a long press repeats until the finger lifts. */
-function StepButton({
+/** A minus or plus button of a field. */
+function SltpStepButton({
   add,
   field,
   enabled,
@@ -48,40 +47,21 @@ function StepButton({
   actions: SltpEditorActions;
   dispatch: Dispatch;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const end = (cancelled: boolean) => {
-    clearTimeout(timer.current);
-    if (!pressed.current && enabled && !cancelled)
-      dispatch(add ? actions.tapAdd(field) : actions.tapReduce(field));
-    pressed.current = false;
-    if (cancelled) dispatch(add ? actions.onPointerCancelOfAdd() : actions.onPointerCancelOfReduce());
-    else dispatch(add ? actions.onPointerUpOfAdd() : actions.onPointerUpOfReduce());
-  };
   return (
-    <button
-      type="button"
+    <StepButton
+      enabled={enabled}
+      label={add ? 'plus' : 'minus'}
       className="trade-sltp__step"
-      aria-label={add ? 'plus' : 'minus'}
-      data-testid={`sltp-${field}-${add ? 'add' : 'reduce'}`}
-      onPointerDown={() => {
-        pressed.current = false;
-        clearTimeout(timer.current);
-        if (!enabled) return;
-        timer.current = setTimeout(() => {
-          pressed.current = true;
-          dispatch(add ? actions.tapLongPressAdd(field) : actions.tapLongPressReduce(field));
-        }, longPressMs);
-      }}
-      onPointerUp={() => end(false)}
-      onPointerCancel={() => end(true)}
-      onPointerLeave={(event) => {
-        if (event.buttons !== 0) end(true);
-      }}
+      testId={`sltp-${field}-${add ? 'add' : 'reduce'}`}
+      onTap={() => dispatch(add ? actions.tapAdd(field) : actions.tapReduce(field))}
+      onLongPress={() => dispatch(add ? actions.tapLongPressAdd(field) : actions.tapLongPressReduce(field))}
+      onPointerUp={() => dispatch(add ? actions.onPointerUpOfAdd() : actions.onPointerUpOfReduce())}
+      onPointerCancel={() =>
+        dispatch(add ? actions.onPointerCancelOfAdd() : actions.onPointerCancelOfReduce())
+      }
     >
       {add ? '+' : '−'}
-    </button>
+    </StepButton>
   );
 }
 
@@ -117,7 +97,7 @@ function InputLine({
             ×
           </button>
         )}
-        <StepButton add={false} field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
+        <SltpStepButton add={false} field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
         <TradeInput
           controller={entry.controller}
           focusNode={entry.focusNode}
@@ -136,7 +116,7 @@ function InputLine({
           onChanged={(text) => dispatch(actions.onTextChanged(field, text))}
           testId={`sltp-${field}-input`}
         />
-        <StepButton add field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
+        <SltpStepButton add field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
       </div>
     </div>
   );

@@ -4,20 +4,13 @@ import { fixedText } from '../../model/enum/member-text.ts';
 import { buildSettingsSlot, router, type ComponentHost } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
+import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { SymbolCollectCom } from '../table/market-routes.ts';
 import { SymbolCollectCtr, SymbolCollectModel } from './symbol-collect-page-ctr.ts';
 
-const pair = (code: string): ASymbol => ({
-  symbol: code,
-  sys: {},
-  name: code,
-  base: code.slice(0, 3),
-  quote: code.slice(3),
-  priceScale: 5,
-});
-const [eurUsd, usdJpy, xauUsd] = ['EURUSD', 'USDJPY', 'XAUUSD'].map(pair);
+const [eurUsd, usdJpy, xauUsd] = ['EURUSD', 'USDJPY', 'XAUUSD'].map((code) => testSymbol(code));
 
 class FakeSys extends ChangeNotifier {
   classifiedSymbols: unknown[] = [];

@@ -4,6 +4,9 @@ import { notAvailable } from './not-available.ts';
 
 // Market, quotes and the symbol page.
 
+// One import of the symbol page's chunk, so that the start carries its list of chunks once.
+const klinePages = async () => (await import('../kline/kline-page-chunks.ts')).klinePageChunks;
+
 export const MarketCom = definePage({
   name: 'Market',
   path: '/trade/market',
@@ -34,8 +37,7 @@ export const KlineMoreSettingsCom = definePage({
   name: 'KlineMoreSettings',
   path: '/trade/market/detail/dialog/kline-more-settings',
   params: { accountId: 'string?', symbol: 'string?' },
-  load: (): PageChunk =>
-    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.klineMoreSettings),
+  load: async (): PageChunk => (await klinePages()).klineMoreSettings,
 });
 
 export const PlaceOrderCom = definePage({
@@ -56,8 +58,7 @@ export const SymbolCollectCom = definePage({
   name: 'SymbolCollect',
   path: '/trade/market/detail/dialog/symbol-collect',
   params: { accountId: 'string?' },
-  load: (): PageChunk =>
-    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.symbolCollect),
+  load: async (): PageChunk => (await klinePages()).symbolCollect,
 });
 
 export const SymbolInfoCom = definePage({
@@ -77,7 +78,7 @@ export const PriceRemindCom = definePage({
   name: 'PriceRemind',
   path: '/trade/market/detail/settings/price-remind',
   params: { accountId: 'string', symbol: 'string?' },
-  load: notAvailable,
+  load: async (): PageChunk => (await klinePages()).priceRemind,
 });
 
 export const PriceRemindModifyCom = definePage({
@@ -89,7 +90,7 @@ export const PriceRemindModifyCom = definePage({
     entity: 'string?',
     symbol: 'string',
   },
-  load: notAvailable,
+  load: async (): PageChunk => (await klinePages()).priceRemindModify,
 });
 
 export const MtReconnectCom = definePage({
@@ -103,21 +104,20 @@ export const TradeDrawerCom = definePage({
   name: 'TradeDrawer',
   path: '/trade/market/drawer',
   params: { accountId: 'string' },
-  load: notAvailable,
+  load: async (): PageChunk => (await klinePages()).tradeDrawer,
 });
 
 export const TradeKlineCom = definePage({
   name: 'TradeKline',
   path: '/trade/market/kline',
   params: { accountId: 'string?', symbol: 'string', external: 'bool' },
-  load: (): PageChunk =>
-    import('../kline/kline-page-chunks.ts').then((chunks) => chunks.klinePageChunks.tradeKline),
+  load: async (): PageChunk => (await klinePages()).tradeKline,
 });
 
 export const TradeKlineShareCom = definePage({
   name: 'TradeKlineShare',
   path: '/trade/market/kline/share',
-  load: notAvailable,
+  load: async (): PageChunk => (await klinePages()).tradeKlineShare,
 });
 
 export const MtOfflineCom = definePage({

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
+
+// Price reminders of a new user's own-system account: one made on a symbol, changed and deleted;
+// prices the field refuses; the seeded long list paged to its end, and the past reminders.
+
+// In order, one at a time: a failure scripted for the list calls must reach this file's own page.
+test.describe.configure({ mode: 'default', timeout: 60_000 });
+test.use({ viewport: { width: 390, height: 844 } });
+
+const listOf = (symbol: string) =>
+  `/trade/market/detail/settings/price-remind?accountId=7001001&symbol=${symbol}`;
+
+async function typePrice(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('price-remind-input').locator('input');
+  await field.click();
+  await field.press('Control+A');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
+test('a reminder made on a symbol is listed, changed and deleted; 0 and a price past the limit are refused', async ({
+  page,
+}) => {
+  await registeredUser(page);
+  await page.goto(listOf('GBPUSD'));
+  const list = page.getByTestId('price-remind-list-current');
+  await expect(list.getByTestId('empty-hint')).toContainText('No Alert');
+
+  await page.getByTestId('price-remind-create').click();
+  const editor = page.getByTestId('price-remind-modify');
+  await expect(editor).toContainText('Create an alert');
+  // A new reminder starts at the bid (which moves on meanwhile), compared with the current price.
+  const input = editor.getByTestId('price-remind-input').locator('input');
+  await expect(input).toHaveValue(/^\d+\.\d{5}$/);
+  await expect(editor.getByTestId('price-remind-compare')).toContainText(
+    /(equal to|than) (the )?current price/,
+  );
+
+  const problem = editor.getByTestId('price-remind-problem');
+  await typePrice(page, '0');
+  await expect(problem).toHaveText('price cannot be 0 or empty');
+  await editor.getByTestId('price-remind-confirm').click();
+  await expect(editor).toBeVisible();
+  await typePrice(page, '99999999999999999999');
+  await expect(problem).toHaveText('Max 9,999,999,999.99999');
+  await editor.getByTestId('price-remind-confirm').click();
+  await expect(editor).toBeVisible();
+
+  await typePrice(page, '1.25');
+  await expect(problem).toBeHidden();
+  await expect(editor.getByTestId('price-remind-compare')).toContainText('than');
+  await editor.getByTestId('price-remind-confirm').click();
+  await expect(editor).toBeHidden();
+  const row = list.getByTestId('price-remind-row');
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId('price-remind-price')).toHaveText('1.25000');
+
+  await row.getByTestId('price-remind-change').click();
+  await expect(editor).toContainText('Edit the alert');
+  await expect(input).toHaveValue('1.25000');
+  await editor.getByTestId('price-remind-add').click();
+  await expect(input).toHaveValue('1.25001');
+  await editor.getByTestId('price-remind-confirm').click();
+  await expect(editor).toBeHidden();
+  await expect(row.getByTestId('price-remind-price')).toHaveText('1.25001');
+
+  await row.getByTestId('price-remind-delete').click();
+  await expect(row).toHaveCount(0);
+  await expect(list.getByTestId('empty-hint')).toContainText('No Alert');
+});
+
+test('the reminders past the 20th come when the list is scrolled to its end; the past ones have no buttons', async ({
+  page,
+}) => {
+  await registeredUser(page);
+  await page.goto(listOf('EURUSD'));
+  const current = page.getByTestId('price-remind-list-current');
+  const rows = current.getByTestId('price-remind-row');
+  await expect(rows).toHaveCount(20);
+  // Scrolled to its end, the list asks the next page.
+  await expect(async () => {
+    await current.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 200;
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(rows).toHaveCount(22, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+
+  await page.getByTestId('price-remind-tabs').getByText('Alerts History').click();
+  const history = page.getByTestId('price-remind-list-history').getByTestId('price-remind-row');
+  await expect(history).toHaveCount(3);
+  await expect(history.getByTestId('price-remind-delete')).toHaveCount(0);
+});
+
+test('a list the server cannot give says so, and its retry loads it', async ({ page, sandbox }) => {
+  await registeredUser(page);
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$pricewarn',
+    failure: { kind: 'service', errorCode: 500, message: 'busy' },
+    times: 2,
+  });
+  await page.goto(listOf('XAUUSD'));
+  const current = page.getByTestId('price-remind-list-current');
+  await expect(current.getByTestId('error-hint')).toBeVisible();
+  await current.getByTestId('error-hint').getByRole('button').click();
+  await expect(current.getByTestId('price-remind-row')).toHaveCount(1);
+});

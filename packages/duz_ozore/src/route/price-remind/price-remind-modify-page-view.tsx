@@ -1,0 +1,207 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useEffect, useState } from 'react';
+import { Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import type { Dispatch } from 'vodad_platform';
+import { FixedTabBar, QAppBar, TabProgressController, TextInputType, TradeInput } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
+import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import { U } from '../../util/u.ts';
+import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
+import { StepButton } from '../../widget/step-button.tsx';
+import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
+import { tradeCssColors } from '../../widget/trade-css-colors.ts';
+import { PriceRemindModifyCom } from '../table/market-routes.ts';
+import {
+  Frequency,
+  PriceRemindModifyAction as Actions,
+  PriceRemindModifyCtr,
+  PriceRemindModifyModel,
+} from './price-remind-modify-page-ctr.ts';
+import { BottomButton } from './bottom-button.tsx';
+import { maxTriggerPrice } from './trigger-price-rule.ts';
+import './price-remind.css';
+
+const key = 'triggerPrice';
+const din = 'packages/dezid_avuvuvuv/Din-Medium';
+
+/** The text of "[#]" with the percentage in its own font. */
+function Marked({ text, mark }: { text: string; mark: string }) {
+  const [before, after = ''] = text.split('[#]');
+  return (
+    <>
+      {before}
+      <span style={{ fontFamily: din }}>{mark}</span>
+      {after}
+    </>
+  );
+}
+
+/** The field, its clear button and the two step buttons. */
+function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch: Dispatch }) {
+  const entry = model.triggerPrice;
+  const empty = useListenableSelect(entry.controller, () => entry.isEmpty);
+  const step = (add: boolean) => (
+    <StepButton
+      label={add ? 'plus' : 'minus'}
+      className="price-remind-modify__step"
+      testId={`price-remind-${add ? 'add' : 'reduce'}`}
+      onTap={() => dispatch(add ? Actions.tapAdd(key) : Actions.tapReduce(key))}
+      onLongPress={() => dispatch(add ? Actions.tapLongPressAdd(key) : Actions.tapLongPressReduce(key))}
+      onPointerUp={() => dispatch(add ? Actions.onPointerUpOfAdd() : Actions.onPointerUpOfReduce())}
+      onPointerCancel={() =>
+        dispatch(add ? Actions.onPointerCancelOfAdd() : Actions.onPointerCancelOfReduce())
+      }
+    >
+      {add ? '+' : '−'}
+    </StepButton>
+  );
+  return (
+    <div className="price-remind-modify__row">
+      <TradeInput
+        controller={entry.controller}
+        focusNode={entry.focusNode}
+        inputFormatters={[entry.formatter]}
+        keyboardType={TextInputType.numberWithOptions({ decimal: true })}
+        height={52}
+        padding={{ start: 10, end: 10 }}
+        style={{ fontSize: 16, fontWeight: 500, fontFamily: din, color: 'var(--trade-text-primary)' }}
+        onChanged={(text) => dispatch(Actions.onTextChanged(key, text))}
+        testId="price-remind-input"
+      />
+      {!empty && (
+        <button
+          type="button"
+          className="price-remind-modify__clear"
+          aria-label="clear"
+          data-testid="price-remind-clear"
+          onClick={() => dispatch(Actions.tapClearButton(key))}
+        >
+          ×
+        </button>
+      )}
+      {step(false)}
+      {step(true)}
+    </div>
+  );
+}
+
+/** Why the typed price is refused, under the field; nothing while it can be sent. */
+function PriceProblem({ model }: { model: PriceRemindModifyModel }) {
+  const l = L.of(useBuildContext());
+  const entry = model.triggerPrice;
+  const problem = useListenableSelect(entry.controller, () => model.problem);
+  if (!problem) return null;
+  const scale = entry.formatter.scale;
+  const text =
+    problem === 'zero'
+      ? l.c23169
+      : `${l.c31758} ${new Value(maxTriggerPrice(scale), { scale }).toFmt({ addSign: false })}`;
+  return (
+    <div className="price-remind-modify__problem" role="alert" data-testid="price-remind-problem">
+      {text}
+    </div>
+  );
+}
+
+/** How far the typed price lies from the bid, and the bid itself. */
+function PriceLine({ model }: { model: PriceRemindModifyModel }) {
+  const l = L.of(useBuildContext());
+  const entry = model.triggerPrice;
+  useListenableSelect(entry.controller, (c) => c.text);
+  return (
+    <Obs>
+      {() => (
+        <ATickerBuilder
+          symbol={model.symbol.value}
+          builder={(ticker) => {
+            const bid = ticker && !ticker.bid.isInvalid ? ticker.bid : undefined;
+            let comparison = null;
+            if (bid && !entry.isEmpty) {
+              const b = bid.decimalValue;
+              const v = entry.formatter.value;
+              const p = new PercentageValue(
+                b.equals(Decimal.zero) ? Decimal.zero : v.sub(b).div(b).mul(Decimal.fromRational(100n, 1n)),
+              );
+              const sign = p.decimalValue.compareTo(Decimal.zero);
+              const text = sign === 0 ? l.c33580() : sign < 0 ? l.c33578() : l.c33581();
+              comparison = (
+                <span
+                  className="price-remind-modify__compare"
+                  style={{ color: U.valueColor(tradeCssColors, p) }}
+                  data-testid="price-remind-compare"
+                >
+                  <Marked text={text} mark={p.toFmt()} />
+                </span>
+              );
+            }
+            return (
+              <div className="price-remind-modify__line">
+                {comparison}
+                <span className="price-remind-modify__bid">
+                  {l.c30366}:{' '}
+                  <span style={{ fontFamily: din }} data-testid="price-remind-bid">
+                    {bid ? bid.toFmt({ addSign: false }) : '--'}
+                  </span>
+                </span>
+              </div>
+            );
+          }}
+        />
+      )}
+    </Obs>
+  );
+}
+
+function ConfirmButton({ model, dispatch }: { model: PriceRemindModifyModel; dispatch: Dispatch }) {
+  const l = L.of(useBuildContext());
+  const ready = useListenableSelect(model.triggerPrice.controller, () => model.canConfirm);
+  return (
+    <BottomButton
+      text={l.c2755}
+      ready={ready}
+      onTap={() => void dispatch(Actions.tapConfirm())}
+      testId="price-remind-confirm"
+    />
+  );
+}
+
+/** The editor: the symbol, the trigger price with its steps, the distance from the bid and the frequency. */
+export function PriceRemindModifyView({ model, dispatch }: QViewProps<PriceRemindModifyModel>) {
+  const l = L.of(useBuildContext());
+  const [frequencyTabs] = useState(
+    () =>
+      new TabProgressController({
+        length: 2,
+        initialIndex: model.entity.value?.frequency === Frequency.everyTime ? 1 : 0,
+      }),
+  );
+  useEffect(() => () => frequencyTabs.dispose(), [frequencyTabs]);
+  return (
+    <div className="price-remind-modify" data-testid="price-remind-modify">
+      <QAppBar title={model.entity.value ? l.c42292 : l.c42291} />
+      <div className="price-remind-modify__content">
+        <Obs>{() => <SymbolWidget symbol={model.symbol.value} />}</Obs>
+        <div className="price-remind-modify__title">{l.c30332}</div>
+        <PriceRow model={model} dispatch={dispatch} />
+        <PriceProblem model={model} />
+        <PriceLine model={model} />
+        <div className="price-remind-modify__title">{l.c33482}</div>
+        <FixedTabBar
+          tabs={[l.c33509, l.c31718]}
+          controller={frequencyTabs}
+          onTap={(index) => void dispatch(Actions.tapRepeatedRemind(index))}
+          testId="price-remind-frequency"
+        />
+      </div>
+      <ConfirmButton model={model} dispatch={dispatch} />
+    </div>
+  );
+}
+
+export default pageCom(PriceRemindModifyCom, {
+  model: PriceRemindModifyModel,
+  ctr: PriceRemindModifyCtr,
+  view: TradeTheme.wrap(PriceRemindModifyView),
+});
