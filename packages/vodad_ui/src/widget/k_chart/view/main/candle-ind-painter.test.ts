@@ -8,7 +8,7 @@ import { CandleCloseInd } from '../../indicators/candle-close-ind.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { testChartSetting } from '../../testing/k-chart-setting-fixture.ts';
 import { PaintScope, type PaintScopeOptions } from '../../testing/paint-scope.ts';
-import { CandleIndPainter } from './candle-ind-painter.ts';
+import { CandleIndPainter, type KBreathSpot } from './candle-ind-painter.ts';
 
 const up = '#1aa67a';
 const down = '#e84a5f';
@@ -106,18 +106,30 @@ describe('candlesticks', () => {
     expect([Math.min(...xs), Math.max(...xs)]).toEqual([139, 187]);
   });
 
-  test('a breathing dot on the newest close: a halo in the rise colour and a dot of radius 2', async () => {
-    const { recorder } = await painted();
+  test('a breathing dot on the newest close: a dot of radius 2 in the rise colour, its halo placed apart', async () => {
+    const { recorder, painter } = await painted();
     const circles = (d: RecordedDraw) =>
       d.path.some((op) => op.op === 'ellipse' && op.end - op.start === 2 * Math.PI);
-    const [halo, dot] = recorder.drawsOf('fill').filter(circles);
-    const arc = (d: typeof halo) => d.path.find((op) => op.op === 'ellipse')!;
-    expect([arc(halo).x, arc(halo).y, 'rx' in arc(halo) && arc(halo).rx]).toEqual([45, 58, 20]);
-    expect(typeof halo.fillStyle === 'string' ? halo.fillStyle : halo.fillStyle.stops).toEqual([
-      [0, 'rgba(26, 166, 122, 0.5)'],
-      [1, 'rgba(26, 166, 122, 0)'],
-    ]);
-    expect([arc(dot).x, arc(dot).y, 'rx' in arc(dot) && arc(dot).rx, dot.fillStyle]).toEqual([45, 58, 2, up]);
+    const [dot, ...others] = recorder.drawsOf('fill').filter(circles);
+    const arc = dot.path.find((op) => op.op === 'ellipse')!;
+    expect([arc.x, arc.y, 'rx' in arc && arc.rx, dot.fillStyle]).toEqual([45, 58, 2, up]);
+    // The halo is not on the candles' canvas: its fading would repaint them every frame.
+    expect(others).toEqual([]);
+    const heard: (KBreathSpot | null)[] = [];
+    const fades: number[] = [];
+    const stop = painter.listenBreath({ spot: (s) => heard.push(s), fade: (o) => fades.push(o) });
+    expect(heard).toEqual([{ x: 45, y: 58, halo: ['rgba(26, 166, 122, 0.5)', 'rgba(26, 166, 122, 0)'] }]);
+    // The same window again: the scope updates and the halo starts breathing, without a repaint.
+    scope!.show({});
+    let repaints = 0;
+    painter.addListener(() => repaints++);
+    scope!.time.advance(500);
+    expect(fades.at(-1)).toBeCloseTo(0.5, 1);
+    expect(repaints).toBe(0);
+    // Repainting in place moves nothing.
+    scope!.paint(painter);
+    expect(heard).toHaveLength(1);
+    stop();
   });
 
   test('right-to-left text mirrors the candles: the newest at the left, the tag 13 from the left edge', async () => {
@@ -128,15 +140,16 @@ describe('candlesticks', () => {
   });
 
   test('scrolled back, no tag, band or dot; the markers stay, a marker right of the middle reads to its left', async () => {
-    const { recorder } = await painted({ window: { fromOffset: 150, toIdx: 4 } });
+    const { recorder, painter } = await painted({ window: { fromOffset: 150, toIdx: 4 } });
     expect(recorder.texts.map((t) => [t.text, t.x])).toEqual([
       // The highest high at x 185: the leader runs left, the text ends 20 before the point.
       ['13.00', 185 - 20 - 30],
       ['8.00', 165 - 20 - 24],
     ]);
     expect(
-      recorder.drawsOf('fill').filter((f) => f.path.some((op) => op.op === 'ellipse' && op.rx === 20)),
+      recorder.drawsOf('fill').filter((f) => f.path.some((op) => op.op === 'ellipse' && op.rx === 2)),
     ).toEqual([]);
+    expect(painter.breathSpot).toBeNull();
   });
 
   test('the newest candle running under the tag hides the tag and its guide', async () => {

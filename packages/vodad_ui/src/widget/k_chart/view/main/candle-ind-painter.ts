@@ -16,7 +16,25 @@ import { paintCloseLine, type KLastPoint } from './candle-close-line.ts';
 import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts';
 
 const tagMargin = 13;
-const breathRadius = 20;
+/** The breathing halo's radius around the dot on the newest price. */
+export const breathRadius = 20;
+
+/** Where the breathing halo stands: its centre and its gradient's colours, resolved for the page. */
+export interface KBreathSpot {
+  readonly x: number;
+  readonly y: number;
+  /** The colour at the centre and at the rim. */
+  readonly halo: readonly [inner: string, outer: string];
+}
+
+/**
+ * Hears the breathing halo: where it stands (none while there is no dot) and how strongly it shows
+ * now. It is drawn apart from the candles, so that its fading never repaints them.
+ */
+export interface KBreathListener {
+  spot(spot: KBreathSpot | null): void;
+  fade(opacity: number): void;
+}
 
 /** Where the overlays of the newest price are drawn: the anchor, and where the band and the tag's guide start. */
 interface KOverlayPlace {
@@ -38,6 +56,8 @@ interface KOverlayPlace {
 export class CandleIndPainter extends IndPainter {
   readonly style: KCandleStyle;
   private _breath: KLoop | null = null;
+  private _breathListener: KBreathListener | null = null;
+  private _breathSpot: KBreathSpot | null = null;
   private readonly _askText = new KTextPainter();
   private readonly _bidText = new KTextPainter();
   private readonly _tagText = new KTextPainter();
@@ -54,11 +74,36 @@ export class CandleIndPainter extends IndPainter {
     return this._breath;
   }
 
+  /** Where the breathing halo stands after the last paint; none while there is no dot. */
+  get breathSpot(): KBreathSpot | null {
+    return this._breathSpot;
+  }
+
+  /** Hears the breathing halo; answers the function that stops it. */
+  listenBreath(listener: KBreathListener): () => void {
+    this._breathListener = listener;
+    listener.spot(this._breathSpot);
+    listener.fade(this._breath?.value ?? 0);
+    return () => {
+      if (this._breathListener === listener) this._breathListener = null;
+    };
+  }
+
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    let spot: KBreathSpot | null = null;
+    try {
+      spot = this._paintPrices(canvas, size, context);
+    } finally {
+      this._setBreathSpot(spot);
+    }
+  }
+
+  /** Draws the layer; answers where the breathing halo stands, if anywhere. */
+  private _paintPrices(canvas: Canvas2D, size: PaintSize, context: PaintContext): KBreathSpot | null {
     const scoped = this.scoped;
     if (!scoped || !this.canPaint) {
       this._breath?.stop();
-      return;
+      return null;
     }
     const handler = scoped.handler!;
     const setting = scoped.setting;
@@ -78,16 +123,18 @@ export class CandleIndPainter extends IndPainter {
           context,
         )
       : paintSticks(canvas, plot, handler, animateLast ? this._lastStick() : null, setting, context);
-    if (!anchor) return;
+    if (!anchor) return null;
+    let spot: KBreathSpot | null = null;
     if (this.isShowLatest) {
       // In the candle styles the band and the tag start at the newest body's trailing edge.
       const start = line ? anchor.x : plot.towardsEnd(anchor.x, plot.itemExtent / 2 - 0.5);
       const place: KOverlayPlace = { canvas, size, plot, scoped, context, anchor, start };
       this._paintBidAsk(place);
       this._paintTag(place);
-      this._paintBreath(place);
+      spot = this._paintBreath(place);
     }
     if (!line) this._paintExtrema(canvas, size, plot, scoped, context);
+    return spot;
   }
 
   protected override scopedUpdated(): void {
@@ -107,6 +154,7 @@ export class CandleIndPainter extends IndPainter {
 
   protected override detached(): void {
     this._breath?.stop();
+    this._setBreathSpot(null);
   }
 
   override dispose(): void {
@@ -116,8 +164,23 @@ export class CandleIndPainter extends IndPainter {
 
   private _makeBreath(): KLoop {
     const breath = new KLoop({ periodMs: 1000, reverse: true });
-    breath.addListener(() => this.notifyListeners());
+    breath.addListener(() => this._breathListener?.fade(breath.value));
     return breath;
+  }
+
+  private _setBreathSpot(spot: KBreathSpot | null): void {
+    const old = this._breathSpot;
+    const same =
+      old === spot ||
+      (old &&
+        spot &&
+        old.x === spot.x &&
+        old.y === spot.y &&
+        old.halo[0] === spot.halo[0] &&
+        old.halo[1] === spot.halo[1]);
+    if (same) return;
+    this._breathSpot = spot;
+    this._breathListener?.spot(spot);
   }
 
   /** The newest candle's shape on its way to its prices; a new one grows from its close. */
@@ -207,26 +270,21 @@ export class CandleIndPainter extends IndPainter {
     text.paint(canvas, left + 6, anchor.y - 10 + (20 - text.height) / 2, style.color, context);
   }
 
-  /** A halo fading in and out around a dot on the newest price, in the newest candle's direction. */
-  private _paintBreath({ canvas, scoped, anchor, context }: KOverlayPlace): void {
+  /**
+   * A dot on the newest price in the newest candle's direction; the halo fading in and out around
+   * it is drawn apart (see `listenBreath`), here only placed.
+   */
+  private _paintBreath({ canvas, scoped, anchor, context }: KOverlayPlace): KBreathSpot | null {
     const setting = scoped.setting;
-    if (!setting.showBreath) return;
+    if (!setting.showBreath) return null;
     const handler = scoped.handler!;
     const newest = handler.length - 1;
     const color = handler.closes[newest] >= handler.opens[newest] ? setting.upColor : setting.downColor;
-    const gradient = canvas.createRadialGradient(anchor.x, anchor.y, 0, anchor.x, anchor.y, breathRadius);
-    gradient.addColorStop(0, context.color(color, 0.5));
-    gradient.addColorStop(1, context.color(color, 0));
-    canvas.globalAlpha = this._breath?.value ?? 0;
-    canvas.beginPath();
-    canvas.arc(anchor.x, anchor.y, breathRadius, 0, 2 * Math.PI);
-    canvas.fillStyle = gradient;
-    canvas.fill();
-    canvas.globalAlpha = 1;
     canvas.beginPath();
     canvas.arc(anchor.x, anchor.y, 2, 0, 2 * Math.PI);
     canvas.fillStyle = context.color(color);
     canvas.fill();
+    return { x: anchor.x, y: anchor.y, halo: [context.color(color, 0.5), context.color(color, 0)] };
   }
 
   /** The highest high and lowest low in view, each with a short leader towards the chart's middle. */
