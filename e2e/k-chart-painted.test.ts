@@ -25,10 +25,10 @@ async function attach(chart: Locator, testInfo: TestInfo, name: string): Promise
   await testInfo.attach(`${name}.png`, { path, contentType: 'image/png' });
 }
 
-/** The share of the candle layer's device pixels in each of two colours, read from its canvas. */
+/** The share of the main panel's device pixels in each of two colours, read from the canvas its candles share. */
 async function candleColours(chart: Locator, colours: [string, string]): Promise<[number, number]> {
   return chart
-    .locator('[data-layer="CandleIndPaint"] canvas')
+    .locator('.k-main-chart [data-layer="IndCanvas"] canvas')
     .evaluate((canvas: HTMLCanvasElement, targets) => {
       const context = canvas.getContext('2d')!;
       const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
