@@ -4,7 +4,7 @@ import { IndPaint } from '../ind-paint.tsx';
 import { useKChartSetting } from '../k-chart-setting.tsx';
 import { breathRadius, CandleIndPainter, type KBreathSpot } from './candle-ind-painter.ts';
 
-/** Stands the halo element over the dot, or hides it; its fading only sets its opacity. */
+/** Stands the halo element over the dot, or hides it; it fades by its own CSS animation. */
 function placeHalo(element: HTMLElement, spot: KBreathSpot | null): void {
   element.hidden = !spot;
   if (!spot) return;
@@ -23,8 +23,8 @@ function CandleIndPaintView() {
         spot: (spot) => {
           if (halo.current) placeHalo(halo.current, spot);
         },
-        fade: (opacity) => {
-          if (halo.current) halo.current.style.opacity = String(opacity);
+        breathe: (running) => {
+          if (halo.current) halo.current.dataset.breathing = String(running);
         },
       }),
     [painter],

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { tickerModeSlot } from '../../../animation/core/ticker-mode.ts';
 import { segmentsOf, type RecordedDraw, type RecordingCanvas } from '../../../../testing/recording-canvas.ts';
 import { KCandle } from '../../candle/k-candle.ts';
 import { KCandleEvent } from '../../candle/k-candle-event.ts';
@@ -116,16 +117,20 @@ describe('candlesticks', () => {
     // The halo is not on the candles' canvas: its fading would repaint them every frame.
     expect(others).toEqual([]);
     const heard: (KBreathSpot | null)[] = [];
-    const fades: number[] = [];
-    const stop = painter.listenBreath({ spot: (s) => heard.push(s), fade: (o) => fades.push(o) });
+    const breathing: boolean[] = [];
+    const stop = painter.listenBreath({ spot: (s) => heard.push(s), breathe: (on) => breathing.push(on) });
     expect(heard).toEqual([{ x: 45, y: 58, halo: ['rgba(26, 166, 122, 0.5)', 'rgba(26, 166, 122, 0)'] }]);
-    // The same window again: the scope updates and the halo starts breathing, without a repaint.
+    // The same window again: the scope updates and the halo starts breathing; its frames repaint nothing.
     scope!.show({});
     let repaints = 0;
     painter.addListener(() => repaints++);
     scope!.time.advance(500);
-    expect(fades.at(-1)).toBeCloseTo(0.5, 1);
+    expect(breathing).toEqual([false, true]);
     expect(repaints).toBe(0);
+    // A covered route switches the app's ticker mode off: the halo rests, and breathes again after.
+    tickerModeSlot.get().setEnabled(false);
+    tickerModeSlot.get().setEnabled(true);
+    expect(breathing).toEqual([false, true, false, true]);
     // Repainting in place moves nothing.
     scope!.paint(painter);
     expect(heard).toHaveLength(1);
@@ -141,6 +146,8 @@ describe('candlesticks', () => {
 
   test('scrolled back, no tag, band or dot; the markers stay, a marker right of the middle reads to its left', async () => {
     const { recorder, painter } = await painted({ window: { fromOffset: 150, toIdx: 4 } });
+    scope!.show({});
+    expect(painter.breath?.isRunning ?? false).toBe(false);
     expect(recorder.texts.map((t) => [t.text, t.x])).toEqual([
       // The highest high at x 185: the leader runs left, the text ends 20 before the point.
       ['13.00', 185 - 20 - 30],

@@ -9,11 +9,11 @@ import { KDash } from '../../dash/k-dash.tsx';
 import { paintLabelBox } from '../common/k-label-box.ts';
 import { IndPainter } from '../ind-painter.ts';
 import type { IndScoped } from '../ind-scoped.ts';
-import { KLoop } from '../k-loop.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import { paintCloseLine, type KLastPoint } from './candle-close-line.ts';
 import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts';
+import { KBreath } from './k-breath.ts';
 
 const tagMargin = 13;
 /** The breathing halo's radius around the dot on the newest price. */
@@ -28,12 +28,12 @@ export interface KBreathSpot {
 }
 
 /**
- * Hears the breathing halo: where it stands (none while there is no dot) and how strongly it shows
+ * Hears the breathing halo: where it stands (none while there is no dot) and whether it breathes
  * now. It is drawn apart from the candles, so that its fading never repaints them.
  */
 export interface KBreathListener {
   spot(spot: KBreathSpot | null): void;
-  fade(opacity: number): void;
+  breathe(running: boolean): void;
 }
 
 /** Where the overlays of the newest price are drawn: the anchor, and where the band and the tag's guide start. */
@@ -55,7 +55,7 @@ interface KOverlayPlace {
  */
 export class CandleIndPainter extends IndPainter {
   readonly style: KCandleStyle;
-  private _breath: KLoop | null = null;
+  private _breath: KBreath | null = null;
   private _breathListener: KBreathListener | null = null;
   private _breathSpot: KBreathSpot | null = null;
   private readonly _askText = new KTextPainter();
@@ -69,8 +69,8 @@ export class CandleIndPainter extends IndPainter {
     this.style = style;
   }
 
-  /** The breathing dot's fade, 1 s in and 1 s out; none before the dot was first shown. */
-  get breath(): KLoop | null {
+  /** Whether the breathing halo (1 s in, 1 s out) runs; none before the dot was first shown. */
+  get breath(): KBreath | null {
     return this._breath;
   }
 
@@ -83,7 +83,7 @@ export class CandleIndPainter extends IndPainter {
   listenBreath(listener: KBreathListener): () => void {
     this._breathListener = listener;
     listener.spot(this._breathSpot);
-    listener.fade(this._breath?.value ?? 0);
+    listener.breathe(this._breath?.isRunning ?? false);
     return () => {
       if (this._breathListener === listener) this._breathListener = null;
     };
@@ -162,9 +162,9 @@ export class CandleIndPainter extends IndPainter {
     super.dispose();
   }
 
-  private _makeBreath(): KLoop {
-    const breath = new KLoop({ periodMs: 1000, reverse: true });
-    breath.addListener(() => this._breathListener?.fade(breath.value));
+  private _makeBreath(): KBreath {
+    const breath = new KBreath();
+    breath.addListener(() => this._breathListener?.breathe(breath.isRunning));
     return breath;
   }
 
