@@ -88,10 +88,15 @@ test('a long press shows the cross-hair: its line through every panel, the candl
   const box = (await chart.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width * 0.55, y: box.y + 120 };
+  // Layers with nothing to show (the cross-hair's, the loading stripes) keep no canvas in the page.
+  const shown = chart.locator('canvas:visible');
+  const still = await shown.count();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 0 }] });
   await page.waitForTimeout(700);
   const panel = chart.getByTestId('k-cross');
   await expect(panel).toBeVisible();
+  // The vertical line's, and the value line's of the one panel under the finger.
+  await expect(shown).toHaveCount(still + 2);
   // The finger is in the right part: the panel keeps to the left, 16 from the edge.
   const rect = (await panel.boundingBox())!;
   expect(rect.x).toBeCloseTo(box.x + 16, 0);

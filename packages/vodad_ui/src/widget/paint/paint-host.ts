@@ -18,6 +18,7 @@ export class PaintHost {
   private _device: { width: number; height: number } | undefined;
   private _frame: number | undefined;
   private _resolvedVariables = false;
+  private _blank = false;
   private _disposed = false;
   private readonly _stops: VoidCallback[] = [];
   private readonly _onRepaint = () => this._schedule();
@@ -84,6 +85,7 @@ export class PaintHost {
     canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
     this._resolvedVariables = false;
     painter.paint(canvas, size, this._context(ratio, o));
+    this._setBlank(painter.blank === true);
   }
 
   dispose(): void {
@@ -91,6 +93,16 @@ export class PaintHost {
     this._painter?.repaint?.removeListener(this._onRepaint);
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._stops.forEach((stop) => stop());
+  }
+
+  private _setBlank(blank: boolean): void {
+    if (blank && this._canvas.width !== 0) {
+      this._canvas.width = 0;
+      this._canvas.height = 0;
+    }
+    if (blank === this._blank) return;
+    this._blank = blank;
+    this._canvas.style.display = blank ? 'none' : '';
   }
 
   private _context(ratio: number, overflow: number): PaintContext {

@@ -57,4 +57,10 @@ export interface Painter {
   shouldRepaint(old: this): boolean;
   /** Notifies when the picture changes without a new painter, as an animation does. */
   readonly repaint?: Listenable;
+  /**
+   * Read after a paint: it drew nothing. The host then gives the canvas no pixels and takes it out
+   * of the page until a paint draws again, so that an empty layer (a cross-hair not shown) costs
+   * the browser nothing to composite.
+   */
+  readonly blank?: boolean;
 }

@@ -156,6 +156,11 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   /** Runs when the painter lets go of its scope: a loop of its own stops here. */
   protected detached(): void {}
 
+  /** Whether a scope update repaints this layer; a layer that showed nothing and still has nothing to show may skip it. */
+  protected repaintsOnScopeUpdate(): boolean {
+    return true;
+  }
+
   /** Whether the ticks of the append and update-last animations repaint this layer now. */
   protected repaintsOnAnimationTick(): boolean {
     return false;
@@ -178,7 +183,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   private _scopedUpdate(): void {
     this.scopedUpdated();
-    this.notifyListeners();
+    if (this.repaintsOnScopeUpdate()) this.notifyListeners();
   }
 
   private _appendTick(): void {
