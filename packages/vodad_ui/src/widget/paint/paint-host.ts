@@ -53,8 +53,11 @@ export class PaintHost {
     if (differs || changedOverflow) this.paint();
   }
 
-  /** Draws the current painter now, when the box has a size. */
-  paint(): void {
+  /**
+   * Draws the current painter now, when the box has a size; `partial`: only where the painter says
+   * its picture changed (a repaint it asked for).
+   */
+  paint(partial = false): void {
     if (this._disposed) return;
     const size = this._size;
     const ratio = window.devicePixelRatio || 1;
@@ -78,13 +81,33 @@ export class PaintHost {
     if (!canvas) return;
     const sx = device.width / cssWidth;
     const sy = device.height / cssHeight;
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.clearRect(0, 0, device.width, device.height);
     const painter = this._painter;
-    if (!painter) return;
-    canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
-    this._resolvedVariables = false;
-    painter.paint(canvas, size, this._context(ratio, o));
+    // A canvas without pixels (blank before) has nothing to keep: it is painted whole.
+    const damage = partial && this._canvas.width > 0 && !this._blank ? painter?.damage?.(size) : null;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.save();
+    try {
+      if (damage) {
+        // Whole device pixels, so that the kept picture meets the new one without a seam.
+        const left = Math.max(0, Math.floor((damage.left + o) * sx));
+        const top = Math.max(0, Math.floor((damage.top + o) * sy));
+        const right = Math.min(device.width, Math.ceil((damage.right + o) * sx));
+        const bottom = Math.min(device.height, Math.ceil((damage.bottom + o) * sy));
+        if (right <= left || bottom <= top) return;
+        canvas.beginPath();
+        canvas.rect(left, top, right - left, bottom - top);
+        canvas.clip();
+        canvas.clearRect(left, top, right - left, bottom - top);
+      } else {
+        canvas.clearRect(0, 0, device.width, device.height);
+      }
+      if (!painter) return;
+      canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
+      this._resolvedVariables = false;
+      painter.paint(canvas, size, this._context(ratio, o));
+    } finally {
+      canvas.restore();
+    }
     this._setBlank(painter.blank === true);
   }
 
@@ -127,7 +150,7 @@ export class PaintHost {
     if (this._frame !== undefined || this._disposed) return;
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
-      this.paint();
+      this.paint(true);
     });
   }
 

@@ -1,11 +1,13 @@
 import { ChangeNotifier } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
+import { Rect } from '../../paint/geometry.ts';
 import { exactPaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, Painter } from '../../paint/painter.ts';
 import { IndCanvasPainter } from './ind-canvas.ts';
 
 class Layer extends ChangeNotifier implements Painter {
   readonly repaint = this;
+  changedAt: Rect | null = null;
   readonly name: string;
   readonly drawn: string[];
   constructor(name: string, drawn: string[]) {
@@ -18,6 +20,9 @@ class Layer extends ChangeNotifier implements Painter {
   }
   shouldRepaint(): boolean {
     return false;
+  }
+  damage(): Rect | null {
+    return this.changedAt;
   }
   changed(): void {
     this.notifyListeners();
@@ -51,5 +56,31 @@ describe('the panel canvas', () => {
     shared.dispose();
     grid.changed();
     expect(repaints).toBe(2);
+  });
+
+  test('repaints only where the layers that asked say they changed, and all of it when one cannot say', () => {
+    const shared = new IndCanvasPainter();
+    const [a, b] = ['a', 'b'].map((n) => new Layer(n, []));
+    shared.add(0, a);
+    shared.add(1, b);
+    const size = { width: 100, height: 50 };
+    const paint = () => shared.paint({} as Canvas2D, size, exactPaintContext);
+    // Just added: the whole canvas.
+    expect(shared.damage(size)).toBeNull();
+    paint();
+    a.changedAt = new Rect(10, 0, 20, 50);
+    b.changedAt = new Rect(60, 5, 70, 40);
+    a.changed();
+    expect(shared.damage(size)).toEqual(new Rect(10, 0, 20, 50));
+    b.changed();
+    expect(shared.damage(size)).toEqual(new Rect(10, 0, 70, 50));
+    paint();
+    // Nothing asked since the last paint: nothing to repaint.
+    expect(shared.damage(size)!.width).toBe(0);
+    b.changedAt = null;
+    a.changed();
+    b.changed();
+    expect(shared.damage(size)).toBeNull();
+    shared.dispose();
   });
 });

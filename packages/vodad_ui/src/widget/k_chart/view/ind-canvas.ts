@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vodad_base';
+import { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
 
@@ -8,6 +9,8 @@ interface Member {
   readonly stop: () => void;
 }
 
+const nothing = new Rect(0, 0, 0, 0);
+
 /**
  * The layers of a panel that repaint at the same rate, drawn on one canvas: each layer's painter
  * in the panel's layer order, the whole canvas again when any of them asks. One canvas instead of
@@ -16,7 +19,9 @@ interface Member {
 export class IndCanvasPainter extends ChangeNotifier implements Painter {
   readonly repaint = this;
   private _members: readonly Member[] = [];
-  private readonly _onRepaint = () => this.notifyListeners();
+  // The members that asked for a repaint since the last paint; all of the canvas after a change of members.
+  private readonly _asked = new Set<Member>();
+  private _changed = false;
 
   /** The painters drawn, bottom first. */
   get painters(): readonly Painter[] {
@@ -26,23 +31,52 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
   /** Draws `painter` at `order` among the others (lower first); answers the function that takes it off. */
   add(order: number, painter: Painter): () => void {
     const source = painter.repaint;
-    source?.addListener(this._onRepaint);
-    const member: Member = { order, painter, stop: () => source?.removeListener(this._onRepaint) };
+    const asked = () => {
+      this._asked.add(member);
+      this.notifyListeners();
+    };
+    source?.addListener(asked);
+    const member: Member = { order, painter, stop: () => source?.removeListener(asked) };
     // Stable: a layer added at an order already taken draws after the one that has it.
     const at = this._members.findIndex((other) => other.order > order);
     const members = [...this._members];
     members.splice(at === -1 ? members.length : at, 0, member);
     this._members = members;
+    this._changed = true;
     this.notifyListeners();
     return () => {
       if (!this._members.includes(member)) return;
       member.stop();
       this._members = this._members.filter((other) => other !== member);
+      this._asked.delete(member);
+      this._changed = true;
       if (!this.isDisposed) this.notifyListeners();
     };
   }
 
+  /** Where the layers that asked for this repaint changed; all of the canvas unless each of them can say. */
+  damage(size: PaintSize): Rect | null {
+    if (this._changed) return null;
+    let union: Rect = nothing;
+    for (const member of this._asked) {
+      const rect = member.painter.damage?.(size) ?? null;
+      if (!rect) return null;
+      union =
+        union === nothing
+          ? rect
+          : new Rect(
+              Math.min(union.left, rect.left),
+              Math.min(union.top, rect.top),
+              Math.max(union.right, rect.right),
+              Math.max(union.bottom, rect.bottom),
+            );
+    }
+    return union;
+  }
+
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    this._asked.clear();
+    this._changed = false;
     for (const { painter } of this._members) painter.paint(canvas, size, context);
   }
 
@@ -54,6 +88,7 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
   override dispose(): void {
     for (const member of this._members) member.stop();
     this._members = [];
+    this._asked.clear();
     super.dispose();
   }
 }

@@ -1,10 +1,38 @@
-import { ChangeNotifier, Listenable } from 'vodad_base';
+import { ChangeNotifier, Listenable, type VoidCallback } from 'vodad_base';
+import type { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { IndScoped } from './ind-scoped.ts';
 import { kFontLoads } from './k-font-loads.ts';
 import type { KAnimation } from './k-animation.ts';
+
+/** The fonts' loads, which repaint a layer whole (its texts change width). */
+class FontLoadRepaints extends Listenable {
+  private readonly _wrapped = new Map<VoidCallback, VoidCallback>();
+  private readonly _whole: VoidCallback;
+
+  constructor(whole: VoidCallback) {
+    super();
+    this._whole = whole;
+  }
+
+  addListener(listener: VoidCallback): void {
+    const wrapped = () => {
+      this._whole();
+      listener();
+    };
+    this._wrapped.set(listener, wrapped);
+    kFontLoads.addListener(wrapped);
+  }
+
+  removeListener(listener: VoidCallback): void {
+    const wrapped = this._wrapped.get(listener);
+    if (!wrapped) return;
+    this._wrapped.delete(listener);
+    kFontLoads.removeListener(wrapped);
+  }
+}
 
 /** A quantity of the newest candle on its way to a target: a constant one has arrived. */
 interface LastTween {
@@ -28,13 +56,18 @@ export interface EvaluateLastOptions {
  * to the scope of the panel its view sits in.
  */
 export abstract class IndPainter extends ChangeNotifier implements Painter {
-  readonly repaint: Listenable = Listenable.merge([this, kFontLoads]);
+  readonly repaint: Listenable = Listenable.merge([
+    this,
+    new FontLoadRepaints(() => (this._ticksOnly = false)),
+  ]);
   private _scoped: IndScoped | null = null;
   private readonly _updateLastAnimations = new Map<string, LastTween>();
   private readonly _updateLastAnimationsWithoutClear = new Map<string, LastTween>();
   // The animations' values seen last: a value that drops is an animation started again.
   private _appendSeen = 1;
   private _updateLastSeen = 1;
+  // Whether every repaint asked for since the last paint was an animation tick.
+  private _ticksOnly = true;
   private readonly _onScoped = () => this._scopedUpdate();
   private readonly _onAppend = () => this._appendTick();
   private readonly _onUpdateLast = () => this._updateLastTick();
@@ -96,6 +129,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** Draws the layer; the canvas' settings are restored after it, so no paint leaks into the next. */
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    this._ticksOnly = true;
     canvas.save();
     try {
       this.paintLayer(canvas, size, context);
@@ -113,7 +147,21 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** Asks for a paint: the look or the text direction changed. */
   markNeedsPaint(): void {
+    this._ticksOnly = false;
     this.notifyListeners();
+  }
+
+  /** After animation ticks alone, where they changed the picture (`tickDamage`); else all of it. */
+  damage(size: PaintSize): Rect | null {
+    return this._ticksOnly ? this.tickDamage(size) : null;
+  }
+
+  /**
+   * Where the ticks of the append and update-last animations change this layer's picture, between
+   * its last paint and the next one; null for all of it.
+   */
+  protected tickDamage(_size: PaintSize): Rect | null {
+    return null;
   }
 
   /**
@@ -183,7 +231,9 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   private _scopedUpdate(): void {
     this.scopedUpdated();
-    if (this.repaintsOnScopeUpdate()) this.notifyListeners();
+    if (!this.repaintsOnScopeUpdate()) return;
+    this._ticksOnly = false;
+    this.notifyListeners();
   }
 
   private _appendTick(): void {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { tickerModeSlot } from '../../../animation/core/ticker-mode.ts';
 import { segmentsOf, type RecordedDraw, type RecordingCanvas } from '../../../../testing/recording-canvas.ts';
+import { Rect } from '../../../paint/geometry.ts';
 import { KCandle } from '../../candle/k-candle.ts';
 import { KCandleEvent } from '../../candle/k-candle-event.ts';
 import { KCandleStyle } from '../../candle/k-candle-style.ts';
@@ -252,6 +253,18 @@ describe('the close line', () => {
 });
 
 describe('the newest candle animated in the main panel', () => {
+  test('its animation frames repaint from a slot and a half and a mark before the newest candle to the end edge; a scope update all of it', async () => {
+    const { painter } = await painted({ animate: true });
+    const size = { width: 200, height: 200 };
+    scope!.provider.fire(KCandleEvent.updateLast, [candle(4, 12, 12.5, 11.5, 12.4)]);
+    // The handler's notice updates the scope: the value range may have moved everything.
+    expect(painter.damage(size)).toBeNull();
+    scope!.paint(painter);
+    scope!.time.advance(48);
+    // The newest candle's slot is centred at 45, 10 wide.
+    expect(painter.damage(size)).toEqual(new Rect(45 - 15 - 90, 0, 200, 200));
+  });
+
   test('an appended candle grows from its close over the update-last animation', async () => {
     const { painter } = await painted({ animate: true, setting: testChartSetting({ showBreath: false }) });
     scope!.provider.fire(KCandleEvent.append, [candle(5, 12, 12.5, 10, 10)]);
