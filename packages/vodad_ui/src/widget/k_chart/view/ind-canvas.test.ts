@@ -74,6 +74,14 @@ describe('the panel canvas', () => {
     expect(shared.damage(size)).toEqual(new Rect(10, 0, 20, 50));
     b.changed();
     expect(shared.damage(size)).toEqual(new Rect(10, 0, 70, 50));
+    // A layer that changed nothing widens nothing.
+    const still = new Layer('still', []);
+    still.changedAt = new Rect(0, 0, 0, 0);
+    shared.add(2, still);
+    paint();
+    a.changed();
+    still.changed();
+    expect(shared.damage(size)).toEqual(new Rect(10, 0, 20, 50));
     paint();
     // Nothing asked since the last paint: nothing to repaint.
     expect(shared.damage(size)!.width).toBe(0);

@@ -61,6 +61,7 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     for (const member of this._asked) {
       const rect = member.painter.damage?.(size) ?? null;
       if (!rect) return null;
+      if (rect.width <= 0 || rect.height <= 0) continue;
       union =
         union === nothing
           ? rect

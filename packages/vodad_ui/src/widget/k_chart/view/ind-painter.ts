@@ -1,11 +1,12 @@
 import { ChangeNotifier, Listenable, type VoidCallback } from 'vodad_base';
-import type { Rect } from '../../paint/geometry.ts';
+import { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { IndScoped } from './ind-scoped.ts';
 import { kFontLoads } from './k-font-loads.ts';
 import type { KAnimation } from './k-animation.ts';
+import { KPlot } from './k-plot.ts';
 
 /** The fonts' loads, which repaint a layer whole (its texts change width). */
 class FontLoadRepaints extends Listenable {
@@ -58,7 +59,7 @@ export interface EvaluateLastOptions {
 export abstract class IndPainter extends ChangeNotifier implements Painter {
   readonly repaint: Listenable = Listenable.merge([
     this,
-    new FontLoadRepaints(() => (this._ticksOnly = false)),
+    new FontLoadRepaints(() => (this._liveOnly = false)),
   ]);
   private _scoped: IndScoped | null = null;
   private readonly _updateLastAnimations = new Map<string, LastTween>();
@@ -66,8 +67,8 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   // The animations' values seen last: a value that drops is an animation started again.
   private _appendSeen = 1;
   private _updateLastSeen = 1;
-  // Whether every repaint asked for since the last paint was an animation tick.
-  private _ticksOnly = true;
+  // Whether every repaint asked for since the last paint was an animation tick or a live update.
+  private _liveOnly = true;
   private readonly _onScoped = () => this._scopedUpdate();
   private readonly _onAppend = () => this._appendTick();
   private readonly _onUpdateLast = () => this._updateLastTick();
@@ -129,7 +130,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** Draws the layer; the canvas' settings are restored after it, so no paint leaks into the next. */
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    this._ticksOnly = true;
+    this._liveOnly = true;
     canvas.save();
     try {
       this.paintLayer(canvas, size, context);
@@ -147,21 +148,38 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** Asks for a paint: the look or the text direction changed. */
   markNeedsPaint(): void {
-    this._ticksOnly = false;
+    this._liveOnly = false;
     this.notifyListeners();
   }
 
-  /** After animation ticks alone, where they changed the picture (`tickDamage`); else all of it. */
+  /** After animation ticks and live updates alone, where they changed the picture (`liveDamage`); else all of it. */
   damage(size: PaintSize): Rect | null {
-    return this._ticksOnly ? this.tickDamage(size) : null;
+    return this._liveOnly ? this.liveDamage(size) : null;
   }
 
   /**
-   * Where the ticks of the append and update-last animations change this layer's picture, between
-   * its last paint and the next one; null for all of it.
+   * Where the ticks of the append and update-last animations and a live update of the newest
+   * candle (`IndScoped.isLiveUpdate`) change this layer's picture, between its last paint and the
+   * next one; null for all of it.
    */
-  protected tickDamage(_size: PaintSize): Rect | null {
+  protected liveDamage(_size: PaintSize): Rect | null {
     return null;
+  }
+
+  /**
+   * The panel from `before` CSS pixels before the middle of the newest candle's slot (`slots`
+   * slots and `pixels` more) to the end edge, all its height: where a live price changes a layer.
+   */
+  protected fromNewest(size: PaintSize, slots: number, pixels: number): Rect | null {
+    const scoped = this._scoped;
+    if (!scoped?.handler || !this.canPaint) return null;
+    const plot = new KPlot(scoped, size.width);
+    const newest = Math.min(plot.toIdx, scoped.handler.length) - 1;
+    const x = plot.x(newest - plot.fromIdx);
+    const before = slots * plot.itemExtent + pixels;
+    return plot.isLtr
+      ? new Rect(x - before, 0, size.width, size.height)
+      : new Rect(0, 0, x + before, size.height);
   }
 
   /**
@@ -232,7 +250,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   private _scopedUpdate(): void {
     this.scopedUpdated();
     if (!this.repaintsOnScopeUpdate()) return;
-    this._ticksOnly = false;
+    if (!this._scoped!.isLiveUpdate) this._liveOnly = false;
     this.notifyListeners();
   }
 

@@ -253,16 +253,24 @@ describe('the close line', () => {
 });
 
 describe('the newest candle animated in the main panel', () => {
-  test('its animation frames repaint from a slot and a half and a mark before the newest candle to the end edge; a scope update all of it', async () => {
+  test('a new price inside the value range and its animation frames repaint from a slot and a half before the newest candle to the end edge; one that widens the range, all of it', async () => {
     const { painter } = await painted({ animate: true });
     const size = { width: 200, height: 200 };
+    // The newest candle's slot is centred at 45, 10 wide.
+    const fromNewest = new Rect(45 - 15 - 2, 0, 200, 200);
     scope!.provider.fire(KCandleEvent.updateLast, [candle(4, 12, 12.5, 11.5, 12.4)]);
-    // The handler's notice updates the scope: the value range may have moved everything.
+    expect(painter.damage(size)).toEqual(fromNewest);
+    scope!.paint(painter);
+    scope!.time.advance(48);
+    expect(painter.damage(size)).toEqual(fromNewest);
+    scope!.paint(painter);
+    // A high above the highest in view moves every value.
+    scope!.provider.fire(KCandleEvent.updateLast, [candle(4, 12, 14, 11.5, 13.5)]);
     expect(painter.damage(size)).toBeNull();
     scope!.paint(painter);
     scope!.time.advance(48);
-    // The newest candle's slot is centred at 45, 10 wide.
-    expect(painter.damage(size)).toEqual(new Rect(45 - 15 - 90, 0, 200, 200));
+    // The range glides to its new values: every frame moves everything.
+    expect(painter.damage(size)).toBeNull();
   });
 
   test('an appended candle grows from its close over the update-last animation', async () => {

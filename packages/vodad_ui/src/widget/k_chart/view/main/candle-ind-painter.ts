@@ -16,8 +16,8 @@ import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts
 import { KBreath } from './k-breath.ts';
 
 const tagMargin = 13;
-// How far a mark of the highest or lowest price reaches beside its candle: the leader and the text.
-const tickMarkReach = 90;
+// How far strokes of the newest candle reach past its slot.
+const strokeReach = 2;
 /** The breathing halo's radius around the dot on the newest price. */
 export const breathRadius = 20;
 
@@ -155,20 +155,12 @@ export class CandleIndPainter extends IndPainter {
   }
 
   /**
-   * The ticks move only the newest candle and what hangs on it (the band, the tag, a mark of the
-   * highest or lowest price on it, the close line's last stretch): from a slot and a half and a
-   * mark's width before its slot to the end edge.
+   * The ticks and a live price move only the newest candle and what hangs on it (the band, the
+   * tag, the close line's last stretch), from a slot and a half before its middle to the end edge;
+   * the marks of the highest and lowest price move only with the value range, which repaints all.
    */
-  protected override tickDamage(size: PaintSize): Rect | null {
-    const scoped = this.scoped;
-    if (!scoped?.handler || !this.canPaint) return null;
-    const plot = new KPlot(scoped, size.width);
-    const newest = Math.min(plot.toIdx, scoped.handler.length) - 1;
-    const x = plot.x(newest - plot.fromIdx);
-    const reach = 1.5 * plot.itemExtent + tickMarkReach;
-    return plot.isLtr
-      ? new Rect(x - reach, 0, size.width, size.height)
-      : new Rect(0, 0, x + reach, size.height);
+  protected override liveDamage(size: PaintSize): Rect | null {
+    return this.fromNewest(size, 1.5, strokeReach);
   }
 
   protected override detached(): void {

@@ -84,6 +84,11 @@ export class CandleLatestPainter extends IndPainter {
     this._setLabelRect(null);
   }
 
+  /** With the newest candle in view there is no label, and a new price gives none. */
+  protected override liveDamage(): Rect | null {
+    return this.isShowLatest && !this._labelRect ? new Rect(0, 0, 0, 0) : null;
+  }
+
   private _setLabelRect(rect: Rect | null): void {
     const old = this._labelRect;
     if (old === rect) return;
