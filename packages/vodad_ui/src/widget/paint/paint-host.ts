@@ -18,7 +18,6 @@ export class PaintHost {
   private _device: { width: number; height: number } | undefined;
   private _frame: number | undefined;
   private _resolvedVariables = false;
-  private _blank = false;
   private _disposed = false;
   private readonly _stops: VoidCallback[] = [];
   private readonly _onRepaint = () => this._schedule();
@@ -75,6 +74,8 @@ export class PaintHost {
       Math.abs(measured.height - scaled.height) <= 1
         ? measured
         : scaled;
+    // A canvas that keeps its pixels (not resized, not blank) may be painted where it changed only.
+    const kept = this._canvas.width === device.width && this._canvas.height === device.height;
     if (this._canvas.width !== device.width) this._canvas.width = device.width;
     if (this._canvas.height !== device.height) this._canvas.height = device.height;
     const canvas = this._canvas.getContext('2d');
@@ -82,33 +83,35 @@ export class PaintHost {
     const sx = device.width / cssWidth;
     const sy = device.height / cssHeight;
     const painter = this._painter;
-    // A canvas without pixels (blank before) has nothing to keep: it is painted whole.
-    const damage = partial && this._canvas.width > 0 && !this._blank ? painter?.damage?.(size) : null;
+    const damage = partial && kept ? painter?.damage?.(size) : null;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     canvas.save();
-    try {
-      if (damage) {
-        // Whole device pixels, so that the kept picture meets the new one without a seam.
-        const left = Math.max(0, Math.floor((damage.left + o) * sx));
-        const top = Math.max(0, Math.floor((damage.top + o) * sy));
-        const right = Math.min(device.width, Math.ceil((damage.right + o) * sx));
-        const bottom = Math.min(device.height, Math.ceil((damage.bottom + o) * sy));
-        if (right <= left || bottom <= top) return;
-        canvas.beginPath();
-        canvas.rect(left, top, right - left, bottom - top);
-        canvas.clip();
-        canvas.clearRect(left, top, right - left, bottom - top);
-      } else {
-        canvas.clearRect(0, 0, device.width, device.height);
-      }
-      if (!painter) return;
+    if (damage) {
+      // Whole device pixels, so that the kept picture meets the new one without a seam.
+      const left = Math.floor((damage.left + o) * sx);
+      const top = Math.floor((damage.top + o) * sy);
+      canvas.beginPath();
+      canvas.rect(
+        left,
+        top,
+        Math.ceil((damage.right + o) * sx) - left,
+        Math.ceil((damage.bottom + o) * sy) - top,
+      );
+      canvas.clip();
+    }
+    // Clipped to the damage, when there is one.
+    canvas.clearRect(0, 0, device.width, device.height);
+    if (painter) {
       canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
       this._resolvedVariables = false;
       painter.paint(canvas, size, this._context(ratio, o));
-    } finally {
-      canvas.restore();
     }
-    this._setBlank(painter.blank === true);
+    canvas.restore();
+    if (painter?.blank) {
+      this._canvas.width = 0;
+      this._canvas.height = 0;
+    }
+    this._canvas.style.display = painter?.blank ? 'none' : '';
   }
 
   dispose(): void {
@@ -116,16 +119,6 @@ export class PaintHost {
     this._painter?.repaint?.removeListener(this._onRepaint);
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._stops.forEach((stop) => stop());
-  }
-
-  private _setBlank(blank: boolean): void {
-    if (blank && this._canvas.width !== 0) {
-      this._canvas.width = 0;
-      this._canvas.height = 0;
-    }
-    if (blank === this._blank) return;
-    this._blank = blank;
-    this._canvas.style.display = blank ? 'none' : '';
   }
 
   private _context(ratio: number, overflow: number): PaintContext {

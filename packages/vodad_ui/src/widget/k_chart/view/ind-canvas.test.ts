@@ -52,7 +52,9 @@ describe('the panel canvas', () => {
     candles.changed();
     expect(repaints).toBe(2);
     takeCandles();
-    expect(shared.painters).toEqual([grid, lines, also]);
+    drawn.length = 0;
+    shared.paint({} as Canvas2D, { width: 10, height: 10 }, exactPaintContext);
+    expect(drawn).toEqual(['grid', 'lines', 'also']);
     shared.dispose();
     grid.changed();
     expect(repaints).toBe(2);

@@ -2,14 +2,13 @@ import { ChangeNotifier } from 'vodad_base';
 import { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import { noDamage } from './ind-painter.ts';
 
 interface Member {
   readonly order: number;
   readonly painter: Painter;
   readonly stop: () => void;
 }
-
-const nothing = new Rect(0, 0, 0, 0);
 
 /**
  * The layers of a panel that repaint at the same rate, drawn on one canvas: each layer's painter
@@ -22,11 +21,6 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
   // The members that asked for a repaint since the last paint; all of the canvas after a change of members.
   private readonly _asked = new Set<Member>();
   private _changed = false;
-
-  /** The painters drawn, bottom first. */
-  get painters(): readonly Painter[] {
-    return this._members.map((member) => member.painter);
-  }
 
   /** Draws `painter` at `order` among the others (lower first); answers the function that takes it off. */
   add(order: number, painter: Painter): () => void {
@@ -57,22 +51,17 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
   /** Where the layers that asked for this repaint changed; all of the canvas unless each of them can say. */
   damage(size: PaintSize): Rect | null {
     if (this._changed) return null;
-    let union: Rect = nothing;
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
     for (const member of this._asked) {
       const rect = member.painter.damage?.(size) ?? null;
       if (!rect) return null;
       if (rect.width <= 0 || rect.height <= 0) continue;
-      union =
-        union === nothing
-          ? rect
-          : new Rect(
-              Math.min(union.left, rect.left),
-              Math.min(union.top, rect.top),
-              Math.max(union.right, rect.right),
-              Math.max(union.bottom, rect.bottom),
-            );
+      left = Math.min(left, rect.left);
+      top = Math.min(top, rect.top);
+      right = Math.max(right, rect.right);
+      bottom = Math.max(bottom, rect.bottom);
     }
-    return union;
+    return left < right ? new Rect(left, top, right, bottom) : noDamage;
   }
 
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {

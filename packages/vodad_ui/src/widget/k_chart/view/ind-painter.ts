@@ -1,4 +1,4 @@
-import { ChangeNotifier, Listenable, type VoidCallback } from 'vodad_base';
+import { ChangeNotifier, type Listenable } from 'vodad_base';
 import { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
@@ -8,32 +8,8 @@ import { kFontLoads } from './k-font-loads.ts';
 import type { KAnimation } from './k-animation.ts';
 import { KPlot } from './k-plot.ts';
 
-/** The fonts' loads, which repaint a layer whole (its texts change width). */
-class FontLoadRepaints extends Listenable {
-  private readonly _wrapped = new Map<VoidCallback, VoidCallback>();
-  private readonly _whole: VoidCallback;
-
-  constructor(whole: VoidCallback) {
-    super();
-    this._whole = whole;
-  }
-
-  addListener(listener: VoidCallback): void {
-    const wrapped = () => {
-      this._whole();
-      listener();
-    };
-    this._wrapped.set(listener, wrapped);
-    kFontLoads.addListener(wrapped);
-  }
-
-  removeListener(listener: VoidCallback): void {
-    const wrapped = this._wrapped.get(listener);
-    if (!wrapped) return;
-    this._wrapped.delete(listener);
-    kFontLoads.removeListener(wrapped);
-  }
-}
+/** The damage of a layer whose picture did not change. */
+export const noDamage = new Rect(0, 0, 0, 0);
 
 /** A quantity of the newest candle on its way to a target: a constant one has arrived. */
 interface LastTween {
@@ -57,10 +33,7 @@ export interface EvaluateLastOptions {
  * to the scope of the panel its view sits in.
  */
 export abstract class IndPainter extends ChangeNotifier implements Painter {
-  readonly repaint: Listenable = Listenable.merge([
-    this,
-    new FontLoadRepaints(() => (this._liveOnly = false)),
-  ]);
+  readonly repaint: Listenable = this;
   private _scoped: IndScoped | null = null;
   private readonly _updateLastAnimations = new Map<string, LastTween>();
   private readonly _updateLastAnimationsWithoutClear = new Map<string, LastTween>();
@@ -70,6 +43,8 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   // Whether every repaint asked for since the last paint was an animation tick or a live update.
   private _liveOnly = true;
   private readonly _onScoped = () => this._scopedUpdate();
+  // A font loaded: texts drawn before it change width.
+  private readonly _onFont = () => this.markNeedsPaint();
   private readonly _onAppend = () => this._appendTick();
   private readonly _onUpdateLast = () => this._updateLastTick();
 
@@ -82,6 +57,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
     if (scoped !== this._scoped && !this.isDisposed) {
       this._detach();
       this._scoped = scoped;
+      kFontLoads.addListener(this._onFont);
       scoped.addListener(this._onScoped);
       scoped.appendAnimation.addListener(this._onAppend);
       scoped.updateLastAnimation.addListener(this._onUpdateLast);
@@ -240,6 +216,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   private _detach(): void {
     const scoped = this._scoped;
     if (!scoped) return;
+    kFontLoads.removeListener(this._onFont);
     scoped.removeListener(this._onScoped);
     scoped.appendAnimation.removeListener(this._onAppend);
     scoped.updateLastAnimation.removeListener(this._onUpdateLast);

@@ -1,7 +1,7 @@
-import { Rect } from '../../../paint/geometry.ts';
+import type { Rect } from '../../../paint/geometry.ts';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
-import { IndPainter } from '../ind-painter.ts';
+import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 
 /**
@@ -90,6 +90,6 @@ export class KAxisHorizontalPainter extends IndPainter {
 
   /** The grid and its values follow the value range, which a live update leaves as it was. */
   protected override liveDamage(): Rect | null {
-    return new Rect(0, 0, 0, 0);
+    return noDamage;
   }
 }

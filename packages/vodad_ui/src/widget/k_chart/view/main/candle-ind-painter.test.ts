@@ -148,7 +148,7 @@ describe('candlesticks', () => {
   test('scrolled back, no tag, band or dot; the markers stay, a marker right of the middle reads to its left', async () => {
     const { recorder, painter } = await painted({ window: { fromOffset: 150, toIdx: 4 } });
     scope!.show({});
-    expect(painter.breath?.isRunning ?? false).toBe(false);
+    expect(painter.isBreathing).toBe(false);
     expect(recorder.texts.map((t) => [t.text, t.x])).toEqual([
       // The highest high at x 185: the leader runs left, the text ends 20 before the point.
       ['13.00', 185 - 20 - 30],
@@ -157,7 +157,9 @@ describe('candlesticks', () => {
     expect(
       recorder.drawsOf('fill').filter((f) => f.path.some((op) => op.op === 'ellipse' && op.rx === 2)),
     ).toEqual([]);
-    expect(painter.breathSpot).toBeNull();
+    const spots: (KBreathSpot | null)[] = [];
+    painter.listenBreath({ spot: (spot) => spots.push(spot), breathe: () => {} });
+    expect(spots).toEqual([null]);
   });
 
   test('the newest candle running under the tag hides the tag and its guide', async () => {

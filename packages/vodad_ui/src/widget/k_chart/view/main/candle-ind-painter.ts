@@ -13,7 +13,7 @@ import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import { paintCloseLine, type KLastPoint } from './candle-close-line.ts';
 import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts';
-import { KBreath } from './k-breath.ts';
+import { tickerModeSlot, type TickerMode } from '../../../animation/core/ticker-mode.ts';
 
 const tagMargin = 13;
 // How far strokes of the newest candle reach past its slot.
@@ -57,7 +57,9 @@ interface KOverlayPlace {
  */
 export class CandleIndPainter extends IndPainter {
   readonly style: KCandleStyle;
-  private _breath: KBreath | null = null;
+  // The ticker mode the halo breathes under while the dot is shown.
+  private _breathMode: TickerMode | null = null;
+  private readonly _onBreathMode = () => this._breathe();
   private _breathListener: KBreathListener | null = null;
   private _breathSpot: KBreathSpot | null = null;
   private readonly _askText = new KTextPainter();
@@ -71,21 +73,19 @@ export class CandleIndPainter extends IndPainter {
     this.style = style;
   }
 
-  /** Whether the breathing halo (1 s in, 1 s out) runs; none before the dot was first shown. */
-  get breath(): KBreath | null {
-    return this._breath;
-  }
-
-  /** Where the breathing halo stands after the last paint; none while there is no dot. */
-  get breathSpot(): KBreathSpot | null {
-    return this._breathSpot;
+  /**
+   * Whether the breathing halo breathes (1 s in, 1 s out, by its own CSS animation): while the dot
+   * is shown and the app's ticker mode lets animations run, so it rests on a covered route.
+   */
+  get isBreathing(): boolean {
+    return this._breathMode?.enabled ?? false;
   }
 
   /** Hears the breathing halo; answers the function that stops it. */
   listenBreath(listener: KBreathListener): () => void {
     this._breathListener = listener;
     listener.spot(this._breathSpot);
-    listener.breathe(this._breath?.isRunning ?? false);
+    listener.breathe(this.isBreathing);
     return () => {
       if (this._breathListener === listener) this._breathListener = null;
     };
@@ -104,7 +104,7 @@ export class CandleIndPainter extends IndPainter {
   private _paintPrices(canvas: Canvas2D, size: PaintSize, context: PaintContext): KBreathSpot | null {
     const scoped = this.scoped;
     if (!scoped || !this.canPaint) {
-      this._breath?.stop();
+      this._stopBreath();
       return null;
     }
     const handler = scoped.handler!;
@@ -143,10 +143,13 @@ export class CandleIndPainter extends IndPainter {
     super.scopedUpdated();
     const showBreath = this.scoped?.setting.showBreath ?? false;
     if (showBreath && this.canPaint && this.isShowLatest) {
-      this._breath ??= this._makeBreath();
-      this._breath.start();
+      if (!this._breathMode) {
+        this._breathMode = tickerModeSlot.get();
+        this._breathMode.addListener(this._onBreathMode);
+        this._breathe();
+      }
     } else {
-      this._breath?.stop();
+      this._stopBreath();
     }
   }
 
@@ -164,32 +167,24 @@ export class CandleIndPainter extends IndPainter {
   }
 
   protected override detached(): void {
-    this._breath?.stop();
+    this._stopBreath();
     this._setBreathSpot(null);
   }
 
-  override dispose(): void {
-    this._breath?.dispose();
-    super.dispose();
+  private _stopBreath(): void {
+    if (!this._breathMode) return;
+    this._breathMode.removeListener(this._onBreathMode);
+    this._breathMode = null;
+    this._breathe();
   }
 
-  private _makeBreath(): KBreath {
-    const breath = new KBreath();
-    breath.addListener(() => this._breathListener?.breathe(breath.isRunning));
-    return breath;
+  private _breathe(): void {
+    this._breathListener?.breathe(this.isBreathing);
   }
 
   private _setBreathSpot(spot: KBreathSpot | null): void {
-    const old = this._breathSpot;
-    const same =
-      old === spot ||
-      (old &&
-        spot &&
-        old.x === spot.x &&
-        old.y === spot.y &&
-        old.halo[0] === spot.halo[0] &&
-        old.halo[1] === spot.halo[1]);
-    if (same) return;
+    const key = (place: KBreathSpot | null) => place && `${place.x} ${place.y} ${place.halo.join()}`;
+    if (key(spot) === key(this._breathSpot)) return;
     this._breathSpot = spot;
     this._breathListener?.spot(spot);
   }

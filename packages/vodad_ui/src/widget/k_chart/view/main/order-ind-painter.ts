@@ -5,7 +5,7 @@ import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
 import { KDash } from '../../dash/k-dash.tsx';
 import { OrderInd, orderLabelLift } from '../../indicators/order-ind.ts';
 import type { KTextStyle } from '../k-chart-setting-data.ts';
-import { IndPainter } from '../ind-painter.ts';
+import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 
@@ -59,7 +59,7 @@ export class OrderIndPainter extends IndPainter {
 
   /** Without positions a new price changes nothing here; with them, their profits change. */
   protected override liveDamage(): Rect | null {
-    return !this._drewOrders && this._orderCount() === 0 ? new Rect(0, 0, 0, 0) : null;
+    return !this._drewOrders && this._orderCount() === 0 ? noDamage : null;
   }
 
   private _orderCount(): number {
