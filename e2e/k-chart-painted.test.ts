@@ -25,10 +25,10 @@ async function attach(chart: Locator, testInfo: TestInfo, name: string): Promise
   await testInfo.attach(`${name}.png`, { path, contentType: 'image/png' });
 }
 
-/** The share of the candle layer's device pixels in each of two colours, read from its canvas. */
+/** The share of the main panel's device pixels in each of two colours, read from the canvas its candles share. */
 async function candleColours(chart: Locator, colours: [string, string]): Promise<[number, number]> {
   return chart
-    .locator('[data-layer="CandleIndPaint"] canvas')
+    .locator('.k-main-chart [data-layer="IndCanvas"] canvas')
     .evaluate((canvas: HTMLCanvasElement, targets) => {
       const context = canvas.getContext('2d')!;
       const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
@@ -88,10 +88,15 @@ test('a long press shows the cross-hair: its line through every panel, the candl
   const box = (await chart.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width * 0.55, y: box.y + 120 };
+  // Layers with nothing to show (the cross-hair's, the loading stripes) keep no canvas in the page.
+  const shown = chart.locator('canvas:visible');
+  const still = await shown.count();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 0 }] });
   await page.waitForTimeout(700);
   const panel = chart.getByTestId('k-cross');
   await expect(panel).toBeVisible();
+  // The vertical line's, and the value line's of the one panel under the finger.
+  await expect(shown).toHaveCount(still + 2);
   // The finger is in the right part: the panel keeps to the left, 16 from the edge.
   const rect = (await panel.boundingBox())!;
   expect(rect.x).toBeCloseTo(box.x + 16, 0);

@@ -17,13 +17,18 @@ import {
 } from '../browser-bench.ts';
 
 const frameMs = 1000 / 60;
-const sizes = [10_000, 100_000];
-const charts = [
+const allCharts = [
   { lib: 'ours', name: 'ours', indicators: true },
   { lib: 'ours&breath=0', name: 'ours, no breathing dot', indicators: true },
   { lib: 'klinecharts', name: 'klinecharts', indicators: true },
   { lib: 'lightweight', name: 'lightweight-charts', indicators: false },
 ] as const;
+// A quicker run while working: `BENCH_CHARTS=ours,klinecharts` and `BENCH_SIZES=10000` measure only those.
+const only = (variable: string | undefined) => variable?.split(',').filter(Boolean) ?? [];
+const wantedCharts = only(process.env.BENCH_CHARTS);
+const wantedSizes = only(process.env.BENCH_SIZES).map(Number);
+const charts = allCharts.filter((chart) => wantedCharts.length === 0 || wantedCharts.includes(chart.lib));
+const sizes = [10_000, 100_000].filter((n) => wantedSizes.length === 0 || wantedSizes.includes(n));
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const tickCount = 20;
 const idleMs = 2000;

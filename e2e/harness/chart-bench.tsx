@@ -227,12 +227,17 @@ async function load(): Promise<{ readyMs: number; paintedMs: number; candles: nu
 
 /**
  * `ticks` updates of the newest candle, `gapMs` apart: for each, the milliseconds to its painted
- * frame and the milliseconds the update call itself held the main thread.
+ * frame, the milliseconds the update call itself held the main thread, and the milliseconds until
+ * what the chart draws was ready (its lines computed).
  */
-async function ticks(ticks: number, gapMs: number): Promise<{ paintedMs: number[]; callMs: number[] }> {
+async function ticks(
+  ticks: number,
+  gapMs: number,
+): Promise<{ paintedMs: number[]; callMs: number[]; readyMs: number[] }> {
   const last = candles[candles.length - 1];
   const paintedMs: number[] = [];
   const callMs: number[] = [];
+  const readyMs: number[] = [];
   for (let n = 1; n <= ticks; n++) {
     const close = last.close * (1 + (n % 2 ? 1e-4 : -1e-4));
     const candle = new KCandle({
@@ -245,10 +250,11 @@ async function ticks(ticks: number, gapMs: number): Promise<{ paintedMs: number[
     const ready = chart.updateLast(candle);
     callMs.push(performance.now() - started);
     await ready;
+    readyMs.push(performance.now() - started);
     paintedMs.push((await paintedFrame()) - started);
     await new Promise((resolve) => setTimeout(resolve, gapMs));
   }
-  return { paintedMs, callMs };
+  return { paintedMs, callMs, readyMs };
 }
 
 interface Probed {

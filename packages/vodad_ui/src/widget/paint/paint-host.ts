@@ -52,8 +52,11 @@ export class PaintHost {
     if (differs || changedOverflow) this.paint();
   }
 
-  /** Draws the current painter now, when the box has a size. */
-  paint(): void {
+  /**
+   * Draws the current painter now, when the box has a size; `partial`: only where the painter says
+   * its picture changed (a repaint it asked for).
+   */
+  paint(partial = false): void {
     if (this._disposed) return;
     const size = this._size;
     const ratio = window.devicePixelRatio || 1;
@@ -71,19 +74,44 @@ export class PaintHost {
       Math.abs(measured.height - scaled.height) <= 1
         ? measured
         : scaled;
+    // A canvas that keeps its pixels (not resized, not blank) may be painted where it changed only.
+    const kept = this._canvas.width === device.width && this._canvas.height === device.height;
     if (this._canvas.width !== device.width) this._canvas.width = device.width;
     if (this._canvas.height !== device.height) this._canvas.height = device.height;
     const canvas = this._canvas.getContext('2d');
     if (!canvas) return;
     const sx = device.width / cssWidth;
     const sy = device.height / cssHeight;
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.clearRect(0, 0, device.width, device.height);
     const painter = this._painter;
-    if (!painter) return;
-    canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
-    this._resolvedVariables = false;
-    painter.paint(canvas, size, this._context(ratio, o));
+    const damage = partial && kept ? painter?.damage?.(size) : null;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.save();
+    if (damage) {
+      // Whole device pixels, so that the kept picture meets the new one without a seam.
+      const left = Math.floor((damage.left + o) * sx);
+      const top = Math.floor((damage.top + o) * sy);
+      canvas.beginPath();
+      canvas.rect(
+        left,
+        top,
+        Math.ceil((damage.right + o) * sx) - left,
+        Math.ceil((damage.bottom + o) * sy) - top,
+      );
+      canvas.clip();
+    }
+    // Clipped to the damage, when there is one.
+    canvas.clearRect(0, 0, device.width, device.height);
+    if (painter) {
+      canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
+      this._resolvedVariables = false;
+      painter.paint(canvas, size, this._context(ratio, o));
+    }
+    canvas.restore();
+    if (painter?.blank) {
+      this._canvas.width = 0;
+      this._canvas.height = 0;
+    }
+    this._canvas.style.display = painter?.blank ? 'none' : '';
   }
 
   dispose(): void {
@@ -115,7 +143,7 @@ export class PaintHost {
     if (this._frame !== undefined || this._disposed) return;
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
-      this.paint();
+      this.paint(true);
     });
   }
 

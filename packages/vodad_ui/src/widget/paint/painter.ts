@@ -1,4 +1,5 @@
 import type { Listenable } from 'vodad_base';
+import type { Rect } from './geometry.ts';
 import type { PaintContext } from './paint-context.ts';
 
 /** The drawing calls painters make: a canvas' 2D context, or a recorder in tests. */
@@ -57,4 +58,16 @@ export interface Painter {
   shouldRepaint(old: this): boolean;
   /** Notifies when the picture changes without a new painter, as an animation does. */
   readonly repaint?: Listenable;
+  /**
+   * Read after a paint: it drew nothing. The host then gives the canvas no pixels and takes it out
+   * of the page until a paint draws again, so that an empty layer (a cross-hair not shown) costs
+   * the browser nothing to composite.
+   */
+  readonly blank?: boolean;
+  /**
+   * Read before a paint that `repaint` asked for: the part of the box (in its CSS pixels) whose
+   * picture changed since the last paint, or null for all of it. The host then clears and paints
+   * only there (the painter draws as always, clipped), which spares the browser rastering the rest.
+   */
+  damage?(size: PaintSize): Rect | null;
 }

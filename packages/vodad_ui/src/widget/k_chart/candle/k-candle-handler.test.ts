@@ -75,6 +75,28 @@ const at = (ts: number, close: number, extra: Partial<KCandle> = {}) =>
   new KCandle({ high: close + 1, open: close, low: close - 1, close, ts, volume: 0, ...extra });
 const minute = 60_000;
 
+describe('live notices', () => {
+  test('a new price of the newest candle is told as live; an append, a load and a positions change are not', async () => {
+    await provider.fetch();
+    handler.addIndicators([ActiveInd]);
+    const live: [string | null, boolean][] = [];
+    handler.addListener(() => live.push([handler.lastEvent?.[0].name ?? null, handler.isLiveNotice]));
+    const newest = handler.candles.at(-1)!;
+    provider.fire(KCandleEvent.updateLast, [at(newest.ts, 9)]);
+    handler.indOf(ActiveInd).changes.notifyListeners();
+    provider.fire(KCandleEvent.append, [at(newest.ts + minute, 9)]);
+    provider.fire(KCandleEvent.fetchSuccess, candlesOf([1, 2]));
+    expect(live).toEqual([
+      ['updateLast', true],
+      ['updateLast', false],
+      ['append', false],
+      ['clear', false],
+      ['fetchSuccess', false],
+    ]);
+    expect(handler.isLiveNotice).toBe(false);
+  });
+});
+
 describe('events', () => {
   test('the first fetch changes nothing and tells nobody; a fetch after a failure shows loading again', () => {
     provider.fire(KCandleEvent.fetch);

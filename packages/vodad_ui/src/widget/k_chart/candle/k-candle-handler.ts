@@ -35,6 +35,7 @@ export class KCandleHandler extends ChangeNotifier {
   private readonly _inds = new Map<KIndicatorType, readonly [indicator: KCandleIndicator, count: number]>();
   private readonly _listen = (event: KCandleEvent, candles: readonly KCandle[]) =>
     this._apply(event, candles);
+  private _liveNotice = false;
   private readonly _forward = () => this.notifyListeners();
 
   constructor(provider: KCandleProvider) {
@@ -66,6 +67,14 @@ export class KCandleHandler extends ChangeNotifier {
 
   get lows(): readonly number[] {
     return this._lows.valuesOf(this._candles);
+  }
+
+  /**
+   * The notice being told is of a new price of the newest candle alone, or of the lines its runs
+   * changed: nothing before the candle before the newest changed.
+   */
+  get isLiveNotice(): boolean {
+    return this._liveNotice;
   }
 
   get canFetchMore(): boolean {
@@ -183,11 +192,20 @@ export class KCandleHandler extends ChangeNotifier {
     return indicator;
   }
 
-  private _notifyAfter(runs: Promise<null>[]): void {
+  private _notifyAfter(runs: Promise<null>[], live = false): void {
     if (runs.length === 0) return;
     void Promise.all(runs).then(() => {
-      if (!this.isDisposed) this.notifyListeners();
+      if (!this.isDisposed) this._notify(live);
     });
+  }
+
+  private _notify(live: boolean): void {
+    this._liveNotice = live;
+    try {
+      this.notifyListeners();
+    } finally {
+      this._liveNotice = false;
+    }
   }
 
   private _apply(event: KCandleEvent, payload: readonly KCandle[]): void {
@@ -276,9 +294,10 @@ export class KCandleHandler extends ChangeNotifier {
       appended.length > 0
         ? [KCandleEvent.append, appended.length === payload.length ? payload : appended]
         : [KCandleEvent.updateLast, payload.length === 1 ? payload : [replaced!]];
-    this._calcInds(Math.max(before - 1, 0));
+    const live = appended.length === 0;
+    this._calcInds(Math.max(before - 1, 0), live);
     if (appended.length > 0) this.lengthEvent = [KLengthProviderEvent.add, appended.length];
-    this.notifyListeners();
+    this._notify(live);
   }
 
   private _dropSeries(): void {
@@ -289,13 +308,13 @@ export class KCandleHandler extends ChangeNotifier {
     for (const [indicator] of this._inds.values()) indicator.clear();
   }
 
-  private _calcInds(start = 0): void {
+  private _calcInds(start = 0, live = false): void {
     const runs: Promise<null>[] = [];
     for (const [indicator] of this._inds.values()) {
       const run = indicator.handle(start);
       if (run) runs.push(run);
     }
-    this._notifyAfter(runs);
+    this._notifyAfter(runs, live);
   }
 
   private _listenActives(): void {

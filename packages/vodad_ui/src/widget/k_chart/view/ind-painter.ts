@@ -1,10 +1,15 @@
-import { ChangeNotifier, Listenable } from 'vodad_base';
+import { ChangeNotifier, type Listenable } from 'vodad_base';
+import { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { IndScoped } from './ind-scoped.ts';
 import { kFontLoads } from './k-font-loads.ts';
 import type { KAnimation } from './k-animation.ts';
+import { KPlot } from './k-plot.ts';
+
+/** The damage of a layer whose picture did not change. */
+export const noDamage = new Rect(0, 0, 0, 0);
 
 /** A quantity of the newest candle on its way to a target: a constant one has arrived. */
 interface LastTween {
@@ -28,14 +33,18 @@ export interface EvaluateLastOptions {
  * to the scope of the panel its view sits in.
  */
 export abstract class IndPainter extends ChangeNotifier implements Painter {
-  readonly repaint: Listenable = Listenable.merge([this, kFontLoads]);
+  readonly repaint: Listenable = this;
   private _scoped: IndScoped | null = null;
   private readonly _updateLastAnimations = new Map<string, LastTween>();
   private readonly _updateLastAnimationsWithoutClear = new Map<string, LastTween>();
   // The animations' values seen last: a value that drops is an animation started again.
   private _appendSeen = 1;
   private _updateLastSeen = 1;
+  // Whether every repaint asked for since the last paint was an animation tick or a live update.
+  private _liveOnly = true;
   private readonly _onScoped = () => this._scopedUpdate();
+  // A font loaded: texts drawn before it change width.
+  private readonly _onFont = () => this.markNeedsPaint();
   private readonly _onAppend = () => this._appendTick();
   private readonly _onUpdateLast = () => this._updateLastTick();
 
@@ -48,6 +57,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
     if (scoped !== this._scoped && !this.isDisposed) {
       this._detach();
       this._scoped = scoped;
+      kFontLoads.addListener(this._onFont);
       scoped.addListener(this._onScoped);
       scoped.appendAnimation.addListener(this._onAppend);
       scoped.updateLastAnimation.addListener(this._onUpdateLast);
@@ -96,6 +106,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** Draws the layer; the canvas' settings are restored after it, so no paint leaks into the next. */
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    this._liveOnly = true;
     canvas.save();
     try {
       this.paintLayer(canvas, size, context);
@@ -113,7 +124,38 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** Asks for a paint: the look or the text direction changed. */
   markNeedsPaint(): void {
+    this._liveOnly = false;
     this.notifyListeners();
+  }
+
+  /** After animation ticks and live updates alone, where they changed the picture (`liveDamage`); else all of it. */
+  damage(size: PaintSize): Rect | null {
+    return this._liveOnly ? this.liveDamage(size) : null;
+  }
+
+  /**
+   * Where the ticks of the append and update-last animations and a live update of the newest
+   * candle (`IndScoped.isLiveUpdate`) change this layer's picture, between its last paint and the
+   * next one; null for all of it.
+   */
+  protected liveDamage(_size: PaintSize): Rect | null {
+    return null;
+  }
+
+  /**
+   * The panel from `before` CSS pixels before the middle of the newest candle's slot (`slots`
+   * slots and `pixels` more) to the end edge, all its height: where a live price changes a layer.
+   */
+  protected fromNewest(size: PaintSize, slots: number, pixels: number): Rect | null {
+    const scoped = this._scoped;
+    if (!scoped?.handler || !this.canPaint) return null;
+    const plot = new KPlot(scoped, size.width);
+    const newest = Math.min(plot.toIdx, scoped.handler.length) - 1;
+    const x = plot.x(newest - plot.fromIdx);
+    const before = slots * plot.itemExtent + pixels;
+    return plot.isLtr
+      ? new Rect(x - before, 0, size.width, size.height)
+      : new Rect(0, 0, x + before, size.height);
   }
 
   /**
@@ -156,6 +198,11 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   /** Runs when the painter lets go of its scope: a loop of its own stops here. */
   protected detached(): void {}
 
+  /** Whether a scope update repaints this layer; a layer that showed nothing and still has nothing to show may skip it. */
+  protected repaintsOnScopeUpdate(): boolean {
+    return true;
+  }
+
   /** Whether the ticks of the append and update-last animations repaint this layer now. */
   protected repaintsOnAnimationTick(): boolean {
     return false;
@@ -169,6 +216,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   private _detach(): void {
     const scoped = this._scoped;
     if (!scoped) return;
+    kFontLoads.removeListener(this._onFont);
     scoped.removeListener(this._onScoped);
     scoped.appendAnimation.removeListener(this._onAppend);
     scoped.updateLastAnimation.removeListener(this._onUpdateLast);
@@ -178,6 +226,8 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   private _scopedUpdate(): void {
     this.scopedUpdated();
+    if (!this.repaintsOnScopeUpdate()) return;
+    if (!this._scoped!.isLiveUpdate) this._liveOnly = false;
     this.notifyListeners();
   }
 

@@ -73,8 +73,16 @@ export class IndScoped extends ChangeNotifier {
   private _setting: KChartSettingData;
   private _isLtr: boolean;
   private readonly _onRangeTick = () => this.notifyListeners();
+  /**
+   * The update being told is a new price of the newest candle, or a scroll snapshot, that left the
+   * panel's layout (its window, cross point, size and value range) as it was: only what hangs on
+   * the newest candles changed.
+   */
+  isLiveUpdate = false;
+  private _layout = '';
   private readonly _onHandler = () => this._handlerUpdate();
-  private readonly _onMetrics = () => this._calc();
+  // A snapshot that leaves the layout as it was (the scroll position telling of a live price) changes nothing drawn.
+  private readonly _onMetrics = () => this._calc(true);
 
   constructor(indicators: ReadonlySet<KIndicatorType>, options: IndScopedOptions) {
     super();
@@ -221,9 +229,10 @@ export class IndScoped extends ChangeNotifier {
    * The value range of the window: the bounded indicators first, then the ones that widen it to
    * stay in view. No margin is added; the inner insets are the only space around the extremes.
    */
-  private _calc(): void {
+  private _calc(live = false): void {
     if (this.isDisposed || !this._attached) return;
     if (!this.hasData) {
+      this._layout = '';
       this._resetRange();
       this.notifyListeners();
       return;
@@ -255,6 +264,7 @@ export class IndScoped extends ChangeNotifier {
     }
     if (max === null || min === null) {
       this._resetRange();
+      this._layout = '';
       return;
     }
     if (!this.rangeController) {
@@ -275,7 +285,28 @@ export class IndScoped extends ChangeNotifier {
     }
     this.maxValue = max;
     this.minValue = min;
-    this.notifyListeners();
+    const layout = [
+      metrics.fromIdx,
+      metrics.toIdx,
+      metrics.fromOffset,
+      metrics.itemExtent,
+      metrics.length,
+      metrics.axisDirection,
+      metrics.crossPoint?.x,
+      metrics.crossPoint?.y,
+      this.paintSize.width,
+      this.paintSize.height,
+      this.paintTop,
+      max,
+      min,
+    ].join();
+    this.isLiveUpdate = live && layout === this._layout && !this.rangeController?.isAnimating;
+    this._layout = layout;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.isLiveUpdate = false;
+    }
   }
 
   private _handlerUpdate(): void {
@@ -295,7 +326,7 @@ export class IndScoped extends ChangeNotifier {
         }
       }
     }
-    this._calc();
+    this._calc(this.handler!.isLiveNotice);
   }
 }
 

@@ -1,10 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useBuildContext, useNotifications } from 'vodad_wrapper';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
+import { CustomPaint } from '../../paint/custom-paint.tsx';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import type { IndLayer } from './ind-layer.ts';
 import { KAxisHorizontal } from './common/k-axis-horizontal.tsx';
 import { KCrossLineHorizontal } from './common/k-cross-line-horizontal.tsx';
+import { IndCanvasPainter } from './ind-canvas.ts';
+import { IndCanvasScope, type IndCanvasPlace } from './ind-paint.tsx';
 import { IndScope, useIndScoped } from './ind-scope.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
 
@@ -16,15 +19,19 @@ export interface IndViewProps {
   readonly gridRows: number;
   readonly indicators: ReadonlySet<KIndicatorType>;
   readonly layers: readonly IndLayer[];
+  /** Layers under the others that draw no canvas (the watermark, buttons): between the value grid and the rest. */
+  readonly under?: readonly IndLayer[];
   readonly animate: boolean;
   readonly debugLabel: string;
 }
 
 /**
  * One chart panel: its value grid, its layers stacked over it, each in a layer of its own that
- * repaints from the panel's scope, the legend rows and the cross-hair's value line on top.
+ * repaints from the panel's scope, the legend rows and the cross-hair's value line on top. The
+ * grid and the layers, which repaint together, share one canvas (the grid its own when layers
+ * drawn without a canvas lie between); the cross-hair, which repaints on its own, has another.
  */
-export function IndView({ gridRows, indicators, layers, animate, debugLabel }: IndViewProps) {
+export function IndView({ gridRows, indicators, layers, under = [], animate, debugLabel }: IndViewProps) {
   return (
     <IndScope
       indicators={indicators}
@@ -32,24 +39,53 @@ export function IndView({ gridRows, indicators, layers, animate, debugLabel }: I
       insets={{ top: titleBandHeight, bottom: 0 }}
       debugLabel={debugLabel}
     >
-      <IndStack gridRows={gridRows} layers={layers} />
+      <IndStack gridRows={gridRows} layers={layers} under={under} />
     </IndScope>
   );
 }
 
-function IndStack({ gridRows, layers }: { gridRows: number; layers: readonly IndLayer[] }) {
-  const formatter = usePanelFormatter(layers);
+function IndStack({
+  gridRows,
+  layers,
+  under,
+}: {
+  gridRows: number;
+  layers: readonly IndLayer[];
+  under: readonly IndLayer[];
+}) {
+  const formatter = usePanelFormatter([...under, ...layers]);
+  const [canvas] = useState(() => new IndCanvasPainter());
+  useEffect(() => () => canvas.dispose(), [canvas]);
+  // Place 0 is the grid's; the layers follow in order.
+  const places = useMemo(
+    () => Array.from({ length: layers.length + 1 }, (_, order): IndCanvasPlace => ({ canvas, order })),
+    [canvas, layers.length],
+  );
+  const axis = (
+    <div className="ind-view__layer" data-layer="KAxisHorizontal">
+      <KAxisHorizontal gridRows={gridRows} formatter={formatter} />
+    </div>
+  );
   return (
     <div className="ind-view" data-grid-rows={gridRows}>
-      <div className="ind-view__layer" data-layer="KAxisHorizontal">
-        <KAxisHorizontal gridRows={gridRows} formatter={formatter} />
-      </div>
-      {layers.map((layer) => (
+      {under.length > 0 && axis}
+      {under.map((layer) => (
         <div key={layer.key} className="ind-view__layer" data-layer={layer.key}>
           <layer.view />
         </div>
       ))}
-      <IndTitles layers={layers} />
+      <div className="ind-view__layer" data-layer="IndCanvas">
+        <CustomPaint painter={canvas} className="ind-paint" />
+      </div>
+      {under.length === 0 && <IndCanvasScope value={places[0]}>{axis}</IndCanvasScope>}
+      {layers.map((layer, i) => (
+        <IndCanvasScope key={layer.key} value={places[i + 1]}>
+          <div className="ind-view__layer" data-layer={layer.key}>
+            <layer.view />
+          </div>
+        </IndCanvasScope>
+      ))}
+      <IndTitles layers={[...under, ...layers]} />
       <div className="ind-view__layer" data-layer="KCrossLineHorizontal">
         <KCrossLineHorizontal formatter={formatter} />
       </div>

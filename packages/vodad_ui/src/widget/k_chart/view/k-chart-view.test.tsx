@@ -19,6 +19,7 @@ import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { seededCandles } from '../testing/seeded-candles.ts';
 import { KChartSetting, useKChartSetting } from './k-chart-setting.tsx';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
+import type { IndLayer } from './ind-layer.ts';
 import { KChartView } from './k-chart-view.tsx';
 import { KitTestScope } from '../../../testing/kit-test-scope.tsx';
 
@@ -71,18 +72,22 @@ describe('the chart layout', () => {
       scope.getAttribute('data-label'),
     );
     expect(labels).toEqual(['MainChart', 'SubChart#MacdInd', 'SubChart#KdjInd']);
-    // Each sub panel draws its indicator between its value grid and its cross line.
+    // Each sub panel draws its indicator between its value grid and its cross line, the grid and
+    // the indicator on one canvas, the cross line on another.
     const subLayers = [...container.querySelectorAll('.k-sub-chart')].map((panel) => layersOf(panel));
     expect(subLayers).toEqual([
-      ['KAxisHorizontal', 'MacdIndPaint', 'KCrossLineHorizontal'],
-      ['KAxisHorizontal', 'KdjIndPaint', 'KCrossLineHorizontal'],
+      ['IndCanvas', 'KAxisHorizontal', 'MacdIndPaint', 'KCrossLineHorizontal'],
+      ['IndCanvas', 'KAxisHorizontal', 'KdjIndPaint', 'KCrossLineHorizontal'],
     ]);
+    for (const panel of container.querySelectorAll('.k-sub-chart')) {
+      expect(panel.querySelectorAll('canvas')).toHaveLength(2);
+    }
     provider.dispose();
   });
 
   test('the main panel stacks its grid, the candles, its indicators in their order, the page’s layers, the latest price, the error layer and the cross line', async () => {
     const provider = new ScriptedCandleProvider(seededCandles(100));
-    const { container } = render(
+    const withLayers = (overlays: IndLayer[] = []) => (
       <KitTestScope>
         <KChartSetting data={testChartSetting()}>
           <KChartView
@@ -90,14 +95,16 @@ describe('the chart layout', () => {
             indicators={defaultIndicatorFactories}
             mainIndicators={[BollInd, MaCloseInd, KdjInd]}
             mainLayers={[{ key: 'Orders', view: () => null }]}
+            overlays={overlays}
             subIndicators={[]}
           />
         </KChartSetting>
-      </KitTestScope>,
+      </KitTestScope>
     );
+    const { container, rerender } = render(withLayers());
     await act(() => provider.fetch());
-    expect(layersOf(container.querySelector('.k-main-chart')!)).toEqual([
-      'KAxisHorizontal',
+    const main = container.querySelector('.k-main-chart')!;
+    const stack = [
       'CandleIndPaint',
       'BollIndPaint',
       'MaCloseIndPaint',
@@ -105,7 +112,14 @@ describe('the chart layout', () => {
       'CandleLatestPaint',
       'KError',
       'KCrossLineHorizontal',
-    ]);
+    ];
+    expect(layersOf(main)).toEqual(['IndCanvas', 'KAxisHorizontal', ...stack]);
+    // The grid and the layers that repaint with it share one canvas; the cross line has its own.
+    expect(main.querySelectorAll('canvas')).toHaveLength(2);
+    // Layers drawn without a canvas under the candles lie between the grid's own canvas and the rest.
+    rerender(withLayers([{ key: 'Mark', view: () => <div /> }]));
+    expect(layersOf(main)).toEqual(['KAxisHorizontal', 'Mark', 'IndCanvas', ...stack]);
+    expect(main.querySelectorAll('canvas')).toHaveLength(3);
     // Under the panels the loading stripes and the time grid, over them the cross-hair.
     const chart = container.querySelector('.k-chart-view')!;
     expect([...chart.children].map((child) => child.className.split(' ').at(-1))).toEqual([

@@ -19,7 +19,6 @@ export function MainChart({ mainIndicators, mainLayers, overlays }: MainChartPro
   const table = indLayerTable;
   const indicatorLayers = mainIndicators.flatMap((type) => table.main.get(type)?.() ?? []);
   const layers = [
-    ...overlays,
     ...(table.candle ? [table.candle()] : []),
     ...indicatorLayers,
     ...mainLayers,
@@ -32,6 +31,7 @@ export function MainChart({ mainIndicators, mainLayers, overlays }: MainChartPro
         gridRows={3}
         indicators={mainPanelTypes(setting.candleStyle, mainIndicators)}
         layers={layers}
+        under={overlays}
         animate={true}
         debugLabel="MainChart"
       />

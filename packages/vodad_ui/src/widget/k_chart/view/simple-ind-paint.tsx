@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { BuildContext } from 'vodad_wrapper';
+import type { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../paint/painter.ts';
 import type { IndLayer, KTitleRow } from './ind-layer.ts';
@@ -30,6 +31,11 @@ class SimpleIndPainter extends IndPainter {
 
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     if (this.scoped) this._layer.paint(canvas, size, this.scoped, context);
+  }
+
+  /** A live price changes the lines from the candle before the newest on: their last two stretches. */
+  protected override liveDamage(size: PaintSize): Rect | null {
+    return this.fromNewest(size, 2.5, 2);
   }
 }
 

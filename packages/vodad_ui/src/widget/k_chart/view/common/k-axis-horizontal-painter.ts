@@ -1,6 +1,7 @@
+import type { Rect } from '../../../paint/geometry.ts';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
-import { IndPainter } from '../ind-painter.ts';
+import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 
 /**
@@ -85,5 +86,10 @@ export class KAxisHorizontalPainter extends IndPainter {
     if (key === this._labelled) return;
     this._labelled = key;
     this._labels = ys.map((y) => this._formatter(maxV - (y - paintTop) / perVal));
+  }
+
+  /** The grid and its values follow the value range, which a live update leaves as it was. */
+  protected override liveDamage(): Rect | null {
+    return noDamage;
   }
 }

@@ -14,6 +14,8 @@ export class KCrossLineHorizontalPainter extends IndPainter {
   private _formatter: (value: number) => string;
   private _panelOffset: () => number = () => 0;
   private readonly _text = new KTextPainter();
+  // Whether the last paint drew the line: only then must a scope update without a cross point clear it.
+  private _drawn = false;
 
   constructor(formatter: (value: number) => string) {
     super();
@@ -30,6 +32,7 @@ export class KCrossLineHorizontalPainter extends IndPainter {
   }
 
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    this._drawn = false;
     const scoped = this.scoped;
     const cross = this.canPaint ? this.metrics.crossPoint : null;
     if (!scoped || !cross) return;
@@ -50,5 +53,16 @@ export class KCrossLineHorizontalPainter extends IndPainter {
       context,
     );
     text.paint(canvas, boxLeft + 6, y - text.height / 2, style.color, context);
+    this._drawn = true;
+  }
+
+  /** Nothing drawn: no cross-hair, or not over this panel. */
+  get blank(): boolean {
+    return !this._drawn;
+  }
+
+  /** Scrolling without a cross-hair leaves this layer blank: it repaints only to show or clear a line. */
+  protected override repaintsOnScopeUpdate(): boolean {
+    return this._drawn || (this.canPaint && this.metrics.crossPoint != null);
   }
 }

@@ -42,6 +42,7 @@ export class KCrossLineVerticalPainter implements Painter {
   readonly labelOf: (key: (typeof crossPanelKeys)[number]) => string;
   readonly isLtr: boolean;
   private _onPanelRect: ((rect: Rect | null) => void) | null = null;
+  private _blank = false;
   private readonly _labels: Cell[];
   private readonly _values: Cell[];
 
@@ -72,9 +73,15 @@ export class KCrossLineVerticalPainter implements Painter {
     };
   }
 
+  /** Nothing drawn: no cross-hair. */
+  get blank(): boolean {
+    return this._blank;
+  }
+
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const pick = this.selection.pick;
     const candle = pick && this.handler?.candles[pick.index];
+    this._blank = !pick || !candle;
     if (!pick || !candle) {
       this._onPanelRect?.(null);
       return;

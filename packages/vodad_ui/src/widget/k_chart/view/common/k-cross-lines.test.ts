@@ -63,6 +63,23 @@ describe('the horizontal cross line', () => {
     const recorder = await crossAt(300 + 110, 300);
     expect(recorder.texts[0].text).toBe('10.500');
   });
+
+  test('scrolling without a cross-hair repaints nothing; a line shown is cleared by one repaint', async () => {
+    scope = await PaintScope.open({ candles: candles.slice(0, 3), types: [CandleInd] });
+    const painter = new KCrossLineHorizontalPainter((v) => v.toFixed(3));
+    painter.attach(scope.scoped);
+    let repaints = 0;
+    painter.addListener(() => repaints++);
+    const step = (window: Parameters<PaintScope['show']>[0]) => {
+      scope.show(window);
+      scope.paint(painter);
+      return repaints;
+    };
+    expect([step({ fromOffset: 10 }), step({ fromOffset: 20 })]).toEqual([0, 0]);
+    expect(step({ crossPoint: { x: 12, y: 110 } })).toBe(1);
+    expect(step({ crossPoint: null })).toBe(2);
+    expect(step({ fromOffset: 30 })).toBe(2);
+  });
 });
 
 describe('the vertical cross line and the candle panel', () => {

@@ -59,6 +59,11 @@ export class KLoadingPainter implements Painter {
     };
   }
 
+  /** Nothing drawn: no candles loading. */
+  get blank(): boolean {
+    return !this.loop.isRunning;
+  }
+
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     if (!this.loop.isRunning) return;
     const loadingMore = this.handler?.state === KChartState.loadingMore;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { tickerModeSlot } from '../../../animation/core/ticker-mode.ts';
 import { segmentsOf, type RecordedDraw, type RecordingCanvas } from '../../../../testing/recording-canvas.ts';
+import { Rect } from '../../../paint/geometry.ts';
 import { KCandle } from '../../candle/k-candle.ts';
 import { KCandleEvent } from '../../candle/k-candle-event.ts';
 import { KCandleStyle } from '../../candle/k-candle-style.ts';
@@ -8,7 +10,7 @@ import { CandleCloseInd } from '../../indicators/candle-close-ind.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { testChartSetting } from '../../testing/k-chart-setting-fixture.ts';
 import { PaintScope, type PaintScopeOptions } from '../../testing/paint-scope.ts';
-import { CandleIndPainter } from './candle-ind-painter.ts';
+import { CandleIndPainter, type KBreathSpot } from './candle-ind-painter.ts';
 
 const up = '#1aa67a';
 const down = '#e84a5f';
@@ -106,18 +108,34 @@ describe('candlesticks', () => {
     expect([Math.min(...xs), Math.max(...xs)]).toEqual([139, 187]);
   });
 
-  test('a breathing dot on the newest close: a halo in the rise colour and a dot of radius 2', async () => {
-    const { recorder } = await painted();
+  test('a breathing dot on the newest close: a dot of radius 2 in the rise colour, its halo placed apart', async () => {
+    const { recorder, painter } = await painted();
     const circles = (d: RecordedDraw) =>
       d.path.some((op) => op.op === 'ellipse' && op.end - op.start === 2 * Math.PI);
-    const [halo, dot] = recorder.drawsOf('fill').filter(circles);
-    const arc = (d: typeof halo) => d.path.find((op) => op.op === 'ellipse')!;
-    expect([arc(halo).x, arc(halo).y, 'rx' in arc(halo) && arc(halo).rx]).toEqual([45, 58, 20]);
-    expect(typeof halo.fillStyle === 'string' ? halo.fillStyle : halo.fillStyle.stops).toEqual([
-      [0, 'rgba(26, 166, 122, 0.5)'],
-      [1, 'rgba(26, 166, 122, 0)'],
-    ]);
-    expect([arc(dot).x, arc(dot).y, 'rx' in arc(dot) && arc(dot).rx, dot.fillStyle]).toEqual([45, 58, 2, up]);
+    const [dot, ...others] = recorder.drawsOf('fill').filter(circles);
+    const arc = dot.path.find((op) => op.op === 'ellipse')!;
+    expect([arc.x, arc.y, 'rx' in arc && arc.rx, dot.fillStyle]).toEqual([45, 58, 2, up]);
+    // The halo is not on the candles' canvas: its fading would repaint them every frame.
+    expect(others).toEqual([]);
+    const heard: (KBreathSpot | null)[] = [];
+    const breathing: boolean[] = [];
+    const stop = painter.listenBreath({ spot: (s) => heard.push(s), breathe: (on) => breathing.push(on) });
+    expect(heard).toEqual([{ x: 45, y: 58, halo: ['rgba(26, 166, 122, 0.5)', 'rgba(26, 166, 122, 0)'] }]);
+    // The same window again: the scope updates and the halo starts breathing; its frames repaint nothing.
+    scope!.show({});
+    let repaints = 0;
+    painter.addListener(() => repaints++);
+    scope!.time.advance(500);
+    expect(breathing).toEqual([false, true]);
+    expect(repaints).toBe(0);
+    // A covered route switches the app's ticker mode off: the halo rests, and breathes again after.
+    tickerModeSlot.get().setEnabled(false);
+    tickerModeSlot.get().setEnabled(true);
+    expect(breathing).toEqual([false, true, false, true]);
+    // Repainting in place moves nothing.
+    scope!.paint(painter);
+    expect(heard).toHaveLength(1);
+    stop();
   });
 
   test('right-to-left text mirrors the candles: the newest at the left, the tag 13 from the left edge', async () => {
@@ -128,15 +146,20 @@ describe('candlesticks', () => {
   });
 
   test('scrolled back, no tag, band or dot; the markers stay, a marker right of the middle reads to its left', async () => {
-    const { recorder } = await painted({ window: { fromOffset: 150, toIdx: 4 } });
+    const { recorder, painter } = await painted({ window: { fromOffset: 150, toIdx: 4 } });
+    scope!.show({});
+    expect(painter.isBreathing).toBe(false);
     expect(recorder.texts.map((t) => [t.text, t.x])).toEqual([
       // The highest high at x 185: the leader runs left, the text ends 20 before the point.
       ['13.00', 185 - 20 - 30],
       ['8.00', 165 - 20 - 24],
     ]);
     expect(
-      recorder.drawsOf('fill').filter((f) => f.path.some((op) => op.op === 'ellipse' && op.rx === 20)),
+      recorder.drawsOf('fill').filter((f) => f.path.some((op) => op.op === 'ellipse' && op.rx === 2)),
     ).toEqual([]);
+    const spots: (KBreathSpot | null)[] = [];
+    painter.listenBreath({ spot: (spot) => spots.push(spot), breathe: () => {} });
+    expect(spots).toEqual([null]);
   });
 
   test('the newest candle running under the tag hides the tag and its guide', async () => {
@@ -232,6 +255,26 @@ describe('the close line', () => {
 });
 
 describe('the newest candle animated in the main panel', () => {
+  test('a new price inside the value range and its animation frames repaint from a slot and a half before the newest candle to the end edge; one that widens the range, all of it', async () => {
+    const { painter } = await painted({ animate: true });
+    const size = { width: 200, height: 200 };
+    // The newest candle's slot is centred at 45, 10 wide.
+    const fromNewest = new Rect(45 - 15 - 2, 0, 200, 200);
+    scope!.provider.fire(KCandleEvent.updateLast, [candle(4, 12, 12.5, 11.5, 12.4)]);
+    expect(painter.damage(size)).toEqual(fromNewest);
+    scope!.paint(painter);
+    scope!.time.advance(48);
+    expect(painter.damage(size)).toEqual(fromNewest);
+    scope!.paint(painter);
+    // A high above the highest in view moves every value.
+    scope!.provider.fire(KCandleEvent.updateLast, [candle(4, 12, 14, 11.5, 13.5)]);
+    expect(painter.damage(size)).toBeNull();
+    scope!.paint(painter);
+    scope!.time.advance(48);
+    // The range glides to its new values: every frame moves everything.
+    expect(painter.damage(size)).toBeNull();
+  });
+
   test('an appended candle grows from its close over the update-last animation', async () => {
     const { painter } = await painted({ animate: true, setting: testChartSetting({ showBreath: false }) });
     scope!.provider.fire(KCandleEvent.append, [candle(5, 12, 12.5, 10, 10)]);

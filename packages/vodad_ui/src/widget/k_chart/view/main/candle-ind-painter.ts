@@ -9,14 +9,34 @@ import { KDash } from '../../dash/k-dash.tsx';
 import { paintLabelBox } from '../common/k-label-box.ts';
 import { IndPainter } from '../ind-painter.ts';
 import type { IndScoped } from '../ind-scoped.ts';
-import { KLoop } from '../k-loop.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import { paintCloseLine, type KLastPoint } from './candle-close-line.ts';
 import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts';
+import { tickerModeSlot, type TickerMode } from '../../../animation/core/ticker-mode.ts';
 
 const tagMargin = 13;
-const breathRadius = 20;
+// How far strokes of the newest candle reach past its slot.
+const strokeReach = 2;
+/** The breathing halo's radius around the dot on the newest price. */
+export const breathRadius = 20;
+
+/** Where the breathing halo stands: its centre and its gradient's colours, resolved for the page. */
+export interface KBreathSpot {
+  readonly x: number;
+  readonly y: number;
+  /** The colour at the centre and at the rim. */
+  readonly halo: readonly [inner: string, outer: string];
+}
+
+/**
+ * Hears the breathing halo: where it stands (none while there is no dot) and whether it breathes
+ * now. It is drawn apart from the candles, so that its fading never repaints them.
+ */
+export interface KBreathListener {
+  spot(spot: KBreathSpot | null): void;
+  breathe(running: boolean): void;
+}
 
 /** Where the overlays of the newest price are drawn: the anchor, and where the band and the tag's guide start. */
 interface KOverlayPlace {
@@ -37,7 +57,11 @@ interface KOverlayPlace {
  */
 export class CandleIndPainter extends IndPainter {
   readonly style: KCandleStyle;
-  private _breath: KLoop | null = null;
+  // The ticker mode the halo breathes under while the dot is shown.
+  private _breathMode: TickerMode | null = null;
+  private readonly _onBreathMode = () => this._breathe();
+  private _breathListener: KBreathListener | null = null;
+  private _breathSpot: KBreathSpot | null = null;
   private readonly _askText = new KTextPainter();
   private readonly _bidText = new KTextPainter();
   private readonly _tagText = new KTextPainter();
@@ -49,16 +73,39 @@ export class CandleIndPainter extends IndPainter {
     this.style = style;
   }
 
-  /** The breathing dot's fade, 1 s in and 1 s out; none before the dot was first shown. */
-  get breath(): KLoop | null {
-    return this._breath;
+  /**
+   * Whether the breathing halo breathes (1 s in, 1 s out, by its own CSS animation): while the dot
+   * is shown and the app's ticker mode lets animations run, so it rests on a covered route.
+   */
+  get isBreathing(): boolean {
+    return this._breathMode?.enabled ?? false;
+  }
+
+  /** Hears the breathing halo; answers the function that stops it. */
+  listenBreath(listener: KBreathListener): () => void {
+    this._breathListener = listener;
+    listener.spot(this._breathSpot);
+    listener.breathe(this.isBreathing);
+    return () => {
+      if (this._breathListener === listener) this._breathListener = null;
+    };
   }
 
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    let spot: KBreathSpot | null = null;
+    try {
+      spot = this._paintPrices(canvas, size, context);
+    } finally {
+      this._setBreathSpot(spot);
+    }
+  }
+
+  /** Draws the layer; answers where the breathing halo stands, if anywhere. */
+  private _paintPrices(canvas: Canvas2D, size: PaintSize, context: PaintContext): KBreathSpot | null {
     const scoped = this.scoped;
     if (!scoped || !this.canPaint) {
-      this._breath?.stop();
-      return;
+      this._stopBreath();
+      return null;
     }
     const handler = scoped.handler!;
     const setting = scoped.setting;
@@ -78,26 +125,31 @@ export class CandleIndPainter extends IndPainter {
           context,
         )
       : paintSticks(canvas, plot, handler, animateLast ? this._lastStick() : null, setting, context);
-    if (!anchor) return;
+    if (!anchor) return null;
+    let spot: KBreathSpot | null = null;
     if (this.isShowLatest) {
       // In the candle styles the band and the tag start at the newest body's trailing edge.
       const start = line ? anchor.x : plot.towardsEnd(anchor.x, plot.itemExtent / 2 - 0.5);
       const place: KOverlayPlace = { canvas, size, plot, scoped, context, anchor, start };
       this._paintBidAsk(place);
       this._paintTag(place);
-      this._paintBreath(place);
+      spot = this._paintBreath(place);
     }
     if (!line) this._paintExtrema(canvas, size, plot, scoped, context);
+    return spot;
   }
 
   protected override scopedUpdated(): void {
     super.scopedUpdated();
     const showBreath = this.scoped?.setting.showBreath ?? false;
     if (showBreath && this.canPaint && this.isShowLatest) {
-      this._breath ??= this._makeBreath();
-      this._breath.start();
+      if (!this._breathMode) {
+        this._breathMode = tickerModeSlot.get();
+        this._breathMode.addListener(this._onBreathMode);
+        this._breathe();
+      }
     } else {
-      this._breath?.stop();
+      this._stopBreath();
     }
   }
 
@@ -105,19 +157,36 @@ export class CandleIndPainter extends IndPainter {
     return this.canPaint && this.isShowLatest;
   }
 
+  /**
+   * The ticks and a live price move only the newest candle and what hangs on it (the band, the
+   * tag, the close line's last stretch), from a slot and a half before its middle to the end edge;
+   * the marks of the highest and lowest price move only with the value range, which repaints all.
+   */
+  protected override liveDamage(size: PaintSize): Rect | null {
+    return this.fromNewest(size, 1.5, strokeReach);
+  }
+
   protected override detached(): void {
-    this._breath?.stop();
+    this._stopBreath();
+    this._setBreathSpot(null);
   }
 
-  override dispose(): void {
-    this._breath?.dispose();
-    super.dispose();
+  private _stopBreath(): void {
+    if (!this._breathMode) return;
+    this._breathMode.removeListener(this._onBreathMode);
+    this._breathMode = null;
+    this._breathe();
   }
 
-  private _makeBreath(): KLoop {
-    const breath = new KLoop({ periodMs: 1000, reverse: true });
-    breath.addListener(() => this.notifyListeners());
-    return breath;
+  private _breathe(): void {
+    this._breathListener?.breathe(this.isBreathing);
+  }
+
+  private _setBreathSpot(spot: KBreathSpot | null): void {
+    const key = (place: KBreathSpot | null) => place && `${place.x} ${place.y} ${place.halo.join()}`;
+    if (key(spot) === key(this._breathSpot)) return;
+    this._breathSpot = spot;
+    this._breathListener?.spot(spot);
   }
 
   /** The newest candle's shape on its way to its prices; a new one grows from its close. */
@@ -207,26 +276,21 @@ export class CandleIndPainter extends IndPainter {
     text.paint(canvas, left + 6, anchor.y - 10 + (20 - text.height) / 2, style.color, context);
   }
 
-  /** A halo fading in and out around a dot on the newest price, in the newest candle's direction. */
-  private _paintBreath({ canvas, scoped, anchor, context }: KOverlayPlace): void {
+  /**
+   * A dot on the newest price in the newest candle's direction; the halo fading in and out around
+   * it is drawn apart (see `listenBreath`), here only placed.
+   */
+  private _paintBreath({ canvas, scoped, anchor, context }: KOverlayPlace): KBreathSpot | null {
     const setting = scoped.setting;
-    if (!setting.showBreath) return;
+    if (!setting.showBreath) return null;
     const handler = scoped.handler!;
     const newest = handler.length - 1;
     const color = handler.closes[newest] >= handler.opens[newest] ? setting.upColor : setting.downColor;
-    const gradient = canvas.createRadialGradient(anchor.x, anchor.y, 0, anchor.x, anchor.y, breathRadius);
-    gradient.addColorStop(0, context.color(color, 0.5));
-    gradient.addColorStop(1, context.color(color, 0));
-    canvas.globalAlpha = this._breath?.value ?? 0;
-    canvas.beginPath();
-    canvas.arc(anchor.x, anchor.y, breathRadius, 0, 2 * Math.PI);
-    canvas.fillStyle = gradient;
-    canvas.fill();
-    canvas.globalAlpha = 1;
     canvas.beginPath();
     canvas.arc(anchor.x, anchor.y, 2, 0, 2 * Math.PI);
     canvas.fillStyle = context.color(color);
     canvas.fill();
+    return { x: anchor.x, y: anchor.y, halo: [context.color(color, 0.5), context.color(color, 0)] };
   }
 
   /** The highest high and lowest low in view, each with a short leader towards the chart's middle. */

@@ -3,7 +3,7 @@ import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
 import { KDash } from '../../dash/k-dash.tsx';
 import { paintLabelBox } from '../common/k-label-box.ts';
-import { IndPainter } from '../ind-painter.ts';
+import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 
@@ -82,6 +82,11 @@ export class CandleLatestPainter extends IndPainter {
 
   protected override detached(): void {
     this._setLabelRect(null);
+  }
+
+  /** With the newest candle in view there is no label, and a new price gives none. */
+  protected override liveDamage(): Rect | null {
+    return this.isShowLatest && !this._labelRect ? noDamage : null;
   }
 
   private _setLabelRect(rect: Rect | null): void {

@@ -5,7 +5,7 @@ import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
 import { KDash } from '../../dash/k-dash.tsx';
 import { OrderInd, orderLabelLift } from '../../indicators/order-ind.ts';
 import type { KTextStyle } from '../k-chart-setting-data.ts';
-import { IndPainter } from '../ind-painter.ts';
+import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 
@@ -20,6 +20,7 @@ const labelFont = 'packages/dezid_avuvuvuv/Din-Pro-Regular';
  */
 export class OrderIndPainter extends IndPainter {
   private readonly _price = new KTextPainter();
+  private _drewOrders = false;
   private readonly _profit = new KTextPainter();
   private readonly _leverage = new KTextPainter();
   private readonly _margin = new KTextPainter();
@@ -56,9 +57,20 @@ export class OrderIndPainter extends IndPainter {
     this._onLabelRects?.(this._labelRects);
   }
 
+  /** Without positions a new price changes nothing here; with them, their profits change. */
+  protected override liveDamage(): Rect | null {
+    return !this._drewOrders && this._orderCount() === 0 ? noDamage : null;
+  }
+
+  private _orderCount(): number {
+    const handler = this.scoped?.handler;
+    return handler?.hasIndicator(OrderInd) ? handler.indOf(OrderInd).orders.length : 0;
+  }
+
   private _paintOrders(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const scoped = this.scoped;
     this._labelRects.clear();
+    this._drewOrders = this.canPaint && this._orderCount() > 0;
     if (!scoped || !this.canPaint) {
       this._selectedId = null;
       return;
