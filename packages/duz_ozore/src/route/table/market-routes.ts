@@ -1,6 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
 import { mtBindChunk } from './mt-bind-chunk.ts';
-import { notAvailable } from './not-available.ts';
 
 // Market, quotes and the symbol page.
 
