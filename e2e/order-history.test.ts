@@ -108,3 +108,65 @@ test('the history shows the orders just closed first, pages to its end and narro
   expect(groups.some((group) => [...symbols].every((symbol) => group.includes(symbol)))).toBe(true);
   await expect(history.getByTestId('history-symbol-type')).not.toHaveText(/ALL/);
 });
+
+test('the asset-transfer tab lists the transfers under one header a day, pages to the end and filters by type', async ({
+  page,
+}) => {
+  test.slow();
+  await registeredUser(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Order' }).click();
+  await page.getByTestId('order-page').getByTestId('order-history').click();
+  const history = page.getByTestId('history-page');
+  await history.getByTestId('history-tabs').getByText('Asset transfer').click();
+  const list = history.getByTestId('transfer-list');
+  const rows = list.getByTestId('transfer-row');
+  await expect(rows.first()).toBeVisible();
+
+  // Walked to the end: the account's 6 fixed and 27 seeded transfers (two pages), each once,
+  // newest first, one header for each day though a day's transfers span the pages.
+  const walk = async () => {
+    const scroller = list.getByTestId('transfer-rows');
+    const seen = new Map<string, { type: string; time: number; day: boolean }>();
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    for (let atEnd = false; !atEnd;) {
+      for (const row of await rows.evaluateAll((all) =>
+        all.map((r) => ({
+          id: r.getAttribute('data-id') ?? '',
+          type: r.getAttribute('data-type') ?? '',
+          time: Number(r.getAttribute('data-time')),
+          day: r.querySelector('[data-testid="transfer-day"]') !== null,
+        })),
+      ))
+        seen.set(row.id, row);
+      atEnd = await scroller.evaluate((element) => {
+        const end =
+          element.scrollTop + element.clientHeight >= element.scrollHeight - 1 &&
+          element.querySelector('.q-refresher-footer') === null;
+        element.scrollBy({ top: element.clientHeight / 3 });
+        return end;
+      });
+      await page.waitForTimeout(50);
+    }
+    return [...seen.values()];
+  };
+  await expect.poll(async () => (await walk()).length, { timeout: 20_000 }).toBe(33);
+  const all = await walk();
+  const times = all.map((row) => row.time);
+  expect(times).toEqual([...times].sort((a, b) => b - a));
+  const dayOf = (seconds: number) => new Date(seconds * 1000).toDateString();
+  const firstOfDay = all.map((row, i) => i === 0 || dayOf(all[i - 1].time) !== dayOf(row.time));
+  expect(all.map((row) => row.day)).toEqual(firstOfDay);
+
+  // The bot transfers alone.
+  await list.getByTestId('transfer-type').click();
+  await page.getByRole('button', { name: 'Bot transfer', exact: true }).click();
+  await expect(list.getByTestId('transfer-type')).toContainText('Bot transfer');
+  await expect
+    .poll(async () => {
+      const shown = await walk();
+      return shown.length > 0 && shown.every((row) => row.type.startsWith('transfer_strategy'));
+    })
+    .toBe(true);
+});
