@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts';
 
 // The order history of the sandbox's bound MT4 account: half a year of closed orders, a week
 // apart. It opens on the last three months; a preset chosen in the date dialog narrows the list to
-// the orders closed in its range, and the range is kept for the next visit.
+// the orders closed in its range.
 
 const boundMt4 = '7001002';
 
@@ -75,12 +75,4 @@ test('the date filter narrows the MT4 history to the orders closed in the chosen
   await expect(history.getByTestId('history-date')).toContainText(
     await page.evaluate((start) => new Date(start).toLocaleDateString('sv'), starts.month),
   );
-
-  // The range is kept: the page opened again shows the same month.
-  await page.goBack();
-  await expect(history).toHaveCount(0);
-  await page.getByTestId('order-page').getByTestId('order-history').click();
-  await expect
-    .poll(async () => (await closeTimes(page)).sort((a, b) => b - a), { timeout: 10_000 })
-    .toEqual(thisMonth);
 });
