@@ -47,30 +47,45 @@ test('the history shows the orders just closed first, pages to its end and narro
 
   // Scrolling to the end loads the older pages (three of them) until a short page ends the list.
   const scroller = history.getByTestId('history-orders');
-  const ids = new Set<string>();
-  const collect = async () => {
-    for (const id of await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-order') ?? '')))
-      ids.add(id);
-  };
+  const shownIds = () => rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-order') ?? ''));
   let last = -1;
   await expect
     .poll(
       async () => {
-        await collect();
         await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        const settled = ids.size === last && (await scroller.locator('.q-refresher-footer').count()) === 0;
-        last = ids.size;
-        return settled && ids.size > 40;
+        const bottom = Number(await scroller.locator('[data-index]').last().getAttribute('data-index'));
+        const settled = bottom === last && (await scroller.locator('.q-refresher-footer').count()) === 0;
+        last = bottom;
+        return settled && bottom > 40;
       },
       { timeout: 30_000, intervals: [700] },
     )
     .toBe(true);
-  // And no page beyond the end is asked for: the count stays.
-  const seen = ids.size;
+  // And no page beyond the end is asked for: the last row stays the last.
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(1_000);
-  await collect();
-  expect(ids.size).toBe(seen);
+  expect(Number(await scroller.locator('[data-index]').last().getAttribute('data-index'))).toBe(last);
+
+  // Walked from the top a screen's part at a time, the list holds every order the sandbox booked,
+  // each once, newest first and then by symbol and id. (A jump to the end draws only the rows near
+  // it, so the walk is what sees them all.)
+  type Booked = { order_id: string; symbol: string; close_stamp: number };
+  const text = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  const booked = ((await sandbox.post('fx-history', { accountId })) as { list: Booked[] }).list.sort(
+    (a, b) => b.close_stamp - a.close_stamp || text(a.symbol, b.symbol) || text(a.order_id, b.order_id),
+  );
+  const walked: string[] = [];
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (let atEnd = false; !atEnd;) {
+    for (const id of await shownIds()) if (!walked.includes(id)) walked.push(id);
+    atEnd = await scroller.evaluate((element) => {
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollBy({ top: element.clientHeight / 3 });
+      return end;
+    });
+    await page.waitForTimeout(30);
+  }
+  expect(walked).toEqual(booked.map((order) => order.order_id));
 
   // A category keeps only its own symbols: fewer orders, all of one group.
   await history.getByTestId('history-symbol-type').click();
@@ -92,4 +107,66 @@ test('the history shows the orders just closed first, pages to its end and narro
   );
   expect(groups.some((group) => [...symbols].every((symbol) => group.includes(symbol)))).toBe(true);
   await expect(history.getByTestId('history-symbol-type')).not.toHaveText(/ALL/);
+});
+
+test('the asset-transfer tab lists the transfers under one header a day, pages to the end and filters by type', async ({
+  page,
+}) => {
+  test.slow();
+  await registeredUser(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Order' }).click();
+  await page.getByTestId('order-page').getByTestId('order-history').click();
+  const history = page.getByTestId('history-page');
+  await history.getByTestId('history-tabs').getByText('Asset transfer').click();
+  const list = history.getByTestId('transfer-list');
+  const rows = list.getByTestId('transfer-row');
+  await expect(rows.first()).toBeVisible();
+
+  // Walked to the end: the account's 6 fixed and 27 seeded transfers (two pages), each once,
+  // newest first, one header for each day though a day's transfers span the pages.
+  const walk = async () => {
+    const scroller = list.getByTestId('transfer-rows');
+    const seen = new Map<string, { type: string; time: number; day: boolean }>();
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    for (let atEnd = false; !atEnd;) {
+      for (const row of await rows.evaluateAll((all) =>
+        all.map((r) => ({
+          id: r.getAttribute('data-id') ?? '',
+          type: r.getAttribute('data-type') ?? '',
+          time: Number(r.getAttribute('data-time')),
+          day: r.querySelector('[data-testid="transfer-day"]') !== null,
+        })),
+      ))
+        seen.set(row.id, row);
+      atEnd = await scroller.evaluate((element) => {
+        const end =
+          element.scrollTop + element.clientHeight >= element.scrollHeight - 1 &&
+          element.querySelector('.q-refresher-footer') === null;
+        element.scrollBy({ top: element.clientHeight / 3 });
+        return end;
+      });
+      await page.waitForTimeout(50);
+    }
+    return [...seen.values()];
+  };
+  await expect.poll(async () => (await walk()).length, { timeout: 20_000 }).toBe(33);
+  const all = await walk();
+  const times = all.map((row) => row.time);
+  expect(times).toEqual([...times].sort((a, b) => b - a));
+  const dayOf = (seconds: number) => new Date(seconds * 1000).toDateString();
+  const firstOfDay = all.map((row, i) => i === 0 || dayOf(all[i - 1].time) !== dayOf(row.time));
+  expect(all.map((row) => row.day)).toEqual(firstOfDay);
+
+  // The bot transfers alone.
+  await list.getByTestId('transfer-type').click();
+  await page.getByRole('button', { name: 'Bot transfer', exact: true }).click();
+  await expect(list.getByTestId('transfer-type')).toContainText('Bot transfer');
+  await expect
+    .poll(async () => {
+      const shown = await walk();
+      return shown.length > 0 && shown.every((row) => row.type.startsWith('transfer_strategy'));
+    })
+    .toBe(true);
 });

@@ -49,7 +49,9 @@ for (const mode of ['light', 'dark'] as const) {
         new Promise<boolean>((resolve) => {
           const started = performance.now();
           const look = () => {
-            if (Number(getComputedStyle(node).opacity) > 0) resolve(true);
+            // The shade's colour: its alpha rises for the pulse.
+            const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(node).backgroundColor)?.[1];
+            if (Number(alpha ?? 0) > 0) resolve(true);
             else if (performance.now() - started > 5000) resolve(false);
             else requestAnimationFrame(look);
           };

@@ -5,6 +5,7 @@ import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
 import { ownAccountId } from './account-of.ts';
 import type { FundPasswords } from './account-checks.ts';
+import { seededTransfers } from './fx-transfer-seed.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -66,6 +67,16 @@ export function registerFunds(
   accounts: AccountBook,
 ): void {
   const funds = fixture<Funds>('trade/funds');
+  // An account has the fixture's transfers and its seeded ones (made once), unless the fixture
+  // lists it with none.
+  const seeded = new Map<string, Data[]>();
+  const transfersOf = (accountId: string): Data[] => {
+    const fixed = funds.transfers[accountId];
+    if (fixed?.length === 0) return [];
+    let list = seeded.get(accountId);
+    if (!list) seeded.set(accountId, (list = seededTransfers(accountId)));
+    return [...(fixed ?? []), ...list];
+  };
   const goldOrders = new Map<string, GoldOrder>();
   let channelBalance = funds.channel_balance;
   let nextId = 700;
@@ -139,7 +150,7 @@ export function registerFunds(
   });
   handle('simulationtradetemp$transferhistory', (params, call) => {
     const kind = transferKinds[Number(params.type)];
-    const list = (funds.transfers[ownAccountId(accounts, call, params)] ?? [])
+    const list = transfersOf(ownAccountId(accounts, call, params))
       .filter((t) => kind === undefined || textOf(t.type).startsWith(kind))
       .sort((a, b) => Number(b.time) - Number(a.time));
     return { transfer_history_list: pageOf(list, params.page, params.size) };

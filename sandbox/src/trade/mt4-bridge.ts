@@ -73,9 +73,28 @@ const seedBook = (): Mt4AccountBook => ({
   ],
   pendings: [mt4Order(61003, 'GBPUSD', 2, 0.2, { open_price: 1.2 })],
   history: [
+    ...seededMt4History(),
     mt4Order(60001, 'USDJPY', 1, 0.3, { close_time: openedAt - 3600, profit: 12.5, close_price: 150.1 }),
-  ],
+  ].sort((a, b) => Number(b.close_time) - Number(a.close_time)),
 });
+
+/** How many closed orders a bound account starts with besides its fixed one, a week apart. */
+export const seededMt4HistorySize = 26;
+const mt4HistorySymbols = ['EURUSD', 'XAUUSD', 'GBPUSD', 'USDJPY'];
+
+/** Half a year of closed orders, newest two days back, one a week: the same on every run of a day. */
+function seededMt4History(now = Date.now()): Data[] {
+  const nowSeconds = Math.floor(now / 1000);
+  return Array.from({ length: seededMt4HistorySize }, (_, i) => {
+    const close = nowSeconds - 2 * 86_400 - i * 7 * 86_400;
+    return mt4Order(59_001 + i, mt4HistorySymbols[i % mt4HistorySymbols.length], i % 2, 0.1 + (i % 5) / 10, {
+      open_time: close - 3_600 * (2 + (i % 12)),
+      close_time: close,
+      close_price: 1,
+      profit: Math.round(((i * 37) % 200) - 80) + 0.5,
+    });
+  });
+}
 
 /**
  * The MetaTrader bridge as the sandbox plays it: the symbol groups of every bound account (the
@@ -139,8 +158,17 @@ export class Mt4Bridge {
     return found.close_time === 0 && book.positions.includes(found) ? this.priced(found) : { ...found };
   }
 
-  history(accountId: string): Data[] {
-    return this.book(accountId).history.map((o) => ({ ...o }));
+  /**
+   * The account's closed orders, newest first, closed from `start` up to `end` (seconds; 0 leaves
+   * that side open).
+   */
+  history(accountId: string, start = 0, end = 0): Data[] {
+    return this.book(accountId)
+      .history.filter((o) => {
+        const closed = Number(o.close_time);
+        return (start <= 0 || closed >= start) && (end <= 0 || closed < end);
+      })
+      .map((o) => ({ ...o }));
   }
 
   recentEquity(accountId: string): Data[] {

@@ -35,7 +35,13 @@ export function registerMt4System(
   handle('marketgroups', () => bridge.groups());
   handle('fundorders', (_, id) => bridge.asset(id));
   handle('orderdetail', (params, id) => ({ order: bridge.findOrder(id, ticketOf(params)) }));
-  handle('orderhistory', (params, id) => ({ list: pageOf(bridge.history(id), params.page, params.size) }));
+  handle('orderhistory', (params, id) => ({
+    list: pageOf(
+      bridge.history(id, Number(params.start_time) || 0, Number(params.end_time) || 0),
+      params.page,
+      params.size,
+    ),
+  }));
   handle('recentequity', (_, id) => ({ list: bridge.recentEquity(id) }));
   handle('klinehistory', (params) => ({
     klines: bridge.klines(String(params.symbol), Number(params.period) || 60, Number(params.from) || 0, 200),

@@ -11,6 +11,8 @@ import { MT4Api } from './mt4-api.ts';
 
 const trade = useTradeSandbox();
 const mt4 = '7101003';
+// The day the sandbox's fixed bridge orders opened on, in seconds.
+const openedAt = Date.UTC(2026, 2, 30) / 1000;
 const sent = (route: string) =>
   trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === route));
 
@@ -75,7 +77,8 @@ describe('the bridge calls against the sandbox', () => {
     trade.user.setUser('80010001');
     const [order, history, candles] = await Promise.all([
       MT4Api.orderDetail(mt4, 61003).resume(),
-      MT4Api.orderHistory(mt4, 0, 2_000_000_000, 1).resume(),
+      // The seeded day's fixed order, alone in the hour before it.
+      MT4Api.orderHistory(mt4, openedAt - 7_200, openedAt, 1).resume(),
       MT4Api.klineHistory(mt4, 0, 60, 'EURUSD').resume(),
     ]);
     expect(order).toBeInstanceOf(Mt4OrderEntity);
@@ -84,6 +87,23 @@ describe('the bridge calls against the sandbox', () => {
     expect(candles).toHaveLength(200);
     expect(candles[1].ts - candles[0].ts).toBe(3_600_000);
     expect(sent('simulationtradetemp$metatraderorderhistory')[0]).toMatchObject({ size: 20, page: 1 });
+  });
+
+  test('the history is newest first, paged by 20, and a period keeps the orders closed in it', async () => {
+    trade.user.setUser('80010001');
+    const now = Math.floor(Date.now() / 1000);
+    const [first, second, recent] = await Promise.all([
+      MT4Api.orderHistory(mt4, 0, 0, 1).resume(),
+      MT4Api.orderHistory(mt4, 0, 0, 2).resume(),
+      MT4Api.orderHistory(mt4, now - 15 * 86_400, now, 1).resume(),
+    ]);
+    const closes = [...first, ...second].map((o) => o.closeTime);
+    expect([first.length, second.length]).toEqual([20, 7]);
+    expect(closes).toEqual([...closes].sort((a, b) => b - a));
+    // Months of them, a week apart.
+    expect(closes[0] - closes[closes.length - 2]).toBeGreaterThan(150 * 86_400);
+    expect(recent).toHaveLength(2);
+    expect(recent.every((o) => o.closeTime >= now - 15 * 86_400)).toBe(true);
   });
 
   test('a new password goes under the MT4 cipher, in a batch of its own with a long time-out', async () => {

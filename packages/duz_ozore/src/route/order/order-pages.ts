@@ -9,6 +9,7 @@ export * as swapFeePage from './details/dialog/swap-fee-page-view.tsx';
 export * as historyOrderPage from './history/history-order-page-view.tsx';
 export * as dateSelectPage from './history/date-select-page-view.tsx';
 export * as symbolTypeSelectPage from './history/type-select-page-view.tsx';
+export * as fundsTransferTypeSelectPage from './history/funds-transfer-select-page-view.tsx';
 export * as tradePeriodEndPage from './details/dialog/trade-period-end-page-view.tsx';
 export * as positionsPage from '../market/detail/dialog/positions-page-view.tsx';
 export * as closePage from '../market/detail/dialog/close-page-view.tsx';

@@ -1,5 +1,4 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { notAvailable } from './not-available.ts';
 
 // Orders.
 
@@ -98,7 +97,7 @@ export const FundsTransferTypeSelectCom = definePage({
     // A JSON list of the texts offered.
     list: 'string',
   },
-  load: notAvailable,
+  load: async (): PageChunk => (await import('../order/order-pages.ts')).fundsTransferTypeSelectPage,
 });
 
 export const SymbolTypeSelectCom = definePage({

@@ -34,8 +34,8 @@ export function FlashColorText({ text, color, padding, testId }: FlashColorTextP
   useFlash(
     text.text,
     color !== undefined
-      ? { element: glow, opacity: (strength) => strength }
-      : { element: label, opacity: fadedTextOpacity },
+      ? { element: glow, style: (strength) => ({ opacity: String(strength) }) }
+      : { element: label, style: (strength) => ({ opacity: String(fadedTextOpacity(strength)) }) },
   );
   return (
     <div

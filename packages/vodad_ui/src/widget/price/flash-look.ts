@@ -41,3 +41,9 @@ export function badgeShade(
   const opacity = Math.max(0, strength) * 0.3 * 2 * (dark ? 0.6 : 0.4);
   return { color: dark ? '#ffffff' : '#000000', opacity: Math.round(opacity * 10000) / 10000 };
 }
+
+/** The shade at a flash strength as one colour: the shade's colour at its opacity. */
+export function badgeShadeColor(strength: number, dark: boolean): string {
+  const channel = dark ? 255 : 0;
+  return `rgba(${channel}, ${channel}, ${channel}, ${badgeShade(strength, dark).opacity})`;
+}

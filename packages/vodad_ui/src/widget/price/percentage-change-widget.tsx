@@ -3,7 +3,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { FitBox } from '../fit/fit-box.tsx';
 import { QText } from '../text/q-text.tsx';
-import { badgeShade } from './flash-look.ts';
+import { badgeShadeColor } from './flash-look.ts';
 import { useFlash } from './use-flash.ts';
 import './price.css';
 
@@ -18,12 +18,17 @@ export interface PercentageChangeWidgetProps {
 /**
  * The change badge of a quote row: white figures on a fill of the ticker colour that pulses darker
  * (lighter in a dark theme) for a second when the text changes: a shade over the fill whose
- * opacity alone moves.
+ * colour's alpha alone moves. The shade is painted rather than faded on the compositor: a market
+ * page pulses a hundred badges a second, and a compositor layer for each (and for the figures over
+ * it) made every frame lay the page out in layers again.
  */
 export function PercentageChangeWidget({ text, color, testId }: PercentageChangeWidgetProps) {
   const { dark } = useBuildContext();
   const shade = useRef<HTMLSpanElement>(null);
-  useFlash(text, { element: shade, opacity: (strength) => badgeShade(strength, dark).opacity });
+  useFlash(text, {
+    element: shade,
+    style: (strength) => ({ backgroundColor: badgeShadeColor(strength, dark) }),
+  });
   return (
     <div
       className="q-change-badge"
@@ -33,7 +38,7 @@ export function PercentageChangeWidget({ text, color, testId }: PercentageChange
       <span
         ref={shade}
         className="q-change-badge__shade"
-        style={{ backgroundColor: badgeShade(0, dark).color, opacity: 0 }}
+        style={{ backgroundColor: badgeShadeColor(0, dark) }}
         data-testid={testId && `${testId}-shade`}
       />
       <FitBox>

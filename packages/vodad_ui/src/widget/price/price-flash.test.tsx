@@ -118,7 +118,7 @@ describe('PercentageChangeWidget', () => {
   const seen = () => {
     const fill = parseColor(badge().style.backgroundColor)!;
     const over = parseColor(shade().style.backgroundColor)!;
-    const a = Number(shade().style.opacity);
+    const a = over.a;
     return [fill.r, fill.g, fill.b].map((v, i) => v * (1 - a) + [over.r, over.g, over.b][i] * a);
   };
   const mixed = (color: string, share: number, toward: number) => {
@@ -145,7 +145,10 @@ describe('PercentageChangeWidget', () => {
       act(() => frames.run(peakMs));
       seen().forEach((channel, i) => expect(channel).toBeCloseTo(mixed(fall, share, toward)[i], 0));
       act(() => frames.run(1000));
-      expect([badge().style.backgroundColor, shade().style.opacity]).toEqual(['rgb(245, 70, 92)', '0']);
+      expect([badge().style.backgroundColor, parseColor(shade().style.backgroundColor)!.a]).toEqual([
+        'rgb(245, 70, 92)',
+        0,
+      ]);
     },
   );
 
@@ -160,7 +163,7 @@ describe('PercentageChangeWidget', () => {
     view.rerender(ui('+0.11%'));
     act(() => frames.run(0));
     act(() => frames.run(peakMs));
-    expect([badge().style.backgroundColor, Number(shade().style.opacity)]).toEqual([
+    expect([badge().style.backgroundColor, parseColor(shade().style.backgroundColor)!.a]).toEqual([
       'var(--trade-rise)',
       expect.closeTo(0.12, 3),
     ]);
@@ -206,6 +209,7 @@ describe('a flash on a browser that animates on its compositor', () => {
   });
 
   test('hands the whole curve over at once and asks for no frame; a newer price replaces the running flash', () => {
+    // The badge's shade is painted: only its colour's alpha moves, no opacity that would make it a layer.
     const made = compositor();
     const frames = manualFrames();
     const ui = (text: string) => (
@@ -216,7 +220,8 @@ describe('a flash on a browser that animates on its compositor', () => {
     const view = render(ui('-0.25%'));
     view.rerender(ui('-0.26%'));
     expect(frames.waiting).toBe(0);
-    const opacities = made[0].keyframes.map((k) => k.opacity as number);
+    expect(made[0].keyframes.every((k) => k.opacity === undefined)).toBe(true);
+    const opacities = made[0].keyframes.map((k) => parseColor(k.backgroundColor as string)!.a);
     expect([opacities[0], opacities.at(-1), Math.max(...opacities)]).toEqual([0, 0, expect.closeTo(0.12, 2)]);
     view.rerender(ui('-0.27%'));
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);

@@ -3,11 +3,17 @@ import { useAnimationController } from '../animation/use-animation-controller.ts
 import { useTickerMode } from '../animation/ticker-mode-scope.tsx';
 import { flashMs, flashStrength } from './flash-look.ts';
 
-/** The layer a flash moves: an element whose opacity follows the flash strength. */
+/** What of a layer a flash moves: its opacity, or its background colour. */
+export interface FlashStyle {
+  readonly opacity?: string;
+  readonly backgroundColor?: string;
+}
+
+/** The layer a flash moves: an element whose style follows the flash strength. */
 export interface FlashLayer {
   readonly element: RefObject<HTMLElement | null>;
-  /** Its opacity at a flash strength (0 at rest). */
-  readonly opacity: (strength: number) => number;
+  /** Its style at a flash strength (0 at rest). */
+  readonly style: (strength: number) => FlashStyle;
 }
 
 // The flash curve as keyframes, close enough that the eye cannot tell them from the curve; the
@@ -15,17 +21,18 @@ export interface FlashLayer {
 const samples = 24;
 let strengths: readonly number[] | undefined;
 
-function keyframes(opacity: (strength: number) => number): Keyframe[] {
+function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
   strengths ??= Array.from({ length: samples + 1 }, (_, i) => flashStrength(i / samples));
-  return strengths.map((strength, i) => ({ offset: i / samples, opacity: opacity(strength) }));
+  return strengths.map((strength, i) => ({ offset: i / samples, ...style(strength) }));
 }
 
 /**
  * Flashes a layer for a second each time `content` changes after the first render; a change
- * during a flash starts it again. Only the layer's opacity moves, so a flash never renders and
- * never paints the view again. Where the browser animates on its compositor the flash is handed to
- * it, paused while the ticker mode is off and resumed where its time has gone; elsewhere (a test's
- * document) the app's frame ticker moves it frame by frame.
+ * during a flash starts it again. Only the layer's style moves, so a flash never renders the view
+ * again. Where the browser animates the flash is handed to it, paused while the ticker mode is off
+ * and resumed where its time has gone; elsewhere (a test's document) the app's frame ticker moves
+ * it frame by frame. An opacity flash runs on the compositor, each flashing element a layer of its
+ * own; a background flash is painted, which is cheaper where many flash at once.
  */
 export function useFlash(content: unknown, layer: FlashLayer): void {
   const controller = useAnimationController({ durationMs: flashMs });
@@ -37,8 +44,8 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
   const running = useRef<{ animation: Animation; startedMs: number }>(undefined);
   useEffect(() => {
     const onFrame = () => {
-      const { element, opacity } = latest.current;
-      if (element.current) element.current.style.opacity = String(opacity(flashStrength(controller.value)));
+      const { element, style } = latest.current;
+      if (element.current) Object.assign(element.current.style, style(flashStrength(controller.value)));
     };
     const onMode = () => {
       const run = running.current;
@@ -75,7 +82,7 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
       return;
     }
     running.current?.animation.cancel();
-    const animation = element.animate(keyframes(latest.current.opacity), {
+    const animation = element.animate(keyframes(latest.current.style), {
       duration: flashMs,
       easing: 'linear',
     });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DateFormats } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { push, QBottomSheetRoute } from 'vodad_platform';
-import { AdaptedListView, ColItem, EmptyHintView, ErrorHintView, QRawButton, Simple2Row } from 'vodad_ui';
+import { ColItem, QRawButton, Simple2Row } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
@@ -15,6 +15,8 @@ import { OrderRowHeader } from '../widget/order-row-header.tsx';
 import { signedMoneyText } from '../widget/order-rows.tsx';
 import type { DateSelectEntry } from './date-select-entry.ts';
 import { historyRangeStore } from './date-select-entry.ts';
+import { HistoryChoice } from './history-choice.tsx';
+import { HistoryListFrame } from './history-list-frame.tsx';
 import { HistoryOrderListAdapter } from './history-order-list-adapter.ts';
 import { periodOf } from './history-order-period.ts';
 
@@ -28,7 +30,12 @@ function HistoryRow({ order, dayHeader, onTap }: { order: AnyOrder; dayHeader: b
   const l = L.of(useBuildContext());
   const gross = order.profit.gross;
   return (
-    <div data-testid="history-row" data-order={order.orderId} data-symbol={order.symbolName}>
+    <div
+      data-testid="history-row"
+      data-order={order.orderId}
+      data-symbol={order.symbolName}
+      data-close={order.closeTime}
+    >
       {dayHeader && (
         <div className="history-day" data-testid="history-day">
           {DateFormats.ymd.format(order.closeTime)}
@@ -157,50 +164,45 @@ export function HistoryOrderListView({
 
   if (!adapter) return null;
   return (
-    <div className="history-list" data-testid="history-list">
-      <div className="history-list__header">
-        {own ? (
-          <QRawButton onTap={() => void pickSymbolType()} testId="history-symbol-type">
-            <span className="history-list__choice">{choices[typeIndex]?.name() ?? l.c2409} ▾</span>
-          </QRawButton>
-        ) : (
-          <span />
-        )}
-        {onTapDate && (
-          <QRawButton onTap={() => void pickDate()} testId="history-date">
-            <span className="history-list__choice">
-              {range
-                ? `${DateFormats.ymd.format(range.startTime)} ~ ${DateFormats.ymd.format(range.endTime)}`
-                : ''}
-            </span>
-          </QRawButton>
-        )}
-      </div>
-      <div className="history-list__rows">
-        <AdaptedListView
-          key={adapter.id}
-          adapter={adapter}
-          loadMore
-          testId="history-orders"
-          estimatedItemHeight={96}
-          itemKey={(_, index) => adapter.rows[index]?.orderId ?? index}
-          itemBuilder={(_, index) => {
-            const rows = adapter.rows;
-            const order = rows[index];
-            if (!order) return null;
-            const before = rows[index - 1];
-            return (
-              <HistoryRow
-                order={order}
-                dayHeader={!before || !sameDay(before.closeTime, order.closeTime)}
-                onTap={() => onTapOrder(order)}
-              />
-            );
-          }}
-          emptyBuilder={() => <EmptyHintView offset={80} />}
-          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-        />
-      </div>
-    </div>
+    <HistoryListFrame
+      adapter={adapter}
+      header={
+        <>
+          {own ? (
+            <HistoryChoice
+              name={choices[typeIndex]?.name() ?? l.c2409}
+              onTap={() => void pickSymbolType()}
+              testId="history-symbol-type"
+            />
+          ) : (
+            <span />
+          )}
+          {onTapDate && (
+            <QRawButton onTap={() => void pickDate()} testId="history-date">
+              <span className="history-list__choice">
+                {range
+                  ? `${DateFormats.ymd.format(range.startTime)} ~ ${DateFormats.ymd.format(range.endTime)}`
+                  : ''}
+              </span>
+            </QRawButton>
+          )}
+        </>
+      }
+      rows={() => adapter.rows}
+      rowKey={(order) => order.orderId}
+      row={(order, index) => {
+        const before = adapter.rows[index - 1];
+        return (
+          <HistoryRow
+            order={order}
+            dayHeader={!before || !sameDay(before.closeTime, order.closeTime)}
+            onTap={() => onTapOrder(order)}
+          />
+        );
+      }}
+      estimatedRowHeight={96}
+      testId="history-list"
+      rowsTestId="history-orders"
+    />
   );
 }

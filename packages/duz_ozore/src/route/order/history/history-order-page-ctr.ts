@@ -34,8 +34,9 @@ export class HistoryOrderCtr extends QController<HistoryOrderModel, PageParams<t
       this.model.tradeSys.value = sys;
       const isMt = ownSystemOf(sys) === undefined;
       this.model.showDateSelector.value = isMt;
-      // The transfers between an own-system account and its sub-accounts are not listed here yet.
-      this.model.categories.value = [HistoryOrderCategory.historyOrder];
+      this.model.categories.value = isMt
+        ? [HistoryOrderCategory.historyOrder]
+        : [HistoryOrderCategory.historyOrder, HistoryOrderCategory.fundTransfer];
       this.setSuccess(() => this.hud.hide());
     } catch (error) {
       dlog(`loadingError\n${stackOf(error)}`);
@@ -52,6 +53,8 @@ export class HistoryOrderCtr extends QController<HistoryOrderModel, PageParams<t
   tapSymbolTypeSelector(): void {}
 
   tapDateSelector(): void {}
+
+  tapTransferTypeSelector(): void {}
 }
 
 export const HistoryOrderAction = pageActions(HistoryOrderCom, HistoryOrderCtr);

@@ -1,5 +1,5 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { SymbolTypeSelectCom } from '../../table/order-routes.ts';
+import { FundsTransferTypeSelectCom, SymbolTypeSelectCom } from '../../table/order-routes.ts';
 
 export class TypeSelectModel extends QModel {
   readonly list = this.field<readonly string[]>('list', []);
@@ -31,4 +31,6 @@ export class TypeSelectCtr extends QController<TypeSelectModel, PageParams<typeo
   }
 }
 
+// The symbol-type and the transfer-type sheet are the same sheet over other names.
 export const SymbolTypeSelectAction = pageActions(SymbolTypeSelectCom, TypeSelectCtr);
+export const FundsTransferTypeSelectAction = pageActions(FundsTransferTypeSelectCom, TypeSelectCtr);

@@ -1,0 +1,11 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { pageCom } from 'vodad_wrapper';
+import { FundsTransferTypeSelectCom } from '../../table/order-routes.ts';
+import { FundsTransferTypeSelectAction, TypeSelectCtr, TypeSelectModel } from './type-select-page-ctr.ts';
+import { typeSelectView } from './type-select-page-view.tsx';
+
+export default pageCom(FundsTransferTypeSelectCom, {
+  model: TypeSelectModel,
+  ctr: TypeSelectCtr,
+  view: TradeTheme.wrap(typeSelectView(FundsTransferTypeSelectAction)),
+});
