@@ -122,8 +122,13 @@ export function EditableText({
           if (controller.value === before) return;
           pinned = controller.value;
           setTimeout(() => {
-            if (pinned && pinned === controller.value) show(field, pinned);
+            const kept = pinned;
             pinned = undefined;
+            if (!kept || kept !== controller.value) return;
+            // A range selected since the focus (select-all, a long press) is the user's own choice.
+            const shown = shownValue(field);
+            if (shown.text === controller.text && !shown.selection.isCollapsed) caretMoved();
+            else show(field, kept);
           }, 0);
         },
       ],

@@ -108,6 +108,24 @@ describe('Input through its controller', () => {
     expect(controller.selection.baseOffset).toBe(4);
   });
 
+  test('a whole text selected after the focus stays selected, and what is typed then replaces it', async () => {
+    const controller = new TextEditingController('235');
+    const focusNode = new FocusNode();
+    focusNode.addListener(() => {
+      if (focusNode.hasFocus) controller.selection = TextSelection.collapsed(controller.text.length);
+    });
+    const { input } = field({ controller, focusNode });
+    act(() => {
+      input.focus();
+      input.select();
+      input.dispatchEvent(new Event('select'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(shown(input)).toEqual(['235', 0, 3]);
+    typeInto(input, '100');
+    expect(controller.text).toBe('100');
+  });
+
   test('the action key submits the text and lets go of the keyboard; the focus node follows', () => {
     const onSubmitted = vi.fn();
     const focusNode = new FocusNode();
