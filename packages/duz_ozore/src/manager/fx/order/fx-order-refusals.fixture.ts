@@ -71,6 +71,8 @@ export interface RefusalCase {
   readonly price?: string;
   readonly sl?: string;
   readonly tp?: string;
+  /** The stops were set as points, the prices shown being what they made at the time. */
+  readonly inPips?: boolean;
   readonly context?: OrderCheckContext;
 }
 
@@ -83,9 +85,8 @@ export function formOf(c: RefusalCase): { creator: FxOrderCreator; refusals: Ord
     creator.priceEntry.formatter.parseValue(toDecimal(c.price === '' ? '0' : c.price));
   }
   if (c.amount !== undefined) creator.amountEntry.controller.text = c.amount;
-  if (c.sl)
-    creator.setSL(new SLTPModel({ mode: SLTPMode.price, slEnable: true, slPrice: c.sl, slPip: '10' }));
-  if (c.tp)
-    creator.setTP(new SLTPModel({ mode: SLTPMode.price, tpEnable: true, tpPrice: c.tp, tpPip: '10' }));
+  const mode = c.inPips ? SLTPMode.pip : SLTPMode.price;
+  if (c.sl) creator.setSL(new SLTPModel({ mode, slEnable: true, slPrice: c.sl, slPip: '10' }));
+  if (c.tp) creator.setTP(new SLTPModel({ mode, tpEnable: true, tpPrice: c.tp, tpPip: '10' }));
   return { creator, refusals: fxOrderRefusals(creator, c.context ?? open) };
 }

@@ -44,6 +44,12 @@ describe('what each field refuses before anything is sent', () => {
       [{ field: 'tp', reason: 'above', limit: '1.0801' }],
     ],
     ['a buy with both on their sides', { sl: '1.07900', tp: '1.08200' }, []],
+    // Points follow the open price: a market that moved past the price they made refuses nothing.
+    [
+      'a buy with both set in points, the market since past them',
+      { sl: '1.08020', tp: '1.07990', inPips: true },
+      [],
+    ],
     // A sell opens at the bid, 1.08: the other way round.
     [
       'a sell stop loss below the bid',

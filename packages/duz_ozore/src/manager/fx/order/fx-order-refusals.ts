@@ -3,6 +3,7 @@ import type { OrderCreationViewModel } from '../../base/order/order-creation-vie
 import { OrderSide } from '../../base/order/order-side.ts';
 import { OrderType } from '../../base/order/order-type.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import { SLTPMode } from '../../base/sltp/sltp-mode.ts';
 import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
 
@@ -100,15 +101,19 @@ export function openReference(creator: RefusedCreator): Decimal | undefined {
 
 /**
  * A stop given as a price must lie on its side of the open price: a buy's stop loss below it and
- * take profit above it, a sell's the other way round. Money amounts have no side to check.
+ * take profit above it, a sell's the other way round. Money amounts and points have no side to check.
  */
 function sideRefusal(
   field: 'sl' | 'tp',
   info: SLTPViewInfo | undefined,
   side: OrderSide,
   reference: Decimal | undefined,
+  sentAsPoints: boolean,
 ): OrderRefusal | undefined {
   if (!info?.enabled || info.isProfit || reference === undefined) return undefined;
+  // The own system is sent a stop set in points, which lies on its side of whatever price the
+  // order opens at; the price shown beside it is what the points made when they were set.
+  if (sentAsPoints && info.model.mode === SLTPMode.pip) return undefined;
   const level = info.value.decimalValue;
   if (level.lte(Decimal.zero)) return undefined;
   const below = (field === 'sl') === (side === OrderSide.long);
@@ -118,7 +123,11 @@ function sideRefusal(
 
 /** Every field's refusal of the creator's order, in the dialog's order; none when it may be sent. */
 export function fxOrderRefusals(creator: FxOrderCreator, context: OrderCheckContext): OrderRefusal[] {
-  return orderRefusals(creator, context, { least: leastAmount(creator), tick: creator.symbol.priceTick });
+  return orderRefusals(creator, context, {
+    least: leastAmount(creator),
+    tick: creator.symbol.priceTick,
+    stopsSentAsPoints: true,
+  });
 }
 
 /**
@@ -128,7 +137,11 @@ export function fxOrderRefusals(creator: FxOrderCreator, context: OrderCheckCont
 export function orderRefusals(
   creator: RefusedCreator,
   context: OrderCheckContext,
-  { least, tick }: { readonly least?: Decimal; readonly tick?: Decimal } = {},
+  {
+    least,
+    tick,
+    stopsSentAsPoints = false,
+  }: { readonly least?: Decimal; readonly tick?: Decimal; readonly stopsSentAsPoints?: boolean } = {},
 ): OrderRefusal[] {
   const refusals: OrderRefusal[] = [];
   const wait = context.nextTradeTime;
@@ -144,7 +157,7 @@ export function orderRefusals(
     ['sl', creator.sl],
     ['tp', creator.tp],
   ] as const) {
-    const refusal = sideRefusal(field, info, creator.side, reference);
+    const refusal = sideRefusal(field, info, creator.side, reference, stopsSentAsPoints);
     if (refusal) refusals.push(refusal);
   }
   return refusals;
