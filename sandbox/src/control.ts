@@ -69,6 +69,11 @@ export function handleControl(
       const account = sandbox.accounts.open(text('userId'), Number(input.businessType ?? 1));
       return send(200, { accountId: account.account_id });
     }
+    case 'POST remove-account': {
+      // An account closed for the user elsewhere: no longer listed.
+      const removed = sandbox.accounts.remove(text('userId'), text('accountId'));
+      return send(removed ? 200 : 404, { removed });
+    }
     case 'POST market': {
       // The own system's market: a new interval (0 stops it), then as many steps as asked at once.
       if (input.intervalMs !== undefined) sandbox.fx.market.setInterval(Number(input.intervalMs));

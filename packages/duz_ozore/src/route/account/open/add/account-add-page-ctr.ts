@@ -7,6 +7,7 @@ import type { AccountInfoEntity } from '../../../../model/account/account-info-e
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import type { MemberText } from '../../../../model/enum/member-text.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
+import { messageOf } from '../../accounts-page-ctr.ts';
 import { AccountAddCom } from '../../../table/account-routes.ts';
 import { MT4ConnectCom } from '../../../table/account-open-routes.ts';
 import { offeredKindsAnswers } from '../../dialog/account-groups.ts';
@@ -114,9 +115,7 @@ export class AccountAddCtr extends QController<AccountAddModel> {
   private _failed(error: unknown): void {
     // A cached list stays when the network fails after it.
     if (this.state === ComponentState.done) return;
-    this.setFail(error, stackOf(error), () =>
-      this.hud.showText(error instanceof Error ? error.message : String(error)),
-    );
+    this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
   }
 
   private _run(): void {
