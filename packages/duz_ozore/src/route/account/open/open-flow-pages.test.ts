@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv } from 'vodad_platform';
+import { ComponentState, router, TraceSrv } from 'vodad_platform';
 import { FxTradeMode } from '../../../manager/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager, tradeOpenManagerSlot } from '../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../manager/open/trade-open-param.ts';
@@ -16,7 +16,9 @@ import {
   OpenSelectCompanyCom,
   OpenSelectModeCom,
   OpenWelcomeCom,
+  TradeOpenCom,
 } from '../../table/account-open-routes.ts';
+import { TradeOpenCtr, TradeOpenModel } from './entry/trade-open-page-ctr.ts';
 import { OpenSelectModeCtr, OpenSelectModeModel, takenModes } from './mode/open-select-mode-page-ctr.ts';
 import { balanceText } from './result/open-result-page-view.tsx';
 import { OpenResultCtr, OpenResultModel } from './result/open-result-page-ctr.ts';
@@ -189,5 +191,29 @@ describe('the mode choice', () => {
       balanceText(result),
       result.mode.value,
     ]).toEqual([true, '79', '$10,000.00', FxTradeMode.professional]);
+  });
+});
+
+describe('the entry page', () => {
+  test.each([
+    ['5 binds a trial flow', '5', BusinessType.experience],
+    ['9 opens the broker flow', '9', BusinessType.trader],
+  ])('opened by its path with %s that ends with the page', async (_name, code, type) => {
+    const parsed = TradeOpenCom.parse({ businessType: code });
+    const ctr = new TradeOpenCtr();
+    const model = new TradeOpenModel(TradeOpenCom.name);
+    openedCtr(TradeOpenCom.uri(parsed), ctr, model, parsed);
+    expect([model.businessType.value, manager.businessType]).toEqual([type, type]);
+    ctr.dispose();
+    await settle();
+    expect(manager.isOpening).toBe(false);
+  });
+
+  test('pushed without a flow it fails with "Account exception"', () => {
+    const ctr = new TradeOpenCtr();
+    const model = new TradeOpenModel(TradeOpenCom.name);
+    openedCtr(TradeOpenCom.uri(), ctr, model, {});
+    ctr.load();
+    expect(model.state).toBe(ComponentState.error);
   });
 });
