@@ -93,6 +93,11 @@ export function handleControl(
       const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);
       return send(200, { userId, accountIds });
     }
+    case 'POST remove-account': {
+      // An account closed for the user elsewhere: no longer listed.
+      const removed = sandbox.accounts.remove(text('userId'), text('accountId'));
+      return send(removed ? 200 : 404, { removed });
+    }
     case 'POST market': {
       // The own system's market: a new interval (0 stops it), then as many steps as asked at once.
       if (input.intervalMs !== undefined) sandbox.fx.market.setInterval(Number(input.intervalMs));

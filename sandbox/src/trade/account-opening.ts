@@ -6,8 +6,14 @@ import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
 
+/** The virtual funds of a new demo account. */
+export const demoStartingBalance = 10_000;
+
 const isMetaTrader = (account: Data) => account.business_type === 3 || account.business_type === 4;
 const isExperience = (account: Data) => account.business_type === 5;
+
+/** A new demo account starts with its virtual funds untouched. */
+const demoStart = { free_margin: demoStartingBalance, equity: demoStartingBalance, profit: 0, earnings: 0 };
 
 const positiveInt = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
 
@@ -38,6 +44,7 @@ export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, bo
         broker_id: params.broker_id,
         trade_type: params.trade_type,
         capital_type: params.capital_type,
+        ...(businessType === 1 ? demoStart : {}),
       });
     }),
   );

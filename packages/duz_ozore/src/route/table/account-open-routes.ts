@@ -1,4 +1,5 @@
 import { definePage } from 'vodad_platform';
+import { accountOpenChunk } from './account-open-chunk.ts';
 import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { mtBindChunk } from './mt-bind-chunk.ts';
 import { notAvailable } from './not-available.ts';
@@ -9,13 +10,13 @@ export const TradeOpenCom = definePage({
   name: 'TradeOpen',
   path: '/trade/account/open',
   params: { businessType: 'int?' },
-  load: notAvailable,
+  load: accountOpenChunk('tradeOpenPage'),
 });
 
 export const ExperienceOpenCom = definePage({
   name: 'ExperienceOpen',
   path: '/trade/account/open/experience',
-  load: notAvailable,
+  load: accountOpenChunk('experienceOpenPage'),
 });
 
 export const ExperienceOpenFundPasswordConfirmCom = definePage({
@@ -40,7 +41,7 @@ export const ExperienceOpenRecommendationCodeCom = definePage({
 export const MT4OpenCom = definePage({
   name: 'MT4Open',
   path: '/trade/account/open/mt4',
-  load: notAvailable,
+  load: accountOpenChunk('mt4OpenPage'),
 });
 
 export const MT4ConnectCom = definePage({
@@ -136,7 +137,7 @@ export const MT4SynchronizePasswordCom = definePage({
 export const OfficialOpenCom = definePage({
   name: 'OfficialOpen',
   path: '/trade/account/open/official',
-  load: notAvailable,
+  load: accountOpenChunk('officialOpenPage'),
 });
 
 export const ModeIntroductionCom = definePage({
@@ -155,13 +156,13 @@ export const OpenForbiddenAccessCom = definePage({
 export const OpenResultCom = definePage({
   name: 'OpenResult',
   path: '/trade/account/open/page/result',
-  load: notAvailable,
+  load: accountOpenChunk('openResultPage'),
 });
 
 export const OpenRiskCom = definePage({
   name: 'OpenRisk',
   path: '/trade/account/open/page/risk',
-  load: notAvailable,
+  load: accountOpenChunk('openRiskPage'),
 });
 
 export const OpenSelectCompanyCom = definePage({
@@ -173,7 +174,7 @@ export const OpenSelectCompanyCom = definePage({
 export const OpenSelectModeCom = definePage({
   name: 'OpenSelectMode',
   path: '/trade/account/open/page/select-mode',
-  load: notAvailable,
+  load: accountOpenChunk('openSelectModePage'),
 });
 
 export const ResetPositionRemindCom = definePage({
@@ -191,7 +192,7 @@ export const OpenUseTestCodeCom = definePage({
 export const OpenWelcomeCom = definePage({
   name: 'OpenWelcome',
   path: '/trade/account/open/page/welcome',
-  load: notAvailable,
+  load: accountOpenChunk('openWelcomePage'),
 });
 
 export const SimulateResetCom = definePage({
@@ -203,7 +204,7 @@ export const SimulateResetCom = definePage({
 export const TraderOpenCom = definePage({
   name: 'TraderOpen',
   path: '/trade/account/open/trader',
-  load: notAvailable,
+  load: accountOpenChunk('traderOpenPage'),
 });
 
 export const TraderOpenGuideCom = definePage({

@@ -1,4 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { accountOpenChunk } from './account-open-chunk.ts';
 import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { notAvailable } from './not-available.ts';
 
@@ -21,7 +22,7 @@ export const CurrencyStatisticsCom = definePage({
 export const AccountAddCom = definePage({
   name: 'AccountAdd',
   path: '/trade/account/dialog/add',
-  load: notAvailable,
+  load: accountOpenChunk('accountAddPage'),
 });
 
 export const DlgAccountSwitchCom = definePage({

@@ -1,8 +1,21 @@
+import { map, type Observable } from 'rxjs';
+import { whereNotNull } from 'vodad_base';
+import { CacheStrategy, compose, RawStrategy } from 'vodad_core';
+import { AccountApi } from '../../../api/account-api.ts';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 
 /** The tabs of the switch sheet: none is the "All" tab, which always comes first. */
 export type AccountGroups = ReadonlyMap<BusinessType | null, readonly AccountInfoEntity[]>;
+
+/** The offered kinds, the cached answer first, then the network's; empty answers are skipped. */
+export const offeredKindsAnswers = (): Observable<BusinessType[]> =>
+  compose([new CacheStrategy(), new RawStrategy()])
+    .stream(AccountApi.saasTags())
+    .pipe(
+      whereNotNull(),
+      map((answer) => offeredKinds(answer.accountTags)),
+    );
 
 /** The offered kinds of a kinds answer, in its order; an unknown code is a trader account. */
 export function offeredKinds(codes: readonly number[]): BusinessType[] {

@@ -1,9 +1,7 @@
 import type { Subscription } from 'rxjs';
-import { react, RunOnceMixin, whereNotNull } from 'vodad_base';
-import { CacheStrategy, compose, RawStrategy } from 'vodad_core';
+import { react, RunOnceMixin } from 'vodad_base';
 import { pushReplacement, QController, QModel, removeRoute, TraceSrv } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
-import { AccountApi } from '../../../api/account-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
@@ -11,7 +9,7 @@ import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { stackOf } from '../../../util/stack-of.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
-import { groupAccounts, offeredKinds, type AccountGroups } from './account-groups.ts';
+import { groupAccounts, offeredKindsAnswers, type AccountGroups } from './account-groups.ts';
 
 /** The regrouping after a tap waits this long, so that the tapped card shows the switch first. */
 export const switchSettleMs = 1000;
@@ -49,19 +47,16 @@ export abstract class DlgAccountSwitchCtrBase<M extends AccountSwitchSheetModel>
       if (this.disposed) return;
       void TradeMgr.instance.refreshAccounts();
       this._kindsRequest?.unsubscribe();
-      const request = compose([new CacheStrategy(), new RawStrategy()])
-        .stream(AccountApi.saasTags())
-        .pipe(whereNotNull())
-        .subscribe({
-          next: (answer) => {
-            if (this.disposed) return request.unsubscribe();
-            this._kinds = offeredKinds(answer.accountTags);
-            this._handle();
-            this.once.runOnce(() => this.disposer.autoDispose(this._run()));
-            this.setSuccess();
-          },
-          error: (error: unknown) => this.setFail(error, stackOf(error)),
-        });
+      const request = offeredKindsAnswers().subscribe({
+        next: (kinds) => {
+          if (this.disposed) return request.unsubscribe();
+          this._kinds = kinds;
+          this._handle();
+          this.once.runOnce(() => this.disposer.autoDispose(this._run()));
+          this.setSuccess();
+        },
+        error: (error: unknown) => this.setFail(error, stackOf(error)),
+      });
       this._kindsRequest = request;
     } catch (error) {
       this.setFail(error, stackOf(error));

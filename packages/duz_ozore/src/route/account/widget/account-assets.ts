@@ -1,9 +1,7 @@
 import { ImageAssets } from 'vodad_ui';
+import { outlineSvg } from './outline-svg.ts';
 
-const svg = (body: string, size = 24) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`;
+const svg = outlineSvg;
 
 /** The account home's pictures, by the asset paths its views name them with. */
 export const AccountAssets = {

@@ -1,10 +1,8 @@
 import { ImageAssets } from 'vodad_ui';
+import { outlineSvg } from './outline-svg.ts';
 
 // The same small outline pictures as the account home's, kept apart for the chunks' sake.
-const svg = (body: string, size = 24) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
-  )}`;
+const svg = outlineSvg;
 
 /**
  * The pictures of the account switch and management pages, by the asset paths their views name

@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
+
+// Opening a demo account from the add sheet: a new user without a demo account walks the risk
+// warning, the welcome and the mode choice; the result names the new account, which is then the
+// first and the current account, and the trade home shows it with its starting balance.
+
+const official = '7001001';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a demo account opened from the add sheet becomes the first and current account', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  const userId = await registeredUser(page);
+  await sandbox.post('remove-account', { userId, accountId: official });
+  await page.goto('/trade/index');
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('market-head').locator('.market-head__account').click();
+  await page.getByTestId('account-switch-sheet2').getByTestId('account-switch-add').click();
+
+  const sheet = page.getByTestId('account-add-sheet');
+  await expect(sheet).toBeVisible();
+  const demo = sheet.getByTestId('account-add-official');
+  await expect(demo).toContainText('Demo');
+  await expect(demo).toContainText('Open');
+  await demo.click();
+
+  // The risk warning lets "Next" through only once the box is ticked.
+  const risk = page.getByTestId('open-risk');
+  await expect(risk).toContainText('Risk Warning');
+  await expect(risk.getByTestId('open-risk-next')).toBeDisabled();
+  await risk.getByTestId('open-risk-agree').click();
+  await risk.getByTestId('open-risk-next').click();
+
+  const welcome = page.getByTestId('open-welcome');
+  await expect(welcome).toContainText('What is CFD');
+  await welcome.getByTestId('open-welcome-next').click();
+
+  const mode = page.getByTestId('open-select-mode');
+  await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
+  await mode.getByTestId('open-mode-beginner').click();
+  await mode.getByTestId('open-mode-next').click();
+
+  const result = page.getByTestId('open-result');
+  await expect(result).toContainText('Successfully opened');
+  await expect(result.getByTestId('open-result-balance')).toContainText('$10,000.00');
+  const accountId = (await result.getByTestId('open-result-id').locator('span').last().textContent())!;
+  expect(accountId).toMatch(/^\d+$/);
+  await result.getByTestId('open-result-button').click();
+
+  // Back on the trade home with the new account current and first.
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
+  await expect(page.getByTestId('market-head')).toContainText(accountId);
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  const home = page.getByTestId('account-home-official');
+  await expect(home).toHaveAttribute('data-account', accountId);
+  await expect(home.locator('.account-home__equity')).toHaveAttribute('data-value', '$10,000.00');
+  await page.goto('/trade/account/switch');
+  const cards = page.getByTestId('switch-card');
+  await expect(cards.first()).toHaveAttribute('data-account', accountId);
+  await expect(cards.first()).toHaveAttribute('data-current', 'true');
+});

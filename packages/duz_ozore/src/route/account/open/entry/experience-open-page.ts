@@ -1,0 +1,3 @@
+import { experienceOpenPage } from './flow-roots.ts';
+
+export default experienceOpenPage;

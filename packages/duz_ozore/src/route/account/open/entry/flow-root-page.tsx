@@ -1,0 +1,58 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { Action, QController, QModel, type PageRoute, type RouteUri } from 'vodad_platform';
+import { ErrorHintView, QAppBar } from 'vodad_ui';
+import { ComView, Obs, pageCom, type Component, type QViewProps } from 'vodad_wrapper';
+import { mountFromUri } from './mount-from-uri.ts';
+
+export class FlowRootModel extends QModel {
+  readonly com = this.field<Component | undefined>('com', undefined);
+}
+
+/** A flow root: it shows its flow's first page inside itself. */
+abstract class FlowRootCtr extends QController<FlowRootModel> {
+  protected abstract firstPage(): RouteUri;
+
+  override init(): void {
+    mountFromUri(this, this.model.com, this.firstPage());
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess();
+  }
+}
+
+/** The page's error view: an app bar without title over the error hint. */
+export function OpenErrorView({ dispatch }: Pick<QViewProps<QModel>, 'dispatch'>) {
+  return (
+    <div className="open-page">
+      <QAppBar />
+      <ErrorHintView offset={80} retry={() => void dispatch(Action.load)} />
+    </div>
+  );
+}
+
+/** Shows a mounted page, or the error view without one. */
+export function MountedView({
+  model,
+  dispatch,
+}: QViewProps<QModel & { com: { value: Component | undefined } }>) {
+  return (
+    <Obs>
+      {() => {
+        const com = model.com.value;
+        return com ? <ComView component={com} /> : <OpenErrorView dispatch={dispatch} />;
+      }}
+    </Obs>
+  );
+}
+
+/** The page factory of a flow root whose first page is at `first()`. */
+export function flowRootPage(route: PageRoute, first: () => RouteUri) {
+  class Ctr extends FlowRootCtr {
+    protected firstPage(): RouteUri {
+      return first();
+    }
+  }
+  return pageCom(route, { model: FlowRootModel, ctr: Ctr, view: TradeTheme.wrap(MountedView) });
+}

@@ -1,0 +1,3 @@
+import { officialOpenPage } from './flow-roots.ts';
+
+export default officialOpenPage;

@@ -1,0 +1,84 @@
+import { listen } from 'vodad_base';
+import { QController, QModel, type PageParams } from 'vodad_platform';
+import type { Component } from 'vodad_wrapper';
+import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { stackOf } from '../../../../util/stack-of.ts';
+import { tradeText } from '../../../../util/trade-text.ts';
+import type { TradeOpenCom } from '../../../table/account-open-routes.ts';
+import {
+  ExperienceOpenCom,
+  MT4OpenCom,
+  OfficialOpenCom,
+  TraderOpenCom,
+} from '../../../table/account-open-routes.ts';
+import { mountFromUri } from './mount-from-uri.ts';
+
+export class TradeOpenModel extends QModel {
+  readonly businessType = this.field<BusinessType | undefined>('businessType', undefined);
+  readonly com = this.field<Component | undefined>('com', undefined);
+}
+
+/** The flow root of each business type. */
+function rootUriOf(type: BusinessType) {
+  if (type === BusinessType.official) return OfficialOpenCom.uri();
+  if (type === BusinessType.experience) return ExperienceOpenCom.uri();
+  if (type.isMT) return MT4OpenCom.uri();
+  return TraderOpenCom.uri();
+}
+
+/**
+ * The page every flow runs in: it shows its flow's root, which shows the flow's first page. Opened
+ * by its path with a business type, it starts a flow of its own, which ends with the page.
+ */
+export class TradeOpenCtr extends QController<TradeOpenModel, PageParams<typeof TradeOpenCom>> {
+  override init(): void {
+    const manager = TradeOpenManager.instance;
+    const code = this.params.businessType;
+    if (code === undefined) {
+      this.model.businessType.value = manager.businessType;
+    } else {
+      const type = BusinessType.from(code);
+      this.model.businessType.value = type;
+      void manager.bind(this, type);
+    }
+    let testCode = manager.testCode;
+    this.disposer.autoDispose(
+      listen(manager, (m) => {
+        if (m.testCode === testCode) return;
+        testCode = m.testCode;
+        if (testCode !== undefined) this._handle();
+      }),
+    );
+    super.init();
+  }
+
+  override load(): void {
+    const type = this.model.businessType.value;
+    if (type === undefined) {
+      this.setFail(new Error("error type 'null'"), undefined, () =>
+        this.hud.showText(tradeText((l) => l.c33782)),
+      );
+      return;
+    }
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      this._handle();
+      this.setSuccess();
+    } catch (error) {
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(String(error)));
+    }
+  }
+
+  private _handle(): void {
+    const type = this.model.businessType.value;
+    if (type === undefined) return;
+    mountFromUri(this, this.model.com, rootUriOf(type));
+  }
+
+  override dispose(): void {
+    if (this.params.businessType !== undefined) TradeOpenManager.instance.unbind();
+    super.dispose();
+  }
+}

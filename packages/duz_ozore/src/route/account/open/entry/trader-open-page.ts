@@ -1,0 +1,3 @@
+import { traderOpenPage } from './flow-roots.ts';
+
+export default traderOpenPage;

@@ -1,0 +1,130 @@
+import { react, RunOnceMixin } from 'vodad_base';
+import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
+import { AccountApi } from '../../../../api/account-api.ts';
+import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
+import { GetCompanyEntityExt, type GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { stackOf } from '../../../../util/stack-of.ts';
+import { messageOf } from '../../accounts-page-ctr.ts';
+import { tradeText } from '../../../../util/trade-text.ts';
+import { OpenResultCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+
+export class OpenSelectModeModel extends QModel {
+  readonly selectedMode = this.field<FxTradeMode | undefined>('selectedMode', undefined);
+  readonly entity = this.field<GetCompanyEntity | undefined>('entity', undefined);
+  readonly isBeginnerEnabled = this.field('isBeginnerEnabled', true);
+  readonly isProfessionalEnable = this.field('isProfessionalEnable', true);
+  readonly beginnerTagText = this.field<string | undefined>('beginnerTagText', undefined);
+  readonly professionalTagText = this.field<string | undefined>('professionalTagText', undefined);
+
+  /** A card is on while its mode is still open to the user and the broker supports it. */
+  enabled(mode: FxTradeMode): boolean {
+    const entity = this.entity.value;
+    return mode === FxTradeMode.beginner
+      ? this.isBeginnerEnabled.value && entity?.isNewModelSupport === 1
+      : this.isProfessionalEnable.value && entity?.isProfessionalModelSupport === 1;
+  }
+}
+
+/** The modes the user may still open: which are taken, by the accounts already held. */
+export function takenModes(
+  type: BusinessType | undefined,
+  accounts: readonly AccountInfoEntity[],
+): { beginner: boolean; professional: boolean; tags: FxTradeMode[] } {
+  if (type === BusinessType.experience) {
+    const trials = accounts.filter((a) => a.businessType === 5);
+    const only = trials.length === 1 ? trials[0] : undefined;
+    const beginner = only ? only.tradeType === 1 : trials.some((a) => a.tradeType !== 2);
+    const professional = only ? only.tradeType === 2 : trials.some((a) => a.tradeType === 2);
+    const tags = [beginner && FxTradeMode.beginner, professional && FxTradeMode.professional];
+    return { beginner, professional, tags: tags.filter((m) => m !== false) };
+  }
+  if (type === BusinessType.official) {
+    const demo = accounts.find((a) => a.businessType === 1);
+    if (!demo) return { beginner: false, professional: false, tags: [] };
+    return {
+      beginner: true,
+      professional: true,
+      tags: [demo.tradeType === 2 ? FxTradeMode.professional : FxTradeMode.beginner],
+    };
+  }
+  return { beginner: true, professional: true, tags: [] };
+}
+
+/**
+ * The trading mode of the new account, with the broker's details; "Next" opens a demo account at
+ * once and shows the result, whether or not the opening succeeded.
+ */
+export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
+  readonly once = new RunOnceMixin();
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      await TradeMgr.instance.initialize();
+      if (this.disposed) return;
+      const manager = TradeOpenManager.instance;
+      const code =
+        manager.businessType === BusinessType.official ? (manager.simulateProcess.brokerId ?? '') : '';
+      const entity = await AccountApi.accountBroker({ code }).resume();
+      if (this.disposed) return;
+      this.model.entity.value = entity;
+      this.once.runOnce(() => this._run());
+      this.setSuccess();
+    } catch (error) {
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+    }
+  }
+
+  private _run(): void {
+    const type = TradeOpenManager.instance.businessType;
+    const apply = () => {
+      const model = this.model;
+      const taken = takenModes(type, TradeMgr.instance.accounts);
+      const opened = tradeText((l) => l.c33776);
+      model.isBeginnerEnabled.value = !taken.beginner;
+      model.isProfessionalEnable.value = !taken.professional;
+      model.beginnerTagText.value = taken.tags.includes(FxTradeMode.beginner) ? opened : undefined;
+      model.professionalTagText.value = taken.tags.includes(FxTradeMode.professional) ? opened : undefined;
+    };
+    apply();
+    this.disposer.autoDispose(react(TradeMgr.instance, (mgr) => mgr.accounts, apply));
+  }
+
+  tapCard(mode: FxTradeMode): void {
+    if (this.model.enabled(mode)) this.model.selectedMode.value = mode;
+  }
+
+  async tapNext(): Promise<void> {
+    const model = this.model;
+    const mode = model.selectedMode.value;
+    if (!mode) return;
+    const entity = model.entity.value;
+    const brokerName = entity ? GetCompanyEntityExt.exBrokerName(entity) : '';
+    TraceSrv.trace('af_Trade_Demo_Mode', {
+      af_name: brokerName,
+      af_code: entity?.brokerId ?? '',
+      af_type: mode === FxTradeMode.professional ? '专业模式' : '新手模式',
+    });
+    const manager = TradeOpenManager.instance;
+    const type = manager.businessType;
+    if (type !== BusinessType.official && type !== BusinessType.experience) return;
+    const process = type === BusinessType.official ? manager.simulateProcess : manager.experienceProcess;
+    if (type === BusinessType.official) process.brokerId = entity?.brokerId;
+    process.brokerIcon = entity?.icon;
+    process.brokerName = entity ? brokerName : undefined;
+    process.isVip = entity?.isVip;
+    process.mode = mode;
+    this.hud.showLoading();
+    await process.open();
+    if (this.disposed) return;
+    this.hud.hide();
+    await push(OpenResultCom.uri());
+  }
+}
+
+export const OpenSelectModeAction = pageActions(OpenSelectModeCom, OpenSelectModeCtr);

@@ -1,0 +1,70 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { ComponentState } from 'vodad_platform';
+import { QAppBar } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { U } from '../../../../util/u.ts';
+import { OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+import { OpenErrorView } from '../entry/flow-root-page.tsx';
+import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
+import { OpenNextButton } from '../widget/open-next-button.tsx';
+import '../open-pages.css';
+import './open-select-mode.css';
+
+/** One card per mode, a tag on a mode already held, and "Next" once a mode is picked. */
+export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectModeModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => {
+        if (model.state === ComponentState.error) return <OpenErrorView dispatch={dispatch} />;
+        const selected = model.selectedMode.value;
+        const tagOf = (mode: FxTradeMode) =>
+          mode === FxTradeMode.beginner ? model.beginnerTagText.value : model.professionalTagText.value;
+        return (
+          <div className="open-page" data-testid="open-select-mode">
+            <QAppBar title={U.appBarTitle()} />
+            <div className="open-page__scroll">
+              <div className="open-page__title">{l.c23096}</div>
+              {FxTradeMode.values.map((mode) => {
+                const enabled = model.enabled(mode);
+                const tag = tagOf(mode);
+                return (
+                  <button
+                    key={mode.name}
+                    type="button"
+                    className={`open-page__card open-mode__card${selected === mode ? ' open-mode__card--on' : ''}`}
+                    data-testid={`open-mode-${mode.name}`}
+                    disabled={!enabled}
+                    onClick={() => void dispatch(OpenSelectModeAction.tapCard(mode))}
+                  >
+                    <span className="open-mode__name">
+                      {mode.label(l)}
+                      {tag !== undefined && <span className="open-mode__tag">{tag}</span>}
+                    </span>
+                    <span className="open-page__secondary">
+                      {mode === FxTradeMode.beginner ? l.c23085 : l.c23086}
+                    </span>
+                  </button>
+                );
+              })}
+            </div>
+            <OpenNextButton
+              text={l.c2453}
+              enabled={selected !== undefined}
+              onTap={() => void dispatch(OpenSelectModeAction.tapNext())}
+              testId="open-mode-next"
+            />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+export default pageCom(OpenSelectModeCom, {
+  model: OpenSelectModeModel,
+  ctr: OpenSelectModeCtr,
+  view: TradeTheme.wrap(OpenSelectModeView),
+});

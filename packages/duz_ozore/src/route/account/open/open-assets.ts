@@ -1,0 +1,48 @@
+import { ImageAssets } from 'vodad_ui';
+import { outlineSvg } from '../widget/outline-svg.ts';
+
+const svg = outlineSvg;
+
+/** The pictures of the opening pages, by the asset paths their views name them with. */
+export const OpenAssets = {
+  simulateOpen: 'packages/duz_ozore/assets/images/all/simulate_open_icon.webp',
+  traderOpen: 'packages/duz_ozore/assets/images/all/trader_open_icon.webp',
+  mt4Connect: 'packages/duz_ozore/assets/images/all/mt4_connect_icon.webp',
+  mt5Connect: 'packages/duz_ozore/assets/images/all/mt5_connect_icon.webp',
+  riskWarningLight: 'packages/duz_ozore/assets/images/all/risk_warning_light.png',
+  riskWarningDark: 'packages/duz_ozore/assets/images/all/risk_warning_dark.webp',
+  check: 'packages/duz_ozore/assets/images/all/check.webp',
+  resultSuccess: 'packages/duz_ozore/assets/json/open_account_success_light.json',
+  resultFail: 'packages/duz_ozore/assets/json/open_account_fail_light.json',
+} as const;
+
+ImageAssets.register(
+  OpenAssets.simulateOpen,
+  svg('<rect x="3" y="4" width="18" height="16" rx="2"/><path d="M7 15l3-4 3 2 4-5"/>'),
+);
+ImageAssets.register(OpenAssets.traderOpen, svg('<path d="M4 20V9l8-5 8 5v11M9 20v-6h6v6"/>'));
+ImageAssets.register(
+  OpenAssets.mt4Connect,
+  svg('<path d="M9 15l6-6M7 11l-2 2a3 3 0 004 4l2-2M17 13l2-2a3 3 0 00-4-4l-2 2"/>'),
+);
+ImageAssets.register(
+  OpenAssets.mt5Connect,
+  svg('<path d="M9 15l6-6M7 11l-2 2a3 3 0 004 4l2-2M17 13l2-2a3 3 0 00-4-4l-2 2"/>'),
+);
+ImageAssets.register(
+  OpenAssets.riskWarningLight,
+  svg('<path d="M12 3l9 16H3z"/><path d="M12 10v4M12 17v.5"/>'),
+);
+ImageAssets.register(
+  OpenAssets.riskWarningDark,
+  svg('<path d="M12 3l9 16H3z"/><path d="M12 10v4M12 17v.5"/>'),
+);
+ImageAssets.register(OpenAssets.check, svg('<path d="M5 12l5 5 9-10"/>'));
+ImageAssets.register(
+  OpenAssets.resultSuccess,
+  svg('<circle cx="12" cy="12" r="9"/><path d="M8 12l3 3 5-6"/>'),
+);
+ImageAssets.register(
+  OpenAssets.resultFail,
+  svg('<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>'),
+);

@@ -1,0 +1,59 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { QAppBar } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { U } from '../../../../util/u.ts';
+import { OpenWelcomeCom } from '../../../table/account-open-routes.ts';
+import { OpenWelcomeAction, OpenWelcomeCtr, OpenWelcomeModel } from './open-welcome-page-ctr.ts';
+import { OpenNextButton } from '../widget/open-next-button.tsx';
+import '../open-pages.css';
+
+/** The product's name in the demo welcome. */
+const productName = 'ViruvUdovu Trade';
+
+/** Three points about trading, or about the trial account, and "Next". */
+export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
+  const l = L.of(useBuildContext());
+  const type = TradeOpenManager.instance.businessType;
+  const trial = type === BusinessType.experience;
+  const cards: [string, string][] = trial
+    ? [
+        [l.c33694, l.c33720.replace('[#]', l.c33714)],
+        [l.c33696, l.c33697],
+        [l.c33698, l.c33699],
+      ]
+    : type === BusinessType.official
+      ? [
+          [l.c23076, l.c23077],
+          [l.c23078, l.c23079],
+          [l.c23080, l.c23081],
+        ]
+      : [];
+  return (
+    <div className="open-page" data-testid="open-welcome">
+      <QAppBar title={U.appBarTitle()} />
+      <div className="open-page__scroll">
+        <div className="open-page__title">{trial ? l.c31797 : `${l.c30529} ${productName}`}</div>
+        {cards.map(([title, text]) => (
+          <div key={title} className="open-page__card">
+            <div style={{ fontWeight: 600, marginBottom: 'calc(8 * var(--q-u, 1px))' }}>{title}</div>
+            <div className="open-page__secondary">{text}</div>
+          </div>
+        ))}
+      </div>
+      <OpenNextButton
+        text={l.c2453}
+        onTap={() => void dispatch(OpenWelcomeAction.tapNext())}
+        testId="open-welcome-next"
+      />
+    </div>
+  );
+}
+
+export default pageCom(OpenWelcomeCom, {
+  model: OpenWelcomeModel,
+  ctr: OpenWelcomeCtr,
+  view: TradeTheme.wrap(OpenWelcomeView),
+});
