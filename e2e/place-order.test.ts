@@ -70,22 +70,8 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
   await typeAmount(page, '0.04');
 
   // A sell's stop loss lies above its price: 100 pips of 0.01 above.
-  await sheet.getByTestId('place-order-sl').click();
-  const editor = page.getByTestId('sltp-editor');
-  await expect(editor).toBeVisible();
-  await editor.getByTestId('sltp-switch').check();
-  const pips = editor.getByTestId('sltp-pips-input').locator('input');
-  await pips.fill('100');
-  await editor.getByTestId('sltp-save').click();
-  await expect(editor).toBeHidden();
-  await expect(sheet.getByTestId('place-order-sl-pips')).toHaveText('Pips: 100');
-
-  await sheet.getByTestId('place-order-tp').click();
-  await expect(editor).toBeVisible();
-  await editor.getByTestId('sltp-switch').check();
-  await pips.fill('200');
-  await editor.getByTestId('sltp-save').click();
-  await expect(sheet.getByTestId('place-order-tp-pips')).toHaveText('Pips: 200');
+  await setStopPips(page, 'sl', '100');
+  await setStopPips(page, 'tp', '200');
 
   await page.getByTestId('place-order-confirm').click();
   await expect(sheet).toBeHidden();
@@ -117,3 +103,21 @@ test('the refusals show at their fields, and nothing is sent while one stands', 
   await expect(sheet).toBeVisible();
   expect(await ordersOf(sandbox, 0)).toEqual([]);
 });
+
+// The editor writes its first figures into the field as it opens and as its switch turns on; a fill
+// that lands in between is written over, so the stop is set again until the sheet shows it.
+async function setStopPips(page: Page, which: 'sl' | 'tp', pips: string): Promise<void> {
+  const sheet = page.getByTestId('place-order');
+  const editor = page.getByTestId('sltp-editor');
+  await expect(async () => {
+    await sheet.getByTestId(`place-order-${which}`).click();
+    await expect(editor).toBeVisible();
+    await editor.getByTestId('sltp-switch').check();
+    await editor.getByTestId('sltp-pips-input').locator('input').fill(pips);
+    await editor.getByTestId('sltp-save').click();
+    await expect(editor).toBeHidden();
+    await expect(sheet.getByTestId(`place-order-${which}-pips`)).toHaveText(`Pips: ${pips}`, {
+      timeout: 1000,
+    });
+  }).toPass();
+}
