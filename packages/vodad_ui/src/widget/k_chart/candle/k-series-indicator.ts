@@ -1,8 +1,8 @@
 import { spawnTransferables, type BalancerFunctionName, type SpawnValue } from 'vodad_base';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
-import { fitLine, lineRange, type KLine } from './k-line.ts';
-import { unpackLineInto, type KLinePack } from './k-line-pack.ts';
+import { KLine, lineRange } from './k-line.ts';
+import { adoptLine, unpackLineInto, type KLinePack } from './k-line-pack.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
 import { KSeriesRun } from './k-series-run.ts';
 
@@ -23,7 +23,7 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
 
   constructor(lineCount: number) {
     super();
-    this.data = Array.from({ length: lineCount }, (): KLine => []);
+    this.data = Array.from({ length: lineCount }, () => new KLine());
   }
 
   /** The registered function that runs `alg` in a runner. */
@@ -49,17 +49,17 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
 
   /**
    * The run from `start`: fits the lines to the candle count, then queues the run. `argsOf` builds
-   * the argument list of `alg` (without the origin, which the run appends) when the run starts, so
+   * the argument list of `alg` (without the origin and the candle count, which the run appends) when the run starts, so
    * a run queued behind another continues from the lines the earlier one left.
    */
   protected runSeries(start: number, argsOf: (run: KSeriesRun) => SpawnValue[]): Promise<void> {
-    for (const line of this.data) fitLine(line, this.handler.length);
+    for (const line of this.data) line.fit(this.handler.length);
     return this.queue.wait(async () => {
       const generation = this._generation;
       const count = this.handler.length;
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
-      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin];
+      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin, count];
       // The run's blocks were made for it alone: they move to the runner.
       const tails = await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
       if (generation !== this._generation || this.disposed) return;
@@ -68,17 +68,14 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
   }
 
   // The lines before `from` are the ones the run read; the tails replace the rest, fitted to the
-  // candle count of now (an append may have come meanwhile; the run queued behind fills it).
+  // candle count of now (an append may have come meanwhile; the run queued behind fills it). A run
+  // from the start gives whole lines, whose blocks become the lines as they came.
   private _apply(tails: KLinePack, from: number): void {
     const count = this.handler.length;
     this.data = tails.lengths.map((_, k) =>
-      unpackLineInto(
-        tails,
-        k,
-        from === 0 ? new Array<number | null>(count) : (this.data[k] ?? []),
-        from,
-        count,
-      ),
+      from === 0
+        ? adoptLine(tails, k, count)
+        : unpackLineInto(tails, k, this.data[k] ?? new KLine(), from, count),
     );
   }
 
@@ -89,7 +86,7 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
   }
 
   override clear(): void {
-    for (const line of this.data) line.length = 0;
+    for (const line of this.data) line.fit(0);
     this._generation++;
     super.clear();
   }
