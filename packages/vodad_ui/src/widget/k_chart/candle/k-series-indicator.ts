@@ -1,5 +1,6 @@
 import { spawnTransferables, type BalancerFunctionName, type SpawnValue } from 'vodad_base';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
+import { seriesTailHere } from '../worker/k-chart-functions.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
 import { KLine, lineRange } from './k-line.ts';
 import { adoptLine, unpackLineInto, type KLinePack } from './k-line-pack.ts';
@@ -16,6 +17,14 @@ export type KSeriesFunction = BalancerFunctionName<SpawnValue[], KLinePack>;
  * A bounded indicator whose lines are computed on the chart's balancer, one run at a time through
  * its own queue, each run from the first index that can have changed.
  */
+/**
+ * The most candles a continuing run computed on this thread sends its formula. A live candle's
+ * run sends a window of a few dozen and takes microseconds, while a round trip to a runner holds
+ * its painted frame back by milliseconds. Runs from the first candle (loads, pages of older
+ * candles, reloads) always go to the runners.
+ */
+export const kRunHereLimit = 1024;
+
 export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
   data: KLine[];
   // Counts clears, so that a run that was already in a runner when its queue was cancelled is dropped.
@@ -60,8 +69,11 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
       const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin, count];
+      const here = from > 0 && count - origin <= kRunHereLimit ? seriesTailHere(this.runner) : undefined;
       // The run's blocks were made for it alone: they move to the runner.
-      const tails = await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
+      const tails = here
+        ? here(args)
+        : await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
       if (generation !== this._generation || this.disposed) return;
       this._apply(tails, from);
     });

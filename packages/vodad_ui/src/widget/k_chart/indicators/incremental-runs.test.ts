@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { fitLines } from '../candle/k-line.ts';
@@ -10,6 +10,7 @@ import { seededCandles } from '../testing/seeded-candles.ts';
 import { MaCloseInd } from './ma-ind.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { maAlg } from './ma-alg.ts';
+import { kBalancerSlot } from '../worker/k-balancer.ts';
 
 const candles = seededCandles(1100);
 
@@ -104,6 +105,32 @@ describe('through the balancer, sending only the windows and the tails', () => {
     await nextNotification(handler);
     expect(linesOf(ma.data)).toEqual(linesOf(maAlg([[5, 10, 30], handler.closes, before, 199])));
     expect(ma.data[1].valueAt(199)).not.toBeNull();
+    provider.dispose();
+  });
+
+  test('the runs of live candles are computed on this thread, those of a load and of older candles in the runners', async () => {
+    const provider = new ScriptedCandleProvider(candles.slice(300, 900), [candles.slice(0, 300)]);
+    const handler = provider.handler;
+    handler.addIndicators(indicatorCases.map((c) => c.type));
+    const run = vi.spyOn(kBalancerSlot.get(), 'run');
+    await provider.fetch();
+    await nextNotification(handler);
+    expect(run).toHaveBeenCalledTimes(indicatorCases.length);
+
+    run.mockClear();
+    provider.fire(KCandleEvent.append, [candles[900]]);
+    const last = handler.candles.at(-1)!;
+    provider.fire(KCandleEvent.updateLast, [new KCandle({ ...last, close: last.close * 1.001 })]);
+    await nextNotification(handler);
+    await nextNotification(handler);
+    expect(run).not.toHaveBeenCalled();
+    expectFull(handler);
+
+    await provider.fetchMore();
+    await nextNotification(handler);
+    expect(run).toHaveBeenCalledTimes(indicatorCases.length);
+    expectFull(handler);
+    run.mockRestore();
     provider.dispose();
   });
 });
