@@ -121,15 +121,12 @@ describe.skipIf(inDom)('balancer round trip', () => {
           const lines = await one.balancer.run(wholeLines, args);
           ma.data = lines.map((line) => KLine.of(line).fit(count));
         }),
-        bench(
-          '2 runners: updateLast to notification, 14 series',
-          async () => (on(two.balancer), await updateLast()),
-        ),
+        bench('updateLast to notification, 14 series', async () => (on(two.balancer), await updateLast())),
       ];
       const quick: BenchRegistration<string>[] = [
-        bench('1 runner: MA incremental', async () => (on(one.balancer), await ma.handle(count - 1))),
-        bench('1 runner: 11 incremental', async () => (on(one.balancer), await runAll(series, count - 1))),
-        bench('2 runners: 11 incremental', async () => (on(two.balancer), await runAll(series, count - 1))),
+        // A live candle's runs are short: computed on this thread whatever the balancer.
+        bench('this thread: MA incremental', async () => await ma.handle(count - 1)),
+        bench('this thread: 11 incremental', async () => await runAll(series, count - 1)),
       ];
       // The quick ones first, before the full runs leave garbage to collect.
       const light = await bench.compare(...quick, quickBudget);
