@@ -215,7 +215,7 @@ function tables(results: readonly Figures[]): BenchTable[] {
         '"Main thread": every task of the main thread meanwhile; ours compute the lines in workers.',
     },
     {
-      title: `One update of the newest candle to its painted frame, ${tickCount} updates 100 ms apart (ms)`,
+      title: `One update of the newest candle to its painted frame, ${tickCount} updates 100–116 ms apart (ms)`,
       columns: ['', 'median', 'p90', 'main thread per update', 'idle: main thread busy %'],
       rows: results.map((r) => [
         label(r),

@@ -226,7 +226,9 @@ async function load(): Promise<{ readyMs: number; paintedMs: number; candles: nu
 }
 
 /**
- * `ticks` updates of the newest candle, `gapMs` apart: for each, the milliseconds to its painted
+ * `ticks` updates of the newest candle, `gapMs` apart (and up to a frame more, spread over the
+ * updates: live prices come at any moment of a frame, and a page whose frames keep running would
+ * otherwise be measured at one moment of them only): for each, the milliseconds to its painted
  * frame, the milliseconds the update call itself held the main thread, and the milliseconds until
  * what the chart draws was ready (its lines computed).
  */
@@ -252,7 +254,7 @@ async function ticks(
     await ready;
     readyMs.push(performance.now() - started);
     paintedMs.push((await paintedFrame()) - started);
-    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await new Promise((resolve) => setTimeout(resolve, gapMs + ((n * 7) % 17)));
   }
   return { paintedMs, callMs, readyMs };
 }

@@ -12,7 +12,7 @@ export { KSeriesIndicator, type KSeriesFunction } from './candle/k-series-indica
 export { KSeriesRun } from './candle/k-series-run.ts';
 export { type KActiveIndicator, isKActiveIndicator } from './candle/k-active-indicator.ts';
 export { type KMetricsWindow } from './candle/k-metrics-window.ts';
-export { type KLine, lineRange } from './candle/k-line.ts';
+export { KLine, type KLineValues, lineRange } from './candle/k-line.ts';
 export type { KIndicatorType, KIndicatorFactory, KIndicatorFactories } from './candle/k-indicator-type.ts';
 export { postFrameSchedulerSlot, type PostFrameScheduler } from './candle/post-frame.ts';
 export { CandleInd } from './indicators/candle-ind.ts';

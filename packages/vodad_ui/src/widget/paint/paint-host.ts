@@ -1,4 +1,5 @@
 import type { VoidCallback } from 'vodad_base';
+import { frameClockSlot } from '../animation/core/frame-clock.ts';
 import { canvasColor, parseColor, withOpacity } from './paint-color.ts';
 import type { PaintContext } from './paint-context.ts';
 import type { PaintSize, Painter } from './painter.ts';
@@ -8,8 +9,9 @@ import { PixelGrid } from './pixel-grid.ts';
  * Keeps one canvas painted by one painter. The canvas covers its box plus `overflow` CSS pixels on
  * every side and holds exactly the device pixels it shows (its backing store is its device-pixel
  * size), so nothing is resampled. It paints when the painter asks for it, when the box or the pixel
- * ratio changes, when the painter's `repaint` notifies (on the next frame), and when a theme around
- * it changes the colours it resolved; a view's render never paints by itself.
+ * ratio changes, when the painter's `repaint` notifies (on the next frame, or in this one when an
+ * animation's step notified), and when a theme around it changes the colours it resolved; a view's
+ * render never paints by itself.
  */
 export class PaintHost {
   private _painter: Painter | undefined;
@@ -17,6 +19,7 @@ export class PaintHost {
   private _size: PaintSize | undefined;
   private _device: { width: number; height: number } | undefined;
   private _frame: number | undefined;
+  private _paintAfterSteps = false;
   private _resolvedVariables = false;
   private _disposed = false;
   private readonly _stops: VoidCallback[] = [];
@@ -140,7 +143,12 @@ export class PaintHost {
   }
 
   private _schedule(): void {
-    if (this._frame !== undefined || this._disposed) return;
+    if (this._frame !== undefined || this._paintAfterSteps || this._disposed) return;
+    this._paintAfterSteps = frameClockSlot.get().afterSteps(() => {
+      this._paintAfterSteps = false;
+      this.paint(true);
+    });
+    if (this._paintAfterSteps) return;
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
       this.paint(true);

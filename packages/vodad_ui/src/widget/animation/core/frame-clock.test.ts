@@ -3,6 +3,7 @@ import { AnimationController } from './animation-controller.ts';
 import { manualFrames } from './manual-frames.fixture.ts';
 import { TickerMode, tickerModeSlot } from './ticker-mode.ts';
 import { Ticker, tickerProviderOf } from './ticker.ts';
+import { frameClockSlot } from './frame-clock.ts';
 
 describe('the app frame loop', () => {
   test('any number of running tickers share one frame request and are stepped in start order', () => {
@@ -15,6 +16,27 @@ describe('the app frame loop', () => {
     expect([stepped, frames.waiting]).toEqual([['a', 'b', 'c'], 1]);
     tickers.forEach((t) => t.stop());
     expect(frames.waiting).toBe(0);
+  });
+
+  test('what a step asks to draw after the steps is drawn in the same frame, once every ticker has stepped', () => {
+    const frames = manualFrames();
+    const clock = frameClockSlot.get();
+    const order: string[] = [];
+    const first = new Ticker(() => {
+      order.push('first');
+      expect(clock.afterSteps(() => order.push('drawn'))).toBe(true);
+    });
+    const second = new Ticker(() => order.push('second'));
+    first.start();
+    second.start();
+    frames.run(0);
+    expect(order).toEqual(['first', 'second', 'drawn']);
+    // Outside a frame nothing is queued: the caller asks for a frame itself.
+    expect(clock.afterSteps(() => order.push('late'))).toBe(false);
+    frames.run(16);
+    expect(order).toEqual(['first', 'second', 'drawn', 'first', 'second', 'drawn']);
+    first.stop();
+    second.stop();
   });
 
   test('a ticker timed from its start counts from the clock then, and a frame from before it is time zero', () => {

@@ -35,6 +35,8 @@ export interface FrameClient {
 export class FrameClock {
   private readonly _clients = new Set<FrameClient>();
   private _cancel: (() => void) | undefined;
+  private _stepping = false;
+  private readonly _afterSteps: (() => void)[] = [];
 
   /** Steps `client` from the next frame on. */
   add(client: FrameClient): void {
@@ -56,11 +58,28 @@ export class FrameClock {
     this._cancel = frameSchedulerSlot.get().request((timeMs) => this._frame(timeMs));
   }
 
+  /**
+   * Runs `callback` in this frame once every ticker has stepped, and answers true, while the clock
+   * is stepping them; answers false otherwise. What a ticker changed is then drawn in the frame that
+   * changed it, instead of in a frame asked for from within this one, a frame later.
+   */
+  afterSteps(callback: () => void): boolean {
+    if (!this._stepping) return false;
+    this._afterSteps.push(callback);
+    return true;
+  }
+
   private _frame(timeMs: number): void {
     this._cancel = undefined;
-    for (const client of [...this._clients]) {
-      // A client that an earlier one stopped in this frame is not stepped.
-      if (this._clients.has(client)) client.frame(timeMs);
+    this._stepping = true;
+    try {
+      for (const client of [...this._clients]) {
+        // A client that an earlier one stopped in this frame is not stepped.
+        if (this._clients.has(client)) client.frame(timeMs);
+      }
+    } finally {
+      this._stepping = false;
+      for (const callback of this._afterSteps.splice(0)) callback();
     }
     this.wake();
   }

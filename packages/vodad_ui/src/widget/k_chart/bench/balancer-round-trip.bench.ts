@@ -7,7 +7,7 @@ import { describe, test, type BenchRegistration } from 'vitest';
 import { BalancerImp, balancerFunction, type SpawnValue } from 'vodad_base';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { KCandle } from '../candle/k-candle.ts';
-import { fitLine } from '../candle/k-line.ts';
+import { KLine } from '../candle/k-line.ts';
 import { packLines, packSeries } from '../candle/k-line-pack.ts';
 import type { KSeriesIndicator } from '../candle/k-series-indicator.ts';
 import { BidAskInd } from '../indicators/bid-ask-ind.ts';
@@ -31,11 +31,13 @@ import {
   sizeLabel,
 } from './bench-support.ts';
 
-// Every line both ways on every run, as a plain transport would do: what sending only the windows
-// and the tails saves.
-const wholeLines = balancerFunction('k_chart_bench.ma_whole_lines', (args: SpawnValue[]) =>
-  maAlg(args as MaArgs),
-);
+// Every line both ways on every run, as a plain transport would do (lists of numbers and nulls):
+// what sending only the windows and the tails saves.
+const wholeLines = balancerFunction('k_chart_bench.ma_whole_lines', (args: SpawnValue[]) => {
+  const [lens, closes, lines, start] = args as [number[], number[], (number | null)[][], number];
+  const data = lines.map((line) => KLine.of(line));
+  return maAlg([lens, closes, data, start] as MaArgs).map((line) => line.toArray());
+});
 
 /** A balancer whose runners are Node worker threads, and the worker threads to end after it. */
 function threadBalancer(maxRunners: number): { balancer: BalancerImp; close: () => Promise<unknown> } {
@@ -56,7 +58,7 @@ function threadBalancer(maxRunners: number): { balancer: BalancerImp; close: () 
 
 // Runners start only while the pool is starting, so a first burst brings up all of them.
 async function startRunners(balancer: BalancerImp, runners: number): Promise<void> {
-  const args: SpawnValue[] = [[5], packSeries([1, 2, 3, 4, 5]), packLines([[]]), 0, 0];
+  const args: SpawnValue[] = [[5], packSeries([1, 2, 3, 4, 5]), packLines([new KLine()]), 0, 0, 5];
   await Promise.all(Array.from({ length: runners }, () => balancer.run(maFunction, args)));
 }
 
@@ -115,19 +117,16 @@ describe.skipIf(inDom)('balancer round trip', () => {
       }
       const updates: BenchRegistration<string>[] = [
         bench('1 runner: MA incremental, whole lines both ways', async () => {
-          const args = [[...ma.lens], [...handler.closes], ma.data, count - 1];
+          const args = [[...ma.lens], [...handler.closes], ma.data.map((line) => line.toArray()), count - 1];
           const lines = await one.balancer.run(wholeLines, args);
-          ma.data = lines.map((line) => fitLine(line, count));
+          ma.data = lines.map((line) => KLine.of(line).fit(count));
         }),
-        bench(
-          '2 runners: updateLast to notification, 14 series',
-          async () => (on(two.balancer), await updateLast()),
-        ),
+        bench('updateLast to notification, 14 series', async () => (on(two.balancer), await updateLast())),
       ];
       const quick: BenchRegistration<string>[] = [
-        bench('1 runner: MA incremental', async () => (on(one.balancer), await ma.handle(count - 1))),
-        bench('1 runner: 11 incremental', async () => (on(one.balancer), await runAll(series, count - 1))),
-        bench('2 runners: 11 incremental', async () => (on(two.balancer), await runAll(series, count - 1))),
+        // A live candle's runs are short: computed on this thread whatever the balancer.
+        bench('this thread: MA incremental', async () => await ma.handle(count - 1)),
+        bench('this thread: 11 incremental', async () => await runAll(series, count - 1)),
       ];
       // The quick ones first, before the full runs leave garbage to collect.
       const light = await bench.compare(...quick, quickBudget);

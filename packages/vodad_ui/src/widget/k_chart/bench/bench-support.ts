@@ -14,7 +14,7 @@ export const inDom = typeof document !== 'undefined';
  */
 export function budget(candles: number): BenchRunOptions {
   if (candles <= 10_000) return { time: 60, iterations: 5, warmupTime: 20, warmupIterations: 2 };
-  if (candles <= 100_000) return { time: 0, iterations: 3, warmupTime: 0, warmupIterations: 1 };
+  if (candles <= 100_000) return { time: 0, iterations: 8, warmupTime: 0, warmupIterations: 1 };
   return { time: 0, iterations: 1, warmupTime: 0, warmupIterations: 0 };
 }
 

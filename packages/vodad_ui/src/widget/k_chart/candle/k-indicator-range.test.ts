@@ -10,7 +10,7 @@ import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { nextNotification } from '../testing/next-notification.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
 import { KCandle } from './k-candle.ts';
-import { lineRange } from './k-line.ts';
+import { KLine, lineRange } from './k-line.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
 import { KCandleEvent } from './k-candle-event.ts';
 
@@ -33,11 +33,17 @@ describe('lineRange', () => {
     { lines: [[NaN, Infinity, null, -Infinity]], want: { max: null, min: null } },
     { lines: [[], [null]], want: { max: null, min: null } },
   ])('over $lines', ({ lines, want }) => {
-    expect(lineRange(lines, 0, 4)).toEqual(want);
+    expect(
+      lineRange(
+        lines.map((line) => KLine.of(line)),
+        0,
+        4,
+      ),
+    ).toEqual(want);
   });
 
   test('reads only the window', () => {
-    expect(lineRange([[9, 1, 2, 3, -9]], 1, 4)).toEqual({ max: 3, min: 1 });
+    expect(lineRange([KLine.of([9, 1, 2, 3, -9])], 1, 4)).toEqual({ max: 3, min: 1 });
   });
 });
 
@@ -60,11 +66,11 @@ describe('the range of the indicators', () => {
     const closes = [...flat, 2.1, 2.3, 2.2, 2.5];
     const handler = await loaded(closes, [RsiInd, CciInd, WrInd]);
     const rsi = handler.indOf(RsiInd);
-    expect(rsi.rsi[10]).toBeNaN();
+    expect(rsi.rsi.valueAt(10)).toBeNaN();
     const cci = handler.indOf(CciInd);
-    expect(Number.isFinite(cci.cci[17])).toBe(false);
+    expect(Number.isFinite(cci.cci.valueAt(17))).toBe(false);
     const wr = handler.indOf(WrInd);
-    expect(wr.data[0][12]).toBeNaN();
+    expect(wr.data[0].valueAt(12)).toBeNaN();
 
     for (const indicator of [rsi, cci, wr]) {
       indicator.calc(window(6, 20));

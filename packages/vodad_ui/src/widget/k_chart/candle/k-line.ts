@@ -1,15 +1,115 @@
-/** One value per candle, index 0 oldest; null where the line is undefined. NaN is a value. */
-export type KLine = (number | null)[];
+/** What a reader of a line needs: how long it is, and its value at an index (null where none). */
+export interface KLineValues {
+  readonly length: number;
+  valueAt(index: number): number | null;
+}
 
-/** Cuts `line` to `length`, or pads it with nulls (never holes), in place. */
-export function fitLine(line: KLine, length: number): KLine {
-  if (line.length > length) line.length = length;
-  while (line.length < length) line.push(null);
-  return line;
+/**
+ * One value per candle, index 0 oldest; null where the line is undefined, and NaN is a value. The
+ * values are one block with a flag per value that says whether there is one, the form in which
+ * lines cross the worker channel: a runner's answer becomes the line as it is, never a list of
+ * boxed numbers. The block keeps a little room past the length, so that live candles appended one
+ * at a time do not copy it each time.
+ */
+export class KLine implements KLineValues {
+  private _values: Float64Array;
+  private _given: Uint8Array;
+  private _length: number;
+
+  constructor(length = 0) {
+    this._values = new Float64Array(length);
+    this._given = new Uint8Array(length);
+    this._length = length;
+  }
+
+  /** A line of `values` (for fixtures and tests). */
+  static of(values: readonly (number | null)[]): KLine {
+    const line = new KLine(values.length);
+    values.forEach((value, i) => line.set(i, value));
+    return line;
+  }
+
+  /** The line whose values are these blocks, taken as they are (not copied). */
+  static adopt(values: Float64Array, given: Uint8Array): KLine {
+    if (values.length !== given.length) throw new RangeError('a line needs a flag per value');
+    const line = new KLine();
+    line._values = values;
+    line._given = given;
+    line._length = values.length;
+    return line;
+  }
+
+  get length(): number {
+    return this._length;
+  }
+
+  /** The value at `index`; null where the line has none, before its start or past its end. */
+  valueAt(index: number): number | null {
+    return index >= 0 && index < this._length && this._given[index] === 1 ? this._values[index] : null;
+  }
+
+  /** Sets the value at `index`, the line growing with nulls to reach it. */
+  set(index: number, value: number | null): void {
+    if (!(index >= 0)) throw new RangeError(`no line index ${index}`);
+    if (index >= this._length) this.fit(index + 1);
+    if (value === null) {
+      this._given[index] = 0;
+    } else {
+      this._values[index] = value;
+      this._given[index] = 1;
+    }
+  }
+
+  /** Cuts the line to `length`, or pads it with nulls. */
+  fit(length: number): this {
+    if (length > this._values.length) {
+      const capacity = length + Math.max(64, length >> 4);
+      const values = new Float64Array(capacity);
+      const given = new Uint8Array(capacity);
+      values.set(this._values.subarray(0, this._length));
+      given.set(this._given.subarray(0, this._length));
+      this._values = values;
+      this._given = given;
+    } else if (length > this._length) {
+      this._given.fill(0, this._length, length);
+    }
+    this._length = length;
+    return this;
+  }
+
+  /** The blocks of values and flags at indices `from` up to `to`, as views (not copies). */
+  blocks(from: number, to: number): { values: Float64Array; given: Uint8Array } {
+    return { values: this._values.subarray(from, to), given: this._given.subarray(from, to) };
+  }
+
+  /** Writes the blocks' values and flags from index `from` on, within the line's length. */
+  write(from: number, values: Float64Array, given: Uint8Array): void {
+    const count = Math.min(values.length, this._length - from);
+    if (count <= 0) return;
+    this._values.set(count < values.length ? values.subarray(0, count) : values, from);
+    this._given.set(count < given.length ? given.subarray(0, count) : given, from);
+  }
+
+  /** The values as a list, null where there is none. */
+  toArray(): (number | null)[] {
+    return Array.from({ length: this._length }, (_, i) => this.valueAt(i));
+  }
+
+  /** A line of the same values that changes apart from this one. */
+  copy(): KLine {
+    const line = new KLine(this._length);
+    line.write(0, this._values.subarray(0, this._length), this._given.subarray(0, this._length));
+    return line;
+  }
+}
+
+/** A price series read as a line (every index has its value). */
+export function seriesValues(series: readonly number[]): KLineValues {
+  return { length: series.length, valueAt: (index) => series[index] ?? null };
 }
 
 export function fitLines(lines: KLine[], length: number): KLine[] {
-  for (const line of lines) fitLine(line, length);
+  for (const line of lines) line.fit(length);
   return lines;
 }
 
@@ -18,7 +118,7 @@ export function fitLines(lines: KLine[], length: number): KLine[] {
  * and so are NaN and infinities (flat prices make them), which would break a panel's scale.
  */
 export function lineRange(
-  lines: readonly (readonly (number | null)[])[],
+  lines: readonly KLineValues[],
   from: number,
   to: number,
 ): { max: number | null; min: number | null } {
@@ -27,7 +127,7 @@ export function lineRange(
   for (const line of lines) {
     const end = Math.min(to, line.length);
     for (let i = Math.max(from, 0); i < end; i++) {
-      const value = line[i];
+      const value = line.valueAt(i);
       if (value === null || !Number.isFinite(value)) continue;
       if (value > max) max = value;
       if (value < min) min = value;
@@ -38,6 +138,6 @@ export function lineRange(
 
 /** The first `lineCount` lines of `data`, made where missing, each fitted to `length`, in place. */
 export function ensureLines(data: KLine[], lineCount: number, length: number): KLine[] {
-  for (let k = 0; k < lineCount; k++) data[k] = fitLine(data[k] ?? [], length);
+  for (let k = 0; k < lineCount; k++) data[k] = (data[k] ?? new KLine()).fit(length);
   return data;
 }

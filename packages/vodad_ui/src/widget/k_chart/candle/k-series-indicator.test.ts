@@ -3,6 +3,7 @@ import { balancerFunction, Completer, type SpawnValue } from 'vodad_base';
 import { maAlg } from '../indicators/ma-alg.ts';
 import { runTail } from '../worker/k-series-tail.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';
+import { linesOf } from '../testing/indicator-cases.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
 import type { KCandleHandler } from './k-candle-handler.ts';
@@ -83,11 +84,11 @@ describe('runs', () => {
     const second = indicator.handle(2);
     await release();
     await first;
-    expect(indicator.data).toEqual([[null, 1.5, 2.5, null]]);
+    expect(linesOf(indicator.data)).toEqual([[null, 1.5, 2.5, null]]);
     expect(started).toBe(1);
     await release();
     await second;
-    expect(indicator.data).toEqual([[null, 1.5, 2.5, 4]]);
+    expect(linesOf(indicator.data)).toEqual([[null, 1.5, 2.5, 4]]);
     expect(indicator.version).toBe(2);
   });
 
@@ -99,7 +100,7 @@ describe('runs', () => {
     provider.fire(KCandleEvent.append, candlesOf([1, 2, 3, 4, 5]).slice(3));
     await release();
     await run;
-    expect(indicator.data).toEqual([[null, 1.5, 2.5, null, null]]);
+    expect(linesOf(indicator.data)).toEqual([[null, 1.5, 2.5, null, null]]);
   });
 
   test('a failed run keeps the previous lines and still counts', async () => {
@@ -112,7 +113,7 @@ describe('runs', () => {
     const second = indicator.handle(2);
     await release();
     await expect(second).resolves.toBeNull();
-    expect(indicator.data).toEqual([[null, 1.5, 2.5]]);
+    expect(linesOf(indicator.data)).toEqual([[null, 1.5, 2.5]]);
     expect(indicator.version).toBe(2);
   });
 });
@@ -126,19 +127,19 @@ describe('clear', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     indicator.clear();
     expect(indicator.version).toBe(0);
-    expect(indicator.data).toEqual([[]]);
+    expect(linesOf(indicator.data)).toEqual([[]]);
     await Promise.all([running, queued]);
     // Both ended after the clear, and both count.
     expect(indicator.version).toBe(2);
     await release();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(started).toBe(1);
-    expect(indicator.data).toEqual([[]]);
+    expect(linesOf(indicator.data)).toEqual([[]]);
 
     const next = indicator.handle(0);
     await release();
     await next;
-    expect(indicator.data).toEqual([[null, 1.5, 2.5, 3.5]]);
+    expect(linesOf(indicator.data)).toEqual([[null, 1.5, 2.5, 3.5]]);
   });
 
   test('a run that ends after dispose does not count', async () => {

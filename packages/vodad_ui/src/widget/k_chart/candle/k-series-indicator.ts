@@ -1,8 +1,9 @@
 import { spawnTransferables, type BalancerFunctionName, type SpawnValue } from 'vodad_base';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
+import { seriesTailHere } from '../worker/k-chart-functions.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
-import { fitLine, lineRange, type KLine } from './k-line.ts';
-import { unpackLineInto, type KLinePack } from './k-line-pack.ts';
+import { KLine, lineRange } from './k-line.ts';
+import { adoptLine, unpackLineInto, type KLinePack } from './k-line-pack.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
 import { KSeriesRun } from './k-series-run.ts';
 
@@ -16,6 +17,14 @@ export type KSeriesFunction = BalancerFunctionName<SpawnValue[], KLinePack>;
  * A bounded indicator whose lines are computed on the chart's balancer, one run at a time through
  * its own queue, each run from the first index that can have changed.
  */
+/**
+ * The most candles a continuing run computed on this thread sends its formula. A live candle's
+ * run sends a window of a few dozen and takes microseconds, while a round trip to a runner holds
+ * its painted frame back by milliseconds. Runs from the first candle (loads, pages of older
+ * candles, reloads) always go to the runners.
+ */
+export const kRunHereLimit = 1024;
+
 export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
   data: KLine[];
   // Counts clears, so that a run that was already in a runner when its queue was cancelled is dropped.
@@ -23,7 +32,7 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
 
   constructor(lineCount: number) {
     super();
-    this.data = Array.from({ length: lineCount }, (): KLine => []);
+    this.data = Array.from({ length: lineCount }, () => new KLine());
   }
 
   /** The registered function that runs `alg` in a runner. */
@@ -49,36 +58,36 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
 
   /**
    * The run from `start`: fits the lines to the candle count, then queues the run. `argsOf` builds
-   * the argument list of `alg` (without the origin, which the run appends) when the run starts, so
+   * the argument list of `alg` (without the origin and the candle count, which the run appends) when the run starts, so
    * a run queued behind another continues from the lines the earlier one left.
    */
   protected runSeries(start: number, argsOf: (run: KSeriesRun) => SpawnValue[]): Promise<void> {
-    for (const line of this.data) fitLine(line, this.handler.length);
+    for (const line of this.data) line.fit(this.handler.length);
     return this.queue.wait(async () => {
       const generation = this._generation;
       const count = this.handler.length;
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
-      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin];
+      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin, count];
+      const here = from > 0 && count - origin <= kRunHereLimit ? seriesTailHere(this.runner) : undefined;
       // The run's blocks were made for it alone: they move to the runner.
-      const tails = await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
+      const tails = here
+        ? here(args)
+        : await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
       if (generation !== this._generation || this.disposed) return;
       this._apply(tails, from);
     });
   }
 
   // The lines before `from` are the ones the run read; the tails replace the rest, fitted to the
-  // candle count of now (an append may have come meanwhile; the run queued behind fills it).
+  // candle count of now (an append may have come meanwhile; the run queued behind fills it). A run
+  // from the start gives whole lines, whose blocks become the lines as they came.
   private _apply(tails: KLinePack, from: number): void {
     const count = this.handler.length;
     this.data = tails.lengths.map((_, k) =>
-      unpackLineInto(
-        tails,
-        k,
-        from === 0 ? new Array<number | null>(count) : (this.data[k] ?? []),
-        from,
-        count,
-      ),
+      from === 0
+        ? adoptLine(tails, k, count)
+        : unpackLineInto(tails, k, this.data[k] ?? new KLine(), from, count),
     );
   }
 
@@ -89,7 +98,7 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
   }
 
   override clear(): void {
-    for (const line of this.data) line.length = 0;
+    for (const line of this.data) line.fit(0);
     this._generation++;
     super.clear();
   }

@@ -23,7 +23,7 @@ export function biasAlg(args: BiasArgs): KLine[] {
       let sum = 0;
       for (let j = i - n; j <= i - 1; j++) sum += closes[j - o];
       const mean = sum / n;
-      line[i - o] = ((closes[i - o] - mean) / mean) * 100;
+      line.set(i - o, ((closes[i - o] - mean) / mean) * 100);
     }
   });
   return data;

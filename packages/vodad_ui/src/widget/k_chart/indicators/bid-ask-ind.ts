@@ -1,5 +1,5 @@
 import { KCandleUnboundedIndicator } from '../candle/k-candle-unbounded-indicator.ts';
-import { fitLine, type KLine } from '../candle/k-line.ts';
+import { KLine } from '../candle/k-line.ts';
 import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
 
 /**
@@ -7,23 +7,23 @@ import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
  * They widen the main panel's range so that they stay in view, unless the spread dwarfs it.
  */
 export class BidAskInd extends KCandleUnboundedIndicator {
-  halfSpreads: KLine = [];
+  halfSpreads = new KLine();
   visible = false;
 
   override onHandle(start: number): undefined {
     const candles = this.handler.candles;
-    fitLine(this.halfSpreads, candles.length);
+    this.halfSpreads.fit(candles.length);
     for (let i = Math.max(start, 0); i < candles.length; i++) {
       const { bid, ask } = candles[i];
-      this.halfSpreads[i] = bid === null || ask === null ? null : Math.abs(ask - bid) / 2;
+      this.halfSpreads.set(i, bid === null || ask === null ? null : Math.abs(ask - bid) / 2);
     }
     return undefined;
   }
 
   override onCalc(metrics: KMetricsWindow, max: number, min: number, height: number): void {
     const i = metrics.toIdx - 1;
-    const h = this.halfSpreads[i];
-    if (h == null) return;
+    const h = this.halfSpreads.valueAt(i);
+    if (h === null) return;
     if (!metrics.isShowLatest || max === min) return;
     // A panel without height (not laid out yet) would make the 20 pixels' margin infinite.
     if (!(height > 0) || !Number.isFinite(max) || !Number.isFinite(min)) return;
@@ -40,7 +40,7 @@ export class BidAskInd extends KCandleUnboundedIndicator {
   }
 
   override clear(): void {
-    this.halfSpreads = [];
+    this.halfSpreads = new KLine();
     super.clear();
   }
 }

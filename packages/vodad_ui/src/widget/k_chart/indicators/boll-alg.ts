@@ -30,8 +30,8 @@ export function bollAlg(args: BollArgs): KLine[] {
         square += closes[k - o] * closes[k - o];
       }
     } else {
-      const lastSum = sums[i - 1 - o];
-      const lastSquare = squares[i - 1 - o];
+      const lastSum = sums.valueAt(i - 1 - o);
+      const lastSquare = squares.valueAt(i - 1 - o);
       if (lastSum == null || lastSquare == null) throw new Error(`BOLL has no running sums before ${i}`);
       const leaving = closes[i - n - o];
       sum = lastSum - leaving + close;
@@ -39,11 +39,11 @@ export function bollAlg(args: BollArgs): KLine[] {
     }
     const mean = sum / n;
     const deviation = Math.sqrt(Math.max(square / n - mean * mean, 0));
-    up[i - o] = mean + p * deviation;
-    mb[i - o] = mean;
-    dn[i - o] = mean - p * deviation;
-    sums[i - o] = sum;
-    squares[i - o] = square;
+    up.set(i - o, mean + p * deviation);
+    mb.set(i - o, mean);
+    dn.set(i - o, mean - p * deviation);
+    sums.set(i - o, sum);
+    squares.set(i - o, square);
   }
   return data;
 }

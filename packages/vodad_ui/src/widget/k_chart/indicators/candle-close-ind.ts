@@ -1,5 +1,5 @@
 import { KCandleBoundedIndicator } from '../candle/k-candle-bounded-indicator.ts';
-import { lineRange } from '../candle/k-line.ts';
+import { lineRange, seriesValues } from '../candle/k-line.ts';
 import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
 
 const noCloses: readonly number[] = Object.freeze([]);
@@ -14,7 +14,7 @@ export class CandleCloseInd extends KCandleBoundedIndicator {
   }
 
   override onCalc(metrics: KMetricsWindow): void {
-    const { max, min } = lineRange([this.closes], metrics.fromIdx, metrics.toIdx);
+    const { max, min } = lineRange([seriesValues(this.closes)], metrics.fromIdx, metrics.toIdx);
     this.maxValue = max;
     this.minValue = min;
   }

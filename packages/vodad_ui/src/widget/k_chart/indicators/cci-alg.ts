@@ -30,7 +30,7 @@ export function cciAlg(args: CciArgs): KLine[] {
     let deviation = 0;
     for (let k = i - n + 1; k <= i; k++) deviation += Math.abs(typical(k) - mean);
     deviation /= n;
-    cci[i - o] = isFlatSpread(deviation, mean) ? NaN : (typical(i) - mean) / (deviation * 0.015);
+    cci.set(i - o, isFlatSpread(deviation, mean) ? NaN : (typical(i) - mean) / (deviation * 0.015));
   }
   return data;
 }

@@ -26,10 +26,10 @@ export function dmaAlg(args: DmaArgs): KLine[] {
     return sum / n;
   };
   for (let i = Math.max(start, n2); i < count; i++) {
-    dma[i - o] = mean(i, n1) - mean(i, n2);
+    dma.set(i - o, mean(i, n1) - mean(i, n2));
     let sum = 0;
-    for (let k = i - m + 1; k <= i; k++) sum += dma[k - o] ?? 0;
-    ama[i - o] = sum / m;
+    for (let k = i - m + 1; k <= i; k++) sum += dma.valueAt(k - o) ?? 0;
+    ama.set(i - o, sum / m);
   }
   return [dma, ama];
 }

@@ -21,10 +21,10 @@ export function emaAlg(args: EmaArgs): KLine[] {
       if (j === n - 1) {
         let sum = 0;
         for (let i = 0; i <= n - 1; i++) sum += series[i - o];
-        line[j - o] = sum / n;
+        line.set(j - o, sum / n);
       } else {
-        const previous = line[j - 1 - o] ?? series[j - o];
-        line[j - o] = factor * (series[j - o] - previous) + previous;
+        const previous = line.valueAt(j - 1 - o) ?? series[j - o];
+        line.set(j - o, factor * (series[j - o] - previous) + previous);
       }
     }
   });

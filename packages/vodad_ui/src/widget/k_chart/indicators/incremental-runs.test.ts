@@ -1,8 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { fitLines } from '../candle/k-line.ts';
-import { emptyLines, indicatorCases, seriesOf } from '../testing/indicator-cases.ts';
+import { emptyLines, indicatorCases, linesOf, seriesOf } from '../testing/indicator-cases.ts';
 import { useInProcessKBalancer } from '../testing/in-process-balancer.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { nextNotification } from '../testing/next-notification.ts';
@@ -10,6 +10,7 @@ import { seededCandles } from '../testing/seeded-candles.ts';
 import { MaCloseInd } from './ma-ind.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { maAlg } from './ma-alg.ts';
+import { kBalancerSlot } from '../worker/k-balancer.ts';
 
 const candles = seededCandles(1100);
 
@@ -22,14 +23,14 @@ describe.each(indicatorCases)('$name', (c) => {
     const full = c.run(seriesOf(candles), emptyLines(c.lineCount), 0);
     const before = c.run(seriesOf(candles.slice(0, -cut)), emptyLines(c.lineCount), 0);
     const start = candles.length - cut - 1;
-    expect(c.run(seriesOf(candles), fitLines(before, candles.length), start)).toEqual(full);
+    expect(linesOf(c.run(seriesOf(candles), fitLines(before, candles.length), start))).toEqual(linesOf(full));
   });
 
   test('a run after the newest candle changed equals a full run', () => {
     const changed = [...candles.slice(0, -1), new KCandle({ ...candles.at(-1)!, close: 1.3, high: 1.31 })];
     const before = c.run(seriesOf(candles), emptyLines(c.lineCount), 0);
     const full = c.run(seriesOf(changed), emptyLines(c.lineCount), 0);
-    expect(c.run(seriesOf(changed), before, changed.length - 1)).toEqual(full);
+    expect(linesOf(c.run(seriesOf(changed), before, changed.length - 1))).toEqual(linesOf(full));
   });
 });
 
@@ -39,7 +40,7 @@ describe('through the balancer, sending only the windows and the tails', () => {
   const expectFull = (handler: KCandleHandler) => {
     for (const c of indicatorCases) {
       const want = c.run(seriesOf(handler.candles), emptyLines(c.lineCount), 0);
-      expect(handler.indOf(c.type).data, c.name).toEqual(want);
+      expect(linesOf(handler.indOf(c.type).data), c.name).toEqual(linesOf(want));
     }
   };
 
@@ -98,12 +99,38 @@ describe('through the balancer, sending only the windows and the tails', () => {
     await nextNotification(handler);
     const ma = handler.indOf(MaCloseInd);
     // As a failed run leaves it: no average before the newest candle.
-    ma.data[1][198] = null;
-    const before = ma.data.map((line) => [...line]);
+    ma.data[1].set(198, null);
+    const before = ma.data.map((line) => line.copy());
     provider.fire(KCandleEvent.updateLast, [new KCandle({ ...candles[199], close: 1.2 })]);
     await nextNotification(handler);
-    expect(ma.data).toEqual(maAlg([[5, 10, 30], handler.closes, before, 199]));
-    expect(ma.data[1][199]).not.toBeNull();
+    expect(linesOf(ma.data)).toEqual(linesOf(maAlg([[5, 10, 30], handler.closes, before, 199])));
+    expect(ma.data[1].valueAt(199)).not.toBeNull();
+    provider.dispose();
+  });
+
+  test('the runs of live candles are computed on this thread, those of a load and of older candles in the runners', async () => {
+    const provider = new ScriptedCandleProvider(candles.slice(300, 900), [candles.slice(0, 300)]);
+    const handler = provider.handler;
+    handler.addIndicators(indicatorCases.map((c) => c.type));
+    const run = vi.spyOn(kBalancerSlot.get(), 'run');
+    await provider.fetch();
+    await nextNotification(handler);
+    expect(run).toHaveBeenCalledTimes(indicatorCases.length);
+
+    run.mockClear();
+    provider.fire(KCandleEvent.append, [candles[900]]);
+    const last = handler.candles.at(-1)!;
+    provider.fire(KCandleEvent.updateLast, [new KCandle({ ...last, close: last.close * 1.001 })]);
+    await nextNotification(handler);
+    await nextNotification(handler);
+    expect(run).not.toHaveBeenCalled();
+    expectFull(handler);
+
+    await provider.fetchMore();
+    await nextNotification(handler);
+    expect(run).toHaveBeenCalledTimes(indicatorCases.length);
+    expectFull(handler);
+    run.mockRestore();
     provider.dispose();
   });
 });

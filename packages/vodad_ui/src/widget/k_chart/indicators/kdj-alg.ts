@@ -32,14 +32,14 @@ export function kdjAlg(args: KdjArgs): KLine[] {
       dValue = 50;
     } else {
       const rsv = ((closes[i - o] - lo) / (hi - lo)) * 100;
-      const lastK = kLine[i - 1 - o] ?? 50;
-      const lastD = dLine[i - 1 - o] ?? 50;
+      const lastK = kLine.valueAt(i - 1 - o) ?? 50;
+      const lastD = dLine.valueAt(i - 1 - o) ?? 50;
       kValue = ((m1 - 1) / m1) * lastK + (1 / m1) * rsv;
       dValue = ((m2 - 1) / m2) * lastD + (1 / m2) * kValue;
     }
-    kLine[i - o] = kValue;
-    dLine[i - o] = dValue;
-    jLine[i - o] = 3 * kValue - 2 * dValue;
+    kLine.set(i - o, kValue);
+    dLine.set(i - o, dValue);
+    jLine.set(i - o, 3 * kValue - 2 * dValue);
   }
   return data;
 }

@@ -21,16 +21,16 @@ export function maAlg(args: MaArgs): KLine[] {
     const line = data[k];
     for (let j = Math.max(start, n - 1); j < count; j++) {
       const drop = j - n >= 0 ? series[j - n - o] : 0;
-      const previous = line[j - 1 - o];
+      const previous = line.valueAt(j - 1 - o);
       let base: number;
-      if (previous != null) {
+      if (previous !== null) {
         base = previous;
       } else {
         base = 0;
         for (let i = 0; i <= n - 2; i++) base += series[i - o];
         base /= n;
       }
-      line[j - o] = base + (series[j - o] - drop) / n;
+      line.set(j - o, base + (series[j - o] - drop) / n);
     }
   });
   return data;

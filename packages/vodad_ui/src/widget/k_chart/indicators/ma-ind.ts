@@ -9,7 +9,7 @@ export abstract class MaInd extends KAverageInd {
 
   // A missing previous average falls back to a sum over the series' first values: send them all.
   protected override windowOrigin(start: number): number {
-    if (this.lens.some((n, k) => start > n - 1 && this.data[k][start - 1] == null)) return 0;
+    if (this.lens.some((n, k) => start > n - 1 && this.data[k].valueAt(start - 1) === null)) return 0;
     return super.windowOrigin(start);
   }
 }

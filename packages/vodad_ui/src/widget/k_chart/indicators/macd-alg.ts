@@ -23,16 +23,16 @@ export function macdAlg(args: MacdArgs): KLine[] {
     const close = closes[i - o];
     const at = i - o;
     if (i === 0) {
-      short[at] = close;
-      long[at] = close;
-      dif[at] = 0;
-      dea[at] = 0;
-      macd[at] = 0;
+      short.set(at, close);
+      long.set(at, close);
+      dif.set(at, 0);
+      dea.set(at, 0);
+      macd.set(at, 0);
       continue;
     }
-    const lastShort = short[at - 1];
-    const lastLong = long[at - 1];
-    const lastDea = dea[at - 1];
+    const lastShort = short.valueAt(at - 1);
+    const lastLong = long.valueAt(at - 1);
+    const lastDea = dea.valueAt(at - 1);
     if (lastShort == null || lastLong == null || lastDea == null) {
       throw new Error(`MACD has no values before ${i}`);
     }
@@ -40,11 +40,11 @@ export function macdAlg(args: MacdArgs): KLine[] {
     const nextLong = (lastLong * (l - 1) + 2 * close) / (l + 1);
     const nextDif = nextShort - nextLong;
     const nextDea = (lastDea * (m - 1) + 2 * nextDif) / (m + 1);
-    short[at] = nextShort;
-    long[at] = nextLong;
-    dif[at] = nextDif;
-    dea[at] = nextDea;
-    macd[at] = nextDif - nextDea;
+    short.set(at, nextShort);
+    long.set(at, nextLong);
+    dif.set(at, nextDif);
+    dea.set(at, nextDea);
+    macd.set(at, nextDif - nextDea);
   }
   return data;
 }

@@ -1,11 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import type { KLine } from '../candle/k-line.ts';
-import { maAlg } from './ma-alg.ts';
-import { emaAlg } from './ema-alg.ts';
-import { bollAlg } from './boll-alg.ts';
+import { listed } from '../testing/listed-alg.ts';
+import { maAlg as maLines } from './ma-alg.ts';
+import { emaAlg as emaLines } from './ema-alg.ts';
+import { bollAlg as bollLines } from './boll-alg.ts';
 
-const empty = (lines: number): KLine[] => Array.from({ length: lines }, () => []);
-const rounded = (lines: KLine[], digits = 6) =>
+const maAlg = listed(maLines);
+const emaAlg = listed(emaLines);
+const bollAlg = listed(bollLines);
+
+type LineList = (number | null)[];
+const empty = (lines: number): LineList[] => Array.from({ length: lines }, () => []);
+const rounded = (lines: LineList[], digits = 6) =>
   lines.map((line) => line.map((v) => (v === null ? null : Number(v.toFixed(digits)))));
 
 describe('MA', () => {
@@ -27,7 +32,7 @@ describe('MA', () => {
   });
 
   test('a missing previous average falls back to the first window', () => {
-    const line: KLine = [null, 1.5, null, null];
+    const line: LineList = [null, 1.5, null, null];
     // From index 3: base = (1 + 2) / 2... of the first n - 1 values, then the new value less the leaving one.
     expect(maAlg([[2], [1, 2, 3, 4], [line], 3])[0][3]).toBe(1 / 2 + (4 - 2) / 2);
   });

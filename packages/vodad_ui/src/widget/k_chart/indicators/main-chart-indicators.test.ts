@@ -64,8 +64,8 @@ describe('BidAskInd', () => {
   };
 
   test('a bid of 1.1000 and an ask of 1.1002 give a half-spread of 0.0001; no quote gives none', () => {
-    expect(bidAskOf(quoted(1.1001, 1.1, 1.1002)).halfSpreads[0]).toBeCloseTo(0.0001, 12);
-    expect(bidAskOf(quoted(1.1001, null, 1.1002)).halfSpreads).toEqual([null]);
+    expect(bidAskOf(quoted(1.1001, 1.1, 1.1002)).halfSpreads.valueAt(0)).toBeCloseTo(0.0001, 12);
+    expect(bidAskOf(quoted(1.1001, null, 1.1002)).halfSpreads.toArray()).toEqual([null]);
   });
 
   test.each([
@@ -128,10 +128,10 @@ describe('MaCloseInd', () => {
     await provider.fetch();
     await nextNotification(handler);
     const ma = handler.indOf(MaCloseInd);
-    expect(ma.data.map((line) => line.findIndex((v) => v !== null))).toEqual([4, 9, -1]);
+    expect(ma.data.map((line) => line.toArray().findIndex((v) => v !== null))).toEqual([4, 9, -1]);
     expect(ma.data.map((line) => line.length)).toEqual([29, 29, 29]);
     ma.calc(window(0, 29, true));
-    const values = [...ma.data[0], ...ma.data[1]].filter((v) => v !== null);
+    const values = [...ma.data[0].toArray(), ...ma.data[1].toArray()].filter((v) => v !== null);
     expect([ma.maxValue, ma.minValue]).toEqual([Math.max(...values), Math.min(...values)]);
     ma.calc(window(0, 4));
     expect([ma.maxValue, ma.minValue]).toEqual([null, null]);

@@ -17,10 +17,10 @@ export function mtmAlg(args: MtmArgs): KLine[] {
   const [mtm, average] = ensureLines(data, 2, closes.length);
   if (count < n) return [mtm, average];
   for (let i = Math.max(start, n); i < count; i++) {
-    mtm[i - o] = closes[i - o] - closes[i - n - o];
+    mtm.set(i - o, closes[i - o] - closes[i - n - o]);
     let sum = 0;
-    for (let k = i - m + 1; k <= i; k++) sum += mtm[k - o] ?? 0;
-    average[i - o] = sum / m;
+    for (let k = i - m + 1; k <= i; k++) sum += mtm.valueAt(k - o) ?? 0;
+    average.set(i - o, sum / m);
   }
   return [mtm, average];
 }

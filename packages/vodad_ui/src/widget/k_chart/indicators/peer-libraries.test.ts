@@ -15,8 +15,9 @@ const closes = seededCandles(3000).map((candle) => candle.close);
 
 /** Our line from its first value on, which is where the libraries' output starts. */
 const defined = (line: KLine, first: number) => {
-  expect(line.slice(0, first).every((v) => v === null)).toBe(true);
-  return line.slice(first) as number[];
+  const values = line.toArray();
+  expect(values.slice(0, first).every((v) => v === null)).toBe(true);
+  return values.slice(first) as number[];
 };
 
 const expectClose = (ours: number[], theirs: number[], digits: (i: number) => number = () => 10) => {

@@ -22,21 +22,21 @@ export function rsiAlg(args: RsiArgs): KLine[] {
       gain += Math.max(step, 0);
       loss += Math.max(-step, 0);
     }
-    gains[n - o] = gain / n;
-    losses[n - o] = loss / n;
-    rsi[n - o] = (gain / (gain + loss)) * 100;
+    gains.set(n - o, gain / n);
+    losses.set(n - o, loss / n);
+    rsi.set(n - o, (gain / (gain + loss)) * 100);
     from = n + 1;
   }
   for (let i = from; i < count; i++) {
-    const lastGain = gains[i - 1 - o];
-    const lastLoss = losses[i - 1 - o];
+    const lastGain = gains.valueAt(i - 1 - o);
+    const lastLoss = losses.valueAt(i - 1 - o);
     if (lastGain == null || lastLoss == null) throw new Error(`RSI has no averages before ${i}`);
     const step = closes[i - o] - closes[i - 1 - o];
     const gain = Math.max(step, 0) / n + (lastGain * (n - 1)) / n;
     const loss = Math.max(-step, 0) / n + (lastLoss * (n - 1)) / n;
-    gains[i - o] = gain;
-    losses[i - o] = loss;
-    rsi[i - o] = (gain / (gain + loss)) * 100;
+    gains.set(i - o, gain);
+    losses.set(i - o, loss);
+    rsi.set(i - o, (gain / (gain + loss)) * 100);
   }
   return data;
 }

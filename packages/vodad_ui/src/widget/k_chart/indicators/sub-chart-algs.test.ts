@@ -1,15 +1,24 @@
 import { describe, expect, test } from 'vitest';
-import type { KLine } from '../candle/k-line.ts';
-import { wrAlg } from './wr-alg.ts';
-import { rsiAlg } from './rsi-alg.ts';
-import { mtmAlg } from './mtm-alg.ts';
-import { macdAlg } from './macd-alg.ts';
-import { kdjAlg } from './kdj-alg.ts';
-import { dmaAlg } from './dma-alg.ts';
-import { cciAlg } from './cci-alg.ts';
-import { biasAlg } from './bias-alg.ts';
+import { listed } from '../testing/listed-alg.ts';
+import { wrAlg as wrLines } from './wr-alg.ts';
+import { rsiAlg as rsiLines } from './rsi-alg.ts';
+import { mtmAlg as mtmLines } from './mtm-alg.ts';
+import { macdAlg as macdLines } from './macd-alg.ts';
+import { kdjAlg as kdjLines } from './kdj-alg.ts';
+import { dmaAlg as dmaLines } from './dma-alg.ts';
+import { cciAlg as cciLines } from './cci-alg.ts';
+import { biasAlg as biasLines } from './bias-alg.ts';
 
-const empty = (lines: number): KLine[] => Array.from({ length: lines }, () => []);
+const wrAlg = listed(wrLines);
+const rsiAlg = listed(rsiLines);
+const mtmAlg = listed(mtmLines);
+const macdAlg = listed(macdLines);
+const kdjAlg = listed(kdjLines);
+const dmaAlg = listed(dmaLines);
+const cciAlg = listed(cciLines);
+const biasAlg = listed(biasLines);
+
+const empty = (lines: number): (number | null)[][] => Array.from({ length: lines }, () => []);
 const close =
   (digits = 9) =>
   (v: number | null) =>

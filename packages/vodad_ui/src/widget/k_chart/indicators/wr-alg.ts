@@ -31,7 +31,7 @@ export function wrAlg(args: WrArgs): KLine[] {
         if (highs[j - o] > hh) hh = highs[j - o];
         if (lows[j - o] < ll) ll = lows[j - o];
       }
-      line[i - o] = isFlatSpread(hh - ll, hh) ? NaN : ((hh - lows[i - o]) / (hh - ll)) * -100;
+      line.set(i - o, isFlatSpread(hh - ll, hh) ? NaN : ((hh - lows[i - o]) / (hh - ll)) * -100);
     }
   });
   return [lines[0], lines[1]];

@@ -1,5 +1,5 @@
 import type { KCandle } from '../candle/k-candle.ts';
-import type { KLine } from '../candle/k-line.ts';
+import { KLine } from '../candle/k-line.ts';
 import { biasAlg } from '../indicators/bias-alg.ts';
 import { BiasInd } from '../indicators/bias-ind.ts';
 import { bollAlg } from '../indicators/boll-alg.ts';
@@ -127,4 +127,7 @@ export const indicatorCases: readonly IndicatorCase[] = [
   },
 ];
 
-export const emptyLines = (count: number): KLine[] => Array.from({ length: count }, (): KLine => []);
+export const emptyLines = (count: number): KLine[] => Array.from({ length: count }, () => new KLine());
+
+/** The lines' values as lists, to compare. */
+export const linesOf = (lines: readonly KLine[]): (number | null)[][] => lines.map((line) => line.toArray());

@@ -9,7 +9,7 @@ export const missingValueText = '--';
  * none where the series has no number there.
  */
 export function legendValue(line: KLine, index: number | null): number | null {
-  const value = line[index ?? line.length - 1];
+  const value = line.valueAt(index ?? line.length - 1);
   return isDrawn(value) ? value : null;
 }
 

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { exactPaintContext } from '../../paint/paint-context.ts';
 import { RecordingCanvas, segmentsOf } from '../../../testing/recording-canvas.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
+import { KLine } from '../candle/k-line.ts';
 import { PaintScope } from '../testing/paint-scope.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
 import { KPlot } from './k-plot.ts';
@@ -14,7 +15,8 @@ afterEach(() => scope.dispose());
 async function lines(series: (number | null)[][], isLtr = true) {
   scope = await PaintScope.open({ candles: candlesOf([0, 4, 0, 4, 0, 4]), types: [CandleInd], isLtr });
   const recorder = new RecordingCanvas();
-  paintLines(recorder.canvas, new KPlot(scope.scoped, 200), series, ['#a', '#b'], exactPaintContext);
+  const drawn = series.map((values) => KLine.of(values));
+  paintLines(recorder.canvas, new KPlot(scope.scoped, 200), drawn, ['#a', '#b'], exactPaintContext);
   return recorder
     .drawsOf('stroke')
     .map((s) => [s.strokeStyle, segmentsOf(s.path), s.path.filter((op) => op.op === 'moveTo').length]);

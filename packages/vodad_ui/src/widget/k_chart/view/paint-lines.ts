@@ -26,7 +26,7 @@ export function paintLines(
     let broken = true;
     canvas.beginPath();
     for (let i = Math.max(plot.fromIdx, 0); i < end; i++) {
-      const value = line[i];
+      const value = line.valueAt(i);
       if (!isDrawn(value)) {
         broken = true;
         continue;

@@ -28,12 +28,21 @@ import {
 } from './k-chart-function-names.ts';
 import { runTail } from './k-series-tail.ts';
 
-// The indicators' code, registered under their functions' names: imported by the runner entry
-// (and by Node tests that serve runners in-process), never by the main side.
+// The indicators' code, registered under their functions' names: imported by the runner entry,
+// and by the main side for the short runs it computes itself (see `seriesTailHere`).
+
+const here = new Map<string, (args: SpawnValue[]) => KLinePack>();
 
 /** Registers, under the function's name, `alg` run on a series run's packed arguments. */
 function registerTail<A>({ name }: KSeriesFunction, alg: (args: A) => KLine[]): void {
-  balancerFunction<SpawnValue[], KLinePack>(name, (args) => runTail(alg, args));
+  const apply = (args: SpawnValue[]) => runTail(alg, args);
+  balancerFunction<SpawnValue[], KLinePack>(name, apply);
+  here.set(name, apply);
+}
+
+/** The indicator function of that name, to run on this thread; none for a name it does not know. */
+export function seriesTailHere({ name }: KSeriesFunction): ((args: SpawnValue[]) => KLinePack) | undefined {
+  return here.get(name);
 }
 
 registerTail(maFunction, maAlg);

@@ -211,8 +211,8 @@ export class CandleIndPainter extends IndPainter {
   private _paintBidAsk({ canvas, plot, scoped, anchor, start, context }: KOverlayPlace): void {
     if (!scoped.handler!.hasIndicator(BidAskInd)) return;
     const bidAsk = scoped.indOf(BidAskInd);
-    const half = bidAsk.halfSpreads[this.toIdx - 1];
-    if (!bidAsk.visible || half == null) return;
+    const half = bidAsk.halfSpreads.valueAt(this.toIdx - 1);
+    if (!bidAsk.visible || half === null) return;
     const h = this.evaluateLast('candle-bidAsk', half, { from: 0 });
     const end = plot.endX;
     const yAsk = anchor.y - h * plot.heightPerVal;

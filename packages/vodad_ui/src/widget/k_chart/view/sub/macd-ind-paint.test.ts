@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { KLine } from '../../candle/k-line.ts';
 import { MacdInd } from '../../indicators/macd-ind.ts';
 import { useInProcessKBalancer } from '../../testing/in-process-balancer.ts';
 import { PaintScope } from '../../testing/paint-scope.ts';
@@ -18,9 +19,9 @@ afterEach(() => scope.dispose());
 async function bars(values: (number | null)[]) {
   scope = await PaintScope.open({ candles: candlesOf(values.map((_, i) => 1 + i)), types: [MacdInd] });
   const macd = scope.handler.indOf(MacdInd);
-  macd.data[2] = values.map(() => null);
-  macd.data[3] = values.map(() => null);
-  macd.data[4] = values;
+  macd.data[2] = new KLine(values.length);
+  macd.data[3] = new KLine(values.length);
+  macd.data[4] = KLine.of(values);
   // The range follows the new bars on the next snapshot.
   scope.show({});
   return scope.paint({

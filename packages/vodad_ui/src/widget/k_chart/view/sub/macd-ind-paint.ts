@@ -36,7 +36,7 @@ export function paintMacdBars(
     let drawn = false;
     let previous: number | null = null;
     for (let i = Math.max(plot.fromIdx, 0); i < end; i++) {
-      const value = line[i];
+      const value = line.valueAt(i);
       if (!isDrawn(value)) {
         previous = null;
         continue;
