@@ -113,11 +113,12 @@ describe('FlashColorText', () => {
 
 describe('PercentageChangeWidget', () => {
   const badge = () => screen.getByTestId('badge');
-  const shade = () => screen.getByTestId('badge-shade');
+  /** The colour of the shade over the fill: the badge's inset shadow's. */
+  const shade = () => parseColor(/rgba?\([^)]*\)/.exec(badge().style.boxShadow)![0])!;
   /** The badge as the eye sees it: the shade laid over the fill, channel by channel. */
   const seen = () => {
     const fill = parseColor(badge().style.backgroundColor)!;
-    const over = parseColor(shade().style.backgroundColor)!;
+    const over = shade();
     const a = over.a;
     return [fill.r, fill.g, fill.b].map((v, i) => v * (1 - a) + [over.r, over.g, over.b][i] * a);
   };
@@ -145,10 +146,7 @@ describe('PercentageChangeWidget', () => {
       act(() => frames.run(peakMs));
       seen().forEach((channel, i) => expect(channel).toBeCloseTo(mixed(fall, share, toward)[i], 0));
       act(() => frames.run(1000));
-      expect([badge().style.backgroundColor, parseColor(shade().style.backgroundColor)!.a]).toEqual([
-        'rgb(245, 70, 92)',
-        0,
-      ]);
+      expect([badge().style.backgroundColor, shade().a]).toEqual(['rgb(245, 70, 92)', 0]);
     },
   );
 
@@ -163,7 +161,7 @@ describe('PercentageChangeWidget', () => {
     view.rerender(ui('+0.11%'));
     act(() => frames.run(0));
     act(() => frames.run(peakMs));
-    expect([badge().style.backgroundColor, parseColor(shade().style.backgroundColor)!.a]).toEqual([
+    expect([badge().style.backgroundColor, shade().a]).toEqual([
       'var(--trade-rise)',
       expect.closeTo(0.12, 3),
     ]);
@@ -176,8 +174,10 @@ describe('a flash on a browser that animates on its compositor', () => {
     currentTime: number | null = 0;
     onfinish: (() => void) | null = null;
     readonly keyframes: Keyframe[];
-    constructor(keyframes: Keyframe[]) {
+    readonly easing: string | undefined;
+    constructor(keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
       this.keyframes = keyframes;
+      this.easing = options?.easing;
     }
     pause() {
       this.state = 'paused';
@@ -195,8 +195,8 @@ describe('a flash on a browser that animates on its compositor', () => {
     vi.spyOn(performance, 'now').mockReturnValue(0);
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
-      value(keyframes: Keyframe[]) {
-        const animation = new FakeAnimation(keyframes);
+      value(keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
+        const animation = new FakeAnimation(keyframes, options);
         made.push(animation);
         return animation;
       },
@@ -209,22 +209,55 @@ describe('a flash on a browser that animates on its compositor', () => {
   });
 
   test('hands the whole curve over at once and asks for no frame; a newer price replaces the running flash', () => {
-    // The badge's shade is painted: only its colour's alpha moves, no opacity that would make it a layer.
     const made = compositor();
     const frames = manualFrames();
     const ui = (text: string) => (
       <KitTestScope>
-        <PercentageChangeWidget text={text} color={fall} testId="badge" />
+        <FlashColorText text={{ text }} color={rise} testId="price" />
       </KitTestScope>
     );
-    const view = render(ui('-0.25%'));
-    view.rerender(ui('-0.26%'));
+    const view = render(ui('1.1'));
+    view.rerender(ui('1.2'));
     expect(frames.waiting).toBe(0);
-    expect(made[0].keyframes.every((k) => k.opacity === undefined)).toBe(true);
-    const opacities = made[0].keyframes.map((k) => parseColor(k.backgroundColor as string)!.a);
-    expect([opacities[0], opacities.at(-1), Math.max(...opacities)]).toEqual([0, 0, expect.closeTo(0.12, 2)]);
-    view.rerender(ui('-0.27%'));
+    const opacities = made[0].keyframes.map((k) => Number(k.opacity));
+    expect([opacities[0], opacities.at(-1), Math.max(...opacities)]).toEqual([0, 0, expect.closeTo(0.5, 1)]);
+    view.rerender(ui('1.3'));
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
+  });
+
+  test('the change badges pulse on the frame ticker instead, all of them drawn in the same frames 20 times a second', () => {
+    // Painted on the main thread: an inset shadow whose colour's alpha alone moves, nothing the
+    // compositor would run as a layer of its own or lay the page out again for.
+    const made = compositor();
+    const frames = manualFrames();
+    const ui = (first: string, second: string) => (
+      <KitTestScope>
+        <PercentageChangeWidget text={first} color={fall} testId="first" />
+        <PercentageChangeWidget text={second} color={fall} testId="second" />
+      </KitTestScope>
+    );
+    const view = render(ui('-0.25%', '-0.30%'));
+    view.rerender(ui('-0.26%', '-0.30%'));
+    act(() => frames.run(10));
+    view.rerender(ui('-0.26%', '-0.31%'));
+    const alphas = () =>
+      ['first', 'second'].map(
+        (id) => parseColor(/rgba?\([^)]*\)/.exec(screen.getByTestId(id).style.boxShadow)![0])!.a,
+      );
+    const seen: number[][] = [];
+    for (const timeMs of [30, 45, 160, 190, 210]) {
+      act(() => frames.run(timeMs));
+      seen.push(alphas());
+    }
+    expect(made).toEqual([]);
+    // Written at 160 (a new 50 ms period) and not again until 200 has passed; the second, begun a
+    // frame later, is drawn in the same frames.
+    expect(seen[2][0]).toBeGreaterThan(0);
+    expect(seen[3]).toEqual(seen[2]);
+    expect(seen[4][0]).toBeGreaterThan(seen[3][0]);
+    expect(seen[4][1]).toBeGreaterThan(seen[3][1]);
+    act(() => frames.run(2000));
+    expect(alphas()).toEqual([0, 0]);
   });
 
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {

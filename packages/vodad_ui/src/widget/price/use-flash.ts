@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { frameSchedulerSlot } from '../animation/core/frame-clock.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { useTickerMode } from '../animation/ticker-mode-scope.tsx';
 import { flashMs, flashStrength } from './flash-look.ts';
 
-/** What of a layer a flash moves: its opacity, or its background colour. */
+/** What of a layer a flash moves: its opacity, its background colour or its inset shadow. */
 export interface FlashStyle {
   readonly opacity?: string;
   readonly backgroundColor?: string;
+  readonly boxShadow?: string;
 }
 
 /** The layer a flash moves: an element whose style follows the flash strength. */
@@ -14,6 +16,12 @@ export interface FlashLayer {
   readonly element: RefObject<HTMLElement | null>;
   /** Its style at a flash strength (0 at rest). */
   readonly style: (strength: number) => FlashStyle;
+  /**
+   * For a flash shown in great numbers at once (the change badges of a market page): drawn on the
+   * frame ticker, its style written once in each period of this length on the app's clock and at
+   * its end. None: handed to the browser where it animates.
+   */
+  readonly cadenceMs?: number;
 }
 
 // The flash curve as keyframes, close enough that the eye cannot tell them from the curve; the
@@ -33,6 +41,12 @@ function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
  * and resumed where its time has gone; elsewhere (a test's document) the app's frame ticker moves
  * it frame by frame. An opacity flash runs on the compositor, each flashing element a layer of its
  * own; a background flash is painted, which is cheaper where many flash at once.
+ *
+ * A flash with a cadence is never handed to the browser: a hundred of them, each frame, cost more
+ * than a frame has, and one run on the compositor is a layer of its own or, for a background, has
+ * each start and end lay the page out in layers again. It is written on the frame ticker at its
+ * cadence, all such flashes in the same frames: a repaint costs most for the page it walks and
+ * little for each flash, so the frames between are left with nothing to paint.
  */
 export function useFlash(content: unknown, layer: FlashLayer): void {
   const controller = useAnimationController({ durationMs: flashMs });
@@ -42,10 +56,18 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
     latest.current = layer;
   });
   const running = useRef<{ animation: Animation; startedMs: number }>(undefined);
+  // The period of the cadence last written in.
+  const written = useRef(-1);
   useEffect(() => {
     const onFrame = () => {
-      const { element, style } = latest.current;
-      if (element.current) Object.assign(element.current.style, style(flashStrength(controller.value)));
+      const { element, style, cadenceMs } = latest.current;
+      const run = controller.value;
+      if (cadenceMs !== undefined && run < 1) {
+        const period = Math.floor(frameSchedulerSlot.get().now() / cadenceMs);
+        if (period === written.current) return;
+        written.current = period;
+      }
+      if (element.current) Object.assign(element.current.style, style(flashStrength(run)));
     };
     const onMode = () => {
       const run = running.current;
@@ -76,8 +98,10 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
   useEffect(() => {
     if (Object.is(shown.current, content)) return;
     shown.current = content;
-    const element = latest.current.element.current;
-    if (!element || typeof element.animate !== 'function') {
+    const { element: layerElement, cadenceMs } = latest.current;
+    const element = layerElement.current;
+    if (!element || typeof element.animate !== 'function' || cadenceMs !== undefined) {
+      written.current = -1;
       controller.forward(0);
       return;
     }
