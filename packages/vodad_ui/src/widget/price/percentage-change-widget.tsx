@@ -22,8 +22,8 @@ export interface PercentageChangeWidgetProps {
  * The change badge of a quote row: white figures on a fill of the ticker colour that pulses darker
  * (lighter in a dark theme) for a second when the text changes: an inset shadow over the fill,
  * under the figures, whose colour's alpha alone moves. A market page pulses a hundred badges a
- * second, so the pulse is painted by the frame ticker 20 times a second, every badge's in the same
- * frames, rather than run by the browser (on the compositor each pulse would be a layer of its
+ * second, so the pulse is painted 20 times a second, every badge's in one turn, rather than run by
+ * the browser (on the compositor each pulse would be a layer of its
  * own, or each start and end would have the page laid out in layers again; painted each frame a
  * hundred cost more than a frame has), and the badge neither clips nor stacks on its own (the
  * figures are shrunk to fit, so they never need cutting): a new figure or a step of a pulse only

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { easeOut } from '../animation/core/curves.ts';
 import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
@@ -111,7 +111,25 @@ describe('FlashColorText', () => {
   });
 });
 
+/** The clock at `timeMs`, then the pulses' timer run as far: the badges drawn as they are then. */
+function pulsesAt(frames: ReturnType<typeof manualFrames>, timeMs: number, timerMs = 50): void {
+  act(() => {
+    frames.run(timeMs);
+    vi.advanceTimersByTime(timerMs);
+  });
+}
+
+/** The shade's alpha over the badge of `testId`: the colour of its inset shadow. */
+const shadeAlpha = (testId: string) =>
+  parseColor(/rgba?\([^)]*\)/.exec(screen.getByTestId(testId).style.boxShadow)![0])!.a;
+
 describe('PercentageChangeWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   const badge = () => screen.getByTestId('badge');
   /** The colour of the shade over the fill: the badge's inset shadow's. */
   const shade = () => parseColor(/rgba?\([^)]*\)/.exec(badge().style.boxShadow)![0])!;
@@ -142,10 +160,9 @@ describe('PercentageChangeWidget', () => {
       const view = render(ui('-0.25%'));
       expect(seen()).toEqual(mixed(fall, 0, toward));
       view.rerender(ui('-0.26%'));
-      act(() => frames.run(0));
-      act(() => frames.run(peakMs));
+      pulsesAt(frames, peakMs);
       seen().forEach((channel, i) => expect(channel).toBeCloseTo(mixed(fall, share, toward)[i], 0));
-      act(() => frames.run(1000));
+      pulsesAt(frames, 1000);
       expect([badge().style.backgroundColor, shade().a]).toEqual(['rgb(245, 70, 92)', 0]);
     },
   );
@@ -159,12 +176,35 @@ describe('PercentageChangeWidget', () => {
     );
     const view = render(ui('+0.10%'));
     view.rerender(ui('+0.11%'));
-    act(() => frames.run(0));
-    act(() => frames.run(peakMs));
+    pulsesAt(frames, peakMs);
     expect([badge().style.backgroundColor, shade().a]).toEqual([
       'var(--trade-rise)',
       expect.closeTo(0.12, 3),
     ]);
+  });
+
+  test('while its ticker mode is off a pulse is not drawn but its time goes on; it ends at rest all the same', () => {
+    const frames = manualFrames();
+    const ui = (text: string, enabled: boolean) => (
+      <KitTestScope>
+        <TickerModeScope enabled={enabled}>
+          <PercentageChangeWidget text={text} color={fall} testId="badge" />
+        </TickerModeScope>
+      </KitTestScope>
+    );
+    const view = render(ui('-0.25%', true));
+    view.rerender(ui('-0.26%', true));
+    pulsesAt(frames, 50);
+    const early = shadeAlpha('badge');
+    view.rerender(ui('-0.26%', false));
+    pulsesAt(frames, 300, 250);
+    expect(shadeAlpha('badge')).toBe(early);
+    view.rerender(ui('-0.26%', true));
+    pulsesAt(frames, 400, 100);
+    expect(shadeAlpha('badge')).toBeGreaterThan(early);
+    view.rerender(ui('-0.26%', false));
+    pulsesAt(frames, 1200, 800);
+    expect(shadeAlpha('badge')).toBe(0);
   });
 });
 
@@ -225,9 +265,10 @@ describe('a flash on a browser that animates on its compositor', () => {
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
   });
 
-  test('the change badges pulse on the frame ticker instead, all of them drawn in the same frames 20 times a second', () => {
+  test('the change badges pulse on a timer instead, all of them in one turn 20 times a second, asking for no frame', () => {
     // Painted on the main thread: an inset shadow whose colour's alpha alone moves, nothing the
     // compositor would run as a layer of its own or lay the page out again for.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const made = compositor();
     const frames = manualFrames();
     const ui = (first: string, second: string) => (
@@ -240,24 +281,20 @@ describe('a flash on a browser that animates on its compositor', () => {
     view.rerender(ui('-0.26%', '-0.30%'));
     act(() => frames.run(10));
     view.rerender(ui('-0.26%', '-0.31%'));
-    const alphas = () =>
-      ['first', 'second'].map(
-        (id) => parseColor(/rgba?\([^)]*\)/.exec(screen.getByTestId(id).style.boxShadow)![0])!.a,
-      );
-    const seen: number[][] = [];
-    for (const timeMs of [30, 45, 160, 190, 210]) {
-      act(() => frames.run(timeMs));
-      seen.push(alphas());
-    }
-    expect(made).toEqual([]);
-    // Written at 160 (a new 50 ms period) and not again until 200 has passed; the second, begun a
-    // frame later, is drawn in the same frames.
-    expect(seen[2][0]).toBeGreaterThan(0);
-    expect(seen[3]).toEqual(seen[2]);
-    expect(seen[4][0]).toBeGreaterThan(seen[3][0]);
-    expect(seen[4][1]).toBeGreaterThan(seen[3][1]);
-    act(() => frames.run(2000));
-    expect(alphas()).toEqual([0, 0]);
+    const both = () => [shadeAlpha('first'), shadeAlpha('second')];
+    pulsesAt(frames, 50);
+    const first = both();
+    pulsesAt(frames, 80, 30); // between two turns nothing is drawn
+    const between = both();
+    pulsesAt(frames, 100, 20);
+    const next = both();
+    expect([made, frames.waiting]).toEqual([[], 0]);
+    expect(first.every((alpha) => alpha > 0)).toBe(true);
+    expect(between).toEqual(first);
+    expect(next.map((alpha, i) => alpha > first[i])).toEqual([true, true]);
+    pulsesAt(frames, 1100, 1000);
+    expect(both()).toEqual([0, 0]);
+    vi.useRealTimers();
   });
 
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { frameSchedulerSlot } from '../animation/core/frame-clock.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { useTickerMode } from '../animation/ticker-mode-scope.tsx';
+import { startCadencedFlash } from './cadence-flashes.ts';
 import { flashMs, flashStrength } from './flash-look.ts';
 
 /** What of a layer a flash moves: its opacity, its background colour or its inset shadow. */
@@ -17,9 +17,9 @@ export interface FlashLayer {
   /** Its style at a flash strength (0 at rest). */
   readonly style: (strength: number) => FlashStyle;
   /**
-   * For a flash shown in great numbers at once (the change badges of a market page): drawn on the
-   * frame ticker, its style written once in each period of this length on the app's clock and at
-   * its end. None: handed to the browser where it animates.
+   * For a flash shown in great numbers at once (the change badges of a market page): its style
+   * written once in each such time, with every flash of the same cadence, and at its end. None:
+   * handed to the browser where it animates.
    */
   readonly cadenceMs?: number;
 }
@@ -44,9 +44,9 @@ function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
  *
  * A flash with a cadence is never handed to the browser: a hundred of them, each frame, cost more
  * than a frame has, and one run on the compositor is a layer of its own or, for a background, has
- * each start and end lay the page out in layers again. It is written on the frame ticker at its
- * cadence, all such flashes in the same frames: a repaint costs most for the page it walks and
- * little for each flash, so the frames between are left with nothing to paint.
+ * each start and end lay the page out in layers again. It is written at its cadence, with all
+ * other flashes of that cadence in one turn: a repaint costs most for the page it walks and little
+ * for each flash, and between the turns the page asks for no frame at all.
  */
 export function useFlash(content: unknown, layer: FlashLayer): void {
   const controller = useAnimationController({ durationMs: flashMs });
@@ -56,18 +56,11 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
     latest.current = layer;
   });
   const running = useRef<{ animation: Animation; startedMs: number }>(undefined);
-  // The period of the cadence last written in.
-  const written = useRef(-1);
+  const cadenced = useRef<() => void>(undefined);
   useEffect(() => {
     const onFrame = () => {
-      const { element, style, cadenceMs } = latest.current;
-      const run = controller.value;
-      if (cadenceMs !== undefined && run < 1) {
-        const period = Math.floor(frameSchedulerSlot.get().now() / cadenceMs);
-        if (period === written.current) return;
-        written.current = period;
-      }
-      if (element.current) Object.assign(element.current.style, style(flashStrength(run)));
+      const { element, style } = latest.current;
+      if (element.current) Object.assign(element.current.style, style(flashStrength(controller.value)));
     };
     const onMode = () => {
       const run = running.current;
@@ -92,6 +85,8 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
       mode.removeListener(onMode);
       running.current?.animation.cancel();
       running.current = undefined;
+      cadenced.current?.();
+      cadenced.current = undefined;
     };
   }, [controller, mode]);
   const shown = useRef(content);
@@ -99,9 +94,19 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
     if (Object.is(shown.current, content)) return;
     shown.current = content;
     const { element: layerElement, cadenceMs } = latest.current;
+    if (cadenceMs !== undefined) {
+      cadenced.current?.();
+      cadenced.current = startCadencedFlash(cadenceMs, {
+        mode,
+        write: (strength) => {
+          const { element, style } = latest.current;
+          if (element.current) Object.assign(element.current.style, style(strength));
+        },
+      });
+      return;
+    }
     const element = layerElement.current;
-    if (!element || typeof element.animate !== 'function' || cadenceMs !== undefined) {
-      written.current = -1;
+    if (!element || typeof element.animate !== 'function') {
       controller.forward(0);
       return;
     }
