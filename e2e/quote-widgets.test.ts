@@ -43,14 +43,14 @@ for (const mode of ['light', 'dark'] as const) {
     const first = await price.textContent();
     await expect(price).not.toHaveText(first!, { timeout: 5000 });
     // A pulse lays a shade over the badge for a moment, then takes it away.
-    const shade = list.getByTestId('quote-row-change-shade').first();
-    const seen = await shade.evaluate(
+    const badge = list.getByTestId('quote-row-change').first();
+    const seen = await badge.evaluate(
       (node) =>
         new Promise<boolean>((resolve) => {
           const started = performance.now();
           const look = () => {
-            // The shade's colour: its alpha rises for the pulse.
-            const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(node).backgroundColor)?.[1];
+            // The shade is the badge's inset shadow: its colour's alpha rises for the pulse.
+            const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(node).boxShadow)?.[1];
             if (Number(alpha ?? 0) > 0) resolve(true);
             else if (performance.now() - started > 5000) resolve(false);
             else requestAnimationFrame(look);

@@ -4,9 +4,10 @@
 // screen tall enough that about 100 rows are on it, and the phone's own screen (rows near the
 // screen drawn); the tall screen also at one device pixel per CSS pixel. The figures go to the console and to .reports/bench-market-quotes.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { phone, type BrowserBench } from '../browser-bench.ts';
 import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
+import { frameIntervals, openMarketCategory } from '../market-page.ts';
 
 const extraSymbols = 100;
 const measureMs = 10_000;
@@ -23,15 +24,6 @@ const scenarios = [
   { name: '100 rows on screen, 1 device px', height: 7000, scale: 1 },
   { name: 'phone screen (390×844)', height: phone.viewport.height, scale: phone.deviceScaleFactor },
 ];
-
-/** A newly registered user in the app, as the browser tests make one. */
-async function register(page: Page): Promise<void> {
-  await page.goto('/__harness/user-session.html');
-  await page.locator('#user-state', { hasText: 'out' }).waitFor();
-  const phoneNumber = `7${Date.now() % 1e9}`.padEnd(10, '0');
-  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone: phoneNumber } });
-  await page.locator('#user-event', { hasText: /^register:ok:/ }).waitFor();
-}
 
 /** Counts the price texts that change in the market's lists for `ms`, with no frame probe running. */
 const countChanges = (ms: number) =>
@@ -51,21 +43,6 @@ const countChanges = (ms: number) =>
     }, ms);
   });
 
-/** The intervals between animation frames for `ms`. */
-const frameIntervals = (ms: number) =>
-  new Promise<number[]>((done) => {
-    const intervals: number[] = [];
-    let last: number | undefined;
-    const end = performance.now() + ms;
-    const frame = (now: number) => {
-      if (last !== undefined) intervals.push(now - last);
-      last = now;
-      if (now < end) requestAnimationFrame(frame);
-      else done(intervals);
-    };
-    requestAnimationFrame(frame);
-  });
-
 /** The rows of the shown list whose price is on the screen. */
 const rowsOnScreen = () => {
   const list = document.querySelector('[data-testid="market-scroll"] [data-testid="quote-list-1"]')!;
@@ -77,14 +54,7 @@ const rowsOnScreen = () => {
 
 async function measureScenario(context: BrowserContext, name: string): Promise<Figures> {
   const page = await context.newPage();
-  await register(page);
-  await page.goto('/trade/index');
-  const market = page.getByTestId('trade-market');
-  // The broker's risk notice comes with the first market page of a run.
-  await page.getByRole('button', { name: 'I understand' }).click();
-  // The first category holds the copies.
-  await market.getByTestId('quote-tabs').getByRole('tab').nth(1).click();
-  await market.getByTestId('quote-list-1').getByTestId('quote-row-price').first().waitFor();
+  await openMarketCategory(page);
   await page.waitForTimeout(3000);
   const rows = await page.evaluate(rowsOnScreen);
   const { result: changes, figures } = await measureFrameLoad(

@@ -101,6 +101,8 @@ export const SymbolItem = memo(function SymbolItem({
             <span style={{ width: du(12), flex: 'none' }} />
             <ATickerSelector
               select={(f) => f.close}
+              // Not cut: its box is as wide as the price, and a clip following every new price
+              // would have the page laid out in layers again.
               builder={(close) => (
                 <QText
                   text={close}
@@ -109,6 +111,7 @@ export const SymbolItem = memo(function SymbolItem({
                   color="var(--trade-text-primary)"
                   fontFamily="packages/dezid_avuvuvuv/Din-Medium"
                   maxLines={1}
+                  overflow="visible"
                   textAlign="end"
                   forceStrut
                   className="symbol-item__price"

@@ -47,3 +47,11 @@ export function badgeShadeColor(strength: number, dark: boolean): string {
   const channel = dark ? 255 : 0;
   return `rgba(${channel}, ${channel}, ${channel}, ${badgeShade(strength, dark).opacity})`;
 }
+
+/**
+ * The shade at a flash strength as the badge's inset shadow: spread past the middle of any badge,
+ * so it lies over the whole fill and follows its rounded edge.
+ */
+export function badgeShadeShadow(strength: number, dark: boolean): string {
+  return `inset 0 0 0 100px ${badgeShadeColor(strength, dark)}`;
+}

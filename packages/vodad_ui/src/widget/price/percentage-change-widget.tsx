@@ -3,9 +3,12 @@ import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { FitBox } from '../fit/fit-box.tsx';
 import { QText } from '../text/q-text.tsx';
-import { badgeShadeColor } from './flash-look.ts';
+import { badgeShadeShadow } from './flash-look.ts';
 import { useFlash } from './use-flash.ts';
 import './price.css';
+
+/** How often a pulse's shade is drawn: 20 times a second, smooth at its small change of shade. */
+const pulseCadenceMs = 50;
 
 export interface PercentageChangeWidgetProps {
   /** The change in percent ("--" when there is none). */
@@ -17,30 +20,36 @@ export interface PercentageChangeWidgetProps {
 
 /**
  * The change badge of a quote row: white figures on a fill of the ticker colour that pulses darker
- * (lighter in a dark theme) for a second when the text changes: a shade over the fill whose
- * colour's alpha alone moves. The shade is painted rather than faded on the compositor: a market
- * page pulses a hundred badges a second, and a compositor layer for each (and for the figures over
- * it) made every frame lay the page out in layers again.
+ * (lighter in a dark theme) for a second when the text changes: an inset shadow over the fill,
+ * under the figures, whose colour's alpha alone moves. A market page pulses a hundred badges a
+ * second, so the pulse is painted 20 times a second, every badge's in one turn, rather than run by
+ * the browser (on the compositor each pulse would be a layer of its
+ * own, or each start and end would have the page laid out in layers again; painted each frame a
+ * hundred cost more than a frame has), and the badge neither clips nor stacks on its own (the
+ * figures are shrunk to fit, so they never need cutting): a new figure or a step of a pulse only
+ * repaints its row.
  */
 export function PercentageChangeWidget({ text, color, testId }: PercentageChangeWidgetProps) {
   const { dark } = useBuildContext();
-  const shade = useRef<HTMLSpanElement>(null);
+  const badge = useRef<HTMLDivElement>(null);
   useFlash(text, {
-    element: shade,
-    style: (strength) => ({ backgroundColor: badgeShadeColor(strength, dark) }),
+    element: badge,
+    style: (strength) => ({ boxShadow: badgeShadeShadow(strength, dark) }),
+    cadenceMs: pulseCadenceMs,
   });
   return (
     <div
+      ref={badge}
       className="q-change-badge"
-      style={{ backgroundColor: color, width: du(80), height: du(31), padding: du(4) }}
+      style={{
+        backgroundColor: color,
+        boxShadow: badgeShadeShadow(0, dark),
+        width: du(80),
+        height: du(31),
+        padding: du(4),
+      }}
       data-testid={testId}
     >
-      <span
-        ref={shade}
-        className="q-change-badge__shade"
-        style={{ backgroundColor: badgeShadeColor(0, dark) }}
-        data-testid={testId && `${testId}-shade`}
-      />
       <FitBox>
         <QText
           text={text}
@@ -49,6 +58,7 @@ export function PercentageChangeWidget({ text, color, testId }: PercentageChange
           fontFamily="packages/dezid_avuvuvuv/Din-Medium"
           color="var(--trade-on-brand)"
           maxLines={1}
+          overflow="visible"
           forceStrut
         />
       </FitBox>

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { easeOut } from '../animation/core/curves.ts';
 import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
@@ -111,13 +111,32 @@ describe('FlashColorText', () => {
   });
 });
 
+/** The clock at `timeMs`, then the pulses' timer run as far: the badges drawn as they are then. */
+function pulsesAt(frames: ReturnType<typeof manualFrames>, timeMs: number, timerMs = 50): void {
+  act(() => {
+    frames.run(timeMs);
+    vi.advanceTimersByTime(timerMs);
+  });
+}
+
+/** The shade's alpha over the badge of `testId`: the colour of its inset shadow. */
+const shadeAlpha = (testId: string) =>
+  parseColor(/rgba?\([^)]*\)/.exec(screen.getByTestId(testId).style.boxShadow)![0])!.a;
+
 describe('PercentageChangeWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   const badge = () => screen.getByTestId('badge');
-  const shade = () => screen.getByTestId('badge-shade');
+  /** The colour of the shade over the fill: the badge's inset shadow's. */
+  const shade = () => parseColor(/rgba?\([^)]*\)/.exec(badge().style.boxShadow)![0])!;
   /** The badge as the eye sees it: the shade laid over the fill, channel by channel. */
   const seen = () => {
     const fill = parseColor(badge().style.backgroundColor)!;
-    const over = parseColor(shade().style.backgroundColor)!;
+    const over = shade();
     const a = over.a;
     return [fill.r, fill.g, fill.b].map((v, i) => v * (1 - a) + [over.r, over.g, over.b][i] * a);
   };
@@ -141,14 +160,10 @@ describe('PercentageChangeWidget', () => {
       const view = render(ui('-0.25%'));
       expect(seen()).toEqual(mixed(fall, 0, toward));
       view.rerender(ui('-0.26%'));
-      act(() => frames.run(0));
-      act(() => frames.run(peakMs));
+      pulsesAt(frames, peakMs);
       seen().forEach((channel, i) => expect(channel).toBeCloseTo(mixed(fall, share, toward)[i], 0));
-      act(() => frames.run(1000));
-      expect([badge().style.backgroundColor, parseColor(shade().style.backgroundColor)!.a]).toEqual([
-        'rgb(245, 70, 92)',
-        0,
-      ]);
+      pulsesAt(frames, 1000);
+      expect([badge().style.backgroundColor, shade().a]).toEqual(['rgb(245, 70, 92)', 0]);
     },
   );
 
@@ -161,12 +176,35 @@ describe('PercentageChangeWidget', () => {
     );
     const view = render(ui('+0.10%'));
     view.rerender(ui('+0.11%'));
-    act(() => frames.run(0));
-    act(() => frames.run(peakMs));
-    expect([badge().style.backgroundColor, parseColor(shade().style.backgroundColor)!.a]).toEqual([
+    pulsesAt(frames, peakMs);
+    expect([badge().style.backgroundColor, shade().a]).toEqual([
       'var(--trade-rise)',
       expect.closeTo(0.12, 3),
     ]);
+  });
+
+  test('while its ticker mode is off a pulse is not drawn but its time goes on; it ends at rest all the same', () => {
+    const frames = manualFrames();
+    const ui = (text: string, enabled: boolean) => (
+      <KitTestScope>
+        <TickerModeScope enabled={enabled}>
+          <PercentageChangeWidget text={text} color={fall} testId="badge" />
+        </TickerModeScope>
+      </KitTestScope>
+    );
+    const view = render(ui('-0.25%', true));
+    view.rerender(ui('-0.26%', true));
+    pulsesAt(frames, 50);
+    const early = shadeAlpha('badge');
+    view.rerender(ui('-0.26%', false));
+    pulsesAt(frames, 300, 250);
+    expect(shadeAlpha('badge')).toBe(early);
+    view.rerender(ui('-0.26%', true));
+    pulsesAt(frames, 400, 100);
+    expect(shadeAlpha('badge')).toBeGreaterThan(early);
+    view.rerender(ui('-0.26%', false));
+    pulsesAt(frames, 1200, 800);
+    expect(shadeAlpha('badge')).toBe(0);
   });
 });
 
@@ -176,8 +214,10 @@ describe('a flash on a browser that animates on its compositor', () => {
     currentTime: number | null = 0;
     onfinish: (() => void) | null = null;
     readonly keyframes: Keyframe[];
-    constructor(keyframes: Keyframe[]) {
+    readonly easing: string | undefined;
+    constructor(keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
       this.keyframes = keyframes;
+      this.easing = options?.easing;
     }
     pause() {
       this.state = 'paused';
@@ -195,8 +235,8 @@ describe('a flash on a browser that animates on its compositor', () => {
     vi.spyOn(performance, 'now').mockReturnValue(0);
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
-      value(keyframes: Keyframe[]) {
-        const animation = new FakeAnimation(keyframes);
+      value(keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
+        const animation = new FakeAnimation(keyframes, options);
         made.push(animation);
         return animation;
       },
@@ -209,22 +249,52 @@ describe('a flash on a browser that animates on its compositor', () => {
   });
 
   test('hands the whole curve over at once and asks for no frame; a newer price replaces the running flash', () => {
-    // The badge's shade is painted: only its colour's alpha moves, no opacity that would make it a layer.
     const made = compositor();
     const frames = manualFrames();
     const ui = (text: string) => (
       <KitTestScope>
-        <PercentageChangeWidget text={text} color={fall} testId="badge" />
+        <FlashColorText text={{ text }} color={rise} testId="price" />
       </KitTestScope>
     );
-    const view = render(ui('-0.25%'));
-    view.rerender(ui('-0.26%'));
+    const view = render(ui('1.1'));
+    view.rerender(ui('1.2'));
     expect(frames.waiting).toBe(0);
-    expect(made[0].keyframes.every((k) => k.opacity === undefined)).toBe(true);
-    const opacities = made[0].keyframes.map((k) => parseColor(k.backgroundColor as string)!.a);
-    expect([opacities[0], opacities.at(-1), Math.max(...opacities)]).toEqual([0, 0, expect.closeTo(0.12, 2)]);
-    view.rerender(ui('-0.27%'));
+    const opacities = made[0].keyframes.map((k) => Number(k.opacity));
+    expect([opacities[0], opacities.at(-1), Math.max(...opacities)]).toEqual([0, 0, expect.closeTo(0.5, 1)]);
+    view.rerender(ui('1.3'));
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
+  });
+
+  test('the change badges pulse on a timer instead, all of them in one turn 20 times a second, asking for no frame', () => {
+    // Painted on the main thread: an inset shadow whose colour's alpha alone moves, nothing the
+    // compositor would run as a layer of its own or lay the page out again for.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const made = compositor();
+    const frames = manualFrames();
+    const ui = (first: string, second: string) => (
+      <KitTestScope>
+        <PercentageChangeWidget text={first} color={fall} testId="first" />
+        <PercentageChangeWidget text={second} color={fall} testId="second" />
+      </KitTestScope>
+    );
+    const view = render(ui('-0.25%', '-0.30%'));
+    view.rerender(ui('-0.26%', '-0.30%'));
+    act(() => frames.run(10));
+    view.rerender(ui('-0.26%', '-0.31%'));
+    const both = () => [shadeAlpha('first'), shadeAlpha('second')];
+    pulsesAt(frames, 50);
+    const first = both();
+    pulsesAt(frames, 80, 30); // between two turns nothing is drawn
+    const between = both();
+    pulsesAt(frames, 100, 20);
+    const next = both();
+    expect([made, frames.waiting]).toEqual([[], 0]);
+    expect(first.every((alpha) => alpha > 0)).toBe(true);
+    expect(between).toEqual(first);
+    expect(next.map((alpha, i) => alpha > first[i])).toEqual([true, true]);
+    pulsesAt(frames, 1100, 1000);
+    expect(both()).toEqual([0, 0]);
+    vi.useRealTimers();
   });
 
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {

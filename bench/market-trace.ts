@@ -1,0 +1,168 @@
+// A Chromium trace of the market page with 100 rows on a tall screen ticking: what the renderer's
+// main thread does per frame. Arguments: `--scale=N` device pixels per CSS pixel (1 by default),
+// `--ms=N` how long to trace (4000), `--invalidations` adds the style invalidation tracking (slower),
+// `--all` lists the busiest trace events, `--css=…` lays a style sheet over the app's, `--chromium=…`
+// adds a Chromium switch, `--app=DIR` serves another build, `--frames` takes the frame intervals
+// alone, without a trace. Serves the builds in place (`npm run build:sandbox && npm run build:harness`).
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { startSandbox } from '../sandbox/src/server.ts';
+import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { phone } from './browser-bench.ts';
+import { frameMs } from './browser-frames.ts';
+import { frameIntervals, openMarketCategory } from './market-page.ts';
+
+const arg = (name: string, fallback: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const scale = Number(arg('scale', '1'));
+const traceMs = Number(arg('ms', '4000'));
+const invalidations = process.argv.includes('--invalidations');
+// A style sheet laid over the app's, to try a change without building.
+const css = arg('css', '');
+
+interface TraceEvent {
+  // Wall time and thread time, in microseconds.
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: Record<string, unknown>;
+}
+
+/** The share `q` of the sorted `values` lie below it. */
+const quantile = (values: readonly number[], q: number) =>
+  values[Math.min(values.length - 1, Math.floor(q * values.length))];
+
+/** What the page's renderer did, from its main thread's events. */
+function report(events: readonly TraceEvent[]): void {
+  const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+  const names = new Map<string, string>();
+  for (const e of events) {
+    if (e.ph === 'M' && e.name === 'thread_name') names.set(thread(e), String(e.args?.name));
+  }
+  // The page's renderer: the busiest renderer main thread.
+  const work = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph === 'X' && names.get(thread(e)) === 'CrRendererMain') {
+      work.set(thread(e), (work.get(thread(e)) ?? 0) + (e.dur ?? 0));
+    }
+  }
+  const main = [...work].sort((a, b) => b[1] - a[1])[0][0];
+  const mine = events.filter((e) => e.ph === 'X' && thread(e) === main);
+  const byName = new Map<string, { count: number; ms: number }>();
+  for (const e of mine) {
+    const entry = byName.get(e.name) ?? { count: 0, ms: 0 };
+    entry.count++;
+    entry.ms += (e.dur ?? 0) / 1000;
+    byName.set(e.name, entry);
+  }
+  const stat = (name: string) => {
+    const entry = byName.get(name);
+    return entry ? `${entry.count}× ${entry.ms.toFixed(0)} ms` : '–';
+  };
+  // Frames that did work; thread time beside wall time, since a busy machine stretches wall time.
+  const frames = mine.filter((e) => e.name === 'ProxyMain::BeginMainFrame' && (e.dur ?? 0) > 500);
+  const wall = frames.map((e) => (e.dur ?? 0) / 1000).sort((a, b) => a - b);
+  const cpu = frames.map((e) => (e.tdur ?? 0) / 1000).sort((a, b) => a - b);
+  const busy = mine.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + (e.tdur ?? 0) / 1000, 0);
+  const spread = (values: number[]) =>
+    `p50 ${quantile(values, 0.5).toFixed(1)} p90 ${quantile(values, 0.9).toFixed(1)} max ${quantile(values, 1).toFixed(1)} ms, ` +
+    `${values.filter((ms) => ms > 16.7).length} over 16.7 ms`;
+  console.log(`scale ${scale}, ${traceMs} ms: ${frames.length} main-thread frames`);
+  console.log(
+    `  wall time ${spread(wall)}; thread time ${spread(cpu)}; main thread busy ${((busy / traceMs) * 100).toFixed(1)} %`,
+  );
+  console.log(
+    `  full layering ${stat('PaintArtifactCompositor::Update')}; layout ${stat('Layout')}; style ${stat('UpdateLayoutTree')}; paint ${stat('Paint')}`,
+  );
+  if (process.argv.includes('--all')) {
+    for (const [name, { count, ms }] of [...byName].sort((a, b) => b[1].ms - a[1].ms).slice(0, 30)) {
+      console.log(`${ms.toFixed(1).padStart(9)} ms ${String(count).padStart(6)}× ${name}`);
+    }
+  }
+  if (invalidations) {
+    const reasons = new Map<string, number>();
+    for (const e of events) {
+      if (!e.name.includes('Invalidation')) continue;
+      const data = (e.args?.data ?? {}) as Record<string, string | undefined>;
+      const key = `${e.name} ${data.reason ?? ''} ${data.nodeName ?? ''}`;
+      reasons.set(key, (reasons.get(key) ?? 0) + 1);
+    }
+    for (const [key, n] of [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(n, key);
+  }
+}
+
+const sandbox = await startSandbox({
+  port: 0,
+  staticDir: arg('app', 'packages/app_trade/dist'),
+  harnessDir: 'e2e/harness/dist',
+});
+const extraFlags = process.argv
+  .filter((a) => a.startsWith('--chromium='))
+  .map((a) => a.slice('--chromium='.length));
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: [...chromiumArgs, ...extraFlags],
+});
+try {
+  sandbox.fx.addCopies(100);
+  sandbox.fx.market.setInterval(1000);
+  const context = await browser.newContext({
+    ...phone,
+    viewport: { width: phone.viewport.width, height: 7000 },
+    deviceScaleFactor: scale,
+    baseURL: sandbox.url,
+  });
+  const page = await context.newPage();
+  await openMarketCategory(page);
+  if (css) await page.addStyleTag({ content: css });
+  await page.waitForTimeout(3000);
+
+  if (process.argv.includes('--frames')) {
+    // No trace: the frame intervals alone, as the benchmark takes them.
+    const intervals = await page.evaluate(frameIntervals, traceMs);
+    const over = intervals.filter((ms) => ms > 1.5 * frameMs).length;
+    console.log(
+      `frames: ${intervals.length}, over 16.7 ms ${over}, longest ${Math.max(...intervals).toFixed(1)} ms`,
+    );
+    process.exit(0);
+  }
+  const cdp = await context.newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const categories = [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'disabled-by-default-devtools.timeline.frame',
+    'blink',
+    'cc',
+    'viz',
+    'benchmark',
+    ...(invalidations ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
+  ];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories } });
+  // A frame probe, as the benchmark's, so that every frame is asked for.
+  await page.evaluate((ms) => {
+    const end = performance.now() + ms;
+    const frame = (now: number) => {
+      if (now < end) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, traceMs);
+  await page.waitForTimeout(traceMs);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  mkdirSync('.reports', { recursive: true });
+  writeFileSync('.reports/market-trace.json', JSON.stringify({ traceEvents: events }));
+
+  report(events);
+  await context.close();
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
