@@ -168,7 +168,7 @@ export const OpenRiskCom = definePage({
 export const OpenSelectCompanyCom = definePage({
   name: 'OpenSelectCompany',
   path: '/trade/account/open/page/select-company',
-  load: notAvailable,
+  load: accountOpenChunk('openSelectCompanyPage'),
 });
 
 export const OpenSelectModeCom = definePage({

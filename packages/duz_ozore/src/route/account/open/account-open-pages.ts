@@ -9,3 +9,4 @@ export * as openRiskPage from './risk/open-risk-page-view.tsx';
 export * as openWelcomePage from './welcome/open-welcome-page-view.tsx';
 export * as openSelectModePage from './mode/open-select-mode-page-view.tsx';
 export * as openResultPage from './result/open-result-page-view.tsx';
+export * as openSelectCompanyPage from './company/open-select-company-page-view.tsx';

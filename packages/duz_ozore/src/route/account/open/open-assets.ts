@@ -12,6 +12,7 @@ export const OpenAssets = {
   riskWarningLight: 'packages/duz_ozore/assets/images/all/risk_warning_light.png',
   riskWarningDark: 'packages/duz_ozore/assets/images/all/risk_warning_dark.webp',
   check: 'packages/duz_ozore/assets/images/all/check.webp',
+  brokerVipTag: 'packages/duz_ozore/assets/images/all/broker_vip_tag.webp',
   resultSuccess: 'packages/duz_ozore/assets/json/open_account_success_light.json',
   resultFail: 'packages/duz_ozore/assets/json/open_account_fail_light.json',
 } as const;
@@ -46,3 +47,4 @@ ImageAssets.register(
   OpenAssets.resultFail,
   svg('<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>'),
 );
+ImageAssets.register(OpenAssets.brokerVipTag, svg('<path d="M4 8l4 9h8l4-9-5 3-3-6-3 6z"/>'));
