@@ -23,19 +23,19 @@ export const ExperienceOpenFundPasswordConfirmCom = definePage({
   name: 'ExperienceOpenFundPasswordConfirm',
   path: '/trade/account/open/experience/fund-password/confirm',
   params: { password: 'secret' },
-  load: notAvailable,
+  load: accountOpenChunk('experienceFundPasswordConfirmPage'),
 });
 
 export const ExperienceOpenFunPasswordSettingsCom = definePage({
   name: 'ExperienceOpenFunPasswordSettings',
   path: '/trade/account/open/experience/fund-password/settings',
-  load: notAvailable,
+  load: accountOpenChunk('experienceFundPasswordSettingsPage'),
 });
 
 export const ExperienceOpenRecommendationCodeCom = definePage({
   name: 'ExperienceOpenRecommendationCode',
   path: '/trade/account/open/experience/recommendation-code',
-  load: notAvailable,
+  load: accountOpenChunk('experienceRecommendationCodePage'),
 });
 
 export const MT4OpenCom = definePage({
