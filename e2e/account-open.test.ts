@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { openAddSheet } from './account-add-sheet.ts';
 import { registeredUser } from './registered-user.ts';
 
 // Opening a demo account from the add sheet: a new user without a demo account walks the risk
@@ -16,13 +17,7 @@ test('a demo account opened from the add sheet becomes the first and current acc
   test.slow();
   const userId = await registeredUser(page);
   await sandbox.post('remove-account', { userId, accountId: official });
-  await page.goto('/trade/index');
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('market-head').locator('.market-head__account').click();
-  await page.getByTestId('account-switch-sheet2').getByTestId('account-switch-add').click();
-
-  const sheet = page.getByTestId('account-add-sheet');
-  await expect(sheet).toBeVisible();
+  const sheet = await openAddSheet(page);
   const demo = sheet.getByTestId('account-add-official');
   await expect(demo).toContainText('Demo');
   await expect(demo).toContainText('Open');

@@ -50,7 +50,7 @@ function CompanyList({ index, hidden }: { index: OpenSelectCompanyIndex; hidden:
     />
   );
   return (
-    <div className="open-company__list" hidden={hidden} data-testid={`open-company-${index.name}`}>
+    <div className="open-company__list" hidden={hidden} data-testid={`open-company-list-${index.name}`}>
       <Refresher
         controller={refresher}
         onRefresh={reload}
