@@ -50,7 +50,7 @@ test('a trial account is opened through the mode choice, the fund password set a
 
   const result = page.getByTestId('open-result');
   await expect(result).toContainText('Successfully opened');
-  await expect(result).toContainText('Trial Account');
+  await expect(result.getByTestId('open-result-logo')).toBeVisible();
   await expect(result.getByTestId('open-result-mode')).toContainText('Newbie');
   const accountId = (await result.getByTestId('open-result-id').locator('span').last().textContent())!;
   expect(accountId).toMatch(/^\d+$/);

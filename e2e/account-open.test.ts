@@ -32,6 +32,9 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const welcome = page.getByTestId('open-welcome');
   await expect(welcome).toContainText('What is CFD');
+  await expect(welcome.getByTestId('open-welcome-title')).toHaveText(
+    'Welcome to experience ViruvUdovu Trade',
+  );
   await welcome.getByTestId('open-welcome-next').click();
 
   const mode = page.getByTestId('open-select-mode');
