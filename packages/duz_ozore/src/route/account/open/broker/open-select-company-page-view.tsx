@@ -99,7 +99,6 @@ export function OpenSelectCompanyView({ model, dispatch }: QViewProps<OpenSelect
               onBack={searching ? () => void dispatch(OpenSelectCompanyAction.backToDef()) : undefined}
             />
             <SearchInput
-              autofocus={false}
               placeholder={l.c39199}
               margin={{ start: 16, end: 16, bottom: 8 }}
               onChanged={(text) => void dispatch(OpenSelectCompanyAction.onSearch(text))}
