@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openAddSheet } from './account-add-sheet.ts';
+import { openAddSheet, ownAccountOnly } from './account-add-sheet.ts';
 import { registeredUser } from './registered-user.ts';
 import { watchSecretPlaces } from './secret-places.ts';
 
@@ -7,7 +7,6 @@ import { watchSecretPlaces } from './secret-places.ts';
 // choice leading to the six-digit settings and their confirmation; and a demo account whose
 // broker is chosen on the broker page, since no default broker is configured.
 
-const official = '7001001';
 const fundPassword = '135790';
 const mistyped = '135791';
 
@@ -88,7 +87,7 @@ test('without a configured default broker the demo road asks for a broker, searc
     await route.fulfill({ response, json: body });
   });
   const userId = await registeredUser(page);
-  await sandbox.post('remove-account', { userId, accountId: official });
+  await ownAccountOnly(sandbox, userId);
   await (await openAddSheet(page)).getByTestId('account-add-official').click();
   const risk = page.getByTestId('open-risk');
   await risk.getByTestId('open-risk-agree').click();
@@ -133,9 +132,10 @@ test('without a configured default broker the demo road asks for a broker, searc
 
 test('the MT4 card of the add sheet binds through the opening flow, which ends on the trade home with the bound account', async ({
   page,
+  sandbox,
 }) => {
   test.slow();
-  await registeredUser(page);
+  await ownAccountOnly(sandbox, await registeredUser(page));
   await (await openAddSheet(page)).getByTestId('account-add-mt4').click();
 
   // The login form is the flow's first page, inside the flow's entry page.

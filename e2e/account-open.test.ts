@@ -1,12 +1,10 @@
 import { expect, test } from './fixtures.ts';
-import { openAddSheet } from './account-add-sheet.ts';
+import { openAddSheet, ownAccountOnly } from './account-add-sheet.ts';
 import { registeredUser } from './registered-user.ts';
 
 // Opening a demo account from the add sheet: a new user without a demo account walks the risk
 // warning, the welcome and the mode choice; the result names the new account, which is then the
 // first and the current account, and the trade home shows it with its starting balance.
-
-const official = '7001001';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,7 +14,7 @@ test('a demo account opened from the add sheet becomes the first and current acc
 }) => {
   test.slow();
   const userId = await registeredUser(page);
-  await sandbox.post('remove-account', { userId, accountId: official });
+  await ownAccountOnly(sandbox, userId);
   const sheet = await openAddSheet(page);
   const demo = sheet.getByTestId('account-add-official');
   await expect(demo).toContainText('Demo');
