@@ -37,6 +37,14 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const mode = page.getByTestId('open-select-mode');
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
+  // A mode's information opens its introduction, closed by its button.
+  await mode.getByTestId('open-mode-professional-info').click();
+  const intro = page.getByTestId('simple-dialog');
+  await expect(intro).toContainText('Notification');
+  await expect(intro).toContainText('The cross-margin mode is calculated according to lot size.');
+  await intro.getByRole('button', { name: 'Close' }).click();
+  await expect(intro).toBeHidden();
+  await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
   await mode.getByTestId('open-mode-beginner').click();
   await mode.getByTestId('open-mode-next').click();
 

@@ -144,7 +144,7 @@ export const ModeIntroductionCom = definePage({
   name: 'ModeIntroduction',
   path: '/trade/account/open/page/dialog/mode-introduction',
   params: { content: 'string' },
-  load: notAvailable,
+  load: accountOpenChunk('modeIntroductionPage'),
 });
 
 export const OpenForbiddenAccessCom = definePage({

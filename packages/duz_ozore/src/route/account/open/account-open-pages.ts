@@ -13,3 +13,4 @@ export * as openSelectCompanyPage from './broker/open-select-company-page-view.t
 export * as experienceRecommendationCodePage from './experience/experience-recommendation-code-page-view.tsx';
 export * as experienceFundPasswordSettingsPage from './experience/experience-fund-password-settings-page-view.tsx';
 export * as experienceFundPasswordConfirmPage from './experience/experience-fund-password-confirm-page-view.tsx';
+export * as modeIntroductionPage from './mode/mode-introduction-page-view.tsx';

@@ -1,5 +1,5 @@
 import { react, RunOnceMixin } from 'vodad_base';
-import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
+import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
@@ -12,6 +12,7 @@ import { messageOf } from '../../accounts-page-ctr.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import {
   ExperienceOpenFunPasswordSettingsCom,
+  ModeIntroductionCom,
   OpenResultCom,
   OpenSelectModeCom,
 } from '../../../table/account-open-routes.ts';
@@ -99,6 +100,11 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
     };
     apply();
     this.disposer.autoDispose(react(TradeMgr.instance, (mgr) => mgr.accounts, apply));
+  }
+
+  /** A mode's introduction in a dialog; on a card that takes no tap as well. */
+  tapTips(content: string): void {
+    void push(ModeIntroductionCom.uri({ content }), QDialogRoute);
   }
 
   tapCard(mode: FxTradeMode): void {
