@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures.ts';
+import { openAddSheet, ownAccountOnly } from './account-add-sheet.ts';
 import { registeredUser } from './registered-user.ts';
 
 // Opening a demo account from the add sheet: a new user without a demo account walks the risk
 // warning, the welcome and the mode choice; the result names the new account, which is then the
 // first and the current account, and the trade home shows it with its starting balance.
-
-const official = '7001001';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,14 +14,8 @@ test('a demo account opened from the add sheet becomes the first and current acc
 }) => {
   test.slow();
   const userId = await registeredUser(page);
-  await sandbox.post('remove-account', { userId, accountId: official });
-  await page.goto('/trade/index');
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('market-head').locator('.market-head__account').click();
-  await page.getByTestId('account-switch-sheet2').getByTestId('account-switch-add').click();
-
-  const sheet = page.getByTestId('account-add-sheet');
-  await expect(sheet).toBeVisible();
+  await ownAccountOnly(sandbox, userId);
+  const sheet = await openAddSheet(page);
   const demo = sheet.getByTestId('account-add-official');
   await expect(demo).toContainText('Demo');
   await expect(demo).toContainText('Open');
@@ -37,9 +30,20 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const welcome = page.getByTestId('open-welcome');
   await expect(welcome).toContainText('What is CFD');
+  await expect(welcome.getByTestId('open-welcome-title')).toHaveText(
+    'Welcome to experience ViruvUdovu Trade',
+  );
   await welcome.getByTestId('open-welcome-next').click();
 
   const mode = page.getByTestId('open-select-mode');
+  await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
+  // A mode's information opens its introduction, closed by its button.
+  await mode.getByTestId('open-mode-professional-info').click();
+  const intro = page.getByTestId('simple-dialog');
+  await expect(intro).toContainText('Notification');
+  await expect(intro).toContainText('The cross-margin mode is calculated according to lot size.');
+  await intro.getByRole('button', { name: 'Close' }).click();
+  await expect(intro).toBeHidden();
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
   await mode.getByTestId('open-mode-beginner').click();
   await mode.getByTestId('open-mode-next').click();

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
+import { watchSecretPlaces } from './secret-places.ts';
 
 // Binding the sandbox's unbound MT5 login through the login form: the server found by the broker
 // search, a wrong password refused with the form kept, then the right one, after which the bound
@@ -10,21 +10,6 @@ import { registeredUser } from './registered-user.ts';
 const login = '50120099';
 const password = 'Mt5#pass';
 const wrong = 'Wrong#pass7';
-
-/** Every place the browser could keep a text: the address, the history entry, the storages. */
-const kept = (page: Page) =>
-  page.evaluate(() => [
-    location.href,
-    JSON.stringify(history.state),
-    JSON.stringify({ ...localStorage }),
-    JSON.stringify({ ...sessionStorage }),
-    document.cookie,
-  ]);
-
-async function expectNowhere(page: Page, lines: string[], addresses: string[], secrets: string[]) {
-  const places = [...(await kept(page)), ...lines, ...addresses];
-  for (const secret of secrets) for (const place of places) expect(place).not.toContain(secret);
-}
 
 /** What the sandbox received as the password of the binds. */
 const sentPasswords = async (sandbox: SandboxControl) =>
@@ -41,23 +26,7 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
   sandbox,
 }) => {
   test.slow();
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  // Every address the app takes, history entries included.
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { seenAddresses: string[] }).seenAddresses = seen;
-    for (const method of ['pushState', 'replaceState'] as const) {
-      const original = history[method].bind(history);
-      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
-        seen.push(`${JSON.stringify(state)} ${String(url)}`);
-        original(state, unused, url);
-      };
-    }
-  });
-  const addresses = () =>
-    page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses);
-
+  const places = await watchSecretPlaces(page);
   await registeredUser(page);
   await page.goto('/trade/account/open/mt4/connect?businessType=4');
   const form = page.getByTestId('mt4-connect');
@@ -106,7 +75,7 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
   await expect(account).toHaveValue(login);
   await expect(field).toHaveValue(wrong);
   await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
-  await expectNowhere(page, lines, await addresses(), [wrong]);
+  await places.expectNowhere([wrong]);
 
   // The right one binds: the success dialog, then the trade home on the bound account.
   await field.fill(password);
@@ -134,7 +103,7 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
   const sent = await sentPasswords(sandbox);
   expect(sent.length).toBeGreaterThanOrEqual(2);
   for (const text of sent) expect([password, wrong]).not.toContain(text);
-  await expectNowhere(page, lines, await addresses(), [password, wrong]);
+  await places.expectNowhere([password, wrong]);
 });
 
 test('a password changed on the server: the offline notice, the reconnect refused, and the password synchronised brings the account back', async ({

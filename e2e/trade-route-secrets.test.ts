@@ -18,8 +18,7 @@ test("a page opened with a password has it in memory, never in the address bar o
   await expect(page.locator('#route-state')).toHaveText(
     '/trade/account/open/experience/fund-password/confirm|password arrived',
   );
-  // Its page is not built yet: it says so, never a blank screen.
-  await expect(page.getByTestId('trade-not-available')).toBeVisible();
+  await expect(page.getByTestId('fund-password-confirm')).toBeVisible();
   await expect(page).toHaveURL(/\/trade\/account\/open\/experience\/fund-password\/confirm$/);
   for (const trace of await traces(page)) expect(trace).not.toContain(password);
 

@@ -1,7 +1,7 @@
 // The whole app, and a stand-in for the pages that open trade pages: a window message
-// {open: "connecting", password} opens, as a dialog, a page not built yet that takes a password,
-// {open: "strategy"} the strategy home on top. "#route-state" names the top route and tells
-// whether the password reached it, never the password itself.
+// {open: "connecting", password} opens, as a dialog, the fund-password confirm page, which takes
+// a password, {open: "strategy"} the strategy home on top. "#route-state" names the top route and
+// tells whether the password reached it, never the password itself.
 import { startApp } from 'app_trade';
 import { ExperienceOpenFundPasswordConfirmCom, StrategyHomeCom } from 'duz_ozore';
 import { Secret } from 'vodad_base';

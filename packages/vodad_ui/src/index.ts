@@ -219,6 +219,7 @@ export { Input, type InputProps } from './widget/input/input.tsx';
 export { TradeInput, tradeInputDecoration, type TradeInputProps } from './widget/input/trade-input.tsx';
 export { TradeInputWidget, type TradeInputWidgetProps } from './widget/input/trade-input-widget.tsx';
 export { SearchInput, searchIconAsset, type SearchInputProps } from './widget/input/search-input.tsx';
+export { PinCodeInput, type PinCodeInputProps } from './widget/input/pin-code-input.tsx';
 export { useOwnedUnless } from './widget/input/use-owned.ts';
 export { KeepAliveScope, useKeepAlive, type KeepAliveClient } from './widget/keep_alive/keep-alive-scope.ts';
 

@@ -14,6 +14,8 @@ const isExperience = (account: Data) => account.business_type === 5;
 
 /** A new demo account starts with its virtual funds untouched. */
 const demoStart = { free_margin: demoStartingBalance, equity: demoStartingBalance, profit: 0, earnings: 0 };
+/** A new trial account holds nothing until its owner deposits (at most 100 USDT). */
+const trialStart = { free_margin: 0, equity: 0, profit: 0, earnings: 0 };
 
 const positiveInt = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
 
@@ -44,7 +46,7 @@ export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, bo
         broker_id: params.broker_id,
         trade_type: params.trade_type,
         capital_type: params.capital_type,
-        ...(businessType === 1 ? demoStart : {}),
+        ...(businessType === 1 ? demoStart : trialStart),
       });
     }),
   );

@@ -9,6 +9,9 @@ type Data = Record<string, unknown>;
 
 const names = ['name', 'en_name', 'full_name', 'en_full_name'];
 
+/** The operator's own broker. */
+const ownBrokerCode = '0';
+
 /** Brokers and MetaTrader servers met while opening or binding an account. */
 export function registerBrokers(gateway: Gateway, tokens: TradeTokens): void {
   const companies = () => fixture<Data[]>('trade/companies');
@@ -31,7 +34,9 @@ export function registerBrokers(gateway: Gateway, tokens: TradeTokens): void {
   gateway.handle(
     'simulationtradetemp$broker',
     tradeRoute(tokens, (params) => {
-      const broker = fixture<Record<string, Data>>('trade/broker')[String(params.code)];
+      // No code asks for the operator's own broker, the one of trial accounts.
+      const code = typeof params.code === 'string' && params.code !== '' ? params.code : ownBrokerCode;
+      const broker = fixture<Record<string, Data>>('trade/broker')[code];
       if (!broker) throw new ServiceFailure(404, `no broker of code "${String(params.code)}"`);
       return broker;
     }),

@@ -102,6 +102,14 @@ describe('the calls of the trade records', () => {
     ]);
     const second = await call(gateway, 'simulationtradetemp$recommend', { page_num: 2, page_size: 2 });
     expect((second.data as { recommend_list: unknown[] }).recommend_list).toHaveLength(1);
+    // Each listed broker has its details; no code names the operator's own, the trial accounts' broker.
+    for (const [code, id] of [
+      ['90003', '90003'],
+      ['', '0'],
+    ]) {
+      const broker = await call(gateway, 'simulationtradetemp$broker', { code });
+      expect((broker.data as { broker_id: string }).broker_id).toBe(id);
+    }
   });
 
   test("a user's price reminders are created, changed and deleted, and kept apart from other users'", async () => {

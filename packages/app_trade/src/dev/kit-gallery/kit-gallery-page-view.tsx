@@ -8,6 +8,7 @@ import { ButtonSection } from './sections/button-section.tsx';
 import { HintSection } from './sections/hint-section.tsx';
 import { HudSection } from './sections/hud-section.tsx';
 import { InputSection } from './sections/input-section.tsx';
+import { PinCodeSection } from './sections/pin-code-section.tsx';
 import { TabSection } from './sections/tab-section.tsx';
 import { ImageSection } from './sections/image-section.tsx';
 import { KChartSection } from './sections/k-chart-section.tsx';
@@ -57,6 +58,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <RefresherSection />
           <MiscSection model={model} dispatch={dispatch} />
           <InputSection dispatch={dispatch} />
+          <PinCodeSection />
           <TabSection />
           <BordersSection />
           <TradeTagsSection onAction={toast} />

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { router } from 'vodad_platform';
 import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
-import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { indexManagerSlot, type IndexManager } from '../index/index-manager.ts';
-import type { FxOpenParams, OpenParams } from '../trade/open-params.ts';
-import { tradeMgrSlot, type TradeMgr } from '../trade/trade-mgr.ts';
+import type { FxOpenParams } from '../trade/open-params.ts';
+import { openingFakes, type OpeningRecord } from '../../testing/opening-fakes.ts';
 import {
   EmptyProcess,
   ExperienceOpenProcess,
@@ -19,38 +17,14 @@ const root = TradeOpenManager.rootName;
 const pages = ['/', '/sheet', root, '/risk', '/welcome', '/mode', '/result', '/trade/index'];
 router.addRoutes(Object.fromEntries(pages.map((path) => [path, () => ({ dispose() {} })])));
 
-let sent: OpenParams[];
-let failWith: Error | undefined;
-let switched: string[];
-let homeJumps: number;
+let fakes: OpeningRecord;
 let manager: TradeOpenManager;
 
 const stack = () => router.navigator.routes.map((r) => r.name);
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(async () => {
-  sent = [];
-  switched = [];
-  failWith = undefined;
-  homeJumps = 0;
-  tradeMgrSlot.set({
-    initialize: () => Promise.resolve(),
-    openAccount: (params: OpenParams) => {
-      sent.push(params);
-      if (failWith) return Promise.reject(failWith);
-      return Promise.resolve(
-        AccountInfoEntity.from({ account_id: 'A1', business_type: params.businessType.code }),
-      );
-    },
-    switchAccount: (id: string) => (switched.push(id), true),
-  } as unknown as TradeMgr);
-  indexManagerSlot.set({
-    jumpHome: ({ predicate }: { predicate: (s: { name: string }) => boolean }) => {
-      homeJumps++;
-      router.popUntil(predicate);
-      return Promise.resolve();
-    },
-  } as unknown as IndexManager);
+  fakes = openingFakes('A1');
   manager = new TradeOpenManager();
   tradeOpenManagerSlot.set(manager);
   void router.pushAsRoot('/');
@@ -101,7 +75,7 @@ describe('flows', () => {
     expect(await process.open()).toBe(true);
     await manager.finish();
     expect(await flow).toBe(true);
-    expect([homeJumps, switched, stack()]).toEqual([1, ['A1'], ['/', '/sheet']]);
+    expect([fakes.homeJumps, fakes.switched, stack()]).toEqual([1, ['A1'], ['/', '/sheet']]);
   });
 
   test('without going home, with result false, and the parameter read by the next flow only', async () => {
@@ -112,7 +86,7 @@ describe('flows', () => {
     await settle();
     expect(manager.getParam(TradeOpenParam.fromBrokerId)).toBe('X');
     await manager.finish({ result: false });
-    expect([await flow, homeJumps, stack()]).toEqual([false, 0, ['/', '/sheet']]);
+    expect([await flow, fakes.homeJumps, stack()]).toEqual([false, 0, ['/', '/sheet']]);
     await settle();
     expect(manager.getParam(TradeOpenParam.fromBrokerId)).toBeUndefined();
   });
@@ -147,8 +121,8 @@ describe('processes', () => {
     Object.assign(process, { brokerId: 'B', isVip, mode: FxTradeMode.professional });
     expect(await process.open()).toBe(true);
     expect(await process.open()).toBe(true);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
+    expect(fakes.sent).toHaveLength(1);
+    expect(fakes.sent[0]).toMatchObject({
       businessType: type,
       tradeType: 2,
       ...expected,
@@ -159,14 +133,14 @@ describe('processes', () => {
     void manager.bind({}, BusinessType.official);
     manager.simulateProcess.mode = FxTradeMode.beginner;
     expect(await manager.simulateProcess.open()).toBe(false);
-    expect(sent).toEqual([]);
+    expect(fakes.sent).toEqual([]);
   });
 
   test('a failed opening answers false, or reaches the caller with eagerError false; no account', async () => {
     void manager.bind({}, BusinessType.experience);
     const process = manager.experienceProcess;
     process.mode = FxTradeMode.beginner;
-    failWith = new Error('refused');
+    fakes.failWith = new Error('refused');
     let heard = 0;
     process.addListener(() => heard++);
     expect(await process.open()).toBe(false);

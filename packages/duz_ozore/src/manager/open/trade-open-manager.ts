@@ -11,6 +11,7 @@ import {
   TraderOpenProcess,
   type OpenProcess,
 } from './open-process.ts';
+import { MT4OpenProcess } from './mt4-open-process.ts';
 import { TradeOpenParam } from './trade-open-param.ts';
 
 /** The entry page of every flow; pages find the flow's start by it. */
@@ -86,6 +87,10 @@ export class TradeOpenManager extends ChangeNotifier {
 
   get experienceProcess(): ExperienceOpenProcess {
     return cast(this.process, ExperienceOpenProcess);
+  }
+
+  get mt4Process(): MT4OpenProcess {
+    return cast(this.process, MT4OpenProcess);
   }
 
   get testCode(): string | undefined {
@@ -189,7 +194,18 @@ export class TradeOpenManager extends ChangeNotifier {
     if (type === BusinessType.trader) process = new TraderOpenProcess();
     else if (type === BusinessType.official) process = new OfficialOpenProcess();
     else if (type === BusinessType.experience) process = new ExperienceOpenProcess();
+    else if (type?.isMT) process = new MT4OpenProcess(type, this._mtOptions());
     this._process = process;
+  }
+
+  /** What the starter injected for a MetaTrader flow's login form. */
+  private _mtOptions() {
+    return {
+      fxVps: this.getParam<boolean>(TradeOpenParam.fxVps),
+      fxEvaluate: this.getParam<boolean>(TradeOpenParam.fxEvaluate),
+      fxVpsConfig: this.getParam<number>(TradeOpenParam.fxVpsConfig),
+      fxVpsProLevelType: this.getParam<string>(TradeOpenParam.fxVpsProLevelType),
+    };
   }
 
   private _reset(key: unknown): void {
@@ -215,7 +231,7 @@ function flowPagesTest(): RoutePredicate {
   };
 }
 
-function cast<T>(process: OpenProcess, type: abstract new () => T): T {
+function cast<T>(process: OpenProcess, type: abstract new (...args: never[]) => T): T {
   if (process instanceof type) return process;
   throw new TypeError(`${process.constructor.name} is not a ${type.name}`);
 }

@@ -23,19 +23,19 @@ export const ExperienceOpenFundPasswordConfirmCom = definePage({
   name: 'ExperienceOpenFundPasswordConfirm',
   path: '/trade/account/open/experience/fund-password/confirm',
   params: { password: 'secret' },
-  load: notAvailable,
+  load: accountOpenChunk('experienceFundPasswordConfirmPage'),
 });
 
 export const ExperienceOpenFunPasswordSettingsCom = definePage({
   name: 'ExperienceOpenFunPasswordSettings',
   path: '/trade/account/open/experience/fund-password/settings',
-  load: notAvailable,
+  load: accountOpenChunk('experienceFundPasswordSettingsPage'),
 });
 
 export const ExperienceOpenRecommendationCodeCom = definePage({
   name: 'ExperienceOpenRecommendationCode',
   path: '/trade/account/open/experience/recommendation-code',
-  load: notAvailable,
+  load: accountOpenChunk('experienceRecommendationCodePage'),
 });
 
 export const MT4OpenCom = definePage({
@@ -144,7 +144,7 @@ export const ModeIntroductionCom = definePage({
   name: 'ModeIntroduction',
   path: '/trade/account/open/page/dialog/mode-introduction',
   params: { content: 'string' },
-  load: notAvailable,
+  load: accountOpenChunk('modeIntroductionPage'),
 });
 
 export const OpenForbiddenAccessCom = definePage({
@@ -168,7 +168,7 @@ export const OpenRiskCom = definePage({
 export const OpenSelectCompanyCom = definePage({
   name: 'OpenSelectCompany',
   path: '/trade/account/open/page/select-company',
-  load: notAvailable,
+  load: accountOpenChunk('openSelectCompanyPage'),
 });
 
 export const OpenSelectModeCom = definePage({

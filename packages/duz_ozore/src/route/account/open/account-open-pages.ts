@@ -9,3 +9,8 @@ export * as openRiskPage from './risk/open-risk-page-view.tsx';
 export * as openWelcomePage from './welcome/open-welcome-page-view.tsx';
 export * as openSelectModePage from './mode/open-select-mode-page-view.tsx';
 export * as openResultPage from './result/open-result-page-view.tsx';
+export * as openSelectCompanyPage from './broker/open-select-company-page-view.tsx';
+export * as experienceRecommendationCodePage from './experience/experience-recommendation-code-page-view.tsx';
+export * as experienceFundPasswordSettingsPage from './experience/experience-fund-password-settings-page-view.tsx';
+export * as experienceFundPasswordConfirmPage from './experience/experience-fund-password-confirm-page-view.tsx';
+export * as modeIntroductionPage from './mode/mode-introduction-page-view.tsx';

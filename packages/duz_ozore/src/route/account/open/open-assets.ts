@@ -12,8 +12,14 @@ export const OpenAssets = {
   riskWarningLight: 'packages/duz_ozore/assets/images/all/risk_warning_light.png',
   riskWarningDark: 'packages/duz_ozore/assets/images/all/risk_warning_dark.webp',
   check: 'packages/duz_ozore/assets/images/all/check.webp',
+  brokerVipTag: 'packages/duz_ozore/assets/images/all/broker_vip_tag.webp',
   resultSuccess: 'packages/duz_ozore/assets/json/open_account_success_light.json',
   resultFail: 'packages/duz_ozore/assets/json/open_account_fail_light.json',
+  resultSuccessDark: 'packages/duz_ozore/assets/json/open_account_success_dark.json',
+  resultFailDark: 'packages/duz_ozore/assets/json/open_account_fail_dark.json',
+  logoTitleLight: 'packages/duz_ozore/assets/images/all/logo_title_light.webp',
+  logoTitleDark: 'packages/duz_ozore/assets/images/all/logo_title_dark.webp',
+  logoCircle: 'packages/duz_ozore/assets/images/all/logo_circle.webp',
 } as const;
 
 ImageAssets.register(
@@ -38,11 +44,19 @@ ImageAssets.register(
   svg('<path d="M12 3l9 16H3z"/><path d="M12 10v4M12 17v.5"/>'),
 );
 ImageAssets.register(OpenAssets.check, svg('<path d="M5 12l5 5 9-10"/>'));
-ImageAssets.register(
-  OpenAssets.resultSuccess,
-  svg('<circle cx="12" cy="12" r="9"/><path d="M8 12l3 3 5-6"/>'),
-);
-ImageAssets.register(
-  OpenAssets.resultFail,
-  svg('<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>'),
-);
+const success = svg('<circle cx="12" cy="12" r="9"/><path d="M8 12l3 3 5-6"/>');
+const failure = svg('<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>');
+ImageAssets.register(OpenAssets.resultSuccess, success);
+ImageAssets.register(OpenAssets.resultSuccessDark, success);
+ImageAssets.register(OpenAssets.resultFail, failure);
+ImageAssets.register(OpenAssets.resultFailDark, failure);
+// The product's mark: a ring around a rising line, alone or before the product's initials.
+const mark = '<circle cx="12" cy="12" r="9"/><path d="M7 14l3-3 3 2 4-5"/>';
+ImageAssets.register(OpenAssets.logoCircle, svg(mark));
+const logoTitle = (color: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 24" fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${mark}<path d="M30 7l4 10 4-10M44 7v10M50 7v7a3 3 0 006 0V7M62 7l4 10 4-10"/></svg>`,
+  )}`;
+ImageAssets.register(OpenAssets.logoTitleLight, logoTitle('#141414'));
+ImageAssets.register(OpenAssets.logoTitleDark, logoTitle('#ffffff'));
+ImageAssets.register(OpenAssets.brokerVipTag, svg('<path d="M4 8l4 9h8l4-9-5 3-3-6-3 6z"/>'));

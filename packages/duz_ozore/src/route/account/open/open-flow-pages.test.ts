@@ -11,6 +11,7 @@ import { GlobalFxEntity } from '../../../model/config/global-fx-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { addEmptyRoutes, openedCtr } from '../../../testing/page-ctr-host.ts';
 import {
+  ModeIntroductionCom,
   OpenResultCom,
   OpenRiskCom,
   OpenSelectCompanyCom,
@@ -19,6 +20,7 @@ import {
   TradeOpenCom,
 } from '../../table/account-open-routes.ts';
 import { TradeOpenCtr, TradeOpenModel } from './entry/trade-open-page-ctr.ts';
+import { ModeIntroductionCtr, ModeIntroductionModel } from './mode/mode-introduction-page-ctr.ts';
 import { OpenSelectModeCtr, OpenSelectModeModel, takenModes } from './mode/open-select-mode-page-ctr.ts';
 import { balanceText } from './result/open-result-page-view.tsx';
 import { OpenResultCtr, OpenResultModel } from './result/open-result-page-ctr.ts';
@@ -27,7 +29,14 @@ import { OpenWelcomeCtr, OpenWelcomeModel } from './welcome/open-welcome-page-ct
 
 // The pages of the demo and trial flows driven without their views.
 
-const paths = [OpenRiskCom, OpenWelcomeCom, OpenSelectCompanyCom, OpenSelectModeCom, OpenResultCom];
+const paths = [
+  OpenRiskCom,
+  OpenWelcomeCom,
+  OpenSelectCompanyCom,
+  OpenSelectModeCom,
+  OpenResultCom,
+  ModeIntroductionCom,
+];
 addEmptyRoutes([TradeOpenManager.rootName, ...paths.map((p) => p.path)]);
 
 let globalFx: GlobalFxEntity[] | undefined;
@@ -147,6 +156,29 @@ describe('the mode choice', () => {
   ])('%s', (_name, type, held, expected) => {
     const taken = takenModes(type, held);
     expect([taken.beginner, taken.professional]).toEqual(expected);
+  });
+
+  test("a mode's information opens its introduction, which its button closes with true", async () => {
+    const ctr = new OpenSelectModeCtr();
+    openedCtr(OpenSelectModeCom.path, ctr, new OpenSelectModeModel(OpenSelectModeCom.name), {});
+    ctr.tapTips('How margins work');
+    const pushed = router.navigator.top!;
+    expect([pushed.name, pushed.settings.params.content]).toEqual([
+      ModeIntroductionCom.path,
+      'How margins work',
+    ]);
+    const intro = new ModeIntroductionModel(ModeIntroductionCom.name);
+    const parsed = ModeIntroductionCom.parse({ content: 'How margins work' });
+    const { ctr: dialog, result } = openedCtr(
+      ModeIntroductionCom.uri(parsed),
+      new ModeIntroductionCtr(),
+      intro,
+      parsed,
+    );
+    expect(intro.content.value).toBe('How margins work');
+    dialog.tapOK();
+    expect(await result).toBe(true);
+    expect(ModeIntroductionCom.parse({}).content).toBe('');
   });
 
   test('a failed opening still shows the result, which says so and opens nothing', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'vodad_platform';
 import { TradeInputType } from 'vodad_ui';
 import { MT4OpenProcess, mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
+import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
@@ -84,13 +85,14 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
 
   override init(): void {
     const model = this.model;
-    const process = mt4OpenProcessSlot.get();
+    const process = mt4OpenProcessSlot.get() ?? flowMtProcess();
     const businessType =
       process?.businessType ?? BusinessType.from(this.params.businessType ?? BusinessType.mt4.code);
     model.businessType.value = businessType.isMT ? businessType : BusinessType.mt4;
-    // A form opened without a flow starts one of its own, which ends with it.
-    if (!process) {
-      this._process = new MT4OpenProcess({ businessType: model.businessType.value });
+    // The binding flow's process, or, for a form opened by its address, one of its own; either
+    // is the binding on screen until the form goes.
+    if (mt4OpenProcessSlot.get() === undefined) {
+      this._process = process ?? new MT4OpenProcess(model.businessType.value);
       mt4OpenProcessSlot.set(this._process);
     }
     model.brokerId.value = this.params.brokerId;
@@ -192,6 +194,12 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
     this.model.inputManager.dispose();
     super.dispose();
   }
+}
+
+/** The MetaTrader process of the opening flow under way, if it is one. */
+function flowMtProcess(): MT4OpenProcess | undefined {
+  const process = TradeOpenManager.instance.process;
+  return process instanceof MT4OpenProcess ? process : undefined;
 }
 
 /** The server the route names, as the JSON of its map; none for a text that is not one. */

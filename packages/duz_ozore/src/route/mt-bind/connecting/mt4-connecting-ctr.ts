@@ -25,7 +25,7 @@ export class MT4ConnectingCtr extends MtProgressCtr<MT4ConnectingModel, PagePara
     process.serverId = this.model.serverId.value;
     process.userId = this.model.userId.value;
     process.password = this.model.password.value;
-    return process.open();
+    return process.open({ eagerError: false });
   }
 }
 

@@ -46,7 +46,7 @@ const timedOut =
   'packages/duz_ozore/assets/images/all/tips_error.webp Connection timed out! Please try again later!';
 
 function connecting(open: () => Promise<boolean>) {
-  const process = new MT4OpenProcess({ businessType: BusinessType.mt5 });
+  const process = new MT4OpenProcess(BusinessType.mt5);
   const sent: unknown[] = [];
   process.open = () => {
     sent.push([process.serverId, process.userId, process.password?.reveal()]);

@@ -1,5 +1,6 @@
 import { pageActions, popUntil, push, QController, QModel, type PageParams } from 'vodad_platform';
 import { MT4Api } from '../../../api/mt4-api.ts';
+import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import {
   MT4ServiceListEntity,
   type MT4ServiceListEntityService,
@@ -114,8 +115,11 @@ export class MT4ServiceSelectCtr extends QController<
       return;
     }
     selectMtService(service);
-    // Back to the login form of the flow, with whatever was pushed over it gone.
-    popUntil((settings) => settings.name === MT4ConnectCom.path);
+    // Back to the login form, with whatever was pushed over it gone: in a binding flow the form
+    // is the first page inside the flow's entry page.
+    popUntil(
+      (settings) => settings.name === MT4ConnectCom.path || settings.name === TradeOpenManager.rootName,
+    );
   }
 
   private async _refresh(brokerId: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { autorun } from 'vodad_base';
-import { ComponentState, pageActions, pushReplacement, QController, QModel, TraceSrv } from 'vodad_platform';
+import { ComponentState, pageActions, QController, QModel, TraceSrv } from 'vodad_platform';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
@@ -9,7 +9,6 @@ import type { MemberText } from '../../../../model/enum/member-text.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
 import { messageOf } from '../../accounts-page-ctr.ts';
 import { AccountAddCom } from '../../../table/account-routes.ts';
-import { MT4ConnectCom } from '../../../table/account-open-routes.ts';
 import { offeredKindsAnswers } from '../../dialog/account-groups.ts';
 
 /** Measures a button label of the current language laid out on one line, in design units. */
@@ -104,11 +103,6 @@ export class AccountAddCtr extends QController<AccountAddModel> {
   /** The tapped kind's flow replaces the sheet. */
   tapOpen(kind: BusinessType): void {
     TraceSrv.trace('af_Account_OnC', { af_type: kind.traceSource });
-    if (kind.isMT) {
-      // The MetaTrader login form is its flow's first page.
-      void pushReplacement(MT4ConnectCom.uri({ businessType: kind.code }));
-      return;
-    }
     void TradeOpenManager.instance.open(kind, { isReplace: true });
   }
 

@@ -1,5 +1,5 @@
 import { react, RunOnceMixin } from 'vodad_base';
-import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
+import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
@@ -10,7 +10,12 @@ import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
 import { messageOf } from '../../accounts-page-ctr.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
-import { OpenResultCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+import {
+  ExperienceOpenFunPasswordSettingsCom,
+  ModeIntroductionCom,
+  OpenResultCom,
+  OpenSelectModeCom,
+} from '../../../table/account-open-routes.ts';
 
 export class OpenSelectModeModel extends QModel {
   readonly selectedMode = this.field<FxTradeMode | undefined>('selectedMode', undefined);
@@ -56,10 +61,12 @@ export function takenModes(
 
 /**
  * The trading mode of the new account, with the broker's details; "Next" opens a demo account at
- * once and shows the result, whether or not the opening succeeded.
+ * once and shows the result, whether or not the opening succeeded; a trial account first needs a
+ * fund password.
  */
 export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
   readonly once = new RunOnceMixin();
+  private _busy = false;
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -95,11 +102,27 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
     this.disposer.autoDispose(react(TradeMgr.instance, (mgr) => mgr.accounts, apply));
   }
 
+  /** A mode's introduction in a dialog; on a card that takes no tap as well. */
+  tapTips(content: string): void {
+    void push(ModeIntroductionCom.uri({ content }), QDialogRoute);
+  }
+
   tapCard(mode: FxTradeMode): void {
     if (this.model.enabled(mode)) this.model.selectedMode.value = mode;
   }
 
   async tapNext(): Promise<void> {
+    // An opening is sent once: taps while one runs do nothing.
+    if (this._busy) return;
+    this._busy = true;
+    try {
+      await this._next();
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  private async _next(): Promise<void> {
     const model = this.model;
     const mode = model.selectedMode.value;
     if (!mode) return;
@@ -119,11 +142,37 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
     process.brokerName = entity ? brokerName : undefined;
     process.isVip = entity?.isVip;
     process.mode = mode;
+    if (type === BusinessType.experience) {
+      await this._isFundsPassword(manager);
+      return;
+    }
     this.hud.showLoading();
     await process.open();
     if (this.disposed) return;
     this.hud.hide();
     await push(OpenResultCom.uri());
+  }
+
+  /**
+   * A trial account needs a fund password: with one the account opens at once, without one the
+   * fund-password pages set it and open the account.
+   */
+  private async _isFundsPassword(manager: TradeOpenManager): Promise<void> {
+    try {
+      this.hud.showLoading();
+      const exists = await AccountApi.accountIsPass().resume();
+      if (this.disposed) return;
+      this.hud.hide();
+      if (!exists) {
+        await push(ExperienceOpenFunPasswordSettingsCom.uri());
+        return;
+      }
+      await manager.process.open();
+      if (this.disposed) return;
+      await push(OpenResultCom.uri());
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(messageOf(error));
+    }
   }
 }
 

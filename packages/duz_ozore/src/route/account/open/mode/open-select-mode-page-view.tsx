@@ -1,14 +1,16 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { ComponentState } from 'vodad_platform';
-import { QAppBar } from 'vodad_ui';
+import { QAppBar, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import { U } from '../../../../util/u.ts';
 import { OpenSelectModeCom } from '../../../table/account-open-routes.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';
+import { modeTexts } from './mode-texts.ts';
 import '../open-pages.css';
 import './open-select-mode.css';
 
@@ -30,23 +32,40 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
               {FxTradeMode.values.map((mode) => {
                 const enabled = model.enabled(mode);
                 const tag = tagOf(mode);
+                const texts = modeTexts(mode, l);
+                const classes = ['open-page__card', 'open-mode__card'];
+                if (!enabled) classes.push('open-mode__card--off');
+                else if (selected === mode) classes.push('open-mode__card--on');
                 return (
-                  <button
+                  <div
                     key={mode.name}
-                    type="button"
-                    className={`open-page__card open-mode__card${selected === mode ? ' open-mode__card--on' : ''}`}
+                    role="button"
+                    aria-disabled={!enabled}
+                    tabIndex={enabled ? 0 : -1}
+                    className={classes.join(' ')}
                     data-testid={`open-mode-${mode.name}`}
-                    disabled={!enabled}
-                    onClick={() => void dispatch(OpenSelectModeAction.tapCard(mode))}
+                    onClick={enabled ? () => void dispatch(OpenSelectModeAction.tapCard(mode)) : undefined}
                   >
                     <span className="open-mode__name">
                       {mode.label(l)}
+                      <button
+                        type="button"
+                        className="open-mode__info"
+                        aria-label={texts.modeName}
+                        data-testid={`open-mode-${mode.name}-info`}
+                        onClick={(event) => {
+                          // The introduction opens on a card that takes no tap as well.
+                          event.stopPropagation();
+                          void dispatch(OpenSelectModeAction.tapTips(texts.intro));
+                        }}
+                      >
+                        <QImage asset={TradeAssets.infoCircle} width={20} height={20} />
+                      </button>
                       {tag !== undefined && <span className="open-mode__tag">{tag}</span>}
                     </span>
-                    <span className="open-page__secondary">
-                      {mode === FxTradeMode.beginner ? l.c23085 : l.c23086}
-                    </span>
-                  </button>
+                    <span className="open-mode__mode-name">{texts.modeName}</span>
+                    <span className="open-page__secondary">{texts.brief}</span>
+                  </div>
                 );
               })}
             </div>

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { L } from 'vodad_localization';
-import { QAppBar, QImage } from 'vodad_ui';
+import { QAppBar, QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
@@ -10,6 +10,7 @@ import { OpenResultCom } from '../../../table/account-open-routes.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenResultAction, OpenResultCtr, OpenResultModel } from './open-result-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';
+import { useAutoScrollToEnd } from './use-auto-scroll-to-end.ts';
 import '../open-pages.css';
 
 /** The account's balance with 2 decimals, cut and grouped, after its currency symbol. */
@@ -19,7 +20,34 @@ export function balanceText(model: OpenResultModel): string {
   return value.toFmt({ addSign: false });
 }
 
-/** Whether the account was opened, which one, and the button that ends the flow. */
+/** The header of the account block: the product's logo for a trial account, else the broker. */
+function ResultHeader({ model }: { model: OpenResultModel }) {
+  const context = useBuildContext();
+  if (model.businessType.value === BusinessType.experience) {
+    return (
+      <div className="open-result__header" data-testid="open-result-logo">
+        <QImage asset={themed(context, OpenAssets.logoTitleLight, OpenAssets.logoTitleDark)} height={26} />
+      </div>
+    );
+  }
+  const icon = model.brokerIcon.value;
+  return (
+    <div className="open-result__header" data-testid="open-result-broker">
+      {icon ? (
+        <QImage url={icon} width={26} height={26} radius={4.33} fit="cover" />
+      ) : (
+        <span className="open-result__broker-icon" />
+      )}
+      <span className="open-result__broker-name">{model.brokerName.value ?? '--'}</span>
+      {model.isVip.value && <QImage asset={OpenAssets.brokerVipTag} width={20} height={20} />}
+    </div>
+  );
+}
+
+/**
+ * Whether the account was opened, which one, and the button that ends the flow. The picture plays
+ * once; on a screen too short for the whole page, the account glides into view a second later.
+ */
 export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>) {
   const context = useBuildContext();
   const l = L.of(context);
@@ -33,13 +61,18 @@ export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>)
       ),
     [navigator, route],
   );
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const gliding = useAutoScrollToEnd(scroll, () => navigator.navigator.top === route);
   return (
     <div className="open-page" data-testid="open-result">
       <QAppBar title={success ? l.c21208 : l.c24889} leading={success ? <span /> : undefined} />
       <Obs>
         {() => {
           const account = model.account.value;
-          const trial = model.businessType.value === BusinessType.experience;
+          const opened = model.isOpenSuccess.value;
+          const art = opened
+            ? themed(context, OpenAssets.resultSuccess, OpenAssets.resultSuccessDark)
+            : themed(context, OpenAssets.resultFail, OpenAssets.resultFailDark);
           const rows: [string, string, string][] = [
             ['level', l.c37967, l.c24825],
             ['id', l.c23094, account?.accountId || '--'],
@@ -47,19 +80,18 @@ export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>)
             ['mode', l.c23096, model.mode.value?.label(l) ?? '--'],
           ];
           return (
-            <div className="open-page__scroll">
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <QImage
-                  asset={model.isOpenSuccess.value ? OpenAssets.resultSuccess : OpenAssets.resultFail}
-                  width={120}
-                  height={120}
-                  color="var(--trade-brand)"
-                />
+            <div
+              ref={scroll}
+              className="open-page__scroll"
+              style={gliding ? { overflowY: 'hidden' } : undefined}
+              data-testid="open-result-scroll"
+              data-gliding={gliding}
+            >
+              <div className="open-result__art" data-testid="open-result-art">
+                <QImage asset={art} width={274} height={248} color="var(--trade-brand)" />
               </div>
               <div className="open-page__card">
-                <div style={{ fontWeight: 600, marginBottom: 'calc(12 * var(--q-u, 1px))' }}>
-                  {trial ? l.c30420 : (model.brokerName.value ?? '--')}
-                </div>
+                <ResultHeader model={model} />
                 {rows.map(([key, label, value]) => (
                   <div key={key} className="open-result__row" data-testid={`open-result-${key}`}>
                     <span className="open-page__secondary">{label}</span>
@@ -75,9 +107,10 @@ export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>)
         {() => (
           <OpenNextButton
             text={model.isOpenSuccess.value ? l.c23097 : l.c19662}
-            onTap={() =>
-              void dispatch(success ? OpenResultAction.tabGoTrade() : OpenResultAction.tapBackHome())
-            }
+            onTap={() => {
+              if (gliding) return;
+              void dispatch(success ? OpenResultAction.tabGoTrade() : OpenResultAction.tapBackHome());
+            }}
             testId="open-result-button"
           />
         )}

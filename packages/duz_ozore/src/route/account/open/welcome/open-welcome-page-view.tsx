@@ -1,11 +1,12 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { QAppBar } from 'vodad_ui';
+import { QAppBar, QImage } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { U } from '../../../../util/u.ts';
 import { OpenWelcomeCom } from '../../../table/account-open-routes.ts';
+import { OpenAssets } from '../open-assets.ts';
 import { OpenWelcomeAction, OpenWelcomeCtr, OpenWelcomeModel } from './open-welcome-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';
 import '../open-pages.css';
@@ -35,7 +36,19 @@ export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
     <div className="open-page" data-testid="open-welcome">
       <QAppBar title={U.appBarTitle()} />
       <div className="open-page__scroll">
-        <div className="open-page__title">{trial ? l.c31797 : `${l.c30529} ${productName}`}</div>
+        <div className="open-page__title" data-testid="open-welcome-title">
+          {trial ? (
+            l.c31797
+          ) : (
+            <>
+              {`${l.c30529} `}
+              <span className="open-welcome__product">
+                <QImage asset={OpenAssets.logoCircle} width={21} height={21} color="var(--trade-brand)" />
+                {productName}
+              </span>
+            </>
+          )}
+        </div>
         {cards.map(([title, text]) => (
           <div key={title} className="open-page__card">
             <div style={{ fontWeight: 600, marginBottom: 'calc(8 * var(--q-u, 1px))' }}>{title}</div>

@@ -1,0 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type SandboxControl } from './fixtures.ts';
+
+/** Opens the add-account sheet the way a user does: the trade home's account, then "New Account". */
+export async function openAddSheet(page: Page): Promise<Locator> {
+  await page.goto('/trade/index');
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('market-head').locator('.market-head__account').click();
+  await page.getByTestId('account-switch-sheet2').getByTestId('account-switch-add').click();
+  const sheet = page.getByTestId('account-add-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/**
+ * Gives a fresh user a trader account of their own in place of the shared demo and MT4 accounts:
+ * nothing another test does to those (the MT4 bridge's link) reaches this one, and no demo account
+ * keeps a demo opening from being offered.
+ */
+export async function ownAccountOnly(sandbox: SandboxControl, userId: string): Promise<void> {
+  await sandbox.post('open-account', { userId, businessType: 2 });
+  for (const accountId of sharedAccounts) await sandbox.post('remove-account', { userId, accountId });
+}
+
+/** The sandbox's demo and MT4 accounts that every new user starts with. */
+const sharedAccounts = ['7001001', '7001002'];

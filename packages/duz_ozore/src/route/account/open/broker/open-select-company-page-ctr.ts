@@ -1,0 +1,149 @@
+import { namedEnum, type EnumValue } from 'vodad_base';
+import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
+import { DataLoadController } from 'vodad_ui';
+import { AccountApi } from '../../../../api/account-api.ts';
+import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { CompanyEntityExt, type CompanyEntity } from '../../../../model/account/company-entity.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { dlog, tradeLogger } from '../../../../module/trade-log.ts';
+import { stackOf } from '../../../../util/stack-of.ts';
+import { messageOf } from '../../accounts-page-ctr.ts';
+import { OpenSelectCompanyCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+
+/** Which list shows: the recommended brokers or the search results. */
+export const OpenSelectCompanyIndex = namedEnum('OpenSelectCompanyIndex', ['def', 'search']);
+export type OpenSelectCompanyIndex = EnumValue<typeof OpenSelectCompanyIndex>;
+
+/** The pause in typing after which the text is searched. */
+export const companySearchDelayMs = 250;
+
+/** One request brings the whole list: the lists are never paged. */
+const wholeList = 10_000_000;
+
+export class OpenSelectCompanyModel extends QModel {
+  readonly page = this.field<OpenSelectCompanyIndex>('page', OpenSelectCompanyIndex.def);
+  readonly lastSearchKey = this.field<string | undefined>('lastSearchKey', undefined);
+
+  private _recommend: DataLoadController<CompanyEntity> | undefined;
+  private _search: DataLoadController<CompanyEntity> | undefined;
+
+  get recommendController(): DataLoadController<CompanyEntity> {
+    return (this._recommend ??= new DataLoadController(
+      (page, pageSize) => AccountApi.accountRecommend({ page_num: page, page_size: pageSize }).resume(),
+      { pageSize: wholeList },
+    ));
+  }
+
+  get searchController(): DataLoadController<CompanyEntity> {
+    return (this._search ??= new DataLoadController(
+      (page, pageSize, content) =>
+        AccountApi.accountSearch({
+          content: typeof content === 'string' ? content : '',
+          page_num: page,
+          page_size: pageSize,
+        }).resume(),
+      { pageSize: wholeList },
+    ));
+  }
+
+  disposeLists(): void {
+    this._recommend?.dispose();
+    this._search?.dispose();
+    this._recommend = this._search = undefined;
+  }
+}
+
+/**
+ * The demo flow's broker: the recommended brokers, or those whose names hold the text typed (250 ms
+ * after the last change). A broker that supports demo accounts goes into the flow's process and
+ * the mode choice follows. A failed list shows "No data", never the error page.
+ */
+export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
+  private _searching: string | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      dlog('loading');
+      await this.model.recommendController.refresh();
+      dlog('loadingDone');
+      if (this.disposed) return;
+      this.setSuccess();
+    } catch (error) {
+      dlog('loadingError');
+      if (this.disposed) return;
+      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+    }
+  }
+
+  onSearch(text: string): void {
+    const model = this.model;
+    model.lastSearchKey.value = text;
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    if (text === '') {
+      model.page.value = OpenSelectCompanyIndex.def;
+      model.searchController.reset();
+      return;
+    }
+    model.page.value = OpenSelectCompanyIndex.search;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      if (!this.disposed) void this._doSearch(text);
+    }, companySearchDelayMs);
+  }
+
+  /** The back while the search shows: the recommended list again, the text kept. */
+  backToDef(): void {
+    this.model.page.value = OpenSelectCompanyIndex.def;
+  }
+
+  /** A pull on either list reloads it whole. */
+  async onRefresh(page: OpenSelectCompanyIndex): Promise<void> {
+    const model = this.model;
+    if (page === OpenSelectCompanyIndex.def) await model.recommendController.refresh();
+    else await model.searchController.refresh({ args: model.lastSearchKey.value });
+  }
+
+  tapBrokerItem(company: CompanyEntity): void {
+    // Only a broker with demo accounts has a tap; a stale one sends nothing either.
+    if (company.isSupport !== 1) return;
+    const name = CompanyEntityExt.exBrokerName(company);
+    TraceSrv.trace('af_Trade_Demo_Broker', { af_name: name, af_code: company.brokerId });
+    const manager = TradeOpenManager.instance;
+    if (manager.businessType === BusinessType.official) {
+      const process = manager.simulateProcess;
+      process.brokerId = company.brokerId;
+      process.brokerIcon = company.icon;
+      process.brokerName = name;
+      process.isVip = company.isVip;
+    }
+    void push(OpenSelectModeCom.uri());
+  }
+
+  private async _doSearch(text: string): Promise<void> {
+    if (this._searching === text) return;
+    this._searching = text;
+    try {
+      await this.model.searchController.refresh({ args: text });
+    } catch (error) {
+      tradeLogger.debug(
+        `OpenSelectCompanyCtrBase._doSearch error => ${String(error)}`,
+        undefined,
+        stackOf(error),
+      );
+    }
+    if (this._searching === text && !this.disposed) this._searching = undefined;
+  }
+
+  override dispose(): void {
+    this._searching = undefined;
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    this.model.disposeLists();
+    super.dispose();
+  }
+}
+
+export const OpenSelectCompanyAction = pageActions(OpenSelectCompanyCom, OpenSelectCompanyCtr);

@@ -1,0 +1,26 @@
+import { pageActions, push, QController, QModel } from 'vodad_platform';
+import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { ExperienceOpenRecommendationCodeCom, OpenRiskCom } from '../../../table/account-open-routes.ts';
+
+export class ExperienceOpenRecommendationCodeModel extends QModel {}
+
+/** An optional code before the trial flow's risk warning; the code typed goes nowhere. */
+export class ExperienceOpenRecommendationCodeCtr extends QController<ExperienceOpenRecommendationCodeModel> {
+  override load(): void {
+    this.setSuccess();
+  }
+
+  tapNext(): void {
+    if (TradeOpenManager.instance.businessType === BusinessType.experience) void push(OpenRiskCom.uri());
+  }
+
+  tapSkip(): void {
+    void push(OpenRiskCom.uri());
+  }
+}
+
+export const ExperienceOpenRecommendationCodeAction = pageActions(
+  ExperienceOpenRecommendationCodeCom,
+  ExperienceOpenRecommendationCodeCtr,
+);

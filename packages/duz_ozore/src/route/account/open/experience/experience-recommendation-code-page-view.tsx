@@ -1,0 +1,67 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { du, OverlayVisibilityMode, QAppBar, QRawButton, QText, TradeInput } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { ExperienceOpenRecommendationCodeCom } from '../../../table/account-open-routes.ts';
+import { OpenNextButton } from '../widget/open-next-button.tsx';
+import {
+  ExperienceOpenRecommendationCodeAction,
+  ExperienceOpenRecommendationCodeCtr,
+  ExperienceOpenRecommendationCodeModel,
+} from './experience-recommendation-code-page-ctr.ts';
+import '../open-pages.css';
+import './experience-open.css';
+
+/** The code field's end: an image slot and the broker the code belongs to, in every language. */
+function CodeSuffix() {
+  return (
+    <span className="open-experience__code-suffix" style={{ maxWidth: du(240) }}>
+      <span style={{ width: du(16), height: du(16), flex: 'none' }} />
+      <QText text="富拓·FXTM" fontSize={14} maxLines={1} overflow="ellipsis" />
+    </span>
+  );
+}
+
+/** An optional recommendation code; "Next" and "Skip" lead to the risk warning. */
+export function ExperienceOpenRecommendationCodeView({
+  dispatch,
+}: QViewProps<ExperienceOpenRecommendationCodeModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="open-page" data-testid="experience-recommendation-code">
+      <QAppBar />
+      <div className="open-page__scroll">
+        <div className="open-experience__code-title">推荐码（选填）</div>
+        <div className="open-experience__code-hint">输入推荐码</div>
+        <TradeInput
+          clearButtonMode={OverlayVisibilityMode.editing}
+          suffix={<CodeSuffix />}
+          testId="experience-recommendation-code-input"
+        />
+        <div className="open-experience__code-hint">
+          手续费减免 <strong>20%</strong>
+        </div>
+      </div>
+      <OpenNextButton
+        text={l.c2453}
+        onTap={() => void dispatch(ExperienceOpenRecommendationCodeAction.tapNext())}
+        testId="experience-recommendation-next"
+      />
+      <div className="open-experience__skip">
+        <QRawButton
+          onTap={() => void dispatch(ExperienceOpenRecommendationCodeAction.tapSkip())}
+          constraints={{ minWidth: 44, minHeight: 40 }}
+          testId="experience-recommendation-skip"
+        >
+          <QText text={l.c2269} fontSize={14} color="var(--trade-text-secondary)" />
+        </QRawButton>
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(ExperienceOpenRecommendationCodeCom, {
+  model: ExperienceOpenRecommendationCodeModel,
+  ctr: ExperienceOpenRecommendationCodeCtr,
+  view: TradeTheme.wrap(ExperienceOpenRecommendationCodeView),
+});
