@@ -150,7 +150,7 @@ export const ModeIntroductionCom = definePage({
 export const OpenForbiddenAccessCom = definePage({
   name: 'OpenForbiddenAccess',
   path: '/trade/account/open/page/forbidden-access',
-  load: notAvailable,
+  load: accountOpenChunk('openForbiddenAccessPage'),
 });
 
 export const OpenResultCom = definePage({
@@ -180,13 +180,13 @@ export const OpenSelectModeCom = definePage({
 export const ResetPositionRemindCom = definePage({
   name: 'ResetPositionRemind',
   path: '/trade/account/open/page/simulate/dialog/reset-position-remind',
-  load: notAvailable,
+  load: accountOpenChunk('resetPositionRemindPage'),
 });
 
 export const OpenUseTestCodeCom = definePage({
   name: 'OpenUseTestCode',
   path: '/trade/account/open/page/use-test-code/dialog',
-  load: notAvailable,
+  load: accountOpenChunk('openUseTestCodePage'),
 });
 
 export const OpenWelcomeCom = definePage({
@@ -198,7 +198,7 @@ export const OpenWelcomeCom = definePage({
 export const SimulateResetCom = definePage({
   name: 'SimulateReset',
   path: '/trade/account/open/simulate/reset',
-  load: notAvailable,
+  load: accountOpenChunk('simulateResetPage'),
 });
 
 export const TraderOpenCom = definePage({

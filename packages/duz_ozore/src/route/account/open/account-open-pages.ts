@@ -9,3 +9,7 @@ export * as openRiskPage from './risk/open-risk-page-view.tsx';
 export * as openWelcomePage from './welcome/open-welcome-page-view.tsx';
 export * as openSelectModePage from './mode/open-select-mode-page-view.tsx';
 export * as openResultPage from './result/open-result-page-view.tsx';
+export * as simulateResetPage from './reset/simulate-reset-page-view.tsx';
+export * as resetPositionRemindPage from './reset/reset-position-remind-page-view.tsx';
+export * as openForbiddenAccessPage from './forbidden/open-forbidden-access-page-view.tsx';
+export * as openUseTestCodePage from './test-code/open-use-test-code-page-view.tsx';
