@@ -13,3 +13,5 @@ export * as simulateResetPage from './reset/simulate-reset-page-view.tsx';
 export * as resetPositionRemindPage from './reset/reset-position-remind-page-view.tsx';
 export * as openForbiddenAccessPage from './forbidden/open-forbidden-access-page-view.tsx';
 export * as openUseTestCodePage from './test-code/open-use-test-code-page-view.tsx';
+export * as openAccountPage from './dialog/open-account-page-view.tsx';
+export * as tradeModeIntroPage from './dialog/trade-mode-intro-page-view.tsx';

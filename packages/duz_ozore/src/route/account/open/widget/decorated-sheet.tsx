@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { BottomSheetBuilder, QImage, themed } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import { PeriphAssets } from '../periph-assets.ts';
+import './decorated-sheet.css';
+
+const decoration = {
+  background: 'var(--trade-background)',
+  borderRadius: '16px 16px 0 0',
+  boxShadow: '0 -2px 12px rgb(0 0 0 / 6%), 0 -1px 2px rgb(0 0 0 / 4%)',
+};
+
+/**
+ * A sheet without title on the themed sheet picture: its close icon at the top end, closed by a
+ * tap beside it too, as high as its content up to three quarters of the screen.
+ */
+export function DecoratedSheet({ children, testId }: { children: ReactNode; testId: string }) {
+  const context = useBuildContext();
+  return (
+    <BottomSheetBuilder
+      hasData
+      expand={false}
+      showClose
+      dismissible
+      resizeToAvoidBottomInset={false}
+      decoration={decoration}
+      backgroundBuilder={() => (
+        <QImage
+          asset={themed(context, PeriphAssets.bottomSheetBgLight, PeriphAssets.bottomSheetBgDark)}
+          className="decorated-sheet__picture"
+        />
+      )}
+      builder={() => (
+        <div className="decorated-sheet" data-testid={testId}>
+          {children}
+        </div>
+      )}
+    />
+  );
+}
