@@ -210,7 +210,7 @@ export const TraderOpenCom = definePage({
 export const TraderOpenGuideCom = definePage({
   name: 'TraderOpenGuide',
   path: '/trade/account/open/trader/dialog/guide',
-  load: notAvailable,
+  load: accountOpenChunk('traderOpenGuidePage'),
 });
 
 export const TraderExpireHintCom = definePage({
@@ -220,18 +220,18 @@ export const TraderExpireHintCom = definePage({
     // The expiry notice (AccountExpireTipsEntity) as JSON.
     entity: 'string',
   },
-  load: notAvailable,
+  load: accountOpenChunk('traderExpireHintPage'),
 });
 
 export const TraderOpenHintCom = definePage({
   name: 'TraderOpenHint',
   path: '/trade/account/open/trader/hint',
   params: { uri: 'string' },
-  load: notAvailable,
+  load: accountOpenChunk('traderOpenHintPage'),
 });
 
 export const TraderSelectCom = definePage({
   name: 'TraderSelect',
   path: '/trade/account/open/trader/select',
-  load: notAvailable,
+  load: accountOpenChunk('traderSelectPage'),
 });

@@ -15,3 +15,7 @@ export * as openForbiddenAccessPage from './forbidden/open-forbidden-access-page
 export * as openUseTestCodePage from './test-code/open-use-test-code-page-view.tsx';
 export * as openAccountPage from './dialog/open-account-page-view.tsx';
 export * as tradeModeIntroPage from './dialog/trade-mode-intro-page-view.tsx';
+export * as traderSelectPage from './trader/trader-select-page-view.tsx';
+export * as traderOpenHintPage from './trader/trader-open-hint-page-view.tsx';
+export * as traderOpenGuidePage from './trader/trader-open-guide-page-view.tsx';
+export * as traderExpireHintPage from './trader/trader-expire-hint-page-view.tsx';

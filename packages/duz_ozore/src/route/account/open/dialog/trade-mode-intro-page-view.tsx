@@ -4,7 +4,6 @@ import { CircleWidget } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeModeIntroCom } from '../../../table/account-routes.ts';
 import { DecoratedSheet } from '../widget/decorated-sheet.tsx';
-import { OpenPageButton } from '../widget/open-page-button.tsx';
 import { TradeModeIntroAction, TradeModeIntroCtr, TradeModeIntroModel } from './trade-mode-intro-page-ctr.ts';
 import './trade-mode-intro.css';
 
@@ -12,10 +11,10 @@ import './trade-mode-intro.css';
 export function TradeModeIntroView({ model, dispatch }: QViewProps<TradeModeIntroModel>) {
   const l = L.of(useBuildContext());
   return (
-    <DecoratedSheet testId="trade-mode-intro">
-      <div className="decorated-sheet__scroll">
-        <p className="decorated-sheet__title">{l.c23096}</p>
-        <div className="decorated-sheet__card">
+    <DecoratedSheet
+      title={l.c23096}
+      card={
+        <>
           <Obs>
             {() =>
               model.showTips.value ? (
@@ -31,17 +30,11 @@ export function TradeModeIntroView({ model, dispatch }: QViewProps<TradeModeIntr
               <span>{line}</span>
             </p>
           ))}
-        </div>
-      </div>
-      <div className="decorated-sheet__button">
-        <OpenPageButton
-          text={l.c2755}
-          height={44}
-          onTap={() => void dispatch(TradeModeIntroAction.tapConfirm())}
-          testId="trade-mode-intro-confirm"
-        />
-      </div>
-    </DecoratedSheet>
+        </>
+      }
+      button={[l.c2755, () => void dispatch(TradeModeIntroAction.tapConfirm())]}
+      testId="trade-mode-intro"
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BottomSheetBuilder, QImage, themed } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { PeriphAssets } from '../periph-assets.ts';
+import { OpenPageButton } from './open-page-button.tsx';
 import './decorated-sheet.css';
 
 const decoration = {
@@ -11,10 +12,27 @@ const decoration = {
 };
 
 /**
- * A sheet without title on the themed sheet picture: its close icon at the top end, closed by a
- * tap beside it too, as high as its content up to three quarters of the screen.
+ * A sheet without a frame title on the themed sheet picture: its close icon at the top end,
+ * closed by a tap beside it too, as high as its content up to three quarters of the screen. Its
+ * title, an optional line, a card and the button at the foot; the rest scrolls above the button.
  */
-export function DecoratedSheet({ children, testId }: { children: ReactNode; testId: string }) {
+export function DecoratedSheet({
+  title,
+  subtitle,
+  card,
+  cardClassName = '',
+  button: [buttonText, onButton],
+  footer,
+  testId,
+}: {
+  title: string;
+  subtitle?: ReactNode;
+  card: ReactNode;
+  cardClassName?: string;
+  button: readonly [string, () => void];
+  footer?: ReactNode;
+  testId: string;
+}) {
   const context = useBuildContext();
   return (
     <BottomSheetBuilder
@@ -32,7 +50,17 @@ export function DecoratedSheet({ children, testId }: { children: ReactNode; test
       )}
       builder={() => (
         <div className="decorated-sheet" data-testid={testId}>
-          {children}
+          <div className="decorated-sheet__scroll">
+            <p className="decorated-sheet__title">{title}</p>
+            {subtitle}
+            <div className={`decorated-sheet__card ${cardClassName}`} data-testid={`${testId}-card`}>
+              {card}
+            </div>
+          </div>
+          <div className="decorated-sheet__button">
+            <OpenPageButton text={buttonText} height={44} onTap={onButton} testId={`${testId}-confirm`} />
+          </div>
+          {footer}
         </div>
       )}
     />
