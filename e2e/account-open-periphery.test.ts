@@ -17,13 +17,17 @@ test('the broker flow searches the brokers, shows the guide and copies a brokerâ
   const list = page.getByTestId('trader-select');
   await expect(list).toContainText('Broker List');
   const rows = list.getByTestId('trader-select-row');
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('Sandbox');
   const search = list.getByTestId('trader-select-search').locator('input');
+  await search.fill('harb');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Harbor');
   await search.fill('no such broker');
   await expect(rows).toHaveCount(0);
+  await expect(list.getByTestId('empty-hint')).toBeVisible();
   await search.fill('');
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(3);
 
   await list.getByTestId('trader-select-book').click();
   const guide = page.getByTestId('trader-open-guide');

@@ -50,7 +50,11 @@ describe('the broker list', () => {
     await pause();
     expect(searched()).toEqual(['']);
     expect(model.lastSearchKey.value).toBe('');
-    expect(model.searchController.items?.map((t) => t.brokerCode)).toEqual(['7960645632']);
+    expect(model.searchController.items?.map((t) => t.brokerCode)).toEqual([
+      '7960645632',
+      '7960645701',
+      '7960645702',
+    ]);
     ctr.dispose();
   });
 
@@ -60,6 +64,7 @@ describe('the broker list', () => {
     ctr.onSearch('Sa');
     ctr.onSearch('Sandbox');
     await until(() => expect(searched()).toEqual(['', 'Sandbox']));
+    await until(() => expect(model.searchController.items?.map((t) => t.name)).toEqual(['Sandbox']));
     ctr.onSearch('nothing like it');
     await until(() => expect(model.searchController.items).toEqual([]));
     expect(model.searchController.loadEnded).toBe(true);

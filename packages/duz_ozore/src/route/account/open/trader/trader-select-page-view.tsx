@@ -47,6 +47,12 @@ function TraderRow({ trader }: { trader: TraderEntity }) {
   );
 }
 
+/** Dragging the list puts the keyboard away, as leaving the search field does. */
+const closeKeyboard = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+};
+
 function TraderList({ model }: { model: TraderSelectModel }) {
   const { dispatch } = useCom(TraderSelectModel);
   const [refresher] = useState(() => new RefresherController());
@@ -67,11 +73,13 @@ function TraderList({ model }: { model: TraderSelectModel }) {
       className="trader-select__list"
       testId="trader-select-list"
     >
-      {items.length === 0 && list.loadEnded === true && <EmptyHintView offset={80} />}
-      {items.map((trader, index) => (
-        <TraderRow key={`${trader.brokerCode}-${index}`} trader={trader} />
-      ))}
-      <div className="trader-select__bottom" />
+      <div onTouchMove={closeKeyboard}>
+        {items.length === 0 && list.loadEnded === true && <EmptyHintView offset={80} />}
+        {items.map((trader, index) => (
+          <TraderRow key={`${trader.brokerCode}-${index}`} trader={trader} />
+        ))}
+        <div className="trader-select__bottom" />
+      </div>
     </Refresher>
   );
 }
