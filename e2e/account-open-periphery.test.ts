@@ -46,8 +46,11 @@ test('the broker flow searches the brokers, shows the guide and copies a brokerâ
 
 test('the demo accountâ€™s mode tag explains the modes and that a change resets the account', async ({
   page,
+  sandbox,
 }) => {
-  await registeredUser(page);
+  const userId = await registeredUser(page);
+  // The shared MetaTrader account's bridge is taken offline by other tests; its notice would cover the home.
+  await sandbox.post('remove-account', { userId, accountId: '7001002' });
   await page.goto('/trade/index');
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('account-home-official').getByTestId('trade-mode-tag-tap').click();

@@ -16,6 +16,10 @@ test('a demo account opened from the add sheet becomes the first and current acc
   test.slow();
   const userId = await registeredUser(page);
   await sandbox.post('remove-account', { userId, accountId: official });
+  // The shared MetaTrader account's bridge is taken offline by other tests, whose notice would cover
+  // the sheet: an own-system account of the user's own takes its place.
+  await sandbox.post('open-account', { userId, businessType: 2 });
+  await sandbox.post('remove-account', { userId, accountId: '7001002' });
   await page.goto('/trade/index');
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('market-head').locator('.market-head__account').click();

@@ -6,7 +6,9 @@ import { registeredUser } from './registered-user.ts';
 // opening runs in its place, whose account starts again with 10,000 and no position. And the
 // test-code sheet of the no-access page: the sandbox refuses every code but the one it is set to.
 
-const sharedDemo = '7001001';
+// The accounts every registered user is given; the bridge of the MetaTrader one is taken offline
+// by other tests, whose notice would cover these pages.
+const shared = ['7001001', '7001002'];
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -17,12 +19,11 @@ test('resetting the demo account restores its starting balance and empties its p
   test.slow();
   const userId = await registeredUser(page);
   // A demo account of this user alone, so that its orders are nobody else's.
-  await sandbox.post('remove-account', { userId, accountId: sharedDemo });
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  for (const accountId of shared) await sandbox.post('remove-account', { userId, accountId });
   const { accountId } = (await sandbox.post('open-account', { userId, businessType: 1 })) as {
     accountId: string;
   };
+  await page.goto('/trade/index');
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
   for (const side of [1, 2]) await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', side, lot: 0.1 });
   const orders = await openOrderTab(page, accountId);
