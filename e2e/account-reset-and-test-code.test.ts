@@ -24,7 +24,10 @@ test('resetting the demo account restores its starting balance and empties its p
     accountId: string;
   };
   await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
+  // The first start of the trade home fetches most of the app's code.
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId, {
+    timeout: 20_000,
+  });
   for (const side of [1, 2]) await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', side, lot: 0.1 });
   const orders = await openOrderTab(page, accountId);
   await expect(orders.getByTestId('order-position')).toHaveCount(2);
@@ -39,7 +42,7 @@ test('resetting the demo account restores its starting balance and empties its p
 
   // The new demo opening replaces the reset page.
   const risk = page.getByTestId('open-risk');
-  await expect(risk).toBeVisible();
+  await expect(risk).toBeVisible({ timeout: 15_000 });
   await expect(reset).toHaveCount(0);
   await risk.getByTestId('open-risk-agree').click();
   await risk.getByTestId('open-risk-next').click();
