@@ -5,6 +5,7 @@ import { QImage, QRawButton, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../../assets/index-assets.ts';
 import { appDisplayName } from '../../../../module/app-display-name.ts';
+import { CardBand } from '../../../../widget/card-band.tsx';
 import { OpenAccountCom } from '../../../table/account-routes.ts';
 import { PeriphAssets } from '../periph-assets.ts';
 import { OpenAccountAction, OpenAccountCtr } from './open-account-page-ctr.ts';
@@ -28,12 +29,7 @@ export function OpenAccountView({ dispatch }: QViewProps<QModel>) {
           className="open-account__card"
           style={{ maxHeight: 0.8 * screen.screenH - screen.paddingTopH - screen.paddingBottomH }}
         >
-          <div className="open-account__band" />
-          <QImage
-            asset={themed(context, IndexAssets.agreementBgLight, IndexAssets.agreementBgDark)}
-            height={75}
-            className="open-account__band-picture"
-          />
+          <CardBand />
           <div className="open-account__content">
             <div className="open-account__texts">
               <p className="open-account__title">{l.c11793}</p>
