@@ -5,7 +5,8 @@ import { expect } from './fixtures.ts';
 export async function registeredUser(page: Page): Promise<string> {
   await page.goto('/__harness/user-session.html');
   await expect(page.locator('#user-state')).toHaveText('out');
-  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  // Random rather than the clock's: tests that start in the same millisecond would share a phone.
+  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
   await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
   const event = page.locator('#user-event');
   await expect(event).toHaveText(/^register:ok:/);

@@ -89,7 +89,7 @@ describe('the checks that read one value', () => {
   test('the test code is checked by the sandbox', async () => {
     trade.user.setUser('1001');
     const results = await Promise.all(
-      ['SANDBOX', 'nope'].map((code) => AccountApi.accountTestCode({ test_code: code }).resume()),
+      ['246135', '135246'].map((code) => AccountApi.accountTestCode({ test_code: code }).resume()),
     );
     expect(results).toEqual([true, false]);
   });

@@ -58,6 +58,12 @@ export interface SendMsgArgs {
 
 const userId = () => UserSrv.instance.userId;
 
+/** A yes or no the reply must give: a missing one fails the call rather than reading as no. */
+const verdictOf = (value: unknown): boolean => {
+  if (value === undefined || value === null) throw new TypeError('invalid answer: no "succeed"');
+  return safeBool(value);
+};
+
 /**
  * The calls of accounts and brokers, the fund password, the account analysis of MetaTrader and
  * VPS accounts, and the verification codes. None is cached but the account tags.
@@ -71,8 +77,8 @@ export const AccountApi = {
   /** The account kinds of the white-label edition, the same for everybody. */
   saasTags: call.one('simulationtradetemp$saastags', BusinessTypeEntity, sharedCache),
   accountBroker: call.one('simulationtradetemp$broker', GetCompanyEntity, noCache)<{ code: string }>,
-  /** Whether the test code the user typed is good. */
-  accountTestCode: call.field('simulationtradetemp$testcode', 'succeed', safeBool, noCache)<{
+  /** Whether the test code the user typed is good; a reply that does not say is no answer. */
+  accountTestCode: call.field('simulationtradetemp$testcode', 'succeed', verdictOf, noCache)<{
     test_code: string;
   }>,
   /** Whether the user has a fund password: only the integer 1 says so. */

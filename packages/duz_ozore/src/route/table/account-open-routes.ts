@@ -150,7 +150,7 @@ export const ModeIntroductionCom = definePage({
 export const OpenForbiddenAccessCom = definePage({
   name: 'OpenForbiddenAccess',
   path: '/trade/account/open/page/forbidden-access',
-  load: notAvailable,
+  load: accountOpenChunk('openForbiddenAccessPage'),
 });
 
 export const OpenResultCom = definePage({
@@ -180,13 +180,13 @@ export const OpenSelectModeCom = definePage({
 export const ResetPositionRemindCom = definePage({
   name: 'ResetPositionRemind',
   path: '/trade/account/open/page/simulate/dialog/reset-position-remind',
-  load: notAvailable,
+  load: accountOpenChunk('resetPositionRemindPage'),
 });
 
 export const OpenUseTestCodeCom = definePage({
   name: 'OpenUseTestCode',
   path: '/trade/account/open/page/use-test-code/dialog',
-  load: notAvailable,
+  load: accountOpenChunk('openUseTestCodePage'),
 });
 
 export const OpenWelcomeCom = definePage({
@@ -198,7 +198,7 @@ export const OpenWelcomeCom = definePage({
 export const SimulateResetCom = definePage({
   name: 'SimulateReset',
   path: '/trade/account/open/simulate/reset',
-  load: notAvailable,
+  load: accountOpenChunk('simulateResetPage'),
 });
 
 export const TraderOpenCom = definePage({
@@ -210,7 +210,7 @@ export const TraderOpenCom = definePage({
 export const TraderOpenGuideCom = definePage({
   name: 'TraderOpenGuide',
   path: '/trade/account/open/trader/dialog/guide',
-  load: notAvailable,
+  load: accountOpenChunk('traderOpenGuidePage'),
 });
 
 export const TraderExpireHintCom = definePage({
@@ -220,18 +220,18 @@ export const TraderExpireHintCom = definePage({
     // The expiry notice (AccountExpireTipsEntity) as JSON.
     entity: 'string',
   },
-  load: notAvailable,
+  load: accountOpenChunk('traderExpireHintPage'),
 });
 
 export const TraderOpenHintCom = definePage({
   name: 'TraderOpenHint',
   path: '/trade/account/open/trader/hint',
   params: { uri: 'string' },
-  load: notAvailable,
+  load: accountOpenChunk('traderOpenHintPage'),
 });
 
 export const TraderSelectCom = definePage({
   name: 'TraderSelect',
   path: '/trade/account/open/trader/select',
-  load: notAvailable,
+  load: accountOpenChunk('traderSelectPage'),
 });

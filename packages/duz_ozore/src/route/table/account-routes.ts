@@ -40,7 +40,7 @@ export const Dlg2AccountSwitchCom = definePage({
 export const OpenAccountCom = definePage({
   name: 'OpenAccount',
   path: '/trade/account/dialog/open',
-  load: notAvailable,
+  load: accountOpenChunk('openAccountPage'),
 });
 
 export const SwitchSuccessCom = definePage({
@@ -53,7 +53,7 @@ export const TradeModeIntroCom = definePage({
   name: 'TradeModeIntro',
   path: '/trade/account/dialog/trade-mode-intro',
   params: { businessType: 'int', accountType: 'int' },
-  load: notAvailable,
+  load: accountOpenChunk('tradeModeIntroPage'),
 });
 
 export const AccountHomeCom = definePage({

@@ -14,3 +14,13 @@ export * as experienceRecommendationCodePage from './experience/experience-recom
 export * as experienceFundPasswordSettingsPage from './experience/experience-fund-password-settings-page-view.tsx';
 export * as experienceFundPasswordConfirmPage from './experience/experience-fund-password-confirm-page-view.tsx';
 export * as modeIntroductionPage from './mode/mode-introduction-page-view.tsx';
+export * as simulateResetPage from './reset/simulate-reset-page-view.tsx';
+export * as resetPositionRemindPage from './reset/reset-position-remind-page-view.tsx';
+export * as openForbiddenAccessPage from './forbidden/open-forbidden-access-page-view.tsx';
+export * as openUseTestCodePage from './test-code/open-use-test-code-page-view.tsx';
+export * as openAccountPage from './dialog/open-account-page-view.tsx';
+export * as tradeModeIntroPage from './dialog/trade-mode-intro-page-view.tsx';
+export * as traderSelectPage from './trader/trader-select-page-view.tsx';
+export * as traderOpenHintPage from './trader/trader-open-hint-page-view.tsx';
+export * as traderOpenGuidePage from './trader/trader-open-guide-page-view.tsx';
+export * as traderExpireHintPage from './trader/trader-expire-hint-page-view.tsx';

@@ -8,6 +8,7 @@ import type { GlobalBrokerEntityTipContent1Jump } from '../../../model/config/gl
 import { AgreementCom } from '../../table/index-routes.ts';
 import { AgreementAction, AgreementCtr, AgreementModel } from './agreement-page-ctr.ts';
 import './agreement-page.css';
+import { CardBand } from '../../../widget/card-band.tsx';
 
 /** The link records of a notice all have one layout. */
 type NoticeLink = Pick<GlobalBrokerEntityTipContent1Jump, 'content' | 'jumpLink' | 'key' | 'jumpType'>;
@@ -65,13 +66,7 @@ export function AgreementView({ model, dispatch }: QViewProps<AgreementModel>) {
                 fit="contain"
               />
               <div className={`trade-agreement__card${context.dark ? ' trade-agreement__card--dark' : ''}`}>
-                <div className="trade-agreement__band" />
-                <QImage
-                  className="trade-agreement__bg"
-                  asset={themed(context, IndexAssets.agreementBgLight, IndexAssets.agreementBgDark)}
-                  height={75}
-                  fit="cover"
-                />
+                <CardBand />
                 {tip?.closeButton === 1 && (
                   <button
                     type="button"

@@ -1,30 +1,19 @@
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, QModel, type PageParams } from 'vodad_platform';
 import { MT4UnbindConfirmCom } from '../../../../table/account-open-routes.ts';
+import { ConfirmDialogCtr } from '../../widget/confirm-dialog-ctr.ts';
 
 export class MT4UnbindConfirmModel extends QModel {
   readonly mt4Id = this.field('mt4Id', '');
 }
 
 /** The second unbinding dialog asks once more. */
-export class MT4UnbindConfirmCtr extends QController<
+export class MT4UnbindConfirmCtr extends ConfirmDialogCtr<
   MT4UnbindConfirmModel,
   PageParams<typeof MT4UnbindConfirmCom>
 > {
   override init(): void {
     this.model.mt4Id.value = this.params.mt4Id;
     super.init();
-  }
-
-  override load(): void {
-    this.setSuccess();
-  }
-
-  tapConfirm(): void {
-    pop(true);
-  }
-
-  tapCancel(): void {
-    pop(false);
   }
 }
 

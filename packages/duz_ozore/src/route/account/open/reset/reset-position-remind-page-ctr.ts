@@ -1,0 +1,8 @@
+import { pageActions } from 'vodad_platform';
+import { ResetPositionRemindCom } from '../../../table/account-open-routes.ts';
+import { ConfirmDialogCtr } from '../widget/confirm-dialog-ctr.ts';
+
+/** Asks whether to reset although traders copying the account hold copy positions. */
+export class ResetPositionRemindCtr extends ConfirmDialogCtr {}
+
+export const ResetPositionRemindAction = pageActions(ResetPositionRemindCom, ResetPositionRemindCtr);

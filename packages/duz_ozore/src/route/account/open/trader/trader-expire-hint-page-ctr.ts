@@ -1,0 +1,54 @@
+import { DateFormats } from 'vodad_base';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import { AccountExpireTipsEntity } from '../../../../model/account/account-expire-tips-entity.ts';
+import { dlog } from '../../../../module/trade-log.ts';
+import { TraderExpireHintCom } from '../../../table/account-open-routes.ts';
+
+export class TraderExpireHintModel extends QModel {
+  /** The expiry notice the page was opened with; none when it could not be read. */
+  readonly entity = this.field<AccountExpireTipsEntity | undefined>('entity', undefined);
+
+  /** When the broker service ends, in local time; none without a notice. */
+  get expireTime(): string | undefined {
+    const entity = this.entity.value;
+    return entity && DateFormats.full.format(entity.expireTime * 1000);
+  }
+
+  /** The notice's texts in the display language, one a line; a code without a text is an empty line. */
+  tips(mgr = TradeMgr.instance): string[] {
+    return (this.entity.value?.tipCodes ?? []).map((code) => mgr.getTranslate(code));
+  }
+}
+
+/** The notice read from the route's JSON; a text that is no notice opens the sheet without one. */
+function noticeOf(json: string): AccountExpireTipsEntity | undefined {
+  try {
+    const data: unknown = JSON.parse(json);
+    return data !== null && typeof data === 'object' ? AccountExpireTipsEntity.from(data) : undefined;
+  } catch (error) {
+    dlog(`TraderExpireHint => no notice: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** Warns that the broker service of the current account is about to expire. */
+export class TraderExpireHintCtr extends QController<
+  TraderExpireHintModel,
+  PageParams<typeof TraderExpireHintCom>
+> {
+  override init(): void {
+    this.model.entity.value = noticeOf(this.params.entity);
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess();
+  }
+
+  tapConfirm(): void {
+    pop();
+  }
+}
+
+export const TraderExpireHintAction = pageActions(TraderExpireHintCom, TraderExpireHintCtr);
