@@ -97,6 +97,15 @@ export const bottomTab = (page: Page, index: number): Locator =>
  * trade home with the user's first account.
  */
 export async function logIn(page: Page, testInfo: TestInfo, user: RoadUser): Promise<void> {
+  await logInAs(page, testInfo, user);
+  // The trade home is built anew for the user's account.
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
+    timeout: 20_000,
+  });
+}
+
+/** Logs in with e-mail and password from the login the order tab asks for, whatever accounts follow. */
+export async function logInAs(page: Page, testInfo: TestInfo, user: RoadUser): Promise<void> {
   await bottomTab(page, 2).click();
   await expect(page.getByTestId('uc-login')).toBeVisible();
   await shot(page, testInfo, 'login');
@@ -111,10 +120,6 @@ export async function logIn(page: Page, testInfo: TestInfo, user: RoadUser): Pro
   await page.keyboard.type(user.password);
   await page.getByTestId('uc-password-login').click();
   await expect(page.getByTestId('uc-input-password')).toHaveCount(0);
-  // The trade home is built anew for the user's account.
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
-    timeout: 20_000,
-  });
 }
 
 /** Steps the sandbox's market until the text of the locator changes. */
