@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 
-// The trade home's account tab for a newly registered user, who holds the sandbox's default
-// accounts: the own-system official account's home with figures that follow the market, then the
-// bound MT4 account's home with the bridge's link chip, which turns to disconnected while the
-// bridge is offline.
+// The trade home's account tab for a newly registered user, who holds the sandbox's shared
+// own-system account and a bound MT4 account of their own: the official account's home with
+// figures that follow the market, then the MT4 account's home with the bridge's link chip, which
+// turns to disconnected while the bridge is offline.
 
 const official = '7001001';
-const boundMt4 = '7001002';
+const sharedMt4 = '7001002';
 
 async function tell(page: Page, message: unknown, done: string): Promise<void> {
   await page.evaluate((m) => window.postMessage(m, location.origin), message);
@@ -28,10 +28,6 @@ async function changesWithMarket(sandbox: SandboxControl, read: () => Promise<st
     .not.toBe(before);
 }
 
-test.afterEach(async ({ sandbox }) => {
-  await sandbox.post('mt4-bridge', { online: true, accountId: boundMt4 });
-});
-
 test('the account tab shows the own account’s live figures, then the bound MT4 account with its link chip', async ({
   page,
   sandbox,
@@ -40,6 +36,13 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
   await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
   await expect(page.locator('#account-event')).toHaveText(/^register:ok:/);
+  // A bound MT4 account of this user alone: the test takes its bridge link down, and other tests
+  // change the shared one's (its password, its link) while this one runs.
+  const userId = (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
+  const { accountId: boundMt4 } = (await sandbox.post('open-account', { userId, businessType: 3 })) as {
+    accountId: string;
+  };
+  await sandbox.post('remove-account', { userId, accountId: sharedMt4 });
   await tell(page, { switchAccount: official }, 'switch:ok');
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();

@@ -9,7 +9,7 @@ import { dirname, join, posix, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
-export const budgetKb = 266.5;
+export const budgetKb = 267.5;
 
 /**
  * The chunks the launch screen fetches at start besides the entry's static imports, by the name

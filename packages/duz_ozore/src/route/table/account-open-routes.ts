@@ -2,7 +2,6 @@ import { definePage } from 'vodad_platform';
 import { accountOpenChunk } from './account-open-chunk.ts';
 import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { mtBindChunk } from './mt-bind-chunk.ts';
-import { notAvailable } from './not-available.ts';
 
 // Opening and binding accounts.
 
