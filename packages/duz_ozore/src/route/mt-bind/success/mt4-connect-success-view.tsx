@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { pop, QModel } from 'vodad_platform';
-import { CountdownBuilder, du, QText, SimpleDialogBuilder } from 'vodad_ui';
 import { pageCom, useBuildContext } from 'vodad_wrapper';
+import { SuccessCountdownDialog } from '../../../widget/success-countdown-dialog.tsx';
 import { MtSuccessImage } from '../widget/mt-form-parts.tsx';
 import { StaticPageCtr } from '../../static-page-ctr.ts';
 import { MT4ConnectSuccessCom } from '../../table/account-open-routes.ts';
@@ -17,29 +17,13 @@ export function MT4ConnectSuccessView() {
   const context = useBuildContext();
   const l = L.of(context);
   return (
-    <SimpleDialogBuilder
-      barrierDismissible={false}
-      alignmentY={-0.17}
-      contentWidget={
-        <div className="mt-progress" data-testid="mt4-connect-success">
-          <MtSuccessImage size={90} />
-          <div style={{ height: du(20) }} />
-          <CountdownBuilder
-            tickCountMs={connectSuccessMs}
-            autoStart
-            onDone={() => pop(true)}
-            builder={(_, seconds) => (
-              <QText
-                text={l.c31808(seconds)}
-                fontSize={17}
-                fontWeight={400}
-                color="var(--trade-text-primary)"
-                textAlign="center"
-              />
-            )}
-          />
-        </div>
-      }
+    <SuccessCountdownDialog
+      className="mt-progress"
+      testId="mt4-connect-success"
+      image={<MtSuccessImage size={90} />}
+      durationMs={connectSuccessMs}
+      text={(_, seconds) => l.c31808(seconds)}
+      onDone={() => pop(true)}
     />
   );
 }
