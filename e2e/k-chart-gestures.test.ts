@@ -11,16 +11,21 @@ async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchE
   });
 }
 
-/** Moves the fingers from `from` to `to` in steps a frame apart. */
+/**
+ * Moves the fingers from `from` to `to` in steps a frame apart. The first step goes with the touch
+ * itself instead of after the page has answered it: a busy page answers touches on its frames, and
+ * a finger still inside the slop when the long-press deadline passes is a long press, not a swipe.
+ */
 async function swipe(page: Page, cdp: CDPSession, from: Point[], to: Point[], steps = 12) {
-  await touch(cdp, 'touchStart', from);
-  for (let step = 1; step <= steps; step++) {
-    const at = from.map((p, i) => ({
+  const at = (step: number) =>
+    from.map((p, i) => ({
       x: p.x + ((to[i].x - p.x) * step) / steps,
       y: p.y + ((to[i].y - p.y) * step) / steps,
     }));
-    await touch(cdp, 'touchMove', at);
+  await Promise.all([touch(cdp, 'touchStart', from), touch(cdp, 'touchMove', at(1))]);
+  for (let step = 2; step <= steps; step++) {
     await page.waitForTimeout(16);
+    await touch(cdp, 'touchMove', at(step));
   }
   await touch(cdp, 'touchEnd', []);
 }
@@ -49,15 +54,16 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   const cdp = await page.context().newCDPSession(page);
 
   const start = await readout(chart);
-  await swipe(page, cdp, [{ x: box.x + 80, y }], [{ x: box.x + 280, y }]);
+  // Steps of 25 px: the first already leaves the 18 px slop.
+  await swipe(page, cdp, [{ x: box.x + 80, y }], [{ x: box.x + 280, y }], 8);
   await page.waitForTimeout(200);
   const dragged = await readout(chart);
   expect(dragged.from).toBeLessThan(start.from - 20);
 
   const route = page.locator('.vodad-route[data-route="/dev/kit"]');
   const scrollTop = await route.evaluate((node) => node.scrollTop);
-  // The chart is the gallery's last section: a finger moving down scrolls the page back up.
-  await swipe(page, cdp, [{ x: box.x + 180, y: y - 60 }], [{ x: box.x + 180, y: y + 100 }]);
+  // The chart stands far down the gallery: a finger moving down scrolls the page back up.
+  await swipe(page, cdp, [{ x: box.x + 180, y: y - 60 }], [{ x: box.x + 180, y: y + 100 }], 6);
   await page.waitForTimeout(300);
   expect(await route.evaluate((node) => node.scrollTop)).toBeLessThan(scrollTop - 50);
   expect((await readout(chart)).from).toBe(dragged.from);

@@ -121,3 +121,22 @@ test('scrolled away from the newest candle the latest price shows as a label, an
   const readout = page.getByTestId('k-readout');
   await expect.poll(async () => Number(await readout.getAttribute('data-to'))).toBe(500);
 });
+
+test('the breathing halo over the newest price fades in and out on a canvas its own worker paints', async ({
+  page,
+}) => {
+  const chart = await openChart(page, 'light', false);
+  const halo = chart.getByTestId('k-breath');
+  await expect(halo).toBeVisible();
+  await expect(halo).toHaveAttribute('data-painted', 'true');
+  await expect(halo).toHaveAttribute('data-breathing', 'true');
+  const box = (await halo.boundingBox())!;
+  expect([box.width, box.height]).toEqual([40, 40]);
+  // Three moments 300 ms apart on a 2 s breath: at least two of them differ.
+  const shots: string[] = [];
+  for (let n = 0; n < 3; n++) {
+    if (n) await page.waitForTimeout(300);
+    shots.push((await page.screenshot({ clip: box })).toString('base64'));
+  }
+  expect(new Set(shots).size).toBeGreaterThan(1);
+});

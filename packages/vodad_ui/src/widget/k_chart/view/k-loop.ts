@@ -1,5 +1,6 @@
 import { ChangeNotifier } from 'vodad_base';
 import { Ticker } from '../../animation/core/ticker.ts';
+import { loopValue } from './k-loop-value.ts';
 
 export interface KLoopOptions {
   /** One run from 0 to 1. */
@@ -17,12 +18,9 @@ export class KLoop extends ChangeNotifier {
   readonly periodMs: number;
   readonly reverse: boolean;
   private _value = 0;
-  private readonly _ticker = new Ticker((elapsedMs) => {
-    const runs = elapsedMs / this.periodMs;
-    const phase = runs - Math.floor(runs);
-    const down = this.reverse && Math.floor(runs) % 2 === 1;
-    this._set(down ? 1 - phase : phase);
-  });
+  private readonly _ticker = new Ticker((elapsedMs) =>
+    this._set(loopValue(elapsedMs, this.periodMs, this.reverse)),
+  );
 
   constructor({ periodMs, reverse = false }: KLoopOptions) {
     super();

@@ -2,33 +2,25 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { IndLayer } from '../ind-layer.ts';
 import { IndPaint } from '../ind-paint.tsx';
 import { useKChartSetting } from '../k-chart-setting.tsx';
-import { breathRadius, CandleIndPainter, type KBreathSpot } from './candle-ind-painter.ts';
-
-/** Stands the halo element over the dot, or hides it; it fades by its own CSS animation. */
-function placeHalo(element: HTMLElement, spot: KBreathSpot | null): void {
-  element.hidden = !spot;
-  if (!spot) return;
-  element.style.transform = `translate(${spot.x - breathRadius}px, ${spot.y - breathRadius}px)`;
-  element.style.background = `radial-gradient(closest-side, ${spot.halo[0]}, ${spot.halo[1]})`;
-}
+import { breathRadius, CandleIndPainter } from './candle-ind-painter.ts';
+import { KBreathHalo } from './k-breath-halo.ts';
 
 /** The candles layer: one painter per candle style, kept while the style stays. */
 function CandleIndPaintView() {
   const { candleStyle } = useKChartSetting();
   const painter = useMemo(() => new CandleIndPainter(candleStyle), [candleStyle]);
   const halo = useRef<HTMLDivElement>(null);
-  useLayoutEffect(
-    () =>
-      painter.listenBreath({
-        spot: (spot) => {
-          if (halo.current) placeHalo(halo.current, spot);
-        },
-        breathe: (running) => {
-          if (halo.current) halo.current.dataset.breathing = String(running);
-        },
-      }),
-    [painter],
-  );
+  useLayoutEffect(() => {
+    const breath = new KBreathHalo(halo.current!);
+    const stop = painter.listenBreath({
+      spot: (spot) => breath.place(spot),
+      breathe: (running) => breath.breathe(running),
+    });
+    return () => {
+      stop();
+      breath.dispose();
+    };
+  }, [painter]);
   return (
     <IndPaint painter={painter}>
       <div

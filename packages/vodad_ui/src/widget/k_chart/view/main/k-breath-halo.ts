@@ -1,0 +1,123 @@
+import { slot } from 'vodad_base';
+import { kChartLog } from '../../candle/k-chart-log.ts';
+import type { KBreathSpot } from './candle-ind-painter.ts';
+import { breathRadius } from './candle-ind-painter.ts';
+import type { KBreathMessage } from './k-breath-message.ts';
+
+/** Posts to the halos' worker; the canvas of an `add` moves to it. */
+export type KBreathPost = (message: KBreathMessage) => void;
+
+function canHandOver(): boolean {
+  return (
+    typeof Worker !== 'undefined' &&
+    typeof OffscreenCanvas !== 'undefined' &&
+    typeof HTMLCanvasElement !== 'undefined' &&
+    'transferControlToOffscreen' in HTMLCanvasElement.prototype
+  );
+}
+
+/**
+ * The worker that fades every chart's halo, made on first use and kept for the app's run; none
+ * where a canvas cannot be handed to a worker, or after the worker failed, and the halos then
+ * fade by a CSS animation instead.
+ */
+export const kBreathWorkerSlot = slot<{ post: KBreathPost | null }>('kBreathWorker', () => {
+  const channel: { post: KBreathPost | null } = { post: null };
+  if (!canHandOver()) return channel;
+  // Written out in one expression so that the bundler finds and bundles the worker's entry.
+  const worker = new Worker(new URL('./k-breath.worker.ts', import.meta.url), { type: 'module' });
+  worker.addEventListener('error', (event) => {
+    kChartLog.elog('the breathing halos’ worker failed', event.message);
+    channel.post = null;
+  });
+  channel.post = (message) => worker.postMessage(message, message.kind === 'add' ? [message.canvas] : []);
+  return channel;
+});
+
+let nextId = 1;
+
+/**
+ * The breathing halo over the dot on the newest price: an element placed over the dot, hidden
+ * while there is none. Where it can, it holds a small canvas faded in and out by the halos'
+ * worker, so that its breathing keeps none of the page's frames running; else the element fades
+ * by its own CSS animation (`.k-breath`), which the compositor runs but which keeps the page's
+ * frames running with it.
+ */
+export class KBreathHalo {
+  private readonly _element: HTMLElement;
+  private readonly _post: KBreathPost | null;
+  private readonly _id = nextId++;
+  private _canvas: HTMLCanvasElement | null = null;
+  private _look = '';
+  private _shown = false;
+  private _breathing = false;
+  private _running = false;
+
+  constructor(element: HTMLElement) {
+    this._element = element;
+    const post = kBreathWorkerSlot.get().post;
+    this._post = post && this._handOver(post);
+  }
+
+  /** Whether a worker fades it. */
+  get isPainted(): boolean {
+    return this._post !== null;
+  }
+
+  /** Stands it over the dot, or hides it while there is none. */
+  place(spot: KBreathSpot | null): void {
+    const element = this._element;
+    element.hidden = !spot;
+    this._shown = !!spot;
+    if (spot) {
+      element.style.transform = `translate(${spot.x - breathRadius}px, ${spot.y - breathRadius}px)`;
+      const look = `${spot.halo[0]} ${spot.halo[1]}`;
+      if (look !== this._look) {
+        this._look = look;
+        if (this._post) this._post({ kind: 'look', id: this._id, inner: spot.halo[0], outer: spot.halo[1] });
+        else element.style.background = `radial-gradient(closest-side, ${spot.halo[0]}, ${spot.halo[1]})`;
+      }
+    }
+    this._run();
+  }
+
+  /** Whether it breathes now: the app's animations may run. */
+  breathe(running: boolean): void {
+    this._breathing = running;
+    this._element.dataset.breathing = String(running);
+    this._run();
+  }
+
+  dispose(): void {
+    if (!this._post) return;
+    this._post({ kind: 'remove', id: this._id });
+    this._canvas?.remove();
+    this._canvas = null;
+    delete this._element.dataset.painted;
+  }
+
+  private _handOver(post: KBreathPost): KBreathPost | null {
+    const canvas = document.createElement('canvas');
+    canvas.className = 'k-breath__canvas';
+    const size = Math.round(2 * breathRadius * (window.devicePixelRatio || 1));
+    try {
+      const offscreen = canvas.transferControlToOffscreen();
+      post({ kind: 'add', id: this._id, canvas: offscreen, size });
+    } catch (error) {
+      kChartLog.elog('the breathing halo could not be handed to its worker', error);
+      return null;
+    }
+    this._canvas = canvas;
+    this._element.append(canvas);
+    this._element.dataset.painted = 'true';
+    return post;
+  }
+
+  /** A hidden halo rests too, so the worker asks for no frames for it. */
+  private _run(): void {
+    const running = this._breathing && this._shown;
+    if (!this._post || running === this._running) return;
+    this._running = running;
+    this._post({ kind: 'run', id: this._id, running });
+  }
+}

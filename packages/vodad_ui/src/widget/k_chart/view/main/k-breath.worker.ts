@@ -1,0 +1,97 @@
+// The breathing halos' own thread: each halo is a small canvas that a chart handed over, faded in
+// and out here on this thread's frames. The page's own frames then stop while nothing else on it
+// moves, so a new price is drawn on the next frame instead of waiting for the next vsync.
+import { loopValue } from '../k-loop-value.ts';
+import { breathPeriodMs, type KBreathMessage } from './k-breath-message.ts';
+
+interface Halo {
+  readonly canvas: OffscreenCanvas;
+  readonly paint: OffscreenCanvasRenderingContext2D | null;
+  inner: string;
+  outer: string;
+  running: boolean;
+  /** How long it has breathed, paused time left out. */
+  elapsedMs: number;
+  /** The opacity drawn last; none before its first picture. */
+  drawn: number | null;
+}
+
+const halos = new Map<number, Halo>();
+let frame: number | null = null;
+let lastMs: number | null = null;
+
+function draw(halo: Halo): void {
+  const opacity = loopValue(halo.elapsedMs, breathPeriodMs, true);
+  const { canvas, paint } = halo;
+  if (!paint || opacity === halo.drawn) return;
+  halo.drawn = opacity;
+  const r = canvas.width / 2;
+  paint.clearRect(0, 0, canvas.width, canvas.height);
+  const gradient = paint.createRadialGradient(r, r, 0, r, r, r);
+  gradient.addColorStop(0, halo.inner);
+  gradient.addColorStop(1, halo.outer);
+  paint.globalAlpha = opacity;
+  paint.fillStyle = gradient;
+  paint.beginPath();
+  paint.arc(r, r, r, 0, 2 * Math.PI);
+  paint.fill();
+}
+
+function step(timeMs: number): void {
+  frame = null;
+  const delta = lastMs === null ? 0 : Math.max(0, timeMs - lastMs);
+  lastMs = timeMs;
+  for (const halo of halos.values()) {
+    if (!halo.running) continue;
+    halo.elapsedMs += delta;
+    draw(halo);
+  }
+  wake();
+}
+
+/** Asks for a frame while a halo breathes; the clock rests while none does. */
+function wake(): void {
+  if (frame !== null) return;
+  if (![...halos.values()].some((halo) => halo.running)) {
+    lastMs = null;
+    return;
+  }
+  frame = requestAnimationFrame(step);
+}
+
+self.onmessage = (event: MessageEvent<KBreathMessage>) => {
+  const message = event.data;
+  if (message.kind === 'add') {
+    const { canvas, size } = message;
+    canvas.width = size;
+    canvas.height = size;
+    halos.set(message.id, {
+      canvas,
+      paint: canvas.getContext('2d'),
+      inner: 'transparent',
+      outer: 'transparent',
+      running: false,
+      elapsedMs: 0,
+      drawn: null,
+    });
+    return;
+  }
+  const halo = halos.get(message.id);
+  if (!halo) return;
+  switch (message.kind) {
+    case 'look':
+      halo.inner = message.inner;
+      halo.outer = message.outer;
+      halo.drawn = null;
+      draw(halo);
+      break;
+    case 'run':
+      halo.running = message.running;
+      wake();
+      break;
+    case 'remove':
+      halos.delete(message.id);
+      wake();
+      break;
+  }
+};
