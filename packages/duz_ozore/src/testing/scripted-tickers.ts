@@ -2,6 +2,7 @@ import type { ASymbol } from '../manager/base/symbol/a-symbol.ts';
 import { ATicker } from '../manager/base/ticker/a-ticker.ts';
 import type { SymbolTickers } from '../manager/base/ticker/symbol-tickers.ts';
 import { Value } from '../manager/base/value/value.ts';
+import { showAllWaiting } from '../widget/ticker/frame-delivery.ts';
 
 /** The trading system of the test symbols, which quotes nothing by itself. */
 const testSys = {};
@@ -52,9 +53,11 @@ export class ScriptedTickers implements SymbolTickers {
     return () => set.delete(onTicker);
   }
 
+  /** Hands `ticker` to the views of `symbol`, and lets the frame that shows it pass. */
   push(symbol: ASymbol, ticker: ATicker): void {
     this._last.set(symbol, ticker);
     for (const listener of [...(this._listeners.get(symbol) ?? [])]) listener(ticker);
+    showAllWaiting();
   }
 
   /** How many views listen to `symbol` now. */

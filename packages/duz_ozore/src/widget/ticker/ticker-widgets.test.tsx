@@ -12,10 +12,18 @@ import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { ATickerBuilder } from './a-ticker-builder.tsx';
 import { ATickerProvider } from './a-ticker-provider.tsx';
 import { ATickerSelector } from './a-ticker-selector.tsx';
+import { showAllWaiting } from './frame-delivery.ts';
 
 afterEach(cleanup);
 
 const quote = (symbol: string, close: number) => closeTicker(symbol, close, 1);
+
+/** Pushes quotes into `sys` and lets the frame that shows them pass. */
+const push = (sys: QuoteSource, ...tickers: ATicker[]) =>
+  act(() => {
+    for (const ticker of tickers) sys.pushes.next(ticker);
+    showAllWaiting();
+  });
 
 /** A trading system's quotes as the test pushes them, with the symbols it was asked to follow. */
 class QuoteSource implements TickerSource {
@@ -45,7 +53,7 @@ describe('ATickerBuilder', () => {
     sys.cached.set('EURUSD', quote('EURUSD', 1.1));
     rerender(<ATickerBuilder symbol={symbolOf(sys)} builder={closeText} />);
     expect(shown()).toBe('1.1000');
-    act(() => sys.pushes.next(quote('EURUSD', 1.2)));
+    push(sys, quote('EURUSD', 1.2));
     expect(shown()).toBe('1.2000');
   });
 
@@ -68,7 +76,7 @@ describe('ATickerBuilder', () => {
         </TickerModeScope>
       </KitTestScope>,
     );
-    act(() => [1.1, 1.2, 1.3].forEach((close) => sys.pushes.next(quote('EURUSD', close))));
+    push(sys, ...[1.1, 1.2, 1.3].map((close) => quote('EURUSD', close)));
     expect(shown()).toBe('none');
   });
 });
@@ -86,9 +94,9 @@ test('a selector builds its piece again only when its value changes', () => {
       <ATickerSelector select={select} builder={build} />
     </ATickerProvider>,
   );
-  act(() => sys.pushes.next(quote('EURUSD', 1.2345)));
-  act(() => sys.pushes.next(quote('EURUSD', 1.2345)));
+  push(sys, quote('EURUSD', 1.2345));
+  push(sys, quote('EURUSD', 1.2345));
   expect([shown(), builds]).toEqual(['1.2345', 2]);
-  act(() => sys.pushes.next(quote('EURUSD', 1.2346)));
+  push(sys, quote('EURUSD', 1.2346));
   expect([shown(), builds]).toEqual(['1.2346', 3]);
 });

@@ -3,14 +3,16 @@ import { useTickerMode } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { symbolTickersSlot, type SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
+import { dropWaiting, showInFrame } from './frame-delivery.ts';
 
 /** The quote source of the views inside a `SymbolTickersScope`. */
 export const SymbolTickersContext = createContext<SymbolTickers | undefined>(undefined);
 
 /**
  * Hands `show` the quotes of `symbol`: none when the symbol changes (another symbol's quote is
- * never shown for this one), its last known quote, then each new one. While the ticker mode
- * around the view is off only the newest is kept, and it is shown when the mode is on again.
+ * never shown for this one), its last known quote at once, then each new one in the next frame
+ * (with every other view's, see `showInFrame`). While the ticker mode around the view is off only
+ * the newest is kept, and it is shown at once when the mode is on again.
  */
 export function useSymbolTicker(
   symbol: ASymbol | undefined,
@@ -32,18 +34,26 @@ export function useSymbolTicker(
     shownFor.current = [sys, code];
     if (!symbol) return;
     let held: ATicker | undefined;
+    const view = {};
     const onMode = () => {
       if (!mode.enabled || !held) return;
+      // The held quote is newer than any waiting for a frame.
+      dropWaiting(view);
       latestShow.current(held);
       held = undefined;
     };
     mode.addListener(onMode);
+    // The last known quote is shown at once; the live ones in the next frame.
+    let live = false;
     const stop = source.listen(symbol, (ticker) => {
-      if (mode.enabled) latestShow.current(ticker);
-      else held = ticker;
+      if (!mode.enabled) held = ticker;
+      else if (live) showInFrame(view, () => latestShow.current(ticker));
+      else latestShow.current(ticker);
     });
+    live = true;
     return () => {
       stop();
+      dropWaiting(view);
       mode.removeListener(onMode);
     };
   }, [sys, code, mode, source]);

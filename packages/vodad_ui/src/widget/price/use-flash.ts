@@ -46,7 +46,8 @@ function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
  * than a frame has, and one run on the compositor is a layer of its own or, for a background, has
  * each start and end lay the page out in layers again. It is written at its cadence, with all
  * other flashes of that cadence in one turn: a repaint costs most for the page it walks and little
- * for each flash, and between the turns the page asks for no frame at all.
+ * for each flash, and between the turns the page asks for no frame at all. Where more run than one
+ * frame can repaint in its time, each turn is spread over the frames of the cadence.
  */
 export function useFlash(content: unknown, layer: FlashLayer): void {
   const controller = useAnimationController({ durationMs: flashMs });
