@@ -8,7 +8,18 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 
 interface Call {
   readonly routes: readonly string[];
+  readonly headers: Readonly<Record<string, string | undefined>>;
   readonly params: readonly Record<string, unknown>[];
+}
+
+/** The trade tokens the page's calls carry, which tell this test's orders from those of other tests. */
+function tradeTokensOf(page: Page): ReadonlySet<string> {
+  const tokens = new Set<string>();
+  page.on('request', (request) => {
+    const token = request.headers().tradetoken;
+    if (token) tokens.add(token);
+  });
+  return tokens;
 }
 
 const sheetPath = (symbol: string, isLong: boolean) =>
@@ -22,11 +33,16 @@ async function openSheet(page: Page, symbol: string, isLong = true) {
   return sheet;
 }
 
-/** The orders the app sent for the account with this amount. */
-async function ordersOf(sandbox: SandboxControl, lots: number): Promise<Record<string, unknown>[]> {
+/** The orders this test's page sent for the account with this amount. */
+async function ordersOf(
+  sandbox: SandboxControl,
+  tokens: ReadonlySet<string>,
+  lots: number,
+): Promise<Record<string, unknown>[]> {
   const calls = await sandbox.get<readonly Call[]>('calls');
   return calls
     .filter((call) => call.routes.includes('simulationtradetemp$ordercreate'))
+    .filter((call) => tokens.has(call.headers.tradetoken ?? ''))
     .flatMap((call) => call.params)
     .filter((params) => params.account_id === '7001001' && params.open_lot === lots);
 }
@@ -43,6 +59,7 @@ test('a buy of the minimum at market is sent once however fast confirm is tapped
   page,
   sandbox,
 }) => {
+  const tokens = tradeTokensOf(page);
   await registeredUser(page);
   const sheet = await openSheet(page, 'BTCUSD');
   await expect(sheet.getByTestId('place-order-side')).toHaveText('Buy');
@@ -55,12 +72,13 @@ test('a buy of the minimum at market is sent once however fast confirm is tapped
   await page.getByTestId('place-order-confirm').dblclick();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('successfully opened')).toBeVisible();
-  const orders = await ordersOf(sandbox, 0.03);
+  const orders = await ordersOf(sandbox, tokens, 0.03);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({ symbol: 'BTCUSD', side: 1, order_type: 1 });
 });
 
 test('a pending sell with stop loss and take profit, each set in its editor', async ({ page, sandbox }) => {
+  const tokens = tradeTokensOf(page);
   await registeredUser(page);
   const sheet = await openSheet(page, 'BTCUSD', false);
   await sheet.getByTestId('place-order-type').click();
@@ -69,13 +87,14 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
   await expect(price).toHaveValue(/^\d+\.\d{2}$/);
   await typeAmount(page, '0.04');
 
-  // A sell's stop loss lies above its price: 100 pips of 0.01 above.
-  await setStopPips(page, 'sl', '100');
-  await setStopPips(page, 'tp', '200');
+  // A sell's stop loss lies above its price: 100 pips of 0.01 above. The take profit is first
+  // typed as 300 and corrected to 200 over it, a figure of the same length.
+  await setStopPips(page, 'sl', ['100']);
+  await setStopPips(page, 'tp', ['300', '200']);
 
   await page.getByTestId('place-order-confirm').click();
   await expect(sheet).toBeHidden();
-  const orders = await ordersOf(sandbox, 0.04);
+  const orders = await ordersOf(sandbox, tokens, 0.04);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({
     symbol: 'BTCUSD',
@@ -90,6 +109,7 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
 });
 
 test('the refusals show at their fields, and nothing is sent while one stands', async ({ page, sandbox }) => {
+  const tokens = tradeTokensOf(page);
   await registeredUser(page);
   const sheet = await openSheet(page, 'BTCUSD');
   await sheet.getByTestId('place-order-type').click();
@@ -101,23 +121,22 @@ test('the refusals show at their fields, and nothing is sent while one stands', 
   await expect(sheet.getByTestId('refusal-amount')).toHaveText('Cannot be less than 0.01');
   await page.getByTestId('place-order-confirm').click();
   await expect(sheet).toBeVisible();
-  expect(await ordersOf(sandbox, 0)).toEqual([]);
+  expect(await ordersOf(sandbox, tokens, 0)).toEqual([]);
 });
 
-// The editor writes its first figures into the field as it opens and as its switch turns on; a fill
-// that lands in between is written over, so the stop is set again until the sheet shows it.
-async function setStopPips(page: Page, which: 'sl' | 'tp', pips: string): Promise<void> {
+/** Opens the row's stop editor, switches it on, types each figure over the pips in turn and saves. */
+async function setStopPips(page: Page, which: 'sl' | 'tp', typed: readonly string[]): Promise<void> {
   const sheet = page.getByTestId('place-order');
   const editor = page.getByTestId('sltp-editor');
-  await expect(async () => {
-    await sheet.getByTestId(`place-order-${which}`).click();
-    await expect(editor).toBeVisible();
-    await editor.getByTestId('sltp-switch').check();
-    await editor.getByTestId('sltp-pips-input').locator('input').fill(pips);
-    await editor.getByTestId('sltp-save').click();
-    await expect(editor).toBeHidden();
-    await expect(sheet.getByTestId(`place-order-${which}-pips`)).toHaveText(`Pips: ${pips}`, {
-      timeout: 1000,
-    });
-  }).toPass();
+  await sheet.getByTestId(`place-order-${which}`).click();
+  await expect(editor).toBeVisible();
+  await editor.getByTestId('sltp-switch').check();
+  const pips = editor.getByTestId('sltp-pips-input').locator('input');
+  for (const text of typed) {
+    await pips.fill(text);
+    await expect(pips).toHaveValue(text);
+  }
+  await editor.getByTestId('sltp-save').click();
+  await expect(editor).toBeHidden();
+  await expect(sheet.getByTestId(`place-order-${which}-pips`)).toHaveText(`Pips: ${typed.at(-1)}`);
 }

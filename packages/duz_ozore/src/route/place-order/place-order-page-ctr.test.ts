@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LEN, VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type ComponentHost, type TraceEvent } from 'vodad_platform';
+import { router, TraceSrv, type ComponentHost, type RouteAddress, type TraceEvent } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
+import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
+import { openEditor, retypeInto } from '../sltp/sltp-editors.fixture.ts';
+import type { StopLossCtr } from '../sltp/stop-loss-page-ctr.ts';
 import { PlaceOrderCom } from '../table/market-routes.ts';
 import { PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
 
@@ -44,6 +47,16 @@ async function sheet(symbol: string, isLong = true): Promise<PlaceOrderCtr> {
 
 const orderCalls = () =>
   trade.sandbox.gateway.calls.filter((call) => call.routes.includes('simulationtradetemp$ordercreate'));
+
+/** The sheet's creator once the symbol's first quote has come. */
+async function quoted(ctr: PlaceOrderCtr, symbol: string) {
+  const creator = ctr.model.orderCreator.value!;
+  const subscription = creator.sys instanceof FxSys ? creator.sys.onTicker([symbol]).subscribe() : undefined;
+  trade.sandbox.fx.market.step();
+  await until(() => expect(creator.sys.getTicker(symbol)?.close.isInvalid).toBe(false));
+  subscription?.unsubscribe();
+  return creator;
+}
 
 describe('the place-order sheet', () => {
   test('loads the creator of the symbol and side, with the available funds', async () => {
@@ -111,12 +124,7 @@ describe('the place-order sheet', () => {
 
   test('a pending type fills the price with the last close, an unknown code changes nothing, market empties it', async () => {
     const ctr = await sheet('BTCUSD');
-    const creator = ctr.model.orderCreator.value!;
-    const subscription =
-      creator.sys instanceof FxSys ? creator.sys.onTicker(['BTCUSD']).subscribe() : undefined;
-    trade.sandbox.fx.market.step();
-    await until(() => expect(creator.sys.getTicker('BTCUSD')?.close.isInvalid).toBe(false));
-    subscription?.unsubscribe();
+    const creator = await quoted(ctr, 'BTCUSD');
     ctr.tapSelectType(99);
     expect(creator.type.code).toBe(1);
     ctr.tapSelectType(2);
@@ -125,5 +133,45 @@ describe('the place-order sheet', () => {
     expect(ctr.model.refusals.value).toEqual([]);
     ctr.tapSelectType(1);
     expect(ctr.model.priceInput.value?.controller.text).toBe('');
+  });
+
+  test("a pending sell's stop loss shows as typed in its editor; a changed price drops it", async () => {
+    const ctr = await sheet('BTCUSD', false);
+    const creator = await quoted(ctr, 'BTCUSD');
+    ctr.tapSelectType(2);
+    const limit = creator.price.decimalValue;
+    // The editor's page, opened on the address the sheet pushes and closed with what it saves.
+    let close: (result: unknown) => void = () => {};
+    let address: RouteAddress | undefined;
+    vi.spyOn(router, 'push').mockImplementation((uri) => {
+      const resolution = router.resolve(uri);
+      if (resolution.kind !== 'unparsable') address = resolution.address;
+      return new Promise((resolve) => (close = resolve));
+    });
+    vi.spyOn(router, 'pop').mockImplementation((result) => (close(result), true));
+    const edited = ctr.tapStopLoss();
+    // The editor places the stop around the limit price, not the live quote.
+    expect(address?.params.openPrice).toBe(limit.toString());
+    const editor = (await openEditor(address?.params ?? {})) as StopLossCtr;
+    try {
+      editor.tapStopLossSwitch(true);
+      retypeInto(editor, 'pips', '100');
+      // The quote moves before the save.
+      trade.sandbox.fx.market.step();
+      await editor.tapSave();
+      await edited;
+    } finally {
+      editor.dispose();
+      vi.restoreAllMocks();
+    }
+    expect([creator.sl?.enabled, creator.sl?.pip, creator.sl?.model.slPrice]).toEqual([
+      true,
+      '100',
+      // A sell's stop loss: 100 pips of 0.01 above its price.
+      String(limit.add(toDecimal('1')).toDouble()),
+    ]);
+    const price = creator.priceEntry;
+    price.controller.value = price.formatter.parseValue(limit.add(toDecimal('5')));
+    expect(creator.sl).toBeUndefined();
   });
 });

@@ -11,7 +11,7 @@ import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { SltpEditorCtrBase } from './sltp-editor-ctr.ts';
-import { openEditor, typeInto } from './sltp-editors.fixture.ts';
+import { openEditor, retypeInto, typeInto } from './sltp-editors.fixture.ts';
 import type { StopLossCtr } from './stop-loss-page-ctr.ts';
 
 // The editors' fields for a symbol of 5 digits with a stop level of 20, opened at 1.10000.
@@ -196,5 +196,48 @@ describe('the other sides and modes', () => {
     const ctr = await editor({ amountOrV: '100' }, { tp: true });
     const money = ctr.model.entry('amount');
     expect([money.controller.text, money.formatter.maxValue?.toString()]).toEqual(['$0.00', '9999999999']);
+  });
+});
+
+describe('what the user typed is what the order gets', () => {
+  /** The setting the editor closes with, for a composing order. */
+  async function saved(ctr: SltpEditorCtrBase): Promise<SLTPModel> {
+    const popped: unknown[] = [];
+    const pop = router.pop.bind(router);
+    router.pop = (result?: unknown) => (popped.push(result), pop(result));
+    try {
+      await ctr.tapSave();
+    } finally {
+      router.pop = pop;
+    }
+    return popped[0] as SLTPModel;
+  }
+
+  test('100 typed over the opening 958 pips of a pending sell is saved as 100', async () => {
+    // The bid lies 958 pips above the sell's limit price: the stop opens there.
+    quote = ticker('1.10968', '1.10958');
+    const ctr = (await editor({ isLong: 'false', openPrice: '1.10000' })) as StopLossCtr;
+    expect(texts(ctr)).toEqual(['958', '1.10958']);
+    ctr.tapStopLossSwitch(true);
+    retypeInto(ctr, 'pips', '100');
+    expect(texts(ctr)).toEqual(['100', '1.10100']);
+    const result = await saved(ctr);
+    expect([result.mode, result.slEnable, result.slPip, result.slPrice]).toEqual([
+      SLTPMode.pip,
+      true,
+      '100',
+      '1.101',
+    ]);
+  });
+
+  test('a market order keeps the typed pips when the quote moves before the save', async () => {
+    const ctr = (await editor({})) as StopLossCtr;
+    ctr.tapStopLossSwitch(true);
+    type(ctr, 'pips', '30');
+    // 30 pips under the ask 1.09990.
+    expect(texts(ctr)).toEqual(['30', '1.09960']);
+    quote = ticker('1.10500', '1.10490');
+    const result = await saved(ctr);
+    expect([result.mode, result.slPip, result.slPrice]).toEqual([SLTPMode.pip, '30', '1.0996']);
   });
 });

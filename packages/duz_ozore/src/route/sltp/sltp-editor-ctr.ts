@@ -96,6 +96,8 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   private _stepTimer: ReturnType<typeof setInterval> | undefined;
   private _sltpModel: SLTPModel | null | undefined;
   private _saveTapped = false;
+  /** Above 0 while the editor itself writes into a field. */
+  private _writing = 0;
 
   /** The setting given by the opener; none when absent or unreadable (logged). */
   get sltpModel(): SLTPModel | undefined {
@@ -163,11 +165,14 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   tapClearButton(key: SltpInputKey): void {
     const entry = this.model.entry(key);
     entry.focus();
-    entry.formatter.clearInput(entry.controller);
+    this._clear(entry);
     this.linkProfitAndPips(key, { isInput: true });
   }
 
   onTextChanged(key: SltpInputKey, _text: string): void {
+    // A field reports every change of its text; the editor's own writes are not the user's typing
+    // (taken for it, a price moved to the pips would move the pips again, or empty them).
+    if (this._writing > 0) return;
     const other = this.model.entry(key === 'pips' ? 'amount' : 'pips');
     if (other.focusNode.hasFocus) return;
     this.linkProfitAndPips(key, { isInput: true });
@@ -196,7 +201,9 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   setStep(key: SltpInputKey, up: boolean): void {
     const { formatter, controller } = this.model.entry(key);
     const step = formatter.stepValue;
-    controller.value = formatter.parseValue(up ? formatter.value.add(step) : formatter.value.sub(step));
+    this._own(() => {
+      controller.value = formatter.parseValue(up ? formatter.value.add(step) : formatter.value.sub(step));
+    });
     this.linkProfitAndPips(key, { isInput: true });
   }
 
@@ -248,7 +255,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const min = pips.formatter.minValue;
     if (min !== undefined && n.lt(min)) {
       if (isInput) {
-        pips.formatter.clearInput(pips.controller);
+        this._clear(pips);
       } else {
         this._write(pips, min);
         this.linkProfitAndPips('pips', { isInput });
@@ -268,14 +275,14 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const amount = this.model.entry('amount');
     if (this.model.isBeginner) {
       if (amount.isEmpty) this._write(amount, Decimal.zero);
-      else amount.formatter.format(amount.controller);
+      else this._format(amount);
       return;
     }
     if (!pips.isEmpty) {
-      pips.formatter.format(pips.controller);
+      this._format(pips);
       this.linkProfitAndPips('pips');
     } else if (!amount.isEmpty) {
-      amount.formatter.format(amount.controller);
+      this._format(amount);
       this.linkProfitAndPips('amount');
     } else {
       this._write(pips, pips.formatter.minValue ?? Decimal.zero);
@@ -287,7 +294,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   verifyInput(): boolean {
     const amount = this.model.entry('amount');
     if (this.model.isBeginner) {
-      amount.formatter.format(amount.controller);
+      this._format(amount);
       return true;
     }
     if (this.model.entry('pips').isEmpty) {
@@ -434,7 +441,25 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   }
 
   private _write(entry: TradePriceInputEntry, value: Decimal): void {
-    entry.controller.value = entry.formatter.parseValue(value);
+    this._own(() => (entry.controller.value = entry.formatter.parseValue(value)));
+  }
+
+  private _format(entry: TradePriceInputEntry): void {
+    this._own(() => entry.formatter.format(entry.controller));
+  }
+
+  private _clear(entry: TradePriceInputEntry): void {
+    this._own(() => entry.formatter.clearInput(entry.controller));
+  }
+
+  /** One of the editor's own writes into a field, which the field's report does not link again. */
+  private _own(write: () => void): void {
+    this._writing++;
+    try {
+      write();
+    } finally {
+      this._writing--;
+    }
   }
 
   // Save ---------------------------------------------------------------------------------------

@@ -98,6 +98,16 @@ describe('the stop-loss editor', () => {
     expect(within(editor).queryByTestId('sltp-pips-clear')).toBeNull();
   });
 
+  test("the editor's own figures are not taken for typing: a stepped price closer than the level stays", async () => {
+    const editor = await open();
+    fireEvent.click(within(editor).getByTestId('sltp-switch'));
+    const plus = within(editor).getByTestId('sltp-amount-add');
+    fireEvent.pointerDown(plus);
+    fireEvent.pointerUp(plus);
+    // 19 pips from 1.10000: the pips empty, and the price stays where the user stepped it.
+    expect([input(editor, 'pips').value, input(editor, 'amount').value]).toEqual(['', '1.09981']);
+  });
+
   test('a beginner enters the loss as money after "-$", with the hint about costs', async () => {
     tradeType = 1;
     const editor = await open();

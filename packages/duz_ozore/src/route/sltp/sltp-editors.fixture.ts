@@ -1,5 +1,5 @@
 import type { ComponentHost } from 'vodad_platform';
-import { TextEditingValue } from 'vodad_ui';
+import { TextEditingValue, TextSelection } from 'vodad_ui';
 import { StopLossCom, StopProfitCom } from '../table/order-routes.ts';
 import type { SltpEditorCtrBase, SltpInputKey } from './sltp-editor-ctr.ts';
 import { StopLossCtr, StopLossModel } from './stop-loss-page-ctr.ts';
@@ -26,5 +26,13 @@ export async function openEditor(param: Record<string, string>, tp = false): Pro
 export function typeInto(ctr: SltpEditorCtrBase, key: SltpInputKey, text: string): void {
   const { formatter, controller } = ctr.model.entry(key);
   controller.value = formatter.formatEditUpdate(TextEditingValue.empty, TextEditingValue.atEnd(text));
+  ctr.onTextChanged(key, controller.text);
+}
+
+/** The user selects all of the field's text and types `text` over it, as a keyboard replaces a selection. */
+export function retypeInto(ctr: SltpEditorCtrBase, key: SltpInputKey, text: string): void {
+  const { formatter, controller } = ctr.model.entry(key);
+  const selected = new TextEditingValue(controller.text, new TextSelection(0, controller.text.length));
+  controller.value = formatter.formatEditUpdate(selected, TextEditingValue.atEnd(text));
   ctr.onTextChanged(key, controller.text);
 }

@@ -67,16 +67,43 @@ describe('typing into the field', () => {
     expect(f.value).toEqual(d(value));
   });
 
-  test('an edit of the same length changes nothing and tells nobody', () => {
+  test('the same text again changes nothing and tells nobody', () => {
     const f = formatter();
     const field = new TextEditingController();
     typeInto(f, field, '12');
     const listener = vi.fn();
     f.addListener(listener);
-    const old = new TextEditingValue('12', new TextSelection(0, 1));
-    expect(f.formatEditUpdate(old, TextEditingValue.atEnd('32'))).toBe(old);
+    const old = new TextEditingValue('12', new TextSelection(0, 2));
+    expect(f.formatEditUpdate(old, TextEditingValue.atEnd('12'))).toBe(old);
     expect(f.value).toEqual(d('12'));
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // Select all of 958 and type 100: the typed figure is taken, never the old one kept.
+    ['a selection replaced by as many digits', { precision: '1' }, '958', '100', '100'],
+    ['one digit selected and retyped', { precision: 0 }, '12', '32', '32'],
+    ['the same length past the maximum jumps to it', { precision: 0, max: '500' }, '100', '900', '500'],
+    [
+      'the same length with a prefix unit',
+      { precision: 0, unit: '$', unitAsPrefix: true },
+      '$12',
+      '$34',
+      '$34',
+    ],
+  ] as const)('an edit of the same length is typing: %s', (_name, settings, before, typed, shown) => {
+    const f = formatter(settings);
+    const field = new TextEditingController();
+    field.value = f.parseValue(d(before.replace('$', '')));
+    const listener = vi.fn();
+    f.addListener(listener);
+    const result = f.formatEditUpdate(
+      new TextEditingValue(field.text, new TextSelection(0, field.text.length)),
+      TextEditingValue.atEnd(typed),
+    );
+    expect(result.text).toBe(shown);
+    expect(f.value).toEqual(d(shown.replace('$', '')));
+    expect(listener).toHaveBeenCalled();
   });
 
   test('two decimals past the precision at once are refused', () => {

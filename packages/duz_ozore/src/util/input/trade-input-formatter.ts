@@ -9,7 +9,7 @@ import {
 /** The first number-like run of a text: digits with at most one point, standing anywhere. */
 const numberPattern = /^.*?((\d+\.\d+)|(\.\d+)|(\d+\.)|(\d+))/s;
 
-/** The kind of one edit, by the length of the new text against the old one. */
+/** The kind of one edit: a longer or otherwise changed text adds, a shorter one deletes. */
 const _ValueAction = { add: 'add', delete: 'delete', nothing: 'nothing' } as const;
 type _ValueAction = (typeof _ValueAction)[keyof typeof _ValueAction];
 
@@ -301,7 +301,9 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
 
   private _actionOf({ newValue, oldValue }: _ValueEntry): _ValueAction {
     const grow = newValue.text.length - oldValue.text.length;
-    return grow > 0 ? _ValueAction.add : grow < 0 ? _ValueAction.delete : _ValueAction.nothing;
+    if (grow < 0) return _ValueAction.delete;
+    // A selection replaced by as many characters (select all and type 100 over 958) is typing too.
+    return grow > 0 || newValue.text !== oldValue.text ? _ValueAction.add : _ValueAction.nothing;
   }
 
   /** Whether a typed text fits the precision, the unit removed from either side. */
