@@ -5,6 +5,7 @@ import { CustomPaint } from '../../paint/custom-paint.tsx';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import type { IndLayer } from './ind-layer.ts';
 import { KAxisHorizontal } from './common/k-axis-horizontal.tsx';
+import { KTimeGrid } from './common/k-axis-vertical.tsx';
 import { KCrossLineHorizontal } from './common/k-cross-line-horizontal.tsx';
 import { IndCanvasPainter } from './ind-canvas.ts';
 import { IndCanvasScope, type IndCanvasPlace } from './ind-paint.tsx';
@@ -26,10 +27,11 @@ export interface IndViewProps {
 }
 
 /**
- * One chart panel: its value grid, its layers stacked over it, each in a layer of its own that
- * repaints from the panel's scope, the legend rows and the cross-hair's value line on top. The
- * grid and the layers, which repaint together, share one canvas (the grid its own when layers
- * drawn without a canvas lie between); the cross-hair, which repaints on its own, has another.
+ * One chart panel: its part of the time grid and its value grid, its layers stacked over them,
+ * each in a layer of its own that repaints from the panel's scope, the legend rows and the
+ * cross-hair's value line on top. The grids and the layers, which repaint together, share one
+ * canvas (the grids their own when layers drawn without a canvas lie between); the cross-hair,
+ * which repaints on its own, has another.
  */
 export function IndView({ gridRows, indicators, layers, under = [], animate, debugLabel }: IndViewProps) {
   return (
@@ -55,15 +57,37 @@ function IndStack({
 }) {
   const formatter = usePanelFormatter([...under, ...layers]);
   const [canvas] = useState(() => new IndCanvasPainter());
-  useEffect(() => () => canvas.dispose(), [canvas]);
-  // Place 0 is the grid's; the layers follow in order.
+  // The grids' own canvas, drawn only while layers without a canvas lie between them and the rest.
+  const [apart] = useState(() => new IndCanvasPainter());
+  useEffect(
+    () => () => {
+      canvas.dispose();
+      apart.dispose();
+    },
+    [canvas, apart],
+  );
+  // Place 0 is the value grid's; the layers follow in order.
   const places = useMemo(
     () => Array.from({ length: layers.length + 1 }, (_, order): IndCanvasPlace => ({ canvas, order })),
     [canvas, layers.length],
   );
+  const grids = under.length > 0 ? apart : canvas;
+  const gridPlaces = useMemo(
+    (): readonly IndCanvasPlace[] => [
+      { canvas: grids, order: -1 },
+      grids === canvas ? places[0] : { canvas: grids, order: 0 },
+    ],
+    [grids, canvas, places],
+  );
   const axis = (
     <div className="ind-view__layer" data-layer="KAxisHorizontal">
-      <KAxisHorizontal gridRows={gridRows} formatter={formatter} />
+      {grids === apart && <CustomPaint painter={apart} className="ind-paint" />}
+      <IndCanvasScope value={gridPlaces[0]}>
+        <KTimeGrid />
+      </IndCanvasScope>
+      <IndCanvasScope value={gridPlaces[1]}>
+        <KAxisHorizontal gridRows={gridRows} formatter={formatter} />
+      </IndCanvasScope>
     </div>
   );
   return (
@@ -77,7 +101,7 @@ function IndStack({
       <div className="ind-view__layer" data-layer="IndCanvas">
         <CustomPaint painter={canvas} className="ind-paint" />
       </div>
-      {under.length === 0 && <IndCanvasScope value={places[0]}>{axis}</IndCanvasScope>}
+      {under.length === 0 && axis}
       {layers.map((layer, i) => (
         <IndCanvasScope key={layer.key} value={places[i + 1]}>
           <div className="ind-view__layer" data-layer={layer.key}>

@@ -120,14 +120,15 @@ describe('the chart layout', () => {
     rerender(withLayers([{ key: 'Mark', view: () => <div /> }]));
     expect(layersOf(main)).toEqual(['KAxisHorizontal', 'Mark', 'IndCanvas', ...stack]);
     expect(main.querySelectorAll('canvas')).toHaveLength(3);
-    // Under the panels the loading stripes and the time grid, over them the cross-hair.
+    // Under the panels the loading stripes, over them the cross-hair; the time grid has no canvas
+    // over the whole chart (the panels draw its lines), only its labels one in the band.
     const chart = container.querySelector('.k-chart-view')!;
     expect([...chart.children].map((child) => child.className.split(' ').at(-1))).toEqual([
-      'k-chart-layer',
       'k-chart-layer',
       'k-chart-view__column',
       'k-chart-layer',
     ]);
+    expect(chart.querySelectorAll('.k-chart-view__time-band canvas')).toHaveLength(1);
     provider.dispose();
   });
 

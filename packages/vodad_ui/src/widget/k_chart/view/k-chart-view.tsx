@@ -31,7 +31,8 @@ export interface KChartViewProps {
 /**
  * A K-line chart: the main panel over one panel per sub indicator and the band of time labels,
  * `mainHeight` + sub panels × `subHeight` + 20 high, in the look of the `KChartSetting` above it;
- * under the panels the loading stripes and the time grid, over them the cross-hair's vertical line.
+ * under the panels the loading stripes, over them the cross-hair's vertical line. Each panel draws
+ * its part of the time grid on its own canvas; the band draws the time labels.
  */
 export function KChartView({
   provider,
@@ -48,13 +49,14 @@ export function KChartView({
       <div className="k-chart-view" data-testid="k-chart">
         <KFetchMoreTrigger />
         <KLoading />
-        <KAxisVertical />
         <div className="k-chart-view__column">
           <MainChart mainIndicators={mainIndicators} mainLayers={mainLayers} overlays={overlays} />
           {subIndicators.map((type) => (
             <SubChart key={objectKey(type)} type={type} />
           ))}
-          <div className="k-chart-view__time-band" style={{ height: timeBandHeight }} />
+          <div className="k-chart-view__time-band" style={{ height: timeBandHeight }}>
+            <KAxisVertical />
+          </div>
         </div>
         <KCrossLineVertical />
       </div>

@@ -1,4 +1,5 @@
 import { Listenable } from 'vodad_base';
+import type { Rect } from '../../../paint/geometry.ts';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../../paint/painter.ts';
 import type { KCandleHandler } from '../../candle/k-candle-handler.ts';
@@ -6,6 +7,7 @@ import type { KMetricsNotifier } from '../../container/k-metrics-notifier.ts';
 import type { KChartSettingData } from '../k-chart-setting-data.ts';
 import { kFontLoads } from '../k-font-loads.ts';
 import { KTextPainter } from '../k-text-painter.ts';
+import { noDamage } from '../ind-painter.ts';
 
 /** The band of time labels under the panels. */
 const timeBand = 20;
@@ -24,8 +26,14 @@ export function timeLineCandles(width: number, itemExtent: number, fromIdx: numb
 }
 
 /**
+ * What of the time axis a painter draws: all of it over the whole chart, the lines alone down a
+ * panel's whole height (on the panel's canvas), or the labels alone in the band's own box.
+ */
+export type KTimeAxisPart = 'all' | 'lines' | 'labels';
+
+/**
  * The vertical grid over the whole chart with the time of each line's candle in the band under
- * the panels; it repaints on every scroll snapshot.
+ * the panels, or one part of it; it repaints on every scroll snapshot.
  */
 export class KAxisVerticalPainter implements Painter {
   readonly notifier: KMetricsNotifier;
@@ -33,22 +41,51 @@ export class KAxisVerticalPainter implements Painter {
   readonly handler: KCandleHandler | null;
   readonly setting: KChartSettingData;
   readonly isLtr: boolean;
+  readonly part: KTimeAxisPart;
   private readonly _texts: KTextPainter[] = [];
+  // What the last paint's lines stood on: the same again changes no pixel of a panel's lines.
+  private _drawn = '';
 
   constructor(
     notifier: KMetricsNotifier,
     handler: KCandleHandler | null,
     setting: KChartSettingData,
     isLtr: boolean,
+    part: KTimeAxisPart = 'all',
   ) {
     this.notifier = notifier;
-    this.repaint = Listenable.merge([notifier, kFontLoads]);
+    // Lines alone draw no text: a font that loads changes nothing of them.
+    this.repaint = part === 'lines' ? notifier : Listenable.merge([notifier, kFontLoads]);
     this.handler = handler;
     this.setting = setting;
     this.isLtr = isLtr;
+    this.part = part;
+  }
+
+  /**
+   * A panel's lines move only with the window or the box; a scroll snapshot that leaves both as
+   * they were (a live price) changes none of their pixels, so the panel repaints only where its
+   * other layers ask.
+   */
+  damage(size: PaintSize): Rect | null {
+    return this.part === 'lines' && this._layout(size) === this._drawn ? noDamage : null;
+  }
+
+  private _layout(size: PaintSize): string {
+    const metrics = this.notifier.metrics;
+    if (!metrics || !this.handler) return '';
+    return [
+      metrics.fromIdx,
+      metrics.toIdx,
+      metrics.fromOffset,
+      metrics.itemExtent,
+      size.width,
+      size.height,
+    ].join();
   }
 
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    this._drawn = this._layout(size);
     const metrics = this.notifier.metrics;
     const candles = this.handler?.candles;
     if (!metrics || !candles || metrics.toIdx <= metrics.fromIdx) return;
@@ -57,15 +94,20 @@ export class KAxisVerticalPainter implements Painter {
     const lines = timeLineCandles(size.width, itemExtent, fromIdx, metrics.toIdx);
     const style = setting.axisTextStyle;
     const lineWidth = context.grid.stroke(1);
+    const part = this.part;
+    // Alone the lines run down the whole box.
+    const band = part === 'lines' ? 0 : timeBand;
     canvas.beginPath();
     lines.forEach((index, k) => {
       const centre = fromOffset + (index - fromIdx) * itemExtent + itemExtent / 2;
       const x = this.isLtr ? centre : size.width - centre;
-      const lineX = context.grid.lineX(x, lineWidth);
-      canvas.moveTo(lineX, 0);
-      canvas.lineTo(lineX, size.height - timeBand);
+      if (part !== 'labels') {
+        const lineX = context.grid.lineX(x, lineWidth);
+        canvas.moveTo(lineX, 0);
+        canvas.lineTo(lineX, size.height - band);
+      }
       const candle = candles[index];
-      if (!candle) return;
+      if (!candle || part === 'lines') return;
       const text = (this._texts[k] ??= new KTextPainter()).layout(
         canvas,
         setting.timeFormatter(candle.ts),
@@ -81,6 +123,11 @@ export class KAxisVerticalPainter implements Painter {
   }
 
   shouldRepaint(old: KAxisVerticalPainter): boolean {
-    return old.setting !== this.setting || old.handler !== this.handler || old.isLtr !== this.isLtr;
+    return (
+      old.setting !== this.setting ||
+      old.handler !== this.handler ||
+      old.isLtr !== this.isLtr ||
+      old.part !== this.part
+    );
   }
 }

@@ -1,14 +1,31 @@
-import { useMemo } from 'react';
+import { use, useLayoutEffect, useMemo } from 'react';
 import { CustomPaint } from '../../../paint/custom-paint.tsx';
+import { IndCanvasScope } from '../ind-paint.tsx';
 import { useChartLayer } from './use-chart-layer.ts';
-import { KAxisVerticalPainter } from './k-axis-vertical-painter.ts';
+import { KAxisVerticalPainter, type KTimeAxisPart } from './k-axis-vertical-painter.ts';
 
-/** The time grid over the whole chart, with the time labels in the band under the panels. */
-export function KAxisVertical() {
+function useTimeAxisPainter(part: KTimeAxisPart): KAxisVerticalPainter {
   const { notifier, handler, setting, isLtr } = useChartLayer();
-  const painter = useMemo(
-    () => new KAxisVerticalPainter(notifier, handler, setting, isLtr),
-    [notifier, handler, setting, isLtr],
+  return useMemo(
+    () => new KAxisVerticalPainter(notifier, handler, setting, isLtr, part),
+    [notifier, handler, setting, isLtr, part],
   );
+}
+
+/** The time labels, in the band under the panels that it fills. */
+export function KAxisVertical() {
+  const painter = useTimeAxisPainter('labels');
   return <CustomPaint painter={painter} className="k-chart-layer" />;
+}
+
+/**
+ * The time grid's lines down a panel, drawn on the panel's canvas at its place there (under the
+ * value grid): a canvas of its own over the whole chart would be one more full-size picture for
+ * the browser to copy on every frame that changes any canvas.
+ */
+export function KTimeGrid() {
+  const painter = useTimeAxisPainter('lines');
+  const place = use(IndCanvasScope);
+  useLayoutEffect(() => place?.canvas.add(place.order, painter), [place, painter]);
+  return null;
 }
