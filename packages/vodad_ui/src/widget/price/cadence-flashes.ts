@@ -17,6 +17,9 @@ interface Run {
   readonly part: number;
 }
 
+/** A screen's frame. */
+const frameMs = 1000 / 60;
+
 /** A frame's worth of flashes: more running than this and a turn is spread over frames. */
 export const flashesPerFrame = 30;
 
@@ -99,9 +102,6 @@ class Cadence {
     this._cancelFrame = undefined;
   }
 }
-
-/** A screen's frame. */
-const frameMs = 1000 / 60;
 
 const cadences = new Map<number, Cadence>();
 
