@@ -3,9 +3,11 @@
 // `--ms=N` how long to trace (4000), `--invalidations` adds the style invalidation tracking (slower),
 // `--all` lists the busiest trace events, `--css=…` lays a style sheet over the app's, `--chromium=…`
 // adds a Chromium switch, `--app=DIR` serves another build, `--frames` takes the frame intervals
-// alone, without a trace. Serves the builds in place (`npm run build:sandbox && npm run build:harness`).
+// alone, without a trace, `--profile` samples the page's script instead and lists where it spent
+// its time, `--throttle=N` runs the page's CPU N times slower (a slower phone). Serves the builds
+// in place (`npm run build:sandbox && npm run build:harness`).
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { chromium, type CDPSession } from '@playwright/test';
 import { startSandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
 import { phone } from './browser-bench.ts';
@@ -96,6 +98,32 @@ function report(events: readonly TraceEvent[]): void {
   }
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** Samples the page's script for the trace's time and lists the functions that spent most of it. */
+async function profile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await new Promise((resolve) => setTimeout(resolve, traceMs));
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`${ms.toFixed(1).padStart(9)} ms ${key}`);
+  }
+}
+
 const sandbox = await startSandbox({
   port: 0,
   staticDir: arg('app', 'packages/app_trade/dist'),
@@ -119,6 +147,11 @@ try {
   });
   const page = await context.newPage();
   await openMarketCategory(page);
+  const throttle = Number(arg('throttle', '1'));
+  if (throttle !== 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   if (css) await page.addStyleTag({ content: css });
   await page.waitForTimeout(3000);
 
@@ -132,6 +165,10 @@ try {
     process.exit(0);
   }
   const cdp = await context.newCDPSession(page);
+  if (process.argv.includes('--profile')) {
+    await profile(cdp);
+    process.exit(0);
+  }
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   const categories = [

@@ -23,11 +23,10 @@ export interface PercentageChangeWidgetProps {
  * (lighter in a dark theme) for a second when the text changes: an inset shadow over the fill,
  * under the figures, whose colour's alpha alone moves. A market page pulses a hundred badges a
  * second, so the pulse is painted 20 times a second, every badge's in one turn, rather than run by
- * the browser (on the compositor each pulse would be a layer of its
- * own, or each start and end would have the page laid out in layers again; painted each frame a
- * hundred cost more than a frame has), and the badge neither clips nor stacks on its own (the
- * figures are shrunk to fit, so they never need cutting): a new figure or a step of a pulse only
- * repaints its row.
+ * the browser (on the compositor each start and end would have the page laid out in layers again;
+ * painted each frame a hundred cost more than a frame has). The badge is a layer of its own, of a
+ * fixed size and with nothing in it cut (the figures are shrunk to fit): a step of a pulse repaints
+ * the badge alone, and a new figure never changes how the page is laid out in layers.
  */
 export function PercentageChangeWidget({ text, color, testId }: PercentageChangeWidgetProps) {
   const { dark } = useBuildContext();
