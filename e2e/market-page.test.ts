@@ -19,6 +19,17 @@ test('the market shows live prices by category, and a favourite starred in the s
   await page.getByRole('button', { name: 'I understand' }).click();
   const tabs = market.getByTestId('quote-tabs').getByRole('tab');
   await expect(tabs.first()).toHaveText('Favorites');
+  // Each quick entry's name keeps within its fifth of the row ("Copy trading" ends in an ellipsis).
+  const entries = market.getByTestId('market-diamond');
+  await expect(entries.first()).toBeVisible();
+  const overflows = await entries.evaluateAll((items) =>
+    items.map((item) => {
+      const name = item.querySelector('.q-text')!.getBoundingClientRect();
+      const box = item.getBoundingClientRect();
+      return name.left < box.left || name.right > box.right;
+    }),
+  );
+  expect(overflows).not.toContain(true);
   // The account's favourites show first, with prices that move with the market.
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   const favourites = market.getByTestId('quote-list-0').getByTestId('quote-row');

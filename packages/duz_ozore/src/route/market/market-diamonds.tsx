@@ -26,7 +26,13 @@ export function MarketDiamonds() {
                   height={28}
                   fit="contain"
                 />
-                <QText text={item.name} fontSize={12} maxLines={1} color="var(--trade-text-primary)" />
+                <QText
+                  text={item.name}
+                  fontSize={12}
+                  maxLines={1}
+                  color="var(--trade-text-primary)"
+                  className="market-diamonds__name"
+                />
               </QRawButton>
             ))}
           </div>
