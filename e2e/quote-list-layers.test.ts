@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures.ts';
 
-// Quote rows ticking by the hundred: a new price or change figure only repaints its row, a step of
-// the badge's pulse only its badge (a layer of its own). Were any of them to change how the page is laid out
-// in compositor layers (a clip that follows a figure's width, a pulse run on the compositor, a
-// painted group whose extent follows the figures' glyphs), every frame with a new quote would lay
-// the whole page out in layers again, which on a screen of a hundred rows takes most of a frame.
+// Quote rows ticking by the hundred: a new price or change figure only repaints its row, and a step
+// of the badge's pulse only its badge (a layer of its own). Were any of them to change how the page
+// is laid out in compositor layers (a clip that follows a figure's width, a pulse run on the
+// compositor, a painted group whose extent follows the figures' glyphs), every frame with a new
+// quote would lay the whole page out in layers again, which on a screen of a hundred rows takes
+// most of a frame.
 
 test.use({ viewport: { width: 390, height: 2000 } });
 

@@ -26,7 +26,7 @@ export interface PercentageChangeWidgetProps {
  * the browser (on the compositor each start and end would have the page laid out in layers again;
  * painted each frame a hundred cost more than a frame has). The badge is a layer of its own, of a
  * fixed size and with nothing in it cut (the figures are shrunk to fit): a step of a pulse repaints
- * the badge alone, and a new figure never changes how the page is laid out in layers.
+ * the badge alone, and a new figure that fits changes nothing of how the page is laid out in layers.
  */
 export function PercentageChangeWidget({ text, color, testId }: PercentageChangeWidgetProps) {
   const { dark } = useBuildContext();
