@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { openAddSheet, ownAccountOnly } from './account-add-sheet.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
 import { registeredUser } from './registered-user.ts';
 import { watchSecretPlaces } from './secret-places.ts';
 
@@ -18,6 +19,7 @@ test('a trial account is opened through the mode choice, the fund password set a
 }) => {
   test.slow();
   const places = await watchSecretPlaces(page);
+  const tokens = tradeTokensOf(page);
   await registeredUser(page);
   await page.goto('/trade/account/open?businessType=5');
 
@@ -55,8 +57,7 @@ test('a trial account is opened through the mode choice, the fund password set a
   expect(accountId).toMatch(/^\d+$/);
 
   // The sandbox received the password under the trade cipher, once, as a first setting.
-  const calls = await sandbox.get<{ routes: string[]; params: Record<string, unknown>[] }[]>('calls');
-  const set = calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === 'simulationtradetemp$setpass'));
+  const set = await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass');
   expect(set).toHaveLength(1);
   expect(set[0]).toMatchObject({
     param_type: 1,
@@ -86,6 +87,7 @@ test('without a configured default broker the demo road asks for a broker, searc
     if (answer?.list) answer.list = answer.list.filter((config) => config.capability !== 5);
     await route.fulfill({ response, json: body });
   });
+  const tokens = tradeTokensOf(page);
   const userId = await registeredUser(page);
   await ownAccountOnly(sandbox, userId);
   await (await openAddSheet(page)).getByTestId('account-add-official').click();
@@ -121,13 +123,10 @@ test('without a configured default broker the demo road asks for a broker, searc
   await expect(result).toContainText('Successfully opened');
   await expect(result).toContainText('Meridian');
   await expect(result.getByTestId('open-result-balance')).toContainText('$10,000.00');
-  const calls = await sandbox.get<{ routes: string[]; params: Record<string, unknown>[] }[]>('calls');
-  const opened = calls.flatMap((c) =>
-    c.params.filter(
-      (p, i) => c.routes[i] === 'simulationtradetemp$accountcreatelogin' && p.business_type === 1,
-    ),
-  );
-  expect(opened.at(-1)).toMatchObject({ broker_id: '90002', trade_type: 2 });
+  const opened = await paramsSent(sandbox, tokens, 'simulationtradetemp$accountcreatelogin');
+  expect(opened.filter((p) => p.business_type === 1)).toEqual([
+    expect.objectContaining({ broker_id: '90002', trade_type: 2 }),
+  ]);
 });
 
 test('the MT4 card of the add sheet binds through the opening flow, which ends on the trade home with the bound account', async ({

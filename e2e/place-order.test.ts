@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 import { registeredUser } from './registered-user.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
 
 // Placing orders of the own trading system from the place-order sheet, for a newly registered
 // user on the professional account 7001001. BTCUSD trades every day of the week, EURUSD only on
 // working days.
-
-interface Call {
-  readonly routes: readonly string[];
-  readonly headers: Readonly<Record<string, string | undefined>>;
-  readonly params: readonly Record<string, unknown>[];
-}
-
-/** The trade tokens the page's calls carry, which tell this test's orders from those of other tests. */
-function tradeTokensOf(page: Page): ReadonlySet<string> {
-  const tokens = new Set<string>();
-  page.on('request', (request) => {
-    const token = request.headers().tradetoken;
-    if (token) tokens.add(token);
-  });
-  return tokens;
-}
 
 const sheetPath = (symbol: string, isLong: boolean) =>
   `/trade/market/detail/dialog/place-order?accountId=7001001&symbol=${symbol}&isLong=${isLong}`;
@@ -39,12 +24,8 @@ async function ordersOf(
   tokens: ReadonlySet<string>,
   lots: number,
 ): Promise<Record<string, unknown>[]> {
-  const calls = await sandbox.get<readonly Call[]>('calls');
-  return calls
-    .filter((call) => call.routes.includes('simulationtradetemp$ordercreate'))
-    .filter((call) => tokens.has(call.headers.tradetoken ?? ''))
-    .flatMap((call) => call.params)
-    .filter((params) => params.account_id === '7001001' && params.open_lot === lots);
+  const orders = await paramsSent(sandbox, tokens, 'simulationtradetemp$ordercreate');
+  return orders.filter((params) => params.account_id === '7001001' && params.open_lot === lots);
 }
 
 async function typeAmount(page: Page, text: string): Promise<void> {
