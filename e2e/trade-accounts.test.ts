@@ -1,13 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { roadUser } from './main-road-steps.ts';
 import { setVisible } from './page-state.ts';
 
 // The trade manager in the app: the user's accounts and the account socket on the sandbox's
-// socket cluster. The tests share the first seeded user, so they run one after another.
-test.describe.configure({ mode: 'serial' });
+// socket cluster. Each test logs in users of its own, so that no other test's socket is counted.
 
-const one = { account: 'trader.one@example.com', password: 'Sandbox#2024', userId: '80010001' };
-const two = { account: 'trader.two@example.com', password: 'Sandbox#2025', userId: '80010002' };
+interface User {
+  readonly account: string;
+  readonly password: string;
+  readonly userId: string;
+  readonly accountIds: readonly string[];
+}
+
+async function ownUser(sandbox: SandboxControl, businessTypes?: number[]): Promise<User> {
+  const user = await roadUser(sandbox, businessTypes);
+  return { ...user, account: user.email };
+}
+
 const harness = '/__harness/trade-accounts.html';
 
 interface ClusterSocket {
@@ -51,7 +61,24 @@ async function gone(sandbox: SandboxControl, id: number): Promise<boolean> {
   return false;
 }
 
-async function loggedIn(page: Page, user: typeof one): Promise<void> {
+/**
+ * Stops the page's clock a moment ahead of its time. On a busy machine more than that moment may
+ * pass between reading the time and stopping, and a clock cannot be stopped in its past: then the
+ * moment is read again.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const at = await page.evaluate(() => Date.now() + 1_000);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
+
+async function loggedIn(page: Page, user: User): Promise<void> {
   await page.goto(harness);
   await expect(page.locator('#trade-accounts')).toHaveText('none');
   await tell(page, { login: user }, 'login:ok');
@@ -61,9 +88,11 @@ test('the user’s accounts show once logged in; after a logout another user see
   page,
   sandbox,
 }) => {
+  const one = await ownUser(sandbox, [2, 3, 5]);
+  const two = await ownUser(sandbox, [2]);
   await loggedIn(page, one);
   const accounts = page.locator('#trade-accounts');
-  await expect(accounts).toHaveText(/^(\d+,)*7101001,7101002,7101003,7101004,7101005$/);
+  await expect(accounts).toHaveText(one.accountIds.join(','));
   await accountSocket(sandbox, one.userId);
 
   await tell(page, { logout: true }, 'logout:ok');
@@ -71,7 +100,7 @@ test('the user’s accounts show once logged in; after a logout another user see
   await expect.poll(() => accountSockets(sandbox, one.userId)).toEqual([]);
 
   await tell(page, { login: two }, 'login:ok');
-  await expect(accounts).toHaveText('7102001,7102002');
+  await expect(accounts).toHaveText(two.accountIds.join(','));
   await expect.poll(async () => (await accountSockets(sandbox, two.userId)).length).toBeGreaterThanOrEqual(1);
   await tell(page, { logout: true }, 'logout:ok');
 });
@@ -80,9 +109,10 @@ test('an account opened for the user elsewhere shows at once: the socket tells t
   page,
   sandbox,
 }) => {
+  const one = await ownUser(sandbox);
   await loggedIn(page, one);
   const accounts = page.locator('#trade-accounts');
-  await expect(accounts).toContainText('7101005');
+  await expect(accounts).toHaveText(one.accountIds.join(','));
   await accountSocket(sandbox, one.userId);
   const { accountId } = (await sandbox.post('open-account', { userId: one.userId, businessType: 5 })) as {
     accountId: string;
@@ -96,12 +126,13 @@ test('answered heartbeats keep the socket; four missed ones drop it, and it is b
   page,
   sandbox,
 }) => {
+  const one = await ownUser(sandbox);
   await page.clock.install();
   await loggedIn(page, one);
   const socket = await accountSocket(sandbox, one.userId);
   await expect.poll(() => pings(sandbox, socket.id)).toBeGreaterThanOrEqual(1);
   // From here the page's clock moves only when the test says so.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClock(page);
   const before = await pings(sandbox, socket.id);
   await page.clock.runFor(24_000);
   await expect.poll(() => pings(sandbox, socket.id)).toBe(before + 3);
@@ -129,6 +160,7 @@ test('in the background the socket is paused, and it is back when the app is sho
   page,
   sandbox,
 }) => {
+  const one = await ownUser(sandbox);
   await loggedIn(page, one);
   const socket = await accountSocket(sandbox, one.userId);
   await setVisible(page, false);
