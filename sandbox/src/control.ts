@@ -3,6 +3,7 @@ import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
+import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 /**
@@ -120,6 +121,8 @@ export function handleControl(
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
       if (input.revoke === true) sandbox.tokens.revokeAll();
       return send(200, { issued: sandbox.tokens.issued });
+    case 'POST login-pairs':
+      return send(...loginPairsControl(userCenterStateOf(sandbox.gateway)?.loginPairs, input));
     case 'POST fx-place':
     case 'POST fx-history':
     case 'POST fx-positions':

@@ -7,13 +7,16 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * The login completions and registrations: each answers the user's record with a fresh quick-login
- * token and, under "oauth2", a new token pair bound to the user (never the caller's old token).
+ * token and, under "oauth2", a new token pair bound to the user (never the caller's old token),
+ * unless the user's logins answer none (`LoginPairs`).
  */
 export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Record<string, UcHandler> {
   // A locked account is refused however it logs in, once it has proved who it is.
   const loggedIn = (user: SandboxUser) => {
     if (user.locked) throw refuse('_S000002');
-    return { ...state.loginRecord(user), oauth2: tokens.issueFor(text(user.record.userId)) };
+    const userId = text(user.record.userId);
+    const record = state.loginRecord(user);
+    return state.loginPairs.carried(userId) ? { ...record, oauth2: tokens.issueFor(userId) } : record;
   };
   // A registration's code was sent to the phone, unless the user skips the check.
   const checkRegistrationCode = (params: Record<string, unknown>) => {

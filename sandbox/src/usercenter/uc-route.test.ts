@@ -102,3 +102,46 @@ test('a QR-code login is scanned once, by a logged-in user, and only that user c
   expect((await call('usercenter$qrcodecancellogin', { token }, one)).message, 'spent').toBe('_S000029');
   expect(state.qrLoginStates()).toEqual([{ token, state: 'authorized', userId: '80010001' }]);
 });
+
+test('with the pair switched off a login answers the user alone, and the gateway token carries that user until a reset', async () => {
+  const control = async (action: string, body: unknown = {}) =>
+    (
+      await fetch(`${sandbox.url}/__sandbox/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).status;
+  const gatewayToken = sandbox.tokens.issue().access_token;
+  const login = async (account: string, password: string) =>
+    (await call('usercenter$newusercenterloginv2', { account, password }, gatewayToken)).data as Record<
+      string,
+      unknown
+    >;
+  const one = () => login('trader.one@example.com', 'Sandbox#2024');
+  const two = () => login('trader.two@example.com', 'Sandbox#2025');
+  const pairOf = async (reply: Promise<Record<string, unknown>>) => (await reply).oauth2;
+
+  expect(await control('login-pairs', { pairs: false, userId: '80010001' })).toBe(200);
+  expect(await one()).toMatchObject({ userId: '80010001', userToken: expect.any(String) });
+  expect(await pairOf(one())).toBeUndefined();
+  const twoToken = ((await two()).oauth2 as { access_token: string }).access_token;
+  for (const [userId, bearer, errorCode] of [
+    ['80010001', gatewayToken, 200],
+    ['80010001', undefined, 200],
+    ['80010002', gatewayToken, 403],
+    // A token bound to another user never passes for the user without a pair.
+    ['80010001', twoToken, 403],
+  ] as const) {
+    expect((await call('usercenter$getuserv5', { userId }, bearer)).errorCode).toBe(errorCode);
+  }
+
+  expect(await control('login-pairs', { pairs: false })).toBe(200);
+  expect(await pairOf(two())).toBeUndefined();
+  expect(await control('reset')).toBe(200);
+  expect([await pairOf(one()), await pairOf(two())]).toEqual([expect.anything(), expect.anything()]);
+  expect((await call('usercenter$getuserv5', { userId: '80010001' }, gatewayToken)).errorCode).toBe(403);
+  for (const wrong of [{}, { pairs: 'no' }, { pairs: false, userId: '' }]) {
+    expect(await control('login-pairs', wrong)).toBe(400);
+  }
+});

@@ -15,8 +15,9 @@ export function userCenterStateOf(gateway: Gateway): UserCenterState | undefined
 }
 
 /**
- * The user-centre calls ("usercenter$…") over two seeded users. Every call that names a user must
- * carry that user's bearer token. A reset starts from the seeded users again.
+ * The user-centre calls ("usercenter$…") over the seeded users. Every call that names a user must
+ * carry that user's bearer token, unless the user's logins answer no pair. A reset starts from the
+ * seeded users again, every login answering a pair.
  */
 export function registerUserCenterHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
   const state = new UserCenterState();
@@ -27,6 +28,6 @@ export function registerUserCenterHandlers(gateway: Gateway, tokens: TokenEndpoi
     ...profileHandlers(state),
   };
   for (const [method, handler] of Object.entries(handlers)) {
-    gateway.handle(`usercenter$${method}`, ucRoute(tokens, handler));
+    gateway.handle(`usercenter$${method}`, ucRoute(tokens, state.loginPairs, handler));
   }
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
+import { LoginPairs } from './login-pairs.ts';
 
 /** The code every SMS and e-mail the sandbox "sends" carries, so that tests can type it. */
 export const sandboxCode = '2468';
@@ -22,10 +23,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * The user centre's data: the seeded users (sandbox/fixtures/usercenter/users.json), the users
- * registered since, the quick-login and union-login tokens it issued and the codes it sent.
+ * registered since, the quick-login and union-login tokens it issued, the codes it sent and whose
+ * logins answer a token pair.
  */
 export class UserCenterState {
   readonly users = new Map<string, SandboxUser>();
+  readonly loginPairs = new LoginPairs();
   // A quick-login token logs its user in until the user's password or phone changes.
   private readonly quickTokens = new Map<string, string>();
   // A union-login token is spent by its first use.
