@@ -6,8 +6,9 @@ import { ucLog } from '../uc-log.ts';
 
 /**
  * Ends a login or registration that the server accepted: the login hooks run together (the first
- * failure ends the login before anything changes), the user's own tokens replace the ones in use,
- * the record is stored sealed and the profile installed. A registration's record is then reloaded
+ * failure ends the login before anything changes), the user's own tokens replace the ones in use
+ * where the reply has them (else the gateway's token stays), the record is stored sealed and the
+ * profile installed. A registration's record is then reloaded
  * whole.
  */
 export async function completeLogin(reply: LoginReply, { register = false } = {}): Promise<UserEntity> {

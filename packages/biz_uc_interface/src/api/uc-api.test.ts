@@ -86,6 +86,14 @@ describe('a login with another platform', () => {
     expect(UserSrv.instance.logged).toBe(false);
   });
 
+  test('with an account bound logs its user in, with no token pair in the reply', async () => {
+    uc.sandbox.gateway.reply('usercenter$newusercenterthirdpartyloginv2', {
+      data: { userId: uc.two.userId, nick: 'Trader Two' },
+    });
+    expect((await UCApi.thirdPartyLogin('352'))?.userId).toBe(uc.two.userId);
+    expect([UserSrv.instance.logged, UserSrv.instance.userId]).toEqual([true, uc.two.userId]);
+  });
+
   test('that the server refuses fails, rather than reading as no account', async () => {
     uc.sandbox.gateway.reply('usercenter$newusercenterthirdpartyloginv2', {
       errorCode: 500,
@@ -121,8 +129,9 @@ describe('a registration by phone', () => {
   });
 });
 
-test('a login whose reply holds no token pair of the user fails and logs nobody in', async () => {
-  uc.sandbox.gateway.reply('usercenter$newusercenterloginv2', { data: { userId: uc.one.userId } });
+test('a login whose reply holds a token pair that is no bearer pair fails and logs nobody in', async () => {
+  const oauth2 = { access_token: 'a', token_type: 'Bearer' };
+  uc.sandbox.gateway.reply('usercenter$newusercenterloginv2', { data: { userId: uc.one.userId, oauth2 } });
   await expect(UCApi.login(uc.one.account, uc.one.password)).rejects.toMatchObject({ code: '-998' });
   expect(UserSrv.instance.logged).toBe(false);
 });

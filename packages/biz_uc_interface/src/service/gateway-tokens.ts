@@ -8,8 +8,12 @@ function pairMap(pair: UserTokenPair): JsonMap {
   return { accessToken: pair.accessToken, refreshToken: pair.refreshToken, expiresAt: pair.expiresAt };
 }
 
-/** The stored pair; anything else is unreadable. */
-export function storedPair(map: JsonMap | null): UserTokenPair {
+// Stored for a login that went on with the gateway's token: the server bound no pair to the user.
+const gatewayTokenRecord: JsonMap = { gatewayToken: true };
+
+/** The stored pair, none for a login that kept the gateway's token; anything else is unreadable. */
+export function storedPair(map: JsonMap | null): UserTokenPair | undefined {
+  if (isJsonMap(map) && map.gatewayToken === true) return undefined;
   const { accessToken, refreshToken, expiresAt } = isJsonMap(map) ? map : {};
   if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || typeof expiresAt !== 'number') {
     throw new UnreadableRecord(UcStorage.gatewayTokens.key, 'holds no token pair');
@@ -17,11 +21,11 @@ export function storedPair(map: JsonMap | null): UserTokenPair {
   return { accessToken, refreshToken, expiresAt };
 }
 
-function store(pair: UserTokenPair): void {
-  UcStorage.gatewayTokens
-    .write(pairMap(pair))
-    .catch((error: unknown) => ucLog.elog('token pair not stored', error));
+function store(record: JsonMap): void {
+  UcStorage.gatewayTokens.write(record).catch((error: unknown) => ucLog.elog('token pair not stored', error));
 }
+
+const storePair = (pair: UserTokenPair) => store(pairMap(pair));
 
 /**
  * Every call from now on goes with the user's own pair: whatever the token slot held is dropped,
@@ -30,6 +34,15 @@ function store(pair: UserTokenPair): void {
  */
 export function useUserTokens(pair: UserTokenPair, stored: boolean, ended: () => void): void {
   dropAccessTokens();
-  accessTokenSlot.set(new UserTokenProvider(pair, { renewed: store, ended }));
-  if (!stored) store(pair);
+  accessTokenSlot.set(new UserTokenProvider(pair, { renewed: storePair, ended }));
+  if (!stored) storePair(pair);
+}
+
+/**
+ * A login whose server bound no pair to the user goes on with the gateway's token in use. A pair
+ * of an earlier login is another session's, so it gives way to a fresh gateway token.
+ */
+export function keepGatewayToken(): void {
+  if (accessTokenSlot.get() instanceof UserTokenProvider) dropAccessTokens();
+  store(gatewayTokenRecord);
 }

@@ -9,6 +9,10 @@ import { UcStorage } from './uc-storage.ts';
 
 const uc = useUcSandbox();
 
+// The bearer token of the last call to a route.
+const bearerOf = (route: string) =>
+  uc.bearers()[uc.sandbox.gateway.calls.findLastIndex((call) => call.routes.includes(route))];
+
 const subjectOfLastCall = () => {
   const call = uc.sandbox.gateway.calls.at(-1)!;
   return uc.sandbox.tokens.subjectOf(call.headers.authorization);
@@ -43,6 +47,58 @@ describe('a password login', () => {
       password: uc.one.password.reveal(),
     });
     expect(JSON.stringify(await uc.storedRows())).not.toContain(uc.one.password.reveal());
+  });
+});
+
+describe('a login whose reply carries no token pair', () => {
+  // The sandbox then plays a user centre that binds no token to the user, for one user or all.
+  const withoutPairs = (userId?: string) =>
+    fetch(`${uc.sandbox.url}/__sandbox/login-pairs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pairs: false, userId }),
+    });
+
+  test('logs the user in on the gateway token, which the calls after it and a restart go on with', async () => {
+    await withoutPairs();
+    await UCApi.skipVerification();
+    const gateway = tokensInUse();
+    const user = await UCApi.login(uc.one.account, uc.one.password);
+    expect(user.userId).toBe(uc.one.userId);
+    expect([UserSrv.instance.logged, UserSrv.instance.userId]).toEqual([true, uc.one.userId]);
+    expect(tokensInUse()).toBe(gateway);
+    expect((await UCApi.getUserInfo()).nick).toBe('Trader One');
+    // Before the login, the login itself and the call after it: one token, the gateway's.
+    const bearers = ['getphoneoremailcrountyrestrict', 'newusercenterloginv2', 'getuserv5'].map((method) =>
+      bearerOf(`usercenter$${method}`),
+    );
+    expect(new Set(bearers)).toEqual(new Set([expect.any(String)]));
+    expect(uc.sandbox.tokens.subjectOf(`Bearer ${bearers[0]}`)).toBeUndefined();
+    await expect.poll(() => UcStorage.gatewayTokens.read()).not.toBeNull();
+
+    const srv = uc.restart();
+    await srv.loadCache();
+    expect(UserSrv.instance.userId).toBe(uc.one.userId);
+    expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
+    await expect(srv.reloadUser()).resolves.toMatchObject({ userId: uc.one.userId });
+  });
+
+  test('a registration logs the new user in and reloads the record on the gateway token', async () => {
+    await withoutPairs();
+    const registration = { areaCode: '0044', areaFlag: 'gb', phone: '7700900321', isSkip: 1 };
+    const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret('') });
+    expect(UserSrv.instance.userId).toBe(user.userId);
+    expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
+    await expect(UCApi.getUserInfo()).resolves.toMatchObject({ userId: user.userId });
+  });
+
+  test('after another user’s login with a pair goes on with a fresh gateway token, not that pair', async () => {
+    await UCApi.login(uc.two.account, uc.two.password);
+    await withoutPairs(uc.one.userId);
+    await UCApi.login(uc.one.account, uc.one.password);
+    expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
+    expect((await UCApi.getUserInfo()).userId).toBe(uc.one.userId);
+    expect(uc.sandbox.tokens.subjectOf(`Bearer ${bearerOf('usercenter$getuserv5')}`)).toBeUndefined();
   });
 });
 

@@ -30,7 +30,7 @@ import {
 } from '../module/uc-uris.ts';
 import { UnreadableRecord } from '../storage/sealed-record.ts';
 import { ucLog } from '../uc-log.ts';
-import { storedPair, useUserTokens } from './gateway-tokens.ts';
+import { keepGatewayToken, storedPair, useUserTokens } from './gateway-tokens.ts';
 import { LoggingStatus } from './logging-status.ts';
 import { loginFlowSlot, noLoginMethod } from './login-flow.ts';
 import { ProfileImp } from './profile-imp.ts';
@@ -106,14 +106,16 @@ export class UserSrvImp extends UserSrv {
   }
 
   /**
-   * The login's own gateway tokens replace the ones in use; a login as another user than the one
-   * logged in also clears the cached replies.
+   * The login's own pair, where the server gave one, replaces the tokens in use; without one the
+   * gateway's token stays. A login as another user than the one logged in also clears the cached
+   * replies.
    */
-  useTokens(userId: string, pair: UserTokenPair): void {
+  useTokens(userId: string, pair: UserTokenPair | undefined): void {
     if (this._profile && this._profile.userId !== userId) {
       clearRequestCache().catch(logFailure('request cache not cleared'));
     }
-    useUserTokens(pair, false, this._sessionEnded);
+    if (pair) useUserTokens(pair, false, this._sessionEnded);
+    else keepGatewayToken();
   }
 
   /** The last step of every login and registration: installs the profile, then tells everyone. */
@@ -219,9 +221,9 @@ export class UserSrvImp extends UserSrv {
   }
 
   /**
-   * Restores the last login at start: the verification state, then the user with its tokens. A
-   * record that cannot be read leaves that part as it is; a user without readable tokens stays
-   * logged out, never half logged in.
+   * Restores the last login at start: the verification state, then the user with its tokens (or
+   * with the gateway's, where its login kept them). A record that cannot be read leaves that part
+   * as it is; a user without readable tokens stays logged out, never half logged in.
    */
   async loadCache(): Promise<void> {
     try {
@@ -236,7 +238,7 @@ export class UserSrvImp extends UserSrv {
       const user = UserEntity.from(map);
       if (user.userId === '') throw new UnreadableRecord(UcStorage.userInfo.key, 'holds no user');
       const pair = storedPair(await UcStorage.gatewayTokens.read());
-      useUserTokens(pair, true, this._sessionEnded);
+      if (pair) useUserTokens(pair, true, this._sessionEnded);
       this._profile = ProfileImp.of(user);
       this.notifyListeners();
     } catch (error) {

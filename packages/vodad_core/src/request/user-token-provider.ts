@@ -12,7 +12,7 @@ export interface UserTokenPair {
 
 /**
  * The pair of an OAuth2 token reply (access_token, token_type "Bearer", expires_in in seconds,
- * refresh_token). Anything else fails: a login without its own pair must not go on as that user.
+ * refresh_token). Anything else fails: a renewal or a login that sent a pair must not half use it.
  */
 export function userTokenPair(reply: unknown, now: number = Date.now()): UserTokenPair {
   const map = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;

@@ -2,21 +2,27 @@ import { isJsonMap } from 'vodad_base';
 import { RequestError, userTokenPair, type UserTokenPair } from 'vodad_core';
 import { UserEntity } from '../user/user-entity.ts';
 
-/** What a login completion answers: the user's record, and under "oauth2" a token pair bound to the user. */
+/**
+ * What a login completion answers: the user's record and, where the server binds a token pair to
+ * the user, that pair under "oauth2". Without one the login goes on with the gateway's token.
+ */
 export class LoginReply {
   readonly user: UserEntity;
-  readonly tokens: UserTokenPair;
+  /** None when the reply carries no pair. */
+  readonly tokens: UserTokenPair | undefined;
 
-  constructor(user: UserEntity, tokens: UserTokenPair) {
+  constructor(user: UserEntity, tokens: UserTokenPair | undefined) {
     this.user = user;
     this.tokens = tokens;
   }
 
-  /** Fails as an unreadable reply without the pair: the login cannot go on as the user then. */
+  /** A pair that is there but not a bearer pair fails as an unreadable reply. */
   static from(this: void, data: unknown): LoginReply {
     const user = UserEntity.from(data);
+    const oauth2 = isJsonMap(data) ? data.oauth2 : undefined;
+    if (oauth2 === undefined || oauth2 === null) return new LoginReply(user, undefined);
     try {
-      return new LoginReply(user, userTokenPair(isJsonMap(data) ? data.oauth2 : undefined));
+      return new LoginReply(user, userTokenPair(oauth2));
     } catch (error) {
       throw RequestError.unreadable((error as Error).message);
     }
