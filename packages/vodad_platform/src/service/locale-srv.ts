@@ -9,7 +9,7 @@ const languages = [
   ['en', 'English', 'c19831'],
   ['de', 'Deutsch', 'c19833'],
   ['es', 'Español', 'c19834'],
-  ['fil', 'Filippiiniläinen', 'c19835'],
+  ['fil', 'Filipino', 'c19835'],
   ['fr', 'Français', 'c10230'],
   ['hi', 'हिंदी', 'c19837'],
   ['id', 'Indonesia', 'c19838'],

@@ -19,7 +19,7 @@ describe('LocaleSrv', () => {
       '繁體中文',
       'English',
     ]);
-    expect(LocaleSrv.getName('ar')).toBe('لغة عربية');
+    expect([LocaleSrv.getName('ar'), LocaleSrv.getName('fil')]).toEqual(['لغة عربية', 'Filipino']);
     expect(LocaleSrv.getLocalized({ c19840: 'Japanese' }, 'ja')).toBe('Japanese');
     expect(() => LocaleSrv.getName('zh-TW')).toThrow('unsupported locale code');
     expect(() => LocaleSrv.getLocalized({}, 'xx')).toThrow('unsupported locale code');
