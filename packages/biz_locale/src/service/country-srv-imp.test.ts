@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { Completer } from 'vodad_base';
+import { Completer, Logger, LogLevel, type LogRecord } from 'vodad_base';
 import { localeSrvSlot } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { IpCountryEntity } from '../model/country/ip-country-entity.ts';
@@ -81,6 +81,29 @@ describe('first start', () => {
     ]);
   });
 });
+
+test.each([
+  ['names no country', ['en'], 'JP'],
+  ['names a region outside the table, as does the IP location', ['en-XK'], 'XK'],
+  ['is missing, and the IP location with it', [], null],
+])(
+  'a first start whose device locale %s is normal: no error logged, and every record in English',
+  async (_, device, country) => {
+    const records: LogRecord[] = [];
+    const stop = Logger.addRecorder((record) => records.push(record));
+    try {
+      const { srv, ip } = await started(device);
+      srv.onMounted();
+      ip.answer(country);
+      await srv.updateCountryIfNeeded();
+      expect(srv.current.code).toBe(country === 'JP' ? '392' : '840');
+    } finally {
+      stop();
+    }
+    expect(records.filter((record) => record.level >= LogLevel.error).map((r) => r.message)).toEqual([]);
+    expect(records.map((record) => record.message).filter((text) => /[^\x20-\x7e]/.test(text))).toEqual([]);
+  },
+);
 
 describe('later starts', () => {
   test('a stored country survives a reload, and so does not following the location', async () => {

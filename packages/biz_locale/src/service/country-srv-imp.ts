@@ -59,7 +59,7 @@ export class CountrySrvImp extends CountrySrv {
   get current(): TableCountry {
     const resolved = this.resolved;
     if (resolved) return resolved;
-    log.ilog('获取country时resolved为null');
+    log.ilog('no country resolved yet: the United States stands in');
     return this.us;
   }
 
@@ -80,7 +80,7 @@ export class CountrySrvImp extends CountrySrv {
   retrieve(code: string): TableCountry {
     const country = this.countryCodeMap.get(code);
     if (country) return country;
-    log.elog(`retrieve未查到国家: ${code}`);
+    log.elog(`country code ${code} is not in the table: the United States instead`);
     return this.us;
   }
 
@@ -161,18 +161,18 @@ export class CountrySrvImp extends CountrySrv {
     const locale = DeviceLocales.first;
     let country: TableCountry | undefined;
     if (!locale) {
-      log.elog('首次获取locale为null');
+      log.ilog('no device locale at the first start');
     } else {
-      log.ilog(`获取到locale: ${localeText(locale)}`);
+      log.ilog(`device locale: ${localeText(locale)}`);
       const region = canonicalRegion(locale.countryCode);
-      if (region === '') log.elog(`首次获取locale没有country: ${localeText(locale)}`);
+      if (region === '') log.ilog(`the first device locale names no country: ${localeText(locale)}`);
       else {
         country = this._retrieveTwoCharCode(region);
-        if (!country) log.elog(`本地未匹配到国家: ${region}`);
+        if (!country) log.ilog(`the device region ${region} is not in the country table`);
       }
     }
     if (!country) {
-      log.ilog('从网络获取country...');
+      log.ilog('the country waits for the IP location');
       const wait = CancelableOperation.fromPromise(this._firstLookup.promise);
       this._resolutionWait = wait;
       country = await wait.value;
@@ -189,13 +189,13 @@ export class CountrySrvImp extends CountrySrv {
       const located = await this._lookUp();
       if (!located) throw new Error('no location in the reply');
       country = this._retrieveTwoCharCode(located.countryCode);
-      if (!country) log.elog(`远程未匹配到国家:${located.countryCode}`);
+      if (!country) log.ilog(`the IP location's country ${located.countryCode} is not in the table`);
       else {
         this._ipCountry = country;
         if (this._resolveCountries()) this.notifyListeners();
       }
     } catch (error) {
-      log.elog('远程匹配国家错误', error);
+      log.ilog('no IP location', error);
     }
     if (!this._firstLookup.isCompleted) this._firstLookup.complete(country);
     return country;

@@ -116,7 +116,7 @@ export class CurrencySrvImp extends CurrencySrv {
   switchCurrency(code: string): void {
     const currency = this._byCode.get(code);
     if (!currency) {
-      log.flog(`选择的法币不存在: ${code}`);
+      log.elog(`currency ${code} is not in the list: nothing changes`);
       return;
     }
     this._current = currency;
@@ -143,13 +143,13 @@ export class CurrencySrvImp extends CurrencySrv {
   private async _pick(byCode: ReadonlyMap<string, Currency>): Promise<void> {
     await this._once.runOnce(async () => {
       const stored = await codeAccess.read().catch((error: unknown) => {
-        log.elog('缓存currencyCode读取失败', error);
+        log.elog('stored currency unreadable', error);
         return '';
       });
-      log.ilog(`缓存currencyCode: ${stored}`);
+      log.ilog(`stored currency: ${stored}`);
       if (stored !== '' && !this._current) {
         this._current = byCode.get(stored);
-        if (!this._current) log.elog(`缓存currencies中不存在对应的currency: ${stored}`);
+        if (!this._current) log.ilog(`the stored currency ${stored} is no longer in the list`);
       }
       if (!this._current) this._current = this._deviceCurrency(byCode);
       this.notifyListeners();
@@ -163,22 +163,22 @@ export class CurrencySrvImp extends CurrencySrv {
       return defaultCurrency;
     };
     if (!locale) {
-      log.elog('未获取到locale: ');
+      log.ilog('no device locale: USD');
       return fallback();
     }
-    log.ilog(`首次获取locale: ${localeText(locale)}`);
+    log.ilog(`device locale: ${localeText(locale)}`);
     const code = localeCurrency(locale);
     if (code === '') {
-      log.elog(`设备Currency没拿到: ${localeText(locale)},使用USD`);
+      log.ilog(`no currency for the device locale ${localeText(locale)}: USD`);
       return fallback();
     }
     const currency = byCode.get(code);
     if (!currency) {
-      log.ilog(`未匹配到currency: ${code},使用USD`);
+      log.ilog(`the device currency ${code} is not in the list: USD`);
       return fallback();
     }
     void codeAccess.write(code);
-    log.ilog(`匹配到currency: ${currency.code}`);
+    log.ilog(`device currency: ${currency.code}`);
     return currency;
   }
 }

@@ -51,18 +51,18 @@ export class LocaleSrvImp extends LocaleSrv {
   /** The language when none is set: English when supported, else the first supported language. */
   private _fallback(what: string): string {
     const fallback = this.supported.includes('en') ? 'en' : this.supported[0];
-    log.ilog(`获取${what}时为null,返回${fallback}`);
+    log.ilog(`no ${what} set: ${fallback}`);
     return fallback;
   }
 
   get code(): string {
-    return this._single ?? this._code ?? this._fallback('lanCode');
+    return this._single ?? this._code ?? this._fallback('language');
   }
 
   get preferred(): readonly string[] {
     const single = this._single;
     if (single !== undefined) return [single];
-    const text = this._preferred ?? this._fallback('LanPreferred');
+    const text = this._preferred ?? this._fallback('preferred languages');
     return text.split(',').filter((code) => code !== '');
   }
 
@@ -95,10 +95,10 @@ export class LocaleSrvImp extends LocaleSrv {
       this._code = code;
       this._preferred = preferred;
       this._systemFollow = systemFollow;
-      log.ilog(`Lan缓存: code:${code} preferred:${preferred} sysFollow:${systemFollow}`);
+      log.ilog(`stored language: code:${code} preferred:${preferred} followDevice:${systemFollow}`);
     } else {
       void LocaleStorage.systemFollow.write(true);
-      log.ilog('Lan缓存为空');
+      log.ilog('no stored language');
     }
     this._storedSupported = supportedListOf(list);
     await this._resolve();
@@ -139,7 +139,7 @@ export class LocaleSrvImp extends LocaleSrv {
     const current = list.indexOf(this.code);
     if (current > 0) list.unshift(...list.splice(current, 1));
     this._preferred = list.join(',');
-    log.ilog(`Lan设置偏好:${this._preferred}`);
+    log.ilog(`preferred languages: ${this._preferred}`);
     void LocaleStorage.preferred.write(this._preferred);
     this.notifyListeners();
     return Promise.resolve();
@@ -200,7 +200,9 @@ export class LocaleSrvImp extends LocaleSrv {
     const index = list.indexOf(old);
     if (index >= 0) list.splice(index, 1);
     else {
-      log.flog(`移除错误 old:${old} list:${list.join(',')}`);
+      log.elog(
+        `the previous language ${old} is not among the preferred ${list.join(',')}: the last one gives way`,
+      );
       list.pop();
     }
     list.push(code);

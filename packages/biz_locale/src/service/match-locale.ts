@@ -21,7 +21,7 @@ export function matchLocale(
   if (!locale) return undefined;
   const { language, script, region } = canonicalLocale(locale);
   if (language === '') {
-    log.elog(`languageCode为null: ${localeText(locale)}`);
+    log.ilog(`device locale without a language: ${localeText(locale)}`);
     return undefined;
   }
   if (language === 'zh') {

@@ -187,7 +187,7 @@ describe('starting', () => {
     await settle();
     stop();
     expect([wrapper.client, sdk.events.length]).toEqual([undefined, 0]);
-    expect(errors).toContain('biz_trace_appsflyer需要参数: afdevkey, appid');
+    expect(errors).toContain('biz_trace_appsflyer needs the options devKey and appId: no attribution');
   });
 
   test('the client is set up without debug output, counts every visit and knows the channel', async () => {

@@ -107,7 +107,7 @@ export class AppsflyerImp {
     );
     const { devKey, appId } = this.options;
     if (typeof devKey !== 'string' || devKey === '' || typeof appId !== 'string' || appId === '') {
-      log.elog('biz_trace_appsflyer需要参数: afdevkey, appid');
+      log.elog('biz_trace_appsflyer needs the options devKey and appId: no attribution');
       return;
     }
     Vendor.addInitCallback(() => void this._startSdk(devKey));

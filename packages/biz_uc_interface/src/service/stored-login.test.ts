@@ -83,7 +83,9 @@ test('a stored verification state that does not open keeps the flags and is logg
   const srv = uc.restart();
   await srv.loadCache();
   expect([srv.isAuth, srv.isAuthAdvanced, srv.logged]).toEqual([false, false, true]);
-  expect(uc.errors.map((r) => r.message)).toEqual([expect.stringContaining('获取缓存失败')]);
+  expect(uc.errors.map((r) => r.message)).toEqual([
+    expect.stringContaining('stored verification state unreadable'),
+  ]);
 });
 
 async function expectLoggedOutAfterRestart(): Promise<void> {
@@ -92,7 +94,10 @@ async function expectLoggedOutAfterRestart(): Promise<void> {
   expect([srv.profile, UserSrv.instance.logged]).toEqual([undefined, false]);
   expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
   expect(uc.errors.length).toBeGreaterThan(0);
-  for (const error of uc.errors) expect(error.message).toContain('_UserSrvImp--获取缓存失败userInfoSA-');
+  for (const error of uc.errors) {
+    expect(error.message).toMatch(/^stored (login|verification state) unreadable: /);
+  }
+  expect(uc.errors.map((r) => r.message)).toContainEqual(expect.stringMatching(/^stored login unreadable/));
   expect(JSON.stringify(uc.errors)).not.toMatch(/Trader One|80010001|userToken/);
 }
 

@@ -230,7 +230,7 @@ export class UserSrvImp extends UserSrv {
       const auth = await UcStorage.authState.read();
       if (auth !== null) this._applyAuth(AuthStatusEntity.from(auth));
     } catch (error) {
-      ucLog.elog(`_UserSrvImp--获取缓存失败userInfoSA-${failureText(error)}`);
+      ucLog.elog(`stored verification state unreadable: ${failureText(error)}`);
     }
     try {
       const map = await UcStorage.userInfo.read();
@@ -242,7 +242,7 @@ export class UserSrvImp extends UserSrv {
       this._profile = ProfileImp.of(user);
       this.notifyListeners();
     } catch (error) {
-      ucLog.elog(`_UserSrvImp--获取缓存失败userInfoSA-${failureText(error)}`);
+      ucLog.elog(`stored login unreadable: ${failureText(error)}`);
     }
   }
 
@@ -288,7 +288,7 @@ export class UserSrvImp extends UserSrv {
 
   override async refreshUser(): Promise<void> {
     if (!this.logged) {
-      ucLog.dlog('-----------请先登录-------------');
+      ucLog.dlog('nobody logged in: no user to reload');
       return;
     }
     await this.reloadUser();

@@ -23,6 +23,6 @@ test.each([
 test('another rule logs an error and shows the English name', () => {
   expect(BizUtil.showName('trade', 'Gamma Ltd', 'Gamma', '伽马', '伽')).toBe('Gamma');
   expect(records.map((r) => [r.level, r.message])).toEqual([
-    [300, '名称显示规则不支持,appType: trade, project: 1'],
+    [300, 'no broker name rule for the app type trade: the English name'],
   ]);
 });

@@ -17,7 +17,7 @@ export const BizUtil = {
           'vodad_base',
           'core',
           LogLevel.error,
-          `名称显示规则不支持,appType: ${appType}, project: 1`,
+          `no broker name rule for the app type ${appType}: the English name`,
         );
         return enName;
     }

@@ -105,8 +105,8 @@ export class AccountLoginCtr extends QController<AccountLoginModel, PageParams<t
         this.model.errorText.value = undefined;
       }
       TraceSrv.trace('af_Login_Phone', { af_type: '手机号', af_judge: '是' });
-      if (areaCode === undefined || areaCode === '') return ucLog.dlog(`区号号为空areaCode=${areaCode}`);
-      if (areaFlag === undefined) return ucLog.dlog(`国旗areaFlag=${areaFlag}`);
+      if (areaCode === undefined || areaCode === '') return ucLog.dlog('no area code: no code sent');
+      if (areaFlag === undefined) return ucLog.dlog('no area flag: no code sent');
       this.hud.showLoading();
       try {
         const check = await UCApi.phoneIsRegister(areaCode, number);
