@@ -7,6 +7,7 @@ import { handleControl } from './control.ts';
 import { captchaStoreOf } from './captcha/captcha-store.ts';
 import { Gateway } from './gateway.ts';
 import { serveTradeH5Page, tradeH5Path } from './h5/trade-h5-pages.ts';
+import { picturesPrefix, servePicture } from './pictures/picture-files.ts';
 import { registerDefaultHandlers } from './handlers.ts';
 import { publicIpPath, servePublicIp } from './region/public-ip.ts';
 import { seededRandom, type RandomSource } from './random.ts';
@@ -168,6 +169,7 @@ async function route(
   if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
   if (reading && pathname === publicIpPath) return servePublicIp(response);
   if (reading && pathname === tradeH5Path) return serveTradeH5Page(searchParams, response);
+  if (reading && pathname.startsWith(picturesPrefix)) return servePicture(pathname, request, response);
   if (pathname.startsWith(captchaVendorPrefix)) {
     const body = request.method === 'POST' ? await readJson(request) : undefined;
     return handleCaptchaVendor(sandbox.gateway, request, response, body);

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures.ts';
+import { pictureAddress } from '../pictures/picture-files.ts';
 import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
 import { phoneKey, refuse, type SandboxUser, type UserCenterState } from './user-center-state.ts';
 
@@ -25,8 +26,8 @@ export function profileHandlers(state: UserCenterState): Record<string, UcHandle
       user.record.nick = text(params.nick).trim();
     }),
     updategender: change((user, params) => (user.record.gender = Number(params.gender) === 1 ? 1 : 0)),
-    uploaduseravatar: change((user, params) => {
-      user.record.avatar = `https://sandbox.invalid/avatar/${text(user.record.userId)}.${text(params.ext)}`;
+    uploaduseravatar: change((user) => {
+      user.record.avatar = pictureAddress('avatar', text(user.record.userId));
       user.record.isDefaultAvatar = false;
     }),
     bindemailverifyv3: change((_user, params) => {
