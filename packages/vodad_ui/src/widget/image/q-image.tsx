@@ -59,7 +59,8 @@ const maskSize: Record<QImageFit, string> = {
 
 /**
  * A picture from an asset path, a network address, an icon glyph or an SVG asset; the first one
- * given wins. With none, or while a network picture is not there, it shows the placeholder.
+ * given wins. With none, while a network picture is on its way, and in place of a picture that
+ * cannot be loaded, it shows the placeholder.
  */
 export function QImage(props: QImageProps) {
   const { asset, url, icon, svg, width, height, radius, circular, borderWidth, borderColor } = props;
@@ -77,17 +78,13 @@ export function QImage(props: QImageProps) {
       <span className="q-image__border" style={{ borderWidth: du(borderWidth), borderColor }} />
     ) : null;
 
+  const placeholder = props.placeholder ?? config.imagePlaceholder;
+  const picture = (address: string, fromNetwork: boolean) => (
+    <Picture key={address} source={address} network={fromNetwork} props={props} placeholder={placeholder} />
+  );
   let content: ReactNode;
   if (source) {
-    content = (
-      <Picture
-        key={source}
-        source={source}
-        network={network}
-        props={props}
-        placeholder={props.placeholder ?? config.imagePlaceholder}
-      />
-    );
+    content = picture(source, network);
   } else if (icon) {
     content = (
       <svg className="q-image__icon" viewBox={`0 0 ${icon.box ?? 24} ${icon.box ?? 24}`} aria-hidden="true">
@@ -95,9 +92,9 @@ export function QImage(props: QImageProps) {
       </svg>
     );
   } else if (svg) {
-    content = <Picture source={ImageAssets.resolve(svg)} network={false} props={props} />;
+    content = picture(ImageAssets.resolve(svg), false);
   } else {
-    content = (props.placeholder ?? config.imagePlaceholder)();
+    content = placeholder();
   }
   return (
     <span className={className} style={box} role={props.alt ? 'img' : undefined} aria-label={props.alt}>
@@ -116,11 +113,13 @@ function Picture({
   source: string;
   network: boolean;
   props: QImageProps;
-  placeholder?: () => ReactNode;
+  placeholder: () => ReactNode;
 }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // A picture that cannot be loaded leaves the page to the placeholder: never a broken image.
+  if (phase === 'failed') return <span className="q-image__placeholder">{placeholder()}</span>;
   const fit = props.fit ?? 'cover';
-  const waiting = phase !== 'shown' && placeholder && (network || phase === 'failed');
+  const waiting = phase === 'loading' && network;
   // A tinted picture is its shape painted in the tint: a mask over a colour fill.
   const tinted = props.color !== undefined;
   return (

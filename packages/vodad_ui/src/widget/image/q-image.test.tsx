@@ -1,0 +1,41 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { QImage, type QImageProps } from './q-image.tsx';
+
+afterEach(cleanup);
+
+/** What the picture's box holds: its picture, a tint, the kit's placeholder. */
+function shown(box: HTMLElement) {
+  const img = box.querySelector('img');
+  return {
+    picture: img ? img.style.opacity !== '0' : undefined,
+    tint: box.querySelector('.q-image__tinted') !== null,
+    placeholder: box.querySelector('.q-image-placeholder') !== null,
+  };
+}
+
+test.each<[string, QImageProps]>([
+  ['a network picture', { url: '/__pictures/symbol/EURUSD.svg' }],
+  ['a tinted network picture', { url: '/__pictures/symbol/EURUSD.svg', color: 'red' }],
+  ['a packaged picture', { asset: 'packages/vodad_ui/assets/missing.webp' }],
+  ['a packaged SVG picture', { svg: '/assets/missing.svg' }],
+])('%s that cannot be loaded leaves its place to the kit placeholder, no broken image', (_, props) => {
+  const { container } = render(<QImage {...props} width={24} height={24} />);
+  fireEvent.error(container.querySelector('img')!);
+  expect(shown(container)).toEqual({ picture: undefined, tint: false, placeholder: true });
+});
+
+test('a network picture shows the placeholder until it has loaded, and another address tries again', () => {
+  const { container, rerender } = render(
+    <QImage url="/__pictures/symbol/EURUSD.svg" width={24} height={24} />,
+  );
+  expect(shown(container)).toEqual({ picture: false, tint: false, placeholder: true });
+  fireEvent.load(container.querySelector('img')!);
+  expect(shown(container)).toEqual({ picture: true, tint: false, placeholder: false });
+
+  rerender(<QImage url="/__pictures/symbol/GBPUSD.svg" width={24} height={24} />);
+  fireEvent.error(container.querySelector('img')!);
+  rerender(<QImage url="/__pictures/symbol/XAUUSD.svg" width={24} height={24} />);
+  expect(container.querySelector('img')?.getAttribute('src')).toBe('/__pictures/symbol/XAUUSD.svg');
+  expect(shown(container)).toEqual({ picture: false, tint: false, placeholder: true });
+});
