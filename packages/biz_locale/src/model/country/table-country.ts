@@ -1,8 +1,6 @@
 import { LocaleSrv, type Country } from 'vodad_platform';
+import { countryFlag } from './country-flag.ts';
 import { nameLanguages, regionName, type CountryNames, type NameLanguage } from './country-names.ts';
-
-// The flag pictures of the image server, one file per country.
-const flagBase = '/assets/flags';
 
 function isNameLanguage(code: string): code is NameLanguage {
   return (nameLanguages as readonly string[]).includes(code);
@@ -13,8 +11,6 @@ export class TableCountry implements Country {
   readonly code: string;
   readonly areaCode: string;
   readonly twoCharCode: string;
-  readonly flag: string;
-  readonly flagCommon: string;
   private readonly _english: string;
   private readonly _names: CountryNames;
 
@@ -30,9 +26,16 @@ export class TableCountry implements Country {
     this.areaCode = areaCode;
     this._english = english;
     this._names = names;
-    const file = twoCharCode.toLowerCase();
-    this.flag = `${flagBase}/${file}.png`;
-    this.flagCommon = `${flagBase}/common/${file}.png`;
+  }
+
+  /** The app's own flag picture. */
+  get flag(): string {
+    return countryFlag(this.twoCharCode);
+  }
+
+  /** The same picture wherever the common flag is shown. */
+  get flagCommon(): string {
+    return this.flag;
   }
 
   /** The row of a table line: two-letter code, numeric code, dialling prefix and English name. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { QImage } from 'vodad_ui';
 import type { CountryEntry } from './country-entries.ts';
 import '../first-start-page.css';
 
@@ -19,9 +20,7 @@ export function CountryRow({
       data-testid={`country-${entry.country.code}`}
       onClick={onTap}
     >
-      {entry.country.flag && (
-        <img className="first-start__flag" src={entry.country.flag} alt="" loading="lazy" />
-      )}
+      {entry.country.flag && <QImage url={entry.country.flag} fit="cover" className="first-start__flag" />}
       {children}
     </button>
   );

@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { CurrencySrv } from 'vodad_platform';
-import { QAppBar } from 'vodad_ui';
+import { QAppBar, QImage } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import { firstStartTitle } from '../first-start-title.ts';
@@ -42,7 +42,7 @@ export function ChangeCurrencyPageView({ model, dispatch }: QViewProps<ChangeCur
                 onClick={() => dispatch(ChangeCurrencyPageAction.tapSwitchCurrency(entry))}
               >
                 {currency.icon && (
-                  <img className="change-currency__icon" src={currency.icon} alt="" loading="lazy" />
+                  <QImage url={currency.icon} fit="cover" className="change-currency__icon" />
                 )}
                 <span className="first-start__name">{currency.code}</span>
                 <span className="change-currency__name first-start__sub">{currency.name}</span>
