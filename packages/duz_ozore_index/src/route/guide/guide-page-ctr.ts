@@ -1,14 +1,18 @@
 import { pageActions, pushAsRoot, QController, QModel } from 'vodad_platform';
+import { GuideAssets } from '../../assets/guide-assets.ts';
 import { uriIndexCom } from '../../module/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
 import { GuideCom } from '../index-routes.ts';
 
-/** The number of guide pages. */
-export const guidePages = 3;
+/** The number of guide pages: one per picture. */
+export const guidePages = GuideAssets.white.length;
 
 export class GuideModel extends QModel {
   readonly pageIdx = this.field('pageIdx', 0);
+  /** Each page's picture in the light theme, and in the dark, by asset path. */
+  readonly imageWhite = this.field<readonly string[]>('imageWhite', GuideAssets.white);
+  readonly imageDark = this.field<readonly string[]>('imageDark', GuideAssets.dark);
 }
 
 /** The guide: steps through its pages; "Trade Now" settles the first start and opens the trade home. */

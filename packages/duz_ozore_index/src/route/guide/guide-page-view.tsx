@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { L } from 'vodad_localization';
+import { QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GuideCom } from '../index-routes.ts';
 import { GuideAction, GuideCtr, GuideModel, guidePages } from './guide-page-ctr.ts';
@@ -23,7 +24,8 @@ function guideTexts(l: L): readonly GuideText[] {
 const swipeMin = 30;
 
 export function GuideView({ model, dispatch }: QViewProps<GuideModel>) {
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
   const start = useRef<number | undefined>(undefined);
   const go = (page: number) => dispatch(GuideAction.animateTo(page));
   const onPointerUp = (x: number) => {
@@ -48,7 +50,14 @@ export function GuideView({ model, dispatch }: QViewProps<GuideModel>) {
             onPointerUp={(event) => onPointerUp(event.clientX)}
           >
             <div key={index} className="guide__body">
-              <div className={`guide__picture guide__picture--${index}`} aria-hidden="true" />
+              <div className="guide__picture">
+                <QImage
+                  asset={themed(context, model.imageWhite.value[index], model.imageDark.value[index])}
+                  fit="cover"
+                  radius={24}
+                  className="guide__image"
+                />
+              </div>
               <div className="guide__texts">
                 {text.chip && <span className="guide__chip">{text.chip}</span>}
                 {text.title && <h1 className="guide__title">{text.title}</h1>}
