@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { push } from 'vodad_platform';
+import { QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { PackageType } from '../../model/launch/package-type.ts';
 import { devPagePath } from '../../module/index-paths.ts';
@@ -45,13 +46,18 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
         if (advert) {
           return (
             <main className="index-launch index-launch--advert" data-testid="index-launch-page">
-              <img
+              <div
                 className="index-launch__advert"
                 data-testid="index-launch-advert"
-                src={advert.picture}
-                alt={advert.title}
                 onClick={() => dispatch(LaunchAction.tapAD(advert))}
-              />
+              >
+                <QImage
+                  url={advert.picture}
+                  fit="cover"
+                  alt={advert.title}
+                  className="index-launch__picture"
+                />
+              </div>
               <button
                 type="button"
                 className="index-launch__skip"
