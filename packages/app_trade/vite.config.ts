@@ -35,6 +35,7 @@ export default defineConfig({
       '/invoke-v4': sandbox,
       '/config': sandbox,
       '/oauth2': sandbox,
+      '/__pictures': sandbox,
       '/ws': { target: sandbox, ws: true },
     },
   },
