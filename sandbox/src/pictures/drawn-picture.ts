@@ -102,7 +102,7 @@ function drawBody(kind: PictureKind, words: readonly string[], dark: boolean, hu
       const from = dark ? `hsl(${hue}, 35%, 16%)` : `hsl(${hue}, 70%, 93%)`;
       const to = dark ? `hsl(${(hue + 40) % 360}, 40%, 28%)` : `hsl(${(hue + 40) % 360}, 65%, 78%)`;
       const title = titleOf(words);
-      const size = Math.round(Math.min(h * 0.28, (w * 1.6) / Math.max(title.length, 6)));
+      const size = Math.round(Math.min(h * 0.22, (w * 1.2) / Math.max(title.length, 6)));
       return (
         `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
         `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
