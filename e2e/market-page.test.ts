@@ -133,3 +133,49 @@ test('the market scrolls its header away under a tab bar that stays, and a pull 
   await page.mouse.up();
   await expect.poll(accountLists).toBeGreaterThan(before);
 });
+
+test('a category swiped into view shows the last known prices from its first frame', async ({
+  page,
+  sandbox,
+}) => {
+  await registeredUser(page);
+  // No live quote comes meanwhile: every price shown is the snapshot's.
+  const { intervalMs } = (await sandbox.post('market', { intervalMs: 0 })) as { intervalMs: number };
+  try {
+    await page.goto('/trade/index');
+    const market = page.getByTestId('trade-market');
+    await page.getByRole('button', { name: 'I understand' }).click();
+    await expect(market.getByTestId('quote-list-0').getByTestId('quote-row-price').first()).toHaveText(
+      /^[\d,]+\.\d+$/,
+    );
+    // Every frame from now on, the price of each row in view, by its list.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenPrices: string[] }).seenPrices = seen;
+      const sample = () => {
+        for (const price of document.querySelectorAll('[data-testid="quote-row-price"]')) {
+          const box = price.getBoundingClientRect();
+          if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+          const list = price.closest('[data-testid^="quote-list-"]')?.getAttribute('data-testid');
+          seen.push(`${list}: ${price.textContent}`);
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    // A swipe a page at a time, as a finger would, to the last category.
+    const tabs = market.getByTestId('quote-tabs').getByRole('tab');
+    const labels = await tabs.allTextContents();
+    const pages = market.getByTestId('quote-pages');
+    for (let index = 1; index < labels.length; index++) {
+      await pages.evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'smooth' }));
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    }
+    const seen = await page.evaluate(() => (window as unknown as { seenPrices: string[] }).seenPrices);
+    for (const label of ['Metals', 'Indices', 'Crypto'])
+      expect(seen.some((s) => s.startsWith(`quote-list-${labels.indexOf(label)}: `))).toBe(true);
+    expect(seen.filter((s) => s.endsWith(': --'))).toEqual([]);
+  } finally {
+    await sandbox.post('market', { intervalMs });
+  }
+});

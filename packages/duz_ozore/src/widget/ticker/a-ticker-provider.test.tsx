@@ -48,12 +48,15 @@ function figures(symbol = eurusd, enabled = true) {
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('ATickerProvider and ATickerSelector', () => {
-  test('show the last known quote at once, and "--" for a symbol without one', () => {
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])('with ticker mode %s, show the last known quote at once, and "--" for a symbol without one', (_, on) => {
     tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120'));
-    figures();
+    figures(eurusd, on);
     expect([text('close'), text('spread')]).toEqual(['1.08120', '12']);
     cleanup();
-    figures(gbpusd);
+    figures(gbpusd, on);
     expect([text('close'), text('spread')]).toEqual(['--', '--']);
   });
 
@@ -68,13 +71,14 @@ describe('ATickerProvider and ATickerSelector', () => {
     expect(built.close).toHaveBeenCalledTimes(1);
   });
 
-  test('while its ticker mode is off only the newest quote is kept, and shown when it is on again', () => {
+  test('while its ticker mode is off a row without a quote takes the first, then keeps only the newest until the mode is on', () => {
     const { built, again } = figures(eurusd, false);
     act(() => {
+      tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120'));
       tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08121'));
       tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08122'));
     });
-    expect(text('close')).toBe('--');
+    expect(text('close')).toBe('1.08120');
     built.close.mockClear();
     again(eurusd, true);
     expect(text('close')).toBe('1.08122');

@@ -77,7 +77,7 @@ describe('ATickerBuilder', () => {
       </KitTestScope>,
     );
     push(sys, ...[1.1, 1.2, 1.3].map((close) => quote('EURUSD', close)));
-    expect(shown()).toBe('none');
+    expect(shown()).toBe('1.1000');
   });
 });
 

@@ -11,8 +11,10 @@ export const SymbolTickersContext = createContext<SymbolTickers | undefined>(und
 /**
  * Hands `show` the quotes of `symbol`: none when the symbol changes (another symbol's quote is
  * never shown for this one), its last known quote at once, then each new one in the next frame
- * (with every other view's, see `showInFrame`). While the ticker mode around the view is off only
- * the newest is kept, and it is shown at once when the mode is on again.
+ * (with every other view's, see `showInFrame`). While the ticker mode around the view is off, a
+ * view that shows no quote yet still takes the first (a page swiped into view has its prices
+ * from its first frame); later ones only replace the newest kept, which is shown at once when the
+ * mode is on again.
  */
 export function useSymbolTicker(
   symbol: ASymbol | undefined,
@@ -34,6 +36,8 @@ export function useSymbolTicker(
     shownFor.current = [sys, code];
     if (!symbol) return;
     let held: ATicker | undefined;
+    // Until the view shows a quote, one passes whatever the mode.
+    let shownAny = false;
     const view = {};
     const onMode = () => {
       if (!mode.enabled || !held) return;
@@ -46,8 +50,12 @@ export function useSymbolTicker(
     // The last known quote is shown at once; the live ones in the next frame.
     let live = false;
     const stop = source.listen(symbol, (ticker) => {
-      if (!mode.enabled) held = ticker;
-      else if (live) showInFrame(view, () => latestShow.current(ticker));
+      if (!mode.enabled && shownAny) {
+        held = ticker;
+        return;
+      }
+      shownAny = true;
+      if (live) showInFrame(view, () => latestShow.current(ticker));
       else latestShow.current(ticker);
     });
     live = true;
