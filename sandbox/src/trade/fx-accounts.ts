@@ -146,15 +146,21 @@ export class FxAccounts {
   /** An order's running profit at the market's prices now, in dollars. */
   profitOf(order: Data, tradeType: number): number {
     const quote = this.market.quote(String(order.symbol));
+    if (!quote) return 0;
+    return this.profitAt(order, order.side === 2 ? quote.ask : quote.bid, tradeType);
+  }
+
+  /** An order's profit in dollars were it closed at `price`. */
+  profitAt(order: Data, price: number, tradeType: number): number {
     const symbol = this.symbols.get(String(order.symbol));
-    if (!quote || !symbol) return 0;
+    if (!symbol) return 0;
     const long = order.side !== 2;
     const open = Number(order.open_price);
     const contract = Number(symbol.lot_size);
     const lots = Number(order.lot_size);
     const units =
       tradeType === 1 && open > 0 ? ((lots * Number(order.leverage)) / open) * contract : lots * contract;
-    const move = ((long ? quote.bid : quote.ask) - open) * (long ? 1 : -1) * units;
+    const move = (price - open) * (long ? 1 : -1) * units;
     return cents(move * this.toUsd(String(symbol.settlement_currency)));
   }
 

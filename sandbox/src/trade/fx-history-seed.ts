@@ -23,11 +23,35 @@ export function symbolTypeOf(symbol: unknown): number {
 
 const seededSymbols = ['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD', 'US30', 'USOIL'];
 
+/** How the account's book values an order: the seed prices its closed orders by it. */
+export interface HistoryPricing {
+  /** The price a symbol's market started from and its price step; none for a symbol it lacks. */
+  priceOf(symbol: string): { price: number; tick: number } | undefined;
+  /** The order's profit in dollars were it closed at `price`. */
+  profitAt(order: Data, price: number): number;
+  /** The margin the order holds at its open price. */
+  marginOf(order: Data): number;
+}
+
+/** An order's open price a few percent off the market's, and the close that makes its profit. */
+function pricesOf(order: Data, pricing: HistoryPricing, offset: number, profit: number) {
+  const market = pricing.priceOf(String(order.symbol));
+  if (!market) return { open_price: 0, close_price: 0, profit };
+  const { price, tick } = market;
+  const onGrid = (value: number) => Number(Math.max(tick, Math.round(value / tick) * tick).toPrecision(12));
+  const open = onGrid(price * (1 + offset));
+  const opened = { ...order, open_price: open };
+  const perUnit = pricing.profitAt(opened, open + 1);
+  const close = perUnit === 0 ? open : onGrid(open + profit / perUnit);
+  return { open_price: open, close_price: close, profit: pricing.profitAt(opened, close) };
+}
+
 /**
  * The orders an account closed before the sandbox started: over the last five months, newest
- * first, a few a week, two of them at the same second. The same account and day give the same list.
+ * first, a few a week, two of them at the same second, opened a few percent off the market's
+ * price and closed where their profit lies. The same account and day give the same list.
  */
-export function seededHistory(accountId: string, now = Date.now()): Data[] {
+export function seededHistory(accountId: string, pricing: HistoryPricing, now = Date.now()): Data[] {
   const random = seededRandom(
     [...accountId].reduce((sum, c) => (Math.imul(sum, 31) + c.charCodeAt(0)) >>> 0, 7),
   );
@@ -40,7 +64,8 @@ export function seededHistory(accountId: string, now = Date.now()): Data[] {
     const side = random.next() < 0.5 ? 1 : 2;
     const lot = Math.round((0.1 + random.next()) * 100) / 100;
     const profit = Math.round((random.next() - 0.45) * 20_000) / 100;
-    return {
+    const offset = (random.next() - 0.5) * 0.04;
+    const order: Data = {
       order_type: 3,
       id: 80_000 + i,
       order_id: `FX${accountId}H${i + 1}`,
@@ -51,18 +76,17 @@ export function seededHistory(accountId: string, now = Date.now()): Data[] {
       price_tick: 0,
       open_stamp: close - 3_600 * (1 + (i % 20)),
       close_stamp: close,
-      open_price: 1,
-      close_price: 1,
       leverage: 100,
-      margin: 0,
       commission: 0,
       swap: 0,
       close_type: 1,
-      profit,
       ...ownOrderFlags,
       limit_type: 1,
       status: 2,
       stop_level: 0.5,
     };
+    Object.assign(order, pricesOf(order, pricing, offset, profit));
+    order.margin = pricing.marginOf(order);
+    return order;
   });
 }

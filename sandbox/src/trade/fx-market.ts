@@ -106,6 +106,13 @@ export class FxMarket {
     };
   }
 
+  /** The mid price a symbol's walk started from; none for a symbol the market does not have. */
+  startPrice(symbol: string): number | undefined {
+    const state = this.states.get(symbol);
+    if (!state) return undefined;
+    return Number((Math.round(state.seed.price / state.tick) * state.tick).toFixed(state.decimals));
+  }
+
   /** The price step of a symbol; 1 for one the market does not have. */
   tickOf(symbol: string): number {
     return this.states.get(symbol)?.tick ?? 1;

@@ -1,6 +1,6 @@
 import { ServiceFailure } from '../gateway.ts';
 import type { FxAccounts } from './fx-accounts.ts';
-import { seededHistory, symbolTypeOf } from './fx-history-seed.ts';
+import { seededHistory, symbolTypeOf, type HistoryPricing } from './fx-history-seed.ts';
 import type { FxMarket } from './fx-market.ts';
 import { ownOrderFlags } from './fx-order-flags.ts';
 
@@ -91,7 +91,8 @@ export class FxOrderBook {
       stop_level: 0.5,
       ...request.stops,
     };
-    if (!pending) order.margin = this.fx.marginOf(order, book.trade_type);
+    // A pending order is told the margin it will hold at its price, as a position keeps it.
+    order.margin = this.fx.marginOf(order, book.trade_type);
     (pending ? book.pendings : book.positions).push(order);
     this.tell(accountId, order);
     return structuredClone(order);
@@ -218,8 +219,21 @@ export class FxOrderBook {
 
   private historyOf(accountId: string): Data[] {
     let list = this.histories.get(accountId);
-    if (!list) this.histories.set(accountId, (list = seededHistory(accountId)));
+    if (!list) this.histories.set(accountId, (list = seededHistory(accountId, this.pricingOf(accountId))));
     return list;
+  }
+
+  /** The seed's closed orders are valued as the account's open ones, from the market's first prices. */
+  private pricingOf(accountId: string): HistoryPricing {
+    const tradeType = this.fx.bookOf(accountId).trade_type;
+    return {
+      priceOf: (symbol) => {
+        const price = this.market.startPrice(symbol);
+        return price === undefined ? undefined : { price, tick: this.market.tickOf(symbol) };
+      },
+      profitAt: (order, price) => this.fx.profitAt(order, price, tradeType),
+      marginOf: (order) => this.fx.marginOf(order, tradeType),
+    };
   }
 
   private indexOf(list: Data[], orderSn: string): number {

@@ -67,7 +67,8 @@ export function registerFxOrderCreate(
         orderType,
         lots,
         rate,
-        leverage: Number(params.leverage) || 0,
+        // The account's own leverage when the order names none.
+        leverage: Number(params.leverage) || Number(account.leverage) || 0,
         params,
       };
       onOrder(order);

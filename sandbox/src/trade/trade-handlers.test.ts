@@ -3,6 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { readBuildEnv } from '../build-env.ts';
 import { Gateway } from '../gateway.ts';
 import { seededRandom } from '../random.ts';
+import { AccountBook } from './account-book.ts';
+import { FxSystemState } from './fx-system.ts';
 import { registerTradeHandlers } from './trade-handlers.ts';
 
 const broker = { vodadbrokercode: '7960645632' };
@@ -219,4 +221,25 @@ describe("the calls of a user's own accounts", () => {
       await call(gateway, 'simulationtradetemp$mtp2summary', { account_id: '9999999' }, own),
     ).toMatchObject({ errorCode: 404 });
   });
+});
+
+test("an order that names no leverage is margined at the account's own", async () => {
+  const fx = new FxSystemState();
+  const gateway = new Gateway(seededRandom(1));
+  registerTradeHandlers(gateway, new AccountBook(), fx);
+  const headers = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+  await call(gateway, 'simulationtradetemp$updateaccount', { account_id: '7001001', leverage: 400 }, headers);
+  const marginAt = async (leverage: number) => {
+    const order = { symbol: 'XAUUSD', side: 1, order_type: 2, open_lot: 0.1, trade_price: 2000, leverage };
+    const placed = await call(
+      gateway,
+      'simulationtradetemp$ordercreate',
+      { account_id: '7001001', ...order },
+      headers,
+    );
+    const { order_sn } = placed.data as { order_sn: string };
+    return fx.fx.orders('7001001', 2).find((o) => o.order_id === order_sn)?.margin;
+  };
+  // 0.1 lots of 100 ounces at 2,000.
+  expect([await marginAt(0), await marginAt(100)]).toEqual([50, 200]);
 });
