@@ -42,7 +42,10 @@ export function registerFxSystem(
   const handle = (method: string, handler: TradeHandler) =>
     gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
 
-  handle('initconfig', () => fxSystem.configuration());
+  handle('initconfig', (params, call) => {
+    const account = call.userId === undefined ? undefined : accounts.find(call.userId, params.account_id);
+    return fxSystem.configuration(account?.trade_type === 1);
+  });
   handle('configsymbolcategory', () => fixture('trade/configsymbolcategory'));
   handle('listcollect', (params, call) => ({ list: fx.favoritesOf(requireUser(call), params.account_id) }));
   handle('savecollect', (params, call) => {
@@ -134,6 +137,18 @@ export function registerFxSystem(
   });
 }
 
+/** The fixture's swaps are money per lot; a beginner's are that many thousandths of the amount. */
+const beginnerSwapOfLot = 1 / 1000;
+
+function withBeginnerSwaps(symbol: Record<string, unknown>): Record<string, unknown> {
+  const periods = symbol.settlement_time as { list?: Record<string, unknown>[] }[] | undefined;
+  for (const slot of (periods ?? []).flatMap((period) => period.list ?? [])) {
+    for (const key of ['swap_long', 'swap_short'])
+      slot[key] = Number((Number(slot[key] ?? 0) * beginnerSwapOfLot).toPrecision(12));
+  }
+  return symbol;
+}
+
 /** The trading systems' stand-in state: the market, its candles, the own accounts' books over it and the bridged accounts. */
 export class FxSystemState {
   readonly market: FxMarket;
@@ -153,10 +168,14 @@ export class FxSystemState {
 
   private extraSymbols: Record<string, unknown>[] = [];
 
-  /** The account configuration: the fixture's, with the symbols added since the last reset after its own. */
-  configuration(): Record<string, unknown> {
+  /**
+   * The account configuration: the fixture's, with the symbols added since the last reset after its
+   * own. A beginner account's swaps are ratios of the amount invested, as its commission is.
+   */
+  configuration(beginner = false): Record<string, unknown> {
     const base = fixture<{ symbols: Record<string, unknown>[] }>('trade/initconfig');
-    return { ...base, symbols: [...base.symbols, ...structuredClone(this.extraSymbols)] };
+    const symbols = [...base.symbols, ...structuredClone(this.extraSymbols)];
+    return { ...base, symbols: beginner ? symbols.map(withBeginnerSwaps) : symbols };
   }
 
   /**

@@ -243,3 +243,20 @@ test("an order that names no leverage is margined at the account's own", async (
   // 0.1 lots of 100 ounces at 2,000.
   expect([await marginAt(0), await marginAt(100)]).toEqual([50, 200]);
 });
+
+test("a beginner account's configuration gives its swaps as ratios of the amount, a professional's per lot", async () => {
+  const gateway = tradeGateway();
+  const headers = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };
+  const swapsOf = async (accountId: string) => {
+    const reply = await call(gateway, 'simulationtradetemp$initconfig', { account_id: accountId }, headers);
+    type Slot = { swap_long: number; swap_short: number };
+    const { symbols } = reply.data as { symbols: { symbol: string; settlement_time: { list: Slot[] }[] }[] };
+    const slot = symbols.find((s) => s.symbol === 'EURUSD')!.settlement_time[0].list.at(-1)!;
+    return [slot.swap_long, slot.swap_short];
+  };
+  // 7101001 trades as a beginner, 7101002 as a professional: a day's fee of -0.05 % against -0.50 a lot.
+  expect([await swapsOf('7101001'), await swapsOf('7101002')]).toEqual([
+    [-0.0005, 0.0002],
+    [-0.5, 0.2],
+  ]);
+});
