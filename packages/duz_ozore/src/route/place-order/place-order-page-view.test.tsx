@@ -71,3 +71,12 @@ describe('the place-order sheet shows each refusal at its field', () => {
     expect(screen.getByTestId('place-order-price').className).not.toContain('--refused');
   });
 });
+
+test('a stop loss or take profit not set invites to add one', () => {
+  renderForm({});
+  expect(
+    [screen.getByTestId('place-order-sl'), screen.getByTestId('place-order-tp')].map(
+      (row) => row.textContent,
+    ),
+  ).toEqual(['Stop LossAdd›', 'Take ProfitAdd›']);
+});

@@ -72,7 +72,7 @@ function StopRow({
         onTap={onTap}
         child={
           <QText
-            text={on ? info.text || '--' : l.c2178}
+            text={on ? info.text || '--' : l.c30683}
             fontSize={16}
             fontWeight={on ? 500 : 400}
             color={color}
