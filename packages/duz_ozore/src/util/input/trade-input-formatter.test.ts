@@ -106,6 +106,28 @@ describe('typing into the field', () => {
     expect(listener).toHaveBeenCalled();
   });
 
+  test.each([
+    // "5.00" of "-$5.00" selected and 9 typed over it.
+    [
+      'fewer digits over a selection',
+      { unit: '-$', unitAsPrefix: true, max: '5' },
+      '-$5.00',
+      '-$9',
+      '-$5.00',
+    ],
+    ['a deleted point', { max: '100' }, '99.50', '9950', '100.00'],
+  ] as const)(
+    'a shorter text past the maximum shows the maximum: %s',
+    (_name, settings, before, edited, shown) => {
+      const f = formatter(settings);
+      const field = new TextEditingController();
+      field.value = f.parseValue(d(before.replace('-$', '')));
+      expect(field.text).toBe(before);
+      field.value = f.formatEditUpdate(field.value, TextEditingValue.atEnd(edited));
+      expect([field.text, f.value]).toEqual([shown, f.realMaxValue]);
+    },
+  );
+
   test('two decimals past the precision at once are refused', () => {
     const f = formatter({ precision: 1 });
     const old = TextEditingValue.atEnd('1');
@@ -178,6 +200,7 @@ describe('the grid and the limits', () => {
   test.each([
     ['none', {}, undefined, undefined],
     ['p ≥ 0 min above max is the max', { min: '5', max: '3', allowMin: true }, '3', '3'],
+    ['p ≥ 0 max between two steps is the step below', { max: '5.005' }, '5', undefined],
     ['min needs allowMinEffect', { min: '1', max: '3' }, '3', undefined],
     ['grid of tens', { precision: '100', min: '15', max: '57', allowMin: true }, '50', '20'],
     ['grid of tens, on the grid stays', { precision: '100', min: '20', max: '5', allowMin: true }, '0', '20'],

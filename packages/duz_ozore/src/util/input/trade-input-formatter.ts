@@ -153,7 +153,10 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
   /** The maximum on the field's grid, none when no maximum is set. */
   get realMaxValue(): Decimal | undefined {
     const max = this._maxValue;
-    if (max === undefined || this._scale >= 0) return max;
+    if (max === undefined) return undefined;
+    // A maximum between two steps (a loss bound of 0.005 at cents) is the step below it, which the
+    // field can show.
+    if (this._scale >= 0) return max.floor(this._scale);
     if (max.floor(0).lt(this.stepValue)) return Decimal.zero;
     return max.floor(-this.scaleOffset);
   }
@@ -289,7 +292,9 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     if (action === _ValueAction.nothing) return oldValue;
     if (!this._isValid(newValue.text)) return this._shown(oldValue.text);
     const max = this.realMaxValue;
-    if (action === _ValueAction.add && max !== undefined) {
+    // A shorter text can hold a larger number too: a selection replaced by fewer digits, a point
+    // deleted.
+    if (max !== undefined) {
       const typed = numberRun(this._withoutUnit(newValue.text));
       if (DecimalStringExt.toDecimal(typed || '0').gt(max)) {
         this._updateValue(max);
@@ -334,9 +339,7 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     const typed = limited === '' ? Decimal.zero : DecimalStringExt.toDecimal(limited);
     this._updateValue(typed);
     const max = this.realMaxValue;
-    if (action === _ValueAction.add && this._maxValue !== undefined && max !== undefined && typed.gt(max)) {
-      return this._formatted ?? '';
-    }
+    if (max !== undefined && typed.gt(max)) return this._formatted ?? '';
     return this._withUnit(limited);
   }
 
