@@ -110,16 +110,19 @@ export function registerFxSystem(
     ),
   }));
   handle('stoplossprofit', (params, call) => {
-    const stops = {
-      stop_loss_value: Number(params.stop_loss_value ?? 0),
-      stop_profit_value: Number(params.stop_profit_value ?? 0),
-      pro_loss_pips: integer(params.pro_loss_pips, 'pro_loss_pips'),
-      pro_profit_pips: integer(params.pro_profit_pips, 'pro_profit_pips'),
-      is_open_loss: integer(params.is_open_loss, 'is_open_loss') === 1 ? 1 : 0,
-      is_open_profit: integer(params.is_open_profit, 'is_open_profit') === 1 ? 1 : 0,
-    };
-    if (!Number.isFinite(stops.stop_loss_value) || !Number.isFinite(stops.stop_profit_value))
-      throw new ServiceFailure(400, 'bad stop values');
+    // One side at a time: the other side's keys come as 0 and are not the order's.
+    const side = params.setting_type;
+    if (side !== 'loss' && side !== 'profit')
+      throw new ServiceFailure(400, '"setting_type" is "loss" or "profit"');
+    const value = Number((side === 'loss' ? params.stop_loss_value : params.stop_profit_value) ?? 0);
+    if (!Number.isFinite(value)) throw new ServiceFailure(400, 'bad stop value');
+    const pips = integer(side === 'loss' ? params.pro_loss_pips : params.pro_profit_pips, `pro_${side}_pips`);
+    const on =
+      integer(side === 'loss' ? params.is_open_loss : params.is_open_profit, `is_open_${side}`) === 1 ? 1 : 0;
+    const stops =
+      side === 'loss'
+        ? { stop_loss_value: value, pro_loss_pips: pips, is_open_loss: on }
+        : { stop_profit_value: value, pro_profit_pips: pips, is_open_profit: on };
     orders.setStops(ownAccount(params, call), text(params.contract_id, 'contract_id'), stops);
     return null;
   });
