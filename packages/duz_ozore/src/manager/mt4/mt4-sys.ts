@@ -49,6 +49,13 @@ interface Load {
   readonly globalFx: readonly GlobalFxEntity[];
 }
 
+/** An order's levels as the bridge takes them: a stop of 0 is none, a price of 0 keeps the order's. */
+export interface Mt4OrderStops {
+  readonly price: number;
+  readonly stopLoss: number;
+  readonly takeProfit: number;
+}
+
 export interface Mt4SysOptions {
   /** Where the bridge socket takes its address, the app's state and the device id from. */
   readonly ws?: FxWsSources;
@@ -58,8 +65,8 @@ export interface Mt4SysOptions {
  * The trading system of one MT4 or MT5 account bound through the bridge. Its load brings the
  * account's symbol groups, assets, favourites and global entries; then it lives on the bridge
  * socket: quotes of the symbols pages ask for, asset and order snapshots, and the link status,
- * from which its state handler derives the account's state. Orders are placed, closed and deleted
- * through the bridge's calls, each followed by a reload of the assets.
+ * from which its state handler derives the account's state. Orders are placed, closed, deleted
+ * and given new stops through the bridge's calls, each followed by a reload of the assets.
  */
 export class Mt4Sys
   extends ChangeNotifier
@@ -210,6 +217,21 @@ export class Mt4Sys
   /** Deletes a pending order, then reloads the assets. */
   async cancelOrder(ticket: number): Promise<void> {
     await MT4Api.deleteOrder({ account_id: this.accountId, ticket }).resume();
+    this.refreshAsset();
+  }
+
+  /**
+   * Gives an order both its levels at once (the bridge keeps none it is not sent) and a pending
+   * one its new price, then reloads the assets.
+   */
+  async modifyOrder(ticket: number, { price, stopLoss, takeProfit }: Mt4OrderStops): Promise<void> {
+    await MT4Api.modifySLTP({
+      account_id: this.accountId,
+      ticket,
+      price,
+      stop_loss: stopLoss,
+      take_profit: takeProfit,
+    }).resume();
     this.refreshAsset();
   }
 

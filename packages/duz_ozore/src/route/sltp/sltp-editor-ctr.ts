@@ -20,8 +20,11 @@ import { dlog } from '../../module/trade-log.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
+import { innerSys } from '../account/account-home-figures.ts';
 import { loadPage } from '../load-page.ts';
+import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from '../table/order-routes.ts';
+import { mtStopsOf } from './sltp-mt-stops.ts';
 
 /** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */
 export type SltpInputKey = 'pips' | 'amount';
@@ -82,7 +85,8 @@ const decimalOr0 = (text: string | undefined): Decimal => {
  * The stop-loss and take-profit editors' controller. A professional account enters a distance in
  * pips and the trigger price, each recomputed from the other around the base price (the order's
  * open price, else the live ask of a buy or bid of a sell); a beginner enters an amount of money.
- * The save hands the setting back to a composing order, or sends it for an existing one.
+ * The save hands the setting back to a composing order, or sends it for an existing one: to the own
+ * system, or to the MetaTrader bridge of a bound account.
  */
 export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorModel> extends QController<
   M,
@@ -492,32 +496,64 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
       pop(result);
       return;
     }
-    const sys = this.sys;
+    const mt = this._isMt;
     this.hud.showLoading();
     try {
-      if (!(sys instanceof FxSys)) throw new Error('stops of this account cannot be changed here');
-      const isTp = this.side.isTp;
-      const beginner = this.model.isBeginner;
-      const amount = this.model.entry('amount').formatter.value;
-      const value = (beginner && !isTp ? amount.negate() : amount).toDouble();
-      const pips = beginner ? 0 : Number(this.model.entry('pips').formatter.value.truncate(0).toString());
-      const enable = this.model.enable.value;
-      await FxApi.orderStopLossProfit(
-        this.params.accountId,
-        orderId,
-        isTp ? 'profit' : 'loss',
-        isTp
-          ? { stopProfitValue: value, proProfitPips: pips, isOpenProfit: enable }
-          : { stopLossValue: value, proLossPips: pips, isOpenLoss: enable },
-      ).resume();
-      void sys.refreshAsset();
+      await (mt ? this._sendMt(orderId) : this._sendFx(orderId));
       if (this.disposed) return;
       this.hud.hide();
       pop(result);
     } catch (error) {
       if (this.disposed) return;
       this.hud.showText(error instanceof Error ? error.message : String(error));
-      if (error instanceof RequestError && error.code === reloadCode) pop(reloadCode);
+      if (!mt && error instanceof RequestError && error.code === reloadCode) pop(reloadCode);
     }
+  }
+
+  /** A bound MetaTrader account's orders go through the bridge. */
+  private get _isMt(): boolean {
+    const account = this.model.account.value;
+    return account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+  }
+
+  /** The own system takes one side at a time. */
+  private async _sendFx(orderId: string): Promise<void> {
+    const sys = this.sys;
+    if (!(sys instanceof FxSys)) throw new Error('stops of this account cannot be changed here');
+    const isTp = this.side.isTp;
+    const beginner = this.model.isBeginner;
+    const amount = this.model.entry('amount').formatter.value;
+    const value = (beginner && !isTp ? amount.negate() : amount).toDouble();
+    const pips = beginner ? 0 : Number(this.model.entry('pips').formatter.value.truncate(0).toString());
+    const enable = this.model.enable.value;
+    await FxApi.orderStopLossProfit(
+      this.params.accountId,
+      orderId,
+      isTp ? 'profit' : 'loss',
+      isTp
+        ? { stopProfitValue: value, proProfitPips: pips, isOpenProfit: enable }
+        : { stopLossValue: value, proLossPips: pips, isOpenLoss: enable },
+    ).resume();
+    void sys.refreshAsset();
+  }
+
+  /** The bridge takes both sides at once: the other one as the order has it now. */
+  private async _sendMt(orderId: string): Promise<void> {
+    const { Mt4Sys } = await import('../../manager/mt4/mt4-bridge-code.ts');
+    const sys = this.sys && innerSys(this.sys);
+    if (!(sys instanceof Mt4Sys)) throw new Error('stops of this account cannot be changed here');
+    if (this.disposed) return;
+    const isTp = this.side.isTp;
+    // The order as the bridge last told it, else as the opener gave it.
+    const current = [...sys.positions, ...sys.pendings].find((order) => order.orderId === orderId);
+    const stops = mtStopsOf({
+      isTp,
+      enable: this.model.enable.value,
+      price: this.model.entry('amount').formatter.value,
+      other: current ? (isTp ? current.slModel : current.tpModel) : this.sltpModel,
+      isPosition: this.order !== undefined,
+      openPrice: this.params.openPrice,
+    });
+    await sys.modifyOrder(mtTicket(orderId) ?? 0, stops);
   }
 }
