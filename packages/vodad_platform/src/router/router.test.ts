@@ -136,14 +136,18 @@ describe('Router', () => {
     expect(router.navigator.routes.map((r) => [r.name, r.active.value])).toEqual([['/home', true]]);
   });
 
-  test('replaceRoute under the very page it would open only takes the route out', async () => {
-    const { router } = routerWith('/launch', '/home');
+  test.each([
+    ['right above it', ['/home?tab=2']],
+    ['further above it', ['/deep', '/home?tab=2', '/deep']],
+  ])('replaceRoute under the very page it would open, %s, only takes the route out', async (_, above) => {
+    const { router } = routerWith('/launch', '/home', '/deep');
     const launch = router.pushAsRoot('/launch');
-    void router.push('/home?tab=2');
-    const home = router.navigator.top;
-    await expect(router.replaceRoute((s) => s.name === '/launch', '/home')).resolves.toBeUndefined();
+    for (const uri of above) void router.push(uri);
+    const kept = router.navigator.routes.slice(1);
+    const replaced = router.replaceRoute((s) => s.name === '/launch', '/home');
+    expect(router.navigator.routes).toEqual(kept);
+    expect(router.navigator.top?.active.value).toBe(true);
+    await expect(replaced).resolves.toBeUndefined();
     await expect(launch).resolves.toBeUndefined();
-    expect(router.navigator.routes).toEqual([home]);
-    expect(router.pop(), 'the page is the root now').toBe(false);
   });
 });

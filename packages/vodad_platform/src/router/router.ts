@@ -130,9 +130,9 @@ export class Router {
 
   /**
    * Opens the page of an address in the place of the lowest route the test accepts, beneath the
-   * pages above it, which stay; the replaced route's push completes with none. When the page right
-   * above it is already that address's page, the route is only taken out, so that no page stands
-   * twice in a row. Without such a route nothing opens and the promise completes with none.
+   * pages above it, which stay; the replaced route's push completes with none. When that address's
+   * page already stands above it, the route is only taken out, so that the page is not open twice.
+   * Without such a route nothing opens and the promise completes with none.
    */
   replaceRoute<T = unknown>(
     predicate: RoutePredicate,
@@ -144,7 +144,8 @@ export class Router {
       const at = routes.findIndex((route) => predicate(route.settings));
       if (at < 0) return Promise.resolve(undefined);
       const resolution = this.resolve(uri);
-      if (resolution.kind === 'page' && routes[at + 1]?.name === resolution.address.path) {
+      const path = resolution.kind === 'page' ? resolution.address.path : undefined;
+      if (routes.slice(at + 1).some((route) => route.name === path)) {
         this.navigator.remove(routes[at]);
         return Promise.resolve(undefined);
       }
