@@ -42,6 +42,8 @@ function page(symbols: string[]) {
 }
 
 const subscribed = () => clusterConnections(trade.sandbox, '77', '7101003')[0]?.subscriptions ?? [];
+const lastSubscribed = () =>
+  (subscribed().at(-1)?.body as { content: { symbols: string[] } }).content.symbols;
 const stepUntil = async (check: () => void) =>
   until(() => {
     trade.sandbox.fx.market.step();
@@ -73,6 +75,24 @@ describe('a bound account', () => {
     expect(states).toEqual(['syncMarket', 'online']);
   });
 
+  test('with no screen asking for quotes the market has nothing to wait for', async () => {
+    await sys.initialize();
+    await until(() => expect(sys.state).toBe(Mt4State.online));
+    expect(states).toEqual(['syncMarket', 'online']);
+  });
+
+  test('a symbol of the first screen that no page asks for any more does not hold the market back', async () => {
+    await sys.initialize();
+    const eurusd = page(['EURUSD']);
+    const index = page(['US30']);
+    await until(() => expect(subscribed()).toHaveLength(1));
+    index.leave();
+    await until(() => expect(lastSubscribed()).toEqual(['EURUSD']));
+    await stepUntil(() => expect(eurusd.of('EURUSD').length).toBeGreaterThan(0));
+    await until(() => expect(sys.state).toBe(Mt4State.online));
+    expect(index.of('US30')).toEqual([]);
+  });
+
   test('shows offline (not linked) while the bridge is down, and online again once it is back', async () => {
     await sys.initialize();
     page(['EURUSD']);
@@ -99,10 +119,7 @@ describe('a bound account', () => {
     first.leave();
     // A third page's request sends the whole set again, after the merge window.
     page(['US30']);
-    await until(() => {
-      const symbols = (subscribed().at(-1)?.body as { content: { symbols: string[] } }).content.symbols;
-      expect(symbols).toEqual(['EURUSD', 'XAUUSD', 'US30']);
-    });
+    await until(() => expect(lastSubscribed()).toEqual(['EURUSD', 'XAUUSD', 'US30']));
     const before = second.of('EURUSD').length;
     await stepUntil(() => expect(second.of('EURUSD').length).toBeGreaterThan(before));
   });

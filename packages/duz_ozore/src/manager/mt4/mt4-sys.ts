@@ -103,9 +103,12 @@ export class Mt4Sys
   private readonly _tickerSc = new Subject<ATicker>();
   private _tickerFeed: Subscription | undefined;
   private _assetSub: Subscription | undefined;
-  /** Undefined before the first quote request, true while its burst is collected, then false. */
+  /** Undefined before the first burst of quote requests, true while it is collected, then false. */
   private _firstSub: boolean | undefined;
+  /** The first burst's symbols that are still asked for and have not quoted yet. */
   private readonly _syncingSymbols = new Set<string>();
+  /** How many quote requests hold each symbol. */
+  private readonly _asked = new Map<string, number>();
 
   constructor(account: AccountInfoEntity, options: Mt4SysOptions = {}) {
     super();
@@ -294,7 +297,8 @@ export class Mt4Sys
   /**
    * Quotes of the symbols, at most one per symbol a second with the newest kept; all quotes for
    * none. The symbols asked for while the first screen is built must each quote once before the
-   * market counts as synchronised. Leaving releases this request's symbols only.
+   * market counts as synchronised, unless no screen asks for them any more. Leaving releases this
+   * request's symbols only.
    */
   onTicker(symbols: readonly string[]): Observable<ATicker> {
     this._createTickerFeed();
@@ -302,11 +306,15 @@ export class Mt4Sys
     const set = new Set(symbols);
     return new Observable<ATicker>((subscriber) => {
       this.ws.subTickers(set);
+      this._ask(set);
       this._joinFirstBurst(set);
       return this._tickerSc
         .pipe(
           filter((ticker) => set.has(ticker.symbol)),
-          finalize(() => this.ws.unsubTickers(set)),
+          finalize(() => {
+            this.ws.unsubTickers(set);
+            this._release(set);
+          }),
         )
         .subscribe(subscriber);
     }).pipe(throttlePerSymbol(tickerWindowMs));
@@ -340,6 +348,9 @@ export class Mt4Sys
     if (!this._initialized) {
       this._initialized = true;
       this._followAssets();
+      // The screens built on these symbols ask for their quotes now; with none asking, the market
+      // has nothing to wait for.
+      this._joinFirstBurst(new Set());
     }
   }
 
@@ -420,10 +431,7 @@ export class Mt4Sys
     this._tickerFeed ??= this.ws.onTicker().subscribe({
       next: (ticker) => {
         this.tickers.set(ticker.symbol, ticker);
-        if (this._firstSub === false && this._syncingSymbols.size > 0) {
-          this._syncingSymbols.delete(ticker.symbol);
-          if (this._syncingSymbols.size === 0) this.stateHandler.syncMarketDone();
-        }
+        if (this._firstSub === false && this._syncingSymbols.delete(ticker.symbol)) this._marketSynced();
         this._tickerSc.next(ticker);
       },
       error: (error: unknown) => this._tickerSc.error(error),
@@ -435,8 +443,34 @@ export class Mt4Sys
     for (const symbol of symbols) this._syncingSymbols.add(symbol);
     if (this._firstSub === undefined) {
       this._firstSub = true;
-      setTimeout(() => (this._firstSub = false), 0);
+      setTimeout(() => {
+        this._firstSub = false;
+        this._marketSynced();
+      }, 0);
     }
+  }
+
+  private _ask(symbols: ReadonlySet<string>): void {
+    for (const symbol of symbols) this._asked.set(symbol, (this._asked.get(symbol) ?? 0) + 1);
+  }
+
+  /** A symbol no request holds any more is no longer awaited. */
+  private _release(symbols: ReadonlySet<string>): void {
+    for (const symbol of symbols) {
+      const left = (this._asked.get(symbol) ?? 1) - 1;
+      if (left > 0) {
+        this._asked.set(symbol, left);
+        continue;
+      }
+      this._asked.delete(symbol);
+      this._syncingSymbols.delete(symbol);
+    }
+    if (this._firstSub === false) this._marketSynced();
+  }
+
+  /** Once the first burst is over, the market is synchronised when none of it is awaited. */
+  private _marketSynced(): void {
+    if (this._syncingSymbols.size === 0 && !this._gone) this.stateHandler.syncMarketDone();
   }
 
   private _setFavorites(favorites: readonly Mt4Symbol[]): void {
