@@ -4,14 +4,16 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 // The trade home's account tab for a newly registered user, who holds the sandbox's shared
 // own-system account and a bound MT4 account of their own: the official account's home with
 // figures that follow the market, then the MT4 account's home with the bridge's link chip, which
-// turns to disconnected while the bridge is offline.
+// turns to disconnected while the bridge is offline. The trade home is opened over the not-found
+// page of the harness's own address while the launch page beneath still waits; when the launch
+// leaves, it must not put a second trade home under them.
 
 const official = '7001001';
 const sharedMt4 = '7001002';
 
-async function tell(page: Page, message: unknown, done: string): Promise<void> {
+async function tell(page: Page, message: unknown, done: string, timeout?: number): Promise<void> {
   await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
+  await expect(page.locator('#account-event')).toHaveText(done, { timeout });
 }
 
 /** Steps the market until the text shown changes. */
@@ -33,6 +35,7 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   sandbox,
 }) => {
   await page.goto('/__harness/account-home.html');
+  await tell(page, { open: '/trade/index' }, 'open:ok');
   const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
   await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
   await expect(page.locator('#account-event')).toHaveText(/^register:ok:/);
@@ -44,7 +47,8 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   };
   await sandbox.post('remove-account', { userId, accountId: sharedMt4 });
   await tell(page, { switchAccount: official }, 'switch:ok');
-  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('.vodad-route[data-route="/trade/index"]')).toHaveCount(1);
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
 
   const home = page.getByTestId('account-home-official');
@@ -61,14 +65,15 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await changesWithMarket(sandbox, () => home.getByTestId('account-profit').textContent());
 
   // The bound MT4 account becomes the current one: its home, with the bridge's chip.
-  await tell(page, { switchAccount: boundMt4 }, 'switch:ok');
+  // The trade manager hears of the account opened elsewhere on its socket.
+  await expect(() => tell(page, { switchAccount: boundMt4 }, 'switch:ok', 1_000)).toPass();
   const mt4 = page.getByTestId('account-home-mt4');
   await expect(mt4).toBeVisible();
   await expect(mt4.getByTestId('account-app-bar-title')).toContainText('#');
   const chip = mt4.getByTestId('app-bar-mt4-status');
-  // Linked: syncing until a screen's quotes arrive, then online.
-  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
-  await expect(chip).not.toHaveText('Disconnected');
+  // Linked: syncing, then online once the first screen's quotes have come.
+  await expect(chip).toHaveAttribute('data-state', 'online', { timeout: 15_000 });
+  await expect(chip).toHaveText('Connected');
   await expect(mt4.locator('.account-home__equity')).toHaveAttribute('data-value', /^\$[\d,]+\.\d{2}$/);
   await expect(mt4.getByTestId('account-mt4-balance')).toHaveText(/^\$[\d,]+\.\d{2}$/);
 
@@ -77,5 +82,5 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await expect(chip).toHaveAttribute('data-state', 'offline');
   await expect(chip).toHaveText('Disconnected');
   await sandbox.post('mt4-bridge', { online: true, accountId: boundMt4 });
-  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/);
+  await expect(chip).toHaveAttribute('data-state', 'online');
 });
