@@ -30,7 +30,9 @@ const withTimestamp = (tip: GlobalBrokerEntityTip, timestamp: number): GlobalBro
 /** Shows a notice's dialog; completes when it is closed. */
 export type NoticeDialog = (tip: GlobalBrokerEntityTip) => Promise<unknown>;
 
-const agreementDialog: NoticeDialog = (tip) => push(AgreementCom.uri({ tip: tip.toJson() }), QDialogRoute);
+/** The notice as the agreement dialog over the top page. */
+export const agreementDialog: NoticeDialog = (tip) =>
+  push(AgreementCom.uri({ tip: tip.toJson() }), QDialogRoute);
 
 async function readStore(): Promise<Map<number, GlobalBrokerEntityTip>> {
   const stored = new Map<number, GlobalBrokerEntityTip>();

@@ -24,7 +24,6 @@ import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/accoun
 import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { GlobalRiskManager } from '../../util/global-risk-manager.ts';
 import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
@@ -35,6 +34,7 @@ import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
 import { MineCom, SettingsCom } from '../table/index-routes.ts';
 import { MarketCom } from '../table/market-routes.ts';
+import { marketNoticesSlot } from './market-notices.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,
@@ -60,9 +60,6 @@ export class MarketPageModel extends QModel {
   readonly trendRefresh = this.field('trendRefresh', 0);
   readonly summits = this.field<readonly GlobalBrokerEntityBanner[]>('summits', []);
 }
-
-/** The broker's notices are shown by the first market page of the run only. */
-let noticesShown = false;
 
 /** Pull to refresh gives up after this long; the page keeps its content. */
 export const marketRefreshLimitMs = 6000;
@@ -94,11 +91,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     try {
       await mgr.initialize();
       if (this.disposed) return;
-      if (!noticesShown) {
-        noticesShown = true;
-        const tips = mgr.broker?.tips ?? [];
-        if (tips.length > 0) void GlobalRiskManager.show(tips);
-      }
+      marketNoticesSlot.get().show(mgr.broker?.tips ?? []);
       this.disposer.autoDispose(
         autorun(
           mgr,
@@ -210,6 +203,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     this._pageShown = false;
   }
 
+  /** Whether the page's route is the top page, where the broker's notices may open. */
+  onRouteTop(top: boolean): void {
+    marketNoticesSlot.get().pageTop(this, top);
+  }
+
   closeHint(): void {
     this.model.showHint.value = false;
   }
@@ -301,6 +299,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   override dispose(): void {
     IndexManager.instance.tabManager?.removeListener(this._tabChanged);
+    marketNoticesSlot.get().pageTop(this, false);
     super.dispose();
   }
 }

@@ -12,6 +12,7 @@ import { MarketAction, MarketCtr, MarketPageModel } from './market-page-ctr.ts';
 import { SummitWidget } from './summit-widget.tsx';
 import './market-page.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
+import { useRouteTop } from '../../widget/use-route-top.ts';
 
 /**
  * The page's one scroll: the header scrolls away under the finger until the quote tabs, as high as
@@ -60,6 +61,7 @@ export function MarketPageView({ model, dispatch }: QViewProps<MarketPageModel>)
       [dispatch],
     ),
   );
+  useRouteTop(useCallback((top: boolean) => void dispatch(MarketAction.onRouteTop(top)), [dispatch]));
   return (
     <div
       className="market-page"
