@@ -39,20 +39,27 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
   readonly disposer = new DisposeMixin();
   // Kept without its model type, so that a page's component is a `Component` of any model.
   private readonly _content: () => ReactElement;
+  private readonly _errorActions: (() => ReactElement) | undefined;
   private _built: ReactElement | undefined;
 
-  /** `parse` gives the controller's typed `params` from the text parameters. */
+  /**
+   * `parse` gives the controller's typed `params` from the text parameters; `errorActions` are
+   * the buttons the frame shows under the error hint.
+   */
   constructor(
     param: RouteParams | undefined,
     model: () => M,
     view: QStatefulWidget<M>,
     ctr: () => C,
     parse?: (param: RouteParams) => unknown,
+    errorActions?: QStatefulWidget<M>,
   ) {
     this.param = Object.freeze({ ...param });
     this.model = model();
     this.ctr = ctr();
     this._content = () => createElement(view, { model: this.model, dispatch: this.dispatch });
+    this._errorActions =
+      errorActions && (() => createElement(errorActions, { model: this.model, dispatch: this.dispatch }));
     this.ctr.attach(this, this.model, this.param, parse?.(this.param));
     this.ctr.init();
     this.dispatch = withGlobalMiddlewares((action) => this.ctr.dispatch(action));
@@ -60,11 +67,17 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
 
   /**
    * The page's view inside its frame. A page whose controller loads (a `ControllerBase`) is drawn
-   * by its state: nothing while idle, the error hint on error, the view once done.
+   * by its state: nothing while idle, the error hint (and the page's error actions) on error, the
+   * view once done.
    */
   buildView(): ReactElement {
     this._built ??= (
-      <QState model={this.model} dispatch={this.dispatch} byState={this.ctr instanceof ControllerBase}>
+      <QState
+        model={this.model}
+        dispatch={this.dispatch}
+        byState={this.ctr instanceof ControllerBase}
+        errorActions={this._errorActions?.()}
+      >
         {this._content()}
       </QState>
     );

@@ -1,11 +1,16 @@
 import type { Controller, PageRoute, ParamSpec, ParamsOf, QModel, RouteParams } from 'vodad_platform';
 import { Component, type QStatefulWidget } from './component.tsx';
 
-/** What a page is made of: its model class (given the page's name), its controller class and its view. */
+/**
+ * What a page is made of: its model class (given the page's name), its controller class and its
+ * view, and the buttons its frame shows under the error hint, if any.
+ */
 export interface PageParts<M extends QModel, C> {
   readonly model: new (pageName: string) => M;
   readonly ctr: new () => C;
   readonly view: QStatefulWidget<M>;
+  /** Ways on besides the hint's retry (another account, say), drawn with the page's model and dispatch. */
+  readonly errorActions?: QStatefulWidget<M>;
 }
 
 /**
@@ -24,5 +29,6 @@ export function pageCom<S extends ParamSpec, M extends QModel, C extends Control
       parts.view,
       () => new parts.ctr(),
       (param) => page.parse(param),
+      parts.errorActions,
     );
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Controller, QController, QModel, type HudController } from 'vodad_platform';
+import { Action, Controller, QController, QModel, type HudController } from 'vodad_platform';
 import { Component } from '../component/component.tsx';
 import { ComView } from '../component/com-view.tsx';
 import { errorHintViewSlot } from './error-hint-view-slot.ts';
@@ -58,6 +58,33 @@ describe('the page frame', () => {
     act(() => page.ctr.done());
     expect(screen.getByText('price content')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  test('a page hands the frame buttons that show under the error hint only while it failed', () => {
+    class TappedCtr extends PriceCtr {
+      taps = 0;
+      elsewhere(): void {
+        this.taps++;
+      }
+    }
+    const page = new Component(
+      undefined,
+      () => new QModel('Price'),
+      () => <p>price content</p>,
+      () => new TappedCtr(),
+      undefined,
+      ({ dispatch }) => (
+        <button onClick={() => void dispatch(new Action('PriceAction.elsewhere', []))}>Elsewhere</button>
+      ),
+    );
+    render(<ComView component={page} />);
+    expect(screen.queryByRole('button', { name: 'Elsewhere' })).toBeNull();
+    act(() => page.ctr.fail());
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Elsewhere' }));
+    expect(page.ctr.taps).toBe(1);
+    act(() => page.ctr.done());
+    expect(screen.queryByRole('button', { name: 'Elsewhere' })).toBeNull();
   });
 
   test('a page whose controller has no load draws its content at once', () => {

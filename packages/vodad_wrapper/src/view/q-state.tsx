@@ -28,21 +28,37 @@ export function FrameHud({ hud }: { hud: HudController }) {
   ) : null;
 }
 
+/** The error hint filling the frame, with the page's own buttons under it when it has any. */
+function FrameError({ retry, actions }: { retry: () => void; actions: ReactNode }) {
+  if (actions === undefined || actions === null) return <FrameErrorHint retry={retry} />;
+  return (
+    <div className="q-state__error" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <FrameErrorHint retry={retry} />
+      </div>
+      {actions}
+    </div>
+  );
+}
+
 /**
  * The frame of every page view: makes (model, dispatch) available to everything inside and lays the
  * page's HUD over the content. `byState` draws the
  * content by the page's state: nothing while idle, the error hint with a "com.load" retry on
- * error, the content once done; so a view draws its content only.
+ * error (and under it the page's `errorActions`), the content once done; so a view draws its
+ * content only.
  */
 export function QState({
   model,
   dispatch,
   byState = false,
+  errorActions,
   children,
 }: {
   model: QModel;
   dispatch: Dispatch;
   byState?: boolean;
+  errorActions?: ReactNode;
   children: ReactNode;
 }) {
   const parent = use(ComScope);
@@ -56,7 +72,7 @@ export function QState({
               model.state === ComponentState.done ? (
                 children
               ) : model.state === ComponentState.error ? (
-                <FrameErrorHint retry={() => void dispatch(Action.load)} />
+                <FrameError retry={() => void dispatch(Action.load)} actions={errorActions} />
               ) : null
             }
           </Obs>

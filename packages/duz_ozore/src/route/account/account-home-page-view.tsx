@@ -12,6 +12,7 @@ import { MT4HomeView } from './newhome/mt4-home-view.tsx';
 import { OfficialHomeView, TraderHomeView } from './newhome/own-system-home-view.tsx';
 import './account-home.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
+import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 
 /** The body for the current account's kind; an unknown kind is a trader account. */
 function AccountHomeBody({ model }: { model: AccountHomeModel }) {
@@ -53,4 +54,5 @@ export default pageCom(AccountHomeCom, {
   model: AccountHomeModel,
   ctr: AccountHomeCtr,
   view: TradeTheme.wrap(AccountHomeView),
+  errorActions: chooseAccountOnError(() => AccountHomeAction.tapSwitchAccount()),
 });

@@ -1,19 +1,17 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
-import { ErrorHintView, Hud } from 'vodad_ui';
-import { KitTestScope } from 'vodad_ui/testing';
-import { errorHintViewSlot, hudViewSlot, NavigatorView } from 'vodad_wrapper';
+import { router } from 'vodad_platform';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { Mt4State } from '../../manager/mt4/mt4-state.ts';
-import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { AccountHomeCom } from '../table/account-routes.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
+import { renderNavigator } from '../../testing/navigator-screen.tsx';
+import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });
 
@@ -100,23 +98,11 @@ const mt4Account = AccountInfoEntity.from({
 let trade: TestTradeMgr;
 
 beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
   trade = new TestTradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
-  tradeMgrSlot.set(trade);
-  const user = new TestUserSrv();
-  user.setUser('80010002');
-  userSrvSlot.set(user);
-  hudViewSlot.set(Hud);
-  errorHintViewSlot.set(ErrorHintView);
+  setTradePageServices(trade);
   // The page's chunk, fetched once the services are in place.
   await AccountHomeCom.fetch();
-  router.addRoutes({ ...tradeRoutes, '/': () => ({ dispose() {} }) });
-  void router.pushAsRoot('/');
-  render(
-    <KitTestScope>
-      <NavigatorView navigator={router.navigator} />
-    </KitTestScope>,
-  );
+  renderNavigator(tradeRoutes);
 }, 30_000);
 
 afterEach(async () => {

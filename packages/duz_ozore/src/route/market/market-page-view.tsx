@@ -13,6 +13,7 @@ import { SummitWidget } from './summit-widget.tsx';
 import './market-page.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 import { useRouteTop } from '../../widget/use-route-top.ts';
+import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 
 /**
  * The page's one scroll: the header scrolls away under the finger until the quote tabs, as high as
@@ -119,4 +120,5 @@ export default pageCom(MarketCom, {
   model: MarketPageModel,
   ctr: MarketCtr,
   view: TradeTheme.wrap(MarketPageView),
+  errorActions: chooseAccountOnError(() => MarketAction.tapSwitchAccount()),
 });

@@ -9,6 +9,7 @@ import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { U } from '../../util/u.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
+import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 import { OrderCom } from '../table/order-routes.ts';
 import { OrderHeaderCard } from './order-header-card.tsx';
 import { OrderAction, OrderCtr, OrderModel, type AllOrders } from './order-page-ctr.ts';
@@ -115,4 +116,9 @@ export function OrderView({ model, dispatch }: QViewProps<OrderModel>) {
   );
 }
 
-export default pageCom(OrderCom, { model: OrderModel, ctr: OrderCtr, view: TradeTheme.wrap(OrderView) });
+export default pageCom(OrderCom, {
+  model: OrderModel,
+  ctr: OrderCtr,
+  view: TradeTheme.wrap(OrderView),
+  errorActions: chooseAccountOnError(() => OrderAction.tapSwitchAccount()),
+});

@@ -1,0 +1,16 @@
+import { buildSettingsSlot, userSrvSlot } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { ErrorHintView, Hud } from 'vodad_ui';
+import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
+import { tradeMgrSlot, type TradeMgr } from '../manager/trade/trade-mgr.ts';
+
+/** What a trade page on screen needs: the build's settings, this trade manager, a logged-in user, the HUD and the error hint. */
+export function setTradePageServices(trade: TradeMgr, userId = '80010002'): void {
+  buildSettingsSlot.set(testBuildSettings());
+  tradeMgrSlot.set(trade);
+  const user = new TestUserSrv();
+  user.setUser(userId);
+  userSrvSlot.set(user);
+  hudViewSlot.set(Hud);
+  errorHintViewSlot.set(ErrorHintView);
+}

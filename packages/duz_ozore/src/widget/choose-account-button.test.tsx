@@ -1,0 +1,71 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { router } from 'vodad_platform';
+import { FxSys } from '../manager/fx/fx-sys.ts';
+import { TradeMgr } from '../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../manager/trade/trade-sys.ts';
+import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
+import { AccountHomeCom, Dlg2AccountSwitchCom } from '../route/table/account-routes.ts';
+import { MarketCom } from '../route/table/market-routes.ts';
+import { OrderCom } from '../route/table/order-routes.ts';
+import { tradeRoutes } from '../route/table/trade-route-table.ts';
+import { renderNavigator } from '../testing/navigator-screen.tsx';
+import { setTradePageServices } from '../testing/trade-page-services.ts';
+
+// The trade pages of an account whose system does not load: under the frame's error hint, the
+// way to another account.
+
+const account = AccountInfoEntity.from({ account_id: '7001001', business_type: 1, currency_symbol: '$' });
+
+class FailingFxSys extends FxSys {
+  override initialize(): Promise<void> {
+    return Promise.reject(new Error('the account cannot be loaded'));
+  }
+}
+
+class FailingTradeMgr extends TradeMgr {
+  readonly systems: TradeSys[] = [];
+  override get accounts(): readonly AccountInfoEntity[] {
+    return [account];
+  }
+  override initialize(): void {}
+  override getTradeSys(): TradeSys {
+    const sys = new FailingFxSys(account);
+    this.systems.push(sys);
+    return sys;
+  }
+}
+
+let trade: FailingTradeMgr;
+
+beforeEach(() => {
+  trade = new FailingTradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
+  setTradePageServices(trade);
+  renderNavigator(tradeRoutes);
+});
+
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  router.popToRoot();
+  cleanup();
+  for (const sys of trade.systems) (sys as { dispose?: () => void }).dispose?.();
+  trade.dispose();
+});
+
+describe('a trade page whose account does not load', () => {
+  test.each([
+    ['the market', MarketCom.uri({ accountId: account.accountId })],
+    ['the order page', OrderCom.uri({ accountId: account.accountId })],
+    ['the account home', AccountHomeCom.uri()],
+  ])('%s offers another account under the error hint', async (_, uri) => {
+    await act(async () => {
+      void router.push(uri);
+      await Promise.resolve();
+    });
+    const hint = await screen.findByTestId('error-hint', {}, { timeout: 10_000 });
+    const frame = hint.closest('.q-state')!;
+    expect(within(frame as HTMLElement).getByRole('button', { name: 'Reload' })).toBeTruthy();
+    fireEvent.click(within(frame as HTMLElement).getByTestId('choose-account'));
+    expect(router.navigator.top?.name).toBe(Dlg2AccountSwitchCom.path);
+  });
+});
