@@ -49,6 +49,7 @@ export {
   popUntil,
   popToRoot,
   removeRoute,
+  removeRouteOf,
   type Resolution,
   type RouteUri,
 } from './router.ts';

@@ -80,6 +80,17 @@ describe('a route whose page is a chunk', () => {
     },
   );
 
+  test('the page a chunk built takes its own route out from under the routes above it', async () => {
+    const { router, disposed, arrive } = lazyRouter();
+    void router.push('/lazy?n=1');
+    const pending = router.navigator.top!.page as PendingPage;
+    await arrive();
+    void router.push('/lazy?n=2');
+    expect(router.removeRouteOf(pending.page!)).toBe(true);
+    expect(router.navigator.routes.map((r) => r.settings.params)).toEqual([{}, { n: '2' }]);
+    expect(disposed).toEqual([{ n: '1' }]);
+  });
+
   test('a page disposed after its chunk arrived disposes the page it built', async () => {
     const { router, disposed, arrive } = lazyRouter();
     void router.push('/lazy?n=1');

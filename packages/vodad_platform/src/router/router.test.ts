@@ -136,6 +136,18 @@ describe('Router', () => {
     expect(router.navigator.routes.map((r) => [r.name, r.active.value])).toEqual([['/home', true]]);
   });
 
+  test('removeRouteOf takes out the route that shows a page, leaving the routes above it', () => {
+    const { router } = routerWith('/deep', '/home');
+    void router.pushAsRoot('/home');
+    const deep = router.push('/deep');
+    const page = router.navigator.top!.page;
+    void router.push('/home?tab=2');
+    expect(router.removeRouteOf(page)).toBe(true);
+    expect(router.navigator.routes.map((r) => r.settings.params)).toEqual([{}, { tab: '2' }]);
+    expect(router.removeRouteOf(page), 'shown nowhere now').toBe(false);
+    return expect(deep).resolves.toBeUndefined();
+  });
+
   test.each([
     ['right above it', ['/home?tab=2']],
     ['further above it', ['/deep', '/home?tab=2', '/deep']],

@@ -3,7 +3,7 @@ import { QNavigator, type RoutePredicate } from './q-navigator.ts';
 import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
 import { RouteLink } from './route-link.ts';
-import { pageOfEntry } from './pending-page.ts';
+import { pageOfEntry, PendingPage } from './pending-page.ts';
 import { QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
 import {
@@ -190,6 +190,19 @@ export class Router {
     this.navigator.removeRoute(predicate);
   }
 
+  /**
+   * Takes the route that shows a page (the route's page itself, or the page its chunk built) out
+   * of the stack wherever it stands, so that a page closes itself without closing what was opened
+   * over it. Whether a route showed it.
+   */
+  removeRouteOf(page: object): boolean {
+    const route = this.navigator.routes.find(
+      (each) => each.page === page || (each.page instanceof PendingPage && each.page.page === page),
+    );
+    if (route) this.navigator.remove(route);
+    return route !== undefined;
+  }
+
   private _open<T>(open: () => Promise<T>): Promise<T> {
     const held = this._held;
     if (!held) return open();
@@ -242,3 +255,4 @@ export const pop = (result?: unknown) => router.pop(result);
 export const popUntil = (predicate: RoutePredicate) => router.popUntil(predicate);
 export const popToRoot = () => router.popToRoot();
 export const removeRoute = (predicate: RoutePredicate) => router.removeRoute(predicate);
+export const removeRouteOf = (page: object) => router.removeRouteOf(page);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { LEN, VodadLocalizations } from 'vodad_localization';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router, type ComponentHost, type RoutePage } from 'vodad_platform';
 import { clusterConnections } from '../../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
@@ -15,12 +15,14 @@ const trade = useTradeSandbox();
 const sockets = useFxSockets(() => trade.sandbox);
 useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
+// The sheet's page on the stack, which hosts the controller.
+const sheet: ComponentHost & RoutePage = { mount: (child) => child, unmount: () => {}, dispose() {} };
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
-router.addRoutes(
-  Object.fromEntries(['/', PositionsCom.path, CloseCom.path].map((path) => [path, () => ({ dispose() {} })])),
-);
+router.addRoutes({
+  ...Object.fromEntries(['/', CloseCom.path].map((path) => [path, () => ({ dispose() {} })])),
+  [PositionsCom.path]: () => sheet,
+});
 
 async function opened(symbol?: string) {
   trade.user.setUser('1001');
@@ -32,7 +34,7 @@ async function opened(symbol?: string) {
   const ctr = new PositionsCtr();
   const model = new PositionsModel(PositionsCom.name);
   const param: Record<string, string> = symbol === undefined ? { accountId } : { accountId, symbol };
-  ctr.attach(host, model, param, PositionsCom.parse(param));
+  ctr.attach(sheet, model, param, PositionsCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };
@@ -48,6 +50,18 @@ describe('the positions sheet', () => {
     await closing;
     await until(() => expect(router.navigator.top?.name).toBe('/'));
     expect(model.count.value).toBe(0);
+    ctr.dispose();
+  });
+
+  test('a position closed elsewhere under its close confirmation closes the sheet, not the confirmation', async () => {
+    const { ctr, model } = await opened('XAUUSD');
+    const closing = ctr.tapClose(model.positions.value[0]);
+    await until(() => expect(router.navigator.top?.name).toBe(CloseCom.path));
+    trade.sandbox.fx.orders.close(accountId, 'FX7001001002');
+    await until(() => expect(model.count.value).toBe(0));
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/', CloseCom.path]);
+    router.pop(false);
+    await closing;
     ctr.dispose();
   });
 

@@ -2,11 +2,11 @@ import { autorun, RunOnceMixin } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import {
   pageActions,
-  pop,
   pushReplacement,
   QController,
   QModel,
   removeRoute,
+  removeRouteOf,
   type PageParams,
 } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
@@ -122,7 +122,8 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
     this.model.amountLocaled.value = amountLocaledOf(account);
     this.model.positions.value = positions;
     this.model.count.value = positions.length;
-    if (positions.length === 0 && !this.disposed) pop();
+    // Its own route: a dialog it opened (the close confirmation) may stand over it.
+    if (positions.length === 0 && !this.disposed) removeRouteOf(this.component);
   }
 }
 
