@@ -11,9 +11,9 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 const official = '7001001';
 const sharedMt4 = '7001002';
 
-async function tell(page: Page, message: unknown, done: string, timeout?: number): Promise<void> {
+async function tell(page: Page, message: unknown, done: string): Promise<void> {
   await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done, { timeout });
+  await expect(page.locator('#account-event')).toHaveText(done);
 }
 
 /** Steps the market until the text shown changes. */
@@ -35,8 +35,8 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   sandbox,
 }) => {
   await page.goto('/__harness/account-home.html');
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  // Random rather than the clock's: tests that start in the same millisecond would share a phone.
+  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
   await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
   await expect(page.locator('#account-event')).toHaveText(/^register:ok:/);
   // A bound MT4 account of this user alone: the test takes its bridge link down, and other tests
@@ -46,6 +46,13 @@ test('the account tab shows the own account’s live figures, then the bound MT4
     accountId: string;
   };
   await sandbox.post('remove-account', { userId, accountId: sharedMt4 });
+  // The app opened anew, logged in, reads the user's accounts as they are now.
+  await page.goto('/__harness/account-home.html');
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  // The trade home of the logged-in user, once the login is restored.
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
   await tell(page, { switchAccount: official }, 'switch:ok');
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('.vodad-route[data-route="/trade/index"]')).toHaveCount(1);
@@ -65,8 +72,7 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await changesWithMarket(sandbox, () => home.getByTestId('account-profit').textContent());
 
   // The bound MT4 account becomes the current one: its home, with the bridge's chip.
-  // The trade manager hears of the account opened elsewhere on its socket.
-  await expect(() => tell(page, { switchAccount: boundMt4 }, 'switch:ok', 1_000)).toPass();
+  await tell(page, { switchAccount: boundMt4 }, 'switch:ok');
   const mt4 = page.getByTestId('account-home-mt4');
   await expect(mt4).toBeVisible();
   await expect(mt4.getByTestId('account-app-bar-title')).toContainText('#');
