@@ -35,7 +35,8 @@ async function closeTimes(page: Page): Promise<number[]> {
 test('the date filter narrows the MT4 history to the orders closed in the chosen range', async ({ page }) => {
   test.slow();
   await page.goto('/__harness/account-home.html');
-  const phone = `7${Date.now() % 1e9}`.padEnd(10, '0');
+  // Random rather than the clock's: tests that start in the same millisecond would share a phone.
+  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
   await tell(page, { register: { phone } }, /^register:ok:/);
   await tell(page, { switchAccount: boundMt4 }, 'switch:ok');
   await tell(page, { open: '/trade/index' }, 'open:ok');

@@ -6,7 +6,7 @@ import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { AccountHomeCom, Dlg2AccountSwitchCom } from '../route/table/account-routes.ts';
-import { MarketCom } from '../route/table/market-routes.ts';
+import { MarketCom, QuoteCom } from '../route/table/market-routes.ts';
 import { OrderCom } from '../route/table/order-routes.ts';
 import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { renderNavigator } from '../testing/navigator-screen.tsx';
@@ -56,6 +56,7 @@ describe('a trade page whose account does not load', () => {
   test.each([
     ['the market', MarketCom.uri({ accountId: account.accountId })],
     ['the order page', OrderCom.uri({ accountId: account.accountId })],
+    ['the quote page', QuoteCom.uri({ accountId: account.accountId })],
     ['the account home', AccountHomeCom.uri()],
   ])('%s offers another account under the error hint', async (_, uri) => {
     await act(async () => {

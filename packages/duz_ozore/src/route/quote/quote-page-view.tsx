@@ -6,6 +6,7 @@ import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } f
 import { appBarTitle } from '../../util/app-bar-title.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
+import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 import { QuoteCom } from '../table/market-routes.ts';
 import { QuoteAction, QuoteCtr, QuoteModel } from './quote-page-ctr.ts';
 import './quote-page.css';
@@ -71,4 +72,9 @@ function QuotePageView(props: QViewProps<QuoteModel>) {
   return props.model.external ? <QuoteView {...props} /> : <TradeQuoteView {...props} />;
 }
 
-export default pageCom(QuoteCom, { model: QuoteModel, ctr: QuoteCtr, view: QuotePageView });
+export default pageCom(QuoteCom, {
+  model: QuoteModel,
+  ctr: QuoteCtr,
+  view: QuotePageView,
+  errorActions: chooseAccountOnError(() => QuoteAction.tapSwitchAccount()),
+});
