@@ -404,7 +404,7 @@ export class FxSys
   /** The load stream, made on first use and listened to for the system's life. */
   private get _stream(): Observable<LoadEvent> {
     if (!this._loads) {
-      log.ilog(`fxSys => ${this.accountId ?? 'null'} 初始化`);
+      log.ilog(`FxSys ${this.accountId ?? 'null'}: initializing`);
       const factory = new FactoryStream(() => this._load());
       this._factory = factory;
       const loads = factory.stream.pipe(
@@ -415,7 +415,8 @@ export class FxSys
       this._loads = loads;
       const subscription = loads.subscribe((event) => {
         this._last = event;
-        if (!event.ok) log.ilog(`${this.accountId ?? ''}初始化过程中出现失败: ${verbose(event.error)}`);
+        if (!event.ok)
+          log.ilog(`FxSys ${this.accountId ?? ''}: a start-up step failed: ${verbose(event.error)}`);
       });
       this.binding.autoDispose(() => subscription.unsubscribe(), 'stream');
     }
@@ -431,10 +432,10 @@ export class FxSys
     }
     const event = await next;
     if (!event.ok) {
-      log.ilog(`${this.accountId ?? ''} 初始化失败`, event.error);
+      log.elog(`FxSys ${this.accountId ?? ''}: initialization failed`, event.error);
       throw event.error;
     }
-    log.ilog(`${this.accountId ?? ''} 初始化成功`);
+    log.ilog(`FxSys ${this.accountId ?? ''}: initialized`);
     if (!this._gone) this._onFirstLoad();
   }
 
@@ -612,7 +613,7 @@ export class FxSys
             const name = safeString(quote.symbol);
             const symbol = this.symbolMap.get(name);
             if (!symbol) {
-              log.elog(`market出现不存在的symbol:${name}`);
+              log.ilog(`the quote snapshot names a symbol the account does not have: ${name}`);
               continue;
             }
             // A quote the socket brought first is newer than the snapshot's.
@@ -629,7 +630,7 @@ export class FxSys
           }
           this.notifyListeners();
         },
-        (error: unknown) => log.elog('获取market失败', error, stackOf(error)),
+        (error: unknown) => log.elog('market snapshot not loaded', error, stackOf(error)),
       );
   }
 

@@ -150,10 +150,10 @@ export class Mt4Sys
   initialize(): void | Promise<void> {
     if (this._initialized) return;
     return (this._loading ??= this._load().then(
-      () => log.ilog(`${this.accountId} 初始化成功`),
+      () => log.ilog(`Mt4Sys ${this.accountId}: initialized`),
       (error: unknown) => {
         this._loading = undefined;
-        log.ilog(`${this.accountId} 初始化失败`, error);
+        log.elog(`Mt4Sys ${this.accountId}: initialization failed`, error);
         throw error;
       },
     ));

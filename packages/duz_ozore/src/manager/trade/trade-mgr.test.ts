@@ -107,7 +107,7 @@ describe('the account list', () => {
       expect(await outcome).toBe('accounts down');
       expect(callsOf('simulationtradetemp$userlogin')).toHaveLength(3);
       expect(messages('TradeMgr')).toEqual(
-        expect.arrayContaining(['初始化失败', '初始化过程中出现失败:accounts down']),
+        expect.arrayContaining(['initialization failed', 'a start-up step failed: accounts down']),
       );
       expect(sockets).toBe(0);
 

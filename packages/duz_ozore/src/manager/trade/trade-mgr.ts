@@ -337,7 +337,7 @@ export class TradeMgr extends ChangeNotifier {
       const stream = this._getStream();
       this._accountStream = stream;
       const subscription = stream.subscribe((event) => {
-        if (!event.settled) log.ilog(`初始化过程中出现失败:${String(event.error)}`);
+        if (!event.settled) log.ilog(`a start-up step failed: ${String(event.error)}`);
       });
       this._disposer.autoDispose(() => subscription.unsubscribe());
     }
@@ -413,10 +413,10 @@ export class TradeMgr extends ChangeNotifier {
   private async _start(next: Promise<AccountsEvent>): Promise<void> {
     const accounts = next.then((event) => {
       if (!event.settled) {
-        log.ilog('初始化失败', event.error);
+        log.elog('initialization failed', event.error);
         throw event.error;
       }
-      log.ilog('初始化成功');
+      log.ilog('initialized');
     });
     await Promise.all([this._initConfigs(), accounts]);
     this._startSocket();

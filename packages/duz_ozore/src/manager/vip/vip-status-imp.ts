@@ -74,7 +74,7 @@ export class _VipStatusImp extends ChangeNotifier implements VipStatus {
       this._loading = false;
       this.notifyListeners();
     } catch (error) {
-      dlog(`vip状态获取失败: ${String(error)} ${stackOf(error)}`);
+      dlog(`VIP status not loaded: ${String(error)} ${stackOf(error)}`);
       if (generation === this._generation) this._loading = undefined;
     }
   }
