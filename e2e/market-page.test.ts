@@ -86,7 +86,6 @@ test('the market shows live prices by category, and a favourite starred in the s
 
 test('the market scrolls its header away under a tab bar that stays, and a pull down refreshes it', async ({
   page,
-  sandbox,
 }) => {
   await registeredUser(page);
   await page.goto('/trade/index');
@@ -119,12 +118,15 @@ test('the market scrolls its header away under a tab bar that stays, and a pull 
     )
     .toBe('false');
 
-  // At the top, a pull down past the trigger refreshes the accounts.
-  const accountLists = async () =>
-    (await sandbox.get<{ routes: string[] }[]>('calls')).filter((c) =>
-      c.routes.includes('simulationtradetemp$userlogin'),
-    ).length;
-  const before = await accountLists();
+  // At the top, a pull down past the trigger refreshes the accounts. The page's own requests are
+  // counted: the sandbox's record keeps only the newest calls of every test running beside this one.
+  let lists = 0;
+  page.on('request', (request) => {
+    const routes = decodeURIComponent(new URL(request.url()).pathname).split('/').at(-1) ?? '';
+    if (routes.split(',').includes('simulationtradetemp$userlogin')) lists++;
+  });
+  const accountLists = () => lists;
+  const before = accountLists();
   const head = (await scroll.boundingBox())!;
   await page.mouse.move(head.x + head.width / 2, head.y + 20);
   await page.mouse.down();
@@ -134,48 +136,41 @@ test('the market scrolls its header away under a tab bar that stays, and a pull 
   await expect.poll(accountLists).toBeGreaterThan(before);
 });
 
-test('a category swiped into view shows the last known prices from its first frame', async ({
-  page,
-  sandbox,
-}) => {
+test('a category swiped into view shows the last known prices from its first frame', async ({ page }) => {
+  // The market goes on beside other tests: a row off the screen holds its live quotes, and before
+  // its first it would show "--", so the first frame in view tells whether it took the snapshot's.
   await registeredUser(page);
-  // No live quote comes meanwhile: every price shown is the snapshot's.
-  const { intervalMs } = (await sandbox.post('market', { intervalMs: 0 })) as { intervalMs: number };
-  try {
-    await page.goto('/trade/index');
-    const market = page.getByTestId('trade-market');
-    await page.getByRole('button', { name: 'I understand' }).click();
-    await expect(market.getByTestId('quote-list-0').getByTestId('quote-row-price').first()).toHaveText(
-      /^[\d,]+\.\d+$/,
-    );
-    // Every frame from now on, the price of each row in view, by its list.
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { seenPrices: string[] }).seenPrices = seen;
-      const sample = () => {
-        for (const price of document.querySelectorAll('[data-testid="quote-row-price"]')) {
-          const box = price.getBoundingClientRect();
-          if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
-          const list = price.closest('[data-testid^="quote-list-"]')?.getAttribute('data-testid');
-          seen.push(`${list}: ${price.textContent}`);
-        }
-        requestAnimationFrame(sample);
-      };
+  await page.goto('/trade/index');
+  const market = page.getByTestId('trade-market');
+  await page.getByRole('button', { name: 'I understand' }).click();
+  await expect(market.getByTestId('quote-list-0').getByTestId('quote-row-price').first()).toHaveText(
+    /^[\d,]+\.\d+$/,
+  );
+  // Every frame from now on, the price of each row in view, by its list.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenPrices: string[] }).seenPrices = seen;
+    const sample = () => {
+      for (const price of document.querySelectorAll('[data-testid="quote-row-price"]')) {
+        const box = price.getBoundingClientRect();
+        if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+        const list = price.closest('[data-testid^="quote-list-"]')?.getAttribute('data-testid');
+        seen.push(`${list}: ${price.textContent}`);
+      }
       requestAnimationFrame(sample);
-    });
-    // A swipe a page at a time, as a finger would, to the last category.
-    const tabs = market.getByTestId('quote-tabs').getByRole('tab');
-    const labels = await tabs.allTextContents();
-    const pages = market.getByTestId('quote-pages');
-    for (let index = 1; index < labels.length; index++) {
-      await pages.evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'smooth' }));
-      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
-    }
-    const seen = await page.evaluate(() => (window as unknown as { seenPrices: string[] }).seenPrices);
-    for (const label of ['Metals', 'Indices', 'Crypto'])
-      expect(seen.some((s) => s.startsWith(`quote-list-${labels.indexOf(label)}: `))).toBe(true);
-    expect(seen.filter((s) => s.endsWith(': --'))).toEqual([]);
-  } finally {
-    await sandbox.post('market', { intervalMs });
+    };
+    requestAnimationFrame(sample);
+  });
+  // A swipe a page at a time, as a finger would, to the last category.
+  const tabs = market.getByTestId('quote-tabs').getByRole('tab');
+  const labels = await tabs.allTextContents();
+  const pages = market.getByTestId('quote-pages');
+  for (let index = 1; index < labels.length; index++) {
+    await pages.evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'smooth' }));
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
   }
+  const seen = await page.evaluate(() => (window as unknown as { seenPrices: string[] }).seenPrices);
+  for (const label of ['Metals', 'Indices', 'Crypto'])
+    expect(seen.some((s) => s.startsWith(`quote-list-${labels.indexOf(label)}: `))).toBe(true);
+  expect(seen.filter((s) => s.endsWith(': --'))).toEqual([]);
 });

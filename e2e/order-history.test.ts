@@ -45,22 +45,28 @@ test('the history shows the orders just closed first, pages to its end and narro
     await page.evaluate(() => new Date().toLocaleDateString('sv')),
   );
 
-  // Scrolling to the end loads the older pages (three of them) until a short page ends the list.
+  // Scrolling to the end loads the older pages (three of them) until a short page ends the list,
+  // which its oldest order closes.
   const scroller = history.getByTestId('history-orders');
   const shownIds = () => rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-order') ?? ''));
-  let last = -1;
+  type Booked = { order_id: string; symbol: string; close_stamp: number };
+  const text = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  const booked = ((await sandbox.post('fx-history', { accountId })) as { list: Booked[] }).list.sort(
+    (a, b) => b.close_stamp - a.close_stamp || text(a.symbol, b.symbol) || text(a.order_id, b.order_id),
+  );
+  const oldest = booked.at(-1)!.order_id;
   await expect
     .poll(
       async () => {
         await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        const bottom = Number(await scroller.locator('[data-index]').last().getAttribute('data-index'));
-        const settled = bottom === last && (await scroller.locator('.q-refresher-footer').count()) === 0;
-        last = bottom;
-        return settled && bottom > 40;
+        return (
+          (await scroller.locator('.q-refresher-footer').count()) === 0 && (await shownIds()).includes(oldest)
+        );
       },
       { timeout: 30_000, intervals: [700] },
     )
     .toBe(true);
+  const last = Number(await scroller.locator('[data-index]').last().getAttribute('data-index'));
   // And no page beyond the end is asked for: the last row stays the last.
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(1_000);
@@ -69,11 +75,6 @@ test('the history shows the orders just closed first, pages to its end and narro
   // Walked from the top a screen's part at a time, the list holds every order the sandbox booked,
   // each once, newest first and then by symbol and id. (A jump to the end draws only the rows near
   // it, so the walk is what sees them all.)
-  type Booked = { order_id: string; symbol: string; close_stamp: number };
-  const text = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-  const booked = ((await sandbox.post('fx-history', { accountId })) as { list: Booked[] }).list.sort(
-    (a, b) => b.close_stamp - a.close_stamp || text(a.symbol, b.symbol) || text(a.order_id, b.order_id),
-  );
   const walked: string[] = [];
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   for (let atEnd = false; !atEnd;) {

@@ -54,7 +54,9 @@ interface Member {
   params: Record<string, unknown>;
 }
 
-const recordLimit = 200;
+// The calls kept for the control API: enough for every browser test running beside the others to
+// find its own calls in a loaded run (a few hundred calls a test), small beside the process.
+const recordLimit = 2_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -71,3 +71,19 @@ test('the verification codes the user centre sent are readable through the contr
   await post('/__sandbox/reset', {});
   expect(await codes()).toEqual([]);
 });
+
+test('an own-system account opened for a user trades as it was opened, from the funds it was opened with', () => {
+  const opened = [
+    sandbox.accounts.open('80010002', 1, { trade_type: 1, equity: 10_000 }),
+    sandbox.accounts.open('80010002', 5, { trade_type: 2, equity: 0 }),
+  ];
+  expect(
+    opened.map((account) => {
+      const book = sandbox.fx.fx.bookOf(account.account_id);
+      return [book.trade_type, book.balance];
+    }),
+  ).toEqual([
+    [1, 10_000],
+    [2, 0],
+  ]);
+});

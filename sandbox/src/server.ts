@@ -78,6 +78,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   // The cluster tells a user's account socket of every account opened for the user.
   accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
+  // An own-system account opened trades as it was opened, from the funds it was opened with.
+  accounts.onOpened((_, account) => {
+    if (account.business_type !== 3 && account.business_type !== 4) fx.fx.opened(account);
+  });
   gateway.authorize = (authorization) => tokens.admits(authorization);
 
   const sandbox: Sandbox = {

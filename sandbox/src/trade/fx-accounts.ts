@@ -124,6 +124,19 @@ export class FxAccounts {
     }));
   }
 
+  /**
+   * The book of an own-system account just opened: empty, trading as the account was opened to
+   * (amounts or lots), holding the funds it was opened with.
+   */
+  opened(account: Data): void {
+    const tradeType = Number(account.trade_type);
+    this.seeds[idOf(account.account_id)] = {
+      ...emptySeed(),
+      ...(tradeType === 1 || tradeType === 2 ? { trade_type: tradeType } : {}),
+      ...(typeof account.equity === 'number' ? { balance: account.equity } : {}),
+    };
+  }
+
   reset(): void {
     this.favorites.clear();
     this.seeds = fixture<Record<string, FxAccountSeed>>('trade/fx-accounts');
