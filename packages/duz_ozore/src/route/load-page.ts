@@ -1,11 +1,10 @@
 import type { QController, QModel } from 'vodad_platform';
 import { dlog } from '../module/trade-log.ts';
-import { stackOf } from '../util/stack-of.ts';
 
 /**
  * A trade page's load: idle with the loading overlay, the page's fill, then done (unless the page
- * went away meanwhile); a failure is logged and shown as the error state and a toast, and the
- * retry loads again.
+ * went away meanwhile); a failure goes to the frame as the error state and a toast, and the retry
+ * loads again.
  */
 export async function loadPage(ctr: QController<QModel, unknown>, fill: () => Promise<void>): Promise<void> {
   ctr.setIdle(() => ctr.hud.showLoading());
@@ -15,9 +14,6 @@ export async function loadPage(ctr: QController<QModel, unknown>, fill: () => Pr
     if (ctr.disposed) return;
     ctr.setSuccess();
   } catch (error) {
-    dlog(`loadingError ${stackOf(error)}`);
-    if (ctr.disposed) return;
-    ctr.setFail(error, stackOf(error));
-    ctr.hud.showText(String(error));
+    ctr.setFail(error, { toast: true });
   }
 }

@@ -43,7 +43,7 @@ describe('QController', () => {
     networkFailureMessageSlot.set(() => 'Network abnormal');
     const { ctr, model } = page();
     const callback = vi.fn();
-    ctr.setFail(requestError('service', 'refused'), undefined, callback);
+    ctr.setFail(requestError('service', 'refused'), { toast: true, callback });
     expect(model.state).toBe(ComponentState.done);
     expect(model.price.value).toBe('1.1');
     expect(callback).not.toHaveBeenCalled();
@@ -55,7 +55,7 @@ describe('QController', () => {
   test('"com.load" after an error loads the page again, and a success brings it to done', async () => {
     let attempt = 0;
     const { ctr, model } = page((c) => {
-      if (++attempt === 1) return c.setFail(requestError('net'), undefined);
+      if (++attempt === 1) return c.setFail(requestError('net'));
       c.setSuccess(() => (c.model.price.value = '2.2'));
     });
     expect(model.state).toBe(ComponentState.error);
@@ -89,6 +89,25 @@ describe('QController', () => {
     const { ctr } = page(() => {});
     ctr.setFail(requestError(type));
     expect(logs.filter((r) => r.label === 'state').map((r) => r.level)).toEqual([level]);
+  });
+
+  test('a failed load toasts its text and logs it once with its stack; a page gone away stays as it was', () => {
+    const failure = new TypeError('bad field');
+    const { model } = page((c) => c.setFail(failure, { toast: true }));
+    expect(model.state).toBe(ComponentState.error);
+    expect(model.hud.content).toEqual({ kind: 'text', text: 'bad field' });
+    expect(logs.filter((r) => r.label === 'state').map((r) => [r.message, r.stackTrace])).toEqual([
+      ['ctrErr', failure.stack],
+    ]);
+
+    const gone = page(() => {});
+    gone.ctr.dispose();
+    gone.ctr.setFail(failure, { toast: true });
+    expect([gone.model.state, gone.model.hud.content, logs.length]).toEqual([
+      ComponentState.idle,
+      undefined,
+      1,
+    ]);
   });
 
   test('setSuccess changes the state and the fields in one observable action', () => {

@@ -3,15 +3,17 @@ import type { RouteParams } from '../router/route-params.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
 import { ControllerBase } from './controller-base.ts';
+import { failureText } from './failure-text.ts';
 import type { HudController } from './hud-controller.ts';
 import { networkFailureMessage } from './network-failure-message.ts';
 import type { QModel } from './q-model.ts';
-import { requestErrorType, requestErrorVerbose } from './request-error-kind.ts';
+import { errorStack, requestErrorType, requestErrorVerbose } from './request-error-kind.ts';
 import { RequestStrategyProviderMixin } from './request/request-strategy-provider-mixin.ts';
 import { stateLog } from './state-log.ts';
 
-/** Logs a page's failure: request failures by type, anything else as a programming error. */
-function logFailure(error: unknown, stackTrace?: string): void {
+/** Logs a page's failure with its stack: request failures by type, anything else as a programming error. */
+function logFailure(error: unknown): void {
+  const stackTrace = errorStack(error);
   const type = requestErrorType(error);
   if (type === undefined) {
     stateLog.flog('ctrErr', error, stackTrace);
@@ -24,6 +26,14 @@ function logFailure(error: unknown, stackTrace?: string): void {
 }
 
 type Handler = (...payload: unknown[]) => unknown;
+
+/** What a failed load does besides the error state, unless the page was done already. */
+export interface FailOptions {
+  /** A toast of the failure's text (`failureText`). */
+  readonly toast?: boolean;
+  /** Runs once the page is in error. */
+  readonly callback?: () => void;
+}
 
 // Per controller class, worked out on its first action.
 const handlerSets = new WeakMap<object, ReadonlySet<string>>();
@@ -73,18 +83,23 @@ export class QController<M extends QModel = QModel, P = RouteParams> extends Con
   }
 
   /**
-   * In one observable action: logs the failure, hides the HUD and sets error with the callback. A
-   * page that is done keeps its content and runs no callback; when a request of it failed, a toast
-   * says so, since its figures are no longer fresh.
+   * Ends a failed load, in one observable action: logs the failure once (message and stack), hides
+   * the HUD and sets error, then toasts or calls back as `options` ask. A page that is done keeps its
+   * content and does neither; when a request of it failed, a toast says so, since its figures are no
+   * longer fresh. A page that went away meanwhile has nothing to fail.
    */
-  setFail(error: unknown, stackTrace?: string, callback?: () => void): void {
+  setFail(error: unknown, options: FailOptions = {}): void {
+    if (this.disposed) return;
     runInAction(() => {
-      logFailure(error, stackTrace);
+      logFailure(error);
       this.hud.hide();
       if (this.state === ComponentState.done && requestErrorType(error) !== undefined) {
         this.hud.showText(networkFailureMessage());
       }
-      this.setError(callback, error);
+      this.setError(() => {
+        if (options.toast) this.hud.showText(failureText(error));
+        options.callback?.();
+      }, error);
     });
   }
 
@@ -104,8 +119,8 @@ export class QController<M extends QModel = QModel, P = RouteParams> extends Con
     this.requests.dispose();
   }
 
-  protected override loadFailed(error: unknown, stackTrace?: string): void {
-    this.setFail(error, stackTrace);
+  protected override loadFailed(error: unknown): void {
+    this.setFail(error);
   }
 
   private _handlerOf(name: string): Handler | undefined {

@@ -31,7 +31,7 @@ export class ChangeCurrencyPageCtr extends QController<ChangeCurrencyPageModel> 
       this.setSuccess(() => (this.model.currencyList.value = currencyEntries(currencies)));
     } catch (error) {
       // Shown with a retry rather than an empty page that never fills.
-      if (!this.disposed) this.setFail(error);
+      this.setFail(error);
     }
   }
 

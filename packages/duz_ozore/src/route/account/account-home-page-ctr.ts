@@ -7,6 +7,7 @@ import {
   QController,
   TraceSrv,
   type PageParams,
+  failureText,
 } from 'vodad_platform';
 import { defaultTradeClient } from '../../api/trade-client.ts';
 import { FxApi } from '../../api/fx-api.ts';
@@ -39,8 +40,6 @@ import type { AccountHomeModel } from './account-home-page-model.ts';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */
 export const accountRefreshLimitMs = 6000;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The account home: the trade manager's first account and its trading system, whose figures it
@@ -102,9 +101,7 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
       );
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 
@@ -263,7 +260,7 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
     } catch (error) {
       dlog(`error => ${String(error)}\n${stackOf(error)}`);
       if (this.disposed) return;
-      this.hud.showText(messageOf(error));
+      this.hud.showText(failureText(error));
       this.model.current.value = TradeMgr.instance.accounts.at(0);
     }
   }

@@ -2,10 +2,6 @@ import { runInAction } from 'mobx';
 import { RunOnceMixin } from 'vodad_base';
 import { QController, UserSrv, type QModel } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
-import { stackOf } from '../../util/stack-of.ts';
-
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * A page of the user's accounts (the switch page, the management): it waits for the trade manager,
@@ -23,9 +19,7 @@ export abstract class AccountsPageCtr<M extends QModel> extends QController<M> {
       this.once.runOnce(() => runInAction(() => this._run()));
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -5,9 +5,6 @@ import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_pl
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { dlog } from '../../module/trade-log.ts';
-import { failureText } from '../../util/failure-text.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { searchEntries } from '../quote/quote-search.ts';
 import { TradeDrawerCom } from '../table/market-routes.ts';
 
@@ -53,9 +50,7 @@ export class TradeDrawerCtr extends QController<TradeDrawerModel, PageParams<typ
       this.once.runOnce(() => runInAction(() => this._observe(sys)));
       this.setSuccess();
     } catch (error) {
-      dlog('loadingError');
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

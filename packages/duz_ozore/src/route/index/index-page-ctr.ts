@@ -7,10 +7,8 @@ import type { IndexPageKey } from '../../manager/index/index-page-key.ts';
 import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
-import { dlog } from '../../module/trade-log.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
 import { PopUtil } from '../../util/pop-util.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import type { IndexCom } from '../table/index-routes.ts';
 import { mtBindModule } from '../table/mt-bind-chunk.ts';
 
@@ -19,8 +17,6 @@ export class IndexModel extends QModel {
   readonly component = this.field<Component | undefined>('component', undefined);
   readonly pageKey = this.field<IndexPageKey>('pageKey', IndexManager.instance.notFoundKey);
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The trade home: waits for the trade manager, shows the tab the route asks for, and shows the
@@ -42,9 +38,7 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
       this._once.runOnce(() => this._run(index));
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -1,8 +1,6 @@
 import { TradeSetting } from 'duz_ozore_interface';
 import { pageActions, pushReplacement, QModel, type PageParams } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { KlineIndexCtr } from '../kline/kline-index-ctr.ts';
 import { KlineMoreSettingsCom, PriceRemindCom } from '../table/market-routes.ts';
 
@@ -28,9 +26,7 @@ export class KlineMoreSettingsCtr extends KlineIndexCtr<
       this.model.showPriceRemind.value = false;
       this.setSuccess();
     } catch (error) {
-      dlog('loadingError');
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error));
+      this.setFail(error);
     }
   }
 

@@ -8,11 +8,11 @@ import {
   QModel,
   pageActions,
   type GalleryPermission,
+  failureText,
 } from 'vodad_platform';
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { failureText } from '../../util/failure-text.ts';
 import { TradeKlineShareCom } from '../table/market-routes.ts';
 import { capturedKlineImageSlot, type CapturedImage } from './captured-kline-image.ts';
 

@@ -10,6 +10,7 @@ import {
   UserSrv,
   vibrate,
   type PageParams,
+  failureText,
 } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import { KlinePeriodExt, type KlinePeriod } from '../../manager/base/kline/kline-period.ts';
@@ -25,7 +26,6 @@ import { dlog, flog } from '../../module/trade-log.ts';
 import { S } from '../../module/s.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
 import { LoginManage } from '../../util/login-manage.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { OrderIndProvider } from 'vodad_ui';
 import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts';
 import {
@@ -68,8 +68,6 @@ function globalConfigsOf(sys: TradeSys): readonly { readonly capability: number 
 function accountConfigOf(sys: TradeSys): AccountConfig | undefined {
   return (sys as { readonly accountConfig?: AccountConfig }).accountConfig;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The account kind as the buy and sell events name it. */
 function accountKind(account: AccountInfoEntity | undefined): string {
@@ -161,7 +159,6 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       this._checkSymbol(sys);
       this.setSuccess(() => this._loaded(sys, stored));
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}`);
       if (this.disposed) return;
       // No retry brings a symbol back that the system lacks: the page says so instead.
       if (error instanceof SymbolNotFoundError) {
@@ -169,7 +166,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
         this.setSuccess(() => (this.model.notFound.value = missing));
         return;
       }
-      this.setFail(error, stackOf(error));
+      this.setFail(error);
     }
   }
 
@@ -380,7 +377,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     try {
       this._bindSymbol();
     } catch (error) {
-      this.hud.showText(messageOf(error));
+      this.hud.showText(failureText(error));
     }
   }
 
@@ -542,7 +539,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       await close();
       if (!this.disposed) this.hud.showText(VodadLocalizations.current?.c39203 ?? '');
     } catch (error) {
-      if (!this.disposed) this.hud.showText(messageOf(error));
+      if (!this.disposed) this.hud.showText(failureText(error));
     }
   }
 

@@ -64,8 +64,6 @@ export class MarketPageModel extends QModel {
 /** Pull to refresh gives up after this long; the page keeps its content. */
 export const marketRefreshLimitMs = 6000;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 const flatten = (groups: readonly DiamondEntity[]): DiamondEntityDiamondList[] =>
   groups.flatMap((group) => group.diamondList);
 
@@ -108,9 +106,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       this._follow(mgr, sys);
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
     this.disposer.autoDispose(
       autorun(

@@ -9,6 +9,7 @@ import {
   TraceSrv,
   UserSrv,
   type PageParams,
+  failureText,
 } from 'vodad_platform';
 import { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { OrderSide } from '../../manager/base/order/order-side.ts';
@@ -23,8 +24,6 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { ownSystemOf } from './own-system.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
-import { failureText } from '../../util/failure-text.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { U } from '../../util/u.ts';
 import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
@@ -113,9 +112,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       this.once.runOnce(() => this._run(sys));
       this.setSuccess(() => this.hud.hide());
     } catch (error) {
-      dlog('loadingError');
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -1,11 +1,10 @@
 import { Decimal } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams, failureText } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { failureText } from '../../util/failure-text.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import { stackOf } from '../../util/stack-of.ts';

@@ -1,12 +1,11 @@
 import { VodadLocalizations } from 'vodad_localization';
-import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, push, QController, QModel, type PageParams, failureText } from 'vodad_platform';
 import { DataLoadController } from 'vodad_ui';
 import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
-import { failureText } from '../../util/failure-text.ts';
 import { loadPage } from '../load-page.ts';
 import { PriceRemindCom, PriceRemindModifyCom } from '../table/market-routes.ts';
 import { PriceRemindCategory } from './price-remind-category.ts';

@@ -14,8 +14,6 @@ import { TabIndex } from '../../manager/index/tab-index.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { dlog } from '../../module/trade-log.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
 import { QuoteCom } from '../table/market-routes.ts';
@@ -34,8 +32,6 @@ export class QuoteModel extends QModel {
   accountId: string | undefined;
   external = false;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The quote tab: the account's trading system's categories and favourites, kept current. Inside
@@ -63,9 +59,7 @@ export class QuoteCtr extends QController<QuoteModel, PageParams<typeof QuoteCom
       this._follow(sys);
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError e => ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

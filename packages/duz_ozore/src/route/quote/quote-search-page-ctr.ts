@@ -12,9 +12,7 @@ import {
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
 import { LoginManage } from '../../util/login-manage.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { QuoteSearchCom } from '../table/market-routes.ts';
 import { openSymbolPage } from './quote-tab-actions.ts';
 import { TTHintCom } from '../table/projects-routes.ts';
@@ -26,8 +24,6 @@ export const probeKeyword = 'tt';
 export class QuoteSearchModel extends QModel {
   readonly searchSymbols = this.field<readonly SearchEntry[]>('searchSymbols', []);
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The quote search: every symbol of the account's categories, searched by name. A star toggled
@@ -49,9 +45,7 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
       );
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError e => ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -5,12 +5,9 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { searchEntries } from '../quote/quote-search.ts';
 import { SymbolCollectCom } from '../table/market-routes.ts';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export class SymbolCollectModel extends QModel {
   readonly classifies = this.field<QuoteClassifies>('classifies', []);
@@ -57,9 +54,7 @@ export class SymbolCollectCtr extends QController<SymbolCollectModel, PageParams
       }
       this.setSuccess();
     } catch (error) {
-      dlog('loadingError');
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -6,7 +6,6 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
 import { groupAccounts, offeredKindsAnswers, type AccountGroups } from './account-groups.ts';
@@ -55,11 +54,11 @@ export abstract class DlgAccountSwitchCtrBase<M extends AccountSwitchSheetModel>
           this.once.runOnce(() => this.disposer.autoDispose(this._run()));
           this.setSuccess();
         },
-        error: (error: unknown) => this.setFail(error, stackOf(error)),
+        error: (error: unknown) => this.setFail(error),
       });
       this._kindsRequest = request;
     } catch (error) {
-      this.setFail(error, stackOf(error));
+      this.setFail(error);
     }
   }
 

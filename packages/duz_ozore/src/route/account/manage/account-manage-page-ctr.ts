@@ -9,12 +9,13 @@ import {
   QDialogRoute,
   QModel,
   TraceSrv,
+  failureText,
 } from 'vodad_platform';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { AccountsPageCtr, messageOf } from '../accounts-page-ctr.ts';
+import { AccountsPageCtr } from '../accounts-page-ctr.ts';
 import { stackOf } from '../../../util/stack-of.ts';
 import { MT4UnbindCom, MT4UnbindConfirmCom } from '../../table/account-open-routes.ts';
 import { AccountManageCom } from '../../table/account-routes.ts';
@@ -71,8 +72,8 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
       this.hud.hide();
       this._pop();
     } catch (error) {
-      dlog(`unbind => error: ${messageOf(error)}\n${stackOf(error)}`);
-      if (!this.disposed) this.hud.showText(messageOf(error));
+      dlog(`unbind => error: ${failureText(error)}\n${stackOf(error)}`);
+      if (!this.disposed) this.hud.showText(failureText(error));
     } finally {
       if (!this.disposed) this.model.unbinding.value = false;
     }

@@ -1,9 +1,8 @@
 import { Hud } from 'vodad_ui';
-import { push, QDialogRoute, UserSrv } from 'vodad_platform';
+import { push, QDialogRoute, UserSrv, failureText } from 'vodad_platform';
 import { VorizivUva } from '../../../api/vps-api.ts';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
-import { failureText } from '../../../util/failure-text.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { uriFaceAuthCom } from '../../table/dependency.ts';
 import { ZorezodVpsMtResultCom } from '../../table/projects-routes.ts';

@@ -7,11 +7,8 @@ import {
   QModel,
   type PageParams,
 } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntityExt } from '../../../model/account/account-info-entity.ts';
-import { failureText } from '../../../util/failure-text.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { innerSys } from '../../account/account-home-figures.ts';
 import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
 import { MtOfflineCom, MtReconnectCom } from '../../table/market-routes.ts';
@@ -44,8 +41,7 @@ export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof 
       const { Mt4Sys } = await import('../../../manager/mt4/mt4-bridge-code.ts');
       if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');
     } catch (error) {
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => Hud.global.showText(failureText(error)));
+      this.setFail(error);
     }
   }
 

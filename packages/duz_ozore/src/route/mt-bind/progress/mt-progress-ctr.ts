@@ -1,7 +1,6 @@
-import { pop, QController, QModel } from 'vodad_platform';
+import { pop, QController, QModel, failureText } from 'vodad_platform';
 import { TradeTips } from 'vodad_ui';
 import { MtAssets } from '../../../assets/mt-assets.ts';
-import { failureText } from '../../../util/failure-text.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 
 /** The 60 s a MetaTrader server gets to answer; "Retry" shows when half of it is left. */

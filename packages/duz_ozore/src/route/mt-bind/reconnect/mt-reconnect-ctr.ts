@@ -1,8 +1,7 @@
 import { RequestError } from 'vodad_core';
-import { pageActions, push, pushReplacement, type PageParams } from 'vodad_platform';
+import { pageActions, push, pushReplacement, type PageParams, failureText } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { failureText } from '../../../util/failure-text.ts';
 import { innerSys } from '../../account/account-home-figures.ts';
 import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
 import { MtReconnectCom } from '../../table/market-routes.ts';

@@ -60,7 +60,7 @@ export class MT4SearchCtr extends QController<MT4SearchModel, PageParams<typeof 
       if (this.disposed) return;
       this.setSuccess();
     } catch (error) {
-      if (!this.disposed) this.setFail(error);
+      this.setFail(error);
     }
   }
 

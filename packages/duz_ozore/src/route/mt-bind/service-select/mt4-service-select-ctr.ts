@@ -6,7 +6,6 @@ import {
   type MT4ServiceListEntityService,
 } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { MT4ConnectCom, MT4ServiceSelectCom } from '../../table/account-open-routes.ts';
 import { selectMtService } from '../connect/mt4-connect-ctr.ts';
 import { mtTypeOf } from '../search/mt4-search-controller.ts';
@@ -85,7 +84,7 @@ export class MT4ServiceSelectCtr extends QController<
       if (this.disposed) return;
       this.setSuccess();
     } catch (error) {
-      if (!this.disposed) this.setFail(error, stackOf(error));
+      this.setFail(error);
     }
   }
 

@@ -9,6 +9,7 @@ import {
   QModel,
   removeRoute,
   type PageParams,
+  failureText,
 } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { OrderSide } from '../../../manager/base/order/order-side.ts';
@@ -28,8 +29,6 @@ import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/acc
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { ownSystemOf } from '../own-system.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { failureText } from '../../../util/failure-text.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
 import { TradeKlineCom } from '../../table/market-routes.ts';
@@ -113,9 +112,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       this.once.runOnce(() => this._run(sys));
       this.setSuccess(() => this.hud.hide());
     } catch (error) {
-      dlog(`loadingError\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+      this.setFail(error, { toast: true });
     } finally {
       if (!this.disposed) this._loadRunning = false;
     }

@@ -1,5 +1,5 @@
 import { autorun, codedEnum, RunOnceMixin, Decimal, DecimalStringExt, type EnumValue } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams, failureText } from 'vodad_platform';
 import { TradeInputType } from 'vodad_ui';
 import type { Profit } from '../../../manager/base/value/profit.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
@@ -9,10 +9,8 @@ import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { ownSystemOf } from '../own-system.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { failureText } from '../../../util/failure-text.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
 import { PartCloseCom } from '../../table/order-routes.ts';
@@ -79,9 +77,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       );
       this.setSuccess(() => this.hud.hide());
     } catch (error) {
-      dlog('loadingError');
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -2,8 +2,6 @@ import { pageActions, push, QController, QModel, type PageParams } from 'vodad_p
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { failureText } from '../../../util/failure-text.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { HistoryOrderCom, OrderDetailsCom } from '../../table/order-routes.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 import { ownSystemOf } from '../own-system.ts';
@@ -39,9 +37,7 @@ export class HistoryOrderCtr extends QController<HistoryOrderModel, PageParams<t
         : [HistoryOrderCategory.historyOrder, HistoryOrderCategory.fundTransfer];
       this.setSuccess(() => this.hud.hide());
     } catch (error) {
-      dlog(`loadingError\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -6,8 +6,6 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import type { MemberText } from '../../../../model/enum/member-text.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
-import { messageOf } from '../../accounts-page-ctr.ts';
 import { AccountAddCom } from '../../../table/account-routes.ts';
 import { offeredKindsAnswers } from '../../dialog/account-groups.ts';
 
@@ -109,7 +107,7 @@ export class AccountAddCtr extends QController<AccountAddModel> {
   private _failed(error: unknown): void {
     // A cached list stays when the network fails after it.
     if (this.state === ComponentState.done) return;
-    this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+    this.setFail(error, { toast: true });
   }
 
   private _run(): void {

@@ -7,7 +7,6 @@ import { CompanyEntityExt, type CompanyEntity } from '../../../../model/account/
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog, tradeLogger } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
-import { messageOf } from '../../accounts-page-ctr.ts';
 import { OpenSelectCompanyCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
 
 /** Which list shows: the recommended brokers or the search results. */
@@ -71,9 +70,7 @@ export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
       if (this.disposed) return;
       this.setSuccess();
     } catch (error) {
-      dlog('loadingError');
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

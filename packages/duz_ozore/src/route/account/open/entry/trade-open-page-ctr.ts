@@ -3,7 +3,6 @@ import { QController, QModel, type PageParams } from 'vodad_platform';
 import type { Component } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import type { TradeOpenCom } from '../../../table/account-open-routes.ts';
 import {
@@ -56,9 +55,9 @@ export class TradeOpenCtr extends QController<TradeOpenModel, PageParams<typeof 
   override load(): void {
     const type = this.model.businessType.value;
     if (type === undefined) {
-      this.setFail(new Error("error type 'null'"), undefined, () =>
-        this.hud.showText(tradeText((l) => l.c33782)),
-      );
+      this.setFail(new Error("error type 'null'"), {
+        callback: () => this.hud.showText(tradeText((l) => l.c33782)),
+      });
       return;
     }
     this.setIdle(() => this.hud.showLoading());
@@ -66,8 +65,7 @@ export class TradeOpenCtr extends QController<TradeOpenModel, PageParams<typeof 
       this._handle();
       this.setSuccess();
     } catch (error) {
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(String(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

@@ -1,8 +1,7 @@
 import { Secret } from 'vodad_base';
-import { pageActions, push, type PageParams } from 'vodad_platform';
+import { pageActions, push, type PageParams, failureText } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
-import { failureText } from '../../../../util/failure-text.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { ExperienceOpenFundPasswordConfirmCom, OpenResultCom } from '../../../table/account-open-routes.ts';
 import { FundPasswordCtr, FundPasswordModel } from './fund-password-page-ctr.ts';

@@ -1,5 +1,5 @@
 import { react, RunOnceMixin } from 'vodad_base';
-import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
+import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv, failureText } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
@@ -7,8 +7,6 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { GetCompanyEntityExt, type GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
-import { messageOf } from '../../accounts-page-ctr.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import {
   ExperienceOpenFunPasswordSettingsCom,
@@ -82,8 +80,7 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
       this.once.runOnce(() => this._run());
       this.setSuccess();
     } catch (error) {
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 
@@ -171,7 +168,7 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
       if (this.disposed) return;
       await push(OpenResultCom.uri());
     } catch (error) {
-      if (!this.disposed) this.hud.showText(messageOf(error));
+      if (!this.disposed) this.hud.showText(failureText(error));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { autorun, RunOnceMixin } from 'vodad_base';
-import { pageActions, pop, push, QController, QDialogRoute, QModel } from 'vodad_platform';
+import { pageActions, pop, push, QController, QDialogRoute, QModel, failureText } from 'vodad_platform';
 import { CopyApi } from '../../../../api/copy-api.ts';
 import type { Value } from '../../../../manager/base/value/value.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
@@ -10,7 +10,6 @@ import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
 import { ResetPositionRemindCom, SimulateResetCom } from '../../../table/account-open-routes.ts';
-import { messageOf } from '../../accounts-page-ctr.ts';
 
 export class SimulateResetModel extends QModel {
   /** The user's demo account, the first of the list; none without one. */
@@ -49,9 +48,7 @@ export class SimulateResetCtr extends QController<SimulateResetModel> {
       );
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 
@@ -78,8 +75,8 @@ export class SimulateResetCtr extends QController<SimulateResetModel> {
       this.hud.hide();
       await TradeOpenManager.instance.open(BusinessType.official, { isReplace: true });
     } catch (error) {
-      dlog(`tapReset => error: ${messageOf(error)}\n${stackOf(error)}`);
-      if (!this.disposed) this.hud.showText(messageOf(error));
+      dlog(`tapReset => error: ${failureText(error)}\n${stackOf(error)}`);
+      if (!this.disposed) this.hud.showText(failureText(error));
     }
   }
 }

@@ -1,11 +1,10 @@
-import { pageActions, pop, QController, QModel } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, failureText } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { OpenUseTestCodeCom } from '../../../table/account-open-routes.ts';
-import { messageOf } from '../../accounts-page-ctr.ts';
 
 export class OpenUseTestCodeModel extends QModel {
   /** The code as typed. */
@@ -37,9 +36,9 @@ export class OpenUseTestCodeCtr extends QController<OpenUseTestCodeModel> {
         this.hud.showText(tradeText((l) => l.c32008));
       }
     } catch (error) {
-      dlog(`OpenUseTestCodeCtrBase.tapConfirm => error: ${messageOf(error)}`);
+      dlog(`OpenUseTestCodeCtrBase.tapConfirm => error: ${failureText(error)}`);
       dlog(stackOf(error));
-      if (!this.disposed) this.hud.showText(messageOf(error));
+      if (!this.disposed) this.hud.showText(failureText(error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { pageActions, push, QBottomSheetRoute, QController, QModel } from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, QController, QModel, failureText } from 'vodad_platform';
 import { DataLoadController } from 'vodad_ui';
 import { AccountApi } from '../../../../api/account-api.ts';
 import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
@@ -9,7 +9,6 @@ import {
   TraderOpenHintCom,
   TraderSelectCom,
 } from '../../../table/account-open-routes.ts';
-import { messageOf } from '../../accounts-page-ctr.ts';
 
 /** How long typing must pause before the text is searched. */
 export const traderSearchDebounceMs = 250;
@@ -52,9 +51,7 @@ export class TraderSelectCtr extends QController<TraderSelectModel> {
       if (this.disposed) return;
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError ${messageOf(error)}\n${stackOf(error)}`);
-      if (this.disposed) return;
-      this.setFail(error, stackOf(error), () => this.hud.showText(messageOf(error)));
+      this.setFail(error, { toast: true });
     }
   }
 
@@ -96,7 +93,7 @@ export class TraderSelectCtr extends QController<TraderSelectModel> {
     try {
       await this.model.searchController.refresh({ args: key });
     } catch (error) {
-      dlog(`search error ${messageOf(error)}\n${stackOf(error)}`);
+      dlog(`search error ${failureText(error)}\n${stackOf(error)}`);
     }
     // A newer search owns the key in flight from the moment it started.
     if (this._keyInFlight === key && !this.disposed) this._keyInFlight = undefined;

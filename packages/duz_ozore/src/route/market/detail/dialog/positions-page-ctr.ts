@@ -8,6 +8,7 @@ import {
   removeRoute,
   removeRouteOf,
   type PageParams,
+  failureText,
 } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import type { TextContext } from 'vodad_localization';
@@ -21,8 +22,6 @@ import {
 } from '../../../../model/account/account-info-entity.ts';
 import { ownSystemOf } from '../../../order/own-system.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { failureText } from '../../../../util/failure-text.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { U } from '../../../../util/u.ts';
 import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
@@ -76,8 +75,7 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
       );
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError\n${stackOf(error)}`);
-      if (!this.disposed) this.setFail(error, stackOf(error), () => this.hud.showText(failureText(error)));
+      this.setFail(error, { toast: true });
     }
   }
 

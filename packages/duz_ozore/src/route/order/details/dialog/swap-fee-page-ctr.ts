@@ -7,7 +7,6 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { ownSystemOf } from '../../own-system.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { SwapFeeCom } from '../../../table/order-routes.ts';
 
 /** One overnight charge: when (epoch ms) and how much, in the account's money. */
@@ -84,8 +83,7 @@ export class SwapFeeCtr extends QController<SwapFeeModel, PageParams<typeof Swap
       }
       this.setSuccess();
     } catch (error) {
-      dlog(`loadingError\n${stackOf(error)}`);
-      if (!this.disposed) this.setFail(error, stackOf(error));
+      this.setFail(error);
     }
   }
 }

@@ -1,4 +1,4 @@
-/** What a toast says of a failure: a request's or any error's message, else its text. */
+/** What a toast says of a failure: an error's message (a request failure's is the server's), else its text. */
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
