@@ -1,11 +1,12 @@
 import { createElement } from 'react';
+import { slot } from 'vodad_base';
 import { Controller, QModel, RoutableExt, type RouteParams } from 'vodad_platform';
 import { Component } from 'vodad_wrapper';
 import type { SlideSession } from '../core/slide-session.ts';
 import { SlideCaptchaView } from '../widget/slide-captcha-view.tsx';
 
 /** The sessions of captchas being opened, by the id their address carries; each is taken once. */
-const opening = new Map<string, SlideSession>();
+export const openingCaptchasSlot = slot<Map<string, SlideSession>>('openingCaptchas', () => new Map());
 let nextId = 1;
 
 /** The slide captcha's dialog page, of the session its address names (none after a reload: it only closes). */
@@ -15,6 +16,7 @@ export class SlideCaptchaCom extends Component {
 
   constructor(params?: RouteParams) {
     const id = params?.session ?? '';
+    const opening = openingCaptchasSlot.get();
     const session = opening.get(id);
     opening.delete(id);
     super(
@@ -29,7 +31,7 @@ export class SlideCaptchaCom extends Component {
   /** The address of a session's dialog; the session waits there until its page is made. */
   static uriOf(session: SlideSession): string {
     const id = String(nextId++);
-    opening.set(id, session);
+    openingCaptchasSlot.get().set(id, session);
     return RoutableExt.toUri(SlideCaptchaCom.path, { session: id });
   }
 }

@@ -1,5 +1,6 @@
 import { imInterfaceDelegateSlot, IMInterfaceDelegate } from 'biz_im_interface';
 import { beforeEach, expect, test } from 'vitest';
+import { resetSlots } from 'vodad_base';
 import { launcherBadgeSlot } from 'vodad_platform';
 import { MessageCenter } from './message-center.ts';
 
@@ -32,4 +33,11 @@ test.each([
   center.addListener(() => heard++);
   await center.imCount();
   expect([center.unreadCount, center.unreadText, heard, badge]).toEqual([count, text, 1, [count]]);
+});
+
+test("a run's unread count does not reach the next run", async () => {
+  unread(7);
+  await MessageCenter.instance.imCount();
+  resetSlots();
+  expect(MessageCenter.instance.unreadCount).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { IMInterface } from 'biz_im_interface';
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 import { launcherBadgeSlot } from 'vodad_platform';
 import { isRunAsApp } from './is-run-as-app.ts';
 
@@ -11,7 +11,7 @@ export class MessageCenter extends ChangeNotifier {
 
   /** The one instance of the run. */
   static get instance(): MessageCenter {
-    return (shared ??= new MessageCenter());
+    return messageCenterSlot.get();
   }
 
   /** Reads the unread count anew and tells the badges. */
@@ -26,4 +26,4 @@ export class MessageCenter extends ChangeNotifier {
   }
 }
 
-let shared: MessageCenter | undefined;
+export const messageCenterSlot = slot<MessageCenter>('messageCenter', () => new MessageCenter());

@@ -1,3 +1,4 @@
+import { slot } from 'vodad_base';
 import { push, QBottomSheetRoute } from 'vodad_platform';
 import { AccountApi } from '../api/account-api.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
@@ -9,7 +10,8 @@ import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
 /** What the sheet reads of the trade manager: the accounts, the first one the current. */
 export type TradeAccountList = Pick<TradeMgr, 'accounts'>;
 
-let sheetOpen = false;
+/** Whether the expiry sheet is on screen, so that a second call opens none. */
+export const expireSheetOpenSlot = slot<boolean>('expireSheetOpen', () => false);
 
 /** The broker-account expiry sheet. */
 export const PopUtil = {
@@ -22,7 +24,12 @@ export const PopUtil = {
     trade: TradeAccountList = TradeMgr.instance,
   ): Promise<void> {
     const first = trade.accounts.at(0);
-    if (!first || AccountInfoEntityExt.exBusinessType(first) !== BusinessType.trader || sheetOpen) return;
+    if (
+      !first ||
+      AccountInfoEntityExt.exBusinessType(first) !== BusinessType.trader ||
+      expireSheetOpenSlot.get()
+    )
+      return;
     let notice;
     try {
       notice = await AccountApi.expireTips({ account_id: first.accountId }).resume();
@@ -31,13 +38,13 @@ export const PopUtil = {
       return;
     }
     // Another call may have opened the sheet while this one waited.
-    if (sheetOpen || trade.accounts.at(0)?.accountId !== first.accountId) return;
+    if (expireSheetOpenSlot.get() || trade.accounts.at(0)?.accountId !== first.accountId) return;
     if (!canShow() || notice.isExpire !== 1) return;
-    sheetOpen = true;
+    expireSheetOpenSlot.set(true);
     try {
       await push(TraderExpireHintCom.uri({ entity: notice.toJson() }), QBottomSheetRoute);
     } finally {
-      sheetOpen = false;
+      expireSheetOpenSlot.set(false);
     }
   },
 };

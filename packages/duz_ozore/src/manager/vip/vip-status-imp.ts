@@ -1,6 +1,6 @@
 import type { VipStatus } from 'duz_ozore_interface';
 import { firstValueFrom } from 'rxjs';
-import { autorun, ChangeNotifier, whereNotNull, type Disposer } from 'vodad_base';
+import { autorun, ChangeNotifier, slot, whereNotNull, type Disposer } from 'vodad_base';
 import { RetryStrategy } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { FundsApi } from '../../api/funds-api.ts';
@@ -80,9 +80,9 @@ export class _VipStatusImp extends ChangeNotifier implements VipStatus {
   }
 }
 
-let shared: _VipStatusImp | undefined;
+export const vipStatusSlot = slot<_VipStatusImp>('vipStatus', () => new _VipStatusImp());
 
 /** The one VIP state of the run, made on first use. */
 export function vipStatus(): _VipStatusImp {
-  return (shared ??= new _VipStatusImp());
+  return vipStatusSlot.get();
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Completer } from 'vodad_base';
+import { Completer, resetSlots } from 'vodad_base';
 import { AnimationController } from '../animation/core/animation-controller.ts';
 import { OverlayHost } from '../overlay/overlay-host.tsx';
 import { overlaySlot } from '../overlay/q-overlay.ts';
@@ -55,6 +55,13 @@ describe('TradeTips', () => {
       screen.queryByText('first'),
       screen.getByText('second'),
     ]).toEqual([1, null, expect.anything()]);
+  });
+
+  test("a tip left waiting by a run that ended does not hold back the next run's tip", () => {
+    TradeTips.show(undefined, <p>stale</p>);
+    resetSlots();
+    TradeTips.show(undefined, <p>fresh</p>);
+    expect(overlaySlot.get().entries.length).toBe(1);
   });
 
   test('a tip left alone slides in, stays 2 s and is gone 2.5 s after it was shown', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { slot } from 'vodad_base';
 import type { BuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { QImage } from '../image/q-image.tsx';
@@ -6,10 +7,14 @@ import { OverlayEntry, overlaySlot } from '../overlay/q-overlay.ts';
 import { QText } from '../text/q-text.tsx';
 import { TipsBar, TipsBarKey } from './tips-bar.tsx';
 
-// One tip on screen at a time; the three are set together and cleared together.
-let entry: OverlayEntry | undefined;
-let barKey: TipsBarKey | undefined;
-let content: ReactNode;
+/** The one top tip on screen (its entry, its bar's key and its content), or none. */
+interface ShownTip {
+  readonly entry: OverlayEntry;
+  readonly barKey: TipsBarKey;
+  content: ReactNode;
+}
+
+export const shownTipSlot = slot<ShownTip | undefined>('shownTip', () => undefined);
 
 /**
  * The top tip: one card at a time at the top of the screen, in the app's overlay. It slides down,
@@ -21,17 +26,20 @@ export const TradeTips = {
    * tip on screen vanishes at once for the new one.
    */
   show(_context: BuildContext | undefined, tip: ReactNode): void {
-    if (barKey) {
-      if (!barKey.mounted) {
-        content = tip;
+    const shown = shownTipSlot.get();
+    if (shown) {
+      if (!shown.barKey.mounted) {
+        shown.content = tip;
         return;
       }
       TradeTips.hide();
     }
-    content = tip;
-    const key = new TipsBarKey();
-    barKey = key;
-    entry = new OverlayEntry(() => <TipsBar barKey={key} content={content} onEnd={() => TradeTips.hide()} />);
+    const barKey = new TipsBarKey();
+    const entry: OverlayEntry = new OverlayEntry(() => (
+      <TipsBar barKey={barKey} content={next.content} onEnd={() => TradeTips.hide()} />
+    ));
+    const next: ShownTip = { entry, barKey, content: tip };
+    shownTipSlot.set(next);
     overlaySlot.get().topTip.show(entry);
   },
 
@@ -56,10 +64,9 @@ export const TradeTips = {
 
   /** Removes the tip at once, without sliding out; nothing happens without one. */
   hide(): void {
-    if (!entry) return;
-    entry.remove();
-    entry = undefined;
-    barKey = undefined;
-    content = undefined;
+    const shown = shownTipSlot.get();
+    if (!shown) return;
+    shown.entry.remove();
+    shownTipSlot.set(undefined);
   },
 } as const;

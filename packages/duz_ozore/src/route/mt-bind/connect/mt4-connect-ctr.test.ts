@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Secret } from 'vodad_base';
+import { resetSlots, Secret } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
@@ -61,6 +61,12 @@ describe('the login form', () => {
     if (enabled) return;
     await ctr.tapConfirmBtn();
     expect(router.navigator.top?.name).toBe(MT4ConnectCom.path);
+  });
+
+  test('a form of a run that ended receives no server of the next run', () => {
+    const { model } = opened();
+    resetSlots();
+    expect([selectMtService(live5), model.selectedService.value]).toEqual([false, undefined]);
   });
 
   test('the kind comes from the route, MT4 by default; the route’s server shows at once, an unreadable one not', () => {

@@ -1,4 +1,4 @@
-import { codedEnum, Secret, type EnumValue } from 'vodad_base';
+import { codedEnum, Secret, slot, type EnumValue } from 'vodad_base';
 import {
   LocaleSrv,
   pageActions,
@@ -60,12 +60,16 @@ export class MT4ConnectModel extends QModel {
 }
 
 /** The server the user tapped on the search or the server list, for the form that started last. */
-let serviceSelectedCallback: ((service: MT4ServiceListEntityService) => void) | undefined;
+export const serviceSelectedCallbackSlot = slot<((service: MT4ServiceListEntityService) => void) | undefined>(
+  'serviceSelectedCallback',
+  () => undefined,
+);
 
 /** Hands a tapped server to the login form on screen; false without one. */
 export function selectMtService(service: MT4ServiceListEntityService): boolean {
-  if (!serviceSelectedCallback) return false;
-  serviceSelectedCallback(service);
+  const callback = serviceSelectedCallbackSlot.get();
+  if (!callback) return false;
+  callback(service);
   return true;
 }
 
@@ -99,7 +103,7 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
     model.isVps.value = mt4OpenProcessSlot.get()?.options.fxVps ?? false;
     const service = this.params.service;
     if (service !== undefined) model.selectedService.value = serviceOf(service);
-    serviceSelectedCallback = this._select;
+    serviceSelectedCallbackSlot.set(this._select);
     if (LocaleSrv.instance.isZhHans) {
       // Over the form once it is drawn; the form does not wait for it.
       setTimeout(() => {
@@ -189,7 +193,7 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
 
   override dispose(): void {
     // Only this form's own callback goes: a later form keeps receiving its server.
-    if (serviceSelectedCallback === this._select) serviceSelectedCallback = undefined;
+    if (serviceSelectedCallbackSlot.get() === this._select) serviceSelectedCallbackSlot.set(undefined);
     if (this._process && mt4OpenProcessSlot.get() === this._process) mt4OpenProcessSlot.set(undefined);
     this.model.inputManager.dispose();
     super.dispose();
