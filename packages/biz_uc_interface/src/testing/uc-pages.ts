@@ -3,7 +3,6 @@ import { VodadLocalizations } from 'vodad_localization';
 import {
   emptyPage,
   router,
-  type ComponentHost,
   type PageRoute,
   type ParamSpec,
   type ParamsOf,
@@ -11,10 +10,9 @@ import {
   type QModel,
   type RouteParams,
 } from 'vodad_platform';
+import { testHost } from 'vodad_platform/testing';
 import { ForeignPath, UcPath } from '../module/uc-routes.ts';
 import { loginFlowSlot, LoginFlow } from '../service/login-flow.ts';
-
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 /**
  * A page's controller on its own, in Node: made, attached to a fresh model of the page and started,
@@ -28,7 +26,7 @@ export function openController<S extends ParamSpec, M extends QModel, C extends 
 ): { ctr: C; model: M } {
   const ctr = new Ctr();
   const model = new Model(page.name);
-  ctr.attach(host, model, param, page.parse(param));
+  ctr.attach(testHost, model, param, page.parse(param));
   ctr.init();
   return { ctr, model };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, expectTypeOf, test, vi } from 'vitest';
 import { Action, hit } from './action.ts';
-import type { ComponentHost } from './controller.ts';
 import { pageActions } from './page-actions.ts';
 import { QController } from './q-controller.ts';
 import { QModel } from './q-model.ts';
+import { testHost } from '../testing/page-ctr-host.ts';
 
 class QuoteModel extends QModel {
   readonly lots = this.field('lots', 0);
@@ -46,11 +46,9 @@ class QuotePageCtr extends QuotePageCtrBase {
 
 const QuotePageAction = pageActions({ name: 'QuotePage' }, QuotePageCtr);
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
-
 function page() {
   const ctr = new QuotePageCtr();
-  ctr.attach(host, new QuoteModel('QuotePage'), {});
+  ctr.attach(testHost, new QuoteModel('QuotePage'), {});
   ctr.init();
   return ctr;
 }

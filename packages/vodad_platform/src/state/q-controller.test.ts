@@ -4,10 +4,10 @@ import { captureLogs } from '../testing/captured-logs.ts';
 import { requestError } from '../testing/fake-request-task.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
-import type { ComponentHost } from './controller.ts';
 import { networkFailureMessageSlot } from './network-failure-message.ts';
 import { QController } from './q-controller.ts';
 import { QModel } from './q-model.ts';
+import { testHost } from '../testing/page-ctr-host.ts';
 
 const logs = captureLogs();
 
@@ -27,13 +27,11 @@ class PriceCtr extends QController<PriceModel> {
   }
 }
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
-
 function page(load?: (ctr: PriceCtr) => void | Promise<void>) {
   const ctr = new PriceCtr();
   if (load) ctr.loadWith = () => load(ctr);
   const model = new PriceModel();
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

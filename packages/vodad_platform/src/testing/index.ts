@@ -4,3 +4,4 @@ export { TestLocaleSrv } from './test-locale-srv.ts';
 export { TestCountrySrv } from './test-country-srv.ts';
 export { TestUserSrv } from './test-user-srv.ts';
 export { memoryOrigin, type MemoryOrigin, type MemoryTab } from '../storage/shared-storage.fixture.ts';
+export { testHost, addEmptyRoutes, openedCtr } from './page-ctr-host.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
-import { TestLocaleSrv } from 'vodad_platform/testing';
+import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
+import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { IpCountryEntity } from '../../model/country/ip-country-entity.ts';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
@@ -8,7 +8,6 @@ import { ChangeCountryCom } from '../locale-routes.ts';
 import { ChangeCountryCtr, ChangeCountryModel, locationTag } from './change-country-page-ctr.ts';
 
 useStoredRuns();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 let countries: CountrySrvImp;
 let located: () => Promise<IpCountryEntity | null>;
@@ -30,7 +29,7 @@ function page() {
   const ctr = new ChangeCountryCtr();
   open.push(ctr);
   const model = new ChangeCountryModel('ChangeCountry');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   const shown = () =>
     model.cityList.value.map((entry) => (entry.tag === locationTag ? locationTag : entry.country.code));

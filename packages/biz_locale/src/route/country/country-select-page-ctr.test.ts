@@ -1,20 +1,12 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import {
-  countrySrvSlot,
-  emptyPage,
-  localeSrvSlot,
-  QBottomSheetRoute,
-  router,
-  type ComponentHost,
-} from 'vodad_platform';
-import { TestLocaleSrv } from 'vodad_platform/testing';
+import { countrySrvSlot, emptyPage, localeSrvSlot, QBottomSheetRoute, router } from 'vodad_platform';
+import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
 import { CountrySelectCom } from '../locale-routes.ts';
 import { CountrySelectCtr, CountrySelectModel } from './country-select-page-ctr.ts';
 
 useStoredRuns();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 let countries: CountrySrvImp;
 const open: { dispose(): void }[] = [];
@@ -33,7 +25,7 @@ function sheet() {
   const ctr = new CountrySelectCtr();
   open.push(ctr);
   const model = new CountrySelectModel('CountrySelect');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   const codes = () => model.cityList.value.map((entry) => entry.country.code);
   return { ctr, model, codes };

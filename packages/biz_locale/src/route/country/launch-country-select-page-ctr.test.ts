@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
-import { TestLocaleSrv } from 'vodad_platform/testing';
+import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
+import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
 import { LaunchCountrySelectCom } from '../locale-routes.ts';
 import { LaunchCountrySelectCtr, LaunchCountrySelectModel } from './launch-country-select-page-ctr.ts';
 
 useStoredRuns();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const stack = () => router.navigator.routes.map((route) => route.name);
 
 let countries: CountrySrvImp;
@@ -30,7 +29,7 @@ function page() {
   const ctr = new LaunchCountrySelectCtr();
   open.push(ctr);
   const model = new LaunchCountrySelectModel('LaunchCountrySelect');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

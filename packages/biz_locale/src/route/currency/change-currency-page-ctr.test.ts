@@ -1,12 +1,6 @@
+import { testHost } from 'vodad_platform/testing';
 import { expect, test } from 'vitest';
-import {
-  CurrencySrv,
-  currencySrvSlot,
-  emptyPage,
-  router,
-  type ComponentHost,
-  type Currency,
-} from 'vodad_platform';
+import { CurrencySrv, currencySrvSlot, emptyPage, router, type Currency } from 'vodad_platform';
 import { ChangeCurrencyPage } from '../locale-routes.ts';
 import {
   ChangeCurrencyPageCtr,
@@ -62,14 +56,12 @@ class FakeCurrencySrv extends CurrencySrv {
   }
 }
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
-
 function currencyPage(load: () => Promise<readonly Currency[]>) {
   const srv = new FakeCurrencySrv(load);
   currencySrvSlot.set(srv);
   const ctr = new ChangeCurrencyPageCtr();
   const model = new ChangeCurrencyPageModel('ChangeCurrencyPage');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { srv, ctr, model };
 }

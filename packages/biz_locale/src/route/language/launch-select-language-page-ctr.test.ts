@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
-import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
+import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
+import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { LaunchCountrySelectCom, LaunchSelectLanguage } from '../locale-routes.ts';
 import { LaunchSelectLanguageCtr, LaunchSelectLanguageModel } from './launch-select-language-page-ctr.ts';
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const stack = () => router.navigator.routes.map((route) => route.name);
 
 let locale: TestLocaleSrv;
@@ -31,7 +30,7 @@ function page() {
   const ctr = new LaunchSelectLanguageCtr();
   open.push(ctr);
   const model = new LaunchSelectLanguageModel('LaunchSelectLanguage');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

@@ -1,5 +1,6 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { ButtonState, emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
+import { ButtonState, emptyPage, localeSrvSlot, router } from 'vodad_platform';
 import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
 import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
@@ -8,7 +9,6 @@ import { LanguagePageCtr, LanguagePageModel, preferredRows } from './language-pa
 import { PreferredLanguagePageCtr, PreferredLanguagePageModel } from './preferred-language-page-ctr.ts';
 
 useStoredRuns();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const stack = () => router.navigator.routes.map((route) => route.name);
 
 let locale: LocaleSrvImp;
@@ -38,7 +38,7 @@ function preferredPage(params: Record<string, string> = {}) {
   const ctr = new PreferredLanguagePageCtr();
   open.push(ctr);
   const model = new PreferredLanguagePageModel('PreferredLanguagePage');
-  ctr.attach(host, model, params, PreferredLanguagePage.parse(params));
+  ctr.attach(testHost, model, params, PreferredLanguagePage.parse(params));
   ctr.init();
   return { ctr, model };
 }
@@ -56,7 +56,7 @@ describe('the language settings', () => {
   test('removing a language stores what remains', async () => {
     await user('ja', ['fr']);
     const ctr = new LanguagePageCtr();
-    ctr.attach(host, new LanguagePageModel('LanguagePage'), {});
+    ctr.attach(testHost, new LanguagePageModel('LanguagePage'), {});
     await ctr.tapDeletePreferredLanguage(['ja']);
     expect(locale.preferred).toEqual(['ja']);
   });

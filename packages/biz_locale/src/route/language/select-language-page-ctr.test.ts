@@ -1,5 +1,6 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
-import { emptyPage, localeSrvSlot, router, type ComponentHost } from 'vodad_platform';
+import { emptyPage, localeSrvSlot, router } from 'vodad_platform';
 import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
 import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
@@ -7,7 +8,6 @@ import { SelectLanguagePage } from '../locale-routes.ts';
 import { SelectLanguagePageCtr, SelectLanguagePageModel } from './select-language-page-ctr.ts';
 
 useStoredRuns();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const stack = () => router.navigator.routes.map((route) => route.name);
 
 let locale: LocaleSrvImp;
@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 function page() {
   const ctr = new SelectLanguagePageCtr();
-  ctr.attach(host, new SelectLanguagePageModel('SelectLanguagePage'), {});
+  ctr.attach(testHost, new SelectLanguagePageModel('SelectLanguagePage'), {});
   ctr.init();
   return ctr;
 }

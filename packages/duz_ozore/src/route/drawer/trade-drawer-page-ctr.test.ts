@@ -1,6 +1,7 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -25,7 +26,6 @@ class FakeSys extends ChangeNotifier {
   }
 }
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 let sys: FakeSys;
 let asked: (string | null | undefined)[];
 
@@ -43,7 +43,7 @@ afterEach(() => vi.restoreAllMocks());
 async function opened(param: Record<string, string>) {
   const ctr = new TradeDrawerCtr();
   const model = new TradeDrawerModel('TradeDrawer');
-  ctr.attach(host, model, param, TradeDrawerCom.parse(param));
+  ctr.attach(testHost, model, param, TradeDrawerCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

@@ -1,14 +1,14 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FXInterface } from 'biz_fx_interface';
 import { Traced } from 'vodad_base';
-import { AppType, photoGallerySlot, Pkg, type ComponentHost, type PhotoGallery } from 'vodad_platform';
+import { AppType, photoGallerySlot, Pkg, type PhotoGallery } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { GlobalBrokerEntity } from '../../model/config/global-broker-entity.ts';
 import { TradeKlineShareCom } from '../table/market-routes.ts';
 import { capturedKlineImageSlot } from './captured-kline-image.ts';
 import { TradeKlineShareCtr, TradeKlineShareModel, type ShareCard } from './trade-kline-share-page-ctr.ts';
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const kline = { png: new Blob(['kline']), width: 390, height: 700 };
 const drawn = new Blob(['card']);
 let cards: ShareCard[];
@@ -33,7 +33,7 @@ async function shared(type: AppType, dark = false) {
   vi.spyOn(Pkg, 'type', 'get').mockReturnValue(type);
   const ctr = new TradeKlineShareCtr();
   const model = new TradeKlineShareModel('TradeKlineShare');
-  ctr.attach(host, model, {}, TradeKlineShareCom.parse({}));
+  ctr.attach(testHost, model, {}, TradeKlineShareCom.parse({}));
   ctr.init();
   await ctr.loaded;
   const render = (card: ShareCard) => (cards.push(card), Promise.resolve(drawn));

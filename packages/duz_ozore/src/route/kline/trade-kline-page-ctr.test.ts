@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { buildSettingsSlot, ComponentState, router, userSrvSlot, type ComponentHost } from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { buildSettingsSlot, ComponentState, router, userSrvSlot } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
 import { EmptyKlineProvider } from '../../manager/base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
@@ -77,7 +77,6 @@ class FakeSys extends ChangeNotifier {
   }
 }
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 let sys: FakeSys;
 let pushed: string[];
 
@@ -104,7 +103,7 @@ async function opened(symbol = 'EURUSD', accountId: string | undefined = '700100
   const ctr = new TradeKLineCtr();
   const model = new TradeKlineModel('TradeKline');
   const param = { symbol, ...(accountId ? { accountId } : {}), external: 'false' };
-  ctr.attach(host, model, param, TradeKlineCom.parse(param));
+  ctr.attach(testHost, model, param, TradeKlineCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { buildSettingsSlot, TraceSrv, type ComponentHost, type TraceEvent } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { buildSettingsSlot, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { testBuildSettings, testHost } from 'vodad_platform/testing';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { MarketCom } from '../table/market-routes.ts';
 import { MarketCtr, MarketPageModel } from './market-page-ctr.ts';
-
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 // The market page's trace of the quote tab shown names the account's business line.
 
@@ -26,7 +24,7 @@ test.each([
 ])('%s', async (_name, businessType, name) => {
   const ctr = new MarketCtr();
   const model = new MarketPageModel('Market');
-  ctr.attach(host, model, {}, MarketCom.parse({}));
+  ctr.attach(testHost, model, {}, MarketCom.parse({}));
   model.account.value =
     businessType === undefined
       ? undefined

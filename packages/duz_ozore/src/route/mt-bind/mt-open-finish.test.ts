@@ -9,7 +9,7 @@ import { TradeOpenParam } from '../../manager/open/trade-open-param.ts';
 import type { MTOpenParams } from '../../manager/trade/open-params.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { openingFakes, type OpeningRecord } from '../../testing/opening-fakes.ts';
-import { addEmptyRoutes, openedCtr } from '../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { MT4ConnectCom } from '../table/account-open-routes.ts';
 import { MT4ConnectCtr, MT4ConnectModel } from './connect/mt4-connect-ctr.ts';
 import { finishMtOpen } from './mt-open-finish.ts';

@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
@@ -17,7 +18,6 @@ const trade = useTradeSandbox();
 const sockets = useFxSockets(() => trade.sandbox);
 useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 router.addRoutes(
@@ -41,7 +41,7 @@ async function opened(id = accountId) {
   const ctr = new OrderCtr();
   const model = new OrderModel(OrderCom.name);
   const param = { accountId: id };
-  ctr.attach(host, model, param, OrderCom.parse(param));
+  ctr.attach(testHost, model, param, OrderCom.parse(param));
   ctr.init();
   await ctr.loaded;
   await until(() => expect(clusterConnections(trade.sandbox, '578', id)).toHaveLength(1));

@@ -1,6 +1,7 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LEN, VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type ComponentHost, type RouteAddress, type TraceEvent } from 'vodad_platform';
+import { router, TraceSrv, type RouteAddress, type TraceEvent } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
@@ -16,7 +17,6 @@ import { PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
 const trade = useTradeSandbox();
 const sockets = useFxSockets(() => trade.sandbox);
 useFxTradeMgr(() => trade.sandbox, sockets);
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const en = new LEN();
 let open: PlaceOrderCtr[] = [];
 let traced: TraceEvent[];
@@ -38,7 +38,7 @@ afterEach(() => {
 async function sheet(symbol: string, isLong = true): Promise<PlaceOrderCtr> {
   const param = { accountId: '7001001', symbol, isLong: String(isLong) };
   const ctr = new PlaceOrderCtr();
-  ctr.attach(host, new PlaceOrderModel('PlaceOrder'), param, PlaceOrderCom.parse(param));
+  ctr.attach(testHost, new PlaceOrderModel('PlaceOrder'), param, PlaceOrderCom.parse(param));
   ctr.init();
   await ctr.loaded;
   open.push(ctr);

@@ -4,7 +4,9 @@ import { SettingsApi } from '../../api/settings-api.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { PriceRemindModifyCom } from '../table/market-routes.ts';
 import { PriceRemindModifyCtr, PriceRemindModifyModel } from './price-remind-modify-page-ctr.ts';
-import { fakeReminderSys, host, typeInto } from './price-remind.fixture.ts';
+import { testHost } from 'vodad_platform/testing';
+import { fakeReminderSys, typeInto } from './price-remind.fixture.ts';
+
 import { maxTriggerPrice, triggerPriceProblem } from './trigger-price-rule.ts';
 import { toDecimal } from 'vodad_base';
 
@@ -27,7 +29,7 @@ async function editor(symbol: string, entity?: Record<string, unknown>) {
   const ctr = new PriceRemindModifyCtr();
   const model = new PriceRemindModifyModel('PriceRemindModify');
   const param = { accountId: '7001001', symbol, ...(entity ? { entity: JSON.stringify(entity) } : {}) };
-  ctr.attach(host, model, param, PriceRemindModifyCom.parse(param));
+  ctr.attach(testHost, model, param, PriceRemindModifyCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model, field: model.triggerPrice };

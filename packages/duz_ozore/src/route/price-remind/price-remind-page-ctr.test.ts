@@ -3,7 +3,8 @@ import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { PriceRemindCom } from '../table/market-routes.ts';
 import { PriceRemindCategory } from './price-remind-category.ts';
 import { PriceRemindCtr, PriceRemindModel } from './price-remind-page-ctr.ts';
-import { fakeReminderSys, host, pushedUris } from './price-remind.fixture.ts';
+import { testHost } from 'vodad_platform/testing';
+import { fakeReminderSys, pushedUris } from './price-remind.fixture.ts';
 
 const trade = useTradeSandbox();
 
@@ -18,7 +19,7 @@ async function opened(symbol: string | null = 'EURUSD') {
   const ctr = new PriceRemindCtr();
   const model = new PriceRemindModel('PriceRemind');
   const param = { accountId: '7001001', ...(symbol === null ? {} : { symbol }) };
-  ctr.attach(host, model, param, PriceRemindCom.parse(param));
+  ctr.attach(testHost, model, param, PriceRemindCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

@@ -1,13 +1,11 @@
 import { vi } from 'vitest';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TextEditingValue, TextSelection } from 'vodad_ui';
 import { testSymbol } from '../../testing/test-symbol.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
-
-export const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 /** The reminder tests' trading system: EURUSD with a bid, gold without, nothing else. */
 export function fakeReminderSys(): TradeSys {

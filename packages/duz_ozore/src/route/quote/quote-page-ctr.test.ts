@@ -7,10 +7,9 @@ import {
   router,
   TraceSrv,
   userSrvSlot,
-  type ComponentHost,
   type TraceEvent,
 } from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
@@ -43,7 +42,6 @@ class ListSys extends ChangeNotifier {
   }
 }
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 let sys: ListSys;
 let user: TestUserSrv;
 let traced: TraceEvent[];
@@ -74,7 +72,7 @@ afterEach(() => {
 async function opened(param: Record<string, string> = { accountId: '7001001' }) {
   const ctr = new QuoteCtr();
   const model = new QuoteModel('Quote');
-  ctr.attach(host, model, param, QuoteCom.parse(param));
+  ctr.attach(testHost, model, param, QuoteCom.parse(param));
   ctr.init();
   // A failed load ends in the page's error state, which the tests read.
   await ctr.loaded.catch(() => undefined);

@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  buildSettingsSlot,
-  TraceSrv,
-  userSrvSlot,
-  type ComponentHost,
-  type TraceEvent,
-} from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { buildSettingsSlot, TraceSrv, userSrvSlot, type TraceEvent } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
@@ -24,7 +18,6 @@ const pair = (code: string): ASymbol => ({
 const eurUsd = pair('EURUSD');
 const usdJpy = pair('USDJPY');
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 let sys: { addFav: ReturnType<typeof vi.fn>; removeFav: ReturnType<typeof vi.fn> };
 let user: TestUserSrv;
 let traced: TraceEvent[];
@@ -59,7 +52,7 @@ async function opened() {
   const ctr = new QuoteSearchCtr();
   const model = new QuoteSearchModel('QuoteSearch');
   const param = { accountId: '7001001' };
-  ctr.attach(host, model, param, QuoteSearchCom.parse(param));
+  ctr.attach(testHost, model, param, QuoteSearchCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

@@ -1,18 +1,16 @@
-import type { ComponentHost } from 'vodad_platform';
+import { testHost } from 'vodad_platform/testing';
 import { TextEditingValue, TextSelection } from 'vodad_ui';
 import { StopLossCom, StopProfitCom } from '../table/order-routes.ts';
 import type { SltpEditorCtrBase, SltpInputKey } from './sltp-editor-ctr.ts';
 import { StopLossCtr, StopLossModel } from './stop-loss-page-ctr.ts';
 import { StopProfitCtr, StopProfitModel } from './stop-profit-page-ctr.ts';
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
-
 /** The stop-loss editor's controller (the take-profit one with `tp`) on these route parameters, loaded. */
 export async function openEditor(param: Record<string, string>, tp = false): Promise<SltpEditorCtrBase> {
   const ctr = tp ? new StopProfitCtr() : new StopLossCtr();
   const page = tp ? StopProfitCom : StopLossCom;
   ctr.attach(
-    host,
+    testHost,
     tp ? new StopProfitModel('StopProfit') : new StopLossModel('StopLoss'),
     param,
     page.parse(param),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { fixedText } from '../../model/enum/member-text.ts';
-import { buildSettingsSlot, router, type ComponentHost } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { buildSettingsSlot, router } from 'vodad_platform';
+import { testBuildSettings, testHost } from 'vodad_platform/testing';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -24,7 +24,6 @@ class FakeSys extends ChangeNotifier {
   removeFav = vi.fn();
 }
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 let sys: FakeSys;
 
 beforeEach(() => {
@@ -39,7 +38,7 @@ async function opened() {
   const ctr = new SymbolCollectCtr();
   const model = new SymbolCollectModel('SymbolCollect');
   const param = { accountId: '7001001' };
-  ctr.attach(host, model, param, SymbolCollectCom.parse(param));
+  ctr.attach(testHost, model, param, SymbolCollectCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

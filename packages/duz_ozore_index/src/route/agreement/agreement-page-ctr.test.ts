@@ -1,10 +1,10 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test, vi } from 'vitest';
-import { ComponentState, databaseOpenerSlot, memoryDatabaseOpener, type ComponentHost } from 'vodad_platform';
+import { ComponentState, databaseOpenerSlot, memoryDatabaseOpener } from 'vodad_platform';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
 import { AgreementModel, UserAgreementCtr } from './agreement-page-ctr.ts';
 
 const gw = useTradeIndexSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const route = 'simulationtradetemp$businessconfig';
 
 const configs = (website: string) => ({
@@ -23,7 +23,7 @@ beforeEach(() => databaseOpenerSlot.set(memoryDatabaseOpener()));
 function page() {
   const ctr = new UserAgreementCtr();
   const model = new AgreementModel('UserAgreement');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

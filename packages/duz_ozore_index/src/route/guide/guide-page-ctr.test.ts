@@ -1,15 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
-import {
-  databaseOpenerSlot,
-  emptyPage,
-  memoryDatabaseOpener,
-  router,
-  type ComponentHost,
-} from 'vodad_platform';
+import { databaseOpenerSlot, emptyPage, memoryDatabaseOpener, router } from 'vodad_platform';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { GuideCtr, GuideModel } from './guide-page-ctr.ts';
-
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 beforeEach(() => {
   databaseOpenerSlot.set(memoryDatabaseOpener());
@@ -20,7 +13,7 @@ beforeEach(() => {
 function guide() {
   const ctr = new GuideCtr();
   const model = new GuideModel('Guide');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

@@ -12,9 +12,8 @@ import {
   router,
   TraceSrv,
   urlLauncherSlot,
-  type ComponentHost,
 } from 'vodad_platform';
-import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
+import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/launch/package-type.ts';
 import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
@@ -25,7 +24,6 @@ import { GuideCom, LaunchCom } from '../index-routes.ts';
 import { LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
 
 const gw = useTradeIndexSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const stack = () => router.navigator.routes.map((route) => route.name);
 const launchPath = LaunchCom.path;
 
@@ -80,7 +78,7 @@ function launch() {
   const ctr = new LaunchCtr();
   open.push(ctr);
   const model = new LaunchModel('Launch');
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type ComponentHost, type TraceEvent } from 'vodad_platform';
+import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -22,7 +23,6 @@ import { Dlg2AccountSwitchCtr, Dlg2AccountSwitchModel } from './dlg2-account-swi
 // the edition offers demo, broker and MT4 accounts): the grouping, and the switch, which makes the
 // account the current one at once, regroups a second later and closes the sheet half a second after.
 const trade = useTradeSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const [demo, broker, mt4] = ['7101001', '7101002', '7101003'];
 const page = () => ({ dispose() {} });
 router.addRoutes(
@@ -59,7 +59,7 @@ async function openSheet<M extends AccountSwitchSheetModel, C extends DlgAccount
   path: string,
 ): Promise<C> {
   void router.push(path);
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   await ctr.loaded;
   return ctr;
@@ -168,7 +168,7 @@ describe('the switch sheet', () => {
       message: 'down',
     });
     const ctr = new DlgAccountSwitchCtr();
-    ctr.attach(host, new DlgAccountSwitchModel('DlgAccountSwitch'), {});
+    ctr.attach(testHost, new DlgAccountSwitchModel('DlgAccountSwitch'), {});
     ctr.init();
     await ctr.loaded.catch(() => {});
     expect(ctr.state?.name).toBe('error');

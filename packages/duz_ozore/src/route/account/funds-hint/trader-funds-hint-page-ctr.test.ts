@@ -1,10 +1,10 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { clipboardWriterSlot, type ComponentHost } from 'vodad_platform';
+import { clipboardWriterSlot } from 'vodad_platform';
 import { TraderFundsHintCom } from '../../table/account-routes.ts';
 import { TraderFundsHintCtr, TraderFundsHintModel } from './trader-funds-hint-page-ctr.ts';
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 let copied: string[];
 
 beforeEach(async () => {
@@ -19,7 +19,7 @@ beforeEach(async () => {
 function opened(param: Record<string, string>) {
   const ctr = new TraderFundsHintCtr();
   const model = new TraderFundsHintModel(TraderFundsHintCom.name);
-  ctr.attach(host, model, param, TraderFundsHintCom.parse(param));
+  ctr.attach(testHost, model, param, TraderFundsHintCom.parse(param));
   ctr.init();
   return { ctr, model };
 }

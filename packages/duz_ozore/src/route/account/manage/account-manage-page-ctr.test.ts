@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type ComponentHost, type TraceEvent } from 'vodad_platform';
+import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { MT4UnbindCom, MT4UnbindConfirmCom } from '../../table/account-open-routes.ts';
@@ -13,7 +14,6 @@ import { AccountManageCtr, AccountManageModel } from './account-manage-page-ctr.
 // among the user's accounts, kept by the trade manager's stored order, and unbinding after both
 // dialogs, which sends one call and leaves the account out of every list, or says why it failed.
 const trade = useTradeSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const [demo, mt4, mt5] = ['7101001', '7101003', '7101004'];
 router.addRoutes(
   Object.fromEntries(
@@ -47,7 +47,7 @@ async function opened(user = '80010001') {
   void router.push(AccountManageCom.path);
   const ctr = new AccountManageCtr();
   const model = new AccountManageModel(AccountManageCom.name);
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

@@ -9,7 +9,7 @@ import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts
 import { GetCompanyEntity } from '../../../model/account/get-company-entity.ts';
 import { GlobalFxEntity } from '../../../model/config/global-fx-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { addEmptyRoutes, openedCtr } from '../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import {
   ModeIntroductionCom,
   OpenResultCom,

@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type ComponentHost, type TraceEvent } from 'vodad_platform';
+import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -12,7 +13,6 @@ import { AccountSwitchCtr, AccountSwitchModel } from './account-switch-page-ctr.
 // The switch page against the sandbox's default accounts (an official and a bound MT4 account):
 // it follows the trade manager's list, and a tap switches, shows the notice and goes home.
 const trade = useTradeSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 router.addRoutes(
   Object.fromEntries(
     ['/', AccountSwitchCom.path, SwitchSuccessCom.path, IndexCom.path].map((path) => [
@@ -41,7 +41,7 @@ async function opened() {
   void router.push(AccountSwitchCom.path);
   const ctr = new AccountSwitchCtr();
   const model = new AccountSwitchModel(AccountSwitchCom.name);
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

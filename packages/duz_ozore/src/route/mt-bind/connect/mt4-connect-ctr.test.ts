@@ -5,7 +5,7 @@ import { router } from 'vodad_platform';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { addEmptyRoutes, openedCtr } from '../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import {
   MT4ConnectCom,
   MT4ConnectingCom,

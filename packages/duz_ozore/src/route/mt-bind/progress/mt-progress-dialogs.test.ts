@@ -8,7 +8,7 @@ import { MT4OpenProcess, mt4OpenProcessSlot } from '../../../manager/open/mt4-op
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { boundMt4, useBoundMt4Sys } from '../../../testing/bound-mt4-sys.ts';
-import { addEmptyRoutes, openedCtr } from '../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import {
   MT4ConnectingCom,
   MT4ModifyingCom,

@@ -3,7 +3,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { MT4ServiceListEntity } from '../../../model/account/mt4-service-list-entity.ts';
-import { addEmptyRoutes, openedCtr } from '../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { MT4SearchCom, MT4ServiceSelectCom } from '../../table/account-open-routes.ts';
 import { MT4SearchCtr, MT4SearchModel } from './mt4-search-ctr.ts';

@@ -7,7 +7,7 @@ import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { MinimalTradeSys } from '../../../manager/trade/minimal-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
-import { addEmptyRoutes, openedCtr } from '../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import {
   MT4ConnectSuccessCom,

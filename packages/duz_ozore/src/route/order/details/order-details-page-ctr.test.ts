@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -18,7 +19,6 @@ const trade = useTradeSandbox();
 const sockets = useFxSockets(() => trade.sandbox);
 useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 router.addRoutes(
@@ -45,7 +45,7 @@ async function opened(orderId: string) {
   const ctr = new OrderDetailsCtr();
   const model = new OrderDetailsModel(OrderDetailsCom.name);
   const param = { accountId, orderId };
-  ctr.attach(host, model, param, OrderDetailsCom.parse(param));
+  ctr.attach(testHost, model, param, OrderDetailsCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model };
@@ -119,7 +119,7 @@ describe('the swap sheet', () => {
       currencySymbol: '$',
       orderStatus: '1',
     };
-    ctr.attach(host, model, param, SwapFeeCom.parse(param));
+    ctr.attach(testHost, model, param, SwapFeeCom.parse(param));
     ctr.init();
     expect(model.swap.value?.toFmt({ addSuffix: false })).toBe('-$0.40');
     await ctr.loaded;

@@ -1,8 +1,9 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DecimalStringExt } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -17,7 +18,6 @@ useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
 // EURUSD, 0.5 lots, long.
 const orderId = 'FX7001001001';
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 router.addRoutes({ '/': () => ({ dispose() {} }), [PartCloseCom.path]: () => ({ dispose() {} }) });
@@ -37,7 +37,7 @@ async function opened(id = orderId) {
   const ctr = new PartCloseCtr();
   const model = new PartCloseModel(PartCloseCom.name);
   const param = { accountId, orderId: id };
-  ctr.attach(host, model, param, PartCloseCom.parse(param));
+  ctr.attach(testHost, model, param, PartCloseCom.parse(param));
   ctr.init();
   await ctr.loaded;
   return { ctr, model, sys };

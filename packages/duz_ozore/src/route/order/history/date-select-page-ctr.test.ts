@@ -1,11 +1,11 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { DateSelectCom } from '../../table/order-routes.ts';
 import { DateSelectEntry, SelectDateType } from './date-select-entry.ts';
 import { DateBoundaryType, DateSelectCtr, DateSelectModel } from './date-select-page-ctr.ts';
 
 // The history's date sheet without its view: the controller as the wheels and the chips drive it.
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const now = new Date(2026, 4, 20, 15, 30).getTime();
 const day = (month: number, date: number) => new Date(2026, month, date).getTime();
 
@@ -27,7 +27,7 @@ async function opened(params: Params = {}) {
   const model = new DateSelectModel(DateSelectCom.name);
   // The route's parameters are texts.
   const texts = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]));
-  ctr.attach(host, model, texts, DateSelectCom.parse(texts));
+  ctr.attach(testHost, model, texts, DateSelectCom.parse(texts));
   ctr.init();
   await ctr.loaded;
   return { ctr, model, result };

@@ -5,7 +5,7 @@ import { ComponentState, router, TraceSrv, type TraceEvent } from 'vodad_platfor
 import { TradeOpenManager, tradeOpenManagerSlot } from '../../../../manager/open/trade-open-manager.ts';
 import { CompanyEntity } from '../../../../model/account/company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { addEmptyRoutes, openedCtr } from '../../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { OpenSelectCompanyCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
 import { scoreText } from './company-item.tsx';

@@ -1,5 +1,6 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { LocaleSrv, router, urlLauncherSlot, type ComponentHost } from 'vodad_platform';
+import { LocaleSrv, router, urlLauncherSlot } from 'vodad_platform';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { GlobalBrokerEntity } from '../../../../model/config/global-broker-entity.ts';
 import { OpenAccountCom, TradeModeIntroCom } from '../../../table/account-routes.ts';
@@ -9,7 +10,6 @@ import { TradeModeIntroCtr, TradeModeIntroModel } from './trade-mode-intro-page-
 
 // The open-account dialog closes before the broker's opening page opens, from either button; the
 // trade-mode introduction adds the reset reminder for the operator's demo account alone.
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 router.addRoutes(
   Object.fromEntries(
     ['/', OpenAccountCom.path, TradeModeIntroCom.path].map((path) => [path, () => ({ dispose() {} })]),
@@ -31,7 +31,7 @@ describe('the open-account dialog', () => {
   function shown() {
     const result = router.push(OpenAccountCom.path);
     const ctr = new OpenAccountCtr();
-    ctr.attach(host, new QModel(OpenAccountCom.name), {});
+    ctr.attach(testHost, new QModel(OpenAccountCom.name), {});
     ctr.init();
     return { ctr, result };
   }
@@ -74,7 +74,7 @@ describe('the trade-mode introduction', () => {
   ])('opened with %j shows the reminder: %s', (param, tips) => {
     const ctr = new TradeModeIntroCtr();
     const model = new TradeModeIntroModel(TradeModeIntroCom.name);
-    ctr.attach(host, model, param, TradeModeIntroCom.parse(param));
+    ctr.attach(testHost, model, param, TradeModeIntroCom.parse(param));
     ctr.init();
     expect(model.showTips.value).toBe(tips);
   });
@@ -82,7 +82,7 @@ describe('the trade-mode introduction', () => {
   test('confirm closes it with true', async () => {
     const result = router.push(TradeModeIntroCom.path);
     const ctr = new TradeModeIntroCtr();
-    ctr.attach(host, new TradeModeIntroModel(TradeModeIntroCom.name), {}, TradeModeIntroCom.parse({}));
+    ctr.attach(testHost, new TradeModeIntroModel(TradeModeIntroCom.name), {}, TradeModeIntroCom.parse({}));
     ctr.init();
     ctr.tapConfirm();
     expect(await result).toBe(true);

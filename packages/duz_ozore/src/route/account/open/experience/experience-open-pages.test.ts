@@ -9,7 +9,7 @@ import { TradeOpenManager, tradeOpenManagerSlot } from '../../../../manager/open
 import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
 import { GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { addEmptyRoutes, openedCtr } from '../../../../testing/page-ctr-host.ts';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import {
   ExperienceOpenFundPasswordConfirmCom,

@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
@@ -16,7 +17,6 @@ import { SimulateResetCtr, SimulateResetModel } from './simulate-reset-page-ctr.
 // The demo reset against the sandbox: the copy-position count decides whether the user is asked
 // first; a reset deletes the demo account and starts a new demo opening flow in the page's place.
 const trade = useTradeSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const demo = '7101001';
 const [countRoute, cancelRoute] = ['simulationtradetemp$followersposition', 'simulationtradetemp$cancellate'];
 router.addRoutes(
@@ -40,7 +40,7 @@ async function opened() {
   void router.push(SimulateResetCom.path);
   const ctr = new SimulateResetCtr();
   const model = new SimulateResetModel(SimulateResetCom.name);
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   await ctr.loaded;
   return { ctr, model };

@@ -1,7 +1,8 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { OpenUseTestCodeCom } from '../../../table/account-open-routes.ts';
@@ -10,7 +11,6 @@ import { OpenUseTestCodeCtr, OpenUseTestCodeModel } from './open-use-test-code-p
 // The test-code sheet against the sandbox, which accepts the one code of its settings: the sheet
 // never decides by itself, and only an accepted code reaches the opening flow manager.
 const trade = useTradeSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const [good, route] = ['246135', 'simulationtradetemp$testcode'];
 router.addRoutes(
   Object.fromEntries(['/', OpenUseTestCodeCom.path].map((path) => [path, () => ({ dispose() {} })])),
@@ -26,7 +26,7 @@ function opened(code: string) {
   const result = router.push<boolean>(OpenUseTestCodeCom.path);
   const ctr = new OpenUseTestCodeCtr();
   const model = new OpenUseTestCodeModel(OpenUseTestCodeCom.name);
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   ctr.onTextChanged(code);
   return { ctr, model, result };

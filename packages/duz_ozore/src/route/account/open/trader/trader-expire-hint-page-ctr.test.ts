@@ -1,10 +1,9 @@
+import { testHost } from 'vodad_platform/testing';
 import { expect, test } from 'vitest';
-import type { ComponentHost } from 'vodad_platform';
 import type { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { TraderExpireHintCom } from '../../../table/account-open-routes.ts';
 import { TraderExpireHintCtr, TraderExpireHintModel } from './trader-expire-hint-page-ctr.ts';
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const texts: Record<string, string> = { t1: 'Renew with the broker', t2: 'Positions stay open' };
 const mgr = { getTranslate: (code: string) => texts[code] ?? '' } as unknown as TradeMgr;
 
@@ -12,7 +11,7 @@ function opened(entity?: string) {
   const param: Record<string, string> = entity === undefined ? {} : { entity };
   const ctr = new TraderExpireHintCtr();
   const model = new TraderExpireHintModel(TraderExpireHintCom.name);
-  ctr.attach(host, model, param, TraderExpireHintCom.parse(param));
+  ctr.attach(testHost, model, param, TraderExpireHintCom.parse(param));
   ctr.init();
   return model;
 }

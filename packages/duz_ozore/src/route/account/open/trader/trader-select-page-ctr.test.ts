@@ -1,6 +1,7 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import {
@@ -13,7 +14,6 @@ import { traderSearchDebounceMs, TraderSelectCtr, TraderSelectModel } from './tr
 // The broker list against the sandbox's white-label brokers: typing is searched once it pauses,
 // never before the first load, and never twice for the key still being searched.
 const trade = useTradeSandbox();
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 const route = 'simulationtradetemp$saasbrokersearch';
 router.addRoutes(
   Object.fromEntries(
@@ -32,7 +32,7 @@ beforeEach(() => {
 function opened() {
   const ctr = new TraderSelectCtr();
   const model = new TraderSelectModel(TraderSelectCom.name);
-  ctr.attach(host, model, {});
+  ctr.attach(testHost, model, {});
   ctr.init();
   return { ctr, model };
 }

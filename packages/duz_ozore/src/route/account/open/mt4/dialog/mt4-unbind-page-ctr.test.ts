@@ -1,10 +1,10 @@
+import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
-import { router, type ComponentHost } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { MT4UnbindCom, MT4UnbindConfirmCom } from '../../../../table/account-open-routes.ts';
 import { MT4UnbindConfirmCtr, MT4UnbindConfirmModel } from './mt4-unbind-confirm-page-ctr.ts';
 import { MT4UnbindCtr, MT4UnbindModel } from './mt4-unbind-page-ctr.ts';
 
-const host: ComponentHost = { mount: (child) => child, unmount: () => {} };
 router.addRoutes(
   Object.fromEntries(
     ['/', MT4UnbindCom.path, MT4UnbindConfirmCom.path].map((path) => [path, () => ({ dispose() {} })]),
@@ -16,7 +16,7 @@ function first() {
   const result = router.push(MT4UnbindCom.uri({ mt4Id: '20450018' }));
   const ctr = new MT4UnbindCtr();
   const param = { mt4Id: '20450018' };
-  ctr.attach(host, new MT4UnbindModel(MT4UnbindCom.name), param, MT4UnbindCom.parse(param));
+  ctr.attach(testHost, new MT4UnbindModel(MT4UnbindCom.name), param, MT4UnbindCom.parse(param));
   ctr.init();
   return { ctr, result };
 }
@@ -42,7 +42,7 @@ test('the second dialog answers yes or no', async () => {
   ] as const) {
     const result = router.push(MT4UnbindConfirmCom.uri({ mt4Id: '1' }));
     const ctr = new MT4UnbindConfirmCtr();
-    ctr.attach(host, new MT4UnbindConfirmModel(MT4UnbindConfirmCom.name), { mt4Id: '1' }, { mt4Id: '1' });
+    ctr.attach(testHost, new MT4UnbindConfirmModel(MT4UnbindConfirmCom.name), { mt4Id: '1' }, { mt4Id: '1' });
     ctr.init();
     ctr[tap]();
     expect(await result).toBe(expected);

@@ -1,4 +1,6 @@
-import { router, type ComponentHost, type Controller, type QModel, type RouteUri } from 'vodad_platform';
+import { router, type RouteUri } from '../router/router.ts';
+import type { ComponentHost, Controller } from '../state/controller.ts';
+import type { QModel } from '../state/q-model.ts';
 
 /** A host that mounts nothing, for a page's controller driven without its view. */
 export const testHost: ComponentHost = { mount: (child) => child, unmount: () => {} };
