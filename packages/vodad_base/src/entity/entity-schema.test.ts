@@ -66,7 +66,7 @@ describe('records read through a schema', () => {
       shape_name: '7',
       ratio: 1000,
       is_closed: true,
-      side: 's',
+      side: 'B',
       area: '0',
       tags: [],
       codes: [3, 4],
@@ -142,11 +142,32 @@ describe('field.decimal', () => {
   });
 });
 
-test('field.enum reads by exact code, falls back to the fallback member, and writes the code', () => {
-  expect([Shape.from({ side: 'b' }).side, Shape.from({ side: 1 }).side, Shape.from({}).side]).toEqual([
-    Side.buy,
-    Side.sell,
-    Side.sell,
-  ]);
-  expect(Shape.from({ side: 'x' }).toMap().side).toBe('s');
+describe('field.enum', () => {
+  const Level = codedEnum('Level', { low: 1, high: 2 });
+  class Alarm extends entity<Alarm>()({
+    level: field.enum('level', Level),
+    side: field.enum('side', Side),
+  }) {}
+
+  test.each<[string, unknown, EnumValue<typeof Level>, unknown]>([
+    ['a known code', 2, Level.high, 2],
+    ['an integer text, as an int field reads it', '2', Level.high, 2],
+    ['an unknown code, kept', 7, Level.low, 7],
+    ['a missing code, written as an int field writes it', undefined, Level.low, 0],
+  ])('%s reads as its member and writes back what it read', (_, wire, member, written) => {
+    const alarm = Alarm.from({ level: wire });
+    expect([alarm.level, alarm.toMap().level]).toEqual([member, written]);
+    expect(Alarm.from(JSON.parse(alarm.toJson()))).toEqual(alarm);
+  });
+
+  test('a text enum reads by exact code: another case or kind is the fallback, kept on the wire', () => {
+    expect([Alarm.from({ side: 'b' }).side, Alarm.from({ side: 'B' }).side]).toEqual([Side.buy, Side.sell]);
+    expect(Alarm.from({ side: 'x' }).toMap().side).toBe('x');
+  });
+
+  test('a member set in place of the one read, or given to the constructor, is written as its code', () => {
+    const read = Alarm.from({ level: 7, side: 'x' });
+    expect(new Alarm({ ...read, level: Level.high }).toMap()).toEqual({ level: 2, side: 's' });
+    expect(new Alarm({ level: Level.low, side: Side.buy }).toMap()).toEqual({ level: 1, side: 'b' });
+  });
 });

@@ -45,6 +45,17 @@ function readFields<S extends Schema>(schema: S, map: unknown): FieldsOf<S> {
   return fields as FieldsOf<S>;
 }
 
+/** What the fields that keep their wire value (`Field.kept`) keep of a decoded map. */
+function keptValues(schema: Schema, map: JsonMap): Record<string, unknown> | undefined {
+  let kept: Record<string, unknown> | undefined;
+  for (const [property, definition] of Object.entries(schema)) {
+    if (definition.kept === undefined) continue;
+    kept ??= {};
+    kept[property] = definition.kept.keep(map[definition.key]);
+  }
+  return kept;
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'a list' : typeof value;
@@ -68,6 +79,8 @@ export function entity<Self>() {
     const traceKey = options.trace;
     // One `from` per class, bound to it, so that a subclass's detached `from` builds the subclass.
     const fromOf = new WeakMap<object, (map: unknown) => unknown>();
+    // Beside the record rather than in it, so that records still compare by their fields alone.
+    const keptOf = new WeakMap<object, Record<string, unknown>>();
 
     class Entity extends Traceable {
       constructor(fields: FieldsOf<S>) {
@@ -79,7 +92,12 @@ export function entity<Self>() {
         let from = fromOf.get(this);
         if (from === undefined) {
           const type = this as new (fields: FieldsOf<S>) => unknown;
-          from = (map: unknown) => new type(readFields(schema, map));
+          from = (map: unknown) => {
+            const record = new type(readFields(schema, map)) as object;
+            const kept = keptValues(schema, map as JsonMap);
+            if (kept !== undefined) keptOf.set(record, kept);
+            return record;
+          };
           fromOf.set(this, from);
         }
         return from;
@@ -93,8 +111,13 @@ export function entity<Self>() {
       toMap(): JsonMap {
         const map: JsonMap = {};
         const fields = this as unknown as Record<string, unknown>;
+        const kept = keptOf.get(this);
         for (const [property, definition] of Object.entries(schema)) {
-          map[definition.key] = definition.write(fields[property]);
+          const value = fields[property];
+          map[definition.key] =
+            kept !== undefined && definition.kept !== undefined
+              ? definition.kept.write(value, kept[property])
+              : definition.write(value);
         }
         return map;
       }

@@ -14,6 +14,15 @@ export interface Field<T> {
   readonly key: string;
   read(value: unknown): T;
   write(value: T): unknown;
+  /**
+   * For a field whose value stands for more than one wire value (an enum's fallback stands for
+   * every unknown code): what a record read from a map keeps of the value it read, and how it
+   * writes its value back with it, so that a record read and written back loses nothing.
+   */
+  readonly kept?: {
+    keep(value: unknown): unknown;
+    write(value: T, kept: unknown): unknown;
+  };
 }
 
 /** A record read from a map: what `field.record` and `field.records` need of its class. */
@@ -28,7 +37,15 @@ export interface MapWritable {
 
 /** An enumeration as `field.enum` reads it. */
 export interface EnumReadable<M extends EnumMember> {
+  readonly values: readonly M[];
   from(code: unknown): M;
+}
+
+/** How the wire value of an enumeration's field is read into a code: as its codes' kind. */
+function codeReader(values: readonly EnumMember[]): (value: unknown) => unknown {
+  if (values.every((member) => typeof member.code === 'number')) return safeConvert(SafeKind.int);
+  if (values.every((member) => typeof member.code === 'string')) return safeConvert(SafeKind.string);
+  return (value) => value;
 }
 
 function scalar<K extends SafeKind>(key: string, kind: K): Field<SafeKindValue[K]> {
@@ -72,12 +89,22 @@ export const field = {
    */
   decimal: (key: string): Field<Decimal> => ({ key, read: readDecimal, write: (value) => value.toString() }),
 
-  /** A coded enum read by its code (anything else is its fallback member), written back as its code. */
+  /**
+   * A coded enum: the wire value read as its codes' kind (an int or a text, as `field.int` and
+   * `field.string` read it), then as the member of that code, anything else being the fallback
+   * member. A record read from a map writes back the code it read while the field still holds the
+   * member of that code, so an unknown code survives; any other member is written as its code.
+   */
   enum<M extends EnumMember>(key: string, enumeration: EnumReadable<M>): Field<M> {
+    const readCode = codeReader(enumeration.values);
     return {
       key,
-      read: (value) => enumeration.from(value),
+      read: (value) => enumeration.from(readCode(value)),
       write: (member): EnumCode => member.code,
+      kept: {
+        keep: readCode,
+        write: (member, code) => (enumeration.from(code) === member ? code : member.code),
+      },
     };
   },
 
