@@ -159,7 +159,7 @@ test('opening an own-system account answers the new account', async () => {
     otherAccountType: 1,
     capitalType: 2,
   }).resume();
-  expect([opened.businessType, opened.capitalType]).toEqual([5, 2]);
+  expect([opened.businessType, opened.capitalType]).toEqual([BusinessType.experience, 2]);
   // The sandbox keeps it: the user's next account list holds it.
   const accounts = await Api.accounts().resume();
   expect(accounts.map((a) => a.accountId)).toContain(opened.accountId);

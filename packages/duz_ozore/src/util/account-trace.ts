@@ -1,4 +1,4 @@
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 
 /** What the trade pages' analytics events tell of the current account. */
 export type AccountTraceParams = {
@@ -10,7 +10,7 @@ export type AccountTraceParams = {
 
 export function accountTraceParams(account: AccountInfoEntity | undefined): AccountTraceParams {
   return {
-    af_source: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+    af_source: account ? account.businessType.traceSource : '',
     af_name: account?.mt4ServiceName ?? '',
   };
 }

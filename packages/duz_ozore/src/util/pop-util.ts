@@ -2,7 +2,6 @@ import { slot } from 'vodad_base';
 import { push, QBottomSheetRoute } from 'vodad_platform';
 import { AccountApi } from '../api/account-api.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
-import { AccountInfoEntityExt } from '../model/account/account-info-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { dlog } from '../module/trade-log.ts';
 import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
@@ -24,12 +23,7 @@ export const PopUtil = {
     trade: TradeAccountList = TradeMgr.instance,
   ): Promise<void> {
     const first = trade.accounts.at(0);
-    if (
-      !first ||
-      AccountInfoEntityExt.exBusinessType(first) !== BusinessType.trader ||
-      expireSheetOpenSlot.get()
-    )
-      return;
+    if (!first || first.businessType !== BusinessType.trader || expireSheetOpenSlot.get()) return;
     let notice;
     try {
       notice = await AccountApi.expireTips({ account_id: first.accountId }).resume();

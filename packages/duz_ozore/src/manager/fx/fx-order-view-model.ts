@@ -1,7 +1,6 @@
 import { Decimal } from 'vodad_base';
 import { L, type TextOf } from 'vodad_localization';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import { OrderSide } from '../base/order/order-side.ts';
@@ -92,7 +91,7 @@ export function fxOrderViewModel(
 ): FxOrderViewModel | undefined {
   if (symbol === undefined || account === undefined) return undefined;
   const market = FxOrderEntityExt.exType(order) === FxOrderLimitType.market;
-  const beginner = AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.beginner;
+  const beginner = account.tradeType === FxTradeMode.beginner;
   const leverage = Decimal.fromRational(BigInt(order.leverage), 1n);
   const mode = beginner
     ? {

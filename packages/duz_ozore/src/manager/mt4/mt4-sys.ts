@@ -12,7 +12,7 @@ import {
 import type { TextOf } from 'vodad_localization';
 import { Api } from '../../api/api.ts';
 import { MT4Api } from '../../api/mt4-api.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
 import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
 import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
@@ -272,7 +272,7 @@ export class Mt4Sys
   ): number | undefined {
     return mt4NextTradeTime(this.symbolMap.get(symbol), {
       ...options,
-      readOnlyAccount: AccountInfoEntityExt.exIsMtReadOnly(this.account),
+      readOnlyAccount: this.account.isMtReadOnly,
     });
   }
 

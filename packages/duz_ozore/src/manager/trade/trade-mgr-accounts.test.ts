@@ -108,7 +108,7 @@ describe('openAccount', () => {
     const opened = await mgr.openAccount(experience);
     // One notification of the refresh, one of the account put first.
     expect([ids(), notified]).toEqual([[opened.accountId, ...accounts], 2]);
-    expect(opened.businessType).toBe(5);
+    expect(opened.businessType).toBe(BusinessType.experience);
     expect(await S.accounts.readOp()).toBe(JSON.stringify([opened.accountId, ...accounts]));
   });
 
@@ -120,7 +120,7 @@ describe('openAccount', () => {
     const password = Base64.decode(params.password as string);
     expect(aesCbcDecrypt(password, key, new TextEncoder().encode(iv), 'mt4')).toBe('Mt5#pass');
     expect([opened.businessType, opened.mt4User, ids()]).toEqual([
-      4,
+      BusinessType.mt5,
       '50120099',
       [opened.accountId, ...accounts],
     ]);
@@ -135,7 +135,7 @@ describe('openAccount', () => {
     const opened = await mgr.openAccount(mt5);
     expect(heard).toHaveBeenCalled();
     expect([opened.businessType, opened.mt4User, ids()]).toEqual([
-      4,
+      BusinessType.mt5,
       '50120099',
       [opened.accountId, ...accounts],
     ]);

@@ -162,7 +162,7 @@ describe('the account list', () => {
     await mgr.initialize();
     expect(mgr.hasBusinessType((type) => type === BusinessType.experience)).toBe(true);
     expect(mgr.hasBusinessType((type) => type.isMT)).toBe(false);
-    expect(mgr.getAccountById('7102002')?.businessType).toBe(1);
+    expect(mgr.getAccountById('7102002')?.businessType).toBe(BusinessType.official);
     expect(mgr.getAccountById('7101001')).toBeUndefined();
   });
 });

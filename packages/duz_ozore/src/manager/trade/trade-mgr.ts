@@ -28,7 +28,7 @@ import { CacheStrategy, compose, RetryStrategy, type RequestStrategy } from 'vod
 import { CountrySrv, LocaleSrv, type StorageAccess, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
 import { Api } from '../../api/api.ts';
-import { AccountInfoEntity, AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
+import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessConfigEntityConfigs } from '../../model/config/business-config-entity-configs.ts';
 import type { BusinessConfigEntity } from '../../model/config/business-config-entity.ts';
 import type { GlobalBrokerEntity } from '../../model/config/global-broker-entity.ts';
@@ -141,7 +141,7 @@ export class TradeMgr extends ChangeNotifier {
 
   /** Whether any account is of a business line that passes the test. */
   hasBusinessType(test: (type: BusinessType) => boolean): boolean {
-    return this._accounts.some((account) => test(AccountInfoEntityExt.exBusinessType(account)));
+    return this._accounts.some((account) => test(account.businessType));
   }
 
   getAccountById(accountId: string): AccountInfoEntity | undefined {
@@ -196,7 +196,7 @@ export class TradeMgr extends ChangeNotifier {
         );
         sys = factory.fx();
       } else {
-        const type = AccountInfoEntityExt.exBusinessType(account);
+        const type = account.businessType;
         log.ilog(`sys type: ${String(type)}`);
         sys = type.isMT ? factory.mt4(account) : factory.fx(account);
       }
@@ -263,7 +263,7 @@ export class TradeMgr extends ChangeNotifier {
   async delAccount(accountId: string): Promise<void> {
     const account = this.getAccountById(accountId);
     if (!account) throw new Error('no account');
-    const type = AccountType.from(account.accountType);
+    const type = account.accountType;
     if (type === AccountType.experience) throw new Error("can't delete account");
     const params = { account_id: accountId };
     const request =

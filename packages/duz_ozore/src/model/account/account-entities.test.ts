@@ -6,19 +6,19 @@ import { BusinessType } from '../enum/business-type.ts';
 import { RealType } from '../enum/real-type.ts';
 import { AccountDetailsEntity } from './account-details-entity.ts';
 import { AccountExpireTipsEntity } from './account-expire-tips-entity.ts';
-import { AccountInfoEntity, AccountInfoEntityExt as Ext } from './account-info-entity.ts';
+import { AccountInfoEntity } from './account-info-entity.ts';
 import { BusinessTypeEntity } from './business-type-entity.ts';
-import { CompanyEntity, CompanyEntityExt } from './company-entity.ts';
-import { GetCompanyEntity, GetCompanyEntityExt } from './get-company-entity.ts';
+import { CompanyEntity } from './company-entity.ts';
+import { GetCompanyEntity } from './get-company-entity.ts';
 import { MT4ServiceListEntity } from './mt4-service-list-entity.ts';
-import { TraderEntity, TraderEntityExt } from './trader-entity.ts';
+import { TraderEntity } from './trader-entity.ts';
 
 const account = (map: Record<string, unknown>) => AccountInfoEntity.from(map);
 
 describe('AccountInfoEntity', () => {
   test('an account without codes is a simulated beginner trader account', () => {
     const empty = account({});
-    expect([Ext.exBusinessType(empty), Ext.exAccountType(empty), Ext.exTradeMode(empty)]).toEqual([
+    expect([empty.businessType, empty.accountType, empty.tradeType]).toEqual([
       BusinessType.trader,
       AccountType.simulate,
       FxTradeMode.beginner,
@@ -34,7 +34,7 @@ describe('AccountInfoEntity', () => {
     [5, BusinessType.experience],
     [9, BusinessType.trader],
   ])('"business_type" %j is %s', (code, type) => {
-    expect(Ext.exBusinessType(account({ business_type: code }))).toBe(type);
+    expect(account({ business_type: code }).businessType).toBe(type);
   });
 
   test.each<[Record<string, unknown>, string, boolean]>([
@@ -42,7 +42,7 @@ describe('AccountInfoEntity', () => {
     [{ business_type: 4, mt4_user: '2045', account_id: '7', mt4_only_read: 1 }, '2045', true],
     [{ business_type: 1, mt4_user: '2045', account_id: '7', mt4_only_read: 1 }, '7', false],
   ])('%j shows the id %j and is read-only %j', (map, shown, readOnly) => {
-    expect([Ext.showId(account(map)), Ext.exIsMtReadOnly(account(map))]).toEqual([shown, readOnly]);
+    expect([account(map).showId, account(map).isMtReadOnly]).toEqual([shown, readOnly]);
   });
 
   test.each<[number, AppType, RealType]>([
@@ -52,12 +52,12 @@ describe('AccountInfoEntity', () => {
     [1, AppType.fx, RealType.demo],
     [0, AppType.fx, RealType.real],
   ])('an experience account of real type %i under %s is %s', (realType, appType, expected) => {
-    expect(Ext.exRealType(account({ business_type: 5, real_type: realType }), appType)).toBe(expected);
+    expect(account({ business_type: 5, real_type: realType }).realTypeIn(appType)).toBe(expected);
   });
 
   test('an official account is a demo one under every product line', () => {
     const official = account({ business_type: 1, real_type: 0 });
-    expect([Ext.exRealType(official, AppType.trade), Ext.exRealType(official, AppType.bit)]).toEqual([
+    expect([official.realTypeIn(AppType.trade), official.realTypeIn(AppType.bit)]).toEqual([
       RealType.demo,
       RealType.demo,
     ]);
@@ -86,17 +86,17 @@ describe('broker display names', () => {
     [{ ...names, project: 0, en_name: '' }, 'Gamma'],
     [{ ...names, project: 0 }, 'Alpha Gamma'],
   ])('the fx rule for project 1, the bit rule otherwise: %j gives %j', (map, shown) => {
-    expect(Ext.exBrokerName(account(map))).toBe(shown);
-    expect(CompanyEntityExt.exBrokerName(CompanyEntity.from(map))).toBe(shown);
-    expect(GetCompanyEntityExt.exBrokerName(GetCompanyEntity.from(map))).toBe(shown);
+    expect(account(map).brokerName).toBe(shown);
+    expect(CompanyEntity.from(map).brokerName).toBe(shown);
+    expect(GetCompanyEntity.from(map).brokerName).toBe(shown);
   });
 
   test('a white-label trader takes the bit rule only for project 2', () => {
     const texts = { ...names, en_name: '' };
     // The fx rule joins the (empty) English name and the name.
-    expect(TraderEntityExt.exBrokerName(TraderEntity.from({ ...texts, project: 0 }))).toBe(' Beta');
-    expect(TraderEntityExt.exBrokerName(TraderEntity.from({ ...texts, project: 2 }))).toBe('Gamma');
-    expect(Ext.exBrokerName(account({ ...texts, project: 0 }))).toBe('Gamma');
+    expect(TraderEntity.from({ ...texts, project: 0 }).brokerName).toBe(' Beta');
+    expect(TraderEntity.from({ ...texts, project: 2 }).brokerName).toBe('Gamma');
+    expect(account({ ...texts, project: 0 }).brokerName).toBe('Gamma');
   });
 });
 

@@ -12,9 +12,11 @@ const schema = {
   accountId: field.string('account_id'),
   name: field.string('name'),
   logo: field.string('logo'),
-  accountType: field.int('account_type'),
-  businessType: field.int('business_type'),
-  tradeType: field.int('trade_type'),
+  /** 1 and every unknown code read as a simulated account. */
+  accountType: field.enum('account_type', AccountType),
+  /** 2 and every unknown code read as a trader account. */
+  businessType: field.enum('business_type', BusinessType),
+  tradeType: field.enum('trade_type', FxTradeMode),
   freeMargin: field.decimal('free_margin'),
   marginRate: field.decimal('margin_rate'),
   status: field.int('status'),
@@ -50,33 +52,29 @@ const schema = {
 };
 
 /** One trading account of the user, on the own trading system or bound through the bridge. */
-export class AccountInfoEntity extends entity<AccountInfoEntity>()(schema, { trace: 'accountId' }) {}
-
-export const AccountInfoEntityExt = {
-  /** 2 and every unknown code read as a trader account. */
-  exBusinessType: (account: AccountInfoEntity): BusinessType => BusinessType.from(account.businessType),
-  /** 1 and every unknown code read as a simulated account. */
-  exAccountType: (account: AccountInfoEntity): AccountType => AccountType.from(account.accountType),
-  exTradeMode: (account: AccountInfoEntity): FxTradeMode => FxTradeMode.from(account.tradeType),
-
+export class AccountInfoEntity extends entity<AccountInfoEntity>()(schema, { trace: 'accountId' }) {
   /** Real, contest or demo, by the product line the app runs as. */
-  exRealType(account: AccountInfoEntity, appType: AppType = Pkg.type): RealType {
-    const official = AccountInfoEntityExt.exBusinessType(account) === BusinessType.official;
+  realTypeIn(appType: AppType = Pkg.type): RealType {
+    const official = this.businessType === BusinessType.official;
     if (appType === AppType.trade) {
       if (official) return RealType.demo;
-      if (account.realType === 0) return RealType.real;
-      return account.realType === 1 ? RealType.contest : RealType.demo;
+      if (this.realType === 0) return RealType.real;
+      return this.realType === 1 ? RealType.contest : RealType.demo;
     }
-    if (account.realType !== 0) return RealType.demo;
+    if (this.realType !== 0) return RealType.demo;
     return official ? RealType.demo : RealType.real;
-  },
+  }
 
   /** The number to show: the MetaTrader login of a MetaTrader account, else the account id. */
-  showId: (account: AccountInfoEntity): string =>
-    AccountInfoEntityExt.exBusinessType(account).isMT ? account.mt4User : account.accountId,
+  get showId(): string {
+    return this.businessType.isMT ? this.mt4User : this.accountId;
+  }
 
-  exIsMtReadOnly: (account: AccountInfoEntity): boolean =>
-    AccountInfoEntityExt.exBusinessType(account).isMT && account.mt4OnlyRead === 1,
+  get isMtReadOnly(): boolean {
+    return this.businessType.isMT && this.mt4OnlyRead === 1;
+  }
 
-  exBrokerName: (account: AccountInfoEntity): string => brokerName(account, account.project === 1),
-} as const;
+  get brokerName(): string {
+    return brokerName(this, this.project === 1);
+  }
+}

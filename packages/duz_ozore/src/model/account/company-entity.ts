@@ -19,8 +19,8 @@ const schema = {
 };
 
 /** A broker of the recommendation list and of the broker search. */
-export class CompanyEntity extends entity<CompanyEntity>()(schema, { trace: 'brokerId' }) {}
-
-export const CompanyEntityExt = {
-  exBrokerName: (company: CompanyEntity): string => brokerName(company, company.project === 1),
-} as const;
+export class CompanyEntity extends entity<CompanyEntity>()(schema, { trace: 'brokerId' }) {
+  get brokerName(): string {
+    return brokerName(this, this.project === 1);
+  }
+}

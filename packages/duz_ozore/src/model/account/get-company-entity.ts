@@ -21,8 +21,8 @@ const schema = {
 };
 
 /** One broker's details for opening an account. */
-export class GetCompanyEntity extends entity<GetCompanyEntity>()(schema, { trace: 'brokerId' }) {}
-
-export const GetCompanyEntityExt = {
-  exBrokerName: (company: GetCompanyEntity): string => brokerName(company, company.project === 1),
-} as const;
+export class GetCompanyEntity extends entity<GetCompanyEntity>()(schema, { trace: 'brokerId' }) {
+  get brokerName(): string {
+    return brokerName(this, this.project === 1);
+  }
+}

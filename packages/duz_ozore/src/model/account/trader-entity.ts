@@ -18,9 +18,9 @@ const schema = {
 };
 
 /** A broker found by the white-label broker search. */
-export class TraderEntity extends entity<TraderEntity>()(schema, { trace: 'brokerCode' }) {}
-
-export const TraderEntityExt = {
+export class TraderEntity extends entity<TraderEntity>()(schema, { trace: 'brokerCode' }) {
   // The white-label search tests the product line the other way round from the other records.
-  exBrokerName: (trader: TraderEntity): string => brokerName(trader, trader.project !== 2),
-} as const;
+  get brokerName(): string {
+    return brokerName(this, this.project !== 2);
+  }
+}

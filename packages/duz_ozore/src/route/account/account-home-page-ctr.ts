@@ -16,7 +16,7 @@ import { TabIndex } from '../../manager/index/tab-index.ts';
 import { isMt4Sys } from '../../manager/trade/trade-mgr-view.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { AccountInfoEntity, AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
+import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { U } from '../../util/u.ts';
@@ -109,9 +109,9 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
   private _handle(): void {
     const current = this.model.current.value;
     if (!current) return;
-    const type = AccountInfoEntityExt.exBusinessType(current);
+    const type = current.businessType;
     if (type !== BusinessType.official && type !== BusinessType.trader) return;
-    const mode = AccountInfoEntityExt.exTradeMode(current);
+    const mode = current.tradeType;
     this.model.accountSysTypes.value = accountSysTypesOf(mode, fxSysOf(this._sys)?.accountConfig);
   }
 
@@ -241,8 +241,8 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
     const current = this.model.current.value;
     void push(
       TradeModeIntroCom.uri({
-        businessType: current ? AccountInfoEntityExt.exBusinessType(current).code : 0,
-        accountType: current ? AccountInfoEntityExt.exAccountType(current).code : 0,
+        businessType: current ? current.businessType.code : 0,
+        accountType: current ? current.accountType.code : 0,
       }),
       QBottomSheetRoute,
     );

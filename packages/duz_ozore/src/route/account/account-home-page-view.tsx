@@ -1,7 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { useCallback } from 'react';
 import { pageCom, Obs, type QViewProps } from 'vodad_wrapper';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from '../table/account-routes.ts';
 import { AccountHomeAction, AccountHomeCtr } from './account-home-page-ctr.ts';
@@ -21,7 +20,7 @@ function AccountHomeBody({ model }: { model: AccountHomeModel }) {
       {() => {
         const account = model.current.value;
         if (!account) return <EmptyHomeView />;
-        const type = AccountInfoEntityExt.exBusinessType(account);
+        const type = account.businessType;
         if (type.isMT) return <MT4HomeView />;
         if (type === BusinessType.official) return <OfficialHomeView account={account} />;
         if (type === BusinessType.experience) return <ExperienceHomeView account={account} />;

@@ -8,6 +8,7 @@ import { Mt4State } from '../../manager/mt4/mt4-state.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from '../table/account-routes.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { renderNavigator } from '../../testing/navigator-screen.tsx';
@@ -68,7 +69,7 @@ class TestTradeMgr extends TradeMgr {
     if (held) return held;
     const account = this.list.find((a) => a.accountId === accountId);
     const sys: TradeSys =
-      account && account.businessType === 3
+      account && account.businessType === BusinessType.mt4
         ? (new StillMt4Sys(account) as unknown as TradeSys)
         : new StillFxSys(account);
     this.systems.set(accountId ?? '', sys);

@@ -6,7 +6,6 @@ import { IndexManager } from '../../manager/index/index-manager.ts';
 import type { IndexPageKey } from '../../manager/index/index-page-key.ts';
 import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
 import { PopUtil } from '../../util/pop-util.ts';
 import type { IndexCom } from '../table/index-routes.ts';
@@ -68,7 +67,7 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
         trade,
         (mgr) => {
           const first = mgr.accounts.at(0);
-          return first !== undefined && AccountInfoEntityExt.exBusinessType(first).isMT;
+          return first !== undefined && first.businessType.isMT;
         },
         (metaTrader) => {
           if (metaTrader) this._watchMtOffline();

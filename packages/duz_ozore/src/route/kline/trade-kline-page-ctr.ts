@@ -21,7 +21,7 @@ import type { Profit } from '../../manager/base/value/profit.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { dlog, flog } from '../../module/trade-log.ts';
 import { S } from '../../module/s.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
@@ -71,9 +71,7 @@ function accountConfigOf(sys: TradeSys): AccountConfig | undefined {
 
 /** The account kind as the buy and sell events name it. */
 function accountKind(account: AccountInfoEntity | undefined): string {
-  if (!account) return '';
-  const kinds: Record<number, string> = { 1: '模拟', 2: '交易商', 3: 'MT4', 4: 'MT5', 5: '体验' };
-  return kinds[account.businessType] ?? '';
+  return account ? account.businessType.traceSource : '';
 }
 
 /** The category of a symbol as the events name it: the own system's type number, MetaTrader's category. */
@@ -121,7 +119,7 @@ export class TradeKlineModel extends QModel {
     const period = this.currentPeriod.value;
     if (!period || !KlinePeriodExt.isTimeshare(period)) return true;
     const account = this.account.value;
-    return account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+    return account !== undefined && account.businessType.isMT;
   }
 }
 
@@ -526,7 +524,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
 
   private get _isMt(): boolean {
     const account = this.model.account.value;
-    return account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+    return account !== undefined && account.businessType.isMT;
   }
 
   /** A MetaTrader ticket: the id's digits as a number, none for an id that is no number. */

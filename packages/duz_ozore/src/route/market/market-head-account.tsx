@@ -4,7 +4,6 @@ import { AppState, Pkg } from 'vodad_platform';
 import { QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { MarketAction, MarketPageModel } from './market-page-ctr.ts';
 
@@ -44,7 +43,7 @@ export function MarketHeadAccount() {
               className="market-head__account"
             >
               <QText
-                text={`${context.l ? AccountInfoEntityExt.exBusinessType(account).label(L.of(context)) : ''} ${account.accountId}`}
+                text={`${context.l ? account.businessType.label(L.of(context)) : ''} ${account.accountId}`}
                 fontSize={13}
                 color="var(--trade-text-secondary)"
               />

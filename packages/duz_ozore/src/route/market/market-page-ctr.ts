@@ -20,7 +20,7 @@ import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
@@ -244,7 +244,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   tapDiamondItem(item: DiamondEntityDiamondList): void {
     const account = this.model.account.value;
     TraceSrv.trace('af_Trade_Account_Functions', {
-      af_name: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_name: account ? account.businessType.traceSource : '',
       af_type: item.name,
       af_url: item.jumpUrl,
     });
@@ -257,7 +257,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   traceTab(label: string): void {
     const account = this.model.account.value;
     TraceSrv.trace('af_Trade_Market_Tab', {
-      af_name: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_name: account ? account.businessType.traceSource : '',
       af_type: label,
     });
   }

@@ -18,7 +18,6 @@ import { TradeAssets } from '../../assets/trade-assets.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { RangeValue } from '../../manager/base/value/range-value.ts';
 import type { Value } from '../../manager/base/value/value.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { U } from '../../util/u.ts';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { TradeFloatingFollower } from '../../widget/trade-floating-follower.tsx';
@@ -128,10 +127,7 @@ export function OrderHeaderCard() {
             <div className="order-header__title">
               <QText text={l.c41805} fontSize={13} color="var(--trade-text-secondary)" maxLines={1} />
               {account && (
-                <TradeAccountTag
-                  businessType={AccountInfoEntityExt.exBusinessType(account)}
-                  accountType={AccountInfoEntityExt.exAccountType(account)}
-                />
+                <TradeAccountTag businessType={account.businessType} accountType={account.accountType} />
               )}
             </div>
             <div className="order-header__equity">

@@ -1,6 +1,5 @@
 import type { FxSys } from '../../manager/fx/fx-sys.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 
 /**
  * The own trading system behind a page's system, known by its account as the trade manager chose
@@ -10,5 +9,5 @@ import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts
 export function ownSystemOf(sys: TradeSys | undefined): FxSys | undefined {
   if (!sys) return undefined;
   const account = sys.account;
-  return account && AccountInfoEntityExt.exBusinessType(account).isMT ? undefined : (sys as FxSys);
+  return account && account.businessType.isMT ? undefined : (sys as FxSys);
 }

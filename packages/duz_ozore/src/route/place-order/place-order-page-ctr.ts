@@ -12,7 +12,7 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { Hud, SimpleExpandedController } from 'vodad_ui';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../manager/base/order/order-side.ts';
 import { OrderType } from '../../manager/base/order/order-type.ts';
@@ -110,7 +110,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       const sys = await TradeMgr.getSys(this.params.accountId);
       if (this.disposed) return;
       const account = sys.account;
-      const isMT = account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+      const isMT = account !== undefined && account.businessType.isMT;
       if (!isMT && !(sys instanceof FxSys)) throw new Error('orders of this account cannot be placed here');
       const symbol = sys.getSymbol(this.params.symbol);
       if (!symbol) throw new Error(`no symbol "${this.params.symbol}"`);
@@ -337,7 +337,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
   private _trace(creator: PlaceOrderCreator, placed: boolean): void {
     const account = this.model.account.value;
     TraceSrv.trace('af_Trade_BnS_Confirm', {
-      af_source: account ? AccountInfoEntityExt.exBusinessType(account).traceSource : '',
+      af_source: account ? account.businessType.traceSource : '',
       af_type:
         creator instanceof FxOrderCreator
           ? String(creator.symbol.entity.symbolType)

@@ -3,7 +3,7 @@ import { autorun, Decimal, DecimalStringExt, RunOnceMixin } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { FxApi } from '../../api/fx-api.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { SLTPMode } from '../../manager/base/sltp/sltp-mode.ts';
@@ -64,7 +64,7 @@ export class SltpEditorModel extends QModel {
   get isBeginner(): boolean {
     this._isBeginner ??= (() => {
       const account = this.account.value;
-      return account !== undefined && AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.beginner;
+      return account !== undefined && account.tradeType === FxTradeMode.beginner;
     })();
     return this._isBeginner;
   }
@@ -513,7 +513,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   /** A bound MetaTrader account's orders go through the bridge. */
   private get _isMt(): boolean {
     const account = this.model.account.value;
-    return account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+    return account !== undefined && account.businessType.isMT;
   }
 
   /** The own system takes one side at a time. */

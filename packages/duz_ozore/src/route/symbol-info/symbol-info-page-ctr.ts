@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { DecimalDoubleExt, type Decimal } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { QController, QModel, pageActions, type PageParams } from 'vodad_platform';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import type { MemberText } from '../../model/enum/member-text.ts';
 import { Value } from '../../manager/base/value/value.ts';
@@ -83,7 +83,7 @@ export function fxSymbolInfo(
   const scale = symbol.stepLotSizeScale;
   const currency = account?.currency;
   const perLotSuffix = currency ? perLot(currency) : '--';
-  const experience = account && AccountInfoEntityExt.exBusinessType(account) === BusinessType.experience;
+  const experience = account && account.businessType === BusinessType.experience;
   const lotSize = experience ? entity.lotSize.div(DecimalDoubleExt.toDecimal(100)) : entity.lotSize;
   const slot = FxSymbolExt.currentPeriod(symbol, now)?.list.at(-1);
   const swap = (value: Decimal) => bare(new Value(value, { scale, suffix: perLotSuffix }));

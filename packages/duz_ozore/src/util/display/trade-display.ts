@@ -8,7 +8,7 @@ import { RangeValue } from '../../manager/base/value/range-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { stepOfScale } from '../input/trade-input-formatter.ts';
 
@@ -158,8 +158,8 @@ export const TradeDisplay = {
   /** Whether the account shows the professional form: MetaTrader always, none too. */
   isPro(account: AccountInfoEntity | undefined): boolean {
     if (!account) return true;
-    if (AccountInfoEntityExt.exBusinessType(account).isMT) return true;
-    return AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.professional;
+    if (account.businessType.isMT) return true;
+    return account.tradeType === FxTradeMode.professional;
   },
 
   isBasePro(businessType: unknown, tradeMode: unknown): boolean {

@@ -6,7 +6,6 @@ import {
   type TradeMgrView,
   type TradeSysView,
 } from '../../manager/trade/trade-mgr-view.ts';
-import { AccountInfoEntityExt } from '../../model/account/account-info-entity.ts';
 import { elog } from '../../module/trade-log.ts';
 
 /** What the bar is built with that its state reads on each change of the accounts. */
@@ -86,12 +85,11 @@ export class TradeAppBarState extends ChangeNotifier {
     if (this._ended) return;
     const { actId, forceNonMt4Style } = this._inputs;
     const account = this._mgr.accounts.find((a) => a.accountId === actId);
-    const brokerName = (account && AccountInfoEntityExt.exBrokerName(account)) ?? '';
+    const brokerName = (account && account.brokerName) ?? '';
     // A new broker name is shown at once, not only with the next change of style.
     const renamed = brokerName !== this._brokerName;
     this._brokerName = brokerName;
-    const mt4 =
-      !forceNonMt4Style && account !== undefined && AccountInfoEntityExt.exBusinessType(account).isMT;
+    const mt4 = !forceNonMt4Style && account !== undefined && account.businessType.isMT;
     if (forceNonMt4Style || mt4 === this._mt4Style) {
       if (renamed) this._changed();
       return;

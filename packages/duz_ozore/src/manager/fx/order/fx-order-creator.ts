@@ -1,7 +1,7 @@
 import { Decimal, DecimalDoubleExt } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { fixedText, type MemberText } from '../../../model/enum/member-text.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { SymbolUtil } from '../../../util/display/symbol-util.ts';
 import {
   OrderCreationViewModel,
@@ -73,7 +73,7 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     this.symbol = symbol;
     this.sys = sys;
     this.account = sys.account;
-    const mode = this.account ? AccountInfoEntityExt.exTradeMode(this.account) : FxTradeMode.beginner;
+    const mode = this.account ? this.account.tradeType : FxTradeMode.beginner;
     this.tradeMode = mode === FxTradeMode.professional ? FxTradeMode.professional : FxTradeMode.beginner;
     const last = FxSymbolExt.currentPeriod(symbol, now)?.list.at(-1);
     const swapSource = (side === OrderSide.long ? last?.swapLong : last?.swapShort) ?? Decimal.zero;

@@ -2,7 +2,7 @@ import { map, type Observable } from 'rxjs';
 import { whereNotNull } from 'vodad_base';
 import { CacheStrategy, compose, RawStrategy } from 'vodad_core';
 import { AccountApi } from '../../../api/account-api.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 
 /** The tabs of the switch sheet: none is the "All" tab, which always comes first. */
@@ -35,7 +35,7 @@ export function groupAccounts(
   if (!kinds?.length) return groups;
   for (const kind of kinds) if (!groups.has(kind)) groups.set(kind, []);
   for (const account of accounts) {
-    groups.get(AccountInfoEntityExt.exBusinessType(account))?.push(account);
+    groups.get(account.businessType)?.push(account);
   }
   return groups;
 }

@@ -2,7 +2,7 @@ import { L } from 'vodad_localization';
 import { QImage, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
@@ -29,8 +29,7 @@ function SwitchingMark({ account, isCurrent }: { account: AccountInfoEntity; isC
 
 function EquityLine({ account }: { account: AccountInfoEntity }) {
   const l = L.of(useBuildContext());
-  const expiring =
-    AccountInfoEntityExt.exBusinessType(account) === BusinessType.trader && account.brokerSealIsExpire === 1;
+  const expiring = account.businessType === BusinessType.trader && account.brokerSealIsExpire === 1;
   return (
     <>
       <span className="account-list-card__equity" data-testid="account-list-card-equity">
@@ -57,7 +56,7 @@ function EquityLine({ account }: { account: AccountInfoEntity }) {
 export function AccountListCard({ account, isCurrent }: { account: AccountInfoEntity; isCurrent: boolean }) {
   const { dispatch } = useCom(DlgAccountSwitchModel);
   const l = L.of(useBuildContext());
-  const type = AccountInfoEntityExt.exBusinessType(account);
+  const type = account.businessType;
   const disconnected = SwitchCardFigures.isDisconnected(account);
   return (
     <div
@@ -72,16 +71,16 @@ export function AccountListCard({ account, isCurrent }: { account: AccountInfoEn
         <div className="account-list-card__names">
           <div className="account-list-card__title">
             <QText
-              text={`#${AccountInfoEntityExt.showId(account)}`}
+              text={`#${account.showId}`}
               fontSize={16}
               fontWeight={500}
               color="var(--trade-text-primary)"
               maxLines={1}
             />
-            <TradeAccountTag businessType={type} accountType={AccountInfoEntityExt.exAccountType(account)} />
+            <TradeAccountTag businessType={type} accountType={account.accountType} />
           </div>
           <QText
-            text={type.isMT ? account.mt4ServiceName : AccountInfoEntityExt.exTradeMode(account).label(l)}
+            text={type.isMT ? account.mt4ServiceName : account.tradeType.label(l)}
             fontSize={12}
             color="var(--trade-text-secondary)"
             maxLines={1}

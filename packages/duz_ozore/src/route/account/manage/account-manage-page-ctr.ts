@@ -13,7 +13,7 @@ import {
 } from 'vodad_platform';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
 import { stackOf } from '../../../util/stack-of.ts';
@@ -56,7 +56,7 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
 
   async tapUnbind(account: AccountInfoEntity): Promise<void> {
     if (this.model.unbinding.value) return;
-    const mt4Id = AccountInfoEntityExt.showId(account);
+    const mt4Id = account.showId;
     if ((await push<boolean>(MT4UnbindCom.uri({ mt4Id }), QDialogRoute)) !== true) return;
     if (this.disposed) return;
     if ((await push<boolean>(MT4UnbindConfirmCom.uri({ mt4Id }), QDialogRoute)) !== true) return;
@@ -66,7 +66,7 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
     try {
       await TradeMgr.instance.delAccount(account.accountId);
       TraceSrv.trace('af_Account_Unbind', {
-        af_type: AccountInfoEntityExt.exBusinessType(account).traceSource,
+        af_type: account.businessType.traceSource,
       });
       if (this.disposed) return;
       this.hud.hide();

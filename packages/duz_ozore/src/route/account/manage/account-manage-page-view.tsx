@@ -2,7 +2,6 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { EmptyHintView, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { AccountInfoEntityExt } from '../../../model/account/account-info-entity.ts';
 import { AccountTypeTag } from '../../../widget/business/account-type-tag.tsx';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { AccountManageCom } from '../../table/account-routes.ts';
@@ -28,7 +27,7 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
                 <span className="account-manage__narrow">{l.c33615}</span>
               </div>
               {accounts.map((account) => {
-                const showId = AccountInfoEntityExt.showId(account);
+                const showId = account.showId;
                 return (
                   <div
                     key={account.accountId}
@@ -38,7 +37,7 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
                     data-account={account.accountId}
                   >
                     <span className="account-manage__wide">
-                      <AccountTypeTag type={AccountInfoEntityExt.exAccountType(account)} />
+                      <AccountTypeTag type={account.accountType} />
                       <QText
                         text={`#${showId}`}
                         fontSize={16}

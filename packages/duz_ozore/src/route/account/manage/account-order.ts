@@ -1,10 +1,10 @@
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 
 type Accounts = readonly AccountInfoEntity[];
 
 /** The MetaTrader accounts among the user's, in the same order. */
 export function mtAccountsOf(accounts: Accounts): AccountInfoEntity[] {
-  return accounts.filter((account) => AccountInfoEntityExt.exBusinessType(account).isMT);
+  return accounts.filter((account) => account.businessType.isMT);
 }
 
 /**

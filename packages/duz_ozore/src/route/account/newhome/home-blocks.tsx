@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { Alignment, ColItem, QImage, QText, SimpleRows, type Row2Item } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../../manager/base/value/value.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { U } from '../../../util/u.ts';
 import { AnimatedFlipCounter } from '../../../widget/business/animated-flip-counter.tsx';
 import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
@@ -132,7 +132,7 @@ function BrokerCell({ account }: { account: AccountInfoEntity | undefined }) {
     <span className="account-home__broker">
       {account?.icon && <QImage url={account.icon} width={16} height={16} radius={2} fit="cover" />}
       <QText
-        text={account ? AccountInfoEntityExt.exBrokerName(account) : ''}
+        text={account ? account.brokerName : ''}
         fontSize={14}
         fontWeight={500}
         maxLines={1}
@@ -161,11 +161,11 @@ export function HomeBaseInfo({
           <HomeTable
             rows={[
               [l.c6036, <BrokerCell account={model.current.value} />],
-              [l.c23094, AccountInfoEntityExt.showId(account)],
+              [l.c23094, account.showId],
               [
                 l.c23096,
                 <TradeModeTag
-                  mode={AccountInfoEntityExt.exTradeMode(account)}
+                  mode={account.tradeType}
                   showInfo
                   onInfoTap={() => void dispatch(AccountHomeAction.tapMode())}
                 />,

@@ -5,7 +5,7 @@ import { TraceSrv } from 'vodad_platform';
 import { QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { isMt4Sys } from '../../../manager/trade/trade-mgr-view.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { RealType } from '../../../model/enum/real-type.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { AppBarMt4Status } from '../../../widget/app_bar/app-bar-mt4-status.tsx';
@@ -18,7 +18,7 @@ import { HomeEquityFigure, plain, signed, valueColor } from './home-blocks.tsx';
 
 const realTypeText = (account: AccountInfoEntity | undefined, demo: string): string => {
   if (!account) return '--';
-  const type = AccountInfoEntityExt.exRealType(account);
+  const type = account.realTypeIn();
   return type === RealType.real ? 'Real' : type === RealType.contest ? 'Contest' : demo;
 };
 
@@ -134,7 +134,7 @@ export function MT4HomeView() {
                         <QImage url={current.icon} width={16} height={16} radius={2} fit="cover" />
                       )}
                       <QText
-                        text={current ? AccountInfoEntityExt.exBrokerName(current) : ''}
+                        text={current ? current.brokerName : ''}
                         fontSize={12}
                         fontWeight={500}
                         color="var(--trade-text-secondary)"
@@ -178,8 +178,8 @@ export function MT4HomeView() {
                     <span className="account-mt4__figure">
                       <QText text={l.c5281} fontSize={14} color="var(--trade-text-secondary)" />
                       <TradeAccountTag
-                        businessType={current ? AccountInfoEntityExt.exBusinessType(current) : undefined}
-                        accountType={current ? AccountInfoEntityExt.exAccountType(current) : undefined}
+                        businessType={current ? current.businessType : undefined}
+                        accountType={current ? current.accountType : undefined}
                         minHeight={20}
                         fontSize={13}
                       />

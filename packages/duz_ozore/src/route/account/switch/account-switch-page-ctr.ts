@@ -2,7 +2,7 @@ import { autorun } from 'vodad_base';
 import { pageActions, push, QBottomSheetRoute, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
@@ -36,7 +36,7 @@ export class AccountSwitchCtr extends AccountsPageCtr<AccountSwitchModel> {
           const model = this.model;
           model.current.value = accounts.at(0);
           model.accounts.value = accounts;
-          model.hasMtAccount.value = accounts.some((a) => AccountInfoEntityExt.exBusinessType(a).isMT);
+          model.hasMtAccount.value = accounts.some((a) => a.businessType.isMT);
         },
       ),
     );

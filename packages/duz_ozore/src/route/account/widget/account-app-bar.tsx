@@ -2,7 +2,7 @@ import { L } from 'vodad_localization';
 import { AppState, ComponentState, Pkg } from 'vodad_platform';
 import { MtDot, QAppBar, QAppBarAction, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
 import { AccountAssets } from './account-assets.ts';
@@ -14,11 +14,11 @@ const normalColor = '#3bcc9c';
 function Title({ account, inReview }: { account: AccountInfoEntity; inReview: boolean }) {
   const context = useBuildContext();
   const l = L.of(context);
-  if (AccountInfoEntityExt.exBusinessType(account).isMT) {
+  if (account.businessType.isMT) {
     return (
       <span className="account-app-bar__mt">
         <span className="account-app-bar__line">
-          <QText text={`#${AccountInfoEntityExt.showId(account)}`} fontSize={17} forceStrut maxLines={1} />
+          <QText text={`#${account.showId}`} fontSize={17} forceStrut maxLines={1} />
           {!inReview && <QImage asset={AccountAssets.arrowDropDown} width={16} height={16} />}
         </span>
         <span className="account-app-bar__server">
@@ -37,7 +37,7 @@ function Title({ account, inReview }: { account: AccountInfoEntity; inReview: bo
   }
   return (
     <span className="account-app-bar__line">
-      <QText text={AccountInfoEntityExt.exAccountType(account).label(l)} fontSize={17} maxLines={1} />
+      <QText text={account.accountType.label(l)} fontSize={17} maxLines={1} />
       {!inReview && (
         <QImage asset={AccountAssets.chevron} width={18} height={18} className="account-app-bar__chevron" />
       )}

@@ -3,7 +3,7 @@ import { QImage, QText } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
 import { tradeMgrViewSlot } from '../../../manager/trade/trade-mgr-view.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { TradeDisplay } from '../../../util/display/trade-display.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
@@ -40,7 +40,7 @@ export function SwitchCard2({
   const l = L.of(useBuildContext());
   const firstId = useFirstAccountId();
   const isCurrent = account.accountId === (currentAccountId ?? firstId);
-  const type = AccountInfoEntityExt.exBusinessType(account);
+  const type = account.businessType;
   const disconnected = SwitchCardFigures.isDisconnected(account);
   const profit = SwitchCardFigures.profit(account);
   return (
@@ -54,7 +54,7 @@ export function SwitchCard2({
       <div className="switch-card-2__head">
         <BrokerLogo url={account.icon} size={16} radius={3.2} />
         <span className="switch-card-2__broker">
-          {AccountInfoEntityExt.exBrokerName(account)}
+          {account.brokerName}
           {SwitchCardFigures.shortNumber(account)}
         </span>
         {type.isMT &&
@@ -79,7 +79,7 @@ export function SwitchCard2({
         <span className="switch-card-2__kind">
           <TradeAccountTag
             businessType={type}
-            accountType={AccountInfoEntityExt.exAccountType(account)}
+            accountType={account.accountType}
             minHeight={14}
             minWidth={24}
             fontSize={10}

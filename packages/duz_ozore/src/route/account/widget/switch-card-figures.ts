@@ -1,13 +1,13 @@
 import { DateFormats, DateFormatterExt } from 'vodad_base';
 import { Value } from '../../../manager/base/value/value.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 
 /** What the account cards of the switch page and the switch sheets show of an account. */
 export const SwitchCardFigures = {
   /** A MetaTrader account whose bridge connection is broken; an own-system account never is. */
   isDisconnected: (account: AccountInfoEntity): boolean =>
-    AccountInfoEntityExt.exBusinessType(account).isMT && account.isAbnormal !== 0,
+    account.businessType.isMT && account.isAbnormal !== 0,
 
   /** The equity with the currency sign, two decimals, no sign of its own. */
   equity: (account: AccountInfoEntity): string =>
@@ -29,8 +29,8 @@ export const SwitchCardFigures = {
    * broker account's number in parentheses; nothing for a demo or trial account.
    */
   shortNumber(account: AccountInfoEntity): string {
-    const type = AccountInfoEntityExt.exBusinessType(account);
+    const type = account.businessType;
     if (!type.isMT && type !== BusinessType.trader) return '';
-    return `(${AccountInfoEntityExt.showId(account).slice(-4)})`;
+    return `(${account.showId.slice(-4)})`;
   },
 } as const;

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { du, QImage, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 import { SwitchCardFigures } from './switch-card-figures.ts';
@@ -40,13 +40,10 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: Switch
       <div className="switch-card__account">
         <div className="switch-card__account-text">
           <div className="switch-card__title">
-            <TradeAccountTag
-              businessType={AccountInfoEntityExt.exBusinessType(account)}
-              accountType={AccountInfoEntityExt.exAccountType(account)}
-            />
+            <TradeAccountTag businessType={account.businessType} accountType={account.accountType} />
             <span style={{ width: du(6), flex: 'none' }} />
             <QText
-              text={`#${AccountInfoEntityExt.showId(account)}`}
+              text={`#${account.showId}`}
               fontSize={16}
               fontWeight={500}
               color="var(--trade-text-primary)"
@@ -73,7 +70,7 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: Switch
         <BrokerLogo url={account.icon} size={18} radius={2.25} />
         <span style={{ width: du(4), flex: 'none' }} />
         <QText
-          text={AccountInfoEntityExt.exBrokerName(account)}
+          text={account.brokerName}
           fontSize={14}
           color="var(--trade-text-primary)"
           maxLines={1}

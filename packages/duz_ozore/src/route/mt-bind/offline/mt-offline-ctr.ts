@@ -8,7 +8,6 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { AccountInfoEntityExt } from '../../../model/account/account-info-entity.ts';
 import { innerSys } from '../../account/account-home-figures.ts';
 import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
 import { MtOfflineCom, MtReconnectCom } from '../../table/market-routes.ts';
@@ -36,7 +35,7 @@ export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof 
       if (this.disposed) return;
       const account = mgr.getAccountById(this.actId);
       if (!account) return;
-      this.model.showId.value = AccountInfoEntityExt.showId(account);
+      this.model.showId.value = account.showId;
       const sys = innerSys(await TradeMgr.getSys(this.actId));
       const { Mt4Sys } = await import('../../../manager/mt4/mt4-bridge-code.ts');
       if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');

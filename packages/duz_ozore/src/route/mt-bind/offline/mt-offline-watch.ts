@@ -3,7 +3,6 @@ import { push, QDialogRoute } from 'vodad_platform';
 import { Mt4State } from '../../../manager/mt4/mt4-state.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { isMt4Sys, type Mt4Sys } from '../../../manager/trade/trade-mgr-view.ts';
-import { AccountInfoEntityExt } from '../../../model/account/account-info-entity.ts';
 import { innerSys } from '../../account/account-home-figures.ts';
 import { MtOfflineCom } from '../../table/market-routes.ts';
 
@@ -30,7 +29,7 @@ export function watchMtOffline(): Disposer {
     (account) => {
       stopState?.();
       stopState = undefined;
-      watched = account && AccountInfoEntityExt.exBusinessType(account).isMT ? account.accountId : undefined;
+      watched = account && account.businessType.isMT ? account.accountId : undefined;
       const accountId = watched;
       if (accountId === undefined) return;
       void Promise.resolve(TradeMgr.getSys(accountId))

@@ -25,7 +25,7 @@ import { TradeNotificationManager } from '../../../manager/notification/trade-no
 import type { NotificationInfo } from '../../../manager/notification/trade-notification.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
-import { AccountInfoEntityExt, type AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { ownSystemOf } from '../own-system.ts';
 import { dlog } from '../../../module/trade-log.ts';
@@ -45,7 +45,7 @@ import type { AnyOrder } from '../order-page-ctr.ts';
 
 /** Whether an account enters stops as amounts of money (the own system's beginner mode). */
 const isProfitMode = (account: AccountInfoEntity | undefined): boolean =>
-  account !== undefined && AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.beginner;
+  account !== undefined && account.tradeType === FxTradeMode.beginner;
 
 export class OrderDetailsModel extends QModel {
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);

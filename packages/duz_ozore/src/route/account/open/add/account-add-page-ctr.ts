@@ -5,6 +5,7 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import type { MemberText } from '../../../../model/enum/member-text.ts';
 import { AccountAddCom } from '../../../table/account-routes.ts';
 import { offeredKindsAnswers } from '../../dialog/account-groups.ts';
@@ -37,16 +38,18 @@ export function openedKinds(
   const experience = offered.includes(BusinessType.experience);
   const opened = new Map<BusinessType, boolean>();
   const candidates = accounts.filter(
-    (a) => (official && a.businessType === 1) || (experience && a.businessType === 5),
+    (a) =>
+      (official && a.businessType === BusinessType.official) ||
+      (experience && a.businessType === BusinessType.experience),
   );
-  const demo = candidates.findIndex((a) => a.businessType === 1);
+  const demo = candidates.findIndex((a) => a.businessType === BusinessType.official);
   if (demo >= 0) {
     candidates.splice(demo, 1);
     opened.set(BusinessType.official, true);
   }
   if (candidates.length > 1) {
-    const professional = candidates.some((a) => a.tradeType === 2);
-    const beginner = candidates.some((a) => a.tradeType !== 2);
+    const professional = candidates.some((a) => a.tradeType === FxTradeMode.professional);
+    const beginner = candidates.some((a) => a.tradeType !== FxTradeMode.professional);
     opened.set(BusinessType.experience, professional && beginner);
   }
   return opened;

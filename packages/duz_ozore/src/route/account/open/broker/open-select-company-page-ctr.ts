@@ -3,7 +3,7 @@ import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform
 import { DataLoadController } from 'vodad_ui';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
-import { CompanyEntityExt, type CompanyEntity } from '../../../../model/account/company-entity.ts';
+import type { CompanyEntity } from '../../../../model/account/company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog, tradeLogger } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
@@ -106,7 +106,7 @@ export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
   tapBrokerItem(company: CompanyEntity): void {
     // Only a broker with demo accounts has a tap; a stale one sends nothing either.
     if (company.isSupport !== 1) return;
-    const name = CompanyEntityExt.exBrokerName(company);
+    const name = company.brokerName;
     TraceSrv.trace('af_Trade_Demo_Broker', { af_name: name, af_code: company.brokerId });
     const manager = TradeOpenManager.instance;
     if (manager.businessType === BusinessType.official) {

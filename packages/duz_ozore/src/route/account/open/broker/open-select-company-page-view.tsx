@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { ComponentState } from 'vodad_platform';
 import { EmptyHintView, QAppBar, Refresher, RefresherController, SearchInput } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, useNotifications, type QViewProps } from 'vodad_wrapper';
-import { CompanyEntityExt, type CompanyEntity } from '../../../../model/account/company-entity.ts';
+import type { CompanyEntity } from '../../../../model/account/company-entity.ts';
 import { OpenSelectCompanyCom } from '../../../table/account-open-routes.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { CompanyItem } from './company-item.tsx';
@@ -38,7 +38,7 @@ function CompanyList({ index, hidden }: { index: OpenSelectCompanyIndex; hidden:
     <CompanyItem
       key={company.brokerId}
       logoUrl={company.icon}
-      name={CompanyEntityExt.exBrokerName(company)}
+      name={company.brokerName}
       isVip={company.isVip === 1}
       isSupport={company.isSupport === 1}
       score={company.score}

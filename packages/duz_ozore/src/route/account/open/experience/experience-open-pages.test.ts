@@ -149,7 +149,10 @@ describe('the fund-password pages', () => {
     const [sent] = calls('simulationtradetemp$setpass');
     expect(sent).toMatchObject({ param_type: 1, iv_key: expect.any(String) });
     expect(JSON.stringify(sent)).not.toContain(digits);
-    expect([manager.isOpenSuccess, manager.process.account?.businessType]).toEqual([true, 5]);
+    expect([manager.isOpenSuccess, manager.process.account?.businessType]).toEqual([
+      true,
+      BusinessType.experience,
+    ]);
     // The sandbox deciphered and kept it: the user has a fund password now.
     expect(await AccountApi.accountIsPass().resume()).toBe(true);
   });

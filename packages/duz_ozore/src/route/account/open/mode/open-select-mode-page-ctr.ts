@@ -5,7 +5,7 @@ import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import { GetCompanyEntityExt, type GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
+import type { GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import {
@@ -38,20 +38,24 @@ export function takenModes(
   accounts: readonly AccountInfoEntity[],
 ): { beginner: boolean; professional: boolean; tags: FxTradeMode[] } {
   if (type === BusinessType.experience) {
-    const trials = accounts.filter((a) => a.businessType === 5);
+    const trials = accounts.filter((a) => a.businessType === BusinessType.experience);
     const only = trials.length === 1 ? trials[0] : undefined;
-    const beginner = only ? only.tradeType === 1 : trials.some((a) => a.tradeType !== 2);
-    const professional = only ? only.tradeType === 2 : trials.some((a) => a.tradeType === 2);
+    const beginner = only
+      ? only.tradeType === FxTradeMode.beginner
+      : trials.some((a) => a.tradeType !== FxTradeMode.professional);
+    const professional = only
+      ? only.tradeType === FxTradeMode.professional
+      : trials.some((a) => a.tradeType === FxTradeMode.professional);
     const tags = [beginner && FxTradeMode.beginner, professional && FxTradeMode.professional];
     return { beginner, professional, tags: tags.filter((m) => m !== false) };
   }
   if (type === BusinessType.official) {
-    const demo = accounts.find((a) => a.businessType === 1);
+    const demo = accounts.find((a) => a.businessType === BusinessType.official);
     if (!demo) return { beginner: false, professional: false, tags: [] };
     return {
       beginner: true,
       professional: true,
-      tags: [demo.tradeType === 2 ? FxTradeMode.professional : FxTradeMode.beginner],
+      tags: [demo.tradeType === FxTradeMode.professional ? FxTradeMode.professional : FxTradeMode.beginner],
     };
   }
   return { beginner: true, professional: true, tags: [] };
@@ -124,7 +128,7 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
     const mode = model.selectedMode.value;
     if (!mode) return;
     const entity = model.entity.value;
-    const brokerName = entity ? GetCompanyEntityExt.exBrokerName(entity) : '';
+    const brokerName = entity ? entity.brokerName : '';
     TraceSrv.trace('af_Trade_Demo_Mode', {
       af_name: brokerName,
       af_code: entity?.brokerId ?? '',

@@ -31,7 +31,7 @@ export class SimulateResetCtr extends QController<SimulateResetModel> {
       const mgr = TradeMgr.instance;
       await mgr.initialize();
       if (this.disposed) return;
-      const account = mgr.accounts.find((a) => a.accountType === AccountType.simulate.code);
+      const account = mgr.accounts.find((a) => a.accountType === AccountType.simulate);
       this.model.account.value = account;
       const found = TradeMgr.getSys(account?.accountId);
       const sys = found instanceof Promise ? await found : found;

@@ -2,7 +2,6 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QFonts, QImage, QText, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { AccountInfoEntityExt } from '../../../../model/account/account-info-entity.ts';
 import { SimulateResetCom } from '../../../table/account-open-routes.ts';
 import { U } from '../../../../util/u.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
@@ -64,7 +63,7 @@ export function SimulateResetView({ model, dispatch }: QViewProps<SimulateResetM
                   <QImage asset={account.icon} width={22} height={22} className="simulate-reset__icon" />
                 )}
                 <QText
-                  text={account ? AccountInfoEntityExt.exBrokerName(account) : '--'}
+                  text={account ? account.brokerName : '--'}
                   fontSize={14}
                   maxLines={1}
                   color="var(--trade-text-primary)"

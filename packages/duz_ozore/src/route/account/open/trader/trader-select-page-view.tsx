@@ -11,7 +11,7 @@ import {
   SearchInput,
 } from 'vodad_ui';
 import { pageCom, useBuildContext, useCom, useNotifications, type QViewProps } from 'vodad_wrapper';
-import { TraderEntityExt, type TraderEntity } from '../../../../model/account/trader-entity.ts';
+import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { AccountType } from '../../../../model/enum/account-type.ts';
 import { TradeAppBar } from '../../../../widget/app_bar/trade-app-bar.tsx';
 import { TypeSupportTag } from '../../../../widget/business/type-support-tag.tsx';
@@ -30,12 +30,7 @@ function TraderRow({ trader }: { trader: TraderEntity }) {
     >
       <QImage asset={trader.icon} width={36} height={36} className="trader-select__logo" />
       <span className="trader-select__texts">
-        <QText
-          text={TraderEntityExt.exBrokerName(trader)}
-          fontSize={16}
-          maxLines={1}
-          color="var(--trade-text-primary)"
-        />
+        <QText text={trader.brokerName} fontSize={16} maxLines={1} color="var(--trade-text-primary)" />
         <span className="trader-select__tags">
           {trader.supportList.map((code, index) => (
             <TypeSupportTag key={index} type={AccountType.from(code)} />

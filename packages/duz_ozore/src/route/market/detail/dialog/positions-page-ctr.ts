@@ -16,10 +16,7 @@ import { L } from 'vodad_localization';
 import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
-import {
-  AccountInfoEntityExt,
-  type AccountInfoEntity,
-} from '../../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { ownSystemOf } from '../../../order/own-system.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
@@ -34,9 +31,7 @@ export type AmountLocaled = (context: TextContext, amount: string) => string;
 
 export function amountLocaledOf(account: AccountInfoEntity | undefined): AmountLocaled {
   if (!account) return (_, amount) => amount;
-  const lots =
-    AccountInfoEntityExt.exBusinessType(account).isMT ||
-    AccountInfoEntityExt.exTradeMode(account) === FxTradeMode.professional;
+  const lots = account.businessType.isMT || account.tradeType === FxTradeMode.professional;
   return lots ? (context, amount) => L.of(context).c24840(`${amount} `) : (_, amount) => `Vol: ${amount}`;
 }
 
