@@ -1,7 +1,6 @@
 import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { FxOrderOpStatus } from './enum/fx-order-op-status.ts';
 import { FxOrderStatus } from './enum/fx-order-status.ts';
-import { FxOrderEntityExt } from './fx-order-entity-ext.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
 
 export interface FxOrderLists {
@@ -20,7 +19,7 @@ export function applyOrderFlow(
   toModel: (order: FxOrderEntity) => FxOrderViewModel | undefined,
 ): FxOrderLists | undefined {
   if (order.isStrategy === 1) return undefined;
-  const status = FxOrderEntityExt.exStatus(order);
+  const status = order.orderType;
   const key =
     status === FxOrderStatus.position
       ? 'positions'
@@ -31,7 +30,7 @@ export function applyOrderFlow(
   const list = lists[key];
   const at = list.findIndex((item) => item.orderId === order.orderId);
   let next: FxOrderViewModel[];
-  switch (FxOrderEntityExt.exOpStatus(order)) {
+  switch (order.status) {
     case FxOrderOpStatus.create:
     case FxOrderOpStatus.partDeal: {
       const model = toModel(order);

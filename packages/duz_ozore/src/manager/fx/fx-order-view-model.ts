@@ -10,12 +10,10 @@ import { SLTPModel } from '../base/sltp/sltp-model.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Profit } from '../base/value/profit.ts';
 import { Value } from '../base/value/value.ts';
-import { FxCloseReason } from './enum/fx-close-reason.ts';
 import { FxOrderLimitType } from './enum/fx-order-limit-type.ts';
 import { FxOrderSide } from './enum/fx-order-side.ts';
 import { FxOrderStatus } from './enum/fx-order-status.ts';
 import { FxTradeMode } from './enum/fx-trade-mode.ts';
-import { FxOrderEntityExt } from './fx-order-entity-ext.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 
 /** An own-system order as the order pages show it. */
@@ -90,7 +88,7 @@ export function fxOrderViewModel(
   account: AccountInfoEntity | undefined,
 ): FxOrderViewModel | undefined {
   if (symbol === undefined || account === undefined) return undefined;
-  const market = FxOrderEntityExt.exType(order) === FxOrderLimitType.market;
+  const market = order.limitType === FxOrderLimitType.market;
   const beginner = account.tradeType === FxTradeMode.beginner;
   const leverage = Decimal.fromRational(BigInt(order.leverage), 1n);
   const mode = beginner
@@ -139,7 +137,7 @@ export function fxOrderViewModel(
     orderId: order.orderId,
     symbolName: order.symbol,
     symbol,
-    status: statusOf(FxOrderEntityExt.exStatus(order)),
+    status: statusOf(order.orderType),
     actionTitle: market ? text((l) => l.c6360) : text((l) => l.c37155),
     margin: accountMoney(account, order.margin),
     commission: accountMoney(account, order.commission),
@@ -149,10 +147,10 @@ export function fxOrderViewModel(
     closePrice: price(order.closePrice),
     openTime: order.openStamp * 1000,
     closeTime: order.closeStamp * 1000,
-    side: FxOrderEntityExt.exSide(order) === FxOrderSide.short ? OrderSide.short : OrderSide.long,
+    side: order.side === FxOrderSide.short ? OrderSide.short : OrderSide.long,
     leverage: String(order.leverage),
     isFollow: order.isFollow === 1,
     isStrategy: order.isStrategy === 1,
-    closeReason: text((l) => FxCloseReason.from(order.closeType).label(l)),
+    closeReason: text((l) => order.closeType.label(l)),
   });
 }

@@ -1,4 +1,3 @@
-import { FxOrderEntityExt } from '../fx/fx-order-entity-ext.ts';
 import { FxOrderOpStatus } from '../fx/enum/fx-order-op-status.ts';
 import { FxOrderStatus } from '../fx/enum/fx-order-status.ts';
 import type { FxOrderInfo, OrderPrompt, OrderTipKey } from './trade-notification.ts';
@@ -21,8 +20,8 @@ export function fxNotification(
 ): OrderPrompt | undefined {
   const { model } = info;
   if (model.isFollow || model.isStrategy) return undefined;
-  const op = FxOrderEntityExt.exOpStatus(model.entity);
-  const pending = FxOrderEntityExt.exStatus(model.entity) === FxOrderStatus.pending;
+  const op = model.entity.status;
+  const pending = model.entity.orderType === FxOrderStatus.pending;
   const tip = (textKey: OrderTipKey): OrderPrompt => ({ kind: 'tip', textKey, info, createTime: now });
   switch (op) {
     case FxOrderOpStatus.create:

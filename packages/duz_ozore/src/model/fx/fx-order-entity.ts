@@ -1,16 +1,18 @@
 import { entity, field } from 'vodad_base';
+import { FxCloseReason } from '../../manager/fx/enum/fx-close-reason.ts';
+import { FxOrderLimitType } from '../../manager/fx/enum/fx-order-limit-type.ts';
+import { FxOrderOpStatus } from '../../manager/fx/enum/fx-order-op-status.ts';
+import { FxOrderSide } from '../../manager/fx/enum/fx-order-side.ts';
+import { FxOrderStatus } from '../../manager/fx/enum/fx-order-status.ts';
 
-// Codes stay integers here and are read by `FxOrderEntityExt`, so that a record the client
-// changes (the lists overwrite "order_type") is rebuilt from its map unchanged otherwise.
 const schema = {
   /** The list of the order: 1 an open position, 2 a pending order, anything else history. */
-  orderType: field.int('order_type'),
+  orderType: field.enum('order_type', FxOrderStatus),
   id: field.int('id'),
   /** The order number that requests and pushes name. */
   orderId: field.string('order_id'),
   lotSize: field.decimal('lot_size'),
-  /** 1 long, 2 short. */
-  side: field.int('side'),
+  side: field.enum('side', FxOrderSide),
   symbol: field.string('symbol'),
   pairType: field.int('pair_type'),
   priceTick: field.decimal('price_tick'),
@@ -24,8 +26,7 @@ const schema = {
   margin: field.decimal('margin'),
   commission: field.decimal('commission'),
   swap: field.decimal('swap'),
-  /** An `FxCloseReason` code. */
-  closeType: field.int('close_type'),
+  closeType: field.enum('close_type', FxCloseReason),
   profit: field.decimal('profit'),
   /** A price in professional mode, an amount of money in beginner mode. */
   stopLossValue: field.decimal('stop_loss_value'),
@@ -38,10 +39,9 @@ const schema = {
   isFollow: field.int('is_follow'),
   /** 1 for an order of a grid strategy. */
   isStrategy: field.int('is_strategy'),
-  /** An `FxOrderLimitType` code. */
-  limitType: field.int('limit_type'),
-  /** An `FxOrderOpStatus` code: what last happened to the order. */
-  status: field.int('status'),
+  limitType: field.enum('limit_type', FxOrderLimitType),
+  /** What last happened to the order. */
+  status: field.enum('status', FxOrderOpStatus),
   /** The order's stop-out level as a ratio. */
   stopLevel: field.decimal('stop_level'),
 };

@@ -84,7 +84,7 @@ describe('placing an order', () => {
     await until(() => expect(sys.pendings.map((p) => p.orderId)).toContain(orderSn));
     const pending = sys.pendings.find((p) => p.orderId === orderSn)!;
     expect(pending.entity.openPrice).toEqual(price);
-    expect(pending.entity.limitType).toBe(FxOrderLimitType.sellLimit.code);
+    expect(pending.entity.limitType).toBe(FxOrderLimitType.sellLimit);
     expect(sys.positions.map((p) => p.orderId)).not.toContain(orderSn);
   });
 

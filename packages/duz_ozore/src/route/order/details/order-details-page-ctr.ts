@@ -20,7 +20,6 @@ import type { Profit } from '../../../manager/base/value/profit.ts';
 import { FxOrderOpStatus } from '../../../manager/fx/enum/fx-order-op-status.ts';
 import { FxOrderStatus } from '../../../manager/fx/enum/fx-order-status.ts';
 import { FxTradeMode } from '../../../manager/fx/enum/fx-trade-mode.ts';
-import { FxOrderEntityExt } from '../../../manager/fx/fx-order-entity-ext.ts';
 import { TradeNotificationManager } from '../../../manager/notification/trade-notification-manager.ts';
 import type { NotificationInfo } from '../../../manager/notification/trade-notification.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
@@ -337,7 +336,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   private _notified(info: NotificationInfo): void {
     const order = info.info.model;
     if (order.isStrategy || order.isFollow) return;
-    if (FxOrderEntityExt.exOpStatus(order.entity) !== FxOrderOpStatus.deal) return;
+    if (order.entity.status !== FxOrderOpStatus.deal) return;
     // The deal is told before the lists change: a filled pending order is now a position, a dealt
     // position is closed.
     if (order.orderId === this.orderId)
