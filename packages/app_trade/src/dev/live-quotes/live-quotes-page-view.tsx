@@ -1,11 +1,4 @@
-import {
-  ATickerBuilder,
-  ATickerExt,
-  ATickerProvider,
-  ATickerSelector,
-  tradeCssColors,
-  type ASymbol,
-} from 'duz_ozore';
+import { ATickerBuilder, ATickerProvider, ATickerSelector, tradeCssColors, type ASymbol } from 'duz_ozore';
 import { QAppBar, QText } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { LiveQuotesPage } from './live-quotes-page.ts';
@@ -32,7 +25,7 @@ function QuoteRow({ symbol }: { symbol: ASymbol }) {
             <QText
               text={ticker?.percentage.isValid ? ticker.percentage.toFmt() : '--'}
               fontSize={13}
-              color={ticker ? ATickerExt.exColor(ticker, tradeCssColors) : tradeCssColors.secondaryText}
+              color={ticker ? ticker.changeColor(tradeCssColors) : tradeCssColors.secondaryText}
             />
           )}
         />

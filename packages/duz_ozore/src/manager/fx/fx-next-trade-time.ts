@@ -1,5 +1,4 @@
 import { nextTradeTime, type NextTradeTimeOptions } from '../base/trade_time/next-trade-time.ts';
-import { FxSymbolExt } from './fx-symbol-ext.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 
 /**
@@ -12,6 +11,6 @@ export function fxNextTradeTime(
   options: NextTradeTimeOptions = {},
 ): number | undefined {
   const { checkSymbolTradable = true, now = Date.now() } = options;
-  if (checkSymbolTradable && (symbol === undefined || !FxSymbolExt.exCanTakeOrder(symbol))) return 0;
+  if (checkSymbolTradable && (symbol === undefined || !symbol.entity.canTakeOrder)) return 0;
   return symbol === undefined ? undefined : nextTradeTime(symbol.entity.settlementTime, now);
 }

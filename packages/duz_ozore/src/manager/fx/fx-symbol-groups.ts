@@ -1,5 +1,4 @@
 import type { SymbolCategoryEntity } from '../../model/fx/symbol-category-entity.ts';
-import { FxSymbolExt } from './fx-symbol-ext.ts';
 import { FxSymbolKey } from './fx-symbol-key.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 
@@ -34,7 +33,7 @@ export function groupFxSymbols(
   }
   const classifiedSymbols = [...groups.values()]
     .sort((a, b) => a.key.compareTo(b.key))
-    .map(({ key, symbols: list }) => [key, list.filter(FxSymbolExt.exShowInMarket)] as const)
+    .map(({ key, symbols: list }) => [key, list.filter((symbol) => symbol.entity.showInMarket)] as const)
     .filter(([, list]) => list.length > 0);
   return { symbolMap, classifiedSymbols };
 }

@@ -5,7 +5,6 @@ import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { SymbolCategoryEntity } from '../../model/fx/symbol-category-entity.ts';
-import { FxSymbolExt } from './fx-symbol-ext.ts';
 import { FxSymbolKey } from './fx-symbol-key.ts';
 import { FxSymbol } from './fx-symbol.ts';
 
@@ -192,11 +191,11 @@ describe('FxSymbol and its flags', () => {
   ])('%s', (_, map, flags) => {
     const symbol = symbolOf(map);
     expect([
-      FxSymbolExt.exAllowPending(symbol),
-      FxSymbolExt.exAllowOpen(symbol),
-      FxSymbolExt.exAllowClose(symbol),
-      FxSymbolExt.exCanTakeOrder(symbol),
-      FxSymbolExt.exShowInMarket(symbol),
+      symbol.entity.allowPending,
+      symbol.entity.allowOpen,
+      symbol.entity.allowClose,
+      symbol.entity.canTakeOrder,
+      symbol.entity.showInMarket,
     ]).toEqual(flags);
   });
 
@@ -204,10 +203,10 @@ describe('FxSymbol and its flags', () => {
     const symbol = symbolOf({ settlement_time: [{ week_id: 1, list: [] }, ...eurusd.settlement_time] });
     // Sunday 22:30 UTC is already Monday east of UTC, but the period is Sunday's.
     const sundayNight = Date.UTC(2024, 2, 17, 22, 30);
-    expect(FxSymbolExt.currentPeriod(symbol, sundayNight)?.weekId).toBe(7);
-    expect(FxSymbolExt.currentPeriod(symbol, Date.UTC(2024, 2, 18, 0, 0))?.weekId).toBe(1);
-    expect(FxSymbolExt.currentPeriod(symbol, Date.UTC(2024, 2, 19))).toBeUndefined();
-    expect(FxSymbolExt.currentPeriod(symbolOf({}), sundayNight)).toBeUndefined();
+    expect(symbol.entity.currentPeriod(sundayNight)?.weekId).toBe(7);
+    expect(symbol.entity.currentPeriod(Date.UTC(2024, 2, 18, 0, 0))?.weekId).toBe(1);
+    expect(symbol.entity.currentPeriod(Date.UTC(2024, 2, 19))).toBeUndefined();
+    expect(symbolOf({}).entity.currentPeriod(sundayNight)).toBeUndefined();
   });
 
   test('settlement periods renumber with copyWith', () => {

@@ -1,4 +1,5 @@
 import { Decimal, entity, field, SafeKind } from 'vodad_base';
+import { utcWeekday } from './utc-weekday.ts';
 
 // The own trading system's record of a symbol, with its nested records. Prices, lots, money and
 // rates are exact decimals; counts, ids, codes and flags stay integers.
@@ -111,5 +112,34 @@ export class FxSymbolEntity extends entity<FxSymbolEntity>()(schema) {
   /** The decimals of the price tick: 0.00001 → 5, 0.25 → 2, 1 → 0, 10 → −1, a missing tick → 1. */
   get priceScale(): number {
     return (this.#priceScale ??= Decimal.scale(this.priceTick.toString()));
+  }
+
+  get allowPending(): boolean {
+    return this.permission.includes(1);
+  }
+
+  get allowOpen(): boolean {
+    return this.permission.includes(2);
+  }
+
+  get allowClose(): boolean {
+    return this.permission.includes(3);
+  }
+
+  get canTakeOrder(): boolean {
+    return this.unordered === 1;
+  }
+
+  get showInMarket(): boolean {
+    return this.showStatus === 1;
+  }
+
+  /**
+   * Today's settlement period: the first whose week id is the current weekday in UTC. Only the
+   * weekday decides, not the time of day nor the trading times inside the period.
+   */
+  currentPeriod(now: number = Date.now()): FxSymbolEntitySettlementTime | undefined {
+    const today = utcWeekday(now);
+    return this.settlementTime.find((period) => period.weekId === today);
   }
 }

@@ -13,7 +13,7 @@ import {
   failureText,
 } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
-import { KlinePeriodExt, type KlinePeriod } from '../../manager/base/kline/kline-period.ts';
+import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
@@ -117,7 +117,7 @@ export class TradeKlineModel extends QModel {
   /** The own system's time-share line shows no indicators. */
   get showsIndicators(): boolean {
     const period = this.currentPeriod.value;
-    if (!period || !KlinePeriodExt.isTimeshare(period)) return true;
+    if (!period || !period.isTimeshare) return true;
     const account = this.account.value;
     return account !== undefined && account.businessType.isMT;
   }

@@ -2,7 +2,7 @@ import { QController, QModel, pageActions, type PageParams } from 'vodad_platfor
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { MemberText } from '../../model/enum/member-text.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import { utcWeekday } from '../../manager/fx/fx-symbol-ext.ts';
+import { utcWeekday } from '../../model/fx/utc-weekday.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { TimeUtil } from '../../util/time-util.ts';

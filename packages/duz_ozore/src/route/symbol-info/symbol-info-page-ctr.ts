@@ -6,7 +6,6 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { BusinessType } from '../../model/enum/business-type.ts';
 import type { MemberText } from '../../model/enum/member-text.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import { FxSymbolExt } from '../../manager/fx/fx-symbol-ext.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -85,7 +84,7 @@ export function fxSymbolInfo(
   const perLotSuffix = currency ? perLot(currency) : '--';
   const experience = account && account.businessType === BusinessType.experience;
   const lotSize = experience ? entity.lotSize.div(DecimalDoubleExt.toDecimal(100)) : entity.lotSize;
-  const slot = FxSymbolExt.currentPeriod(symbol, now)?.list.at(-1);
+  const slot = symbol.entity.currentPeriod(now)?.list.at(-1);
   const swap = (value: Decimal) => bare(new Value(value, { scale, suffix: perLotSuffix }));
   return {
     ...common,

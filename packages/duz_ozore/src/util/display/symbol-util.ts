@@ -1,24 +1,23 @@
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
-import { FxSymbolExt } from '../../manager/fx/fx-symbol-ext.ts';
 
-type Permission = (symbol: FxSymbol) => boolean;
+type Permission = (symbol: FxSymbol['entity']) => boolean;
 
 /** An own-system symbol answers by its permission codes; a MetaTrader symbol allows everything. */
 function allowed(symbol: ASymbol | undefined, permission: Permission): boolean {
   if (!symbol) return false;
-  return symbol instanceof FxSymbol ? permission(symbol) : true;
+  return symbol instanceof FxSymbol ? permission(symbol.entity) : true;
 }
 
 /** What a symbol allows its trader to do. */
 export const SymbolUtil = {
-  canPending: (symbol: ASymbol | undefined): boolean => allowed(symbol, FxSymbolExt.exAllowPending),
-  canClose: (symbol: ASymbol | undefined): boolean => allowed(symbol, FxSymbolExt.exAllowClose),
-  canOpen: (symbol: ASymbol | undefined): boolean => allowed(symbol, FxSymbolExt.exAllowOpen),
+  canPending: (symbol: ASymbol | undefined): boolean => allowed(symbol, (entity) => entity.allowPending),
+  canClose: (symbol: ASymbol | undefined): boolean => allowed(symbol, (entity) => entity.allowClose),
+  canOpen: (symbol: ASymbol | undefined): boolean => allowed(symbol, (entity) => entity.allowOpen),
   /** Contract trading switched off for the account forbids every order. */
   canTakeOrder(config: AccountConfig | undefined, symbol: ASymbol | undefined): boolean {
     if (config && !config.contract.openContract) return false;
-    return allowed(symbol, FxSymbolExt.exCanTakeOrder);
+    return allowed(symbol, (entity) => entity.canTakeOrder);
   },
 } as const;

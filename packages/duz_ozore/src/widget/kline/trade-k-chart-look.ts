@@ -1,6 +1,6 @@
 import { DecimalDoubleExt, Truncation } from 'vodad_base';
 import { KCandleStyle, KSetting, type KChartSettingData } from 'vodad_ui';
-import { KlinePeriodExt, type KlinePeriod } from '../../manager/base/kline/kline-period.ts';
+import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 
 /** What the chart's look follows of its candles: their period, the symbol's digits, trading now. */
@@ -39,7 +39,7 @@ export function tradeKChartLook(
   look: TradeKChartLook,
   { dark, mainHeight, subHeight }: { dark: boolean; mainHeight: number; subHeight: number },
 ): KChartSettingData {
-  const timeshare = KlinePeriodExt.isTimeshare(look.period);
+  const timeshare = look.period.isTimeshare;
   return data.copyWith({
     setting: new KSetting({ ...data.setting, durationMs: timeshare ? 1000 : 300, maxItemExtent: 30 }),
     lineColor: dark ? '#FFFFFF' : '#E6AB12',

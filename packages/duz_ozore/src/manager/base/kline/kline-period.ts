@@ -22,9 +22,9 @@ export abstract class KlinePeriod<C extends string | number = string | number> {
     this.label = () => (LocaleSrv.instance.isZh ? chinese : other);
     this.timeLabel = (ts) => axis.format(ts);
   }
-}
 
-export const KlinePeriodExt = {
   /** The time-share line is drawn as a line instead of candles. */
-  isTimeshare: (period: KlinePeriod): boolean => period.name === 'timeshare',
-} as const;
+  get isTimeshare(): boolean {
+    return this.name === 'timeshare';
+  }
+}

@@ -2,7 +2,6 @@ import { LEN } from 'vodad_localization';
 import { expect, test } from 'vitest';
 import type { TradeColors } from '../color/trade-colors.ts';
 import { FxKlinePeriod } from '../kline/fx-kline-period.ts';
-import { KlinePeriodExt } from '../kline/kline-period.ts';
 import { OrderSide } from './order-side.ts';
 import { OrderType } from './order-type.ts';
 
@@ -17,8 +16,5 @@ test.each([OrderSide.long, OrderSide.short])('the %s side: trade name, side name
 test('order type titles, sides read by index, and the time-share test', () => {
   expect([OrderType.market.title(en), OrderType.pending.title(en)]).toEqual([en.c23107, en.c23108]);
   expect([OrderSide.from(1), OrderSide.from(2)]).toEqual([OrderSide.short, OrderSide.long]);
-  expect([
-    KlinePeriodExt.isTimeshare(FxKlinePeriod.ts),
-    KlinePeriodExt.isTimeshare(FxKlinePeriod.m1),
-  ]).toEqual([true, false]);
+  expect([FxKlinePeriod.ts.isTimeshare, FxKlinePeriod.m1.isTimeshare]).toEqual([true, false]);
 });

@@ -2,6 +2,7 @@ import { Decimal, isJsonMap, type JsonMap, safeInt, safeString } from 'vodad_bas
 import { PercentageValue } from '../value/percentage-value.ts';
 import { ValueCodec } from '../value/value-codec.ts';
 import { Value } from '../value/value.ts';
+import type { TradeColors } from '../color/trade-colors.ts';
 
 const hundred = Decimal.fromRational(100n, 1n);
 
@@ -102,6 +103,16 @@ export class ATicker implements ATickerFields {
   /** The change in percent of `open`, or invalid. */
   get percentage(): Value {
     return this._value('percentage');
+  }
+
+  /**
+   * The colour of the change: secondary text when there is none, fall below zero, rise at zero
+   * and above (red or green by the user's convention, as the theme's colours are).
+   */
+  changeColor(colors: TradeColors): string {
+    const change = this.change;
+    if (change.isInvalid) return colors.secondaryText;
+    return change.isNegative ? colors.fall : colors.rise;
   }
 
   get vol(): Value {

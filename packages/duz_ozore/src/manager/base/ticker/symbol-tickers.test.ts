@@ -3,7 +3,6 @@ import { describe, expect, test } from 'vitest';
 import type { TradeColors } from '../color/trade-colors.ts';
 import type { ATicker } from './a-ticker.ts';
 import { closeTicker } from './close-ticker.fixture.ts';
-import { ATickerExt } from './a-ticker-ext.ts';
 import { systemTickers, type TickerSource } from './symbol-tickers.ts';
 
 const quote = (close: number | string, open: number | string = 1) => closeTicker('EURUSD', close, open);
@@ -46,5 +45,5 @@ test.each([
   ['a fall', quote(1.0999, 1.1), 'red'],
 ])('%s is coloured %s', (_, ticker, color) => {
   const colors = { rise: 'green', fall: 'red', secondaryText: 'grey' } as TradeColors;
-  expect(ATickerExt.exColor(ticker, colors)).toBe(color);
+  expect(ticker.changeColor(colors)).toBe(color);
 });

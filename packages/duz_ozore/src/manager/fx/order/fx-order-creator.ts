@@ -17,7 +17,6 @@ import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../../base/value/percentage-value.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxTradeMode } from '../enum/fx-trade-mode.ts';
-import { FxSymbolExt } from '../fx-symbol-ext.ts';
 import type { FxSymbol } from '../fx-symbol.ts';
 
 /** The keys of the place-order dialog's two fields. */
@@ -75,7 +74,7 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     this.account = sys.account;
     const mode = this.account ? this.account.tradeType : FxTradeMode.beginner;
     this.tradeMode = mode === FxTradeMode.professional ? FxTradeMode.professional : FxTradeMode.beginner;
-    const last = FxSymbolExt.currentPeriod(symbol, now)?.list.at(-1);
+    const last = symbol.entity.currentPeriod(now)?.list.at(-1);
     const swapSource = (side === OrderSide.long ? last?.swapLong : last?.swapShort) ?? Decimal.zero;
     const entity = symbol.entity;
     const hundred = DecimalDoubleExt.toDecimal(100);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LEN, VodadLocalizations } from 'vodad_localization';
 import { FundsTransferSide } from './funds-transfer-side.ts';
 import { PayType } from './pay-type.ts';
-import { WithdrawStatus, WithdrawStatusExt } from './withdraw-status.ts';
+import { WithdrawStatus } from './withdraw-status.ts';
 
 const en = new LEN();
 
@@ -36,11 +36,11 @@ describe('WithdrawStatus', () => {
     [4, 'tipGold', 'Review Failed', '#d04058'],
   ])('a transaction in state %j shows its %s in the current language', async (code, kind, text, color) => {
     await VodadLocalizations._load({ languageCode: 'en' });
-    expect(WithdrawStatusExt[kind](WithdrawStatus.from(code))).toEqual({ text, color });
+    expect(WithdrawStatus.from(code)[kind]).toEqual({ text, color });
   });
 
   test('before any table is loaded the text is empty and the colour stays', () => {
-    expect(WithdrawStatusExt.tip(WithdrawStatus.success)).toEqual({ text: '', color: '#087c77' });
+    expect(WithdrawStatus.success.tip).toEqual({ text: '', color: '#087c77' });
   });
 
   test('an unknown state is the last member, the failure that shows its reason', () => {
