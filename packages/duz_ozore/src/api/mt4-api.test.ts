@@ -82,7 +82,7 @@ describe('the bridge calls against the sandbox', () => {
       MT4Api.klineHistory(mt4, 0, 60, 'EURUSD').resume(),
     ]);
     expect(order).toBeInstanceOf(Mt4OrderEntity);
-    expect([order.symbol, order.operation]).toEqual(['GBPUSD', 2]);
+    expect([order.symbol, order.operation]).toEqual(['GBPUSD', Mt4OrderType.buyLimit]);
     expect(history.map((o) => o.ticket)).toEqual([60001]);
     expect(candles).toHaveLength(200);
     expect(candles[1].ts - candles[0].ts).toBe(3_600_000);

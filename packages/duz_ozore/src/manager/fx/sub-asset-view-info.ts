@@ -1,6 +1,6 @@
 import { Decimal } from 'vodad_base';
 import type { AccountSubAssetSubList } from '../../model/fx/account-sub-asset.ts';
-import { AccountSysType } from '../../model/enum/account-sys-type.ts';
+import type { AccountSysType } from '../../model/enum/account-sys-type.ts';
 import { recordClass } from '../../util/record-class.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import type { Value } from '../base/value/value.ts';
@@ -28,7 +28,7 @@ export class SubAssetSubListViewInfo extends recordClass<SubAssetSubListViewInfo
   /** The display form of a sub list; `money` makes the account's money values. */
   static of(sub: AccountSubAssetSubList, money: (value: Decimal) => Value): SubAssetSubListViewInfo {
     return new SubAssetSubListViewInfo({
-      type: AccountSysType.from(sub.subAccountType),
+      type: sub.subAccountType,
       amounts: money(sub.amounts),
       earnings: money(sub.earnings),
       middleValue: money(sub.middleValue),

@@ -9,7 +9,6 @@ import { SLTPModel } from '../base/sltp/sltp-model.ts';
 import { Profit } from '../base/value/profit.ts';
 import { Value } from '../base/value/value.ts';
 import { accountMoney, text } from '../fx/fx-order-view-model.ts';
-import { Mt4OrderType } from './mt4-order-type.ts';
 import type { Mt4Symbol } from './mt4-symbol.ts';
 
 /** A MetaTrader order as the order pages show it. */
@@ -32,8 +31,8 @@ export function mt4OrderViewModel(
   account: AccountInfoEntity | undefined,
 ): Mt4OrderViewModel | undefined {
   if (symbol === undefined) return undefined;
-  const type = Mt4OrderType.from(order.operation);
-  const pending = order.operation > 1;
+  const type = order.operation;
+  const pending = type.isPending;
   const long = type.baseSide === OrderSide.long;
   const scale = symbol.priceScale;
   const [open, sl, tp] = [order.openPrice, order.stopLoss, order.takeProfit];

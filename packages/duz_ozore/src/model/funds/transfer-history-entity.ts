@@ -1,8 +1,8 @@
 import { entity, field } from 'vodad_base';
+import { FundsTransferSide } from './enum/funds-transfer-side.ts';
 
 const schema = {
-  /** The direction, a `FundsTransferSide` value. */
-  type: field.string('type'),
+  type: field.enum('type', FundsTransferSide),
   amount: field.decimal('amount'),
   /** Seconds since the epoch. */
   time: field.int('time'),

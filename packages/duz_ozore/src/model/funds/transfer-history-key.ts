@@ -1,5 +1,4 @@
 import type { Decimal } from 'vodad_base';
-import { FundsTransferSide } from './enum/funds-transfer-side.ts';
 import type { TransferHistoryEntity } from './transfer-history-entity.ts';
 
 /** The local midnight that starts the day of a moment, both in milliseconds since the epoch. */
@@ -54,7 +53,7 @@ export class TransferHistoryKey {
   /** The row key of a transfer, whose time is in seconds. */
   static of(record: TransferHistoryEntity): TransferHistoryKey {
     const timeMs = record.time * 1000;
-    const side = FundsTransferSide.from(record.type);
+    const side = record.type;
     return new TransferHistoryKey(localDayOf(timeMs), timeMs, record.amount, side.index + 1, record.id);
   }
 

@@ -1,8 +1,8 @@
 import { entity, field } from 'vodad_base';
+import { AccountSysType } from '../enum/account-sys-type.ts';
 
 const subListSchema = {
-  /** 1 the main trading sub-account, 2 copy trading, 3 strategies. */
-  subAccountType: field.int('subAccountType'),
+  subAccountType: field.enum('subAccountType', AccountSysType),
   amounts: field.decimal('amounts'),
   earnings: field.decimal('earnings'),
   /** An intermediate amount the server reports with the sub-account. */

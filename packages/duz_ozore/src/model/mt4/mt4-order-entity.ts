@@ -1,11 +1,11 @@
 import { entity, field } from 'vodad_base';
+import { Mt4OrderType } from '../../manager/mt4/mt4-order-type.ts';
 
 const schema = {
   /** The MetaTrader order number. */
   ticket: field.int('ticket'),
   symbol: field.string('symbol'),
-  /** An `Mt4OrderType` code. */
-  operation: field.int('operation'),
+  operation: field.enum('operation', Mt4OrderType),
   /** Seconds since the epoch. */
   openTime: field.int('open_time'),
   openPrice: field.decimal('open_price'),

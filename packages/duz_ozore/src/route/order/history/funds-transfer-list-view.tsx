@@ -5,7 +5,6 @@ import { push, QBottomSheetRoute } from 'vodad_platform';
 import { useBuildContext } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
-import { FundsTransferSide } from '../../../model/funds/enum/funds-transfer-side.ts';
 import { FundsTransferType } from '../../../model/funds/enum/funds-transfer-type.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { FundsTransferTypeSelectCom } from '../../table/order-routes.ts';
@@ -21,9 +20,9 @@ function TransferRow({ row }: { row: TransferRowItem }) {
   const l = L.of(useBuildContext());
   const { transfer, dayHeader } = row;
   const record = transfer.record!;
-  const side = FundsTransferSide.from(record.type);
+  const side = record.type;
   return (
-    <div data-testid="transfer-row" data-id={record.id} data-type={record.type} data-time={record.time}>
+    <div data-testid="transfer-row" data-id={record.id} data-type={record.type.code} data-time={record.time}>
       {dayHeader && (
         <div className="history-day" data-testid="transfer-day">
           {TimeUtil.getDateByShortYMD(l, dayHeader.time)}
