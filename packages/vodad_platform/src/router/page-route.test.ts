@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, test } from 'vitest';
-import { Secret } from 'vodad_base';
+import { Decimal, Secret, toDecimal } from 'vodad_base';
 import { definePage, type PageParams } from './page-route.ts';
 import { parseRouteAddress } from './route-address.ts';
 import { RouteLink } from './route-link.ts';
@@ -9,7 +9,7 @@ import { Router } from './router.ts';
 const QuotePage = definePage({
   name: 'QuotePage',
   path: '/trade/quote',
-  params: { symbol: 'string', lots: 'double', count: 'int', pro: 'bool', from: 'string?', tab: 'int?' },
+  params: { symbol: 'string', lots: 'decimal', count: 'int', pro: 'bool', from: 'string?', tab: 'int?' },
   load: () => Promise.reject(new Error('not loaded in these tests')),
 });
 
@@ -17,7 +17,7 @@ describe('a page declaration', () => {
   test('types its parameters by their kinds, "?" marking the ones that may be missing', () => {
     expectTypeOf<PageParams<typeof QuotePage>>().toEqualTypeOf<{
       readonly symbol: string;
-      readonly lots: number;
+      readonly lots: Decimal;
       readonly count: number;
       readonly pro: boolean;
       readonly from: string | undefined;
@@ -29,24 +29,24 @@ describe('a page declaration', () => {
     [
       'given ones by their kinds',
       { symbol: 'XAU/USD', lots: '0.5', count: '3', pro: 'TRUE', from: 'home', tab: '2' },
-      { symbol: 'XAU/USD', lots: 0.5, count: 3, pro: true, from: 'home', tab: 2 },
+      { symbol: 'XAU/USD', lots: toDecimal('0.5'), count: 3, pro: true, from: 'home', tab: 2 },
     ],
     [
       'missing ones as their defaults, or none when marked "?"',
       {},
-      { symbol: '', lots: 0, count: 0, pro: false, from: undefined, tab: undefined },
+      { symbol: '', lots: Decimal.zero, count: 0, pro: false, from: undefined, tab: undefined },
     ],
     [
       'an empty "?" one as none, an unreadable number as 0',
       { from: '', tab: '', count: 'x' },
-      { symbol: '', lots: 0, count: 0, pro: false, from: undefined, tab: undefined },
+      { symbol: '', lots: Decimal.zero, count: 0, pro: false, from: undefined, tab: undefined },
     ],
   ])('reads %s', (_, text, typed) => {
     expect(QuotePage.parse(text)).toEqual(typed);
   });
 
   test('an address it builds reads back to the same parameters, none ones as bare keys', () => {
-    const values = { symbol: 'XAU/USD', lots: 0.5, pro: true, from: 'a&b=c d', tab: null };
+    const values = { symbol: 'XAU/USD', lots: toDecimal('0.5'), pro: true, from: 'a&b=c d', tab: null };
     const uri = QuotePage.uri(values);
     expect(uri).toBe('/trade/quote?symbol=XAU%2FUSD&lots=0.5&pro=true&from=a%26b%3Dc%20d&tab');
     expect(QuotePage.parse(parseRouteAddress(uri)!.params)).toEqual({
@@ -55,6 +55,16 @@ describe('a page declaration', () => {
       tab: undefined,
     });
     expect(QuotePage.uri()).toBe('/trade/quote');
+  });
+
+  test.each([
+    ['a price of 0.1 + 0.2', toDecimal('0.1').add(toDecimal('0.2')), 'lots=0.3'],
+    ['a lot of 1e-8', toDecimal('1e-8'), 'lots=0.00000001'],
+    ['a whole lot', toDecimal(2), 'lots=2'],
+  ])('writes %s into the address as its exact digits and reads it back the same', (_, lots, query) => {
+    const uri = QuotePage.uri({ lots });
+    expect(uri).toBe(`/trade/quote?${query}`);
+    expect(QuotePage.parse(parseRouteAddress(uri)!.params).lots.equals(lots)).toBe(true);
   });
 });
 

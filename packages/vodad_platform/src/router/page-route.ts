@@ -1,17 +1,17 @@
-import { isSecretName, Secret, safeString, type SafeKind, type SafeKindValue } from 'vodad_base';
+import { isSecretName, Secret, safeString } from 'vodad_base';
 import { RoutableExt } from './routable-ext.ts';
 import { RouteChunk, type PageChunk } from './route-chunk.ts';
 import { RouteLink } from './route-link.ts';
-import { ParamFinderExt, type RouteParams } from './route-params.ts';
+import { ParamFinderExt, type ParamValue, type ParamValueKind, type RouteParams } from './route-params.ts';
 import type { RouteTable } from './route-table.ts';
 
 /**
- * How a route parameter is read: a kind ("int") reads a missing one as the kind's default (0, 0.0,
- * "", false); the kind with "?" ("int?") reads a missing or empty one as none. A "secret" (a
+ * How a route parameter is read: a kind ("int") reads a missing one as the kind's default (0, "",
+ * false; a `decimal` zero); the kind with "?" ("int?") reads a missing or empty one as none. A "secret" (a
  * password) is a text that never enters the page's address: it travels in memory and reads as a
  * `Secret`; only a parameter of a secret name may be one, and every such parameter must be one.
  */
-export type ParamKind = SafeKind | `${SafeKind}?` | 'secret' | 'secret?';
+export type ParamKind = ParamValueKind | `${ParamValueKind}?` | 'secret' | 'secret?';
 
 /** A page's route parameters by name, each with its kind. */
 export type ParamSpec = Readonly<Record<string, ParamKind>>;
@@ -20,9 +20,9 @@ type ValueOf<K extends ParamKind> = K extends 'secret'
   ? Secret
   : K extends 'secret?'
     ? Secret | undefined
-    : K extends `${infer B extends SafeKind}?`
-      ? SafeKindValue[B] | undefined
-      : SafeKindValue[K & SafeKind];
+    : K extends `${infer B extends ParamValueKind}?`
+      ? ParamValue[B] | undefined
+      : ParamValue[K & ParamValueKind];
 
 /** What a builder takes for a parameter: a secret as a `Secret` or its text. */
 type UriValueOf<K extends ParamKind> = K extends 'secret' | 'secret?' ? Secret | string : ValueOf<K>;
@@ -113,8 +113,8 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
         continue;
       }
       parsed[key] = kind.endsWith('?')
-        ? ParamFinderExt.peek(kind.slice(0, -1) as SafeKind, params, key)
-        : ParamFinderExt.read(kind as SafeKind, params, key);
+        ? ParamFinderExt.peek(kind.slice(0, -1) as ParamValueKind, params, key)
+        : ParamFinderExt.read(kind as ParamValueKind, params, key);
     }
     return Object.freeze(parsed) as ParamsOf<S>;
   }

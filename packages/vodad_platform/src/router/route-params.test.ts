@@ -9,7 +9,6 @@ describe('ParamFinderExt', () => {
   test.each([
     ['int', 'n', 12, 12],
     ['int', 'r', 0, 0],
-    ['double', 'r', 12.5, 12.5],
     ['bool', 'flag', true, true],
     ['string', 'empty', '', undefined],
     ['int', 'missing', 0, undefined],
@@ -18,6 +17,16 @@ describe('ParamFinderExt', () => {
   ] as const)('%s %s reads %s and peeks %s', (kind, key, read, peek) => {
     expect(ParamFinderExt.read(kind, params, key)).toBe(read);
     expect(ParamFinderExt.peek(kind, params, key)).toBe(peek);
+  });
+
+  test.each([
+    ['r', '12.5', '12.5'],
+    ['text', '0', '0'],
+    ['missing', '0', undefined],
+    ['empty', '0', undefined],
+  ])('decimal %s reads %s and peeks %s', (key, read, peek) => {
+    expect(ParamFinderExt.read('decimal', params, key).toString()).toBe(read);
+    expect(ParamFinderExt.peek('decimal', params, key)?.toString()).toBe(peek);
   });
 });
 

@@ -16,10 +16,10 @@ export const AdjustMarginDialogCom = definePage({
   params: {
     accountId: 'string',
     strategyId: 'string',
-    maxReduceMargin: 'double',
+    maxReduceMargin: 'decimal',
     endCondition: 'int',
-    lowStopPrice: 'double',
-    highStopPrice: 'double',
+    lowStopPrice: 'decimal',
+    highStopPrice: 'decimal',
     stopIsClosePosition: 'bool',
   },
   load: notAvailable,
@@ -78,12 +78,12 @@ export const DetailParamCom = definePage({
     side: 'int',
     gridMode: 'int',
     level: 'string',
-    lowPrice: 'double',
-    highPrice: 'double',
+    lowPrice: 'decimal',
+    highPrice: 'decimal',
     gridNumber: 'int',
-    gridPendingOrder: 'double',
+    gridPendingOrder: 'decimal',
     estimateSingleGridPointProfit: 'string',
-    margin: 'double',
+    margin: 'decimal',
   },
   load: notAvailable,
 });
@@ -141,7 +141,7 @@ export const StrategySearchCom = definePage({
 export const SettingStrategyDialogCom = definePage({
   name: 'SettingStrategyDialog',
   path: '/trade/strategy/setting/dialog',
-  params: { accountId: 'string', strategyId: 'string', symbol: 'string', maxReduceMargin: 'double' },
+  params: { accountId: 'string', strategyId: 'string', symbol: 'string', maxReduceMargin: 'decimal' },
   load: notAvailable,
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Secret } from 'vodad_base';
+import { Decimal, Secret, toDecimal } from 'vodad_base';
 import { Router, type PageRoute, type ParamKind, type RouteLink, type UriValues } from 'vodad_platform';
 import { tradeRoutes } from './trade-route-table.ts';
 import * as routes from './trade-routes.ts';
@@ -26,8 +26,10 @@ function sample(kind: ParamKind, index: number): unknown {
   switch (kind.replace('?', '')) {
     case 'int':
       return 12 + index;
-    case 'double':
-      return [0.5, 2, 1e-7, -3.25][index % 4];
+    case 'decimal':
+      return [toDecimal('0.1').add(toDecimal('0.2')), toDecimal(2), toDecimal('1e-8'), toDecimal('-3.25')][
+        index % 4
+      ];
     case 'bool':
       return index % 2 === 0;
     case 'secret':
@@ -65,10 +67,16 @@ describe('the trade route table', () => {
     (_, page) => {
       const nothing = Object.fromEntries(Object.keys(page.params).map((key) => [key, null]));
       const read = page.parse(opened(page.uri(nothing)).address.params);
-      const defaults: Record<string, unknown> = { int: 0, double: 0, bool: false, string: '', secret: '' };
+      const defaults: Record<string, unknown> = {
+        int: 0,
+        decimal: Decimal.zero,
+        bool: false,
+        string: '',
+        secret: '',
+      };
       for (const [key, kind] of Object.entries(page.params)) {
         const value = (read as Record<string, unknown>)[key];
-        expect(value instanceof Secret ? value.reveal() : value).toBe(
+        expect(value instanceof Secret ? value.reveal() : value).toEqual(
           kind.endsWith('?') ? undefined : defaults[kind],
         );
       }
