@@ -10,7 +10,6 @@ import { data2field } from '../xfmr/data2field.ts';
 import type { Call, CallOptions, CallParams, ListOptions } from './call.ts';
 import type { CallEntity } from './call-entity.ts';
 import { declareRoute, type CallClientKind } from './declared-routes.ts';
-import { wireParams } from './wire-params.ts';
 
 /**
  * The call forms of one client. Each declaration names its route once, lands in the registry of
@@ -106,13 +105,7 @@ export class Calls {
     const taskOptions = { nullable: options.nullable ?? false };
     const requestOptions = { timeoutMs: options.timeoutMs };
     const call = (params?: CallParams) =>
-      this._client().task(
-        new AggRequest(route, wireParams(params), requestOptions),
-        xfmr,
-        policy,
-        factory,
-        taskOptions,
-      );
+      this._client().task(new AggRequest(route, params, requestOptions), xfmr, policy, factory, taskOptions);
     return Object.assign(call, {
       with:
         <A extends unknown[]>(build: (...args: A) => CallParams) =>

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Logger, type LogRecord, Secret } from 'vodad_base';
+import { Logger, type LogRecord, Secret, toDecimal } from 'vodad_base';
+import { definePage, parseRouteAddress } from 'vodad_platform';
 import { NoCache } from '../cache/no-cache.ts';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
 import { maxBatchRoutes, maxBatchRoutesLength } from './agg-batcher.ts';
@@ -60,6 +61,31 @@ describe('batching', () => {
     expect(gw.sandbox.gateway.calls.map((c) => c.routes)).toEqual([['quote$ticker'], ['quote$ticker']]);
     const traces = gw.sandbox.gateway.calls.map((c) => c.headers.traceparent);
     expect(new Set(traces).size).toBe(2);
+  });
+
+  const OrderPage = definePage({
+    name: 'OrderPage',
+    path: '/trade/order',
+    params: { price: 'decimal', lot: 'decimal' },
+    load: () => Promise.reject(new Error('not loaded in these tests')),
+  });
+
+  test.each([
+    ['a price of 0.1 + 0.2', toDecimal('0.1').add(toDecimal('0.2')), '0.3'],
+    ['a lot of 1e-8', toDecimal('1e-8'), '0.00000001'],
+    ['a price past a double’s digits', toDecimal('12345678901234567.891'), '12345678901234567.891'],
+    ['a negative amount', toDecimal('-2.50'), '-2.5'],
+  ])('%s goes through an address and onto the wire as the JSON number %s', async (_, value, digits) => {
+    const address = parseRouteAddress(OrderPage.uri({ price: value, lot: value }))!;
+    const { price, lot } = OrderPage.parse(address.params);
+    await gw
+      .client()
+      .task(call('quote$ticker', { price, lot, nested: [{ price }] }), aggResultXfmr('quote$ticker'))
+      .resume();
+    const [post] = gw.sent.filter((config) => config.url?.includes('/invoke-v4/'));
+    expect(post.data).toBe(
+      `{"quote$ticker#0":{"price":${digits},"lot":${digits},"nested":[{"price":${digits}}]}}`,
+    );
   });
 
   test('a task never resumed sends nothing; resumed later, it goes alone', async () => {

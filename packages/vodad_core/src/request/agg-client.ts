@@ -15,6 +15,7 @@ import { BatchMember } from './batch-member.ts';
 import { requestErrorOf } from './request-error-of.ts';
 import { revealSecrets } from './secret-params.ts';
 import { traceparent } from './trace-parent.ts';
+import { wireJson } from './wire-json.ts';
 
 /** The gateway's connect time-out. A browser cannot time the connection apart, so it bounds the call. */
 export const defaultAggTimeoutMs = 15_000;
@@ -167,7 +168,9 @@ export class AggClient {
     if (token) headers.set('Authorization', `Bearer ${token}`);
     for (const [name, value] of Object.entries(await this.extraHeaders(requests))) headers.set(name, value);
     headers.set('Content-Type', 'application/json');
-    const body = Object.fromEntries(requests.map((r, i) => [`${r.route}#${i}`, revealSecrets(r.params)]));
+    const body = wireJson(
+      Object.fromEntries(requests.map((r, i) => [`${r.route}#${i}`, revealSecrets(r.params)])),
+    );
     const base = this._baseUrl().replace(/\/$/, '');
     const response = await this._http.post<unknown>(`${base}/invoke-v4/${routes}`, body, {
       headers,
