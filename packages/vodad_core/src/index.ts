@@ -11,6 +11,7 @@ export {
 } from './request/request-error.ts';
 export { type BasicDataSource, basicDataText, platformBasicData } from './request/basic-data.ts';
 export { traceparent } from './request/trace-parent.ts';
+export { wireJson } from './request/wire-json.ts';
 export type { AccessTokenProvider } from './request/access-token-provider.ts';
 export {
   AnonymousTokenProvider,

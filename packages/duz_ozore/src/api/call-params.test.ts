@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Secret, toDecimal } from 'vodad_base';
-import { NoCache, type AggRequestTask, type DefCache, type RequestTask } from 'vodad_core';
+import { Decimal, Secret, toDecimal } from 'vodad_base';
+import { NoCache, wireJson, type AggRequestTask, type DefCache, type RequestTask } from 'vodad_core';
 import { localeSrvSlot } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../model/enum/business-type.ts';
@@ -22,9 +22,11 @@ beforeEach(() => {
 afterEach(() => localeSrvSlot.reset());
 
 const built = (task: RequestTask<unknown>) => task as AggRequestTask<unknown>;
-/** What a task sends: a key left undefined does not go. */
+/** What a task sends, a `Decimal` as the server reads its JSON number: a key left undefined does not go. */
 const sent = (task: RequestTask<unknown>) =>
-  Object.entries(built(task).request.params).filter(([, value]) => value !== undefined);
+  Object.entries(built(task).request.params)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => [key, value instanceof Decimal ? JSON.parse(wireJson(value)) : value]);
 
 /** The cache policy of a task: "none", or its version and the key parts it adds. */
 function cacheOf(task: RequestTask<unknown>): string {

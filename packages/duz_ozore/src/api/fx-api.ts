@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from 'vodad_base';
+import { Decimal, isJsonMap, type JsonMap } from 'vodad_base';
 import { noCache, rawData, sharedCache, userCache, type CachePolicy } from 'vodad_core';
 import { AccountDetailsEntity } from '../model/account/account-details-entity.ts';
 import { AccountSubAsset } from '../model/fx/account-sub-asset.ts';
@@ -40,8 +40,8 @@ export const historyPageSize = 20;
 
 /** Stop loss and take profit of an order; what is not given is 0 or off. */
 export interface FxStops {
-  readonly stopLossValue?: number;
-  readonly stopProfitValue?: number;
+  readonly stopLossValue?: Decimal;
+  readonly stopProfitValue?: Decimal;
   readonly proLossPips?: number;
   readonly proProfitPips?: number;
   readonly isOpenLoss?: boolean;
@@ -54,16 +54,16 @@ export const klinePageSize = 200;
 /** The fifteen parameters of a new order, in the order they are sent. */
 export type FxOrderCreateParams = {
   account_id: string;
-  open_lot: number;
+  open_lot: Decimal;
   order_type: number;
   side: number;
-  trade_price: number;
+  trade_price: Decimal;
   symbol: string;
   comment: string;
   leverage: number;
   symbol_id: number;
-  stop_loss_value: number;
-  stop_profit_value: number;
+  stop_loss_value: Decimal;
+  stop_profit_value: Decimal;
   pro_loss_pips: number;
   pro_profit_pips: number;
   is_open_loss: boolean;
@@ -103,7 +103,7 @@ export const FxApi = {
   /** Closes a position, or `closeLot` of it. */
   orderClose: call
     .one('simulationtradetemp$close', FxOrderCloseEntity, noCache, { write: true })
-    .with((accountId: string, closeLot: number | undefined, orderSn: string) => ({
+    .with((accountId: string, closeLot: Decimal | undefined, orderSn: string) => ({
       account_id: accountId,
       order_sn: orderSn,
       ...(closeLot === undefined ? {} : { close_lot: closeLot }),
@@ -145,8 +145,8 @@ export const FxApi = {
       account_id: accountId,
       contract_id: orderSn,
       setting_type: settingType,
-      stop_loss_value: stops.stopLossValue ?? 0,
-      stop_profit_value: stops.stopProfitValue ?? 0,
+      stop_loss_value: stops.stopLossValue ?? Decimal.zero,
+      stop_profit_value: stops.stopProfitValue ?? Decimal.zero,
       pro_loss_pips: stops.proLossPips ?? 0,
       pro_profit_pips: stops.proProfitPips ?? 0,
       is_open_loss: stops.isOpenLoss ? 1 : 0,

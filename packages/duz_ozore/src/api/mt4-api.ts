@@ -1,4 +1,4 @@
-import { isJsonMap, mt4Encrypt, Secret, type JsonMap } from 'vodad_base';
+import { isJsonMap, mt4Encrypt, Secret, type Decimal, type JsonMap } from 'vodad_base';
 import { noCache, sharedCache, userCache } from 'vodad_core';
 import { mt4CipherSetting } from 'vodad_platform';
 import { MT4ServiceListEntity } from '../model/account/mt4-service-list-entity.ts';
@@ -78,10 +78,10 @@ export const MT4Api = {
         accountId: string,
         operation: number,
         symbol: string,
-        price: number,
-        stopLoss: number,
-        takeProfit: number,
-        volume: number,
+        price: Decimal,
+        stopLoss: Decimal,
+        takeProfit: Decimal,
+        volume: Decimal,
       ) => ({
         account_id: accountId,
         symbol,
@@ -98,7 +98,7 @@ export const MT4Api = {
   >,
   deleteOrder: call.send('simulationtradetemp$metatraderdeleteorder')<Ticket>,
   modifySLTP: call.send('simulationtradetemp$metatradermodifyorder')<
-    Ticket & { price: number; stop_loss: number; take_profit: number }
+    Ticket & { price: Decimal; stop_loss: Decimal; take_profit: Decimal }
   >,
   /** Asks the bridge to link the account to its MetaTrader server again; the socket tells the new status. */
   reconnect: call.send('simulationtradetemp$metatraderreconnect')<Account>,

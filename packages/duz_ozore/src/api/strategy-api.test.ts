@@ -1,6 +1,6 @@
 import { toDecimal } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
-import { RequestError, type RequestTask } from 'vodad_core';
+import { RequestError, wireJson, type RequestTask } from 'vodad_core';
 import { MyStrategyType } from '../model/enum/my-strategy-type.ts';
 import { StrategyCurrentStatus } from '../model/enum/strategy-current-status.ts';
 import { StrategyGridHoldMode } from '../model/strategy/enum/strategy-grid-hold-mode.ts';
@@ -32,8 +32,8 @@ const account = '7001001';
 const running = { account_id: account, strategy_id: '5800101' };
 const sumPrice = {
   account_id: account,
-  least_price: 2300,
-  most_price: 2500,
+  least_price: toDecimal(2300),
+  most_price: toDecimal(2500),
   grid_number: 4,
   side: 1,
   grid_mode: 1,
@@ -135,7 +135,9 @@ describe('the reading calls', () => {
       trade.user.setUser('1001');
       expect(await task().resume()).toBeInstanceOf(type);
       expect(lastCall()?.routes).toEqual([`simulationtradetemp$${method}`]);
-      expect(Object.entries(lastCall()!.params[0])).toEqual(Object.entries(params));
+      expect(Object.entries(lastCall()!.params[0])).toEqual(
+        Object.entries(JSON.parse(wireJson(params)) as object),
+      );
       expect(await task().getCache()).toBeNull();
     },
   );

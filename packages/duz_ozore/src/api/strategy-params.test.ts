@@ -18,10 +18,10 @@ describe('the create parameters', () => {
     const params = StrategyParams.create(form);
     expect(Object.entries(params)).toEqual([
       ['account_id', '7001001'],
-      ['init_margin', 1000],
+      ['init_margin', toDecimal('1000')],
       ['leverage', 20],
-      ['least_price', 2300],
-      ['most_price', 2500],
+      ['least_price', toDecimal('2300')],
+      ['most_price', toDecimal('2500')],
       ['grid_number', 20],
       ['begin_condition', 1],
       ['end_condition', 1],
@@ -36,11 +36,11 @@ describe('the create parameters', () => {
       ['side', 1],
       ['grid_mode', 1],
       ['mode', 1],
-      ['registration_balance', 0.05],
-      ['stop_loss_price', -1],
-      ['stop_profit_price', -1],
+      ['registration_balance', toDecimal('0.05')],
+      ['stop_loss_price', toDecimal('-1')],
+      ['stop_profit_price', toDecimal('-1')],
       ['follow_strategy_id', ''],
-      ['begin_price', -1],
+      ['begin_price', toDecimal('-1')],
     ]);
   });
 
@@ -70,9 +70,9 @@ describe('the create parameters', () => {
     expect(params).toMatchObject({
       begin_condition: 2,
       end_condition: 2,
-      begin_price: 2350.25,
-      stop_loss_price: 0,
-      stop_profit_price: 2600,
+      begin_price: toDecimal('2350.25'),
+      stop_loss_price: toDecimal('0'),
+      stop_profit_price: toDecimal('2600'),
       follow_strategy_id: '5900001',
       grid_mode: 2,
       side: 3,
@@ -80,11 +80,11 @@ describe('the create parameters', () => {
   });
 });
 
-test.each<[string, string, number]>([
-  ['0.3', '0.1', 0.2],
-  ['0', '150.75', -150.75],
-  ['1.1', '0', 1.1],
-])('margin added %s and taken out %s is sent as %d', (added, removed, margin) => {
+test.each([
+  ['0.3', '0.1', '0.2'],
+  ['0', '150.75', '-150.75'],
+  ['1.1', '0', '1.1'],
+])('margin added %s and taken out %s is sent as %s', (added, removed, margin) => {
   const params = StrategyParams.update({
     accountId: '7001001',
     strategyId: '5800101',
@@ -99,10 +99,10 @@ test.each<[string, string, number]>([
     account_id: '7001001',
     strategy_id: '5800101',
     end_condition: 2,
-    stop_loss_price: 2200,
-    stop_profit_price: 2600.5,
+    stop_loss_price: toDecimal('2200'),
+    stop_profit_price: toDecimal('2600.5'),
     stop_is_close_position: true,
-    margin,
+    margin: toDecimal(margin),
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Decimal } from 'vodad_base';
+import { Decimal } from 'vodad_base';
 import type { FxSymbolEntity } from '../model/fx/fx-symbol-entity.ts';
 import type { MyStrategyType } from '../model/enum/my-strategy-type.ts';
 import { OpenPositionMode } from '../model/enum/open-position-mode.ts';
@@ -10,7 +10,7 @@ import type { StrategyStopCondition } from '../model/strategy/enum/strategy-stop
 import type { StrategyStopType } from '../model/strategy/enum/strategy-stop-type.ts';
 
 // The parameter maps of the strategy calls, in the order the server documents them. Money and
-// prices are held exactly until here and go on the wire as JSON numbers.
+// prices stay `Decimal`s: the request client writes them as JSON numbers of their exact digits.
 
 /** One strategy of an account. */
 export type StrategyKey = {
@@ -26,10 +26,10 @@ export type StrategyCamelKey = {
 
 export type StrategyCreateParams = {
   readonly account_id: string;
-  readonly init_margin: number;
+  readonly init_margin: Decimal;
   readonly leverage: number;
-  readonly least_price: number;
-  readonly most_price: number;
+  readonly least_price: Decimal;
+  readonly most_price: Decimal;
   readonly grid_number: number;
   readonly begin_condition: number;
   readonly end_condition: number;
@@ -44,19 +44,19 @@ export type StrategyCreateParams = {
   readonly side: number;
   readonly grid_mode: number;
   readonly mode: number;
-  readonly registration_balance: number;
+  readonly registration_balance: Decimal;
   /** -1 when the field is empty, as the two other optional prices. */
-  readonly stop_loss_price: number;
-  readonly stop_profit_price: number;
+  readonly stop_loss_price: Decimal;
+  readonly stop_profit_price: Decimal;
   /** "" for a new strategy. */
   readonly follow_strategy_id: string;
-  readonly begin_price: number;
+  readonly begin_price: Decimal;
 };
 
 export type StrategySumPriceParams = {
   readonly account_id: string;
-  readonly least_price: number;
-  readonly most_price: number;
+  readonly least_price: Decimal;
+  readonly most_price: Decimal;
   readonly grid_number: number;
   readonly side: number;
   readonly grid_mode: number;
@@ -66,11 +66,11 @@ export type StrategySumPriceParams = {
 
 export type StrategyUpdateParams = StrategyKey & {
   readonly end_condition: number;
-  readonly stop_loss_price: number;
-  readonly stop_profit_price: number;
+  readonly stop_loss_price: Decimal;
+  readonly stop_profit_price: Decimal;
   readonly stop_is_close_position: boolean;
   /** The margin added, negative when margin is taken out. */
-  readonly margin: number;
+  readonly margin: Decimal;
 };
 
 export type StrategyStopParams = StrategyKey & {
@@ -155,7 +155,8 @@ export interface StrategyUpdateForm {
   readonly marginRemoved: Decimal;
 }
 
-const optionalPrice = (price: Decimal | undefined) => (price === undefined ? -1 : price.toDouble());
+const noPrice = Decimal.fromRational(-1n, 1n);
+const optionalPrice = (price: Decimal | undefined) => price ?? noPrice;
 
 /** The parameter maps whose values follow a rule of the call. */
 export const StrategyParams = {
@@ -164,10 +165,10 @@ export const StrategyParams = {
     const directional = form.side !== StrategyDirectionMode.neutral;
     return {
       account_id: form.accountId,
-      init_margin: form.initMargin.toDouble(),
+      init_margin: form.initMargin,
       leverage: form.leverage,
-      least_price: form.leastPrice.toDouble(),
-      most_price: form.mostPrice.toDouble(),
+      least_price: form.leastPrice,
+      most_price: form.mostPrice,
       grid_number: form.gridNumber,
       begin_condition: form.beginCondition.code,
       end_condition: form.endCondition.code,
@@ -182,7 +183,7 @@ export const StrategyParams = {
       side: form.side.code,
       grid_mode: form.gridMode.code,
       mode: form.mode,
-      registration_balance: form.registrationBalance.toDouble(),
+      registration_balance: form.registrationBalance,
       stop_loss_price: optionalPrice(form.stopLossPrice),
       stop_profit_price: optionalPrice(form.stopProfitPrice),
       follow_strategy_id: form.followStrategyId ?? '',
@@ -196,10 +197,10 @@ export const StrategyParams = {
       account_id: form.accountId,
       strategy_id: form.strategyId,
       end_condition: form.endCondition.code,
-      stop_loss_price: form.stopLossPrice.toDouble(),
-      stop_profit_price: form.stopProfitPrice.toDouble(),
+      stop_loss_price: form.stopLossPrice,
+      stop_profit_price: form.stopProfitPrice,
       stop_is_close_position: form.closeAllPositionsOnStop,
-      margin: form.marginAdded.sub(form.marginRemoved).toDouble(),
+      margin: form.marginAdded.sub(form.marginRemoved),
     };
   },
 

@@ -51,8 +51,7 @@ export class FxSysOrders {
    */
   closeOrder(orderId: string, options: { readonly closeLot?: Decimal } = {}): Promise<void> {
     return this._once(`close:${orderId}`, async (accountId) => {
-      const lot = options.closeLot?.toDouble();
-      const reply = await FxApi.orderClose(accountId, lot, orderId).resume();
+      const reply = await FxApi.orderClose(accountId, options.closeLot, orderId).resume();
       await this._afterDelay(reply.delayTime);
     });
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { Decimal, toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { TextEditingValue } from 'vodad_ui';
 import { MT4Api } from '../../api/mt4-api.ts';
@@ -62,7 +63,15 @@ describe('placing an order', () => {
     await until(() => expect(clusterConnections(trade.sandbox, '77', '7101003')).toHaveLength(1));
     const before = sys.positions.length;
     const bid = trade.sandbox.fx.market.quote('XAUUSD')!.bid;
-    await MT4Api.createOrder('7101003', 1, 'XAUUSD', 0, 0, 0, 0.02).resume();
+    await MT4Api.createOrder(
+      '7101003',
+      1,
+      'XAUUSD',
+      Decimal.zero,
+      Decimal.zero,
+      Decimal.zero,
+      toDecimal('0.02'),
+    ).resume();
     await until(() => expect(sys.positions).toHaveLength(before + 1));
     expect(
       sys.positions.some((p) => p.entity.openPrice.toDouble() === bid && p.side === OrderSide.short),

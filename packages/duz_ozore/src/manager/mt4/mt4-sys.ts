@@ -2,6 +2,7 @@ import { filter, finalize, Observable, Subject, throttleTime, type Subscription 
 import {
   ChangeNotifier,
   DisposeBindingNotifierMixin,
+  type Decimal,
   isJsonMap,
   listen,
   logFunctions,
@@ -51,9 +52,9 @@ interface Load {
 
 /** An order's levels as the bridge takes them: a stop of 0 is none, a price of 0 keeps the order's. */
 export interface Mt4OrderStops {
-  readonly price: number;
-  readonly stopLoss: number;
-  readonly takeProfit: number;
+  readonly price: Decimal;
+  readonly stopLoss: Decimal;
+  readonly takeProfit: Decimal;
 }
 
 export interface Mt4SysOptions {

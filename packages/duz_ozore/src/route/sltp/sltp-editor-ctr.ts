@@ -523,7 +523,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const isTp = this.side.isTp;
     const beginner = this.model.isBeginner;
     const amount = this.model.entry('amount').formatter.value;
-    const value = (beginner && !isTp ? amount.negate() : amount).toDouble();
+    const value = beginner && !isTp ? amount.negate() : amount;
     const pips = beginner ? 0 : Number(this.model.entry('pips').formatter.value.truncate(0).toString());
     const enable = this.model.enable.value;
     await FxApi.orderStopLossProfit(

@@ -1,4 +1,4 @@
-import { DecimalStringExt, type Decimal } from 'vodad_base';
+import { Decimal, DecimalStringExt } from 'vodad_base';
 import type { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Mt4OrderStops } from '../../manager/mt4/mt4-sys.ts';
 
@@ -27,15 +27,15 @@ export function mtStopsOf({
   readonly isPosition: boolean;
   readonly openPrice: string | undefined;
 }): Mt4OrderStops {
-  const edited = enable ? price.toDouble() : 0;
+  const edited = enable ? price : Decimal.zero;
   const keptOn = isTp ? other?.slEnable : other?.tpEnable;
   const kept = keptOn
-    ? DecimalStringExt.toDecimal((isTp ? other?.slPrice : other?.tpPrice) ?? '').toDouble()
-    : 0;
-  let orderPrice = 0;
+    ? DecimalStringExt.toDecimal((isTp ? other?.slPrice : other?.tpPrice) ?? '')
+    : Decimal.zero;
+  let orderPrice = Decimal.zero;
   if (!isPosition && openPrice !== undefined && openPrice !== '') {
     if (!number.test(openPrice.trim())) throw new Error(`the order's price "${openPrice}" is not a number`);
-    orderPrice = Number(openPrice.trim());
+    orderPrice = DecimalStringExt.toDecimal(openPrice.trim());
   }
   return {
     price: orderPrice,

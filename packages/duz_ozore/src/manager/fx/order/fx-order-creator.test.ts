@@ -1,6 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { Decimal } from 'vodad_base';
-import { toDecimal } from 'vodad_base';
+import { Decimal, toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
 import { TextEditingValue } from 'vodad_ui';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -220,16 +219,16 @@ describe('order type, stop loss and take profit, make', () => {
     expect(creator.make()).toMatchObject({ price: '0.0', amount: '0.01', leverage: '100' });
     expect(fxOrderCreateParams(creator, 'A1')).toEqual({
       account_id: 'A1',
-      open_lot: 0.01,
+      open_lot: toDecimal('0.01'),
       order_type: 1,
       side: 1,
-      trade_price: 0,
+      trade_price: Decimal.zero,
       symbol: 'EURUSD',
       comment: '',
       leverage: 100,
       symbol_id: 101,
-      stop_loss_value: 12.5,
-      stop_profit_value: 0,
+      stop_loss_value: toDecimal('12.5'),
+      stop_profit_value: Decimal.zero,
       pro_loss_pips: 50,
       pro_profit_pips: 0,
       is_open_loss: true,

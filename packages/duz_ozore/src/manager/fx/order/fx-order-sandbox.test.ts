@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { toDecimal } from 'vodad_base';
+import { Decimal, toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
@@ -98,11 +98,11 @@ describe('placing an order', () => {
   });
 
   test.each([
-    ['no amount', { open_lot: 0 }],
+    ['no amount', { open_lot: Decimal.zero }],
     ['an unknown side', { side: 3 }],
     ['an unknown symbol', { symbol: 'NOSUCH' }],
     ["another user's account", { account_id: '7101001' }],
-    ['a pending order without a price', { order_type: 2, trade_price: 0 }],
+    ['a pending order without a price', { order_type: 2, trade_price: Decimal.zero }],
   ])('the stand-in refuses %s', async (_name, change) => {
     const params = { ...fxOrderCreateParams(await creatorOf(OrderSide.long), accountId), ...change };
     await expect(FxApi.orderCreate(params).resume()).rejects.toThrow();

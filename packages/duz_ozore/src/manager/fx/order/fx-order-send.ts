@@ -1,4 +1,4 @@
-import type { Decimal } from 'vodad_base';
+import { toDecimal, type Decimal } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { FxApi, type FxOrderCreateParams } from '../../../api/fx-api.ts';
 import type { FxOrderCreateEntity } from '../../../model/fx/fx-order-create-entity.ts';
@@ -40,12 +40,8 @@ export class OrderRefusedError extends Error {
   }
 }
 
-const numberOr0 = (text: string | undefined): number => {
-  const number = Number(text ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
-const intOr0 = (text: string | undefined): number => Math.trunc(numberOr0(text));
+// A text that is no number goes as 0, as an empty field does (`toDecimal` gives zero for it).
+const intOr0 = (text: string | undefined): number => Number(toDecimal(text ?? '').toBigInt());
 
 /**
  * Checks what the dialog would send against the fields' limits: the amount the field shows must be
@@ -69,16 +65,16 @@ export function fxOrderCreateParams(creator: FxOrderCreator, accountId: string):
   const { sl, tp } = model;
   return {
     account_id: accountId,
-    open_lot: numberOr0(model.amount),
+    open_lot: toDecimal(model.amount),
     order_type: creator.type.code,
     side: model.side === OrderSide.long ? 1 : 2,
-    trade_price: numberOr0(model.price),
+    trade_price: toDecimal(model.price),
     symbol: creator.symbol.symbol,
     comment: '',
     leverage: intOr0(model.leverage),
     symbol_id: creator.symbol.entity.symbolId,
-    stop_loss_value: numberOr0(sl?.slProfit),
-    stop_profit_value: numberOr0(tp?.tpProfit),
+    stop_loss_value: toDecimal(sl?.slProfit ?? ''),
+    stop_profit_value: toDecimal(tp?.tpProfit ?? ''),
     pro_loss_pips: intOr0(sl?.slPip),
     pro_profit_pips: intOr0(tp?.tpPip),
     is_open_loss: sl?.slEnable ?? false,

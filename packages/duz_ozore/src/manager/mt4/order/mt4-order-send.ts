@@ -1,3 +1,4 @@
+import { Decimal, toDecimal } from 'vodad_base';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { checkFxOrder } from '../../fx/order/fx-order-send.ts';
 import { OrderType } from '../../base/order/order-type.ts';
@@ -5,11 +6,6 @@ import type { Mt4OrderCreator } from './mt4-order-creator.ts';
 
 /** The bridge's order call, as its arguments come in order. */
 export type Mt4OrderCreateArgs = Parameters<typeof MT4Api.createOrder>;
-
-const numberOr0 = (text: string | undefined): number => {
-  const number = Number(text ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /**
  * The bridge's order of the creator: price 0 for a market order, each stop's price only while it
@@ -22,10 +18,10 @@ export function mt4OrderCreateArgs(creator: Mt4OrderCreator): Mt4OrderCreateArgs
     creator.account.accountId,
     creator.mt4OperationCode,
     creator.symbol.symbol,
-    market ? 0 : numberOr0(model.price),
-    model.sl?.slEnable ? numberOr0(model.sl.slPrice) : 0,
-    model.tp?.tpEnable ? numberOr0(model.tp.tpPrice) : 0,
-    numberOr0(model.amount),
+    market ? Decimal.zero : toDecimal(model.price),
+    model.sl?.slEnable ? toDecimal(model.sl.slPrice ?? '') : Decimal.zero,
+    model.tp?.tpEnable ? toDecimal(model.tp.tpPrice ?? '') : Decimal.zero,
+    toDecimal(model.amount),
   ];
 }
 
