@@ -74,11 +74,11 @@ describe('an order as the order pages show it', () => {
       '150',
       '1.2345',
       true,
-      '2.0',
+      '2',
     ]);
     expect([novice.tpModel.tpProfit, novice.slModel.slProfit, novice.slModel.slEnable]).toEqual([
       '1.2345',
-      '2.0',
+      '2',
       false,
     ]);
   });

@@ -58,12 +58,6 @@ export function fxOrderProfit(order: FxOrderEntity, account: AccountInfoEntity |
   });
 }
 
-/** A decimal as the server's double prints: at least one decimal (2 is "2.0"). */
-function doubleText(value: Decimal): string {
-  const text = value.toString();
-  return text.includes('.') ? text : `${text}.0`;
-}
-
 /** The stop-out level of a beginner order: "0%" for none, else the ratio in percent after a "-". */
 function stopOutText(ratio: Decimal): string {
   if (!ratio.gt(Decimal.zero)) return '0%';
@@ -102,12 +96,12 @@ export function fxOrderViewModel(
         tpModel: new SLTPModel({
           mode: SLTPMode.profit,
           tpEnable: order.isOpenProfit === 1,
-          tpProfit: doubleText(order.stopProfitValue),
+          tpProfit: order.stopProfitValue.toString(),
         }),
         slModel: new SLTPModel({
           mode: SLTPMode.profit,
           slEnable: order.isOpenLoss === 1,
-          slProfit: doubleText(order.stopLossValue),
+          slProfit: order.stopLossValue.toString(),
         }),
         stopLevel: stopOutText(order.stopLevel),
         amountTitle: text((l) => l.c2109),
@@ -118,13 +112,13 @@ export function fxOrderViewModel(
           mode: SLTPMode.pip,
           tpEnable: order.isOpenProfit === 1,
           tpPip: String(order.proProfitPips),
-          tpPrice: doubleText(order.stopProfitValue),
+          tpPrice: order.stopProfitValue.toString(),
         }),
         slModel: new SLTPModel({
           mode: SLTPMode.pip,
           slEnable: order.isOpenLoss === 1,
           slPip: String(order.proLossPips),
-          slPrice: doubleText(order.stopLossValue),
+          slPrice: order.stopLossValue.toString(),
         }),
         stopLevel: undefined,
         amountTitle: text((l) => l.c23119),

@@ -15,9 +15,3 @@ export function mtTicket(orderId: string): number | undefined {
   const ticket = Number(orderId);
   return Number.isSafeInteger(ticket) ? ticket : undefined;
 }
-
-/** A number as the shortest text that reads back to it, a whole one with one zero decimal ("1.0"). */
-export function shortestDouble(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}

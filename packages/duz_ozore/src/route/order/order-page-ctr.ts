@@ -37,7 +37,7 @@ import {
   StopProfitCom,
   StopProfitLossSelectCom,
 } from '../table/order-routes.ts';
-import { closeConfirmed, mtTicket, shortestDouble } from './order-close-flow.ts';
+import { closeConfirmed, mtTicket } from './order-close-flow.ts';
 
 export type AnyOrder = OrderInfoViewModel<unknown>;
 /** The two lists of the page, pending orders first. */
@@ -146,7 +146,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
         accountId: this.actId,
         symbol: order.symbolName,
         isLong: order.side === OrderSide.long,
-        openPrice: shortestDouble(order.openPrice.decimalValue.toDouble()),
+        openPrice: order.openPrice.decimalValue,
         orderId: order.orderId,
         sltpModel: (isTp ? order.tpModel : order.slModel).toJson(),
       }),

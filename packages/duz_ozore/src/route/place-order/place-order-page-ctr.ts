@@ -13,7 +13,6 @@ import {
 } from 'vodad_platform';
 import { Hud, SimpleExpandedController } from 'vodad_ui';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
 import { OrderSide } from '../../manager/base/order/order-side.ts';
 import { OrderType } from '../../manager/base/order/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
@@ -250,11 +249,11 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         accountId: this.params.accountId,
         symbol: this.params.symbol,
         isLong: this.params.isLong,
-        amountOrV: doubleText(creator.amount.decimalValue),
+        amountOrV: creator.amount.decimalValue,
         // A pending order's stops are placed around its own price, not the live one.
         openPrice:
           creator.orderType === OrderType.pending && creator.price.decimalValue.gt(Decimal.zero)
-            ? creator.price.decimalValue.toString()
+            ? creator.price.decimalValue
             : undefined,
         sltpModel: info?.model.toJson(),
       }),

@@ -4,7 +4,6 @@ import { RequestError } from 'vodad_core';
 import { pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { FxApi } from '../../api/fx-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { doubleText } from '../../manager/base/order/order-creation-view-model.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { SLTPMode } from '../../manager/base/sltp/sltp-mode.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
@@ -229,7 +228,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   /** The price around which the stop is placed: the open price, else the live ask (buy) or bid (sell). */
   get basePrice(): Decimal {
     const open = this.params.openPrice;
-    if (open !== undefined && open !== '') return decimalOr0(open);
+    if (open !== undefined) return open;
     const ticker = this.sys?.getTicker(this.params.symbol);
     const quote = this.params.isLong ? ticker?.ask : ticker?.bid;
     return quote && !quote.isInvalid ? quote.decimalValue : Decimal.zero;
@@ -419,8 +418,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   }
 
   private _givenAmount(): Decimal | undefined {
-    const given = this.params.amountOrV;
-    return given ? decimalOr0(given) : undefined;
+    return this.params.amountOrV;
   }
 
   private _pipsMinimum(symbol: ASymbol | undefined): number {
@@ -475,13 +473,13 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const amount = this.model.entry('amount').formatter.value;
     const isTp = this.side.isTp;
     if (this.model.isBeginner) {
-      const money = doubleText(isTp ? amount : amount.negate());
+      const money = (isTp ? amount : amount.negate()).toString();
       return new SLTPModel(
         isTp ? { mode, tpEnable: enable, tpProfit: money } : { mode, slEnable: enable, slProfit: money },
       );
     }
     const pip = this.model.entry('pips').formatter.value.truncate(0).toString();
-    const price = doubleText(amount);
+    const price = amount.toString();
     return new SLTPModel(
       isTp
         ? { mode, tpEnable: enable, tpPip: pip, tpPrice: price }

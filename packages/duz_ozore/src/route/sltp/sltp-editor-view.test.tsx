@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { toDecimal } from 'vodad_base';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
@@ -64,7 +65,7 @@ afterEach(() => {
 async function open(): Promise<HTMLElement> {
   act(() => {
     void router.push(
-      StopLossCom.uri({ accountId: 'A1', symbol: 'EURUSD', isLong: true, openPrice: '1.10000' }),
+      StopLossCom.uri({ accountId: 'A1', symbol: 'EURUSD', isLong: true, openPrice: toDecimal('1.10000') }),
     );
   });
   return screen.findByTestId('sltp-editor');

@@ -2,13 +2,11 @@ import { Decimal, DecimalStringExt } from 'vodad_base';
 import type { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Mt4OrderStops } from '../../manager/mt4/mt4-sys.ts';
 
-const number = /^-?(\d+\.?\d*|\.\d+)$/;
-
 /**
  * What a MetaTrader order is sent when one of its sides is saved. The bridge takes both levels at
  * once: the edited side's price while switched on (0 is none), and the other side as the order has
  * it, so that saving one never drops the other. An open position keeps its price (0); a pending
- * order is sent its own price again, which must be a number.
+ * order is sent its own price again.
  */
 export function mtStopsOf({
   isTp,
@@ -25,20 +23,15 @@ export function mtStopsOf({
   /** The order's setting of the other side. */
   readonly other: SLTPModel | undefined;
   readonly isPosition: boolean;
-  readonly openPrice: string | undefined;
+  readonly openPrice: Decimal | undefined;
 }): Mt4OrderStops {
   const edited = enable ? price : Decimal.zero;
   const keptOn = isTp ? other?.slEnable : other?.tpEnable;
   const kept = keptOn
     ? DecimalStringExt.toDecimal((isTp ? other?.slPrice : other?.tpPrice) ?? '')
     : Decimal.zero;
-  let orderPrice = Decimal.zero;
-  if (!isPosition && openPrice !== undefined && openPrice !== '') {
-    if (!number.test(openPrice.trim())) throw new Error(`the order's price "${openPrice}" is not a number`);
-    orderPrice = DecimalStringExt.toDecimal(openPrice.trim());
-  }
   return {
-    price: orderPrice,
+    price: isPosition ? Decimal.zero : (openPrice ?? Decimal.zero),
     stopLoss: isTp ? kept : edited,
     takeProfit: isTp ? edited : kept,
   };

@@ -12,7 +12,6 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../../manager/trade/trade-sys-factory.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import { shortestDouble } from '../order/order-close-flow.ts';
 import type { SltpEditorCtrBase } from './sltp-editor-ctr.ts';
 import { openEditor, retypeInto, typeInto } from './sltp-editors.fixture.ts';
 import { StopLossCtr } from './stop-loss-page-ctr.ts';
@@ -166,7 +165,7 @@ describe('the stops of an open position, on each kind of account', () => {
             accountId,
             symbol: start.symbolName,
             isLong: 'true',
-            openPrice: shortestDouble(openPrice.toDouble()),
+            openPrice: openPrice.toString(),
             orderId: id,
             sltpModel: (isTp ? given.tp : given.sl).toJson(),
           },

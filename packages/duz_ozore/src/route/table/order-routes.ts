@@ -7,9 +7,9 @@ const stopEditorParams = {
   accountId: 'string',
   symbol: 'string',
   isLong: 'bool',
-  openPrice: 'string?',
-  // The order amount as a decimal text.
-  amountOrV: 'string?',
+  openPrice: 'decimal?',
+  // The order amount: its lots, or a beginner's money.
+  amountOrV: 'decimal?',
   orderId: 'string?',
   // The stop-loss or take-profit model as JSON.
   sltpModel: 'string?',
@@ -40,8 +40,8 @@ export const SwapFeeCom = definePage({
     baseName: 'string?',
     quoteName: 'string?',
     icon: 'string?',
-    swap: 'string?',
-    margin: 'string?',
+    swap: 'decimal?',
+    margin: 'decimal?',
     leverage: 'string?',
     currencySymbol: 'string?',
     isLong: 'bool?',

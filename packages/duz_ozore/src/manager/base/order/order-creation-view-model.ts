@@ -25,19 +25,13 @@ export function sameTypeChoice(a: OrderTypeChoice, b: OrderTypeChoice): boolean 
 /** What the place-order dialog sends, made by a creator's `make`. */
 export interface CommonOrderCreationModel {
   readonly side: OrderSide;
-  /** The price as the shortest text of its double (1.0, 1.23456). */
+  /** The price's exact digits ("1", "1.23456"). */
   readonly price: string;
   readonly amount: string;
   readonly tp: SLTPModel | undefined;
   readonly sl: SLTPModel | undefined;
   /** The leverage's digits; none for MetaTrader. */
   readonly leverage: string | undefined;
-}
-
-/** The shortest text of a decimal as a double, a whole number keeping ".0". */
-export function doubleText(value: Decimal): string {
-  const text = String(value.toDouble());
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 export function minDecimal(a: Decimal, b: Decimal): Decimal {
@@ -155,8 +149,8 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
   protected makeWith(leverage: string | undefined): CommonOrderCreationModel {
     return {
       side: this.side,
-      price: doubleText(this.price.decimalValue),
-      amount: doubleText(this.amount.decimalValue),
+      price: this.price.decimalValue.toString(),
+      amount: this.amount.decimalValue.toString(),
       tp: this.tp?.model,
       sl: this.sl?.model,
       leverage,

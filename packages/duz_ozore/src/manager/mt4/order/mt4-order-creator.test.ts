@@ -53,7 +53,7 @@ describe('Mt4OrderCreator', () => {
     expect(creator(OrderSide.short).getSwap(en)).toBe('+1.50 USD/lot');
     expect(creator(OrderSide.long).make()).toMatchObject({
       amount: '0.01',
-      price: '0.0',
+      price: '0',
       leverage: undefined,
     });
   });

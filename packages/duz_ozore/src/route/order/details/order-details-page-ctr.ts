@@ -39,7 +39,7 @@ import {
   StopProfitCom,
   SwapFeeCom,
 } from '../../table/order-routes.ts';
-import { closeConfirmed, mtTicket, shortestDouble } from '../order-close-flow.ts';
+import { closeConfirmed, mtTicket } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 
 /** Whether an account enters stops as amounts of money (the own system's beginner mode). */
@@ -201,8 +201,8 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
         baseName: symbol?.base,
         quoteName: symbol?.quote,
         icon: symbol?.icon,
-        swap: order && shortestDouble(order.swap.decimalValue.toDouble()),
-        margin: order?.margin && shortestDouble(order.margin.decimalValue.toDouble()),
+        swap: order?.swap.decimalValue,
+        margin: order?.margin?.decimalValue,
         leverage: order?.leverage,
         currencySymbol: this.model.account.value?.currencySymbol,
         isLong: order && order.side === OrderSide.long,
@@ -273,7 +273,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
         isLong: order?.side === OrderSide.long,
         sltpModel: current?.model.toJson(),
         symbol: order?.symbolName ?? '',
-        openPrice: order && shortestDouble(order.openPrice.decimalValue.toDouble()),
+        openPrice: order?.openPrice.decimalValue,
         orderId: order?.orderId,
       }),
     );

@@ -14,7 +14,7 @@ import type { TradeInputFormatter } from '../../../util/input/trade-input-format
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
 import { PartCloseCom } from '../../table/order-routes.ts';
-import { mtTicket, shortestDouble } from '../order-close-flow.ts';
+import { mtTicket } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 
 /** The one field of the partial close. */
@@ -88,7 +88,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const value = formatter.value;
     const min = formatter.minValue ?? Decimal.zero;
     if (value.lt(min)) {
-      this.hud.showText(tradeText((l) => l.c23170(shortestDouble(min.toDouble()))));
+      this.hud.showText(tradeText((l) => l.c23170(min.toString())));
       return;
     }
     const sys = this._sys;

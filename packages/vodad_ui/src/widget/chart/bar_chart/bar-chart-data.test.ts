@@ -52,9 +52,9 @@ describe('records', () => {
     expect(half.barGroups.map((g) => g.barRods[0].toY)).toEqual([20, 6]);
   });
 
-  test('the default tooltip is the rod end with a fraction, on the blue-grey darkened', () => {
+  test('the default tooltip is the rod end as its shortest text, on the blue-grey darkened', () => {
     const item = defaultBarTooltipItem(group(0), 0, rod(7), 0)!;
-    expect([item.text, item.textStyle.fontWeight, item.textStyle.color]).toEqual(['7.0', 700, '#3aaf9c']);
+    expect([item.text, item.textStyle.fontWeight, item.textStyle.color]).toEqual(['7', 700, '#3aaf9c']);
     expect(defaultBarTooltipItem(group(0), 0, rod(12.5), 0)!.text).toBe('12.5');
     expect(defaultBarTooltipColor(group(0))).toBe('#526a76');
   });

@@ -229,14 +229,14 @@ describe('tooltips', () => {
     });
     const [box] = fills(recorder.draws, '#222222');
     const [text] = recorder.drawsOf('text');
-    // "50.0" or "10.0": 4 characters of 14 px at 0.6 each wide, one line of 16.8 px high, plus 4.
-    const width = 4 * 14 * 0.6 + 32;
+    // "50" or "10": 2 characters of 14 px at 0.6 each wide, one line of 16.8 px high, plus 4.
+    const width = 2 * 14 * 0.6 + 32;
     const height = 14 * 1.2 + 4 + 16;
     if (side === 'above') expect(box[1]).toBeCloseTo(100 - 16 - height);
     else expect(box[1]).toBeCloseTo(180 + 16);
     expect(box[2] - box[0]).toBeCloseTo(width);
     expect((box[0] + box[2]) / 2).toBeCloseTo(150);
-    expect(text.text).toMatchObject({ text: toY === 50 ? '50.0' : '10.0', x: 150 - (4 * 14 * 0.6) / 2 });
+    expect(text.text).toMatchObject({ text: toY === 50 ? '50' : '10', x: 150 - (2 * 14 * 0.6) / 2 });
     expect(text.text!.font).toBe('700 14px sans-serif');
   });
 

@@ -2,7 +2,7 @@ import { namedEnum, type EnumValue } from 'vodad_base';
 import { BorderSide } from '../../border/border-side.ts';
 import { insetsAll, type EdgeInsets } from '../../paint/edge-insets.ts';
 import type { Point } from '../../paint/geometry.ts';
-import { doubleText, type FlSpot } from '../base/axis_chart/fl-spot.ts';
+import type { FlSpot } from '../base/axis_chart/fl-spot.ts';
 import { blueGrey } from '../base/axis_chart/fl-line.ts';
 import {
   BaseTouchResponse,
@@ -50,7 +50,7 @@ export type GetBarTooltipColor = (group: BarChartGroupData) => string;
 
 /** A rod's end value as its tooltip, in the rod's colour, bold. */
 export const defaultBarTooltipItem: GetBarTooltipItem = (_group, _groupIndex, rod) =>
-  new BarTooltipItem(doubleText(rod.toY), { color: rod.color, fontSize: 14, fontWeight: 700 });
+  new BarTooltipItem(String(rod.toY), { color: rod.color, fontSize: 14, fontWeight: 700 });
 
 const defaultTooltipFill = darken(blueGrey, 15);
 

@@ -1,4 +1,4 @@
-import { Decimal, DecimalStringExt } from 'vodad_base';
+import { Decimal } from 'vodad_base';
 import { pageActions, QController, QModel, type PageParams } from 'vodad_platform';
 import { FxApi } from '../../../../api/fx-api.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
@@ -53,8 +53,8 @@ export class SwapFeeCtr extends QController<SwapFeeModel, PageParams<typeof Swap
     m.openTime.value = p.openTime;
     if (p.orderStatus !== undefined) m.orderStatus.value = FxOrderStatus.from(p.orderStatus);
     const prefix = p.currencySymbol ?? '';
-    if (p.swap !== undefined) m.swap.value = money(DecimalStringExt.toDecimal(p.swap), prefix);
-    if (p.margin !== undefined) m.margin.value = money(DecimalStringExt.toDecimal(p.margin), prefix);
+    if (p.swap !== undefined) m.swap.value = money(p.swap, prefix);
+    if (p.margin !== undefined) m.margin.value = money(p.margin, prefix);
     super.init();
   }
 

@@ -97,11 +97,11 @@ describe('interpolation', () => {
   });
 });
 
-test('spots: NaN twice equals NaN twice, a single NaN never; the text form has fractions', () => {
+test('spots: NaN twice equals NaN twice, a single NaN never; the text form is each coordinate as its shortest text', () => {
   expect(new FlSpot(NaN, NaN).equals(new FlSpot(NaN, NaN))).toBe(true);
   expect(new FlSpot(1, NaN).equals(new FlSpot(1, NaN))).toBe(false);
   expect(new FlSpot(2, 3.5).equals(new FlSpot(2, 3.5))).toBe(true);
-  expect(String(new FlSpot(2, 3.5))).toBe('(2.0, 3.5)');
+  expect(String(new FlSpot(2, 3.5))).toBe('(2, 3.5)');
 });
 
 test('a line label reads its x with one decimal, and 0 without one', () => {

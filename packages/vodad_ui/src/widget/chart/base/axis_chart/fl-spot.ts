@@ -17,16 +17,10 @@ export class FlSpot {
     return other.x === this.x && other.y === this.y;
   }
 
-  /** "(2.0, 3.5)": each coordinate in its shortest form, with a fractional part. */
+  /** "(2, 3.5)": each coordinate in its shortest form. */
   toString(): string {
-    return `(${doubleText(this.x)}, ${doubleText(this.y)})`;
+    return `(${this.x}, ${this.y})`;
   }
-}
-
-/** A double as its shortest decimal text that reads back the same, always with a fractional part. */
-export function doubleText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/.test(text) ? `${text}.0` : text;
 }
 
 /** The four sides of an axis chart. */
