@@ -50,34 +50,43 @@ async function candleColours(chart: Locator, colours: [string, string]): Promise
 // The trade palettes' rise and fall colours (green for rise), light and dark.
 const palette = { light: ['#3aaf9c', '#f5465c'], dark: ['#2dbd85', '#f5465c'] } as const;
 
+/** Every layer's canvas holds exactly its device pixels, and the legend names every indicator. */
+async function expectLayers(chart: Locator): Promise<void> {
+  const mismatches = await chart.locator('canvas').evaluateAll((canvases: HTMLCanvasElement[]) =>
+    canvases.flatMap((canvas) => {
+      const { width, height } = canvas.getBoundingClientRect();
+      const expected = [width * devicePixelRatio, height * devicePixelRatio];
+      return Math.abs(canvas.width - expected[0]) > 1 || Math.abs(canvas.height - expected[1]) > 1
+        ? [[canvas.width, canvas.height, ...expected]]
+        : [];
+    }),
+  );
+  expect(mismatches).toEqual([]);
+  const legend = await chart.locator('.ind-view__title-row').allTextContents();
+  expect(legend.join(' ')).toMatch(/MA\(5\):1\.\d{5}.*BOLL\(20,2\).*DIF:.*K:\d+\.\d/);
+}
+
 for (const mode of ['light', 'dark'] as const) {
   test(`the K-line chart in ${mode} mode: candles with MA and BOLL over MACD and KDJ, green or red for rise, at a pixel ratio of 3`, async ({
     page,
   }, testInfo) => {
-    const shares: [number, number][] = [];
-    for (const redUp of [false, true]) {
-      const chart = await openChart(page, mode, redUp);
-      await attach(chart, testInfo, `k-chart-${mode}-${redUp ? 'red' : 'green'}-up`);
-      shares.push(await candleColours(chart, [...palette[mode]]));
-      // Every layer's canvas holds exactly its device pixels.
-      const mismatches = await chart.locator('canvas').evaluateAll((canvases: HTMLCanvasElement[]) =>
-        canvases.flatMap((canvas) => {
-          const { width, height } = canvas.getBoundingClientRect();
-          const expected = [width * devicePixelRatio, height * devicePixelRatio];
-          return Math.abs(canvas.width - expected[0]) > 1 || Math.abs(canvas.height - expected[1]) > 1
-            ? [[canvas.width, canvas.height, ...expected]]
-            : [];
-        }),
-      );
-      expect(mismatches).toEqual([]);
-      const legend = await chart.locator('.ind-view__title-row').allTextContents();
-      expect(legend.join(' ')).toMatch(/MA\(5\):1\.\d{5}.*BOLL\(20,2\).*DIF:.*K:\d+\.\d/);
-    }
-    const [[greenRise, greenFall], [redRise, redFall]] = shares;
-    // Both colours are drawn, and the red-for-rise convention draws the same candles swapped.
+    const chart = await openChart(page, mode, false);
+    await attach(chart, testInfo, `k-chart-${mode}-green-up`);
+    await expectLayers(chart);
+    const [greenRise, greenFall] = await candleColours(chart, [...palette[mode]]);
     expect(Math.min(greenRise, greenFall)).toBeGreaterThan(0.002);
-    expect(redFall).toBeCloseTo(greenRise, 2);
-    expect(redRise).toBeCloseTo(greenFall, 2);
+
+    // The red-for-rise convention draws the same candles swapped, once the colours' change has run.
+    await page.getByTestId('red-up').click();
+    await expect(page.getByTestId('red-up')).toHaveText('Red for rise');
+    await expect
+      .poll(async () => {
+        const [redRise, redFall] = await candleColours(chart, [...palette[mode]]);
+        return Math.abs(redFall - greenRise) < 0.005 && Math.abs(redRise - greenFall) < 0.005;
+      })
+      .toBe(true);
+    await attach(chart, testInfo, `k-chart-${mode}-red-up`);
+    await expectLayers(chart);
   });
 }
 
