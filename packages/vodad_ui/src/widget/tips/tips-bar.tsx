@@ -4,9 +4,9 @@ import { du } from '../../theme/design-unit.ts';
 import { easeIn } from '../animation/core/curves.ts';
 import type { AnimationStatus } from '../animation/core/animation-status.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
+import { VelocityTracker } from '../gesture/velocity-tracker.ts';
 import { TipsCard } from './tips-card.tsx';
 import { settleTips } from './tips-settle.ts';
-import { VelocityTracker } from './velocity-tracker.ts';
 import './tips.css';
 
 /** Names one tip; `mounted` once its bar is on screen. */
@@ -91,7 +91,7 @@ export function TipsBar({
   const room = tipsHeight + padding;
   const onPointerDown = (event: PointerEvent) => {
     const velocity = new VelocityTracker();
-    velocity.add(Date.now(), event.clientY);
+    velocity.addPosition(Date.now(), event.clientX, event.clientY);
     drag.current = {
       startY: event.clientY,
       y: event.clientY,
@@ -105,7 +105,7 @@ export function TipsBar({
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
     current.y = event.clientY;
-    current.velocity.add(Date.now(), event.clientY);
+    current.velocity.addPosition(Date.now(), event.clientX, event.clientY);
     if (!current.dragging && current.y < current.startY - 1) {
       // Begins where the finger is now, so the card does not jump.
       current.startY = current.y;
@@ -146,9 +146,7 @@ export function TipsBar({
         className="q-tips-bar__area"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
-        onPointerUp={(event) =>
-          release(drag.current?.velocity.velocity() ?? (event.pointerType ? 0 : undefined))
-        }
+        onPointerUp={() => release(drag.current?.velocity.estimate(Date.now()).vy)}
         onPointerCancel={() => release(undefined)}
         onClick={(event) => event.stopPropagation()}
       >

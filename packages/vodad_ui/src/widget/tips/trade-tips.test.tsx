@@ -112,6 +112,16 @@ describe('TradeTips', () => {
     expect(tip()).toBeNull();
   });
 
+  test('flicked up but held still before the finger lifts, it slides back', () => {
+    act(() => TradeTips.show(undefined, <p>held</p>));
+    wait(300);
+    const letGo = push(10, 20);
+    wait(100);
+    letGo();
+    wait(300);
+    expect(shownHeight()).toBe(96);
+  });
+
   test('a tap on the tip does nothing; its close button removes it at once', () => {
     const page = vi.fn();
     document.body.addEventListener('click', page);
