@@ -177,7 +177,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       const groups = await Api.diamond(id === undefined ? undefined : { account_id: id }).resume();
       if (!this.disposed) this.model.diamonds.value = flatten(groups);
     } catch (error) {
-      dlog(`MarketCtrBase error => ${String(error)}\n${stackOf(error)}`);
+      dlog(`MarketCtr error => ${String(error)}\n${stackOf(error)}`);
       throw error;
     }
   }

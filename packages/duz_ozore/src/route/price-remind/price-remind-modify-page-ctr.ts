@@ -162,7 +162,7 @@ export class PriceRemindModifyCtr extends QController<
       this.hud.hide();
       pop();
     } catch (error) {
-      dlog(`PriceRemindModify => error: ${String(error)}\n${stackOf(error)}`);
+      dlog(`PriceRemindModifyCtr => error: ${String(error)}\n${stackOf(error)}`);
       if (this.disposed) return;
       this.hud.showText(failureText(error));
     } finally {

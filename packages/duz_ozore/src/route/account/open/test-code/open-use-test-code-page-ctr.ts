@@ -36,7 +36,7 @@ export class OpenUseTestCodeCtr extends QController<OpenUseTestCodeModel> {
         this.hud.showText(tradeText((l) => l.c32008));
       }
     } catch (error) {
-      dlog(`OpenUseTestCodeCtrBase.tapConfirm => error: ${failureText(error)}`);
+      dlog(`OpenUseTestCodeCtr.tapConfirm => error: ${failureText(error)}`);
       dlog(stackOf(error));
       if (!this.disposed) this.hud.showText(failureText(error));
     }

@@ -27,7 +27,7 @@ function noticeOf(json: string): AccountExpireTipsEntity | undefined {
     const data: unknown = JSON.parse(json);
     return data !== null && typeof data === 'object' ? AccountExpireTipsEntity.from(data) : undefined;
   } catch (error) {
-    dlog(`TraderExpireHint => no notice: ${String(error)}`);
+    dlog(`TraderExpireHintCtr => no notice: ${String(error)}`);
     return undefined;
   }
 }
