@@ -77,7 +77,7 @@ export class Decimal {
     return Decimal.fromRational(this.numerator * other.denominator, this.denominator * other.numerator);
   }
 
-  /** The modulo, as `%` on numbers of the original system: never negative, below |other|. */
+  /** The remainder after dividing by |other|: never negative, below |other| (−1 mod 3 is 2, where `%` gives −1). */
   mod(other: Decimal): Decimal {
     const divisor = other.abs();
     return this.sub(divisor.mul(this.div(divisor).floor()));

@@ -61,7 +61,7 @@ describe('SimpleExpandedWidget', () => {
     advance(150);
     const body = screen.getByTestId('body').parentElement!.parentElement!;
     const share = Number(body.style.opacity);
-    // Half the time of the legacy easing covers more than half the way.
+    // Half the time of the fast-out, slow-in curve covers more than half the way.
     expect(share).toBeGreaterThan(0.6);
     expect(body.style.gridTemplateRows).toBe(`${share}fr`);
     advance(200);
