@@ -1,5 +1,5 @@
 import { du } from '../../theme/design-unit.ts';
-import { QSpinner } from '../misc/q-spinner.tsx';
+import { QSpinner } from '../progress/q-spinner.tsx';
 import './kit-loading.css';
 
 /** The kit's loading indicator: a spinner on a dark rounded tile, as the HUD shows it. */

@@ -1,6 +1,6 @@
 import { du } from '../../theme/design-unit.ts';
 import type { RefresherFooterProps } from '../../theme/widgets-config.tsx';
-import { QSpinner } from '../misc/q-spinner.tsx';
+import { QSpinner } from '../progress/q-spinner.tsx';
 import './refresher-indicators.css';
 
 /** The kit's load-more footer, 30 high: a small spinner that turns while a page loads. */

@@ -1,6 +1,6 @@
 import { du } from '../../theme/design-unit.ts';
 import type { RefresherHeaderProps } from '../../theme/widgets-config.tsx';
-import { QSpinner } from '../misc/q-spinner.tsx';
+import { QSpinner } from '../progress/q-spinner.tsx';
 import './refresher-indicators.css';
 
 /**

@@ -5,7 +5,7 @@ import { du } from '../../theme/design-unit.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { easeOut } from '../animation/core/curves.ts';
 import { EmptyHintView } from '../hint/empty-hint-view.tsx';
-import { QSpinner } from '../misc/q-spinner.tsx';
+import { QSpinner } from '../progress/q-spinner.tsx';
 import './animation-content.css';
 
 export interface AnimationContentProps {

@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { splitByMatches } from '../../util/text-matches.ts';
-import { qTextStyleCss, type QTextAlign, type QTextStyle } from '../text/q-text.tsx';
+import { qTextStyleCss, type QTextAlign, type QTextStyle } from './q-text.tsx';
 import './rich-text.css';
 
 /** One rule of a `RegularText`: every match of `pattern` becomes `span`, or what `builder` makes of the match. */

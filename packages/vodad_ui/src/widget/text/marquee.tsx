@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { qTextStyleCss, type QTextStyle } from '../text/q-text.tsx';
+import { qTextStyleCss, type QTextStyle } from './q-text.tsx';
 import './marquee.css';
 
 /** Text scrolling sideways without end: `gap` after each repetition, at `speed` pixels a second. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { splitByMatches } from '../../util/text-matches.ts';
-import { qTextStyleCss, type QTextStyle } from '../text/q-text.tsx';
+import { qTextStyleCss, type QTextStyle } from './q-text.tsx';
 import { TapSpan } from './regular-text.tsx';
 import './rich-text.css';
 

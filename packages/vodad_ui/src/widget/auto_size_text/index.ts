@@ -1,0 +1,2 @@
+// Text that shrinks its font until it fits.
+export { AutoSizeText, type AutoSizeTextProps } from './auto-size-text.tsx';

@@ -1,0 +1,2 @@
+// Thin lines between rows.
+export { InkDivider, InkVerticalDivider } from './ink-divider.tsx';

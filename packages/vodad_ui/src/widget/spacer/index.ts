@@ -1,0 +1,2 @@
+// Fixed gaps between widgets.
+export { HSpacer, VSpacer } from './spacers.tsx';
