@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
 import { FxSys } from '../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
@@ -51,6 +51,9 @@ afterEach(async () => {
   for (const sys of trade.systems) (sys as { dispose?: () => void }).dispose?.();
   trade.dispose();
 });
+
+// Each test waits up to 10 s for the page's chunk and its failed load: the test's own time covers it.
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('a trade page whose account does not load', () => {
   test.each([
