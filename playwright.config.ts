@@ -8,6 +8,11 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
+  // On a loaded machine (a dozen busy processes beside the suite on 8 cores) the app's start, a
+  // trade home's first accounts and the kit gallery's first render each take 5 to 15 s: waits for a
+  // state give it that long, and a test as a whole twice the default.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/browser.json' }]],

@@ -54,11 +54,13 @@ test('accounts switch from the sheet with every tab following; the management re
 }) => {
   test.slow();
   const userId = await registeredUser(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', official);
+  // Opened elsewhere once the trade home stands: opened before it, the account would come first in
+  // a list the app had ordered already, and be the current one.
   const { accountId: mt5 } = (await sandbox.post('open-account', { userId, businessType: 4 })) as {
     accountId: string;
   };
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', official);
 
   await switchFromSheet(page, boundMt4);
   await tabsFollow(page, boundMt4, mt4Home);
