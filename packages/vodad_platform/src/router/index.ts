@@ -14,17 +14,16 @@ export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
 export { RouteLink } from './route-link.ts';
 export { PendingPage, pageOfEntry } from './pending-page.ts';
 export {
-  PageRoute,
-  definePage,
-  pageRoutes,
-  type PageParams,
-  type PageDeclaration,
+  PageAddress,
+  defineAddress,
+  type AddressDeclaration,
   type PageUri,
   type ParamKind,
   type ParamSpec,
   type ParamsOf,
   type UriValues,
-} from './page-route.ts';
+} from './page-address.ts';
+export { PageRoute, definePage, pageRoutes, type PageParams, type PageDeclaration } from './page-route.ts';
 export { QRoute, buildRoute, type RouteBuilder, type RouteKind, type RouteSettings } from './q-route.ts';
 export {
   QPushRoute,

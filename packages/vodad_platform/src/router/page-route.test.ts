@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, test } from 'vitest';
 import { Decimal, Secret, toDecimal } from 'vodad_base';
+import { defineAddress } from './page-address.ts';
 import { definePage, type PageParams } from './page-route.ts';
 import { parseRouteAddress } from './route-address.ts';
 import { RouteLink } from './route-link.ts';
@@ -65,6 +66,35 @@ describe('a page declaration', () => {
     const uri = QuotePage.uri({ lots });
     expect(uri).toBe(`/trade/quote?${query}`);
     expect(QuotePage.parse(parseRouteAddress(uri)!.params).lots.equals(lots)).toBe(true);
+  });
+});
+
+describe("a page's typed address", () => {
+  // Logic opens a page through its address; the page's declaration is made from the same one.
+  const ConnectingAddress = defineAddress({
+    name: 'Connecting',
+    path: '/trade/connecting',
+    params: { accountId: 'string', password: 'secret' },
+  });
+  const ConnectingPage = definePage({ ...ConnectingAddress, load: () => Promise.reject(new Error()) });
+
+  test('builds and reads the addresses its page builds and reads', () => {
+    const values = { accountId: 'a&1', password: new Secret('p@ss') };
+    const [link, pageLink] = [ConnectingAddress.uri(values), ConnectingPage.uri(values)];
+    expectTypeOf(link).toEqualTypeOf<RouteLink>();
+    expect([link.text, link.memory, ConnectingPage.path]).toEqual([
+      pageLink.text,
+      pageLink.memory,
+      '/trade/connecting',
+    ]);
+    const read = ConnectingAddress.parse({ accountId: 'a&1', password: 'p@ss' });
+    expect([read.accountId, read.password.reveal()]).toEqual(['a&1', 'p@ss']);
+  });
+
+  test('refuses a secret name declared as a text', () => {
+    expect(() => defineAddress({ name: 'X', path: '/x', params: { password: 'string' } })).toThrow(
+      /must be declared 'secret'/,
+    );
   });
 });
 

@@ -1,59 +1,17 @@
-import { isSecretName, Secret, safeString } from 'vodad_base';
-import { RoutableExt } from './routable-ext.ts';
 import { RouteChunk, type PageChunk } from './route-chunk.ts';
-import { RouteLink } from './route-link.ts';
-import { ParamFinderExt, type ParamValue, type ParamValueKind, type RouteParams } from './route-params.ts';
+import {
+  PageAddress,
+  type AddressDeclaration,
+  type PageUri,
+  type ParamKind,
+  type ParamSpec,
+  type ParamsOf,
+  type UriValues,
+} from './page-address.ts';
+import type { RouteParams } from './route-params.ts';
 import type { RouteTable } from './route-table.ts';
 
-/**
- * How a route parameter is read: a kind ("int") reads a missing one as the kind's default (0, "",
- * false; a `decimal` zero); the kind with "?" ("int?") reads a missing or empty one as none. A "secret" (a
- * password) is a text that never enters the page's address: it travels in memory and reads as a
- * `Secret`; only a parameter of a secret name may be one, and every such parameter must be one.
- */
-export type ParamKind = ParamValueKind | `${ParamValueKind}?` | 'secret' | 'secret?';
-
-/** A page's route parameters by name, each with its kind. */
-export type ParamSpec = Readonly<Record<string, ParamKind>>;
-
-type ValueOf<K extends ParamKind> = K extends 'secret'
-  ? Secret
-  : K extends 'secret?'
-    ? Secret | undefined
-    : K extends `${infer B extends ParamValueKind}?`
-      ? ParamValue[B] | undefined
-      : ParamValue[K & ParamValueKind];
-
-/** What a builder takes for a parameter: a secret as a `Secret` or its text. */
-type UriValueOf<K extends ParamKind> = K extends 'secret' | 'secret?' ? Secret | string : ValueOf<K>;
-
-/** A page's parameters as its controller reads them: `{start: 'int'}` gives `{start: number}`. */
-export type ParamsOf<S extends ParamSpec> = { readonly [K in keyof S]: ValueOf<S[K]> };
-
-/**
- * What an address of a page is built from: any of its parameters, none required. None (`null`) is
- * written as the bare key; an undefined one is left out.
- */
-export type UriValues<S extends ParamSpec> = { readonly [K in keyof S]?: UriValueOf<S[K]> | null };
-
-type SecretKeys<S extends ParamSpec> = {
-  [K in keyof S]: S[K] extends 'secret' | 'secret?' ? K : never;
-}[keyof S];
-
-/** The address of a page: a text, or a `RouteLink` for a page that takes a secret. */
-export type PageUri<S extends ParamSpec> = [SecretKeys<S>] extends [never] ? string : RouteLink;
-
-const isSecretKind = (kind: ParamKind): boolean => kind === 'secret' || kind === 'secret?';
-
-function secretText(value: unknown): string {
-  return value instanceof Secret ? safeString(value.reveal()) : safeString(value);
-}
-
-export interface PageDeclaration<S extends ParamSpec> {
-  /** The page's name: its model's fields are "<name>.<field>", its actions "<name>Action.<method>". */
-  readonly name: string;
-  readonly path: string;
-  readonly params?: S;
+export interface PageDeclaration<S extends ParamSpec> extends AddressDeclaration<S> {
   /** Fetches the page's chunk: `(): PageChunk => import('./x-page-view.tsx')`. */
   readonly load: () => PageChunk;
 }
@@ -67,19 +25,14 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   readonly name: string;
   readonly path: string;
   readonly params: S;
+  private readonly _address: PageAddress<S>;
 
   constructor(declaration: PageDeclaration<S>) {
     super(declaration.load);
-    this.name = declaration.name;
-    this.path = declaration.path;
-    this.params = declaration.params ?? ({} as S);
-    for (const [key, kind] of Object.entries(this.params)) {
-      if (isSecretName(key) !== isSecretKind(kind)) {
-        throw new Error(
-          `${this.path}: "${key}" must be declared 'secret' exactly when its name is a secret's`,
-        );
-      }
-    }
+    this._address = new PageAddress(declaration);
+    this.name = this._address.name;
+    this.path = this._address.path;
+    this.params = this._address.params;
   }
 
   /**
@@ -87,36 +40,12 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
    * a secret gives a `RouteLink` that holds the secret in memory, out of the address's text.
    */
   uri(values: UriValues<S> = {}): PageUri<S> {
-    const query: Record<string, unknown> = {};
-    const memory: Record<string, string> = {};
-    let secret = false;
-    for (const [key, kind] of Object.entries(this.params)) {
-      if (!isSecretKind(kind)) continue;
-      secret = true;
-      const value: unknown = values[key];
-      if (value !== undefined && value !== null) memory[key] = secretText(value);
-    }
-    for (const [key, value] of Object.entries(values)) {
-      if (!Object.hasOwn(this.params, key) || !isSecretKind(this.params[key])) query[key] = value;
-    }
-    const text = RoutableExt.toUri(this.path, query);
-    return (secret ? new RouteLink(text, memory) : text) as PageUri<S>;
+    return this._address.uri(values);
   }
 
   /** The typed parameters of a route's text parameters. */
   parse(params: RouteParams): ParamsOf<S> {
-    const parsed: Record<string, unknown> = {};
-    for (const [key, kind] of Object.entries(this.params)) {
-      if (isSecretKind(kind)) {
-        const text = ParamFinderExt.peek('string', params, key);
-        parsed[key] = text === undefined && kind === 'secret?' ? undefined : new Secret(text ?? '');
-        continue;
-      }
-      parsed[key] = kind.endsWith('?')
-        ? ParamFinderExt.peek(kind.slice(0, -1) as ParamValueKind, params, key)
-        : ParamFinderExt.read(kind as ParamValueKind, params, key);
-    }
-    return Object.freeze(parsed) as ParamsOf<S>;
+    return this._address.parse(params);
   }
 }
 
