@@ -3,8 +3,8 @@ import { Completer, Logger, type LogRecord } from 'vodad_base';
 import { router } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
 import { S } from '../module/s.ts';
-import { AgreementCom } from '../route/table/index-routes.ts';
 import { GlobalRiskManager, type NoticeDialog } from './global-risk-manager.ts';
+import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 
 const hour = 3_600_000;
 const start = Date.UTC(2024, 2, 14, 9);
@@ -111,7 +111,7 @@ describe('GlobalRiskManager', () => {
     let tip: string | undefined;
     router.addRoutes({
       '/': () => ({ dispose() {} }),
-      [AgreementCom.path]: (params) => ((tip = params.tip), { dispose() {} }),
+      [AgreementAddress.path]: (params) => ((tip = params.tip), { dispose() {} }),
     });
     void router.pushAsRoot('/');
     const showing = GlobalRiskManager.show([notice(4)]);

@@ -2,8 +2,8 @@ import { push, QDialogRoute } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
 import { dlog } from '../module/trade-log.ts';
 import { S } from '../module/s.ts';
-import { AgreementCom } from '../route/table/index-routes.ts';
 import { stackOf } from './stack-of.ts';
+import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 
 const unitSeconds: Readonly<Record<string, number>> = {
   s: 1,
@@ -32,7 +32,7 @@ export type NoticeDialog = (tip: GlobalBrokerEntityTip) => Promise<unknown>;
 
 /** The notice as the agreement dialog over the top page. */
 export const agreementDialog: NoticeDialog = (tip) =>
-  push(AgreementCom.uri({ tip: tip.toJson() }), QDialogRoute);
+  push(AgreementAddress.uri({ tip: tip.toJson() }), QDialogRoute);
 
 async function readStore(): Promise<Map<number, GlobalBrokerEntityTip>> {
   const stored = new Map<number, GlobalBrokerEntityTip>();

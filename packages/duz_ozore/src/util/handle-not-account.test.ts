@@ -4,9 +4,8 @@ import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { GlobalBrokerEntity } from '../model/config/global-broker-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
-import { AccountAddCom } from '../route/table/account-routes.ts';
-import { TradeOpenCom } from '../route/table/account-open-routes.ts';
 import { handleNotAccount, type TradeAccounts } from './handle-not-account.ts';
+import { AccountAddAddress, TradeOpenAddress } from '../manager/address/trade-page-addresses.ts';
 
 let user: TestUserSrv;
 let logins: { isUnion?: boolean }[];
@@ -15,7 +14,7 @@ const built: string[] = [];
 
 router.addRoutes(
   Object.fromEntries(
-    ['/', TradeOpenCom.path, AccountAddCom.path].map((path) => [
+    ['/', TradeOpenAddress.path, AccountAddAddress.path].map((path) => [
       path,
       (params: Readonly<Record<string, string>>) => (
         built.push(`${path} ${JSON.stringify(params)}`),
@@ -70,7 +69,10 @@ describe('U.handleNotAccount', () => {
   test('a user with an account goes on; without one the account-adding sheet opens', async () => {
     expect(await handleNotAccount({}, trade(BusinessType.mt4))).toBe(false);
     expect(await handleNotAccount({}, trade())).toBe(true);
-    expect([router.navigator.top?.name, router.navigator.top?.kind]).toEqual([AccountAddCom.path, 'sheet']);
+    expect([router.navigator.top?.name, router.navigator.top?.kind]).toEqual([
+      AccountAddAddress.path,
+      'sheet',
+    ]);
   });
 
   test("a broker build opens the broker's account-opening page instead", async () => {
@@ -91,6 +93,6 @@ describe('U.handleNotAccount', () => {
     Pkg.state = AppState.inReview;
     expect(await handleNotAccount({}, trade(BusinessType.official))).toBe(false);
     expect(await handleNotAccount({}, trade(BusinessType.mt4))).toBe(true);
-    expect(built).toEqual([`${TradeOpenCom.path} {"businessType":"1"}`]);
+    expect(built).toEqual([`${TradeOpenAddress.path} {"businessType":"1"}`]);
   });
 });

@@ -1,11 +1,10 @@
 import { AppState, Pkg, push, QBottomSheetRoute, UserSrv } from 'vodad_platform';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
-import { AccountAddCom } from '../route/table/account-routes.ts';
-import { TradeOpenCom } from '../route/table/account-open-routes.ts';
 import { isBrokerPkg } from './is-broker-pkg.ts';
 import { jumpBrowser } from './jump-browser.ts';
 import { LoginManage } from './login-manage.ts';
+import { AccountAddAddress, TradeOpenAddress } from '../manager/address/trade-page-addresses.ts';
 
 /** What the guard reads of the trade manager. */
 export type TradeAccounts = Pick<TradeMgr, 'hasAccount' | 'hasBusinessType' | 'broker'>;
@@ -29,7 +28,7 @@ export async function handleNotAccount(
   }
   if (Pkg.state === AppState.inReview) {
     if (trade.hasBusinessType((type) => type === BusinessType.official)) return false;
-    void push(TradeOpenCom.uri({ businessType: BusinessType.official.code }));
+    void push(TradeOpenAddress.uri({ businessType: BusinessType.official.code }));
     return true;
   }
   if (trade.hasAccount) return false;
@@ -37,7 +36,7 @@ export async function handleNotAccount(
   if (isBrokerPkg()) {
     void jumpBrowser(trade.broker?.openAccountUrl ?? '');
   } else {
-    void push(AccountAddCom.uri(), QBottomSheetRoute);
+    void push(AccountAddAddress.uri(), QBottomSheetRoute);
   }
   return true;
 }

@@ -2,15 +2,15 @@ import { expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
-import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { PopUtil, type TradeAccountList } from './pop-util.ts';
+import { TraderExpireHintAddress } from '../manager/address/trade-page-addresses.ts';
 
 const sandbox = useTradeSandbox();
 const sheets: string[] = [];
 router.addRoutes({
   '/': () => ({ dispose() {} }),
-  [TraderExpireHintCom.path]: (params) => (sheets.push(params.entity), { dispose() {} }),
+  [TraderExpireHintAddress.path]: (params) => (sheets.push(params.entity), { dispose() {} }),
 });
 
 const first = (type: BusinessType): TradeAccountList => ({

@@ -4,7 +4,7 @@ import { AccountApi } from '../api/account-api.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { dlog } from '../module/trade-log.ts';
-import { TraderExpireHintCom } from '../route/table/account-open-routes.ts';
+import { TraderExpireHintAddress } from '../manager/address/trade-page-addresses.ts';
 
 /** What the sheet reads of the trade manager: the accounts, the first one the current. */
 export type TradeAccountList = Pick<TradeMgr, 'accounts'>;
@@ -36,7 +36,7 @@ export const PopUtil = {
     if (!canShow() || notice.isExpire !== 1) return;
     expireSheetOpenSlot.set(true);
     try {
-      await push(TraderExpireHintCom.uri({ entity: notice.toJson() }), QBottomSheetRoute);
+      await push(TraderExpireHintAddress.uri({ entity: notice.toJson() }), QBottomSheetRoute);
     } finally {
       expireSheetOpenSlot.set(false);
     }

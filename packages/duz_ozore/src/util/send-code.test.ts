@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { geeTestSrvSlot, GeeTestSrv, GeeTestStatus, router } from 'vodad_platform';
-import { GraphCodeCom } from '../route/table/funds-routes.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { sendCode } from './send-code.ts';
+import { GraphCodeAddress } from '../manager/address/trade-page-addresses.ts';
 
 const trade = useTradeSandbox();
 const graphCodes: Record<string, string>[] = [];
 router.addRoutes({
   '/': () => ({ dispose() {} }),
-  [GraphCodeCom.path]: (params) => (graphCodes.push(params), { dispose() {} }),
+  [GraphCodeAddress.path]: (params) => (graphCodes.push(params), { dispose() {} }),
 });
 
 function captchaEnds(status: GeeTestStatus) {

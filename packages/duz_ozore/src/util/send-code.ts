@@ -1,7 +1,7 @@
 import { isJsonMap, safeString } from 'vodad_base';
 import { GeeTestSrv, GeeTestStatus, push, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../api/account-api.ts';
-import { GraphCodeCom } from '../route/table/funds-routes.ts';
+import { GraphCodeAddress } from '../manager/address/trade-page-addresses.ts';
 
 // A verification code for the trade pages: an SMS of the security kind.
 const msgType = 0;
@@ -29,7 +29,7 @@ export async function sendCode(): Promise<string | undefined> {
     return requestId === '' ? undefined : requestId;
   }
   if (captcha.status === GeeTestStatus.fail) {
-    await push(GraphCodeCom.uri({ phone, areaCode, msgType, smsBusinessType }));
+    await push(GraphCodeAddress.uri({ phone, areaCode, msgType, smsBusinessType }));
   }
   return undefined;
 }

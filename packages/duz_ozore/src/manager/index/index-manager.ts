@@ -1,12 +1,12 @@
 import { autorun, ChangeNotifier, slot, type Disposer } from 'vodad_base';
 import { popUntil, push, pushAndRemoveUntil, pushReplacement, type RoutePredicate } from 'vodad_platform';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { IndexCom, NotFoundCom, TabCom } from '../../route/table/index-routes.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { IndexPageKey } from './index-page-key.ts';
 import { TabIndex } from './tab-index.ts';
 import { TabManager } from './tab-manager.ts';
 import type { TradeRoot, TradeRootRegistry } from './trade-root.ts';
+import { IndexAddress, NotFoundAddress, TabAddress } from '../address/trade-page-addresses.ts';
 
 export interface JumpHomeOptions {
   /** Removes the routes below the new trade home until one passes. */
@@ -31,7 +31,7 @@ export class IndexManager extends ChangeNotifier implements TradeRootRegistry {
   /** The tab the trade home's route asked for. */
   attachedTab: TabIndex | undefined;
   /** The key shown before any account is known. */
-  readonly notFoundKey = new IndexPageKey(NotFoundCom.path);
+  readonly notFoundKey = new IndexPageKey(NotFoundAddress.path);
   /** The key of the page the trade home shows. */
   pageKey: IndexPageKey | undefined;
   accountObserver: Disposer | undefined;
@@ -101,11 +101,11 @@ export class IndexManager extends ChangeNotifier implements TradeRootRegistry {
     if (this.mounted) {
       if (this.attachedTab !== undefined) {
         this.changeTab();
-        popUntil((settings) => settings.name === IndexCom.path);
+        popUntil((settings) => settings.name === IndexAddress.path);
       }
       return Promise.resolve();
     }
-    const target = IndexCom.uri({ index: TabIndex.home.code });
+    const target = IndexAddress.uri({ index: TabIndex.home.code });
     if (predicate) return pushAndRemoveUntil(target, predicate);
     return replace ? pushReplacement(target) : push(target);
   }
@@ -123,7 +123,7 @@ export class IndexManager extends ChangeNotifier implements TradeRootRegistry {
       (mgr) => mgr.accounts.at(0),
       (_, account) => {
         this.account = account;
-        const key = new IndexPageKey(TabCom.path, account?.accountId);
+        const key = new IndexPageKey(TabAddress.path, account?.accountId);
         this._updateTabManager(account, !key.equals(this.pageKey));
         this.pageKey = key;
         this.notifyListeners();

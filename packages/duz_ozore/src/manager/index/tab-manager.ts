@@ -1,9 +1,12 @@
 import { ChangeNotifier } from 'vodad_base';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { AccountHomeCom } from '../../route/table/account-routes.ts';
-import { MarketCom, QuoteCom } from '../../route/table/market-routes.ts';
-import { OrderCom } from '../../route/table/order-routes.ts';
 import { TabIndex } from './tab-index.ts';
+import {
+  AccountHomeAddress,
+  MarketAddress,
+  OrderAddress,
+  QuoteAddress,
+} from '../address/trade-page-addresses.ts';
 
 const allTabs: readonly TabIndex[] = TabIndex.values;
 
@@ -12,13 +15,13 @@ function tabUri(tab: TabIndex, account: AccountInfoEntity | undefined): string {
   const accountId = account?.accountId || null;
   switch (tab) {
     case TabIndex.home:
-      return MarketCom.uri({ accountId });
+      return MarketAddress.uri({ accountId });
     case TabIndex.quote:
-      return QuoteCom.uri({ accountId, external: null });
+      return QuoteAddress.uri({ accountId, external: null });
     case TabIndex.order:
-      return OrderCom.uri({ accountId });
+      return OrderAddress.uri({ accountId });
     default:
-      return AccountHomeCom.uri();
+      return AccountHomeAddress.uri();
   }
 }
 

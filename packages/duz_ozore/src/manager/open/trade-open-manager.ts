@@ -1,7 +1,6 @@
 import { ChangeNotifier, slot } from 'vodad_base';
 import { popUntil, push, pushReplacement, type RoutePredicate } from 'vodad_platform';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { TradeOpenCom } from '../../route/table/account-open-routes.ts';
 import { IndexManager } from '../index/index-manager.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import {
@@ -13,9 +12,10 @@ import {
 } from './open-process.ts';
 import { MT4OpenProcess } from './mt4-open-process.ts';
 import { TradeOpenParam } from './trade-open-param.ts';
+import { TradeOpenAddress } from '../address/trade-page-addresses.ts';
 
 /** The entry page of every flow; pages find the flow's start by it. */
-export const tradeOpenRootName = TradeOpenCom.path;
+export const tradeOpenRootName = TradeOpenAddress.path;
 
 /** The key of flows started by `open`; the entry page binds its own flows with itself. */
 const openKey = 'open';
@@ -110,7 +110,7 @@ export class TradeOpenManager extends ChangeNotifier {
   open(type: BusinessType, { isReplace = false }: { isReplace?: boolean } = {}): Promise<boolean> {
     if (this.isOpening) return this._completer?.promise ?? Promise.resolve(false);
     const result = this.bind(openKey, type);
-    const uri = TradeOpenCom.uri();
+    const uri = TradeOpenAddress.uri();
     const page = isReplace ? pushReplacement(uri) : push(uri);
     void page.then(
       () => this._ensureOpenComplete(this.isOpenSuccess),

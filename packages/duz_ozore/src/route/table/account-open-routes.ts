@@ -1,4 +1,5 @@
 import { definePage } from 'vodad_platform';
+import { TradeOpenAddress, TraderExpireHintAddress } from '../../manager/address/trade-page-addresses.ts';
 import { accountOpenChunk } from './account-open-chunk.ts';
 import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { mtBindChunk } from './mt-bind-chunk.ts';
@@ -6,9 +7,7 @@ import { mtBindChunk } from './mt-bind-chunk.ts';
 // Opening and binding accounts.
 
 export const TradeOpenCom = definePage({
-  name: 'TradeOpen',
-  path: '/trade/account/open',
-  params: { businessType: 'int?' },
+  ...TradeOpenAddress,
   load: accountOpenChunk('tradeOpenPage'),
 });
 
@@ -213,12 +212,7 @@ export const TraderOpenGuideCom = definePage({
 });
 
 export const TraderExpireHintCom = definePage({
-  name: 'TraderExpireHint',
-  path: '/trade/account/open/trader/expire-hint',
-  params: {
-    // The expiry notice (AccountExpireTipsEntity) as JSON.
-    entity: 'string',
-  },
+  ...TraderExpireHintAddress,
   load: accountOpenChunk('traderExpireHintPage'),
 });
 

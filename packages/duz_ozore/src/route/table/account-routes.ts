@@ -1,4 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { AccountHomeAddress, AccountAddAddress } from '../../manager/address/trade-page-addresses.ts';
 import { accountOpenChunk } from './account-open-chunk.ts';
 import { accountSwitchChunk } from './account-switch-chunk.ts';
 import { notAvailable } from './not-available.ts';
@@ -20,8 +21,7 @@ export const CurrencyStatisticsCom = definePage({
 });
 
 export const AccountAddCom = definePage({
-  name: 'AccountAdd',
-  path: '/trade/account/dialog/add',
+  ...AccountAddAddress,
   load: accountOpenChunk('accountAddPage'),
 });
 
@@ -57,8 +57,7 @@ export const TradeModeIntroCom = definePage({
 });
 
 export const AccountHomeCom = definePage({
-  name: 'AccountHome',
-  path: '/trade/account/home',
+  ...AccountHomeAddress,
   load: (): PageChunk => import('../account/account-home-page-view.tsx'),
 });
 

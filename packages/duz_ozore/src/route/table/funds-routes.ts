@@ -1,4 +1,5 @@
 import { definePage } from 'vodad_platform';
+import { GraphCodeAddress } from '../../manager/address/trade-page-addresses.ts';
 import { notAvailable } from './not-available.ts';
 
 // Funds, gold and the graph code.
@@ -76,8 +77,6 @@ export const VipBuyCom = definePage({
 });
 
 export const GraphCodeCom = definePage({
-  name: 'GraphCode',
-  path: '/trade/graph/code',
-  params: { phone: 'string', areaCode: 'string', msgType: 'int', smsBusinessType: 'int' },
+  ...GraphCodeAddress,
   load: notAvailable,
 });

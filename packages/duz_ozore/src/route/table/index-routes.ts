@@ -1,34 +1,31 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import {
+  IndexAddress,
+  NotFoundAddress,
+  TabAddress,
+  AgreementAddress,
+} from '../../manager/address/trade-page-addresses.ts';
 import { notAvailable } from './not-available.ts';
 
 // The trade index, the mine tab, the settings, the web page and the upgrade.
 
 export const IndexCom = definePage({
-  name: 'Index',
-  path: '/trade/index',
-  params: { index: 'int?' },
+  ...IndexAddress,
   load: (): PageChunk => import('../index/index-page-view.tsx'),
 });
 
 export const AgreementCom = definePage({
-  name: 'Agreement',
-  path: '/trade/index/dialog/agreement',
-  params: {
-    // The broker notice (GlobalBrokerEntityTip) as JSON.
-    tip: 'string',
-  },
+  ...AgreementAddress,
   load: (): PageChunk => import('../index/dialog/agreement-page-view.tsx'),
 });
 
 export const NotFoundCom = definePage({
-  name: 'NotFound',
-  path: '/trade/index/not-found',
+  ...NotFoundAddress,
   load: (): PageChunk => import('../index/not-found/not-found-page-view.tsx'),
 });
 
 export const TabCom = definePage({
-  name: 'Tab',
-  path: '/trade/index/tab',
+  ...TabAddress,
   load: (): PageChunk => import('../index/tab/tab-page-view.tsx'),
 });
 

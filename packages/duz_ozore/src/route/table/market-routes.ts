@@ -1,4 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { MarketAddress, QuoteAddress } from '../../manager/address/trade-page-addresses.ts';
 import { mtBindChunk } from './mt-bind-chunk.ts';
 
 // Market, quotes and the symbol page.
@@ -7,9 +8,7 @@ import { mtBindChunk } from './mt-bind-chunk.ts';
 const klinePages = async () => (await import('../kline/kline-page-chunks.ts')).klinePageChunks;
 
 export const MarketCom = definePage({
-  name: 'Market',
-  path: '/trade/market',
-  params: { accountId: 'string?' },
+  ...MarketAddress,
   load: (): PageChunk => import('../market/market-page-view.tsx'),
 });
 
@@ -127,9 +126,7 @@ export const MtOfflineCom = definePage({
 });
 
 export const QuoteCom = definePage({
-  name: 'Quote',
-  path: '/trade/quote',
-  params: { accountId: 'string?', external: 'bool' },
+  ...QuoteAddress,
   load: (): PageChunk => import('../quote/quote-page-view.tsx'),
 });
 

@@ -1,4 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { OrderAddress } from '../../manager/address/trade-page-addresses.ts';
 
 // Orders.
 
@@ -16,9 +17,7 @@ const stopEditorParams = {
 } as const;
 
 export const OrderCom = definePage({
-  name: 'Order',
-  path: '/trade/order',
-  params: { accountId: 'string' },
+  ...OrderAddress,
   load: async (): PageChunk => (await import('../order/order-pages.ts')).orderPage,
 });
 
