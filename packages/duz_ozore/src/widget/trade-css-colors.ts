@@ -1,5 +1,5 @@
-import type { TradeColors } from '../manager/base/color/trade-colors.ts';
-import { withOpacity } from '../manager/base/color/trade-colors.ts';
+import type { TradeColors } from '../model/enum/trade-colors.ts';
+import { withOpacity } from '../model/enum/trade-colors.ts';
 
 /** The trade models' colour roles as the trade theme's CSS custom properties, for views. */
 export const tradeCssColors: TradeColors = {

@@ -1,6 +1,6 @@
 import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
-import { FxOrderOpStatus } from './enum/fx-order-op-status.ts';
-import { FxOrderStatus } from './enum/fx-order-status.ts';
+import { FxOrderOpStatus } from '../../model/fx/enum/fx-order-op-status.ts';
+import { FxOrderStatus } from '../../model/fx/enum/fx-order-status.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
 
 export interface FxOrderLists {

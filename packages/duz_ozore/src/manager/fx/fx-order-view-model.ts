@@ -3,17 +3,17 @@ import { L, type TextOf } from 'vodad_localization';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
-import { OrderSide } from '../base/order/order-side.ts';
-import { OrderStatus } from '../base/order/order-status.ts';
-import { SLTPMode } from '../base/sltp/sltp-mode.ts';
+import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderStatus } from '../../model/order/order-status.ts';
+import { SLTPMode } from '../../model/order/sltp-mode.ts';
 import { SLTPModel } from '../base/sltp/sltp-model.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Profit } from '../base/value/profit.ts';
 import { Value } from '../base/value/value.ts';
-import { FxOrderLimitType } from './enum/fx-order-limit-type.ts';
-import { FxOrderSide } from './enum/fx-order-side.ts';
-import { FxOrderStatus } from './enum/fx-order-status.ts';
-import { FxTradeMode } from './enum/fx-trade-mode.ts';
+import { FxOrderLimitType } from '../../model/fx/enum/fx-order-limit-type.ts';
+import { FxOrderSide } from '../../model/fx/enum/fx-order-side.ts';
+import { FxOrderStatus } from '../../model/fx/enum/fx-order-status.ts';
+import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 
 /** An own-system order as the order pages show it. */

@@ -1,5 +1,5 @@
 import { ChangeNotifier, logFunctions } from 'vodad_base';
-import type { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
+import type { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { FxOpenParams } from '../trade/open-params.ts';

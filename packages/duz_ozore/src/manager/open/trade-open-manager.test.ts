@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { router } from 'vodad_platform';
-import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import type { FxOpenParams } from '../trade/open-params.ts';
 import { openingFakes, type OpeningRecord } from '../../testing/opening-fakes.ts';

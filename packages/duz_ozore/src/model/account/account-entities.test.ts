@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppType } from 'vodad_platform';
-import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
 import { AccountType } from '../enum/account-type.ts';
 import { BusinessType } from '../enum/business-type.ts';
 import { RealType } from '../enum/real-type.ts';

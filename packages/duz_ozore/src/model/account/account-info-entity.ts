@@ -1,6 +1,6 @@
 import { entity, field } from 'vodad_base';
 import { AppType, Pkg } from 'vodad_platform';
-import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
 import { brokerName } from './broker-name.ts';
 import { AccountType } from '../enum/account-type.ts';
 import { BusinessType } from '../enum/business-type.ts';

@@ -1,6 +1,6 @@
 import { LEN } from 'vodad_localization';
 import { describe, expect, test } from 'vitest';
-import { themed } from '../../manager/base/color/trade-colors.ts';
+import { themed } from './trade-colors.ts';
 import { AccountType } from './account-type.ts';
 import { BusinessType } from './business-type.ts';
 

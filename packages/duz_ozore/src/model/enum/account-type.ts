@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { ColorPair } from '../../manager/base/color/trade-colors.ts';
+import type { ColorPair } from './trade-colors.ts';
 import { fixedText, type Labelled, type MemberText } from './member-text.ts';
 
 interface AccountTypeProps extends Labelled {

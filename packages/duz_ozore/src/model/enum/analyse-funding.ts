@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { TradeColorRole } from '../../manager/base/color/trade-colors.ts';
+import type { TradeColorRole } from './trade-colors.ts';
 import type { Labelled } from './member-text.ts';
 
 interface AnalyseFundingProps extends Labelled {

@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { TradeColorRole } from '../../manager/base/color/trade-colors.ts';
+import type { TradeColorRole } from './trade-colors.ts';
 
 /** The sign of a profit figure: rise, fall, or the primary text colour (not the secondary) for none. */
 export const ProfitStatus = codedEnum('ProfitStatus', {

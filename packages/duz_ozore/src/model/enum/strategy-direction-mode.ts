@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import { withOpacity, type TradeColors } from '../../manager/base/color/trade-colors.ts';
+import { withOpacity, type TradeColors } from './trade-colors.ts';
 import type { Labelled } from './member-text.ts';
 
 type Paint = (colors: TradeColors) => string;

@@ -1,12 +1,12 @@
 import type { EnumMember } from 'vodad_base';
 import { LEN, LZHCN } from 'vodad_localization';
 import { describe, expect, test } from 'vitest';
-import { OrderSide } from '../../manager/base/order/order-side.ts';
-import { OrderStatus } from '../../manager/base/order/order-status.ts';
-import { OrderType } from '../../manager/base/order/order-type.ts';
-import { SLTPMode } from '../../manager/base/sltp/sltp-mode.ts';
-import type { TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { OrderSide } from '../order/order-side.ts';
+import { OrderStatus } from '../order/order-status.ts';
+import { OrderType } from '../order/order-type.ts';
+import { SLTPMode } from '../order/sltp-mode.ts';
+import type { TradeColors } from './trade-colors.ts';
+import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
 import { MeEventType } from '../mine/me-event-type.ts';
 import { AccountSysType } from './account-sys-type.ts';
 import { AccountType } from './account-type.ts';

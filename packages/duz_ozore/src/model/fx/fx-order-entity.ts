@@ -1,9 +1,9 @@
 import { entity, field } from 'vodad_base';
-import { FxCloseReason } from '../../manager/fx/enum/fx-close-reason.ts';
-import { FxOrderLimitType } from '../../manager/fx/enum/fx-order-limit-type.ts';
-import { FxOrderOpStatus } from '../../manager/fx/enum/fx-order-op-status.ts';
-import { FxOrderSide } from '../../manager/fx/enum/fx-order-side.ts';
-import { FxOrderStatus } from '../../manager/fx/enum/fx-order-status.ts';
+import { FxCloseReason } from './enum/fx-close-reason.ts';
+import { FxOrderLimitType } from './enum/fx-order-limit-type.ts';
+import { FxOrderOpStatus } from './enum/fx-order-op-status.ts';
+import { FxOrderSide } from './enum/fx-order-side.ts';
+import { FxOrderStatus } from './enum/fx-order-status.ts';
 
 const schema = {
   /** The list of the order: 1 an open position, 2 a pending order, anything else history. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Value } from '../../manager/base/value/value.ts';
 import { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
-import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountSysType } from '../../model/enum/account-sys-type.ts';

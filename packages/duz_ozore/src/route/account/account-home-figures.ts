@@ -1,6 +1,6 @@
 import { Value } from '../../manager/base/value/value.ts';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
-import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import type { SubAssetSubListViewInfo } from '../../manager/fx/sub-asset-view-info.ts';
 import { LazyTradeSys } from '../../manager/trade/lazy-trade-sys.ts';

@@ -13,8 +13,8 @@ import {
 } from 'vodad_platform';
 import { Hud, SimpleExpandedController } from 'vodad_ui';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { OrderSide } from '../../manager/base/order/order-side.ts';
-import { OrderType } from '../../manager/base/order/order-type.ts';
+import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderType } from '../../model/order/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';

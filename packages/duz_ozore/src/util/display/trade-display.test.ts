@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
-import type { TradeColors } from '../../manager/base/color/trade-colors.ts';
+import type { TradeColors } from '../../model/enum/trade-colors.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { AccountConfig } from '../../manager/fx/account-config/account-config.ts';

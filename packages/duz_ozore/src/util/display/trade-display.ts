@@ -1,13 +1,13 @@
 import { Decimal, DecimalDoubleExt, DecimalStringExt } from 'vodad_base';
-import type { TradeColors } from '../../manager/base/color/trade-colors.ts';
-import { OrderSide } from '../../manager/base/order/order-side.ts';
+import type { TradeColors } from '../../model/enum/trade-colors.ts';
+import { OrderSide } from '../../model/order/order-side.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import type { NumWrapper } from '../../manager/base/value/num-wrapper.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { RangeValue } from '../../manager/base/value/range-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
-import { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { stepOfScale } from '../input/trade-input-formatter.ts';

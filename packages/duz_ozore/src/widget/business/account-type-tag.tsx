@@ -1,6 +1,6 @@
 import { TagFrame } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { themed } from '../../manager/base/color/trade-colors.ts';
+import { themed } from '../../model/enum/trade-colors.ts';
 import type { AccountType } from '../../model/enum/account-type.ts';
 
 // The same in every language.

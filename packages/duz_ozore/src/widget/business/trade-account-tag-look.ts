@@ -1,4 +1,4 @@
-import type { ColorPair } from '../../manager/base/color/trade-colors.ts';
+import type { ColorPair } from '../../model/enum/trade-colors.ts';
 import { AccountType } from '../../model/enum/account-type.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import type { MemberText } from '../../model/enum/member-text.ts';

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { TagFrame, type DirectionalRadius, type Spacing } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { themed } from '../../manager/base/color/trade-colors.ts';
+import { themed } from '../../model/enum/trade-colors.ts';
 import { accountTagLook, type AccountTypeInput, type BusinessTypeInput } from './trade-account-tag-look.ts';
 
 export interface TradeAccountTagProps {

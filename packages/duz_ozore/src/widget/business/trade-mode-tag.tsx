@@ -2,8 +2,8 @@ import { L } from 'vodad_localization';
 import { QImage, TagFrame } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { TradeAssets } from '../../assets/trade-assets.ts';
-import { themed } from '../../manager/base/color/trade-colors.ts';
-import type { FxTradeMode } from '../../manager/fx/enum/fx-trade-mode.ts';
+import { themed } from '../../model/enum/trade-colors.ts';
+import type { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import './business-tags.css';
 
 /**

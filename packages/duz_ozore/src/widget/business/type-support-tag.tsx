@@ -2,7 +2,7 @@ import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import { BorderSide, du, QText, ShapeDecoratedBox, withOpacity, YOvalBorder } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { themed } from '../../manager/base/color/trade-colors.ts';
+import { themed } from '../../model/enum/trade-colors.ts';
 import type { AccountType } from '../../model/enum/account-type.ts';
 import './business-tags.css';
 

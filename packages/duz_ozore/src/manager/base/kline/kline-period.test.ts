@@ -45,10 +45,11 @@ describe('the lists', () => {
     ]);
   });
 
-  test('the recommended periods are the first five, as shared objects', () => {
+  test('the recommended periods are the first five, as shared objects; the first is the time-share line', () => {
     expect(FxKlinePeriod.recommend).toEqual(FxKlinePeriod.all.slice(0, 5));
     expect(Mt4KlinePeriod.recommend).toEqual(Mt4KlinePeriod.all.slice(0, 5));
     expect(FxKlinePeriod.all[0]).toBe(FxKlinePeriod.ts);
+    expect([FxKlinePeriod.ts.isTimeshare, FxKlinePeriod.m1.isTimeshare]).toEqual([true, false]);
   });
 
   test('the epoch on the MetaTrader day axis is the local date of the epoch', () => {

@@ -2,7 +2,7 @@ import { Decimal, isJsonMap, type JsonMap, safeInt, safeString } from 'vodad_bas
 import { PercentageValue } from '../value/percentage-value.ts';
 import { ValueCodec } from '../value/value-codec.ts';
 import { Value } from '../value/value.ts';
-import type { TradeColors } from '../color/trade-colors.ts';
+import type { TradeColors } from '../../../model/enum/trade-colors.ts';
 
 const hundred = Decimal.fromRational(100n, 1n);
 

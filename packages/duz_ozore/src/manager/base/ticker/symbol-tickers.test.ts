@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import type { TradeColors } from '../color/trade-colors.ts';
+import type { TradeColors } from '../../../model/enum/trade-colors.ts';
 import type { ATicker } from './a-ticker.ts';
 import { closeTicker } from './close-ticker.fixture.ts';
 import { systemTickers, type TickerSource } from './symbol-tickers.ts';

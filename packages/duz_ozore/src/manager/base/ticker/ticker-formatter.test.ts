@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { TradeColors } from '../color/trade-colors.ts';
+import type { TradeColors } from '../../../model/enum/trade-colors.ts';
 import { PercentageValue } from '../value/percentage-value.ts';
 import { Value } from '../value/value.ts';
 import { ATicker } from './a-ticker.ts';

@@ -1,4 +1,4 @@
-import type { TradeColors } from '../color/trade-colors.ts';
+import type { TradeColors } from '../../../model/enum/trade-colors.ts';
 import type { Value } from '../value/value.ts';
 import type { ATicker } from './a-ticker.ts';
 

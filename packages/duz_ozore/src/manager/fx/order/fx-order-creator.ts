@@ -12,11 +12,11 @@ import {
   type OrderTypeChoice,
   type SltpDisplay,
 } from '../../base/order/order-creation-view-model.ts';
-import { OrderSide } from '../../base/order/order-side.ts';
+import { OrderSide } from '../../../model/order/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../../base/value/percentage-value.ts';
 import { Value } from '../../base/value/value.ts';
-import { FxTradeMode } from '../enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import type { FxSymbol } from '../fx-symbol.ts';
 
 /** The keys of the place-order dialog's two fields. */

@@ -1,7 +1,7 @@
 import type { EnumMember } from 'vodad_base';
 import { LEN, LZHCN } from 'vodad_localization';
 import { describe, expect, test } from 'vitest';
-import type { TradeColors } from '../../../manager/base/color/trade-colors.ts';
+import type { TradeColors } from '../../enum/trade-colors.ts';
 import { StrategyRegistrationEntity } from '../strategy-registration-entity.ts';
 import { StrategyBeginCondition } from './strategy-begin-condition.ts';
 import { StrategyGridHoldMode } from './strategy-grid-hold-mode.ts';

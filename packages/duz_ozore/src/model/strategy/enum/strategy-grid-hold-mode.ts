@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { TradeColorRole } from '../../../manager/base/color/trade-colors.ts';
+import type { TradeColorRole } from '../../enum/trade-colors.ts';
 import type { Labelled } from '../../enum/member-text.ts';
 
 interface StrategyGridHoldModeProps extends Labelled {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { ComponentState, router, TraceSrv } from 'vodad_platform';
-import { FxTradeMode } from '../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager, tradeOpenManagerSlot } from '../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../manager/open/trade-open-param.ts';
 import { tradeMgrSlot, type TradeMgr } from '../../../manager/trade/trade-mgr.ts';

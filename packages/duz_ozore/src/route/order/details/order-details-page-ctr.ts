@@ -12,14 +12,14 @@ import {
   failureText,
 } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
-import { OrderSide } from '../../../manager/base/order/order-side.ts';
-import { OrderStatus } from '../../../manager/base/order/order-status.ts';
+import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderStatus } from '../../../model/order/order-status.ts';
 import { SLTPModel } from '../../../manager/base/sltp/sltp-model.ts';
 import type { SLTPViewInfo } from '../../../manager/base/sltp/sltp-view-info.ts';
 import type { Profit } from '../../../manager/base/value/profit.ts';
-import { FxOrderOpStatus } from '../../../manager/fx/enum/fx-order-op-status.ts';
-import { FxOrderStatus } from '../../../manager/fx/enum/fx-order-status.ts';
-import { FxTradeMode } from '../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxOrderOpStatus } from '../../../model/fx/enum/fx-order-op-status.ts';
+import { FxOrderStatus } from '../../../model/fx/enum/fx-order-status.ts';
+import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeNotificationManager } from '../../../manager/notification/trade-notification-manager.ts';
 import type { NotificationInfo } from '../../../manager/notification/trade-notification.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';

@@ -5,7 +5,7 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import type { MemberText } from '../../../../model/enum/member-text.ts';
 import { AccountAddCom } from '../../../table/account-routes.ts';
 import { offeredKindsAnswers } from '../../dialog/account-groups.ts';

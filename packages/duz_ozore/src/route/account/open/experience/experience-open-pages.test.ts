@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { actionLogMiddleware, router } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
-import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager, tradeOpenManagerSlot } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
 import { GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';

@@ -1,5 +1,5 @@
 import type { L } from 'vodad_localization';
-import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 
 /** What a mode's card says of it: its margin mode, its brief and its introduction. */
 export function modeTexts(mode: FxTradeMode, l: L): { modeName: string; brief: string; intro: string } {

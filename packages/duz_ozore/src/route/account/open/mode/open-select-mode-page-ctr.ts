@@ -1,7 +1,7 @@
 import { react, RunOnceMixin } from 'vodad_base';
 import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv, failureText } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
-import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';

@@ -4,7 +4,7 @@ import { ComponentState } from 'vodad_platform';
 import { QAppBar, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
-import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { U } from '../../../../util/u.ts';
 import { OpenSelectModeCom } from '../../../table/account-open-routes.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';

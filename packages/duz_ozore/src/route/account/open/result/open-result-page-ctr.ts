@@ -1,7 +1,7 @@
 import { run } from 'vodad_base';
 import { pageActions, QController, QModel, TraceSrv } from 'vodad_platform';
-import type { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
-import { FxTradeMode as Mode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import type { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode as Mode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';

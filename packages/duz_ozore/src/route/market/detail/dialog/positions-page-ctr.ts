@@ -13,7 +13,7 @@ import {
 import { Hud } from 'vodad_ui';
 import type { TextContext } from 'vodad_localization';
 import { L } from 'vodad_localization';
-import { FxTradeMode } from '../../../../manager/fx/enum/fx-trade-mode.ts';
+import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';

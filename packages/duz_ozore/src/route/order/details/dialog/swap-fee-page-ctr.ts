@@ -2,7 +2,7 @@ import { Decimal } from 'vodad_base';
 import { pageActions, QController, QModel, type PageParams } from 'vodad_platform';
 import { FxApi } from '../../../../api/fx-api.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
-import { FxOrderStatus } from '../../../../manager/fx/enum/fx-order-status.ts';
+import { FxOrderStatus } from '../../../../model/fx/enum/fx-order-status.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { ownSystemOf } from '../../own-system.ts';

@@ -1,6 +1,6 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { MemberText } from '../../../model/enum/member-text.ts';
-import type { TradeColorRole } from '../color/trade-colors.ts';
+import type { MemberText } from '../enum/member-text.ts';
+import type { TradeColorRole } from '../enum/trade-colors.ts';
 
 interface OrderSideProps {
   readonly color: TradeColorRole;

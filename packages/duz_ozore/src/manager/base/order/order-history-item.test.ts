@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { HistoryOrderKey } from './history-order-key.ts';
+import type { OrderInfoViewModel } from './order-info-view-model.ts';
+import { HistoryOrderKey } from '../../../model/order/history-order-key.ts';
 import { OrderHistoryItem } from './order-history-item.ts';
 
 const item = (time: number, symbol: string, id: string) => {

@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import { fixedText, type Labelled } from '../../../model/enum/member-text.ts';
+import { fixedText, type Labelled } from '../../enum/member-text.ts';
 
 /** Why an own-system position was closed, by its "close_type"; any other code is unknown ("--"). */
 export const FxCloseReason = codedEnum(

@@ -1,6 +1,6 @@
-import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { OnceKey } from './once-key.ts';
-import type { HistoryOrderKey } from './history-order-key.ts';
+import type { OrderInfoViewModel } from './order-info-view-model.ts';
+import { OnceKey } from '../../../model/order/once-key.ts';
+import type { HistoryOrderKey } from '../../../model/order/history-order-key.ts';
 
 /** One row of the history order list; it holds its order and reads none of it. */
 export class OrderHistoryItem<E = unknown> {

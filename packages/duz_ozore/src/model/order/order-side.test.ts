@@ -1,7 +1,6 @@
 import { LEN } from 'vodad_localization';
 import { expect, test } from 'vitest';
-import type { TradeColors } from '../color/trade-colors.ts';
-import { FxKlinePeriod } from '../kline/fx-kline-period.ts';
+import type { TradeColors } from '../enum/trade-colors.ts';
 import { OrderSide } from './order-side.ts';
 import { OrderType } from './order-type.ts';
 
@@ -13,8 +12,7 @@ test.each([OrderSide.long, OrderSide.short])('the %s side: trade name, side name
   expect([side.tradeName(en), side.sideName(en), colors[side.color]].join(' ')).toBe(expected);
 });
 
-test('order type titles, sides read by index, and the time-share test', () => {
+test('order type titles and sides read by index', () => {
   expect([OrderType.market.title(en), OrderType.pending.title(en)]).toEqual([en.c23107, en.c23108]);
   expect([OrderSide.from(1), OrderSide.from(2)]).toEqual([OrderSide.short, OrderSide.long]);
-  expect([FxKlinePeriod.ts.isTimeshare, FxKlinePeriod.m1.isTimeshare]).toEqual([true, false]);
 });

@@ -1,6 +1,6 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { Labelled } from '../../../model/enum/member-text.ts';
-import type { ColorPair } from '../../base/color/trade-colors.ts';
+import type { Labelled } from '../../enum/member-text.ts';
+import type { ColorPair } from '../../enum/trade-colors.ts';
 
 interface FxTradeModeProps extends Labelled {
   /** The mode tag's text colour in the light and the dark theme. */
