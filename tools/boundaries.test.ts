@@ -28,6 +28,14 @@ test.each([
     ],
   },
   {
+    // Inside a package: records under logic, logic under views; a view's own logic reaches its view.
+    fixture: 'folders',
+    found: [
+      'packages/trade/src/manager/quote-manager.ts:2: imports "../route/quote/quote-page.ts" upwards: "manager" (logic) may not import "route" (views); inside a package imports run records → logic → views, downwards only',
+      'packages/trade/src/model/quote-entity.ts:1: imports "../manager/quote-manager.ts" upwards: "model" (records) may not import "manager" (logic); inside a package imports run records → logic → views, downwards only',
+    ],
+  },
+  {
     // A dependency that only tests import is a devDependency, and one that nothing imports goes.
     fixture: 'manifests',
     found: [

@@ -7,7 +7,9 @@
 //   another feature only through an interface package; test infrastructure and test stand-ins are
 //   imported by tests alone;
 // - logic folders stay free of React and the DOM, so that everything under them runs and tests in
-//   plain Node.
+//   plain Node;
+// - inside a package imports run downwards: records (`model`) under the other logic folders, logic
+//   under views.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -33,6 +35,12 @@ export const logicFolders = new Set([
   'config',
   'state',
 ]);
+
+/** Folders of views, on top of the logic inside a package. */
+export const viewFolders = new Set(['widget', 'route', 'page']);
+
+/** Bottom to top inside a package: the records, the other logic folders, the views. */
+const folderLayers = ['records', 'logic', 'views'] as const;
 
 const viewPackages = [
   /^react$/,
@@ -129,6 +137,9 @@ export function checkBoundaries(rootDir: string): Violation[] {
             violations.push({ file: where, message: `reaches outside its package: "${specifier}"` });
           } else if (!inTest && target.startsWith(src + sep) && isTestFile(relative(src, target))) {
             violations.push({ file: where, message: standIns });
+          } else {
+            const upward = folderFault(relative(src, file), relative(src, target), specifier);
+            if (upward) violations.push({ file: where, message: upward });
           }
           continue;
         }
@@ -202,6 +213,26 @@ function layerFault(pkg: Manifest, target: Manifest, inTest: boolean): string | 
     return `imports the feature "${target.name}": features reach each other only through an interface package`;
   }
   return undefined;
+}
+
+/** The layer of a file inside its package, by its outermost `model`, logic or view folder. */
+function folderLayer(path: string): { folder: string; rank: number } | undefined {
+  for (const folder of path.split(sep).slice(0, -1)) {
+    if (folder === 'model') return { folder, rank: 0 };
+    if (logicFolders.has(folder)) return { folder, rank: 1 };
+    if (viewFolders.has(folder)) return { folder, rank: 2 };
+  }
+  return undefined;
+}
+
+/** Why an import from `from` of `to` (both inside one package's `src`) reaches upwards, if it does. */
+function folderFault(from: string, to: string, specifier: string): string | undefined {
+  const [source, target] = [folderLayer(from), folderLayer(to)];
+  if (!source || !target || target.rank <= source.rank) return undefined;
+  return (
+    `imports "${specifier}" upwards: "${source.folder}" (${folderLayers[source.rank]}) may not import ` +
+    `"${target.folder}" (${folderLayers[target.rank]}); inside a package imports run ${folderLayers.join(' → ')}, downwards only`
+  );
 }
 
 /** Tests and what only they use: test files, fixtures, benchmarks, `testing/` and `bench/` folders. */
@@ -335,6 +366,6 @@ if (import.meta.main) {
     process.exit(1);
   }
   console.log(
-    'boundaries: every import is declared and keeps to its layer, no cycle, logic folders free of React and the DOM',
+    'boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, logic folders free of React and the DOM',
   );
 }
