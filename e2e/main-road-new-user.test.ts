@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import {
-  bookedPositions,
   bottomTab,
   closePosition,
   firstStart,
@@ -36,6 +35,10 @@ interface BridgeOrder {
   readonly stop_loss: number;
   readonly take_profit: number;
 }
+
+/** The open positions the sandbox books for an own-system account, with their stops. */
+const positionsOf = async (sandbox: SandboxControl, accountId: string) =>
+  ((await sandbox.post('fx-positions', { accountId })) as { list: Record<string, unknown>[] }).list;
 
 const bridgeOrders = async (sandbox: SandboxControl, accountId: string) =>
   ((await sandbox.post('mt4-asset', { accountId })) as { position_orders: BridgeOrder[] }).position_orders;
@@ -157,18 +160,14 @@ test('a new user buys with typed stops on a demo, a lots and an MT4 account, mov
   await shot(page, testInfo, 'logged in');
 
   // The demo account: Bitcoin, both stops typed as amounts of money.
-  const demoBefore = (await bookedPositions(sandbox, demo)).map((p) => p.order_id);
+  const demoBefore = (await positionsOf(sandbox, demo)).map((p) => p.order_id);
   let kline = await openChart(page, sandbox, await marketRow(page, 'Crypto', /BTC|Bitcoin/));
   let sheet = await buyWithStops(page, kline, { sl: ['amount', '5'], tp: ['amount', '8'] });
   await expect(sheet.getByTestId('place-order-sl')).toContainText('5');
   await expect(sheet.getByTestId('place-order-tp')).toContainText('8');
   await shot(page, testInfo, 'demo: place order');
   await confirmTwice(page, sandbox, sheet);
-  const demoNew = (
-    await sandbox
-      .post('fx-positions', { accountId: demo })
-      .then((reply) => (reply as { list: Record<string, unknown>[] }).list)
-  ).filter((p) => !demoBefore.includes(String(p.order_id)));
+  const demoNew = (await positionsOf(sandbox, demo)).filter((p) => !demoBefore.includes(p.order_id));
   expect(demoNew).toHaveLength(1);
   expect(demoNew[0]).toMatchObject({ symbol: 'BTCUSD', is_open_loss: 1, is_open_profit: 1 });
   expect(Math.abs(Number(demoNew[0].stop_loss_value))).toBe(5);
@@ -177,17 +176,13 @@ test('a new user buys with typed stops on a demo, a lots and an MT4 account, mov
 
   // The professional account: EURUSD in lots, the stop loss in pips and the take profit as a price.
   await switchTo(page, professional);
-  const proBefore = (await bookedPositions(sandbox, professional)).map((p) => p.order_id);
+  const proBefore = (await positionsOf(sandbox, professional)).map((p) => p.order_id);
   kline = await openChart(page, sandbox, await marketRow(page, 'Forex', /EUR|Euro/));
   const price = Number((await kline.getByTestId('kline-price').textContent())?.replace(/[^\d.]/g, ''));
   const takeProfit = (price + 0.005).toFixed(5);
   sheet = await buyWithStops(page, kline, { sl: ['pips', '300'], tp: ['amount', takeProfit] });
   await confirmTwice(page, sandbox, sheet);
-  const proNew = (
-    await sandbox
-      .post('fx-positions', { accountId: professional })
-      .then((reply) => (reply as { list: Record<string, unknown>[] }).list)
-  ).filter((p) => !proBefore.includes(String(p.order_id)));
+  const proNew = (await positionsOf(sandbox, professional)).filter((p) => !proBefore.includes(p.order_id));
   expect(proNew).toHaveLength(1);
   expect(proNew[0]).toMatchObject({
     symbol: 'EURUSD',

@@ -34,7 +34,7 @@ describe('the failures of a run', () => {
   });
 
   it('reads the tests whose every try failed from a Playwright report, nested suites included', () => {
-    const spec = (title: string, status: string, message?: string) => ({
+    const entry = (title: string, status: string, message?: string) => ({
       title,
       file: 'x.test.ts',
       line: 3,
@@ -45,8 +45,8 @@ describe('the failures of a run', () => {
       suites: [
         {
           title: 'x.test.ts',
-          specs: [spec('fine', 'expected'), spec('flaky', 'flaky', 'Error: once')],
-          suites: [{ title: 'inner', specs: [spec('broken', 'unexpected', 'Error: twice\n  at y')] }],
+          specs: [entry('fine', 'expected'), entry('flaky', 'flaky', 'Error: once')],
+          suites: [{ title: 'inner', specs: [entry('broken', 'unexpected', 'Error: twice\n  at y')] }],
         },
       ],
     });

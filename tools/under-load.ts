@@ -70,11 +70,11 @@ export function playwrightFailures(report: { suites: PlaywrightSuite[]; errors?:
     error: firstLine(error.message),
   }));
   const walk = (suite: PlaywrightSuite): void => {
-    for (const spec of suite.specs ?? [])
-      for (const test of spec.tests)
+    for (const entry of suite.specs ?? [])
+      for (const test of entry.tests)
         if (test.status === 'unexpected')
           failures.push({
-            test: `${spec.file}:${spec.line} › ${spec.title}`,
+            test: `${entry.file}:${entry.line} › ${entry.title}`,
             error: firstLine(test.results.find((result) => result.error)?.error?.message),
           });
     for (const child of suite.suites ?? []) walk(child);
