@@ -23,10 +23,12 @@ test('every symbol and period has a seeded history, paged back to its end, the n
       // Newest first, one candle per period, no gap and no repeat across pages.
       expect(times.every((t, i) => i === 0 || times[i - 1] - t === fxPeriodMs[period])).toBe(true);
       expect(all[0].close_price).toBe(market.quote(symbol)!.close_price);
-      for (const c of all) {
+      // One check per candle would be a hundred thousand of them: the broken ones are gathered.
+      const broken = all.filter((c) => {
         const [high, low] = [Number(c.high_price), Number(c.low_price)];
-        expect(high >= Math.max(Number(c.open_price), Number(c.close_price)) && low <= high).toBe(true);
-      }
+        return !(high >= Math.max(Number(c.open_price), Number(c.close_price)) && low <= high);
+      });
+      expect(broken).toEqual([]);
     }
   }
   expect(new FxKlines(new FxMarket(3), 3).history('EURUSD', '1h', 200, 0, now)).toEqual(

@@ -1,6 +1,16 @@
-import type { FxMarket } from './fx-market.ts';
+import type { FxMarket, FxQuote } from './fx-market.ts';
 
 type Data = Record<string, unknown>;
+
+interface Walk {
+  readonly symbol: string;
+  readonly period: string;
+  readonly quote: FxQuote;
+  readonly tick: number;
+  readonly key: string;
+  /** The move from candle k-1's close to candle k's. */
+  readonly move: (k: number) => number;
+}
 
 const minute = 60_000;
 /** The length of every period the client asks for, by its code. */
@@ -52,6 +62,7 @@ export class FxKlines {
     const length = fxPeriodMs[period];
     const quote = this.market.quote(symbol);
     if (length === undefined || !quote) return [];
+    const walk = this.walk(symbol, period, quote);
     const newest = Math.floor(now / length);
     const oldest = newest - fxHistoryLength + 1;
     const last = endTimestamp > 0 ? Math.min(newest, Math.ceil(endTimestamp / length) - 1) : newest;
@@ -60,8 +71,8 @@ export class FxKlines {
     // Walking back from now: each close is the later one less the move between them.
     let close = quote.close_price;
     for (let k = newest; k >= first; k--) {
-      if (k <= last) candles.push(this.candle(symbol, period, k, k === newest, close));
-      close = Math.max(this.market.tickOf(symbol), close - this.move(symbol, period, k));
+      if (k <= last) candles.push(this.candle(walk, k, k === newest, close));
+      close = Math.max(walk.tick, close - walk.move(k));
     }
     return candles;
   }
@@ -71,31 +82,40 @@ export class FxKlines {
     const length = fxPeriodMs[period];
     const quote = this.market.quote(symbol);
     if (length === undefined || !quote) return undefined;
-    return { ...this.candle(symbol, period, Math.floor(now / length), true, quote.close_price), period };
+    const walk = this.walk(symbol, period, quote);
+    return { ...this.candle(walk, Math.floor(now / length), true, quote.close_price), period };
   }
 
-  private move(symbol: string, period: string, k: number): number {
-    const quote = this.market.quote(symbol)!;
-    const step = Math.max(this.market.tickOf(symbol), quote.close_price * 0.0008);
-    return noise(this.seed, `${symbol}${period}`, k) * step;
-  }
-
-  private candle(symbol: string, period: string, k: number, newest: boolean, close: number): Data {
-    const quote = this.market.quote(symbol)!;
+  /** What every candle of one symbol and period is drawn from, read from the quote once. */
+  private walk(symbol: string, period: string, quote: FxQuote): Walk {
     const tick = this.market.tickOf(symbol);
-    const round = (price: number) => Number((Math.round(price / tick) * tick).toFixed(10));
-    const open = Math.max(tick, close - this.move(symbol, period, k));
-    const wick = Math.abs(noise(this.seed + 1, `${symbol}${period}`, k)) * Math.max(tick, close * 0.0004);
-    const half = (quote.ask - quote.bid) / 2;
+    const step = Math.max(tick, quote.close_price * 0.0008);
+    const key = `${symbol}${period}`;
     return {
       symbol,
+      period,
+      quote,
+      tick,
+      key,
+      move: (k) => noise(this.seed, key, k) * step,
+    };
+  }
+
+  private candle(walk: Walk, k: number, newest: boolean, close: number): Data {
+    const { quote, tick } = walk;
+    const round = (price: number) => Number((Math.round(price / tick) * tick).toFixed(10));
+    const open = Math.max(tick, close - walk.move(k));
+    const wick = Math.abs(noise(this.seed + 1, walk.key, k)) * Math.max(tick, close * 0.0004);
+    const half = (quote.ask - quote.bid) / 2;
+    return {
+      symbol: walk.symbol,
       open_price: round(open),
       high_price: round(Math.max(open, close) + wick),
       low_price: round(Math.max(tick, Math.min(open, close) - wick)),
       close_price: round(close),
       bid: newest ? quote.bid : round(close - half),
       ask: newest ? quote.ask : round(close + half),
-      timestamp: k * fxPeriodMs[period],
+      timestamp: k * fxPeriodMs[walk.period],
     };
   }
 }

@@ -17,7 +17,7 @@ import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing'
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/launch/package-type.ts';
 import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
-import { packageTypeSlot } from '../../state/app-state-util.ts';
+import { AppStateUtil, packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
 import { GuideCom, LaunchCom } from '../index-routes.ts';
@@ -67,10 +67,24 @@ beforeEach(() => {
   gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [advert] } });
 });
 
+// A launch's version call outlives a test that ends before its answer, and that late answer
+// would set the next test's review state: each test waits for its own.
+const versionCalls: Promise<void>[] = [];
+beforeEach(() => {
+  const initData = AppStateUtil.initData.bind(AppStateUtil);
+  vi.spyOn(AppStateUtil, 'initData').mockImplementation(() => {
+    const call = initData();
+    versionCalls.push(call);
+    return call;
+  });
+});
+
 // A launch left open would go on into the next test when its pages close.
 const open: LaunchCtr[] = [];
-afterEach(() => {
+afterEach(async () => {
   open.splice(0).forEach((ctr) => ctr.dispose());
+  await Promise.allSettled(versionCalls.splice(0));
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
