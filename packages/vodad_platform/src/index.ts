@@ -59,6 +59,18 @@ export { ThemeSrv, ThemeSrvImp, type ThemeExtension } from './theme/theme-srv.ts
 // Service interfaces between modules
 export { Gender } from './service/gender.ts';
 export { UserSrv, userSrvSlot, PlaceholderUserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
+export {
+  FaceAuthAddress,
+  RichScanLoginAddress,
+  CancelAccountAddress,
+  LogoutAddress,
+  BindingListAddress,
+  BindingEmailAddress,
+  ChangeEmailAddress,
+  BindingNewPhoneAddress,
+  ChangePhoneAddress,
+  PersonalDetailsSettingsAddress,
+} from './service/user-center-addresses.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';

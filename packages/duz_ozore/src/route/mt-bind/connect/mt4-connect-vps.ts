@@ -1,10 +1,9 @@
 import { Hud } from 'vodad_ui';
-import { push, QDialogRoute, UserSrv, failureText } from 'vodad_platform';
+import { FaceAuthAddress, push, QDialogRoute, UserSrv, failureText } from 'vodad_platform';
 import { VorizivUva } from '../../../api/vps-api.ts';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { uriFaceAuthCom } from '../../table/dependency.ts';
 import { ZorezodVpsMtResultCom } from '../../table/projects-routes.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
 import type { MT4ConnectCtr } from './mt4-connect-ctr.ts';
@@ -57,7 +56,7 @@ export async function mtVpsCheck(ctr: MT4ConnectCtr, service: MT4ServiceListEnti
       void user.refreshCertificateStatus();
       await finishMtOpen({ result: false });
     } else if (unverified.has(certificate)) {
-      await push(uriFaceAuthCom());
+      await push(FaceAuthAddress.uri());
       await finishMtOpen({ result: false });
     } else {
       await finishMtOpen();

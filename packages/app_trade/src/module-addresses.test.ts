@@ -1,0 +1,56 @@
+import { MessageCenterMainAddress } from 'biz_im_interface';
+import { RichScanLoginCom } from 'biz_uc_interface';
+import { AboutUsAddress, FeedbackAddress, RichScanAddress } from 'duz_ozore_interface';
+import { expect, test } from 'vitest';
+import { Secret } from 'vodad_base';
+import {
+  BindingEmailAddress,
+  BindingListAddress,
+  BindingNewPhoneAddress,
+  CancelAccountAddress,
+  ChangeEmailAddress,
+  ChangePhoneAddress,
+  FaceAuthAddress,
+  LogoutAddress,
+  PersonalDetailsSettingsAddress,
+  RichScanLoginAddress,
+  Router,
+  RouteLink,
+  type RouteUri,
+} from 'vodad_platform';
+import { moduleList } from './module-list.ts';
+
+/** The app's route table, every module's merged as the start-up merges them. */
+function appRouter(): Router {
+  const router = new Router();
+  for (const module of moduleList()) router.addRoutes(module.routes);
+  return router;
+}
+
+test("the other modules' addresses the trade pages open lead to their owners' pages, unbuilt ones to none", () => {
+  const router = appRouter();
+  const notBuilt: [string, RouteUri][] = [
+    ['face check', FaceAuthAddress.uri()],
+    ['cancel account', CancelAccountAddress.uri()],
+    ['logout', LogoutAddress.uri()],
+    ['binding list', BindingListAddress.uri()],
+    ['binding e-mail', BindingEmailAddress.uri()],
+    ['change e-mail', ChangeEmailAddress.uri()],
+    ['binding new phone', BindingNewPhoneAddress.uri()],
+    ['change phone', ChangePhoneAddress.uri()],
+    ['details settings', PersonalDetailsSettingsAddress.uri()],
+    ['message centre', MessageCenterMainAddress.uri()],
+    ['scanner', RichScanAddress.uri()],
+    ['about us', AboutUsAddress.uri()],
+    ['feedback', FeedbackAddress.uri()],
+  ];
+  for (const [name, uri] of notBuilt) expect.soft(router.resolve(uri).kind, name).toBe('notFound');
+
+  const link = RichScanLoginAddress.uri({ token: new Secret('qr-token-1') });
+  expect(link).toBeInstanceOf(RouteLink);
+  expect(link.text).not.toContain('qr-token-1');
+  const resolution = router.resolve(link);
+  expect(resolution.kind === 'page' && resolution.entry).toBe(RichScanLoginCom);
+  const params = resolution.kind === 'page' ? RichScanLoginCom.parse(resolution.address.params) : undefined;
+  expect(params?.token.reveal()).toBe('qr-token-1');
+});

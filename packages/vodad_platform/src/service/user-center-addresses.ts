@@ -1,0 +1,50 @@
+import { defineAddress } from '../router/page-address.ts';
+
+// The user centre's pages that other modules open, beside the user service they all see: the user
+// centre makes its declarations of them from these, so a page and its callers share one address.
+
+export const FaceAuthAddress = defineAddress({ name: 'FaceAuth', path: '/ucinterface/auth/new/faceauth' });
+
+/** The logged-in user confirms another device's QR-code login; its token travels in memory. */
+export const RichScanLoginAddress = defineAddress({
+  name: 'RichScanLogin',
+  path: '/ucinterface/login/richscan',
+  params: { token: 'secret' },
+});
+
+export const CancelAccountAddress = defineAddress({
+  name: 'CancelAccount',
+  path: '/ucinterface/cancelaccount',
+});
+
+export const LogoutAddress = defineAddress({ name: 'Logout', path: '/ucinterface/cancelaccount/logout' });
+
+export const BindingListAddress = defineAddress({
+  name: 'BindingList',
+  path: '/ucinterface/thirdparty/bindinglist',
+});
+
+export const BindingEmailAddress = defineAddress({
+  name: 'BindingEmail',
+  path: '/ucinterface/setting/bindingemail',
+});
+
+export const ChangeEmailAddress = defineAddress({
+  name: 'ChangeEmail',
+  path: '/ucinterface/setting/changeemail',
+});
+
+export const BindingNewPhoneAddress = defineAddress({
+  name: 'BindingNewPhone',
+  path: '/ucinterface/setting/bindingnewphone',
+});
+
+export const ChangePhoneAddress = defineAddress({
+  name: 'ChangePhone',
+  path: '/ucinterface/setting/changephone',
+});
+
+export const PersonalDetailsSettingsAddress = defineAddress({
+  name: 'PersonalDetailsSettings',
+  path: '/ucinterface/setting/detailssettings',
+});
