@@ -13,6 +13,8 @@ import { defaultTradeClient } from '../../api/trade-client.ts';
 import { FxApi } from '../../api/fx-api.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
+import { accountSysTypesOf } from '../../manager/fx/account-config/account-sys-types.ts';
+import { figuresOf, fxSysOf, innerSys, type TrendLine } from '../../manager/trade/account-figures.ts';
 import { isMt4Sys } from '../../manager/trade/trade-mgr-view.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
@@ -35,7 +37,6 @@ import {
   TraderFundsHintCom,
 } from '../table/account-routes.ts';
 import { LeverageSelectCom } from '../table/projects-routes.ts';
-import { accountSysTypesOf, figuresOf, fxSysOf, innerSys } from './account-home-figures.ts';
 import type { AccountHomeModel } from './account-home-page-model.ts';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */
@@ -43,7 +44,7 @@ export const accountRefreshLimitMs = 6000;
 
 /**
  * The account home: the trade manager's first account and its trading system, whose figures it
- * copies into the model while the page shows on the account tab; it reloads when the first account
+ * reads into the model while the page shows on the account tab; it reloads when the first account
  * changes and when the account tab comes back after an error.
  */
 export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typeof AccountHomeCom>> {
@@ -73,12 +74,11 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
       this.model.sys = sys;
       const inner = innerSys(sys);
       if (isMt4Sys(inner)) {
-        this.model.trendLine.value = inner.trendLine;
         this.disposer.autoDispose(
           autorun(
             sys,
             () => innerSys(sys).trendLine,
-            (_, line) => (this.model.trendLine.value = line),
+            (_, line) => this._followTrend(line),
           ),
           'onTrendEquity',
         );
@@ -126,11 +126,18 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
         (_, next) => {
           const before = this.model.current.value?.accountId;
           this.model.current.value = next;
+          const figures = this.model.figures.value;
           if (next?.accountId !== before) {
-            this.model.mainAsset.value = undefined;
-            this.model.copyAsset.value = undefined;
-            this.model.strategyAsset.value = undefined;
-            this.model.trendLine.value = undefined;
+            // The old account's sub-accounts and trend go at once; its other figures stay until the new ones are read.
+            if (figures) {
+              this.model.figures.value = {
+                ...figures,
+                trendLine: [],
+                mainAsset: undefined,
+                copyAsset: undefined,
+                strategyAsset: undefined,
+              };
+            }
             this.model.accountSysTypes.value = [];
           }
           void this.load();
@@ -149,26 +156,18 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
   private _updateData({ refreshAnimation = true }: { refreshAnimation?: boolean } = {}): void {
     const sys = this._sys;
     if (!sys || !this._shown) return;
-    const figures = figuresOf(sys);
     const model = this.model;
-    model.equity.value = figures.equity;
-    model.profit.value = figures.profit;
-    model.profitRate.value = figures.profitRate;
-    model.available.value = figures.available;
-    model.trendLine.value = figures.trendLine;
-    model.balance.value = figures.balance;
-    model.closeProfit.value = figures.closeProfit;
-    model.margin.value = figures.margin;
-    model.marginLevel.value = figures.marginLevel;
-    if (fxSysOf(innerSys(sys))) {
-      model.mainAsset.value = figures.mainAsset;
-      model.copyAsset.value = figures.copyAsset;
-      model.strategyAsset.value = figures.strategyAsset;
-    }
+    model.figures.value = figuresOf(sys);
     if (refreshAnimation) {
       model.equityRefresh.value += 1;
       model.trendRefresh.value += 1;
     }
+  }
+
+  /** The MetaTrader bridge's trend arrives on its own, and is followed while the page is hidden too. */
+  private _followTrend(trendLine: TrendLine): void {
+    const figures = this.model.figures.value;
+    if (figures) this.model.figures.value = { ...figures, trendLine };
   }
 
   get actId(): string {

@@ -79,7 +79,7 @@ export function TradeBar() {
             </div>
             <div className="trade-bar__foot">
               <QText
-                text={`${l.c11768}: ${availableText(model.available.value)}`}
+                text={`${l.c11768}: ${availableText(model.figures.value?.available)}`}
                 fontSize={14}
                 fontFamily={QFonts.dinProRegular}
                 color="var(--trade-text-primary)"

@@ -18,7 +18,7 @@ import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { Profit } from '../../manager/base/value/profit.ts';
-import type { Value } from '../../manager/base/value/value.ts';
+import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -102,7 +102,7 @@ export class TradeKlineModel extends QModel {
   readonly selectedOrder = this.field<Position | undefined>('selectedOrder', undefined);
   readonly positions = this.field<readonly Position[]>('positions', []);
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
-  readonly available = this.field<Value | undefined>('available', undefined);
+  readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
   readonly showSymbolInfo = this.field('showSymbolInfo', false);
   /** None while the symbol trades; "0" when it takes no orders; else the countdown to its opening. */
   readonly nextTime = this.field<string | undefined>('nextTime', undefined);
@@ -179,8 +179,8 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this.disposer.autoDispose(
       autorun(
         sys,
-        (s) => s.available,
-        (_, available) => (model.available.value = available),
+        (s) => figuresOf(s),
+        (_, figures) => (model.figures.value = figures),
       ),
       'onAvailable',
     );

@@ -32,8 +32,7 @@ export function MarketHeadAccount() {
             </QRawButton>
           );
         }
-        const profit = model.profit.value;
-        const rate = model.profitRate.value;
+        const { equity, profit, profitRate: rate } = model.figures.value ?? {};
         return (
           <div className="market-head" data-testid="market-head">
             <QRawButton
@@ -49,14 +48,14 @@ export function MarketHeadAccount() {
               />
             </QRawButton>
             <QText
-              text={shown(model.equity.value)}
+              text={shown(equity)}
               fontSize={26}
               fontWeight={600}
               testId="market-equity"
               color="var(--trade-text-primary)"
             />
             <QText
-              text={`${shown(profit)}${rate.isValid ? `(${rate.toFmt()})` : ''}`}
+              text={`${shown(profit)}${rate?.isValid ? `(${rate.toFmt()})` : ''}`}
               fontSize={13}
               color={valueColor(profit)}
               testId="market-profit"

@@ -15,9 +15,9 @@ import {
 import { Api } from '../../api/api.ts';
 import { CompetitionApi } from '../../api/competition-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
-import { Value } from '../../manager/base/value/value.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
+import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -42,8 +42,6 @@ import {
   toggleQuoteFavourite,
 } from '../quote/quote-tab-actions.ts';
 
-export type TrendLine = readonly (readonly [time: number, equity: number])[];
-
 export class MarketPageModel extends QModel {
   readonly rqAccountId = this.field<string | undefined>('rqAccountId', undefined);
   readonly classifies = this.field<QuoteClassifies>('classifies', []);
@@ -51,10 +49,7 @@ export class MarketPageModel extends QModel {
   readonly showHint = this.field('showHint', true);
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
   readonly diamonds = this.field<readonly DiamondEntityDiamondList[] | undefined>('diamonds', undefined);
-  readonly equity = this.field<Value | undefined>('equity', undefined);
-  readonly profit = this.field<Value | undefined>('profit', undefined);
-  readonly profitRate = this.field<Value>('profitRate', Value.invalid);
-  readonly trendLine = this.field<TrendLine | undefined>('trendLine', undefined);
+  readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
   /** Raised each time the header is read again, so its counter animates again. */
   readonly equityRefresh = this.field('equityRefresh', 0);
   readonly trendRefresh = this.field('trendRefresh', 0);
@@ -143,13 +138,9 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     this.disposer.autoDispose(
       autorun(
         sys,
-        (s) => ({ equity: s.equity, profit: s.profit, profitRate: s.profitRate, trendLine: s.trendLine }),
-        (_, { equity, profit, profitRate, trendLine }) => {
-          if (!this._headerShown) return;
-          this.model.equity.value = equity;
-          this.model.profit.value = profit;
-          this.model.profitRate.value = profitRate;
-          this.model.trendLine.value = trendLine;
+        (s) => figuresOf(s),
+        (_, figures) => {
+          if (this._headerShown) this.model.figures.value = figures;
         },
       ),
       'onProfit',
@@ -280,9 +271,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   private _updateData(): void {
     const sys = this._sys;
     if (!sys || !this._headerShown) return;
-    this.model.equity.value = sys.equity;
-    this.model.profit.value = sys.profit;
-    this.model.trendLine.value = sys.trendLine;
+    this.model.figures.value = figuresOf(sys);
     this.model.equityRefresh.value += 1;
     this.model.trendRefresh.value += 1;
   }

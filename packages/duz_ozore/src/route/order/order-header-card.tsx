@@ -59,7 +59,8 @@ export function OrderHeaderCard() {
     <Obs>
       {() => {
         const account = model.account.value;
-        const netProfit = model.netProfit.value;
+        const netProfit = model.netProfit;
+        const figures = model.figures.value;
         const levelTitle = model.showMarginTips.value ? (
           <QRawButton
             onTap={showTips}
@@ -76,12 +77,12 @@ export function OrderHeaderCard() {
         const columns = [
           {
             title: new ColItem({ text: l.c6081 }),
-            value: cell(moneyText(model.margin.value), 'order-margin'),
+            value: cell(moneyText(figures?.margin), 'order-margin'),
             flex: 1,
           },
           {
             title: new ColItem({ text: l.c11768 }),
-            value: cell(moneyText(model.available.value), 'order-available'),
+            value: cell(moneyText(figures?.available), 'order-available'),
             flex: 1,
           },
           ...(model.showMarginLevel.value
@@ -97,9 +98,9 @@ export function OrderHeaderCard() {
                     child: (
                       <span
                         data-testid="order-margin-level"
-                        style={{ color: U.valueColor(tradeCssColors, model.marginLevel.value) }}
+                        style={{ color: U.valueColor(tradeCssColors, figures?.marginLevel) }}
                       >
-                        {levelText(model.marginLevel.value)}
+                        {levelText(figures?.marginLevel)}
                       </span>
                     ),
                   }),
@@ -132,7 +133,7 @@ export function OrderHeaderCard() {
             </div>
             <div className="order-header__equity">
               <span className="order-header__equity-value" data-testid="order-equity">
-                {moneyText(model.equity.value)}
+                {moneyText(model.equity)}
               </span>
               <span
                 className="order-header__profit"

@@ -59,7 +59,7 @@ describe('the order tab', () => {
     const before = model.positions[0].profit.gross.ts;
     trade.sandbox.fx.market.step(20);
     await until(() => expect(model.positions[0].profit.gross.ts).not.toBe(before));
-    expect(model.equity.value?.isValid).toBe(true);
+    expect(model.equity?.isValid).toBe(true);
     ctr.dispose();
   });
 

@@ -18,6 +18,7 @@ import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
+import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -53,17 +54,24 @@ export class OrderModel extends QModel {
   actId = '';
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
   readonly allOrders = this.field<AllOrders>('allOrders', emptyOrders);
-  readonly equity = this.field<Value | undefined>('equity', undefined);
-  readonly netProfit = this.field<Value | undefined>('netProfit', undefined);
-  readonly margin = this.field<Value | undefined>('margin', undefined);
-  readonly available = this.field<Value | undefined>('available', undefined);
-  readonly marginLevel = this.field<Value | undefined>('marginLevel', undefined);
+  readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
   readonly showMarginLevel = this.field('showMarginLevel', false);
   readonly showMarginTips = this.field('showMarginTips', false);
   readonly marginWarnLevel = this.field<Value | undefined>('marginWarnLevel', undefined);
   readonly marginStopOutLevel = this.field<Value | undefined>('marginStopOutLevel', undefined);
   /** A close of every position is on its way: the close-all entry is inert meanwhile. */
   readonly closingAll = this.field('closingAll', false);
+
+  /** The own system shows its main sub-account's equity; a MetaTrader account its own. */
+  get equity(): Value | undefined {
+    const figures = this.figures.value;
+    return figures?.ownSystem ? figures.mainAsset?.amounts : figures?.equity;
+  }
+
+  get netProfit(): Value | undefined {
+    const figures = this.figures.value;
+    return figures?.ownSystem ? figures.mainAsset?.earnings : figures?.profit;
+  }
 
   get positions(): readonly AnyOrder[] {
     return this.allOrders.value.get(OrderType.market) ?? [];
@@ -250,12 +258,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
         (s) => ({
           pendings: s.pendings,
           positions: s.positions,
-          margin: s.margin,
-          marginLevel: s.marginLevel,
-          available: s.available,
-          equity: s.equity,
-          profit: s.profit,
-          mainAsset: ownSystemOf(s)?.mainAsset,
+          figures: figuresOf(s),
         }),
         () => this._fill(sys),
       ),
@@ -272,17 +275,10 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     ]);
     const fx = ownSystemOf(sys);
     if (fx) {
-      model.equity.value = fx.mainAsset?.amounts;
-      model.netProfit.value = fx.mainAsset?.earnings;
       model.marginWarnLevel.value = fx.marginWarnLevel;
       model.marginStopOutLevel.value = fx.marginStopOutLevel;
-    } else {
-      model.equity.value = sys.equity;
-      model.netProfit.value = sys.profit;
     }
-    model.margin.value = sys.margin;
-    model.available.value = sys.available;
-    model.marginLevel.value = sys.marginLevel;
+    model.figures.value = figuresOf(sys);
   }
 
   /** A row with its new stop setting, until the system's next list replaces it. */

@@ -64,7 +64,7 @@ describe('the place-order sheet', () => {
     const model = ctr.model;
     expect(model.orderCreator.value?.symbol.symbol).toBe('BTCUSD');
     expect(model.orderSide.value.tradeName(en)).toBe('Sell');
-    expect(model.available.value.isInvalid).toBe(false);
+    expect(model.figures.value?.available.isInvalid).toBe(false);
     expect([model.isMT.value, model.showLeverage.value]).toEqual([false, true]);
   });
 

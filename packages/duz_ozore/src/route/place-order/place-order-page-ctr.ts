@@ -16,7 +16,6 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { OrderSide } from '../../model/order/order-side.ts';
 import { OrderType } from '../../model/order/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import {
@@ -28,6 +27,7 @@ import { sendFxOrder } from '../../manager/fx/order/fx-order-send.ts';
 import { Mt4OrderCreator } from '../../manager/mt4/order/mt4-order-creator.ts';
 import { sendMt4Order } from '../../manager/mt4/order/mt4-order-send.ts';
 import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
+import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -42,7 +42,7 @@ export type PlaceOrderCreator = FxOrderCreator | Mt4OrderCreator;
 
 /** The place-order sheet's state: the order creator behind the form and what the sheet shows. */
 export class PlaceOrderModel extends QModel {
-  readonly available = this.field<Value>('available', Value.invalid);
+  readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
   readonly orderSide = this.field<OrderSide>('orderSide', OrderSide.long);
   readonly orderCreator = this.field<PlaceOrderCreator | undefined>('orderCreator', undefined);
   readonly isBtnActivated = this.field('isBtnActivated', true);
@@ -119,8 +119,8 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
           this.disposer.autoDispose(
             autorun(
               sys,
-              (s) => s.available,
-              (_, available) => (this.model.available.value = available),
+              (s) => figuresOf(s),
+              (_, figures) => (this.model.figures.value = figures),
             ),
           ),
         ),

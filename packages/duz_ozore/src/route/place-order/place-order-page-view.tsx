@@ -45,8 +45,8 @@ export interface FormProps {
 }
 
 /** "Available: 1,234.56": a plain number, or "--" until the system knows it. */
-function availableText(value: Value): string {
-  return value.isInvalid ? '--' : value.toFmt({ addSign: false, addPrefix: false });
+function availableText(value: Value | undefined): string {
+  return !value || value.isInvalid ? '--' : value.toFmt({ addSign: false, addPrefix: false });
 }
 
 function StopRow({
@@ -212,7 +212,7 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
         <RefusalLine refusal={refusal('amount')} l={l} testId="amount" />
         <div className="trade-place-order__available" data-testid="place-order-available">
           <span className="trade-place-order__muted">{l.c11768}: </span>
-          {availableText(model.available.value)}
+          {availableText(model.figures.value?.available)}
         </div>
         {fx && model.showInvestCtr.value ? (
           <InvestSlider creator={fx} dispatch={dispatch} />

@@ -19,7 +19,7 @@ import { dlog } from '../../module/trade-log.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
-import { innerSys } from '../account/account-home-figures.ts';
+import { innerSys } from '../../manager/trade/account-figures.ts';
 import { loadPage } from '../load-page.ts';
 import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from '../table/order-routes.ts';

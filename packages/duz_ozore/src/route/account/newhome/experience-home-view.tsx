@@ -73,9 +73,11 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
             {() => (
               <HomeTable
                 rows={[
-                  [l.c11768, plain(model.available.value)],
-                  [l.c6081, plain(model.margin.value)],
-                  ...(model.isPro.value ? [[l.c26243, level(model.marginLevel.value)] as const] : []),
+                  [l.c11768, plain(model.figures.value?.available)],
+                  [l.c6081, plain(model.figures.value?.margin)],
+                  ...(model.isPro.value
+                    ? [[l.c26243, level(model.figures.value?.marginLevel)] as const]
+                    : []),
                 ]}
               />
             )}

@@ -28,7 +28,8 @@ export function HomeEquityFigure() {
   return (
     <Obs>
       {() => {
-        const equity = model.equity.value?.isValid ? model.equity.value : undefined;
+        const figure = model.figures.value?.equity;
+        const equity = figure?.isValid ? figure : undefined;
         // The rolling digits read as one number to assistive technology.
         const text = equity ? equity.toFmt({ addSign: false, addSuffix: false }) : '--';
         return (
@@ -58,7 +59,7 @@ export function HomeProfitLine() {
   return (
     <Obs>
       {() => {
-        const profit = model.profit.value;
+        const profit = model.figures.value?.profit;
         return (
           <div className="account-home__profit">
             <span>{context.l ? L.of(context).c19484 : ''} </span>
@@ -67,7 +68,7 @@ export function HomeProfitLine() {
               style={{ color: valueColor(profit) }}
               data-testid="account-profit"
             >
-              {U.showProfit(profit, { profitRate: model.profitRate.value })}
+              {U.showProfit(profit, { profitRate: model.figures.value?.profitRate })}
             </span>
           </div>
         );
@@ -188,7 +189,7 @@ export function HomeTrendSection() {
       <div className="account-home__trend">
         <Obs>
           {() => {
-            const points = model.trendLine.value ?? [];
+            const points = model.figures.value?.trendLine ?? [];
             const current = model.current.value;
             return (
               <TradeTrendLine

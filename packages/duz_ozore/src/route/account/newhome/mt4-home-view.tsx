@@ -11,7 +11,7 @@ import { TimeUtil } from '../../../util/time-util.ts';
 import { AppBarMt4Status } from '../../../widget/app_bar/app-bar-mt4-status.tsx';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountHomeModel } from '../account-home-page-model.ts';
-import { innerSys } from '../account-home-figures.ts';
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountRefresher } from './account-header-refresher.tsx';
 import { HomeEquityFigure, plain, signed, valueColor } from './home-blocks.tsx';
@@ -156,20 +156,24 @@ export function MT4HomeView() {
                   <div className="account-mt4__row">
                     <Figure
                       label={l.c49286}
-                      text={signed(model.profit.value)}
-                      color={valueColor(model.profit.value)}
+                      text={signed(model.figures.value?.profit)}
+                      color={valueColor(model.figures.value?.profit)}
                       testId="account-mt4-profit"
                     />
                     <span className="account-mt4__rule" />
                     <Figure
                       label={l.c49287}
-                      text={signed(model.closeProfit.value)}
-                      color={valueColor(model.closeProfit.value)}
+                      text={signed(model.figures.value?.closeProfit)}
+                      color={valueColor(model.figures.value?.closeProfit)}
                       testId="account-mt4-close-profit"
                     />
                   </div>
                   <div className="account-mt4__row">
-                    <Figure label={l.c6079} text={plain(model.balance.value)} testId="account-mt4-balance" />
+                    <Figure
+                      label={l.c6079}
+                      text={plain(model.figures.value?.balance)}
+                      testId="account-mt4-balance"
+                    />
                     <span className="account-mt4__rule" />
                     {/* The profit/loss ratio comes with the statistics summary. */}
                     <Figure label={l.c30263} text="--" testId="account-mt4-ratio" />

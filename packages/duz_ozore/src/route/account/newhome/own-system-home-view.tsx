@@ -52,12 +52,14 @@ function SysTabs({ types }: { types: readonly AccountSysType[] }) {
   const controller = useSysTabs(types);
   if (!controller || !context.l) return null;
   const l = L.of(context);
-  const assetOf = (type: AccountSysType) =>
-    type === AccountSysType.copy
-      ? model.copyAsset
+  const assetOf = (type: AccountSysType) => {
+    const figures = model.figures.value;
+    return type === AccountSysType.copy
+      ? figures?.copyAsset
       : type === AccountSysType.strategy
-        ? model.strategyAsset
-        : model.mainAsset;
+        ? figures?.strategyAsset
+        : figures?.mainAsset;
+  };
   return (
     <div className="account-home__tabs">
       <TradeTabBar
@@ -70,7 +72,7 @@ function SysTabs({ types }: { types: readonly AccountSysType[] }) {
       <TabBarView controller={controller}>
         {types.map((type) => (
           <Obs key={type.name}>
-            {() => <AccountSysView type={type} asset={assetOf(type).value} isPro={model.isPro.value} />}
+            {() => <AccountSysView type={type} asset={assetOf(type)} isPro={model.isPro.value} />}
           </Obs>
         ))}
       </TabBarView>

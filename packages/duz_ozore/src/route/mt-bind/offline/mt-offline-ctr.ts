@@ -8,7 +8,7 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { innerSys } from '../../account/account-home-figures.ts';
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
 import { MtOfflineCom, MtReconnectCom } from '../../table/market-routes.ts';
 

@@ -3,7 +3,7 @@ import { push, QDialogRoute } from 'vodad_platform';
 import { Mt4State } from '../../../manager/mt4/mt4-state.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { isMt4Sys, type Mt4Sys } from '../../../manager/trade/trade-mgr-view.ts';
-import { innerSys } from '../../account/account-home-figures.ts';
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { MtOfflineCom } from '../../table/market-routes.ts';
 
 /**

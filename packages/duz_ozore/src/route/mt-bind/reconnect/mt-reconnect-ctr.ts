@@ -2,7 +2,7 @@ import { RequestError } from 'vodad_core';
 import { pageActions, push, pushReplacement, type PageParams, failureText } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { innerSys } from '../../account/account-home-figures.ts';
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
 import { MtReconnectCom } from '../../table/market-routes.ts';
 import { MtProgressCtr, MtProgressModel } from '../progress/mt-progress-ctr.ts';

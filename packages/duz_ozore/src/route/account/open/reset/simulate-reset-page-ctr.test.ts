@@ -54,7 +54,7 @@ describe('the demo reset', () => {
   test('shows the first demo account with its profit; "Continue trading" leaves without a call', async () => {
     const { ctr, model } = await opened();
     expect(model.account.value?.accountId).toBe(demo);
-    expect(model.profit.value).toBeDefined();
+    expect(model.figures.value?.profit).toBeDefined();
     const before = trade.sandbox.gateway.calls.length;
     ctr.tapContinueTrade();
     await until(() => expect(top()).toBe('/'));

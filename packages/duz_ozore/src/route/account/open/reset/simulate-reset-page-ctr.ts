@@ -1,8 +1,8 @@
 import { autorun, RunOnceMixin } from 'vodad_base';
 import { pageActions, pop, push, QController, QDialogRoute, QModel, failureText } from 'vodad_platform';
 import { CopyApi } from '../../../../api/copy-api.ts';
-import type { Value } from '../../../../manager/base/value/value.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { figuresOf, type AccountFigures } from '../../../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { AccountType } from '../../../../model/enum/account-type.ts';
@@ -14,8 +14,8 @@ import { ResetPositionRemindCom, SimulateResetCom } from '../../../table/account
 export class SimulateResetModel extends QModel {
   /** The user's demo account, the first of the list; none without one. */
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
-  /** Its profit now, as its trading system reports it. */
-  readonly profit = this.field<Value | undefined>('profit', undefined);
+  /** Its figures now, as its trading system reports them. */
+  readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
 }
 
 /**
@@ -40,8 +40,8 @@ export class SimulateResetCtr extends QController<SimulateResetModel> {
         this.disposer.autoDispose(
           autorun(
             sys,
-            (s) => s.profit,
-            (_, profit) => (this.model.profit.value = profit),
+            (s) => figuresOf(s),
+            (_, figures) => (this.model.figures.value = figures),
           ),
           'onProfit',
         ),

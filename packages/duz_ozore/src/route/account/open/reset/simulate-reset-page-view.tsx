@@ -16,7 +16,7 @@ function ResetProfit({ model }: { model: SimulateResetModel }) {
   return (
     <Obs>
       {() => {
-        const profit = model.profit.value;
+        const profit = model.figures.value?.profit;
         return (
           <QText
             text={profit ? profit.toFmt({ addSuffix: false }) : '--'}
