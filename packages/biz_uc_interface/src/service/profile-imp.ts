@@ -1,4 +1,4 @@
-import { Gender, type Profile } from 'vodad_platform';
+import type { Gender, Profile } from 'vodad_platform';
 import type { UserEntity } from '../model/user/user-entity.ts';
 
 /** The logged-in user, as the user service keeps it. */
@@ -23,7 +23,7 @@ export class ProfileImp implements Profile {
     this.userId = user.userId;
     this.nick = user.nick;
     // 1 is male, every other code female.
-    this.gender = Gender.from(user.gender);
+    this.gender = user.gender;
     this.avatar = user.avatar;
     this.areaCode = user.areaCode;
     this.phone = user.phone;

@@ -18,7 +18,7 @@ import { succeeded, succeedOf, type MessageSucceed } from '../api/uc-results.ts'
 import { AuthStatusEntity } from '../model/auth/auth-status-entity.ts';
 import type { VerificationStateEntity } from '../model/auth/verification-state-entity.ts';
 import { AuthState } from '../model/enum/auth-state.ts';
-import { CertificateStatus } from '../model/enum/certificate-status.ts';
+import type { CertificateStatus } from '../model/enum/certificate-status.ts';
 import { EmailBusinessType } from '../model/enum/email-business-type.ts';
 import { QuickLoginEntity } from '../model/user/quick-login-entity.ts';
 import { UserEntity } from '../model/user/user-entity.ts';
@@ -335,12 +335,12 @@ export class UserSrvImp extends UserSrv {
   }
 
   private _applyAuth(auth: AuthStatusEntity): void {
-    this.isAuth = auth.authstatus >= 1;
-    this.isAuthAdvanced = AuthState.from(auth.authstatus) === AuthState.verified;
+    this.isAuth = auth.anyLevelVerified;
+    this.isAuthAdvanced = auth.authstatus === AuthState.verified;
   }
 
   private _applyState(state: VerificationStateEntity): void {
-    this._certificateStatus = CertificateStatus.from(state.verificationState);
+    this._certificateStatus = state.verificationState;
     this._authMap = { stateText: state.verificationStateShow, refuseText: state.refuseContent };
     this.notifyListeners();
   }

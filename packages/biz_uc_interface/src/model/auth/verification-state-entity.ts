@@ -1,12 +1,13 @@
 import { entity, field } from 'vodad_base';
+import { CertificateStatus } from '../enum/certificate-status.ts';
 
 const schema = {
   userId: field.string('userId'),
-  verificationState: field.int('verificationState'),
+  verificationState: field.enum('verificationState', CertificateStatus),
   verificationStateShow: field.string('verificationStateShow'),
   refuseContent: field.string('refuseContent'),
   verificationStatePersonHomeShow: field.string('verificationStatePersonHomeShow'),
 };
 
-/** The certification state of "usercenter$certificatiostate"; `verificationState` is a `CertificateStatus` code. */
+/** The certification state of "usercenter$certificatiostate". */
 export class VerificationStateEntity extends entity<VerificationStateEntity>()(schema) {}

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { Gender } from 'vodad_platform';
 import { UnionLoginDataEntity } from '../login/union-login-data-entity.ts';
 import { UserEntity } from './user-entity.ts';
 
@@ -12,7 +13,7 @@ test('a user record reads leniently and reads back equal', () => {
     contactList: null,
   });
   expect([user.gender, user.isCertified, user.isLifeVip, user.IDNumber, user.contactList]).toEqual([
-    1,
+    Gender.male,
     true,
     true,
     '4401',
@@ -22,6 +23,11 @@ test('a user record reads leniently and reads back equal', () => {
   expect(Object.keys(user.toMap())).toHaveLength(50);
   expect(UserEntity.from(JSON.parse(user.toJson()))).toEqual(user);
   expect(user.trace).toBe('7');
+});
+
+test('a gender the app does not know reads as female and is written back as it came', () => {
+  const user = UserEntity.from({ userId: '7', gender: 2 });
+  expect([user.gender, user.toMap().gender]).toEqual([Gender.female, 2]);
 });
 
 test('a contact list that is no list fails the whole record', () => {

@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { Gender } from 'vodad_platform';
 
 const contactSchema = {
   contactType: field.int('contactType'),
@@ -10,7 +11,7 @@ export class UserEntityContactList extends entity<UserEntityContactList>()(conta
 const schema = {
   userId: field.string('userId'),
   nick: field.string('nick'),
-  gender: field.int('gender'),
+  gender: field.enum('gender', Gender),
   identity: field.int('identity'),
   password: field.string('password'),
   areaCode: field.string('areaCode'),
