@@ -17,4 +17,4 @@ export {
 } from './route/index-routes.ts';
 export { uriIndexCom } from './module/index-paths.ts';
 export { IndexStorage } from './storage/index-storage.ts';
-export { TUtil } from './util/t-util.ts';
+export { EditionTitle } from './util/edition-title.ts';

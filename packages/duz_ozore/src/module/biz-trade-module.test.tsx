@@ -20,7 +20,7 @@ import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
-import { S } from './s.ts';
+import { TradeStorage } from './trade-storage.ts';
 
 const red = '#f5465c';
 let country: TestCountrySrv;
@@ -79,7 +79,7 @@ describe('BizTradeModule', () => {
   });
 
   test('publishes its settings before mounting and loads them in its sync task, once', async () => {
-    await S.isRedUpGreenDown.write(true);
+    await TradeStorage.isRedUpGreenDown.write(true);
     const module = moduleBuilder();
     module.onBeforeMount();
     expect(TradeSetting.instance).toBe(module.tradeSetting);
@@ -137,7 +137,7 @@ describe('BizTradeModule', () => {
     const heard = installs();
     country.resolve('840');
     expect(heard()).toBe(0);
-    expect(await S.isRedUpGreenDown.readOp()).toBe(false);
+    expect(await TradeStorage.isRedUpGreenDown.readOp()).toBe(false);
 
     databaseOpenerSlot.set(memoryDatabaseOpener());
     country = new TestCountrySrv('840');
@@ -148,15 +148,21 @@ describe('BizTradeModule', () => {
   });
 });
 
-describe('S', () => {
+describe('TradeStorage', () => {
   test('the account order is kept per user, a logged-out device apart; the K-line period per account', () => {
     const user = new TestUserSrv();
     userSrvSlot.set(user);
-    expect(S.accounts.tag).toBe('');
+    expect(TradeStorage.accounts.tag).toBe('');
     user.setUser('1001');
-    expect([S.accounts.key, S.accounts.tag]).toEqual(['duz_ozore_accounts', '1001']);
-    expect([S.klinePeriod(null).tag, S.klinePeriod('7001001').tag]).toEqual(['null', '7001001']);
-    expect(S.isRedUpGreenDown).toBe(S.isRedUpGreenDown);
-    expect([S.themeMode.key, S.tradeTipsList.version]).toEqual(['duz_ozore_theme_mode', '1']);
+    expect([TradeStorage.accounts.key, TradeStorage.accounts.tag]).toEqual(['duz_ozore_accounts', '1001']);
+    expect([TradeStorage.klinePeriod(null).tag, TradeStorage.klinePeriod('7001001').tag]).toEqual([
+      'null',
+      '7001001',
+    ]);
+    expect(TradeStorage.isRedUpGreenDown).toBe(TradeStorage.isRedUpGreenDown);
+    expect([TradeStorage.themeMode.key, TradeStorage.tradeTipsList.version]).toEqual([
+      'duz_ozore_theme_mode',
+      '1',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { Completer, Logger, type LogRecord } from 'vodad_base';
 import { router } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
-import { S } from '../module/s.ts';
+import { TradeStorage } from '../module/trade-storage.ts';
 import { GlobalRiskManager, type NoticeDialog } from './global-risk-manager.ts';
 import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 
@@ -34,7 +34,7 @@ async function runAt(at: number, tips: GlobalBrokerEntityTip[]): Promise<number[
 }
 
 const storedTimes = async () =>
-  (JSON.parse(await S.tradeTipsList.read()) as string[]).map((text) => {
+  (JSON.parse(await TradeStorage.tradeTipsList.read()) as string[]).map((text) => {
     const tip = JSON.parse(text) as { id: number; timestamp: number };
     return [tip.id, tip.timestamp];
   });
@@ -93,11 +93,11 @@ describe('GlobalRiskManager', () => {
     expect(await runAt(start + hour, [notice(2)])).toEqual([]);
     expect(await storedTimes()).toEqual([[2, start]]);
     await runAt(start + 2 * hour, []);
-    expect(await S.tradeTipsList.readOp()).toBeNull();
+    expect(await TradeStorage.tradeTipsList.readOp()).toBeNull();
   });
 
   test('a broken store is logged and every notice is shown again', async () => {
-    await S.tradeTipsList.write('["not json');
+    await TradeStorage.tradeTipsList.write('["not json');
     const records: LogRecord[] = [];
     const stop = Logger.addRecorder((record) => records.push(record));
     expect(await runAt(start, [notice(1), notice(2)])).toEqual([1, 2]);
@@ -117,7 +117,7 @@ describe('GlobalRiskManager', () => {
     const showing = GlobalRiskManager.show([notice(4)]);
     await vi.waitFor(() => expect(tip).toBeDefined());
     expect([router.navigator.top?.kind, JSON.parse(tip!).title]).toEqual(['dialog', 'notice 4']);
-    expect(await S.tradeTipsList.readOp()).toBeNull();
+    expect(await TradeStorage.tradeTipsList.readOp()).toBeNull();
     router.pop();
     await showing;
     expect((await storedTimes()).map(([id]) => id)).toEqual([4]);

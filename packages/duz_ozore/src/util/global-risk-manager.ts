@@ -1,7 +1,7 @@
 import { push, QDialogRoute } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
 import { dlog } from '../module/trade-log.ts';
-import { S } from '../module/s.ts';
+import { TradeStorage } from '../module/trade-storage.ts';
 import { stackOf } from './stack-of.ts';
 import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 
@@ -37,7 +37,7 @@ export const agreementDialog: NoticeDialog = (tip) =>
 async function readStore(): Promise<Map<number, GlobalBrokerEntityTip>> {
   const stored = new Map<number, GlobalBrokerEntityTip>();
   try {
-    const text = await S.tradeTipsList.read();
+    const text = await TradeStorage.tradeTipsList.read();
     if (text === '') return stored;
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) throw new TypeError('the stored notices are no list');
@@ -55,8 +55,8 @@ async function readStore(): Promise<Map<number, GlobalBrokerEntityTip>> {
 async function saveStore(set: ReadonlyMap<number, GlobalBrokerEntityTip | undefined>): Promise<void> {
   const tips = [...set.values()].filter((tip) => tip !== undefined);
   try {
-    if (tips.length === 0) await S.tradeTipsList.remove();
-    else await S.tradeTipsList.write(JSON.stringify(tips.map((tip) => tip.toJson())));
+    if (tips.length === 0) await TradeStorage.tradeTipsList.remove();
+    else await TradeStorage.tradeTipsList.write(JSON.stringify(tips.map((tip) => tip.toJson())));
   } catch (error) {
     dlog(`GlobalRiskManager => saveCache => error: ${String(error)}\n${stackOf(error)}`);
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot, countrySrvSlot, databaseOpenerSlot, ThemeMode } from 'vodad_platform';
 import { testBuildSettings, TestCountrySrv } from 'vodad_platform/testing';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
 
 let country: TestCountrySrv;
@@ -40,7 +40,7 @@ describe('isRedUpGreenDown', () => {
     setting.isRedUpGreenDown = false;
     setting.isRedUpGreenDown = false;
     expect([setting.isRedUpGreenDown, heard()]).toEqual([false, 1]);
-    expect(await S.isRedUpGreenDown.readOp()).toBe(false);
+    expect(await TradeStorage.isRedUpGreenDown.readOp()).toBe(false);
     expect((await started()).isRedUpGreenDown).toBe(false);
   });
 
@@ -48,7 +48,7 @@ describe('isRedUpGreenDown', () => {
     const setting = await started();
     setting.isRedUpGreenDown = true;
     setting.isRedUpGreenDown = undefined;
-    expect(await S.isRedUpGreenDown.readOp()).toBeNull();
+    expect(await TradeStorage.isRedUpGreenDown.readOp()).toBeNull();
   });
 
   test('once mounted, the resolved country settles an open choice; a stored one stays', async () => {
@@ -57,7 +57,11 @@ describe('isRedUpGreenDown', () => {
     open.onMounted();
     expect(heard()).toBe(0);
     country.resolve('156');
-    expect([open.isRedUpGreenDown, heard(), await S.isRedUpGreenDown.readOp()]).toEqual([true, 1, true]);
+    expect([open.isRedUpGreenDown, heard(), await TradeStorage.isRedUpGreenDown.readOp()]).toEqual([
+      true,
+      1,
+      true,
+    ]);
     // Settled once: a later change of country changes nothing.
     country.resolve('840');
     expect([open.isRedUpGreenDown, heard()]).toEqual([true, 1]);
@@ -73,7 +77,7 @@ describe('isRedUpGreenDown', () => {
     country.resolve('156');
     const setting = await started();
     setting.onMounted();
-    expect(await S.isRedUpGreenDown.readOp()).toBe(true);
+    expect(await TradeStorage.isRedUpGreenDown.readOp()).toBe(true);
   });
 });
 
@@ -83,8 +87,8 @@ describe('loading', () => {
     expect([fresh.themeMode, fresh.tradeSwitch, fresh.pendingSwitch]).toEqual([ThemeMode.system, true, true]);
     fresh.themeMode = ThemeMode.dark;
     fresh.pendingSwitch = true;
-    expect([await S.themeMode.read(), await S.pendingSwitch.read()]).toEqual([2, true]);
-    await S.isRedUpGreenDown.write(true);
+    expect([await TradeStorage.themeMode.read(), await TradeStorage.pendingSwitch.read()]).toEqual([2, true]);
+    await TradeStorage.isRedUpGreenDown.write(true);
     const again = await started();
     expect([again.themeMode, again.pendingSwitch, again.isRedUpGreenDown]).toEqual([
       ThemeMode.dark,

@@ -2,7 +2,7 @@ import type { TradeSetting } from 'duz_ozore_interface';
 import { ChangeNotifier, listen } from 'vodad_base';
 import { CountrySrv, ThemeMode, UserSrv, type StorageAccess } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 
 const china = '156';
 
@@ -35,10 +35,10 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   /** Reads every setting together; nothing is announced. */
   async ensureInitialized(): Promise<void> {
     const [mode, redUp, trade, pending] = await Promise.all([
-      stored(S.themeMode),
-      stored(S.isRedUpGreenDown),
-      stored(S.tradeSwitch),
-      stored(S.pendingSwitch),
+      stored(TradeStorage.themeMode),
+      stored(TradeStorage.isRedUpGreenDown),
+      stored(TradeStorage.tradeSwitch),
+      stored(TradeStorage.pendingSwitch),
     ]);
     this._themeMode = ThemeMode.from(mode ?? 0);
     this._isRedUpGreenDown = redUp ?? undefined;
@@ -81,7 +81,7 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   set themeMode(mode: ThemeMode) {
     if (mode === this._themeMode) return;
     this._themeMode = mode;
-    void S.themeMode.write(mode.index);
+    void TradeStorage.themeMode.write(mode.index);
     this.notifyListeners();
   }
 
@@ -94,7 +94,7 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   set isRedUpGreenDown(value: boolean | undefined) {
     if (value === this._isRedUpGreenDown) return;
     this._isRedUpGreenDown = value;
-    void S.isRedUpGreenDown.write(value ?? null);
+    void TradeStorage.isRedUpGreenDown.write(value ?? null);
     this.notifyListeners();
   }
 
@@ -106,7 +106,7 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   set tradeSwitch(on: boolean) {
     if (on === this._tradeSwitch) return;
     this._tradeSwitch = on;
-    void S.tradeSwitch.write(on);
+    void TradeStorage.tradeSwitch.write(on);
     this._tell(on, this.pendingSwitch);
     this.notifyListeners();
   }
@@ -119,7 +119,7 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   set pendingSwitch(on: boolean) {
     if (on === this._pendingSwitch) return;
     this._pendingSwitch = on;
-    void S.pendingSwitch.write(on);
+    void TradeStorage.pendingSwitch.write(on);
     this._tell(this.tradeSwitch, on);
     this.notifyListeners();
   }
@@ -150,8 +150,8 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
         if (trade === this._tradeSwitch && pending === this._pendingSwitch) return;
         this._tradeSwitch = trade;
         this._pendingSwitch = pending;
-        void S.tradeSwitch.write(trade);
-        void S.pendingSwitch.write(pending);
+        void TradeStorage.tradeSwitch.write(trade);
+        void TradeStorage.pendingSwitch.write(pending);
         this.notifyListeners();
       })
       .catch(() => {});

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
 
@@ -30,19 +30,22 @@ describe('the notification switches', () => {
     setting.pendingSwitch = false;
     await vi.waitFor(() => expect(notifyCalls()).toHaveLength(1));
     expect(notifyCalls()).toEqual([['notifyconfigpost', { liquidation: 1, deal: -1 }]]);
-    expect([await S.pendingSwitch.readOp(), await S.tradeSwitch.readOp()]).toEqual([false, null]);
+    expect([await TradeStorage.pendingSwitch.readOp(), await TradeStorage.tradeSwitch.readOp()]).toEqual([
+      false,
+      null,
+    ]);
   });
 
   test('turning trades on with pending orders off sends liquidation 1 and deal -1; again, nothing', async () => {
     trade.user.setUser('1001');
-    await S.tradeSwitch.write(false);
-    await S.pendingSwitch.write(false);
+    await TradeStorage.tradeSwitch.write(false);
+    await TradeStorage.pendingSwitch.write(false);
     const { setting, heard } = await started();
     setting.tradeSwitch = true;
     setting.tradeSwitch = true;
     await vi.waitFor(() => expect(notifyCalls()).toHaveLength(1));
     expect(notifyCalls()).toEqual([['notifyconfigpost', { liquidation: 1, deal: -1 }]]);
-    expect([heard(), await S.tradeSwitch.read()]).toEqual([1, true]);
+    expect([heard(), await TradeStorage.tradeSwitch.read()]).toEqual([1, true]);
   });
 
   test("a login reads the server's switches, stores and announces them once; the same again changes nothing", async () => {
@@ -54,7 +57,10 @@ describe('the notification switches', () => {
     trade.user.setUser('1001');
     await vi.waitFor(() => expect(heard()).toBe(1));
     expect([setting.tradeSwitch, setting.pendingSwitch]).toEqual([true, false]);
-    expect([await S.tradeSwitch.read(), await S.pendingSwitch.readOp()]).toEqual([true, false]);
+    expect([await TradeStorage.tradeSwitch.read(), await TradeStorage.pendingSwitch.readOp()]).toEqual([
+      true,
+      false,
+    ]);
 
     trade.user.setUser('1001');
     await vi.waitFor(() => expect(notifyCalls()).toHaveLength(2));

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { aesCbcDecrypt, Base64, Secret } from 'vodad_base';
 import { mt4CipherSetting } from 'vodad_platform';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import type { MinimalTradeSys } from './minimal-trade-sys.ts';
 import { FxOpenParams, MTOpenParams } from './open-params.ts';
@@ -109,7 +109,7 @@ describe('openAccount', () => {
     // One notification of the refresh, one of the account put first.
     expect([ids(), notified]).toEqual([[opened.accountId, ...accounts], 2]);
     expect(opened.businessType).toBe(BusinessType.experience);
-    expect(await S.accounts.readOp()).toBe(JSON.stringify([opened.accountId, ...accounts]));
+    expect(await TradeStorage.accounts.readOp()).toBe(JSON.stringify([opened.accountId, ...accounts]));
   });
 
   test('an MT5 login is bound as "MT5", its password under the MT4 cipher', async () => {

@@ -3,7 +3,7 @@ import { Logger, LogLevel, type LogRecord } from 'vodad_base';
 import { countrySrvSlot, localeSrvSlot, Pkg } from 'vodad_platform';
 import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import type { MinimalTradeSys } from './minimal-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from './trade-mgr.ts';
@@ -52,22 +52,22 @@ const messages = (label: string) => records.filter((r) => r.label === label).map
 describe('the account list', () => {
   test('takes the stored order: ["b","a"] puts [a, b, c] as [c, b, a], and stores that', async () => {
     trade.user.setUser('1001');
-    await S.accounts.write('["b","a"]');
+    await TradeStorage.accounts.write('["b","a"]');
     serve(account('a'), account('b'), account('c'));
     await mgr.initialize();
     expect(ids()).toEqual(['c', 'b', 'a']);
     expect(Object.isFrozen(mgr.accounts)).toBe(true);
-    await vi.waitFor(async () => expect(await S.accounts.readOp()).toBe('["c","b","a"]'));
+    await vi.waitFor(async () => expect(await TradeStorage.accounts.readOp()).toBe('["c","b","a"]'));
   });
 
   test('an empty list clears the accounts and keeps the stored order', async () => {
     trade.user.setUser('1001');
-    await S.accounts.write('["b","a"]');
+    await TradeStorage.accounts.write('["b","a"]');
     serve();
     await mgr.initialize();
     expect([ids(), mgr.hasAccount]).toEqual([[], false]);
     await new Promise((settled) => setTimeout(settled, 20));
-    expect(await S.accounts.readOp()).toBe('["b","a"]');
+    expect(await TradeStorage.accounts.readOp()).toBe('["b","a"]');
   });
 
   test('switching: an unknown id changes nothing; a new current account disposes the old one’s system', async () => {
@@ -86,7 +86,7 @@ describe('the account list', () => {
     expect(mgr.switchAccount('c')).toBe(true);
     expect([ids(), a.disposed, b.disposed, notified]).toEqual([['c', 'a', 'b'], true, false, 2]);
     expect(sys('a')).not.toBe(a);
-    await vi.waitFor(async () => expect(await S.accounts.readOp()).toBe('["c","a","b"]'));
+    await vi.waitFor(async () => expect(await TradeStorage.accounts.readOp()).toBe('["c","a","b"]'));
   });
 
   test('a failed fetch fails initialize after its tries; the next initialize fetches again', async () => {
@@ -138,9 +138,11 @@ describe('the account list', () => {
     expect(ids()).toEqual(second.accounts);
     expect(seen.flat().filter((id) => first.accounts.includes(id))).toEqual([]);
     // Each user's order is stored under that user.
-    await vi.waitFor(async () => expect(await S.accounts.readOp()).toBe(JSON.stringify(second.accounts)));
+    await vi.waitFor(async () =>
+      expect(await TradeStorage.accounts.readOp()).toBe(JSON.stringify(second.accounts)),
+    );
     trade.user.setUser(first.id);
-    expect(await S.accounts.readOp()).toBe(JSON.stringify(first.accounts));
+    expect(await TradeStorage.accounts.readOp()).toBe(JSON.stringify(first.accounts));
   });
 
   test('a list still on its way for the user before is dropped', async () => {

@@ -36,7 +36,7 @@ import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
 import { getTranslate, handleTranslate, type TranslateTable } from '../../model/config/translate-table.ts';
 import { AccountType } from '../../model/enum/account-type.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
 import { wait, waitPair } from '../../util/wait.ts';
@@ -247,7 +247,7 @@ export class TradeMgr extends ChangeNotifier {
   sortAccounts(list: Accounts): void {
     const first = this._accounts.at(0);
     this._accounts = Object.freeze([...list]);
-    this._writeOrder(S.accounts, this._accounts);
+    this._writeOrder(TradeStorage.accounts, this._accounts);
     if (first && this._accounts.at(0)?.accountId !== first.accountId) {
       const sys = this._systems.get(first.accountId);
       this._systems.delete(first.accountId);
@@ -312,7 +312,7 @@ export class TradeMgr extends ChangeNotifier {
     if (listed) return listed;
     this._accounts = Object.freeze([created, ...this._accounts]);
     try {
-      await S.accounts.write(JSON.stringify(this._accounts.map((a) => a.accountId)));
+      await TradeStorage.accounts.write(JSON.stringify(this._accounts.map((a) => a.accountId)));
     } catch (error) {
       // The account is open whatever the device could store of its order.
       dlog(`TradeMgr.openAccount => order not stored: ${String(error)}`);
@@ -395,7 +395,7 @@ export class TradeMgr extends ChangeNotifier {
     if (event.list.length === 0) {
       this._accounts = noAccounts;
     } else {
-      const access = S.accounts;
+      const access = TradeStorage.accounts;
       const order = await readOrder(access);
       if (!current()) return null;
       this._accounts = Object.freeze(order ? byOrder(event.list, order) : [...event.list]);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
 
 const loaded = async () => {
@@ -24,8 +24,8 @@ describe('the chosen indicators', () => {
     manager.closeSubInd('MACD');
     expect(sets.map((set) => [...set])).toEqual([['MA', 'BOLL'], ['MA', 'BOLL'], ['BOLL'], ['BOLL']]);
     expect(sets[0]).not.toBe(sets[1]);
-    await expect(S.klineMainInds.read()).resolves.toBe('["BOLL"]');
-    await expect(S.klineSubInds.read()).resolves.toBe('[]');
+    await expect(TradeStorage.klineMainInds.read()).resolves.toBe('["BOLL"]');
+    await expect(TradeStorage.klineSubInds.read()).resolves.toBe('[]');
     const again = await loaded();
     expect([[...again.mainInds], [...again.subInds]]).toEqual([['BOLL'], []]);
   });
@@ -33,8 +33,8 @@ describe('the chosen indicators', () => {
   test.each([['not json'], ['{"MA":1}'], ['[1,2]']])(
     'a damaged stored text (%s) reads as the default instead of failing the page',
     async (text) => {
-      await S.klineMainInds.write(text);
-      await S.klineSubInds.write(text);
+      await TradeStorage.klineMainInds.write(text);
+      await TradeStorage.klineSubInds.write(text);
       const manager = await loaded();
       expect([[...manager.mainInds], [...manager.subInds]]).toEqual([['MA'], ['MACD']]);
     },
@@ -43,7 +43,7 @@ describe('the chosen indicators', () => {
   test('an empty stored text keeps the sets as they are', async () => {
     const manager = await loaded();
     manager.openSubInd('KDJ');
-    await S.klineSubInds.write('');
+    await TradeStorage.klineSubInds.write('');
     await manager.load();
     expect([...manager.subInds]).toEqual(['MACD', 'KDJ']);
   });

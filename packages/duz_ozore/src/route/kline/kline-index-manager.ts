@@ -1,7 +1,7 @@
 import { ChangeNotifier, slot } from 'vodad_base';
 import type { StorageAccess } from 'vodad_platform';
 import { dlog } from '../../module/trade-log.ts';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 
 /** The keys of the trade chart's main-panel indicators, in the order they are offered. */
 export const allMainInds: ReadonlySet<string> = new Set(['MA', 'BOLL', 'EMA']);
@@ -67,28 +67,31 @@ export class KlineIndexManager extends ChangeNotifier {
 
   /** Reads both stored choices; notifies nobody (the page loads it before its first chart). */
   async load(): Promise<void> {
-    const [main, sub] = await Promise.all([S.klineMainInds.readOp(), S.klineSubInds.readOp()]);
+    const [main, sub] = await Promise.all([
+      TradeStorage.klineMainInds.readOp(),
+      TradeStorage.klineSubInds.readOp(),
+    ]);
     this._mainInds = chosenOf(main, this._mainInds, defaultMain);
     this._subInds = chosenOf(sub, this._subInds, defaultSub);
   }
 
   openMainInd(key: string): void {
-    this._mainInds = this._changed(this._mainInds, key, true, S.klineMainInds);
+    this._mainInds = this._changed(this._mainInds, key, true, TradeStorage.klineMainInds);
     this.notifyListeners();
   }
 
   closeMainInd(key: string): void {
-    this._mainInds = this._changed(this._mainInds, key, false, S.klineMainInds);
+    this._mainInds = this._changed(this._mainInds, key, false, TradeStorage.klineMainInds);
     this.notifyListeners();
   }
 
   openSubInd(key: string): void {
-    this._subInds = this._changed(this._subInds, key, true, S.klineSubInds);
+    this._subInds = this._changed(this._subInds, key, true, TradeStorage.klineSubInds);
     this.notifyListeners();
   }
 
   closeSubInd(key: string): void {
-    this._subInds = this._changed(this._subInds, key, false, S.klineSubInds);
+    this._subInds = this._changed(this._subInds, key, false, TradeStorage.klineSubInds);
     this.notifyListeners();
   }
 

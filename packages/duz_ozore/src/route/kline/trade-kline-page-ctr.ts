@@ -23,7 +23,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { dlog, flog } from '../../module/trade-log.ts';
-import { S } from '../../module/s.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { OrderIndProvider } from 'vodad_ui';
@@ -150,7 +150,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     try {
       const [sys, stored] = await Promise.all([
         TradeMgr.getSys(this._actId),
-        S.klinePeriod(this._actId).readOp(),
+        TradeStorage.klinePeriod(this._actId).readOp(),
         KlineIndexManager.instance.load(),
       ]);
       if (this.disposed) return;
@@ -404,7 +404,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this._disposeLater(model.provider.value);
     model.currentPeriod.value = period;
     model.provider.value = this._sys.createKlineProvider(this._symbol, period) as KlineProvider;
-    S.klinePeriod(this._actId)
+    TradeStorage.klinePeriod(this._actId)
       .write(period.name)
       .catch((error: unknown) => dlog(`klinePeriod write: ${String(error)}`));
   }

@@ -2,7 +2,7 @@ import { LocaleSrv } from 'vodad_platform';
 import { QAppBar } from 'vodad_ui';
 import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { localizedAgreementAddress } from '../../util/agreement-address.ts';
-import { TUtil } from '../../util/t-util.ts';
+import { EditionTitle } from '../../util/edition-title.ts';
 import type { AgreementModel } from './agreement-page-ctr.ts';
 import './agreement-page.css';
 
@@ -19,7 +19,7 @@ export function AgreementView({
   const context = useBuildContext();
   return (
     <div className="agreement" data-testid={testId}>
-      <QAppBar title={TUtil.appBarText(title)} />
+      <QAppBar title={EditionTitle.appBarText(title)} />
       <Obs>
         {() => {
           const url = localizedAgreementAddress(model.url.value, LocaleSrv.instance.code, context.dark);

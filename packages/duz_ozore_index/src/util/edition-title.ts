@@ -8,7 +8,7 @@ const editionNames = new Map<PackageType, string>([
   [PackageType.hadrelCapitals, 'HadrelCapitals'],
 ]);
 
-export const TUtil = {
+export const EditionTitle = {
   /** A page title: the title, "·" and the running edition's name. */
   appBarText(title: string): string {
     return `${title}·${editionNames.get(AppStateUtil.packageType) ?? Pkg.completeType.enName}`;

@@ -14,7 +14,7 @@ function global<T>(key: string, kind: StorageKind<T>): StorageAccess<T> {
 }
 
 /** The stored values of the trade package. */
-export class S {
+export class TradeStorage {
   /** The user's account ids in display order, as a JSON list; a logged-out device has its own. */
   static get accounts(): StorageAccess<string> {
     return new StorageAccess(

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { appNameOverrideSlot, Pkg } from 'vodad_platform';
 import { PackageType } from '../model/launch/package-type.ts';
 import { packageTypeSlot } from '../state/app-state-util.ts';
-import { TUtil } from './t-util.ts';
+import { EditionTitle } from './edition-title.ts';
 
 test.each<[PackageType, () => string]>([
   [PackageType.quintel, () => `About·${Pkg.completeType.enName}`],
@@ -11,5 +11,5 @@ test.each<[PackageType, () => string]>([
 ])('the %s edition names itself after the title, whatever the app-name override', (edition, title) => {
   packageTypeSlot.set(edition);
   if (edition !== PackageType.quintel) appNameOverrideSlot.set('Other Name');
-  expect(TUtil.appBarText('About')).toBe(title());
+  expect(EditionTitle.appBarText('About')).toBe(title());
 });
