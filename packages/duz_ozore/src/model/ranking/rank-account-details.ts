@@ -1,4 +1,7 @@
 import { entity, field, safeList, type Field, type MapReadable, type MapWritable } from 'vodad_base';
+import { AccountType } from '../enum/account-type.ts';
+import { BusinessType } from '../enum/business-type.ts';
+import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
 
 const trendSchema = {
   /** The day. */
@@ -26,14 +29,11 @@ function lenientRecords<T extends MapWritable>(key: string, type: MapReadable<T>
 
 // Figures arrive formatted by the server and stay texts; the pages show them as they come.
 const schema = {
-  /** 2 is the professional mode; anything else the beginner mode. */
-  tradeType: field.int('trade_type'),
+  tradeType: field.enum('trade_type', FxTradeMode),
   rank: field.string('rank'),
   createStamp: field.int('create_stamp'),
-  /** An `AccountType` code. */
-  accountType: field.int('account_type'),
-  /** A `BusinessType` code. */
-  businessType: field.int('business_type'),
+  accountType: field.enum('account_type', AccountType),
+  businessType: field.enum('business_type', BusinessType),
   nickName: field.string('nick_name'),
   avatar: field.string('avatar'),
   flag: field.string('flag'),

@@ -1,10 +1,10 @@
 import { entity, field } from 'vodad_base';
+import { RankOrderSide } from './enum/rank-order-side.ts';
 
 const orderSchema = {
   orderId: field.string('order_id'),
   symbol: field.string('symbol'),
-  /** 1 is buy; anything else sell. */
-  side: field.int('side'),
+  side: field.enum('side', RankOrderSide),
   /** The symbol's code. */
   code: field.string('code'),
   icon: field.string('icon'),

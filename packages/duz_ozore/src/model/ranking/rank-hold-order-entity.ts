@@ -1,11 +1,11 @@
 import { entity, field } from 'vodad_base';
+import { RankOrderSide } from './enum/rank-order-side.ts';
 
 const orderSchema = {
   orderType: field.int('order_type'),
   orderId: field.string('order_id'),
   lotSize: field.string('lot_size'),
-  /** 1 is buy; anything else sell. */
-  side: field.int('side'),
+  side: field.enum('side', RankOrderSide),
   symbol: field.string('symbol'),
   /** The symbol's code. */
   code: field.string('code'),

@@ -1,4 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { AccountType } from '../enum/account-type.ts';
+import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
+import { RankOrderSide } from './enum/rank-order-side.ts';
 import { RankAccountDetails, RankAccountDetailsProfitRateTrend } from './rank-account-details.ts';
 import { RankHistoryOrderEntity, RankHistoryOrderEntityHistoryOrder } from './rank-history-order-entity.ts';
 import { RankHoldOrderEntity, RankHoldOrderEntityHoldOrder } from './rank-hold-order-entity.ts';
@@ -16,6 +19,15 @@ describe('RankAccountDetails', () => {
     expect(Object.keys(map)).toHaveLength(43);
     expect(Object.values(map).filter((v) => v !== 0 && v !== '')).toEqual([[]]);
     expect([details.rank, details.tradeNum, details.profitRateTrend]).toEqual(['', 0, []]);
+  });
+
+  test('a mode other than professional is the beginner mode, an unknown account type a demo one', () => {
+    const details = RankAccountDetails.from({ trade_type: 3, account_type: 9 });
+    expect([details.tradeType, details.accountType]).toEqual([FxTradeMode.beginner, AccountType.simulate]);
+    expect(RankAccountDetails.from({ trade_type: 2, account_type: 4 })).toMatchObject({
+      tradeType: FxTradeMode.professional,
+      accountType: AccountType.mt4,
+    });
   });
 
   test.each<[string, unknown, number]>([
@@ -75,7 +87,21 @@ describe('the orders of a ranked account', () => {
 
   test('a closed order reads its figures as texts and traces its order number', () => {
     const order = RankHistoryOrderEntityHistoryOrder.from({ order_id: 880011, profit: 12.5, side: '1' });
-    expect([order.profit, order.orderId, order.side, order.trace]).toEqual(['12.5', '880011', 1, '880011']);
+    expect([order.profit, order.orderId, order.side, order.trace]).toEqual([
+      '12.5',
+      '880011',
+      RankOrderSide.buy,
+      '880011',
+    ]);
+  });
+
+  test.each<[unknown, RankOrderSide]>([
+    [1, RankOrderSide.buy],
+    [2, RankOrderSide.sell],
+    [0, RankOrderSide.sell],
+  ])('a side of %j is a %s, written back as it came', (side, expected) => {
+    const position = RankHoldOrderEntityHoldOrder.from({ side });
+    expect([position.side, position.toMap().side]).toEqual([expected, side]);
   });
 
   test('an open position passed as the JSON text of its map comes back equal in every field', () => {

@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
 
 const userRankSchema = {
   userId: field.string('userId'),
@@ -6,8 +7,7 @@ const userRankSchema = {
   /** Tapping the entry opens the ranking details of this account. */
   accountId: field.string('account_id'),
   nickName: field.string('nick_name'),
-  /** 2 is the professional mode; anything else the beginner mode. */
-  tradeType: field.int('trade_type'),
+  tradeType: field.enum('trade_type', FxTradeMode),
   /** A percentage text without the sign. */
   profitRate: field.string('profitRate'),
   brokerIcon: field.string('brokerIcon'),
