@@ -8,7 +8,6 @@ import { StrategyGridMode } from '../model/strategy/enum/strategy-grid-mode.ts';
 import { StrategySortType } from '../model/strategy/enum/strategy-sort-type.ts';
 import { StrategyStopCondition } from '../model/strategy/enum/strategy-stop-condition.ts';
 import { StrategyStopType } from '../model/strategy/enum/strategy-stop-type.ts';
-import { StrategyTransactionStatus } from '../model/strategy/enum/strategy-transaction-status.ts';
 import { MyStrategyInfoEntity } from '../model/strategy/my-strategy-info-entity.ts';
 import { StrategyBaseEntity } from '../model/strategy/strategy-base-entity.ts';
 import { StrategyConfigsEntity } from '../model/strategy/strategy-configs-entity.ts';
@@ -151,8 +150,7 @@ describe('the reading calls', () => {
 
   test("the user's strategies: the current ones wait or run, the history has stopped", async () => {
     trade.user.setUser('1001');
-    const status = (list: readonly { status: number }[]) =>
-      list.map((s) => StrategyCurrentStatus.from(s.status).name);
+    const status = (list: readonly { status: StrategyCurrentStatus }[]) => list.map((s) => s.status.name);
     expect(status(await mine(MyStrategyType.current))).toEqual(['running', 'running', 'waitingSignal']);
     expect(status(await mine(MyStrategyType.history))).toEqual([
       'stoppedOpenPositions',
@@ -176,11 +174,11 @@ describe('the reading calls', () => {
       '1000',
       1767600000,
     ]);
-    expect(StrategyGridMode.from(levels.gridMode)).toBe(StrategyGridMode.equalDifference);
+    expect(levels.gridMode).toBe(StrategyGridMode.equalDifference);
     expect(levels.registrations).toHaveLength(21);
-    expect(StrategyGridHoldMode.from(levels.registrations[0].status)).toBe(StrategyGridHoldMode.holding);
-    expect(StrategyGridHoldMode.from(levels.registrations[20].status)).toBe(StrategyGridHoldMode.notClosed);
-    expect(page.transactionRecords.map((r) => StrategyTransactionStatus.from(r.orderType).name)).toEqual([
+    expect(levels.registrations[0].status).toBe(StrategyGridHoldMode.holding);
+    expect(levels.registrations[20].status).toBe(StrategyGridHoldMode.notClosed);
+    expect(page.transactionRecords.map((r) => r.orderType.name)).toEqual([
       'stoppedProfit',
       'stoppedProfit',
       'stoppedProfit',
@@ -221,7 +219,7 @@ describe('changing strategies', () => {
     const [created] = await mine(MyStrategyType.current);
     expect([created.currencyPair, created.status, created.initMargin.toString()]).toEqual([
       'XAUUSD',
-      2,
+      StrategyCurrentStatus.running,
       '1000',
     ]);
     trade.user.setUser('2002');
@@ -231,19 +229,25 @@ describe('changing strategies', () => {
   test('a waiting strategy starts; a stop keeps the positions or closes them, and kept ones close by hand', async () => {
     trade.user.setUser('1001');
     await api.strategyStart({ account_id: account, strategy_id: '5800103' }).resume();
-    expect((await strategyIn(MyStrategyType.current, '5800103'))?.status).toBe(2);
+    expect((await strategyIn(MyStrategyType.current, '5800103'))?.status).toBe(StrategyCurrentStatus.running);
 
     await api.strategyStop(StrategyParams.stop(account, '5800101', StrategyStopType.notClose)).resume();
     await api
       .strategyStop(StrategyParams.stop(account, '5800102', StrategyStopType.closeAllOfMarketPrice))
       .resume();
-    expect((await strategyIn(MyStrategyType.history, '5800101'))?.status).toBe(3);
-    expect((await strategyIn(MyStrategyType.history, '5800102'))?.status).toBe(4);
+    expect((await strategyIn(MyStrategyType.history, '5800101'))?.status).toBe(
+      StrategyCurrentStatus.stoppedOpenPositions,
+    );
+    expect((await strategyIn(MyStrategyType.history, '5800102'))?.status).toBe(
+      StrategyCurrentStatus.stoppedClosedPositions,
+    );
     expect((await api.strategyPosition(camel).resume()).positionNumber.toString()).toBe('0.5');
 
     await api.strategyClosePosition(camel).resume();
     expect(lastCall()?.params[0]).toEqual(camel);
-    expect((await strategyIn(MyStrategyType.history, '5800101'))?.status).toBe(4);
+    expect((await strategyIn(MyStrategyType.history, '5800101'))?.status).toBe(
+      StrategyCurrentStatus.stoppedClosedPositions,
+    );
     expect((await api.strategyPosition(camel).resume()).positionNumber.toString()).toBe('0');
   });
 
@@ -253,7 +257,7 @@ describe('changing strategies', () => {
     const strategy = await strategyIn(MyStrategyType.current, '5800101');
     expect([strategy?.margin.toString(), strategy?.endCondition, strategy?.stopIsClosePosition]).toEqual([
       '949.5',
-      2,
+      StrategyStopCondition.triggerPrice,
       true,
     ]);
 

@@ -1,4 +1,6 @@
 import { entity, field } from 'vodad_base';
+import { StrategyCurrentStatus } from '../enum/strategy-current-status.ts';
+import { StrategyDirectionMode } from '../enum/strategy-direction-mode.ts';
 
 const schema = {
   strategyId: field.string('strategy_id'),
@@ -7,10 +9,9 @@ const schema = {
   /** A real here, unlike in the other strategy records; shown without decimals. */
   leverage: field.double('leverage'),
   mode: field.int('mode'),
-  /** A `StrategyDirectionMode` code: long takes the ask price as the current price, else the bid. */
-  side: field.int('side'),
-  /** A `StrategyCurrentStatus` code. */
-  status: field.int('status'),
+  /** Long takes the ask price as the current price, short and neutral the bid. */
+  side: field.enum('side', StrategyDirectionMode),
+  status: field.enum('status', StrategyCurrentStatus),
   /** Seconds since the epoch. */
   beginTime: field.int('begin_time'),
   createdTime: field.int('created_time'),

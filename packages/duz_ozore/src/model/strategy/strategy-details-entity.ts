@@ -1,4 +1,8 @@
 import { entity, field } from 'vodad_base';
+import { StrategyGridMode } from './enum/strategy-grid-mode.ts';
+import { StrategyDirectionMode } from '../enum/strategy-direction-mode.ts';
+import { StrategyStopCondition } from './enum/strategy-stop-condition.ts';
+import { StrategyBeginCondition } from './enum/strategy-begin-condition.ts';
 
 const schema = {
   strategyId: field.string('strategy_id'),
@@ -15,10 +19,8 @@ const schema = {
   leastPrice: field.decimal('least_price'),
   mostPrice: field.decimal('most_price'),
   gridNumber: field.int('grid_number'),
-  /** A `StrategyBeginCondition` code. */
-  beginCondition: field.int('begin_condition'),
-  /** A `StrategyStopCondition` code. */
-  endCondition: field.int('end_condition'),
+  beginCondition: field.enum('begin_condition', StrategyBeginCondition),
+  endCondition: field.enum('end_condition', StrategyStopCondition),
   /** Open a position when the strategy is created. */
   openIsBuilding: field.bool('open_is_building'),
   /** Build positions in stop mode. */
@@ -27,12 +29,10 @@ const schema = {
   beginPrice: field.decimal('begin_price'),
   stopLossPrice: field.decimal('stop_loss_price'),
   stopProfitPrice: field.decimal('stop_profit_price'),
-  /** A `StrategyDirectionMode` code. */
-  side: field.int('side'),
+  side: field.enum('side', StrategyDirectionMode),
   leverage: field.int('leverage'),
   currencyPair: field.string('currency_pair'),
-  /** A `StrategyGridMode` code. */
-  gridMode: field.int('grid_mode'),
+  gridMode: field.enum('grid_mode', StrategyGridMode),
   shortModeName: field.string('short_mode_name'),
   /** The symbol's id on the server. */
   currencyId: field.int('currency_id'),

@@ -11,6 +11,13 @@ import { StrategyOwnerListEntity, StrategyOwnerListEntityStrategy } from './stra
 import { StrategyPositionEntity } from './strategy-position-entity.ts';
 import { StrategyRegistrationEntity } from './strategy-registration-entity.ts';
 import { StrategyTransactionRecordEntity } from './strategy-transaction-record-entity.ts';
+import { StrategyCurrentStatus } from '../enum/strategy-current-status.ts';
+import { StrategyDirectionMode } from '../enum/strategy-direction-mode.ts';
+import { TradeDirection } from '../enum/trade-direction.ts';
+import { StrategyBeginCondition } from './enum/strategy-begin-condition.ts';
+import { StrategyGridMode } from './enum/strategy-grid-mode.ts';
+import { StrategyStopCondition } from './enum/strategy-stop-condition.ts';
+import { StrategyTransactionStatus } from './enum/strategy-transaction-status.ts';
 
 type RecordClass = MapReadable<MapWritable & object>;
 
@@ -74,6 +81,30 @@ describe('reading the server values', () => {
     const card = StrategyListEntityStrategy.from({ profit_rates: ['1.5', null, 2], strategy_id: 12345 });
     expect([card.profitRates, card.strategyId, card.trace]).toEqual([[1.5, 0, 2], '12345', '12345']);
     expect(StrategyOwnerListEntity.from({ count: '7' }).count).toBe(7);
+  });
+
+  test('a strategy reads its codes as their members and writes back an unknown side as it came', () => {
+    const map = { side: 3, status: 2, grid_mode: 2, begin_condition: 2, end_condition: 2 };
+    expect(StrategyOwnerListEntityStrategy.from(map)).toMatchObject({
+      side: StrategyDirectionMode.neutral,
+      status: StrategyCurrentStatus.running,
+      gridMode: StrategyGridMode.equalRatio,
+      beginCondition: StrategyBeginCondition.triggerPrice,
+      endCondition: StrategyStopCondition.triggerPrice,
+    });
+    const unknown = StrategyDetailsEntity.from({ side: 7 });
+    expect([unknown.side, unknown.toMap().side]).toEqual([StrategyDirectionMode.long, 7]);
+  });
+
+  test('a transaction reads its take-profit state and its sides', () => {
+    const record = StrategyTransactionRecordEntity.from({
+      transaction_records: [{ order_type: 3, trans_side: 2, close_side: 1 }],
+    }).transactionRecords[0];
+    expect([record.orderType, record.transSide, record.closeSide]).toEqual([
+      StrategyTransactionStatus.stoppedProfit,
+      TradeDirection.short,
+      TradeDirection.long,
+    ]);
   });
 
   test('money, prices and rates read exactly, from numbers and texts alike', () => {

@@ -1,4 +1,5 @@
 import { entity, field, SafeKind } from 'vodad_base';
+import { StrategyDirectionMode } from '../enum/strategy-direction-mode.ts';
 
 const strategySchema = {
   strategyId: field.string('strategy_id'),
@@ -15,8 +16,7 @@ const strategySchema = {
   profitRate: field.decimal('profit_rate'),
   followBalance: field.decimal('follow_balance'),
   followUserCount: field.int('follow_user_count'),
-  /** A `StrategyDirectionMode` code. */
-  side: field.int('side'),
+  side: field.enum('side', StrategyDirectionMode),
   /** The creator's picture. */
   logo: field.string('logo'),
   accountId: field.string('account_id'),

@@ -1,11 +1,15 @@
 import { entity, field } from 'vodad_base';
+import { StrategyStopCondition } from './enum/strategy-stop-condition.ts';
+import { StrategyDirectionMode } from '../enum/strategy-direction-mode.ts';
+import { StrategyCurrentStatus } from '../enum/strategy-current-status.ts';
+import { StrategyBeginCondition } from './enum/strategy-begin-condition.ts';
+import { StrategyGridMode } from './enum/strategy-grid-mode.ts';
 
 const strategySchema = {
   strategyId: field.string('strategy_id'),
   currencyPair: field.string('currency_pair'),
   leverage: field.int('leverage'),
-  /** A `StrategyGridMode` code. */
-  gridMode: field.int('grid_mode'),
+  gridMode: field.enum('grid_mode', StrategyGridMode),
   profit: field.decimal('profit'),
   initMargin: field.decimal('init_margin'),
   /** A fraction: 0.125 is 12.5 %. */
@@ -19,22 +23,18 @@ const strategySchema = {
   floatingPnL: field.decimal('floating_pn_l'),
   /** Seconds since the epoch, as every time of the strategy records. */
   createTime: field.int('create_time'),
-  /** A `StrategyBeginCondition` code. */
-  beginCondition: field.int('begin_condition'),
+  beginCondition: field.enum('begin_condition', StrategyBeginCondition),
   /** The lower stop price. */
   stopLossPrice: field.decimal('stop_loss_price'),
   /** The upper stop price. */
   stopProfitPrice: field.decimal('stop_profit_price'),
   beginTime: field.int('begin_time'),
   endTime: field.int('end_time'),
-  /** A `StrategyCurrentStatus` code. */
-  status: field.int('status'),
-  /** A `StrategyDirectionMode` code. */
-  side: field.int('side'),
+  status: field.enum('status', StrategyCurrentStatus),
+  side: field.enum('side', StrategyDirectionMode),
   margin: field.decimal('margin'),
   shortModeName: field.string('short_mode_name'),
-  /** A `StrategyStopCondition` code. */
-  endCondition: field.int('end_condition'),
+  endCondition: field.enum('end_condition', StrategyStopCondition),
   stopIsClosePosition: field.bool('stop_is_close_position'),
   /** The take-profits done. */
   stopSurplusNumber: field.int('stop_surplus_number'),

@@ -1,9 +1,10 @@
 import { entity, field } from 'vodad_base';
+import { StrategyGridMode } from './enum/strategy-grid-mode.ts';
+import { StrategyGridHoldMode } from './enum/strategy-grid-hold-mode.ts';
 
 const registrationSchema = {
   price: field.decimal('price'),
-  /** A `StrategyGridHoldMode` code. */
-  status: field.int('status'),
+  status: field.enum('status', StrategyGridHoldMode),
 };
 
 /** One price level of a grid. */
@@ -16,8 +17,7 @@ const schema = {
   singleGridNumber: field.decimal('single_grid_number'),
   maxProfitRate: field.decimal('max_profit_rate'),
   minProfitRate: field.decimal('min_profit_rate'),
-  /** A `StrategyGridMode` code. */
-  gridMode: field.int('grid_mode'),
+  gridMode: field.enum('grid_mode', StrategyGridMode),
   registrations: field.records('registrations', StrategyRegistrationEntityRegistration),
 };
 

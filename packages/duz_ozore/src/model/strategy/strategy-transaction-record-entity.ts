@@ -1,19 +1,21 @@
 import { entity, field } from 'vodad_base';
+import { StrategyTransactionStatus } from './enum/strategy-transaction-status.ts';
+import { TradeDirection } from '../enum/trade-direction.ts';
 
 const recordSchema = {
   strategyId: field.string('strategy_id'),
   /** Seconds since the epoch. */
   transactionTime: field.int('transaction_time'),
   gridProfit: field.decimal('grid_profit'),
-  /** A `StrategyTransactionStatus` code: the record's take-profit state. */
-  orderType: field.int('order_type'),
+  /** The record's take-profit state. */
+  orderType: field.enum('order_type', StrategyTransactionStatus),
   /** The open price. */
   transPrice: field.decimal('trans_price'),
-  /** A `TradeDirection` code of the open. */
-  transSide: field.int('trans_side'),
+  /** The side of the open, and below of the close. */
+  transSide: field.enum('trans_side', TradeDirection),
   /** Shown only once the take-profit is done. */
   closePrice: field.decimal('close_price'),
-  closeSide: field.int('close_side'),
+  closeSide: field.enum('close_side', TradeDirection),
   swap: field.decimal('swap'),
   commission: field.decimal('commission'),
 };

@@ -56,7 +56,7 @@ describe('what a grid level shows', () => {
     const [level] = StrategyRegistrationEntity.from({
       registrations: [{ price: 1.1, status }],
     }).registrations;
-    const mode = StrategyGridHoldMode.from(level.status);
+    const mode = level.status;
     expect([mode.label(en), colors[mode.fontColor]]).toEqual([text, color]);
   });
 });
