@@ -5,6 +5,9 @@ import type { AggRequestTask } from 'vodad_core';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { FundsApi } from './funds-api.ts';
 import { goldCostParams } from './gold-cost-sign.ts';
+import { PayStatus } from '../model/funds/enum/pay-status.ts';
+import { VipMembership } from '../model/funds/enum/vip-membership.ts';
+import { WithdrawStatus } from '../model/funds/enum/withdraw-status.ts';
 
 const trade = useTradeSandbox();
 const lastParams = () => trade.sandbox.gateway.calls.at(-1)?.params[0];
@@ -39,7 +42,7 @@ describe('paying with gold', () => {
   test('an order, its signed cost confirmation, then its payment state', async () => {
     trade.user.setUser('1001');
     const order = await FundsApi.goldBuy(1, 2, 990, '7001001').resume();
-    expect((await FundsApi.payStatus(order.tradeNo).resume()).payStatus).toBe(1);
+    expect((await FundsApi.payStatus(order.tradeNo).resume()).payStatus).toBe(PayStatus.pending);
     const confirmed = await FundsApi.goldConfirmCostOrder(
       order.orderGoldSn,
       new Secret(order.payToken),
@@ -47,7 +50,7 @@ describe('paying with gold', () => {
     expect([confirmed.data, confirmed.errorCode]).toEqual([true, 200]);
     expect(lastParams()).not.toHaveProperty('pay_token');
     const paid = await FundsApi.payStatus(order.tradeNo).resume();
-    expect([paid.payStatus, paid.accountId]).toEqual([2, '7001001']);
+    expect([paid.payStatus, paid.accountId]).toEqual([PayStatus.paid, '7001001']);
   });
 
   test('a confirmation the server refuses is read as it comes, not as a failure', async () => {
@@ -87,7 +90,10 @@ describe('deposits and withdrawals', () => {
       page: 1,
       thirdType: 1,
     }).resume();
-    expect(records.map((r) => [r.amount.toString(), r.status])).toContainEqual(['50', 2]);
+    expect(records.map((r) => [r.amount.toString(), r.status])).toContainEqual([
+      '50',
+      WithdrawStatus.auditing,
+    ]);
   });
 
   test('a deposit above the largest amount is refused', async () => {
@@ -117,7 +123,7 @@ describe('what is kept', () => {
   });
 
   test('the VIP state is asked for a null user while nobody is logged in', async () => {
-    expect((await FundsApi.vipStatus().resume()).status).toBe(0);
+    expect((await FundsApi.vipStatus().resume()).status).toBe(VipMembership.none);
     expect(lastParams()).toEqual({ user_id: null });
   });
 });

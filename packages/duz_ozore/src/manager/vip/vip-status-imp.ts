@@ -4,6 +4,7 @@ import { autorun, ChangeNotifier, slot, whereNotNull, type Disposer } from 'voda
 import { RetryStrategy } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { FundsApi } from '../../api/funds-api.ts';
+import { VipMembership } from '../../model/funds/enum/vip-membership.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { stackOf } from '../../util/stack-of.ts';
 
@@ -64,13 +65,13 @@ export class _VipStatusImp extends ChangeNotifier implements VipStatus {
     const cached = await task.getCache();
     if (generation !== this._generation) return;
     if (cached) {
-      this._isVip = cached.status === 1;
+      this._isVip = cached.status === VipMembership.vip;
       this.notifyListeners();
     }
     try {
       const status = await firstValueFrom(new RetryStrategy(3).stream(task).pipe(whereNotNull()));
       if (generation !== this._generation) return;
-      this._isVip = status.status === 1;
+      this._isVip = status.status === VipMembership.vip;
       this._loading = false;
       this.notifyListeners();
     } catch (error) {

@@ -1,10 +1,11 @@
 import { entity, field } from 'vodad_base';
+import { PayType } from './enum/pay-type.ts';
 
 // "white_…" pictures serve the light theme, "black_…" the dark one.
 const schema = {
   name: field.string('name'),
-  /** The channel kind, a `PayType` code: a gold channel opens the gold exchange. */
-  thirdType: field.int('third_type'),
+  /** A gold channel opens the gold exchange. */
+  thirdType: field.enum('third_type', PayType),
   coin: field.string('coin'),
   /** Shown as it comes. */
   preTime: field.string('pre_time'),

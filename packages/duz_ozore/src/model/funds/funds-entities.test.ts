@@ -19,6 +19,11 @@ import { TransferHistoryEntity } from './transfer-history-entity.ts';
 import { VersionInfoEntity } from './version-info-entity.ts';
 import { VersionInfoModuleEntity } from './version-info-module-entity.ts';
 import { VipStatusEntity } from './vip-status-entity.ts';
+import { FundsBusinessType } from './enum/funds-business-type.ts';
+import { PayStatus } from './enum/pay-status.ts';
+import { PayType } from './enum/pay-type.ts';
+import { WithdrawStatus } from './enum/withdraw-status.ts';
+import { VipMembership } from './enum/vip-membership.ts';
 
 const funds = sandboxFixture<{
   thirds: object[];
@@ -73,11 +78,19 @@ describe('the funds records', () => {
       ['5', ''],
     ],
     ['a numeric order payment state', () => GoldOrderListEntity.from({ pay_status: 2 }).payStatus, '2'],
-    ['a text payment state', () => PayStatusEntity.from({ pay_status: '2' }).payStatus, 2],
+    ['a text payment state', () => PayStatusEntity.from({ pay_status: '2' }).payStatus, PayStatus.paid],
+    [
+      'the codes of a gold withdrawal under review',
+      () => {
+        const record = TradingRecordListEntity.from({ status: 2, third_type: 2, flow: 2 });
+        return [record.status, record.thirdType, record.flow];
+      },
+      [WithdrawStatus.auditing, PayType.gold, FundsBusinessType.withdraw],
+    ],
     ['a fractional free margin', () => PayStatusEntity.from({ free_margin: 12.9 }).freeMargin, 12],
     ['a confirmation of the text "true"', () => GoldCostResultEntity.from({ data: 'true' }).data, true],
     ['a confirmation of 0', () => GoldCostResultEntity.from({ data: 0 }).data, false],
-    ['a VIP status of 2', () => VipStatusEntity.from({ status: 2 }).status === 1, false],
+    ['a VIP status of 2', () => VipStatusEntity.from({ status: 2 }).status, VipMembership.none],
   ])('read leniently: %s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -1,9 +1,10 @@
 import { entity, field } from 'vodad_base';
+import { FundsBusinessType } from './enum/funds-business-type.ts';
 
 const schema = {
   maxAmount: field.decimal('max_amount'),
-  /** The direction, a `FundsBusinessType` code. */
-  flow: field.int('flow'),
+  /** The direction. */
+  flow: field.enum('flow', FundsBusinessType),
   accountId: field.string('account_id'),
 };
 

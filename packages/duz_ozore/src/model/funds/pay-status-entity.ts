@@ -1,8 +1,8 @@
 import { entity, field } from 'vodad_base';
+import { PayStatus } from './enum/pay-status.ts';
 
 const schema = {
-  /** 1 still pending (asked again), 2 paid. */
-  payStatus: field.int('pay_status'),
+  payStatus: field.enum('pay_status', PayStatus),
   accountId: field.string('account_id'),
   tradeType: field.int('trade_type'),
   freeMargin: field.int('free_margin'),

@@ -1,4 +1,5 @@
 import { entity, field, SafeKind } from 'vodad_base';
+import { PayType } from './enum/pay-type.ts';
 
 const coinSchema = {
   coin: field.string('coin'),
@@ -20,7 +21,7 @@ const schema = {
   name: field.string('name'),
   /** The transfer page starts on the first. */
   coins: field.records('coins', ThirdInfoEntityCoin),
-  thirdType: field.int('third_type'),
+  thirdType: field.enum('third_type', PayType),
 };
 
 /** The funds channel of the transfer page, with its currencies. */

@@ -1,19 +1,23 @@
 import { entity, field } from 'vodad_base';
+import { AccountType } from '../enum/account-type.ts';
+import { BusinessType } from '../enum/business-type.ts';
+import { FundsBusinessType } from './enum/funds-business-type.ts';
+import { PayType } from './enum/pay-type.ts';
+import { WithdrawStatus } from './enum/withdraw-status.ts';
 
 const schema = {
   id: field.int('id'),
   amount: field.decimal('amount'),
   accountId: field.string('account_id'),
-  accountType: field.int('account_type'),
-  businessType: field.int('business_type'),
-  /** The state, a `WithdrawStatus` code: only a failed transaction shows its reason. */
-  status: field.int('status'),
+  accountType: field.enum('account_type', AccountType),
+  businessType: field.enum('business_type', BusinessType),
+  /** Only a failed transaction shows its reason. */
+  status: field.enum('status', WithdrawStatus),
   /** Seconds since the epoch. */
   transTime: field.int('trans_time'),
-  /** A `PayType` code. */
-  thirdType: field.int('third_type'),
-  /** A `FundsBusinessType` code: which of channel and account is the source. */
-  flow: field.int('flow'),
+  thirdType: field.enum('third_type', PayType),
+  /** Which of channel and account is the source. */
+  flow: field.enum('flow', FundsBusinessType),
   coin: field.string('coin'),
   reason: field.string('reason'),
   thirdName: field.string('third_name'),

@@ -1,4 +1,7 @@
 import { entity, field } from 'vodad_base';
+import { VipMembership } from './enum/vip-membership.ts';
 
-/** The user's VIP state: "status" 1 is VIP, anything else is not. */
-export class VipStatusEntity extends entity<VipStatusEntity>()({ status: field.int('status') }) {}
+/** The user's VIP state. */
+export class VipStatusEntity extends entity<VipStatusEntity>()({
+  status: field.enum('status', VipMembership),
+}) {}
