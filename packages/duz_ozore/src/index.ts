@@ -22,7 +22,7 @@ export { AppBarMt4Status } from './widget/app_bar/app-bar-mt4-status.tsx';
 export { build4Items, build2Value, type Build2ValueOptions } from './widget/rows/trade-rows.tsx';
 export { AccountType } from './model/enum/account-type.ts';
 export { FxTradeMode } from './model/fx/enum/fx-trade-mode.ts';
-export { OrderSide } from './model/order/order-side.ts';
+export { OrderSide } from './model/enum/order-side.ts';
 export { Mt4State } from './manager/mt4/mt4-state.ts';
 export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { aesCbcDecrypt, Base64, Secret } from 'vodad_base';
 import type { RequestError } from 'vodad_core';
 import { mt4CipherSetting } from 'vodad_platform';
-import { Mt4OrderType } from '../model/mt4/mt4-order-type.ts';
+import { Mt4OrderType } from '../model/mt4/enum/mt4-order-type.ts';
 import type { MT4ServiceListEntity } from '../model/account/mt4-service-list-entity.ts';
 import { Mt4AssetEntity } from '../model/mt4/mt4-asset-entity.ts';
 import { Mt4OrderEntity } from '../model/mt4/mt4-order-entity.ts';

@@ -1,7 +1,7 @@
 import { slot } from 'vodad_base';
 import { AppState, Pkg } from 'vodad_platform';
 import { Api } from '../api/api.ts';
-import { PackageType } from '../model/launch/package-type.ts';
+import { PackageType } from '../model/enum/package-type.ts';
 import { versionInReview, type VersionInfoEntity } from '../model/launch/version-info-entity.ts';
 import { tradeIndexLog } from '../trade-index-log.ts';
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { appNameOverrideSlot, Pkg } from 'vodad_platform';
-import { PackageType } from '../model/launch/package-type.ts';
+import { PackageType } from '../model/enum/package-type.ts';
 import { packageTypeSlot } from '../state/app-state-util.ts';
 import { EditionTitle } from './edition-title.ts';
 

@@ -1,5 +1,5 @@
 import { Pkg } from 'vodad_platform';
-import { PackageType } from '../model/launch/package-type.ts';
+import { PackageType } from '../model/enum/package-type.ts';
 import { AppStateUtil } from '../state/app-state-util.ts';
 
 /** The names the app-index pages' titles give the editions other than the main one. */

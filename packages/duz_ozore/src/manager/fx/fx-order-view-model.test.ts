@@ -3,8 +3,8 @@ import { LEN } from 'vodad_localization';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
-import { OrderStatus } from '../../model/order/order-status.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
+import { OrderStatus } from '../../model/enum/order-status.ts';
 import { fxOrderProfit, fxOrderViewModel } from './fx-order-view-model.ts';
 import { FxSymbol } from './fx-symbol.ts';
 

@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { Mt4OrderEntity } from '../../model/mt4/mt4-order-entity.ts';
 import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
-import { OrderStatus } from '../../model/order/order-status.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
+import { OrderStatus } from '../../model/enum/order-status.ts';
 import { mt4OrderViewModel } from './mt4-order-view-model.ts';
 import { Mt4Symbol } from './mt4-symbol.ts';
 

@@ -1,13 +1,13 @@
 import type { EnumMember } from 'vodad_base';
 import { LEN, LZHCN } from 'vodad_localization';
 import { describe, expect, test } from 'vitest';
-import { OrderSide } from '../order/order-side.ts';
-import { OrderStatus } from '../order/order-status.ts';
-import { OrderType } from '../order/order-type.ts';
-import { SLTPMode } from '../order/sltp-mode.ts';
+import { OrderSide } from './order-side.ts';
+import { OrderStatus } from './order-status.ts';
+import { OrderType } from './order-type.ts';
+import { SLTPMode } from './sltp-mode.ts';
 import type { TradeColors } from './trade-colors.ts';
 import { FxTradeMode } from '../fx/enum/fx-trade-mode.ts';
-import { MeEventType } from '../mine/me-event-type.ts';
+import { MeEventType } from './me-event-type.ts';
 import { AccountSysType } from './account-sys-type.ts';
 import { AccountType } from './account-type.ts';
 import { AdjustDirection } from './adjust-direction.ts';

@@ -1,5 +1,5 @@
 import { entity, field } from 'vodad_base';
-import { Mt4OrderType } from './mt4-order-type.ts';
+import { Mt4OrderType } from './enum/mt4-order-type.ts';
 
 const schema = {
   /** The MetaTrader order number. */

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import type { Profit } from '../../manager/base/value/profit.ts';
 import { TradeAssets } from '../../assets/trade-assets.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';

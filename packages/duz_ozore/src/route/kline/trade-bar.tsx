@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QFonts, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';

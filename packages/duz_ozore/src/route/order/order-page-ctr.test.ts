@@ -6,7 +6,7 @@ import { router } from 'vodad_platform';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import { OrderType } from '../../model/order/order-type.ts';
+import { OrderType } from '../../model/enum/order-type.ts';
 import { AllCloseCom } from '../table/market-routes.ts';
 import { OrderCloseCom, OrderCom } from '../table/order-routes.ts';
 import { OrderCtr, OrderModel } from './order-page-ctr.ts';

@@ -12,8 +12,8 @@ import {
   failureText,
 } from 'vodad_platform';
 import { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
-import { OrderType } from '../../model/order/order-type.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
+import { OrderType } from '../../model/enum/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';

@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { QRawButton, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { OrderType } from '../../model/order/order-type.ts';
+import { OrderType } from '../../model/enum/order-type.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { U } from '../../util/u.ts';

@@ -13,8 +13,8 @@ import {
 } from 'vodad_platform';
 import { Hud, SimpleExpandedController } from 'vodad_ui';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
-import { OrderType } from '../../model/order/order-type.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
+import { OrderType } from '../../model/enum/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { LEN } from 'vodad_localization';
 import { KitTestScope } from 'vodad_ui/testing';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import { formOf, now, type RefusalCase } from '../../manager/fx/order/fx-order-refusals.fixture.ts';
 import { PlaceOrderModel } from './place-order-page-ctr.ts';
 import { PlaceOrderForm } from './place-order-page-view.tsx';

@@ -19,7 +19,7 @@ import {
   type QViewProps,
 } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { OrderType } from '../../model/order/order-type.ts';
+import { OrderType } from '../../model/enum/order-type.ts';
 import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';

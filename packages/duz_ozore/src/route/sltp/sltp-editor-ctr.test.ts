@@ -3,7 +3,7 @@ import { buildSettingsSlot, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
-import { SLTPMode } from '../../model/order/sltp-mode.ts';
+import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { Value } from '../../manager/base/value/value.ts';

@@ -5,7 +5,7 @@ import { pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platf
 import { FxApi } from '../../api/fx-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { SLTPMode } from '../../model/order/sltp-mode.ts';
+import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { Profit } from '../../manager/base/value/profit.ts';

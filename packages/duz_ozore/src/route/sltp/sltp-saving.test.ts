@@ -3,7 +3,7 @@ import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { Mt4Sys } from '../../manager/mt4/mt4-sys.ts';

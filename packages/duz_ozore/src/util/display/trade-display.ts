@@ -1,6 +1,6 @@
 import { Decimal, DecimalDoubleExt, DecimalStringExt } from 'vodad_base';
 import type { TradeColors } from '../../model/enum/trade-colors.ts';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import type { NumWrapper } from '../../manager/base/value/num-wrapper.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';

@@ -4,7 +4,7 @@ import { buildSettingsSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { LEN } from 'vodad_localization';
 import { KitTestScope } from 'vodad_ui/testing';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { AccountType } from '../../model/enum/account-type.ts';
 import { AccountTypeTag } from './account-type-tag.tsx';

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { TagFrame, withOpacity } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import type { OrderSide } from '../../model/order/order-side.ts';
+import type { OrderSide } from '../../model/enum/order-side.ts';
 import { tradeCssColors } from '../trade-css-colors.ts';
 
 /** An order's side, long in the rise colour or short in the fall colour, on a faint fill of it. */

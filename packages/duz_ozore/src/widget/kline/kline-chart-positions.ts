@@ -1,5 +1,5 @@
 import type { KChartPosition } from 'vodad_ui';
-import { OrderSide } from '../../model/order/order-side.ts';
+import { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
 

@@ -15,7 +15,7 @@ import {
 } from 'vodad_platform';
 import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
-import { PackageType } from '../../model/launch/package-type.ts';
+import { PackageType } from '../../model/enum/package-type.ts';
 import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
 import { AppStateUtil, packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';

@@ -15,7 +15,7 @@ import {
   whenAppMounted,
 } from 'vodad_platform';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
-import { PackageType } from '../../model/launch/package-type.ts';
+import { PackageType } from '../../model/enum/package-type.ts';
 import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
 import { Api } from '../../api/api.ts';
 import { AppStateUtil } from '../../state/app-state-util.ts';

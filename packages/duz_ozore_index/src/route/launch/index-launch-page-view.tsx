@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { push } from 'vodad_platform';
 import { QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { PackageType } from '../../model/launch/package-type.ts';
+import { PackageType } from '../../model/enum/package-type.ts';
 import { devPagePath } from '../../module/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { LaunchCom } from '../index-routes.ts';

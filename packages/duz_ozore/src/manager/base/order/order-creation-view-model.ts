@@ -8,8 +8,8 @@ import type { SLTPViewInfo } from '../sltp/sltp-view-info.ts';
 import type { ATicker } from '../ticker/a-ticker.ts';
 import { RangeValue } from '../value/range-value.ts';
 import { Value } from '../value/value.ts';
-import type { OrderSide } from '../../../model/order/order-side.ts';
-import { OrderType } from '../../../model/order/order-type.ts';
+import type { OrderSide } from '../../../model/enum/order-side.ts';
+import { OrderType } from '../../../model/enum/order-type.ts';
 
 /** An order type the dialog offers: its label and the back-end's code. */
 export interface OrderTypeChoice {

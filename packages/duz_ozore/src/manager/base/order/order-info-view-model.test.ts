@@ -1,13 +1,13 @@
 import { expect, test } from 'vitest';
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { FxSymbol } from '../../fx/fx-symbol.ts';
-import { SLTPMode } from '../../../model/order/sltp-mode.ts';
+import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../sltp/sltp-model.ts';
 import { Profit } from '../value/profit.ts';
 import { Value } from '../value/value.ts';
 import { OrderInfoViewModel } from './order-info-view-model.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
-import { OrderStatus } from '../../../model/order/order-status.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
+import { OrderStatus } from '../../../model/enum/order-status.ts';
 
 test('a view model holds every field it was given and prints its profit', () => {
   const sltp = new SLTPModel({ mode: SLTPMode.pip });

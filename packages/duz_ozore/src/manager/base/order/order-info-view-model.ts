@@ -3,8 +3,8 @@ import type { SLTPModel } from '../sltp/sltp-model.ts';
 import type { ASymbol } from '../symbol/a-symbol.ts';
 import type { Profit } from '../value/profit.ts';
 import type { Value } from '../value/value.ts';
-import type { OrderSide } from '../../../model/order/order-side.ts';
-import type { OrderStatus } from '../../../model/order/order-status.ts';
+import type { OrderSide } from '../../../model/enum/order-side.ts';
+import type { OrderStatus } from '../../../model/enum/order-status.ts';
 
 export interface ContractOrderInfoFields<E> {
   /** The order record the model was built from. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { SLTPMode } from '../../../model/order/sltp-mode.ts';
+import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
 import { SLTPModel } from './sltp-model.ts';
 
 describe('SL/TP JSON text', () => {

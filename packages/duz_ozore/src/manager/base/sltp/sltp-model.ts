@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from 'vodad_base';
 import { recordClass } from '../../../util/record-class.ts';
 import { Value } from '../value/value.ts';
-import { SLTPMode } from '../../../model/order/sltp-mode.ts';
+import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
 import { SLTPViewInfo } from './sltp-view-info.ts';
 
 export interface SLTPModelFields {

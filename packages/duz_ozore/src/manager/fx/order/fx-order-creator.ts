@@ -12,7 +12,7 @@ import {
   type OrderTypeChoice,
   type SltpDisplay,
 } from '../../base/order/order-creation-view-model.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { PercentageValue } from '../../base/value/percentage-value.ts';
 import { Value } from '../../base/value/value.ts';

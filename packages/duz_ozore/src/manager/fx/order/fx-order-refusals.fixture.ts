@@ -1,8 +1,8 @@
 import { toDecimal } from 'vodad_base';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
-import { SLTPMode } from '../../../model/order/sltp-mode.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
+import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../../base/sltp/sltp-model.ts';
 import { ATicker } from '../../base/ticker/a-ticker.ts';
 import { Value } from '../../base/value/value.ts';

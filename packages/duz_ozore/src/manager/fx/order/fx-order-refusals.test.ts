@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import { formOf, now, type RefusalCase } from './fx-order-refusals.fixture.ts';
 
 const refusalsOf = (c: RefusalCase) =>

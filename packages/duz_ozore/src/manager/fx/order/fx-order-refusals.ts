@@ -1,9 +1,9 @@
 import { Decimal } from 'vodad_base';
 import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
-import { OrderType } from '../../../model/order/order-type.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
+import { OrderType } from '../../../model/enum/order-type.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import { SLTPMode } from '../../../model/order/sltp-mode.ts';
+import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
 import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
 

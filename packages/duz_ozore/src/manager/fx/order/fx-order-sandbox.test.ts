@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import { TradeMgr } from '../../trade/trade-mgr.ts';
 import { FxOrderLimitType } from '../../../model/fx/enum/fx-order-limit-type.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';

@@ -3,7 +3,7 @@ import type { L } from 'vodad_localization';
 import { FxApi, type FxOrderCreateParams } from '../../../api/fx-api.ts';
 import type { FxOrderCreateEntity } from '../../../model/fx/fx-order-create-entity.ts';
 import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
 import { amountRefusal, leastAmount, priceRefusal } from './fx-order-refusals.ts';
 

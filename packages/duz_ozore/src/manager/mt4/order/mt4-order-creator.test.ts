@@ -3,7 +3,7 @@ import { LEN } from 'vodad_localization';
 import { TextEditingValue } from 'vodad_ui';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import { Mt4Symbol } from '../mt4-symbol.ts';
 import { Mt4OrderCreator, mtLimitChoice, mtMarketChoice, mtStopChoice } from './mt4-order-creator.ts';
 

@@ -11,11 +11,11 @@ import {
   type OrderTypeChoice,
   type SltpDisplay,
 } from '../../base/order/order-creation-view-model.ts';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { Value } from '../../base/value/value.ts';
 import { proCostText } from '../../fx/order/fx-order-creator.ts';
-import { Mt4OrderType } from '../../../model/mt4/mt4-order-type.ts';
+import { Mt4OrderType } from '../../../model/mt4/enum/mt4-order-type.ts';
 import type { Mt4Symbol } from '../mt4-symbol.ts';
 
 /** The keys of the MetaTrader place-order dialog's two fields. */

@@ -1,7 +1,7 @@
 import { Decimal, toDecimal } from 'vodad_base';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { checkFxOrder } from '../../fx/order/fx-order-send.ts';
-import { OrderType } from '../../../model/order/order-type.ts';
+import { OrderType } from '../../../model/enum/order-type.ts';
 import type { Mt4OrderCreator } from './mt4-order-creator.ts';
 
 /** The bridge's order call, as its arguments come in order. */

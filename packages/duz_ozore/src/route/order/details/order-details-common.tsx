@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { QRawButton, QText, SimpleRows, TradeBottomLine, TradeTag, type Row2Item } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, type BuildContext } from 'vodad_wrapper';
 import type { Dispatch } from 'vodad_platform';
-import { OrderSide } from '../../../model/order/order-side.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { SLTPViewInfo } from '../../../manager/base/sltp/sltp-view-info.ts';
 import type { Profit } from '../../../manager/base/value/profit.ts';
 import { U } from '../../../util/u.ts';

@@ -6,7 +6,7 @@ import { router } from 'vodad_platform';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { OrderStatus } from '../../../model/order/order-status.ts';
+import { OrderStatus } from '../../../model/enum/order-status.ts';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import type { TradeRoot } from '../../../manager/index/trade-root.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';

@@ -12,8 +12,8 @@ import {
   failureText,
 } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
-import { OrderSide } from '../../../model/order/order-side.ts';
-import { OrderStatus } from '../../../model/order/order-status.ts';
+import { OrderSide } from '../../../model/enum/order-side.ts';
+import { OrderStatus } from '../../../model/enum/order-status.ts';
 import { SLTPModel } from '../../../manager/base/sltp/sltp-model.ts';
 import type { SLTPViewInfo } from '../../../manager/base/sltp/sltp-view-info.ts';
 import type { Profit } from '../../../manager/base/value/profit.ts';

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { OrderStatus } from '../../../model/order/order-status.ts';
+import { OrderStatus } from '../../../model/enum/order-status.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { OrderDetailsCom } from '../../table/order-routes.ts';
 import { HistoryDetailsView } from './history-details-view.tsx';

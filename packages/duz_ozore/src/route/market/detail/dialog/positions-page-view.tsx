@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { Action } from 'vodad_platform';
 import { BottomSheetBuilder, QButton, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
-import { OrderSide } from '../../../../model/order/order-side.ts';
+import { OrderSide } from '../../../../model/enum/order-side.ts';
 import { withOpacity } from '../../../../model/enum/trade-colors.ts';
 import { SymbolUtil } from '../../../../util/display/symbol-util.ts';
 import { U } from '../../../../util/u.ts';

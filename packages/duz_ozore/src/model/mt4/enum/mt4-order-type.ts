@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import { OrderSide } from '../order/order-side.ts';
+import { OrderSide } from '../../enum/order-side.ts';
 
 interface Mt4OrderTypeProps {
   readonly isBuy: boolean;

@@ -1,6 +1,6 @@
 import { LEN } from 'vodad_localization';
 import { expect, test } from 'vitest';
-import type { TradeColors } from '../enum/trade-colors.ts';
+import type { TradeColors } from './trade-colors.ts';
 import { OrderSide } from './order-side.ts';
 import { OrderType } from './order-type.ts';
 

@@ -1,6 +1,6 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { MemberText } from '../enum/member-text.ts';
-import type { TradeColorRole } from '../enum/trade-colors.ts';
+import type { MemberText } from './member-text.ts';
+import type { TradeColorRole } from './trade-colors.ts';
 
 interface OrderSideProps {
   readonly color: TradeColorRole;

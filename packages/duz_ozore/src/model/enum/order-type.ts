@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { MemberText } from '../enum/member-text.ts';
+import type { MemberText } from './member-text.ts';
 
 /**
  * A market order or a pending order, for both back-ends, with the title of its list ("Positions"
