@@ -47,7 +47,7 @@ test("the masters list marks the user's own account and full masters, and filter
     search: '',
     page: 1,
   }).resume();
-  expect(page.followList.map((m) => [m.accountId, CopyStatus.from(m.followStatus)])).toEqual([
+  expect(page.followList.map((m) => [m.accountId, m.followStatus])).toEqual([
     ['8100001', CopyStatus.noCopy],
     ['8100003', CopyStatus.noCopy],
     ['8100005', CopyStatus.full],

@@ -7,6 +7,7 @@ import {
   type RecordType,
 } from '../../testing/record-shape.ts';
 import { CopyStatus } from '../enum/copy-status.ts';
+import { FollowTradingMenu } from '../enum/follow-trading-menu.ts';
 import { CopyPerformanceEntity } from './copy-performance-entity.ts';
 import { FollowInfoEntity } from './follow-info-entity.ts';
 import { FollowListEntity } from './follow-list-entity.ts';
@@ -87,7 +88,16 @@ describe('the copy-trading records', () => {
     ['1', CopyStatus.copying],
   ])('a card whose "follow_status" is %j shows %s', (code, status) => {
     const [master] = FollowListEntity.from({ follow_list: [{ follow_status: code }] }).followList;
-    expect(CopyStatus.from(master.followStatus)).toBe(status);
+    expect(master.followStatus).toBe(status);
+  });
+
+  test.each<[unknown, FollowTradingMenu]>([
+    [1, FollowTradingMenu.beginner],
+    [2, FollowTradingMenu.professional],
+    [3, FollowTradingMenu.all],
+  ])('a card whose "trade_type" is %j is filed under %s', (code, mode) => {
+    const [master] = FollowListEntity.from({ follow_list: [{ trade_type: code }] }).followList;
+    expect(master.tradeType).toBe(mode);
   });
 
   test('counts, money and texts of other kinds read leniently', () => {

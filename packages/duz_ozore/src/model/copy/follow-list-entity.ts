@@ -1,4 +1,6 @@
 import { entity, field } from 'vodad_base';
+import { CopyStatus } from '../enum/copy-status.ts';
+import { FollowTradingMenu } from '../enum/follow-trading-menu.ts';
 import { masterFigureFields } from './copy-performance-entity.ts';
 
 const pointSchema = {
@@ -16,11 +18,11 @@ const masterSchema = {
   accountId: field.string('account_id'),
   accountName: field.string('account_name'),
   avatar: field.string('avatar'),
-  /** 1 beginner, 2 professional; the card files any other code under all modes. */
-  tradeType: field.int('trade_type'),
+  /** The card files a code other than beginner and professional under all modes. */
+  tradeType: field.enum('trade_type', FollowTradingMenu),
   ...masterFigureFields,
-  /** The user's copy status towards the master, a `CopyStatus` code. */
-  followStatus: field.int('follow_status'),
+  /** The user's copy status towards the master. */
+  followStatus: field.enum('follow_status', CopyStatus),
   recentEuqityList: field.records('recent_euqity_list', FollowListEntityFollowListRecentEuqityList),
 };
 
