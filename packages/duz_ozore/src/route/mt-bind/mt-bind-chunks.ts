@@ -9,7 +9,7 @@ export { watchMtOffline } from './offline/mt-offline-watch.ts';
 import mtReconnectPage from './reconnect/mt-reconnect-view.tsx';
 import mt4SearchPage from './search/mt4-search-view.tsx';
 import mt4ServiceSelectPage from './service-select/mt4-service-select-view.tsx';
-import fxMtConnectSuccessPage from './success/fx-mt-connect-success-page.tsx';
+import fxMtConnectSuccessPage from './success/fx-mt-connect-success-page-view.tsx';
 import mt4ConnectSuccessPage from './success/mt4-connect-success-view.tsx';
 import mt4SynchronizePasswordPage from './sync-password/mt4-synchronize-password-view.tsx';
 

@@ -1,10 +1,10 @@
 // The add sheet and the opening flow's pages travel as one chunk: each opens the next.
 export * as accountAddPage from './add/account-add-page-view.tsx';
 export * as tradeOpenPage from './entry/trade-open-page-view.tsx';
-export * as officialOpenPage from './entry/official-open-page.ts';
-export * as experienceOpenPage from './entry/experience-open-page.ts';
-export * as traderOpenPage from './entry/trader-open-page.ts';
-export * as mt4OpenPage from './entry/mt4-open-page.ts';
+export * as officialOpenPage from './entry/official-open-page-view.ts';
+export * as experienceOpenPage from './entry/experience-open-page-view.ts';
+export * as traderOpenPage from './entry/trader-open-page-view.ts';
+export * as mt4OpenPage from './entry/mt4-open-page-view.ts';
 export * as openRiskPage from './risk/open-risk-page-view.tsx';
 export * as openWelcomePage from './welcome/open-welcome-page-view.tsx';
 export * as openSelectModePage from './mode/open-select-mode-page-view.tsx';
