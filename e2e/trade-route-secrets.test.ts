@@ -23,8 +23,8 @@ test("a page opened with a password has it in memory, never in the address bar o
   for (const trace of await traces(page)) expect(trace).not.toContain(password);
 
   // Another page on top, then back to the dialog: no entry ever held it.
-  await page.evaluate(() => window.postMessage({ open: 'strategy' }, location.origin));
-  await expect(page).toHaveURL(/\/trade\/strategy\?accountId=7001$/);
+  await page.evaluate(() => window.postMessage({ open: 'history' }, location.origin));
+  await expect(page).toHaveURL(/\/trade\/order\/history\?accountId=7001$/);
   await page.goBack();
   await expect(page.locator('#route-state')).toHaveText(/confirm\|password arrived/);
   for (const trace of await traces(page)) expect(trace).not.toContain(password);

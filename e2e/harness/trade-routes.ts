@@ -1,13 +1,13 @@
 // The whole app, and a stand-in for the pages that open trade pages: a window message
 // {open: "connecting", password} opens, as a dialog, the fund-password confirm page, which takes
-// a password, {open: "strategy"} the strategy home on top. "#route-state" names the top route and
+// a password, {open: "history"} the order history on top. "#route-state" names the top route and
 // tells whether the password reached it, never the password itself.
 import { startApp } from 'app_trade';
-import { ExperienceOpenFundPasswordConfirmCom, StrategyHomeCom } from 'duz_ozore';
+import { ExperienceOpenFundPasswordConfirmCom, HistoryOrderCom } from 'duz_ozore';
 import { Secret } from 'vodad_base';
 import { push, QDialogRoute, router } from 'vodad_platform';
 
-type Message = { open?: 'connecting' | 'strategy'; password?: string };
+type Message = { open?: 'connecting' | 'history'; password?: string };
 
 const state = document.getElementById('route-state')!;
 let expected: string | undefined;
@@ -24,8 +24,8 @@ window.addEventListener('message', (event: MessageEvent<Message>) => {
   if (open === 'connecting' && password !== undefined) {
     expected = password;
     void push(ExperienceOpenFundPasswordConfirmCom.uri({ password: new Secret(password) }), QDialogRoute);
-  } else if (open === 'strategy') {
-    void push(StrategyHomeCom.uri({ accountId: '7001' }));
+  } else if (open === 'history') {
+    void push(HistoryOrderCom.uri({ accountId: '7001' }));
   }
 });
 

@@ -1,5 +1,7 @@
+import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageChunks } from '../../tools/page-chunks.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
 
@@ -20,6 +22,8 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
+    // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
+    pageChunks(join(import.meta.dirname, '..')),
     start.plugin,
     startPreloads(['src/framework.ts', 'src/start-app.ts', launchPage], { firstFrame: launchPage }),
   ],

@@ -5,16 +5,11 @@ export { CurrencySrvImp, defaultCurrency, type CurrencyLists } from './service/c
 export { TableCountry } from './model/country/table-country.ts';
 export { LTheme, type LThemeContext } from './theme/l-theme.ts';
 export { CheckedIconWidget } from './widget/checked-icon-widget.tsx';
-export {
-  ChangeCountryCom,
-  ChangeCurrencyPage,
-  CountrySelectCom,
-  LaunchCountrySelectCom,
-  LanguagePage,
-  LaunchSelectLanguage,
-  PreferredLanguagePage,
-  SelectLanguagePage,
-  uriChangeCountryCom,
-  uriPreferredLanguagePage,
-  uriSelectLanguagePage,
-} from './route/locale-routes.ts';
+export { ChangeCountryCom, uriChangeCountryCom } from './route/country/change-country-page.ts';
+export { ChangeCurrencyPage } from './route/currency/change-currency-page.ts';
+export { CountrySelectCom } from './route/country/country-select-page.ts';
+export { LaunchCountrySelectCom } from './route/country/launch-country-select-page.ts';
+export { LanguagePage } from './route/language/language-page.ts';
+export { LaunchSelectLanguage } from './route/language/launch-select-language-page.ts';
+export { PreferredLanguagePage, uriPreferredLanguagePage } from './route/language/preferred-language-page.ts';
+export { SelectLanguagePage, uriSelectLanguagePage } from './route/language/select-language-page.ts';

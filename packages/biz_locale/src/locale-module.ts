@@ -7,16 +7,14 @@ import {
   pageRoutes,
   type RouteTable,
 } from 'vodad_platform';
-import {
-  ChangeCountryCom,
-  ChangeCurrencyPage,
-  CountrySelectCom,
-  LaunchCountrySelectCom,
-  LanguagePage,
-  LaunchSelectLanguage,
-  PreferredLanguagePage,
-  SelectLanguagePage,
-} from './route/locale-routes.ts';
+import { ChangeCountryCom } from './route/country/change-country-page.ts';
+import { ChangeCurrencyPage } from './route/currency/change-currency-page.ts';
+import { CountrySelectCom } from './route/country/country-select-page.ts';
+import { LaunchCountrySelectCom } from './route/country/launch-country-select-page.ts';
+import { LanguagePage } from './route/language/language-page.ts';
+import { LaunchSelectLanguage } from './route/language/launch-select-language-page.ts';
+import { PreferredLanguagePage } from './route/language/preferred-language-page.ts';
+import { SelectLanguagePage } from './route/language/select-language-page.ts';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';

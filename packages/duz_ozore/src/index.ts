@@ -34,7 +34,8 @@ export { tradeCssColors } from './widget/trade-css-colors.ts';
 export { ATickerBuilder, type ATickerBuilderProps } from './widget/ticker/a-ticker-builder.tsx';
 
 // The trade pages' declarations, by which the app and its browser tests link to trade pages.
-export * from './route/table/trade-routes.ts';
+export { ExperienceOpenFundPasswordConfirmCom } from './route/account/open/experience/experience-fund-password-confirm-page.ts';
+export { HistoryOrderCom } from './route/order/history/history-order-page.ts';
 
 // Quote widgets and small charts, which the kit gallery shows
 export { SymbolWidget, type SymbolWidgetProps } from './widget/business/symbol-widget.tsx';

@@ -6,15 +6,10 @@ export { AdvertisingEntity } from './model/launch/advertising-entity.ts';
 export { VersionInfoEntity } from './model/launch/version-info-entity.ts';
 export { BusinessConfigEntity, BusinessConfigEntityConfigs } from './model/launch/business-config-entity.ts';
 export { RequestErrorUtil } from './util/request-error-util.ts';
-export {
-  GuideCom,
-  LaunchCom,
-  PrivacyPolicyCom,
-  UserAgreementCom,
-  uriGuideCom,
-  uriPrivacyPolicyCom,
-  uriUserAgreementCom,
-} from './route/index-routes.ts';
+export { GuideCom, uriGuideCom } from './route/guide/guide-page.ts';
+export { LaunchCom } from './route/launch/index-launch-page.ts';
+export { PrivacyPolicyCom, uriPrivacyPolicyCom } from './route/agreement/privacy-policy-page.ts';
+export { UserAgreementCom, uriUserAgreementCom } from './route/agreement/user-agreement-page.ts';
 export { uriIndexCom } from './module/index-paths.ts';
 export { IndexStorage } from './storage/index-storage.ts';
 export { EditionTitle } from './util/edition-title.ts';

@@ -1,5 +1,8 @@
 import { Module, pageRoutes, type RouteTable } from 'vodad_platform';
-import { GuideCom, LaunchCom, PrivacyPolicyCom, UserAgreementCom } from './route/index-routes.ts';
+import { GuideCom } from './route/guide/guide-page.ts';
+import { LaunchCom } from './route/launch/index-launch-page.ts';
+import { PrivacyPolicyCom } from './route/agreement/privacy-policy-page.ts';
+import { UserAgreementCom } from './route/agreement/user-agreement-page.ts';
 
 /** The app-index module: the launch, the first-start guide and the agreements. */
 export class TradeIndexModule extends Module {

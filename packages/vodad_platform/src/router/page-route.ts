@@ -14,6 +14,11 @@ import type { RouteTable } from './route-table.ts';
 export interface PageDeclaration<S extends ParamSpec> extends AddressDeclaration<S> {
   /** Fetches the page's chunk: `(): PageChunk => import('./x-page-view.tsx')`. */
   readonly load: () => PageChunk;
+  /**
+   * The chunk the page's view shares with the other pages that name it (pages that open one
+   * another); the release build groups their views into one chunk behind one loader.
+   */
+  readonly chunk?: string;
 }
 
 /**

@@ -4,7 +4,7 @@ import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { IpCountryEntity } from '../../model/country/ip-country-entity.ts';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
-import { ChangeCountryCom } from '../locale-routes.ts';
+import { ChangeCountryCom } from './change-country-page.ts';
 import { ChangeCountryCtr, ChangeCountryModel, locationTag } from './change-country-page-ctr.ts';
 
 useStoredRuns();

@@ -1,7 +1,7 @@
 import { autorun } from 'vodad_base';
 import { CountrySrv, pageActions, pop, QController, QModel, type Country } from 'vodad_platform';
 import { sortByTag } from '../../util/index-tag.ts';
-import { ChangeCountryCom } from '../locale-routes.ts';
+import { ChangeCountryCom } from './change-country-page.ts';
 import { countryEntries, type CountryEntry } from './country-entries.ts';
 
 /** The tag of the list's header entry, drawn as the location block. */

@@ -5,7 +5,7 @@ import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import '../first-start-page.css';
-import { ChangeCountryCom } from '../locale-routes.ts';
+import { ChangeCountryCom } from './change-country-page.ts';
 import {
   ChangeCountryAction,
   ChangeCountryCtr,

@@ -3,7 +3,7 @@ import { countrySrvSlot, emptyPage, localeSrvSlot, QBottomSheetRoute, router } f
 import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
-import { CountrySelectCom } from '../locale-routes.ts';
+import { CountrySelectCom } from './country-select-page.ts';
 import { CountrySelectCtr, CountrySelectModel } from './country-select-page-ctr.ts';
 
 useStoredRuns();

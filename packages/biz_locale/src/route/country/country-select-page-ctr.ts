@@ -1,7 +1,7 @@
 import { pageActions, pop, QController, QModel } from 'vodad_platform';
 import { sortByTag } from '../../util/index-tag.ts';
 import { countryEntries, type CountryEntry } from './country-entries.ts';
-import { CountrySelectCom } from '../locale-routes.ts';
+import { CountrySelectCom } from './country-select-page.ts';
 
 export class CountrySelectModel extends QModel {
   readonly cityList = this.field<readonly CountryEntry[]>('cityList', []);

@@ -3,7 +3,7 @@ import { pop } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import '../first-start-page.css';
 import { CountryRow } from './country-row.tsx';
-import { CountrySelectCom } from '../locale-routes.ts';
+import { CountrySelectCom } from './country-select-page.ts';
 import { CountrySelectAction, CountrySelectCtr, CountrySelectModel } from './country-select-page-ctr.ts';
 import './country-select-page.css';
 

@@ -3,7 +3,7 @@ import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform
 import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
-import { LaunchCountrySelectCom } from '../locale-routes.ts';
+import { LaunchCountrySelectCom } from './launch-country-select-page.ts';
 import { LaunchCountrySelectCtr, LaunchCountrySelectModel } from './launch-country-select-page-ctr.ts';
 
 useStoredRuns();

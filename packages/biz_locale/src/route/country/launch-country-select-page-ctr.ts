@@ -1,7 +1,7 @@
 import { CountrySrv, pageActions, pop, QController, QModel } from 'vodad_platform';
 import { countryEntries, type CountryEntry } from './country-entries.ts';
 import { holdBack } from '../first-start-back.ts';
-import { LaunchCountrySelectCom } from '../locale-routes.ts';
+import { LaunchCountrySelectCom } from './launch-country-select-page.ts';
 
 export class LaunchCountrySelectModel extends QModel {
   readonly cityList = this.field<readonly CountryEntry[]>('cityList', []);

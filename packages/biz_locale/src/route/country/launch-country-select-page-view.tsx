@@ -3,7 +3,7 @@ import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import { FirstStartFrame } from '../first-start-frame.tsx';
 import { CountryRow } from './country-row.tsx';
-import { LaunchCountrySelectCom } from '../locale-routes.ts';
+import { LaunchCountrySelectCom } from './launch-country-select-page.ts';
 import {
   LaunchCountrySelectAction,
   LaunchCountrySelectCtr,

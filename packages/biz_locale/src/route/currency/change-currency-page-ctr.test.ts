@@ -1,7 +1,7 @@
 import { testHost } from 'vodad_platform/testing';
 import { expect, test } from 'vitest';
 import { CurrencySrv, currencySrvSlot, emptyPage, router, type Currency } from 'vodad_platform';
-import { ChangeCurrencyPage } from '../locale-routes.ts';
+import { ChangeCurrencyPage } from './change-currency-page.ts';
 import {
   ChangeCurrencyPageCtr,
   ChangeCurrencyPageModel,

@@ -1,6 +1,6 @@
 import { CurrencySrv, pageActions, pop, QController, QModel, type Currency } from 'vodad_platform';
 import { indexTagOf, sortByTag, type IndexEntry } from '../../util/index-tag.ts';
-import { ChangeCurrencyPage } from '../locale-routes.ts';
+import { ChangeCurrencyPage } from './change-currency-page.ts';
 
 /** A row of the currency list; the header row ("★") has no currency. */
 export interface CurrencyEntry extends IndexEntry {

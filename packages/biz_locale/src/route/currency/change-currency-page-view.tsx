@@ -5,7 +5,7 @@ import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import { firstStartTitle } from '../first-start-title.ts';
 import '../first-start-page.css';
-import { ChangeCurrencyPage } from '../locale-routes.ts';
+import { ChangeCurrencyPage } from './change-currency-page.ts';
 import {
   ChangeCurrencyPageAction,
   ChangeCurrencyPageCtr,

@@ -1,5 +1,7 @@
 import { LocaleSrv, pageActions, push, QController, QModel } from 'vodad_platform';
-import { LanguagePage, SelectLanguagePage, uriPreferredLanguagePage } from '../locale-routes.ts';
+import { LanguagePage } from './language-page.ts';
+import { SelectLanguagePage } from './select-language-page.ts';
+import { uriPreferredLanguagePage } from './preferred-language-page.ts';
 
 export class LanguagePageModel extends QModel {}
 

@@ -4,7 +4,7 @@ import { QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { firstStartTitle } from '../first-start-title.ts';
 import '../first-start-page.css';
-import { LanguagePage } from '../locale-routes.ts';
+import { LanguagePage } from './language-page.ts';
 import {
   LanguagePageAction,
   LanguagePageCtr,

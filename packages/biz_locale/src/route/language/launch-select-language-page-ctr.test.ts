@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
 import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
-import { LaunchCountrySelectCom, LaunchSelectLanguage } from '../locale-routes.ts';
+import { LaunchCountrySelectCom } from '../country/launch-country-select-page.ts';
+import { LaunchSelectLanguage } from './launch-select-language-page.ts';
 import { LaunchSelectLanguageCtr, LaunchSelectLanguageModel } from './launch-select-language-page-ctr.ts';
 
 const stack = () => router.navigator.routes.map((route) => route.name);

@@ -9,7 +9,8 @@ import {
   QModel,
 } from 'vodad_platform';
 import { holdBack } from '../first-start-back.ts';
-import { LaunchCountrySelectCom, LaunchSelectLanguage } from '../locale-routes.ts';
+import { LaunchCountrySelectCom } from '../country/launch-country-select-page.ts';
+import { LaunchSelectLanguage } from './launch-select-language-page.ts';
 
 export class LaunchSelectLanguageModel extends QModel {
   readonly status = this.field<ButtonState>('status', ButtonState.disable);

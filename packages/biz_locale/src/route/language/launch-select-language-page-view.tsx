@@ -3,7 +3,7 @@ import { ButtonState, LocaleSrv } from 'vodad_platform';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import { FirstStartFrame } from '../first-start-frame.tsx';
-import { LaunchSelectLanguage } from '../locale-routes.ts';
+import { LaunchSelectLanguage } from './launch-select-language-page.ts';
 import {
   LaunchSelectLanguageAction,
   LaunchSelectLanguageCtr,

@@ -4,7 +4,8 @@ import { ButtonState, emptyPage, localeSrvSlot, router } from 'vodad_platform';
 import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
 import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
-import { LanguagePage, PreferredLanguagePage } from '../locale-routes.ts';
+import { LanguagePage } from './language-page.ts';
+import { PreferredLanguagePage } from './preferred-language-page.ts';
 import { LanguagePageCtr, LanguagePageModel, preferredRows } from './language-page-ctr.ts';
 import { PreferredLanguagePageCtr, PreferredLanguagePageModel } from './preferred-language-page-ctr.ts';
 

@@ -10,7 +10,7 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { holdBack } from '../first-start-back.ts';
-import { PreferredLanguagePage } from '../locale-routes.ts';
+import { PreferredLanguagePage } from './preferred-language-page.ts';
 
 /** How many preferred languages a user may tick. */
 export const maxPreferred = 5;

@@ -4,7 +4,7 @@ import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { firstStartTitle } from '../first-start-title.ts';
 import '../first-start-page.css';
-import { PreferredLanguagePage } from '../locale-routes.ts';
+import { PreferredLanguagePage } from './preferred-language-page.ts';
 import {
   PreferredLanguagePageAction,
   PreferredLanguagePageCtr,

@@ -4,7 +4,7 @@ import { emptyPage, localeSrvSlot, router } from 'vodad_platform';
 import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
 import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
-import { SelectLanguagePage } from '../locale-routes.ts';
+import { SelectLanguagePage } from './select-language-page.ts';
 import { SelectLanguagePageCtr, SelectLanguagePageModel } from './select-language-page-ctr.ts';
 
 useStoredRuns();

@@ -1,5 +1,5 @@
 import { LocaleSrv, pageActions, pop, QController, QModel } from 'vodad_platform';
-import { SelectLanguagePage } from '../locale-routes.ts';
+import { SelectLanguagePage } from './select-language-page.ts';
 
 export class SelectLanguagePageModel extends QModel {}
 

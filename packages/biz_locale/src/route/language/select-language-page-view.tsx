@@ -5,7 +5,7 @@ import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import { firstStartTitle } from '../first-start-title.ts';
 import '../first-start-page.css';
-import { SelectLanguagePage } from '../locale-routes.ts';
+import { SelectLanguagePage } from './select-language-page.ts';
 import {
   SelectLanguagePageAction,
   SelectLanguagePageCtr,

@@ -5,8 +5,9 @@ import { testBuildSettings } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
 import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
 import { renderNavigator } from '../../testing/navigator-screen.tsx';
-import { MT4UnbindCom, MT4UnbindConfirmCom } from '../table/account-open-routes.ts';
-import { SwitchSuccessCom } from '../table/account-routes.ts';
+import { MT4UnbindCom } from './open/mt4/dialog/mt4-unbind-page.ts';
+import { MT4UnbindConfirmCom } from './open/mt4/dialog/mt4-unbind-confirm-page.ts';
+import { SwitchSuccessCom } from './dialog/switch-success-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 
 // The unbinding dialogs and the switch-success notice on the navigator, on fake time: the first

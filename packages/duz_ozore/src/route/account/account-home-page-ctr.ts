@@ -25,18 +25,17 @@ import { U } from '../../util/u.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { stackOf } from '../../util/stack-of.ts';
-import { DepositSupportTypeCom, TransferAccountsCom } from '../table/funds-routes.ts';
-import { SimulateResetCom } from '../table/account-open-routes.ts';
-import {
-  AccountAddCom,
-  AccountAnalyseCom,
-  AccountHomeCom,
-  CurrencyStatisticsCom,
-  Dlg2AccountSwitchCom,
-  TradeModeIntroCom,
-  TraderFundsHintCom,
-} from '../table/account-routes.ts';
-import { LeverageSelectCom } from '../table/projects-routes.ts';
+import { DepositSupportTypeCom } from '../not-available/deposit-support-type-page.ts';
+import { TransferAccountsCom } from '../not-available/transfer-accounts-page.ts';
+import { SimulateResetCom } from './open/reset/simulate-reset-page.ts';
+import { AccountAddCom } from './open/add/account-add-page.ts';
+import { AccountAnalyseCom } from '../not-available/account-analyse-page.ts';
+import { AccountHomeCom } from './account-home-page.ts';
+import { CurrencyStatisticsCom } from '../not-available/currency-statistics-page.ts';
+import { Dlg2AccountSwitchCom } from './dialog/dlg2-account-switch-page.ts';
+import { TradeModeIntroCom } from './open/dialog/trade-mode-intro-page.ts';
+import { TraderFundsHintCom } from './funds-hint/trader-funds-hint-page.ts';
+import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
 import type { AccountHomeModel } from './account-home-page-model.ts';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useCallback } from 'react';
 import { pageCom, Obs, type QViewProps } from 'vodad_wrapper';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { AccountHomeCom } from '../table/account-routes.ts';
+import { AccountHomeCom } from './account-home-page.ts';
 import { AccountHomeAction, AccountHomeCtr } from './account-home-page-ctr.ts';
 import { AccountHomeModel } from './account-home-page-model.ts';
 import { EmptyHomeView } from './newhome/empty-home-view.tsx';

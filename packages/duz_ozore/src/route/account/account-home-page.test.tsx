@@ -9,7 +9,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { AccountHomeCom } from '../table/account-routes.ts';
+import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { renderNavigator } from '../../testing/navigator-screen.tsx';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';

@@ -7,7 +7,7 @@ import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { fixedText } from '../../model/enum/member-text.ts';
-import { TradeDrawerCom } from '../table/market-routes.ts';
+import { TradeDrawerCom } from './trade-drawer-page.ts';
 import { TradeDrawerCtr, TradeDrawerModel } from './trade-drawer-page-ctr.ts';
 
 const [eurUsd, usdJpy, xauUsd] = ['EURUSD', 'USDJPY', 'XAUUSD'].map((code) => testSymbol(code));

@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
 import { SearchInput, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TradeDrawerCom } from '../table/market-routes.ts';
+import { TradeDrawerCom } from './trade-drawer-page.ts';
 import { DrawerItem } from './drawer-item.tsx';
 import {
   TradeDrawerAction,

@@ -8,8 +8,7 @@ import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
 import { PopUtil } from '../../util/pop-util.ts';
-import type { IndexCom } from '../table/index-routes.ts';
-import { mtBindModule } from '../table/mt-bind-chunk.ts';
+import type { IndexCom } from './index-page.ts';
 
 export class IndexModel extends QModel {
   /** The page shown below the trade home: the bottom-tab page of the current account. */
@@ -79,7 +78,9 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
   private _watchMtOffline(): void {
     if (this._mtOffline) return;
     this._mtOffline = true;
-    void mtBindModule().then(({ watchMtOffline }) => this.disposer.autoDispose(watchMtOffline()));
+    void import('../mt-bind/offline/mt-offline-watch.ts').then(({ watchMtOffline }) =>
+      this.disposer.autoDispose(watchMtOffline()),
+    );
   }
 
   private _reportLan(trade: TradeMgr): void {

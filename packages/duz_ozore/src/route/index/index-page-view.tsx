@@ -6,7 +6,7 @@ import { ComView, Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TradeRoot } from '../../manager/index/trade-root.ts';
 import { TradeNotificationOverlay } from '../../widget/notification/trade-notification-overlay.tsx';
-import { IndexCom } from '../table/index-routes.ts';
+import { IndexCom } from './index-page.ts';
 import { IndexCtr, IndexModel } from './index-page-ctr.ts';
 import './index-page.css';
 

@@ -16,10 +16,12 @@ import { errorHintViewSlot, hudViewSlot, NavigatorView } from 'vodad_wrapper';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
-import { AccountHomeCom } from '../table/account-routes.ts';
-import { IndexCom, TabCom } from '../table/index-routes.ts';
-import { MarketCom, QuoteCom } from '../table/market-routes.ts';
-import { OrderCom } from '../table/order-routes.ts';
+import { AccountHomeCom } from '../account/account-home-page.ts';
+import { IndexCom } from './index-page.ts';
+import { TabCom } from './tab/tab-page.ts';
+import { MarketCom } from '../market/market-page.ts';
+import { QuoteCom } from '../quote/quote-page.ts';
+import { OrderCom } from '../order/order-page.ts';
 import { tabPlaceholder } from './tab-placeholder/tab-placeholder.tsx';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 

@@ -2,7 +2,8 @@ import { TradeSetting } from 'duz_ozore_interface';
 import { pageActions, pushReplacement, QModel, type PageParams } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { KlineIndexCtr } from '../kline/kline-index-ctr.ts';
-import { KlineMoreSettingsCom, PriceRemindCom } from '../table/market-routes.ts';
+import { KlineMoreSettingsCom } from './kline-more-settings-page.ts';
+import { PriceRemindCom } from '../price-remind/price-remind-page.ts';
 
 export class KlineMoreSettingsModel extends QModel {
   /** The price-alert row; hidden for every account for now (see the controller). */

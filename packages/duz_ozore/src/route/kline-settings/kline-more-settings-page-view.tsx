@@ -13,7 +13,7 @@ import {
 } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import { KlineIndexManager } from '../kline/kline-index-manager.ts';
-import { KlineMoreSettingsCom } from '../table/market-routes.ts';
+import { KlineMoreSettingsCom } from './kline-more-settings-page.ts';
 import {
   KlineMoreSettingsAction,
   KlineMoreSettingsCtr,

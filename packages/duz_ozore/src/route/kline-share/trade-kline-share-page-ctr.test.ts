@@ -5,7 +5,7 @@ import { Traced } from 'vodad_base';
 import { AppType, photoGallerySlot, Pkg, type PhotoGallery } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { GlobalBrokerEntity } from '../../model/config/global-broker-entity.ts';
-import { TradeKlineShareCom } from '../table/market-routes.ts';
+import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import { capturedKlineImageSlot } from './captured-kline-image.ts';
 import { TradeKlineShareCtr, TradeKlineShareModel, type ShareCard } from './trade-kline-share-page-ctr.ts';
 

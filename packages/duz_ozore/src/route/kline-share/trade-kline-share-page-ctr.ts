@@ -13,7 +13,7 @@ import {
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { TradeKlineShareCom } from '../table/market-routes.ts';
+import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import { capturedKlineImageSlot, type CapturedImage } from './captured-kline-image.ts';
 
 /** The framed picture: the edition's header and footer pictures (addresses) around the page's picture. */

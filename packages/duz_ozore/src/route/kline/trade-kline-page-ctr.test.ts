@@ -13,7 +13,7 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
-import { TradeKlineCom } from '../table/market-routes.ts';
+import { TradeKlineCom } from './trade-kline-page.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
 import { TradeKLineCtr, TradeKlineModel } from './trade-kline-page-ctr.ts';
 

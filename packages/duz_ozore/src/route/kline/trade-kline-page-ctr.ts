@@ -28,17 +28,15 @@ import { TradeDisplay } from '../../util/display/trade-display.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { OrderIndProvider } from 'vodad_ui';
 import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts';
-import {
-  AllCloseCom,
-  KlineMoreSettingsCom,
-  PositionsCom,
-  SymbolCollectCom,
-  SymbolInfoCom,
-  TradeDrawerCom,
-  TradeKlineCom,
-  TradeKlineShareCom,
-  TradeLimitCom,
-} from '../table/market-routes.ts';
+import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
+import { KlineMoreSettingsCom } from '../kline-settings/kline-more-settings-page.ts';
+import { PositionsCom } from '../market/detail/dialog/positions-page.ts';
+import { SymbolCollectCom } from '../symbol-collect/symbol-collect-page.ts';
+import { SymbolInfoCom } from '../symbol-info/symbol-info-page.ts';
+import { TradeDrawerCom } from '../drawer/trade-drawer-page.ts';
+import { TradeKlineCom } from './trade-kline-page.ts';
+import { TradeKlineShareCom } from '../kline-share/trade-kline-share-page.ts';
+import { TradeLimitCom } from '../symbol-info/trade-limit-page.ts';
 import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captured-kline-image.ts';
 import { openPlaceOrder } from '../place-order/open-place-order.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';

@@ -13,7 +13,7 @@ import { QuoteAssets } from '../../widget/business/quote-assets.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { TradeKChartSetting } from '../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
-import { TradeKlineCom } from '../table/market-routes.ts';
+import { TradeKlineCom } from './trade-kline-page.ts';
 import { captureElement } from '../kline-share/capture-element.ts';
 import { DrawerEdge } from './drawer-edge.tsx';
 import { HKline } from './h-kline.tsx';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { buildSettingsSlot, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { testBuildSettings, testHost } from 'vodad_platform/testing';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { MarketCom } from '../table/market-routes.ts';
+import { MarketCom } from './market-page.ts';
 import { MarketCtr, MarketPageModel } from './market-page-ctr.ts';
 
 // The market page's trace of the quote tab shown names the account's business line.

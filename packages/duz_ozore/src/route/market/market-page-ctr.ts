@@ -31,9 +31,10 @@ import { stackOf } from '../../util/stack-of.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
-import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
-import { MineCom, SettingsCom } from '../table/index-routes.ts';
-import { MarketCom } from '../table/market-routes.ts';
+import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
+import { MineCom } from '../not-available/mine-page.ts';
+import { SettingsCom } from '../not-available/settings-page.ts';
+import { MarketCom } from './market-page.ts';
 import { marketNoticesSlot } from './market-notices.ts';
 import {
   followQuoteTabs,

@@ -4,7 +4,7 @@ import { UserSrv } from 'vodad_platform';
 import { NestedRefresher } from 'vodad_ui';
 import { pageCom, Obs, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
-import { MarketCom } from '../table/market-routes.ts';
+import { MarketCom } from './market-page.ts';
 import { MarketDiamonds } from './market-diamonds.tsx';
 import { MarketHeadAccount } from './market-head-account.tsx';
 import { MarketHeaderRefresher } from './market-header-refresher.tsx';

@@ -10,7 +10,7 @@ import type { MTOpenParams } from '../../manager/trade/open-params.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { openingFakes, type OpeningRecord } from '../../testing/opening-fakes.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { MT4ConnectCom } from '../table/account-open-routes.ts';
+import { MT4ConnectCom } from './connect/mt4-connect-page.ts';
 import { MT4ConnectCtr, MT4ConnectModel } from './connect/mt4-connect-ctr.ts';
 import { finishMtOpen } from './mt-open-finish.ts';
 

@@ -4,7 +4,7 @@ import { QModel } from 'vodad_platform';
 import { InkDivider, QAppBar, QText } from 'vodad_ui';
 import { pageCom, useBuildContext } from 'vodad_wrapper';
 import { StaticPageCtr } from '../static-page-ctr.ts';
-import { NotificationsCom } from '../table/index-routes.ts';
+import { NotificationsCom } from './notifications-page.ts';
 import './notifications-page.css';
 
 const productName = 'ViruvUdovu';

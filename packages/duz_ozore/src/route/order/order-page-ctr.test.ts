@@ -7,8 +7,9 @@ import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { OrderType } from '../../model/enum/order-type.ts';
-import { AllCloseCom } from '../table/market-routes.ts';
-import { OrderCloseCom, OrderCom } from '../table/order-routes.ts';
+import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
+import { OrderCloseCom } from './dialog/order-close-page.ts';
+import { OrderCom } from './order-page.ts';
 import { OrderCtr, OrderModel } from './order-page-ctr.ts';
 import { orderTabIndex } from './order-tab-index.ts';
 

@@ -27,17 +27,15 @@ import { dlog } from '../../module/trade-log.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { U } from '../../util/u.ts';
-import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
-import { AllCloseCom } from '../table/market-routes.ts';
-import {
-  HistoryOrderCom,
-  OrderCloseCom,
-  OrderCom,
-  OrderDetailsCom,
-  StopLossCom,
-  StopProfitCom,
-  StopProfitLossSelectCom,
-} from '../table/order-routes.ts';
+import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
+import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
+import { HistoryOrderCom } from './history/history-order-page.ts';
+import { OrderCloseCom } from './dialog/order-close-page.ts';
+import { OrderCom } from './order-page.ts';
+import { OrderDetailsCom } from './details/order-details-page.ts';
+import { StopLossCom } from '../sltp/stop-loss-page.ts';
+import { StopProfitCom } from '../sltp/stop-profit-page.ts';
+import { StopProfitLossSelectCom } from './dialog/stop-profit-loss-select-page.ts';
 import { closeConfirmed, mtTicket } from './order-close-flow.ts';
 
 export type AnyOrder = OrderInfoViewModel<unknown>;

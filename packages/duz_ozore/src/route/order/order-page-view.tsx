@@ -10,7 +10,7 @@ import { TabIndex } from '../../manager/index/tab-index.ts';
 import { U } from '../../util/u.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
-import { OrderCom } from '../table/order-routes.ts';
+import { OrderCom } from './order-page.ts';
 import { OrderHeaderCard } from './order-header-card.tsx';
 import { OrderAction, OrderCtr, OrderModel, type AllOrders } from './order-page-ctr.ts';
 import { orderTabIndex } from './order-tab-index.ts';

@@ -1,5 +1,5 @@
 import { push, QBottomSheetRoute } from 'vodad_platform';
-import { PlaceOrderCom } from '../table/market-routes.ts';
+import { PlaceOrderCom } from './place-order-page.ts';
 
 /**
  * Opens the place-order sheet for an account's symbol on one side (the symbol page's buy and sell).

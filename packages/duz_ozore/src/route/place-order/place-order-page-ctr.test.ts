@@ -10,7 +10,7 @@ import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { openEditor, retypeInto } from '../sltp/sltp-editors.fixture.ts';
 import type { StopLossCtr } from '../sltp/stop-loss-page-ctr.ts';
-import { PlaceOrderCom } from '../table/market-routes.ts';
+import { PlaceOrderCom } from './place-order-page.ts';
 import { PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
 
 // The place-order sheet's controller against the sandbox, with account 7001001 (professional).

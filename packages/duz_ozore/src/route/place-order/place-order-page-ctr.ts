@@ -33,8 +33,10 @@ import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { U } from '../../util/u.ts';
 import { loadPage } from '../load-page.ts';
-import { FeeInfoCom, PlaceOrderCom } from '../table/market-routes.ts';
-import { StopLossCom, StopProfitCom } from '../table/order-routes.ts';
+import { FeeInfoCom } from '../symbol-info/fee-info-page.ts';
+import { PlaceOrderCom } from './place-order-page.ts';
+import { StopLossCom } from '../sltp/stop-loss-page.ts';
+import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { refusalText } from './order-refusal-text.ts';
 
 /** The order creator behind the sheet: the own system's, or a bound MetaTrader account's. */

@@ -27,7 +27,7 @@ import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
-import { PlaceOrderCom } from '../table/market-routes.ts';
+import { PlaceOrderCom } from './place-order-page.ts';
 import {
   PlaceOrderAction,
   PlaceOrderCtr,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import { PriceRemindModifyCom } from '../table/market-routes.ts';
+import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
 import { PriceRemindModifyCtr, PriceRemindModifyModel } from './price-remind-modify-page-ctr.ts';
 import { testHost } from 'vodad_platform/testing';
 import { fakeReminderSys, typeInto } from './price-remind.fixture.ts';

@@ -9,7 +9,7 @@ import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import { stackOf } from '../../util/stack-of.ts';
 import { loadPage } from '../load-page.ts';
-import { PriceRemindModifyCom } from '../table/market-routes.ts';
+import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
 import { stepRepeatMs } from '../sltp/sltp-editor-ctr.ts';
 import { triggerPriceFieldMax, triggerPriceProblem, type TriggerPriceProblem } from './trigger-price-rule.ts';
 

@@ -12,7 +12,7 @@ import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { StepButton } from '../../widget/step-button.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
-import { PriceRemindModifyCom } from '../table/market-routes.ts';
+import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
 import {
   Frequency,
   PriceRemindModifyAction as Actions,

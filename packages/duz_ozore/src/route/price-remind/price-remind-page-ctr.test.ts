@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import { PriceRemindCom } from '../table/market-routes.ts';
+import { PriceRemindCom } from './price-remind-page.ts';
 import { PriceRemindCategory } from './price-remind-category.ts';
 import { PriceRemindCtr, PriceRemindModel } from './price-remind-page-ctr.ts';
 import { testHost } from 'vodad_platform/testing';

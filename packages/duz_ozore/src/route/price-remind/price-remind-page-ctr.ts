@@ -7,7 +7,8 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
 import { loadPage } from '../load-page.ts';
-import { PriceRemindCom, PriceRemindModifyCom } from '../table/market-routes.ts';
+import { PriceRemindCom } from './price-remind-page.ts';
+import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
 import { PriceRemindCategory } from './price-remind-category.ts';
 
 /** A list's request arguments: the account and the symbol it is limited to ("" for every symbol). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { FixedTabBar, QAppBar, TabBarView, TabProgressController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { PriceRemindCom } from '../table/market-routes.ts';
+import { PriceRemindCom } from './price-remind-page.ts';
 import { BottomButton } from './bottom-button.tsx';
 import { RemindListView } from './price-remind-list-view.tsx';
 import { PriceRemindAction, PriceRemindCtr, PriceRemindModel } from './price-remind-page-ctr.ts';

@@ -14,7 +14,7 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { testSymbol } from '../../testing/scripted-tickers.ts';
-import { QuoteCom } from '../table/market-routes.ts';
+import { QuoteCom } from './quote-page.ts';
 import { QuoteCtr, QuoteModel } from './quote-page-ctr.ts';
 
 // The quote tab's controller: the system's categories and favourites followed, the taps of its

@@ -15,8 +15,8 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
-import { Dlg2AccountSwitchCom } from '../table/account-routes.ts';
-import { QuoteCom } from '../table/market-routes.ts';
+import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
+import { QuoteCom } from './quote-page.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,

@@ -7,7 +7,7 @@ import { appBarTitle } from '../../util/app-bar-title.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
-import { QuoteCom } from '../table/market-routes.ts';
+import { QuoteCom } from './quote-page.ts';
 import { QuoteAction, QuoteCtr, QuoteModel } from './quote-page-ctr.ts';
 import './quote-page.css';
 

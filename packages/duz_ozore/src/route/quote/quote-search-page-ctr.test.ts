@@ -4,7 +4,7 @@ import { testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { QuoteSearchCom } from '../table/market-routes.ts';
+import { QuoteSearchCom } from './quote-search-page.ts';
 import { QuoteSearchCtr, QuoteSearchModel } from './quote-search-page-ctr.ts';
 
 const pair = (code: string): ASymbol => ({

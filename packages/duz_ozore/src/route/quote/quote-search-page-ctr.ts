@@ -13,9 +13,9 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { LoginManage } from '../../util/login-manage.ts';
-import { QuoteSearchCom } from '../table/market-routes.ts';
+import { QuoteSearchCom } from './quote-search-page.ts';
 import { openSymbolPage } from './quote-tab-actions.ts';
-import { TTHintCom } from '../table/projects-routes.ts';
+import { TTHintCom } from '../not-available/tt-hint-page.ts';
 import { markFavourite, searchEntries, type SearchEntry } from './quote-search.ts';
 
 /** The text that, submitted in the search field, opens the probe dialog. */

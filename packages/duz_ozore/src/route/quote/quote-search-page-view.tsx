@@ -9,7 +9,7 @@ import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
-import { QuoteSearchCom } from '../table/market-routes.ts';
+import { QuoteSearchCom } from './quote-search-page.ts';
 import type { SearchEntry } from './quote-search.ts';
 import { QuoteSearchAction, QuoteSearchCtr, QuoteSearchModel } from './quote-search-page-ctr.ts';
 import './quote-search-page.css';

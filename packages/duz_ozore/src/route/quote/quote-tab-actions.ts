@@ -4,7 +4,8 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
-import { QuoteSearchCom, TradeKlineCom } from '../table/market-routes.ts';
+import { QuoteSearchCom } from './quote-search-page.ts';
+import { TradeKlineCom } from '../kline/trade-kline-page.ts';
 
 /** A star of a quote row: a logged-out user is asked to log in, else the favourite is added or removed. */
 export function toggleQuoteFavourite(sys: TradeSys | undefined, symbol: ASymbol, add: boolean): void {

@@ -22,7 +22,7 @@ import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
 import { innerSys } from '../../manager/trade/account-figures.ts';
 import { loadPage } from '../load-page.ts';
 import { mtTicket } from '../order/order-close-flow.ts';
-import type { StopLossCom } from '../table/order-routes.ts';
+import type { StopLossCom } from './stop-loss-page.ts';
 import { mtStopsOf } from './sltp-mt-stops.ts';
 
 /** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */

@@ -11,7 +11,7 @@ import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { renderNavigator } from '../../testing/navigator-screen.tsx';
-import { StopLossCom } from '../table/order-routes.ts';
+import { StopLossCom } from './stop-loss-page.ts';
 
 // The stop-loss editor on screen, for an order of EURUSD opened at 1.10000 with a stop level of 20.
 // A loaded machine may take a while to transform the page's code the first time.

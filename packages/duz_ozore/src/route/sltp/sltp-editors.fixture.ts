@@ -1,6 +1,7 @@
 import { testHost } from 'vodad_platform/testing';
 import { TextEditingValue, TextSelection } from 'vodad_ui';
-import { StopLossCom, StopProfitCom } from '../table/order-routes.ts';
+import { StopLossCom } from './stop-loss-page.ts';
+import { StopProfitCom } from './stop-profit-page.ts';
 import type { SltpEditorCtrBase, SltpInputKey } from './sltp-editor-ctr.ts';
 import { StopLossCtr, StopLossModel } from './stop-loss-page-ctr.ts';
 import { StopProfitCtr, StopProfitModel } from './stop-profit-page-ctr.ts';

@@ -1,5 +1,5 @@
 import { pageActions } from 'vodad_platform';
-import { StopLossCom } from '../table/order-routes.ts';
+import { StopLossCom } from './stop-loss-page.ts';
 import { SltpEditorCtrBase, SltpEditorModel, type SltpSide } from './sltp-editor-ctr.ts';
 
 /** The stop-loss editor's state ("StopLoss.<field>"). */

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { StopLossCom } from '../table/order-routes.ts';
+import { StopLossCom } from './stop-loss-page.ts';
 import { StopLossAction, StopLossCtr, StopLossModel } from './stop-loss-page-ctr.ts';
 import { SltpEditorView } from './sltp-editor-view.tsx';
 

@@ -1,5 +1,5 @@
 import { pageActions } from 'vodad_platform';
-import { StopProfitCom } from '../table/order-routes.ts';
+import { StopProfitCom } from './stop-profit-page.ts';
 import { SltpEditorCtrBase, SltpEditorModel, type SltpSide } from './sltp-editor-ctr.ts';
 
 /** The take-profit editor's state ("StopProfit.<field>"). */

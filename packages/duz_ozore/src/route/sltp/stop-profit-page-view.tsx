@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { StopProfitCom } from '../table/order-routes.ts';
+import { StopProfitCom } from './stop-profit-page.ts';
 import { StopProfitAction, StopProfitCtr, StopProfitModel } from './stop-profit-page-ctr.ts';
 import { SltpEditorView } from './sltp-editor-view.tsx';
 

@@ -7,7 +7,7 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { SymbolCollectCom } from '../table/market-routes.ts';
+import { SymbolCollectCom } from './symbol-collect-page.ts';
 import { SymbolCollectCtr, SymbolCollectModel } from './symbol-collect-page-ctr.ts';
 
 const [eurUsd, usdJpy, xauUsd] = ['EURUSD', 'USDJPY', 'XAUUSD'].map((code) => testSymbol(code));

@@ -7,7 +7,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { searchEntries } from '../quote/quote-search.ts';
-import { SymbolCollectCom } from '../table/market-routes.ts';
+import { SymbolCollectCom } from './symbol-collect-page.ts';
 
 export class SymbolCollectModel extends QModel {
   readonly classifies = this.field<QuoteClassifies>('classifies', []);

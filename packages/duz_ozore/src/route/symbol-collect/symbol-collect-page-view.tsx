@@ -6,7 +6,7 @@ import { BottomSheetBuilder, QButton, SearchInput } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
 import { QuoteList } from '../../widget/business/quote-list.tsx';
-import { SymbolCollectCom } from '../table/market-routes.ts';
+import { SymbolCollectCom } from './symbol-collect-page.ts';
 import { SymbolCollectAction, SymbolCollectCtr, SymbolCollectModel } from './symbol-collect-page-ctr.ts';
 import './symbol-collect-page.css';
 

@@ -6,7 +6,7 @@ import { utcWeekday } from '../../model/fx/utc-weekday.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { TimeUtil } from '../../util/time-util.ts';
-import { FeeInfoCom } from '../table/market-routes.ts';
+import { FeeInfoCom } from './fee-info-page.ts';
 import { loadPage } from '../load-page.ts';
 
 /** One weekday of a symbol's swap calendar. */

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
-import { FeeInfoCom } from '../table/market-routes.ts';
+import { FeeInfoCom } from './fee-info-page.ts';
 import { FeeInfoCtr, FeeInfoModel } from './fee-info-page-ctr.ts';
 import { InfoSheet } from './info-sheet.tsx';
 

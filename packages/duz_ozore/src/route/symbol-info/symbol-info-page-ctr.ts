@@ -11,7 +11,7 @@ import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { TimeUtil } from '../../util/time-util.ts';
 import { U } from '../../util/u.ts';
-import { SymbolInfoCom } from '../table/market-routes.ts';
+import { SymbolInfoCom } from './symbol-info-page.ts';
 import { loadPage } from '../load-page.ts';
 
 /** The contract facts of a symbol as the sheet shows them; absent facts show no row. */

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { SymbolInfoCom } from '../table/market-routes.ts';
+import { SymbolInfoCom } from './symbol-info-page.ts';
 import { SymbolInfoCtr, SymbolInfoModel, type SymbolInfo } from './symbol-info-page-ctr.ts';
 import { InfoSheet } from './info-sheet.tsx';
 

@@ -1,5 +1,5 @@
 import { QController, QModel, pageActions, pop, type PageParams } from 'vodad_platform';
-import { TradeLimitCom } from '../table/market-routes.ts';
+import { TradeLimitCom } from './trade-limit-page.ts';
 
 export class TradeLimitModel extends QModel {}
 

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TradeLimitCom } from '../table/market-routes.ts';
+import { TradeLimitCom } from './trade-limit-page.ts';
 import { TradeLimitAction, TradeLimitCtr, TradeLimitModel } from './trade-limit-page-ctr.ts';
 
 export function TradeLimitView({ dispatch }: QViewProps<TradeLimitModel>) {

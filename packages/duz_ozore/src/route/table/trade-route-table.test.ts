@@ -1,10 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import { Decimal, Secret, toDecimal } from 'vodad_base';
-import { Router, type PageRoute, type ParamKind, type RouteLink, type UriValues } from 'vodad_platform';
+import { PageRoute, Router, type ParamKind, type RouteLink, type UriValues } from 'vodad_platform';
+import { ExperienceOpenFundPasswordConfirmCom } from '../account/open/experience/experience-fund-password-confirm-page.ts';
+import { MT4ConnectingCom } from '../mt-bind/connecting/mt4-connecting-page.ts';
+import { QuoteCom } from '../quote/quote-page.ts';
 import { tradeRoutes } from './trade-route-table.ts';
-import * as routes from './trade-routes.ts';
 
-const declarations = Object.entries(routes) as [string, PageRoute][];
+// Every page the package declares, by its declaration's name.
+const declarations = Object.values(
+  import.meta.glob<Record<string, unknown>>('../**/*-page.ts', { eager: true }),
+)
+  .flatMap((module) => Object.entries(module))
+  .filter((entry): entry is [string, PageRoute] => entry[1] instanceof PageRoute);
 
 const router = new Router();
 router.addRoutes(tradeRoutes);
@@ -40,12 +47,13 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds 175 pages under "/trade/", one under "/ranking/more", each path and name once', () => {
+  test('holds every page the package declares, 91 under "/trade/", each path and name once', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(175);
-    expect(new Set(paths).size).toBe(175);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(175);
-    expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
+    expect(Object.keys(tradeRoutes)).toHaveLength(91);
+    expect(declarations).toHaveLength(91);
+    expect(new Set(paths).size).toBe(91);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(91);
+    expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual([]);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
       // Declared under the component's name: "MarketCom" is the page "Market".
@@ -89,29 +97,30 @@ describe('the trade route table', () => {
     );
     expect(secretPages.map(([name]) => name).sort()).toEqual([
       'ExperienceOpenFundPasswordConfirmCom',
-      'FundsPasswordConfirmCom',
-      'FundsPasswordSettingsCom',
       'MT4ConnectingCom',
       'MT4ModifyingCom',
     ]);
-    const link = routes.MT4ConnectingCom.uri({ serverId: 7, userId: '8001', password: 'hunter&2' });
+    const link = MT4ConnectingCom.uri({ serverId: 7, userId: '8001', password: 'hunter&2' });
     expect([link.text, link.memory]).toEqual([
       '/trade/account/open/mt4/dialog/connecting?serverId=7&userId=8001',
       { password: 'hunter&2' },
     ]);
-    const confirm = routes.FundsPasswordConfirmCom.uri({
-      password: new Secret('123456'),
-      oldPassword: new Secret('654321'),
-      operation: 2,
-    });
-    expect(confirm.text).toBe('/trade/settings/funds/password/confirm?operation=2');
+    const confirm = ExperienceOpenFundPasswordConfirmCom.uri({ password: new Secret('123456') });
+    expect(confirm.text).toBe('/trade/account/open/experience/fund-password/confirm');
   });
 
   test('the quote tab has no "external", so it reads false; embedded it says true', () => {
-    expect(routes.QuoteCom.parse(opened(routes.QuoteCom.uri({ accountId: 'a1' })).address.params)).toEqual({
+    expect(QuoteCom.parse(opened(QuoteCom.uri({ accountId: 'a1' })).address.params)).toEqual({
       accountId: 'a1',
       external: false,
     });
-    expect(routes.QuoteCom.uri({ external: true })).toBe('/trade/quote?external=true');
+    expect(QuoteCom.uri({ external: true })).toBe('/trade/quote?external=true');
   });
+
+  test.each(['/trade/strategy', '/trade/no/such/page'])(
+    'an address no trade page declares, %s, leads to the not-found page',
+    (path) => {
+      expect(router.resolve(path).kind).toBe('notFound');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { LocaleSrv, QConfig, QController, QModel, ThemeSrv, type PageParams } from 'vodad_platform';
 import { TradeH5Type } from '../../model/enum/trade-h5-type.ts';
-import type { TradeH5Com } from '../table/index-routes.ts';
+import type { TradeH5Com } from './trade-h5-page.ts';
 
 export class TradeH5Model extends QModel {
   /** The title the caller gave. */

@@ -5,7 +5,7 @@ import { HintView, QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../util/u.ts';
 import { webAddressOf } from '../../util/server-link.ts';
-import { TradeH5Com } from '../table/index-routes.ts';
+import { TradeH5Com } from './trade-h5-page.ts';
 import { TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
 import './trade-h5-page.css';

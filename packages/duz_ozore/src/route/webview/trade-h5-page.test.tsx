@@ -4,7 +4,7 @@ import { buildSettingsSlot, fixedSignal, ThemeSrv } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, manualFrames } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
-import { TradeH5Com } from '../table/index-routes.ts';
+import { TradeH5Com } from './trade-h5-page.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
 import tradeH5Page from './trade-h5-page-view.tsx';
 

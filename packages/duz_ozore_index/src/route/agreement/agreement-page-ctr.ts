@@ -5,7 +5,8 @@ import { Api } from '../../api/api.ts';
 import type { BusinessConfigEntity } from '../../model/launch/business-config-entity.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
 import { agreementAddressOf, type AgreementSource } from '../../util/agreement-address.ts';
-import { PrivacyPolicyCom, UserAgreementCom } from '../index-routes.ts';
+import { PrivacyPolicyCom } from './privacy-policy-page.ts';
+import { UserAgreementCom } from './user-agreement-page.ts';
 
 export class AgreementModel extends QModel {
   /** The document's address as configured for the app's broker. */

@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { PrivacyPolicyCom } from '../index-routes.ts';
+import { PrivacyPolicyCom } from './privacy-policy-page.ts';
 import { AgreementModel, PrivacyPolicyAction, PrivacyPolicyCtr } from './agreement-page-ctr.ts';
 import { AgreementView } from './agreement-view.tsx';
 

@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { UserAgreementCom } from '../index-routes.ts';
+import { UserAgreementCom } from './user-agreement-page.ts';
 import { AgreementModel, UserAgreementAction, UserAgreementCtr } from './agreement-page-ctr.ts';
 import { AgreementView } from './agreement-view.tsx';
 

@@ -3,7 +3,7 @@ import { GuideAssets } from '../../assets/guide-assets.ts';
 import { uriIndexCom } from '../../module/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
-import { GuideCom } from '../index-routes.ts';
+import { GuideCom } from './guide-page.ts';
 
 /** The number of guide pages: one per picture. */
 export const guidePages = GuideAssets.white.length;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { L } from 'vodad_localization';
 import { QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { GuideCom } from '../index-routes.ts';
+import { GuideCom } from './guide-page.ts';
 import { GuideAction, GuideCtr, GuideModel, guidePages } from './guide-page-ctr.ts';
 import './guide-page.css';
 

@@ -20,7 +20,8 @@ import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.
 import { AppStateUtil, packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
-import { GuideCom, LaunchCom } from '../index-routes.ts';
+import { GuideCom } from '../guide/guide-page.ts';
+import { LaunchCom } from './index-launch-page.ts';
 import { LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
 
 const gw = useTradeIndexSandbox();

@@ -22,7 +22,8 @@ import { AppStateUtil } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
 import { webAddressOf } from '../../util/web-address.ts';
-import { LaunchCom, uriGuideCom } from '../index-routes.ts';
+import { LaunchCom } from './index-launch-page.ts';
+import { uriGuideCom } from '../guide/guide-page.ts';
 
 /** How long the launch picture shows before the page leaves, and how long an advert counts down. */
 export const launchWaitMs = 2000;

@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { PackageType } from '../../model/enum/package-type.ts';
 import { devPagePath } from '../../module/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
-import { LaunchCom } from '../index-routes.ts';
+import { LaunchCom } from './index-launch-page.ts';
 import { LaunchAction, LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
 import './index-launch-page.css';
 

@@ -7,7 +7,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
+import { MT4SynchronizePasswordCom } from '../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
 import { groupAccounts, offeredKindsAnswers, type AccountGroups } from './account-groups.ts';
 
 /** The regrouping after a tap waits this long, so that the tapped card shows the switch first. */

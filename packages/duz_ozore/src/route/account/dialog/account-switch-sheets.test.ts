@@ -8,8 +8,10 @@ import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { MT4SynchronizePasswordCom, TradeOpenCom } from '../../table/account-open-routes.ts';
-import { Dlg2AccountSwitchCom, DlgAccountSwitchCom } from '../../table/account-routes.ts';
+import { MT4SynchronizePasswordCom } from '../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
+import { TradeOpenCom } from '../open/entry/trade-open-page.ts';
+import { Dlg2AccountSwitchCom } from './dlg2-account-switch-page.ts';
+import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
 import {
   type AccountSwitchSheetModel,
   type DlgAccountSwitchCtrBase,

@@ -3,8 +3,8 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { elog } from '../../../module/trade-log.ts';
-import { TradeOpenCom } from '../../table/account-open-routes.ts';
-import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
+import { TradeOpenCom } from '../open/entry/trade-open-page.ts';
+import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
 import { AccountSwitchSheetModel, DlgAccountSwitchCtrBase } from './account-switch-sheet-ctr-base.ts';
 
 export class DlgAccountSwitchModel extends AccountSwitchSheetModel {

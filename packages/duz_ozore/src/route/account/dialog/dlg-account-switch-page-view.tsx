@@ -5,7 +5,7 @@ import { Action } from 'vodad_platform';
 import { BottomSheetBuilder, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
-import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
+import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
 import type { AccountGroups } from './account-groups.ts';
 import { AccountList } from './account-list.tsx';
 import { DlgAccountSwitchCtr, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';

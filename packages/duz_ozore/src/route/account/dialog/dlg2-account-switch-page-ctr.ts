@@ -5,7 +5,8 @@ import { defaultTradeClient } from '../../../api/trade-client.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { jumpBrowser } from '../../../util/jump-browser.ts';
-import { AccountAddCom, Dlg2AccountSwitchCom } from '../../table/account-routes.ts';
+import { AccountAddCom } from '../open/add/account-add-page.ts';
+import { Dlg2AccountSwitchCom } from './dlg2-account-switch-page.ts';
 import { AccountSwitchSheetModel, DlgAccountSwitchCtrBase } from './account-switch-sheet-ctr-base.ts';
 
 /** The add sheet opens this long after the mask's own wait, once the switch sheet has gone. */

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { Action } from 'vodad_platform';
 import { BottomSheetBuilder, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { Dlg2AccountSwitchCom } from '../../table/account-routes.ts';
+import { Dlg2AccountSwitchCom } from './dlg2-account-switch-page.ts';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCard2 } from '../widget/switch-card-2.tsx';
 import {

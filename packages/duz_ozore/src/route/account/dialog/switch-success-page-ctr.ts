@@ -1,5 +1,5 @@
 import { pageActions, pop, QController, QModel } from 'vodad_platform';
-import { SwitchSuccessCom } from '../../table/account-routes.ts';
+import { SwitchSuccessCom } from './switch-success-page.ts';
 
 /** The notice holds nothing but its state. */
 export class SwitchSuccessModel extends QModel {}

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QImage, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { SwitchSuccessCom } from '../../table/account-routes.ts';
+import { SwitchSuccessCom } from './switch-success-page.ts';
 import { SuccessCountdownDialog } from '../../../widget/success-countdown-dialog.tsx';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchSuccessAction, SwitchSuccessCtr, SwitchSuccessModel } from './switch-success-page-ctr.ts';

@@ -2,7 +2,7 @@ import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { clipboardWriterSlot } from 'vodad_platform';
-import { TraderFundsHintCom } from '../../table/account-routes.ts';
+import { TraderFundsHintCom } from './trader-funds-hint-page.ts';
 import { TraderFundsHintCtr, TraderFundsHintModel } from './trader-funds-hint-page-ctr.ts';
 
 let copied: string[];

@@ -1,5 +1,5 @@
 import { pageActions, type PageParams } from 'vodad_platform';
-import { TraderFundsHintCom } from '../../table/account-routes.ts';
+import { TraderFundsHintCom } from './trader-funds-hint-page.ts';
 import { AddressHintCtr, AddressHintModel } from '../widget/address-hint-ctr.ts';
 
 export class TraderFundsHintModel extends AddressHintModel {}

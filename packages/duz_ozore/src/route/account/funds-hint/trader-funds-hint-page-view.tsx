@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TraderFundsHintCom } from '../../table/account-routes.ts';
+import { TraderFundsHintCom } from './trader-funds-hint-page.ts';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { AddressHintView } from '../widget/address-hint-view.tsx';
 import {

@@ -5,9 +5,10 @@ import { VodadLocalizations } from 'vodad_localization';
 import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { MT4UnbindCom, MT4UnbindConfirmCom } from '../../table/account-open-routes.ts';
-import { AccountManageCom } from '../../table/account-routes.ts';
-import { IndexCom } from '../../table/index-routes.ts';
+import { MT4UnbindCom } from '../open/mt4/dialog/mt4-unbind-page.ts';
+import { MT4UnbindConfirmCom } from '../open/mt4/dialog/mt4-unbind-confirm-page.ts';
+import { AccountManageCom } from './account-manage-page.ts';
+import { IndexCom } from '../../index/index-page.ts';
 import { AccountManageCtr, AccountManageModel } from './account-manage-page-ctr.ts';
 
 // The management of the bound MetaTrader accounts against the sandbox's account book: their order

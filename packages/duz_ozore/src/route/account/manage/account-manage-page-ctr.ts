@@ -17,8 +17,9 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { dlog } from '../../../module/trade-log.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
 import { stackOf } from '../../../util/stack-of.ts';
-import { MT4UnbindCom, MT4UnbindConfirmCom } from '../../table/account-open-routes.ts';
-import { AccountManageCom } from '../../table/account-routes.ts';
+import { MT4UnbindCom } from '../open/mt4/dialog/mt4-unbind-page.ts';
+import { MT4UnbindConfirmCom } from '../open/mt4/dialog/mt4-unbind-confirm-page.ts';
+import { AccountManageCom } from './account-manage-page.ts';
 import { movedUp, mtAccountsOf } from './account-order.ts';
 
 export class AccountManageModel extends QModel {

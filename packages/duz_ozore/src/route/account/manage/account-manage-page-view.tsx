@@ -4,7 +4,7 @@ import { EmptyHintView, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { AccountTypeTag } from '../../../widget/business/account-type-tag.tsx';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
-import { AccountManageCom } from '../../table/account-routes.ts';
+import { AccountManageCom } from './account-manage-page.ts';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { AccountManageAction, AccountManageCtr, AccountManageModel } from './account-manage-page-ctr.ts';
 import './account-manage-page.css';

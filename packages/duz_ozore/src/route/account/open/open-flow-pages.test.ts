@@ -10,15 +10,13 @@ import { GetCompanyEntity } from '../../../model/account/get-company-entity.ts';
 import { GlobalFxEntity } from '../../../model/config/global-fx-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import {
-  ModeIntroductionCom,
-  OpenResultCom,
-  OpenRiskCom,
-  OpenSelectCompanyCom,
-  OpenSelectModeCom,
-  OpenWelcomeCom,
-  TradeOpenCom,
-} from '../../table/account-open-routes.ts';
+import { ModeIntroductionCom } from './mode/mode-introduction-page.ts';
+import { OpenResultCom } from './result/open-result-page.ts';
+import { OpenRiskCom } from './risk/open-risk-page.ts';
+import { OpenSelectCompanyCom } from './broker/open-select-company-page.ts';
+import { OpenSelectModeCom } from './mode/open-select-mode-page.ts';
+import { OpenWelcomeCom } from './welcome/open-welcome-page.ts';
+import { TradeOpenCom } from './entry/trade-open-page.ts';
 import { TradeOpenCtr, TradeOpenModel } from './entry/trade-open-page-ctr.ts';
 import { ModeIntroductionCtr, ModeIntroductionModel } from './mode/mode-introduction-page-ctr.ts';
 import { OpenSelectModeCtr, OpenSelectModeModel, takenModes } from './mode/open-select-mode-page-ctr.ts';

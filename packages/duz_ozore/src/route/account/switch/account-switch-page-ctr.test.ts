@@ -6,8 +6,9 @@ import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { IndexCom } from '../../table/index-routes.ts';
-import { AccountSwitchCom, SwitchSuccessCom } from '../../table/account-routes.ts';
+import { IndexCom } from '../../index/index-page.ts';
+import { AccountSwitchCom } from './account-switch-page.ts';
+import { SwitchSuccessCom } from '../dialog/switch-success-page.ts';
 import { AccountSwitchCtr, AccountSwitchModel } from './account-switch-page-ctr.ts';
 
 // The switch page against the sandbox's default accounts (an official and a bound MT4 account):

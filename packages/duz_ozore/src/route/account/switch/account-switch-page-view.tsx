@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QImage, Refresher } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
-import { AccountSwitchCom } from '../../table/account-routes.ts';
+import { AccountSwitchCom } from './account-switch-page.ts';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCard } from '../widget/switch-card.tsx';
 import { usePullRefresh } from '../widget/use-pull-refresh.ts';

@@ -11,7 +11,7 @@ import { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entit
 import { dlog } from '../../../module/trade-log.ts';
 import { jumpBrowser } from '../../../util/jump-browser.ts';
 import { serverLinkOf } from '../../../util/server-link.ts';
-import { AgreementCom } from '../../table/index-routes.ts';
+import { AgreementCom } from './agreement-page.ts';
 
 export class AgreementModel extends QModel {
   /** The notice shown; none when the route's notice could not be read. */

@@ -5,7 +5,7 @@ import { QButton, QImage, RegularText, themed, type RegularSpan } from 'vodad_ui
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../assets/index-assets.ts';
 import type { GlobalBrokerEntityTipContent1Jump } from '../../../model/config/global-broker-entity.ts';
-import { AgreementCom } from '../../table/index-routes.ts';
+import { AgreementCom } from './agreement-page.ts';
 import { AgreementAction, AgreementCtr, AgreementModel } from './agreement-page-ctr.ts';
 import './agreement-page.css';
 import { CardBand } from '../../../widget/card-band.tsx';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { QDialogRoute, router, urlLauncherSlot } from 'vodad_platform';
 import { renderNavigator } from '../../../testing/navigator-screen.tsx';
-import { AgreementCom } from '../../table/index-routes.ts';
+import { AgreementCom } from './agreement-page.ts';
 
 let launched: string[];
 

@@ -3,7 +3,7 @@ import { QModel } from 'vodad_platform';
 import { QAppBar, QText } from 'vodad_ui';
 import { pageCom } from 'vodad_wrapper';
 import { StaticPageCtr } from '../../static-page-ctr.ts';
-import { NotFoundCom } from '../../table/index-routes.ts';
+import { NotFoundCom } from './not-found-page.ts';
 import './not-found-page.css';
 
 /** The trade home's fallback page: what shows for a tab without a page. */

@@ -11,8 +11,9 @@ import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
 import { stackOf } from '../../../util/stack-of.ts';
 import { U } from '../../../util/u.ts';
-import { OpenAccountCom } from '../../table/account-routes.ts';
-import { NotFoundCom, TabCom } from '../../table/index-routes.ts';
+import { OpenAccountCom } from '../../account/open/dialog/open-account-page.ts';
+import { NotFoundCom } from '../not-found/not-found-page.ts';
+import { TabCom } from './tab-page.ts';
 
 export class TabModel extends QModel {
   /** The tab shown. */

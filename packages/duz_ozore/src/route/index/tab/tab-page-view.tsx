@@ -5,7 +5,7 @@ import { QImage } from 'vodad_ui';
 import { ComView, Obs, pageCom, useBuildContext, type Component, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../assets/index-assets.ts';
 import { TabIndex } from '../../../manager/index/tab-index.ts';
-import { TabCom } from '../../table/index-routes.ts';
+import { TabCom } from './tab-page.ts';
 import { OfflineBar } from './offline-bar.tsx';
 import { QuitDoubleClick } from './quit-double-click.ts';
 import { TabAction, TabCtr, TabModel } from './tab-page-ctr.ts';

@@ -6,12 +6,10 @@ import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import {
-  MT4ConnectCom,
-  MT4ConnectingCom,
-  MT4SearchCom,
-  MT4ServiceSelectCom,
-} from '../../table/account-open-routes.ts';
+import { MT4ConnectCom } from './mt4-connect-page.ts';
+import { MT4ConnectingCom } from '../connecting/mt4-connecting-page.ts';
+import { MT4SearchCom } from '../search/mt4-search-page.ts';
+import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.ts';
 import { MT4ConnectCtr, MT4ConnectModel, selectMtService } from './mt4-connect-ctr.ts';
 
 // The login form's own logic: what enables confirm, where the server field leads, and a failed

@@ -17,16 +17,14 @@ import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import { isRunAsApp } from '../../../util/is-run-as-app.ts';
-import {
-  FxMtConnectSuccessCom,
-  MT4AreaLimitCom,
-  MT4ConnectCom,
-  MT4ConnectingCom,
-  MT4ConnectSuccessCom,
-  MT4SearchCom,
-  MT4ServiceSelectCom,
-} from '../../table/account-open-routes.ts';
-import { TradeH5Com } from '../../table/index-routes.ts';
+import { FxMtConnectSuccessCom } from '../success/fx-mt-connect-success-page.ts';
+import { MT4AreaLimitCom } from '../notices/mt4-area-limit-page.ts';
+import { MT4ConnectCom } from './mt4-connect-page.ts';
+import { MT4ConnectingCom } from '../connecting/mt4-connecting-page.ts';
+import { MT4ConnectSuccessCom } from '../success/mt4-connect-success-page.ts';
+import { MT4SearchCom } from '../search/mt4-search-page.ts';
+import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.ts';
+import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
 import { FixedPageRoute } from '../success/fixed-page-route.ts';
 import { mtVpsCheck } from './mt4-connect-vps.ts';

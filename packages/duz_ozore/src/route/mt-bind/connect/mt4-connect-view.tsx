@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MT4ConnectCom } from '../../table/account-open-routes.ts';
+import { MT4ConnectCom } from './mt4-connect-page.ts';
 import { MtField, MtFormPage, MtFormTitle, MtPasswordField, MtServerBox } from '../widget/mt-form-parts.tsx';
 import { MT4ConnectAction, MT4ConnectCtr, MT4ConnectInputKeys, MT4ConnectModel } from './mt4-connect-ctr.ts';
 

@@ -4,7 +4,7 @@ import { VorizivUva } from '../../../api/vps-api.ts';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { ZorezodVpsMtResultCom } from '../../table/projects-routes.ts';
+import { ZorezodVpsMtResultCom } from '../../not-available/zorezod-vps-mt-result-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
 import type { MT4ConnectCtr } from './mt4-connect-ctr.ts';
 

@@ -1,7 +1,7 @@
 import { Secret } from 'vodad_base';
 import { pageActions, type PageParams } from 'vodad_platform';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
-import { MT4ConnectingCom } from '../../table/account-open-routes.ts';
+import { MT4ConnectingCom } from './mt4-connecting-page.ts';
 import { MtProgressCtr, MtProgressModel } from '../progress/mt-progress-ctr.ts';
 
 export class MT4ConnectingModel extends MtProgressModel {

@@ -1,5 +1,5 @@
 import { pageCom } from 'vodad_wrapper';
-import { MT4ConnectingCom } from '../../table/account-open-routes.ts';
+import { MT4ConnectingCom } from './mt4-connecting-page.ts';
 import { mtProgressView } from '../progress/mt-progress-view.tsx';
 import { MT4ConnectingAction, MT4ConnectingCtr, MT4ConnectingModel } from './mt4-connecting-ctr.ts';
 

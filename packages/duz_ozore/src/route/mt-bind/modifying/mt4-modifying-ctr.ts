@@ -1,6 +1,6 @@
 import { Secret } from 'vodad_base';
 import { pageActions, type PageParams } from 'vodad_platform';
-import { MT4ModifyingCom } from '../../table/account-open-routes.ts';
+import { MT4ModifyingCom } from './mt4-modifying-page.ts';
 import { MtProgressCtr, MtProgressModel } from '../progress/mt-progress-ctr.ts';
 
 export class MT4ModifyingModel extends MtProgressModel {

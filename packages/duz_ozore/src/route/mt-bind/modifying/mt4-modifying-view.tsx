@@ -1,5 +1,5 @@
 import { pageCom } from 'vodad_wrapper';
-import { MT4ModifyingCom } from '../../table/account-open-routes.ts';
+import { MT4ModifyingCom } from './mt4-modifying-page.ts';
 import { mtProgressView } from '../progress/mt-progress-view.tsx';
 import { MT4ModifyingAction, MT4ModifyingCtr, MT4ModifyingModel } from './mt4-modifying-ctr.ts';
 

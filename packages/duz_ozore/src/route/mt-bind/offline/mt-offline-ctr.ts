@@ -1,3 +1,4 @@
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import {
   pageActions,
   pushReplacement,
@@ -8,9 +9,9 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { innerSys } from '../../../manager/trade/account-figures.ts';
-import { DlgAccountSwitchCom } from '../../table/account-routes.ts';
-import { MtOfflineCom, MtReconnectCom } from '../../table/market-routes.ts';
+import { DlgAccountSwitchCom } from '../../account/dialog/dlg-account-switch-page.ts';
+import { MtOfflineCom } from './mt-offline-page.ts';
+import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
 
 export class MtOfflineModel extends QModel {
   /** The number the user knows the account by; empty for an account the list does not hold. */

@@ -2,7 +2,7 @@ import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
-import { MtOfflineCom } from '../../table/market-routes.ts';
+import { MtOfflineCom } from './mt-offline-page.ts';
 import { MtOfflineAction, MtOfflineCtr, MtOfflineModel } from './mt-offline-ctr.ts';
 
 export function MtOfflineView({ model, dispatch }: QViewProps<MtOfflineModel>) {

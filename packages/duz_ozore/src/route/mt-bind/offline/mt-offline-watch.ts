@@ -1,10 +1,10 @@
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { autorun, listen, type Disposer } from 'vodad_base';
 import { push, QDialogRoute } from 'vodad_platform';
 import { Mt4State } from '../../../manager/mt4/mt4-state.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { isMt4Sys, type Mt4Sys } from '../../../manager/trade/trade-mgr-view.ts';
-import { innerSys } from '../../../manager/trade/account-figures.ts';
-import { MtOfflineCom } from '../../table/market-routes.ts';
+import { MtOfflineCom } from './mt-offline-page.ts';
 
 /**
  * Shows the offline notice over the trade home, once for the watch, when the current account is a

@@ -9,12 +9,10 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { boundMt4, useBoundMt4Sys } from '../../../testing/bound-mt4-sys.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import {
-  MT4ConnectingCom,
-  MT4ModifyingCom,
-  MT4SynchronizePasswordCom,
-} from '../../table/account-open-routes.ts';
-import { MtReconnectCom } from '../../table/market-routes.ts';
+import { MT4ConnectingCom } from '../connecting/mt4-connecting-page.ts';
+import { MT4ModifyingCom } from '../modifying/mt4-modifying-page.ts';
+import { MT4SynchronizePasswordCom } from '../sync-password/mt4-synchronize-password-page.ts';
+import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
 import { MT4ConnectingCtr, MT4ConnectingModel } from '../connecting/mt4-connecting-ctr.ts';
 import { MT4ModifyingCtr, MT4ModifyingModel } from '../modifying/mt4-modifying-ctr.ts';
 import { MtReconnectCtr, MtReconnectModel } from '../reconnect/mt-reconnect-ctr.ts';

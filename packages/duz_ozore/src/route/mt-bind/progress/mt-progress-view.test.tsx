@@ -7,7 +7,7 @@ import { TradeTips } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { MtReconnectCom } from '../../table/market-routes.ts';
+import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
 import mtReconnectPage from '../reconnect/mt-reconnect-view.tsx';
 
 // The screen of the dialogs that wait on the bridge, on the reconnect dialog with a request that

@@ -1,10 +1,10 @@
+import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { RequestError } from 'vodad_core';
 import { pageActions, push, pushReplacement, type PageParams, failureText } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { innerSys } from '../../../manager/trade/account-figures.ts';
-import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
-import { MtReconnectCom } from '../../table/market-routes.ts';
+import { MT4SynchronizePasswordCom } from '../sync-password/mt4-synchronize-password-page.ts';
+import { MtReconnectCom } from './mt-reconnect-page.ts';
 import { MtProgressCtr, MtProgressModel } from '../progress/mt-progress-ctr.ts';
 
 /** The bridge's answer that the account's password changed on its MetaTrader server. */

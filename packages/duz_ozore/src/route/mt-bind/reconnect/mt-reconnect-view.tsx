@@ -1,5 +1,5 @@
 import { pageCom } from 'vodad_wrapper';
-import { MtReconnectCom } from '../../table/market-routes.ts';
+import { MtReconnectCom } from './mt-reconnect-page.ts';
 import { mtProgressView } from '../progress/mt-progress-view.tsx';
 import { MtReconnectAction, MtReconnectCtr, MtReconnectModel } from './mt-reconnect-ctr.ts';
 

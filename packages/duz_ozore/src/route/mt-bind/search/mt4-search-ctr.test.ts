@@ -5,7 +5,8 @@ import { router } from 'vodad_platform';
 import { MT4ServiceListEntity } from '../../../model/account/mt4-service-list-entity.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { MT4SearchCom, MT4ServiceSelectCom } from '../../table/account-open-routes.ts';
+import { MT4SearchCom } from './mt4-search-page.ts';
+import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.ts';
 import { MT4SearchCtr, MT4SearchModel } from './mt4-search-ctr.ts';
 import { MT4SearchIndex } from './mt4-search-type.ts';
 

@@ -10,7 +10,7 @@ import {
   TradeTabBar,
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, useNotifications, type QViewProps } from 'vodad_wrapper';
-import { MT4SearchCom } from '../../table/account-open-routes.ts';
+import { MT4SearchCom } from './mt4-search-page.ts';
 import { SearchBrokerItem, SearchServiceItem } from '../widget/mt-search-items.tsx';
 import { MT4SearchAction, MT4SearchCtr, MT4SearchModel } from './mt4-search-ctr.ts';
 import type { MT4SearchController } from './mt4-search-controller.ts';

@@ -6,7 +6,8 @@ import {
   type MT4ServiceListEntityService,
 } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { MT4ConnectCom, MT4ServiceSelectCom } from '../../table/account-open-routes.ts';
+import { MT4ConnectCom } from '../connect/mt4-connect-page.ts';
+import { MT4ServiceSelectCom } from './mt4-service-select-page.ts';
 import { selectMtService } from '../connect/mt4-connect-ctr.ts';
 import { mtTypeOf } from '../search/mt4-search-controller.ts';
 import { MT4SearchType } from '../search/mt4-search-type.ts';

@@ -11,7 +11,7 @@ import {
   SearchInput,
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MT4ServiceSelectCom } from '../../table/account-open-routes.ts';
+import { MT4ServiceSelectCom } from './mt4-service-select-page.ts';
 import { SearchServiceItem } from '../widget/mt-search-items.tsx';
 import {
   MT4ServiceSelectAction,

@@ -4,7 +4,7 @@ import { pageActions, QController, QModel, type PageParams } from 'vodad_platfor
 import { du, QAppBar, QButton, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { FxMtConnectSuccessCom } from '../../table/account-open-routes.ts';
+import { FxMtConnectSuccessCom } from './fx-mt-connect-success-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
 import { MtSuccessImage } from '../widget/mt-form-parts.tsx';
 import './mt-connect-success.css';

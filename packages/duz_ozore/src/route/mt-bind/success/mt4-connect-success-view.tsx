@@ -4,7 +4,7 @@ import { pageCom, useBuildContext } from 'vodad_wrapper';
 import { SuccessCountdownDialog } from '../../../widget/success-countdown-dialog.tsx';
 import { MtSuccessImage } from '../widget/mt-form-parts.tsx';
 import { StaticPageCtr } from '../../static-page-ctr.ts';
-import { MT4ConnectSuccessCom } from '../../table/account-open-routes.ts';
+import { MT4ConnectSuccessCom } from './mt4-connect-success-page.ts';
 import '../progress/mt-progress.css';
 
 /** How long the bind-success dialog confirms before it closes by itself. */

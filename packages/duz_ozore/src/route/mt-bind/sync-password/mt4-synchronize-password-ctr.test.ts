@@ -9,11 +9,9 @@ import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import {
-  MT4ConnectSuccessCom,
-  MT4ModifyingCom,
-  MT4SynchronizePasswordCom,
-} from '../../table/account-open-routes.ts';
+import { MT4ConnectSuccessCom } from '../success/mt4-connect-success-page.ts';
+import { MT4ModifyingCom } from '../modifying/mt4-modifying-page.ts';
+import { MT4SynchronizePasswordCom } from './mt4-synchronize-password-page.ts';
 import { MT4SynchronizePasswordCtr, MT4SynchronizePasswordModel } from './mt4-synchronize-password-ctr.ts';
 
 // The password synchronisation of the first seeded user's bound MT5 account: the account from the

@@ -7,12 +7,10 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { isRunAsApp } from '../../../util/is-run-as-app.ts';
 import { loadPage } from '../../load-page.ts';
-import {
-  MT4ConnectSuccessCom,
-  MT4ModifyingCom,
-  MT4SynchronizePasswordCom,
-} from '../../table/account-open-routes.ts';
-import { TradeH5Com } from '../../table/index-routes.ts';
+import { MT4ConnectSuccessCom } from '../success/mt4-connect-success-page.ts';
+import { MT4ModifyingCom } from '../modifying/mt4-modifying-page.ts';
+import { MT4SynchronizePasswordCom } from './mt4-synchronize-password-page.ts';
+import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 
 export class MT4SynchronizePasswordModel extends QModel {
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MT4SynchronizePasswordCom } from '../../table/account-open-routes.ts';
+import { MT4SynchronizePasswordCom } from './mt4-synchronize-password-page.ts';
 import { MtField, MtFormPage, MtFormTitle, MtPasswordField, MtServerBox } from '../widget/mt-form-parts.tsx';
 import {
   MT4SynchronizePasswordAction,

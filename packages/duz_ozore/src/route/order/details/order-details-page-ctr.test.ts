@@ -10,7 +10,9 @@ import { OrderStatus } from '../../../model/enum/order-status.ts';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import type { TradeRoot } from '../../../manager/index/trade-root.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { OrderCloseCom, OrderDetailsCom, SwapFeeCom } from '../../table/order-routes.ts';
+import { OrderCloseCom } from '../dialog/order-close-page.ts';
+import { OrderDetailsCom } from './order-details-page.ts';
+import { SwapFeeCom } from './dialog/swap-fee-page.ts';
 import { SwapFeeCtr, SwapFeeModel } from './dialog/swap-fee-page-ctr.ts';
 import { OrderDetailsCtr, OrderDetailsModel } from './order-details-page-ctr.ts';
 

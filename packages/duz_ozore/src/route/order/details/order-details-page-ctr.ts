@@ -30,15 +30,13 @@ import { ownSystemOf } from '../own-system.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
-import { TradeKlineCom } from '../../table/market-routes.ts';
-import {
-  OrderCloseCom,
-  OrderDetailsCom,
-  PartCloseCom,
-  StopLossCom,
-  StopProfitCom,
-  SwapFeeCom,
-} from '../../table/order-routes.ts';
+import { TradeKlineCom } from '../../kline/trade-kline-page.ts';
+import { OrderCloseCom } from '../dialog/order-close-page.ts';
+import { OrderDetailsCom } from './order-details-page.ts';
+import { PartCloseCom } from '../dialog/part-close-page.ts';
+import { StopLossCom } from '../../sltp/stop-loss-page.ts';
+import { StopProfitCom } from '../../sltp/stop-profit-page.ts';
+import { SwapFeeCom } from './dialog/swap-fee-page.ts';
 import { closeConfirmed, mtTicket } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { OrderStatus } from '../../../model/enum/order-status.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
-import { OrderDetailsCom } from '../../table/order-routes.ts';
+import { OrderDetailsCom } from './order-details-page.ts';
 import { HistoryDetailsView } from './history-details-view.tsx';
 import { OrderDetailsCtr, OrderDetailsModel } from './order-details-page-ctr.ts';
 import { PendingDetailsView } from './pending-details-view.tsx';

@@ -1,5 +1,5 @@
 import { pageActions } from 'vodad_platform';
-import { OrderCloseCom } from '../../table/order-routes.ts';
+import { OrderCloseCom } from './order-close-page.ts';
 import { ConfirmCloseCtr } from './confirm-close-ctr.ts';
 
 export const OrderCloseAction = pageActions(OrderCloseCom, ConfirmCloseCtr);

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { OrderCloseCom } from '../../table/order-routes.ts';
+import { OrderCloseCom } from './order-close-page.ts';
 import { ConfirmCloseCtr, ConfirmCloseModel } from './confirm-close-ctr.ts';
 import { confirmCloseView } from './confirm-close-view.tsx';
 import { OrderCloseAction } from './order-close-page-ctr.ts';

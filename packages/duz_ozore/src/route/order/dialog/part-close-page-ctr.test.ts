@@ -8,7 +8,7 @@ import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { PartCloseCom } from '../../table/order-routes.ts';
+import { PartCloseCom } from './part-close-page.ts';
 import { partAmountOf, PartCloseCtr, PartCloseInputKeys, PartCloseModel } from './part-close-page-ctr.ts';
 
 // The partial close of a seeded position of a professional account (lots on the symbol's grid).

@@ -13,7 +13,7 @@ import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
-import { PartCloseCom } from '../../table/order-routes.ts';
+import { PartCloseCom } from './part-close-page.ts';
 import { mtTicket } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 

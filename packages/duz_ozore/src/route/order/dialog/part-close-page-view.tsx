@@ -20,7 +20,7 @@ import { U } from '../../../util/u.ts';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
-import { PartCloseCom } from '../../table/order-routes.ts';
+import { PartCloseCom } from './part-close-page.ts';
 import { useBackGuard } from '../widget/use-back-guard.ts';
 import { detailRow, plainText, signedMoneyText } from '../widget/order-rows.tsx';
 import {

@@ -1,5 +1,5 @@
 import { pageActions, pop, QController, QModel } from 'vodad_platform';
-import { StopProfitLossSelectCom } from '../../table/order-routes.ts';
+import { StopProfitLossSelectCom } from './stop-profit-loss-select-page.ts';
 
 export class StopProfitLossSelectModel extends QModel {}
 

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { ListBottomSheetBuilder } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { StopProfitLossSelectCom } from '../../table/order-routes.ts';
+import { StopProfitLossSelectCom } from './stop-profit-loss-select-page.ts';
 import {
   StopProfitLossSelectAction,
   StopProfitLossSelectCtr,

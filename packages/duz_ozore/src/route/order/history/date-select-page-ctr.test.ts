@@ -1,7 +1,7 @@
 import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
-import { DateSelectCom } from '../../table/order-routes.ts';
+import { DateSelectCom } from './date-select-page.ts';
 import { DateSelectEntry, SelectDateType } from './date-select-entry.ts';
 import { DateBoundaryType, DateSelectCtr, DateSelectModel } from './date-select-page-ctr.ts';
 

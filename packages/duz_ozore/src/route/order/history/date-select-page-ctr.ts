@@ -1,6 +1,6 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { SimpleCupertinoDatePickerController } from 'vodad_ui';
-import { DateSelectCom } from '../../table/order-routes.ts';
+import { DateSelectCom } from './date-select-page.ts';
 import { DateSelectEntry, SelectDateType } from './date-select-entry.ts';
 
 /** Which end of the range the picker edits. */

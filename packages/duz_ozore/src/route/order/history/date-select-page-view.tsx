@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { BottomSheetBuilder, QButton, QRawButton, SimpleCupertinoDatePicker } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { DateSelectCom } from '../../table/order-routes.ts';
+import { DateSelectCom } from './date-select-page.ts';
 import { SelectDateType } from './date-select-entry.ts';
 import {
   DateBoundaryType,

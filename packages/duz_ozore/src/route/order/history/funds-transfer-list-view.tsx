@@ -7,7 +7,7 @@ import { Value } from '../../../manager/base/value/value.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { FundsTransferType } from '../../../model/funds/enum/funds-transfer-type.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
-import { FundsTransferTypeSelectCom } from '../../table/order-routes.ts';
+import { FundsTransferTypeSelectCom } from './funds-transfer-select-page.ts';
 import { moneyText } from '../widget/order-rows.tsx';
 import { FundsTransferListAdapter, type TransferRowItem } from './funds-transfer-list-adapter.ts';
 import { HistoryChoice } from './history-choice.tsx';

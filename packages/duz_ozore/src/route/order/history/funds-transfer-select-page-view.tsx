@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { FundsTransferTypeSelectCom } from '../../table/order-routes.ts';
+import { FundsTransferTypeSelectCom } from './funds-transfer-select-page.ts';
 import { FundsTransferTypeSelectAction, TypeSelectCtr, TypeSelectModel } from './type-select-page-ctr.ts';
 import { typeSelectView } from './type-select-page-view.tsx';
 

@@ -2,7 +2,8 @@ import { pageActions, push, QController, QModel, type PageParams } from 'vodad_p
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { HistoryOrderCom, OrderDetailsCom } from '../../table/order-routes.ts';
+import { HistoryOrderCom } from './history-order-page.ts';
+import { OrderDetailsCom } from '../details/order-details-page.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 import { ownSystemOf } from '../own-system.ts';
 

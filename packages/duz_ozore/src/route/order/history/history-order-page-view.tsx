@@ -5,7 +5,7 @@ import { ComponentState } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
-import { HistoryOrderCom } from '../../table/order-routes.ts';
+import { HistoryOrderCom } from './history-order-page.ts';
 import { FundsTransferListView } from './funds-transfer-list-view.tsx';
 import {
   HistoryOrderAction,

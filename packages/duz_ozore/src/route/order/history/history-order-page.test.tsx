@@ -11,7 +11,7 @@ import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { tradeAppBarSlot } from '../../../widget/app_bar/trade-app-bar.tsx';
-import { HistoryOrderCom } from '../../table/order-routes.ts';
+import { HistoryOrderCom } from './history-order-page.ts';
 import { tradeRoutes } from '../../table/trade-route-table.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
 

@@ -1,5 +1,6 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { FundsTransferTypeSelectCom, SymbolTypeSelectCom } from '../../table/order-routes.ts';
+import { FundsTransferTypeSelectCom } from './funds-transfer-select-page.ts';
+import { SymbolTypeSelectCom } from './type-select-page.ts';
 
 export class TypeSelectModel extends QModel {
   readonly list = this.field<readonly string[]>('list', []);

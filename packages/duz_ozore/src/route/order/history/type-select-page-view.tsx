@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { ListBottomSheetBuilder } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
-import { SymbolTypeSelectCom } from '../../table/order-routes.ts';
+import { SymbolTypeSelectCom } from './type-select-page.ts';
 import { SymbolTypeSelectAction, TypeSelectCtr, TypeSelectModel } from './type-select-page-ctr.ts';
 
 /** One entry per name given, then the sheet's cancel; `actions` are those of the sheet's page. */

@@ -7,7 +7,7 @@ import type { AccountInfoEntity } from '../../../../model/account/account-info-e
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import type { MemberText } from '../../../../model/enum/member-text.ts';
-import { AccountAddCom } from '../../../table/account-routes.ts';
+import { AccountAddCom } from './account-add-page.ts';
 import { offeredKindsAnswers } from '../../dialog/account-groups.ts';
 
 /** Measures a button label of the current language laid out on one line, in design units. */

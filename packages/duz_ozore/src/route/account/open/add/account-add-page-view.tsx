@@ -5,7 +5,7 @@ import { Action, TraceSrv } from 'vodad_platform';
 import { BottomSheetBuilder, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { AccountAddCom } from '../../../table/account-routes.ts';
+import { AccountAddCom } from './account-add-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import {
   AccountAddAction,

@@ -7,7 +7,8 @@ import { CompanyEntity } from '../../../../model/account/company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import { OpenSelectCompanyCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+import { OpenSelectCompanyCom } from './open-select-company-page.ts';
+import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 import { scoreText } from './company-item.tsx';
 import {
   OpenSelectCompanyCtr,

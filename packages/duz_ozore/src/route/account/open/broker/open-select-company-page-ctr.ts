@@ -7,7 +7,8 @@ import type { CompanyEntity } from '../../../../model/account/company-entity.ts'
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog, tradeLogger } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
-import { OpenSelectCompanyCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+import { OpenSelectCompanyCom } from './open-select-company-page.ts';
+import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 
 /** Which list shows: the recommended brokers or the search results. */
 export const OpenSelectCompanyIndex = namedEnum('OpenSelectCompanyIndex', ['def', 'search']);

@@ -8,7 +8,8 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { CompanyEntity } from '../../../../model/account/company-entity.ts';
-import { OpenSelectCompanyCom, OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+import { OpenSelectCompanyCom } from './open-select-company-page.ts';
+import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 import openSelectCompanyPage from './open-select-company-page-view.tsx';
 
 // The broker page's screen over a scripted recommendation list.

@@ -5,7 +5,7 @@ import { ComponentState } from 'vodad_platform';
 import { EmptyHintView, QAppBar, Refresher, RefresherController, SearchInput } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, useNotifications, type QViewProps } from 'vodad_wrapper';
 import type { CompanyEntity } from '../../../../model/account/company-entity.ts';
-import { OpenSelectCompanyCom } from '../../../table/account-open-routes.ts';
+import { OpenSelectCompanyCom } from './open-select-company-page.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { CompanyItem } from './company-item.tsx';
 import {

@@ -1,7 +1,7 @@
 import { pageActions, pop, QController } from 'vodad_platform';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { jumpBrowser } from '../../../../util/jump-browser.ts';
-import { OpenAccountCom } from '../../../table/account-routes.ts';
+import { OpenAccountCom } from './open-account-page.ts';
 
 /** Invites a user without a trading account to open one; both buttons lead to the broker's page. */
 export class OpenAccountCtr extends QController {

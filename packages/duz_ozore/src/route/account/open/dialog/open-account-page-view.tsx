@@ -6,7 +6,7 @@ import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../../assets/index-assets.ts';
 import { appDisplayName } from '../../../../module/app-display-name.ts';
 import { CardBand } from '../../../../widget/card-band.tsx';
-import { OpenAccountCom } from '../../../table/account-routes.ts';
+import { OpenAccountCom } from './open-account-page.ts';
 import { PeriphAssets } from '../periph-assets.ts';
 import { OpenAccountAction, OpenAccountCtr } from './open-account-page-ctr.ts';
 import './open-account.css';

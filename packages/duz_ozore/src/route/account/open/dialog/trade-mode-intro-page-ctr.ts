@@ -1,7 +1,7 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { AccountType } from '../../../../model/enum/account-type.ts';
-import { TradeModeIntroCom } from '../../../table/account-routes.ts';
+import { TradeModeIntroCom } from './trade-mode-intro-page.ts';
 
 export class TradeModeIntroModel extends QModel {
   /** The reminder that changing the mode resets the demo account. */

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { CircleWidget } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TradeModeIntroCom } from '../../../table/account-routes.ts';
+import { TradeModeIntroCom } from './trade-mode-intro-page.ts';
 import { DecoratedSheet } from '../widget/decorated-sheet.tsx';
 import { TradeModeIntroAction, TradeModeIntroCtr, TradeModeIntroModel } from './trade-mode-intro-page-ctr.ts';
 import './trade-mode-intro.css';

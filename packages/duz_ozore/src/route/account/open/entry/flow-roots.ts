@@ -1,15 +1,13 @@
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
-import {
-  ExperienceOpenCom,
-  MT4ConnectCom,
-  MT4OpenCom,
-  MT4ServiceSelectCom,
-  OfficialOpenCom,
-  OpenRiskCom,
-  TraderOpenCom,
-  TraderSelectCom,
-} from '../../../table/account-open-routes.ts';
+import { ExperienceOpenCom } from './experience-open-page.ts';
+import { MT4ConnectCom } from '../../../mt-bind/connect/mt4-connect-page.ts';
+import { MT4OpenCom } from './mt4-open-page.ts';
+import { MT4ServiceSelectCom } from '../../../mt-bind/service-select/mt4-service-select-page.ts';
+import { OfficialOpenCom } from './official-open-page.ts';
+import { OpenRiskCom } from '../risk/open-risk-page.ts';
+import { TraderOpenCom } from './trader-open-page.ts';
+import { TraderSelectCom } from '../trader/trader-select-page.ts';
 import { flowRootPage } from './flow-root-page.tsx';
 
 export const officialOpenPage = flowRootPage(OfficialOpenCom, () => OpenRiskCom.uri());

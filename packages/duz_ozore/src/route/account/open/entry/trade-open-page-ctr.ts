@@ -4,13 +4,11 @@ import type { Component } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
-import type { TradeOpenCom } from '../../../table/account-open-routes.ts';
-import {
-  ExperienceOpenCom,
-  MT4OpenCom,
-  OfficialOpenCom,
-  TraderOpenCom,
-} from '../../../table/account-open-routes.ts';
+import type { TradeOpenCom } from './trade-open-page.ts';
+import { ExperienceOpenCom } from './experience-open-page.ts';
+import { MT4OpenCom } from './mt4-open-page.ts';
+import { OfficialOpenCom } from './official-open-page.ts';
+import { TraderOpenCom } from './trader-open-page.ts';
 import { mountFromUri } from './mount-from-uri.ts';
 
 export class TradeOpenModel extends QModel {

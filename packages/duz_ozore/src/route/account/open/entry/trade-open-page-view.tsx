@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { ComponentState } from 'vodad_platform';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
-import { TradeOpenCom } from '../../../table/account-open-routes.ts';
+import { TradeOpenCom } from './trade-open-page.ts';
 import { MountedView, OpenErrorView } from './flow-root-page.tsx';
 import { TradeOpenCtr, TradeOpenModel } from './trade-open-page-ctr.ts';
 import '../open-pages.css';

@@ -3,7 +3,8 @@ import { pageActions, push, type PageParams, failureText } from 'vodad_platform'
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
-import { ExperienceOpenFundPasswordConfirmCom, OpenResultCom } from '../../../table/account-open-routes.ts';
+import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
+import { OpenResultCom } from '../result/open-result-page.ts';
 import { FundPasswordCtr, FundPasswordModel } from './fund-password-page-ctr.ts';
 
 /** A first setting of the fund password. */

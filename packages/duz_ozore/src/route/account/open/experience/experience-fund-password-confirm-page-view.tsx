@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ExperienceOpenFundPasswordConfirmCom } from '../../../table/account-open-routes.ts';
+import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
 import {
   ExperienceOpenFundPasswordConfirmAction,
   ExperienceOpenFundPasswordConfirmCtr,

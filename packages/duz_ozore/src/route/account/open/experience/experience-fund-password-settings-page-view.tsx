@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ExperienceOpenFunPasswordSettingsCom } from '../../../table/account-open-routes.ts';
+import { ExperienceOpenFunPasswordSettingsCom } from './experience-fund-password-settings-page.ts';
 import {
   ExperienceOpenFunPasswordSettingsAction,
   ExperienceOpenFunPasswordSettingsCtr,

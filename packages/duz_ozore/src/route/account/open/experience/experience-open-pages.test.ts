@@ -11,14 +11,12 @@ import { GetCompanyEntity } from '../../../../model/account/get-company-entity.t
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import {
-  ExperienceOpenFundPasswordConfirmCom,
-  ExperienceOpenFunPasswordSettingsCom,
-  ExperienceOpenRecommendationCodeCom,
-  OpenResultCom,
-  OpenRiskCom,
-  OpenSelectModeCom,
-} from '../../../table/account-open-routes.ts';
+import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
+import { ExperienceOpenFunPasswordSettingsCom } from './experience-fund-password-settings-page.ts';
+import { ExperienceOpenRecommendationCodeCom } from './experience-recommendation-code-page.ts';
+import { OpenResultCom } from '../result/open-result-page.ts';
+import { OpenRiskCom } from '../risk/open-risk-page.ts';
+import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 import { OpenSelectModeCtr, OpenSelectModeModel } from '../mode/open-select-mode-page-ctr.ts';
 import {
   ExperienceOpenFundPasswordConfirmCtr,

@@ -1,7 +1,8 @@
 import { pageActions, push, QController, QModel } from 'vodad_platform';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { ExperienceOpenRecommendationCodeCom, OpenRiskCom } from '../../../table/account-open-routes.ts';
+import { ExperienceOpenRecommendationCodeCom } from './experience-recommendation-code-page.ts';
+import { OpenRiskCom } from '../risk/open-risk-page.ts';
 
 export class ExperienceOpenRecommendationCodeModel extends QModel {}
 

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { du, OverlayVisibilityMode, QAppBar, QRawButton, QText, TradeInput } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ExperienceOpenRecommendationCodeCom } from '../../../table/account-open-routes.ts';
+import { ExperienceOpenRecommendationCodeCom } from './experience-recommendation-code-page.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';
 import {
   ExperienceOpenRecommendationCodeAction,

@@ -1,5 +1,6 @@
 import { pageActions, pop, push, QBottomSheetRoute, QController } from 'vodad_platform';
-import { OpenForbiddenAccessCom, OpenUseTestCodeCom } from '../../../table/account-open-routes.ts';
+import { OpenForbiddenAccessCom } from './open-forbidden-access-page.ts';
+import { OpenUseTestCodeCom } from '../test-code/open-use-test-code-page.ts';
 
 /** The product is not offered where the user is: back, or a test code that opens access. */
 export class OpenForbiddenAccessCtr extends QController {

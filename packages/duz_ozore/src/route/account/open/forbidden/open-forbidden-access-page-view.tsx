@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QModel } from 'vodad_platform';
 import { QAppBar, QImage, QRawButton, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { OpenForbiddenAccessCom } from '../../../table/account-open-routes.ts';
+import { OpenForbiddenAccessCom } from './open-forbidden-access-page.ts';
 import { PeriphAssets } from '../periph-assets.ts';
 import { OpenPageButton } from '../widget/open-page-button.tsx';
 import { OpenForbiddenAccessAction, OpenForbiddenAccessCtr } from './open-forbidden-access-page-ctr.ts';

@@ -1,5 +1,5 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { ModeIntroductionCom } from '../../../table/account-open-routes.ts';
+import { ModeIntroductionCom } from './mode-introduction-page.ts';
 
 export class ModeIntroductionModel extends QModel {
   readonly content = this.field('content', '');

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ModeIntroductionCom } from '../../../table/account-open-routes.ts';
+import { ModeIntroductionCom } from './mode-introduction-page.ts';
 import {
   ModeIntroductionAction,
   ModeIntroductionCtr,

@@ -8,12 +8,10 @@ import type { AccountInfoEntity } from '../../../../model/account/account-info-e
 import type { GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
-import {
-  ExperienceOpenFunPasswordSettingsCom,
-  ModeIntroductionCom,
-  OpenResultCom,
-  OpenSelectModeCom,
-} from '../../../table/account-open-routes.ts';
+import { ExperienceOpenFunPasswordSettingsCom } from '../experience/experience-fund-password-settings-page.ts';
+import { ModeIntroductionCom } from './mode-introduction-page.ts';
+import { OpenResultCom } from '../result/open-result-page.ts';
+import { OpenSelectModeCom } from './open-select-mode-page.ts';
 
 export class OpenSelectModeModel extends QModel {
   readonly selectedMode = this.field<FxTradeMode | undefined>('selectedMode', undefined);

@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { U } from '../../../../util/u.ts';
-import { OpenSelectModeCom } from '../../../table/account-open-routes.ts';
+import { OpenSelectModeCom } from './open-select-mode-page.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';

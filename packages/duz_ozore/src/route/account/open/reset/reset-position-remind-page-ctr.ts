@@ -1,5 +1,5 @@
 import { pageActions } from 'vodad_platform';
-import { ResetPositionRemindCom } from '../../../table/account-open-routes.ts';
+import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
 import { ConfirmDialogCtr } from '../widget/confirm-dialog-ctr.ts';
 
 /** Asks whether to reset although traders copying the account hold copy positions. */

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { QModel } from 'vodad_platform';
-import { ResetPositionRemindCom } from '../../../table/account-open-routes.ts';
+import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
 import { ResetPositionRemindAction, ResetPositionRemindCtr } from './reset-position-remind-page-ctr.ts';
 
 /** Copy positions on the account would be closed by the reset: confirm or cancel. */

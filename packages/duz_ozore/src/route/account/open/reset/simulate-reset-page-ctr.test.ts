@@ -7,11 +7,9 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import {
-  ResetPositionRemindCom,
-  SimulateResetCom,
-  TradeOpenCom,
-} from '../../../table/account-open-routes.ts';
+import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
+import { SimulateResetCom } from './simulate-reset-page.ts';
+import { TradeOpenCom } from '../entry/trade-open-page.ts';
 import { SimulateResetCtr, SimulateResetModel } from './simulate-reset-page-ctr.ts';
 
 // The demo reset against the sandbox: the copy-position count decides whether the user is asked

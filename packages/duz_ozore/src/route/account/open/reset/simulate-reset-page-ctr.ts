@@ -9,7 +9,8 @@ import { AccountType } from '../../../../model/enum/account-type.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
-import { ResetPositionRemindCom, SimulateResetCom } from '../../../table/account-open-routes.ts';
+import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
+import { SimulateResetCom } from './simulate-reset-page.ts';
 
 export class SimulateResetModel extends QModel {
   /** The user's demo account, the first of the list; none without one. */

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QFonts, QImage, QText, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { SimulateResetCom } from '../../../table/account-open-routes.ts';
+import { SimulateResetCom } from './simulate-reset-page.ts';
 import { U } from '../../../../util/u.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { PeriphAssets } from '../periph-assets.ts';

@@ -5,7 +5,7 @@ import { FxTradeMode as Mode } from '../../../../model/fx/enum/fx-trade-mode.ts'
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { OpenResultCom } from '../../../table/account-open-routes.ts';
+import { OpenResultCom } from './open-result-page.ts';
 
 export class OpenResultModel extends QModel {
   readonly isVip = this.field('isVip', false);

@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { OpenResultCom } from '../../../table/account-open-routes.ts';
+import { OpenResultCom } from './open-result-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenResultAction, OpenResultCtr, OpenResultModel } from './open-result-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';

@@ -1,7 +1,8 @@
 import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { OpenRiskCom, OpenWelcomeCom } from '../../../table/account-open-routes.ts';
+import { OpenRiskCom } from './open-risk-page.ts';
+import { OpenWelcomeCom } from '../welcome/open-welcome-page.ts';
 
 export class OpenRiskModel extends QModel {
   readonly isAgree = this.field('isAgree', false);

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QAppBar, QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../../../util/u.ts';
-import { OpenRiskCom } from '../../../table/account-open-routes.ts';
+import { OpenRiskCom } from './open-risk-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenRiskAction, OpenRiskCtr, OpenRiskModel } from './open-risk-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';

@@ -5,7 +5,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import { OpenUseTestCodeCom } from '../../../table/account-open-routes.ts';
+import { OpenUseTestCodeCom } from './open-use-test-code-page.ts';
 import { OpenUseTestCodeCtr, OpenUseTestCodeModel } from './open-use-test-code-page-ctr.ts';
 
 // The test-code sheet against the sandbox, which accepts the one code of its settings: the sheet

@@ -4,7 +4,7 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import { dlog } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
-import { OpenUseTestCodeCom } from '../../../table/account-open-routes.ts';
+import { OpenUseTestCodeCom } from './open-use-test-code-page.ts';
 
 export class OpenUseTestCodeModel extends QModel {
   /** The code as typed. */

@@ -8,7 +8,7 @@ import {
   TradeInput,
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { OpenUseTestCodeCom } from '../../../table/account-open-routes.ts';
+import { OpenUseTestCodeCom } from './open-use-test-code-page.ts';
 import {
   OpenUseTestCodeAction,
   OpenUseTestCodeCtr,

@@ -1,7 +1,7 @@
 import { testHost } from 'vodad_platform/testing';
 import { expect, test } from 'vitest';
 import type { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
-import { TraderExpireHintCom } from '../../../table/account-open-routes.ts';
+import { TraderExpireHintCom } from './trader-expire-hint-page.ts';
 import { TraderExpireHintCtr, TraderExpireHintModel } from './trader-expire-hint-page-ctr.ts';
 
 const texts: Record<string, string> = { t1: 'Renew with the broker', t2: 'Positions stay open' };

@@ -3,7 +3,7 @@ import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_pl
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { AccountExpireTipsEntity } from '../../../../model/account/account-expire-tips-entity.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { TraderExpireHintCom } from '../../../table/account-open-routes.ts';
+import { TraderExpireHintCom } from './trader-expire-hint-page.ts';
 
 export class TraderExpireHintModel extends QModel {
   /** The expiry notice the page was opened with; none when it could not be read. */

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TraderExpireHintCom } from '../../../table/account-open-routes.ts';
+import { TraderExpireHintCom } from './trader-expire-hint-page.ts';
 import { DecoratedSheet } from '../widget/decorated-sheet.tsx';
 import {
   TraderExpireHintAction,

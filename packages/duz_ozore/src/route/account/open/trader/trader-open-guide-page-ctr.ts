@@ -1,5 +1,5 @@
 import { pageActions, pop, QController } from 'vodad_platform';
-import { TraderOpenGuideCom } from '../../../table/account-open-routes.ts';
+import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
 
 /** The three steps of opening a broker account; its button only closes it. */
 export class TraderOpenGuideCtr extends QController {

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QModel } from 'vodad_platform';
 import { CircleWidget, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TraderOpenGuideCom } from '../../../table/account-open-routes.ts';
+import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
 import { DecoratedSheet } from '../widget/decorated-sheet.tsx';
 import { TraderOpenGuideAction, TraderOpenGuideCtr } from './trader-open-guide-page-ctr.ts';
 import './trader-sheets.css';

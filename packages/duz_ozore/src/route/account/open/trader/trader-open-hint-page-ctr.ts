@@ -1,5 +1,5 @@
 import { pageActions, type PageParams } from 'vodad_platform';
-import { TraderOpenHintCom } from '../../../table/account-open-routes.ts';
+import { TraderOpenHintCom } from './trader-open-hint-page.ts';
 import { AddressHintCtr, AddressHintModel } from '../../widget/address-hint-ctr.ts';
 
 export class TraderOpenHintModel extends AddressHintModel {}

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TraderOpenHintCom } from '../../../table/account-open-routes.ts';
+import { TraderOpenHintCom } from './trader-open-hint-page.ts';
 import { AddressHintView } from '../../widget/address-hint-view.tsx';
 import { PeriphAssets } from '../periph-assets.ts';
 import { TraderOpenHintAction, TraderOpenHintCtr, TraderOpenHintModel } from './trader-open-hint-page-ctr.ts';

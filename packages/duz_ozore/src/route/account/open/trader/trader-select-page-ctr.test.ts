@@ -4,11 +4,9 @@ import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
 import { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import {
-  TraderOpenGuideCom,
-  TraderOpenHintCom,
-  TraderSelectCom,
-} from '../../../table/account-open-routes.ts';
+import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
+import { TraderOpenHintCom } from './trader-open-hint-page.ts';
+import { TraderSelectCom } from './trader-select-page.ts';
 import { traderSearchDebounceMs, TraderSelectCtr, TraderSelectModel } from './trader-select-page-ctr.ts';
 
 // The broker list against the sandbox's white-label brokers: typing is searched once it pauses,

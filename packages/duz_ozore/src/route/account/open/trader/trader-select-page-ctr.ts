@@ -4,11 +4,9 @@ import { AccountApi } from '../../../../api/account-api.ts';
 import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { dlog } from '../../../../module/trade-log.ts';
 import { stackOf } from '../../../../util/stack-of.ts';
-import {
-  TraderOpenGuideCom,
-  TraderOpenHintCom,
-  TraderSelectCom,
-} from '../../../table/account-open-routes.ts';
+import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
+import { TraderOpenHintCom } from './trader-open-hint-page.ts';
+import { TraderSelectCom } from './trader-select-page.ts';
 
 /** How long typing must pause before the text is searched. */
 export const traderSearchDebounceMs = 250;

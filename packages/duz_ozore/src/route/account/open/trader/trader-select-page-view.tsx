@@ -15,7 +15,7 @@ import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { AccountType } from '../../../../model/enum/account-type.ts';
 import { TradeAppBar } from '../../../../widget/app_bar/trade-app-bar.tsx';
 import { TypeSupportTag } from '../../../../widget/business/type-support-tag.tsx';
-import { TraderSelectCom } from '../../../table/account-open-routes.ts';
+import { TraderSelectCom } from './trader-select-page.ts';
 import { PeriphAssets } from '../periph-assets.ts';
 import { TraderSelectAction, TraderSelectCtr, TraderSelectModel } from './trader-select-page-ctr.ts';
 import './trader-select.css';

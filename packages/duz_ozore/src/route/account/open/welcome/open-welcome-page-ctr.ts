@@ -3,11 +3,9 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import {
-  OpenSelectCompanyCom,
-  OpenSelectModeCom,
-  OpenWelcomeCom,
-} from '../../../table/account-open-routes.ts';
+import { OpenSelectCompanyCom } from '../broker/open-select-company-page.ts';
+import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
+import { OpenWelcomeCom } from './open-welcome-page.ts';
 
 export class OpenWelcomeModel extends QModel {}
 

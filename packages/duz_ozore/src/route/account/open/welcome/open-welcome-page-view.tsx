@@ -5,7 +5,7 @@ import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { U } from '../../../../util/u.ts';
-import { OpenWelcomeCom } from '../../../table/account-open-routes.ts';
+import { OpenWelcomeCom } from './open-welcome-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenWelcomeAction, OpenWelcomeCtr, OpenWelcomeModel } from './open-welcome-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';

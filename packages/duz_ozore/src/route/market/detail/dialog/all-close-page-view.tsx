@@ -3,7 +3,7 @@ import { pageActions } from 'vodad_platform';
 import { pageCom } from 'vodad_wrapper';
 import { ConfirmCloseCtr, ConfirmCloseModel } from '../../../order/dialog/confirm-close-ctr.ts';
 import { confirmCloseView } from '../../../order/dialog/confirm-close-view.tsx';
-import { AllCloseCom } from '../../../table/market-routes.ts';
+import { AllCloseCom } from './all-close-page.ts';
 
 export const AllCloseAction = pageActions(AllCloseCom, ConfirmCloseCtr);
 

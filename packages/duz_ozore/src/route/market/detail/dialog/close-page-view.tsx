@@ -3,7 +3,7 @@ import { pageActions } from 'vodad_platform';
 import { pageCom } from 'vodad_wrapper';
 import { ConfirmCloseCtr, ConfirmCloseModel } from '../../../order/dialog/confirm-close-ctr.ts';
 import { confirmCloseView } from '../../../order/dialog/confirm-close-view.tsx';
-import { CloseCom } from '../../../table/market-routes.ts';
+import { CloseCom } from './close-page.ts';
 
 export const CloseAction = pageActions(CloseCom, ConfirmCloseCtr);
 

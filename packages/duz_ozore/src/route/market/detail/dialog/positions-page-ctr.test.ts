@@ -7,7 +7,8 @@ import { useFxSockets, useFxTradeMgr } from '../../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
-import { CloseCom, PositionsCom } from '../../../table/market-routes.ts';
+import { CloseCom } from './close-page.ts';
+import { PositionsCom } from './positions-page.ts';
 import { amountLocaledOf, PositionsCtr, PositionsModel } from './positions-page-ctr.ts';
 
 // The symbol page's positions sheet over the seeded account's positions.

@@ -23,8 +23,9 @@ import { tradeText } from '../../../../util/trade-text.ts';
 import { U } from '../../../../util/u.ts';
 import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
-import { CloseCom, PositionsCom } from '../../../table/market-routes.ts';
-import { OrderDetailsCom } from '../../../table/order-routes.ts';
+import { CloseCom } from './close-page.ts';
+import { PositionsCom } from './positions-page.ts';
+import { OrderDetailsCom } from '../../../order/details/order-details-page.ts';
 
 /** How a row writes a position's amount for the account: lots, or the beginner's volume. */
 export type AmountLocaled = (context: TextContext, amount: string) => string;

@@ -10,7 +10,7 @@ import { U } from '../../../../util/u.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
-import { PositionsCom } from '../../../table/market-routes.ts';
+import { PositionsCom } from './positions-page.ts';
 import { PositionsAction, PositionsCtr, PositionsModel } from './positions-page-ctr.ts';
 import './positions-page.css';
 

@@ -7,7 +7,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { ownSystemOf } from '../../own-system.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { SwapFeeCom } from '../../../table/order-routes.ts';
+import { SwapFeeCom } from './swap-fee-page.ts';
 
 /** One overnight charge: when (epoch ms) and how much, in the account's money. */
 export interface FeeViewInfo {

@@ -7,7 +7,7 @@ import { U } from '../../../../util/u.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
 import { SymbolWidget } from '../../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
-import { SwapFeeCom } from '../../../table/order-routes.ts';
+import { SwapFeeCom } from './swap-fee-page.ts';
 import { moneyText, signedMoneyText } from '../../widget/order-rows.tsx';
 import { timeText } from '../order-details-common.tsx';
 import { SwapFeeCtr, SwapFeeModel } from './swap-fee-page-ctr.ts';

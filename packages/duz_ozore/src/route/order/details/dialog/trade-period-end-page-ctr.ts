@@ -1,5 +1,5 @@
 import { pageActions, pop, QController, QModel } from 'vodad_platform';
-import { TradePeriodEndCom } from '../../../table/order-routes.ts';
+import { TradePeriodEndCom } from './trade-period-end-page.ts';
 
 export class TradePeriodEndModel extends QModel {}
 

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { TradePeriodEndCom } from '../../../table/order-routes.ts';
+import { TradePeriodEndCom } from './trade-period-end-page.ts';
 import { TradePeriodEndAction, TradePeriodEndCtr, TradePeriodEndModel } from './trade-period-end-page-ctr.ts';
 
 /** "Trading session has ended" with "OK"; a tap beside the card closes it too. */

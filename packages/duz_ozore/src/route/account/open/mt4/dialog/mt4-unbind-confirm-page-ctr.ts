@@ -1,5 +1,5 @@
 import { pageActions, QModel, type PageParams } from 'vodad_platform';
-import { MT4UnbindConfirmCom } from '../../../../table/account-open-routes.ts';
+import { MT4UnbindConfirmCom } from './mt4-unbind-confirm-page.ts';
 import { ConfirmDialogCtr } from '../../widget/confirm-dialog-ctr.ts';
 
 export class MT4UnbindConfirmModel extends QModel {

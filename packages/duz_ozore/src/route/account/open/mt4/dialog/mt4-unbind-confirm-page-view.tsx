@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MT4UnbindConfirmCom } from '../../../../table/account-open-routes.ts';
+import { MT4UnbindConfirmCom } from './mt4-unbind-confirm-page.ts';
 import {
   MT4UnbindConfirmAction,
   MT4UnbindConfirmCtr,

@@ -1,7 +1,8 @@
 import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
 import { router } from 'vodad_platform';
-import { MT4UnbindCom, MT4UnbindConfirmCom } from '../../../../table/account-open-routes.ts';
+import { MT4UnbindCom } from './mt4-unbind-page.ts';
+import { MT4UnbindConfirmCom } from './mt4-unbind-confirm-page.ts';
 import { MT4UnbindConfirmCtr, MT4UnbindConfirmModel } from './mt4-unbind-confirm-page-ctr.ts';
 import { MT4UnbindCtr, MT4UnbindModel } from './mt4-unbind-page-ctr.ts';
 

@@ -1,5 +1,5 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { MT4UnbindCom } from '../../../../table/account-open-routes.ts';
+import { MT4UnbindCom } from './mt4-unbind-page.ts';
 
 /** How long the first dialog keeps its confirm locked. */
 export const unbindLockMs = 5000;

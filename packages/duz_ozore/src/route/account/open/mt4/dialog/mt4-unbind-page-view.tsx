@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { CountdownBuilder, QText, SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MT4UnbindCom } from '../../../../table/account-open-routes.ts';
+import { MT4UnbindCom } from './mt4-unbind-page.ts';
 import { MT4UnbindAction, MT4UnbindCtr, MT4UnbindModel, unbindLockMs } from './mt4-unbind-page-ctr.ts';
 
 /** The first unbinding dialog: its confirm counts down five seconds before it answers. */

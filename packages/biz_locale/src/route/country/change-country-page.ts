@@ -1,0 +1,10 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** The settings' country choice: follow the IP location, or a country of the list. */
+export const ChangeCountryCom = definePage({
+  name: 'ChangeCountry',
+  path: '/locale/setting/changecountry',
+  load: (): PageChunk => import('./change-country-page-view.tsx'),
+});
+
+export const uriChangeCountryCom = (): string => ChangeCountryCom.uri({});

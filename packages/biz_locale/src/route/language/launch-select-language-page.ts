@@ -1,0 +1,8 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** The first start's language choice: a language must be marked and confirmed. */
+export const LaunchSelectLanguage = definePage({
+  name: 'LaunchSelectLanguage',
+  path: '/locale/language/launchselect',
+  load: (): PageChunk => import('./launch-select-language-page-view.tsx'),
+});

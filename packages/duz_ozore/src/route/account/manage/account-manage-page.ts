@@ -1,0 +1,8 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+export const AccountManageCom = definePage({
+  name: 'AccountManage',
+  path: '/trade/account/manage',
+  chunk: 'account-switch',
+  load: (): PageChunk => import('./account-manage-page-view.tsx'),
+});

@@ -1,0 +1,9 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+export const MT4ModifyingCom = definePage({
+  name: 'MT4Modifying',
+  path: '/trade/account/open/mt4/modifying',
+  params: { accountId: 'string', password: 'secret' },
+  chunk: 'mt-bind',
+  load: (): PageChunk => import('./mt4-modifying-view.tsx'),
+});

@@ -1,0 +1,9 @@
+import { definePage } from 'vodad_platform';
+import { notAvailable } from './not-available.ts';
+
+export const TransferAccountsCom = definePage({
+  name: 'TransferAccounts',
+  path: '/trade/funds/transferaccounts',
+  params: { thirdType: 'int' },
+  load: notAvailable,
+});
