@@ -4,5 +4,5 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const SampleTradeDialogPage = definePage({
   name: 'SampleTradeDialogPage',
   path: '/dev/kit/pops/trade-dialog',
-  load: (): PageChunk => import('./sample-trade-dialog-view.tsx'),
+  load: (): PageChunk => import('./sample-trade-dialog-page-view.tsx'),
 });

@@ -11,7 +11,7 @@ import { BusinessType } from '../../model/enum/business-type.ts';
 import { openingFakes, type OpeningRecord } from '../../testing/opening-fakes.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { MT4ConnectCom } from './connect/mt4-connect-page.ts';
-import { MT4ConnectCtr, MT4ConnectModel } from './connect/mt4-connect-ctr.ts';
+import { MT4ConnectCtr, MT4ConnectModel } from './connect/mt4-connect-page-ctr.ts';
 import { finishMtOpen } from './mt-open-finish.ts';
 
 // A MetaTrader card of the add sheet starts a binding flow of the flow manager: the login form

@@ -6,5 +6,5 @@ export const MT4ConnectCom = definePage({
   // The MetaTrader kind's code (3 or 4) for a form opened without a binding flow.
   params: { brokerId: 'string?', service: 'string?', businessType: 'int?' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-connect-view.tsx'),
+  load: (): PageChunk => import('./mt4-connect-page-view.tsx'),
 });

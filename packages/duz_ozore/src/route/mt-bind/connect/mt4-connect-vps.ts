@@ -6,7 +6,7 @@ import type { MT4ServiceListEntityService } from '../../../model/account/mt4-ser
 import { tradeText } from '../../../util/trade-text.ts';
 import { ZorezodVpsMtResultCom } from '../../not-available/zorezod-vps-mt-result-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
-import type { MT4ConnectCtr } from './mt4-connect-ctr.ts';
+import type { MT4ConnectCtr } from './mt4-connect-page-ctr.ts';
 
 /** Verification states that need the face check before the VPS runs the account. */
 const unverified = new Set(['unverified', 'underReview', 'failure', 'upgradeAuth']);

@@ -5,5 +5,5 @@ export const MT4ConnectingCom = definePage({
   path: '/trade/account/open/mt4/dialog/connecting',
   params: { serverId: 'int', userId: 'string', password: 'secret' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-connecting-view.tsx'),
+  load: (): PageChunk => import('./mt4-connecting-page-view.tsx'),
 });

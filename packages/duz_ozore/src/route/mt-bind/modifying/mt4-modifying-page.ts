@@ -5,5 +5,5 @@ export const MT4ModifyingCom = definePage({
   path: '/trade/account/open/mt4/modifying',
   params: { accountId: 'string', password: 'secret' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-modifying-view.tsx'),
+  load: (): PageChunk => import('./mt4-modifying-page-view.tsx'),
 });

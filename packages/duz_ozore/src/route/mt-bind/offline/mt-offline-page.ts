@@ -5,5 +5,5 @@ export const MtOfflineCom = definePage({
   path: '/trade/mt/offline',
   params: { accountId: 'string' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt-offline-view.tsx'),
+  load: (): PageChunk => import('./mt-offline-page-view.tsx'),
 });

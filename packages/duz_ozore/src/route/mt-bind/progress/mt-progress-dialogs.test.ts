@@ -13,9 +13,9 @@ import { MT4ConnectingCom } from '../connecting/mt4-connecting-page.ts';
 import { MT4ModifyingCom } from '../modifying/mt4-modifying-page.ts';
 import { MT4SynchronizePasswordCom } from '../sync-password/mt4-synchronize-password-page.ts';
 import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
-import { MT4ConnectingCtr, MT4ConnectingModel } from '../connecting/mt4-connecting-ctr.ts';
-import { MT4ModifyingCtr, MT4ModifyingModel } from '../modifying/mt4-modifying-ctr.ts';
-import { MtReconnectCtr, MtReconnectModel } from '../reconnect/mt-reconnect-ctr.ts';
+import { MT4ConnectingCtr, MT4ConnectingModel } from '../connecting/mt4-connecting-page-ctr.ts';
+import { MT4ModifyingCtr, MT4ModifyingModel } from '../modifying/mt4-modifying-page-ctr.ts';
+import { MtReconnectCtr, MtReconnectModel } from '../reconnect/mt-reconnect-page-ctr.ts';
 
 // The three dialogs that wait on the bridge: the request and the 60 s countdown race, the first
 // closes the dialog once, with its result.

@@ -8,7 +8,7 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
-import mtReconnectPage from '../reconnect/mt-reconnect-view.tsx';
+import mtReconnectPage from '../reconnect/mt-reconnect-page-view.tsx';
 
 // The screen of the dialogs that wait on the bridge, on the reconnect dialog with a request that
 // never answers: the countdown, "Retry" from 30 s left, and the time-out.

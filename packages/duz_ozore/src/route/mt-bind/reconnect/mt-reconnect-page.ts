@@ -5,5 +5,5 @@ export const MtReconnectCom = definePage({
   path: '/trade/market/dialog/mt-reconnect',
   params: { accountId: 'string' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt-reconnect-view.tsx'),
+  load: (): PageChunk => import('./mt-reconnect-page-view.tsx'),
 });

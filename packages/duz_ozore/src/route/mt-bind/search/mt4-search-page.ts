@@ -5,5 +5,5 @@ export const MT4SearchCom = definePage({
   path: '/trade/account/open/mt4/search',
   params: { businessType: 'int' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-search-view.tsx'),
+  load: (): PageChunk => import('./mt4-search-page-view.tsx'),
 });

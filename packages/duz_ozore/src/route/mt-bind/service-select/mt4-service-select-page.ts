@@ -13,5 +13,5 @@ export const MT4ServiceSelectCom = definePage({
     fromConnectPage: 'bool',
   },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-service-select-view.tsx'),
+  load: (): PageChunk => import('./mt4-service-select-page-view.tsx'),
 });

@@ -4,5 +4,5 @@ export const MT4ConnectSuccessCom = definePage({
   name: 'MT4ConnectSuccess',
   path: '/trade/account/open/mt4/dialog/connect/success',
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-connect-success-view.tsx'),
+  load: (): PageChunk => import('./mt4-connect-success-page-view.tsx'),
 });

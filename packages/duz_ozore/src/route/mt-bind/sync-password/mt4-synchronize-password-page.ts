@@ -5,5 +5,5 @@ export const MT4SynchronizePasswordCom = definePage({
   path: '/trade/account/open/mt4/synchronize-password',
   params: { accountId: 'string?' },
   chunk: 'mt-bind',
-  load: (): PageChunk => import('./mt4-synchronize-password-view.tsx'),
+  load: (): PageChunk => import('./mt4-synchronize-password-page-view.tsx'),
 });

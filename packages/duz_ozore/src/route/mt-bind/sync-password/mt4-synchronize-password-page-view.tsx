@@ -7,7 +7,7 @@ import {
   MT4SynchronizePasswordAction,
   MT4SynchronizePasswordCtr,
   MT4SynchronizePasswordModel,
-} from './mt4-synchronize-password-ctr.ts';
+} from './mt4-synchronize-password-page-ctr.ts';
 
 export function MT4SynchronizePasswordView({ model, dispatch }: QViewProps<MT4SynchronizePasswordModel>) {
   const l = L.of(useBuildContext());

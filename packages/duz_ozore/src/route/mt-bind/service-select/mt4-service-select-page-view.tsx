@@ -17,8 +17,8 @@ import {
   MT4ServiceSelectAction,
   MT4ServiceSelectCtr,
   MT4ServiceSelectModel,
-} from './mt4-service-select-ctr.ts';
-import '../search/mt4-search.css';
+} from './mt4-service-select-page-ctr.ts';
+import '../search/mt4-search-page.css';
 
 function Title({ model }: { model: MT4ServiceSelectModel }) {
   return (

@@ -3,7 +3,12 @@ import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { MT4ConnectCom } from './mt4-connect-page.ts';
 import { MtField, MtFormPage, MtFormTitle, MtPasswordField, MtServerBox } from '../widget/mt-form-parts.tsx';
-import { MT4ConnectAction, MT4ConnectCtr, MT4ConnectInputKeys, MT4ConnectModel } from './mt4-connect-ctr.ts';
+import {
+  MT4ConnectAction,
+  MT4ConnectCtr,
+  MT4ConnectInputKeys,
+  MT4ConnectModel,
+} from './mt4-connect-page-ctr.ts';
 
 const vpsAccent = '#5c8ae5';
 

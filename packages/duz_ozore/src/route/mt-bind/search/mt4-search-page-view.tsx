@@ -12,10 +12,10 @@ import {
 import { Obs, pageCom, useBuildContext, useCom, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { MT4SearchCom } from './mt4-search-page.ts';
 import { SearchBrokerItem, SearchServiceItem } from '../widget/mt-search-items.tsx';
-import { MT4SearchAction, MT4SearchCtr, MT4SearchModel } from './mt4-search-ctr.ts';
+import { MT4SearchAction, MT4SearchCtr, MT4SearchModel } from './mt4-search-page-ctr.ts';
 import type { MT4SearchController } from './mt4-search-controller.ts';
 import { MT4SearchIndex } from './mt4-search-type.ts';
-import './mt4-search.css';
+import './mt4-search-page.css';
 
 /** One tab's list: its rows, the empty view once a search found no server, paged by pulling up. */
 function SearchSubView({ list }: { list: MT4SearchController }) {

@@ -12,7 +12,10 @@ import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { MT4ConnectSuccessCom } from '../success/mt4-connect-success-page.ts';
 import { MT4ModifyingCom } from '../modifying/mt4-modifying-page.ts';
 import { MT4SynchronizePasswordCom } from './mt4-synchronize-password-page.ts';
-import { MT4SynchronizePasswordCtr, MT4SynchronizePasswordModel } from './mt4-synchronize-password-ctr.ts';
+import {
+  MT4SynchronizePasswordCtr,
+  MT4SynchronizePasswordModel,
+} from './mt4-synchronize-password-page-ctr.ts';
 
 // The password synchronisation of the first seeded user's bound MT5 account: the account from the
 // trade manager's list, the progress dialog's answer, and the way home with the account current.

@@ -3,7 +3,7 @@ import { SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
 import { MtOfflineCom } from './mt-offline-page.ts';
-import { MtOfflineAction, MtOfflineCtr, MtOfflineModel } from './mt-offline-ctr.ts';
+import { MtOfflineAction, MtOfflineCtr, MtOfflineModel } from './mt-offline-page-ctr.ts';
 
 export function MtOfflineView({ model, dispatch }: QViewProps<MtOfflineModel>) {
   const context = useBuildContext();
