@@ -4,9 +4,9 @@ import { FlGridData } from '../base/axis_chart/fl-grid-data.ts';
 import { FlTitlesData } from '../base/axis_chart/fl-titles-data.ts';
 import { RangeAnnotations } from '../base/axis_chart/range-annotations.ts';
 import { FlBorderData } from '../base/base_chart/base-chart-data.ts';
-import { lerpColor, lerpNumber } from '../utils/lerp.ts';
+import { lerpColor, lerpList, lerpNumber } from '../utils/lerp.ts';
 import { BarChartAlignment } from './bar-chart-alignment.ts';
-import { lerpBarChartGroupDataList, type BarChartGroupData } from './bar-chart-group-data.ts';
+import { BarChartGroupData } from './bar-chart-group-data.ts';
 import { BarTouchData } from './bar-touch-data.ts';
 
 export interface BarChartDataOptions {
@@ -76,7 +76,7 @@ export class BarChartData extends AxisChartData {
 
   static lerp(a: BarChartData, b: BarChartData, t: number): BarChartData {
     return new BarChartData({
-      barGroups: lerpBarChartGroupDataList(a.barGroups, b.barGroups, t),
+      barGroups: lerpList(a.barGroups, b.barGroups, t, (x, y, u) => BarChartGroupData.lerp(x, y, u)),
       groupsSpace: lerpNumber(a.groupsSpace, b.groupsSpace, t),
       alignment: b.alignment,
       barTouchData: b.barTouchData,

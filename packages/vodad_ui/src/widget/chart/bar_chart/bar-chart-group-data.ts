@@ -1,6 +1,6 @@
 import { lerpInt, lerpIntList, lerpList, lerpNumber } from '../utils/lerp.ts';
 import { ValueRecord } from '../utils/value-equality.ts';
-import { lerpBarChartRodDataList, type BarChartRodData } from './bar-chart-rod-data.ts';
+import { BarChartRodData } from './bar-chart-rod-data.ts';
 
 export interface BarChartGroupDataOptions {
   /** The group's value on the horizontal axis; a touched spot reports it as its x. */
@@ -62,18 +62,10 @@ export class BarChartGroupData extends ValueRecord {
   static lerp(a: BarChartGroupData, b: BarChartGroupData, t: number): BarChartGroupData {
     return new BarChartGroupData({
       x: lerpInt(a.x, b.x, t),
-      barRods: lerpBarChartRodDataList(a.barRods, b.barRods, t),
+      barRods: lerpList(a.barRods, b.barRods, t, (x, y, u) => BarChartRodData.lerp(x, y, u)),
       barsSpace: lerpNumber(a.barsSpace, b.barsSpace, t),
       showingTooltipIndicators: lerpIntList(a.showingTooltipIndicators, b.showingTooltipIndicators, t),
       groupVertically: b.groupVertically,
     });
   }
-}
-
-export function lerpBarChartGroupDataList(
-  a: readonly BarChartGroupData[] | undefined,
-  b: readonly BarChartGroupData[] | undefined,
-  t: number,
-): readonly BarChartGroupData[] | undefined {
-  return lerpList(a, b, t, (x, y, u) => BarChartGroupData.lerp(x, y, u));
 }

@@ -74,14 +74,6 @@ export class BarChartRodStackItem extends ValueRecord {
   }
 }
 
-export function lerpBarChartRodStackList(
-  a: readonly BarChartRodStackItem[] | undefined,
-  b: readonly BarChartRodStackItem[] | undefined,
-  t: number,
-): readonly BarChartRodStackItem[] | undefined {
-  return lerpList(a, b, t, (x, y, u) => BarChartRodStackItem.lerp(x, y, u));
-}
-
 export interface BarChartRodDataOptions {
   readonly toY: number;
   readonly fromY?: number;
@@ -157,7 +149,9 @@ export class BarChartRodData extends ValueRecord {
       borderSide: BorderSide.lerp(a.borderSide, b.borderSide, t),
       borderDashArray: lerpIntList(a.borderDashArray, b.borderDashArray, t),
       backDrawRodData: BackgroundBarChartRodData.lerp(a.backDrawRodData, b.backDrawRodData, t),
-      rodStackItems: lerpBarChartRodStackList(a.rodStackItems, b.rodStackItems, t),
+      rodStackItems: lerpList(a.rodStackItems, b.rodStackItems, t, (x, y, u) =>
+        BarChartRodStackItem.lerp(x, y, u),
+      ),
     });
   }
 
@@ -174,12 +168,4 @@ export class BarChartRodData extends ValueRecord {
       rodStackItems: this.rodStackItems,
     };
   }
-}
-
-export function lerpBarChartRodDataList(
-  a: readonly BarChartRodData[] | undefined,
-  b: readonly BarChartRodData[] | undefined,
-  t: number,
-): readonly BarChartRodData[] | undefined {
-  return lerpList(a, b, t, (x, y, u) => BarChartRodData.lerp(x, y, u));
 }

@@ -129,22 +129,6 @@ export class HorizontalLine extends FlLine {
   }
 }
 
-export function lerpVerticalLineList(
-  a: readonly VerticalLine[] | undefined,
-  b: readonly VerticalLine[] | undefined,
-  t: number,
-): readonly VerticalLine[] | undefined {
-  return lerpList(a, b, t, (x, y, u) => VerticalLine.lerp(x, y, u));
-}
-
-export function lerpHorizontalLineList(
-  a: readonly HorizontalLine[] | undefined,
-  b: readonly HorizontalLine[] | undefined,
-  t: number,
-): readonly HorizontalLine[] | undefined {
-  return lerpList(a, b, t, (x, y, u) => HorizontalLine.lerp(x, y, u));
-}
-
 export interface ExtraLinesDataOptions {
   readonly horizontalLines?: readonly HorizontalLine[];
   readonly verticalLines?: readonly VerticalLine[];
@@ -174,8 +158,10 @@ export class ExtraLinesData extends ValueRecord {
 
   static lerp(a: ExtraLinesData, b: ExtraLinesData, t: number): ExtraLinesData {
     return new ExtraLinesData({
-      horizontalLines: lerpHorizontalLineList(a.horizontalLines, b.horizontalLines, t),
-      verticalLines: lerpVerticalLineList(a.verticalLines, b.verticalLines, t),
+      horizontalLines: lerpList(a.horizontalLines, b.horizontalLines, t, (x, y, u) =>
+        HorizontalLine.lerp(x, y, u),
+      ),
+      verticalLines: lerpList(a.verticalLines, b.verticalLines, t, (x, y, u) => VerticalLine.lerp(x, y, u)),
       extraLinesOnTop: true,
     });
   }
