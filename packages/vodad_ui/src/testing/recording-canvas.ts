@@ -107,6 +107,19 @@ interface State {
   textBaseline: CanvasTextBaseline;
 }
 
+/** The settings read and set as they are, each an accessor of the current state. */
+const plainSettings = [
+  'fillStyle',
+  'strokeStyle',
+  'lineCap',
+  'lineJoin',
+  'globalAlpha',
+  'globalCompositeOperation',
+  'font',
+  'textAlign',
+  'textBaseline',
+] as const satisfies readonly (keyof State)[];
+
 /**
  * A 2D context that draws nothing and remembers every fill, stroke and clip with its path and
  * paint, so painter tests read what was drawn where.
@@ -150,67 +163,35 @@ export class RecordingCanvas {
     return this as unknown as Canvas2D;
   }
 
-  get fillStyle(): RecordedStyle {
-    return this._state.fillStyle;
+  declare fillStyle: RecordedStyle;
+  declare strokeStyle: RecordedStyle;
+  declare lineCap: CanvasLineCap;
+  declare lineJoin: CanvasLineJoin;
+  declare globalAlpha: number;
+  declare globalCompositeOperation: GlobalCompositeOperation;
+  declare font: string;
+  declare textAlign: CanvasTextAlign;
+  declare textBaseline: CanvasTextBaseline;
+
+  static {
+    for (const key of plainSettings) {
+      Object.defineProperty(this.prototype, key, {
+        get(this: RecordingCanvas) {
+          return this._state[key];
+        },
+        set(this: RecordingCanvas, value: never) {
+          this._state[key] = value;
+        },
+      });
+    }
   }
-  set fillStyle(value: RecordedStyle) {
-    this._state.fillStyle = value;
-  }
-  get strokeStyle(): RecordedStyle {
-    return this._state.strokeStyle;
-  }
-  set strokeStyle(value: RecordedStyle) {
-    this._state.strokeStyle = value;
-  }
+
   get lineWidth(): number {
     return this._state.lineWidth;
   }
   /** As a canvas does, a width that is not positive is ignored. */
   set lineWidth(value: number) {
     if (value > 0 && Number.isFinite(value)) this._state.lineWidth = value;
-  }
-  get lineCap(): CanvasLineCap {
-    return this._state.lineCap;
-  }
-  set lineCap(value: CanvasLineCap) {
-    this._state.lineCap = value;
-  }
-  get lineJoin(): CanvasLineJoin {
-    return this._state.lineJoin;
-  }
-  set lineJoin(value: CanvasLineJoin) {
-    this._state.lineJoin = value;
-  }
-  get globalAlpha(): number {
-    return this._state.globalAlpha;
-  }
-  set globalAlpha(value: number) {
-    this._state.globalAlpha = value;
-  }
-
-  get globalCompositeOperation(): GlobalCompositeOperation {
-    return this._state.globalCompositeOperation;
-  }
-  set globalCompositeOperation(value: GlobalCompositeOperation) {
-    this._state.globalCompositeOperation = value;
-  }
-  get font(): string {
-    return this._state.font;
-  }
-  set font(value: string) {
-    this._state.font = value;
-  }
-  get textAlign(): CanvasTextAlign {
-    return this._state.textAlign;
-  }
-  set textAlign(value: CanvasTextAlign) {
-    this._state.textAlign = value;
-  }
-  get textBaseline(): CanvasTextBaseline {
-    return this._state.textBaseline;
-  }
-  set textBaseline(value: CanvasTextBaseline) {
-    this._state.textBaseline = value;
   }
 
   save(): void {
