@@ -33,6 +33,16 @@ function field(props: InputProps = {}) {
   };
 }
 
+/** A field whose focus listener puts the caret at the end of its text. */
+function caretToEndOnFocus(text: string) {
+  const controller = new TextEditingController(text);
+  const focusNode = new FocusNode();
+  focusNode.addListener(() => {
+    if (focusNode.hasFocus) controller.selection = TextSelection.collapsed(controller.text.length);
+  });
+  return { controller, ...field({ controller, focusNode }) };
+}
+
 describe('Input through its controller', () => {
   test('typing, pasting, deleting and moving the caret keep value and selection in step', () => {
     const controller = new TextEditingController();
@@ -92,12 +102,7 @@ describe('Input through its controller', () => {
   });
 
   test('a focus listener that moves the caret wins over the place the tap put it', async () => {
-    const controller = new TextEditingController('1.25');
-    const focusNode = new FocusNode();
-    focusNode.addListener(() => {
-      if (focusNode.hasFocus) controller.selection = TextSelection.collapsed(controller.text.length);
-    });
-    const { input } = field({ controller, focusNode });
+    const { controller, input } = caretToEndOnFocus('1.25');
     act(() => {
       input.focus();
       input.setSelectionRange(1, 1);
@@ -109,12 +114,7 @@ describe('Input through its controller', () => {
   });
 
   test('a whole text selected after the focus stays selected, and what is typed then replaces it', async () => {
-    const controller = new TextEditingController('235');
-    const focusNode = new FocusNode();
-    focusNode.addListener(() => {
-      if (focusNode.hasFocus) controller.selection = TextSelection.collapsed(controller.text.length);
-    });
-    const { input } = field({ controller, focusNode });
+    const { controller, input } = caretToEndOnFocus('235');
     act(() => {
       input.focus();
       input.select();
