@@ -5,7 +5,7 @@ import { inProcessBalancer, KitTestScope, testChartSetting } from 'vodad_ui/test
 import { Connectable } from 'vodad_platform';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { KlineProvider, type KlineCandle } from '../../manager/base/kline/kline-provider.ts';
-import { TradeKChart } from './trade-k-chart.tsx';
+import { TradeKChart, type TradeKChartProps } from './trade-k-chart.tsx';
 
 const runners = inProcessBalancer(2);
 beforeEach(() => {
@@ -40,9 +40,9 @@ class PagedKline extends KlineProvider {
   }
 }
 
-test('the trade chart loads its candles, draws its indicators by key and the positions over them', async () => {
-  const kline = new PagedKline();
-  const { container } = render(
+/** The chart over a kline, 180 high with 80 high sub-charts. */
+function chartOf(kline: PagedKline, props: Partial<TradeKChartProps> = {}) {
+  return (
     <KitTestScope>
       <KChartSetting data={testChartSetting()}>
         <TradeKChart
@@ -50,11 +50,17 @@ test('the trade chart loads its candles, draws its indicators by key and the pos
           orderProvider={new OrderIndProvider()}
           mainHeight={180}
           subHeight={80}
-          mainIndicators={['MA', 'KDJ']}
-          subIndicators={['MACD', 'MA']}
+          {...props}
         />
       </KChartSetting>
-    </KitTestScope>,
+    </KitTestScope>
+  );
+}
+
+test('the trade chart loads its candles, draws its indicators by key and the positions over them', async () => {
+  const kline = new PagedKline();
+  const { container } = render(
+    chartOf(kline, { mainIndicators: ['MA', 'KDJ'], subIndicators: ['MACD', 'MA'] }),
   );
   await act(async () => {
     await Promise.resolve();
@@ -72,19 +78,7 @@ test('the trade chart loads its candles, draws its indicators by key and the pos
 test('the expand button shows only with its callback, and a tap on it calls it', async () => {
   const kline = new PagedKline();
   const expand = vi.fn();
-  const chart = (onTapExpand?: () => void) => (
-    <KitTestScope>
-      <KChartSetting data={testChartSetting()}>
-        <TradeKChart
-          provider={kline}
-          orderProvider={new OrderIndProvider()}
-          mainHeight={180}
-          subHeight={80}
-          onTapExpand={onTapExpand}
-        />
-      </KChartSetting>
-    </KitTestScope>
-  );
+  const chart = (onTapExpand?: () => void) => chartOf(kline, { onTapExpand });
   const { queryByTestId, rerender } = render(chart(expand));
   await act(async () => {
     await Promise.resolve();
