@@ -4,10 +4,10 @@ import { buildSettingsSlot } from '../config/build-settings.ts';
 import { testBuildSettings } from '../config/test-build-settings.ts';
 import { Injector } from '../config/injector.ts';
 import { CountrySrv } from './country-srv.ts';
-import { Gender } from './gender.ts';
 import { LocaleSrv } from './locale-srv.ts';
 import { TraceSrv } from './trace-srv.ts';
-import { UserSrv, type Profile } from './user-srv.ts';
+import { testProfile } from '../testing/test-user-srv.ts';
+import { UserSrv } from './user-srv.ts';
 
 beforeEach(() => buildSettingsSlot.set(testBuildSettings()));
 
@@ -32,24 +32,13 @@ describe('LocaleSrv', () => {
 });
 
 describe('UserSrv', () => {
-  const profile = (userId: string): Profile => ({
-    userId,
-    nick: '',
-    avatar: '',
-    gender: Gender.from(1),
-    phone: '',
-    email: '',
-    areaCode: '',
-    areaFlag: '',
-  });
-
   test('the placeholder has nobody logged in', () => {
     expect(UserSrv.instance.logged).toBe(false);
     expect(UserSrv.instance.userId).toBeUndefined();
   });
 
   test('the developer user id override counts in a developer build only', () => {
-    const srv = Object.create(UserSrv.prototype, { profile: { get: () => profile('1001') } }) as UserSrv;
+    const srv = Object.create(UserSrv.prototype, { profile: { get: () => testProfile('1001') } }) as UserSrv;
     buildSettingsSlot.set(testBuildSettings({ developer: true }));
     Injector.inject('vodad_core_userid', '2002');
     expect(srv.userId).toBe('2002');

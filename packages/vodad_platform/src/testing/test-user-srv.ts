@@ -1,6 +1,20 @@
 import { Gender } from '../service/gender.ts';
 import { PlaceholderUserSrv, type Profile } from '../service/user-srv.ts';
 
+/** A profile of a user id and nothing else. */
+export function testProfile(userId: string): Profile {
+  return {
+    userId,
+    nick: '',
+    avatar: '',
+    gender: Gender.from(1),
+    phone: '',
+    email: '',
+    areaCode: '',
+    areaFlag: '',
+  };
+}
+
 /** A user service for tests: a user id set by the test, nothing else. */
 export class TestUserSrv extends PlaceholderUserSrv {
   private _profile: Profile | undefined;
@@ -11,19 +25,7 @@ export class TestUserSrv extends PlaceholderUserSrv {
 
   /** Logs a user in (an id) or out (none), and tells the listeners. */
   setUser(userId: string | undefined): void {
-    this._profile =
-      userId === undefined
-        ? undefined
-        : {
-            userId,
-            nick: '',
-            avatar: '',
-            gender: Gender.from(1),
-            phone: '',
-            email: '',
-            areaCode: '',
-            areaFlag: '',
-          };
+    this._profile = userId === undefined ? undefined : testProfile(userId);
     this.notifyListeners();
   }
 
