@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { registeredUser } from './registered-user.ts';
+import { userAtTradeHome } from './registered-user.ts';
 
 // Switching and managing a new user's accounts (the sandbox's default official and MT4 accounts,
 // and an MT5 account opened for the user): the switch sheet of the trade home makes the MT4
@@ -53,9 +53,7 @@ test('accounts switch from the sheet with every tab following; the management re
   sandbox,
 }) => {
   test.slow();
-  const userId = await registeredUser(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', official);
+  const userId = await userAtTradeHome(page, official);
   // Opened elsewhere once the trade home stands: opened before it, the account would come first in
   // a list the app had ordered already, and be the current one.
   const { accountId: mt5 } = (await sandbox.post('open-account', { userId, businessType: 4 })) as {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { registeredUser } from './registered-user.ts';
+import { userAtTradeHome } from './registered-user.ts';
 
 // The order history of a new user's own account: the sandbox seeds five months of closed orders
 // (45, newest a day old); the orders the user closes come first, the list pages on to its end and
@@ -10,9 +10,7 @@ test('the history shows the orders just closed first, pages to its end and narro
   sandbox,
 }) => {
   test.slow();
-  const userId = await registeredUser(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  const userId = await userAtTradeHome(page);
   const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
     accountId: string;
   };
@@ -114,9 +112,7 @@ test('the asset-transfer tab lists the transfers under one header a day, pages t
   page,
 }) => {
   test.slow();
-  await registeredUser(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  await userAtTradeHome(page);
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Order' }).click();
   await page.getByTestId('order-page').getByTestId('order-history').click();
   const history = page.getByTestId('history-page');

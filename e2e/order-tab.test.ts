@@ -1,5 +1,5 @@
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { registeredUser } from './registered-user.ts';
+import { userAtTradeHome } from './registered-user.ts';
 
 // The trade home's order tab for a new user's own account (opened in the sandbox, so that nobody
 // else's orders change): its positions with live profits, a partial close that leaves the rest
@@ -34,9 +34,7 @@ test('the order tab follows the positions; a partial close keeps the rest, a clo
 }) => {
   // A long road through five pages and dialogs.
   test.slow();
-  const userId = await registeredUser(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
+  const userId = await userAtTradeHome(page);
   // An account opened once the home shows comes first, and the home is built anew for it.
   const accountId = await accountWithPositions(sandbox, userId);
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);

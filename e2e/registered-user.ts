@@ -12,3 +12,11 @@ export async function registeredUser(page: Page): Promise<string> {
   await expect(event).toHaveText(/^register:ok:/);
   return (await event.textContent())!.slice('register:ok:'.length);
 }
+
+/** Registers a new user and opens the trade home, waiting until its market shows the account; gives the id. */
+export async function userAtTradeHome(page: Page, account: string | RegExp = /^\d+$/): Promise<string> {
+  const userId = await registeredUser(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', account);
+  return userId;
+}
