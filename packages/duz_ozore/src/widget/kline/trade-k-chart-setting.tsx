@@ -1,6 +1,13 @@
 import { TradeTheme, type TradeThemeData } from 'duz_ozore_interface';
 import { useMemo, type ReactNode } from 'react';
-import { KChartSetting, KChartSettingData, KSetting, QFonts, withOpacity } from 'vodad_ui';
+import {
+  KChartSetting,
+  KChartSettingData,
+  KSetting,
+  QFonts,
+  withOpacity,
+  type KChartSettingFields,
+} from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 
 /** The time of day of a candle; each chart with a period gives that period's own labels. */
@@ -8,10 +15,29 @@ function defaultTimeFormatter(ms: number): string {
   return new Date(ms).toTimeString().slice(0, 5);
 }
 
+/** The trade look of what a chart draws over its candles: the latest price, the cross, the panel, the loading. */
+export function tradeKChartOverlayLook(theme: TradeThemeData) {
+  const value = { color: theme.textPrimary, fontSize: 12, fontFamily: QFonts.dinProRegular };
+  return {
+    latestBackgroundColor: theme.background,
+    latestTextStyle: value,
+    crossValueBackgroundColor: theme.textPrimary,
+    crossValueTextStyle: { ...value, color: theme.background },
+    panelDecoration: {
+      color: withOpacity(theme.background, 0.95),
+      borderColor: theme.overlay10,
+      borderWidth: 0.5,
+      borderRadius: 8,
+    },
+    panelLabelStyle: { color: theme.textSecondary, fontSize: 12 },
+    panelValueStyle: value,
+    loadingColors: [theme.overlay5, 'transparent'] as const,
+  } satisfies Partial<KChartSettingFields>;
+}
+
 /** The trade look of a chart in the trade colours: the trade fonts, sizes and scroll numbers. */
 function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
   const axis = { color: theme.textSecondary, fontSize: 10, fontFamily: QFonts.dinProRegular };
-  const value = { color: theme.textPrimary, fontSize: 12, fontFamily: QFonts.dinProRegular };
   return new KChartSettingData({
     setting: new KSetting({
       trailingExtent: 100,
@@ -35,19 +61,7 @@ function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
     bidAskColor: theme.overlay2,
     auxLineColor: theme.overlay10,
     bidAskTextStyle: { color: theme.textSecondary, fontSize: 10 },
-    latestBackgroundColor: theme.background,
-    latestTextStyle: value,
-    crossValueBackgroundColor: theme.textPrimary,
-    crossValueTextStyle: { ...value, color: theme.background },
-    panelDecoration: {
-      color: withOpacity(theme.background, 0.95),
-      borderColor: theme.overlay10,
-      borderWidth: 0.5,
-      borderRadius: 8,
-    },
-    panelLabelStyle: { color: theme.textSecondary, fontSize: 12 },
-    panelValueStyle: value,
-    loadingColors: [theme.overlay5, 'transparent'],
+    ...tradeKChartOverlayLook(theme),
     loadMoreExtent: 150,
   });
 }

@@ -1,3 +1,4 @@
+import { tradeKChartOverlayLook } from 'duz_ozore';
 import { TradeTheme } from 'duz_ozore_interface';
 import { createContext, use, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -12,7 +13,6 @@ import {
   QFonts,
   defaultIndicatorFactories,
   useIndScoped,
-  withOpacity,
   type IndLayer,
 } from 'vodad_ui';
 import { Obs, useBuildContext, useNotifications } from 'vodad_wrapper';
@@ -66,7 +66,6 @@ function useSampleLook(redUp: boolean): KChartSettingData {
   const theme = TradeTheme.of(useBuildContext());
   return useMemo(() => {
     const text = { color: theme.textSecondary, fontSize: 10, fontFamily: QFonts.dinProRegular };
-    const value = { color: theme.textPrimary, fontSize: 12, fontFamily: QFonts.dinProRegular };
     return new KChartSettingData({
       upColor: redUp ? theme.fall : theme.rise,
       downColor: redUp ? theme.rise : theme.fall,
@@ -76,19 +75,7 @@ function useSampleLook(redUp: boolean): KChartSettingData {
       bidAskColor: theme.overlay5,
       auxLineColor: theme.overlay10,
       bidAskTextStyle: text,
-      latestBackgroundColor: theme.background,
-      latestTextStyle: value,
-      crossValueBackgroundColor: theme.textPrimary,
-      crossValueTextStyle: { ...value, color: theme.background },
-      panelDecoration: {
-        color: withOpacity(theme.background, 0.95),
-        borderColor: theme.overlay10,
-        borderWidth: 0.5,
-        borderRadius: 8,
-      },
-      panelLabelStyle: { color: theme.textSecondary, fontSize: 12 },
-      panelValueStyle: value,
-      loadingColors: [theme.overlay5, 'transparent'],
+      ...tradeKChartOverlayLook(theme),
       priceFormatter: (v) => v.toFixed(5),
       percentFormatter: (v) => `${v.toFixed(2)}%`,
       timeFormatter: (ms) => new Date(ms).toISOString().slice(11, 16),
