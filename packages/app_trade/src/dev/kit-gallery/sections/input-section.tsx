@@ -14,6 +14,7 @@ import {
   TextInputType,
   TradeInput,
   TradeInputWidget,
+  type TradeInputProps,
 } from 'vodad_ui';
 import { useListenableSelect } from 'vodad_wrapper';
 import { KitGalleryPageAction } from '../kit-gallery-page-ctr.ts';
@@ -22,7 +23,7 @@ import './input-section.css';
 
 export const maxLots = 10;
 const depositLimit = 5000;
-export const lotFormatters = [FilteringTextInputFormatter.allow('[0-9.]'), new PrecisionLimitFormatter(2)];
+const lotFormatters = [FilteringTextInputFormatter.allow('[0-9.]'), new PrecisionLimitFormatter(2)];
 
 /** An amount field's share of the most lots, as an order form computes it. */
 export const lotShare = (amount: TextEditingController) =>
@@ -33,6 +34,18 @@ export function Echo({ text, testId }: { text: string; testId: string }) {
   return <QText text={text} fontSize={12} color="var(--trade-text-secondary)" maxLines={1} testId={testId} />;
 }
 
+/** An order form's amount field, in lots with two decimals at most. */
+export function LotsInput(props: Omit<TradeInputProps, 'placeholder' | 'keyboardType' | 'inputFormatters'>) {
+  return (
+    <TradeInput
+      placeholder="Amount (lots)"
+      keyboardType={TextInputType.numberWithOptions({ decimal: true })}
+      inputFormatters={lotFormatters}
+      {...props}
+    />
+  );
+}
+
 /** The amount field of an order form, with its share of the maximum computed from the field. */
 function AmountSample() {
   const [amount] = useState(() => new TextEditingController());
@@ -41,11 +54,8 @@ function AmountSample() {
   const fraction = useListenableSelect(share, (s) => s.value);
   return (
     <>
-      <TradeInput
+      <LotsInput
         controller={amount}
-        placeholder="Amount (lots)"
-        keyboardType={TextInputType.numberWithOptions({ decimal: true })}
-        inputFormatters={lotFormatters}
         suffix={<span className="kit-gallery__input-unit">Lots</span>}
         onChanged={(text) => setReported((old) => [...old, text])}
         testId="trade-input"

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  PercentageSlider,
-  SliderWidget,
-  TextEditingController,
-  TextInputType,
-  TradeInput,
-  VodadSlider,
-} from 'vodad_ui';
+import { PercentageSlider, SliderWidget, TextEditingController, VodadSlider } from 'vodad_ui';
 import { GallerySection } from './gallery-section.tsx';
-import { Echo, lotFormatters, lotShare, maxLots } from './input-section.tsx';
+import { Echo, LotsInput, lotShare, maxLots } from './input-section.tsx';
 import './slider-section.css';
 
 /** The order form's answer to a slide: the amount field shows that share of the most lots. */
@@ -23,13 +16,7 @@ function AmountShare() {
   const [reports, setReports] = useState<readonly number[]>([]);
   return (
     <>
-      <TradeInput
-        controller={amount}
-        placeholder="Amount (lots)"
-        keyboardType={TextInputType.numberWithOptions({ decimal: true })}
-        inputFormatters={lotFormatters}
-        testId="slider-amount"
-      />
+      <LotsInput controller={amount} testId="slider-amount" />
       <PercentageSlider
         divisions={4}
         valueNotifier={share}
