@@ -3,17 +3,8 @@ import { SymbolBase } from '../base/symbol/a-symbol.ts';
 import type { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 
 /** The own trading system's symbol: its record and the trading system that holds it. */
-export class FxSymbol extends SymbolBase {
-  readonly entity: FxSymbolEntity;
-  /** The trading system the symbol belongs to. */
-  readonly sys: object;
+export class FxSymbol extends SymbolBase<FxSymbolEntity> {
   #stepLotSizeScale: number | undefined;
-
-  constructor(entity: FxSymbolEntity, sys: object) {
-    super();
-    this.entity = entity;
-    this.sys = sys;
-  }
 
   /** The decimals of a size in lots: those of the lot step (0.01 → 2, 1 → 0, 0 → 1). */
   get stepLotSizeScale(): number {

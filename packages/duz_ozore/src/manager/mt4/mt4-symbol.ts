@@ -3,17 +3,8 @@ import type { Decimal } from 'vodad_base';
 import type { Mt4SymbolEntity, Mt4SymbolEntityTimeInfo } from '../../model/mt4/mt4-symbol-entity.ts';
 
 /** A MetaTrader symbol: its record and the trading system that holds it. */
-export class Mt4Symbol extends SymbolBase {
-  readonly entity: Mt4SymbolEntity;
-  /** The trading system the symbol belongs to. */
-  readonly sys: object;
+export class Mt4Symbol extends SymbolBase<Mt4SymbolEntity> {
   #priceScale: number | undefined;
-
-  constructor(entity: Mt4SymbolEntity, sys: object) {
-    super();
-    this.entity = entity;
-    this.sys = sys;
-  }
 
   /** The code by which quotes and orders name it. */
   get symbol(): string {

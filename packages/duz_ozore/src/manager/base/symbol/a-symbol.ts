@@ -19,10 +19,21 @@ export interface ASymbol {
   readonly quoteName?: string;
 }
 
-/** The common base of the back-ends' symbols: no currency codes unless a back-end has them. */
-export abstract class SymbolBase implements ASymbol {
+/**
+ * The common base of the back-ends' symbols: a back-end's record and the trading system that holds
+ * it; no currency codes unless a back-end has them.
+ */
+export abstract class SymbolBase<E> implements ASymbol {
+  readonly entity: E;
+  /** The trading system the symbol belongs to. */
+  readonly sys: object;
+
+  constructor(entity: E, sys: object) {
+    this.entity = entity;
+    this.sys = sys;
+  }
+
   abstract get symbol(): string;
-  abstract get sys(): object;
   abstract get name(): string | undefined;
   abstract get priceScale(): number;
 
