@@ -227,25 +227,17 @@ export class CandleIndPainter extends IndPainter {
     canvas.rect(sides[0], yAsk, sides[2] - sides[0], yBid - yAsk);
     canvas.fillStyle = context.color(setting.bidAskColor);
     canvas.fill();
-    const style = setting.bidAskTextStyle;
-    const ask = this._askText.layout(canvas, 'Ask', style);
-    ask.paint(canvas, plot.isLtr ? start : start - ask.width, yAsk - ask.height, style.color, context);
-    KDash.rawPaint(
-      canvas,
-      { x: start, y: yAsk },
-      { x: end, y: yAsk },
-      context.color(setting.auxLineColor),
-      0.5,
-    );
-    const bid = this._bidText.layout(canvas, 'Bid', style);
-    bid.paint(canvas, plot.isLtr ? start : start - bid.width, yBid, style.color, context);
-    KDash.rawPaint(
-      canvas,
-      { x: start, y: yBid },
-      { x: end, y: yBid },
-      context.color(setting.auxLineColor),
-      0.5,
-    );
+    // The ask's label stands above its line, the bid's below its own.
+    const lines = [
+      [this._askText, 'Ask', yAsk, true],
+      [this._bidText, 'Bid', yBid, false],
+    ] as const;
+    for (const [painter, label, y, above] of lines) {
+      const text = painter.layout(canvas, label, setting.bidAskTextStyle);
+      const x = plot.isLtr ? start : start - text.width;
+      text.paint(canvas, x, above ? y - text.height : y, setting.bidAskTextStyle.color, context);
+      KDash.rawPaint(canvas, { x: start, y }, { x: end, y }, context.color(setting.auxLineColor), 0.5);
+    }
   }
 
   /** The newest close in a rounded tag at the end edge, with a dashed guide to it; none when the candle reaches under it. */
