@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import {
+  HintImage,
   HintView,
-  QImage,
+  noDataAsset,
+  noDataDarkAsset,
   TabBarView,
-  themed,
   TradeTabBar,
   type TabController,
   type TabIndicator,
@@ -44,23 +45,13 @@ export interface QuoteAllListProps {
   readonly onTabShown?: (label: string) => void;
 }
 
-const noDataAsset = 'packages/vodad_ui/assets/no_data.webp';
-const noDataDarkAsset = 'packages/vodad_ui/assets/no_data_dark.webp';
-
 function AddFavsView({ onAddFavs }: { onAddFavs?: () => void }) {
   const context = useBuildContext();
   const l = L.of(context);
   return (
     <div className="quote-all-list__add-favs" data-testid="quote-add-favs">
       <HintView
-        image={
-          <QImage
-            asset={themed(context, noDataAsset, noDataDarkAsset)}
-            width={120}
-            height={120}
-            fit="contain"
-          />
-        }
+        image={<HintImage asset={noDataAsset} darkAsset={noDataDarkAsset} />}
         title={onAddFavs ? undefined : l.c2258}
         buttonText={onAddFavs ? l.c39237 : undefined}
         onButtonTap={onAddFavs}

@@ -1,8 +1,7 @@
 import '../../assets/kit-assets.ts';
 import { L } from 'vodad_localization';
 import { useBuildContext } from 'vodad_wrapper';
-import { themed } from '../../theme/theme-on-context.ts';
-import { QImage } from '../image/q-image.tsx';
+import { HintImage } from './hint-image.tsx';
 import { HintView } from './hint-view.tsx';
 
 export const noDataAsset = 'packages/vodad_ui/assets/no_data.webp';
@@ -27,14 +26,7 @@ export function EmptyHintView({
   return (
     <HintView
       testId="empty-hint"
-      image={
-        <QImage
-          asset={themed(context, noDataAsset, noDataDarkAsset)}
-          width={imageSize}
-          height={imageSize}
-          fit="contain"
-        />
-      }
+      image={<HintImage asset={noDataAsset} darkAsset={noDataDarkAsset} size={imageSize} />}
       title={text ?? L.of(context).c2258}
       subtitle={subtext}
       offset={offset}

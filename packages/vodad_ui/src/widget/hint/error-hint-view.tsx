@@ -1,8 +1,7 @@
 import '../../assets/kit-assets.ts';
 import { L } from 'vodad_localization';
 import { useBuildContext } from 'vodad_wrapper';
-import { themed } from '../../theme/theme-on-context.ts';
-import { QImage } from '../image/q-image.tsx';
+import { HintImage } from './hint-image.tsx';
 import { HintView } from './hint-view.tsx';
 
 export const networkErrorAsset = 'packages/vodad_ui/assets/network_error.webp';
@@ -15,14 +14,7 @@ export function ErrorHintView({ retry, offset = 0 }: { retry?: () => void; offse
   return (
     <HintView
       testId="error-hint"
-      image={
-        <QImage
-          asset={themed(context, networkErrorAsset, networkErrorDarkAsset)}
-          width={120}
-          height={120}
-          fit="contain"
-        />
-      }
+      image={<HintImage asset={networkErrorAsset} darkAsset={networkErrorDarkAsset} />}
       title={l.c10092}
       subtitle={l.c33798}
       buttonText={l.c2827}

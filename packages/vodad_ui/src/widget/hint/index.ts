@@ -1,4 +1,5 @@
 // Empty and error views with their retry.
 export { HintView, type HintViewProps } from './hint-view.tsx';
-export { EmptyHintView } from './empty-hint-view.tsx';
+export { HintImage } from './hint-image.tsx';
+export { EmptyHintView, noDataAsset, noDataDarkAsset } from './empty-hint-view.tsx';
 export { ErrorHintView } from './error-hint-view.tsx';
