@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { L } from 'vodad_localization';
-import { Controller, localeSrvSlot, QModel, router, type AppSetup } from 'vodad_platform';
-import { AppImp, Component, useBuildContext } from 'vodad_wrapper';
+import { localeSrvSlot, router, type AppSetup } from 'vodad_platform';
+import { AppImp, Components, useBuildContext } from 'vodad_wrapper';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';
 import { TestDeviceLocales } from './testing/test-device-locales.ts';
 
@@ -17,15 +17,7 @@ test('switching the language redraws the texts on screen in the new language', a
   const locale = new LocaleSrvImp();
   await locale.ensureInitialized();
   localeSrvSlot.set(locale);
-  router.addRoutes({
-    '/': () =>
-      new Component(
-        undefined,
-        () => new QModel('Home'),
-        HomeView,
-        () => new Controller(),
-      ),
-  });
+  router.addRoutes({ '/': () => Components.empty(HomeView) });
   void router.pushAsRoot('/');
   const setup: AppSetup = { modules: new Map(), providers: [], overlays: [], listenable: locale };
   render(<AppImp setup={setup} />);

@@ -4,18 +4,16 @@ import { ChangeNotifier, Listenable } from 'vodad_base';
 import { L, VodadLocalizations, type TextLocale } from 'vodad_localization';
 import type * as localization from 'vodad_localization';
 import {
-  Controller,
   firstFrameHintSlot,
   localeSrvSlot,
   memoryFirstFrameHint,
-  QModel,
   router,
   ThemeSrv,
   type AppSetup,
 } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Component } from '../component/component.tsx';
+import { Components } from '../component/components.ts';
 import { useBuildContext } from '../context/build-context.ts';
 import { AppImp } from './app-imp.tsx';
 
@@ -173,15 +171,7 @@ describe('while the app launches', () => {
 
 /** An app whose one page shows a text, the route and a provider's value, with one overlay. */
 function homeApp() {
-  router.addRoutes({
-    '/': () =>
-      new Component(
-        undefined,
-        () => new QModel('Home'),
-        HomeView,
-        () => new Controller(),
-      ),
-  });
+  router.addRoutes({ '/': () => Components.empty(HomeView) });
   void router.pushAsRoot('/');
   const modules = new ChangeNotifier();
   let builds = 0;
