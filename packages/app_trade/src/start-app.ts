@@ -8,11 +8,15 @@ import {
   Connectable,
   Connectivity,
   databaseOpenerSlot,
+  deviceKeyStoreSlot,
   deviceLocalesSlot,
   firstFrameHintSlot,
   initialize,
+  indexedDbKeyStore,
   Injector,
   launcherBadgeSlot,
+  legacyRecordKeyFromEnv,
+  legacyRecordKeySlot,
   localFirstFrameHint,
   navigatorBadge,
   navigatorClipboardWrite,
@@ -55,6 +59,8 @@ export function startApp(
 
   // The browser behind the platform's services, before any module starts.
   databaseOpenerSlot.set(databaseOpener);
+  deviceKeyStoreSlot.set(indexedDbKeyStore());
+  legacyRecordKeySlot.set(legacyRecordKeyFromEnv(env));
   firstFrameHintSlot.set(localFirstFrameHint());
   Adapter.instance.attach(windowMetrics());
   Connectivity.attach(networkConnectivity());

@@ -3,6 +3,9 @@ export type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './storage
 export { DatabaseFile, databaseOpenerSlot } from './storage/databases.ts';
 export { memoryDatabaseOpener } from './storage/memory-databases.ts';
 export { StorageAccess } from './storage/storage-access.ts';
+export { SealedRecord, UnreadableRecord } from './storage/sealed-record.ts';
+export { deviceKeyStoreSlot, memoryDeviceKeyStore, type DeviceKeyStore } from './storage/device-key.ts';
+export { legacyRecordKeyFromEnv, legacyRecordKeySlot } from './storage/legacy-record-seal.ts';
 export type { StorageChange } from './storage/storage-table.ts';
 export { StorageKind } from './storage/storage-kind.ts';
 export { RequestTable } from './storage/request-table.ts';
@@ -89,6 +92,7 @@ export { tableText, type TextTable } from './service/text-table.ts';
 
 // Browser adapters, attached at start-up
 export { opfsDatabaseOpener, startStorageWorker } from './browser/opfs-databases.ts';
+export { indexedDbKeyStore } from './browser/indexed-db-key-store.ts';
 export { pageVisibility } from './browser/page-visibility.ts';
 export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';

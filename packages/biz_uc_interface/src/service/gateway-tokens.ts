@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from 'vodad_base';
 import { accessTokenSlot, dropAccessTokens, UserTokenProvider, type UserTokenPair } from 'vodad_core';
+import { UnreadableRecord } from 'vodad_platform';
 import { ucLog } from '../uc-log.ts';
-import { UnreadableRecord } from '../storage/sealed-record.ts';
 import { UcStorage } from './uc-storage.ts';
 
 function pairMap(pair: UserTokenPair): JsonMap {

@@ -20,11 +20,12 @@ async function twoTabs() {
 test('a logout in another tab logs this tab out; a login there is restored here', async () => {
   const { other, stop } = await twoTabs();
   await UCApi.login(uc.one.account, uc.one.password);
-  const sealedUser = await other.run('SELECT value FROM storage WHERE key = ?', [UcStorage.userInfo.key]);
-  expect(sealedUser).toHaveLength(1);
+  const storedUser = () => other.run('SELECT value FROM storage WHERE key = ?', [UcStorage.userInfo.key]);
+  await vi.waitFor(async () => expect(await storedUser()).toHaveLength(1));
+  const sealedUser = await storedUser();
 
   // The other tab's logout removes the record as its UserSrvImp does.
-  const entry = { key: UcStorage.userInfo.key, tag: '', version: '1' };
+  const entry = { key: UcStorage.userInfo.key, tag: '', version: '2' };
   await other.run('DELETE FROM storage WHERE key = ?', [UcStorage.userInfo.key], entry);
   await settle();
   await settle();
@@ -33,7 +34,7 @@ test('a logout in another tab logs this tab out; a login there is restored here'
   // Its next login writes the record back: this tab follows.
   await other.run(
     'INSERT OR REPLACE INTO storage (key, tag, version, value) VALUES (?, ?, ?, ?)',
-    [UcStorage.userInfo.key, '', '1', (sealedUser[0] as { value: string }).value],
+    [UcStorage.userInfo.key, '', '2', (sealedUser[0] as { value: string }).value],
     entry,
   );
   await vi.waitFor(() => expect(UserSrv.instance.userId).toBe(uc.one.userId));

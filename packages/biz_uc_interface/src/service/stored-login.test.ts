@@ -1,9 +1,17 @@
 import { beforeEach, expect, test } from 'vitest';
+import { aesCbcDecrypt, Base64 } from 'vodad_base';
 import { UserTokenProvider } from 'vodad_core';
-import { buildSettingsSlot, DatabaseFile, databaseOpenerSlot, UserSrv } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import {
+  buildSettings,
+  DatabaseFile,
+  databaseOpenerSlot,
+  deviceKeyStoreSlot,
+  legacyRecordKeySlot,
+  memoryDeviceKeyStore,
+  UserSrv,
+} from 'vodad_platform';
+import { legacySealedForTest, sealText } from 'vodad_platform/testing';
 import { UCApi } from '../api/uc-api.ts';
-import { sealRecord } from '../storage/record-cipher.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 
@@ -51,30 +59,73 @@ test('the stored user, quick login, tokens and verification are not readable as 
   }
 });
 
+test('no key the build carries opens a stored record', async () => {
+  const keys = Object.values(buildSettings()).filter(
+    (v): v is string => typeof v === 'string' && v.length === 16,
+  );
+  for (const key of sealedKeys) {
+    const bytes = Base64.decode(JSON.parse((await storedValue(key))!) as string);
+    for (const buildKey of keys) {
+      const opened = () => aesCbcDecrypt(bytes.subarray(16), buildKey, bytes.subarray(0, 16), 'probe');
+      expect(opened).toThrow();
+    }
+  }
+});
+
+test('a login stored under the retired build key goes on after the update, stored again under the device key', async () => {
+  const legacyKey = 'Retired16CharKey';
+  legacyRecordKeySlot.set(legacyKey);
+  const db = await databaseOpenerSlot.get()(DatabaseFile.storage);
+  for (const record of [
+    UcStorage.userInfo,
+    UcStorage.gatewayTokens,
+    UcStorage.userToken,
+    UcStorage.authState,
+  ]) {
+    const text = JSON.stringify(await record.read());
+    await db.run('DELETE FROM storage WHERE key = ?', [record.key]);
+    await db.run("INSERT INTO storage (key, tag, version, value) VALUES (?, '', '1', ?)", [
+      record.key,
+      JSON.stringify(legacySealedForTest(text, legacyKey)),
+    ]);
+  }
+  const srv = uc.restart();
+  await srv.loadCache();
+  expect([srv.userId, UserSrv.instance.logged]).toEqual([uc.one.userId, true]);
+  expect(tokensInUse()).toBeInstanceOf(UserTokenProvider);
+  // What the start read is stored again; the quick login waits for its own first read.
+  const read = [UcStorage.userInfo.key, UcStorage.gatewayTokens.key, UcStorage.authState.key];
+  const versions = async () =>
+    (await db.run('SELECT key, version FROM storage'))
+      .filter((r) => read.includes(String(r.key)))
+      .map((r) => r.version);
+  await expect.poll(versions).toEqual(['2', '2', '2']);
+});
+
 test.each([
   ['a text that is no sealed record', () => JSON.stringify('plain text')],
   ['a truncated record', (v: string) => JSON.stringify((JSON.parse(v) as string).slice(0, 40))],
   ['a record with a byte changed', (v: string) => JSON.stringify(flipped(JSON.parse(v) as string))],
-  ['a sealed list', () => JSON.stringify(sealRecord('[1, 2]'))],
-  ['a sealed record without a user id', () => JSON.stringify(sealRecord('{"nick": "Trader One"}'))],
+  ['a sealed list', async () => JSON.stringify(await sealText('[1, 2]'))],
+  ['a sealed record without a user id', async () => JSON.stringify(await sealText('{"nick": "Trader One"}'))],
 ])('a stored user that is %s reads as logged out, with an error logged', async (_, corrupt) => {
-  await setStored(UcStorage.userInfo.key, corrupt((await storedValue(UcStorage.userInfo.key))!));
+  await setStored(UcStorage.userInfo.key, await corrupt((await storedValue(UcStorage.userInfo.key))!));
   await expectLoggedOutAfterRestart();
 });
 
 test.each([
   ['missing', () => null],
-  ['no pair', () => JSON.stringify(sealRecord('{"accessToken": 1}'))],
+  ['no pair', async () => JSON.stringify(await sealText('{"accessToken": 1}'))],
 ])(
   'a stored user whose tokens are %s reads as logged out, never as a user without tokens',
   async (_, tokens) => {
-    await setStored(UcStorage.gatewayTokens.key, tokens());
+    await setStored(UcStorage.gatewayTokens.key, await tokens());
     await expectLoggedOutAfterRestart();
   },
 );
 
-test('records sealed under another key read as logged out', async () => {
-  buildSettingsSlot.set(testBuildSettings());
+test('records sealed under another device key read as logged out', async () => {
+  deviceKeyStoreSlot.set(memoryDeviceKeyStore());
   await expectLoggedOutAfterRestart();
 });
 

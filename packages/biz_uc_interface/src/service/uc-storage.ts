@@ -1,5 +1,4 @@
-import { StorageAccess, StorageKind } from 'vodad_platform';
-import { SealedRecord } from '../storage/sealed-record.ts';
+import { SealedRecord, StorageAccess, StorageKind } from 'vodad_platform';
 
 const plain = (key: string) => new StorageAccess(key, '', '1', StorageKind.string);
 

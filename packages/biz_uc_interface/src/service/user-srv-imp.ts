@@ -7,6 +7,7 @@ import {
   StorageAccess,
   ThemeSrv,
   TraceSrv,
+  UnreadableRecord,
   UserSrv,
   type AuthMap,
   type ModuleOptions,
@@ -28,7 +29,6 @@ import {
   uriLoginCom,
   uriQuickLoginCom,
 } from '../module/uc-uris.ts';
-import { UnreadableRecord } from '../storage/sealed-record.ts';
 import { ucLog } from '../uc-log.ts';
 import { keepGatewayToken, storedPair, useUserTokens } from './gateway-tokens.ts';
 import { LoggingStatus } from './logging-status.ts';

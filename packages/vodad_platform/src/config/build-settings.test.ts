@@ -58,7 +58,7 @@ describe('build settings', () => {
     });
   });
 
-  test.each(['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey', 'userRecordKey'] as const)(
+  test.each(['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const)(
     'a %s that is not 16 characters fails start-up, naming the variable but not the value',
     (field) => {
       const bad = envOf({ ...testBuildSettings(), [field]: 'short-secret' });

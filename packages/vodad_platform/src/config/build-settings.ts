@@ -19,8 +19,6 @@ export interface BuildSettings {
   readonly mt4Iv: string;
   /** Key of the trade cipher, shared with the trade server. */
   readonly tradeKey: string;
-  /** Key of the cipher of the stored user and quick-login records, kept on the device only. */
-  readonly userRecordKey: string;
   /**
    * A developer build: developer overrides (injector, developer page, HTTP proxy) take effect.
    * Only Vite's dev server and the sandbox build mode make one, never a release build.
@@ -43,10 +41,9 @@ export const buildEnvNames = {
   mt4Key: 'VITE_MT4_KEY',
   mt4Iv: 'VITE_MT4_IV',
   tradeKey: 'VITE_TRADE_KEY',
-  userRecordKey: 'VITE_USER_RECORD_KEY',
 } as const;
 
-const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey', 'userRecordKey'] as const;
+const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
 
 /** The build's settings; the start-up sets those of its environment before anything reads them. */
 export const buildSettingsSlot = slot<BuildSettings>('buildSettings');
@@ -110,7 +107,6 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
     mt4Key: text(buildEnvNames.mt4Key),
     mt4Iv: text(buildEnvNames.mt4Iv),
     tradeKey: text(buildEnvNames.tradeKey),
-    userRecordKey: text(buildEnvNames.userRecordKey),
     developer: env.DEV === true || env.MODE === sandboxBuildMode,
   };
   for (const name of sixteen) {

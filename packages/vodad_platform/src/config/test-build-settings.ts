@@ -47,7 +47,6 @@ export function testBuildSettings(
     mt4Key: randomText(),
     mt4Iv: randomText(),
     tradeKey: randomText(),
-    userRecordKey: randomText(),
     developer: true,
     configDefault: '',
     ...overrides,

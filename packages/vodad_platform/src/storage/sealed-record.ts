@@ -1,0 +1,90 @@
+import { isJsonMap, Logger, type JsonMap } from 'vodad_base';
+import { databaseOpenerSlot } from './databases.ts';
+import { openLegacyText } from './legacy-record-seal.ts';
+import { openText, sealText } from './record-seal.ts';
+import { StorageAccess } from './storage-access.ts';
+import { StorageKind } from './storage-kind.ts';
+
+const log = new Logger('vodad_platform', 'storage');
+
+/** A stored record that cannot be deciphered or read as a map. Its message holds nothing of the record. */
+export class UnreadableRecord extends Error {
+  constructor(key: string, reason: string) {
+    super(`${key}: ${reason}`);
+    this.name = 'UnreadableRecord';
+  }
+}
+
+async function mapOf(key: string, open: () => string | Promise<string>): Promise<JsonMap> {
+  let map: unknown;
+  try {
+    map = JSON.parse(await open());
+  } catch {
+    // The error's text could quote the deciphered record, so it goes nowhere.
+    throw new UnreadableRecord(key, 'cannot be deciphered');
+  }
+  if (!isJsonMap(map)) throw new UnreadableRecord(key, 'is not a record');
+  return map;
+}
+
+/**
+ * A map stored sealed under the device's key (empty tag, version "2"), never in the clear at rest.
+ * A record sealed under the retired build key (version "1") is read once and stored again under
+ * the device's. A failed storage read fails as it is; a stored text that does not open is an
+ * `UnreadableRecord`. Sealing takes a while, so the record's reads, writes and removals run in the
+ * order they were asked: a removal never lands before a write asked earlier.
+ */
+export class SealedRecord {
+  readonly key: string;
+  private readonly _access: StorageAccess<string>;
+  private readonly _legacy: StorageAccess<string>;
+  private _queue: Promise<unknown> = Promise.resolve();
+
+  constructor(key: string) {
+    this.key = key;
+    this._access = new StorageAccess(key, '', '2', StorageKind.string);
+    this._legacy = new StorageAccess(key, '', '1', StorageKind.string);
+  }
+
+  /** The stored map; none when nothing is stored. */
+  read(): Promise<JsonMap | null> {
+    return this._inTurn(() => this._read());
+  }
+
+  /** Seals and stores the map; a failure (no key, no storage) fails the future, never the caller. */
+  write(map: JsonMap): Promise<void> {
+    return this._inTurn(() => this._write(map));
+  }
+
+  remove(): Promise<void> {
+    return this._inTurn(async () => {
+      await Promise.all([this._access.remove(), this._legacy.remove()]);
+    });
+  }
+
+  private _inTurn<T>(run: () => Promise<T>): Promise<T> {
+    const result = this._queue.then(run, run);
+    this._queue = result.catch(() => {});
+    return result;
+  }
+
+  private async _read(): Promise<JsonMap | null> {
+    const sealed = await this._access.readOp();
+    if (sealed !== null && sealed !== '') return mapOf(this.key, () => openText(sealed));
+    const legacy = await this._legacy.readOp();
+    if (legacy === null || legacy === '') return null;
+    const map = await mapOf(this.key, () => openLegacyText(legacy));
+    // The old copy goes only once the new one is stored; a failure tries again at the next read.
+    this._write(map).catch((error: unknown) => log.error(`${this.key}: not sealed again`, error));
+    return map;
+  }
+
+  private async _write(map: JsonMap): Promise<void> {
+    const files = databaseOpenerSlot.get();
+    const sealed = await sealText(JSON.stringify(map));
+    // Other files were opened meanwhile (a test's next run): the record was meant for the old ones.
+    if (databaseOpenerSlot.get() !== files) throw new Error(`${this.key}: storage changed while sealing`);
+    await this._access.write(sealed);
+    await this._legacy.remove();
+  }
+}
