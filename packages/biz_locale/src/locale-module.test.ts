@@ -1,22 +1,28 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { aggCall, aggClientSlot } from 'vodad_core';
 import { useGateway } from 'vodad_core/testing';
+import { Logger, type LogRecord } from 'vodad_base';
 import {
   buildSettingsSlot,
   CountrySrv,
   CurrencySrv,
+  DatabaseFile,
+  databaseOpenerSlot,
   initialize,
   Injector,
   LocaleSrv,
+  StorageAccess,
   ThemeSrv,
 } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { LocaleModule } from './locale-module.ts';
+import { CountryStorage } from './service/country-storage.ts';
+import { LocaleStorage } from './service/locale-storage.ts';
 import { LTheme } from './theme/l-theme.ts';
 import { TestDeviceLocales } from './testing/test-device-locales.ts';
 import { useStoredRuns } from './testing/stored-runs.ts';
 
-useStoredRuns();
+const runs = useStoredRuns();
 const gw = useGateway();
 const ping = aggCall.send('sandbox$ping');
 
@@ -68,5 +74,55 @@ describe('the locale module', () => {
     expect(CurrencySrv.instance.current.code).toBe('JPY');
     expect(await module.country.updateCountryIfNeeded()).toMatchObject({ code: '840' });
     module.currency.dispose();
+  });
+});
+
+describe('a returning user whose stored state cannot all be read', () => {
+  /** A run that chose German and Japan, then the next start on a French device in Canada. */
+  async function restartedAfter(breakStorage: () => Promise<void>) {
+    await started('fr-CA');
+    await LocaleSrv.instance.switchLocale('de');
+    CountrySrv.instance.switchCountry('392');
+    await vi.waitFor(async () => expect(await CountryStorage.followLocation.readOp()).toBe(false));
+    await breakStorage();
+    runs.nextRun();
+    const records: LogRecord[] = [];
+    const stop = Logger.addRecorder((record) => records.push(record));
+    await started('fr-CA');
+    stop();
+    return records.map((r) => r.message).join('\n');
+  }
+
+  const storedRow = async (key: string) =>
+    (
+      await (
+        await databaseOpenerSlot.get()(DatabaseFile.storage)
+      ).run('SELECT value FROM storage WHERE key = ?', [key])
+    )[0]?.value;
+
+  test('a corrupt language record falls back to the device’s language alone, and is left as it was', async () => {
+    const log = await restartedAfter(async () => {
+      const db = await databaseOpenerSlot.get()(DatabaseFile.storage);
+      await db.run('UPDATE storage SET value = ? WHERE key = ?', ['{"de', LocaleStorage.code.key]);
+    });
+    expect([LocaleSrv.instance.code, CountrySrv.instance.countryCode]).toEqual(['fr', '392']);
+    expect(log).toContain('stored language unreadable');
+    expect(await storedRow(LocaleStorage.code.key)).toBe('{"de');
+  });
+
+  test('a store that reads nothing starts on the device’s language and region, and stores nothing over it', async () => {
+    const log = await restartedAfter(() => {
+      vi.spyOn(StorageAccess.prototype, 'readOp').mockRejectedValue(new Error('disk I/O error'));
+      return Promise.resolve();
+    });
+    vi.restoreAllMocks();
+    expect([LocaleSrv.instance.code, CountrySrv.instance.countryCode]).toEqual(['fr', '124']);
+    expect(log).toMatch(
+      /stored language unreadable[\s\S]*stored country unreadable|stored country unreadable[\s\S]*stored language unreadable/,
+    );
+    expect([await storedRow(LocaleStorage.code.key), await storedRow(CountryStorage.code.key)]).toEqual([
+      JSON.stringify('de'),
+      JSON.stringify('392'),
+    ]);
   });
 });

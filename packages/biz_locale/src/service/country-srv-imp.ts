@@ -5,6 +5,7 @@ import type { IpCountryEntity } from '../model/country/ip-country-entity.ts';
 import type { TableCountry } from '../model/country/table-country.ts';
 import { canonicalRegion, localeText } from '../util/canonical-locale.ts';
 import { CountryStorage } from './country-storage.ts';
+import { HeldValues } from './held-values.ts';
 import { lookUpIpCountry } from './ip-location.ts';
 
 const log = logFunctions('biz_locale', 'country');
@@ -34,6 +35,7 @@ export class CountrySrvImp extends CountrySrv {
   private _resolutionWait: CancelableOperation<TableCountry | undefined> | undefined;
   private _updateWait: CancelableOperation<TableCountry | undefined> | undefined;
   private readonly _lookUp: () => Promise<IpCountryEntity | null>;
+  private readonly _stored = new HeldValues((message, error) => log.ilog(message, error));
 
   constructor(options: CountrySrvOptions = {}) {
     super();
@@ -84,12 +86,16 @@ export class CountrySrvImp extends CountrySrv {
     return this.us;
   }
 
-  /** The stored country, or on a first start the device's region (the IP location when it has none). */
+  /**
+   * The stored country, or on a first start the device's region (the IP location when it has none).
+   * A stored country that cannot be read is found the same way, for this run only.
+   */
   async ensureInitialized(): Promise<void> {
-    const [code, followLocation] = await Promise.all([
-      CountryStorage.code.read(),
-      CountryStorage.followLocation.read(),
+    const [code = '', followLocation = false] = await Promise.all([
+      this._stored.read(CountryStorage.code, 'country'),
+      this._stored.read(CountryStorage.followLocation, 'location following'),
     ]);
+    this._stored.holdWith(CountryStorage.code, CountryStorage.followLocation);
     if (code !== '') {
       this._code = code;
       this._followLocation = followLocation;
@@ -97,7 +103,7 @@ export class CountrySrvImp extends CountrySrv {
       log.ilog(`use cached country: ${code}`);
       return;
     }
-    void CountryStorage.followLocation.write(true);
+    this._stored.write(CountryStorage.followLocation, true);
     void this._resolve();
   }
 
@@ -112,13 +118,13 @@ export class CountrySrvImp extends CountrySrv {
     void this._resolutionWait?.cancel();
     if (code === undefined) {
       this._followLocation = true;
-      void CountryStorage.followLocation.write(true);
+      this._stored.choose(CountryStorage.followLocation, true);
       void this.updateCountryIfNeeded({ force: true });
     } else {
       this._code = this.retrieve(code).code;
-      void CountryStorage.code.write(this._code);
+      this._stored.choose(CountryStorage.code, this._code);
       this._followLocation = false;
-      void CountryStorage.followLocation.write(false);
+      this._stored.choose(CountryStorage.followLocation, false);
     }
     this._resolveCountries();
     this.notifyListeners();
@@ -151,7 +157,7 @@ export class CountrySrvImp extends CountrySrv {
 
   private _take(country: TableCountry): void {
     this._code = country.code;
-    void CountryStorage.code.write(country.code);
+    this._stored.write(CountryStorage.code, country.code);
     this._resolveCountries();
     this.notifyListeners();
   }

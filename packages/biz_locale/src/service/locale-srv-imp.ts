@@ -1,6 +1,7 @@
 import { logFunctions } from 'vodad_base';
 import { DataChannel, DeviceLocales, deviceLocalesSlot, LocaleSrv, type DeviceLocale } from 'vodad_platform';
 import { localeText } from '../util/canonical-locale.ts';
+import { HeldValues } from './held-values.ts';
 import { LocaleStorage } from './locale-storage.ts';
 import { matchLocale } from './match-locale.ts';
 
@@ -38,6 +39,7 @@ export class LocaleSrvImp extends LocaleSrv {
   private _matchedDeviceCode: string | undefined;
   private _storedSupported: readonly string[] | undefined;
   private _stopObserving: (() => void) | undefined;
+  private readonly _stored = new HeldValues((message, error) => log.ilog(message, error));
 
   get supported(): readonly string[] {
     return this._storedSupported ?? LocaleSrv.customSupported;
@@ -82,12 +84,15 @@ export class LocaleSrvImp extends LocaleSrv {
 
   /** Loads the stored state, starts following the device's languages, and resolves the language. */
   async ensureInitialized(): Promise<void> {
-    const [code, preferred, systemFollow, list] = await Promise.all([
-      LocaleStorage.code.read(),
-      LocaleStorage.preferred.read(),
-      LocaleStorage.systemFollow.read(),
-      LocaleStorage.supportedList.read(),
+    // A value that cannot be read falls back alone: an unreadable language is the device's.
+    const [code = '', preferred = '', systemFollow = false, list = ''] = await Promise.all([
+      this._stored.read(LocaleStorage.code, 'language'),
+      this._stored.read(LocaleStorage.preferred, 'preferred languages'),
+      this._stored.read(LocaleStorage.systemFollow, 'device following'),
+      this._stored.read(LocaleStorage.supportedList, 'supported languages'),
     ]);
+    // Without the language, its preferred list and its device following are not worked out anew.
+    this._stored.holdWith(LocaleStorage.code, LocaleStorage.preferred, LocaleStorage.systemFollow);
     this._stopObserving?.();
     const signal = deviceLocalesSlot.get();
     this._stopObserving = signal.subscribe(() => this.didChangeLocales(signal.read()));
@@ -97,7 +102,7 @@ export class LocaleSrvImp extends LocaleSrv {
       this._systemFollow = systemFollow;
       log.ilog(`stored language: code:${code} preferred:${preferred} followDevice:${systemFollow}`);
     } else {
-      void LocaleStorage.systemFollow.write(true);
+      this._stored.write(LocaleStorage.systemFollow, true);
       log.ilog('no stored language');
     }
     this._storedSupported = supportedListOf(list);
@@ -115,7 +120,7 @@ export class LocaleSrvImp extends LocaleSrv {
     log.ilog(`switchLocale old:${this._code} new:${code}`);
     if (code === undefined) {
       this._systemFollow = true;
-      void LocaleStorage.systemFollow.write(true);
+      this._stored.choose(LocaleStorage.systemFollow, true);
       await this._resolve();
       return;
     }
@@ -125,9 +130,9 @@ export class LocaleSrvImp extends LocaleSrv {
     }
     const old = this._code ?? '';
     this._code = code;
-    void LocaleStorage.code.write(code);
+    this._stored.choose(LocaleStorage.code, code);
     this._systemFollow = false;
-    void LocaleStorage.systemFollow.write(false);
+    this._stored.choose(LocaleStorage.systemFollow, false);
     await this._addPreferred(code, old);
     this.notifyListeners();
   }
@@ -140,7 +145,7 @@ export class LocaleSrvImp extends LocaleSrv {
     if (current > 0) list.unshift(...list.splice(current, 1));
     this._preferred = list.join(',');
     log.ilog(`preferred languages: ${this._preferred}`);
-    void LocaleStorage.preferred.write(this._preferred);
+    this._stored.write(LocaleStorage.preferred, this._preferred);
     this.notifyListeners();
     return Promise.resolve();
   }
@@ -162,7 +167,7 @@ export class LocaleSrvImp extends LocaleSrv {
     if (old === undefined) {
       if (match === undefined) return;
       this._code = match;
-      void LocaleStorage.code.write(match);
+      this._stored.write(LocaleStorage.code, match);
       await this.setPreferred([match]);
     } else if (this._storedSupported) {
       const stale = this._systemFollow ? old !== match : !this.supported.includes(old);
@@ -176,7 +181,7 @@ export class LocaleSrvImp extends LocaleSrv {
 
   private async _replaceCode(code: string, old: string): Promise<void> {
     this._code = code;
-    void LocaleStorage.code.write(code);
+    this._stored.write(LocaleStorage.code, code);
     await this._addPreferred(code, old);
   }
 

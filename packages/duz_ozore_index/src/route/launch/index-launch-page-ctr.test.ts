@@ -10,6 +10,7 @@ import {
   Module,
   Pkg,
   router,
+  StorageAccess,
   TraceSrv,
   urlLauncherSlot,
 } from 'vodad_platform';
@@ -136,6 +137,19 @@ describe('a first start', () => {
     await afterWait();
     await vi.waitFor(() => expect(stack()).toEqual([path]), settle);
     expect(advertRequested()).toBe(false);
+  });
+
+  test('whose record cannot be read is a later start: the main edition goes to the trade home, not the guide', async () => {
+    packageTypeSlot.set(PackageType.quintel);
+    const readOp = StorageAccess.prototype.readOp;
+    vi.spyOn(StorageAccess.prototype, 'readOp').mockImplementation(function (this: StorageAccess<unknown>) {
+      return this.key === IndexStorage.firstInstall.key
+        ? Promise.reject(new Error('disk'))
+        : readOp.call(this);
+    });
+    launch();
+    await afterWait();
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
   });
 
   test('under a page the app was opened at replaces only itself, and the page stays on top', async () => {

@@ -140,7 +140,11 @@ export class LaunchCtr extends QController<LaunchModel> {
   private async _launch(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, launchWaitMs));
     if (this.disposed) return;
-    const later = await IndexStorage.firstInstall.read().catch(() => false);
+    // A record that cannot be read is no first start: the guide is not worth a returning user's start.
+    const later = await IndexStorage.firstInstall.read().catch((error: unknown) => {
+      tradeIndexLog.ilog('first start unreadable: taken as a later start', error);
+      return true;
+    });
     if (this.disposed) return;
     if (later) {
       // A showing advert leaves through its countdown or its skip button.
