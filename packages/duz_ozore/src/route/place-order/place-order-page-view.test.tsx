@@ -1,9 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
+import { toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, pasteInto } from 'vodad_ui/testing';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { formOf, now, type RefusalCase } from '../../manager/fx/order/fx-order-refusals.fixture.ts';
+import { fxOrderCreateParams } from '../../manager/fx/order/fx-order-send.ts';
 import { PlaceOrderModel } from './place-order-page-ctr.ts';
 import { PlaceOrderForm } from './place-order-page-view.tsx';
 
@@ -12,7 +14,7 @@ const en = new LEN();
 afterEach(cleanup);
 
 /** The sheet's form for a case, with what its fields refuse. */
-function renderForm(c: RefusalCase): void {
+function renderForm(c: RefusalCase): ReturnType<typeof formOf>['creator'] {
   const { creator, refusals } = formOf(c);
   const model = new PlaceOrderModel('PlaceOrder');
   model.orderCreator.value = creator;
@@ -23,6 +25,7 @@ function renderForm(c: RefusalCase): void {
       <PlaceOrderForm model={model} dispatch={() => undefined} creator={creator} l={en} />
     </KitTestScope>,
   );
+  return creator;
 }
 
 const fields = ['market', 'price', 'amount', 'sl', 'tp'] as const;
@@ -79,4 +82,20 @@ test('a stop loss or take profit not set invites to add one', () => {
       (row) => row.textContent,
     ),
   ).toEqual(['Stop LossAdd›', 'Take ProfitAdd›']);
+});
+
+test.each([
+  ['0.015', '0.01'],
+  ['0.109', '0.10'],
+])('a lot of %s pasted over the whole field shows and books %s', (pasted, lot) => {
+  const creator = renderForm({});
+  const input = screen.getByTestId<HTMLInputElement>('place-order-amount-input-input');
+  act(() => {
+    input.focus();
+    input.setSelectionRange(0, input.value.length);
+    input.dispatchEvent(new Event('select', { bubbles: true }));
+  });
+  pasteInto(input, pasted);
+  expect(input.value).toBe(lot);
+  expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal(lot))).toBe(true);
 });

@@ -128,11 +128,70 @@ describe('typing into the field', () => {
     },
   );
 
-  test('two decimals past the precision at once are refused', () => {
-    const f = formatter({ precision: 1 });
-    const old = TextEditingValue.atEnd('1');
-    expect(f.formatEditUpdate(old, TextEditingValue.atEnd('1.234')).text).toBe('1');
-    expect(f.formatEditUpdate(old, TextEditingValue.atEnd('.23')).text).toBe('.3');
+  /** The value before an edit and the one it proposes, as the field gives them for each kind. */
+  const edits = {
+    // The text before, "|" marking the caret; the key typed there.
+    keystroke: (before: string, key: string) => {
+      const caret = before.indexOf('|');
+      const text = before.replace('|', '');
+      return [
+        new TextEditingValue(text, TextSelection.collapsed(caret)),
+        new TextEditingValue(
+          text.slice(0, caret) + key + text.slice(caret),
+          TextSelection.collapsed(caret + 1),
+        ),
+      ];
+    },
+    paste: (before: string, pasted: string) => [
+      TextEditingValue.atEnd(before),
+      TextEditingValue.atEnd(before + pasted),
+    ],
+    selectionReplaced: (before: string, typed: string) => [
+      new TextEditingValue(before, new TextSelection(0, before.length)),
+      TextEditingValue.atEnd(typed),
+    ],
+    // The browser fills an unfocused field: no caret before or after.
+    autofill: (before: string, filled: string) => [
+      new TextEditingValue(before),
+      new TextEditingValue(filled),
+    ],
+  } satisfies Record<string, (before: string, inserted: string) => [TextEditingValue, TextEditingValue]>;
+
+  test.each([
+    ['1', 'keystroke', '1|', '5', '15'],
+    ['1', 'paste', '', '12.5', '12'],
+    ['1', 'selectionReplaced', '7', '3.9', '3'],
+    ['1', 'autofill', '', '0.015', '0'],
+    ['0.1', 'keystroke', '1.2|', '3', '1.3'],
+    ['0.1', 'keystroke', '1.|2', '5', '1.5'],
+    ['0.1', 'paste', '', '0.15', '0.1'],
+    ['0.1', 'selectionReplaced', '1.2', '2.09', '2.0'],
+    ['0.1', 'autofill', '', '.19', '.1'],
+    ['0.01', 'keystroke', '0.01|', '5', '0.05'],
+    ['0.01', 'keystroke', '0.|01', '5', '0.50'],
+    ['0.01', 'paste', '', '0.015', '0.01'],
+    ['0.01', 'paste', '0.', '109', '0.10'],
+    ['0.01', 'selectionReplaced', '0.02', '0.109', '0.10'],
+    ['0.01', 'autofill', '', '0.109', '0.10'],
+    ['0.001', 'keystroke', '0.001|', '5', '0.005'],
+    ['0.001', 'keystroke', '0.0|01', '5', '0.050'],
+    ['0.001', 'paste', '', '0.0015', '0.001'],
+    ['0.001', 'selectionReplaced', '1.234', '5.67891', '5.678'],
+    ['0.001', 'autofill', '', '2.00019', '2.000'],
+  ] as const)(
+    'step %s, %s into "%s" of "%s": only a keystroke at the end replaces the last decimal, the rest is cut',
+    (step, kind, before, inserted, shown) => {
+      const f = formatter({ precision: step });
+      const [oldValue, newValue] = edits[kind](before, inserted);
+      expect(f.formatEditUpdate(oldValue, newValue).text).toBe(shown);
+      expect(f.value).toEqual(d(shown));
+    },
+  );
+
+  test('a keystroke before a suffix unit is at the end of the number', () => {
+    const f = formatter({ unit: 'Lot' });
+    const [oldValue, newValue] = edits.keystroke('0.01|Lot', '5');
+    expect(f.formatEditUpdate(oldValue, newValue).text).toBe('0.05Lot');
   });
 
   test('a refused edit keeps the old text with the caret at its end, unstored', () => {

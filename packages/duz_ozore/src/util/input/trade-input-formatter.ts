@@ -290,7 +290,8 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     const entry: _ValueEntry = { newValue, oldValue };
     const action = this._actionOf(entry);
     if (action === _ValueAction.nothing) return oldValue;
-    if (!this._isValid(newValue.text)) return this._shown(oldValue.text);
+    const keystroke = this._isKeystrokeAtEnd(entry);
+    if (!this._isValid(newValue.text, keystroke)) return this._shown(oldValue.text);
     const max = this.realMaxValue;
     // A shorter text can hold a larger number too: a selection replaced by fewer digits, a point
     // deleted.
@@ -301,7 +302,19 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
         return this._shown(this._formatted ?? '');
       }
     }
-    return this._shown(this._updateInputValue(entry, action));
+    return this._shown(this._updateInputValue(entry, action, keystroke));
+  }
+
+  /** Whether the edit is one character typed at the end of the number, nothing selected. */
+  private _isKeystrokeAtEnd({ newValue, oldValue }: _ValueEntry): boolean {
+    const old = oldValue.text;
+    const caret = oldValue.shownSelection;
+    const end = old.length - this._suffixLength(old);
+    if (!caret.isCollapsed || caret.extentOffset !== end) return false;
+    const text = newValue.text;
+    return (
+      text.length === old.length + 1 && text.startsWith(old.slice(0, end)) && text.endsWith(old.slice(end))
+    );
   }
 
   private _actionOf({ newValue, oldValue }: _ValueEntry): _ValueAction {
@@ -311,8 +324,12 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     return grow > 0 || newValue.text !== oldValue.text ? _ValueAction.add : _ValueAction.nothing;
   }
 
-  /** Whether a typed text fits the precision, the unit removed from either side. */
-  private _isValid(text: string): boolean {
+  /**
+   * Whether an edited text fits the precision, the unit removed from either side. A keystroke at the
+   * end may bring one decimal too many, which replaces the last; any other edit may bring more, which
+   * are cut.
+   */
+  private _isValid(text: string, keystroke: boolean): boolean {
     if (text === '') return true;
     let rest = text;
     if (this.hasUnit) {
@@ -322,12 +339,16 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     }
     if (rest === '') return true;
     const p = this._scale;
-    if (p <= 0) return /^\d+$/.test(rest);
-    const places = `{1,${p + 1}}`;
+    if (p < 0 || (p === 0 && keystroke)) return /^\d+$/.test(rest);
+    const places = keystroke ? `{1,${p + 1}}` : '*';
     return new RegExp(`^(\\d+[.,]\\d${places}|[.,]\\d${places}|\\d+[.,]|\\d+)$`).test(rest);
   }
 
-  private _updateInputValue({ newValue, oldValue }: _ValueEntry, action: _ValueAction): string {
+  private _updateInputValue(
+    { newValue, oldValue }: _ValueEntry,
+    action: _ValueAction,
+    keystroke: boolean,
+  ): string {
     let text = newValue.text.replaceAll(',', '.');
     if (this.hasUnit) {
       const unit = this._unit ?? '';
@@ -335,7 +356,7 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
       // The unit itself can not be deleted.
       else if (action === _ValueAction.delete && oldValue.text === unit) return unit;
     }
-    const limited = this._limitInputValue(text);
+    const limited = this._limitInputValue(text, keystroke);
     const typed = limited === '' ? Decimal.zero : DecimalStringExt.toDecimal(limited);
     this._updateValue(typed);
     const max = this.realMaxValue;
@@ -343,18 +364,18 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     return this._withUnit(limited);
   }
 
-  private _limitInputValue(text: string): string {
-    if (text === '') return text;
+  private _limitInputValue(edited: string, keystroke: boolean): string {
+    if (edited === '') return edited;
     const p = this._scale;
-    if (p >= 1) {
-      const trimmed = text.replace(/^0+(?=\d)/, '');
-      const point = trimmed.indexOf('.');
-      // The digit typed last replaces the last decimal.
-      if (point >= 0 && trimmed.length - point - 1 > p) {
-        return trimmed.slice(0, point + p) + trimmed.slice(-1);
-      }
-      return trimmed;
+    let text = edited;
+    const point = text.indexOf('.');
+    // The digit typed last replaces the last decimal; a pasted or filled-in figure is cut to the
+    // step, so that it never changes a higher decimal.
+    if (p === 0 && point >= 0) text = text.slice(0, point);
+    else if (p >= 1 && point >= 0 && text.length - point - 1 > p) {
+      text = keystroke ? text.slice(0, point + p) + text.slice(-1) : text.slice(0, point + p + 1);
     }
+    if (p >= 1) return text.replace(/^0+(?=\d)/, '');
     const width = this.scaleOffset + 1;
     if (BigInt(text) > 0n) return text.replace(/^0+/, '').padEnd(width, '0');
     const min = this.realMinValue();
@@ -416,10 +437,15 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     return text.endsWith(unit) ? text.slice(0, text.length - unit.length) : text;
   }
 
+  /** The length of the suffix unit that ends the text, 0 when there is none. */
+  private _suffixLength(text: string): number {
+    const unit = this._unit ?? '';
+    return this.hasUnit && !this._unitAsPrefix && text.endsWith(unit) ? unit.length : 0;
+  }
+
   private _getSelectionEndOffset(text: string): number {
     const unit = this._unit ?? '';
-    let end = text.length;
-    if (this.hasUnit && !this._unitAsPrefix && text.endsWith(unit)) end -= unit.length;
+    const end = text.length - this._suffixLength(text);
     if (this._scale >= 0) return end;
     const start = this.hasUnit && this._unitAsPrefix && text.startsWith(unit) ? unit.length : 0;
     return Math.max(start, end - this.scaleOffset);
