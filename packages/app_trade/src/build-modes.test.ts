@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { describe, expect, test } from 'vitest';
-import { buildEnvNames, buildSettingsFromEnv } from 'vodad_platform';
+import { LogLevel } from 'vodad_base';
+import { buildEnvNames, buildSettingsFromEnv, logLevelOf } from 'vodad_platform';
 
 // What `import.meta.env` holds in a build of each mode, from the app's own `.env` files.
 const appDir = fileURLToPath(new URL('..', import.meta.url));
@@ -12,7 +13,9 @@ describe('the build modes', () => {
     const release = buildEnv('production');
     const sandbox = buildEnv('sandbox');
     // The sandbox's values in a production build, which would otherwise fail start-up for want of its own.
-    expect(buildSettingsFromEnv({ ...sandbox, MODE: 'production', DEV: false }).developer).toBe(false);
+    const settings = buildSettingsFromEnv({ ...sandbox, MODE: 'production', DEV: false });
+    expect(settings.developer).toBe(false);
+    expect(logLevelOf(settings)).toBe(LogLevel.error);
     for (const name of Object.values(buildEnvNames)) {
       expect
         .soft(release[name as keyof typeof release], name)
@@ -21,6 +24,7 @@ describe('the build modes', () => {
   });
 
   test('a sandbox build is a developer build whose settings pass start-up', () => {
-    expect(buildSettingsFromEnv(buildEnv('sandbox')).developer).toBe(true);
+    const settings = buildSettingsFromEnv(buildEnv('sandbox'));
+    expect([settings.developer, logLevelOf(settings)]).toEqual([true, LogLevel.debug]);
   });
 });

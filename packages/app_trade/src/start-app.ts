@@ -18,6 +18,7 @@ import {
   legacyRecordKeyFromEnv,
   legacyRecordKeySlot,
   localFirstFrameHint,
+  logLevelOf,
   navigatorBadge,
   navigatorClipboardWrite,
   navigatorVibrate,
@@ -55,7 +56,9 @@ export function startApp(
   databaseOpener: SqlDatabaseOpener = opfsDatabaseOpener(),
 ): void {
   Logger.addRecorder(consoleRecorder);
-  buildSettingsSlot.set(buildSettingsFromEnv(env));
+  const settings = buildSettingsFromEnv(env);
+  Logger.level = logLevelOf(settings);
+  buildSettingsSlot.set(settings);
 
   // The browser behind the platform's services, before any module starts.
   databaseOpenerSlot.set(databaseOpener);

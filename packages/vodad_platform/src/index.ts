@@ -17,6 +17,7 @@ export {
   buildSettings,
   buildSettingsFromEnv,
   buildSettingsSlot,
+  logLevelOf,
   mt4CipherSetting,
   tradeCipherSetting,
 } from './config/build-settings.ts';

@@ -1,5 +1,5 @@
 import type { Secret } from 'vodad_base';
-import { RoutableExt, RouteLink, type RouteUri } from 'vodad_platform';
+import { RoutableExt, RouteLink } from 'vodad_platform';
 import { ForeignPath, UcPath } from './uc-routes.ts';
 
 // The addresses of the user-centre pages the user service and the utilities open. A value that is
@@ -11,9 +11,14 @@ export const uriLoginCom = (isHideUnion?: boolean): string =>
 export const uriQuickLoginCom = (options: { isUnion?: boolean; enableDrag?: boolean } = {}): string =>
   RoutableExt.toUri(UcPath.quickLogin, options);
 
-/** The code page's address; a password given goes to the page in memory, never into the address. */
+/**
+ * The code page's address; the phone number, the e-mail address and a password given go to the page
+ * in memory, never into the address.
+ */
 export const uriInputCodeCom = ({
   pwd,
+  phone,
+  email,
   ...query
 }: {
   phone: string;
@@ -24,17 +29,25 @@ export const uriInputCodeCom = ({
   email?: string;
   pwd?: Secret;
   requestId?: string;
-}): RouteUri => {
-  const text = RoutableExt.toUri(UcPath.inputCode, query);
-  return pwd === undefined ? text : new RouteLink(text, { pwd: pwd.reveal() });
+}): RouteLink => {
+  const memory = {
+    phone,
+    ...(email === undefined ? {} : { email }),
+    ...(pwd === undefined ? {} : { pwd: pwd.reveal() }),
+  };
+  return new RouteLink(RoutableExt.toUri(UcPath.inputCode, query), memory);
 };
 
-export const uriInputCodeEmailCom = (query: {
+/** The e-mail code page's address; the address goes to the page in memory. */
+export const uriInputCodeEmailCom = ({
+  email,
+  ...query
+}: {
   emailType: number;
   email: string;
   changeEmail?: boolean;
   sourceType?: number;
-}): string => RoutableExt.toUri(UcPath.inputCodeEmail, query);
+}): RouteLink => new RouteLink(RoutableExt.toUri(UcPath.inputCodeEmail, query), { email });
 
 export const uriBindingEmailCom = (): string => UcPath.bindingEmail;
 

@@ -107,8 +107,9 @@ test('a code sent opens the code page with the request id; no page when asked no
       requestId: 'req-9',
     },
   });
-  // The password reaches the page in memory only, never the address's text.
-  expect(String(uriInputCodeCom({ ...code, pwd: new Secret('pw') }))).toBe(
-    '/ucinterface/code/inputcode?areaCode=0044&areaFlag=gb&phone=7700900999&smsBusinessType=2&sourceType=2',
+  // The password, the phone number and the e-mail address reach the page in memory only, never the
+  // address's text.
+  expect(String(uriInputCodeCom({ ...code, email: 'a@example.com', pwd: new Secret('pw') }))).toBe(
+    '/ucinterface/code/inputcode?areaCode=0044&areaFlag=gb&smsBusinessType=2&sourceType=2',
   );
 });

@@ -6,4 +6,5 @@ export { logFunctions, currentStack, type LogFunctions } from './log-functions.t
 export { Secret, secretMask } from './secret.ts';
 export { redact } from './redact.ts';
 export { isSecretName } from './secret-names.ts';
-export { stripSecretParams } from './strip-secret-params.ts';
+export { stripSecretParams, redactText } from './strip-secret-params.ts';
+export { isPersonalName, maskPersonal } from './personal-data.ts';

@@ -1,10 +1,10 @@
 import { LogLevel } from './log-level.ts';
 import { redact } from './redact.ts';
-import { stripSecretParams } from './strip-secret-params.ts';
+import { redactText } from './strip-secret-params.ts';
 
 /**
- * One log line. Its object and error are redacted and its texts lose the secret parameters of the
- * addresses they hold when the record is made, so no recorder ever sees a secret in the clear.
+ * One log line. Its object, error and texts are redacted when the record is made, so no recorder
+ * ever sees a secret or a person's e-mail address, phone or account number in the clear.
  */
 export class LogRecord {
   readonly module: string;
@@ -27,11 +27,11 @@ export class LogRecord {
     this.module = module;
     this.level = level;
     this.label = label;
-    this.message = stripSecretParams(message);
+    this.message = redactText(message);
     this.object = redact(object);
     this.error = redact(error);
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
-    this.stackTrace = stack === undefined ? undefined : stripSecretParams(stack);
+    this.stackTrace = stack === undefined ? undefined : redactText(stack);
   }
 
   /** A record read back from its map form (a record sent over from a worker). */

@@ -4,6 +4,7 @@ import { LogRecord } from './log-record.ts';
 export type LogRecorder = (record: LogRecord) => void;
 
 const recorders: LogRecorder[] = [];
+let least: LogLevel = LogLevel.debug;
 
 /** A module's logging handle: every call builds one record and hands it to every recorder. */
 export class Logger {
@@ -58,8 +59,18 @@ export class Logger {
     Logger.write(new LogRecord(module, level, label, message, undefined, error, stackTrace));
   }
 
-  /** Hands an already built record (one sent over from a worker) to every recorder. */
+  /** The least level recorded: every level by default, errors and worse in a release build. */
+  static get level(): LogLevel {
+    return least;
+  }
+
+  static set level(level: LogLevel) {
+    least = level;
+  }
+
+  /** Hands an already built record (one sent over from a worker) to every recorder, unless below the level. */
   static write(record: LogRecord): void {
+    if (record.level < least) return;
     for (const recorder of [...recorders]) {
       try {
         recorder(record);

@@ -1,10 +1,12 @@
+import { isPersonalName } from './personal-data.ts';
 import { isSecretName } from './secret-names.ts';
 import { Secret, secretMask } from './secret.ts';
-import { stripSecretParams } from './strip-secret-params.ts';
+import { redactText } from './strip-secret-params.ts';
 
 /**
- * A JSON-shaped copy of `value` with every `Secret` and every field of a secret name masked, and
- * the secret parameters taken out of every address in its texts. Records, lists, maps and sets are
+ * A JSON-shaped copy of `value` with every `Secret` and every field of a secret or personal name
+ * masked, and its texts redacted as `redactText` does (secret parameters out of every address,
+ * e-mail addresses, phone and account numbers masked). Records, lists, maps and sets are
  * walked; a value with `toJSON` is walked in that form, as `JSON.stringify` would write it; a cycle
  * is cut.
  */
@@ -14,14 +16,14 @@ export function redact(value: unknown): unknown {
 
 function redactIn(value: unknown, seen: Set<object>): unknown {
   if (value instanceof Secret) return secretMask;
-  if (typeof value === 'string') return stripSecretParams(value);
+  if (typeof value === 'string') return redactText(value);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   try {
-    if (value instanceof Error) return stripSecretParams(`${value.name}: ${value.message}`);
+    if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
     if (value instanceof Date) return value.toJSON();
     const json = (value as { toJSON?: unknown }).toJSON;
     if (typeof json === 'function') return redactIn(json.call(value), seen);
@@ -31,7 +33,7 @@ function redactIn(value: unknown, seen: Set<object>): unknown {
     const out: Record<string, unknown> = {};
     for (const [key, item] of entries) {
       const name = String(key);
-      out[name] = isSecretName(name) ? secretMask : redactIn(item, seen);
+      out[name] = isSecretName(name) || isPersonalName(name) ? secretMask : redactIn(item, seen);
     }
     return out;
   } finally {

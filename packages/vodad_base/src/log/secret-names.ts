@@ -40,8 +40,8 @@ const secretWords = new Set(['otp', 'totp']);
 // Keys, IVs and signatures are named by their last word: "mt4Iv", "privateKey", "api_sign".
 const secretLastWords = new Set(['key', 'iv', 'sign']);
 
-// "mt4Iv" → mt 4 iv, "APIKey" → api key, "iv_key" → iv key.
-function wordsOf(name: string): string[] {
+/** The lower-case words of a name: "mt4Iv" → mt 4 iv, "APIKey" → api key, "iv_key" → iv key. */
+export function nameWords(name: string): string[] {
   return name
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -56,6 +56,6 @@ function wordsOf(name: string): string[] {
 export function isSecretName(name: string): boolean {
   const key = name.toLowerCase().replace(/[_-]/g, '');
   if (secretNames.has(key) || secretParts.some((part) => key.includes(part))) return true;
-  const words = wordsOf(name);
+  const words = nameWords(name);
   return words.some((word) => secretWords.has(word)) || secretLastWords.has(words.at(-1) ?? '');
 }

@@ -89,13 +89,13 @@ describe('redact', () => {
 
   test('masks secret fields at any depth, in maps and lists, and leaves the input alone', () => {
     const input = {
-      login: '1001',
+      symbol: 'EURUSD',
       password: 'p1',
       nested: [{ iv_key: 'k', cipher_text: 'c' }, new Map([['token', 't']])],
       wrapped: new Secret(42),
     };
     expect(redact(input)).toEqual({
-      login: '1001',
+      symbol: 'EURUSD',
       password: '***',
       nested: [{ iv_key: '***', cipher_text: '***' }, { token: '***' }],
       wrapped: '***',

@@ -1,4 +1,6 @@
+import { isPersonalName, maskPersonal } from './personal-data.ts';
 import { isSecretName } from './secret-names.ts';
+import { secretMask } from './secret.ts';
 
 // A query or a fragment of an address inside any text: up to a blank, a quote or the next part.
 const partPattern = /[?#][^\s#"'<>`]*/g;
@@ -18,6 +20,19 @@ function decoded(text: string): string {
  * parameter comes back unchanged.
  */
 export function stripSecretParams(text: string): string {
+  return rewriteParams(text, false);
+}
+
+/**
+ * A text as a log line may hold it: the secret parameters taken out of its addresses, the values
+ * of personal parameters masked ("?phone=***"), and every e-mail address, phone number and named
+ * account number masked, in the addresses' values too.
+ */
+export function redactText(text: string): string {
+  return maskPersonal(rewriteParams(text, true));
+}
+
+function rewriteParams(text: string, personal: boolean): string {
   if (!text.includes('=')) return text;
   return text.replace(partPattern, (part) => {
     let changed = false;
@@ -26,13 +41,18 @@ export function stripSecretParams(text: string): string {
       .split('&')
       .flatMap((pair) => {
         const at = pair.indexOf('=');
-        if (isSecretName(decoded(at < 0 ? pair : pair.slice(0, at)))) {
+        const name = decoded(at < 0 ? pair : pair.slice(0, at));
+        if (isSecretName(name)) {
           changed = true;
           return [];
         }
         if (at < 0) return [pair];
+        if (personal && isPersonalName(name)) {
+          changed = true;
+          return [`${pair.slice(0, at)}=${secretMask}`];
+        }
         const value = decoded(pair.slice(at + 1));
-        const stripped = stripSecretParams(value);
+        const stripped = personal ? maskPersonal(rewriteParams(value, true)) : rewriteParams(value, false);
         if (stripped === value) return [pair];
         changed = true;
         return [`${pair.slice(0, at)}=${encodeURIComponent(stripped)}`];

@@ -1,4 +1,4 @@
-import { isSecretName, secretMask, slot } from 'vodad_base';
+import { isSecretName, LogLevel, secretMask, slot } from 'vodad_base';
 import { decipherConfigDocument } from './config-cipher.ts';
 
 /**
@@ -90,6 +90,11 @@ function checkBuiltInDocument({ configDefault, configKey, configIv }: BuildSetti
 /** The settings in `buildSettingsSlot`; reading them before start-up set them is a programming error. */
 export function buildSettings(): BuildSettings {
   return buildSettingsSlot.get();
+}
+
+/** The least level a build logs: every line in a developer build, what goes wrong only in a release. */
+export function logLevelOf(settings: Pick<BuildSettings, 'developer'>): LogLevel {
+  return settings.developer ? LogLevel.debug : LogLevel.error;
 }
 
 /**

@@ -141,7 +141,42 @@ describe('a page that takes a secret', () => {
     ).toThrow(/must be declared 'secret'/);
   });
 
-  test('a link holds only parameters of secret names in memory', () => {
+  test('a link holds only parameters of secret or personal names in memory', () => {
     expect(() => new RouteLink('/x', { symbol: 'EURUSD' })).toThrow(/must name a secret/);
+    expect(new RouteLink('/x', { email: 'a@b.com', pwd: 'p' }).memory).toEqual({
+      email: 'a@b.com',
+      pwd: 'p',
+    });
+  });
+});
+
+describe('a page that takes personal data', () => {
+  const PasswordPage = definePage({
+    name: 'Password',
+    path: '/uc/password',
+    params: { loginID: 'personal', phone: 'personal?', lang: 'string?' },
+    load: () => Promise.reject(new Error('not loaded in these tests')),
+  });
+
+  test('keeps it out of the address text; pushed, the page reads it as a text', () => {
+    const link = PasswordPage.uri({ loginID: 'trader@example.com', lang: 'en' });
+    expectTypeOf(link).toEqualTypeOf<RouteLink>();
+    expect([link.text, link.memory]).toEqual(['/uc/password?lang=en', { loginID: 'trader@example.com' }]);
+    const router = new Router();
+    const built: RouteParams[] = [];
+    router.addRoutes({ '/uc/password': (params) => (built.push(params), { dispose() {} }) });
+    void router.push(link);
+    expectTypeOf(PasswordPage.parse(built[0]).phone).toEqualTypeOf<string | undefined>();
+    expect(PasswordPage.parse(built[0])).toEqual({
+      loginID: 'trader@example.com',
+      phone: undefined,
+      lang: 'en',
+    });
+  });
+
+  test('refuses a name that holds no personal data', () => {
+    expect(() => defineAddress({ name: 'X', path: '/x', params: { symbol: 'personal' } })).toThrow(
+      /names no personal data/,
+    );
   });
 });

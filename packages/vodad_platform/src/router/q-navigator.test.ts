@@ -125,11 +125,19 @@ describe('QNavigator', () => {
     expect(a.active.value).toBe(true);
   });
 
-  test('the route tracer logs route changes with secret parameters masked', () => {
+  test('the route tracer logs route changes with secret parameters and personal data masked', () => {
     const navigator = new QNavigator();
-    void navigator.push(pageRoute({ name: '/bind', params: { account: '8001', password: 'hunter2' } }));
+    const params = {
+      account: '8001',
+      password: 'hunter2',
+      symbol: 'EURUSD',
+      origin: '/code?phone=13800138000',
+    };
+    void navigator.push(pageRoute({ name: '/bind', params }));
     const record = logs.find((r) => r.message === 'push /bind')!;
-    expect(record.toMap().object).toBe('{"name":"/bind","params":{"account":"8001","password":"***"}}');
-    expect(logs.map((r) => r.toJson()).join()).not.toContain('hunter2');
+    expect(record.toMap().object).toBe(
+      '{"name":"/bind","params":{"account":"***","password":"***","symbol":"EURUSD","origin":"/code?phone=***"}}',
+    );
+    expect(logs.map((r) => r.toJson()).join()).not.toMatch(/hunter2|8001|13800138000/);
   });
 });

@@ -1,10 +1,11 @@
-import { isSecretName } from 'vodad_base';
+import { isPersonalName, isSecretName } from 'vodad_base';
 import type { RouteParams } from './route-params.ts';
 
 /**
  * An address with parameters that never enter its text: they travel in memory to the page they
  * open, so that no address bar, history entry or log line can hold them. Only parameters of
- * secret names (a password, a token) go this way, which the address bar and the logs redact too.
+ * secret names (a password, a token) and of personal ones (an e-mail address, a phone or account
+ * number) go this way, which the address bar and the logs redact too.
  */
 export class RouteLink {
   /** The path and query, without the parameters held in memory. */
@@ -13,8 +14,8 @@ export class RouteLink {
 
   constructor(text: string, memory: Readonly<Record<string, string>>) {
     for (const name of Object.keys(memory)) {
-      if (!isSecretName(name))
-        throw new Error(`a route parameter held in memory must name a secret: ${name}`);
+      if (!isSecretName(name) && !isPersonalName(name))
+        throw new Error(`a route parameter held in memory must name a secret or personal data: ${name}`);
     }
     this.text = text;
     this.memory = Object.freeze({ ...memory });

@@ -3,12 +3,13 @@ import type { QRoute } from './q-route.ts';
 import { routerLog } from './router-log.ts';
 
 // The record's object is redacted as it is made: parameters of secret names (password, code,
-// token, …) never reach a recorder in the clear.
+// token, …) and personal ones (email, phone, accountId, …), and e-mail addresses and phone numbers
+// in any parameter, never reach a recorder in the clear.
 function trace(change: string, route: QRoute): void {
   routerLog.ilog(`${change} ${route.name}`, { name: route.name, params: { ...route.settings.params } });
 }
 
-/** Logs every route change with the route's parameters, secrets masked. */
+/** Logs every route change with the route's parameters, secrets and personal data masked. */
 export class _RouteTracer implements NavigatorObserver {
   didPush(route: QRoute): void {
     trace('push', route);

@@ -104,6 +104,7 @@ describe('the browser history', () => {
 
   test.each([
     ['a secret parameter', '/a?token=abc123&tab=2', '/a?tab=2'],
+    ['an e-mail address and a phone number', '/a?email=a%40b.com&phone=13800138000&tab=2', '/a?tab=2'],
     [
       'an address in a parameter',
       '/a?next=%2Fb%3Fotp%3Dabc123%26x%3D1',
@@ -114,7 +115,7 @@ describe('the browser history', () => {
       '/reset-password?token=abc123',
       `/404?origin=${encodeURIComponent('/reset-password')}`,
     ],
-  ])('the address bar holds no secret of %s the app is opened at', (_, opened, shown) => {
+  ])('the address bar holds no secret or personal data of %s the app is opened at', (_, opened, shown) => {
     history.replaceState(null, '', opened);
     detach = attachBrowserHistory(router);
     expect(location.pathname + location.search).toBe(shown);

@@ -1,4 +1,4 @@
-import { isSecretName, stripSecretParams, type Disposer } from 'vodad_base';
+import { isPersonalName, isSecretName, stripSecretParams, type Disposer } from 'vodad_base';
 import { QPlainRoute, RoutableExt, type QRoute, type Router } from 'vodad_platform';
 
 interface EntryState {
@@ -7,12 +7,13 @@ interface EntryState {
 }
 
 /**
- * The address bar's text of a route: its path and query, without secret parameters, also inside a
- * parameter that holds an address itself (a "next" or "origin").
+ * The address bar's text of a route: its path and query, without secret or personal parameters
+ * (an e-mail address, a phone or account number), and without secret ones inside a parameter that
+ * holds an address itself (a "next" or "origin").
  */
 export function addressOf(route: QRoute): string {
   const shown = Object.entries(route.settings.params)
-    .filter(([key]) => !isSecretName(key))
+    .filter(([key]) => !isSecretName(key) && !isPersonalName(key))
     .map(([key, value]) => [key, stripSecretParams(value)] as const);
   return RoutableExt.toUri(route.name, Object.fromEntries(shown));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { Traced } from 'vodad_base';
+import { Logger, Traced } from 'vodad_base';
 import { ButtonState, geeTestSrvSlot, router } from 'vodad_platform';
+import { addressOf } from 'vodad_wrapper';
 import { UcPath } from '../../module/uc-routes.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
@@ -56,12 +57,20 @@ describe('the account tab', () => {
     ['a registered e-mail address', 'trader.two@example.com', UcPath.inputPassword],
     ['a registered account id', '80010002', UcPath.inputPassword],
     ['a new e-mail address', 'new.trader@example.com', UcPath.createPassword],
-  ])('goes on from %s', async (_, account, path) => {
-    const { ctr } = accountPage(account);
-    await ctr.tapLoginNext();
-    expect(stack()).toEqual(['/', path]);
-    expect(Object.values(topParams() ?? {})).toEqual([account]);
-  });
+  ])(
+    'goes on from %s, which reaches the page in memory, never an address or a log line',
+    async (_, account, path) => {
+      const lines: string[] = [];
+      const stop = Logger.addRecorder((record) => lines.push(record.toJson()));
+      const { ctr } = accountPage(account);
+      await ctr.tapLoginNext();
+      stop();
+      expect(stack()).toEqual(['/', path]);
+      expect(Object.values(topParams() ?? {})).toEqual([account]);
+      expect(addressOf(router.navigator.top!)).toBe(path);
+      expect(lines.filter((line) => line.includes(account))).toEqual([]);
+    },
+  );
 
   test('says a network failure as a toast and keeps the account', async () => {
     uc.sandbox.gateway.injectFailure('usercenter$newusercenteremailisexistv2', { kind: 'drop' });

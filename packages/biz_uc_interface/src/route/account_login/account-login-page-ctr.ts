@@ -6,7 +6,7 @@ import {
   QBottomSheetRoute,
   QController,
   QModel,
-  RoutableExt,
+  RouteLink,
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
@@ -150,7 +150,7 @@ export class AccountLoginCtr extends QController<AccountLoginModel, PageParams<t
           loginFlowSlot.get().loginTraceType = isEmail ? '邮箱' : '手机号';
         }
         if (registered) void push(InputPasswordCom.uri({ loginID: account }));
-        else if (isEmail) void push(RoutableExt.toUri(UcPath.createPassword, { email: account }));
+        else if (isEmail) void push(new RouteLink(UcPath.createPassword, { email: account }));
         else this.model.emailErrorText.value = ucText((l) => l.c40127(account));
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));

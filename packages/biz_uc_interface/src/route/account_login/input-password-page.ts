@@ -5,6 +5,6 @@ import { UcPath } from '../../module/uc-routes.ts';
 export const InputPasswordCom = definePage({
   name: 'InputPassword',
   path: UcPath.inputPassword,
-  params: { loginID: 'string' },
+  params: { loginID: 'personal' },
   load: (): PageChunk => import('./input-password-page-view.tsx'),
 });
