@@ -3,6 +3,6 @@ import { GeeTestParamEntity } from '../model/gee-test-param-entity.ts';
 
 /** The captcha package's calls. */
 export const Api = {
-  /** A new captcha challenge. A challenge is single use, so the reply is never cached. */
-  geeTest: aggCall.one('usercenter$geetestregister', GeeTestParamEntity, noCache),
+  /** Registers a new captcha challenge: a write, since a challenge is single use. */
+  geeTest: aggCall.one('usercenter$geetestregister', GeeTestParamEntity, noCache, { write: true }),
 };

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { AggRequest, aggClientSlot, aggRouteXfmr, declaredRoutes, noCache } from 'vodad_core';
+import { changingReads } from 'vodad_core/testing';
 import { DatabaseFile, databaseOpenerSlot } from 'vodad_platform';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { Api } from './api.ts';
@@ -30,6 +31,10 @@ test('the sandbox answers every user-centre call', async () => {
     String((blocks[i] as { message?: unknown }).message).includes('no handler'),
   );
   expect(unhandled).toEqual([]);
+});
+
+test('no call that changes the server state is declared as a read', () => {
+  expect(changingReads(declaredRoutes())).toEqual([]);
 });
 
 test('only the certification state and the login methods are kept; no write is ever cached', async () => {

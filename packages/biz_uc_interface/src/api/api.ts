@@ -17,6 +17,8 @@ type Hidden = Secret;
 /** The reply's data as the server sends it. */
 const data = { from: (value: unknown) => value };
 const read = (route: string) => aggCall.one(route, data, noCache, { nullable: true });
+/** A login or registration: a write that answers the user and the user's own token pair. */
+const completion = (route: string) => aggCall.one(route, LoginReply, noCache, { write: true });
 
 // Types, not interfaces: a parameter map must have an index signature.
 type PhoneCode = {
@@ -47,11 +49,11 @@ type OtherPlatform = {
  * for the next start.
  */
 export const Api = {
-  login: aggCall.one('usercenter$newusercenterloginv2', LoginReply, noCache)<{
+  login: completion('usercenter$newusercenterloginv2')<{
     account: string;
     password: Hidden;
   }>,
-  verificationCodeLogin: aggCall.one('usercenter$newusercenterphonequickloginv2', LoginReply, noCache)<{
+  verificationCodeLogin: completion('usercenter$newusercenterphonequickloginv2')<{
     areaCode: string;
     phone: string;
     msgCode: Hidden;
@@ -59,10 +61,10 @@ export const Api = {
     equipmentType: 1;
     version: string;
   }>,
-  quickLogin: aggCall.one('usercenter$oneclickloginv3', LoginReply, noCache)<{ token: Hidden }>,
-  unionLogin: aggCall.one('usercenter$unionlogin', LoginReply, noCache)<{ token: Hidden }>,
+  quickLogin: completion('usercenter$oneclickloginv3')<{ token: Hidden }>,
+  unionLogin: completion('usercenter$unionlogin')<{ token: Hidden }>,
   unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id; mdp: Hidden }>,
-  thirdPartyLogin: blockCall('usercenter$newusercenterthirdpartyloginv2')<{
+  thirdPartyLogin: blockCall('usercenter$newusercenterthirdpartyloginv2', { write: true })<{
     id: '';
     unionid: '';
     accountType: string;
@@ -83,7 +85,7 @@ export const Api = {
     GeetestChallenge: string | null;
     graphCode: Hidden | null;
   }>,
-  sendEmailCode: blockCall('usercenter$newusercentersendemailv2')<{
+  sendEmailCode: blockCall('usercenter$newusercentersendemailv2', { write: true })<{
     email: string;
     userId: Id;
     emailType: number;
@@ -120,16 +122,12 @@ export const Api = {
     passWord: Hidden;
     areaCode: string;
   }>,
-  phoneRegisterV3: aggCall.one('usercenter$phoneregisterv3', LoginReply, noCache)<
-    PhoneCode & Device & { registrationType: 112 }
-  >,
-  emailRegisterV3: aggCall.one('usercenter$emailregisterv3', LoginReply, noCache)<
+  phoneRegisterV3: completion('usercenter$phoneregisterv3')<PhoneCode & Device & { registrationType: 112 }>,
+  emailRegisterV3: completion('usercenter$emailregisterv3')<
     PhoneCode & Device & { password: Hidden; passwordRepeat: Hidden; Email: string; registrationType: 311 }
   >,
-  thirdPartyRegisterV3: aggCall.one('usercenter$thridphoneregisterv3', LoginReply, noCache)<
-    PhoneCode & Device & OtherPlatform
-  >,
-  thirdPartyRegisterEmailV3: aggCall.one('usercenter$thirdemialregisterv3', LoginReply, noCache)<
+  thirdPartyRegisterV3: completion('usercenter$thridphoneregisterv3')<PhoneCode & Device & OtherPlatform>,
+  thirdPartyRegisterEmailV3: completion('usercenter$thirdemialregisterv3')<
     PhoneCode & Device & OtherPlatform & { email: string; password: Hidden }
   >,
   thirdPhoneVerifyV3: read('usercenter$thirdphoneverifyv3')<{
@@ -137,7 +135,7 @@ export const Api = {
     PhoneNubmer: string;
     AccountType: number;
   }>,
-  resetPwd: blockCall('usercenter$newusercenteforrgetuserpassv2')<{
+  resetPwd: blockCall('usercenter$newusercenteforrgetuserpassv2', { write: true })<{
     npwd: Hidden;
     requestId: string;
     userId?: string;
@@ -186,7 +184,7 @@ export const Api = {
     userId: Id;
     languageCode: string;
   }>,
-  basicAuth: blockCall('usercenter$certificationv2')<{
+  basicAuth: blockCall('usercenter$certificationv2', { write: true })<{
     userId: Id;
     last: string;
     first: string;
@@ -197,7 +195,11 @@ export const Api = {
     countryCode: string;
     languageCode: string;
   }>,
-  advancedAuth: blockCall('usercenter$seniorauth')<{ userId: Id; frontimage: Hidden; oppositeimage: '' }>,
+  advancedAuth: blockCall('usercenter$seniorauth', { write: true })<{
+    userId: Id;
+    frontimage: Hidden;
+    oppositeimage: '';
+  }>,
   queryVerificationState: aggCall.one('usercenter$certificatiostate', VerificationStateEntity, userCache)<{
     userId: Id;
   }>,

@@ -23,8 +23,8 @@ const ReplyBlock = {
 
 /**
  * A call whose whole reply block is its result, without the success test: a refusal is a block
- * with "success" false, not a failure. Never cached.
+ * with "success" false, not a failure. Never cached; `write` where it changes the server's state.
  */
-export function blockCall(route: string): Call<ReplyBlock> {
-  return aggCall.one(route, ReplyBlock, noCache, { filter: AggFilter.route });
+export function blockCall(route: string, { write = false }: { write?: boolean } = {}): Call<ReplyBlock> {
+  return aggCall.one(route, ReplyBlock, noCache, { filter: AggFilter.route, write });
 }

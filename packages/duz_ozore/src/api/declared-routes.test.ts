@@ -9,6 +9,7 @@ import {
   type CallClientKind,
   type DeclaredRoute,
 } from 'vodad_core';
+import { changingReads } from 'vodad_core/testing';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { defaultTradeClient } from './trade-client.ts';
 
@@ -57,6 +58,11 @@ describe('the declared routes', () => {
         { route: 'simulationtradetemp$reportlang', client: 'trade', write: true },
       ]),
     );
+  });
+
+  test('no call that changes the server state is declared as a read', () => {
+    // "userlogin" reads the user's accounts.
+    expect(changingReads(declaredRoutes(), ['simulationtradetemp$userlogin'])).toEqual([]);
   });
 
   test('the sandbox answers every one of them', async () => {

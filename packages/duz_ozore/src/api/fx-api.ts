@@ -162,7 +162,9 @@ export const FxApi = {
       end_timestamp: endTimestamp,
     })),
   /** Places an order: 1 market (price 0 allowed) or 2 pending; side 1 long, 2 short. */
-  orderCreate: call.one('simulationtradetemp$ordercreate', FxOrderCreateEntity, noCache)<FxOrderCreateParams>,
+  orderCreate: call.one('simulationtradetemp$ordercreate', FxOrderCreateEntity, noCache, {
+    write: true,
+  })<FxOrderCreateParams>,
   getOwnerStrategies: call
     .list('simulationtradetemp$getownerstrategies', StrategyOwnerListEntityStrategy, noCache, {
       under: 'strategies',

@@ -5,3 +5,4 @@ export {
   fixedBasicData,
   type GatewayFixture,
 } from '../request/sandbox-gateway.fixture.ts';
+export { changesState, changingReads } from './state-changing-routes.ts';
