@@ -10,6 +10,18 @@ import type { TradeTokens } from './trade-tokens.ts';
 
 type Params = Record<string, unknown>;
 
+/** The bridge's refusal of a trade on an account whose link to its MetaTrader server is down. */
+export const bridgeOfflineCode = 700265;
+
+const passwordChanged = () => new ServiceFailure(700264, 'The MT account password has changed');
+
+/** Refuses a trade while the bridge holds no link to the account, as the bridge itself does. */
+function requireOnline(bridge: Mt4Bridge, accountId: string): void {
+  if (bridge.passwordChanged(accountId)) throw passwordChanged();
+  if (!bridge.isOnline(accountId))
+    throw new ServiceFailure(bridgeOfflineCode, 'The MT account is disconnected, please reconnect');
+}
+
 const ticketOf = (params: Params) => {
   if (!Number.isSafeInteger(params.ticket)) throw new ServiceFailure(400, '"ticket" is an integer');
   return params.ticket as number;
@@ -47,7 +59,7 @@ export function registerMt4System(
     klines: bridge.klines(String(params.symbol), Number(params.period) || 60, Number(params.from) || 0, 200),
   }));
   handle('reconnect', (_, id) => {
-    if (bridge.passwordChanged(id)) throw new ServiceFailure(700264, 'The MT account password has changed');
+    if (bridge.passwordChanged(id)) throw passwordChanged();
     bridge.setOnline(true, id);
     return null;
   });
@@ -64,11 +76,17 @@ export function registerMt4System(
     return null;
   });
   const orders = new Mt4Orders(bridge);
-  handle('createorder', (params, id) => orders.create(id, params));
-  handle('closeorder', (params, id) => orders.close(id, [ticketOf(params)]));
-  handle('deleteorder', (params, id) => orders.delete(id, ticketOf(params)));
-  handle('modifyorder', (params, id) => orders.modify(id, { ...params, ticket: ticketOf(params) }));
-  handle('closeallorder', (params, id) => {
+  // The trades reach the account's MetaTrader server, so the bridge refuses them while offline.
+  const trade = (method: string, handler: (params: Params, accountId: string) => unknown) =>
+    handle(method, (params, id) => {
+      requireOnline(bridge, id);
+      return handler(params, id);
+    });
+  trade('createorder', (params, id) => orders.create(id, params));
+  trade('closeorder', (params, id) => orders.close(id, [ticketOf(params)]));
+  trade('deleteorder', (params, id) => orders.delete(id, ticketOf(params)));
+  trade('modifyorder', (params, id) => orders.modify(id, { ...params, ticket: ticketOf(params) }));
+  trade('closeallorder', (params, id) => {
     if (!Array.isArray(params.tickets)) throw new ServiceFailure(400, '"tickets" is a list');
     return orders.close(id, params.tickets);
   });

@@ -260,3 +260,31 @@ test("a beginner account's configuration gives its swaps as ratios of the amount
     [-0.5, 0.2],
   ]);
 });
+
+test("the bridge refuses a bound account's orders and new stops while its link is down, and takes them again once it is up", async () => {
+  const fx = new FxSystemState();
+  const gateway = new Gateway(seededRandom(1));
+  registerTradeHandlers(gateway, new AccountBook(), fx);
+  const headers = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };
+  const order = { account_id: '7101003', symbol: 'EURUSD', operation: 0, volume: 0.01, price: 0 };
+  const send = (method: string, params: Record<string, unknown>) =>
+    call(gateway, `simulationtradetemp$metatrader${method}`, params, headers);
+  const { ticket } = (await send('createorder', order)).data as { ticket: number };
+  const newStops = { account_id: '7101003', ticket, price: 0, stop_loss: 1, take_profit: 0 };
+
+  fx.mt4.setOnline(false, '7101003');
+  const refusal = {
+    errorCode: 700265,
+    success: false,
+    message: 'The MT account is disconnected, please reconnect',
+  };
+  expect(await send('createorder', order)).toMatchObject(refusal);
+  expect(await send('modifyorder', newStops)).toMatchObject(refusal);
+  expect(await send('closeorder', { account_id: '7101003', ticket })).toMatchObject(refusal);
+  expect(fx.mt4.asset('7101003').position_orders).toContainEqual(
+    expect.objectContaining({ ticket, stop_loss: 0 }),
+  );
+
+  fx.mt4.setOnline(true, '7101003');
+  expect(await send('modifyorder', newStops)).toMatchObject({ errorCode: 200, success: true });
+});
