@@ -7,4 +7,4 @@ export { Secret, secretMask } from './secret.ts';
 export { redact } from './redact.ts';
 export { isSecretName } from './secret-names.ts';
 export { stripSecretParams, redactText } from './strip-secret-params.ts';
-export { isPersonalName, maskPersonal } from './personal-data.ts';
+export { isContactName, isPersonalName, maskPersonal } from './personal-data.ts';

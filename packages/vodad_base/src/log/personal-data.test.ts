@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { LogLevel } from './log-level.ts';
 import { Logger } from './logger.ts';
-import { isPersonalName } from './personal-data.ts';
+import { isContactName, isPersonalName } from './personal-data.ts';
 import { redactText } from './strip-secret-params.ts';
 
 test.each([
@@ -20,6 +20,15 @@ test.each([
   ['orderId', false],
 ])('%s is personal: %s', (name, personal) => {
   expect(isPersonalName(name)).toBe(personal);
+});
+
+test.each([
+  ['email', true],
+  ['mobile_no', true],
+  ['loginID', true],
+  ['accountId', false],
+])('%s is a contact: %s', (name, contact) => {
+  expect(isContactName(name)).toBe(contact);
 });
 
 describe('redactText', () => {

@@ -14,9 +14,21 @@ const numberWords = new Set(['id', 'no', 'num', 'number']);
  */
 export function isPersonalName(name: string): boolean {
   const words = nameWords(name);
-  if (words.some((word) => contactWords.has(word))) return true;
-  const last = words.length - (numberWords.has(words.at(-1) ?? '') ? 2 : 1);
-  return words[last] === 'account' || words[last] === 'login';
+  return isContact(words) || lastNamed(words, 'account');
+}
+
+/** Whether a name holds a way to reach a person: an e-mail address, a phone number or a login. */
+export function isContactName(name: string): boolean {
+  return isContact(nameWords(name));
+}
+
+function isContact(words: readonly string[]): boolean {
+  return words.some((word) => contactWords.has(word)) || lastNamed(words, 'login');
+}
+
+/** Whether the name ends in `noun`, or in `noun` and a word for its number ("accountId"). */
+function lastNamed(words: readonly string[], noun: string): boolean {
+  return words[words.length - (numberWords.has(words.at(-1) ?? '') ? 2 : 1)] === noun;
 }
 
 const emailPattern = /[\w.%+-]+@[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;

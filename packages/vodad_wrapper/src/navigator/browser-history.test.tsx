@@ -105,6 +105,8 @@ describe('the browser history', () => {
   test.each([
     ['a secret parameter', '/a?token=abc123&tab=2', '/a?tab=2'],
     ['an e-mail address and a phone number', '/a?email=a%40b.com&phone=13800138000&tab=2', '/a?tab=2'],
+    // A reload opens the same account.
+    ['an account id, which stays', '/a?accountId=7001001&loginID=a%40b.com', '/a?accountId=7001001'],
     [
       'an address in a parameter',
       '/a?next=%2Fb%3Fotp%3Dabc123%26x%3D1',

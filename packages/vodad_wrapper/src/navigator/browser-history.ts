@@ -1,4 +1,4 @@
-import { isPersonalName, isSecretName, stripSecretParams, type Disposer } from 'vodad_base';
+import { isContactName, isSecretName, stripSecretParams, type Disposer } from 'vodad_base';
 import { QPlainRoute, RoutableExt, type QRoute, type Router } from 'vodad_platform';
 
 interface EntryState {
@@ -7,13 +7,14 @@ interface EntryState {
 }
 
 /**
- * The address bar's text of a route: its path and query, without secret or personal parameters
- * (an e-mail address, a phone or account number), and without secret ones inside a parameter that
- * holds an address itself (a "next" or "origin").
+ * The address bar's text of a route: its path and query, without secret parameters or e-mail
+ * addresses, phone numbers and logins, and without secret ones inside a parameter that holds an
+ * address itself (a "next" or "origin"). An account id stays: a trade page's address names its
+ * account, so that a reload opens the same one.
  */
 export function addressOf(route: QRoute): string {
   const shown = Object.entries(route.settings.params)
-    .filter(([key]) => !isSecretName(key) && !isPersonalName(key))
+    .filter(([key]) => !isSecretName(key) && !isContactName(key))
     .map(([key, value]) => [key, stripSecretParams(value)] as const);
   return RoutableExt.toUri(route.name, Object.fromEntries(shown));
 }
