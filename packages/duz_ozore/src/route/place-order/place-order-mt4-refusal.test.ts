@@ -10,7 +10,7 @@ import { tradeSysFactorySlot } from '../../manager/trade/trade-sys-factory.ts';
 import { noClusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import { PlaceOrderCom } from '../table/market-routes.ts';
+import { PlaceOrderCom } from './place-order-page.ts';
 import { PlaceOrderCtr, PlaceOrderModel } from './place-order-page-ctr.ts';
 
 // The place-order sheet of the first seeded user's bound MetaTrader account against the sandbox's bridge.
