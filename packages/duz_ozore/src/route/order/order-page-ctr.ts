@@ -18,11 +18,10 @@ import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
-import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
+import { figuresOf, fxSysOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { ownSystemOf } from './own-system.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { tradeText } from '../../util/trade-text.ts';
@@ -113,7 +112,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       this._sys = sys;
       this.model.account.value = sys.account;
       this.model.showMarginLevel.value = U.isPro(sys.account);
-      this.model.showMarginTips.value = ownSystemOf(sys) !== undefined;
+      this.model.showMarginTips.value = fxSysOf(sys) !== undefined;
       dlog('loadingDone');
       this.once.runOnce(() => this._run(sys));
       this.setSuccess(() => this.hud.hide());
@@ -177,7 +176,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       if (!confirmed || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      const fx = ownSystemOf(sys);
+      const fx = fxSysOf(sys);
       if (fx) await fx.closeOrder(id);
       else {
         const ticket = mtTicket(id);
@@ -200,7 +199,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     try {
       const sys = this._sys;
       if (!sys) return;
-      const fx = ownSystemOf(sys);
+      const fx = fxSysOf(sys);
       if (fx) {
         await fx.cancelOrder(id);
         void fx.refreshAsset();
@@ -232,7 +231,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       const sys = this._sys;
       if (!sys) return;
       this.hud.showLoading();
-      const fx = ownSystemOf(sys);
+      const fx = fxSysOf(sys);
       if (fx) await fx.closeOrders(positions.map((p) => p.orderId));
       else await sys.closeOrders(positions.flatMap((p) => mtTicket(p.orderId) ?? []));
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
@@ -271,7 +270,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       [OrderType.pending, sys.pendings],
       [OrderType.market, sys.positions.filter((p) => !p.isFollow)],
     ]);
-    const fx = ownSystemOf(sys);
+    const fx = fxSysOf(sys);
     if (fx) {
       model.marginWarnLevel.value = fx.marginWarnLevel;
       model.marginStopOutLevel.value = fx.marginStopOutLevel;

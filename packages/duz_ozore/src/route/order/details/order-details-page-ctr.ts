@@ -26,7 +26,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { ownSystemOf } from '../own-system.ts';
+import { fxSysOf } from '../../../manager/trade/account-figures.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
@@ -90,7 +90,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       const sys = await TradeMgr.getSys(this.actId);
       if (this.disposed) return;
       let order: AnyOrder | undefined;
-      const fx = ownSystemOf(sys);
+      const fx = fxSysOf(sys);
       if (fx) {
         order = await fx.loadDetails(this.orderId, this._fxOrderType(fx).code);
         if (this.disposed) return;
@@ -146,7 +146,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     if (this._acting || !sys) return;
     this._acting = true;
     try {
-      const fx = ownSystemOf(sys);
+      const fx = fxSysOf(sys);
       if (fx) {
         this.hud.showLoading();
         await fx.cancelOrder(this.orderId);
@@ -160,7 +160,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       pop();
       Hud.global.showText(tradeText((l) => l.c40167));
     } catch (error) {
-      if (!this.disposed) await this._failed(error, ownSystemOf(sys) !== undefined);
+      if (!this.disposed) await this._failed(error, fxSysOf(sys) !== undefined);
     } finally {
       if (!this.disposed) this._acting = false;
     }
@@ -187,7 +187,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   tapSwap(): void {
     const order = this.model.entity.value;
     const actId = this.actId;
-    const fx = ownSystemOf(this._sys);
+    const fx = fxSysOf(this._sys);
     if (!fx || actId === undefined) return;
     const symbol = order?.symbol;
     void push(
@@ -220,7 +220,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   private async _closeWhole(): Promise<void> {
     const sys = this._sys;
     if (!sys) return;
-    const fx = ownSystemOf(sys);
+    const fx = fxSysOf(sys);
     if (fx) {
       this.hud.showLoading();
       try {

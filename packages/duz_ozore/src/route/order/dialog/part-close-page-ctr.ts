@@ -7,7 +7,7 @@ import type { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { ownSystemOf } from '../own-system.ts';
+import { fxSysOf } from '../../../manager/trade/account-figures.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
@@ -61,7 +61,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       this._sys = sys;
       dlog('loadingDone');
       const position = this._position(sys);
-      this.model.ownSymbol = position !== undefined && ownSystemOf(sys) !== undefined;
+      this.model.ownSymbol = position !== undefined && fxSysOf(sys) !== undefined;
       this.model.orderModel.value = position;
       this.model.account.value = sys.account;
       this._updateInputs();
@@ -94,7 +94,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const sys = this._sys;
     if (!sys) return;
     const orderId = this.params.orderId;
-    const fx = ownSystemOf(sys);
+    const fx = fxSysOf(sys);
     const ticket = fx ? undefined : mtTicket(orderId);
     if (!fx && ticket === undefined) return;
     model.allowPop.value = false;

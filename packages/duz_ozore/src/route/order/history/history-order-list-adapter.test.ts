@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
+import { FxSys } from '../../../manager/fx/fx-sys.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 import { DateSelectEntry, SelectDateType } from './date-select-entry.ts';
 import { HistoryOrderListAdapter } from './history-order-list-adapter.ts';
@@ -8,16 +8,17 @@ import { periodOf } from './history-order-period.ts';
 const order = (orderId: string, closeTime: number, symbolName = 'EURUSD') =>
   ({ orderId, closeTime, symbolName }) as AnyOrder;
 
-/** A system with no account is taken for the own system; its history is the given pages. */
-function ownSys(pages: readonly (readonly AnyOrder[])[], calls: number[][] = []) {
-  return {
+/** The own system, without an account; its history is the given pages. */
+function ownSys(pages: readonly (readonly AnyOrder[])[], calls: number[][] = []): FxSys {
+  const sys = {
     account: undefined,
     loadHistory: (currencyType: number, orderType: number, page: number) => {
       calls.push([currencyType, orderType, page]);
       const rows = pages[page - 1];
       return rows ? Promise.resolve(rows) : Promise.reject(new Error('offline'));
     },
-  } as unknown as TradeSys;
+  };
+  return Object.setPrototypeOf(sys, FxSys.prototype) as FxSys;
 }
 
 const settled = async (adapter: HistoryOrderListAdapter) => {
