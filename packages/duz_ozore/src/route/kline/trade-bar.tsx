@@ -2,21 +2,12 @@ import { L } from 'vodad_localization';
 import { QFonts, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { OrderSide } from '../../model/enum/order-side.ts';
-import type { Value } from '../../manager/base/value/value.ts';
+import { availableText } from '../../util/display/available-text.ts';
 import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
-
-/**
- * The available funds as the bar writes them, without sign and prefix: a range value prints its
- * bare number whatever it is asked, a percentage keeps its "%".
- */
-export function availableText(value: Value | undefined): string {
-  if (!value || value.isInvalid) return '--';
-  return value.toFmt({ addSign: false, addPrefix: false });
-}
 
 function SideButton({ side, enabled, onTap }: { side: OrderSide; enabled: boolean; onTap: () => void }) {
   const l = L.of(useBuildContext());

@@ -24,6 +24,7 @@ import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import { availableText } from '../../util/display/available-text.ts';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
@@ -42,11 +43,6 @@ export interface FormProps {
   readonly dispatch: Dispatch;
   readonly creator: PlaceOrderCreator;
   readonly l: L;
-}
-
-/** "Available: 1,234.56": a plain number, or "--" until the system knows it. */
-function availableText(value: Value | undefined): string {
-  return !value || value.isInvalid ? '--' : value.toFmt({ addSign: false, addPrefix: false });
 }
 
 function StopRow({
