@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -21,11 +21,7 @@ useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
-router.addRoutes(
-  Object.fromEntries(
-    ['/', OrderCloseCom.path, AllCloseCom.path].map((path) => [path, () => ({ dispose() {} })]),
-  ),
-);
+addEmptyRoutes([OrderCloseCom.path, AllCloseCom.path]);
 
 const calls = (method: string) =>
   trade.sandbox.gateway.calls.filter((c) => c.routes.includes(`simulationtradetemp$${method}`)).length;

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -26,18 +26,12 @@ import { Dlg2AccountSwitchCtr, Dlg2AccountSwitchModel } from './dlg2-account-swi
 // account the current one at once, regroups a second later and closes the sheet half a second after.
 const trade = useTradeSandbox();
 const [demo, broker, mt4] = ['7101001', '7101002', '7101003'];
-const page = () => ({ dispose() {} });
-router.addRoutes(
-  Object.fromEntries(
-    [
-      '/',
-      DlgAccountSwitchCom.path,
-      Dlg2AccountSwitchCom.path,
-      MT4SynchronizePasswordCom.path,
-      TradeOpenCom.path,
-    ].map((path) => [path, page]),
-  ),
-);
+addEmptyRoutes([
+  DlgAccountSwitchCom.path,
+  Dlg2AccountSwitchCom.path,
+  MT4SynchronizePasswordCom.path,
+  TradeOpenCom.path,
+]);
 
 let traces: TraceEvent[];
 let removeRecorder: () => void;

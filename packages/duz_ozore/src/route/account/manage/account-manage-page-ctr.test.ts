@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -16,14 +16,7 @@ import { AccountManageCtr, AccountManageModel } from './account-manage-page-ctr.
 // dialogs, which sends one call and leaves the account out of every list, or says why it failed.
 const trade = useTradeSandbox();
 const [demo, mt4, mt5] = ['7101001', '7101003', '7101004'];
-router.addRoutes(
-  Object.fromEntries(
-    ['/', AccountManageCom.path, MT4UnbindCom.path, MT4UnbindConfirmCom.path, IndexCom.path].map((path) => [
-      path,
-      () => ({ dispose() {} }),
-    ]),
-  ),
-);
+addEmptyRoutes([AccountManageCom.path, MT4UnbindCom.path, MT4UnbindConfirmCom.path, IndexCom.path]);
 
 // Unbinding fetches the bridge's code first; fetched once here so that no test's time goes on it.
 beforeAll(() => import('../../../manager/mt4/mt4-bridge-code.ts'), 60_000);

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -14,14 +14,7 @@ import { AccountSwitchCtr, AccountSwitchModel } from './account-switch-page-ctr.
 // The switch page against the sandbox's default accounts (an official and a bound MT4 account):
 // it follows the trade manager's list, and a tap switches, shows the notice and goes home.
 const trade = useTradeSandbox();
-router.addRoutes(
-  Object.fromEntries(
-    ['/', AccountSwitchCom.path, SwitchSuccessCom.path, IndexCom.path].map((path) => [
-      path,
-      () => ({ dispose() {} }),
-    ]),
-  ),
-);
+addEmptyRoutes([AccountSwitchCom.path, SwitchSuccessCom.path, IndexCom.path]);
 
 let traces: TraceEvent[];
 let removeRecorder: () => void;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
 import { TradeTips } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
@@ -12,8 +12,7 @@ import mtReconnectPage from '../reconnect/mt-reconnect-page-view.tsx';
 
 // The screen of the dialogs that wait on the bridge, on the reconnect dialog with a request that
 // never answers: the countdown, "Retry" from 30 s left, and the time-out.
-const page = () => ({ dispose() {} });
-router.addRoutes({ '/': page, [MtReconnectCom.path]: page });
+addEmptyRoutes([MtReconnectCom.path]);
 
 let tips: string[];
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -23,14 +23,7 @@ useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
-router.addRoutes(
-  Object.fromEntries(
-    ['/', OrderDetailsCom.path, OrderCloseCom.path, SwapFeeCom.path].map((path) => [
-      path,
-      () => ({ dispose() {} }),
-    ]),
-  ),
-);
+addEmptyRoutes([OrderDetailsCom.path, OrderCloseCom.path, SwapFeeCom.path]);
 
 const details = () =>
   trade.sandbox.gateway.calls

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DecimalStringExt } from 'vodad_base';
 import { until } from 'vodad_base/testing';
@@ -20,7 +20,7 @@ const accountId = '7001001';
 const orderId = 'FX7001001001';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
-router.addRoutes({ '/': () => ({ dispose() {} }), [PartCloseCom.path]: () => ({ dispose() {} }) });
+addEmptyRoutes([PartCloseCom.path]);
 
 const closes = () =>
   trade.sandbox.gateway.calls

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
 import { DateSelectCom } from './date-select-page.ts';
@@ -9,7 +9,7 @@ import { DateBoundaryType, DateSelectCtr, DateSelectModel } from './date-select-
 const now = new Date(2026, 4, 20, 15, 30).getTime();
 const day = (month: number, date: number) => new Date(2026, month, date).getTime();
 
-router.addRoutes({ '/': () => ({ dispose() {} }), [DateSelectCom.path]: () => ({ dispose() {} }) });
+addEmptyRoutes([DateSelectCom.path]);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

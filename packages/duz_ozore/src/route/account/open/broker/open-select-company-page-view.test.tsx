@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { AccountApi } from '../../../../api/account-api.ts';
@@ -13,8 +13,7 @@ import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 import openSelectCompanyPage from './open-select-company-page-view.tsx';
 
 // The broker page's screen over a scripted recommendation list.
-const page = () => ({ dispose() {} });
-router.addRoutes({ '/': page, [OpenSelectModeCom.path]: page });
+addEmptyRoutes([OpenSelectModeCom.path]);
 
 const brokers = [
   { broker_id: 'A', en_name: 'Atlas', is_support: 1, is_vip: 1, score: 8.5, project: 1 },

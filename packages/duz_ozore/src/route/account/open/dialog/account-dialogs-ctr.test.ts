@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { LocaleSrv, router, urlLauncherSlot } from 'vodad_platform';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
@@ -11,11 +11,7 @@ import { TradeModeIntroCtr, TradeModeIntroModel } from './trade-mode-intro-page-
 
 // The open-account dialog closes before the broker's opening page opens, from either button; the
 // trade-mode introduction adds the reset reminder for the operator's demo account alone.
-router.addRoutes(
-  Object.fromEntries(
-    ['/', OpenAccountCom.path, TradeModeIntroCom.path].map((path) => [path, () => ({ dispose() {} })]),
-  ),
-);
+addEmptyRoutes([OpenAccountCom.path, TradeModeIntroCom.path]);
 const settle = () => new Promise((done) => setTimeout(done, 0));
 let opened: string[];
 

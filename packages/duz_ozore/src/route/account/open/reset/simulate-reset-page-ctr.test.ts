@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -17,14 +17,7 @@ import { SimulateResetCtr, SimulateResetModel } from './simulate-reset-page-ctr.
 const trade = useTradeSandbox();
 const demo = '7101001';
 const [countRoute, cancelRoute] = ['simulationtradetemp$followersposition', 'simulationtradetemp$cancellate'];
-router.addRoutes(
-  Object.fromEntries(
-    ['/', SimulateResetCom.path, ResetPositionRemindCom.path, TradeOpenCom.path].map((path) => [
-      path,
-      () => ({ dispose() {} }),
-    ]),
-  ),
-);
+addEmptyRoutes([SimulateResetCom.path, ResetPositionRemindCom.path, TradeOpenCom.path]);
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
@@ -12,9 +12,7 @@ import { OpenUseTestCodeCtr, OpenUseTestCodeModel } from './open-use-test-code-p
 // never decides by itself, and only an accepted code reaches the opening flow manager.
 const trade = useTradeSandbox();
 const [good, route] = ['246135', 'simulationtradetemp$testcode'];
-router.addRoutes(
-  Object.fromEntries(['/', OpenUseTestCodeCom.path].map((path) => [path, () => ({ dispose() {} })])),
-);
+addEmptyRoutes([OpenUseTestCodeCom.path]);
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });

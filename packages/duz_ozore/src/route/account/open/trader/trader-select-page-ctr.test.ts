@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
@@ -13,14 +13,7 @@ import { traderSearchDebounceMs, TraderSelectCtr, TraderSelectModel } from './tr
 // never before the first load, and never twice for the key still being searched.
 const trade = useTradeSandbox();
 const route = 'simulationtradetemp$saasbrokersearch';
-router.addRoutes(
-  Object.fromEntries(
-    ['/', TraderSelectCom.path, TraderOpenHintCom.path, TraderOpenGuideCom.path].map((path) => [
-      path,
-      () => ({ dispose() {} }),
-    ]),
-  ),
-);
+addEmptyRoutes([TraderSelectCom.path, TraderOpenHintCom.path, TraderOpenGuideCom.path]);
 
 beforeEach(() => {
   trade.user.setUser('1001');

@@ -1,4 +1,4 @@
-import { testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
 import { router } from 'vodad_platform';
 import { MT4UnbindCom } from './mt4-unbind-page.ts';
@@ -6,11 +6,7 @@ import { MT4UnbindConfirmCom } from './mt4-unbind-confirm-page.ts';
 import { MT4UnbindConfirmCtr, MT4UnbindConfirmModel } from './mt4-unbind-confirm-page-ctr.ts';
 import { MT4UnbindCtr, MT4UnbindModel } from './mt4-unbind-page-ctr.ts';
 
-router.addRoutes(
-  Object.fromEntries(
-    ['/', MT4UnbindCom.path, MT4UnbindConfirmCom.path].map((path) => [path, () => ({ dispose() {} })]),
-  ),
-);
+addEmptyRoutes([MT4UnbindCom.path, MT4UnbindConfirmCom.path]);
 beforeEach(() => void router.pushAsRoot('/'));
 
 function first() {
