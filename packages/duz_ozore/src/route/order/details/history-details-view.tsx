@@ -1,12 +1,10 @@
 import type { SLTPModel } from '../../../manager/base/sltp/sltp-model.ts';
 import { Value } from '../../../manager/base/value/value.ts';
-import { U } from '../../../util/u.ts';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 import { detailRow } from '../widget/order-rows.tsx';
 import {
   DetailsTable,
-  profitText,
+  profitRow,
   SectionTitle,
   SymbolHeader,
   timeText,
@@ -35,10 +33,7 @@ export function HistoryDetailsView() {
             <SectionTitle text={l.c2749} />
             <DetailsTable
               rows={[
-                detailRow(l.c19484, profitText(profit), {
-                  testId: 'details-profit',
-                  color: U.valueColor(tradeCssColors, profit?.gross),
-                }),
+                profitRow(l, profit),
                 rows.volume,
                 ...(order?.slModel.slEnable
                   ? [detailRow(l.c6349, historyStopText(order, order.slModel, false))]

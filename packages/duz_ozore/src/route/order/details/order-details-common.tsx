@@ -20,9 +20,12 @@ export function timeText(ms: number | undefined): string {
   return ms ? DateFormats.full.format(ms) : '--';
 }
 
-/** A profit with its rate in brackets ("+$12.34(+1.20%)"), "--" when there is none. */
-export function profitText(profit: Profit | undefined): string {
-  return U.showProfit(profit?.gross, { profitRate: profit?.grossRate });
+/** The profit row: the profit with its rate in brackets ("+$12.34(+1.20%)"), "--" when there is none. */
+export function profitRow(l: L, profit: Profit | undefined): Row2Item {
+  return detailRow(l.c19484, U.showProfit(profit?.gross, { profitRate: profit?.grossRate }), {
+    testId: 'details-profit',
+    color: U.valueColor(tradeCssColors, profit?.gross),
+  });
 }
 
 export function SectionTitle({ text }: { text: string }) {

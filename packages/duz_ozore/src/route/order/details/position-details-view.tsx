@@ -2,12 +2,11 @@ import { QRawButton, TradeBottomLine } from 'vodad_ui';
 import { SymbolUtil } from '../../../util/display/symbol-util.ts';
 import { U } from '../../../util/u.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { detailRow } from '../widget/order-rows.tsx';
 import { OrderDetailsAction } from './order-details-page-ctr.ts';
 import {
   DetailsTable,
-  profitText,
+  profitRow,
   SectionTitle,
   StopItem,
   SymbolHeader,
@@ -68,17 +67,7 @@ export function PositionDetailsView() {
             )}
             <SectionTitle text={l.c30363} />
             <DetailsTable
-              rows={[
-                detailRow(l.c19484, profitText(profit), {
-                  testId: 'details-profit',
-                  color: U.valueColor(tradeCssColors, profit?.gross),
-                }),
-                volume,
-                ...rows.leverage,
-                rows.side,
-                ...rows.margin,
-                rows.chart,
-              ]}
+              rows={[profitRow(l, profit), volume, ...rows.leverage, rows.side, ...rows.margin, rows.chart]}
             />
             <DetailsTable
               rows={[
