@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { router, type RouteTable } from 'vodad_platform';
 import { KitTestScope } from 'vodad_ui/testing';
 import { NavigatorView } from 'vodad_wrapper';
@@ -12,4 +12,11 @@ export function renderNavigator(routes: RouteTable): void {
       <NavigatorView navigator={router.navigator} />
     </KitTestScope>,
   );
+}
+
+/** Takes the navigator off screen once the page's pending loads have ended, before the test's services go. */
+export async function closeNavigator(): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  router.popToRoot();
+  cleanup();
 }

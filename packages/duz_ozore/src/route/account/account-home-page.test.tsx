@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { router } from 'vodad_platform';
@@ -11,7 +11,7 @@ import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
-import { renderNavigator } from '../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from '../../testing/navigator-screen.tsx';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });
@@ -107,10 +107,7 @@ beforeEach(async () => {
 }, 30_000);
 
 afterEach(async () => {
-  // The page's loads end before the test's services go.
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-  router.popToRoot();
-  cleanup();
+  await closeNavigator();
   for (const sys of trade.systems.values()) (sys as { dispose?: () => void }).dispose?.();
   trade.dispose();
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
@@ -9,7 +9,7 @@ import { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { renderNavigator } from '../../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { tradeAppBarSlot } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { HistoryOrderCom } from './history-order-page.ts';
 import { tradeRoutes } from '../../table/trade-route-table.ts';
@@ -72,9 +72,7 @@ beforeEach(async () => {
 }, 30_000);
 
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-  router.popToRoot();
-  cleanup();
+  await closeNavigator();
   trade.sys?.dispose();
   trade.dispose();
   vi.restoreAllMocks();
