@@ -51,7 +51,7 @@ const frameDefaults = {
   dismissible: true,
 } satisfies Partial<BottomSheetBuilderProps>;
 
-function SampleSheet({ model, dispatch }: QViewProps<SampleSheetPageModel>) {
+function SampleSheetPageView({ model, dispatch }: QViewProps<SampleSheetPageModel>) {
   const screen = useBuildContext().screen;
   const kind = model.kind.value;
   const act = (label: string, action: () => void): ReactNode => (
@@ -189,5 +189,5 @@ function SampleSheet({ model, dispatch }: QViewProps<SampleSheetPageModel>) {
 export default pageCom(SampleSheetPage, {
   model: SampleSheetPageModel,
   ctr: SampleSheetPageCtr,
-  view: TradeTheme.wrap(SampleSheet),
+  view: TradeTheme.wrap(SampleSheetPageView),
 });

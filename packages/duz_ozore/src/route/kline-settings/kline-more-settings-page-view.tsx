@@ -131,7 +131,7 @@ function Choices({ model, dispatch }: QViewProps<KlineMoreSettingsModel>) {
   );
 }
 
-export function KlineMoreSettingsPageView(props: QViewProps<KlineMoreSettingsModel>) {
+export function KlineMoreSettingsView(props: QViewProps<KlineMoreSettingsModel>) {
   const l = L.of(useBuildContext());
   return (
     <BottomSheetBuilder
@@ -152,5 +152,5 @@ export function KlineMoreSettingsPageView(props: QViewProps<KlineMoreSettingsMod
 export default pageCom(KlineMoreSettingsCom, {
   model: KlineMoreSettingsModel,
   ctr: KlineMoreSettingsCtr,
-  view: TradeTheme.wrap(KlineMoreSettingsPageView),
+  view: TradeTheme.wrap(KlineMoreSettingsView),
 });

@@ -221,7 +221,7 @@ function NotFound({ symbol }: { symbol: string }) {
 }
 
 /** The symbol's K-line page: its quote, periods, positions, chart and trade buttons. */
-export function TradeKlinePageView({ model }: QViewProps<TradeKlineModel>) {
+export function TradeKlineView({ model }: QViewProps<TradeKlineModel>) {
   return (
     <TradeKChartSetting>
       <Obs>
@@ -244,5 +244,5 @@ export function TradeKlinePageView({ model }: QViewProps<TradeKlineModel>) {
 export default pageCom(TradeKlineCom, {
   model: TradeKlineModel,
   ctr: TradeKLineCtr,
-  view: TradeTheme.wrap(TradeKlinePageView),
+  view: TradeTheme.wrap(TradeKlineView),
 });

@@ -54,7 +54,7 @@ function MarketScroll({ children }: { children: ReactNode }) {
  * The trade home's market: the account header and the quick entries above the quote tabs
  * (favourites, then one per category), the broker's banners along the bottom.
  */
-export function MarketPageView({ model, dispatch }: QViewProps<MarketPageModel>) {
+export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) {
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   usePageVisibility(
     useCallback(
@@ -119,6 +119,6 @@ export function MarketPageView({ model, dispatch }: QViewProps<MarketPageModel>)
 export default pageCom(MarketCom, {
   model: MarketPageModel,
   ctr: MarketCtr,
-  view: TradeTheme.wrap(MarketPageView),
+  view: TradeTheme.wrap(MarketComView),
   errorActions: chooseAccountOnError(() => MarketAction.tapSwitchAccount()),
 });

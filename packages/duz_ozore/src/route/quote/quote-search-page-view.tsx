@@ -73,7 +73,7 @@ function ResultRow({
 }
 
 /** The search field with Cancel above the results, each with its star and live price. */
-export function QuoteSearchPageView({ model, dispatch }: QViewProps<QuoteSearchModel>) {
+export function QuoteSearchView({ model, dispatch }: QViewProps<QuoteSearchModel>) {
   const context = useBuildContext();
   const l = L.of(context);
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
@@ -132,5 +132,5 @@ export function QuoteSearchPageView({ model, dispatch }: QViewProps<QuoteSearchM
 export default pageCom(QuoteSearchCom, {
   model: QuoteSearchModel,
   ctr: QuoteSearchCtr,
-  view: TradeTheme.wrap(QuoteSearchPageView),
+  view: TradeTheme.wrap(QuoteSearchView),
 });

@@ -89,7 +89,7 @@ function SearchPage({ model, dispatch, logged }: QViewProps<SymbolCollectModel> 
 }
 
 /** The symbol picker sheet: its two pages stay, the index shows one. */
-export function SymbolCollectPageView(props: QViewProps<SymbolCollectModel>) {
+export function SymbolCollectView(props: QViewProps<SymbolCollectModel>) {
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   const { model, dispatch } = props;
   return (
@@ -127,5 +127,5 @@ export function SymbolCollectPageView(props: QViewProps<SymbolCollectModel>) {
 export default pageCom(SymbolCollectCom, {
   model: SymbolCollectModel,
   ctr: SymbolCollectCtr,
-  view: TradeTheme.wrap(SymbolCollectPageView),
+  view: TradeTheme.wrap(SymbolCollectView),
 });
