@@ -8,15 +8,23 @@ export class HeartBeat {
   /** One beat: sends a ping and completes when its answer comes. */
   readonly beat: () => Promise<unknown>;
   readonly maxFailures: number;
+  /** Told of every beat that went unanswered, before a last one drops the connection. */
+  readonly onMissed: (() => void) | undefined;
   /** Consecutive failed beats. */
   _failures = 0;
   _timer: ReturnType<typeof setInterval> | undefined;
   onFail: (() => void) | undefined;
 
-  constructor(options: { interval: number; beat: () => Promise<unknown>; maxFailures: number }) {
+  constructor(options: {
+    interval: number;
+    beat: () => Promise<unknown>;
+    maxFailures: number;
+    onMissed?: () => void;
+  }) {
     this.interval = options.interval;
     this.beat = options.beat;
     this.maxFailures = options.maxFailures;
+    this.onMissed = options.onMissed;
   }
 
   /** Beats once now and then every interval. */
@@ -43,6 +51,7 @@ export class HeartBeat {
       return;
     }
     this._failures++;
+    this.onMissed?.();
     if (this._failures > this.maxFailures) this.onFail?.();
   }
 }

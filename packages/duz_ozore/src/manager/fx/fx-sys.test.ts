@@ -191,3 +191,57 @@ describe('pushes', () => {
     stop();
   });
 });
+
+describe('stale quotes', () => {
+  const staleOf = (sys: FxSys, symbols: string[]) => symbols.map((s) => sys.quoteStaleness.isStale(s));
+  const pushQuote = (symbol: string) =>
+    trade.sandbox.cluster.push(
+      { type: 'market', code: 0, body: [{ symbol, open_price: 1, close_price: 1.2, bid: 1.2, ask: 1.2001 }] },
+      { code: '502', index: accountId },
+    );
+
+  test('from the market socket’s close each symbol is stale until its first quote on the next connection', async () => {
+    const sys = await loadedSys();
+    const { stop } = await follow(sys, ['EURUSD', 'XAUUSD']);
+    market().step();
+    await until(() => expect(sys.getTicker('XAUUSD')).toBeDefined());
+    expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([false, false]);
+
+    trade.sandbox.cluster.close(marketSocket()[0].id);
+    await until(() => expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([true, true]));
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(subscribedSymbols()).toContain('EURUSD'));
+    // Connected again, but no quote yet: still stale.
+    expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([true, true]);
+    pushQuote('EURUSD');
+    await until(() => expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([false, true]));
+    market().step();
+    await until(() => expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([false, false]));
+    stop();
+  });
+
+  test('an unanswered heartbeat makes the quotes stale while the connection still stands', async () => {
+    const sys = await loadedSys();
+    const { stop } = await follow(sys, ['EURUSD']);
+    const [socket] = marketSocket();
+    trade.sandbox.cluster.dropHeartbeats(true, socket.id);
+    await vi.advanceTimersByTimeAsync(16_000);
+    await until(() => expect(staleOf(sys, ['EURUSD'])).toEqual([true]));
+    expect(marketSocket().map((c) => c.id)).toEqual([socket.id]);
+    market().step();
+    await until(() => expect(staleOf(sys, ['EURUSD'])).toEqual([false]));
+    stop();
+  });
+
+  test('the asset socket’s close leaves the quotes live', async () => {
+    const sys = await loadedSys();
+    const { stop } = await follow(sys, ['EURUSD']);
+    const [before] = assetSocket();
+    trade.sandbox.cluster.close(before.id);
+    await until(() => expect(assetSocket()).toHaveLength(0));
+    await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => expect(assetSocket()).toHaveLength(1));
+    expect(staleOf(sys, ['EURUSD'])).toEqual([false]);
+    stop();
+  });
+});

@@ -40,6 +40,7 @@ import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
@@ -137,6 +138,8 @@ export class FxSys
   pendings: readonly FxOrderViewModel[] = none;
   positions: readonly FxOrderViewModel[] = none;
   ownerStrategies: readonly StrategyOwnerListEntityStrategy[] = none;
+  /** The quotes that are from before the market socket's last loss. */
+  readonly quoteStaleness = new QuoteStaleness();
   /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
   refusedSockets: readonly FxSocketName[] = none;
   /** The order half: closes, cancels, order reads and what order events do to the lists. */
@@ -155,6 +158,7 @@ export class FxSys
   private _balanceKnown = false;
   private readonly _tickerSc = new Subject<ATicker>();
   private _tickerSub: Subscription | undefined;
+  private _liveSub: Subscription | undefined;
   private readonly _tickerStream: Observable<ATicker>;
   private readonly _strategySc = new Subject<readonly StrategyOwnerListEntityStrategy[]>();
   private _strategySub: Subscription | undefined;
@@ -393,6 +397,8 @@ export class FxSys
     this._factory?.close();
     this._tickerSc.complete();
     this._tickerSub?.unsubscribe();
+    this._liveSub?.unsubscribe();
+    this.quoteStaleness.dispose();
     for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
     this._subscriptions.clear();
     this._unfollowStrategies();
@@ -586,10 +592,12 @@ export class FxSys
   /** The market socket's quotes, listened to from the first page that asks until the end. */
   private _listenTickers(): void {
     if (this._tickerSub || this._gone) return;
+    this._liveSub ??= this.quoteStaleness.follow(this.ws.marketWs.onLive());
     this._tickerSub = this.ws.onTicker().subscribe({
       next: (tickers) => {
         if (this._gone) return;
         this._book.add(tickers);
+        this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
         for (const ticker of tickers) this._tickerSc.next(ticker);
       },
       error: (error: unknown) => {

@@ -111,6 +111,20 @@ describe('a bound account', () => {
     expect(states).toEqual(['syncMarket', 'online', 'offline', 'online', 'offline', 'online']);
   });
 
+  test('its quotes are stale from the bridge socket’s close until the next connection quotes them', async () => {
+    await sys.initialize();
+    page(['EURUSD']);
+    await until(() => expect(subscribed()).toHaveLength(1));
+    await stepUntil(() => expect(sys.getTicker('EURUSD')).toBeDefined());
+    expect(sys.quoteStaleness.isStale('EURUSD')).toBe(false);
+    const [before] = clusterConnections(trade.sandbox, '77', boundMt4.accountId);
+    trade.sandbox.cluster.close(before.id);
+    await until(() => expect(sys.quoteStaleness.isStale('EURUSD')).toBe(true));
+    await until(() => expect(subscribed()).toHaveLength(1));
+    await stepUntil(() => expect(sys.quoteStaleness.isStale('EURUSD')).toBe(false));
+    expect(clusterConnections(trade.sandbox, '77', boundMt4.accountId)[0].id).not.toBe(before.id);
+  });
+
   test('two pages sharing a symbol: the one left keeps its quotes when the other leaves', async () => {
     await sys.initialize();
     const first = page(['EURUSD']);

@@ -22,6 +22,7 @@ import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import { Mt4KlinePeriod } from '../base/kline/mt4-kline-period.ts';
 import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { accountMoney } from '../fx/fx-order-view-model.ts';
@@ -82,6 +83,8 @@ export class Mt4Sys
   classifiedSymbols: readonly (readonly [string, readonly Mt4Symbol[]])[] = none;
   symbolMap: ReadonlyMap<string, Mt4Symbol> = new Map();
   readonly tickers = new Map<string, ATicker>();
+  /** The quotes that are from before the bridge socket's last loss. */
+  readonly quoteStaleness = new QuoteStaleness();
   equity: Value = Value.invalid;
   profit: Value = Value.invalid;
   /** The bridge reports none. */
@@ -103,6 +106,7 @@ export class Mt4Sys
   private _gone = false;
   private readonly _tickerSc = new Subject<ATicker>();
   private _tickerFeed: Subscription | undefined;
+  private _liveSub: Subscription | undefined;
   private _assetSub: Subscription | undefined;
   /** Undefined before the first burst of quote requests, true while it is collected, then false. */
   private _firstSub: boolean | undefined;
@@ -325,8 +329,10 @@ export class Mt4Sys
     if (this._gone) return;
     this._gone = true;
     this._tickerFeed?.unsubscribe();
+    this._liveSub?.unsubscribe();
     this._assetSub?.unsubscribe();
     this._tickerSc.complete();
+    this.quoteStaleness.dispose();
     this._stateHandler?.removeListener(this._forward);
     this._stateHandler?.dispose();
     this._ws?.dispose();
@@ -429,9 +435,11 @@ export class Mt4Sys
   }
 
   private _createTickerFeed(): void {
+    this._liveSub ??= this.quoteStaleness.follow(this.ws.onLive());
     this._tickerFeed ??= this.ws.onTicker().subscribe({
       next: (ticker) => {
         this.tickers.set(ticker.symbol, ticker);
+        this.quoteStaleness.ticked([ticker.symbol]);
         if (this._firstSub === false && this._syncingSymbols.delete(ticker.symbol)) this._marketSynced();
         this._tickerSc.next(ticker);
       },

@@ -27,6 +27,8 @@ export interface WsClusterOptions {
   readonly onDisconnected: (error?: unknown, stackTrace?: string) => void;
   /** Every frame but heartbeat answers and the greeting. */
   readonly onEvent: (response: WsClusterResponse) => void;
+  /** A beat went unanswered: the connection may be gone without a close. */
+  readonly onHeartbeatMissed?: () => void;
 }
 
 /**
@@ -61,6 +63,7 @@ export class WsCluster {
   readonly onEvent: WsClusterOptions['onEvent'];
   readonly onConnected: WsClusterOptions['onConnected'];
   readonly onDisconnected: WsClusterOptions['onDisconnected'];
+  readonly onHeartbeatMissed: WsClusterOptions['onHeartbeatMissed'];
   readonly disposer = new DisposeMixin();
   private _heartbeat: HeartBeat | undefined;
   private _client: RWebSocket | undefined;
@@ -76,6 +79,7 @@ export class WsCluster {
     this.onEvent = options.onEvent;
     this.onConnected = options.onConnected;
     this.onDisconnected = options.onDisconnected;
+    this.onHeartbeatMissed = options.onHeartbeatMissed;
   }
 
   /** Makes the socket and starts connecting at once. */
@@ -97,6 +101,7 @@ export class WsCluster {
       interval: WsCluster.heartbeatInterval,
       maxFailures: WsCluster.maxFailures,
       beat: () => this._beat(),
+      onMissed: () => this.onHeartbeatMissed?.(),
     }));
   }
 

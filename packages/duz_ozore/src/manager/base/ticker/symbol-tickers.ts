@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { slot } from 'vodad_base';
 import type { ASymbol } from '../symbol/a-symbol.ts';
 import type { ATicker } from './a-ticker.ts';
+import type { QuoteStaleness } from './quote-staleness.ts';
 
 /** Where the quote views get a symbol's quotes. */
 export interface SymbolTickers {
@@ -10,12 +11,16 @@ export interface SymbolTickers {
    * new quote; the result stops it.
    */
   listen(symbol: ASymbol, onTicker: (ticker: ATicker) => void): () => void;
+  /** Which of the symbol's quotes are stale; none for a source whose quotes never are. */
+  staleness?(symbol: ASymbol): QuoteStaleness | undefined;
 }
 
 /** What a trading system gives of its quotes. */
 export interface TickerSource {
   getTicker(symbol: string): ATicker | undefined;
   onTicker(symbols: readonly string[]): Observable<ATicker>;
+  /** Which of its quotes are stale, where the system knows. */
+  readonly quoteStaleness?: QuoteStaleness;
 }
 
 function isTickerSource(sys: object): sys is TickerSource {
@@ -32,6 +37,10 @@ export const systemTickers: SymbolTickers = {
     if (last) onTicker(last);
     const subscription = sys.onTicker([symbol.symbol]).subscribe(onTicker);
     return () => subscription.unsubscribe();
+  },
+  staleness(symbol) {
+    const sys = symbol.sys;
+    return isTickerSource(sys) ? sys.quoteStaleness : undefined;
   },
 };
 

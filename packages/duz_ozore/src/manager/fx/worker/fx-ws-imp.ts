@@ -41,7 +41,8 @@ export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]
  * current sink, pause and resume, the proxy call and the push filter. A push refused with code 401
  * (the cluster does not take the token) is logged under the socket's name and reported on
  * "onRefused", which replays whether the token is refused now; a push that cannot be read is
- * logged and dropped, and the stream goes on.
+ * logged and dropped, and the stream goes on. "onLive" replays whether the socket is live: false
+ * at every loss (a close, a pause, an unanswered heartbeat), true again on the next connection.
  */
 export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spawnee {
   /** The socket's name in the logs and on the cluster. */
@@ -52,6 +53,7 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   protected _cluster: ReturnType<ClusterConnector> | undefined;
   protected _args: A | undefined;
   private readonly _refused = new BehaviorSubject(false);
+  private readonly _live = new BehaviorSubject(true);
   private _idxSeed = 0;
   private _proxySet = false;
   private readonly _connector: ClusterConnector;
@@ -97,6 +99,7 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   override onEvent(name: string, arg: SpawnValue | undefined): Observable<SpawnValue> {
     this.dlog(`onEvent: ${name} ${described(arg)}`);
     if (name === 'onRefused') return this._refused;
+    if (name === 'onLive') return this._live;
     return this._onOtherEvent(name, arg);
   }
 
@@ -104,6 +107,7 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
     this._sink.complete();
     this._cluster?.dispose();
     this._refused.complete();
+    this._live.complete();
     super.dispose();
   }
 
@@ -169,12 +173,16 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
       onConnected: (sink) => {
         this.dlog('_onConnected');
         this._sink.next(sink);
+        if (!this._live.value) this._live.next(true);
         this._onConnected(sink);
       },
       onDisconnected: (error, stackTrace) => {
         this.dlog(`_onDisconnected ${String(error)}, ${stackTrace ?? ''}`);
         this._sink.next(undefined);
+        this._live.next(false);
       },
+      // Every loss counts, a second one too: quotes that came in between are from before it.
+      onHeartbeatMissed: () => this._live.next(false),
       onEvent: (response) => this._onEvent(response),
     });
     // An earlier connection's sink counts: the new socket's replaces it when it is up.

@@ -55,6 +55,14 @@ export abstract class FxSocketProxy extends Spawner {
     return this._stream('onRefused', (value) => value === true);
   }
 
+  /**
+   * Whether the socket is live: the state now, then false at every loss (a close, a pause, an
+   * unanswered heartbeat) and true at the next connection.
+   */
+  onLive(): Observable<boolean> {
+    return this._stream('onLive', (value) => value === true);
+  }
+
   protected _call(name: string, arg?: SpawnValue): void {
     this.invoke(name, arg).catch((error: unknown) => this._log.dlog(`${name} failed: ${String(error)}`));
   }
