@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { objectKey } from 'vodad_ui';
 import { Obs, useCom, useNotifications } from 'vodad_wrapper';
 import { TradeKChart } from '../../widget/kline/trade-k-chart.tsx';
+import { useQuoteStale } from '../../widget/ticker/quote-stale.tsx';
 import { timeBandHeight } from 'vodad_ui';
 import { KlineIndexManager } from './kline-index-manager.ts';
 import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
@@ -9,12 +10,14 @@ import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
 /**
  * The page's chart for a height: the candles of the page's provider with the chosen indicators
  * (none on the own system's time-share line), the main panel taking what one sub panel leaves,
- * the positions over the candles. The landscape chart has lower sub panels and no expand button.
+ * the positions over the candles, the latest price greyed while the quote is stale. The landscape
+ * chart has lower sub panels and no expand button.
  */
 export function KlineChart({ height, landscape }: { height: number; landscape: boolean }) {
   const { model, dispatch } = useCom(TradeKlineModel);
   const indexes = KlineIndexManager.instance;
   useNotifications(indexes);
+  const stale = useQuoteStale();
   return (
     <Obs>
       {() => {
@@ -37,7 +40,12 @@ export function KlineChart({ height, landscape }: { height: number; landscape: b
             subIndicators={sub}
             look={
               period && symbol
-                ? { period, priceScale: symbol.priceScale, trading: model.nextTime.value === undefined }
+                ? {
+                    period,
+                    priceScale: symbol.priceScale,
+                    trading: model.nextTime.value === undefined,
+                    stale,
+                  }
                 : undefined
             }
             onTapExpand={landscape ? undefined : () => void dispatch(TradeKlineAction.openHKline())}

@@ -4,6 +4,8 @@ import { toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
 import { KitTestScope, pasteInto } from 'vodad_ui/testing';
 import { OrderSide } from '../../model/enum/order-side.ts';
+import { QuoteStaleness } from '../../manager/base/ticker/quote-staleness.ts';
+import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
 import { formOf, now, type RefusalCase } from '../../manager/fx/order/fx-order-refusals.fixture.ts';
 import { fxOrderCreateParams } from '../../manager/fx/order/fx-order-send.ts';
 import { PlaceOrderModel } from './place-order-page-ctr.ts';
@@ -98,4 +100,27 @@ test.each([
   pasteInto(input, pasted);
   expect(input.value).toBe(lot);
   expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal(lot))).toBe(true);
+});
+
+describe('a stale quote', () => {
+  test('puts a line above a market order’s confirm until the symbol quotes again; the confirm stays on', () => {
+    const staleness = new QuoteStaleness();
+    symbolTickersSlot.set({ listen: () => () => {}, staleness: () => staleness });
+    renderForm({});
+    const symbol = formOf({}).creator.symbol.symbol;
+    expect(screen.queryByTestId('place-order-stale')).toBeNull();
+    act(() => staleness.lost());
+    expect(screen.getByTestId('place-order-stale').textContent).toBe(en.c55511);
+    expect(screen.getByTestId('place-order-confirm').className).not.toContain('--off');
+    act(() => staleness.ticked([symbol]));
+    expect(screen.queryByTestId('place-order-stale')).toBeNull();
+  });
+
+  test('puts no line on a pending order, whose price is the user’s', () => {
+    const staleness = new QuoteStaleness();
+    staleness.lost();
+    symbolTickersSlot.set({ listen: () => () => {}, staleness: () => staleness });
+    renderForm({ price: '1.07000' });
+    expect(screen.queryByTestId('place-order-stale')).toBeNull();
+  });
 });

@@ -27,6 +27,7 @@ import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
 import { availableText } from '../../util/display/available-text.ts';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
+import { useSymbolStale } from '../../widget/ticker/quote-stale.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { PlaceOrderCom } from './place-order-page.ts';
 import {
@@ -137,6 +138,19 @@ function InfoRow({ title, value, testId }: { title: ReactNode; value: string; te
     <div className="trade-place-order__info" data-testid={`place-order-${testId}`}>
       <span className="trade-place-order__muted">{title}</span>
       <span>{value}</span>
+    </div>
+  );
+}
+
+/**
+ * Above the confirm of a market order while the symbol's quote is stale: the prices on screen may
+ * be old, and the order fills at the live price. The order may still be sent.
+ */
+function StaleQuoteLine({ creator, l }: { creator: PlaceOrderCreator; l: L }) {
+  if (!useSymbolStale(creator.symbol)) return null;
+  return (
+    <div className="trade-place-order__stale" role="status" data-testid="place-order-stale">
+      {l.c55511}
     </div>
   );
 }
@@ -278,6 +292,7 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
           testId="swap"
         />
       </div>
+      {!pending && <StaleQuoteLine creator={creator} l={l} />}
       <button
         type="button"
         className={`trade-place-order__confirm${model.isBtnActivated.value ? '' : ' trade-place-order__confirm--off'}`}

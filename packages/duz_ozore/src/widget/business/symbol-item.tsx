@@ -13,6 +13,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { ATickerProvider } from '../ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../ticker/a-ticker-selector.tsx';
+import { QuoteStaleBox } from '../ticker/quote-stale.tsx';
 import { tradeCssColors } from '../trade-css-colors.ts';
 import { showCollectBubble } from './collect-bubble.tsx';
 import { FavouriteStar } from './favourite-star.tsx';
@@ -40,7 +41,8 @@ export interface SymbolItemProps {
 
 /**
  * One quote row: the symbol's icon and name over its spread, its last price and its change badge.
- * A quote renders only the figures whose text it changes, never the row. Where the user may
+ * A quote renders only the figures whose text it changes, never the row; a stale one greys the
+ * price and the badge. Where the user may
  * change favourites, a front star and a long press (a star bubble above the row) do it.
  */
 export const SymbolItem = memo(function SymbolItem({
@@ -71,7 +73,7 @@ export const SymbolItem = memo(function SymbolItem({
         className="symbol-item__button"
       >
         <ATickerProvider symbol={symbol}>
-          <div className="symbol-item__row">
+          <QuoteStaleBox className="symbol-item__row">
             {canCollect && showCollectStar && (
               <FavouriteStar
                 collected={collected}
@@ -114,7 +116,7 @@ export const SymbolItem = memo(function SymbolItem({
                   overflow="visible"
                   textAlign="end"
                   forceStrut
-                  className="symbol-item__price"
+                  className="symbol-item__price quote-stale__figure"
                   testId={`${testId}-price`}
                 />
               )}
@@ -123,10 +125,12 @@ export const SymbolItem = memo(function SymbolItem({
             <ATickerSelector
               select={(f) => ({ text: f.changePercent, color: f.color(tradeCssColors) })}
               builder={({ text, color }) => (
-                <PercentageChangeWidget text={text} color={color} testId={`${testId}-change`} />
+                <span className="symbol-item__change quote-stale__figure">
+                  <PercentageChangeWidget text={text} color={color} testId={`${testId}-change`} />
+                </span>
               )}
             />
-          </div>
+          </QuoteStaleBox>
         </ATickerProvider>
       </QRawButton>
     </div>

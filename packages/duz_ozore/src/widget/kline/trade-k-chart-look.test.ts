@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { KCandleStyle } from 'vodad_ui';
 import { testChartSetting } from 'vodad_ui/testing';
 import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
-import { klinePercentText, klinePriceText, tradeKChartLook } from './trade-k-chart-look.ts';
+import { klinePercentText, klinePriceText, staleLatestColor, tradeKChartLook } from './trade-k-chart-look.ts';
 
 describe('the trade chart look', () => {
   test.each([
@@ -21,6 +21,20 @@ describe('the trade chart look', () => {
       look.subHeight,
       look.showBreath,
     ]).toEqual([style, ms, 300, 80, false]);
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('a stale latest price (%s) is grey and never breathes, whatever else breathes', (stale, breathes) => {
+    const base = testChartSetting();
+    const look = tradeKChartLook(
+      base,
+      { period: FxKlinePeriod.m5, priceScale: 2, trading: true, stale },
+      { dark: false, mainHeight: 300, subHeight: 80 },
+    );
+    expect([look.showBreath, look.latestTextStyle.color === staleLatestColor]).toEqual([breathes, stale]);
+    expect(look.latestTextStyle.fontSize).toBe(base.latestTextStyle.fontSize);
   });
 
   test.each([

@@ -10,7 +10,12 @@ export interface TradeKChartLook {
   readonly priceScale: number;
   /** The symbol trades now: the newest price breathes. */
   readonly trading: boolean;
+  /** The newest price is from before the quote socket's last loss: greyed, and it does not breathe. */
+  readonly stale?: boolean;
 }
+
+/** The latest price's text while it is stale. */
+export const staleLatestColor = 'var(--trade-text-secondary)';
 
 /** A price floored (never raised) to `scale` decimals, grouped by ",": 1234.5678 at 3 is 1,234.567. */
 export function klinePriceText(value: number, scale: number): string {
@@ -32,7 +37,7 @@ export function klinePercentText(value: number): string {
 /**
  * The trade chart's own look over the enclosing one: the time-share period draws the close line
  * and follows new candles in 1 s, every other period filled candles in 300 ms; prices at the
- * symbol's digits, times in the period's labels.
+ * symbol's digits, times in the period's labels; a stale latest price in grey.
  */
 export function tradeKChartLook(
   data: KChartSettingData,
@@ -48,7 +53,8 @@ export function tradeKChartLook(
     priceFormatter: (value) => klinePriceText(value, look.priceScale),
     mainHeight,
     subHeight,
-    showBreath: look.trading,
+    showBreath: look.trading && look.stale !== true,
+    latestTextStyle: look.stale ? { ...data.latestTextStyle, color: staleLatestColor } : undefined,
     timeFormatter: look.period.timeLabel,
   });
 }

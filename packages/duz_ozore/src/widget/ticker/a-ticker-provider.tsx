@@ -4,6 +4,7 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
 import type { SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
+import { QuoteStaleContext, useSymbolStale } from './quote-stale.tsx';
 import { SymbolTickersContext, useSymbolTicker } from './use-symbol-ticker.ts';
 
 /** The texts of the quote shown now, replaced by each new quote. */
@@ -34,10 +35,16 @@ export function useQuoteTexts(): QuoteTexts {
  * Gives the views inside it the texts of `symbol`'s quotes: the last known one, then each new one.
  * A quote changes no view by itself; each `ATickerSelector` below picks the text it shows and
  * renders only when that text changed. While the ticker mode around it is off, only the newest
- * quote is kept, and it is shown when the mode is on again.
+ * quote is kept, and it is shown when the mode is on again. Below it `useQuoteStale` tells whether
+ * the quote is stale.
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
   const [store] = useState(() => new QuoteTexts());
   useSymbolTicker(symbol, (ticker) => store.show(ticker));
-  return <TickerScope value={store}>{children}</TickerScope>;
+  const stale = useSymbolStale(symbol);
+  return (
+    <TickerScope value={store}>
+      <QuoteStaleContext value={stale}>{children}</QuoteStaleContext>
+    </TickerScope>
+  );
 }

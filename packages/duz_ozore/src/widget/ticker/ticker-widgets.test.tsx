@@ -5,6 +5,7 @@ import { TickerModeScope } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { closeTicker } from '../../manager/base/ticker/close-ticker.fixture.ts';
+import { QuoteStaleness } from '../../manager/base/ticker/quote-staleness.ts';
 import type { TickerSource } from '../../manager/base/ticker/symbol-tickers.ts';
 import type { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
@@ -13,6 +14,7 @@ import { ATickerBuilder } from './a-ticker-builder.tsx';
 import { ATickerProvider } from './a-ticker-provider.tsx';
 import { ATickerSelector } from './a-ticker-selector.tsx';
 import { showAllWaiting } from './frame-delivery.ts';
+import { QuoteStaleBox, ReconnectingTag } from './quote-stale.tsx';
 
 afterEach(cleanup);
 
@@ -30,6 +32,7 @@ class QuoteSource implements TickerSource {
   readonly pushes = new Subject<ATicker>();
   readonly followed: string[] = [];
   readonly cached = new Map<string, ATicker>();
+  readonly quoteStaleness = new QuoteStaleness();
   getTicker(symbol: string) {
     return this.cached.get(symbol);
   }
@@ -99,4 +102,42 @@ test('a selector builds its piece again only when its value changes', () => {
   expect([shown(), builds]).toEqual(['1.2345', 2]);
   push(sys, quote('EURUSD', 1.2346));
   expect([shown(), builds]).toEqual(['1.2346', 3]);
+});
+
+describe('a stale quote', () => {
+  test('greys its provider’s box and says it is reconnecting until its own symbol quotes again', () => {
+    const sys = new QuoteSource();
+    const row = (name: string) => (
+      <ATickerProvider symbol={symbolOf(sys, name)}>
+        <QuoteStaleBox className="row" testId={`row-${name}`}>
+          <ReconnectingTag testId={`reconnecting-${name}`} />
+        </QuoteStaleBox>
+      </ATickerProvider>
+    );
+    render(
+      <KitTestScope>
+        {row('EURUSD')}
+        {row('XAUUSD')}
+      </KitTestScope>,
+    );
+    const stale = () =>
+      ['EURUSD', 'XAUUSD'].map((name) => [
+        screen.getByTestId(`row-${name}`).hasAttribute('data-stale'),
+        screen.queryByTestId(`reconnecting-${name}`)?.textContent ?? null,
+      ]);
+    expect(stale()).toEqual([
+      [false, null],
+      [false, null],
+    ]);
+    act(() => sys.quoteStaleness.lost());
+    expect(stale()).toEqual([
+      [true, 'Reconnecting…'],
+      [true, 'Reconnecting…'],
+    ]);
+    act(() => sys.quoteStaleness.ticked(['EURUSD']));
+    expect(stale()).toEqual([
+      [false, null],
+      [true, 'Reconnecting…'],
+    ]);
+  });
 });

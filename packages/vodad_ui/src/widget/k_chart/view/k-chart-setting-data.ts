@@ -42,7 +42,7 @@ type ThemedKey =
 export type KChartSettingInit = Pick<KChartSettingFields, ThemedKey> &
   Partial<Omit<KChartSettingFields, ThemedKey>>;
 
-/** What a chart replaces for itself: its heights, formatters, line look and follow time. */
+/** What a chart replaces for itself: its heights, formatters, line and latest-price look and follow time. */
 export type KChartSettingChanges = Partial<
   Pick<
     KChartSettingFields,
@@ -54,6 +54,7 @@ export type KChartSettingChanges = Partial<
     | 'mainHeight'
     | 'subHeight'
     | 'showBreath'
+    | 'latestTextStyle'
     | 'timeFormatter'
   >
 >;
