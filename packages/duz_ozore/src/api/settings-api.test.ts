@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { AppType } from 'vodad_platform';
+import { RemindFrequency } from '../model/settings/enum/remind-frequency.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { priceWarnPlatform, SettingsApi } from './settings-api.ts';
 
@@ -15,7 +16,7 @@ const gold = () =>
     page: 1,
     page_size: 20,
   }).resume();
-const reminders = async () => (await gold()).map((r) => [r.price.toString(), r.frequency]);
+const reminders = async () => (await gold()).map((r) => [r.price.toString(), r.frequency.code]);
 
 test('a price reminder is made, changed and deleted, its price kept exactly', async () => {
   const before = await reminders();
@@ -26,7 +27,7 @@ test('a price reminder is made, changed and deleted, its price kept exactly', as
     frequency: 1,
   }).resume();
   const made = (await gold()).at(-1)!;
-  expect([made.price.toString(), made.frequency]).toEqual(['2400.15', 1]);
+  expect([made.price.toString(), made.frequency]).toEqual(['2400.15', RemindFrequency.once]);
   await SettingsApi.priceWarnUpdate({ id: made.id, price: toDecimal('2390.5'), frequency: 2 }).resume();
   expect((await reminders()).at(-1)).toEqual(['2390.5', 2]);
   await SettingsApi.deletePriceWarn({ id: made.id }).resume();

@@ -2,12 +2,13 @@ import type { TradeSetting } from 'duz_ozore_interface';
 import { ChangeNotifier, listen } from 'vodad_base';
 import { CountrySrv, ThemeMode, UserSrv, type StorageAccess } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
+import { NotifySwitch } from '../../model/settings/enum/notify-switch.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
 
 const china = '156';
 
-/** The server's switch: 1 on, -1 off. */
-const switchCode = (on: boolean): number => (on ? 1 : -1);
+/** The server's code of a switch. */
+const switchCode = (on: boolean): number => (on ? NotifySwitch.on : NotifySwitch.off).code;
 
 /** A stored value, or none when nothing is stored or it cannot be read (the storage logs that). */
 async function stored<T>(access: StorageAccess<T>): Promise<T | null> {
@@ -145,8 +146,8 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
       .resume()
       .then((config) => {
         if (this.isDisposed) return;
-        const trade = config.liquidation === 1;
-        const pending = config.deal === 1;
+        const trade = config.liquidation === NotifySwitch.on;
+        const pending = config.deal === NotifySwitch.on;
         if (trade === this._tradeSwitch && pending === this._pendingSwitch) return;
         this._tradeSwitch = trade;
         this._pendingSwitch = pending;

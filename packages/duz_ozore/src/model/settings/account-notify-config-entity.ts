@@ -1,10 +1,11 @@
 import { entity, field } from 'vodad_base';
+import { NotifySwitch } from './enum/notify-switch.ts';
 
 const schema = {
-  /** Trade notifications: 1 on, -1 off (0 or none is off too). */
-  liquidation: field.int('liquidation'),
-  /** Notifications of filled pending orders: 1 on, -1 off. */
-  deal: field.int('deal'),
+  /** Trade notifications. */
+  liquidation: field.enum('liquidation', NotifySwitch),
+  /** Notifications of filled pending orders. */
+  deal: field.enum('deal', NotifySwitch),
 };
 
 /** The user's notification switches as the server keeps them. */

@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { RemindFrequency } from './enum/remind-frequency.ts';
 
 const schema = {
   /** Sent back when the reminder is changed or deleted. */
@@ -6,8 +7,7 @@ const schema = {
   /** The price at which the reminder fires. */
   price: field.decimal('price'),
   symbol: field.string('symbol'),
-  /** 1 fires once, 2 repeatedly. */
-  frequency: field.int('frequency'),
+  frequency: field.enum('frequency', RemindFrequency),
   /** The server's value, written back unchanged. */
   timeZoneSendTime: field.int('time_zone_send_time'),
 };

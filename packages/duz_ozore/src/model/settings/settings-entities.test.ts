@@ -1,13 +1,20 @@
 import { toDecimal } from 'vodad_base';
 import { describe, expect, test } from 'vitest';
+import { VpsState } from '../zorezod/enum/vps-state.ts';
 import { VpsStatusEntity } from '../zorezod/vps-status-entity.ts';
 import { AccountNotifyConfigEntity } from './account-notify-config-entity.ts';
+import { NotifySwitch } from './enum/notify-switch.ts';
+import { RemindFrequency } from './enum/remind-frequency.ts';
 import { PriceWarnEntity } from './price-warn-entity.ts';
 
 describe('PriceWarnEntity', () => {
   test('a price given as a text reads as its exact decimal; no frequency reads 0', () => {
     const reminder = PriceWarnEntity.from({ id: 5, price: '1.2345', symbol: 'EURUSD' });
-    expect([reminder.price.toString(), reminder.frequency, reminder.trace]).toEqual(['1.2345', 0, '5']);
+    expect([reminder.price.toString(), reminder.frequency, reminder.trace]).toEqual([
+      '1.2345',
+      RemindFrequency.once,
+      '5',
+    ]);
     expect(PriceWarnEntity.from({ price: 0.1 }).price.equals(toDecimal('0.1'))).toBe(true);
   });
 
@@ -32,6 +39,26 @@ test('a notification reply with only "liquidation" reads "deal" as 0', () => {
 });
 
 test('a VPS reply without "state" reads 0 (accepted)', () => {
-  expect(VpsStatusEntity.from({ stateDescription: 'busy' }).state).toBe(0);
+  expect(VpsStatusEntity.from({ stateDescription: 'busy' }).state).toBe(VpsState.accepted);
   expect(() => VpsStatusEntity.from('{"state":1}')).toThrow(TypeError);
+});
+
+const readers = {
+  frequency: PriceWarnEntity.from,
+  liquidation: AccountNotifyConfigEntity.from,
+  deal: AccountNotifyConfigEntity.from,
+  state: VpsStatusEntity.from,
+};
+
+test.each<[keyof typeof readers, unknown, unknown]>([
+  ['frequency', 2, RemindFrequency.repeatedly],
+  ['frequency', 7, RemindFrequency.once],
+  ['deal', 1, NotifySwitch.on],
+  ['deal', -1, NotifySwitch.off],
+  ['liquidation', 0, NotifySwitch.off],
+  ['state', 0, VpsState.accepted],
+  ['state', 3, VpsState.refused],
+])('a %s of %j reads as %s and is written back as it came', (key, code, member) => {
+  const record = readers[key]({ [key]: code });
+  expect([(record as unknown as Record<string, unknown>)[key], record.toMap()[key]]).toEqual([member, code]);
 });

@@ -1,8 +1,8 @@
 import { entity, field } from 'vodad_base';
+import { VpsState } from './enum/vps-state.ts';
 
 const schema = {
-  /** 0: the VPS accepts the account; anything else refuses it. */
-  state: field.int('state'),
+  state: field.enum('state', VpsState),
   /** The server's explanation of a refusal. */
   stateDescription: field.string('stateDescription'),
 };

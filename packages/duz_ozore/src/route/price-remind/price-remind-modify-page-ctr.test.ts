@@ -44,7 +44,7 @@ const reminders = async (symbol: string) =>
       page: 1,
       page_size: 100,
     }).resume()
-  ).map((r) => [r.id, r.price.toString(), r.frequency]);
+  ).map((r) => [r.id, r.price.toString(), r.frequency.code]);
 
 describe('the reminder editor', () => {
   test('a new reminder starts at the bid, or at 0 with the symbol decimals without a ticker', async () => {

@@ -3,6 +3,7 @@ import { pageActions, pop, QController, QModel, type PageParams, failureText } f
 import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import { RemindFrequency } from '../../model/settings/enum/remind-frequency.ts';
 import { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
@@ -15,9 +16,6 @@ import { triggerPriceFieldMax, triggerPriceProblem, type TriggerPriceProblem } f
 
 /** The inputs of the editor: its one condition, the trigger price. */
 export type PriceRemindModifyKeys = 'triggerPrice';
-
-/** Fires once (1) or every time the price is reached (2). */
-export const Frequency = { once: 1, everyTime: 2 } as const;
 
 export class PriceRemindModifyModel extends QModel {
   /** The reminder being changed; none for a new one. */
@@ -53,7 +51,7 @@ export class PriceRemindModifyCtr extends QController<
   PriceRemindModifyModel,
   PageParams<typeof PriceRemindModifyCom>
 > {
-  frequency: number = Frequency.once;
+  frequency: RemindFrequency = RemindFrequency.once;
   private _stepTimer: ReturnType<typeof setInterval> | undefined;
 
   get actId(): string {
@@ -137,7 +135,7 @@ export class PriceRemindModifyCtr extends QController<
   onTextChanged(_key: PriceRemindModifyKeys, _text: string): void {}
 
   tapRepeatedRemind(index: number): void {
-    this.frequency = index === 0 ? Frequency.once : Frequency.everyTime;
+    this.frequency = index === 0 ? RemindFrequency.once : RemindFrequency.repeatedly;
   }
 
   /** Sends the reminder and closes the page; an empty, zero or too large price sends nothing. */
@@ -150,12 +148,12 @@ export class PriceRemindModifyCtr extends QController<
     this.hud.showLoading();
     try {
       const task = entity
-        ? SettingsApi.priceWarnUpdate({ id: entity.id, price, frequency: this.frequency })
+        ? SettingsApi.priceWarnUpdate({ id: entity.id, price, frequency: this.frequency.code })
         : SettingsApi.createPriceWarn({
             accountId: this.actId,
             symbol: this.symbolCode,
             price,
-            frequency: this.frequency,
+            frequency: this.frequency.code,
           });
       await task.resume();
       if (this.disposed) return;

@@ -5,6 +5,7 @@ import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
 import { FixedTabBar, QAppBar, TabProgressController, TextInputType, TradeInput } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
+import { RemindFrequency } from '../../model/settings/enum/remind-frequency.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
@@ -14,7 +15,6 @@ import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
 import {
-  Frequency,
   PriceRemindModifyAction as Actions,
   PriceRemindModifyCtr,
   PriceRemindModifyModel,
@@ -174,7 +174,7 @@ export function PriceRemindModifyView({ model, dispatch }: QViewProps<PriceRemin
     () =>
       new TabProgressController({
         length: 2,
-        initialIndex: model.entity.value?.frequency === Frequency.everyTime ? 1 : 0,
+        initialIndex: model.entity.value?.frequency === RemindFrequency.repeatedly ? 1 : 0,
       }),
   );
   useEffect(() => () => frequencyTabs.dispose(), [frequencyTabs]);

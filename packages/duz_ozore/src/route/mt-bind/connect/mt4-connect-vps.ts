@@ -3,6 +3,7 @@ import { FaceAuthAddress, push, QDialogRoute, UserSrv, failureText } from 'vodad
 import { VorizivUva } from '../../../api/vps-api.ts';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
+import { VpsState } from '../../../model/zorezod/enum/vps-state.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { ZorezodVpsMtResultCom } from '../../not-available/zorezod-vps-mt-result-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
@@ -32,7 +33,7 @@ export async function mtVpsCheck(ctr: MT4ConnectCtr, service: MT4ServiceListEnti
       proLevelType: options?.fxVpsProLevelType,
     }).resume();
     if (ctr.disposed) return;
-    if (status.state !== 0) {
+    if (status.state !== VpsState.accepted) {
       await push(
         ZorezodVpsMtResultCom.uri({ isAccess: true, content: status.stateDescription }),
         QDialogRoute,
