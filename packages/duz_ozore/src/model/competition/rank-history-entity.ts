@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { RankPeriodStatus } from './enum/rank-period-status.ts';
 
 const schema = {
   period: field.int('period'),
@@ -6,8 +7,7 @@ const schema = {
   endTime: field.string('endTime'),
   /** The user's place in the period. */
   position: field.string('position'),
-  /** 0 while the period runs; anything else once it has ended. */
-  status: field.int('status'),
+  status: field.enum('status', RankPeriodStatus),
 };
 
 /** One past or running contest period of the user. */
