@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { recordedRequestTask, RequestError } from 'vodad_core';
+import { FxCapability } from '../model/config/enum/fx-capability.ts';
+import { LinkJumpType } from '../model/config/enum/link-jump-type.ts';
 import { getTranslate, handleTranslate } from '../model/config/translate-table.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { Api } from './api.ts';
@@ -85,8 +87,10 @@ describe('the global configuration', () => {
     expect(configs.configs?.rankingHomeMaxNum).toBe('20');
     expect(configs.configs?.xauusdAvailable).toBe('1');
     expect(broker.banners.map((b) => b.title)).toEqual(['Trade gold']);
-    expect(broker.tips[0].content1Jump[0].jumpType).toBe(1);
-    expect(globals.find((g) => g.capability === 5)?.defaultBrokerCode).toBe(defaultBrokerCode);
+    expect(broker.tips[0].content1Jump[0].jumpType).toBe(LinkJumpType.browser);
+    expect(globals.find((g) => g.capability === FxCapability.defaultDemoBroker)?.defaultBrokerCode).toBe(
+      defaultBrokerCode,
+    );
 
     const table = handleTranslate(translations);
     expect(getTranslate(table, 'EURUSD')).toBe('Euro / US Dollar');

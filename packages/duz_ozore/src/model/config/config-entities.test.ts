@@ -1,7 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { availabilitySymbols } from './business-config-entity-configs.ts';
 import { BusinessConfigEntity } from './business-config-entity.ts';
-import { DiamondEntity } from './diamond-entity.ts';
+import { AccountType } from '../enum/account-type.ts';
+import { BusinessType } from '../enum/business-type.ts';
+import { DiamondEntity, DiamondEntityDiamondList } from './diamond-entity.ts';
+import { FxCapability } from './enum/fx-capability.ts';
+import { LinkJumpType } from './enum/link-jump-type.ts';
+import { GlobalFxEntity } from './global-fx-entity.ts';
 import { GlobalBrokerEntity, GlobalBrokerEntityTip } from './global-broker-entity.ts';
 import { GlobalTranslateEntity } from './global-translate-entity.ts';
 import { getTranslate, handleTranslate } from './translate-table.ts';
@@ -25,7 +30,7 @@ describe('GlobalBrokerEntity', () => {
       content1: 'Read the {a}',
       content1_jump: [{ content: 'agreement', key: '{a}', jump_link: 'https://x.test', jump_type: '1' }],
     });
-    expect(tip.content1Jump[0].jumpType).toBe(1);
+    expect(tip.content1Jump[0].jumpType).toBe(LinkJumpType.browser);
     const shown = GlobalBrokerEntityTip.from({ ...tip.toMap(), timestamp: 1767225600000 });
     expect(shown.timestamp).toBe(1767225600000);
     expect({ ...shown.toMap(), timestamp: 0 }).toEqual(tip.toMap());
@@ -89,6 +94,41 @@ describe('DiamondEntity', () => {
     ].map(DiamondEntity.from);
     expect(groups.flatMap((g) => g.diamondList).map((e) => e.id)).toEqual([11, 12, 21, 22, 23]);
     expect(() => DiamondEntity.from({ diamond_list: [7] })).toThrow(TypeError);
+  });
+});
+
+describe('the coded fields', () => {
+  const readers = {
+    jump_type: (map: object) => GlobalBrokerEntityTip.from({ content1_jump: [map] }).content1Jump[0],
+    button_jump_type: GlobalBrokerEntityTip.from,
+    capability: GlobalFxEntity.from,
+    account_type: DiamondEntityDiamondList.from,
+    business_type: DiamondEntityDiamondList.from,
+  };
+  const fieldOf = {
+    jump_type: 'jumpType',
+    button_jump_type: 'buttonJumpType',
+    capability: 'capability',
+    account_type: 'accountType',
+    business_type: 'businessType',
+  } as const;
+
+  test.each<[keyof typeof readers, unknown, unknown]>([
+    ['jump_type', '1', LinkJumpType.browser],
+    ['jump_type', 2, LinkJumpType.appRoute],
+    ['button_jump_type', 1, LinkJumpType.browser],
+    ['button_jump_type', 0, LinkJumpType.appRoute],
+    ['capability', 4, FxCapability.tradingLimited],
+    ['capability', 5, FxCapability.defaultDemoBroker],
+    ['capability', 3, FxCapability.none],
+    ['account_type', 4, AccountType.mt4],
+    ['account_type', 9, AccountType.simulate],
+    ['business_type', 2, BusinessType.trader],
+    ['business_type', 0, BusinessType.trader],
+  ])('"%s" of %j reads as %s and is written back as it came', (key, code, member) => {
+    const record = readers[key]({ [key]: code });
+    const written = record.toMap()[key];
+    expect([record[fieldOf[key] as keyof typeof record], written]).toEqual([member, code === '1' ? 1 : code]);
   });
 });
 

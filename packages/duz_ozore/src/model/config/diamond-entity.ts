@@ -1,4 +1,6 @@
 import { entity, field } from 'vodad_base';
+import { AccountType } from '../enum/account-type.ts';
+import { BusinessType } from '../enum/business-type.ts';
 
 const entrySchema = {
   id: field.int('id'),
@@ -9,9 +11,9 @@ const entrySchema = {
   blackSmallIcon: field.string('black_small_icon'),
   jumpUrl: field.string('jump_url'),
   sort: field.int('sort'),
-  /** The account type code the entry is meant for. */
-  accountType: field.int('account_type'),
-  businessType: field.int('business_type'),
+  /** The kind of account the entry is meant for. */
+  accountType: field.enum('account_type', AccountType),
+  businessType: field.enum('business_type', BusinessType),
   diamondCategoryId: field.int('diamond_category_id'),
   nameTranslateCode: field.string('name_translate_code'),
 };

@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { LinkJumpType } from './enum/link-jump-type.ts';
 
 // Picture keys beginning with "white_" hold the light theme's picture, "black_" the dark theme's.
 
@@ -51,8 +52,7 @@ const jumpSchema = {
   jumpLink: field.string('jump_link'),
   /** Marks where the link stands in the notice's text. */
   key: field.string('key'),
-  /** 1 opens the link in the browser, anything else as an app route. */
-  jumpType: field.int('jump_type'),
+  jumpType: field.enum('jump_type', LinkJumpType),
 };
 
 export class GlobalBrokerEntityTipTitleContentJump extends entity<GlobalBrokerEntityTipTitleContentJump>()(
@@ -87,7 +87,7 @@ const tipSchema = {
   button: field.string('button'),
   /** Empty closes the notice; else opened in the browser ("button_jump_type" 1) or as a route. */
   buttonJumpLink: field.string('button_jump_link'),
-  buttonJumpType: field.int('button_jump_type'),
+  buttonJumpType: field.enum('button_jump_type', LinkJumpType),
   showType: field.int('show_type'),
   timeType: field.int('time_type'),
   loopTime: field.int('loop_time'),

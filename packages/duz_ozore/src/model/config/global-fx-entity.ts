@@ -1,9 +1,10 @@
 import { entity, field } from 'vodad_base';
+import { FxCapability } from './enum/fx-capability.ts';
 
 const schema = {
   type: field.int('type'),
-  /** Account opening takes the first entry of capability 5 for an official demo account. */
-  capability: field.int('capability'),
+  /** Account opening takes the first entry of the default demo broker for an official demo account. */
+  capability: field.enum('capability', FxCapability),
   defaultBrokerCode: field.string('default_broker_code'),
 };
 

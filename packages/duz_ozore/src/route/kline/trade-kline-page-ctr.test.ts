@@ -11,6 +11,7 @@ import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { FxCapability } from '../../model/config/enum/fx-capability.ts';
 import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { TradeKlineCom } from './trade-kline-page.ts';
@@ -50,7 +51,7 @@ class FakeSys extends ChangeNotifier {
   positions: readonly OrderInfoViewModel<unknown>[] = [];
   favorites: readonly FxSymbol[] | undefined = [];
   available: Value = new Value(1000);
-  globalConfigs: { capability: number }[] = [];
+  globalConfigs: { capability: FxCapability }[] = [];
   nextTime: number | undefined = undefined;
   readonly providers: { period: string; provider: EmptyKlineProvider }[] = [];
   getSymbol(code: string) {
@@ -202,7 +203,7 @@ describe('the K-line page', () => {
     const { ctr } = await opened();
     await ctr.tapBuy();
     await ctr.tapSell();
-    sys.globalConfigs = [{ capability: 4 }];
+    sys.globalConfigs = [{ capability: FxCapability.tradingLimited }];
     const limited = await opened();
     await limited.ctr.tapBuy();
     expect(pushed).toEqual([

@@ -22,6 +22,7 @@ import { figuresOf, type AccountFigures } from '../../manager/trade/account-figu
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { FxCapability } from '../../model/config/enum/fx-capability.ts';
 import { dlog, flog } from '../../module/trade-log.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
@@ -57,8 +58,8 @@ export class SymbolNotFoundError extends Error {
 }
 
 /** The own system's global entries, which MetaTrader systems have too; none elsewhere. */
-function globalConfigsOf(sys: TradeSys): readonly { readonly capability: number }[] {
-  const configs = (sys as { readonly globalConfigs?: readonly { readonly capability: number }[] })
+function globalConfigsOf(sys: TradeSys): readonly { readonly capability: FxCapability }[] {
+  const configs = (sys as { readonly globalConfigs?: readonly { readonly capability: FxCapability }[] })
     .globalConfigs;
   return configs ?? [];
 }
@@ -128,7 +129,7 @@ export class TradeKlineModel extends QModel {
 export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typeof TradeKlineCom>> {
   private _sys: TradeSys | undefined;
   private _symbol = '';
-  private _globalConfigs: readonly { readonly capability: number }[] = [];
+  private _globalConfigs: readonly { readonly capability: FxCapability }[] = [];
   private _nextTimeTimer: ReturnType<typeof setInterval> | undefined;
 
   override init(): void {
@@ -310,7 +311,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       af_name: TradeDisplay.symbolName(symbol),
       af_kind: isLong ? '买入' : '卖出',
     });
-    if (this._globalConfigs.some((config) => config.capability === 4)) {
+    if (this._globalConfigs.some((config) => config.capability === FxCapability.tradingLimited)) {
       await push(TradeLimitCom.uri(), QDialogRoute);
       return;
     }

@@ -7,6 +7,7 @@ import {
   QModel,
   type PageParams,
 } from 'vodad_platform';
+import { LinkJumpType } from '../../../model/config/enum/link-jump-type.ts';
 import { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { jumpBrowser } from '../../../util/jump-browser.ts';
@@ -17,9 +18,6 @@ export class AgreementModel extends QModel {
   /** The notice shown; none when the route's notice could not be read. */
   readonly tipEntity = this.field<GlobalBrokerEntityTip | undefined>('tipEntity', undefined);
 }
-
-/** A link type that opens the browser; any other opens an app route. */
-const browserJump = 1;
 
 /** The notice of the route: the JSON of its map. Anything else is no notice (logged). */
 function tipOf(text: string): GlobalBrokerEntityTip | undefined {
@@ -58,7 +56,7 @@ export class AgreementCtr extends QController<AgreementModel, PageParams<typeof 
     const link = tip?.buttonJumpLink ?? '';
     if (link === '') {
       pop();
-    } else if (tip?.buttonJumpType === browserJump) {
+    } else if (tip?.buttonJumpType === LinkJumpType.browser) {
       pop();
       void jumpBrowser(link);
     } else {
@@ -69,8 +67,8 @@ export class AgreementCtr extends QController<AgreementModel, PageParams<typeof 
     }
   }
 
-  tapContent(link: string, type: number): void {
-    if (type === browserJump) {
+  tapContent(link: string, type: LinkJumpType): void {
+    if (type === LinkJumpType.browser) {
       void jumpBrowser(link);
       return;
     }

@@ -2,15 +2,13 @@ import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import { FxCapability } from '../../../../model/config/enum/fx-capability.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { OpenSelectCompanyCom } from '../broker/open-select-company-page.ts';
 import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 import { OpenWelcomeCom } from './open-welcome-page.ts';
 
 export class OpenWelcomeModel extends QModel {}
-
-/** The demo configuration that names the default broker of a demo account. */
-const demoCapability = 5;
 
 /**
  * The welcome: "Next" decides the demo flow's broker (the injected one, else the configured
@@ -32,8 +30,9 @@ export class OpenWelcomeCtr extends QController<OpenWelcomeModel> {
     if (type !== BusinessType.official) return;
     const brokerId =
       manager.getParam<string>(TradeOpenParam.fromBrokerId) ??
-      (TradeMgr.instance.globalFx ?? []).find((config) => config.capability === demoCapability)
-        ?.defaultBrokerCode;
+      (TradeMgr.instance.globalFx ?? []).find(
+        (config) => config.capability === FxCapability.defaultDemoBroker,
+      )?.defaultBrokerCode;
     if (brokerId === undefined) {
       void push(OpenSelectCompanyCom.uri());
       return;
