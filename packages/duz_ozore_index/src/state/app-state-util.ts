@@ -2,7 +2,8 @@ import { slot } from 'vodad_base';
 import { AppState, Pkg } from 'vodad_platform';
 import { Api } from '../api/api.ts';
 import { PackageType } from '../model/enum/package-type.ts';
-import { versionInReview, type VersionInfoEntity } from '../model/launch/version-info-entity.ts';
+import { VersionState } from '../model/enum/version-state.ts';
+import type { VersionInfoEntity } from '../model/launch/version-info-entity.ts';
 import { tradeIndexLog } from '../trade-index-log.ts';
 
 /** The running edition: the main one until the launch or the module's start says otherwise. */
@@ -10,7 +11,7 @@ export const packageTypeSlot = slot<PackageType>('packageType', () => PackageTyp
 
 /** In review exactly when the server describes this app's version as under review. */
 function stateOf(record: VersionInfoEntity): AppState {
-  return record.version === Pkg.version && record.state === versionInReview
+  return record.version === Pkg.version && record.state === VersionState.underReview
     ? AppState.inReview
     : AppState.inNormal;
 }

@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { VersionState } from './enum/version-state.ts';
 
 const schema = {
   /** Dotted numbers. */
@@ -7,8 +8,7 @@ const schema = {
   downloadUrl: field.string('download_url'),
   /** 1 when the upgrade is forced. */
   isForced: field.int('is_forced'),
-  /** 3 under store review, 4 released. */
-  state: field.int('state'),
+  state: field.enum('state', VersionState),
   /** The upgrade dialog's text. */
   content: field.string('content'),
   createAt: field.int('create_at'),

@@ -1,7 +1,5 @@
 import { entity, field } from 'vodad_base';
-
-/** The version record's state of a version under store review. */
-export const versionInReview = 3;
+import { VersionState } from '../enum/version-state.ts';
 
 const schema = {
   /** The version described, dotted ("2.3.1"). */
@@ -10,8 +8,7 @@ const schema = {
   downloadUrl: field.string('download_url'),
   /** 1: the upgrade is forced. */
   isForced: field.int('is_forced'),
-  /** 3: the version is under review; 4: an upgrade is offered. */
-  state: field.int('state'),
+  state: field.enum('state', VersionState),
   /** Release notes. */
   content: field.string('content'),
   createAt: field.int('create_at'),
