@@ -176,7 +176,7 @@ describe('FxSymbol and its flags', () => {
       symbol.baseName,
       symbol.quoteName,
     ]).toEqual(['EURUSD', 'EuroDollar', 'EUR', 'USD', 'Euro', 'Dollar']);
-    expect([symbol.priceTick, symbol.pointType, symbol.askAdd, symbol.bidAdd].map(String)).toEqual([
+    expect([symbol.priceTick, symbol.pointType.code, symbol.askAdd, symbol.bidAdd].map(String)).toEqual([
       '0.00001',
       '1',
       '2',

@@ -1,5 +1,6 @@
 import { Decimal } from 'vodad_base';
 import { SymbolBase } from '../base/symbol/a-symbol.ts';
+import type { FxPointType } from '../../model/fx/enum/fx-point-type.ts';
 import type { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 
 /** The own trading system's symbol: its record and the trading system that holds it. */
@@ -50,7 +51,7 @@ export class FxSymbol extends SymbolBase<FxSymbolEntity> {
     return this.entity.priceTick;
   }
 
-  get pointType(): number {
+  get pointType(): FxPointType {
     return this.entity.pointType;
   }
 

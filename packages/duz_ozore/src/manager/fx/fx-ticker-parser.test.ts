@@ -1,13 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { Decimal, toDecimal } from 'vodad_base';
 import { TickerRows } from '../base/ticker/ticker-rows.ts';
+import { FxPointType } from '../../model/fx/enum/fx-point-type.ts';
 import { FxTickerParser, type FxQuoteSymbol } from './fx-ticker-parser.ts';
 
 /** A symbol of the price tick (its decimals the price scale) and markup. */
 const symbol = (tick = '0.00001', pointType = 0, bidAdd: number | string = 0, askAdd = 0): FxQuoteSymbol => ({
   priceTick: toDecimal(tick),
   priceScale: Decimal.scale(tick),
-  pointType,
+  pointType: FxPointType.from(pointType),
   bidAdd: toDecimal(bidAdd),
   askAdd: toDecimal(askAdd),
 });

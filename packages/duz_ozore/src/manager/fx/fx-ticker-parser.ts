@@ -13,13 +13,13 @@ import {
   toNumber,
   type Scaled,
 } from './scaled-decimal.ts';
+import { FxPointType } from '../../model/fx/enum/fx-point-type.ts';
 
 /** What a quote needs of its symbol: an `FxSymbolEntity` or an `FxSymbol`. */
 export interface FxQuoteSymbol {
   readonly priceScale: number;
   readonly priceTick: Decimal;
-  /** 1: the markups count price ticks; 2: they are fractions of the price; other: none. */
-  readonly pointType: number;
+  readonly pointType: FxPointType;
   readonly askAdd: Decimal;
   readonly bidAdd: Decimal;
 }
@@ -41,11 +41,11 @@ const markups = new WeakMap<FxQuoteSymbol, Markups | undefined>();
 function markupsOf(symbol: FxQuoteSymbol): Markups | undefined {
   if (markups.has(symbol)) return markups.get(symbol);
   let found: Markups | undefined;
-  if (symbol.pointType === 1) {
+  if (symbol.pointType === FxPointType.priceSteps) {
     const tick = scaledOfDecimal(symbol.priceTick);
     const [bidAdd, askAdd] = [scaledOfDecimal(symbol.bidAdd), scaledOfDecimal(symbol.askAdd)];
     found = tick && bidAdd && askAdd ? { bid: mul(bidAdd, tick), ask: mul(askAdd, tick) } : undefined;
-  } else if (symbol.pointType === 2) {
+  } else if (symbol.pointType === FxPointType.priceFraction) {
     const [bidAdd, askAdd] = [scaledOfDecimal(symbol.bidAdd), scaledOfDecimal(symbol.askAdd)];
     found = bidAdd && askAdd ? { bid: bidAdd, ask: askAdd } : undefined;
   } else {
@@ -85,7 +85,7 @@ function quickFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
   const m = markupsOf(symbol);
   if (!bid || !ask || !m) return undefined;
   if (p.bid !== 0 && p.ask !== 0) {
-    const byPrice = symbol.pointType === 2;
+    const byPrice = symbol.pointType === FxPointType.priceFraction;
     const bidDown = m.bid && (byPrice ? mul(bid, m.bid) : m.bid);
     const askUp = m.ask && (byPrice ? mul(ask, m.ask) : m.ask);
     bid = bidDown ? sub(bid, bidDown) : bid;
@@ -107,10 +107,10 @@ function exactFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
   const exact = (value: number) => DecimalDoubleExt.toDecimal(value);
   let [bid, ask] = [exact(p.bid), exact(p.ask)];
   if (p.bid !== 0 && p.ask !== 0) {
-    if (symbol.pointType === 1) {
+    if (symbol.pointType === FxPointType.priceSteps) {
       bid = bid.sub(symbol.bidAdd.mul(symbol.priceTick));
       ask = ask.add(symbol.askAdd.mul(symbol.priceTick));
-    } else if (symbol.pointType === 2) {
+    } else if (symbol.pointType === FxPointType.priceFraction) {
       bid = bid.sub(bid.mul(symbol.bidAdd));
       ask = ask.add(ask.mul(symbol.askAdd));
     }

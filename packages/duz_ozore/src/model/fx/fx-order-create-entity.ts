@@ -1,8 +1,9 @@
 import { entity, field } from 'vodad_base';
+import { FxOrderSide } from './enum/fx-order-side.ts';
 
 const schema = {
   orderSn: field.string('order_sn'),
-  side: field.int('side'),
+  side: field.enum('side', FxOrderSide),
   /** The rate the order was filled at. */
   rate: field.decimal('rate'),
   delayType: field.int('delay_type'),

@@ -1,4 +1,5 @@
 import { Decimal, entity, field, SafeKind } from 'vodad_base';
+import { FxPointType } from './enum/fx-point-type.ts';
 import { utcWeekday } from './utc-weekday.ts';
 
 // The own trading system's record of a symbol, with its nested records. Prices, lots, money and
@@ -84,8 +85,8 @@ const schema = {
   stepVolSizeNew: field.decimal('step_vol_size_new'),
   isSpread: field.int('is_spread'),
   perSpread: field.int('per_spread'),
-  /** The spread markup: 1 in price steps, 2 as a fraction of the price, other none. */
-  pointType: field.int('point_type'),
+  /** How the spread markups count. */
+  pointType: field.enum('point_type', FxPointType),
   slippage: field.int('slippage'),
   askAdd: field.decimal('ask_add'),
   bidAdd: field.decimal('bid_add'),

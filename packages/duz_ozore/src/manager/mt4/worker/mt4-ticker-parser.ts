@@ -1,6 +1,7 @@
 import { Decimal, DecimalDoubleExt, type JsonMap, safeDouble, safeInt } from 'vodad_base';
 import type { QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
 import { FxTickerParser, type FxCandleFields } from '../../fx/fx-ticker-parser.ts';
+import { FxPointType } from '../../../model/fx/enum/fx-point-type.ts';
 import type { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
 
 /** A bridge quote in the keys of the own system's, which the quote parser reads. */
@@ -15,7 +16,7 @@ const asFxQuote = (map: JsonMap): JsonMap => ({
   timestamp: safeInt(map.time) * 1000,
 });
 
-const noMarkup = { pointType: 0, askAdd: Decimal.zero, bidAdd: Decimal.zero };
+const noMarkup = { pointType: FxPointType.none, askAdd: Decimal.zero, bidAdd: Decimal.zero };
 
 export const Mt4TickerParser = {
   /**
