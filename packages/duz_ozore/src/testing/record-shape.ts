@@ -49,3 +49,12 @@ export function expectWrittenBack(records: MapWritable | readonly MapWritable[],
   expect(written).toEqual(maps);
   expect(shapeOf(written)).toEqual(shapeOf(maps));
 }
+
+/**
+ * A record read from a map holding one coded key alone: the member its field holds and the code it
+ * writes back, for tables of codes that check a read and a write in one row.
+ */
+export function readCode(type: RecordType, field: string, key: string, code: unknown): [unknown, unknown] {
+  const record = type.from({ [key]: code });
+  return [(record as unknown as Record<string, unknown>)[field], record.toMap()[key]];
+}

@@ -10,6 +10,7 @@ import { GlobalFxEntity } from './global-fx-entity.ts';
 import { GlobalBrokerEntity, GlobalBrokerEntityTip } from './global-broker-entity.ts';
 import { GlobalTranslateEntity } from './global-translate-entity.ts';
 import { getTranslate, handleTranslate } from './translate-table.ts';
+import { readCode, type RecordType } from '../../testing/record-shape.ts';
 
 describe('GlobalBrokerEntity', () => {
   test('without notices, banners and pictures: empty lists, and null for the absent pictures', () => {
@@ -98,22 +99,18 @@ describe('DiamondEntity', () => {
 });
 
 describe('the coded fields', () => {
-  const readers = {
-    jump_type: (map: object) => GlobalBrokerEntityTip.from({ content1_jump: [map] }).content1Jump[0],
-    button_jump_type: GlobalBrokerEntityTip.from,
-    capability: GlobalFxEntity.from,
-    account_type: DiamondEntityDiamondList.from,
-    business_type: DiamondEntityDiamondList.from,
+  const link: RecordType = {
+    from: (map) => GlobalBrokerEntityTip.from({ content1_jump: [map] }).content1Jump[0],
   };
-  const fieldOf = {
-    jump_type: 'jumpType',
-    button_jump_type: 'buttonJumpType',
-    capability: 'capability',
-    account_type: 'accountType',
-    business_type: 'businessType',
-  } as const;
+  const coded: Record<string, [RecordType, string]> = {
+    jump_type: [link, 'jumpType'],
+    button_jump_type: [GlobalBrokerEntityTip, 'buttonJumpType'],
+    capability: [GlobalFxEntity, 'capability'],
+    account_type: [DiamondEntityDiamondList, 'accountType'],
+    business_type: [DiamondEntityDiamondList, 'businessType'],
+  };
 
-  test.each<[keyof typeof readers, unknown, unknown]>([
+  test.each<[string, unknown, unknown]>([
     ['jump_type', '1', LinkJumpType.browser],
     ['jump_type', 2, LinkJumpType.appRoute],
     ['button_jump_type', 1, LinkJumpType.browser],
@@ -126,9 +123,8 @@ describe('the coded fields', () => {
     ['business_type', 2, BusinessType.trader],
     ['business_type', 0, BusinessType.trader],
   ])('"%s" of %j reads as %s and is written back as it came', (key, code, member) => {
-    const record = readers[key]({ [key]: code });
-    const written = record.toMap()[key];
-    expect([record[fieldOf[key] as keyof typeof record], written]).toEqual([member, code === '1' ? 1 : code]);
+    const [type, field] = coded[key];
+    expect(readCode(type, field, key, code)).toEqual([member, Number(code)]);
   });
 });
 

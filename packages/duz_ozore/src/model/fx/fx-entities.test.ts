@@ -3,11 +3,14 @@ import { FxOrderSide } from './enum/fx-order-side.ts';
 import { FxPointType } from './enum/fx-point-type.ts';
 import { FxOrderCreateEntity } from './fx-order-create-entity.ts';
 import { FxSymbolEntity } from './fx-symbol-entity.ts';
+import { readCode, type RecordType } from '../../testing/record-shape.ts';
 
-const readers = { point_type: FxSymbolEntity.from, side: FxOrderCreateEntity.from };
-const fieldOf = { point_type: 'pointType', side: 'side' } as const;
+const coded: Record<string, [RecordType, string]> = {
+  point_type: [FxSymbolEntity, 'pointType'],
+  side: [FxOrderCreateEntity, 'side'],
+};
 
-test.each<[keyof typeof readers, unknown, unknown]>([
+test.each<[string, unknown, unknown]>([
   ['point_type', 1, FxPointType.priceSteps],
   ['point_type', '2', FxPointType.priceFraction],
   ['point_type', 0, FxPointType.none],
@@ -16,8 +19,6 @@ test.each<[keyof typeof readers, unknown, unknown]>([
   ['side', 1, FxOrderSide.long],
   ['side', 5, FxOrderSide.long],
 ])('"%s" of %j reads as %s and is written back as it came', (key, code, member) => {
-  const record = readers[key]({ [key]: code }) as unknown as Record<string, unknown> & {
-    toMap(): Record<string, unknown>;
-  };
-  expect([record[fieldOf[key]], record.toMap()[key]]).toEqual([member, Number(code)]);
+  const [type, field] = coded[key];
+  expect(readCode(type, field, key, code)).toEqual([member, Number(code)]);
 });

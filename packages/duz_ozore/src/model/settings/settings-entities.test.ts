@@ -6,6 +6,7 @@ import { AccountNotifyConfigEntity } from './account-notify-config-entity.ts';
 import { NotifySwitch } from './enum/notify-switch.ts';
 import { RemindFrequency } from './enum/remind-frequency.ts';
 import { PriceWarnEntity } from './price-warn-entity.ts';
+import { readCode, type RecordType } from '../../testing/record-shape.ts';
 
 describe('PriceWarnEntity', () => {
   test('a price given as a text reads as its exact decimal; no frequency reads 0', () => {
@@ -43,14 +44,14 @@ test('a VPS reply without "state" reads 0 (accepted)', () => {
   expect(() => VpsStatusEntity.from('{"state":1}')).toThrow(TypeError);
 });
 
-const readers = {
-  frequency: PriceWarnEntity.from,
-  liquidation: AccountNotifyConfigEntity.from,
-  deal: AccountNotifyConfigEntity.from,
-  state: VpsStatusEntity.from,
+const coded: Record<string, [RecordType, string]> = {
+  frequency: [PriceWarnEntity, 'frequency'],
+  liquidation: [AccountNotifyConfigEntity, 'liquidation'],
+  deal: [AccountNotifyConfigEntity, 'deal'],
+  state: [VpsStatusEntity, 'state'],
 };
 
-test.each<[keyof typeof readers, unknown, unknown]>([
+test.each<[string, unknown, unknown]>([
   ['frequency', 2, RemindFrequency.repeatedly],
   ['frequency', 7, RemindFrequency.once],
   ['deal', 1, NotifySwitch.on],
@@ -58,7 +59,7 @@ test.each<[keyof typeof readers, unknown, unknown]>([
   ['liquidation', 0, NotifySwitch.off],
   ['state', 0, VpsState.accepted],
   ['state', 3, VpsState.refused],
-])('a %s of %j reads as %s and is written back as it came', (key, code, member) => {
-  const record = readers[key]({ [key]: code });
-  expect([(record as unknown as Record<string, unknown>)[key], record.toMap()[key]]).toEqual([member, code]);
+])('"%s" of %j reads as %s and is written back as it came', (key, code, member) => {
+  const [type, field] = coded[key];
+  expect(readCode(type, field, key, code)).toEqual([member, code]);
 });
