@@ -97,7 +97,8 @@ describe('the copy-trading records', () => {
     [3, FollowTradingMenu.all],
   ])('a card whose "trade_type" is %j is filed under %s', (code, mode) => {
     const [master] = FollowListEntity.from({ follow_list: [{ trade_type: code }] }).followList;
-    expect(master.tradeType).toBe(mode);
+    const [copied] = FollowTraderListEntity.from({ master_list: [{ trade_type: code }] }).masterList;
+    expect([master.tradeType, copied.tradeType, copied.toMap().trade_type]).toEqual([mode, mode, code]);
   });
 
   test('counts, money and texts of other kinds read leniently', () => {

@@ -1,11 +1,13 @@
 import { entity, field } from 'vodad_base';
+import { FollowTradingMenu } from '../enum/follow-trading-menu.ts';
 
 const masterSchema = {
   /** The copy relation; cancelling or changing the copy sends it. */
   followRelationId: field.int('follow_relation_id'),
   masterAccountId: field.string('master_account_id'),
   masterAccountName: field.string('master_account_name'),
-  tradeType: field.int('trade_type'),
+  /** A code other than beginner and professional is all modes. */
+  tradeType: field.enum('trade_type', FollowTradingMenu),
   usedAmount: field.decimal('used_amount'),
   remainAmount: field.decimal('remain_amount'),
   profit: field.decimal('profit'),
