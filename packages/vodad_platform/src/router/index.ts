@@ -12,10 +12,14 @@ export {
 } from './route-table.ts';
 export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
 export { RouteLink } from './route-link.ts';
+export { routeRecordsOf, withRouteRecords, type RouteRecords } from './route-records.ts';
 export { PendingPage, pageOfEntry } from './pending-page.ts';
 export {
   PageAddress,
   defineAddress,
+  recordParam,
+  optionalRecordParam,
+  type RecordKind,
   type AddressDeclaration,
   type PageUri,
   type ParamKind,

@@ -1,7 +1,28 @@
 import { isPersonalName, isSecretName, Secret, safeString } from 'vodad_base';
 import { RoutableExt } from './routable-ext.ts';
+import type { RouteAddress } from './route-address.ts';
 import { RouteLink } from './route-link.ts';
 import { ParamFinderExt, type ParamValue, type ParamValueKind, type RouteParams } from './route-params.ts';
+import { routeRecordsOf } from './route-records.ts';
+
+declare const recordType: unique symbol;
+
+/**
+ * A record a page is handed in memory by the page that opens it (a notice, an order, an entity),
+ * never written into the address: `recordParam<Notice>()`. A page opened from a typed address or a
+ * reload has none, so an address can never make a page show a record it forged. A page whose
+ * record is required is then not found; an optional one reads as none.
+ */
+export interface RecordKind<T = unknown, Optional extends boolean = boolean> {
+  readonly record: Optional extends true ? 'optional' : 'required';
+  readonly [recordType]?: T;
+}
+
+/** A required record parameter of type `T`. */
+export const recordParam = <T>(): RecordKind<T, false> => ({ record: 'required' });
+
+/** A record parameter of type `T` that may be missing (the page then makes a new one, say). */
+export const optionalRecordParam = <T>(): RecordKind<T, true> => ({ record: 'optional' });
 
 /**
  * How a route parameter is read: a kind ("int") reads a missing one as the kind's default (0, "",
@@ -12,25 +33,31 @@ import { ParamFinderExt, type ParamValue, type ParamValueKind, type RouteParams 
  * as a text; only a parameter of a personal name may be one.
  */
 export type ParamKind =
-  ParamValueKind | `${ParamValueKind}?` | 'secret' | 'secret?' | 'personal' | 'personal?';
+  ParamValueKind | `${ParamValueKind}?` | 'secret' | 'secret?' | 'personal' | 'personal?' | RecordKind;
 
 /** A page's route parameters by name, each with its kind. */
 export type ParamSpec = Readonly<Record<string, ParamKind>>;
 
-type ValueOf<K extends ParamKind> = K extends 'secret'
-  ? Secret
-  : K extends 'secret?'
-    ? Secret | undefined
-    : K extends 'personal'
-      ? string
-      : K extends 'personal?'
-        ? string | undefined
-        : K extends `${infer B extends ParamValueKind}?`
-          ? ParamValue[B] | undefined
-          : ParamValue[K & ParamValueKind];
+type ValueOf<K extends ParamKind> =
+  K extends RecordKind<infer T, infer O>
+    ? O extends true
+      ? T | undefined
+      : T
+    : K extends 'secret'
+      ? Secret
+      : K extends 'secret?'
+        ? Secret | undefined
+        : K extends 'personal'
+          ? string
+          : K extends 'personal?'
+            ? string | undefined
+            : K extends `${infer B extends ParamValueKind}?`
+              ? ParamValue[B] | undefined
+              : ParamValue[K & ParamValueKind];
 
-/** What a builder takes for a parameter: a secret as a `Secret` or its text. */
-type UriValueOf<K extends ParamKind> = K extends 'secret' | 'secret?' ? Secret | string : ValueOf<K>;
+/** What a builder takes for a parameter: a secret as a `Secret` or its text, a record as itself. */
+type UriValueOf<K extends ParamKind> =
+  K extends RecordKind<infer T> ? T : K extends 'secret' | 'secret?' ? Secret | string : ValueOf<K>;
 
 /** A page's parameters as its controller reads them: `{start: 'int'}` gives `{start: number}`. */
 export type ParamsOf<S extends ParamSpec> = { readonly [K in keyof S]: ValueOf<S[K]> };
@@ -42,15 +69,17 @@ export type ParamsOf<S extends ParamSpec> = { readonly [K in keyof S]: ValueOf<S
 export type UriValues<S extends ParamSpec> = { readonly [K in keyof S]?: UriValueOf<S[K]> | null };
 
 type MemoryKeys<S extends ParamSpec> = {
-  [K in keyof S]: S[K] extends 'secret' | 'secret?' | 'personal' | 'personal?' ? K : never;
+  [K in keyof S]: S[K] extends 'secret' | 'secret?' | 'personal' | 'personal?' | RecordKind ? K : never;
 }[keyof S];
 
-/** The address of a page: a text, or a `RouteLink` for a page that takes a secret or personal data. */
+/** The address of a page: a text, or a `RouteLink` for a page that takes a secret, personal data or a record. */
 export type PageUri<S extends ParamSpec> = [MemoryKeys<S>] extends [never] ? string : RouteLink;
 
 const isSecretKind = (kind: ParamKind): boolean => kind === 'secret' || kind === 'secret?';
 const isPersonalKind = (kind: ParamKind): boolean => kind === 'personal' || kind === 'personal?';
 const inMemory = (kind: ParamKind): boolean => isSecretKind(kind) || isPersonalKind(kind);
+
+const isRecordKind = (kind: ParamKind): kind is RecordKind => typeof kind === 'object';
 
 function secretText(value: unknown): string {
   return value instanceof Secret ? safeString(value.reveal()) : safeString(value);
@@ -91,30 +120,65 @@ export class PageAddress<S extends ParamSpec = ParamSpec> {
 
   /**
    * The page's address: `ExamplePage.uri({start: 2})` is "/dev/example?start=2". A page that takes
-   * a secret or personal data gives a `RouteLink` that holds them in memory, out of the address's
-   * text.
+   * a secret, personal data or a record gives a `RouteLink` that holds them in memory, out of the
+   * address's text.
    */
   uri(values: UriValues<S> = {}): PageUri<S> {
     const query: Record<string, unknown> = {};
     const memory: Record<string, string> = {};
+    const records: Record<string, unknown> = {};
     let link = false;
     for (const [key, kind] of Object.entries(this.params)) {
-      if (!inMemory(kind)) continue;
-      link = true;
+      const held = inMemory(kind) || isRecordKind(kind);
+      link ||= held;
       const value: unknown = values[key];
-      if (value !== undefined && value !== null) memory[key] = secretText(value);
+      if (!held || value === undefined || value === null) continue;
+      if (isRecordKind(kind)) records[key] = value;
+      else memory[key] = secretText(value);
     }
     for (const [key, value] of Object.entries(values)) {
-      if (!Object.hasOwn(this.params, key) || !inMemory(this.params[key])) query[key] = value;
+      if (!this._inMemory(key)) query[key] = value;
     }
     const text = RoutableExt.toUri(this.path, query);
-    return (link ? new RouteLink(text, memory) : text) as PageUri<S>;
+    return (link ? new RouteLink(text, memory, records) : text) as PageUri<S>;
   }
 
-  /** The typed parameters of a route's text parameters. */
+  /**
+   * The address without any text under the name of a record parameter, which an address may carry
+   * but the page never reads: what is shown and logged of it leaves such text out.
+   */
+  withoutRecordTexts(address: RouteAddress): RouteAddress {
+    const keys = Object.keys(address.params).filter((key) => this._isRecord(key));
+    if (keys.length === 0) return address;
+    const params = Object.assign(Object.create(null) as Record<string, string>, address.params);
+    for (const key of keys) delete params[key];
+    return {
+      path: address.path,
+      params: Object.freeze(params),
+      text: RoutableExt.toUri(address.path, params),
+    };
+  }
+
+  /** Whether the route's parameters carry every record the page requires. */
+  hasRecords(params: RouteParams): boolean {
+    const records = routeRecordsOf(params);
+    return Object.entries(this.params).every(
+      ([key, kind]) => !isRecordKind(kind) || kind.record === 'optional' || records[key] !== undefined,
+    );
+  }
+
+  /** The typed parameters of a route's text parameters and the records handed to it. */
   parse(params: RouteParams): ParamsOf<S> {
     const parsed: Record<string, unknown> = {};
+    const records = routeRecordsOf(params);
     for (const [key, kind] of Object.entries(this.params)) {
+      if (isRecordKind(kind)) {
+        const record = Object.hasOwn(records, key) ? records[key] : undefined;
+        if (record === undefined && kind.record === 'required')
+          throw new Error(`${this.path}: the page was opened without its record "${key}"`);
+        parsed[key] = record;
+        continue;
+      }
       if (isSecretKind(kind)) {
         const text = ParamFinderExt.peek('string', params, key);
         parsed[key] = text === undefined && kind === 'secret?' ? undefined : new Secret(text ?? '');
@@ -132,6 +196,14 @@ export class PageAddress<S extends ParamSpec = ParamSpec> {
         : ParamFinderExt.read(kind as ParamValueKind, params, key);
     }
     return Object.freeze(parsed) as ParamsOf<S>;
+  }
+
+  private _isRecord(key: string): boolean {
+    return Object.hasOwn(this.params, key) && isRecordKind(this.params[key]);
+  }
+
+  private _inMemory(key: string): boolean {
+    return Object.hasOwn(this.params, key) && (inMemory(this.params[key]) || this._isRecord(key));
   }
 }
 

@@ -1,6 +1,6 @@
-import { describe, expect, expectTypeOf, test } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, test } from 'vitest';
 import { Decimal, Secret, toDecimal } from 'vodad_base';
-import { defineAddress } from './page-address.ts';
+import { defineAddress, optionalRecordParam, recordParam } from './page-address.ts';
 import { definePage, type PageParams } from './page-route.ts';
 import { parseRouteAddress } from './route-address.ts';
 import { RouteLink } from './route-link.ts';
@@ -178,5 +178,65 @@ describe('a page that takes personal data', () => {
     expect(() => defineAddress({ name: 'X', path: '/x', params: { symbol: 'personal' } })).toThrow(
       /names no personal data/,
     );
+  });
+});
+
+describe('a page that takes a record', () => {
+  interface Notice {
+    readonly title: string;
+  }
+  let built: RouteParams[] = [];
+  const page = (params: RouteParams) => (built.push(params), { dispose() {} });
+  const load = () => Promise.resolve({ default: page });
+  const NoticePage = definePage({
+    name: 'Notice',
+    path: '/trade/notice',
+    params: { id: 'int', notice: recordParam<Notice>(), draft: optionalRecordParam<Notice>() },
+    load,
+  });
+  const EditPage = definePage({
+    name: 'Edit',
+    path: '/trade/edit',
+    params: { draft: optionalRecordParam<Notice>() },
+    load,
+  });
+
+  // The chunks are at hand, so that the pages build at once.
+  beforeAll(() => Promise.all([NoticePage.fetch(), EditPage.fetch()]));
+
+  function opened(uri: string | RouteLink) {
+    const router = new Router();
+    router.addRoutes({ [NoticePage.path]: NoticePage, [EditPage.path]: EditPage, '/404': page });
+    built = [];
+    void router.push(uri);
+    return { built, names: router.navigator.routes.map((route) => route.name) };
+  }
+
+  test('is handed the record itself in memory, never in any text of its route', () => {
+    const notice: Notice = { title: 'Risk & rules' };
+    const link = NoticePage.uri({ id: 7, notice });
+    expectTypeOf(link).toEqualTypeOf<RouteLink>();
+    expectTypeOf<PageParams<typeof NoticePage>['notice']>().toEqualTypeOf<Notice>();
+    expectTypeOf<PageParams<typeof NoticePage>['draft']>().toEqualTypeOf<Notice | undefined>();
+    expect([link.text, link.memory]).toEqual(['/trade/notice?id=7', {}]);
+
+    const { built, names } = opened(link);
+    expect(names).toEqual(['/trade/notice']);
+    const read = NoticePage.parse(built[0]);
+    expect([read.id, read.notice, read.draft]).toEqual([7, notice, undefined]);
+    expect(read.notice).toBe(notice);
+    expect([{ ...built[0] }, JSON.stringify(built[0])]).toEqual([{ id: '7' }, '{"id":"7"}']);
+  });
+
+  test.each([
+    ['a typed address', '/trade/notice?id=7&notice=%7B%22title%22%3A%22Forged%22%7D&draft=x'],
+    ['a reload', '/trade/notice?id=7'],
+  ])('opened from %s without its record, is not found, and shows no text under its name', (_, uri) => {
+    expect(opened(uri)).toEqual({ built: [{ origin: '/trade/notice?id=7' }], names: ['/404'] });
+  });
+
+  test('reads a record it may go without as none, whatever an address writes under its name', () => {
+    const { built } = opened('/trade/edit?draft=%7B%22title%22%3A%22Forged%22%7D');
+    expect([{ ...built[0] }, EditPage.parse(built[0]).draft]).toEqual([{}, undefined]);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ParamsOf,
   type UriValues,
 } from './page-address.ts';
+import type { RouteAddress } from './route-address.ts';
 import type { RouteParams } from './route-params.ts';
 import type { RouteTable } from './route-table.ts';
 
@@ -48,9 +49,19 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
     return this._address.uri(values);
   }
 
-  /** The typed parameters of a route's text parameters. */
+  /** The typed parameters of a route's text parameters and the records handed to it. */
   parse(params: RouteParams): ParamsOf<S> {
     return this._address.parse(params);
+  }
+
+  /** The address without any text under the name of a record parameter. */
+  withoutRecordTexts(address: RouteAddress): RouteAddress {
+    return this._address.withoutRecordTexts(address);
+  }
+
+  /** Whether the route's parameters carry every record the page requires. */
+  hasRecords(params: RouteParams): boolean {
+    return this._address.hasRecords(params);
   }
 }
 

@@ -2,7 +2,9 @@ import { stripSecretParams, type Disposer } from 'vodad_base';
 import { QNavigator, type RoutePredicate } from './q-navigator.ts';
 import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
+import { PageRoute } from './page-route.ts';
 import { RouteLink } from './route-link.ts';
+import { withRouteRecords } from './route-records.ts';
 import { pageOfEntry, PendingPage } from './pending-page.ts';
 import { QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
@@ -30,11 +32,11 @@ function textOf(uri: RouteUri): string {
   return uri instanceof RouteLink ? uri.text : `${uri.pathname}${uri.search}`;
 }
 
-/** The address with a link's parameters held in memory joined to its query ones. */
+/** The address with a link's parameters held in memory joined to its query ones, and its records. */
 function withMemory(address: RouteAddress, uri: RouteUri): RouteAddress {
   if (!(uri instanceof RouteLink)) return address;
   const params = Object.assign(Object.create(null) as Record<string, string>, address.params, uri.memory);
-  return { ...address, params: Object.freeze(params) };
+  return { ...address, params: withRouteRecords(params, uri.records) };
 }
 
 /**
@@ -44,7 +46,9 @@ function withMemory(address: RouteAddress, uri: RouteUri): RouteAddress {
  * secret parameters, since the not-found page shows it and the address bar holds it.
  * A route whose chunk has not arrived yet goes on the stack at once with a `PendingPage`.
  * A `RouteLink`'s parameters held in memory join the page's parameters; they are never part of
- * any text the router logs or hands on, so an address that leads nowhere drops them.
+ * any text the router logs or hands on, so an address that leads nowhere drops them. A page that
+ * requires a record (`recordParam`) and is opened without one, from a typed address or a reload,
+ * is not found: its address, less any text under a record's name, is the origin.
  */
 export class Router {
   static readonly notFoundPath = '/404';
@@ -78,7 +82,13 @@ export class Router {
     const address = parseRouteAddress(text);
     if (!address) return { kind: 'unparsable', text };
     const entry = this._table.get(address.path);
-    return entry ? { kind: 'page', address: withMemory(address, uri), entry } : { kind: 'notFound', address };
+    if (!entry) return { kind: 'notFound', address };
+    if (!(entry instanceof PageRoute)) return { kind: 'page', address: withMemory(address, uri), entry };
+    const shown = entry.withoutRecordTexts(address);
+    const found = withMemory(shown, uri);
+    return entry.hasRecords(found.params)
+      ? { kind: 'page', address: found, entry }
+      : { kind: 'notFound', address: shown };
   }
 
   /** The route of an address, its page built; the route kind is the builder's, a plain page without one. */

@@ -60,7 +60,8 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
     this._content = () => createElement(view, { model: this.model, dispatch: this.dispatch });
     this._errorActions =
       errorActions && (() => createElement(errorActions, { model: this.model, dispatch: this.dispatch }));
-    this.ctr.attach(this, this.model, this.param, parse?.(this.param));
+    // The route's own parameters carry the records handed to the page; the copy holds only texts.
+    this.ctr.attach(this, this.model, this.param, parse?.(param ?? this.param));
     this.ctr.init();
     this.dispatch = withGlobalMiddlewares((action) => this.ctr.dispatch(action));
   }

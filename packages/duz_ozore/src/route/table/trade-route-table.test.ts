@@ -29,8 +29,12 @@ const revealed = (values: Readonly<Record<string, unknown>>) =>
 // Texts that an encoding could break, different for every parameter so that no two can swap.
 const texts = ['a&b=c d', '中文 ünï', '+%20/?#', "' <x> ;", '=&=&', '  spaced  '];
 
+/** A kind by its name: a record's is "record", or "record?" when it may be missing. */
+const kindName = (kind: ParamKind): string =>
+  typeof kind === 'string' ? kind : kind.record === 'optional' ? 'record?' : 'record';
+
 function sample(kind: ParamKind, index: number): unknown {
-  switch (kind.replace('?', '')) {
+  switch (kindName(kind).replace('?', '')) {
     case 'int':
       return 12 + index;
     case 'decimal':
@@ -41,6 +45,8 @@ function sample(kind: ParamKind, index: number): unknown {
       return index % 2 === 0;
     case 'secret':
       return new Secret(`pw&=${index} 密码`);
+    case 'record':
+      return { record: texts[index % texts.length] };
     default:
       return `${texts[index % texts.length]}${index}`;
   }
@@ -71,9 +77,13 @@ describe('the trade route table', () => {
   });
 
   test.each(declarations)(
-    '%s: none everywhere reads as none, or the default of a required kind',
+    '%s: none everywhere reads as none, or the default of a required kind; without its record it is not found',
     (_, page) => {
       const nothing = Object.fromEntries(Object.keys(page.params).map((key) => [key, null]));
+      if (Object.values(page.params).some((kind) => kindName(kind) === 'record')) {
+        expect(router.resolve(page.uri(nothing)).kind).toBe('notFound');
+        return;
+      }
       const read = page.parse(opened(page.uri(nothing)).address.params);
       const defaults: Record<string, unknown> = {
         int: 0,
@@ -84,8 +94,9 @@ describe('the trade route table', () => {
       };
       for (const [key, kind] of Object.entries(page.params)) {
         const value = (read as Record<string, unknown>)[key];
+        const name = kindName(kind);
         expect(value instanceof Secret ? value.reveal() : value).toEqual(
-          kind.endsWith('?') ? undefined : defaults[kind],
+          name.endsWith('?') ? undefined : defaults[name],
         );
       }
     },
@@ -93,7 +104,7 @@ describe('the trade route table', () => {
 
   test('a page that takes a password never has it in its address', () => {
     const secretPages = declarations.filter(([, page]) =>
-      Object.values(page.params).some((kind) => kind.startsWith('secret')),
+      Object.values(page.params).some((kind) => kindName(kind).startsWith('secret')),
     );
     expect(secretPages.map(([name]) => name).sort()).toEqual([
       'ExperienceOpenFundPasswordConfirmCom',
