@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Completer, Logger, type LogRecord } from 'vodad_base';
-import { router } from 'vodad_platform';
+import { routeRecordsOf, router } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
 import { TradeStorage } from '../module/trade-storage.ts';
 import { GlobalRiskManager, type NoticeDialog } from './global-risk-manager.ts';
@@ -107,16 +107,19 @@ describe('GlobalRiskManager', () => {
     );
   });
 
-  test('the notice opens as the agreement dialog with the notice as JSON, and counts once it closes', async () => {
-    let tip: string | undefined;
+  test('the notice opens as the agreement dialog, handed the notice, and counts once it closes', async () => {
+    let tip: GlobalBrokerEntityTip | undefined;
     router.addRoutes({
       '/': () => ({ dispose() {} }),
-      [AgreementAddress.path]: (params) => ((tip = params.tip), { dispose() {} }),
+      [AgreementAddress.path]: (params) => (
+        (tip = routeRecordsOf(params).tip as GlobalBrokerEntityTip),
+        { dispose() {} }
+      ),
     });
     void router.pushAsRoot('/');
     const showing = GlobalRiskManager.show([notice(4)]);
     await vi.waitFor(() => expect(tip).toBeDefined());
-    expect([router.navigator.top?.kind, JSON.parse(tip!).title]).toEqual(['dialog', 'notice 4']);
+    expect([router.navigator.top?.kind, tip?.title]).toEqual(['dialog', 'notice 4']);
     expect(await TradeStorage.tradeTipsList.readOp()).toBeNull();
     router.pop();
     await showing;

@@ -31,8 +31,7 @@ const withTimestamp = (tip: GlobalBrokerEntityTip, timestamp: number): GlobalBro
 export type NoticeDialog = (tip: GlobalBrokerEntityTip) => Promise<unknown>;
 
 /** The notice as the agreement dialog over the top page. */
-export const agreementDialog: NoticeDialog = (tip) =>
-  push(AgreementAddress.uri({ tip: tip.toJson() }), QDialogRoute);
+export const agreementDialog: NoticeDialog = (tip) => push(AgreementAddress.uri({ tip }), QDialogRoute);
 
 async function readStore(): Promise<Map<number, GlobalBrokerEntityTip>> {
   const stored = new Map<number, GlobalBrokerEntityTip>();

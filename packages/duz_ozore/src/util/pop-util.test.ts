@@ -1,5 +1,6 @@
 import { expect, test, vi } from 'vitest';
-import { router } from 'vodad_platform';
+import { routeRecordsOf, router } from 'vodad_platform';
+import type { AccountExpireTipsEntity } from '../model/account/account-expire-tips-entity.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
@@ -7,10 +8,13 @@ import { PopUtil, type TradeAccountList } from './pop-util.ts';
 import { TraderExpireHintAddress } from '../manager/address/trade-page-addresses.ts';
 
 const sandbox = useTradeSandbox();
-const sheets: string[] = [];
+const sheets: AccountExpireTipsEntity[] = [];
 router.addRoutes({
   '/': () => ({ dispose() {} }),
-  [TraderExpireHintAddress.path]: (params) => (sheets.push(params.entity), { dispose() {} }),
+  [TraderExpireHintAddress.path]: (params) => (
+    sheets.push(routeRecordsOf(params).entity as AccountExpireTipsEntity),
+    { dispose() {} }
+  ),
 });
 
 const first = (type: BusinessType): TradeAccountList => ({
@@ -25,11 +29,7 @@ test('an expired broker account shows its notice as a sheet, one at a time', asy
   const again = PopUtil.accountExpireTips(() => true, first(BusinessType.trader));
   await vi.waitFor(() => expect(sheets).toHaveLength(1));
   await again;
-  expect([router.navigator.top?.kind, JSON.parse(sheets[0]).is_expire, sheets.length]).toEqual([
-    'sheet',
-    1,
-    1,
-  ]);
+  expect([router.navigator.top?.kind, sheets[0].isExpire, sheets.length]).toEqual(['sheet', 1, 1]);
   router.pop();
   await showing;
 });

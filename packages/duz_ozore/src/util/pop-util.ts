@@ -36,7 +36,7 @@ export const PopUtil = {
     if (!canShow() || notice.isExpire !== 1) return;
     expireSheetOpenSlot.set(true);
     try {
-      await push(TraderExpireHintAddress.uri({ entity: notice.toJson() }), QBottomSheetRoute);
+      await push(TraderExpireHintAddress.uri({ entity: notice }), QBottomSheetRoute);
     } finally {
       expireSheetOpenSlot.set(false);
     }

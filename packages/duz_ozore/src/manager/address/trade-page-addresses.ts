@@ -1,4 +1,6 @@
-import { defineAddress } from 'vodad_platform';
+import { defineAddress, recordParam } from 'vodad_platform';
+import type { AccountExpireTipsEntity } from '../../model/account/account-expire-tips-entity.ts';
+import type { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
 
 // The trade pages that managers and utilities open. Their declarations in `route/table/` are made
 // from these, so logic opens a page by its typed address without reaching up into the pages.
@@ -12,10 +14,7 @@ export const NotFoundAddress = defineAddress({ name: 'NotFound', path: '/trade/i
 export const AgreementAddress = defineAddress({
   name: 'Agreement',
   path: '/trade/index/dialog/agreement',
-  params: {
-    // The broker notice (GlobalBrokerEntityTip) as JSON.
-    tip: 'string',
-  },
+  params: { tip: recordParam<GlobalBrokerEntityTip>() },
 });
 
 export const MarketAddress = defineAddress({
@@ -49,10 +48,7 @@ export const TradeOpenAddress = defineAddress({
 export const TraderExpireHintAddress = defineAddress({
   name: 'TraderExpireHint',
   path: '/trade/account/open/trader/expire-hint',
-  params: {
-    // The expiry notice (AccountExpireTipsEntity) as JSON.
-    entity: 'string',
-  },
+  params: { entity: recordParam<AccountExpireTipsEntity>() },
 });
 
 export const GraphCodeAddress = defineAddress({

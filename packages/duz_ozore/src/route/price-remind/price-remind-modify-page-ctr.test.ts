@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { router } from 'vodad_platform';
+import { router, withRouteRecords } from 'vodad_platform';
+import { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
 import { SettingsApi } from '../../api/settings-api.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
@@ -28,7 +29,8 @@ afterEach(() => {
 async function editor(symbol: string, entity?: Record<string, unknown>) {
   const ctr = new PriceRemindModifyCtr();
   const model = new PriceRemindModifyModel('PriceRemindModify');
-  const param = { accountId: '7001001', symbol, ...(entity ? { entity: JSON.stringify(entity) } : {}) };
+  const records = entity ? { entity: PriceWarnEntity.from(entity) } : {};
+  const param = withRouteRecords({ accountId: '7001001', symbol }, records);
   ctr.attach(testHost, model, param, PriceRemindModifyCom.parse(param));
   ctr.init();
   await ctr.loaded;

@@ -4,7 +4,7 @@ import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { RemindFrequency } from '../../model/settings/enum/remind-frequency.ts';
-import { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
+import type { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
@@ -63,16 +63,10 @@ export class PriceRemindModifyCtr extends QController<
   }
 
   override init(): void {
-    const text = this.params.entity;
-    if (text !== undefined) {
-      try {
-        const entity = PriceWarnEntity.from(JSON.parse(text) as Record<string, unknown>);
-        this.model.entity.value = entity;
-        this.frequency = entity.frequency;
-      } catch (error) {
-        // A reminder that cannot be read opens as a new one rather than a broken page.
-        dlog(`the reminder cannot be read: ${String(error)}`);
-      }
+    const entity = this.params.entity;
+    if (entity !== undefined) {
+      this.model.entity.value = entity;
+      this.frequency = entity.frequency;
     }
     super.init();
   }

@@ -3,6 +3,7 @@ import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { PriceRemindCom } from './price-remind-page.ts';
 import { PriceRemindCategory } from './price-remind-category.ts';
 import { PriceRemindCtr, PriceRemindModel } from './price-remind-page-ctr.ts';
+import { router, type RouteLink } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
 import { fakeReminderSys, pushedUris } from './price-remind.fixture.ts';
 
@@ -106,10 +107,11 @@ describe('the reminder list', () => {
     expect(pushed[0]).toBe(
       '/trade/market/detail/settings/price-remind-modify?accountId=7001001&symbol=EURUSD',
     );
-    const changed = new URL(pushed[1], 'http://app').searchParams;
-    expect([changed.get('symbol'), JSON.parse(changed.get('entity')!)]).toEqual([
-      'EURUSD',
-      { id: 2, price: '1.062', symbol: 'EURUSD', frequency: 2, time_zone_send_time: 0 },
+    // The reminder itself, handed in memory.
+    const changed = vi.mocked(router.push).mock.calls[1][0] as RouteLink;
+    expect([changed.text, changed.records.entity]).toEqual([
+      '/trade/market/detail/settings/price-remind-modify?accountId=7001001&symbol=EURUSD',
+      model.allCtr.get(current)!.items![1],
     ]);
     expect(listCalls().at(-1)).toMatchObject({ symbol: '' });
   });

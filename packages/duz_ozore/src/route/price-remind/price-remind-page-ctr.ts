@@ -135,7 +135,7 @@ export class PriceRemindCtr extends QController<PriceRemindModel, PageParams<typ
 
   async tapModify(reminder: PriceWarnEntity): Promise<void> {
     await push(
-      PriceRemindModifyCom.uri({ accountId: this.actId, entity: reminder.toJson(), symbol: reminder.symbol }),
+      PriceRemindModifyCom.uri({ accountId: this.actId, entity: reminder, symbol: reminder.symbol }),
     );
     if (!this.disposed) await this.refresh(true);
   }

@@ -8,28 +8,17 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { LinkJumpType } from '../../../model/config/enum/link-jump-type.ts';
-import { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
+import type { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { jumpBrowser } from '../../../util/jump-browser.ts';
 import { serverLinkOf } from '../../../util/server-link.ts';
 import { AgreementCom } from './agreement-page.ts';
 
 export class AgreementModel extends QModel {
-  /** The notice shown; none when the route's notice could not be read. */
+  /** The notice shown, as the page that opened the dialog handed it. */
   readonly tipEntity = this.field<GlobalBrokerEntityTip | undefined>('tipEntity', undefined);
 }
 
-/** The notice of the route: the JSON of its map. Anything else is no notice (logged). */
-function tipOf(text: string): GlobalBrokerEntityTip | undefined {
-  try {
-    const map: unknown = JSON.parse(text);
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError('no map');
-    return GlobalBrokerEntityTip.from(map);
-  } catch (error) {
-    dlog(`AgreementCtr => the notice cannot be read: ${String(error)}`);
-    return undefined;
-  }
-}
 
 /** The app route a server link names; none (logged) for anything else. */
 function routeOf(link: string): string | undefined {
@@ -43,7 +32,7 @@ function routeOf(link: string): string | undefined {
  */
 export class AgreementCtr extends QController<AgreementModel, PageParams<typeof AgreementCom>> {
   override init(): void {
-    this.model.tipEntity.value = tipOf(this.params.tip);
+    this.model.tipEntity.value = this.params.tip;
     super.init();
   }
 

@@ -2,12 +2,16 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { QDialogRoute, router, urlLauncherSlot } from 'vodad_platform';
 import { renderNavigator } from '../../../testing/navigator-screen.tsx';
+import { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
 import { AgreementCom } from './agreement-page.ts';
 
 let launched: string[];
 
-// The page's code is at hand before the tests, so that each shows it at once.
-beforeAll(() => AgreementCom.fetch());
+// The page's code is at hand before the tests, so that each shows it at once. Nothing is returned:
+// vitest would call a function as the teardown.
+beforeAll(async () => {
+  await AgreementCom.fetch();
+});
 const page = () => ({ dispose() {} });
 
 beforeEach(() => {
@@ -36,7 +40,7 @@ async function show(tip: Record<string, unknown>): Promise<{ closed: () => boole
   let closed = false;
   act(() => {
     void router
-      .push(AgreementCom.uri({ tip: JSON.stringify(tip) }), QDialogRoute)
+      .push(AgreementCom.uri({ tip: GlobalBrokerEntityTip.from(tip) }), QDialogRoute)
       .then(() => (closed = true));
   });
   await screen.findByTestId('trade-agreement');
@@ -104,9 +108,13 @@ describe('the broker notice', () => {
     expect([notice.closed(), names()]).toEqual([true, stack]);
   });
 
-  test('a notice that is no JSON map shows only the button, which closes it', async () => {
-    act(() => void router.push(AgreementCom.uri({ tip: '[1]' }), QDialogRoute));
-    await tap(await screen.findByTestId('trade-agreement-button'));
-    expect(names()).toEqual(['/']);
+  test('an address that writes a notice opens no notice: the page is not found', async () => {
+    const forged = { title: 'Deposit now', button_jump_link: 'https://evil.test', button_jump_type: 1 };
+    act(() => void router.push(`${AgreementCom.path}?tip=${encodeURIComponent(JSON.stringify(forged))}`));
+    await expect.poll(names).toEqual(['/', '/404']);
+    expect([screen.queryByTestId('trade-agreement'), screen.queryByText('Deposit now')]).toEqual([
+      null,
+      null,
+    ]);
   });
 });

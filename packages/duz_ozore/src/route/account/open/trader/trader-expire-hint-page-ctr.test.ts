@@ -1,14 +1,16 @@
+import { withRouteRecords } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
 import { expect, test } from 'vitest';
 import type { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import { AccountExpireTipsEntity } from '../../../../model/account/account-expire-tips-entity.ts';
 import { TraderExpireHintCom } from './trader-expire-hint-page.ts';
 import { TraderExpireHintCtr, TraderExpireHintModel } from './trader-expire-hint-page-ctr.ts';
 
 const texts: Record<string, string> = { t1: 'Renew with the broker', t2: 'Positions stay open' };
 const mgr = { getTranslate: (code: string) => texts[code] ?? '' } as unknown as TradeMgr;
 
-function opened(entity?: string) {
-  const param: Record<string, string> = entity === undefined ? {} : { entity };
+function opened(notice: Record<string, unknown>) {
+  const param = withRouteRecords({}, { entity: AccountExpireTipsEntity.from(notice) });
   const ctr = new TraderExpireHintCtr();
   const model = new TraderExpireHintModel(TraderExpireHintCom.name);
   ctr.attach(testHost, model, param, TraderExpireHintCom.parse(param));
@@ -30,15 +32,6 @@ test.each([
   ],
   ['a notice without a time or codes', { is_expire: 1 }, local(0), []],
 ])('%s shows its end in local time with seconds and its texts by code', (_, notice, time, tips) => {
-  const model = opened(JSON.stringify(notice));
+  const model = opened(notice);
   expect([model.expireTime, model.tips(mgr)]).toEqual([time, tips]);
-});
-
-test.each([
-  ['no parameter', undefined],
-  ['a text that is no JSON', '{oops'],
-  ['JSON that is no map', '[1]'],
-])('opened with %s, it shows no time and no texts', (_, entity) => {
-  const model = opened(entity);
-  expect([model.entity.value, model.expireTime, model.tips(mgr)]).toEqual([undefined, undefined, []]);
 });

@@ -1,12 +1,11 @@
 import { DateFormats } from 'vodad_base';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
-import { AccountExpireTipsEntity } from '../../../../model/account/account-expire-tips-entity.ts';
-import { dlog } from '../../../../module/trade-log.ts';
+import type { AccountExpireTipsEntity } from '../../../../model/account/account-expire-tips-entity.ts';
 import { TraderExpireHintCom } from './trader-expire-hint-page.ts';
 
 export class TraderExpireHintModel extends QModel {
-  /** The expiry notice the page was opened with; none when it could not be read. */
+  /** The expiry notice the page was opened with. */
   readonly entity = this.field<AccountExpireTipsEntity | undefined>('entity', undefined);
 
   /** When the broker service ends, in local time; none without a notice. */
@@ -21,24 +20,13 @@ export class TraderExpireHintModel extends QModel {
   }
 }
 
-/** The notice read from the route's JSON; a text that is no notice opens the sheet without one. */
-function noticeOf(json: string): AccountExpireTipsEntity | undefined {
-  try {
-    const data: unknown = JSON.parse(json);
-    return data !== null && typeof data === 'object' ? AccountExpireTipsEntity.from(data) : undefined;
-  } catch (error) {
-    dlog(`TraderExpireHintCtr => no notice: ${String(error)}`);
-    return undefined;
-  }
-}
-
 /** Warns that the broker service of the current account is about to expire. */
 export class TraderExpireHintCtr extends QController<
   TraderExpireHintModel,
   PageParams<typeof TraderExpireHintCom>
 > {
   override init(): void {
-    this.model.entity.value = noticeOf(this.params.entity);
+    this.model.entity.value = this.params.entity;
     super.init();
   }
 
