@@ -2,8 +2,8 @@
 export const TradeOpenParam = {
   /** A broker id: the demo flow skips the broker choice; the MetaTrader form starts with it. */
   fromBrokerId: 'TradeOpenParam.fromBrokerId',
-  /** The broker's MetaTrader server list as JSON. */
-  mtBrokerJson: 'TradeOpenParam.mtBrokerJson',
+  /** The broker's MetaTrader server list (an `MT4ServiceListEntity`). */
+  mtBroker: 'TradeOpenParam.mtBroker',
   brokerName: 'TradeOpenParam.brokerName',
   brokerIcon: 'TradeOpenParam.brokerIcon',
   fxEvaluate: 'TradeOpenParam.fxEvaluate',

@@ -161,12 +161,13 @@ describe('the mode choice', () => {
     openedCtr(OpenSelectModeCom.path, ctr, new OpenSelectModeModel(OpenSelectModeCom.name), {});
     ctr.tapTips('How margins work');
     const pushed = router.navigator.top!;
-    expect([pushed.name, pushed.settings.params.content]).toEqual([
+    const parsed = ModeIntroductionCom.parse(pushed.settings.params);
+    expect([pushed.name, parsed.content, { ...pushed.settings.params }]).toEqual([
       ModeIntroductionCom.path,
       'How margins work',
+      {},
     ]);
     const intro = new ModeIntroductionModel(ModeIntroductionCom.name);
-    const parsed = ModeIntroductionCom.parse({ content: 'How margins work' });
     const { ctr: dialog, result } = openedCtr(
       ModeIntroductionCom.uri(parsed),
       new ModeIntroductionCtr(),
@@ -176,7 +177,6 @@ describe('the mode choice', () => {
     expect(intro.content.value).toBe('How margins work');
     dialog.tapOK();
     expect(await result).toBe(true);
-    expect(ModeIntroductionCom.parse({}).content).toBe('');
   });
 
   test('a failed opening still shows the result, which says so and opens nothing', async () => {

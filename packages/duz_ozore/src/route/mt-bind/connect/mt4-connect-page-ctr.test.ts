@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { resetSlots, Secret } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
-import { router } from 'vodad_platform';
+import { router, withRouteRecords, type RouteRecords } from 'vodad_platform';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
@@ -32,8 +32,8 @@ afterEach(() => {
   for (const form of forms.splice(0)) form.dispose();
 });
 
-function opened(params: Record<string, string> = {}) {
-  const parsed = MT4ConnectCom.parse(params);
+function opened(params: Record<string, string> = {}, records: RouteRecords = {}) {
+  const parsed = MT4ConnectCom.parse(withRouteRecords(params, records));
   const opened = openedCtr(
     MT4ConnectCom.uri(parsed),
     new MT4ConnectCtr(),
@@ -67,16 +67,16 @@ describe('the login form', () => {
     expect([selectMtService(live5), model.selectedService.value]).toEqual([false, undefined]);
   });
 
-  test('the kind comes from the route, MT4 by default; the route’s server shows at once, an unreadable one not', () => {
+  test('the kind comes from the route, MT4 by default; the server handed to it shows at once, one an address writes not', () => {
     expect(opened({ businessType: '4' }).model.businessType.value).toBe(BusinessType.mt5);
     forms.splice(0).forEach((form) => form.dispose());
-    const { model } = opened({ service: JSON.stringify(live5.toMap()) });
+    const { model } = opened({}, { service: live5 });
     expect([model.businessType.value, model.selectedService.value?.serviceName]).toEqual([
       BusinessType.mt4,
       'Meridian-Live5',
     ]);
     forms.splice(0).forEach((form) => form.dispose());
-    expect(opened({ service: '{"id":' }).model.selectedService.value).toBeUndefined();
+    expect(opened({ service: JSON.stringify(live5.toMap()) }).model.selectedService.value).toBeUndefined();
   });
 
   test.each<[string, Record<string, string>, string, Record<string, unknown>]>([

@@ -12,7 +12,7 @@ import {
 import { TradeInputType } from 'vodad_ui';
 import { MT4OpenProcess, mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
-import { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
+import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
@@ -100,7 +100,7 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
     model.brokerId.value = this.params.brokerId;
     model.isVps.value = mt4OpenProcessSlot.get()?.options.fxVps ?? false;
     const service = this.params.service;
-    if (service !== undefined) model.selectedService.value = serviceOf(service);
+    if (service !== undefined) model.selectedService.value = service;
     serviceSelectedCallbackSlot.set(this._select);
     if (LocaleSrv.instance.isZhHans) {
       // Over the form once it is drawn; the form does not wait for it.
@@ -202,15 +202,6 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
 function flowMtProcess(): MT4OpenProcess | undefined {
   const process = TradeOpenManager.instance.process;
   return process instanceof MT4OpenProcess ? process : undefined;
-}
-
-/** The server the route names, as the JSON of its map; none for a text that is not one. */
-function serviceOf(json: string): MT4ServiceListEntityService | undefined {
-  try {
-    return MT4ServiceListEntityService.from(JSON.parse(json));
-  } catch {
-    return undefined;
-  }
 }
 
 export const MT4ConnectAction = pageActions(MT4ConnectCom, MT4ConnectCtr);

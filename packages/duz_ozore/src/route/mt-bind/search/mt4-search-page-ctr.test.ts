@@ -155,9 +155,7 @@ describe('taps on rows', () => {
       businessType: 4,
       fromConnectPage: true,
       brokerId: undefined,
+      broker,
     });
-    expect(MT4ServiceListEntity.from(JSON.parse(String(top.settings.params.broker))).name).toBe(
-      'Northgate Markets',
-    );
   });
 });

@@ -134,7 +134,7 @@ export class MT4SearchCtr extends QController<MT4SearchModel, PageParams<typeof 
     void push(
       MT4ServiceSelectCom.uri({
         businessType: this.businessType.code,
-        broker: JSON.stringify(broker.toMap()),
+        broker,
         fromConnectPage: true,
       }),
     );

@@ -1,10 +1,8 @@
 import { pageActions, popUntil, push, QController, QModel, type PageParams } from 'vodad_platform';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
-import {
-  MT4ServiceListEntity,
-  type MT4ServiceListEntityService,
-} from '../../../model/account/mt4-service-list-entity.ts';
+import type { MT4ServiceListEntity } from '../../../model/account/mt4-service-list-entity.ts';
+import { type MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { MT4ConnectCom } from '../connect/mt4-connect-page.ts';
 import { MT4ServiceSelectCom } from './mt4-service-select-page.ts';
@@ -33,16 +31,6 @@ export class MT4ServiceSelectModel extends QModel {
   }
 }
 
-/** A broker's group of servers from the route; none for a text that is not one. */
-function brokerOf(json: string | undefined): MT4ServiceListEntity | undefined {
-  if (json === undefined) return undefined;
-  try {
-    return MT4ServiceListEntity.from(JSON.parse(json));
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * One broker's servers, filtered by name and sorted, from the route's group or searched by the
  * broker's code. A tapped server opens the login form, or goes back to the form that asked.
@@ -62,7 +50,7 @@ export class MT4ServiceSelectCtr extends QController<
     model.brokerName.value = this.params.brokerName;
     const type = BusinessType.from(this.params.businessType);
     model.businessType.value = type;
-    model.broker.value = brokerOf(this.params.broker);
+    model.broker.value = this.params.broker;
     super.init();
   }
 
@@ -108,7 +96,7 @@ export class MT4ServiceSelectCtr extends QController<
       void push(
         MT4ConnectCom.uri({
           brokerId: this.model.brokerId.value,
-          service: JSON.stringify(service.toMap()),
+          service,
           businessType: this.model.businessType.value.code,
         }),
       );

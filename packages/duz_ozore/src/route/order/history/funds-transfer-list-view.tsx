@@ -66,8 +66,8 @@ export function FundsTransferListView({ sys, onTapType }: { sys: TradeSys; onTap
 
   const pickType = async () => {
     onTapType();
-    const names = JSON.stringify(allTypes.map(nameOf));
-    const index = await push<number>(FundsTransferTypeSelectCom.uri({ list: names }), QBottomSheetRoute);
+    const list = allTypes.map(nameOf);
+    const index = await push<number>(FundsTransferTypeSelectCom.uri({ list }), QBottomSheetRoute);
     if (typeof index !== 'number' || index < 0 || index >= allTypes.length) return;
     const next = new FundsTransferListAdapter(accountId, allTypes[index]?.code);
     setAdapter((old) => {

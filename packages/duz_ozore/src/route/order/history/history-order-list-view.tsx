@@ -139,8 +139,8 @@ export function HistoryOrderListView({
 
   const pickSymbolType = async () => {
     onTapSymbolType();
-    const names = JSON.stringify(choices.map((choice) => choice.name()));
-    const index = await push<number>(SymbolTypeSelectCom.uri({ list: names }), QBottomSheetRoute);
+    const list = choices.map((choice) => choice.name());
+    const index = await push<number>(SymbolTypeSelectCom.uri({ list }), QBottomSheetRoute);
     if (index === undefined || index === null || !choices[index]) return;
     replace(new HistoryOrderListAdapter(sys, { symbolType: choices[index].key }));
     setTypeIndex(index);

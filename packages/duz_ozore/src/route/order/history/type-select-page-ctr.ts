@@ -6,20 +6,10 @@ export class TypeSelectModel extends QModel {
   readonly list = this.field<readonly string[]>('list', []);
 }
 
-/** The texts of a JSON list; anything else in it is left out, and an unreadable list is empty. */
-export function namesOf(json: string): readonly string[] {
-  try {
-    const value: unknown = JSON.parse(json);
-    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
 /** Offers the names it is given and answers the index of the one tapped; cancel answers nothing. */
 export class TypeSelectCtr extends QController<TypeSelectModel, PageParams<typeof SymbolTypeSelectCom>> {
   override load(): void {
-    this.model.list.value = namesOf(this.params.list);
+    this.model.list.value = this.params.list;
     this.setSuccess();
   }
 

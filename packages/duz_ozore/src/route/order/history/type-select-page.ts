@@ -1,12 +1,10 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage, recordParam, type PageChunk } from 'vodad_platform';
 
 export const SymbolTypeSelectCom = definePage({
   name: 'SymbolTypeSelect',
   path: '/trade/order/history/dialog/symbol-type-select',
-  params: {
-    // A JSON list of the texts offered.
-    list: 'string',
-  },
+  // The texts offered.
+  params: { list: recordParam<readonly string[]>() },
   chunk: 'order',
   load: (): PageChunk => import('./type-select-page-view.tsx'),
 });

@@ -1,5 +1,6 @@
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
+import type { MT4ServiceListEntity } from '../../../../model/account/mt4-service-list-entity.ts';
 import { ExperienceOpenCom } from './experience-open-page.ts';
 import { MT4ConnectCom } from '../../../mt-bind/connect/mt4-connect-page.ts';
 import { MT4OpenCom } from './mt4-open-page.ts';
@@ -18,7 +19,7 @@ export const traderOpenPage = flowRootPage(TraderOpenCom, () => TraderSelectCom.
 export const mt4OpenPage = flowRootPage(MT4OpenCom, () => {
   const manager = TradeOpenManager.instance;
   const brokerId = manager.getParam<string>(TradeOpenParam.fromBrokerId);
-  const broker = manager.getParam<string>(TradeOpenParam.mtBrokerJson);
+  const broker = manager.getParam<MT4ServiceListEntity>(TradeOpenParam.mtBroker);
   if (broker === undefined) return MT4ConnectCom.uri({ brokerId, businessType: manager.businessType?.code });
   return MT4ServiceSelectCom.uri({
     businessType: manager.businessType?.code ?? 3,
