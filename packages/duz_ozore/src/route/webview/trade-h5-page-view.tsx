@@ -4,7 +4,6 @@ import { L } from 'vodad_localization';
 import { HintView, QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../util/u.ts';
-import { webAddressOf } from '../../util/server-link.ts';
 import { TradeH5Com } from './trade-h5-page.ts';
 import { TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
@@ -23,18 +22,16 @@ function LoadingBar({ progress }: { progress: TradeH5LoadProgress }) {
 
 /**
  * The web page in a sandboxed frame: scripts and forms run, but it cannot open windows, and a page
- * of the app's own origin gets an origin of its own, so that it never reaches the app. Only an
- * http or https address loads; anything else shows that it is refused.
+ * of the app's own origin gets an origin of its own, so that it never reaches the app. Without an
+ * address it may frame, it shows that the address is refused.
  */
-function WebFrame({ address, title }: { address: string; title: string }) {
+function WebFrame({ url, address, title }: { url: URL | undefined; address: string; title: string }) {
   const context = useBuildContext();
   const [progress] = useState(() => new TradeH5LoadProgress());
   useEffect(() => {
     progress.start();
     return () => progress.dispose();
   }, [progress]);
-  // An empty address would be read as the app's own page.
-  const url = address === '' ? undefined : webAddressOf(address, document.baseURI);
   if (!url) {
     return (
       <div className="trade-h5__refused" data-testid="trade-h5-refused">
@@ -69,7 +66,7 @@ export function TradeH5View({ model }: QViewProps<TradeH5Model>) {
         return (
           <div className="trade-h5" data-testid="trade-h5">
             {model.needTitle.value && <QAppBar title={title} />}
-            <WebFrame address={model.parsedUri.value} title={title} />
+            <WebFrame url={model.frameUrl.value} address={model.parsedUri.value} title={title} />
           </div>
         );
       }}

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { buildSettingsSlot, fixedSignal, ThemeSrv } from 'vodad_platform';
+import { buildSettingsSlot, fixedSignal, ThemeSrv, urlLauncherSlot } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, manualFrames } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
@@ -42,14 +42,32 @@ describe('the web page', () => {
     expect(screen.getByText('Unknown')).toBeTruthy();
   });
 
-  test('of an address loads it as it is, under the app’s title; without a title bar when asked', () => {
-    open(TradeH5Com.uri({ uri: 'https://broker.test/help?a=1', needTitle: false }));
-    expect(screen.getByTestId('trade-h5-frame').getAttribute('src')).toBe('https://broker.test/help?a=1');
+  test('of an address on a configured host loads it as it is, under the app’s title; without a title bar when asked', () => {
+    open(TradeH5Com.uri({ uri: 'https://defaults.test/help?a=1', needTitle: false }));
+    expect(screen.getByTestId('trade-h5-frame').getAttribute('src')).toBe('https://defaults.test/help?a=1');
     expect(document.querySelector('.q-app-bar')).toBeNull();
     cleanup();
-    open(TradeH5Com.uri({ uri: 'https://broker.test/help' }));
+    open(TradeH5Com.uri({ uri: 'https://defaults.test/help' }));
     expect(screen.getByText('ViruvUdovu')).toBeTruthy();
   });
+
+  test.each([
+    ['another host', 'https://evil.test/deposit', ['https://evil.test/deposit']],
+    ['a configured host over plain http', 'http://defaults.test/help', ['http://defaults.test/help']],
+    ['a scheme-relative address', '//evil.test/deposit', []],
+  ])(
+    'of %s frames nothing under the title it was given; a web address opens outside the app',
+    async (_, uri, opened) => {
+      const launched: string[] = [];
+      urlLauncherSlot.set({
+        canLaunch: () => Promise.resolve(true),
+        launch: (url) => Promise.resolve(launched.push(url.href) > 0),
+      });
+      open(TradeH5Com.uri({ uri, title: 'Deposit' }));
+      await expect.poll(() => launched).toEqual(opened);
+      expect([screen.queryByTestId('trade-h5-frame'), screen.queryByText('Deposit')]).toEqual([null, null]);
+    },
+  );
 
   test.each([
     ['a script', 'javascript:alert(1)'],
@@ -62,7 +80,7 @@ describe('the web page', () => {
   });
 
   test('frames a page of another origin with its own origin, and never lets it open windows', () => {
-    open(TradeH5Com.uri({ uri: 'https://broker.test/help' }));
+    open(TradeH5Com.uri({ uri: 'https://defaults.test/help' }));
     expect(screen.getByTestId('trade-h5-frame').getAttribute('sandbox')).toBe(
       'allow-scripts allow-forms allow-same-origin',
     );
