@@ -114,17 +114,13 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await registeredUser(page);
-  // The form opened with its server given, as the server list opens it.
-  const server = {
-    id: 303,
-    service_name: 'Meridian-Live5',
-    company_name: 'Meridian Trading Ltd',
-    code: 'meridian',
-  };
-  await page.goto(
-    `/trade/account/open/mt4/connect?businessType=4&service=${encodeURIComponent(JSON.stringify(server))}`,
-  );
+  // The server comes from the search; an address never hands the form one.
+  await page.goto('/trade/account/open/mt4/connect?businessType=4');
   const form = page.getByTestId('mt4-connect');
+  await form.getByTestId('mt-server-field').click();
+  const search = page.getByTestId('mt4-search');
+  await search.getByTestId('mt4-search-input').getByRole('textbox').fill('live5');
+  await search.getByTestId('mt4-search-list-comprehensive').getByTestId('mt-service-item').click();
   await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
   await form.getByTestId('mt-account').getByRole('textbox').fill(login);
   await form.getByTestId('mt-password').locator('input').fill(password);
