@@ -9,7 +9,6 @@ import {
 } from 'vodad_platform';
 import { LinkJumpType } from '../../../model/config/enum/link-jump-type.ts';
 import type { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
 import { jumpBrowser } from '../../../util/jump-browser.ts';
 import { serverLinkOf } from '../../../util/server-link.ts';
 import { AgreementCom } from './agreement-page.ts';
