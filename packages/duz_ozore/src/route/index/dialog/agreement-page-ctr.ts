@@ -18,7 +18,6 @@ export class AgreementModel extends QModel {
   readonly tipEntity = this.field<GlobalBrokerEntityTip | undefined>('tipEntity', undefined);
 }
 
-
 /** The app route a server link names; none (logged) for anything else. */
 function routeOf(link: string): string | undefined {
   const target = serverLinkOf(link);
