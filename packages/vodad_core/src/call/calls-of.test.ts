@@ -124,16 +124,7 @@ describe('steps of the result and built parameters', () => {
 describe("a reply without the call's block", () => {
   // The gateway answers the service of every call, but without any method's block.
   const noBlock = () =>
-    gw.client({
-      adapter: (config) =>
-        Promise.resolve({
-          data: { code: 0, data: { account: {} } },
-          status: 200,
-          statusText: 'OK',
-          headers: {},
-          config,
-        }),
-    });
+    gw.client({ fetch: () => Promise.resolve(Response.json({ code: 0, data: { account: {} } })) });
 
   test.each([
     ['a list', (c: AggClient) => callsOf('agg', () => c).list('account$assets', Asset, userCache)],

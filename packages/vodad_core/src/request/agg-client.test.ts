@@ -32,15 +32,17 @@ describe('batching', () => {
       { quote: { symbol: 'EURUSD' } },
       { asset: { id: '7' } },
     ]);
-    const posts = gw.sent.filter((config) => config.url?.includes('/invoke-v4/'));
+    const posts = gw.sent.filter((sent) => sent.url.includes('/invoke-v4/'));
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toBe(`${gw.sandbox.url}/invoke-v4/quote$ticker,account$asset`);
-    expect(JSON.parse(posts[0].data as string)).toEqual({
+    expect(JSON.parse(posts[0].body)).toEqual({
       'quote$ticker#0': { symbol: 'EURUSD' },
       'account$asset#1': { id: '7' },
     });
     const [received] = gw.sandbox.gateway.calls;
-    expect(Object.keys(received.headers)[0]).toBe('routes');
+    // The connection's own headers come before any of the call's.
+    const own = Object.keys(received.headers).filter((name) => name !== 'host' && name !== 'connection');
+    expect(own[0]).toBe('routes');
     expect(received.headers).toMatchObject({
       routes: 'quote$ticker,account$asset',
       basicdata: '1,0,100,1.2.3,0,device-1,0',
@@ -82,8 +84,8 @@ describe('batching', () => {
       .client()
       .task(call('quote$ticker', { price, lot, nested: [{ price }] }), aggResultXfmr('quote$ticker'))
       .resume();
-    const [post] = gw.sent.filter((config) => config.url?.includes('/invoke-v4/'));
-    expect(post.data).toBe(
+    const [post] = gw.sent.filter((sent) => sent.url.includes('/invoke-v4/'));
+    expect(post.body).toBe(
       `{"quote$ticker#0":{"price":${digits},"lot":${digits},"nested":[{"price":${digits}}]}}`,
     );
   });
@@ -120,10 +122,10 @@ describe('batching', () => {
       const client = gw.client();
       const replies = await Promise.all(routes.map((r) => client.task(call(r), aggResultXfmr(r)).resume()));
       expect(replies).toEqual(routes.map((__, i) => i));
-      const batches = gw.sent.filter((config) => config.url?.includes('/invoke-v4/'));
+      const batches = gw.sent.filter((sent) => sent.url.includes('/invoke-v4/'));
       expect(batches.length).toBeGreaterThan(1);
       for (const batch of batches) {
-        const joined = batch.url!.slice(batch.url!.indexOf('/invoke-v4/') + '/invoke-v4/'.length);
+        const joined = batch.url.slice(batch.url.indexOf('/invoke-v4/') + '/invoke-v4/'.length);
         expect(joined.split(',').length).toBeLessThanOrEqual(maxBatchRoutes);
         expect(joined.length).toBeLessThanOrEqual(maxBatchRoutesLength);
       }

@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { QConfig } from 'vodad_platform';
 import { requestLog } from '../core-log.ts';
 import type { CachePolicy } from '../cache/cache-policy.ts';
@@ -12,6 +11,7 @@ import { AggBatcher } from './agg-batcher.ts';
 import type { AggRequest } from './agg-request.ts';
 import { basicDataText, localeHeaders, platformBasicData, type BasicDataSource } from './basic-data.ts';
 import { BatchMember } from './batch-member.ts';
+import { HttpFailure, httpPost, type Fetch } from './http-post.ts';
 import { requestErrorOf } from './request-error-of.ts';
 import { revealSecrets } from './secret-params.ts';
 import { traceparent } from './trace-parent.ts';
@@ -28,7 +28,7 @@ export interface AggClientOptions {
   readonly tokens?: () => AccessTokenProvider;
   readonly basicData?: BasicDataSource;
   /** The HTTP transport (tests play the gateway with one). */
-  readonly adapter?: AxiosAdapter;
+  readonly fetch?: Fetch;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -40,7 +40,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * once and sends once more. Nothing of a call's headers or body is ever logged.
  */
 export class AggClient {
-  private readonly _http: AxiosInstance;
+  private readonly _fetch: Fetch | undefined;
   private readonly _batcher = new AggBatcher((batch) => void this._sendBatch(batch));
   private readonly _baseUrl: () => string;
   private readonly _timeoutMs: number;
@@ -49,9 +49,7 @@ export class AggClient {
   private _basicData: Promise<string> | undefined;
 
   constructor(options: AggClientOptions = {}) {
-    this._http = axios.create({ adapter: options.adapter, responseType: 'json' });
-    // The instance's default headers would go first; `routes` must lead.
-    this._http.defaults.headers.common = {};
+    this._fetch = options.fetch;
     this._baseUrl = options.baseUrl ?? (() => QConfig.aggUrl);
     this._timeoutMs = options.timeoutMs ?? defaultAggTimeoutMs;
     this._tokens = options.tokens ?? (() => accessTokenSlot.get());
@@ -148,7 +146,7 @@ export class AggClient {
     try {
       return await this._postOnce(requests, routes, token, signal);
     } catch (error) {
-      if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+      if (!(error instanceof HttpFailure) || error.status !== 401) throw error;
       const renewed = await tokens.refresh(token);
       return await this._postOnce(requests, routes, renewed, signal);
     }
@@ -160,24 +158,26 @@ export class AggClient {
     token: string | undefined,
     signal: AbortSignal,
   ): Promise<unknown> {
-    const headers = new AxiosHeaders();
-    headers.set('routes', routes);
-    headers.set('BasicData', await this.getBasicData());
-    for (const [name, value] of Object.entries(localeHeaders())) headers.set(name, value);
-    headers.set('traceparent', traceparent());
-    if (token) headers.set('Authorization', `Bearer ${token}`);
-    for (const [name, value] of Object.entries(await this.extraHeaders(requests))) headers.set(name, value);
-    headers.set('Content-Type', 'application/json');
+    // `routes` leads the headers.
+    const headers: [string, string][] = [
+      ['routes', routes],
+      ['BasicData', await this.getBasicData()],
+      ...Object.entries(localeHeaders()),
+      ['traceparent', traceparent()],
+    ];
+    if (token) headers.push(['Authorization', `Bearer ${token}`]);
+    headers.push(...Object.entries(await this.extraHeaders(requests)), ['Content-Type', 'application/json']);
     const body = wireJson(
       Object.fromEntries(requests.map((r, i) => [`${r.route}#${i}`, revealSecrets(r.params)])),
     );
     const base = this._baseUrl().replace(/\/$/, '');
-    const response = await this._http.post<unknown>(`${base}/invoke-v4/${routes}`, body, {
+    return await httpPost(`${base}/invoke-v4/${routes}`, {
       headers,
+      body,
       signal,
-      timeout: requests[0]?.timeoutMs ?? this._timeoutMs,
+      timeoutMs: requests[0]?.timeoutMs ?? this._timeoutMs,
+      fetch: this._fetch,
     });
-    return response.data;
   }
 }
 

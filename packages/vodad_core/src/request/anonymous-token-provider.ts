@@ -1,19 +1,21 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { QConfig } from 'vodad_platform';
 import type { AccessTokenProvider } from './access-token-provider.ts';
+import { httpPost, type Fetch } from './http-post.ts';
 
 /** The grant of a token for a device before login; the app is a public client without a secret. */
 export const anonymousGrantType = 'urn:vodad:oauth:grant-type:anonymous';
 
 // A token is renewed this long before the gateway would refuse it.
 const expiryMarginMs = 30_000;
+const tokenTimeoutMs = 15_000;
 
 export interface AnonymousTokenOptions {
   /** The gateway's token endpoint; the configuration's gateway address + "/oauth2/token" by default. */
   readonly tokenUrl?: () => string;
   /** The public client id of the app (not a secret). */
   readonly clientId?: string;
-  readonly adapter?: AxiosAdapter;
+  /** The HTTP transport (tests play the gateway with one). */
+  readonly fetch?: Fetch;
   readonly now?: () => number;
   /** The grant asked for: the anonymous grant unless a user's pair renews itself (`UserTokenProvider`). */
   readonly grant?: () => Readonly<Record<string, string>>;
@@ -32,7 +34,7 @@ interface HeldToken {
  * through one with the refresh grant (`UserTokenProvider`).
  */
 export class AnonymousTokenProvider implements AccessTokenProvider {
-  private readonly _http: AxiosInstance;
+  private readonly _transport: Fetch | undefined;
   private readonly _tokenUrl: () => string;
   private readonly _clientId: string;
   private readonly _now: () => number;
@@ -44,7 +46,7 @@ export class AnonymousTokenProvider implements AccessTokenProvider {
   private _generation = 0;
 
   constructor(options: AnonymousTokenOptions = {}) {
-    this._http = axios.create({ adapter: options.adapter, timeout: 15_000 });
+    this._transport = options.fetch;
     this._tokenUrl = options.tokenUrl ?? (() => `${QConfig.aggUrl.replace(/\/$/, '')}/oauth2/token`);
     this._clientId = options.clientId ?? 'app_trade';
     this._now = options.now ?? Date.now;
@@ -95,8 +97,14 @@ export class AnonymousTokenProvider implements AccessTokenProvider {
   private async _request(): Promise<string> {
     const generation = this._generation;
     const form = new URLSearchParams({ ...this._grant(), client_id: this._clientId });
-    const { data } = await this._http.post<unknown>(this._tokenUrl(), form, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    const data = await httpPost(this._tokenUrl(), {
+      headers: [
+        ['Content-Type', 'application/x-www-form-urlencoded'],
+        ['Accept', 'application/json'],
+      ],
+      body: form,
+      timeoutMs: tokenTimeoutMs,
+      fetch: this._transport,
     });
     const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
     const value = reply.access_token;

@@ -1,24 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
+import { HttpFailure } from './http-post.ts';
 import { netFailureCode, RequestError } from './request-error.ts';
 import { RequestErrorType } from './request-error-type.ts';
-
-// Codes of time-outs and of connections that failed or dropped (the browser reports them all as
-// ERR_NETWORK; Node names the cause).
-const netCodes = new Set([
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ERR_NETWORK',
-  'ECONNRESET',
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EHOSTDOWN',
-]);
-const certificateCode = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/;
 
 export interface CallPlace {
   readonly method: string;
@@ -26,25 +8,18 @@ export interface CallPlace {
 }
 
 /**
- * The request error of a failed call. Only the client's message, the status and where the call
+ * The request error of a failed call. Only the transport's message, the status and where the call
  * went are kept: the request's headers, parameters and the reply's body never enter the error.
  */
 export function requestErrorOf(error: unknown, place: CallPlace): RequestError {
   if (error instanceof RequestError) return error;
-  if (isCancel(error)) return RequestError.cancelled(textOf(error) || 'cancelled');
-  if (isAxiosError(error)) {
-    const status = error.response?.status ?? 0;
-    const statusMessage = error.response?.statusText ?? '';
-    const message = error.message || statusMessage;
-    const response = { ...place, status, statusMessage };
-    const code = error.code ?? '';
-    if (netCodes.has(code) || certificateCode.test(code)) {
-      return new RequestError(RequestErrorType.net, netFailureCode, message, response);
-    }
-    if (error.response) return new RequestError(RequestErrorType.net, String(status), message, response);
-    return new RequestError(RequestErrorType.unknown, status ? String(status) : '', message, response);
-  }
-  return new RequestError(RequestErrorType.unknown, '', textOf(error));
+  if (!(error instanceof HttpFailure)) return new RequestError(RequestErrorType.unknown, '', textOf(error));
+  if (error.kind === 'cancel') return RequestError.cancelled(error.message);
+  const { status, statusText: statusMessage } = error;
+  const response = { ...place, status, statusMessage };
+  // A time-out and a failed or dropped connection alike: the browser tells them no further apart.
+  const code = error.kind === 'status' ? String(status) : netFailureCode;
+  return new RequestError(RequestErrorType.net, code, error.message || statusMessage, response);
 }
 
 function textOf(error: unknown): string {

@@ -1,10 +1,10 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { RequestCacheStore } from '../cache/request-cache-store.ts';
 import { AggClient, type AggClientOptions } from './agg-client.ts';
 import { AnonymousTokenProvider } from './anonymous-token-provider.ts';
 import type { BasicDataSource } from './basic-data.ts';
+import type { Fetch } from './http-post.ts';
 
 export const fixedBasicData: BasicDataSource = {
   sdkLevel: () => '0',
@@ -13,11 +13,17 @@ export const fixedBasicData: BasicDataSource = {
   deviceId: () => Promise.resolve('device-1'),
 };
 
+/** A request as the clients' transport sent it. */
+export interface SentRequest {
+  readonly url: string;
+  readonly body: string;
+}
+
 /** The sandbox in this process, with clients that talk to it and see what went out. */
 export interface GatewayFixture {
   readonly sandbox: Sandbox;
-  /** Every request the clients' transport sent, as axios built it. */
-  readonly sent: InternalAxiosRequestConfig[];
+  /** Every request the clients' transport sent. */
+  readonly sent: SentRequest[];
   client(options?: AggClientOptions): AggClient;
   tokens(): AnonymousTokenProvider;
   close(): Promise<void>;
@@ -25,11 +31,11 @@ export interface GatewayFixture {
 
 export async function gatewayFixture(): Promise<GatewayFixture> {
   const sandbox = await startSandbox({ port: 0 });
-  const sent: InternalAxiosRequestConfig[] = [];
-  const http = axios.getAdapter('http');
-  const adapter: AxiosAdapter = (config) => {
-    sent.push(config);
-    return http(config);
+  const sent: SentRequest[] = [];
+  const recording: Fetch = (url, init) => {
+    // The clients send a text or a form.
+    sent.push({ url, body: String(init.body as string | URLSearchParams) });
+    return fetch(url, init);
   };
   const tokens = () => new AnonymousTokenProvider({ tokenUrl: () => `${sandbox.url}/oauth2/token` });
   return {
@@ -42,7 +48,7 @@ export async function gatewayFixture(): Promise<GatewayFixture> {
         baseUrl: () => sandbox.url,
         basicData: fixedBasicData,
         tokens: () => provider,
-        adapter,
+        fetch: recording,
         ...options,
       });
     },

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import type { AccessTokenProvider } from './access-token-provider.ts';
 import { AnonymousTokenProvider, type AnonymousTokenOptions } from './anonymous-token-provider.ts';
+import { HttpFailure } from './http-post.ts';
 
 /** A logged-in user's tokens: the bearer token, the token that renews it and the bearer's expiry. */
 export interface UserTokenPair {
@@ -44,7 +44,7 @@ export interface UserTokenOptions extends Omit<AnonymousTokenOptions, 'grant' | 
 
 /** Whether the token endpoint answered that it will not renew (not that it could not be reached). */
 const refusedGrant = (error: unknown) =>
-  isAxiosError(error) && (error.response?.status === 400 || error.response?.status === 401);
+  error instanceof HttpFailure && (error.status === 400 || error.status === 401);
 
 /**
  * The tokens of a logged-in user, put in the token slot by a login completion in place of the
