@@ -14,8 +14,11 @@ import { renderNavigator } from '../../testing/navigator-screen.tsx';
 import { StopLossCom } from './stop-loss-page.ts';
 
 // The stop-loss editor on screen, for an order of EURUSD opened at 1.10000 with a stop level of 20.
-// A loaded machine may take a while to transform the page's code the first time.
-beforeAll(() => StopLossCom.fetch(), 30_000);
+// A loaded machine may take a while to transform the page's code the first time. Nothing is
+// returned: vitest would call a function as the teardown.
+beforeAll(async () => {
+  await StopLossCom.fetch();
+}, 30_000);
 let tradeType = 2;
 const quote = ATicker.fromPrices({
   symbol: 'EURUSD',

@@ -7,11 +7,12 @@ import { AgreementCom } from './agreement-page.ts';
 
 let launched: string[];
 
-// The page's code is at hand before the tests, so that each shows it at once. Nothing is returned:
-// vitest would call a function as the teardown.
+// The page's code is at hand before the tests, so that each shows it at once; a loaded machine may
+// take a while to transform it the first time. Nothing is returned: vitest would call a function as
+// the teardown.
 beforeAll(async () => {
   await AgreementCom.fetch();
-});
+}, 30_000);
 const page = () => ({ dispose() {} });
 
 beforeEach(() => {
