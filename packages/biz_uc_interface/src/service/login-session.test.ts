@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { RequestCache, RequestError, UserTokenProvider } from 'vodad_core';
-import { UserSrv } from 'vodad_platform';
+import { StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 import { Api } from '../api/api.ts';
 import { UCApi } from '../api/uc-api.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
@@ -113,12 +113,15 @@ test('a call that names another user than the token is refused with 403', async 
 });
 
 describe('logout after a login', () => {
-  test('leaves no user, no quick login, no stored tokens and no cached reply', async () => {
+  test('leaves no user, no quick login, no stored tokens, no verification, no value of an account and no cached reply', async () => {
     await UCApi.login(uc.one.account, uc.one.password);
     await uc.srv.refreshCertificateStatus();
     const state = () => Api.queryVerificationState({ userId: uc.one.userId });
     expect(await state().getCache()).not.toBeNull();
     await expect.poll(() => UcStorage.userToken.read()).not.toBeNull();
+    await expect.poll(() => UcStorage.authState.read()).not.toBeNull();
+    const accountValue = new StorageAccess('a_module_range', '7101001', '1', StorageKind.string);
+    await accountValue.write('last month');
 
     let told = 0;
     uc.srv.addListener(() => told++);
@@ -127,6 +130,8 @@ describe('logout after a login', () => {
     expect(await UcStorage.userInfo.read()).toBeNull();
     expect(await UcStorage.userToken.read()).toBeNull();
     expect(await UcStorage.gatewayTokens.read()).toBeNull();
+    expect(await UcStorage.authState.read()).toBeNull();
+    expect(await accountValue.readOp()).toBeNull();
     expect(await state().getCache()).toBeNull();
     expect(RequestCache.generation).toBeGreaterThan(0);
   });

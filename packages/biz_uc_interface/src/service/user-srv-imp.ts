@@ -162,8 +162,9 @@ export class UserSrvImp extends UserSrv {
   }
 
   /**
-   * Logs out on this device: the user, the user's tokens and quick login and every cached reply
-   * are dropped, and calls go on with a fresh anonymous token. The future ends when storage has.
+   * Logs out on this device: the user, the user's tokens, quick login and verification state, every
+   * value stored under an account's or the user's tag and every cached reply are dropped, and calls
+   * go on with a fresh anonymous token. The future ends when storage has.
    */
   async logOut(): Promise<void> {
     this._profile = undefined;
@@ -173,6 +174,8 @@ export class UserSrvImp extends UserSrv {
       UcStorage.userInfo.remove(),
       UcStorage.gatewayTokens.remove(),
       UcStorage.userToken.remove(),
+      UcStorage.authState.remove(),
+      StorageAccess.removeTagged(),
     ];
     accessTokenSlot
       .get()

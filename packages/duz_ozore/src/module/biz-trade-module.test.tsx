@@ -152,17 +152,11 @@ describe('TradeStorage', () => {
   test('the account order is kept per user, a logged-out device apart; the K-line period per account', () => {
     const user = new TestUserSrv();
     userSrvSlot.set(user);
-    expect(TradeStorage.accounts.tag).toBe('');
+    expect(TradeStorage.accounts.userId).toBe('');
     user.setUser('1001');
-    expect([TradeStorage.accounts.key, TradeStorage.accounts.tag]).toEqual(['duz_ozore_accounts', '1001']);
-    expect([TradeStorage.klinePeriod(null).tag, TradeStorage.klinePeriod('7001001').tag]).toEqual([
-      'null',
-      '7001001',
-    ]);
+    expect(TradeStorage.accounts.userId).toBe('1001');
+    expect([TradeStorage.klinePeriod(null).tag, TradeStorage.klinePeriod('7001001').tag]).toEqual(['', '7001001']);
     expect(TradeStorage.isRedUpGreenDown).toBe(TradeStorage.isRedUpGreenDown);
-    expect([TradeStorage.themeMode.key, TradeStorage.tradeTipsList.version]).toEqual([
-      'duz_ozore_theme_mode',
-      '1',
-    ]);
+    expect([TradeStorage.themeMode.key, TradeStorage.tradeTipsList.version]).toEqual(['duz_ozore_theme_mode', '1']);
   });
 });

@@ -1,4 +1,4 @@
-import { StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
+import { SealedRecord, StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 
 const version = '1';
 const once = new Map<string, StorageAccess<unknown>>();
@@ -13,26 +13,45 @@ function global<T>(key: string, kind: StorageKind<T>): StorageAccess<T> {
   return access as StorageAccess<T>;
 }
 
+/** One user's account ids in display order, as the text of a JSON list. */
+export interface AccountOrderStore {
+  readonly userId: string;
+  /** The stored order; none when none is stored. A read that fails fails the future. */
+  readOp(): Promise<string | null>;
+  write(order: string): Promise<void>;
+}
+
+// Every user's order in one sealed record: it outlives a logout, yet names no user or account
+// where the storage can be read.
+const accountOrders = new SealedRecord('duz_ozore_account_order');
+
+function accountOrderOf(userId: string): AccountOrderStore {
+  // Where the order was kept before, in the clear under the user's id; the first write takes it over.
+  const tagged = new StorageAccess('duz_ozore_accounts', userId, version, StorageKind.string);
+  return {
+    userId,
+    async readOp() {
+      const order = (await accountOrders.read())?.[userId];
+      if (typeof order === 'string') return order;
+      return tagged.readOp();
+    },
+    async write(order) {
+      await accountOrders.update((orders) => ({ ...orders, [userId]: order }));
+      await tagged.remove();
+    },
+  };
+}
+
 /** The stored values of the trade package. */
 export class TradeStorage {
-  /** The user's account ids in display order, as a JSON list; a logged-out device has its own. */
-  static get accounts(): StorageAccess<string> {
-    return new StorageAccess(
-      'duz_ozore_accounts',
-      UserSrv.instance.userId ?? '',
-      version,
-      StorageKind.string,
-    );
+  /** The logged-in user's account order; a logged-out device has its own. */
+  static get accounts(): AccountOrderStore {
+    return accountOrderOf(UserSrv.instance.userId ?? '');
   }
 
-  /** The K-line period last chosen for an account ("null" tags the account-less one). */
+  /** The K-line period last chosen for an account (the empty tag for the account-less one). */
   static klinePeriod(accountId: string | null | undefined): StorageAccess<string> {
-    return new StorageAccess(
-      'duz_ozore_kline_period',
-      String(accountId ?? null),
-      version,
-      StorageKind.string,
-    );
+    return new StorageAccess('duz_ozore_kline_period', accountId ?? '', version, StorageKind.string);
   }
 
   /** JSON list of the main chart's indicators; none stored means "MA", an empty text none. */

@@ -2,6 +2,7 @@ import { isJsonMap, Logger, type JsonMap } from 'vodad_base';
 import { databaseOpenerSlot } from './databases.ts';
 import { openLegacyText } from './legacy-record-seal.ts';
 import { openText, sealText } from './record-seal.ts';
+import type { SqlDatabaseOpener } from './sql-database.ts';
 import { StorageAccess } from './storage-access.ts';
 import { StorageKind } from './storage-kind.ts';
 
@@ -53,7 +54,17 @@ export class SealedRecord {
 
   /** Seals and stores the map; a failure (no key, no storage) fails the future, never the caller. */
   write(map: JsonMap): Promise<void> {
-    return this._inTurn(() => this._write(map));
+    const files = databaseOpenerSlot.get();
+    return this._inTurn(() => this._write(map, files));
+  }
+
+  /**
+   * Stores what `change` makes of the stored map (none when nothing is stored), read and written in
+   * one turn, so that no other change of the record comes between. A read that fails fails it.
+   */
+  update(change: (map: JsonMap | null) => JsonMap): Promise<void> {
+    const files = databaseOpenerSlot.get();
+    return this._inTurn(async () => this._write(change(await this._read()), files));
   }
 
   remove(): Promise<void> {
@@ -75,14 +86,16 @@ export class SealedRecord {
     if (legacy === null || legacy === '') return null;
     const map = await mapOf(this.key, () => openLegacyText(legacy));
     // The old copy goes only once the new one is stored; a failure tries again at the next read.
-    this._write(map).catch((error: unknown) => log.error(`${this.key}: not sealed again`, error));
+    this._write(map, databaseOpenerSlot.get()).catch((error: unknown) =>
+      log.error(`${this.key}: not sealed again`, error),
+    );
     return map;
   }
 
-  private async _write(map: JsonMap): Promise<void> {
-    const files = databaseOpenerSlot.get();
+  // `files` are those in use when the change was asked: other files opened meanwhile (a test's next
+  // run) never get a record meant for the old ones.
+  private async _write(map: JsonMap, files: SqlDatabaseOpener): Promise<void> {
     const sealed = await sealText(JSON.stringify(map));
-    // Other files were opened meanwhile (a test's next run): the record was meant for the old ones.
     if (databaseOpenerSlot.get() !== files) throw new Error(`${this.key}: storage changed while sealing`);
     await this._access.write(sealed);
     await this._legacy.remove();

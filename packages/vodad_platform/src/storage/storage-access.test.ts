@@ -161,6 +161,24 @@ describe('StorageAccess', () => {
       stop();
     });
 
+    test('removeTagged deletes every tagged value, here and in the other tab, and keeps the device-wide ones', async () => {
+      const { other, heard, stop, settle } = await twoTabs();
+      await Promise.all([
+        text('order', 'user-1').write('[1]'),
+        text('range', '7001').write('x'),
+        text('theme').write('dark'),
+      ]);
+      await StorageAccess.removeTagged();
+      expect(await other.run('SELECT key, tag FROM storage')).toEqual([{ key: 'theme', tag: '' }]);
+
+      await text('range', '7001').write('again');
+      await other.run("DELETE FROM storage WHERE tag <> ''", [], { tagged: true });
+      await settle();
+      expect([await text('range', '7001').readOp(), await text('theme').read()]).toEqual([null, 'dark']);
+      expect(heard).toEqual([{ tagged: true }]);
+      stop();
+    });
+
     test('a clearAll in another tab empties the buffer here and tells the listeners', async () => {
       const { other, heard, stop, settle } = await twoTabs();
       await text('user').write('signed in');

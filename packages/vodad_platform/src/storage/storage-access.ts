@@ -9,7 +9,7 @@ const elsewhere = new Set<(change: StorageChange) => void>();
 
 // What another tab changed is no longer vouched for here: the next read asks the table.
 StorageTable.onChangedElsewhere((change) => {
-  if ('cleared' in change) storageBuffer.clear();
+  if (!('key' in change)) storageBuffer.clear();
   else storageBuffer.forget(entryId(change.key, change.tag, change.version));
   for (const listener of [...elsewhere]) {
     try {
@@ -79,6 +79,17 @@ export class StorageAccess<T> {
 
   remove(): Promise<void> {
     return this.write(null);
+  }
+
+  /**
+   * Deletes every entry stored under a tag (an account's or a user's values: a logout leaves none
+   * of them behind), in every tab of the app. Device-wide values (the empty tag) stay.
+   */
+  static async removeTagged(): Promise<void> {
+    storageBuffer.clear();
+    await StorageTable.removeTagged();
+    // A read while the statement ran may have buffered what it deleted.
+    storageBuffer.clear();
   }
 
   /** Deletes every entry of the storage table, and the buffer with it, in every tab of the app. */

@@ -12,14 +12,19 @@ const schema = [
 
 const storageDb = () => openDatabase(DatabaseFile.storage, schema);
 
-/** What another tab changed in the table: one entry (written or removed), or every entry (a clear). */
-export type StorageChange = { key: string; tag: string; version: string } | { cleared: true };
+/**
+ * What another tab changed in the table: one entry (written or removed), every entry under a tag
+ * (a logout), or every entry (a clear).
+ */
+export type StorageChange =
+  { key: string; tag: string; version: string } | { tagged: true } | { cleared: true };
 
 /** The change note of another tab, if it is one; a tab of another build may send anything. */
 function storageChange(note: unknown): StorageChange | undefined {
   if (typeof note !== 'object' || note === null) return undefined;
-  const { key, tag, version, cleared } = note as Record<string, unknown>;
+  const { key, tag, version, cleared, tagged } = note as Record<string, unknown>;
   if (cleared === true) return { cleared: true };
+  if (tagged === true) return { tagged: true };
   if (typeof key === 'string' && typeof tag === 'string' && typeof version === 'string') {
     return { key, tag, version };
   }
@@ -54,6 +59,11 @@ export const StorageTable = {
       tag,
       version,
     });
+  },
+
+  /** Deletes every entry stored under a tag: an account's or a user's values. */
+  async removeTagged(): Promise<void> {
+    await (await storageDb()).run("DELETE FROM storage WHERE tag <> ''", [], { tagged: true });
   },
 
   async clear(): Promise<void> {

@@ -25,7 +25,7 @@ import {
   whereNotNull,
 } from 'vodad_base';
 import { CacheStrategy, compose, RetryStrategy, type RequestStrategy } from 'vodad_core';
-import { CountrySrv, LocaleSrv, type StorageAccess, UserSrv } from 'vodad_platform';
+import { CountrySrv, LocaleSrv, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
 import { Api } from '../../api/api.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -36,7 +36,7 @@ import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
 import { getTranslate, handleTranslate, type TranslateTable } from '../../model/config/translate-table.ts';
 import { AccountType } from '../../model/enum/account-type.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage, type AccountOrderStore } from '../../module/trade-storage.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
 import { wait, waitPair } from '../../util/wait.ts';
@@ -486,7 +486,7 @@ export class TradeMgr extends ChangeNotifier {
   }
 
   /** Stores the order of a list; the write is not waited for, and its failure only logs. */
-  private _writeOrder(access: StorageAccess<string>, list: Accounts): void {
+  private _writeOrder(access: AccountOrderStore, list: Accounts): void {
     access
       .write(JSON.stringify(list.map((account) => account.accountId)))
       .catch((error: unknown) => dlog(`TradeMgr: account order not stored: ${String(error)}`));
@@ -494,7 +494,7 @@ export class TradeMgr extends ChangeNotifier {
 }
 
 /** The stored order of account ids; empty when none is stored, none when it cannot be read. */
-async function readOrder(access: StorageAccess<string>): Promise<readonly string[] | undefined> {
+async function readOrder(access: AccountOrderStore): Promise<readonly string[] | undefined> {
   try {
     const text = await access.readOp();
     if (text === null || text === '') return [];
