@@ -155,8 +155,14 @@ describe('TradeStorage', () => {
     expect(TradeStorage.accounts.userId).toBe('');
     user.setUser('1001');
     expect(TradeStorage.accounts.userId).toBe('1001');
-    expect([TradeStorage.klinePeriod(null).tag, TradeStorage.klinePeriod('7001001').tag]).toEqual(['', '7001001']);
+    expect([TradeStorage.klinePeriod(null).tag, TradeStorage.klinePeriod('7001001').tag]).toEqual([
+      '',
+      '7001001',
+    ]);
     expect(TradeStorage.isRedUpGreenDown).toBe(TradeStorage.isRedUpGreenDown);
-    expect([TradeStorage.themeMode.key, TradeStorage.tradeTipsList.version]).toEqual(['duz_ozore_theme_mode', '1']);
+    expect([TradeStorage.themeMode.key, TradeStorage.tradeTipsList.version]).toEqual([
+      'duz_ozore_theme_mode',
+      '1',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import {
   catchError,
   concatMap,
   distinctUntilChanged,
+  filter,
   firstValueFrom,
   from,
   map,
@@ -51,12 +52,19 @@ const log = logFunctions('duz_ozore', 'TradeMgr');
 
 type Accounts = readonly AccountInfoEntity[];
 
-/** One account list of the factory, or its failure, with the login it belongs to. */
-type FetchEvent =
-  { readonly login: number; readonly list: Accounts } | { readonly login: number; readonly error: unknown };
+/** Which login and which fetch (counted over the run) a list comes from. */
+interface FetchOrigin {
+  readonly login: number;
+  readonly fetch: number;
+}
 
-/** One event of the account stream: a list was settled, or fetching it failed. */
-type AccountsEvent = { readonly settled: true } | { readonly settled: false; readonly error: unknown };
+/** One account list of the factory, or its failure. */
+type FetchEvent = FetchOrigin & ({ readonly list: Accounts } | { readonly error: unknown });
+
+/** One event of the account stream: a list was settled, or fetching it failed; with its fetch. */
+type AccountsEvent = { readonly fetch: number } & (
+  { readonly settled: true } | { readonly settled: false; readonly error: unknown }
+);
 
 const noAccounts: Accounts = Object.freeze([]);
 const noConfigs = BusinessConfigEntityConfigs.from({});
@@ -121,6 +129,10 @@ export class TradeMgr extends ChangeNotifier {
   private _sharedSys: TradeSys | undefined;
   /** Counts the logins (and logouts); a list fetched for an earlier one is dropped. */
   private _login = 0;
+  /** Counts the fetches (a logout's empty list too), so that a refresh waits for its own. */
+  private _fetches = 0;
+  /** Counts the orders the manager took; a stored order read meanwhile is older than the list's. */
+  private _reorders = 0;
   private readonly _makeTradeWs: (mgr: TradeMgr) => TradeMgrSocket;
   private readonly _disposer = new DisposeMixin();
 
@@ -166,7 +178,7 @@ export class TradeMgr extends ChangeNotifier {
   initialize(): void | Promise<void> {
     const last = this._last;
     if (last === undefined || !last.settled) {
-      const next = this._nextEvent();
+      const next = this._nextEvent(last === undefined ? 0 : this._fetches + 1);
       if (last !== undefined) {
         this._last = undefined;
         this._accountFactory?.rebuild();
@@ -216,7 +228,8 @@ export class TradeMgr extends ChangeNotifier {
       const factory = this._accountFactory;
       // Logged out there is nothing to fetch.
       if (this._accountStream !== undefined && factory === undefined) return;
-      const next = this._nextEvent();
+      // A list of an earlier fetch may still be settling: the refresh waits for the fetch it starts.
+      const next = this._nextEvent(this._fetches + 1);
       factory?.rebuild();
       const event = await next;
       if (!event.settled) throw event.error;
@@ -247,6 +260,7 @@ export class TradeMgr extends ChangeNotifier {
   sortAccounts(list: Accounts): void {
     const first = this._accounts.at(0);
     this._accounts = Object.freeze([...list]);
+    this._reorders++;
     this._writeOrder(TradeStorage.accounts, this._accounts);
     if (first && this._accounts.at(0)?.accountId !== first.accountId) {
       const sys = this._systems.get(first.accountId);
@@ -311,6 +325,7 @@ export class TradeMgr extends ChangeNotifier {
     const listed = this.getAccountById(accountId);
     if (listed) return listed;
     this._accounts = Object.freeze([created, ...this._accounts]);
+    this._reorders++;
     try {
       await TradeStorage.accounts.write(JSON.stringify(this._accounts.map((a) => a.accountId)));
     } catch (error) {
@@ -366,7 +381,7 @@ export class TradeMgr extends ChangeNotifier {
     this.notifyListeners();
     this._accountFactory?.close();
     this._accountFactory = undefined;
-    if (userId === undefined) return of({ login, list: noAccounts });
+    if (userId === undefined) return of({ login, fetch: ++this._fetches, list: noAccounts });
     const factory = new FactoryStream(() => this._fetch(login));
     this._accountFactory = factory;
     return factory.stream;
@@ -374,6 +389,7 @@ export class TradeMgr extends ChangeNotifier {
 
   /** The user's accounts: the cached list first on the run's very first fetch, then the network's. */
   private _fetch(login: number): Observable<FetchEvent> {
+    const fetch = ++this._fetches;
     const strategies: RequestStrategy[] = [
       ...(this.once.runOnce(() => [new CacheStrategy()]) ?? []),
       new RetryStrategy(3),
@@ -382,8 +398,8 @@ export class TradeMgr extends ChangeNotifier {
       .stream(Api.accounts())
       .pipe(
         whereNotNull(),
-        map((list): FetchEvent => ({ login, list })),
-        catchError((error: unknown) => of({ login, error })),
+        map((list): FetchEvent => ({ login, fetch, list })),
+        catchError((error: unknown) => of({ login, fetch, error })),
       );
   }
 
@@ -391,23 +407,28 @@ export class TradeMgr extends ChangeNotifier {
   private async _settle(event: FetchEvent): Promise<AccountsEvent | null> {
     const current = () => event.login === this._login && !this._disposer.disposed;
     if (!current()) return null;
-    if ('error' in event) return { settled: false, error: event.error };
+    const { fetch } = event;
+    if ('error' in event) return { fetch, settled: false, error: event.error };
     if (event.list.length === 0) {
       this._accounts = noAccounts;
     } else {
       const access = TradeStorage.accounts;
-      const order = await readOrder(access);
+      const reorders = this._reorders;
+      const stored = await readOrder(access);
       if (!current()) return null;
+      // An order taken while the stored one was read (a switch) is the newer one.
+      const order = reorders === this._reorders ? stored : this._accounts.map((a) => a.accountId);
       this._accounts = Object.freeze(order ? byOrder(event.list, order) : [...event.list]);
       // An order that could not be read is kept as it is stored.
       if (order) this._writeOrder(access, this._accounts);
     }
     this.notifyListeners();
-    return { settled: true };
+    return { fetch, settled: true };
   }
 
-  private _nextEvent(): Promise<AccountsEvent> {
-    return firstValueFrom(this._stream);
+  /** The next event of the stream from fetch `since` on. */
+  private _nextEvent(since = 0): Promise<AccountsEvent> {
+    return firstValueFrom(this._stream.pipe(filter((event) => event.fetch >= since)));
   }
 
   private async _start(next: Promise<AccountsEvent>): Promise<void> {
