@@ -29,9 +29,23 @@ export class TokenEndpoint {
   private readonly refreshable = new Map<string, { subject: string; access: string }>();
   private issuedCount = 0;
   private checking = false;
+  // The grants asked for, answered or not, by grant type.
+  private readonly asked = { anonymous: 0, refresh: 0 };
+  // Statuses the next token requests are answered with, one each.
+  private refusals: number[] = [];
 
   get issued(): number {
     return this.issuedCount;
+  }
+
+  /** How many anonymous and refresh grants were asked for since the last reset. */
+  get grantsAsked(): { anonymous: number; refresh: number } {
+    return { ...this.asked };
+  }
+
+  /** The next `times` token requests are answered with `status` (401: the client is not authorised). */
+  refuseNext(status: number, times = 1): void {
+    for (let i = 0; i < times; i++) this.refusals.push(status);
   }
 
   issue(): TokenReply {
@@ -74,6 +88,9 @@ export class TokenEndpoint {
     this.revokeAll();
     this.issuedCount = 0;
     this.checking = false;
+    this.asked.anonymous = 0;
+    this.asked.refresh = 0;
+    this.refusals = [];
     this.expiresInS = 3600;
   }
 
@@ -114,6 +131,10 @@ export class TokenEndpoint {
     if (grant !== anonymousGrantType && grant !== 'refresh_token') {
       return answer(400, { error: 'unsupported_grant_type' });
     }
+    this.asked[grant === anonymousGrantType ? 'anonymous' : 'refresh']++;
+    const refusal = this.refusals.shift();
+    if (refusal === 401) return answer(401, { error: 'invalid_client' });
+    if (refusal !== undefined) return answer(refusal, { error: 'server_error' });
     if (!form.get('client_id')) return answer(400, { error: 'invalid_client' });
     if (form.has('client_secret')) {
       return answer(400, { error: 'invalid_client', error_description: 'a public client has no secret' });

@@ -10,13 +10,16 @@ export class HttpFailure extends Error {
   /** 0 when no reply came. */
   readonly status: number;
   readonly statusText: string;
+  /** The reply's body of a failed status, as JSON where it is JSON; none when no reply came. */
+  readonly reply: unknown;
 
-  constructor(kind: HttpFailureKind, message: string, status = 0, statusText = '') {
+  constructor(kind: HttpFailureKind, message: string, status = 0, statusText = '', reply?: unknown) {
     super(message);
     this.name = 'HttpFailure';
     this.kind = kind;
     this.status = status;
     this.statusText = statusText;
+    this.reply = reply;
   }
 }
 
@@ -61,7 +64,8 @@ export async function httpPost(url: string, post: HttpPost): Promise<unknown> {
   }
   if (!response.ok) {
     const { status, statusText } = response;
-    throw new HttpFailure('status', `Request failed with status code ${status}`, status, statusText);
+    const reply = jsonOrText(text);
+    throw new HttpFailure('status', `Request failed with status code ${status}`, status, statusText, reply);
   }
   return jsonOrText(text);
 }

@@ -42,9 +42,17 @@ export interface UserTokenOptions extends Omit<AnonymousTokenOptions, 'grant' | 
   readonly ended?: () => void;
 }
 
-/** Whether the token endpoint answered that it will not renew (not that it could not be reached). */
-const refusedGrant = (error: unknown) =>
-  error instanceof HttpFailure && (error.status === 400 || error.status === 401);
+/**
+ * Whether the token endpoint answered that the refresh token is no longer good (400 invalid_grant);
+ * not that it could not be reached, nor that it refused the client for a while (a 401).
+ */
+function refusedGrant(error: unknown): boolean {
+  if (!(error instanceof HttpFailure) || error.status !== 400) return false;
+  const reply = error.reply;
+  return (
+    typeof reply === 'object' && reply !== null && (reply as { error?: unknown }).error === 'invalid_grant'
+  );
+}
 
 /**
  * The tokens of a logged-in user, put in the token slot by a login completion in place of the
