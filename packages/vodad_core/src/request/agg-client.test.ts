@@ -239,6 +239,29 @@ describe('access tokens', () => {
     expect(gw.sandbox.tokens.issued).toBe(2);
     expect(new Set(authorizations().slice(3)).size).toBe(1);
   });
+
+  test('a call refused after the tokens changed hands goes again with the new ones and renews none', async () => {
+    const [before, after] = [gw.tokens(), gw.tokens()];
+    let tokens = before;
+    const client = gw.client({ tokens: () => tokens });
+    const admits = gw.sandbox.gateway.authorize;
+    // The tokens change hands while the first call is out, and the gateway refuses it.
+    gw.sandbox.gateway.authorize = (authorization) => {
+      if (tokens === after) return admits(authorization);
+      tokens = after;
+      before.drop();
+      return false;
+    };
+    try {
+      await ticker(client);
+    } finally {
+      gw.sandbox.gateway.authorize = admits;
+    }
+    const [refused, retried] = authorizations();
+    expect([refused, retried]).toEqual([expect.any(String), `Bearer ${await after.token()}`]);
+    expect(retried).not.toBe(refused);
+    expect(gw.sandbox.tokens.grantsAsked).toEqual({ anonymous: 2, refresh: 0 });
+  });
 });
 
 test('no token, header or body reaches a log record or an error text', async () => {

@@ -147,7 +147,9 @@ export class AggClient {
       return await this._postOnce(requests, routes, token, signal);
     } catch (error) {
       if (!(error instanceof HttpFailure) || error.status !== 401) throw error;
-      const renewed = await tokens.refresh(token);
+      // Tokens that changed hands meanwhile (a login, a logout) are not renewed: the new ones go.
+      const now = this._tokens();
+      const renewed = now === tokens ? await tokens.refresh(token) : await now.token();
       return await this._postOnce(requests, routes, renewed, signal);
     }
   }
