@@ -117,7 +117,7 @@ describe('logout after a login', () => {
     await UCApi.login(uc.one.account, uc.one.password);
     await uc.srv.refreshCertificateStatus();
     const state = () => Api.queryVerificationState({ userId: uc.one.userId });
-    expect(await state().getCache()).not.toBeNull();
+    await expect.poll(() => state().getCache()).not.toBeNull();
     await expect.poll(() => UcStorage.userToken.read()).not.toBeNull();
     await expect.poll(() => UcStorage.authState.read()).not.toBeNull();
     const accountValue = new StorageAccess('a_module_range', '7101001', '1', StorageKind.string);

@@ -43,6 +43,8 @@ export interface UcSandbox {
   readonly errors: LogRecord[];
   /** The rows of the `storage` table as they are stored. */
   storedRows(): Promise<SqlRow[]>;
+  /** Every row of both database files, every column, as they are stored. */
+  storedFiles(): Promise<{ storage: SqlRow[]; request: SqlRow[] }>;
   /** The calls' bearer tokens, in the order the gateway got them. */
   bearers(): (string | undefined)[];
   /** A new run on the same storage: a fresh user service and token slot, nothing buffered. */
@@ -101,6 +103,19 @@ export function useUcSandbox(): UcSandbox {
       const db = await opener(DatabaseFile.storage);
       const table = await db.run("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'storage'");
       return table.length === 0 ? [] : db.run('SELECT key, value FROM storage');
+    },
+    storedFiles: async () => {
+      const rowsOf = async (file: string, table: string) => {
+        const db = await opener(file);
+        const made = await db.run("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [
+          table,
+        ]);
+        return made.length === 0 ? [] : db.run(`SELECT * FROM ${table}`);
+      };
+      return {
+        storage: await rowsOf(DatabaseFile.storage, 'storage'),
+        request: await rowsOf(DatabaseFile.request, 'request'),
+      };
     },
     bearers: () =>
       live().gateway.calls.map((call) => /^Bearer (\S+)$/.exec(String(call.headers.authorization))?.[1]),
