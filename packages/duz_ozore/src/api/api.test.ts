@@ -109,6 +109,9 @@ describe('the global configuration', () => {
 
   test('the shared configuration is cached for every user, the global entries per user', async () => {
     await Promise.all([Api.globalBroker().resume(), Api.globalFx().resume()]);
+    // The replies are stored after they are given.
+    await expect.poll(() => Api.globalBroker().getCache()).not.toBeNull();
+    await expect.poll(() => Api.globalFx().getCache()).not.toBeNull();
     trade.user.setUser('1001');
     expect((await Api.globalBroker().getCache())?.brokerCode).toBe(defaultBrokerCode);
     expect(await Api.globalFx().getCache()).toBeNull();
