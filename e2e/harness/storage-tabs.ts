@@ -1,5 +1,7 @@
 import {
   databaseOpenerSlot,
+  deviceKeyStoreSlot,
+  indexedDbKeyStore,
   opfsDatabaseOpener,
   RequestTable,
   StorageAccess,
@@ -16,6 +18,8 @@ const access = (key: string) => new StorageAccess(key, '', '1', StorageKind.stri
 const seed = { path: 'harness$seed', key: 'k', value: '{"seeded":true}' };
 
 databaseOpenerSlot.set(opfsDatabaseOpener());
+// As the app's start does: every tab seals and opens cached replies under the one device key.
+deviceKeyStoreSlot.set(indexedDbKeyStore());
 
 async function showUser(): Promise<void> {
   const user = await access('harness_user').readOp();
