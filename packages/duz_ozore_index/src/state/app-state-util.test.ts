@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AppState, Pkg } from 'vodad_platform';
+import { Api } from '../api/api.ts';
 import { useTradeIndexSandbox } from '../testing/trade-index-sandbox.ts';
 import { AppStateUtil } from './app-state-util.ts';
 
@@ -23,6 +24,10 @@ describe('AppStateUtil.initData', () => {
   test('a stored record sets the state at once; the fresh one may change it when it arrives', async () => {
     version({ version: '1.0.0', state: 4 });
     await AppStateUtil.initData();
+    // The reply is stored (sealed) a moment after it is read.
+    await vi.waitFor(async () =>
+      expect(await Api.getAppVersion({ version: Pkg.version }).getCache()).toBeTruthy(),
+    );
     Pkg.state = AppState.inReview;
 
     version({ version: '1.0.0', state: 3 });
