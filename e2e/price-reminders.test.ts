@@ -5,8 +5,7 @@ import { registeredUser } from './registered-user.ts';
 // Price reminders of a new user's own-system account: one made on a symbol, changed and deleted;
 // prices the field refuses; the seeded long list paged to its end, and the past reminders.
 
-// In order, one at a time: a failure scripted for the list calls must reach this file's own page.
-test.describe.configure({ mode: 'default', timeout: 60_000 });
+test.describe.configure({ timeout: 60_000 });
 test.use({ viewport: { width: 390, height: 844 } });
 
 const listOf = (symbol: string) =>
@@ -95,15 +94,23 @@ test('the reminders past the 20th come when the list is scrolled to its end; the
 });
 
 test('a list the server cannot give says so, and its retry loads it', async ({ page, sandbox }) => {
-  await registeredUser(page);
+  // An account of this user alone: the failure is scripted for its calls, and every user's first
+  // account has the same number.
+  const userId = await registeredUser(page);
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 1 })) as {
+    accountId: string;
+  };
   await sandbox.post('failure', {
     route: 'simulationtradetemp$pricewarn',
     failure: { kind: 'service', errorCode: 500, message: 'busy' },
+    // The current and the past reminders are both asked as the page opens.
     times: 2,
+    accountId,
   });
-  await page.goto(listOf('XAUUSD'));
+  await page.goto(`/trade/market/detail/settings/price-remind?accountId=${accountId}&symbol=XAUUSD`);
   const current = page.getByTestId('price-remind-list-current');
   await expect(current.getByTestId('error-hint')).toBeVisible();
   await current.getByTestId('error-hint').getByRole('button').click();
-  await expect(current.getByTestId('price-remind-row')).toHaveCount(1);
+  await expect(current.getByTestId('empty-hint')).toContainText('No Alert');
+  await expect(current.getByTestId('error-hint')).toHaveCount(0);
 });
