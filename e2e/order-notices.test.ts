@@ -7,7 +7,7 @@ interface Notices {
   notify(status: number, orderType: number, orderId: string, profit?: number): void;
 }
 type NoticesWindow = Window & { orderNotices: Notices };
-type AnimationsWindow = Window & { cardAnimations: string[] };
+type AnimationsWindow = Window & { cardAnimations?: string[] };
 
 test('a card slides in on an order event, further ones queue, and taps reach the page', async ({ page }) => {
   // The cards come and go on timers: the page's clock stands still and the test moves it, so that
