@@ -15,10 +15,13 @@ export async function completeLogin(reply: LoginReply, { register = false } = {}
   const srv = userSrvImpSlot.get();
   const profile = srv.setProfile(reply.user);
   await Promise.all(srv.loginHooks.map(async (hook) => hook(profile)));
-  srv.useTokens(profile.userId, reply.tokens);
-  UcStorage.userInfo
-    .write(reply.user.toMap())
-    .catch((error: unknown) => ucLog.elog('user record not stored', error));
+  // A start right after the login (a reload, a page left) goes on as the user only once both are stored.
+  await Promise.all([
+    srv.useTokens(profile.userId, reply.tokens),
+    UcStorage.userInfo
+      .write(reply.user.toMap())
+      .catch((error: unknown) => ucLog.elog('user record not stored', error)),
+  ]);
   srv.logIn(profile);
   if (register)
     srv.refreshUser().catch((error: unknown) => ucLog.dlog('registered user not reloaded', error));

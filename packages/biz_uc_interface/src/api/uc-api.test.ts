@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
-import { RequestError } from 'vodad_core';
+import { RequestError, UserTokenProvider } from 'vodad_core';
 import { VodadLocalizations } from 'vodad_localization';
-import { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, UserSrv } from 'vodad_platform';
+import { databaseOpenerSlot, GeeTestSrv, geeTestSrvSlot, GeeTestStatus, UserSrv } from 'vodad_platform';
 import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
-import { useUcSandbox } from '../testing/uc-sandbox.ts';
+import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { deviceInfoSlot } from '../util/device-info.ts';
 import { UCApi } from './uc-api.ts';
 
@@ -127,6 +127,44 @@ describe('a registration by phone', () => {
     await expect(UCApi.phoneRegisterV3(registration)).rejects.toThrow('no device');
     expect(routesSent()).not.toContain('usercenter$phoneregisterv3');
   });
+});
+
+/** Storage whose writes still under way when the page is left are lost, as a reload loses them. */
+function leavableStorage(): () => void {
+  const opener = databaseOpenerSlot.get();
+  let left = false;
+  databaseOpenerSlot.set(async (name) => {
+    const db = await opener(name);
+    return {
+      run: async (sql, params, change) => {
+        await Promise.resolve();
+        return left && !/^\s*SELECT/i.test(sql) ? [] : db.run(sql, params, change);
+      },
+      onChange: (listener) => db.onChange(listener),
+    };
+  });
+  return () => {
+    left = true;
+    databaseOpenerSlot.set(opener);
+  };
+}
+
+test.each([
+  ['a login', () => UCApi.login(uc.one.account, uc.one.password)],
+  [
+    'a registration',
+    async () => {
+      await UCApi.sendMsg(sms, { isGeeTest: false });
+      return UCApi.phoneRegisterV3({ ...phone, areaFlag: 'gb', msgCode: new Secret('2468'), isSkip: 0 });
+    },
+  ],
+])('%s is stored when it ends: a page left at once starts again as its user', async (_, logIn) => {
+  const leave = leavableStorage();
+  const user = await logIn();
+  leave();
+  const srv = uc.restart();
+  await srv.loadCache();
+  expect([srv.userId, tokensInUse()]).toEqual([user.userId, expect.any(UserTokenProvider)]);
 });
 
 test('a login whose reply holds a token pair that is no bearer pair fails and logs nobody in', async () => {

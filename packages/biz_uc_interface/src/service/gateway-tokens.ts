@@ -21,28 +21,31 @@ export function storedPair(map: JsonMap | null): UserTokenPair | undefined {
   return { accessToken, refreshToken, expiresAt };
 }
 
-function store(record: JsonMap): void {
-  UcStorage.gatewayTokens.write(record).catch((error: unknown) => ucLog.elog('token pair not stored', error));
+/** Ends once the record is stored; a failure is logged, never thrown. */
+function store(record: JsonMap): Promise<void> {
+  return UcStorage.gatewayTokens
+    .write(record)
+    .catch((error: unknown) => ucLog.elog('token pair not stored', error));
 }
 
-const storePair = (pair: UserTokenPair) => store(pairMap(pair));
+const storePair = (pair: UserTokenPair) => void store(pairMap(pair));
 
 /**
  * Every call from now on goes with the user's own pair: whatever the token slot held is dropped,
  * never upgraded. Each renewed pair is stored; `stored` says whether this one is already. `ended`
- * is told when the gateway will no longer renew the pair.
+ * is told when the gateway will no longer renew the pair. Ends once this pair is stored.
  */
-export function useUserTokens(pair: UserTokenPair, stored: boolean, ended: () => void): void {
+export async function useUserTokens(pair: UserTokenPair, stored: boolean, ended: () => void): Promise<void> {
   dropAccessTokens();
   accessTokenSlot.set(new UserTokenProvider(pair, { renewed: storePair, ended }));
-  if (!stored) storePair(pair);
+  if (!stored) await store(pairMap(pair));
 }
 
 /**
  * A login whose server bound no pair to the user goes on with the gateway's token in use. A pair
  * of an earlier login is another session's, so it gives way to a fresh gateway token.
  */
-export function keepGatewayToken(): void {
+export function keepGatewayToken(): Promise<void> {
   if (accessTokenSlot.get() instanceof UserTokenProvider) dropAccessTokens();
-  store(gatewayTokenRecord);
+  return store(gatewayTokenRecord);
 }

@@ -108,14 +108,13 @@ export class UserSrvImp extends UserSrv {
   /**
    * The login's own pair, where the server gave one, replaces the tokens in use; without one the
    * gateway's token stays. A login as another user than the one logged in also clears the cached
-   * replies.
+   * replies. Ends once the tokens are stored.
    */
-  useTokens(userId: string, pair: UserTokenPair | undefined): void {
+  useTokens(userId: string, pair: UserTokenPair | undefined): Promise<void> {
     if (this._profile && this._profile.userId !== userId) {
       clearRequestCache().catch(logFailure('request cache not cleared'));
     }
-    if (pair) useUserTokens(pair, false, this._sessionEnded);
-    else keepGatewayToken();
+    return pair ? useUserTokens(pair, false, this._sessionEnded) : keepGatewayToken();
   }
 
   /** The last step of every login and registration: installs the profile, then tells everyone. */
@@ -241,7 +240,7 @@ export class UserSrvImp extends UserSrv {
       const user = UserEntity.from(map);
       if (user.userId === '') throw new UnreadableRecord(UcStorage.userInfo.key, 'holds no user');
       const pair = storedPair(await UcStorage.gatewayTokens.read());
-      if (pair) useUserTokens(pair, true, this._sessionEnded);
+      if (pair) void useUserTokens(pair, true, this._sessionEnded);
       this._profile = ProfileImp.of(user);
       this.notifyListeners();
     } catch (error) {
