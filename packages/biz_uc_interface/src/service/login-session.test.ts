@@ -153,6 +153,16 @@ describe('logout after a login', () => {
 });
 
 describe('a restart', () => {
+  // A page left at once, as a test or an impatient user does, starts from what the table holds.
+  test('right after a login goes on as its user: the user and its tokens are stored before it ends', async () => {
+    await UCApi.login(uc.one.account, uc.one.password);
+    const stored = (await uc.storedRows()).map((row) => row.key);
+    expect(stored).toEqual(expect.arrayContaining([UcStorage.userInfo.key, UcStorage.gatewayTokens.key]));
+    // What the login stores after it, the quick login and the verification state, lands in this test.
+    await expect.poll(() => UcStorage.userToken.read()).not.toBeNull();
+    await expect.poll(() => UcStorage.authState.read()).not.toBeNull();
+  });
+
   test('goes on as the stored user with the stored tokens', async () => {
     await UCApi.login(uc.one.account, uc.one.password);
     await expect.poll(() => UcStorage.gatewayTokens.read()).not.toBeNull();
