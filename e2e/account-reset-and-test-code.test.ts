@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { openOrderTab } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
+import { recordToasts } from './toasts.ts';
 
 // The demo reset from the account home: a demo account with positions is deleted and a new demo
 // opening runs in its place, whose account starts again with 10,000 and no position. And the
@@ -83,8 +84,9 @@ test('the test-code sheet says "Wrong test code" for a code the sandbox refuses 
   // Only digits reach the field.
   await field.pressSequentially('12ab34');
   await expect(field).toHaveValue('1234');
+  const toasts = await recordToasts(page);
   await sheet.getByTestId('test-code-confirm').click();
-  await expect(page.getByText('Wrong test code')).toBeVisible();
+  await expect.poll(toasts).toContain('Wrong test code');
   await expect(sheet).toBeVisible();
 
   await field.fill('246135');
