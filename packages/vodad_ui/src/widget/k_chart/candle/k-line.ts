@@ -11,15 +11,26 @@ export interface KLineValues {
  * boxed numbers. The block keeps a little room past the length, so that live candles appended one
  * at a time do not copy it each time.
  */
+// An empty line's blocks: a typed array costs about a microsecond to make, an empty one too.
+const noValues = new Float64Array(0);
+const noFlags = new Uint8Array(0);
+
+/** The bytes of `capacity` values with their flags, in one buffer (one allocation, not two). */
+const bytesFor = (capacity: number) => capacity * (Float64Array.BYTES_PER_ELEMENT + 1);
+
+/** Room for live candles past `length`. */
+const roomFor = (length: number) => length + Math.max(64, length >> 4);
+
 export class KLine implements KLineValues {
   private _values: Float64Array;
   private _given: Uint8Array;
   private _length: number;
 
   constructor(length = 0) {
-    this._values = new Float64Array(length);
-    this._given = new Uint8Array(length);
-    this._length = length;
+    this._values = noValues;
+    this._given = noFlags;
+    this._length = 0;
+    if (length > 0) this.fit(length);
   }
 
   /** A line of `values` (for fixtures and tests). */
@@ -43,6 +54,11 @@ export class KLine implements KLineValues {
     return this._length;
   }
 
+  /** How long the line can grow before its blocks are made again. */
+  get capacity(): number {
+    return this._values.length;
+  }
+
   /** The value at `index`; null where the line has none, before its start or past its end. */
   valueAt(index: number): number | null {
     return index >= 0 && index < this._length && this._given[index] === 1 ? this._values[index] : null;
@@ -63,18 +79,52 @@ export class KLine implements KLineValues {
   /** Cuts the line to `length`, or pads it with nulls. */
   fit(length: number): this {
     if (length > this._values.length) {
-      const capacity = length + Math.max(64, length >> 4);
-      const values = new Float64Array(capacity);
-      const given = new Uint8Array(capacity);
-      values.set(this._values.subarray(0, this._length));
-      given.set(this._given.subarray(0, this._length));
-      this._values = values;
-      this._given = given;
+      const capacity = roomFor(length);
+      this.moveTo(new ArrayBuffer(bytesFor(capacity)), 0, capacity);
     } else if (length > this._length) {
       this._given.fill(0, this._length, length);
     }
     this._length = length;
     return this;
+  }
+
+  /**
+   * Moves the line's values to `capacity` values of `buffer` (the values from `offset`, the flags
+   * after every line's values, at `flagsAt`).
+   */
+  private moveTo(
+    buffer: ArrayBuffer,
+    offset: number,
+    capacity: number,
+    flagsAt = capacity * Float64Array.BYTES_PER_ELEMENT,
+  ): void {
+    const values = new Float64Array(buffer, offset * Float64Array.BYTES_PER_ELEMENT, capacity);
+    const given = new Uint8Array(buffer, flagsAt + offset, capacity);
+    values.set(this._values.subarray(0, this._length));
+    given.set(this._given.subarray(0, this._length));
+    this._values = values;
+    this._given = given;
+  }
+
+  /**
+   * Fits the first `count` of `lines` to `length`; those that must grow share one new buffer, as
+   * an allocation costs about as much as computing a thousand values.
+   */
+  static fitAll(lines: readonly KLine[], length: number, count = lines.length): void {
+    let growing = 0;
+    for (let k = 0; k < count; k++) if (lines[k]._values.length < length) growing++;
+    if (growing > 0) {
+      const capacity = roomFor(length);
+      const buffer = new ArrayBuffer(growing * bytesFor(capacity));
+      const flagsAt = growing * capacity * Float64Array.BYTES_PER_ELEMENT;
+      let g = 0;
+      for (let k = 0; k < count; k++) {
+        if (lines[k]._values.length >= length) continue;
+        lines[k].moveTo(buffer, g * capacity, capacity, flagsAt);
+        g++;
+      }
+    }
+    for (let k = 0; k < count; k++) lines[k].fit(length);
   }
 
   /** The blocks of values and flags at indices `from` up to `to`, as views (not copies). */
@@ -138,6 +188,7 @@ export function lineRange(
 
 /** The first `lineCount` lines of `data`, made where missing, each fitted to `length`, in place. */
 export function ensureLines(data: KLine[], lineCount: number, length: number): KLine[] {
-  for (let k = 0; k < lineCount; k++) data[k] = (data[k] ?? new KLine()).fit(length);
+  for (let k = 0; k < lineCount; k++) data[k] ??= new KLine();
+  KLine.fitAll(data, length, lineCount);
   return data;
 }

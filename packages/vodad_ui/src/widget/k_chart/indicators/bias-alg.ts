@@ -16,15 +16,16 @@ export function biasAlg(args: BiasArgs): KLine[] {
   const [n1, n2, n3, closes, data, start, o = 0] = args;
   const count = o + closes.length;
   const lines = ensureLines(data, 3, closes.length);
-  [n1, n2, n3].forEach((n, k) => {
+  for (let k = 0; k < 3; k++) {
+    const n = k === 0 ? n1 : k === 1 ? n2 : n3;
     const line = lines[k];
-    if (count < n + 1) return;
+    if (count < n + 1) continue;
     for (let i = Math.max(start, n); i < count; i++) {
       let sum = 0;
       for (let j = i - n; j <= i - 1; j++) sum += closes[j - o];
       const mean = sum / n;
       line.set(i - o, ((closes[i - o] - mean) / mean) * 100);
     }
-  });
+  }
   return data;
 }

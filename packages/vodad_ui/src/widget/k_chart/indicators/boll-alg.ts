@@ -18,24 +18,29 @@ export function bollAlg(args: BollArgs): KLine[] {
   const [n, p, closes, data, start, o = 0] = args;
   const count = o + closes.length;
   const [up, mb, dn, sums, squares] = ensureLines(data, 5, closes.length);
-  let sum: number;
-  let square: number;
-  for (let i = Math.max(start, n - 1); i < count; i++) {
+  const from = Math.max(start, n - 1);
+  if (from >= count) return data;
+  // The sums run on in locals: only the run's first value reads them from the lines.
+  let sum = 0;
+  let square = 0;
+  if (from > n - 1) {
+    const lastSum = sums.valueAt(from - 1 - o);
+    const lastSquare = squares.valueAt(from - 1 - o);
+    if (lastSum == null || lastSquare == null) throw new Error(`BOLL has no running sums before ${from}`);
+    sum = lastSum;
+    square = lastSquare;
+  }
+  for (let i = from; i < count; i++) {
     const close = closes[i - o];
     if (i === n - 1) {
-      sum = 0;
-      square = 0;
       for (let k = 0; k <= n - 1; k++) {
         sum += closes[k - o];
         square += closes[k - o] * closes[k - o];
       }
     } else {
-      const lastSum = sums.valueAt(i - 1 - o);
-      const lastSquare = squares.valueAt(i - 1 - o);
-      if (lastSum == null || lastSquare == null) throw new Error(`BOLL has no running sums before ${i}`);
       const leaving = closes[i - n - o];
-      sum = lastSum - leaving + close;
-      square = lastSquare - leaving * leaving + close * close;
+      sum = sum - leaving + close;
+      square = square - leaving * leaving + close * close;
     }
     const mean = sum / n;
     const deviation = Math.sqrt(Math.max(square / n - mean * mean, 0));

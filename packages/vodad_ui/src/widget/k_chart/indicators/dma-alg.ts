@@ -20,13 +20,12 @@ export function dmaAlg(args: DmaArgs): KLine[] {
   const count = o + closes.length;
   const [dma, ama] = ensureLines(data, 2, closes.length);
   if (count < n1) return [dma, ama];
-  const mean = (i: number, n: number) => {
-    let sum = 0;
-    for (let k = i - n + 1; k <= i; k++) sum += closes[k - o];
-    return sum / n;
-  };
   for (let i = Math.max(start, n2); i < count; i++) {
-    dma.set(i - o, mean(i, n1) - mean(i, n2));
+    let short = 0;
+    for (let k = i - n1 + 1; k <= i; k++) short += closes[k - o];
+    let long = 0;
+    for (let k = i - n2 + 1; k <= i; k++) long += closes[k - o];
+    dma.set(i - o, short / n1 - long / n2);
     let sum = 0;
     for (let k = i - m + 1; k <= i; k++) sum += dma.valueAt(k - o) ?? 0;
     ama.set(i - o, sum / m);

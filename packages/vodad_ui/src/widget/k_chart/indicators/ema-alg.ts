@@ -14,19 +14,27 @@ export function emaAlg(args: EmaArgs): KLine[] {
   const [lens, series, data, start, o = 0] = args;
   const count = o + series.length;
   ensureLines(data, lens.length, series.length);
-  lens.forEach((n, k) => {
+  for (let k = 0; k < lens.length; k++) {
+    const n = lens[k];
     const line = data[k];
     const factor = 2 / (n + 1);
-    for (let j = Math.max(start, n - 1); j < count; j++) {
-      if (j === n - 1) {
-        let sum = 0;
-        for (let i = 0; i <= n - 1; i++) sum += series[i - o];
-        line.set(j - o, sum / n);
-      } else {
-        const previous = line.valueAt(j - 1 - o) ?? series[j - o];
-        line.set(j - o, factor * (series[j - o] - previous) + previous);
-      }
+    let j = Math.max(start, n - 1);
+    if (j >= count) continue;
+    // The average runs on in a local: only the run's first value reads the line.
+    let previous: number;
+    if (j === n - 1) {
+      let sum = 0;
+      for (let i = 0; i <= n - 1; i++) sum += series[i - o];
+      previous = sum / n;
+      line.set(j - o, previous);
+      j++;
+    } else {
+      previous = line.valueAt(j - 1 - o) ?? series[j - o];
     }
-  });
+    for (; j < count; j++) {
+      previous = factor * (series[j - o] - previous) + previous;
+      line.set(j - o, previous);
+    }
+  }
   return data;
 }

@@ -17,21 +17,23 @@ export function maAlg(args: MaArgs): KLine[] {
   const [lens, series, data, start, o = 0] = args;
   const count = o + series.length;
   ensureLines(data, lens.length, series.length);
-  lens.forEach((n, k) => {
+  for (let k = 0; k < lens.length; k++) {
+    const n = lens[k];
     const line = data[k];
-    for (let j = Math.max(start, n - 1); j < count; j++) {
-      const drop = j - n >= 0 ? series[j - n - o] : 0;
-      const previous = line.valueAt(j - 1 - o);
-      let base: number;
-      if (previous !== null) {
-        base = previous;
-      } else {
-        base = 0;
-        for (let i = 0; i <= n - 2; i++) base += series[i - o];
-        base /= n;
-      }
-      line.set(j - o, base + (series[j - o] - drop) / n);
+    const from = Math.max(start, n - 1);
+    if (from >= count) continue;
+    // The average runs on in a local: only the run's first value reads the line.
+    let previous = line.valueAt(from - 1 - o);
+    if (previous === null) {
+      previous = 0;
+      for (let i = 0; i <= n - 2; i++) previous += series[i - o];
+      previous /= n;
     }
-  });
+    for (let j = from; j < count; j++) {
+      const drop = j - n >= 0 ? series[j - n - o] : 0;
+      previous = previous + (series[j - o] - drop) / n;
+      line.set(j - o, previous);
+    }
+  }
   return data;
 }

@@ -19,23 +19,38 @@ export function macdAlg(args: MacdArgs): KLine[] {
   const [s, l, m, closes, data, start, o = 0] = args;
   const count = o + closes.length;
   const [short, long, dif, dea, macd] = ensureLines(data, 5, closes.length);
-  for (let i = Math.max(start, 0); i < count; i++) {
-    const close = closes[i - o];
-    const at = i - o;
-    if (i === 0) {
-      short.set(at, close);
-      long.set(at, close);
-      dif.set(at, 0);
-      dea.set(at, 0);
-      macd.set(at, 0);
-      continue;
-    }
-    const lastShort = short.valueAt(at - 1);
-    const lastLong = long.valueAt(at - 1);
-    const lastDea = dea.valueAt(at - 1);
-    if (lastShort == null || lastLong == null || lastDea == null) {
+  let i = Math.max(start, 0);
+  if (i >= count) return data;
+  // The averages run on in locals: only the run's first value reads the lines.
+  let lastShort: number;
+  let lastLong: number;
+  let lastDea: number;
+  if (i === 0) {
+    // A run from index 0 sends everything: the origin is 0.
+    const close = closes[0];
+    short.set(0, close);
+    long.set(0, close);
+    dif.set(0, 0);
+    dea.set(0, 0);
+    macd.set(0, 0);
+    lastShort = close;
+    lastLong = close;
+    lastDea = 0;
+    i++;
+  } else {
+    const shortBefore = short.valueAt(i - 1 - o);
+    const longBefore = long.valueAt(i - 1 - o);
+    const deaBefore = dea.valueAt(i - 1 - o);
+    if (shortBefore == null || longBefore == null || deaBefore == null) {
       throw new Error(`MACD has no values before ${i}`);
     }
+    lastShort = shortBefore;
+    lastLong = longBefore;
+    lastDea = deaBefore;
+  }
+  for (; i < count; i++) {
+    const close = closes[i - o];
+    const at = i - o;
     const nextShort = (lastShort * (s - 1) + 2 * close) / (s + 1);
     const nextLong = (lastLong * (l - 1) + 2 * close) / (l + 1);
     const nextDif = nextShort - nextLong;
@@ -45,6 +60,9 @@ export function macdAlg(args: MacdArgs): KLine[] {
     dif.set(at, nextDif);
     dea.set(at, nextDea);
     macd.set(at, nextDif - nextDea);
+    lastShort = nextShort;
+    lastLong = nextLong;
+    lastDea = nextDea;
   }
   return data;
 }

@@ -27,13 +27,15 @@ export function rsiAlg(args: RsiArgs): KLine[] {
     rsi.set(n - o, (gain / (gain + loss)) * 100);
     from = n + 1;
   }
+  if (from >= count) return data;
+  // The averages run on in locals: only the run's first value reads them from the lines.
+  let gain = gains.valueAt(from - 1 - o);
+  let loss = losses.valueAt(from - 1 - o);
+  if (gain == null || loss == null) throw new Error(`RSI has no averages before ${from}`);
   for (let i = from; i < count; i++) {
-    const lastGain = gains.valueAt(i - 1 - o);
-    const lastLoss = losses.valueAt(i - 1 - o);
-    if (lastGain == null || lastLoss == null) throw new Error(`RSI has no averages before ${i}`);
     const step = closes[i - o] - closes[i - 1 - o];
-    const gain = Math.max(step, 0) / n + (lastGain * (n - 1)) / n;
-    const loss = Math.max(-step, 0) / n + (lastLoss * (n - 1)) / n;
+    gain = Math.max(step, 0) / n + (gain * (n - 1)) / n;
+    loss = Math.max(-step, 0) / n + (loss * (n - 1)) / n;
     gains.set(i - o, gain);
     losses.set(i - o, loss);
     rsi.set(i - o, (gain / (gain + loss)) * 100);

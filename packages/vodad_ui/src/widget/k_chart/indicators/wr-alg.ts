@@ -21,9 +21,10 @@ export function wrAlg(args: WrArgs): KLine[] {
   const [n1, n2, highs, lows, data, start, o = 0] = args;
   const count = o + highs.length;
   const lines = ensureLines(data, 2, highs.length);
-  [n1, n2].forEach((n, k) => {
+  for (let k = 0; k < 2; k++) {
+    const n = k === 0 ? n1 : n2;
     const line = lines[k];
-    if (count < n) return;
+    if (count < n) continue;
     for (let i = Math.max(n - 1, start); i < count; i++) {
       let hh = -Infinity;
       let ll = Infinity;
@@ -33,6 +34,6 @@ export function wrAlg(args: WrArgs): KLine[] {
       }
       line.set(i - o, isFlatSpread(hh - ll, hh) ? NaN : ((hh - lows[i - o]) / (hh - ll)) * -100);
     }
-  });
+  }
   return [lines[0], lines[1]];
 }
