@@ -18,6 +18,16 @@ export function budget(candles: number): BenchRunOptions {
   return { time: 0, iterations: 1, warmupTime: 0, warmupIterations: 0 };
 }
 
+/**
+ * Several samples at every size after warm-up ones, for medians: a single sample at 1M lands on
+ * whatever the collector and the optimiser do meanwhile.
+ */
+export function sampledBudget(candles: number): BenchRunOptions {
+  if (candles <= 10_000) return budget(candles);
+  if (candles <= 100_000) return { time: 0, iterations: 8, warmupTime: 0, warmupIterations: 2 };
+  return { time: 0, iterations: 5, warmupTime: 0, warmupIterations: 1 };
+}
+
 /** A light budget for runs that cost a few microseconds whatever the size. */
 export const quickBudget: BenchRunOptions = { time: 50, iterations: 20, warmupTime: 10, warmupIterations: 5 };
 
@@ -53,11 +63,11 @@ export function printSummary(
   title: string,
   columns: readonly string[],
   rows: readonly SummaryRow[],
-  meanMs: (bench: string) => number,
+  msOf: (bench: string) => number,
 ): void {
   const text = (cell: SummaryRow['cells'][number]) => {
     if (!cell || cell[0] === null) return '—';
-    const ns = (meanMs(cell[0]) * 1e6) / cell[1];
+    const ns = (msOf(cell[0]) * 1e6) / cell[1];
     return ns >= 100 ? ns.toFixed(0) : ns.toFixed(ns >= 10 ? 1 : 2);
   };
   const table = [['', ...columns], ...rows.map((row) => [row.label, ...row.cells.map(text)])];

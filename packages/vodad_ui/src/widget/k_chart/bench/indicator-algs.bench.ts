@@ -1,29 +1,47 @@
 // Our eleven indicator algorithms, full (from index 0) and incremental (from the newest candle on
 // lines already computed), side by side with two well-kept libraries on the same seeded candles.
+import { createRequire } from 'node:module';
 import { describe, test, type BenchRegistration } from 'vitest';
-import { emptyLines, indicatorCases } from '../testing/indicator-cases.ts';
+import type * as cases from '../testing/indicator-cases.ts';
 import {
   benchSizes,
-  budget,
   inDom,
   printSummary,
   quickBudget,
+  sampledBudget,
   seriesAt,
   sizeLabel,
 } from './bench-support.ts';
+import { peerAims } from './peer-aims.ts';
 import { peerIndicators, streamAll, streamInputs } from './peer-indicators.ts';
 
+// The formulas as Node itself loads them, as it loads the peers: through the test runner's loader
+// every use of another module's export (`ensureLines`, `isFlatSpread`) goes through a counting
+// getter that costs more than a one-candle update, and that the app's bundle does not have.
+const { emptyLines, indicatorCases } = createRequire(import.meta.url)(
+  '../testing/indicator-cases.ts',
+) as typeof cases;
+
+// A one-candle update costs some tens of nanoseconds, near what timing one call costs: a sample
+// times this many.
+const updatesPerSample = 100;
+
 describe.skipIf(inDom)('indicator algorithms', () => {
+  const aims: { text: string; met: boolean }[] = [];
   for (const count of benchSizes) {
-    test(`${sizeLabel(count)} candles`, { timeout: 600_000 }, async ({ bench }) => {
+    test(`${sizeLabel(count)} candles`, { timeout: 900_000 }, async ({ bench }) => {
       const series = seriesAt(count);
-      // Full runs by the size's budget; runs of one candle cost microseconds and get a time budget.
+      // Full runs by the size's budget; one-candle updates by a time budget.
       const full: BenchRegistration<string>[] = [];
       const quick: BenchRegistration<string>[] = [];
       for (const c of indicatorCases) {
         const computed = c.run(series, emptyLines(c.lineCount), 0);
         full.push(bench(`${c.name} full`, () => c.run(series, emptyLines(c.lineCount), 0)));
-        quick.push(bench(`${c.name} incremental`, () => c.run(series, computed, count - 1)));
+        quick.push(
+          bench(`${c.name} incremental`, () => {
+            for (let r = 0; r < updatesPerSample; r++) c.run(series, computed, count - 1);
+          }),
+        );
       }
       for (const peer of peerIndicators) {
         const run = peer.technicalindicators;
@@ -34,29 +52,54 @@ describe.skipIf(inDom)('indicator algorithms', () => {
         const fed = streamAll(streamed.make, inputs) as { replace(input: unknown): unknown };
         const last = inputs[inputs.length - 1];
         full.push(bench(`${peer.name} trading-signals`, () => streamAll(streamed.make, inputs)));
-        quick.push(bench(`${peer.name} trading-signals replace`, () => fed.replace(last)));
+        quick.push(
+          bench(`${peer.name} trading-signals replace`, () => {
+            for (let r = 0; r < updatesPerSample; r++) fed.replace(last);
+          }),
+        );
       }
       // The quick ones first, before the full runs leave garbage to collect.
       const light = await bench.compare(...quick, quickBudget);
-      const heavy = await bench.compare(...full, budget(count));
+      const heavy = await bench.compare(...full, sampledBudget(count));
       const isFull = (name: string) => full.some((b) => b.name === name);
-      const cell = (name: string, per: number) =>
-        isFull(name) || quick.some((b) => b.name === name) ? ([name, per] as const) : null;
+      const has = (name: string) => isFull(name) || quick.some((b) => b.name === name);
+      const median = (name: string) => (isFull(name) ? heavy : light).get(name).latency.p50;
+      const per = (name: string) => (isFull(name) ? count : updatesPerSample);
+      // The median sample in ns per candle (full runs) or per update.
+      const figure = (name: string) => (has(name) ? (median(name) * 1e6) / per(name) : null);
+      const cell = (name: string) => (has(name) ? ([name, per(name)] as const) : null);
       printSummary(
-        `${sizeLabel(count)} candles: full runs in ns per candle, incremental runs (one candle) in ns per run`,
-        ['ours full', 'ours incr.', 'technicalindicators', 'trading-signals', 'trading-signals replace'],
+        `${sizeLabel(count)} candles: full runs in ns per candle, one-candle updates in ns per update (medians)`,
+        ['ours full', 'ours update', 'technicalindicators', 'trading-signals', 'trading-signals replace'],
         indicatorCases.map((c) => ({
           label: c.name,
           cells: [
-            cell(`${c.name} full`, count),
-            cell(`${c.name} incremental`, 1),
-            cell(`${c.name} technicalindicators`, count),
-            cell(`${c.name} trading-signals`, count),
-            cell(`${c.name} trading-signals replace`, 1),
+            cell(`${c.name} full`),
+            cell(`${c.name} incremental`),
+            cell(`${c.name} technicalindicators`),
+            cell(`${c.name} trading-signals`),
+            cell(`${c.name} trading-signals replace`),
           ],
         })),
-        (name) => (isFull(name) ? heavy : light).get(name).latency.mean,
+        median,
       );
+      const sized = peerAims(
+        `${sizeLabel(count)} candles`,
+        indicatorCases.map((c) => ({
+          name: c.name,
+          full: figure(`${c.name} full`)!,
+          update: figure(`${c.name} incremental`)!,
+          technicalindicators: figure(`${c.name} technicalindicators`),
+          tradingSignals: figure(`${c.name} trading-signals`),
+          tradingSignalsReplace: figure(`${c.name} trading-signals replace`),
+        })),
+      );
+      console.log(sized.map((aim) => aim.text).join('\n'));
+      aims.push(...sized);
+      if (count === benchSizes[benchSizes.length - 1]) {
+        const missed = aims.filter((aim) => !aim.met).length;
+        console.log(`\nindicator aims: ${aims.length - missed} of ${aims.length} met, ${missed} missed`);
+      }
     });
   }
 });

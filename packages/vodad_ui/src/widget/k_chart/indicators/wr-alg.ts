@@ -21,19 +21,30 @@ export function wrAlg(args: WrArgs): KLine[] {
   const [n1, n2, highs, lows, data, start, o = 0] = args;
   const count = o + highs.length;
   const lines = ensureLines(data, 2, highs.length);
-  for (let k = 0; k < 2; k++) {
-    const n = k === 0 ? n1 : n2;
-    const line = lines[k];
-    if (count < n) continue;
-    for (let i = Math.max(n - 1, start); i < count; i++) {
-      let hh = -Infinity;
-      let ll = Infinity;
-      for (let j = i - n + 1; j <= i; j++) {
-        if (highs[j - o] > hh) hh = highs[j - o];
-        if (lows[j - o] < ll) ll = lows[j - o];
-      }
-      line.set(i - o, isFlatSpread(hh - ll, hh) ? NaN : ((hh - lows[i - o]) / (hh - ll)) * -100);
+  // The shorter window is the end of the longer one: one scan back from each candle gives both.
+  const shorter = Math.min(n1, n2);
+  const longer = Math.max(n1, n2);
+  const shortLine = lines[n1 <= n2 ? 0 : 1];
+  const longLine = lines[n1 <= n2 ? 1 : 0];
+  for (let i = Math.max(shorter - 1, start); i < count; i++) {
+    const low = lows[i - o];
+    let hh = -Infinity;
+    let ll = Infinity;
+    let j = i;
+    for (; j > i - shorter; j--) {
+      if (highs[j - o] > hh) hh = highs[j - o];
+      if (lows[j - o] < ll) ll = lows[j - o];
     }
+    shortLine.set(i - o, percentR(hh, ll, low));
+    if (i < longer - 1) continue;
+    for (; j > i - longer; j--) {
+      if (highs[j - o] > hh) hh = highs[j - o];
+      if (lows[j - o] < ll) ll = lows[j - o];
+    }
+    longLine.set(i - o, percentR(hh, ll, low));
   }
   return [lines[0], lines[1]];
 }
+
+const percentR = (hh: number, ll: number, low: number) =>
+  isFlatSpread(hh - ll, hh) ? NaN : ((hh - low) / (hh - ll)) * -100;
