@@ -188,7 +188,11 @@ export function lineRange(
 
 /** The first `lineCount` lines of `data`, made where missing, each fitted to `length`, in place. */
 export function ensureLines(data: KLine[], lineCount: number, length: number): KLine[] {
-  for (let k = 0; k < lineCount; k++) data[k] ??= new KLine();
+  // A run on lines already fitted (every live candle's) is done at once.
+  let k = 0;
+  while (k < lineCount && data[k]?.length === length) k++;
+  if (k === lineCount) return data;
+  for (k = 0; k < lineCount; k++) data[k] ??= new KLine();
   KLine.fitAll(data, length, lineCount);
   return data;
 }

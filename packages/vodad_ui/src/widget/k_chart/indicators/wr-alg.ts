@@ -26,22 +26,23 @@ export function wrAlg(args: WrArgs): KLine[] {
   const longer = Math.max(n1, n2);
   const shortLine = lines[n1 <= n2 ? 0 : 1];
   const longLine = lines[n1 <= n2 ? 1 : 0];
-  for (let i = Math.max(shorter - 1, start); i < count; i++) {
-    const low = lows[i - o];
+  // Indices below are of the arrays (an index of the lines less the origin).
+  for (let at = Math.max(shorter - 1, start) - o; at < count - o; at++) {
+    const low = lows[at];
     let hh = -Infinity;
     let ll = Infinity;
-    let j = i;
-    for (; j > i - shorter; j--) {
-      if (highs[j - o] > hh) hh = highs[j - o];
-      if (lows[j - o] < ll) ll = lows[j - o];
+    let j = at;
+    for (; j > at - shorter; j--) {
+      if (highs[j] > hh) hh = highs[j];
+      if (lows[j] < ll) ll = lows[j];
     }
-    shortLine.set(i - o, percentR(hh, ll, low));
-    if (i < longer - 1) continue;
-    for (; j > i - longer; j--) {
-      if (highs[j - o] > hh) hh = highs[j - o];
-      if (lows[j - o] < ll) ll = lows[j - o];
+    shortLine.set(at, percentR(hh, ll, low));
+    if (at + o < longer - 1) continue;
+    for (; j > at - longer; j--) {
+      if (highs[j] > hh) hh = highs[j];
+      if (lows[j] < ll) ll = lows[j];
     }
-    longLine.set(i - o, percentR(hh, ll, low));
+    longLine.set(at, percentR(hh, ll, low));
   }
   return [lines[0], lines[1]];
 }
