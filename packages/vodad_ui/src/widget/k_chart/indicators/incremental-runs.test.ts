@@ -26,11 +26,17 @@ describe.each(indicatorCases)('$name', (c) => {
     expect(linesOf(c.run(seriesOf(candles), fitLines(before, candles.length), start))).toEqual(linesOf(full));
   });
 
-  test('a run after the newest candle changed equals a full run', () => {
-    const changed = [...candles.slice(0, -1), new KCandle({ ...candles.at(-1)!, close: 1.3, high: 1.31 })];
-    const before = c.run(seriesOf(candles), emptyLines(c.lineCount), 0);
-    const full = c.run(seriesOf(changed), emptyLines(c.lineCount), 0);
-    expect(linesOf(c.run(seriesOf(changed), before, changed.length - 1))).toEqual(linesOf(full));
+  test('runs after each of several changes of the newest candle equal full runs', () => {
+    const lines = c.run(seriesOf(candles), emptyLines(c.lineCount), 0);
+    for (const [close, high] of [
+      [1.3, 1.31],
+      [1.05, 1.2],
+      [candles.at(-1)!.close, candles.at(-1)!.high],
+    ]) {
+      const changed = [...candles.slice(0, -1), new KCandle({ ...candles.at(-1)!, close, high })];
+      const full = c.run(seriesOf(changed), emptyLines(c.lineCount), 0);
+      expect(linesOf(c.run(seriesOf(changed), lines, changed.length - 1))).toEqual(linesOf(full));
+    }
   });
 });
 
