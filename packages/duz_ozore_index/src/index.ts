@@ -3,7 +3,6 @@ export { Api } from './api/api.ts';
 export { AppStateUtil, packageTypeSlot } from './state/app-state-util.ts';
 export { PackageType, packageTypeOf } from './model/enum/package-type.ts';
 export { AdvertisingEntity } from './model/launch/advertising-entity.ts';
-export { VersionInfoEntity } from './model/launch/version-info-entity.ts';
 export { BusinessConfigEntity, BusinessConfigEntityConfigs } from './model/launch/business-config-entity.ts';
 export { RequestErrorUtil } from './util/request-error-util.ts';
 export { GuideCom, uriGuideCom } from './route/guide/guide-page.ts';

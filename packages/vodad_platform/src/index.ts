@@ -31,6 +31,8 @@ export { AppType } from './platform/app-type.ts';
 export { AppState } from './platform/app-state.ts';
 export { AppCompleteType, appNameOverrideSlot } from './platform/app-complete-type.ts';
 export { Pkg, PkgImp, AppUpgrade, type PkgOptions } from './platform/pkg.ts';
+export { VersionInfoEntity } from './platform/version-info-entity.ts';
+export { VersionState } from './platform/version-state.ts';
 export { Vendor, VendorImp } from './platform/vendor.ts';
 
 // Platform services

@@ -1,6 +1,6 @@
 import type { Decimal, Secret } from 'vodad_base';
 import { AggFilter, AggMPCache, noCache, userCache } from 'vodad_core';
-import { Pkg, UserSrv } from 'vodad_platform';
+import { Pkg, UserSrv, VersionInfoEntity } from 'vodad_platform';
 import { CityInfoEntity } from '../model/funds/city-info-entity.ts';
 import { DepositFundsTypeEntity } from '../model/funds/deposit-funds-type-entity.ts';
 import { GoldBuyResultEntity } from '../model/funds/gold-buy-result-entity.ts';
@@ -12,7 +12,6 @@ import { PayStatusEntity } from '../model/funds/pay-status-entity.ts';
 import { ThirdInfoEntity } from '../model/funds/third-info-entity.ts';
 import { TradingRecordListEntity } from '../model/funds/trading-record-list-entity.ts';
 import { TransferHistoryEntity } from '../model/funds/transfer-history-entity.ts';
-import { VersionInfoEntity } from '../model/funds/version-info-entity.ts';
 import { VersionInfoModuleEntity } from '../model/funds/version-info-module-entity.ts';
 import { VipStatusEntity } from '../model/funds/vip-status-entity.ts';
 import { AccountApi } from './account-api.ts';

@@ -1,7 +1,7 @@
 import { AggMPCache, noCache } from 'vodad_core';
+import { VersionInfoEntity } from 'vodad_platform';
 import { AdvertisingEntity } from '../model/launch/advertising-entity.ts';
 import { BusinessConfigEntity } from '../model/launch/business-config-entity.ts';
-import { VersionInfoEntity } from '../model/launch/version-info-entity.ts';
 import { tradeIndexCall as call } from './trade-index-call.ts';
 
 // The version is a parameter of its call, so a new version of the app never reads the reply kept

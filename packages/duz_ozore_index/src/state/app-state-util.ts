@@ -1,9 +1,7 @@
 import { slot } from 'vodad_base';
-import { AppState, Pkg } from 'vodad_platform';
+import { AppState, Pkg, VersionState, type VersionInfoEntity } from 'vodad_platform';
 import { Api } from '../api/api.ts';
 import { PackageType } from '../model/enum/package-type.ts';
-import { VersionState } from '../model/enum/version-state.ts';
-import type { VersionInfoEntity } from '../model/launch/version-info-entity.ts';
 import { tradeIndexLog } from '../trade-index-log.ts';
 
 /** The running edition: the main one until the launch or the module's start says otherwise. */

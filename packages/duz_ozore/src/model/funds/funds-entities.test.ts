@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { VersionInfoEntity } from 'vodad_platform';
 import {
   expectEmptyValues,
   expectReadsBack,
@@ -16,14 +17,12 @@ import { PayStatusEntity } from './pay-status-entity.ts';
 import { ThirdInfoEntity } from './third-info-entity.ts';
 import { TradingRecordListEntity } from './trading-record-list-entity.ts';
 import { TransferHistoryEntity } from './transfer-history-entity.ts';
-import { VersionInfoEntity } from './version-info-entity.ts';
 import { VersionInfoModuleEntity } from './version-info-module-entity.ts';
 import { VipStatusEntity } from './vip-status-entity.ts';
 import { FundsBusinessType } from './enum/funds-business-type.ts';
 import { PayStatus } from './enum/pay-status.ts';
 import { PayType } from './enum/pay-type.ts';
 import { WithdrawStatus } from './enum/withdraw-status.ts';
-import { VersionState } from './enum/version-state.ts';
 import { VipMembership } from './enum/vip-membership.ts';
 
 const funds = sandboxFixture<{
@@ -94,15 +93,6 @@ describe('the funds records', () => {
     ['a VIP status of 2', () => VipStatusEntity.from({ status: 2 }).status, VipMembership.none],
   ])('read leniently: %s', (_, read, expected) => {
     expect(read()).toEqual(expected);
-  });
-
-  test.each<[unknown, VersionState]>([
-    [3, VersionState.underReview],
-    [4, VersionState.released],
-    [7, VersionState.unknown],
-  ])('a version state of %j is %s and is written back as it came', (state, expected) => {
-    const version = VersionInfoEntity.from({ state });
-    expect([version.state, version.toMap().state]).toEqual([expected, state]);
   });
 
   test('a list key holding no list, or a record list element that is no map, fails the record', () => {

@@ -1,5 +1,5 @@
 import { entity, field } from 'vodad_base';
-import { VersionState } from '../enum/version-state.ts';
+import { VersionState } from './version-state.ts';
 
 const schema = {
   /** The version described, dotted ("2.3.1"). */
@@ -9,10 +9,10 @@ const schema = {
   /** 1: the upgrade is forced. */
   isForced: field.int('is_forced'),
   state: field.enum('state', VersionState),
-  /** Release notes. */
+  /** Release notes: the upgrade dialog's text. */
   content: field.string('content'),
   createAt: field.int('create_at'),
 };
 
-/** What the server says of a version of the app. */
+/** What the server says of a version of the app: its review state and its upgrade. */
 export class VersionInfoEntity extends entity<VersionInfoEntity>()(schema, { trace: 'version' }) {}
