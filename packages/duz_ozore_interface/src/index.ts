@@ -1,6 +1,7 @@
 export { TradeInterface, TradeInterfaceDelegate, tradeInterfaceDelegateSlot } from './trade-interface.ts';
 export { TradeSetting, tradeSettingSlot } from './trade-setting.ts';
 export { VipStatus, vipStatusSlot } from './vip-status.ts';
+export { carouselItemSchema, carouselButtonsSchema } from './carousel-item-schema.ts';
 export { RichScanAddress, AboutUsAddress, FeedbackAddress } from './index-addresses.ts';
 export { TradeThemeData, tradeColorOrder, type TradeColors } from './theme/trade-theme-data.ts';
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';

@@ -1,3 +1,4 @@
+import { carouselButtonsSchema, carouselItemSchema } from 'duz_ozore_interface';
 import { entity, field } from 'vodad_base';
 import { LinkJumpType } from './enum/link-jump-type.ts';
 
@@ -25,22 +26,7 @@ const klineImgSchema = {
 /** The top and bottom pictures of a shared K-line image. */
 export class GlobalBrokerEntityKlineImg extends entity<GlobalBrokerEntityKlineImg>()(klineImgSchema) {}
 
-const bannerSchema = {
-  id: field.int('id'),
-  title: field.string('title'),
-  tips: field.string('tips'),
-  picture: field.string('picture'),
-  /** The banner shows while "server_stamp" is at or after "start_stamp" and before "end_stamp". */
-  startStamp: field.int('start_stamp'),
-  endStamp: field.int('end_stamp'),
-  serverStamp: field.int('server_stamp'),
-  jumpUrl: field.string('jump_url'),
-  tabType: field.int('tab_type'),
-  mainButtonTitle: field.string('main_button_title'),
-  viceButtonTitle: field.string('vice_button_title'),
-  mainButtonUrl: field.string('main_button_url'),
-  viceButtonUrl: field.string('vice_button_url'),
-};
+const bannerSchema = { ...carouselItemSchema, ...carouselButtonsSchema };
 
 /** One banner of the market page. */
 export class GlobalBrokerEntityBanner extends entity<GlobalBrokerEntityBanner>()(bannerSchema) {}

@@ -1,23 +1,9 @@
-import { entity, field } from 'vodad_base';
+import { carouselButtonsSchema, carouselItemSchema } from 'duz_ozore_interface';
+import { entity } from 'vodad_base';
 
-const schema = {
-  id: field.int('id'),
-  /** The advert's name, traced as "af_name". */
-  title: field.string('title'),
-  tips: field.string('tips'),
-  /** The full-screen picture. */
-  picture: field.string('picture'),
-  startStamp: field.int('start_stamp'),
-  endStamp: field.int('end_stamp'),
-  serverStamp: field.int('server_stamp'),
-  /** Opened outside the app on a tap, traced as "af_content". */
-  jumpUrl: field.string('jump_url'),
-  tabType: field.int('tab_type'),
-  mainButtonTitle: field.string('main_button_title'),
-  viceButtonTitle: field.string('vice_button_title'),
-  mainButtonUrl: field.string('main_button_url'),
-  viceButtonUrl: field.string('vice_button_url'),
-};
+// A full-screen picture; its title is traced as "af_name", and its link, opened outside the app on
+// a tap, as "af_content".
+const schema = { ...carouselItemSchema, ...carouselButtonsSchema };
 
 /** One launch advert. */
 export class AdvertisingEntity extends entity<AdvertisingEntity>()(schema, { trace: 'id' }) {}
