@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { externalStore, type Listenable } from 'vodad_base';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { externalStore, type ChangeNotifier, type Listenable } from 'vodad_base';
 
 /** A value selected from a listenable; the view renders again when the selection changes. */
 export function useListenableSelect<L extends Listenable, T>(
@@ -35,4 +35,24 @@ export function useNotifications(listenable: Listenable): number {
     return { subscribe, count: () => count };
   }, [listenable]);
   return useSyncExternalStore(store.subscribe, store.count, store.count);
+}
+
+/**
+ * Runs `listener` (the one of the latest render) on each notification of a notifier the view owns,
+ * and disposes the notifier when the view lets it go: when it goes away or takes another one.
+ */
+export function useOwnedNotifier(notifier: ChangeNotifier | undefined, listener: () => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    if (!notifier) return;
+    const changed = () => latest.current();
+    notifier.addListener(changed);
+    return () => {
+      notifier.removeListener(changed);
+      notifier.dispose();
+    };
+  }, [notifier]);
 }

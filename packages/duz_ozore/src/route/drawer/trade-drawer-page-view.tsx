@@ -1,9 +1,9 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
 import { SearchInput, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Obs, pageCom, useBuildContext, useOwnedNotifier, type QViewProps } from 'vodad_wrapper';
 import { TradeDrawerCom } from './trade-drawer-page.ts';
 import { DrawerItem } from './drawer-item.tsx';
 import {
@@ -35,14 +35,7 @@ function DrawerTabs({
   }
   if (tabs.classifies !== classifies) setTabs({ classifies, controller: make(classifies) });
   const controller = tabs.controller;
-  useEffect(() => {
-    const remember = () => void dispatch(TradeDrawerAction.updateTabCtrIndex(controller.index));
-    controller.addListener(remember);
-    return () => {
-      controller.removeListener(remember);
-      controller.dispose();
-    };
-  }, [controller, dispatch]);
+  useOwnedNotifier(controller, () => void dispatch(TradeDrawerAction.updateTabCtrIndex(controller.index)));
   return (
     <>
       <TradeTabBar

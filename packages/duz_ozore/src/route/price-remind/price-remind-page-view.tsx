@@ -1,8 +1,8 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { FixedTabBar, QAppBar, TabBarView, TabProgressController } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Obs, pageCom, useBuildContext, useOwnedNotifier, type QViewProps } from 'vodad_wrapper';
 import { PriceRemindCom } from './price-remind-page.ts';
 import { BottomButton } from './bottom-button.tsx';
 import { RemindListView } from './price-remind-list-view.tsx';
@@ -13,21 +13,14 @@ import './price-remind.css';
 export function PriceRemindView({ model, dispatch }: QViewProps<PriceRemindModel>) {
   const l = L.of(useBuildContext());
   const [controller] = useState(() => new TabProgressController({ length: 2 }));
-  useEffect(() => {
-    // Every tab that comes to be shown, tapped or swiped to, is refreshed and is the one later
-    // refreshes go to.
-    let shown = controller.index;
-    const changed = () => {
-      if (controller.index === shown) return;
-      shown = controller.index;
-      void dispatch(PriceRemindAction.onTabChanged(shown));
-    };
-    controller.addListener(changed);
-    return () => {
-      controller.removeListener(changed);
-      controller.dispose();
-    };
-  }, [controller, dispatch]);
+  // Every tab that comes to be shown, tapped or swiped to, is refreshed and is the one later
+  // refreshes go to.
+  const shown = useRef(controller.index);
+  useOwnedNotifier(controller, () => {
+    if (controller.index === shown.current) return;
+    shown.current = controller.index;
+    void dispatch(PriceRemindAction.onTabChanged(shown.current));
+  });
   return (
     <div className="price-remind" data-testid="price-remind">
       <QAppBar title={l.c34933} />

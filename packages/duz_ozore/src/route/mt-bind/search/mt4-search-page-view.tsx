@@ -9,7 +9,15 @@ import {
   TabController,
   TradeTabBar,
 } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, useCom, useNotifications, type QViewProps } from 'vodad_wrapper';
+import {
+  Obs,
+  pageCom,
+  useBuildContext,
+  useCom,
+  useNotifications,
+  useOwnedNotifier,
+  type QViewProps,
+} from 'vodad_wrapper';
 import { MT4SearchCom } from './mt4-search-page.ts';
 import { SearchBrokerItem, SearchServiceItem } from '../widget/mt-search-items.tsx';
 import { MT4SearchAction, MT4SearchCtr, MT4SearchModel } from './mt4-search-page-ctr.ts';
@@ -72,15 +80,11 @@ function SearchPage({ lists }: { lists: readonly MT4SearchController[] }) {
   const l = L.of(useBuildContext());
   const { dispatch } = useCom(MT4SearchModel);
   const [controller] = useState(() => new TabController({ length: Math.max(lists.length, 1) }));
-  useEffect(() => {
-    const changed = () =>
-      void dispatch(MT4SearchAction.onTabChanged(Math.round(controller.index), controller.indexIsChanging));
-    controller.addListener(changed);
-    return () => {
-      controller.removeListener(changed);
-      controller.dispose();
-    };
-  }, [controller, dispatch]);
+  useOwnedNotifier(
+    controller,
+    () =>
+      void dispatch(MT4SearchAction.onTabChanged(Math.round(controller.index), controller.indexIsChanging)),
+  );
   return (
     <div className="mt4-search__tabs">
       <TradeTabBar
