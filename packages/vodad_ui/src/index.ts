@@ -47,3 +47,4 @@ export * from './widget/slider/index.ts';
 export * from './widget/expandable/index.ts';
 export * from './widget/countdown/index.ts';
 export * from './widget/date_picker/index.ts';
+export * from './widget/web/index.ts';

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
-import { HintView, QAppBar } from 'vodad_ui';
+import { HintView, QAppBar, SandboxedFrame } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../util/u.ts';
 import { TradeH5Com } from './trade-h5-page.ts';
@@ -20,11 +20,7 @@ function LoadingBar({ progress }: { progress: TradeH5LoadProgress }) {
   );
 }
 
-/**
- * The web page in a sandboxed frame: scripts and forms run, but it cannot open windows, and a page
- * of the app's own origin gets an origin of its own, so that it never reaches the app. Without an
- * address it may frame, it shows that the address is refused.
- */
+/** The web page in a sandboxed frame; without an address it may frame, it shows that the address is refused. */
 function WebFrame({ url, address, title }: { url: URL | undefined; address: string; title: string }) {
   const context = useBuildContext();
   const [progress] = useState(() => new TradeH5LoadProgress());
@@ -39,17 +35,14 @@ function WebFrame({ url, address, title }: { url: URL | undefined; address: stri
       </div>
     );
   }
-  const sandbox = `allow-scripts allow-forms${url.origin === location.origin ? '' : ' allow-same-origin'}`;
   return (
     <div className="trade-h5__body">
-      <iframe
-        className="trade-h5__frame"
-        src={url.href}
+      <SandboxedFrame
+        url={url}
         title={title}
-        sandbox={sandbox}
-        referrerPolicy="strict-origin-when-cross-origin"
+        className="trade-h5__frame"
         onLoad={() => progress.onProgress(100)}
-        data-testid="trade-h5-frame"
+        testId="trade-h5-frame"
       />
       <LoadingBar progress={progress} />
     </div>

@@ -1,15 +1,12 @@
 import { LocaleSrv } from 'vodad_platform';
-import { QAppBar } from 'vodad_ui';
+import { QAppBar, SandboxedFrame } from 'vodad_ui';
 import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { localizedAgreementAddress } from '../../util/agreement-address.ts';
 import { EditionTitle } from '../../util/edition-title.ts';
 import type { AgreementModel } from './agreement-page-ctr.ts';
 import './agreement-page.css';
 
-/**
- * A legal document in a sandboxed frame: its scripts run but it opens no window, and a page of the
- * app's own origin gets an origin of its own. Until it has loaded once a plain cover hides it.
- */
+/** A legal document in a sandboxed frame; until it has loaded once a plain cover hides it. */
 export function AgreementView({
   model,
   title,
@@ -23,18 +20,15 @@ export function AgreementView({
       <Obs>
         {() => {
           const url = localizedAgreementAddress(model.url.value, LocaleSrv.instance.code, context.dark);
-          const sandbox = `allow-scripts allow-forms${url?.origin === location.origin ? '' : ' allow-same-origin'}`;
           return (
             <div className="agreement__body">
               {url && (
-                <iframe
-                  className="agreement__frame"
-                  src={url.href}
+                <SandboxedFrame
+                  url={url}
                   title={title}
-                  sandbox={sandbox}
-                  referrerPolicy="strict-origin-when-cross-origin"
+                  className="agreement__frame"
                   onLoad={onLoaded}
-                  data-testid={`${testId}-frame`}
+                  testId={`${testId}-frame`}
                 />
               )}
               {!model.isLoad.value && <div className="agreement__cover" />}

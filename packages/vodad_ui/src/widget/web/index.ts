@@ -1,0 +1,2 @@
+// Outside web pages inside the app.
+export { SandboxedFrame } from './sandboxed-frame.tsx';
