@@ -8,6 +8,7 @@ import {
   buyWithStopLoss,
   closePosition,
   loggedIn,
+  onBitcoinChart,
   openChart,
   openOrderTab,
   shot,
@@ -108,9 +109,7 @@ test('a position placed before a reload is still there after it, and closes', as
   page,
   sandbox,
 }, testInfo) => {
-  const user = await loggedIn(page, sandbox, testInfo);
-  const accountId = user.accountIds[0];
-  const kline = await openChart(page, sandbox, await bitcoinRow(page));
+  const { accountId, kline } = await onBitcoinChart(page, sandbox, testInfo);
   await buyWithStopLoss(page, kline, bitcoinStopPips);
   await page.getByTestId('place-order-confirm').click();
   await expect(page.getByText('successfully opened')).toBeVisible({ timeout: 15_000 });

@@ -266,6 +266,17 @@ export async function loggedIn(
   return user;
 }
 
+/** A returning user of the scenario's own on the bitcoin chart: its first account and the chart. */
+export async function onBitcoinChart(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+): Promise<{ accountId: string; kline: Locator }> {
+  const user = await loggedIn(page, sandbox, testInfo);
+  const kline = await openChart(page, sandbox, await bitcoinRow(page));
+  return { accountId: user.accountIds[0], kline };
+}
+
 /**
  * Buys from the chart with a stop loss of `pips` (far enough below the price that the market,
  * which other tests step too, does not reach it meanwhile), shown in the report, until the sheet

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { bitcoinRow, loggedIn, openChart, shot } from './main-road-steps.ts';
+import { onBitcoinChart, shot } from './main-road-steps.ts';
 
 // Prices while the quote socket is down: a user of the test's own, so that taking its account's
 // sockets down touches no other test's page. The shared market is stepped, never paused.
@@ -24,9 +24,7 @@ test('with the quote socket down the chart and a market order’s sheet mark the
   page,
   sandbox,
 }, testInfo) => {
-  const user = await loggedIn(page, sandbox, testInfo);
-  const accountId = user.accountIds[0];
-  const kline = await openChart(page, sandbox, await bitcoinRow(page));
+  const { accountId, kline } = await onBitcoinChart(page, sandbox, testInfo);
   const header = kline.getByTestId('kline-ticker');
   await expectLive(header);
 
