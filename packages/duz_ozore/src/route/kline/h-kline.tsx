@@ -4,14 +4,13 @@ import { easeOut, FlashColorText, QFonts, QImage, QRawButton, QText, useAnimatio
 import { Obs, useBuildContext, useCom, useListenableSelect, useNotifications } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import { appBarTitle } from '../../util/app-bar-title.ts';
-import { QuoteAssets } from '../../widget/business/quote-assets.ts';
-import { favouriteGold } from '../../widget/business/collect-bubble.tsx';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
 import { MeasuredBox } from './kline-chart-box.tsx';
 import { PeriodTab } from './k-selector.tsx';
+import { KlineStarButton } from './kline-star-button.tsx';
 import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
 
 const swingMs = 150;
@@ -150,21 +149,14 @@ export function HKline({ builder }: { builder: (height: number) => ReactNode }) 
                 />
                 <span className="h-kline__space" />
                 {logged && favourite !== undefined && (
-                  <QRawButton
-                    width={44}
-                    height={44}
+                  <KlineStarButton
+                    favourite={favourite}
+                    size={24}
                     onTap={() =>
                       void dispatch(favourite ? TradeKlineAction.hRemoveFav() : TradeKlineAction.hAddFav())
                     }
                     testId="h-kline-star"
-                  >
-                    <QImage
-                      asset={favourite ? QuoteAssets.starFill : KlineAssets.star}
-                      width={24}
-                      height={24}
-                      color={favourite ? favouriteGold : 'var(--trade-text-primary)'}
-                    />
-                  </QRawButton>
+                  />
                 )}
                 <QRawButton
                   width={44}

@@ -8,8 +8,6 @@ import { Obs, pageCom, useBuildContext, useCom, useListenableSelect, type QViewP
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import { TradeAssets } from '../../assets/trade-assets.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
-import { favouriteGold } from '../../widget/business/collect-bubble.tsx';
-import { QuoteAssets } from '../../widget/business/quote-assets.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { TradeKChartSetting } from '../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
@@ -18,6 +16,7 @@ import { captureElement } from '../kline-share/capture-element.ts';
 import { DrawerEdge } from './drawer-edge.tsx';
 import { HKline } from './h-kline.tsx';
 import { KlineChart, MeasuredBox } from './kline-chart-box.tsx';
+import { KlineStarButton } from './kline-star-button.tsx';
 import { KlineTickerHeader } from './kline-ticker-header.tsx';
 import { KMore } from './k-more.tsx';
 import { KSelector, KSelectorTap } from './k-selector.tsx';
@@ -71,22 +70,14 @@ function TopRow({ page }: { page: RefObject<HTMLDivElement | null> }) {
             </QRawButton>
             <span className="kline-top__space" />
             {logged && favourite !== undefined && (
-              <QRawButton
-                width={44}
-                height={44}
+              <KlineStarButton
+                favourite={favourite}
+                size={22}
                 onTap={() =>
                   void dispatch(favourite ? TradeKlineAction.removeFav() : TradeKlineAction.addFav())
                 }
-                label={favourite ? 'remove favourite' : 'add favourite'}
                 testId="kline-star"
-              >
-                <QImage
-                  asset={favourite ? QuoteAssets.starFill : KlineAssets.star}
-                  width={22}
-                  height={22}
-                  color={favourite ? favouriteGold : 'var(--trade-text-primary)'}
-                />
-              </QRawButton>
+              />
             )}
             <QRawButton
               width={44}
