@@ -7,7 +7,7 @@ import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCardFigures } from '../widget/switch-card-figures.ts';
-import { BrokerLogo, SelectionMark } from '../widget/switch-card-parts.tsx';
+import { AccountNumber, BrokerLogo, SelectionMark } from '../widget/switch-card-parts.tsx';
 import { DlgAccountSwitchAction, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
 
 /** The card's mark follows the running switch by itself, so a switch's start redraws only the marks. */
@@ -70,13 +70,7 @@ export function AccountListCard({ account, isCurrent }: { account: AccountInfoEn
         <BrokerLogo url={account.icon} size={34} radius={6} />
         <div className="account-list-card__names">
           <div className="account-list-card__title">
-            <QText
-              text={`#${account.showId}`}
-              fontSize={16}
-              fontWeight={500}
-              color="var(--trade-text-primary)"
-              maxLines={1}
-            />
+            <AccountNumber showId={account.showId} />
             <TradeAccountTag businessType={type} accountType={account.accountType} />
           </div>
           <QText

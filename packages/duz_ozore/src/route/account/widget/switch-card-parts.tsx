@@ -1,4 +1,4 @@
-import { QImage } from 'vodad_ui';
+import { QImage, QText } from 'vodad_ui';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 
 /** The end mark of an account card: the check on the current account, an empty ring elsewhere. */
@@ -7,6 +7,19 @@ export function SelectionMark({ checked }: { checked: boolean }) {
     <QImage asset={AccountSwitchAssets.tipsConfirm} width={24} height={24} className="switch-card__mark" />
   ) : (
     <span className="switch-card__mark switch-card__ring" data-testid="switch-card-ring" />
+  );
+}
+
+/** An account card's title: "#" and the account's shown number. */
+export function AccountNumber({ showId }: { showId: string }) {
+  return (
+    <QText
+      text={`#${showId}`}
+      fontSize={16}
+      fontWeight={500}
+      color="var(--trade-text-primary)"
+      maxLines={1}
+    />
   );
 }
 

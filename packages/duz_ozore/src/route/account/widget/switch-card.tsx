@@ -5,7 +5,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 import { SwitchCardFigures } from './switch-card-figures.ts';
-import { BrokerLogo, SelectionMark } from './switch-card-parts.tsx';
+import { AccountNumber, BrokerLogo, SelectionMark } from './switch-card-parts.tsx';
 import './switch-card.css';
 
 export interface SwitchCardProps {
@@ -42,13 +42,7 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: Switch
           <div className="switch-card__title">
             <TradeAccountTag businessType={account.businessType} accountType={account.accountType} />
             <span style={{ width: du(6), flex: 'none' }} />
-            <QText
-              text={`#${account.showId}`}
-              fontSize={16}
-              fontWeight={500}
-              color="var(--trade-text-primary)"
-              maxLines={1}
-            />
+            <AccountNumber showId={account.showId} />
           </div>
           <div className="switch-card__figure" data-testid="switch-card-figure">
             {disconnected ? (
