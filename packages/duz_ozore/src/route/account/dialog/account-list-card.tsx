@@ -7,7 +7,7 @@ import { BusinessType } from '../../../model/enum/business-type.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCardFigures } from '../widget/switch-card-figures.ts';
-import { AccountNumber, BrokerLogo, SelectionMark } from '../widget/switch-card-parts.tsx';
+import { AccountNumber, BrokerLogo, CardButton, SelectionMark } from '../widget/switch-card-parts.tsx';
 import { DlgAccountSwitchAction, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
 
 /** The card's mark follows the running switch by itself, so a switch's start redraws only the marks. */
@@ -93,17 +93,13 @@ export function AccountListCard({ account, isCurrent }: { account: AccountInfoEn
               <br />
               {SwitchCardFigures.lastConnection(account)}
             </span>
-            <button
-              type="button"
+            <CardButton
               className="account-list-card__chip account-list-card__chip--broken"
-              data-testid="account-list-card-disconnected"
-              onClick={(event) => {
-                event.stopPropagation();
-                void dispatch(DlgAccountSwitchAction.tapSyncPassword(account));
-              }}
+              testId="account-list-card-disconnected"
+              onTap={() => void dispatch(DlgAccountSwitchAction.tapSyncPassword(account))}
             >
               {l.c31810}
-            </button>
+            </CardButton>
           </>
         ) : (
           <>

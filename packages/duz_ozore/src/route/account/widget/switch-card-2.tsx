@@ -9,7 +9,7 @@ import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx'
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 import { SwitchCardFigures } from './switch-card-figures.ts';
-import { BrokerLogo } from './switch-card-parts.tsx';
+import { BrokerLogo, CardButton } from './switch-card-parts.tsx';
 import './switch-card.css';
 
 export interface SwitchCard2Props {
@@ -59,17 +59,13 @@ export function SwitchCard2({
         </span>
         {type.isMT &&
           (disconnected ? (
-            <button
-              type="button"
+            <CardButton
               className="switch-card-2__badge switch-card-2__badge--broken"
-              data-testid="switch-card-2-disconnected"
-              onClick={(event) => {
-                event.stopPropagation();
-                onDisconnected();
-              }}
+              testId="switch-card-2-disconnected"
+              onTap={onDisconnected}
             >
               {l.c41224}
-            </button>
+            </CardButton>
           ) : (
             <span className="switch-card-2__badge switch-card-2__badge--linked">
               <QImage asset={TradeAssets.boltDark} width={12} height={12} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { QImage, QText } from 'vodad_ui';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 
@@ -20,6 +21,33 @@ export function AccountNumber({ showId }: { showId: string }) {
       color="var(--trade-text-primary)"
       maxLines={1}
     />
+  );
+}
+
+/** A button on a tappable account card: its tap does the button's work and never reaches the card. */
+export function CardButton({
+  className,
+  testId,
+  onTap,
+  children,
+}: {
+  className: string;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid={testId}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {children}
+    </button>
   );
 }
 

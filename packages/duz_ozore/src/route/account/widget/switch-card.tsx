@@ -5,7 +5,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 import { SwitchCardFigures } from './switch-card-figures.ts';
-import { AccountNumber, BrokerLogo, SelectionMark } from './switch-card-parts.tsx';
+import { AccountNumber, BrokerLogo, CardButton, SelectionMark } from './switch-card-parts.tsx';
 import './switch-card.css';
 
 export interface SwitchCardProps {
@@ -71,18 +71,14 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: Switch
           className="switch-card__broker-name"
         />
         {disconnected ? (
-          <button
-            type="button"
+          <CardButton
             className="switch-card__sync"
-            data-testid="switch-card-sync"
-            onClick={(event) => {
-              event.stopPropagation();
-              onSyncPassword(account);
-            }}
+            testId="switch-card-sync"
+            onTap={() => onSyncPassword(account)}
           >
             {l.c31822}
             <QImage asset={AccountSwitchAssets.chevronRight0} width={14} height={14} color="#d04058" />
-          </button>
+          </CardButton>
         ) : (
           <span style={{ width: du(16), flex: 'none' }} />
         )}
