@@ -6,6 +6,7 @@ import { GlobalBrokerEntity } from '../model/config/global-broker-entity.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { handleNotAccount, type TradeAccounts } from './handle-not-account.ts';
 import { AccountAddAddress, TradeOpenAddress } from '../manager/address/trade-page-addresses.ts';
+import { TradeOpenManager, tradeOpenManagerSlot } from '../manager/open/trade-open-manager.ts';
 
 let user: TestUserSrv;
 let logins: { isUnion?: boolean }[];
@@ -41,6 +42,7 @@ beforeEach(() => {
     launch: (url) => (opened.push(url.href), Promise.resolve(true)),
   });
   Pkg.state = AppState.inNormal;
+  tradeOpenManagerSlot.reset();
   void router.pushAsRoot('/');
   built.length = 0;
 });
@@ -66,15 +68,6 @@ describe('U.handleNotAccount', () => {
     expect(logins).toEqual([{ isUnion: false }, { isUnion: true }]);
   });
 
-  test('a user with an account goes on; without one the account-adding sheet opens', async () => {
-    expect(await handleNotAccount({}, trade(BusinessType.mt4))).toBe(false);
-    expect(await handleNotAccount({}, trade())).toBe(true);
-    expect([router.navigator.top?.name, router.navigator.top?.kind]).toEqual([
-      AccountAddAddress.path,
-      'sheet',
-    ]);
-  });
-
   test("a broker build opens the broker's account-opening page instead", async () => {
     defaultTradeClient().brokerCode = '2000000002';
     expect(await handleNotAccount({}, trade())).toBe(true);
@@ -89,10 +82,26 @@ describe('U.handleNotAccount', () => {
     expect(built).toHaveLength(1);
   });
 
-  test('in review only a demo account lets the user go on; else its opening starts', async () => {
-    Pkg.state = AppState.inReview;
-    expect(await handleNotAccount({}, trade(BusinessType.official))).toBe(false);
-    expect(await handleNotAccount({}, trade(BusinessType.mt4))).toBe(true);
-    expect(built).toEqual([`${TradeOpenAddress.path} {"businessType":"1"}`]);
+  // Where the guard leaves a logged-in user, by review mode and the accounts held.
+  test.each([
+    ['normal', [BusinessType.official], false, 'stays'],
+    ['normal', [BusinessType.mt4], false, 'stays'],
+    ['normal', [], true, `sheet ${AccountAddAddress.path}`],
+    ['review', [BusinessType.official], false, 'stays'],
+    ['review', [BusinessType.mt4], true, `flow official at ${TradeOpenAddress.path} {}`],
+    ['review', [], true, `flow official at ${TradeOpenAddress.path} {}`],
+  ])('in %s mode with [%s] the guard answers %s and the user %s', async (mode, types, stop, outcome) => {
+    Pkg.state = mode === 'review' ? AppState.inReview : AppState.inNormal;
+    expect(await handleNotAccount({}, trade(...types))).toBe(stop);
+    await settle();
+    const top = router.navigator.top;
+    const flow = TradeOpenManager.instance.businessType;
+    const where =
+      top?.name === '/'
+        ? 'stays'
+        : flow
+          ? `flow ${flow.name} at ${built.join()}`
+          : `${top?.kind} ${top?.name}`;
+    expect(where).toBe(outcome);
   });
 });

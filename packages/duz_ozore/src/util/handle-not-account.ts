@@ -4,7 +4,8 @@ import { BusinessType } from '../model/enum/business-type.ts';
 import { isBrokerPkg } from './is-broker-pkg.ts';
 import { jumpBrowser } from './jump-browser.ts';
 import { LoginManage } from './login-manage.ts';
-import { AccountAddAddress, TradeOpenAddress } from '../manager/address/trade-page-addresses.ts';
+import { AccountAddAddress } from '../manager/address/trade-page-addresses.ts';
+import { TradeOpenManager } from '../manager/open/trade-open-manager.ts';
 
 /** What the guard reads of the trade manager. */
 export type TradeAccounts = Pick<TradeMgr, 'hasAccount' | 'hasBusinessType' | 'broker'>;
@@ -28,7 +29,7 @@ export async function handleNotAccount(
   }
   if (Pkg.state === AppState.inReview) {
     if (trade.hasBusinessType((type) => type === BusinessType.official)) return false;
-    void push(TradeOpenAddress.uri({ businessType: BusinessType.official.code }));
+    void TradeOpenManager.instance.open(BusinessType.official);
     return true;
   }
   if (trade.hasAccount) return false;
