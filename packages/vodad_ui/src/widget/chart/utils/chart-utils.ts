@@ -92,8 +92,8 @@ export class Utils {
       text = v.toFixed(decimals);
     }
     if (text.endsWith('.0')) text = text.slice(0, -2);
-    if (negative) text = `-${text}`;
-    if (text === '-0') text = '0';
+    // A negative that rounds to nothing reads as plain zero, never "-0.00".
+    if (negative && /[1-9]/.test(text)) text = `-${text}`;
     return text + symbol;
   }
 
