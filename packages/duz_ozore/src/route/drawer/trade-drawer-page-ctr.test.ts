@@ -2,6 +2,7 @@ import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { router } from 'vodad_platform';
+import { searchPauseMs } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -69,8 +70,16 @@ test('every category is a tab, an empty one too; a new grouping is followed and 
 
 test('the search keeps the symbols whose name holds the text; a tapped symbol is the result', async () => {
   const { ctr, model } = await opened({ accountId: '7001001' });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const tab = () => model.entriesOf(model.classifies.value[0]).map(([s]) => s.symbol);
+  ctr.search('j');
   ctr.search('jpy');
-  expect(model.entriesOf(model.classifies.value[0]).map(([s]) => s.symbol)).toEqual(['USDJPY']);
+  // The tabs follow the text once typing pauses.
+  vi.advanceTimersByTime(searchPauseMs - 1);
+  expect(tab()).toEqual(['EURUSD', 'USDJPY']);
+  vi.advanceTimersByTime(1);
+  vi.useRealTimers();
+  expect(tab()).toEqual(['USDJPY']);
   const popped = vi.spyOn(router, 'pop').mockReturnValue(true);
   ctr.onTapSymbol(eurUsd);
   expect([asked, popped.mock.calls]).toEqual([['7001001'], [[eurUsd]]]);

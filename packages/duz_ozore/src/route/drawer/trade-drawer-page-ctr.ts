@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { autorun, RunOnceMixin } from 'vodad_base';
 import type { TextOf } from 'vodad_localization';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { SearchPause } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
@@ -40,6 +41,7 @@ export class TradeDrawerModel extends QModel {
  */
 export class TradeDrawerCtr extends QController<TradeDrawerModel, PageParams<typeof TradeDrawerCom>> {
   readonly once = new RunOnceMixin();
+  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     try {
@@ -78,8 +80,9 @@ export class TradeDrawerCtr extends QController<TradeDrawerModel, PageParams<typ
     this.model.tabCtrIndex.value = index;
   }
 
+  /** A change of the field: the tabs follow it once typing pauses. */
   search(keyword: string): void {
-    this.model.keyword.value = keyword;
+    this._pause.wait(keyword, (text) => (this.model.keyword.value = text));
   }
 
   addFav(symbol: ASymbol): void {
@@ -88,6 +91,11 @@ export class TradeDrawerCtr extends QController<TradeDrawerModel, PageParams<typ
 
   removeFav(symbol: ASymbol): void {
     this.model.sys?.removeFav(symbol);
+  }
+
+  override dispose(): void {
+    this._pause.cancel();
+    super.dispose();
   }
 }
 

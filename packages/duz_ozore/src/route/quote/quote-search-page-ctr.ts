@@ -9,6 +9,7 @@ import {
   UserSrv,
   type PageParams,
 } from 'vodad_platform';
+import { SearchPause } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -32,6 +33,7 @@ export class QuoteSearchModel extends QModel {
 export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typeof QuoteSearchCom>> {
   private _sys: TradeSys | undefined;
   private _all: readonly SearchEntry[] = [];
+  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -49,8 +51,9 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
     }
   }
 
+  /** A change of the field: searched once typing pauses. */
   search(text: string): void {
-    this.model.searchSymbols.value = searchEntries(this._all, text);
+    this._pause.wait(text, (key) => (this.model.searchSymbols.value = searchEntries(this._all, key)));
   }
 
   openTT(text: string): void {
@@ -89,6 +92,7 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
 
   override dispose(): void {
     this._all = [];
+    this._pause.cancel();
     super.dispose();
   }
 }

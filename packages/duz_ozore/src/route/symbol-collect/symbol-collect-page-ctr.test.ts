@@ -3,6 +3,7 @@ import { ChangeNotifier } from 'vodad_base';
 import { fixedText } from '../../model/enum/member-text.ts';
 import { buildSettingsSlot, router } from 'vodad_platform';
 import { testBuildSettings, testHost } from 'vodad_platform/testing';
+import { searchPauseMs } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { testSymbol } from '../../testing/test-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -65,7 +66,13 @@ describe('the symbol picker', () => {
     ['XAU', ['XAUUSD']],
   ])('the keyword "%s" finds %j, where it stands earliest first, then by name', async (keyword, found) => {
     const { ctr, model } = await opened();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ctr.search(keyword);
+    // Nothing is searched until typing pauses.
+    vi.advanceTimersByTime(searchPauseMs - 1);
+    expect(codes(model.searchSymbols.value)).toEqual([]);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
     expect(codes(model.searchSymbols.value)).toEqual(found);
   });
 

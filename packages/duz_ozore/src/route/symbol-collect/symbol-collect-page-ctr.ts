@@ -1,6 +1,6 @@
 import { autorun } from 'vodad_base';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { FocusNode, TextEditingController } from 'vodad_ui';
+import { FocusNode, SearchPause, TextEditingController } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -28,6 +28,7 @@ export class SymbolCollectCtr extends QController<SymbolCollectModel, PageParams
   private _sys: TradeSys | undefined;
   private _allSymbols: readonly ASymbol[] = [];
   private _observing = false;
+  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -72,7 +73,8 @@ export class SymbolCollectCtr extends QController<SymbolCollectModel, PageParams
     this.model.index.value = 1;
     this.model.searchNode.requestFocus();
     this.model.searchTextController.clear();
-    this.search('');
+    this._pause.cancel();
+    this._search('');
   }
 
   tapCancel(): void {
@@ -81,8 +83,20 @@ export class SymbolCollectCtr extends QController<SymbolCollectModel, PageParams
     this.model.searchTextController.clear();
   }
 
-  /** Every symbol for a blank keyword; else those whose name holds it, earliest first. */
+  /** A change of the field: searched once typing pauses. */
   search(keyword: string): void {
+    this._pause.wait(keyword, (text) => this._search(text));
+  }
+
+  override dispose(): void {
+    this._pause.cancel();
+    this.model.searchTextController.dispose();
+    this.model.searchNode.dispose();
+    super.dispose();
+  }
+
+  /** Every symbol for a blank keyword; else those whose name holds it, earliest first. */
+  private _search(keyword: string): void {
     this.model.searchSymbols.value =
       keyword.trim() === ''
         ? [...this._allSymbols]
@@ -90,12 +104,6 @@ export class SymbolCollectCtr extends QController<SymbolCollectModel, PageParams
             this._allSymbols.map((symbol) => [symbol, undefined] as const),
             keyword,
           ).map(([symbol]) => symbol);
-  }
-
-  override dispose(): void {
-    this.model.searchTextController.dispose();
-    this.model.searchNode.dispose();
-    super.dispose();
   }
 }
 

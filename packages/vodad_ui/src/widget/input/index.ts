@@ -20,5 +20,6 @@ export { Input, type InputProps } from './input.tsx';
 export { TradeInput, tradeInputDecoration, type TradeInputProps } from './trade-input.tsx';
 export { TradeInputWidget, type TradeInputWidgetProps } from './trade-input-widget.tsx';
 export { SearchInput, searchIconAsset, type SearchInputProps } from './search-input.tsx';
+export { SearchPause, searchPauseMs } from './core/search-pause.ts';
 export { PinCodeInput, type PinCodeInputProps } from './pin-code-input.tsx';
 export { useOwnedUnless } from './use-owned.ts';

@@ -1,4 +1,5 @@
 import { pageActions, pop, push, QController, QModel, type PageParams } from 'vodad_platform';
+import { SearchPause } from 'vodad_ui';
 import type {
   MT4ServiceListEntity,
   MT4ServiceListEntityService,
@@ -9,9 +10,6 @@ import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.t
 import { selectMtService } from '../connect/mt4-connect-page-ctr.ts';
 import { MT4SearchController } from './mt4-search-controller.ts';
 import { MT4SearchIndex, MT4SearchType, mt4SearchTabs } from './mt4-search-type.ts';
-
-/** The pause in typing after which the text is searched. */
-export const mt4SearchDelayMs = 250;
 
 export class MT4SearchModel extends QModel {
   readonly page = this.field<MT4SearchIndex>('page', MT4SearchIndex.def);
@@ -27,11 +25,11 @@ export class MT4SearchModel extends QModel {
 
 /**
  * The broker and server search: nothing while the text is empty; otherwise three tabs (all,
- * brokers, servers) searched together 250 ms after the last change, the current tab awaited. A
+ * brokers, servers) searched together once typing pauses, the current tab awaited. A
  * server goes back to the login form, a broker opens its server list.
  */
 export class MT4SearchCtr extends QController<MT4SearchModel, PageParams<typeof MT4SearchCom>> {
-  private _searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _pause = new SearchPause();
   private _lastSearch: string | undefined;
   private _curIndex = 0;
 
@@ -67,19 +65,14 @@ export class MT4SearchCtr extends QController<MT4SearchModel, PageParams<typeof 
 
   onSearchWithInput(text: string): boolean {
     return this._handleSearch(text, (value) => {
-      if (this._searchTimer !== undefined) clearTimeout(this._searchTimer);
-      this._searchTimer = setTimeout(() => {
-        this._searchTimer = undefined;
-        void this.search({ showLoading: false, value });
-      }, mt4SearchDelayMs);
+      this._pause.wait(value, (text) => void this.search({ showLoading: false, value: text }));
       return true;
     });
   }
 
   tapClearBtn(): Promise<boolean> {
     // A typed text still waiting for its search is dropped with the text.
-    if (this._searchTimer !== undefined) clearTimeout(this._searchTimer);
-    this._searchTimer = undefined;
+    this._pause.cancel();
     return this.searchEmpty({ showLoading: false });
   }
 
@@ -143,8 +136,7 @@ export class MT4SearchCtr extends QController<MT4SearchModel, PageParams<typeof 
   override dispose(): void {
     this.model.emptySearchController.value?.dispose();
     for (const list of this.model.categories.value) list.dispose();
-    if (this._searchTimer !== undefined) clearTimeout(this._searchTimer);
-    this._searchTimer = undefined;
+    this._pause.cancel();
     this._lastSearch = undefined;
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { pageActions, popUntil, push, QController, QModel, type PageParams } from 'vodad_platform';
+import { SearchPause } from 'vodad_ui';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import type { MT4ServiceListEntity } from '../../../model/account/mt4-service-list-entity.ts';
@@ -39,6 +40,8 @@ export class MT4ServiceSelectCtr extends QController<
   MT4ServiceSelectModel,
   PageParams<typeof MT4ServiceSelectCom>
 > {
+  private readonly _pause = new SearchPause();
+
   get fromConnectPage(): boolean {
     return this.params.fromConnectPage;
   }
@@ -77,8 +80,9 @@ export class MT4ServiceSelectCtr extends QController<
     }
   }
 
+  /** A change of the field: the list is filtered once typing pauses. */
   onTextChanged(text: string): void {
-    this._filter(text);
+    this._pause.wait(text, (key) => this._filter(key));
   }
 
   async pullDownRefresh(): Promise<void> {
@@ -120,6 +124,11 @@ export class MT4ServiceSelectCtr extends QController<
     if (this.disposed) return;
     this.model.broker.value = groups.at(0);
     this._filter('');
+  }
+
+  override dispose(): void {
+    this._pause.cancel();
+    super.dispose();
   }
 
   private _filter(text: string): void {

@@ -1,6 +1,6 @@
 import { namedEnum, type EnumValue } from 'vodad_base';
 import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
-import { DataLoadController } from 'vodad_ui';
+import { DataLoadController, SearchPause } from 'vodad_ui';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import type { CompanyEntity } from '../../../../model/account/company-entity.ts';
@@ -13,9 +13,6 @@ import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 /** Which list shows: the recommended brokers or the search results. */
 export const OpenSelectCompanyIndex = namedEnum('OpenSelectCompanyIndex', ['def', 'search']);
 export type OpenSelectCompanyIndex = EnumValue<typeof OpenSelectCompanyIndex>;
-
-/** The pause in typing after which the text is searched. */
-export const companySearchDelayMs = 250;
 
 /** One request brings the whole list: the lists are never paged. */
 const wholeList = 10_000_000;
@@ -54,13 +51,13 @@ export class OpenSelectCompanyModel extends QModel {
 }
 
 /**
- * The demo flow's broker: the recommended brokers, or those whose names hold the text typed (250 ms
- * after the last change). A broker that supports demo accounts goes into the flow's process and
+ * The demo flow's broker: the recommended brokers, or those whose names hold the text typed (once
+ * typing pauses). A broker that supports demo accounts goes into the flow's process and
  * the mode choice follows. A failed list shows "No data", never the error page.
  */
 export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
   private _searching: string | undefined;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -78,18 +75,14 @@ export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
   onSearch(text: string): void {
     const model = this.model;
     model.lastSearchKey.value = text;
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
+    this._pause.cancel();
     if (text === '') {
       model.page.value = OpenSelectCompanyIndex.def;
       model.searchController.reset();
       return;
     }
     model.page.value = OpenSelectCompanyIndex.search;
-    this._timer = setTimeout(() => {
-      this._timer = undefined;
-      if (!this.disposed) void this._doSearch(text);
-    }, companySearchDelayMs);
+    this._pause.wait(text, (key) => void this._doSearch(key));
   }
 
   /** The back while the search shows: the recommended list again, the text kept. */
@@ -137,8 +130,7 @@ export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
 
   override dispose(): void {
     this._searching = undefined;
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
+    this._pause.cancel();
     this.model.disposeLists();
     super.dispose();
   }

@@ -2,12 +2,13 @@ import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
+import { searchPauseMs } from 'vodad_ui';
 import { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
 import { TraderOpenHintCom } from './trader-open-hint-page.ts';
 import { TraderSelectCom } from './trader-select-page.ts';
-import { traderSearchDebounceMs, TraderSelectCtr, TraderSelectModel } from './trader-select-page-ctr.ts';
+import { TraderSelectCtr, TraderSelectModel } from './trader-select-page-ctr.ts';
 
 // The broker list against the sandbox's white-label brokers: typing is searched once it pauses,
 // never before the first load, and never twice for the key still being searched.
@@ -31,7 +32,7 @@ const searched = () =>
   trade.sandbox.gateway.calls
     .filter((c) => c.routes.includes(route))
     .map((c) => (c.params[c.routes.indexOf(route)] as { content: string }).content);
-const pause = (ms = traderSearchDebounceMs + 50) => new Promise((done) => setTimeout(done, ms));
+const pause = (ms = searchPauseMs + 50) => new Promise((done) => setTimeout(done, ms));
 
 describe('the broker list', () => {
   test('loads the first page unfiltered; typing before that ends sends nothing', async () => {

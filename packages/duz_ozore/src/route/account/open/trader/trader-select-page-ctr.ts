@@ -1,5 +1,5 @@
 import { pageActions, push, QBottomSheetRoute, QController, QModel, failureText } from 'vodad_platform';
-import { DataLoadController } from 'vodad_ui';
+import { DataLoadController, SearchPause } from 'vodad_ui';
 import { AccountApi } from '../../../../api/account-api.ts';
 import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { dlog } from '../../../../module/trade-log.ts';
@@ -8,8 +8,6 @@ import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
 import { TraderOpenHintCom } from './trader-open-hint-page.ts';
 import { TraderSelectCom } from './trader-select-page.ts';
 
-/** How long typing must pause before the text is searched. */
-export const traderSearchDebounceMs = 250;
 const pageSize = 20;
 
 export class TraderSelectModel extends QModel {
@@ -37,7 +35,7 @@ export class TraderSelectModel extends QModel {
  */
 export class TraderSelectCtr extends QController<TraderSelectModel> {
   private _keyInFlight: string | undefined;
-  private _searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -57,11 +55,7 @@ export class TraderSelectCtr extends QController<TraderSelectModel> {
   onSearch(key: string): void {
     if (this.model.lastSearchKey.value === undefined) return;
     this.model.lastSearchKey.value = key;
-    clearTimeout(this._searchTimer);
-    this._searchTimer = setTimeout(() => {
-      this._searchTimer = undefined;
-      if (!this.disposed) void this._doSearch(key);
-    }, traderSearchDebounceMs);
+    this._pause.wait(key, (text) => void this._doSearch(text));
   }
 
   /** Pulled either way: the unfiltered first page, whatever the field holds. */
@@ -79,8 +73,7 @@ export class TraderSelectCtr extends QController<TraderSelectModel> {
 
   override dispose(): void {
     this._keyInFlight = undefined;
-    clearTimeout(this._searchTimer);
-    this._searchTimer = undefined;
+    this._pause.cancel();
     this.model.searchController.dispose();
     super.dispose();
   }
