@@ -16,7 +16,12 @@ import { PaintHolder } from '../base/base_chart/paint-holder.ts';
 import { BarChartData, type BarChartDataOptions } from './bar-chart-data.ts';
 import { BarChartGroupData } from './bar-chart-group-data.ts';
 import { BarChartPainter } from './bar-chart-painter.ts';
-import { BarChartRodData, BarChartRodStackItem, type BarChartRodDataOptions } from './bar-chart-rod-data.ts';
+import {
+  BackgroundBarChartRodData,
+  BarChartRodData,
+  BarChartRodStackItem,
+  type BarChartRodDataOptions,
+} from './bar-chart-rod-data.ts';
 import { BarTouchData, BarTouchTooltipData } from './bar-touch-data.ts';
 
 const size = { width: 300, height: 200 };
@@ -30,12 +35,12 @@ const group = (
   extra: Partial<ConstructorParameters<typeof BarChartGroupData>[0]> = {},
 ) => new BarChartGroupData({ x, barRods: rods, ...extra });
 
-function paint(options: BarChartDataOptions, target?: BarChartDataOptions) {
+function paint(options: BarChartDataOptions, target?: BarChartDataOptions, rightToLeft = false) {
   const data = new BarChartData({ minY: 0, maxY: 100, gridData: noGrid, ...options });
   const targetData = target ? new BarChartData({ minY: 0, maxY: 100, gridData: noGrid, ...target }) : data;
   const recorder = new RecordingCanvas();
   const painter = new BarChartPainter();
-  const holder = new PaintHolder(data, targetData, 1);
+  const holder = new PaintHolder(data, targetData, 1, {}, rightToLeft);
   painter.paint(new CanvasWrapper(recorder.canvas, size, exactPaintContext), holder);
   return { recorder, painter, holder };
 }
@@ -123,6 +128,47 @@ describe('rods as drawn rectangles [left, top, right, bottom]', () => {
     ],
   ])('%s', (_name, options, rects) => {
     expect(fills(paint(options).recorder.draws)).toEqual(rects);
+  });
+
+  test('right to left, the chart is the mirror image, uneven corners included', () => {
+    const topStart = { ...allCorners(zeroRadius), topLeft: circular(6) };
+    const options: BarChartDataOptions = {
+      barGroups: [
+        group(0, [rod({ toY: 25, width: 8 }), rod({ toY: 75, borderRadius: topStart })]),
+        group(1, [rod({ toY: 100 })]),
+      ],
+    };
+    const r = (n: number) => Math.round(n * 100) / 100;
+    const mirror = ([left, top, right, bottom]: number[]) => [r(300 - right), top, r(300 - left), bottom];
+    const ltr = paint(options).recorder.draws.filter((d) => d.kind === 'fill');
+    const rtl = paint(options, undefined, true).recorder.draws.filter((d) => d.kind === 'fill');
+    expect(rtl.map((d) => bounds(d.path))).toEqual(ltr.map((d) => mirror(bounds(d.path))));
+    // The rounded corner is the rod's top start: its top right, right to left.
+    const arcs = (d: RecordedDraw) => d.path.filter((op) => op.op === 'ellipse').map((op) => op.x);
+    const [left] = bounds(ltr[1].path);
+    const [, , right] = bounds(rtl[1].path);
+    expect([r(arcs(ltr[1])[0] - left), r(right - arcs(rtl[1])[0]), arcs(rtl[1]).length]).toEqual([6, 6, 1]);
+  });
+
+  test('a shown back-draw rod is drawn behind its rod over its own range; a hidden one is not', () => {
+    const back = (show: boolean) =>
+      paint({
+        barGroups: [
+          group(0, [
+            rod({
+              toY: 30,
+              backDrawRodData: new BackgroundBarChartRodData({ show, toY: 100, color: '#ccc' }),
+            }),
+          ]),
+        ],
+      })
+        .recorder.draws.filter((d) => d.kind === 'fill')
+        .map((d) => [d.fillStyle, ...bounds(d.path)]);
+    expect(back(true)).toEqual([
+      ['#ccc', 144, 0, 156, 200],
+      ['#3aaf9c', 144, 140, 156, 200],
+    ]);
+    expect(back(false)).toEqual([['#3aaf9c', 144, 140, 156, 200]]);
   });
 
   test('a group list and group positions of unequal length stop the paint', () => {

@@ -50,8 +50,7 @@ export class BarChartPainter extends AxisChartPainter<BarChartData> {
     const { data, targetData } = holder;
     const { size } = canvasWrapper;
     if (data.barGroups.length === 0) return;
-    const groupsX = calculateGroupsX(data, size.width);
-    const positions = this.calculateGroupAndBarsPosition(groupsX, data.barGroups);
+    const positions = this._placeBars(data, size.width, holder.rightToLeft);
     this._groupBarsPosition = positions;
     // Behind the rods.
     this.drawHorizontalLines(canvasWrapper, holder, size);
@@ -91,29 +90,34 @@ export class BarChartPainter extends AxisChartPainter<BarChartData> {
     });
   }
 
-  /** The rounded rectangle a rod is drawn as, or none when it has no length. */
+  /**
+   * The rounded rectangle a rod is drawn as, or none when it has no length; from `fromY` to `toY`
+   * unless another range is given (its back-draw rod's).
+   */
   rodShape(
     size: PaintSize,
     holder: PaintHolder<BarChartData>,
     rod: BarChartRodData,
     x: number,
+    { fromY, toY }: { readonly fromY: number; readonly toY: number } = rod,
   ): RRect | undefined {
-    if (rod.toY === rod.fromY) return undefined;
+    if (toY === fromY) return undefined;
     const { minY, maxY } = holder.data;
-    const { topLeft, topRight, bottomLeft, bottomRight } = rod.borderRadius;
+    const radii = holder.rightToLeft ? mirroredCorners(rod.borderRadius) : rod.borderRadius;
+    const { topLeft, topRight, bottomLeft, bottomRight } = radii;
     const corners = Math.max(topLeft.y, topRight.y) + Math.max(bottomLeft.y, bottomRight.y);
     const half = rod.width / 2;
     let top: number;
     let bottom: number;
     // The start is held inside the range, the end is not; no rod is shorter than its corners.
-    if (rod.toY > rod.fromY) {
-      bottom = this.getPixelY(size, holder, Math.max(rod.fromY, minY));
-      top = Math.min(this.getPixelY(size, holder, rod.toY), bottom - corners);
+    if (toY > fromY) {
+      bottom = this.getPixelY(size, holder, Math.max(fromY, minY));
+      top = Math.min(this.getPixelY(size, holder, toY), bottom - corners);
     } else {
-      top = this.getPixelY(size, holder, Math.min(rod.fromY, maxY));
-      bottom = Math.max(this.getPixelY(size, holder, rod.toY), top + corners);
+      top = this.getPixelY(size, holder, Math.min(fromY, maxY));
+      bottom = Math.max(this.getPixelY(size, holder, toY), top + corners);
     }
-    return new RRect(new Rect(x - half, top, x + half, bottom), rod.borderRadius);
+    return new RRect(new Rect(x - half, top, x + half, bottom), radii);
   }
 
   drawBars(
@@ -127,6 +131,12 @@ export class BarChartPainter extends AxisChartPainter<BarChartData> {
         const x = groupBarsPosition[i].barsX[j];
         const shape = this.rodShape(size, holder, rod, x);
         if (!shape) return;
+        const back = rod.backDrawRodData;
+        const backShape = back.show ? this.rodShape(size, holder, rod, x, back) : undefined;
+        if (backShape) {
+          this._barPaint.setColorOrGradient(back.color);
+          canvasWrapper.drawRRect(backShape, this._barPaint);
+        }
         this._barPaint.setColorOrGradient(rod.color);
         canvasWrapper.drawRRect(shape, this._barPaint);
         rod.rodStackItems.forEach((item, k) => {
@@ -284,12 +294,11 @@ export class BarChartPainter extends AxisChartPainter<BarChartData> {
   ): BarTouchedSpot | undefined {
     const { data, targetData } = holder;
     if (targetData.barGroups.length === 0) return undefined;
-    if (!this._groupBarsPosition) {
-      const groupsX = calculateGroupsX(data, size.width);
-      this._groupBarsPosition = this.calculateGroupAndBarsPosition(groupsX, data.barGroups);
-    }
+    this._groupBarsPosition ??= this._placeBars(data, size.width, holder.rightToLeft);
     const positions = this._groupBarsPosition;
-    const threshold = targetData.barTouchData.touchExtraThreshold;
+    const { left, right } = targetData.barTouchData.touchExtraThreshold;
+    // The threshold's sides are the rod's own: its start side lies right in a right-to-left chart.
+    const threshold = holder.rightToLeft ? { left: right, right: left } : { left, right };
     for (const [i, group] of targetData.barGroups.entries()) {
       for (const [j, rod] of group.barRods.entries()) {
         const x = positions[i]?.barsX[j];
@@ -318,4 +327,21 @@ export class BarChartPainter extends AxisChartPainter<BarChartData> {
     }
     return undefined;
   }
+
+  /** Where the rods stand across the width; a right-to-left chart is the mirror image. */
+  private _placeBars(data: BarChartData, width: number, rightToLeft: boolean): GroupBarsPosition[] {
+    const positions = this.calculateGroupAndBarsPosition(calculateGroupsX(data, width), data.barGroups);
+    if (!rightToLeft) return positions;
+    return positions.map(
+      (p) =>
+        new GroupBarsPosition(
+          width - p.groupX,
+          p.barsX.map((x) => width - x),
+        ),
+    );
+  }
+}
+
+function mirroredCorners({ topLeft, topRight, bottomLeft, bottomRight }: CornerRadii): CornerRadii {
+  return { topLeft: topRight, topRight: topLeft, bottomLeft: bottomRight, bottomRight: bottomLeft };
 }

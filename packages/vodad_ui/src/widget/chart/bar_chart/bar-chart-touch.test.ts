@@ -45,7 +45,7 @@ function chart(touchData = new BarTouchData()) {
 
 describe('a point to its rod', () => {
   const data = chart();
-  const holder = new PaintHolder(data, data, 1);
+  // A right-to-left chart is the mirror image: each case is touched at its mirrored x there.
   test.each([
     ['the middle of the first rod', 112, 195, [0, 0, -1]],
     ['3 pixels beside a 12-wide rod', 112 + 6 + 3, 195, [0, 0, -1]],
@@ -55,14 +55,23 @@ describe('a point to its rod', () => {
     ['the same rod, in its upper part', 188, 100, [1, 1, 1]],
     ['the gap between the groups', 150, 100, undefined],
   ])('%s (%d, %d)', (_name, x, y, hit) => {
-    // Never painted: the positions are worked out for the touch.
-    const spot = new BarChartPainter().handleTouch({ x, y }, size, holder);
-    expect(spot && [spot.groupIndex, spot.rodIndex, spot.stackItemIndex]).toEqual(hit);
+    for (const rightToLeft of [false, true]) {
+      const holder = new PaintHolder(data, data, 1, {}, rightToLeft);
+      const at = rightToLeft ? size.width - x : x;
+      // Never painted: the positions are worked out for the touch.
+      const spot = new BarChartPainter().handleTouch({ x: at, y }, size, holder);
+      expect(spot && [spot.groupIndex, spot.rodIndex, spot.stackItemIndex]).toEqual(hit);
+    }
   });
+
+  const holder = new PaintHolder(data, data, 1);
 
   test('a hit reports the group value and rod end, and where that end is drawn', () => {
     const spot = new BarChartPainter().handleTouch({ x: 112, y: 100 }, size, holder)!;
     expect([spot.spot.x, spot.spot.y, spot.offset]).toEqual([7, 10, { x: 112, y: 180 }]);
+    const mirrored = new PaintHolder(data, data, 1, {}, true);
+    const there = new BarChartPainter().handleTouch({ x: 188, y: 100 }, size, mirrored)!;
+    expect([there.spot.x, there.offset]).toEqual([7, { x: 188, y: 180 }]);
   });
 });
 

@@ -57,18 +57,15 @@ test('the drawing area sits inside the title strips, each title at its place alo
     </KitTestScope>,
   );
   const area = container.querySelector<HTMLElement>('.q-axis-chart__area')!;
-  expect([area.style.left, area.style.bottom, area.style.top, area.style.right]).toEqual([
-    '40px',
-    '20px',
-    '0px',
-    '0px',
-  ]);
+  expect([area.style.insetInlineStart, area.style.bottom, area.style.top, area.style.insetInlineEnd]).toEqual(
+    ['40px', '20px', '0px', '0px'],
+  );
   const left = container.querySelector<HTMLElement>('[data-side="left"]')!;
   expect([left.style.top, left.style.height, left.style.width]).toEqual(['0px', '200px', '40px']);
   expect(screen.getByTestId('left-100').parentElement!.style.top).toBe('0px');
   expect(screen.getByTestId('left-0').parentElement!.style.top).toBe('200px');
   const bottom = container.querySelector<HTMLElement>('[data-side="bottom"]')!;
-  expect([bottom.style.left, bottom.style.width]).toEqual(['40px', '300px']);
+  expect([bottom.style.insetInlineStart, bottom.style.width]).toEqual(['40px', '300px']);
   expect(screen.getAllByTestId(/^bottom-/).map((t) => t.textContent)).toEqual(['0', '1']);
   rerender(
     <KitTestScope>

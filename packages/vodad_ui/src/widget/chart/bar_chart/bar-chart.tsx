@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNotifications } from 'vodad_wrapper';
+import { isRightToLeft } from 'vodad_base';
+import { useBuildContext, useNotifications } from 'vodad_wrapper';
 import { useGestureArena } from '../../gesture/use-gesture-arena.ts';
 import { CustomPaint } from '../../paint/custom-paint.tsx';
 import { AxisChartScaffoldWidget } from '../base/axis_chart/axis-chart-scaffold.tsx';
@@ -23,7 +24,9 @@ export interface BarChartProps {
 /**
  * A bar chart: it moves from the data on screen to each new data set over `durationMs`, shows the
  * tooltip of the rod under the finger (unless the data's touch settings turn that off) and tells
- * the page every touch. It fills its parent, which gives it a width and a height.
+ * the page every touch. It fills its parent, which gives it a width and a height. In a
+ * right-to-left language it is the mirror image: the first group at the right, the value titles
+ * on the right side.
  */
 export function BarChart({
   data,
@@ -40,13 +43,22 @@ export function BarChart({
     return () => state.setMounted(false);
   }, [state]);
   const ready = state.getData(data);
+  const rightToLeft = isRightToLeft(useBuildContext().locale.languageCode);
   return (
     <AxisChartScaffoldWidget
       className={className}
       testId={testId}
       data={ready}
+      rightToLeft={rightToLeft}
       chart={
-        <BarChartLeaf state={state} data={ready} durationMs={durationMs} curve={curve} overflow={overflow} />
+        <BarChartLeaf
+          state={state}
+          data={ready}
+          durationMs={durationMs}
+          curve={curve}
+          overflow={overflow}
+          rightToLeft={rightToLeft}
+        />
       }
     />
   );
@@ -59,10 +71,11 @@ interface BarChartLeafProps {
   readonly durationMs: number;
   readonly curve: Curve;
   readonly overflow: number | undefined;
+  readonly rightToLeft: boolean;
 }
 
 /** The drawing area: one canvas painted by the chart's render object, fed the area's pointers. */
-function BarChartLeaf({ state, data, durationMs, curve, overflow = 64 }: BarChartLeafProps) {
+function BarChartLeaf({ state, data, durationMs, curve, overflow = 64, rightToLeft }: BarChartLeafProps) {
   const box = useRef<HTMLDivElement>(null);
   const [animation] = useState(() => new BarChartAnimation(data, durationMs, curve));
   const [render] = useState(
@@ -72,6 +85,7 @@ function BarChartLeaf({ state, data, durationMs, curve, overflow = 64 }: BarChar
 
   // Every build: the animation runs to new data, the box takes what is on screen and the target.
   useLayoutEffect(() => {
+    render.setRightToLeft(rightToLeft);
     animation.animateTo(data, durationMs, curve);
     const show = () => render.setData(state.withTouchedIndicators(animation.value));
     show();

@@ -20,6 +20,7 @@ export class RenderBarChart extends RenderBaseChart<BarTouchResponse> {
   private _targetData: BarChartData;
   private _textScale: number;
   private _ambientTextStyle: ChartTextStyle = {};
+  private _rightToLeft = false;
   readonly painter = new BarChartPainter();
 
   constructor(data: BarChartData, targetData: BarChartData, textScale = 1) {
@@ -69,8 +70,21 @@ export class RenderBarChart extends RenderBaseChart<BarTouchResponse> {
     this.markNeedsPaint();
   }
 
+  /** Whether the chart reads from right to left, as its language does. */
+  setRightToLeft(value: boolean): void {
+    if (value === this._rightToLeft) return;
+    this._rightToLeft = value;
+    this.markNeedsPaint();
+  }
+
   get paintHolder(): PaintHolder<BarChartData> {
-    return new PaintHolder(this._data, this._targetData, this._textScale, this._ambientTextStyle);
+    return new PaintHolder(
+      this._data,
+      this._targetData,
+      this._textScale,
+      this._ambientTextStyle,
+      this._rightToLeft,
+    );
   }
 
   protected paintChart(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {

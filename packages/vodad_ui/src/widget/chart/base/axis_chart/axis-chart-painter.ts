@@ -40,7 +40,10 @@ export class AxisChartPainter<D extends AxisChartData> {
       const left = this.getPixelX(size, holder, annotation.x1);
       const right = this.getPixelX(size, holder, annotation.x2);
       this._rangeAnnotationPaint.setColorOrGradient(annotation.color);
-      canvasWrapper.drawRect(new Rect(left, 0, right, size.height), this._rangeAnnotationPaint);
+      canvasWrapper.drawRect(
+        new Rect(Math.min(left, right), 0, Math.max(left, right), size.height),
+        this._rangeAnnotationPaint,
+      );
     }
     for (const annotation of data.rangeAnnotations.horizontalRangeAnnotations) {
       const top = this.getPixelY(size, holder, annotation.y2);
@@ -125,12 +128,12 @@ export class AxisChartPainter<D extends AxisChartData> {
     return size.height - ((value - minY) / range) * size.height;
   }
 
-  /** The pixel x of a horizontal value. */
+  /** The pixel x of a horizontal value, from the right edge in a right-to-left chart. */
   getPixelX(size: PaintSize, holder: PaintHolder<D>, value: number): number {
     const { minX, maxX } = holder.data;
     const range = maxX - minX;
-    if (range === 0) return 0;
-    return ((value - minX) / range) * size.width;
+    const x = range === 0 ? 0 : ((value - minX) / range) * size.width;
+    return holder.rightToLeft ? size.width - x : x;
   }
 
   /** A zero-width line is made transparent: it draws nothing rather than a hairline. */

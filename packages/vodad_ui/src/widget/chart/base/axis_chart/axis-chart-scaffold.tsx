@@ -10,6 +10,8 @@ export interface AxisChartScaffoldWidgetProps {
   /** The drawing area itself. */
   readonly chart: ReactNode;
   readonly data: AxisChartData;
+  /** Mirrors the chart: the left titles' strip stands at the right, the x axis runs leftwards. */
+  readonly rightToLeft?: boolean;
   readonly className?: string;
   readonly testId?: string;
 }
@@ -21,7 +23,13 @@ const stackOrder = [AxisSide.bottom, AxisSide.right, AxisSide.top, AxisSide.left
  * An axis chart's frame: the drawing area inset by each shown side's reserved size, with the title
  * strips stacked under it. It fills its parent, which must give it a width and a height.
  */
-export function AxisChartScaffoldWidget({ chart, data, className, testId }: AxisChartScaffoldWidgetProps) {
+export function AxisChartScaffoldWidget({
+  chart,
+  data,
+  rightToLeft = false,
+  className,
+  testId,
+}: AxisChartScaffoldWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<PaintSize>({ width: 0, height: 0 });
   useElementSize(box, (width, height) =>
@@ -29,13 +37,23 @@ export function AxisChartScaffoldWidget({ chart, data, className, testId }: Axis
   );
   const margin = titlesPadding(data.titlesData);
   return (
-    <div ref={box} className={`q-axis-chart${className ? ` ${className}` : ''}`} data-testid={testId}>
+    <div
+      ref={box}
+      className={`q-axis-chart${className ? ` ${className}` : ''}`}
+      dir={rightToLeft ? 'rtl' : 'ltr'}
+      data-testid={testId}
+    >
       {stackOrder.map((side) => (
         <SideTitlesWidget key={side.name} side={side} axisChartData={data} parentSize={size} />
       ))}
       <div
         className="q-axis-chart__area"
-        style={{ left: margin.left, top: margin.top, right: margin.right, bottom: margin.bottom }}
+        style={{
+          insetInlineStart: margin.left,
+          top: margin.top,
+          insetInlineEnd: margin.right,
+          bottom: margin.bottom,
+        }}
       >
         {chart}
       </div>

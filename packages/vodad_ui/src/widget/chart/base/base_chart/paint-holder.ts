@@ -10,11 +10,20 @@ export class PaintHolder<D> {
   readonly textScale: number;
   /** The text style around the chart, under every text a painter lays out. */
   readonly ambientTextStyle: ChartTextStyle;
+  /** The chart reads from right to left: what stands first along the x axis stands at the right. */
+  readonly rightToLeft: boolean;
 
-  constructor(data: D, targetData: D, textScale: number, ambientTextStyle: ChartTextStyle = {}) {
+  constructor(
+    data: D,
+    targetData: D,
+    textScale: number,
+    ambientTextStyle: ChartTextStyle = {},
+    rightToLeft = false,
+  ) {
     this.data = data;
     this.targetData = targetData;
     this.textScale = textScale;
     this.ambientTextStyle = ambientTextStyle;
+    this.rightToLeft = rightToLeft;
   }
 }

@@ -17,13 +17,13 @@ export function SideTitleWidget({ axisSide, space = 8, angle = 0, children }: Si
   const css: CSSProperties = { transform: angle ? `rotate(${angle}deg)` : undefined };
   switch (axisSide) {
     case AxisSide.left:
-      Object.assign(css, { marginRight: space, justifyContent: 'flex-end', alignItems: 'center' });
+      Object.assign(css, { marginInlineEnd: space, justifyContent: 'flex-end', alignItems: 'center' });
       break;
     case AxisSide.top:
       Object.assign(css, { marginBottom: space, justifyContent: 'center', alignItems: 'flex-end' });
       break;
     case AxisSide.right:
-      Object.assign(css, { marginLeft: space, justifyContent: 'flex-start', alignItems: 'center' });
+      Object.assign(css, { marginInlineStart: space, justifyContent: 'flex-start', alignItems: 'center' });
       break;
     default:
       Object.assign(css, { marginTop: space, justifyContent: 'center', alignItems: 'flex-start' });

@@ -31,9 +31,14 @@ export function SideTitlesWidget({ side, axisChartData, parentSize }: SideTitles
   const thickness = sideTitles.reservedSize;
   const strip: CSSProperties = geometry.isVertical
     ? { top: geometry.paddingStart, height: Math.max(0, geometry.axisViewSize), width: thickness }
-    : { left: geometry.paddingStart, width: Math.max(0, geometry.axisViewSize), height: thickness };
-  if (side === AxisSide.left) strip.left = 0;
-  else if (side === AxisSide.right) strip.right = 0;
+    : {
+        insetInlineStart: geometry.paddingStart,
+        width: Math.max(0, geometry.axisViewSize),
+        height: thickness,
+      };
+  // Start and end, not left and right: a right-to-left chart is mirrored.
+  if (side === AxisSide.left) strip.insetInlineStart = 0;
+  else if (side === AxisSide.right) strip.insetInlineEnd = 0;
   else if (side === AxisSide.top) strip.top = 0;
   else strip.bottom = 0;
   return (
@@ -42,7 +47,11 @@ export function SideTitlesWidget({ side, axisChartData, parentSize }: SideTitles
         <div
           key={i}
           className={geometry.isVertical ? 'q-side-titles__v' : 'q-side-titles__h'}
-          style={geometry.isVertical ? { top: meta.axisPixelLocation } : { left: meta.axisPixelLocation }}
+          style={
+            geometry.isVertical
+              ? { top: meta.axisPixelLocation }
+              : { insetInlineStart: meta.axisPixelLocation }
+          }
           data-value={meta.axisValue}
         >
           {build(meta.axisValue, {
