@@ -54,7 +54,8 @@ for (const mode of ['light', 'dark'] as const) {
 
     const calendar = page.getByTestId('section-calendar');
     await expect(page.getByTestId('calendar-title')).toHaveText('March 2026');
-    await expect(calendar.locator('[data-page="4"] .q-calendar-dow').first()).toHaveText('Sun');
+    await expect(calendar.locator('[data-page="4"] .q-calendar-dow').first()).toHaveText('Mon');
+    await expect(calendar.locator('[data-page="4"] .q-calendar-week-number').first()).toHaveText('9');
     await attach(calendar, testInfo, `calendar-${mode}.png`);
   });
 }
@@ -104,8 +105,8 @@ test('the calendar turns its months with a swipe and with its arrows, and stops 
   await expect(title).toHaveText('February 2026');
   await page.waitForTimeout(400);
   const february = await page.getByTestId('calendar').evaluate((node) => node.getBoundingClientRect().height);
-  // February 2026 fills four weeks exactly; March takes five.
-  expect(Math.round(february)).toBe(Math.round(((30 + 4 * 40) * 390) / 375));
+  // February 2026 takes five Monday-first weeks; March takes six.
+  expect(Math.round(february)).toBe(Math.round(((30 + 5 * 40) * 390) / 375));
   await page.getByTestId('calendar-next').click();
   await expect(title).toHaveText('March 2026');
   await page.getByTestId('calendar-next').click();

@@ -5,6 +5,7 @@ import { BuildContextScope } from 'vodad_wrapper';
 import { KitTestScope, kitTestContext } from '../../testing/kit-test-scope.tsx';
 import type { CalendarPageController } from './core/calendar-page-controller.ts';
 import { utcDay } from './shared/calendar-dates.ts';
+import { CalendarFormat } from './shared/calendar-enums.ts';
 import { TableCalendar, type TableCalendarProps } from './table-calendar.tsx';
 
 type Props = Partial<TableCalendarProps<string>>;
@@ -133,4 +134,27 @@ test('the page\u2019s controller turns the months across a year end, each report
   // December 2025 has five rows, February 2026 four.
   expect([heights[0], heights.at(-1)]).toEqual([30 + 5 * 40, 30 + 4 * 40]);
   expect(screen.getByTestId('calendar-pager')).toBeTruthy();
+});
+
+test('week numbers stand before each row, and a page of weeks follows the format', () => {
+  const { rerender } = render(<KitTestScope>{calendar({ weekNumbersVisible: true })}</KitTestScope>);
+  const numbers = (index: number) =>
+    [...page(index).querySelectorAll('.q-calendar-week-number')].map((n) => n.textContent);
+  // March 2026 from Sunday the 1st: the weeks of the rows' Wednesdays.
+  expect(numbers(2)).toEqual(['10', '11', '12', '13', '14']);
+  rerender(
+    <KitTestScope>
+      {calendar({ weekNumbersVisible: true, calendarFormat: CalendarFormat.twoWeeks })}
+    </KitTestScope>,
+  );
+  // Two weeks a page from January 1: March 10 is on the page of March 8 to 21.
+  const shown = document.querySelector<HTMLElement>('[data-page="5"]')!;
+  expect([...shown.querySelectorAll('[data-day]')].map((d) => d.getAttribute('data-day'))).toHaveLength(14);
+  expect([shown.querySelector('[data-day]')!.getAttribute('data-day'), numbers(5)]).toEqual([
+    '2026-3-8',
+    ['11', '12'],
+  ]);
+  rerender(<KitTestScope>{calendar({ calendarFormat: CalendarFormat.week })}</KitTestScope>);
+  expect(page(10).querySelectorAll('[data-day]')).toHaveLength(7);
+  expect(page(10).querySelectorAll('.q-calendar-week-number')).toHaveLength(0);
 });

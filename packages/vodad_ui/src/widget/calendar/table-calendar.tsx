@@ -33,8 +33,11 @@ export interface TableCalendarProps<T> {
   readonly currentDay?: Date;
   /** Weekday numbers, Monday 1 … Sunday 7. */
   readonly weekendDays?: readonly number[];
+  /** A month a page (when none), two weeks or one week. */
   readonly calendarFormat?: CalendarFormat;
   readonly availableCalendarFormats?: ReadonlyMap<CalendarFormat, string>;
+  /** A column of ISO week numbers before the days, in `calendarStyle.weekNumberTextStyle`. */
+  readonly weekNumbersVisible?: boolean;
   /** Heights in CSS pixels. */
   readonly daysOfWeekHeight: number;
   readonly rowHeight: number;
@@ -73,7 +76,8 @@ function markerCss(size: number | undefined, alignment: Alignment | undefined): 
 }
 
 /**
- * A month calendar: weeks under a row of weekday labels, a month a page, turned by swiping. Each
+ * A calendar: weeks under a row of weekday labels, a month a page (or two weeks, or one), turned
+ * by swiping, with their week numbers before them when asked. Each
  * day shows its number or what the page's builder makes of it and its first event; days outside
  * the range and of the neighbouring months have their own look. A tap moves the focused day; the
  * page draws its own header and moves the pages through the controller it is handed.
@@ -142,6 +146,15 @@ export function TableCalendar<T>(props: TableCalendarProps<T>) {
     );
   };
 
+  const weekNumberBuilder = (day: Date): ReactNode => (
+    <div
+      className="q-calendar-week-number"
+      style={style.weekNumberTextStyle && qTextStyleCss(style.weekNumberTextStyle)}
+    >
+      {rules.calculateWeekNumber(day)}
+    </div>
+  );
+
   return (
     <div className="q-table-calendar" data-testid={props.testId}>
       <TableCalendarBase
@@ -151,6 +164,7 @@ export function TableCalendar<T>(props: TableCalendarProps<T>) {
         calendarFormat={props.calendarFormat ?? CalendarFormat.month}
         dowBuilder={dowBuilder}
         dayBuilder={dayBuilder}
+        weekNumberBuilder={props.weekNumbersVisible ? weekNumberBuilder : undefined}
         dowHeight={props.daysOfWeekHeight}
         rowHeight={props.rowHeight}
         height={props.height}

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { toDecimal, type Decimal } from 'vodad_base';
 import { px } from 'vodad_platform';
 import {
+  CalendarFormat,
   easeOut,
   QButton,
+  StartingDayOfWeek,
   QText,
   TableCalendar,
   calendarLocaleTag,
@@ -23,6 +25,16 @@ const lastDay = utcDay(2026, 3, 24);
 const today = utcDay(2026, 3, 16);
 const zero = toDecimal(0);
 const turn = { durationMs: 300, curve: easeOut };
+const formats: readonly CalendarFormat[] = [
+  CalendarFormat.month,
+  CalendarFormat.twoWeeks,
+  CalendarFormat.week,
+];
+const formatNames = new Map<CalendarFormat, string>([
+  [CalendarFormat.month, 'Month'],
+  [CalendarFormat.twoWeeks, '2 weeks'],
+  [CalendarFormat.week, 'Week'],
+]);
 
 /** A made-up daily profit for every weekday of the range; weekends have none. */
 const profits = new Map<string, Decimal>();
@@ -46,16 +58,20 @@ function ProfitDay({ day, profit, locale }: { day: Date; profit: Decimal | undef
   );
 }
 
-/** The profit calendar: a month a page, swiped or turned by the header's arrows. */
+/**
+ * The profit calendar: a month a page (or two weeks, or one), swiped or turned by the header's
+ * arrows, with the ISO week numbers of its Monday-first weeks.
+ */
 export function CalendarSection() {
   const locale = calendarLocaleTag(useBuildContext().locale);
   const [focusedDay, setFocusedDay] = useState(utcDay(2026, 3, 10));
+  const [format, setFormat] = useState<CalendarFormat>(CalendarFormat.month);
   const [controller, setController] = useState<CalendarPageController | undefined>(undefined);
   const secondary = { color: 'var(--trade-text-secondary)', fontSize: 11 };
   return (
     <GallerySection
       title="Calendar"
-      note="TableCalendar: swipe the month, or use the arrows"
+      note="TableCalendar: swipe the month, or use the arrows; switch the format"
       testId="section-calendar"
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -89,8 +105,16 @@ export function CalendarSection() {
         currentDay={today}
         daysOfWeekHeight={px(30)}
         rowHeight={px(40)}
+        calendarFormat={format}
+        startingDayOfWeek={StartingDayOfWeek.monday}
+        weekNumbersVisible
         daysOfWeekStyle={{ weekdayStyle: secondary, weekendStyle: secondary }}
-        calendarStyle={{ outsideDaysVisible: false, isTodayHighlighted: false, markerSize: 0 }}
+        calendarStyle={{
+          outsideDaysVisible: false,
+          isTodayHighlighted: false,
+          markerSize: 0,
+          weekNumberTextStyle: secondary,
+        }}
         calendarBuilders={{
           defaultBuilder: (day, _focused, profit) => <ProfitDay day={day} profit={profit} locale={locale} />,
         }}
@@ -100,6 +124,13 @@ export function CalendarSection() {
         }}
         onPageChanged={setFocusedDay}
         onCalendarCreated={setController}
+      />
+      <QButton
+        text={formatNames.get(format)}
+        kind="secondary"
+        size="small"
+        onTap={() => setFormat((f) => formats[(formats.indexOf(f) + 1) % formats.length])}
+        testId="calendar-format"
       />
     </GallerySection>
   );

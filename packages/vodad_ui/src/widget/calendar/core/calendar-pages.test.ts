@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { utcDay } from '../shared/calendar-dates.ts';
-import { StartingDayOfWeek } from '../shared/calendar-enums.ts';
+import { CalendarFormat, StartingDayOfWeek } from '../shared/calendar-enums.ts';
 import { CalendarPages } from './calendar-pages.ts';
 
 const iso = (day: Date) => day.toISOString().slice(0, 10);
@@ -67,5 +67,36 @@ describe('pages between a first and a last day', () => {
     expect(iso(calendar.getFocusedDay(march, 2, 0))).toBe('2026-01-01');
     const ending = pages(utcDay(2026, 3, 5), utcDay(2026, 3, 31));
     expect(iso(ending.getFocusedDay(utcDay(2026, 3, 9), 0, 1))).toBe('2026-03-31');
+  });
+});
+
+describe('pages of two weeks or one', () => {
+  // From Wednesday March 4 to Friday April 24, 2026, weeks from Sunday: March 1 is its first week.
+  const weeks = (calendarFormat: CalendarFormat) =>
+    new CalendarPages({ ...pages(utcDay(2026, 3, 4), utcDay(2026, 4, 24)), calendarFormat });
+  test.each([
+    // format, pages, page of April 6, days of page 1, focused day of page 2 from March 10 on page 0
+    [CalendarFormat.twoWeeks, 4, 2, ['2026-03-15', '2026-03-28'], '2026-04-07'],
+    [CalendarFormat.week, 8, 5, ['2026-03-08', '2026-03-14'], '2026-03-24'],
+  ])(
+    '%s: %d pages, April 6 on page %d, page 1 shows %j, page 2 focuses %s',
+    (format, count, april, days, focused) => {
+      const calendar = weeks(format);
+      const shown = calendar.visibleDays(calendar.getBaseDay(1));
+      expect([
+        calendar.pageCount,
+        calendar.pageOf(utcDay(2026, 4, 6)),
+        [iso(shown[0]), iso(shown.at(-1)!)],
+        iso(calendar.getFocusedDay(utcDay(2026, 3, 10), 0, 2)),
+        calendar.getRowCount(calendar.getBaseDay(1)),
+      ]).toEqual([count, april, days, focused, format === CalendarFormat.week ? 1 : 2]);
+    },
+  );
+
+  test('the first page starts on the first day, the last holds the last day; moves stop at the range', () => {
+    const calendar = weeks(CalendarFormat.week);
+    expect([iso(calendar.getBaseDay(0)), iso(calendar.getBaseDay(7))]).toEqual(['2026-03-04', '2026-04-22']);
+    expect(calendar.pageOf(calendar.lastDay)).toBe(calendar.pageCount - 1);
+    expect(iso(calendar.getFocusedDay(utcDay(2026, 4, 20), 7, 9))).toBe('2026-04-24');
   });
 });

@@ -1,12 +1,14 @@
 import { ValueNotifier } from 'vodad_base';
-import type { StartingDayOfWeek } from '../shared/calendar-enums.ts';
+import type { CalendarFormat, StartingDayOfWeek } from '../shared/calendar-enums.ts';
 import { CalendarPageController, type Curve } from './calendar-page-controller.ts';
-import { CalendarPages, getMonthCount } from './calendar-pages.ts';
+import { CalendarPages } from './calendar-pages.ts';
 
 export interface TableCalendarBaseConfig {
   readonly firstDay: Date;
   readonly lastDay: Date;
   readonly focusedDay: Date;
+  /** A month a page when none. */
+  readonly calendarFormat?: CalendarFormat;
   readonly dowHeight: number;
   readonly rowHeight: number;
   readonly startingDayOfWeek: StartingDayOfWeek;
@@ -38,7 +40,7 @@ export class TableCalendarBaseState {
     this._pages = pagesOf(config);
     this._focusedDay = config.focusedDay;
     this.pageHeight = new ValueNotifier(this._pageHeightOf(config.focusedDay));
-    const first = getMonthCount(config.firstDay, config.focusedDay);
+    const first = this._pages.pageOf(config.focusedDay);
     this.pageController = new CalendarPageController(first, this._pages.pageCount);
     this._previousIndex = first;
     this.pageController.addPageListener((index) => this._onPageChanged(index));
@@ -69,13 +71,18 @@ export class TableCalendarBaseState {
       old.firstDay.getTime() !== config.firstDay.getTime() ||
       old.lastDay.getTime() !== config.lastDay.getTime();
     const sizesChanged = old.rowHeight !== config.rowHeight || old.dowHeight !== config.dowHeight;
-    if (rangeChanged || sizesChanged || old.startingDayOfWeek !== config.startingDayOfWeek) {
+    const formatChanged = old.calendarFormat !== config.calendarFormat;
+    const weeksChanged = old.startingDayOfWeek !== config.startingDayOfWeek;
+    if (rangeChanged || sizesChanged || weeksChanged || formatChanged) {
       this._pages = pagesOf(config);
       this.pageController.setPageCount(this._pages.pageCount);
     }
     if (this._focusedDay.getTime() !== config.focusedDay.getTime()) {
       this._focusedDay = config.focusedDay;
       this._updatePage(true);
+    } else if (formatChanged) {
+      // Pages of another length: the focused day's page is another index now.
+      this._updatePage(false);
     }
     if (sizesChanged) this.pageHeight.value = this._pageHeightOf(this._focusedDay);
   }

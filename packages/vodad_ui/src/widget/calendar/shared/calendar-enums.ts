@@ -12,7 +12,7 @@ export const StartingDayOfWeek = namedEnum('StartingDayOfWeek', [
 ]);
 export type StartingDayOfWeek = EnumValue<typeof StartingDayOfWeek>;
 
-/** How many weeks a page shows; the calendar lays out whole months. */
+/** How many weeks a page shows: a month's, two or one. */
 export const CalendarFormat = namedEnum('CalendarFormat', ['month', 'twoWeeks', 'week']);
 export type CalendarFormat = EnumValue<typeof CalendarFormat>;
 

@@ -10,6 +10,7 @@ export interface CalendarCoreProps {
   readonly state: TableCalendarBaseState;
   readonly dowBuilder: (day: Date) => ReactNode;
   readonly dayBuilder: (day: Date, focusedDay: Date) => ReactNode;
+  readonly weekNumberBuilder: ((day: Date) => ReactNode) | undefined;
   readonly dowHeight: number;
   readonly rowHeight: number;
   /** The height the calendar was given; none lets each page take its month's rows. */
@@ -26,11 +27,12 @@ function dayOf(target: EventTarget | null): Date | undefined {
   return key && key.length === 3 ? new Date(Date.UTC(key[0], key[1] - 1, key[2])) : undefined;
 }
 
-/** The pager of month pages; only the pages beside the position are built. */
+/** The pager of the calendar's pages; only the pages beside the position are built. */
 export function CalendarCore({
   state,
   dowBuilder,
   dayBuilder,
+  weekNumberBuilder,
   dowHeight,
   rowHeight,
   height,
@@ -88,6 +90,7 @@ export function CalendarCore({
                 visibleDays={pages.visibleDays(baseDay)}
                 dowBuilder={dowBuilder}
                 dayBuilder={(day) => dayBuilder(day, focusedDay)}
+                weekNumberBuilder={weekNumberBuilder}
                 dowHeight={dowHeight}
                 rowHeight={dayRowHeight}
               />

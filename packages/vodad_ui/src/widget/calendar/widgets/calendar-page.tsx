@@ -6,21 +6,27 @@ export interface CalendarPageProps {
   readonly visibleDays: readonly Date[];
   readonly dowBuilder: (day: Date) => ReactNode;
   readonly dayBuilder: (day: Date) => ReactNode;
+  /** A week's number cell, for the row's middle day; no week-number column when none. */
+  readonly weekNumberBuilder?: (day: Date) => ReactNode;
   readonly dowHeight: number;
   readonly rowHeight: number;
 }
 
-/** One month: the weekday row over the rows of days, across the whole width. */
+/**
+ * One page: the weekday row over the rows of days, across the whole width, and with a week-number
+ * builder a column of week numbers at the start, as wide as its widest number.
+ */
 export function CalendarPage({
   visibleDays,
   dowBuilder,
   dayBuilder,
+  weekNumberBuilder,
   dowHeight,
   rowHeight,
 }: CalendarPageProps) {
   const weeks: Date[][] = [];
   for (let i = 0; i < visibleDays.length; i += 7) weeks.push(visibleDays.slice(i, i + 7));
-  return (
+  const table = (
     <div className="q-calendar-page">
       <div className="q-calendar-page__row" style={{ height: dowHeight }}>
         {visibleDays.slice(0, 7).map((day) => (
@@ -38,6 +44,21 @@ export function CalendarPage({
           ))}
         </div>
       ))}
+    </div>
+  );
+  if (!weekNumberBuilder) return table;
+  return (
+    <div className="q-calendar-page__numbered">
+      <div className="q-calendar-page__weeks">
+        <div style={{ height: dowHeight }} />
+        {weeks.map((week) => (
+          // The row's middle day: the week of the year that holds most of its days.
+          <div key={dayKey(week[0])} className="q-calendar-page__week" style={{ height: rowHeight }}>
+            {weekNumberBuilder(week[3])}
+          </div>
+        ))}
+      </div>
+      {table}
     </div>
   );
 }

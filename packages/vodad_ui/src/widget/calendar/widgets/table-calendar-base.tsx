@@ -13,7 +13,7 @@ export interface TableCalendarBaseProps {
   readonly calendarFormat?: CalendarFormat;
   readonly dowBuilder: (day: Date) => ReactNode;
   readonly dayBuilder: (day: Date, focusedDay: Date) => ReactNode;
-  /** No page shows week numbers; the pages lay out none. */
+  /** A week's number cell; without it the pages have no week-number column. */
   readonly weekNumberBuilder?: (day: Date) => ReactNode;
   readonly dowHeight: number;
   readonly rowHeight: number;
@@ -35,6 +35,7 @@ function configOf(props: TableCalendarBaseProps): TableCalendarBaseConfig {
     firstDay: props.firstDay,
     lastDay: props.lastDay,
     focusedDay: props.focusedDay,
+    calendarFormat: props.calendarFormat,
     dowHeight: props.dowHeight,
     rowHeight: props.rowHeight,
     startingDayOfWeek: props.startingDayOfWeek,
@@ -75,6 +76,7 @@ export function TableCalendarBase(props: TableCalendarBaseProps) {
         state={state}
         dowBuilder={props.dowBuilder}
         dayBuilder={props.dayBuilder}
+        weekNumberBuilder={props.weekNumberBuilder}
         dowHeight={props.dowHeight}
         rowHeight={props.rowHeight}
         height={props.height}
