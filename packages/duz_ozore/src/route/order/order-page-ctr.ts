@@ -23,7 +23,6 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { U } from '../../util/u.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
@@ -36,6 +35,7 @@ import { StopLossCom } from '../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { StopProfitLossSelectCom } from './dialog/stop-profit-loss-select-page.ts';
 import { closeConfirmed, mtTicket } from './order-close-flow.ts';
+import { positionActions } from './position-actions.ts';
 
 export type AnyOrder = OrderInfoViewModel<unknown>;
 /** The two lists of the page, pending orders first. */
@@ -81,8 +81,9 @@ export class OrderModel extends QModel {
 
 /**
  * The order page, also the trade home's order tab: the account's pending orders and positions
- * (without copied ones) under the account's figures, following the trading system's pushes; from a
- * row the details, the stop editors, a close after its confirmation or a cancel.
+ * (its own, then those its copies hold) under the account's figures, following the trading
+ * system's pushes; from a row the details, the stop editors, a close after its confirmation or a
+ * cancel.
  */
 export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom>> {
   readonly once = new RunOnceMixin();
@@ -142,6 +143,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   }
 
   async tapStopProfitLoss(order: AnyOrder): Promise<void> {
+    if (!positionActions(order).includes('stopProfitLoss')) return;
     TraceSrv.trace('af_Order_Hold', { af_type: '止盈/止损' });
     const isTp = await push<boolean>(StopProfitLossSelectCom.uri(), QBottomSheetRoute);
     if (this.disposed || isTp === undefined || isTp === null) return;
@@ -167,7 +169,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
 
   async tapClose(order: AnyOrder): Promise<void> {
     const id = order.orderId;
-    if (this._closing.has(id)) return;
+    if (this._closing.has(id) || !positionActions(order).includes('close')) return;
     this._closing.add(id);
     try {
       TraceSrv.trace('af_Order_Hold', { af_type: '平仓' });
@@ -217,14 +219,17 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   }
 
   /**
-   * Closes every position the tab shows whose symbol allows it, after the close-all confirmation,
-   * in one request; inert from the tap until its reply.
+   * Closes every position of the account's own that the tab shows and whose symbol allows it (a
+   * copy's follow its trader), after the close-all confirmation, in one request; inert from the
+   * tap until its reply.
    */
   async tapCloseAll(): Promise<void> {
     if (this.model.closingAll.value) return;
     this.model.closingAll.value = true;
     try {
-      const positions = this.model.positions.filter((p) => SymbolUtil.canClose(p.symbol));
+      const positions = this.model.positions.filter(
+        (p) => !p.isFollow && positionActions(p).includes('close'),
+      );
       if (positions.length === 0) return;
       const confirmed = await closeConfirmed(AllCloseCom.uri());
       if (!confirmed || this.disposed) return;
@@ -266,11 +271,11 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   private _fill(sys: TradeSys): void {
     if (!UserSrv.instance.logged || !sys.account) return;
     const model = this.model;
+    const fx = fxSysOf(sys);
     model.allOrders.value = new Map<OrderType, readonly AnyOrder[]>([
       [OrderType.pending, sys.pendings],
-      [OrderType.market, sys.positions.filter((p) => !p.isFollow)],
+      [OrderType.market, [...sys.positions.filter((p) => !p.isFollow), ...(fx?.copies ?? [])]],
     ]);
-    const fx = fxSysOf(sys);
     if (fx) {
       model.marginWarnLevel.value = fx.marginWarnLevel;
       model.marginStopOutLevel.value = fx.marginStopOutLevel;

@@ -76,6 +76,7 @@ export function OrderView({ model, dispatch }: QViewProps<OrderModel>) {
       <TradeAppBar
         actId={model.actId}
         pageName={U.appBarTitle({ name: l.c18238 })}
+        forceNonMt4Style={false}
         actions={
           <QRawButton
             onTap={() => void dispatch(OrderAction.tapRecord())}

@@ -2,22 +2,22 @@ import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { ColItem, EmptyHintView, QButton, QRawButton, Simple2Row } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { SymbolUtil } from '../../util/display/symbol-util.ts';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { OrderAction, OrderModel, type AnyOrder } from './order-page-ctr.ts';
+import { positionActions } from './position-actions.ts';
 import { OrderRowHeader } from './widget/order-row-header.tsx';
 import { signedMoneyText } from './widget/order-rows.tsx';
 
 const figure = (child: ReactNode) => new ColItem({ child });
 
-/** One open position: symbol and side, opening price, amount and profit, and its two buttons. */
+/** One open position: symbol and side, opening price, amount and profit, and the buttons it offers. */
 function PositionRow({ order }: { order: AnyOrder }) {
   const { dispatch } = useCom(OrderModel);
   const l = L.of(useBuildContext());
   const gross = order.profit.gross;
-  const canClose = SymbolUtil.canClose(order.symbol);
+  const actions = positionActions(order);
   return (
     <div className="order-row" data-testid="order-position" data-order={order.orderId}>
       <QRawButton
@@ -52,29 +52,36 @@ function PositionRow({ order }: { order: AnyOrder }) {
           ]}
         />
       </QRawButton>
-      <div className="order-row__buttons">
-        <QButton
-          kind="secondary"
-          size="small"
-          text={l.c39206}
-          onTap={() => void dispatch(OrderAction.tapStopProfitLoss(order))}
-          testId="order-position-sltp"
-        />
-        {canClose && (
-          <QButton
-            kind="secondary"
-            size="small"
-            text={l.c6360}
-            onTap={() => void dispatch(OrderAction.tapClose(order))}
-            testId="order-position-close"
-          />
-        )}
-      </div>
+      {actions.length > 0 && (
+        <div className="order-row__buttons">
+          {actions.includes('stopProfitLoss') && (
+            <QButton
+              kind="secondary"
+              size="small"
+              text={l.c39206}
+              onTap={() => void dispatch(OrderAction.tapStopProfitLoss(order))}
+              testId="order-position-sltp"
+            />
+          )}
+          {actions.includes('close') && (
+            <QButton
+              kind="secondary"
+              size="small"
+              text={l.c6360}
+              onTap={() => void dispatch(OrderAction.tapClose(order))}
+              testId="order-position-close"
+            />
+          )}
+        </div>
+      )}
     </div>
   );
 }
 
-/** The open positions without copied ones, with a close of all of them above; the empty hint without any. */
+/**
+ * The open positions, the account's own then those its copies hold, with a close of all of its own
+ * above; the empty hint without any.
+ */
 export function PositionListView() {
   const { model, dispatch } = useCom(OrderModel);
   const l = L.of(useBuildContext());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateFormats } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { QRawButton, QText, SimpleRows, TradeBottomLine, TradeTag, type Row2Item } from 'vodad_ui';
+import { QRawButton, QText, SimpleRows, TradeBottomLine, type Row2Item } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, type BuildContext } from 'vodad_wrapper';
 import type { Dispatch } from 'vodad_platform';
 import { OrderSide } from '../../../model/enum/order-side.ts';
@@ -12,6 +12,7 @@ import { OrderSideTag } from '../../../widget/business/order-side-tag.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
+import { CopyTag } from '../widget/copy-tag.tsx';
 import { detailRow, moneyText, signedMoneyText } from '../widget/order-rows.tsx';
 import { OrderDetailsAction, OrderDetailsModel } from './order-details-page-ctr.ts';
 
@@ -58,18 +59,11 @@ export function SymbolHeader({
   showCopy: boolean;
   action?: { readonly text: string; readonly onTap: () => void; readonly testId: string };
 }) {
-  const l = L.of(useBuildContext());
   return (
     <div className="order-details__header">
       <div className="order-details__symbol">
         <SymbolWidget symbol={order?.symbol} />
-        {showCopy && order?.isFollow && (
-          <TradeTag
-            text={l.c30224}
-            color="var(--trade-brand)"
-            decoration={{ background: tradeCssColors.brandBackground }}
-          />
-        )}
+        {showCopy && order?.isFollow && <CopyTag />}
       </div>
       {action && (
         <QRawButton onTap={action.onTap} className="order-details__action" testId={action.testId}>
