@@ -40,11 +40,13 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
   // Kept without its model type, so that a page's component is a `Component` of any model.
   private readonly _content: () => ReactElement;
   private readonly _errorActions: (() => ReactElement) | undefined;
+  private readonly _frameBar: (() => ReactElement) | undefined;
   private _built: ReactElement | undefined;
 
   /**
    * `parse` gives the controller's typed `params` from the text parameters; `errorActions` are
-   * the buttons the frame shows under the error hint.
+   * the buttons the frame shows under the error hint, `frameBar` the bar above its loading and
+   * error states.
    */
   constructor(
     param: RouteParams | undefined,
@@ -53,6 +55,7 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
     ctr: () => C,
     parse?: (param: RouteParams) => unknown,
     errorActions?: QStatefulWidget<M>,
+    frameBar?: QStatefulWidget<M>,
   ) {
     this.param = Object.freeze({ ...param });
     this.model = model();
@@ -60,6 +63,8 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
     this._content = () => createElement(view, { model: this.model, dispatch: this.dispatch });
     this._errorActions =
       errorActions && (() => createElement(errorActions, { model: this.model, dispatch: this.dispatch }));
+    this._frameBar =
+      frameBar && (() => createElement(frameBar, { model: this.model, dispatch: this.dispatch }));
     // The route's own parameters carry the records handed to the page; the copy holds only texts.
     this.ctr.attach(this, this.model, this.param, parse?.(param ?? this.param));
     this.ctr.init();
@@ -78,6 +83,7 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
         dispatch={this.dispatch}
         byState={this.ctr instanceof ControllerBase}
         errorActions={this._errorActions?.()}
+        frameBar={this._frameBar?.()}
       >
         {this._content()}
       </QState>

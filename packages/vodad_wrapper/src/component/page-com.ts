@@ -11,6 +11,8 @@ export interface PageParts<M extends QModel, C> {
   readonly view: QStatefulWidget<M>;
   /** Ways on besides the hint's retry (another account, say), drawn with the page's model and dispatch. */
   readonly errorActions?: QStatefulWidget<M>;
+  /** The bar the frame draws above its loading and error states, for a view that brings its own once done. */
+  readonly frameBar?: QStatefulWidget<M>;
 }
 
 /**
@@ -30,5 +32,6 @@ export function pageCom<S extends ParamSpec, M extends QModel, C extends Control
       () => new parts.ctr(),
       (param) => page.parse(param),
       parts.errorActions,
+      parts.frameBar,
     );
 }

@@ -41,24 +41,48 @@ function FrameError({ retry, actions }: { retry: () => void; actions: ReactNode 
   );
 }
 
+/** The page's state before it is done: its frame bar, if any, above the error hint or nothing. */
+function FrameUntilDone({
+  error,
+  retry,
+  actions,
+  bar,
+}: {
+  error: boolean;
+  retry: () => void;
+  actions: ReactNode;
+  bar: ReactNode;
+}) {
+  const body = error ? <FrameError retry={retry} actions={actions} /> : null;
+  if (bar === undefined || bar === null) return body;
+  return (
+    <div className="q-state__frame" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {bar}
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}
+
 /**
  * The frame of every page view: makes (model, dispatch) available to everything inside and lays the
  * page's HUD over the content. `byState` draws the
  * content by the page's state: nothing while idle, the error hint with a "com.load" retry on
  * error (and under it the page's `errorActions`), the content once done; so a view draws its
- * content only.
+ * content only. A `frameBar` stands above the idle and error states.
  */
 export function QState({
   model,
   dispatch,
   byState = false,
   errorActions,
+  frameBar,
   children,
 }: {
   model: QModel;
   dispatch: Dispatch;
   byState?: boolean;
   errorActions?: ReactNode;
+  frameBar?: ReactNode;
   children: ReactNode;
 }) {
   const parent = use(ComScope);
@@ -71,9 +95,14 @@ export function QState({
             {() =>
               model.state === ComponentState.done ? (
                 children
-              ) : model.state === ComponentState.error ? (
-                <FrameError retry={() => void dispatch(Action.load)} actions={errorActions} />
-              ) : null
+              ) : (
+                <FrameUntilDone
+                  error={model.state === ComponentState.error}
+                  retry={() => void dispatch(Action.load)}
+                  actions={errorActions}
+                  bar={frameBar}
+                />
+              )
             }
           </Obs>
         ) : (

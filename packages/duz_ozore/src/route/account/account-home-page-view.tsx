@@ -9,6 +9,7 @@ import { EmptyHomeView } from './newhome/empty-home-view.tsx';
 import { ExperienceHomeView } from './newhome/experience-home-view.tsx';
 import { MT4HomeView } from './newhome/mt4-home-view.tsx';
 import { OfficialHomeView, TraderHomeView } from './newhome/own-system-home-view.tsx';
+import { AccountAppBar } from './widget/account-app-bar.tsx';
 import './account-home.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
@@ -49,9 +50,13 @@ export function AccountHomeView({ model, dispatch }: QViewProps<AccountHomeModel
   );
 }
 
+/** Until the home has loaded, and when it could not, its bar reads "Account" alone. */
+const AccountHomeFrameBar = () => <AccountAppBar />;
+
 export default pageCom(AccountHomeCom, {
   model: AccountHomeModel,
   ctr: AccountHomeCtr,
   view: TradeTheme.wrap(AccountHomeView),
   errorActions: chooseAccountOnError(() => AccountHomeAction.tapSwitchAccount()),
+  frameBar: TradeTheme.wrap(AccountHomeFrameBar),
 });

@@ -26,6 +26,18 @@ class StillFxSys extends FxSys {
   }
 }
 
+/** An own system whose load is the one given. */
+class LoadingFxSys extends FxSys {
+  private readonly _loading: () => Promise<void>;
+  constructor(account: AccountInfoEntity, loading: () => Promise<void>) {
+    super(account);
+    this._loading = loading;
+  }
+  override initialize(): Promise<void> {
+    return this._loading();
+  }
+}
+
 class TestStateHandler extends ChangeNotifier {
   state: Mt4State = Mt4State.online;
   set(state: Mt4State): void {
@@ -156,6 +168,21 @@ describe('the account home', () => {
     act(() => sys.stateHandler.set(Mt4State.offline));
     expect(chip.getAttribute('data-state')).toBe('offline');
     expect(chip.textContent).toBe('Disconnected');
+  });
+
+  test.each([
+    ['while the account loads', () => new Promise<void>(() => {}), false],
+    ['when it cannot load', () => Promise.reject(new Error('no answer')), true],
+  ])('%s the bar reads "Account" alone', async (_, initialize, failed) => {
+    trade.systems.set(officialAccount.accountId, new LoadingFxSys(officialAccount, initialize));
+    await open(officialAccount);
+    expect(await screen.findByText('Account')).toBeTruthy();
+    expect([screen.queryByTestId('trade-account-home'), screen.queryByTestId('account-add')]).toEqual([
+      null,
+      null,
+    ]);
+    if (failed) expect(await screen.findByTestId('choose-account')).toBeTruthy();
+    else expect(screen.queryByTestId('choose-account')).toBeNull();
   });
 
   test('without an account the bar reads "Account" with no action', async () => {
