@@ -2,12 +2,14 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useRef, type RefObject } from 'react';
 import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { UserSrv } from 'vodad_platform';
+import { Pkg, UserSrv } from 'vodad_platform';
 import { HintView, QAppBar, QFonts, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import { TradeAssets } from '../../assets/trade-assets.ts';
+import { appBarTitle } from '../../util/app-bar-title.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
+import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { TradeKChartSetting } from '../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
@@ -157,13 +159,38 @@ function Periods({ stack }: { stack: React.RefObject<HTMLDivElement | null> }) {
   );
 }
 
+/**
+ * A MetaTrader account's page names itself in the trade app bar, which shows the bridge's link
+ * state instead, and opens its body with the top row; any other page's bar is the top row.
+ */
+function SymbolPageBar({ page }: { page: RefObject<HTMLDivElement | null> }) {
+  const { model } = useCom(TradeKlineModel);
+  return (
+    <Obs>
+      {() => {
+        const account = model.account.value;
+        if (!account?.businessType.isMT) return <QAppBar titleBuilder={() => <TopRow page={page} />} />;
+        const pageName = model.external
+          ? appBarTitle({ name: Pkg.completeType.enName, showPrimaryName: false })
+          : appBarTitle();
+        return (
+          <>
+            <TradeAppBar actId={account.accountId} pageName={pageName} forceNonMt4Style={false} />
+            <TopRow page={page} />
+          </>
+        );
+      }}
+    </Obs>
+  );
+}
+
 function SymbolPage() {
   const { model, dispatch } = useCom(TradeKlineModel);
   const stack = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
   return (
     <div ref={page} className="trade-kline" data-testid="trade-kline" data-page={TradeKlineCom.path}>
-      <QAppBar titleBuilder={() => <TopRow page={page} />} />
+      <SymbolPageBar page={page} />
       <div ref={stack} className="trade-kline__stack">
         <div className="trade-kline__scroll">
           <KlineTickerHeader />
