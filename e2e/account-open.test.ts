@@ -57,7 +57,7 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   // Back on the trade home with the new account current and first.
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
-  await expect(page.getByTestId('market-head')).toContainText(accountId);
+  await expect(page.getByTestId('market-head')).toHaveAttribute('data-account', accountId);
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   const home = page.getByTestId('account-home-official');
   await expect(home).toHaveAttribute('data-account', accountId);

@@ -31,7 +31,7 @@ async function switchFromSheet(page: Page, accountId: string): Promise<void> {
 async function tabsFollow(page: Page, accountId: string, home: (page: Page) => Promise<void>): Promise<void> {
   await tabs(page).getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
-  await expect(page.getByTestId('market-head')).toContainText(accountId);
+  await expect(page.getByTestId('market-head')).toHaveAttribute('data-account', accountId);
   await tabs(page).getByRole('tab', { name: 'Order' }).click();
   await expect(page.getByTestId('order-page')).toHaveAttribute('data-account', accountId);
   await tabs(page).getByRole('tab', { name: 'Account' }).click();

@@ -22,7 +22,6 @@ export class IndexModel extends QModel {
  */
 export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom>> {
   private readonly _once = new RunOnceMixin();
-  private _mtOffline = false;
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -61,26 +60,7 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
         (manager) => manager.pageKey ?? manager.notFoundKey,
         (_, key) => this._handle(key),
       ),
-      // The offline notice's watch comes with the first MetaTrader account, not with the start.
-      autorun(
-        trade,
-        (mgr) => {
-          const first = mgr.accounts.at(0);
-          return first !== undefined && first.businessType.isMT;
-        },
-        (metaTrader) => {
-          if (metaTrader) this._watchMtOffline();
-        },
-      ),
     ]);
-  }
-
-  private _watchMtOffline(): void {
-    if (this._mtOffline) return;
-    this._mtOffline = true;
-    void import('../mt-bind/offline/mt-offline-watch.ts').then(({ watchMtOffline }) =>
-      this.disposer.autoDispose(watchMtOffline()),
-    );
   }
 
   private _reportLan(trade: TradeMgr): void {

@@ -1,20 +1,54 @@
-import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { AppState, Pkg } from 'vodad_platform';
-import { QRawButton, QText } from 'vodad_ui';
+import { QFonts, QIcons, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
+import { U } from '../../util/u.ts';
+import { AnimatedFlipCounter } from '../../widget/business/animated-flip-counter.tsx';
+import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
+import { TradeTrendLine } from '../../widget/business/trade-trend-line.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { MarketAction, MarketPageModel } from './market-page-ctr.ts';
 
-const shown = (value: Value | undefined): string => (value?.isValid ? value.toFmt() : '--');
+const valueColor = (value: Value | undefined): string => U.valueColor(tradeCssColors, value);
 
-function valueColor(value: Value | undefined): string {
-  const sign = value?.isValid ? value.decimalValue.compareTo(Decimal.zero) : 0;
-  return sign > 0 ? tradeCssColors.rise : sign < 0 ? tradeCssColors.fall : tradeCssColors.primaryText;
+/** The recent equity as a line 120 wide, drawn again whenever the header is read anew. */
+function MarketTrend() {
+  const { model } = useCom(MarketPageModel);
+  return (
+    <Obs>
+      {() => {
+        const points = model.figures.value?.trendLine ?? [];
+        const account = model.account.value;
+        return (
+          <div className="market-head__trend" data-points={points.length}>
+            <TradeTrendLine
+              points={points}
+              color={U.listLinesColor(
+                tradeCssColors,
+                points.map(([, value]) => ({ value })),
+              )}
+              lowRatio={0.3}
+              highRatio={1}
+              touchEnabled={false}
+              showLowerHigher={false}
+              showDates={false}
+              prefix={account?.currencySymbol}
+              scale={account ? 2 : undefined}
+              refreshKey={model.trendRefresh.value}
+              testId="market-trend"
+            />
+          </div>
+        );
+      }}
+    </Obs>
+  );
 }
 
-/** The account at the top of the market page: its kind and id, its equity, and its profit. */
+/**
+ * The account at the top of the market page: its broker and kind opening the account switch, its
+ * equity in rolling digits and its profit, beside the line of its recent equity.
+ */
 export function MarketHeadAccount() {
   const { model, dispatch } = useCom(MarketPageModel);
   const context = useBuildContext();
@@ -32,34 +66,63 @@ export function MarketHeadAccount() {
             </QRawButton>
           );
         }
-        const { equity, profit, profitRate: rate } = model.figures.value ?? {};
+        const inReview = Pkg.state === AppState.inReview;
+        const figures = model.figures.value;
+        const equity = figures?.equity.isValid ? figures.equity : undefined;
         return (
-          <div className="market-head" data-testid="market-head">
-            <QRawButton
-              onTap={
-                Pkg.state === AppState.inReview ? undefined : () => dispatch(MarketAction.tapBusinessType())
-              }
-              className="market-head__account"
-            >
+          <div className="market-head" data-testid="market-head" data-account={account.accountId}>
+            <div className="market-head__figures">
+              <QRawButton
+                onTap={inReview ? undefined : () => dispatch(MarketAction.tapBusinessType())}
+                className="market-head__account"
+                testId="market-head-account"
+              >
+                {account.icon && <QImage url={account.icon} width={18} height={18} radius={2} fit="cover" />}
+                <QText
+                  text={account.brokerName}
+                  fontSize={13}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  color="var(--trade-text-primary)"
+                />
+                <TradeAccountTag businessType={account.businessType} accountType={account.accountType} />
+                {!inReview && (
+                  <QImage
+                    icon={QIcons.chevronRight}
+                    width={14}
+                    height={14}
+                    color="var(--trade-text-secondary)"
+                  />
+                )}
+              </QRawButton>
+              <div
+                className="market-head__equity"
+                role="img"
+                aria-label={equity ? equity.toFmt({ addSign: false, addSuffix: false }) : '--'}
+                data-testid="market-equity"
+              >
+                <AnimatedFlipCounter
+                  value={equity}
+                  refreshKey={model.equityRefresh.value}
+                  durationMs={500}
+                  firstDurationMs={1000}
+                  signDurationMs={150}
+                  textStyle={{ fontSize: 32, fontWeight: 700, fontFamily: QFonts.dinMedium }}
+                  strutFontSize={32}
+                  placeholder="--"
+                  alignment="start"
+                />
+              </div>
               <QText
-                text={`${context.l ? account.businessType.label(L.of(context)) : ''} ${account.accountId}`}
-                fontSize={13}
-                color="var(--trade-text-secondary)"
+                text={U.showProfit(figures?.profit, { profitRate: figures?.profitRate })}
+                fontSize={16}
+                fontFamily={QFonts.dinMedium}
+                maxLines={1}
+                color={valueColor(figures?.profit)}
+                testId="market-profit"
               />
-            </QRawButton>
-            <QText
-              text={shown(equity)}
-              fontSize={26}
-              fontWeight={600}
-              testId="market-equity"
-              color="var(--trade-text-primary)"
-            />
-            <QText
-              text={`${shown(profit)}${rate?.isValid ? `(${rate.toFmt()})` : ''}`}
-              fontSize={13}
-              color={valueColor(profit)}
-              testId="market-profit"
-            />
+            </div>
+            <MarketTrend />
           </div>
         );
       }}

@@ -1,4 +1,6 @@
-import { autorun, react } from 'vodad_base';
+import { MessageCenterMainAddress } from 'biz_im_interface';
+import { RichScanAddress } from 'duz_ozore_interface';
+import { autorun, react, Secret } from 'vodad_base';
 import {
   ComponentState,
   LocaleSrv,
@@ -7,7 +9,9 @@ import {
   push,
   QBottomSheetRoute,
   QController,
+  QDialogRoute,
   QModel,
+  RichScanLoginAddress,
   TraceSrv,
   UserSrv,
   type PageParams,
@@ -17,7 +21,9 @@ import { CompetitionApi } from '../../api/competition-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
-import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
+import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { figuresOf, innerSys, type AccountFigures } from '../../manager/trade/account-figures.ts';
+import { isMt4Sys, type Mt4Sys } from '../../manager/trade/trade-mgr-view.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -28,14 +34,17 @@ import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
 import { stackOf } from '../../util/stack-of.ts';
+import { tradeText } from '../../util/trade-text.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
+import { MtOfflineCom } from '../mt-bind/offline/mt-offline-page.ts';
 import { MineCom } from '../not-available/mine-page.ts';
 import { SettingsCom } from '../not-available/settings-page.ts';
 import { MarketCom } from './market-page.ts';
 import { marketNoticesSlot } from './market-notices.ts';
+import { scanTargetOf } from './market-scan.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,
@@ -65,11 +74,14 @@ const flatten = (groups: readonly DiamondEntity[]): DiamondEntityDiamondList[] =
 
 /**
  * The market page: the account's trading system with its categories and favourites, the header's
- * figures while the page and the home tab show, the quick entries and the broker's banners.
+ * figures while the page and the home tab show, the quick entries and the broker's banners; for a
+ * MetaTrader account the recent equity and, once, the notice that its link went down.
  */
 export class MarketCtr extends QController<MarketPageModel, PageParams<typeof MarketCom>> {
   private _sys: TradeSys | undefined;
   private _pageShown = true;
+  /** The offline notice was opened; never again for this page. */
+  private _offlineShown = false;
   private readonly _tabChanged = () => this._onTabChanged();
 
   override init(): void {
@@ -97,7 +109,13 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       const sys = mgr.getTradeSys(this._accountId);
       await sys.initialize();
       if (this.disposed) return;
+      const mt4 = innerSys(sys);
+      if (isMt4Sys(mt4)) this._followLink(mt4);
       void this.refresh().catch(() => {});
+      if (isMt4Sys(mt4)) {
+        await this._loadRecentEquity(mt4);
+        if (this.disposed) return;
+      }
       this._sys = sys;
       this._follow(mgr, sys);
       this.setSuccess();
@@ -118,6 +136,29 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   private get _accountId(): string | undefined {
     return this.model.rqAccountId.value;
+  }
+
+  /** Opens the offline notice the first time the bridge reports the link down, at once if it does. */
+  private _followLink(sys: Mt4Sys): void {
+    const accountId = this._accountId ?? '';
+    this.disposer.autoDispose(
+      autorun(
+        sys.stateHandler,
+        (handler) => handler.state,
+        (_, state) => {
+          if (state !== Mt4State.offline || this._offlineShown) return;
+          this._offlineShown = true;
+          void push(MtOfflineCom.uri({ accountId }), QDialogRoute);
+        },
+      ),
+      'onState',
+    );
+  }
+
+  /** The bridge's recent equity for the header's line; without it the page does not load. */
+  private async _loadRecentEquity(sys: Mt4Sys): Promise<void> {
+    const { Mt4Sys: BridgeSys } = await import('../../manager/mt4/mt4-bridge-code.ts');
+    if (sys instanceof BridgeSys) await sys.loadRecentEquity();
   }
 
   private _follow(mgr: TradeMgr, sys: TradeSys): void {
@@ -257,6 +298,27 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   tapSettings(): void {
     TraceSrv.trace('af_Home_Top', { af_type: '设置' });
     void push(SettingsCom.uri());
+  }
+
+  /** The message centre; the unread count is read again once it closes. */
+  async tapMessage(): Promise<void> {
+    TraceSrv.trace('af_Home_Top', { af_type: '消息' });
+    await push(MessageCenterMainAddress.uri());
+    void MessageCenter.instance.imCount().catch(() => {});
+  }
+
+  /** The scanner; a web client's login code is confirmed, after which the scanner opens again. */
+  async tapRichScan(): Promise<void> {
+    for (;;) {
+      TraceSrv.trace('af_Home_Top', { af_type: '扫一扫' });
+      const text = await push<string>(RichScanAddress.uri());
+      if (this.disposed || typeof text !== 'string') return;
+      const target = scanTargetOf(text);
+      if (target.kind === 'unknown') this.hud.showText(tradeText((l) => l.c2397));
+      if (target.kind !== 'login') return;
+      const confirmed = await push<boolean>(RichScanLoginAddress.uri({ token: new Secret(target.token) }));
+      if (this.disposed || confirmed !== true) return;
+    }
   }
 
   async tapSummit(banner: GlobalBrokerEntityBanner): Promise<void> {

@@ -5,6 +5,7 @@ import { NestedRefresher } from 'vodad_ui';
 import { pageCom, Obs, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
 import { MarketCom } from './market-page.ts';
+import { MarketAppBar } from './market-app-bar.tsx';
 import { MarketDiamonds } from './market-diamonds.tsx';
 import { MarketHeadAccount } from './market-head-account.tsx';
 import { MarketHeaderRefresher } from './market-header-refresher.tsx';
@@ -51,8 +52,8 @@ function MarketScroll({ children }: { children: ReactNode }) {
 }
 
 /**
- * The trade home's market: the account header and the quick entries above the quote tabs
- * (favourites, then one per category), the broker's banners along the bottom.
+ * The trade home's market: under its bar, the account header and the quick entries above the
+ * quote tabs (favourites, then one per category), the broker's banners along the bottom.
  */
 export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) {
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
@@ -70,6 +71,7 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
       data-page={MarketCom.path}
       data-account={model.rqAccountId.value ?? ''}
     >
+      <MarketAppBar />
       <NestedRefresher
         triggerDistance={60}
         maxStretch={200}
