@@ -1,0 +1,70 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { buildSettingsSlot, userSrvSlot, type Action } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { KitTestScope } from 'vodad_ui/testing';
+import { QState } from 'vodad_wrapper';
+import { MessageCenter, messageCenterSlot } from '../../util/message-center.ts';
+import { tradeAppBarSlot } from '../../widget/app_bar/trade-app-bar.tsx';
+import { MarketAppBar } from './market-app-bar.tsx';
+import { MarketCom } from './market-page.ts';
+import { MarketPageModel } from './market-page-ctr.ts';
+
+// The market's bar in the trade app: the avatar, and for a logged-in user of the operator's own
+// broker the scanner and the messages with their unread count.
+
+let user: TestUserSrv;
+let messages: MessageCenter;
+let dispatched: string[];
+
+beforeEach(() => {
+  buildSettingsSlot.set(testBuildSettings());
+  user = new TestUserSrv();
+  userSrvSlot.set(user);
+  messages = new MessageCenter();
+  messageCenterSlot.set(messages);
+  tradeAppBarSlot.set(({ leading, actions }) => (
+    <header data-testid="bar">
+      {leading}
+      {actions}
+    </header>
+  ));
+  dispatched = [];
+  const model = new MarketPageModel(MarketCom.name);
+  const dispatch = (action: Action) => void dispatched.push(action.name);
+  render(
+    <KitTestScope>
+      <QState model={model} dispatch={dispatch}>
+        <MarketAppBar />
+      </QState>
+    </KitTestScope>,
+  );
+});
+afterEach(cleanup);
+
+const unread = (count: number) =>
+  act(() => {
+    messages.unreadCount = count;
+    messages.unreadText = count > 99 ? '99+' : String(count);
+    messages.notifyListeners();
+  });
+
+test('logged out, the bar has the avatar and no shortcut', () => {
+  expect(screen.getByLabelText('avatar')).toBeTruthy();
+  expect([screen.queryByTestId('market-scan'), screen.queryByTestId('market-message')]).toEqual([null, null]);
+});
+
+test('logged in, the scanner and the messages show, with the unread count past none and "99+" past 99', () => {
+  act(() => user.setUser('1001'));
+  fireEvent.click(screen.getByTestId('market-scan'));
+  fireEvent.click(screen.getByTestId('market-message'));
+  expect(dispatched).toEqual(['MarketAction.tapRichScan', 'MarketAction.tapMessage']);
+  const badge = () => screen.queryByTestId('market-unread')?.textContent;
+  expect(badge()).toBeUndefined();
+  unread(7);
+  expect(badge()).toBe('7');
+  unread(100);
+  expect(badge()).toBe('99+');
+  unread(0);
+  expect(badge()).toBeUndefined();
+});
