@@ -47,7 +47,8 @@ function MarketTrend() {
 
 /**
  * The account at the top of the market page: its broker and kind opening the account switch, its
- * equity in rolling digits and its profit, beside the line of its recent equity.
+ * equity in rolling digits and its profit, beside the line of its recent equity; without one, the
+ * invitation to open one.
  */
 export function MarketHeadAccount() {
   const { model, dispatch } = useCom(MarketPageModel);
@@ -57,12 +58,22 @@ export function MarketHeadAccount() {
       {() => {
         const account = model.account.value;
         if (!account) {
+          const l = context.l ? L.of(context) : undefined;
           return (
             <QRawButton
               onTap={() => dispatch(MarketAction.tapAddAccount())}
               className="market-head market-head--empty"
+              testId="market-head-empty"
             >
-              <QText text={context.l ? L.of(context).c39237 : ''} fontSize={16} fontWeight={500} />
+              <QText
+                text={l?.c31750 ?? ''}
+                fontSize={22}
+                fontWeight={600}
+                color="var(--trade-text-primary)"
+              />
+              <span className="market-head__open">
+                <QText text={l?.c38047 ?? ''} fontSize={14} fontWeight={500} color="#fff" maxLines={1} />
+              </span>
             </QRawButton>
           );
         }
