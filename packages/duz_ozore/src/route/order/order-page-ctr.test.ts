@@ -60,6 +60,21 @@ describe('the order tab', () => {
     ctr.dispose();
   });
 
+  test('the positions its copies hold follow its own, and close all leaves them', async () => {
+    const { ctr, model } = await opened();
+    const own = ids(model.positions);
+    // The sandbox's copy trading opens no position: one placed with the copy flag stands in.
+    const copy = trade.sandbox.fx.orders.place(accountId, { symbol: 'EURUSD', stops: { is_follow: 1 } });
+    await until(() => expect(model.positions.at(-1)?.orderId).toBe(copy.order_id));
+    expect(ids(model.positions).slice(0, -1).sort()).toEqual([...own].sort());
+    expect(model.positions.map((p) => p.isFollow)).toEqual([...own.map(() => false), true]);
+    const closing = ctr.tapCloseAll();
+    await answer(AllCloseCom.path, true);
+    await closing;
+    await until(() => expect(ids(model.positions)).toEqual([copy.order_id]));
+    ctr.dispose();
+  });
+
   test('a close is sent once after its confirmation, a second tap meanwhile does nothing, and the row goes', async () => {
     const { ctr, model } = await opened();
     const [first, ...rest] = model.positions;
