@@ -60,18 +60,20 @@ describe('the order tab', () => {
     ctr.dispose();
   });
 
-  test('the positions its copies hold follow its own, and close all leaves them', async () => {
+  test('a position copy trading opened never shows, never counts, and close all leaves it', async () => {
     const { ctr, model } = await opened();
     const own = ids(model.positions);
-    // The sandbox's copy trading opens no position: one placed with the copy flag stands in.
     const copy = trade.sandbox.fx.orders.place(accountId, { symbol: 'EURUSD', stops: { is_follow: 1 } });
-    await until(() => expect(model.positions.at(-1)?.orderId).toBe(copy.order_id));
-    expect(ids(model.positions).slice(0, -1).sort()).toEqual([...own].sort());
-    expect(model.positions.map((p) => p.isFollow)).toEqual([...own.map(() => false), true]);
+    // An own position placed after it shows: by then the copy's push has been taken too.
+    const later = trade.sandbox.fx.orders.place(accountId, { symbol: 'EURUSD' });
+    await until(() => expect(ids(model.positions)).toContain(later.order_id));
+    expect(ids(model.positions).sort()).toEqual([...own, later.order_id].sort());
+    expect(model.allOrders.value.get(OrderType.market)?.length).toBe(own.length + 1);
     const closing = ctr.tapCloseAll();
     await answer(AllCloseCom.path, true);
     await closing;
-    await until(() => expect(ids(model.positions)).toEqual([copy.order_id]));
+    await until(() => expect(ids(model.positions)).toEqual([]));
+    expect(trade.sandbox.fx.fx.orders(accountId, 1).map((o) => o.order_id)).toEqual([copy.order_id]);
     ctr.dispose();
   });
 

@@ -81,9 +81,9 @@ export class OrderModel extends QModel {
 
 /**
  * The order page, also the trade home's order tab: the account's pending orders and positions
- * (its own, then those its copies hold) under the account's figures, following the trading
- * system's pushes; from a row the details, the stop editors, a close after its confirmation or a
- * cancel.
+ * (without those copy trading opened: they follow their trader) under the account's figures,
+ * following the trading system's pushes; from a row the details, the stop editors, a close after
+ * its confirmation or a cancel.
  */
 export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom>> {
   readonly once = new RunOnceMixin();
@@ -219,17 +219,14 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   }
 
   /**
-   * Closes every position of the account's own that the tab shows and whose symbol allows it (a
-   * copy's follow its trader), after the close-all confirmation, in one request; inert from the
-   * tap until its reply.
+   * Closes every position the tab shows whose symbol allows it, after the close-all confirmation,
+   * in one request; inert from the tap until its reply.
    */
   async tapCloseAll(): Promise<void> {
     if (this.model.closingAll.value) return;
     this.model.closingAll.value = true;
     try {
-      const positions = this.model.positions.filter(
-        (p) => !p.isFollow && positionActions(p).includes('close'),
-      );
+      const positions = this.model.positions.filter((p) => positionActions(p).includes('close'));
       if (positions.length === 0) return;
       const confirmed = await closeConfirmed(AllCloseCom.uri());
       if (!confirmed || this.disposed) return;
@@ -274,7 +271,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     const fx = fxSysOf(sys);
     model.allOrders.value = new Map<OrderType, readonly AnyOrder[]>([
       [OrderType.pending, sys.pendings],
-      [OrderType.market, [...sys.positions.filter((p) => !p.isFollow), ...(fx?.copies ?? [])]],
+      [OrderType.market, sys.positions.filter((p) => !p.isFollow)],
     ]);
     if (fx) {
       model.marginWarnLevel.value = fx.marginWarnLevel;

@@ -79,8 +79,8 @@ function PositionRow({ order }: { order: AnyOrder }) {
 }
 
 /**
- * The open positions, the account's own then those its copies hold, with a close of all of its own
- * above; the empty hint without any.
+ * The open positions (without those copy trading opened), with a close of all above; the empty
+ * hint without any.
  */
 export function PositionListView() {
   const { model, dispatch } = useCom(OrderModel);
