@@ -156,10 +156,15 @@ export const UcLoginApi = {
     return { message: ucMessage(safeString(data.message)), success: data.success === true };
   },
 
-  /** Lets the device of the scanned code log in as the logged-in user; a refusal fails. */
+  /**
+   * Lets the device of the scanned code log in as the logged-in user: only a reply that says so
+   * confirms it; any other reply is no confirmation, and a refusal fails.
+   */
   async scanLogin(token: Secret): Promise<MessageSuccess> {
-    await Api.scanLogin({ userId: scanningUser(), token }).resume();
-    return { message: '', success: true };
+    const data = await Api.scanLogin({ userId: scanningUser(), token }).resume();
+    const confirmed = data === true || (isJsonMap(data) && data.success === true);
+    const message = isJsonMap(data) ? ucMessage(safeString(data.message)) : '';
+    return { message, success: confirmed };
   },
 
   async cancelScanLogin(token: Secret): Promise<MessageSuccess> {

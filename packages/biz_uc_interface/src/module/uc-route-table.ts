@@ -2,9 +2,17 @@ import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { AccountLoginCom } from '../route/account_login/account-login-page.ts';
 import { HistoryAccountListCom } from '../route/account_login/history-account-list-page.ts';
 import { InputPasswordCom } from '../route/account_login/input-password-page.ts';
+import { InputCodeEmailCom } from '../route/code/input-code-email-page.ts';
+import { InputCodeCom } from '../route/code/input-code-page.ts';
+import { GraphCodeCom } from '../route/graph_code/graph-code-page.ts';
 import { LoginCom } from '../route/login/login-page.ts';
 import { QuickLoginCom } from '../route/login/quick-login-page.ts';
 import { RichScanLoginCom } from '../route/login/rich-scan-login-page.ts';
+import { EmailRetrievalPasswordCom } from '../route/password/email-retrieval-password-page.ts';
+import { NewPwdCom } from '../route/password/new-pwd-page.ts';
+import { BindingPhoneCom } from '../route/register/binding-phone-page.ts';
+import { CreatePasswordCom } from '../route/register/create-password-page.ts';
+import { PwdSimpleHintCom } from '../route/register/pwd-simple-hint-page.ts';
 import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
 
 /**
@@ -20,5 +28,13 @@ export const ucRoutes: RouteTable = Object.freeze(
     QuickLoginCom,
     RichScanLoginCom,
     UnionLoginHintCom,
+    InputCodeCom,
+    InputCodeEmailCom,
+    GraphCodeCom,
+    CreatePasswordCom,
+    BindingPhoneCom,
+    PwdSimpleHintCom,
+    EmailRetrievalPasswordCom,
+    NewPwdCom,
   ),
 );

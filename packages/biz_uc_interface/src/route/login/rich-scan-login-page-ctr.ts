@@ -44,8 +44,9 @@ export class RichScanLoginCtr extends QController<RichScanLoginModel, PageParams
     if (this._confirmed) return;
     await this._answer.run(async () => {
       this.hud.showLoading();
+      let answer;
       try {
-        await UCApi.scanLogin(this.params.token);
+        answer = await UCApi.scanLogin(this.params.token);
       } catch (error) {
         if (this.disposed) return;
         this._refuse(ucText((l) => l.c38090));
@@ -53,6 +54,12 @@ export class RichScanLoginCtr extends QController<RichScanLoginModel, PageParams
         return;
       }
       if (this.disposed) return;
+      if (!answer.success) {
+        this._refuse(ucText((l) => l.c38090));
+        if (answer.message === '') this.hud.hide();
+        else this.hud.showText(answer.message);
+        return;
+      }
       this._confirmed = true;
       this.hud.showText(ucText((l) => l.c2263));
       const timer = setTimeout(() => pop(), confirmedCloseMs);

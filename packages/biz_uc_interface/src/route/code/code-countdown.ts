@@ -1,0 +1,65 @@
+import { SkipVerification } from '../../model/enum/skip-verification.ts';
+import type { SkipVerificationEntity } from '../../model/login/skip-verification-entity.ts';
+import { ucLog } from '../../uc-log.ts';
+import { ucText } from '../../util/uc-text.ts';
+import { countdownSeconds, waitText, type CodeEntryModel } from './code-entry-model.ts';
+
+/**
+ * A code page's countdown: one tick a second from 58 down to 1, then the resend label, which can
+ * be tapped, and the timer stops. Each code sent again on the page counts; once the server's skip
+ * rule allows it and enough codes were sent again, the next tick offers Skip for good.
+ */
+export class CodeCountdown {
+  /** Codes sent again on this page. */
+  private _resent = 0;
+  private _skip: SkipVerificationEntity | undefined;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  private readonly _model: CodeEntryModel;
+
+  constructor(model: CodeEntryModel) {
+    this._model = model;
+  }
+
+  /** Starts a new countdown unless one runs. */
+  start(): void {
+    if (this._timer !== undefined) return;
+    let tick = 0;
+    this._timer = setInterval(() => {
+      tick += 1;
+      if (tick >= countdownSeconds) this.stop();
+      this._show(countdownSeconds - tick);
+    }, 1000);
+  }
+
+  /** A code went out again: it counts, and a new countdown starts. */
+  resent(): void {
+    this._resent += 1;
+    this.start();
+  }
+
+  /** The server's rule on skipping the code; none (unknown or unreadable) never offers Skip. */
+  set skipRule(rule: SkipVerificationEntity | undefined) {
+    this._skip = rule;
+  }
+
+  stop(): void {
+    clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  private _show(remaining: number): void {
+    const model = this._model;
+    const finished = remaining <= 0;
+    model.text.value = finished ? ucText((l) => l.c2759) : waitText(remaining);
+    model.countDownFinish.value = finished;
+    const skip = this._skip;
+    if (
+      skip?.IsPass === true &&
+      this._resent >= skip.Times &&
+      model.skipVerification.value !== SkipVerification.skip
+    ) {
+      ucLog.dlog('the code may be skipped');
+      model.skipVerification.value = SkipVerification.skip;
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { RequestError, RequestErrorType } from 'vodad_core';
+import { QModel, type HudController } from 'vodad_platform';
+import { SkipVerification } from '../../model/enum/skip-verification.ts';
+import { ucErrorText } from '../../util/uc-error-text.ts';
+import { ucText } from '../../util/uc-text.ts';
+
+/** Seconds before a code may be sent again. */
+export const countdownSeconds = 59;
+
+/** "Try again in 58 seconds". */
+export const waitText = (seconds: number) => ucText((l) => l.c38085(seconds));
+
+/** What both code pages show: the resend label, the refusal under the boxes and whether Skip is offered. */
+export class CodeEntryModel extends QModel {
+  /** The countdown or, once it has run out, the resend label. */
+  readonly text = this.field('text', waitText(countdownSeconds));
+  /** The label can be tapped to send a new code. */
+  readonly countDownFinish = this.field('countDownFinish', false);
+  /** The server's refusal of the code typed. */
+  readonly errorText = this.field<string | undefined>('errorText', undefined);
+  readonly skipVerification = this.field<SkipVerification>('skipVerification', SkipVerification.verify);
+}
+
+/**
+ * The refusal of the call that completes a page's flow shows under the boxes; any other failure
+ * (the network, a reply that cannot be read) is a toast and leaves the boxes as they are.
+ */
+export function showCodeFailure(model: CodeEntryModel, hud: HudController, error: unknown): void {
+  if (error instanceof RequestError && error.type === RequestErrorType.service) {
+    model.errorText.value = ucErrorText(error);
+    hud.hide();
+    return;
+  }
+  hud.showText(ucErrorText(error));
+}

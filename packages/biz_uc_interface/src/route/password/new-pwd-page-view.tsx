@@ -1,0 +1,60 @@
+import { Secret } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { du, QAppBar } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { passwordMaxLength } from '../../util/password-rule.ts';
+import { GradientBackground } from '../widgets/gradient-background.tsx';
+import { TextFieldBorder } from '../widgets/text-field-border.tsx';
+import { ModelUButton } from '../widgets/u-button.tsx';
+import { NewPwdAction, NewPwdCtr, NewPwdModel } from './new-pwd-page-ctr.ts';
+import { NewPwdCom } from './new-pwd-page.ts';
+import '../widgets/uc-page.css';
+
+export function NewPwdView({ model, dispatch }: QViewProps<NewPwdModel>) {
+  const l = L.of(useBuildContext());
+  const typed = (index: number) => (text: string) =>
+    void dispatch(NewPwdAction.setPassword(index, new Secret(text)));
+  return (
+    <GradientBackground testId="uc-new-pwd">
+      <QAppBar transparent />
+      <div className="uc-page__body uc-page__column" style={{ overflowY: 'auto' }}>
+        <div style={{ height: du(47) }} />
+        <h1 className="uc-page__title" style={{ fontWeight: 600 }}>
+          {l.c6444}
+        </h1>
+        <div style={{ height: du(85) }} />
+        <TextFieldBorder
+          hintText={l.c38084()}
+          radius={8}
+          isPassword
+          maxLength={passwordMaxLength}
+          filled
+          onChanged={typed(0)}
+          onClear={() => typed(0)('')}
+          testId="uc-reset-password"
+        />
+        <div style={{ height: du(12) }} />
+        <TextFieldBorder
+          hintText={l.c38092}
+          radius={8}
+          isPassword
+          maxLength={passwordMaxLength}
+          filled
+          onChanged={typed(1)}
+          onClear={() => typed(1)('')}
+          testId="uc-reset-repeat"
+        />
+        <div style={{ height: du(40) }} />
+        <ModelUButton
+          text={l.c16816}
+          state={() => model.status.value}
+          onTap={() => void dispatch(NewPwdAction.tapResetPassword())}
+          testId="uc-reset-confirm"
+        />
+        <div style={{ height: du(200), flex: 'none' }} />
+      </div>
+    </GradientBackground>
+  );
+}
+
+export default pageCom(NewPwdCom, { model: NewPwdModel, ctr: NewPwdCtr, view: NewPwdView });

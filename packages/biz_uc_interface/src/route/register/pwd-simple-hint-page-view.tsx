@@ -1,0 +1,55 @@
+import { Secret } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { pop } from 'vodad_platform';
+import { QImage, TextEditingController, useOwnedUnless } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { passwordMaxLength } from '../../util/password-rule.ts';
+import { TextFieldBorder } from '../widgets/text-field-border.tsx';
+import { ModelUButton } from '../widgets/u-button.tsx';
+import { UcAssets } from '../widgets/uc-assets.ts';
+import { PwdSimpleHintAction, PwdSimpleHintCtr, PwdSimpleHintModel } from './pwd-simple-hint-page-ctr.ts';
+import { PwdSimpleHintCom } from './pwd-simple-hint-page.ts';
+import '../widgets/uc-page.css';
+import './pwd-simple-hint-page.css';
+
+export function PwdSimpleHintView({ model, dispatch }: QViewProps<PwdSimpleHintModel>) {
+  const l = L.of(useBuildContext());
+  const password = useOwnedUnless<TextEditingController>(undefined, () => new TextEditingController());
+  const typed = (text: string) => void dispatch(PwdSimpleHintAction.setButtonState(new Secret(text)));
+  return (
+    <div className="uc-pwd-hint">
+      <div className="uc-pwd-hint__card" role="dialog" aria-modal="true" data-testid="uc-pwd-hint">
+        <div className="uc-pwd-hint__header">
+          <Obs>{() => <p className="uc-pwd-hint__reason">{model.hintText.value ?? l.c21362}</p>}</Obs>
+          <button type="button" className="uc-page__close" aria-label="close" onClick={() => pop()}>
+            <QImage asset={UcAssets.close} width={12} height={12} color="var(--q-text-primary)" />
+          </button>
+        </div>
+        <TextFieldBorder
+          hintText={l.c38084()}
+          radius={8}
+          controller={password}
+          isPassword
+          maxLength={passwordMaxLength}
+          filled
+          autofocus
+          onChanged={typed}
+          onClear={() => typed('')}
+          testId="uc-pwd-hint-password"
+        />
+        <ModelUButton
+          text={l.c5520}
+          state={() => model.status.value}
+          onTap={() => void dispatch(PwdSimpleHintAction.tapAffirm(new Secret(password.text)))}
+          testId="uc-pwd-hint-confirm"
+        />
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(PwdSimpleHintCom, {
+  model: PwdSimpleHintModel,
+  ctr: PwdSimpleHintCtr,
+  view: PwdSimpleHintView,
+});
