@@ -1,13 +1,35 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
+import { digitPicture } from './digit-picture.ts';
 import type { UcHandler } from './uc-route.ts';
-import { phoneKey, refuse, type UserCenterState } from './user-center-state.ts';
+import {
+  emailUse,
+  emailUses,
+  phoneCheckUses,
+  phoneKey,
+  refuse,
+  smsUse,
+  type UserCenterState,
+} from './user-center-state.ts';
+
+/** The digits of the picture code the sandbox draws. */
+export const graphCodeDigits = fixture<{ digits: string }>('usercenter/graph-code').digits;
+
+// The passwords the server finds too easy to guess, whatever their length.
+const weakPasswords = new Set(fixture<string[]>('usercenter/weak-passwords'));
+
+/** A password of 6 to 20 characters without spaces or Chinese characters. */
+export const passwordFits = (password: string): boolean => /^[^\s\u4e00-\u9fff]{6,20}$/.test(password);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The server's words for a password too easy to guess. */
+export const weakPasswordMessage = 'This password is too easy to guess. Please choose another one.';
+
 /**
- * The codes sent by SMS and e-mail, the registration checks and the password reset. An SMS sent
- * with a solved captcha spends it (`captchaPassed`): a captcha passes one code only.
+ * The codes sent by SMS and e-mail, the picture code, the registration checks and the password
+ * reset. An SMS sent with a solved captcha spends it (`captchaPassed`): a captcha passes one code
+ * only; one sent with a picture code needs the picture's digits.
  */
 export function codeHandlers(
   state: UserCenterState,
@@ -19,35 +41,46 @@ export function codeHandlers(
       const challenge = params.GeetestChallenge;
       if (challenge !== undefined && challenge !== null && !captchaPassed(challenge, params.GeetestValidate))
         throw new ServiceFailure(400, 'captcha not passed');
-      return { requestid: state.sendCode(phoneKey(params.areaCode, params.phone)) };
+      const graphCode = params.graphCode;
+      if (graphCode !== undefined && graphCode !== null && text(graphCode) !== graphCodeDigits)
+        throw refuse('_S000013');
+      const to = phoneKey(params.areaCode, params.phone);
+      return { requestid: state.sendCode(to, smsUse(params.smsBusinessType)) };
     },
     newusercentersendemailv2: (params) => {
       if (!/^\S+@\S+\.\S+$/.test(text(params.email))) throw refuse('_S000032');
-      state.sendCode(emailKey(params.email));
+      state.sendCode(emailKey(params.email), emailUse(params.emailType));
       return null;
     },
-    getgraphcode: () => `x,${fixture<{ png: string }>('usercenter/graph-code').png}`,
-    getphoneoremailcrountyrestrict: () => ({ IsPass: true, Times: 3 }),
+    getgraphcode: (params) => {
+      const size = (value: unknown, fallback: number) =>
+        Math.min(Math.max(Number(value) || fallback, 20), 400);
+      const png = digitPicture(graphCodeDigits, size(params.width, 120), size(params.heigth, 40));
+      return `data:image/png;base64,${png.toString('base64')}`;
+    },
+    getphoneoremailcrountyrestrict: () => ({ ...state.skipRule }),
     newusercenterphoneisregisterv2: (params) => ({
       isregister: state.byPhone(params.areaCode, params.phonenumber) !== undefined,
     }),
     accountisregister: (params) => state.byAccount(params.account) !== undefined,
     newusercenteremailisexistv2: (params) => state.byAccount(params.email) !== undefined,
+    // A phone that has an account already cannot be bound to a new one.
     phoneisbindemailv3: (params) => {
-      const user = state.byPhone(params.areaCode, params.phoneNumber);
-      if (!user || text(user.record.email) === '') throw refuse('_S000017');
+      if (state.byPhone(params.areaCode, params.phoneNumber)) throw refuse('_S000007');
       return true;
     },
     newvalidatecodev2: (params) => {
-      state.checkCode(phoneKey(params.AreaCode, params.PhoneNumber), params.Smscode);
+      state.checkCode(phoneKey(params.AreaCode, params.PhoneNumber), params.Smscode, phoneCheckUses);
       return true;
     },
     newusercentervalidateemailcodev2: (params) => ({
-      requestId: state.checkCode(emailKey(params.Email), params.Code),
+      requestId: state.checkCode(emailKey(params.Email), params.Code, emailUses),
     }),
+    // The password a registration chose: one out of length, or one too easy to guess, is refused.
     newusercentergetrepeatphonepasswordverifyv2: (params) => {
-      const user = state.byPhone(params.areaCode, params.phone);
-      if (!user || user.password !== text(params.passWord)) throw refuse('_S000020');
+      const password = text(params.passWord);
+      if (!passwordFits(password)) throw refuse('_S000033');
+      if (weakPasswords.has(password)) throw new ServiceFailure(400, weakPasswordMessage);
       return null;
     },
     thirdphoneverifyv3: () => true,
@@ -61,7 +94,7 @@ export function codeHandlers(
             ? state.byPhone(params.areaCode, params.phone)
             : undefined;
       if (!user) throw refuse('_S000029');
-      if (!/^[^\s\u4e00-\u9fff]{6,20}$/.test(text(params.npwd))) throw refuse('_S000033');
+      if (!passwordFits(text(params.npwd))) throw refuse('_S000033');
       user.password = text(params.npwd);
       state.endQuickLogins(text(user.record.userId));
       return null;

@@ -1,7 +1,14 @@
 import { ServiceFailure } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 import { requireSubject, type UcHandler } from './uc-route.ts';
-import { phoneKey, refuse, type SandboxUser, type UserCenterState } from './user-center-state.ts';
+import {
+  phoneKey,
+  refuse,
+  smsUse,
+  type CodeUse,
+  type SandboxUser,
+  type UserCenterState,
+} from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -18,11 +25,16 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
     const record = state.loginRecord(user);
     return state.loginPairs.carried(userId) ? { ...record, oauth2: tokens.issueFor(userId) } : record;
   };
-  // A registration's code was sent to the phone, unless the user skips the check.
-  const checkRegistrationCode = (params: Record<string, unknown>) => {
-    if (Number(params.isSkip) !== 1) state.checkCode(phoneKey(params.areaCode, params.phone), params.msgCode);
+  // A registration's code was sent to the phone for a registration; the check is skipped only
+  // where the skip rule allows it for the codes that phone was sent.
+  const checkRegistrationCode = (params: Record<string, unknown>, uses: readonly CodeUse[]) => {
+    const to = phoneKey(params.areaCode, params.phone);
+    const skipped = Number(params.isSkip) === 1 && uses.some((use) => state.maySkip(to, use));
+    if (!skipped) state.checkCode(to, params.msgCode, uses);
     if (state.byPhone(params.areaCode, params.phone)) throw refuse('_S000007');
   };
+  const registration = [smsUse(2)];
+  const otherRegistration = [smsUse(2), smsUse(3)];
   const registered = (params: Record<string, unknown>, email: string, password: string) =>
     loggedIn(
       state.register(
@@ -30,15 +42,17 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
         password,
       ),
     );
-  const phoneRegister: UcHandler = (params) => {
-    checkRegistrationCode(params);
-    return registered(params, '', '');
-  };
+  const phoneRegister =
+    (uses: readonly CodeUse[]): UcHandler =>
+    (params) => {
+      checkRegistrationCode(params, uses);
+      return registered(params, '', '');
+    };
   // The e-mail registrations name the address "Email", those with another platform's account "email".
   const emailRegister =
-    (emailKey: string): UcHandler =>
+    (emailKey: string, uses: readonly CodeUse[]): UcHandler =>
     (params) => {
-      checkRegistrationCode(params);
+      checkRegistrationCode(params, uses);
       if (state.byAccount(params[emailKey])) throw refuse('_S000005');
       return registered(params, text(params[emailKey]), text(params.password));
     };
@@ -51,7 +65,8 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
     },
     newusercenterphonequickloginv2: (params) => {
       const key = phoneKey(params.areaCode, params.phone);
-      if (state.checkCode(key, params.msgCode) !== text(params.requestId)) throw refuse('_S000029');
+      if (state.checkCode(key, params.msgCode, [smsUse(1)]) !== text(params.requestId))
+        throw refuse('_S000029');
       const user = state.byPhone(params.areaCode, params.phone);
       if (!user) throw refuse('_S000015');
       return loggedIn(user);
@@ -73,10 +88,10 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
     },
     // The call carries no proof of the other platform's identity, so no account is ever found.
     newusercenterthirdpartyloginv2: () => null,
-    phoneregisterv3: phoneRegister,
-    thridphoneregisterv3: phoneRegister,
-    emailregisterv3: emailRegister('Email'),
-    thirdemialregisterv3: emailRegister('email'),
+    phoneregisterv3: phoneRegister(registration),
+    thridphoneregisterv3: phoneRegister(otherRegistration),
+    emailregisterv3: emailRegister('Email', registration),
+    thirdemialregisterv3: emailRegister('email', otherRegistration),
     // A scanned code is good only when another device opened it and nobody has scanned it yet.
     qrcodescann: (params, call) => {
       const userId = requireSubject(call);

@@ -1,7 +1,14 @@
 import { fixture } from '../fixtures.ts';
 import { pictureAddress } from '../pictures/picture-files.ts';
 import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
-import { phoneKey, refuse, type SandboxUser, type UserCenterState } from './user-center-state.ts';
+import {
+  emailUses,
+  phoneCheckUses,
+  phoneKey,
+  refuse,
+  type SandboxUser,
+  type UserCenterState,
+} from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -42,14 +49,14 @@ export function profileHandlers(state: UserCenterState): Record<string, UcHandle
       state.endQuickLogins(text(user.record.userId));
     }),
     kavrobitcomfirmemailbycode: change((user, params) => {
-      state.checkCode(text(params.email).trim().toLowerCase(), params.code);
+      state.checkCode(text(params.email).trim().toLowerCase(), params.code, emailUses);
       user.record.isEmailConfirmed = true;
     }),
     updatephoneverifyv3: change((_user, params) => {
       if (state.byPhone(params.AreaCode, params.PhoneNumber)) throw refuse('_S000007');
     }),
     updatephonev3: change((user, params) => {
-      state.checkCode(phoneKey(params.areaCode, params.phoneNumber), params.smsCode);
+      state.checkCode(phoneKey(params.areaCode, params.phoneNumber), params.smsCode, phoneCheckUses);
       Object.assign(user.record, {
         areaCode: params.areaCode,
         phone: params.phoneNumber,

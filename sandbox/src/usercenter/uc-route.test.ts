@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server.ts';
+import { ucCall } from './uc-call.ts';
 import { userCenterStateOf } from './user-center-handlers.ts';
 
 let sandbox: Sandbox;
@@ -9,21 +10,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(route: string, params: Record<string, unknown>, token?: string) {
-  const response = await fetch(`${sandbox.url}/invoke-v4/${route}`, {
-    method: 'POST',
-    headers: {
-      routes: route,
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ [`${route}#0`]: params }),
-  });
-  const [service, method] = route.split('$');
-  return ((await response.json()) as { data: Record<string, Record<string, Record<string, unknown>>> }).data[
-    service
-  ][method];
-}
+const call = (route: string, params: Record<string, unknown>, token?: string) =>
+  ucCall(sandbox, route, params, token);
 
 test('a user-centre call naming a user needs that user’s token', async () => {
   const login = await call('usercenter$newusercenterloginv2', {

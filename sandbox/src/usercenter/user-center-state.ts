@@ -33,8 +33,12 @@ export class UserCenterState {
   private readonly quickTokens = new Map<string, string>();
   // A union-login token is spent by its first use.
   private readonly unionTokens = new Map<string, string>();
-  // The codes sent, by phone ("0086 138…") or address, with the request id each answered.
-  private readonly sentCodes = new Map<string, string>();
+  // The codes waiting to be typed, by phone ("0086 138…") or address and what each is for.
+  private readonly sentCodes = new Map<string, SentCode>();
+  // How many codes went to a phone or address for one purpose, spent or not.
+  private readonly sendCounts = new Map<string, number>();
+  /** Whether a registration may skip its code, and after how many codes sent again. */
+  skipRule: SkipRule = { IsPass: true, Times: 3 };
   // The request ids whose code was typed right, with the phone or address; each serves once.
   private readonly checked = new Map<string, string>();
   // The QR-code logins other devices asked for, by their token.
@@ -102,25 +106,47 @@ export class UserCenterState {
     return userId === undefined ? undefined : this.users.get(userId);
   }
 
-  /** "Sends" the code to a phone or an address; gives the request id that goes with it. */
-  sendCode(to: string): string {
+  /**
+   * "Sends" a code to a phone or an address for one purpose (`CodeUse`); gives the request id that
+   * goes with it. A new code replaces the one waiting for the same use.
+   */
+  sendCode(to: string, use: CodeUse): string {
     const requestId = `req-${this.nextRequest++}`;
-    this.sentCodes.set(to, requestId);
+    const key = codeKey(to, use);
+    this.sentCodes.set(key, { to, use, requestId, wrongTries: 0 });
+    this.sendCounts.set(key, (this.sendCounts.get(key) ?? 0) + 1);
     return requestId;
   }
 
-  /** Every code sent so far, for tests that type it: where to, the request id and the code. */
+  /** Every code waiting to be typed, for tests that type it: where to, the request id and the code. */
   sent(): { to: string; requestId: string; code: string }[] {
-    return [...this.sentCodes].map(([to, requestId]) => ({ to, requestId, code: sandboxCode }));
+    return [...this.sentCodes.values()].map(({ to, requestId }) => ({ to, requestId, code: sandboxCode }));
   }
 
-  /** Checks a code typed for a phone or an address; a wrong one is refused as "Verification Code Incorrect". */
-  checkCode(to: string, code: unknown): string {
-    const requestId = this.sentCodes.get(to);
-    if (requestId === undefined) throw refuse('_S000012');
-    if (text(code) !== sandboxCode) throw refuse('_S000023');
-    this.checked.set(requestId, to);
-    return requestId;
+  /**
+   * Checks a code typed for a phone or an address, for one of the uses the call serves: a right
+   * one is spent and gives its request id; a wrong one is refused as "Verification Code
+   * Incorrect", and the fifth wrong one voids the code. None waiting is "No verification code".
+   */
+  checkCode(to: string, code: unknown, uses: readonly CodeUse[]): string {
+    const key = uses.map((use) => codeKey(to, use)).find((k) => this.sentCodes.has(k));
+    const sent = key === undefined ? undefined : this.sentCodes.get(key);
+    if (key === undefined || sent === undefined) throw refuse('_S000012');
+    if (text(code) !== sandboxCode) {
+      sent.wrongTries += 1;
+      if (sent.wrongTries < maxWrongTries) throw refuse('_S000023');
+      this.sentCodes.delete(key);
+      throw refuse('_S000011');
+    }
+    this.sentCodes.delete(key);
+    this.checked.set(sent.requestId, to);
+    return sent.requestId;
+  }
+
+  /** Whether a registration of the phone may go without its code: the skip rule allows it and enough codes were sent again. */
+  maySkip(to: string, use: CodeUse): boolean {
+    const sends = this.sendCounts.get(codeKey(to, use)) ?? 0;
+    return this.skipRule.IsPass && sends > this.skipRule.Times;
   }
 
   /** The phone or address whose code was checked under the request id; the id is spent. */
@@ -169,6 +195,35 @@ export class UserCenterState {
   }
 }
 
+/** What a code was sent for: an SMS code's business type ("sms 2") or an e-mail code's ("email 3"). */
+export type CodeUse = `sms ${number}` | `email ${number}`;
+
+export const smsUse = (businessType: unknown): CodeUse => `sms ${Number(businessType)}`;
+export const emailUse = (emailType: unknown): CodeUse => `email ${Number(emailType)}`;
+
+/** The SMS uses of the code checks that name none: the phone checks, a phone change and a reset. */
+export const phoneCheckUses: readonly CodeUse[] = [smsUse(4), smsUse(5), smsUse(6), smsUse(7)];
+/** Any e-mail code: the address's check names no use. */
+export const emailUses: readonly CodeUse[] = [1, 2, 3, 4, 5].map(emailUse);
+
+/** The server's rule on registering without the code. */
+export interface SkipRule {
+  IsPass: boolean;
+  Times: number;
+}
+
+interface SentCode {
+  readonly to: string;
+  readonly use: CodeUse;
+  readonly requestId: string;
+  wrongTries: number;
+}
+
+/** A code is void after this many wrong tries. */
+const maxWrongTries = 5;
+
+const codeKey = (to: string, use: CodeUse) => `${use}|${to}`;
+
 export type QrLoginState = 'waiting' | 'scanned' | 'authorized' | 'cancelled';
 
 interface QrLogin {
@@ -183,4 +238,18 @@ export const phoneKey = (areaCode: unknown, phone: unknown): string => `${text(a
 // The union-login credential of a user: a value the server derives, never the password.
 function mdpOf(user: SandboxUser): string {
   return `mdp-${text(user.record.userId)}`;
+}
+
+/** The control action "skip-rule", `{ isPass: boolean, times: number }`: its status and answer. */
+export function skipRuleControl(
+  state: UserCenterState | undefined,
+  input: Record<string, unknown>,
+): [number, unknown] {
+  if (!state) return [503, { error: 'no user centre' }];
+  const { isPass, times } = input;
+  if (typeof isPass !== 'boolean' || typeof times !== 'number' || !Number.isInteger(times) || times < 0) {
+    return [400, { error: 'skip-rule needs "isPass" (true or false) and "times" (a whole number from 0)' }];
+  }
+  state.skipRule = { IsPass: isPass, Times: times };
+  return [200, { ok: true }];
 }
