@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { slide } from './slide-captcha.ts';
 
 interface Call {
   routes: string[];
   params: Record<string, unknown>[];
-}
-
-/** Drags the captcha's knob so that the piece's left edge moves by `share` of the track past the gap. */
-async function slide(page: Page, pastGap: number): Promise<void> {
-  const track = (await page.locator('.slide-captcha__track').boundingBox())!;
-  const gap = (await page.getByTestId('slide-captcha-gap').boundingBox())!;
-  const knob = (await page.getByRole('slider').boundingBox())!;
-  const from = { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 };
-  const to = from.x + (gap.x - track.x) + pastGap * track.width;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to, from.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('a call that needs the captcha shows the slide dialog; a wrong slide may be tried again, a right one passes', async ({

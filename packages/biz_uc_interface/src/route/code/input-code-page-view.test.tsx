@@ -1,0 +1,84 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { Logger, type LogRecord } from 'vodad_base';
+import { RequestError, RequestErrorType } from 'vodad_core';
+import { VodadLocalizations } from 'vodad_localization';
+import { actionLogMiddleware, addGlobalMiddleAware } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { KitTestScope } from 'vodad_ui/testing';
+import { ComView, hudViewSlot } from 'vodad_wrapper';
+import { UCApi } from '../../api/uc-api.ts';
+import inputCodePage from './input-code-page-view.tsx';
+
+const phone = '13912345678';
+const records: LogRecord[] = [];
+const stops: (() => void)[] = [];
+
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
+  hudViewSlot.set(Hud);
+  records.length = 0;
+  vi.spyOn(UCApi, 'skipVerification').mockRejectedValue(new Error('not asked here'));
+  stops.push(
+    addGlobalMiddleAware(actionLogMiddleware),
+    Logger.addRecorder((record) => records.push(record)),
+  );
+});
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function openRegistration() {
+  render(
+    <KitTestScope>
+      <ComView
+        component={inputCodePage({
+          phone,
+          areaCode: '0086',
+          areaFlag: 'cn',
+          smsBusinessType: '2',
+          sourceType: '2',
+        })}
+      />
+    </KitTestScope>,
+  );
+  const boxes = screen.getByLabelText<HTMLInputElement>('verification code');
+  const type = async (text: string) => {
+    await act(async () => {
+      fireEvent.change(boxes, { target: { value: text } });
+      await Promise.resolve();
+    });
+  };
+  return { type, error: () => screen.getByTestId('uc-code-error').textContent };
+}
+
+test('a refused code shows under the boxes and one deleted digit clears it; the code and the number stay out of the log', async () => {
+  const register = vi
+    .spyOn(UCApi, 'phoneRegisterV3')
+    .mockRejectedValue(RequestError.refused('400', '_S000023'));
+  const { type, error } = openRegistration();
+  expect(screen.getByTestId('uc-code-destination').textContent).toBe('139*****5678');
+
+  await type('1357');
+  expect(register.mock.calls[0][0].msgCode.reveal()).toBe('1357');
+  expect(error()).toBe('Verification Code Incorrect');
+  await type('135');
+  expect(error()).toBe('');
+
+  const logged = JSON.stringify(records);
+  expect(logged).toContain('InputCodeAction.inputFinish');
+  expect(logged).not.toContain('1357');
+  expect(logged).not.toContain(phone);
+});
+
+test('a network failure of the code is a toast, and nothing shows under the boxes', async () => {
+  vi.spyOn(UCApi, 'phoneRegisterV3').mockRejectedValue(
+    new RequestError(RequestErrorType.net, '-1', 'offline'),
+  );
+  const { type, error } = openRegistration();
+  await type('1357');
+  expect(error()).toBe('');
+  expect(screen.getByText('Failed to connect the Network,please check the internet.')).toBeTruthy();
+});
