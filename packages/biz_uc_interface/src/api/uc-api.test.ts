@@ -183,6 +183,16 @@ describe('a scanned QR code', () => {
     }
   });
 
+  test('is confirmed only by a reply that says so', async () => {
+    await UCApi.login(uc.one.account, uc.one.password);
+    const answers = [];
+    for (const data of [null, {}, { success: 'true' }, false, true, { success: true }]) {
+      uc.sandbox.gateway.reply('usercenter$qrcodeauthorization', { data });
+      answers.push((await UCApi.scanLogin(new Secret('qr'))).success);
+    }
+    expect(answers).toEqual([false, false, false, false, true, true]);
+  });
+
   test('is neither checked, confirmed nor cancelled for nobody: nothing is sent', async () => {
     const token = new Secret('qr');
     for (const answer of [UCApi.getScanLoginToken, UCApi.scanLogin, UCApi.cancelScanLogin]) {

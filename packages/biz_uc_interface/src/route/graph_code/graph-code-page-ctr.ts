@@ -54,7 +54,8 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
       this.hud.hide();
       this.setSuccess();
     } catch (error) {
-      this.setFail(error, { toast: true });
+      this.setFail(error);
+      if (!this.disposed) this.hud.showText(ucErrorText(error));
     }
   }
 
