@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { tell, top, typeInto } from './login-steps.ts';
 import { addressTraces, setVisible } from './page-state.ts';
 
 // The second seeded user: the first one's accounts change under the trade-accounts tests.
 const trader = { account: 'trader.two@example.com', password: 'Sandbox#2025', accounts: '7102001,7102002' };
 const wrongPassword = 'Wrong#Sandbox77';
 const harness = '/__harness/login-pages.html';
-
-async function tell(page: Page, message: unknown, done: string): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#login-event')).toHaveText(done);
-}
-
-const top = (page: Page) =>
-  page.locator('.vodad-route:not([data-covered="under"]):not([data-covered="hidden"])').last();
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(`${testId}-field-input`).click();
-  await page.keyboard.type(text);
-}
 
 /** Answers the broker's risk notice when it shows within a few seconds. */
 async function answerNotice(page: Page): Promise<void> {

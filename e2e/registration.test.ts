@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { tell, top, typeInto } from './login-steps.ts';
 import { shot } from './main-road-steps.ts';
 import { addressTraces, setVisible } from './page-state.ts';
 import { slide } from './slide-captcha.ts';
@@ -12,19 +13,6 @@ test.use({ returningUser: { country: '156' } });
 
 const harness = '/__harness/login-pages.html';
 const code = '2468';
-
-async function tell(page: Page, message: unknown, done: string): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#login-event')).toHaveText(done);
-}
-
-const top = (page: Page) =>
-  page.locator('.vodad-route:not([data-covered="under"]):not([data-covered="hidden"])').last();
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(`${testId}-field-input`).click();
-  await page.keyboard.type(text);
-}
 
 /** A mobile number no other test uses. */
 const newPhone = () =>

@@ -21,8 +21,10 @@ export async function runUserMessage(message: Message): Promise<string> {
   }
   if (message.register) {
     const registration = { areaCode: '44', areaFlag: 'gb', phone: message.register.phone };
-    // A registration that skips the code check.
-    const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret(''), isSkip: 1 });
+    // The sandbox's code, sent without the captcha, as a user would type it.
+    const { areaCode, phone } = registration;
+    await UCApi.sendMsg({ areaCode, phone, msgType: 0, smsBusinessType: 2 }, { isGeeTest: false });
+    const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret('2468'), isSkip: 0 });
     return `register:ok:${user.userId}`;
   }
   if (message.nick !== undefined) {

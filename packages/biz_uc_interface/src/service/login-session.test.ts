@@ -85,8 +85,10 @@ describe('a login whose reply carries no token pair', () => {
 
   test('a registration logs the new user in and reloads the record on the gateway token', async () => {
     await withoutPairs();
-    const registration = { areaCode: '0044', areaFlag: 'gb', phone: '7700900321', isSkip: 1 };
-    const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret('') });
+    const registration = { areaCode: '0044', areaFlag: 'gb', phone: '7700900321', isSkip: 0 };
+    const sent = { areaCode: '0044', phone: '7700900321', msgType: 0, smsBusinessType: 2 };
+    await UCApi.sendMsg(sent, { isGeeTest: false });
+    const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret('2468') });
     expect(UserSrv.instance.userId).toBe(user.userId);
     expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
     await expect(UCApi.getUserInfo()).resolves.toMatchObject({ userId: user.userId });

@@ -2,9 +2,8 @@ import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { du, QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { passwordMaxLength } from '../../util/password-rule.ts';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
-import { TextFieldBorder } from '../widgets/text-field-border.tsx';
+import { PasswordPairFields } from '../widgets/password-field.tsx';
 import { ModelUButton } from '../widgets/u-button.tsx';
 import { NewPwdAction, NewPwdCtr, NewPwdModel } from './new-pwd-page-ctr.ts';
 import { NewPwdCom } from './new-pwd-page.ts';
@@ -12,8 +11,6 @@ import '../widgets/uc-page.css';
 
 export function NewPwdView({ model, dispatch }: QViewProps<NewPwdModel>) {
   const l = L.of(useBuildContext());
-  const typed = (index: number) => (text: string) =>
-    void dispatch(NewPwdAction.setPassword(index, new Secret(text)));
   return (
     <GradientBackground testId="uc-new-pwd">
       <QAppBar transparent />
@@ -23,26 +20,9 @@ export function NewPwdView({ model, dispatch }: QViewProps<NewPwdModel>) {
           {l.c6444}
         </h1>
         <div style={{ height: du(85) }} />
-        <TextFieldBorder
-          hintText={l.c38084()}
-          radius={8}
-          isPassword
-          maxLength={passwordMaxLength}
-          filled
-          onChanged={typed(0)}
-          onClear={() => typed(0)('')}
-          testId="uc-reset-password"
-        />
-        <div style={{ height: du(12) }} />
-        <TextFieldBorder
-          hintText={l.c38092}
-          radius={8}
-          isPassword
-          maxLength={passwordMaxLength}
-          filled
-          onChanged={typed(1)}
-          onClear={() => typed(1)('')}
-          testId="uc-reset-repeat"
+        <PasswordPairFields
+          onChanged={(index, text) => void dispatch(NewPwdAction.setPassword(index, new Secret(text)))}
+          testIds={['uc-reset-password', 'uc-reset-repeat']}
         />
         <div style={{ height: du(40) }} />
         <ModelUButton

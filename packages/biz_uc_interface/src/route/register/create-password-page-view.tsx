@@ -2,9 +2,8 @@ import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { du, QAppBar } from 'vodad_ui';
 import { KeyboardDismisser, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { passwordMaxLength } from '../../util/password-rule.ts';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
-import { TextFieldBorder } from '../widgets/text-field-border.tsx';
+import { PasswordPairFields } from '../widgets/password-field.tsx';
 import { ModelUButton } from '../widgets/u-button.tsx';
 import { CreatePasswordAction, CreatePasswordCtr, CreatePasswordModel } from './create-password-page-ctr.ts';
 import { CreatePasswordCom } from './create-password-page.ts';
@@ -12,8 +11,6 @@ import '../widgets/uc-page.css';
 
 export function CreatePasswordView({ model, dispatch }: QViewProps<CreatePasswordModel>) {
   const l = L.of(useBuildContext());
-  const typed = (index: number) => (text: string) =>
-    void dispatch(CreatePasswordAction.setPassword(index, new Secret(text)));
   return (
     <KeyboardDismisser>
       <GradientBackground testId="uc-create-password">
@@ -22,26 +19,11 @@ export function CreatePasswordView({ model, dispatch }: QViewProps<CreatePasswor
           <div style={{ height: du(47) }} />
           <h1 className="uc-page__title">{l.c20129}</h1>
           <div style={{ height: du(85) }} />
-          <TextFieldBorder
-            hintText={l.c38084()}
-            radius={8}
-            isPassword
-            maxLength={passwordMaxLength}
-            filled
-            onChanged={typed(0)}
-            onClear={() => typed(0)('')}
-            testId="uc-new-password"
-          />
-          <div style={{ height: du(12) }} />
-          <TextFieldBorder
-            hintText={l.c38092}
-            radius={8}
-            isPassword
-            maxLength={passwordMaxLength}
-            filled
-            onChanged={typed(1)}
-            onClear={() => typed(1)('')}
-            testId="uc-repeat-password"
+          <PasswordPairFields
+            onChanged={(index, text) =>
+              void dispatch(CreatePasswordAction.setPassword(index, new Secret(text)))
+            }
+            testIds={['uc-new-password', 'uc-repeat-password']}
           />
           <div style={{ height: du(40) }} />
           <ModelUButton

@@ -3,8 +3,7 @@ import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
 import { QImage, TextEditingController, useOwnedUnless } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { passwordMaxLength } from '../../util/password-rule.ts';
-import { TextFieldBorder } from '../widgets/text-field-border.tsx';
+import { PasswordField } from '../widgets/password-field.tsx';
 import { ModelUButton } from '../widgets/u-button.tsx';
 import { UcAssets } from '../widgets/uc-assets.ts';
 import { PwdSimpleHintAction, PwdSimpleHintCtr, PwdSimpleHintModel } from './pwd-simple-hint-page-ctr.ts';
@@ -25,16 +24,11 @@ export function PwdSimpleHintView({ model, dispatch }: QViewProps<PwdSimpleHintM
             <QImage asset={UcAssets.close} width={12} height={12} color="var(--q-text-primary)" />
           </button>
         </div>
-        <TextFieldBorder
+        <PasswordField
           hintText={l.c38084()}
-          radius={8}
           controller={password}
-          isPassword
-          maxLength={passwordMaxLength}
-          filled
           autofocus
           onChanged={typed}
-          onClear={() => typed('')}
           testId="uc-pwd-hint-password"
         />
         <ModelUButton

@@ -2,9 +2,8 @@ import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { du, QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { passwordMaxLength } from '../../util/password-rule.ts';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
-import { TextFieldBorder } from '../widgets/text-field-border.tsx';
+import { PasswordField } from '../widgets/password-field.tsx';
 import { ModelUButton } from '../widgets/u-button.tsx';
 import {
   BindingEmailInputPwdAction,
@@ -26,15 +25,10 @@ export function BindingEmailInputPwdView({ model, dispatch }: QViewProps<Binding
           {l.c33773}
         </h1>
         <div style={{ height: du(85) }} />
-        <TextFieldBorder
+        <PasswordField
           hintText={l.c38084()}
-          radius={8}
-          isPassword
-          maxLength={passwordMaxLength}
-          filled
           autofocus
           onChanged={typed}
-          onClear={() => typed('')}
           testId="uc-binding-email-password-field"
         />
         <div style={{ height: du(8) }} />
