@@ -190,7 +190,7 @@ test('a forgotten password: a code by e-mail, "Successfully modified", the passw
   await expect(page.getByText('Username or password incorrect')).toBeVisible();
   await logInWithPassword(page, renewed);
   await expectTradeHome(page);
-  await expectKeptOut(page, lines, [user.password, renewed, code]);
+  await expectKeptOut(page, lines, [user.email, user.password, renewed]);
 
   // The other device's quick login named the old password: it logs in no more.
   await tell(other, { askLogin: true }, 'askLogin:ok');
