@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures.ts';
 import {
   answerRiskWarnings,
@@ -9,20 +10,27 @@ import {
   expectLive,
   expectLoggedOut,
   firstStart,
-  logIn,
   newDevice,
   openChart,
   openOrderTab,
-  roadUser,
+  ownProfessional,
   shot,
 } from './main-road-steps.ts';
+import { newPhone, registerByPhone } from './registration-steps.ts';
 
-// The main road as a new user walks it, from a fresh profile on a phone: the first start, the
-// login, live prices, a symbol's chart, a buy at market with a stop loss, the position's live
+// The main road as a new user walks it, from a fresh profile on a phone: the first start, a
+// registration by phone and an account opened for the new user, live prices, a symbol's chart, a buy at market with a stop loss, the position's live
 // profit in the order tab, its close, the closed order in the history, and a logout after which
 // no page shows anything of the account.
 
 test.use(newDevice);
+
+/** The accounts the sandbox lists for every new user. */
+const sharedAccounts = (
+  JSON.parse(readFileSync(new URL('../sandbox/fixtures/trade/userlogin.json', import.meta.url), 'utf8')) as {
+    list: { account_id: string }[];
+  }
+).list.map((account) => account.account_id);
 
 test('a new user walks from the first start to a closed order in the history, then logs out', async ({
   page,
@@ -32,14 +40,22 @@ test('a new user walks from the first start to a closed order in the history, th
   // The whole road, a dozen pages, on a busy machine.
   test.setTimeout(180_000);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  const user = await roadUser(sandbox);
-  const [accountId] = user.accountIds;
   await answerRiskWarnings(page);
 
   await firstStart(page, testInfo, 'en');
   await shot(page, testInfo, 'trade home');
-  await logIn(page, testInfo, user);
-  await shot(page, testInfo, 'logged in');
+  const userId = await registerByPhone(page, testInfo, sandbox, newPhone());
+  // An account of the new user's own, opened elsewhere, in place of the list every new user
+  // shares; the app opened anew reads the user's accounts as they are now.
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: ownProfessional })) as {
+    accountId: string;
+  };
+  for (const shared of sharedAccounts) await sandbox.post('remove-account', { userId, accountId: shared });
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId, {
+    timeout: 20_000,
+  });
+  await shot(page, testInfo, 'registered');
 
   // The market with live prices.
   const row = await bitcoinRow(page);

@@ -3,7 +3,7 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 import { tell, top, typeInto } from './login-steps.ts';
 import { shot } from './main-road-steps.ts';
 import { addressTraces, setVisible } from './page-state.ts';
-import { slide } from './slide-captcha.ts';
+import { newPhone, sandboxCode as code, sendSmsCode, typeCode } from './registration-steps.ts';
 
 // Registration and the logins by code, as a user walks them from the login page the trade home
 // asks for: a phone registration, an SMS-code login, an e-mail registration whose first password
@@ -12,11 +12,6 @@ import { slide } from './slide-captcha.ts';
 test.use({ returningUser: { country: '156' } });
 
 const harness = '/__harness/login-pages.html';
-const code = '2468';
-
-/** A mobile number no other test uses. */
-const newPhone = () =>
-  `139${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 
 /** The console lines of the page, as a device's log would hold them. */
 function consoleLines(page: Page): string[] {
@@ -40,19 +35,6 @@ async function openAccountLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('uc-login')).toBeVisible();
   await page.getByTestId('uc-login-entry--1').click();
   await expect(page.getByTestId('uc-account-login')).toBeVisible();
-}
-
-/** "Next" on a phone: the slide captcha, then the SMS code page. */
-async function sendSmsCode(page: Page, next: string): Promise<void> {
-  await page.getByTestId(next).click();
-  await expect(page.getByRole('dialog', { name: 'Security check' })).toBeVisible();
-  await slide(page);
-  await expect(page.getByTestId('uc-input-code')).toBeVisible();
-}
-
-async function typeCode(page: Page, typed: string): Promise<void> {
-  await page.getByLabel('verification code').focus();
-  await page.keyboard.type(typed);
 }
 
 /** Back on the trade home, every user-centre page closed. */

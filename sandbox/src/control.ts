@@ -5,7 +5,7 @@ import type { ClusterTarget } from './socket-cluster.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
-import { skipRuleControl } from './usercenter/user-center-state.ts';
+import { skipRuleControl, userByPhoneControl } from './usercenter/user-center-state.ts';
 
 /**
  * The test control API under "/__sandbox/": tests in another process script replies, failures and
@@ -122,6 +122,8 @@ export function handleControl(
       if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
       if (input.revoke === true) sandbox.tokens.revokeAll();
       return send(200, { issued: sandbox.tokens.issued });
+    case 'POST user-by-phone':
+      return send(...userByPhoneControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST skip-rule':
       return send(...skipRuleControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST login-pairs':

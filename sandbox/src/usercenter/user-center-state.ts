@@ -253,3 +253,15 @@ export function skipRuleControl(
   state.skipRule = { IsPass: isPass, Times: times };
   return [200, { ok: true }];
 }
+
+/** The control action "user-by-phone", `{ phone }`: the id of the user who registered that number. */
+export function userByPhoneControl(
+  state: UserCenterState | undefined,
+  input: Record<string, unknown>,
+): [number, unknown] {
+  if (!state) return [503, { error: 'no user centre' }];
+  const phone = text(input.phone);
+  const user =
+    phone === '' ? undefined : [...state.users.values()].find(({ record }) => record.phone === phone);
+  return user ? [200, { userId: text(user.record.userId) }] : [404, { error: 'nobody has that phone' }];
+}
