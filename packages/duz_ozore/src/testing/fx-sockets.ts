@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { inProcessWorker, ValueNotifier } from 'vodad_base';
 import type { Sandbox } from 'sandbox';
+import { frameSchedulerSlot } from 'vodad_ui';
 import type { FxWsSources } from '../manager/fx/ws/fx-ws.ts';
 import { fxWsOpenerSlot } from '../manager/fx/worker/fx-ws-opener.ts';
 import { registerFxWsSpawnees } from '../manager/fx/worker/fx-ws-spawnees.ts';
@@ -29,12 +30,20 @@ export interface FxSocketWorld {
 /**
  * The own system's socket workers served in this process (the same objects and messages as in a
  * worker), connecting to the sandbox's cluster, with the foreground and proxy set by the test.
+ * A frame comes every turn of real I/O, so the clients' faked timers do not hold quotes back.
  */
 export function useFxSockets(sandbox: () => Sandbox): FxSocketWorld {
   let world: FxSocketWorld | undefined;
   beforeAll(() => registerFxWsSpawnees());
   beforeEach(() => {
     fxWsOpenerSlot.set(() => inProcessWorker());
+    frameSchedulerSlot.set({
+      now: () => performance.now(),
+      request: (callback) => {
+        const frame = setImmediate(() => callback(performance.now()));
+        return () => clearImmediate(frame);
+      },
+    });
     const config = new ClusterConfig(clusterAddress(sandbox()));
     const foreground = new ValueNotifier(true);
     const proxy = new ValueNotifier('');

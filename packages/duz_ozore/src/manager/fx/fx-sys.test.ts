@@ -66,7 +66,13 @@ describe('quotes', () => {
     const sys = await loadedSys();
     const { throttled, raw, stop } = await follow(sys, ['EURUSD', 'XAUUSD']);
     const bursts = [market().step(), market().step(), market().step()];
-    await until(() => expect(raw).toHaveLength(6));
+    const last = (symbol: string) => raw.findLast((t) => t.symbol === symbol)?.close.doubleValue;
+    await until(() =>
+      expect([last('EURUSD'), last('XAUUSD')]).toEqual([
+        closeOf(bursts[2], 'EURUSD'),
+        closeOf(bursts[2], 'XAUUSD'),
+      ]),
+    );
     // The first quote of each symbol passes at once, each symbol on its own.
     expect(throttled.map((t) => [t.symbol, t.close.doubleValue])).toEqual([
       ['EURUSD', closeOf(bursts[0], 'EURUSD')],
@@ -79,10 +85,28 @@ describe('quotes', () => {
       ['EURUSD', closeOf(bursts[2], 'EURUSD')],
       ['XAUUSD', closeOf(bursts[2], 'XAUUSD')],
     ]);
-    // The system keeps the newest quote of every symbol, the unfollowed ones too.
-    expect(sys.getTicker('USDJPY')?.close.doubleValue).toBe(closeOf(bursts[2], 'USDJPY'));
     await vi.advanceTimersByTimeAsync(2_000);
     expect(throttled).toHaveLength(4);
+    stop();
+  });
+
+  test('the last quote of every followed symbol arrives, and a symbol followed later has its newest at once', async () => {
+    const sys = await loadedSys();
+    const { raw, stop } = await follow(sys, ['EURUSD', 'XAUUSD']);
+    const bursts = Array.from({ length: 20 }, () => market().step());
+    const last = (symbol: string) => raw.findLast((t) => t.symbol === symbol)?.close.doubleValue;
+    await until(() =>
+      expect([last('EURUSD'), last('XAUUSD')]).toEqual([
+        closeOf(bursts.at(-1)!, 'EURUSD'),
+        closeOf(bursts.at(-1)!, 'XAUUSD'),
+      ]),
+    );
+    // Not followed, so not sent; followed now, its newest comes without another push.
+    expect(raw.some((t) => t.symbol === 'USDJPY')).toBe(false);
+    const later: ATicker[] = [];
+    const subscription = sys.onTickerWithoutThrottle(['USDJPY']).subscribe((t) => later.push(t));
+    await until(() => expect(later[0]?.close.doubleValue).toBe(closeOf(bursts.at(-1)!, 'USDJPY')));
+    subscription.unsubscribe();
     stop();
   });
 

@@ -1,6 +1,5 @@
 import {
   catchError,
-  filter,
   firstValueFrom,
   map,
   Observable,
@@ -41,6 +40,7 @@ import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts'
 import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
+import { SymbolWatchers } from '../base/ticker/symbol-watchers.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
@@ -156,10 +156,12 @@ export class FxSys
   private _initializing: Promise<void> | undefined;
   private _refreshing = false;
   private _balanceKnown = false;
-  private readonly _tickerSc = new Subject<ATicker>();
+  private readonly _watchers = new SymbolWatchers<ATicker>((watched) => {
+    if (this._tickerSub) this.ws.marketWs.watchTickers(watched);
+  });
+  private readonly _rateCurrencies = new Set<string>();
   private _tickerSub: Subscription | undefined;
   private _liveSub: Subscription | undefined;
-  private readonly _tickerStream: Observable<ATicker>;
   private readonly _strategySc = new Subject<readonly StrategyOwnerListEntityStrategy[]>();
   private _strategySub: Subscription | undefined;
   private _strategyListeners = 0;
@@ -170,11 +172,6 @@ export class FxSys
     this.account = account;
     this.accountId = account?.accountId;
     this._wsSources = options.ws;
-    this._tickerStream = new Observable<ATicker>((subscriber) => {
-      const subscription = this._tickerSc.subscribe(subscriber);
-      this._listenTickers();
-      return subscription;
-    });
     const accountId = this.accountId;
     if (accountId !== undefined) {
       const mgr = TradeMgr.instance;
@@ -256,11 +253,16 @@ export class FxSys
     return this.onTickerWithoutThrottle(symbols).pipe(throttlePerSymbol(tickerWindowMs));
   }
 
-  /** Every quote of the symbols (of all symbols for none) as it arrives. */
+  /**
+   * Every quote of the symbols (of all symbols for none) as it arrives; only the symbols some
+   * stream watches are quoted live.
+   */
   onTickerWithoutThrottle(symbols: readonly string[]): Observable<ATicker> {
-    if (symbols.length === 0) return this._tickerStream;
-    const wanted = new Set(symbols);
-    return this._tickerStream.pipe(filter((ticker) => wanted.has(ticker.symbol)));
+    return new Observable<ATicker>((subscriber) => {
+      const subscription = this._watchers.stream(symbols).subscribe(subscriber);
+      this._listenTickers();
+      return subscription;
+    });
   }
 
   getTicker(symbol: string): ATicker | undefined {
@@ -276,6 +278,7 @@ export class FxSys
    * same currency, 0 while no rate is known.
    */
   exchangeRate(source: string, target: string): Decimal {
+    this._watchRates(source, target);
     return this._book.exchangeRate(source, target);
   }
 
@@ -395,7 +398,7 @@ export class FxSys
     if (this._gone) return;
     this._gone = true;
     this._factory?.close();
-    this._tickerSc.complete();
+    this._watchers.complete();
     this._tickerSub?.unsubscribe();
     this._liveSub?.unsubscribe();
     this.quoteStaleness.dispose();
@@ -589,16 +592,31 @@ export class FxSys
     );
   }
 
+  /**
+   * Keeps live, once a currency's rate is asked for, the pairs it comes from: its dollar pairs, or
+   * without one every pair of it.
+   */
+  private _watchRates(...currencies: string[]): void {
+    for (const currency of currencies.map((c) => c.toUpperCase())) {
+      if (currency === 'USD' || this._rateCurrencies.has(currency)) continue;
+      this._rateCurrencies.add(currency);
+      const pairs = this.symbols.filter((s) => [s.base, s.quote].some((c) => c.toUpperCase() === currency));
+      const dollar = pairs.filter((s) => [s.base, s.quote].some((c) => c.toUpperCase() === 'USD'));
+      this._watchers.keep((dollar.length > 0 ? dollar : pairs).map((s) => s.symbol));
+    }
+  }
+
   /** The market socket's quotes, listened to from the first page that asks until the end. */
   private _listenTickers(): void {
     if (this._tickerSub || this._gone) return;
     this._liveSub ??= this.quoteStaleness.follow(this.ws.marketWs.onLive());
+    this.ws.marketWs.watchTickers(this._watchers.watched);
     this._tickerSub = this.ws.onTicker().subscribe({
       next: (tickers) => {
         if (this._gone) return;
         this._book.add(tickers);
         this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
-        for (const ticker of tickers) this._tickerSc.next(ticker);
+        for (const ticker of tickers) this._watchers.deliver(ticker);
       },
       error: (error: unknown) => {
         log.elog('the quotes stopped', error);
@@ -634,7 +652,7 @@ export class FxSys
               continue;
             }
             this._book.add([ticker]);
-            this._tickerSc.next(ticker);
+            this._watchers.deliver(ticker);
           }
           this.notifyListeners();
         },

@@ -59,11 +59,12 @@ describe('the market socket', () => {
     ]);
     clusters.push({ type: 'market', code: 0, body: [quote('EURUSD'), quote('GBPUSD')] });
     clusters.push({ type: 'market', code: 0, body: [quote('GBPUSD')] });
-    // One list per push, of the symbols it knows; none known is an empty list.
-    expect(tickers.events.map((list) => (list as { symbols: string }).symbols)).toEqual(['EURUSD', '']);
+    // Only the symbols it knows cross; a push of none sends nothing.
+    expect(tickers.events.map((list) => (list as { symbols: string }).symbols)).toEqual(['EURUSD']);
     tickers.stop();
+    void market.onCall('tickerReady', undefined);
     clusters.push({ type: 'market', code: 0, body: [quote('EURUSD')] });
-    expect(tickers.events).toHaveLength(2);
+    expect(tickers.events).toHaveLength(1);
   });
 
   test('a candle key is subscribed once and unsubscribed when its last listener leaves', () => {
@@ -114,6 +115,79 @@ describe('the market socket', () => {
     expect(() => market.onCall('subTicker', [])).toThrow('subTicker');
     expect(() => market.onCall('connect', 'ws://nowhere')).toThrow('connect');
     expect(() => market.onEvent('onAsset', undefined)).toThrow('onAsset');
+  });
+});
+
+describe('quotes on their way to the page', () => {
+  const priced = (name: string, close: number) => ({ ...quote(name), close_price: close });
+  const push = (...quotes: object[]) => clusters.push({ type: 'market', code: 0, body: quotes });
+  /** Each batch as "symbol close" texts. */
+  const batches = (events: SpawnValue[]) =>
+    events.map((event) => {
+      const { symbols, numbers } = event as { symbols: string; numbers: Float64Array };
+      return symbols.split('\n').map((s, i) => `${s} ${numbers[i * 11 + 4]}`);
+    });
+  let tickers: ReturnType<typeof collect<SpawnValue>>;
+
+  beforeEach(() => {
+    void market.onCall('syncSymbols', ['EURUSD', 'XAUUSD', 'USDJPY'].map(symbol));
+    tickers = collect(market.onEvent('onTicker', undefined));
+    void market.onCall('connect', args());
+    clusters.open();
+  });
+
+  test('while a batch is on its way each symbol keeps its newest, and the next batch goes when the page is ready', () => {
+    push(priced('EURUSD', 1.1));
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.1));
+    push(priced('XAUUSD', 2.2), priced('EURUSD', 1.3));
+    expect(batches(tickers.events)).toEqual([['EURUSD 1.1']]);
+    void market.onCall('tickerReady', undefined);
+    void market.onCall('tickerReady', undefined);
+    expect(batches(tickers.events)).toEqual([['EURUSD 1.1'], ['EURUSD 1.3', 'XAUUSD 2.2']]);
+    // A quiet road sends the next push at once.
+    push(priced('USDJPY', 150));
+    expect(batches(tickers.events).at(-1)).toEqual(['USDJPY 150']);
+  });
+
+  test('only watched symbols cross; one watched later crosses with its newest at once', () => {
+    void market.onCall('watchTickers', ['EURUSD']);
+    push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
+    push(priced('XAUUSD', 2.2));
+    void market.onCall('tickerReady', undefined);
+    expect(batches(tickers.events)).toEqual([['EURUSD 1.1']]);
+    void market.onCall('watchTickers', ['EURUSD', 'XAUUSD']);
+    expect(batches(tickers.events).at(-1)).toEqual(['XAUUSD 2.2']);
+    void market.onCall('tickerReady', undefined);
+    void market.onCall('watchTickers', null);
+    push(priced('USDJPY', 150));
+    expect(batches(tickers.events).at(-1)).toEqual(['USDJPY 150']);
+  });
+
+  test('a candle never overtakes its symbol’s quote', () => {
+    const order: string[] = [];
+    market.onEvent('onTicker', undefined).subscribe(() => order.push('quote'));
+    market.onEvent('onKline', { symbol: 'EURUSD', period: '1m' }).subscribe(() => order.push('candle'));
+    push(priced('EURUSD', 1.1));
+    push(priced('EURUSD', 1.2));
+    clusters.push({ type: 'kline', code: 0, body: { ...quote('EURUSD'), period: '1m', timestamp: 60_000 } });
+    expect(order).toEqual(['quote']);
+    void market.onCall('tickerReady', undefined);
+    expect(order).toEqual(['quote', 'quote', 'candle']);
+  });
+
+  test('at a loss what waits goes first, and a quote from before it is never sent as newer', () => {
+    void market.onCall('watchTickers', ['EURUSD']);
+    const order: string[] = [];
+    market.onEvent('onLive', undefined).subscribe((live) => order.push(`live ${live === true}`));
+    push(priced('EURUSD', 1.1));
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.1));
+    tickers.events.length = 0;
+    clusters.drop();
+    expect(batches(tickers.events)).toEqual([['EURUSD 1.2']]);
+    expect(order).toEqual(['live true', 'live false']);
+    void market.onCall('tickerReady', undefined);
+    void market.onCall('watchTickers', ['EURUSD', 'XAUUSD']);
+    expect(tickers.events).toHaveLength(1);
   });
 });
 

@@ -10,25 +10,27 @@ import {
 } from 'vodad_base';
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import { TickerRows, type QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
 import { FxTickerParser } from '../fx-ticker-parser.ts';
 import { FxKlineArgs } from '../ws/fx-kline-args.ts';
 import { CountedStream } from './counted-stream.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
 import { KlineStreams } from './kline-streams.ts';
+import { QuoteConflator, watchedSymbolsOf } from './quote-conflator.ts';
 
 /**
  * The worker side of the own system's market socket (code "502"): it subscribes the synchronised
  * symbols' quotes while the main side listens to tickers, candles per symbol and period while
  * they are listened to, the configuration updates always and the account's own strategies while
  * listened to; every subscription is sent again on a new connection. Quotes are parsed here, only
- * while listened to, and cross as one row per push.
+ * while listened to, and cross conflated (`QuoteConflator`): the watched symbols' newest, one batch
+ * per page frame at most ("tickerReady"); "watchTickers" names the watched symbols.
  */
 export class FxMarketWsImp extends FxWsImp {
   readonly socketName = 'fxmarketws';
   readonly code = '502';
   private readonly _configUpdateSc = new Subject<string>();
   private readonly _tickerSc = new Subject<SpawnValue>();
+  private readonly _quotes = new QuoteConflator((batch) => this._tickerSc.next(batch));
   private _ownerStrategySc: CountedStream<SpawnValue> | undefined;
   private readonly _klines = new KlineStreams((operation, content) =>
     this._send(() => this._request('kline', operation, 'kline', { content })),
@@ -48,6 +50,11 @@ export class FxMarketWsImp extends FxWsImp {
   }
 
   protected override _onOtherCall(name: string, arg: SpawnValue | undefined): SpawnAnswer {
+    if (name === 'tickerReady' || name === 'watchTickers') {
+      if (name === 'tickerReady') this._quotes.ready();
+      else this._quotes.watch(watchedSymbolsOf(arg));
+      return undefined;
+    }
     if (name !== 'syncSymbols' || !Array.isArray(arg)) throw new UnimplementedError(name);
     const symbols = new Map<string, FxSymbolEntity>();
     for (const record of arg) {
@@ -66,6 +73,7 @@ export class FxMarketWsImp extends FxWsImp {
         this._sendConfigUpdate();
         return this._configUpdateSc;
       case 'onTicker':
+        this._quotes.restart();
         this._sendMarket();
         return this._tickerSc;
       case 'onKline':
@@ -88,6 +96,10 @@ export class FxMarketWsImp extends FxWsImp {
     this._klines.resubscribe();
   }
 
+  protected override _onLoss(): void {
+    this._quotes.lost();
+  }
+
   protected _onPush(type: string, body: unknown): void {
     switch (type) {
       case 'configUpdate':
@@ -104,19 +116,18 @@ export class FxMarketWsImp extends FxWsImp {
   private _onMarket(body: unknown): void {
     if (!this._tickerSc.observed) return;
     if (!Array.isArray(body)) throw new TypeError('a "market" push whose body is no list');
-    const quotes: QuoteNumbers[] = [];
     for (const quote of body as unknown[]) {
       if (!isJsonMap(quote)) continue;
       const entity = this._symbols?.get(safeString(quote.symbol));
       if (!entity) continue;
       try {
-        quotes.push(FxTickerParser.parseQuote(quote, entity));
+        this._quotes.add(FxTickerParser.parseQuote(quote, entity));
       } catch (error) {
         // One unreadable quote costs only itself.
         this._elog(`a quote of ${entity.symbol} could not be read, dropped`, error);
       }
     }
-    this._tickerSc.next(TickerRows.encode(quotes));
+    this._quotes.flush();
   }
 
   private _onKline(body: JsonMap): void {
@@ -124,7 +135,8 @@ export class FxMarketWsImp extends FxWsImp {
     const kline = this._klines.get(`${symbol}@${safeString(body.period)}`);
     const entity = this._symbols?.get(symbol);
     if (!kline?.listened || !entity) return;
-    kline.subject.next({ ...FxTickerParser.parseCandle(body, entity) });
+    const candle = { ...FxTickerParser.parseCandle(body, entity) };
+    this._quotes.afterQuote(symbol, () => kline.subject.next(candle));
   }
 
   private _onOwnerStrategy(body: JsonMap): void {

@@ -133,6 +133,9 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   /** What the socket sends on a new connection, once its sink is the current one. */
   protected _onConnected(_sink: WsSink): void {}
 
+  /** Just before a loss is reported on "onLive": what was read before it goes out first. */
+  protected _onLoss(): void {}
+
   /** One push of the socket's own types; what it throws drops the push with a log line. */
   protected abstract _onPush(type: string, body: unknown): void;
 
@@ -179,10 +182,14 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
       onDisconnected: (error, stackTrace) => {
         this.dlog(`_onDisconnected ${String(error)}, ${stackTrace ?? ''}`);
         this._sink.next(undefined);
+        this._onLoss();
         this._live.next(false);
       },
       // Every loss counts, a second one too: quotes that came in between are from before it.
-      onHeartbeatMissed: () => this._live.next(false),
+      onHeartbeatMissed: () => {
+        this._onLoss();
+        this._live.next(false);
+      },
       onEvent: (response) => this._onEvent(response),
     });
     // An earlier connection's sink counts: the new socket's replaces it when it is up.

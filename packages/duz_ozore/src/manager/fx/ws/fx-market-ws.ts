@@ -3,7 +3,6 @@ import { isJsonMap, safeDouble, safeInt, safeString, type SpawnValue } from 'vod
 import type { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import { TickerRows } from '../../base/ticker/ticker-rows.ts';
 import type { FxCandleFields } from '../fx-ticker-parser.ts';
 import { fxMarketWsName } from '../worker/fx-ws-names.ts';
 import type { FxConnectArgs } from './fx-connect-args.ts';
@@ -45,9 +44,14 @@ export class FxMarketWs extends FxSocketProxy {
     );
   }
 
-  /** One list of quotes per market push. */
+  /** The watched symbols' newest quotes, one list per page frame at most. */
   onTicker(): Observable<ATicker[]> {
-    return this._stream('onTicker', (value) => TickerRows.decode(value));
+    return this._quoteStream('onTicker');
+  }
+
+  /** The symbols some view watches, whose quotes cross; none for every symbol. */
+  watchTickers(symbols: readonly string[] | undefined): void {
+    this._call('watchTickers', symbols ? [...symbols] : null);
   }
 
   /** The live candle of a symbol and period. */

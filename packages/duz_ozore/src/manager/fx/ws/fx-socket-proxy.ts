@@ -1,4 +1,4 @@
-import { mergeMap, type Observable } from 'rxjs';
+import { mergeMap, tap, type Observable } from 'rxjs';
 import {
   logFunctions,
   SpawnChannelIO,
@@ -7,6 +7,9 @@ import {
   type LogFunctions,
   type SpawnValue,
 } from 'vodad_base';
+import { frameSchedulerSlot } from 'vodad_ui';
+import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import { TickerRows } from '../../base/ticker/ticker-rows.ts';
 import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
 
 /**
@@ -25,6 +28,7 @@ export abstract class FxSocketProxy extends Spawner {
   url = '';
   protected readonly _log: LogFunctions;
   private readonly _argsOf: (url: string, deviceId: string) => SocketArgsMap;
+  private _readyAsked = false;
 
   constructor(name: string, label: string, argsOf: (url: string, deviceId: string) => SocketArgsMap) {
     super();
@@ -65,6 +69,23 @@ export abstract class FxSocketProxy extends Spawner {
 
   protected _call(name: string, arg?: SpawnValue): void {
     this.invoke(name, arg).catch((error: unknown) => this._log.dlog(`${name} failed: ${String(error)}`));
+  }
+
+  /**
+   * The worker's conflated quote batches, decoded: each batch taken asks for the next in the next
+   * frame, so no more than one crosses per frame.
+   */
+  protected _quoteStream(name: string): Observable<ATicker[]> {
+    return this._stream(name, (value) => TickerRows.decode(value)).pipe(
+      tap(() => {
+        if (this._readyAsked) return;
+        this._readyAsked = true;
+        frameSchedulerSlot.get().request(() => {
+          this._readyAsked = false;
+          this._call('tickerReady');
+        });
+      }),
+    );
   }
 
   protected _stream<T>(name: string, read: (value: SpawnValue) => T, arg?: SpawnValue): Observable<T> {

@@ -11,9 +11,9 @@ import {
 } from 'vodad_base';
 import { Mt4AssetEntity } from '../../../model/mt4/mt4-asset-entity.ts';
 import { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
-import { TickerRows } from '../../base/ticker/ticker-rows.ts';
 import { FxWsImp, type ClusterConnector } from '../../fx/worker/fx-ws-imp.ts';
 import { KlineStreams } from '../../fx/worker/kline-streams.ts';
+import { QuoteConflator } from '../../fx/worker/quote-conflator.ts';
 import { Mt4ConnectArgs } from '../ws/mt4-connect-args.ts';
 import { Mt4KlineArgs } from '../ws/mt4-kline-args.ts';
 import { Mt4TickerParser } from './mt4-ticker-parser.ts';
@@ -30,7 +30,8 @@ const symbolsOf = (name: string, arg: SpawnValue | undefined): string[] => {
  * The worker side of a bound account's bridge socket (code "77"): quotes of the symbols the pages
  * ask for, counted per request so that one page's release keeps another's symbols; the first
  * request after none goes out at once, later ones within a second are merged into one
- * subscription of the whole set. Live candles per symbol and period, the account's asset and
+ * subscription of the whole set; the quotes cross conflated, as the market socket's do
+ * (`QuoteConflator`). Live candles per symbol and period, the account's asset and
  * order snapshots and the bridge's link status are passed on; the push code sits in the body.
  */
 export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
@@ -39,6 +40,7 @@ export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
   /** How many open requests ask for each symbol, in the order first asked. */
   private readonly _tickerSymbols = new Map<string, number>();
   private readonly _tickerSc = new Subject<SpawnValue>();
+  private readonly _quotes = new QuoteConflator((batch) => this._tickerSc.next(batch));
   private readonly _assetSc = new Subject<SpawnValue>();
   private readonly _statusSc = new Subject<SpawnValue>();
   private readonly _klines = new KlineStreams(
@@ -76,6 +78,9 @@ export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
 
   protected override _onOtherCall(name: string, arg: SpawnValue | undefined): SpawnAnswer {
     switch (name) {
+      case 'tickerReady':
+        this._quotes.ready();
+        return undefined;
       case 'subTicker':
         this._subTicker(symbolsOf(name, arg));
         return undefined;
@@ -104,6 +109,7 @@ export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
   protected override _onOtherEvent(name: string, arg: SpawnValue | undefined): Observable<SpawnValue> {
     switch (name) {
       case 'onTicker':
+        this._quotes.restart();
         return this._tickerSc;
       case 'onAsset':
         return this._assetSc;
@@ -122,6 +128,10 @@ export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
     this._klines.resubscribe();
   }
 
+  protected override _onLoss(): void {
+    this._quotes.lost();
+  }
+
   protected _onPush(type: string, payloadBody: unknown): void {
     const body = this._mapBody(type, payloadBody);
     const content = body.content;
@@ -130,13 +140,17 @@ export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
         if (!this._tickerSc.observed) return;
         const quote = this._mapBody(type, content);
         const entity = this._symbols?.get(safeString(quote.symbol));
-        if (entity) this._tickerSc.next(TickerRows.encode([Mt4TickerParser.parseQuote(quote, entity)]));
+        if (!entity) return;
+        this._quotes.add(Mt4TickerParser.parseQuote(quote, entity));
+        this._quotes.flush();
         return;
       }
       case 'kline': {
         const candle = this._mapBody(type, content);
         const kline = this._klines.get(`${safeString(candle.symbol)}@${safeInt(candle.period)}`);
-        if (kline?.listened) kline.subject.next({ ...Mt4TickerParser.parseCandle(candle) });
+        if (!kline?.listened) return;
+        const fields = { ...Mt4TickerParser.parseCandle(candle) };
+        this._quotes.afterQuote(safeString(candle.symbol), () => kline.subject.next(fields));
         return;
       }
       case 'fund_orders':

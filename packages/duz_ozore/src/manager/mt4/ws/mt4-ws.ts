@@ -4,7 +4,6 @@ import { CountrySrv, LocaleSrv, Pkg } from 'vodad_platform';
 import { Mt4AssetEntity } from '../../../model/mt4/mt4-asset-entity.ts';
 import type { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import { TickerRows } from '../../base/ticker/ticker-rows.ts';
 import type { FxCandleFields } from '../../fx/fx-ticker-parser.ts';
 import { mt4WsName } from '../../fx/worker/fx-ws-names.ts';
 import { followSockets } from '../../fx/ws/follow-sockets.ts';
@@ -62,7 +61,7 @@ export class Mt4Ws extends FxSocketProxy {
   }
 
   onTicker(): Observable<ATicker> {
-    return this._stream('onTicker', (value) => TickerRows.decode(value)).pipe(mergeMap((list) => list));
+    return this._quoteStream('onTicker').pipe(mergeMap((list) => list));
   }
 
   onAsset(): Observable<Mt4AssetEntity> {
