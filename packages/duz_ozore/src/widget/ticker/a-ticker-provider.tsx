@@ -13,8 +13,10 @@ export class QuoteTexts extends ValueNotifier<TickerFormatter> {
     super(new TickerFormatter(undefined));
   }
 
-  /** Shows `ticker`'s texts, or those of no quote. */
+  /** Shows `ticker`'s texts, or those of no quote; a quote that shows as the one shown changes nothing. */
   show(ticker: ATicker | undefined): void {
+    const shown = this.value.ticker;
+    if (ticker && shown && shown.showsSameAs(ticker)) return;
     this.value = new TickerFormatter(ticker);
   }
 }

@@ -127,6 +127,30 @@ export class ATicker implements ATickerFields {
     return this._value('ask');
   }
 
+  /**
+   * Whether this quote shows as `other` does: the same spread and figures (its time aside), so
+   * every text and colour made of it is the same. Compared on the plain numbers where both have
+   * them, without making a value.
+   */
+  showsSameAs(other: ATicker): boolean {
+    if (this.symbol !== other.symbol || this.spread !== other.spread) return false;
+    const [a, b] = [this._numbers, other._numbers];
+    if (a && b) {
+      return (
+        Object.is(a.scale, b.scale) &&
+        Object.is(a.close, b.close) &&
+        Object.is(a.change, b.change) &&
+        Object.is(a.percentage, b.percentage) &&
+        Object.is(a.open, b.open) &&
+        Object.is(a.high, b.high) &&
+        Object.is(a.low, b.low) &&
+        Object.is(a.bid, b.bid) &&
+        Object.is(a.ask, b.ask)
+      );
+    }
+    return valueKeys.every((key) => this[key].equals(other[key]));
+  }
+
   private _value(key: ValueKey): Value {
     const held = this._values?.[key];
     if (held !== undefined) return held;
