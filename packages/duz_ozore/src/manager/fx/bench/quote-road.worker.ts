@@ -33,8 +33,9 @@ registerSpawnee(fxMarketWsName, () => new FxMarketWsImp(connector));
 serveSpawnees(spawnPortOf(endpointOf(parentPort!)));
 
 const control = (workerData as { control: MessagePort }).control;
-control.on('message', ({ pushes, symbols, gapMs }: { pushes: number; symbols: number; gapMs: number }) => {
-  const frames = Array.from({ length: pushes }, (_, n) => marketFrame(symbols, n));
+type Run = { first: number; pushes: number; symbols: number; gapMs: number };
+control.on('message', ({ first, pushes, symbols, gapMs }: Run) => {
+  const frames = Array.from({ length: pushes }, (_, n) => marketFrame(symbols, first + n));
   let parseMs = 0;
   let n = 0;
   const next = () => {

@@ -76,7 +76,8 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   }
 
   override onCall(name: string, arg: SpawnValue | undefined): SpawnAnswer | Promise<SpawnAnswer> {
-    this.dlog(`onCall: ${name} ${described(arg)}`);
+    // The page's ready for the next quotes comes every frame the quotes move: no line for it.
+    if (name !== 'tickerReady') this.dlog(`onCall: ${name} ${described(arg)}`);
     switch (name) {
       case 'connect':
         if (!isJsonMap(arg)) throw new UnimplementedError(name);
