@@ -113,7 +113,9 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
       .stream(watched)
       .pipe(throttlePerSymbol(1_000))
       .subscribe(() => shown++);
-    await run(8, 0); // the worker learns the watched set, and both threads warm up
+    // The worker learns the watched set; pushes a frame apart each cross, so the main thread's
+    // delivery is warm (back to back they would be conflated into a few batches).
+    await run(60, 20);
     // Every symbol quoted four times a second, as a busy market does.
     const result = await run(16, 250);
     page.unsubscribe();
