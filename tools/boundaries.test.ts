@@ -45,9 +45,11 @@ test.each([
     ],
   },
   {
-    // Tests, fixtures and benchmarks may use a package's `testing` entry; app code may not.
+    // Tests, fixtures and benchmarks may use a package's `testing` entry and the repository's
+    // benchmark helpers; app code may not.
     fixture: 'testing',
     found: [
+      'packages/kit/src/aimed.ts:1: reaches outside its package: "../../../bench/aim.ts"',
       'packages/kit/src/index.ts:2: imports the test stand-ins "./testing/stand-in.ts" outside tests',
       'packages/shell/src/index.ts:2: imports the test stand-ins "kit/testing" outside tests',
     ],

@@ -133,6 +133,8 @@ export function checkBoundaries(rootDir: string): Violation[] {
         const standIns = `imports the test stand-ins "${specifier}" outside tests`;
         if (specifier.startsWith('.')) {
           const target = resolve(file, '..', specifier);
+          // A benchmark may report through the repository's benchmark helpers.
+          if (inTest && target.startsWith(join(root, 'bench') + sep)) continue;
           if (!target.startsWith(pkg.dir + sep)) {
             violations.push({ file: where, message: `reaches outside its package: "${specifier}"` });
           } else if (!inTest && target.startsWith(src + sep) && isTestFile(relative(src, target))) {

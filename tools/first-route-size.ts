@@ -1,12 +1,14 @@
 // Checks the JavaScript of the first route in the release build's output: what the launch screen
 // fetches before it shows (the entry scripts of index.html, the modules they import statically,
 // and the launch page's chunk with its own static imports), measured gzip-compressed. Builds
-// nothing: `npm run build` writes the output it reads. Fails above the budget.
+// nothing: `npm run build` writes the output it reads. Fails above the budget; with `--aim` it
+// reports the size as an aim of the benchmark run instead (`npm run bench`).
 //
-//   node tools/first-route-size.ts [dist directory]
+//   node tools/first-route-size.ts [dist directory] [--aim]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { reportAim } from '../bench/aim.ts';
 
 /** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
 export const budgetKb = 267.5;
@@ -68,7 +70,8 @@ const kb = (bytes: number) => (bytes / 1000).toFixed(2);
 
 if (import.meta.main) {
   const root = dirname(dirname(new URL(import.meta.url).pathname));
-  const dist = process.argv[2] ?? join(root, 'packages', 'app_trade', 'dist');
+  const args = process.argv.slice(2);
+  const dist = args.find((a) => !a.startsWith('--')) ?? join(root, 'packages', 'app_trade', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     console.error(`${relative(root, dist)} holds no build: run \`npm run build\` first`);
     process.exit(1);
@@ -79,5 +82,15 @@ if (import.meta.main) {
   const total = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
   const verdict = total <= budgetKb * 1000 ? 'within' : 'over';
   console.log(`first route: ${kb(total)} kB gzip, ${verdict} the budget of ${budgetKb} kB`);
-  if (verdict === 'over') process.exit(1);
+  if (args.includes('--aim')) {
+    const figure = total / 1000;
+    reportAim({
+      what: 'first route JavaScript, gzip',
+      figure,
+      digits: 1,
+      unit: 'kB',
+      aim: `≤ ${budgetKb}`,
+      met: figure <= budgetKb,
+    });
+  } else if (verdict === 'over') process.exit(1);
 }

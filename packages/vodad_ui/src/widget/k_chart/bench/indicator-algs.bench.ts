@@ -12,6 +12,7 @@ import {
   seriesAt,
   sizeLabel,
 } from './bench-support.ts';
+import { reportAim, type Aim } from '../../../../../../bench/aim.ts';
 import { peerAims } from './peer-aims.ts';
 import { peerIndicators, streamAll, streamInputs } from './peer-indicators.ts';
 
@@ -27,7 +28,7 @@ const { emptyLines, indicatorCases } = createRequire(import.meta.url)(
 const updatesPerSample = 100;
 
 describe.skipIf(inDom)('indicator algorithms', () => {
-  const aims: { text: string; met: boolean }[] = [];
+  const aims: Aim[] = [];
   for (const count of benchSizes) {
     test(`${sizeLabel(count)} candles`, { timeout: 900_000 }, async ({ bench }) => {
       const series = seriesAt(count);
@@ -94,7 +95,7 @@ describe.skipIf(inDom)('indicator algorithms', () => {
           tradingSignalsReplace: figure(`${c.name} trading-signals replace`),
         })),
       );
-      console.log(sized.map((aim) => aim.text).join('\n'));
+      for (const aim of sized) reportAim(aim);
       aims.push(...sized);
       if (count === benchSizes[benchSizes.length - 1]) {
         const missed = aims.filter((aim) => !aim.met).length;

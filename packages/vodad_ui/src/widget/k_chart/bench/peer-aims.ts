@@ -1,6 +1,7 @@
 // Our indicators' aims against the two peer libraries: a full run at least twice as fast as
 // technicalindicators' and as fast as trading-signals', a one-candle update as fast as
 // trading-signals' `replace`.
+import { formatFigure, type Aim } from '../../../../../../bench/aim.ts';
 
 /** The figures of one indicator at one size, in ns per candle (full runs) or per update. */
 export interface PeerFigures {
@@ -12,20 +13,13 @@ export interface PeerFigures {
   readonly tradingSignalsReplace: number | null;
 }
 
-export interface AimLine {
-  readonly text: string;
-  readonly met: boolean;
-}
+const ns = (value: number) => formatFigure(value);
 
-const ns = (value: number) => (value >= 100 ? value.toFixed(0) : value.toFixed(value >= 10 ? 1 : 2));
-
-/** One line per aim the peers give (none for an indicator neither library has). */
-export function peerAims(size: string, figures: readonly PeerFigures[]): AimLine[] {
-  const lines: AimLine[] = [];
+/** One aim per bound the peers give (none for an indicator neither library has). */
+export function peerAims(size: string, figures: readonly PeerFigures[]): Aim[] {
+  const lines: Aim[] = [];
   const line = (what: string, figure: number, unit: string, aim: number, peers: string[]) => {
-    const met = figure <= aim;
-    const text = `aim: ${what} = ${ns(figure)} ${unit} (aim ≤ ${ns(aim)}, ${peers.join(', ')}) ${met ? 'met' : 'missed'}`;
-    lines.push({ text, met });
+    lines.push({ what, figure, unit, aim: `≤ ${ns(aim)}`, met: figure <= aim, peers });
   };
   for (const f of figures) {
     const bounds: number[] = [];
