@@ -164,6 +164,29 @@ describe('calls', () => {
     expect(await channel.invoke('echo', 'still open')).toBe('still open');
   });
 
+  test('a told call reaches the worker side and nothing comes back; its failure is logged', async () => {
+    const records: LogRecord[] = [];
+    const remove = Logger.addRecorder((record) => records.push(record));
+    // Every message the main side hears, beside the channel's own handling.
+    const heard: string[] = [];
+    const channel = new SpawnChannelIO('quotes_test', () => {
+      const port = inProcessWorker();
+      port.addEventListener('message', (event) => heard.push((event.data as { kind: string }).kind));
+      return port;
+    });
+    channels.push(channel);
+    const ticks: SpawnValue[] = [];
+    channel.receive('onTicker').subscribe((tick) => ticks.push(tick));
+    channel.tell('tick', 'EURUSD');
+    channel.tell('fail', 'XAUUSD');
+    await vi.waitFor(() =>
+      expect(records.map((r) => r.message)).toEqual(['"fail" failed: no quote for "XAUUSD"']),
+    );
+    remove();
+    expect(ticks).toEqual(['EURUSD']);
+    expect(heard).toEqual(['ready', 'event', 'log']);
+  });
+
   test('a worker-side object that is not registered fails every call', async () => {
     const channel = new SpawnChannelIO('nobody', inProcessWorker);
     channels.push(channel);

@@ -82,6 +82,16 @@ export class SpawnChannelIO {
   }
 
   /**
+   * Sends a call to the worker-side object's `onCall` that wants no answer, so that nothing comes
+   * back to wake this thread (a failure is logged by the worker). Nothing is sent after closing.
+   */
+  tell(name: string, arg?: SpawnValue): void {
+    if (this._closed) return;
+    if (arg !== undefined) checkSpawnValue(arg, `the argument of "${name}"`);
+    this._ensurePort().post(arg === undefined ? { kind: 'tell', name } : { kind: 'tell', name, arg });
+  }
+
+  /**
    * The events of the worker-side object's `onEvent(name, arg)`, one worker-side subscription per
    * subscriber here; unsubscribing here cancels the worker-side one.
    */

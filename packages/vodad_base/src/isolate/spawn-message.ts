@@ -4,6 +4,8 @@ import type { SpawnValue } from './spawn-value.ts';
 export type SpawnRequest =
   | { kind: 'start'; name: string; log: boolean }
   | { kind: 'call'; id: number; name: string; arg?: SpawnValue }
+  /** A call that wants no answer: nothing comes back but a log record if it fails. */
+  | { kind: 'tell'; name: string; arg?: SpawnValue }
   | { kind: 'listen'; id: number; name: string; arg?: SpawnValue }
   | { kind: 'cancel'; id: number }
   | { kind: 'close' };

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { LogLevel, LogRecord } from '../log/index.ts';
 import { SpawnError } from './spawn-error.ts';
 import { toErrorRecord } from './spawn-message.ts';
 import { spawnPortOf, type MessageEndpoint, type WorkerSpawnPort } from './spawn-port.ts';
@@ -54,6 +55,16 @@ export function serveSpawnees(port: WorkerSpawnPort = spawnPortOf(self as unknow
       else port.post({ kind: 'result', id, value }, spawnee.answerTransfer(value));
     } catch (error) {
       fail(id, error);
+    }
+  };
+
+  const tell = async (name: string, arg: SpawnValue | undefined) => {
+    try {
+      if (!spawnee) throw startFailure;
+      await spawnee.onCall(name, arg);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      spawnee?._logPort?.(new LogRecord('', LogLevel.error, '', `"${name}" failed: ${text}`));
     }
   };
 
@@ -117,6 +128,8 @@ export function serveSpawnees(port: WorkerSpawnPort = spawnPortOf(self as unknow
         return port.post({ kind: 'ready' });
       case 'call':
         return void call(message.id, message.name, message.arg);
+      case 'tell':
+        return void tell(message.name, message.arg);
       case 'listen':
         return listen(message.id, message.name, message.arg);
       case 'cancel':

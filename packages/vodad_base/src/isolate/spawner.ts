@@ -13,6 +13,11 @@ export abstract class Spawner {
     return this.channel.invoke(name, arg);
   }
 
+  /** A call that wants no answer (see `SpawnChannelIO.tell`). */
+  tell(name: string, arg?: SpawnValue): void {
+    this.channel.tell(name, arg);
+  }
+
   receive(name: string, arg?: SpawnValue): Observable<SpawnValue> {
     return this.channel.receive(name, arg);
   }

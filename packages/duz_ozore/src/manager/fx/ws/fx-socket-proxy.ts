@@ -1,4 +1,4 @@
-import { mergeMap, tap, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import {
   logFunctions,
   SpawnChannelIO,
@@ -76,28 +76,38 @@ export abstract class FxSocketProxy extends Spawner {
    * frame, so no more than one crosses per frame.
    */
   protected _quoteStream(name: string): Observable<ATicker[]> {
-    return this._stream(name, (value) => TickerRows.decode(value)).pipe(
-      tap(() => {
-        if (this._readyAsked) return;
+    return this._stream(name, (value) => {
+      const tickers = TickerRows.decode(value);
+      if (!this._readyAsked) {
         this._readyAsked = true;
         frameSchedulerSlot.get().request(() => {
           this._readyAsked = false;
-          this._call('tickerReady');
+          // No answer is wanted, so none comes back to wake this thread.
+          this.tell('tickerReady');
         });
-      }),
-    );
+      }
+      return tickers;
+    });
   }
 
   protected _stream<T>(name: string, read: (value: SpawnValue) => T, arg?: SpawnValue): Observable<T> {
     this._log.ilog(name);
-    return this.receive(name, arg).pipe(
-      mergeMap((value) => {
-        try {
-          return [read(value)];
-        } catch (error) {
-          this._log.elog(`an event of "${name}" could not be read, dropped`, error);
-          return [];
-        }
+    const events = this.receive(name, arg);
+    // One subscriber per stream and none per event: quote batches pass here many times a second.
+    return new Observable<T>((subscriber) =>
+      events.subscribe({
+        next: (value) => {
+          let event: T;
+          try {
+            event = read(value);
+          } catch (error) {
+            this._log.elog(`an event of "${name}" could not be read, dropped`, error);
+            return;
+          }
+          subscriber.next(event);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
       }),
     );
   }
