@@ -95,5 +95,5 @@ export class UsdRates {
 }
 
 function hasPrice(ticker: ATicker): boolean {
-  return ticker.close.isValid && ticker.close.doubleValue > 0;
+  return ticker.closeNumber > 0;
 }

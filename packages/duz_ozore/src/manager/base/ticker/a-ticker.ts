@@ -127,6 +127,13 @@ export class ATicker implements ATickerFields {
     return this._value('ask');
   }
 
+  /** The close as a plain number, NaN for none; read without making its value where it can. */
+  get closeNumber(): number {
+    if (this._numbers) return this._numbers.close;
+    const close = this.close;
+    return close.isValid ? close.doubleValue : Number.NaN;
+  }
+
   /**
    * Whether this quote shows as `other` does: the same spread and figures (its time aside), so
    * every text and colour made of it is the same. Compared on the plain numbers where both have
