@@ -11,7 +11,8 @@ export default defineConfig({
           environment: 'node',
           setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts'],
-          benchmark: { include: ['packages/*/src/**/*.bench.ts'] },
+          // Without the count of every use of a module's export, which the app's bundle does not have.
+          benchmark: { include: ['packages/*/src/**/*.bench.ts'], suppressExportGetterWarnings: true },
         },
       },
       {
