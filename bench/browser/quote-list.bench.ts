@@ -4,6 +4,7 @@
 // and the list scrolling as it ticks. The figures go to the console and to
 // .reports/bench-quote-list.json.
 import type { BrowserContext } from '@playwright/test';
+import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
 
@@ -62,6 +63,24 @@ const quoteList: BrowserBench = {
       );
     }
     writeBenchReport('quote-list', results);
+    const built = results[0];
+    reportAim({
+      what: `quote list of ${rows} rows ticking, main thread busy`,
+      figure: built.busyShare,
+      digits: 1,
+      unit: '%',
+      aim: '< 10',
+      met: built.busyShare < 10,
+      peers: [`all rows drawn ${results[1].busyShare.toFixed(1)}`],
+    });
+    reportAim({
+      what: `quote list of ${rows} rows ticking, frames over 16.7 ms`,
+      figure: built.framesOver16_7ms,
+      digits: 0,
+      unit: `of ${built.frames}`,
+      aim: '0',
+      met: built.framesOver16_7ms === 0,
+    });
     return [
       {
         title: `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { TickerModeScope } from 'vodad_ui';
+import { frameSchedulerSlot, TickerModeScope } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
 import { ScriptedTickers, testSymbol, testTicker } from '../../testing/scripted-tickers.ts';
@@ -69,6 +69,25 @@ describe('ATickerProvider and ATickerSelector', () => {
     expect([built.close.mock.calls, built.spread.mock.calls]).toEqual([[['1.08125']], []]);
     act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08125')));
     expect(built.close).toHaveBeenCalledTimes(1);
+  });
+
+  test('a quote that shows as the newest one asks for no frame, while a changed one does', () => {
+    let frames = 0;
+    frameSchedulerSlot.set({
+      now: () => 0,
+      request: () => {
+        frames++;
+        return () => {};
+      },
+    });
+    const { built } = figures();
+    act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120')));
+    const shown = frames;
+    built.close.mockClear();
+    act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120', 12, 5)));
+    expect([frames - shown, built.close.mock.calls.length]).toEqual([0, 0]);
+    act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08121')));
+    expect([frames - shown, text('close')]).toEqual([1, '1.08121']);
   });
 
   test('while its ticker mode is off a row without a quote takes the first, then keeps only the newest until the mode is on', () => {

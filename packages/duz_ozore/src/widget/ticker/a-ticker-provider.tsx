@@ -34,7 +34,8 @@ export function useQuoteTexts(): QuoteTexts {
 }
 
 /**
- * Gives the views inside it the texts of `symbol`'s quotes: the last known one, then each new one.
+ * Gives the views inside it the texts of `symbol`'s quotes: the last known one, then each new one
+ * (one that shows as the newest before it costs nothing, not even a frame).
  * A quote changes no view by itself; each `ATickerSelector` below picks the text it shows and
  * renders only when that text changed. While the ticker mode around it is off, only the newest
  * quote is kept, and it is shown when the mode is on again. Below it `useQuoteStale` tells whether
@@ -42,7 +43,11 @@ export function useQuoteTexts(): QuoteTexts {
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
   const [store] = useState(() => new QuoteTexts());
-  useSymbolTicker(symbol, (ticker) => store.show(ticker));
+  useSymbolTicker(
+    symbol,
+    (ticker) => store.show(ticker),
+    (handed, ticker) => handed.showsSameAs(ticker),
+  );
   const stale = useSymbolStale(symbol);
   return (
     <TickerScope value={store}>

@@ -14,16 +14,20 @@ export const SymbolTickersContext = createContext<SymbolTickers | undefined>(und
  * (with every other view's, see `showInFrame`). While the ticker mode around the view is off, a
  * view that shows no quote yet still takes the first (a page swiped into view has its prices
  * from its first frame); later ones only replace the newest kept, which is shown at once when the
- * mode is on again.
+ * mode is on again. With `sameAs`, a quote that shows as the newest one handed over is dropped
+ * before it takes a frame or any other work.
  */
 export function useSymbolTicker(
   symbol: ASymbol | undefined,
   show: (ticker: ATicker | undefined) => void,
+  sameAs?: (handed: ATicker, ticker: ATicker) => boolean,
 ): void {
   const mode = useTickerMode();
   const source = use(SymbolTickersContext) ?? symbolTickersSlot.get();
   const latestShow = useRef(show);
   latestShow.current = show;
+  const latestSameAs = useRef(sameAs);
+  latestSameAs.current = sameAs;
   const latestSymbol = useRef(symbol);
   latestSymbol.current = symbol;
   // The quotes follow the symbol's code and system, not its object.
@@ -49,7 +53,11 @@ export function useSymbolTicker(
     mode.addListener(onMode);
     // The last known quote is shown at once; the live ones in the next frame.
     let live = false;
+    // The newest quote handed over: shown, waiting for its frame or held.
+    let handed: ATicker | undefined;
     const stop = source.listen(symbol, (ticker) => {
+      if (handed && latestSameAs.current?.(handed, ticker)) return;
+      handed = ticker;
       if (!mode.enabled && shownAny) {
         held = ticker;
         return;
