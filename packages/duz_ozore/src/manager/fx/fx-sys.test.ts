@@ -4,7 +4,9 @@ import { until } from 'vodad_base/testing';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
+import { systemTickers } from '../base/ticker/symbol-tickers.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { FxSys } from './fx-sys.ts';
 
@@ -101,12 +103,14 @@ describe('quotes', () => {
         closeOf(bursts.at(-1)!, 'XAUUSD'),
       ]),
     );
-    // Not followed, so not sent; followed now, its newest comes without another push.
+    // Not followed, so not sent; a view of it now has the quote the system holds from its first
+    // frame (the snapshot's at least), and the newest comes without another push.
     expect(raw.some((t) => t.symbol === 'USDJPY')).toBe(false);
     const later: ATicker[] = [];
-    const subscription = sys.onTickerWithoutThrottle(['USDJPY']).subscribe((t) => later.push(t));
-    await until(() => expect(later[0]?.close.doubleValue).toBe(closeOf(bursts.at(-1)!, 'USDJPY')));
-    subscription.unsubscribe();
+    const stopView = systemTickers.listen({ symbol: 'USDJPY', sys } as ASymbol, (t) => later.push(t));
+    expect(later.map((t) => t.symbol)).toEqual(['USDJPY']);
+    await until(() => expect(later.at(-1)?.close.doubleValue).toBe(closeOf(bursts.at(-1)!, 'USDJPY')));
+    stopView();
     stop();
   });
 
