@@ -2,7 +2,7 @@
 // fetches before it shows (the entry scripts of index.html, the modules they import statically,
 // and the launch page's chunk with its own static imports), measured gzip-compressed. Builds
 // nothing: `npm run build` writes the output it reads. Fails above the budget; with `--aim` it
-// reports the size as an aim of the benchmark run instead (`npm run bench`).
+// reports the size against its aim as one of the benchmark run's (`npm run bench`) instead.
 //
 //   node tools/first-route-size.ts [dist directory] [--aim]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +12,9 @@ import { reportAim } from '../bench/aim.ts';
 
 /** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
 export const budgetKb = 267.5;
+
+/** Where the first route is to get to, in kB of gzip. */
+export const aimKb = 150;
 
 /**
  * The chunks the launch screen fetches at start besides the entry's static imports, by the name
@@ -89,8 +92,9 @@ if (import.meta.main) {
       figure,
       digits: 1,
       unit: 'kB',
-      aim: `≤ ${budgetKb}`,
-      met: figure <= budgetKb,
+      aim: `≤ ${aimKb}`,
+      met: figure <= aimKb,
+      peers: [`budget ${budgetKb}`],
     });
   } else if (verdict === 'over') process.exit(1);
 }

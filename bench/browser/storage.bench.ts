@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import type { StorageBenchCase } from '../../e2e/harness/storage-bench.ts';
 import { percentile, phone, type BrowserBench } from '../browser-bench.ts';
+import { reportAim } from '../aim.ts';
 
 const warmUps = 5;
 const iterations = 40;
@@ -65,6 +66,13 @@ const storage: BrowserBench = {
         return `${ms(median)} / ${ms(p90)}`;
       };
       const ratio = own.get('write10')!.median / own.get('write')!.median;
+      reportAim({
+        what: 'storage, ten writes in a turn against one write',
+        figure: ratio,
+        unit: '×',
+        aim: '≤ 1.5',
+        met: ratio <= 1.5,
+      });
       return [
         {
           title: `Storage in Chromium, ms per call, median / 90th percentile of ${iterations}`,
