@@ -75,15 +75,23 @@ test.describe('on a German device', () => {
   // A first start: no language chosen yet, the device's is the display language.
   test.use({ locale: 'de-DE', returningUser: false });
 
-  test('a first start shows no launch text until it knows the language, then German; the next start speaks German from its first frame', async ({
+  test("a first start's launch text is the device's German without waiting for storage, never another language first; the next start speaks German from its first frame", async ({
     page,
   }) => {
     await page.addInitScript(recordLaunchTexts);
     const slogan = 'Die intelligenteste Handelsplattform';
     const texts = () => page.evaluate(() => (window as unknown as { launchTexts: string[] }).launchTexts);
+    // The storage engine held back: nothing stored is known, and the launch text does not wait for it.
+    await page.route('**/*.wasm', () => {});
     await page.goto('/');
     await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
     expect(await texts(), 'never another language first').toEqual(['', slogan]);
+
+    await page.unroute('**/*.wasm');
+    await page.goto('/');
+    await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
+    expect(await texts()).toEqual(['', slogan]);
+    await expect(page.getByTestId('launch-language-page')).toBeVisible();
 
     // The next start, with the storage engine held back: the hint alone gives the language.
     await page.route('**/*.wasm', () => {});

@@ -8,11 +8,15 @@ import { LocaleSrvImp } from './locale-srv-imp.ts';
 const runs = useStoredRuns();
 
 /** A locale service started on a device with these languages. */
-async function started(...tags: string[]): Promise<{ srv: LocaleSrvImp; device: TestDeviceLocales }> {
+async function started(
+  ...tags: string[]
+): Promise<{ srv: LocaleSrvImp; device: TestDeviceLocales; launchCode: string | undefined }> {
   const device = new TestDeviceLocales(...tags).install();
   const srv = new LocaleSrvImp();
+  // What the launch screen draws in before storage has answered.
+  const launchCode = srv.launchCode;
   await srv.ensureInitialized();
-  return { srv, device };
+  return { srv, device, launchCode };
 }
 
 function notifications(srv: LocaleSrvImp): () => number {
@@ -31,20 +35,22 @@ describe('first start', () => {
     ['en-GB', 'en', 'en'],
     ['in-ID', 'id', 'id'],
     ['pt-BR', 'pt', 'pt'],
-  ])('a device in %s shows %s, stored and preferred', async (tag, code, locale) => {
-    const { srv } = await started(tag);
+  ])('a device in %s shows %s, stored and preferred, and launches in it', async (tag, code, locale) => {
+    const { srv, launchCode } = await started(tag);
     expect([srv.code, srv.locale, srv.preferred, srv.followSystem]).toEqual([code, locale, [code], true]);
+    expect(launchCode).toBe(code);
     expect(await LocaleStorage.code.read()).toBe(code);
     expect(await LocaleStorage.preferred.read()).toBe(code);
     expect(await LocaleStorage.systemFollow.read()).toBe(true);
   });
 
   test('a device language outside the table leaves the language unset: no locale, English meanwhile', async () => {
-    const { srv } = await started('pl-PL');
-    expect([srv.locale, srv.code, srv.preferred, srv.matchedDeviceCode]).toEqual([
+    const { srv, launchCode } = await started('pl-PL');
+    expect([srv.locale, srv.code, srv.preferred, srv.matchedDeviceCode, launchCode]).toEqual([
       undefined,
       'en',
       ['en'],
+      undefined,
       undefined,
     ]);
     expect(await LocaleStorage.code.readOp()).toBeNull();

@@ -82,6 +82,12 @@ export class LocaleSrvImp extends LocaleSrv {
     return this._systemFollow;
   }
 
+  // The device's language, as a first start resolves it; a native side that knows better, or a
+  // stored language (storage kept without its first-frame hint), replaces it once read.
+  override get launchCode(): string | undefined {
+    return matchLocale(DeviceLocales.first, this.supported);
+  }
+
   /** Loads the stored state, starts following the device's languages, and resolves the language. */
   async ensureInitialized(): Promise<void> {
     // A value that cannot be read falls back alone: an unreadable language is the device's.

@@ -66,6 +66,14 @@ export abstract class LocaleSrv extends ChangeNotifier {
   abstract setPreferred(codes: readonly string[]): Promise<void>;
   abstract ensureInitialized(): Promise<void>;
 
+  /**
+   * The language the service would choose with nothing stored, known before storage answers, so
+   * that a first start's launch screen has its texts at once; none when it cannot tell.
+   */
+  get launchCode(): string | undefined {
+    return undefined;
+  }
+
   get isZh(): boolean {
     return this.code === 'zh-CN' || this.code === 'zh';
   }

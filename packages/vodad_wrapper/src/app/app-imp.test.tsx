@@ -159,6 +159,20 @@ describe('while the app launches', () => {
     expect(hint.read()).toEqual({});
   });
 
+  test('without a hint, the language the locale service would choose with nothing stored is drawn, not recorded', async () => {
+    const hint = memoryFirstFrameHint();
+    firstFrameHintSlot.set(hint);
+    const unread = new TestLocaleSrv('de');
+    Object.defineProperty(unread, 'locale', { get: () => undefined });
+    Object.defineProperty(unread, 'launchCode', { get: () => 'de' });
+    localeSrvSlot.set(unread);
+    const { container } = render(<AppImp setup={homeApp().setup} launching />);
+    await arrive('de');
+    expect(container.querySelector('p')?.textContent).toBe('Zurück zur vorherigen Seite / provided / /');
+    expect(container.querySelector('.vodad-app')?.getAttribute('lang')).toBe('de');
+    expect(hint.read()).toEqual({});
+  });
+
   test("the locale service's language, when it has one, wins over the hint", () => {
     firstFrameHintSlot.set(memoryFirstFrameHint({ language: 'ar', direction: 'rtl' }));
     localeSrvSlot.set(new TestLocaleSrv('en'));

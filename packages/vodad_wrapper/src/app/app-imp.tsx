@@ -65,17 +65,19 @@ function useTextTable(locale: TextLocale | undefined): LoadedTable | undefined {
  * changes, or the screen does. The locale is the locale service's, never the device's (en-US when
  * it has none); the modules' providers wrap the app, and their overlays lie above every page.
  * While it is `launching` (the modules still restore their state), a locale service without a
- * language yet gives way to the first-frame hint's language, and without a hint the app draws its
- * texts blank, until the table of the language it learns has arrived, rather than in a language it
- * would then change from; what it draws is recorded for the next start's first frame only once it
- * runs.
+ * language yet gives way to the first-frame hint's language, and without a hint to the language the
+ * service would choose with nothing stored (a first start's); knowing neither, the app draws its
+ * texts blank until it learns its language, rather than in one it would then change from. What it
+ * draws is recorded for the next start's first frame only once it runs.
  */
 export function AppImp({ setup, launching = false }: { setup: AppSetup; launching?: boolean }) {
   const modulesVersion = useNotifications(setup.listenable);
   const themeVersion = useNotifications(ThemeSrv);
   const screenVersion = useNotifications(Adapter.instance);
   const serviceLocale = useListenableSelect(LocaleSrv.instance, (service) => service.locale);
-  const localeText = serviceLocale ?? (launching ? readFirstFrameHint().language : undefined);
+  const localeText =
+    serviceLocale ??
+    (launching ? (readFirstFrameHint().language ?? LocaleSrv.instance.launchCode) : undefined);
   const unknown = launching && localeText === undefined;
   const table = useTextTable(
     useMemo(() => (unknown ? undefined : textLocaleOf(localeText)), [unknown, localeText]),
