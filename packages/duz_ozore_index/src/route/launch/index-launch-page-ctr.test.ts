@@ -23,7 +23,7 @@ import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
 import { GuideCom } from '../guide/guide-page.ts';
 import { LaunchCom } from './index-launch-page.ts';
-import { LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
+import { LaunchCtr, LaunchModel, launchWaitMs } from './index-launch-page-ctr.ts';
 
 const gw = useTradeIndexSandbox();
 const stack = () => router.navigator.routes.map((route) => route.name);
@@ -175,6 +175,24 @@ describe('a first start', () => {
     release();
     await started;
     await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchLanguagePath]), settle);
+  });
+
+  test('counts the launch wait from its first frame, not from the modules being mounted', async () => {
+    let release = () => {};
+    class Slow extends Module {
+      readonly name = 'slow';
+      override get syncTask() {
+        return new Promise<void>((resolve) => (release = resolve));
+      }
+    }
+    const started = initialize([new Slow()], () => {});
+    launch();
+    await vi.advanceTimersByTimeAsync(launchWaitMs);
+    expect(stack()).toEqual([launchPath]);
+    release();
+    await started;
+    // Well inside another wait of its own: the page leaves once the storage has answered.
+    await vi.waitFor(() => expect(stack()).not.toContain(launchPath), { timeout: launchWaitMs / 2 });
   });
 
   test('whose version call fails counts as in review', async () => {

@@ -32,6 +32,8 @@ export const advertSeconds = 5;
 /** The launch adverts' type in the carousel call. */
 const advertType = 9;
 
+const launchWait = () => new Promise((resolve) => setTimeout(resolve, launchWaitMs));
+
 export class LaunchModel extends QModel {
   /** The adverts to show; set only when one is to be shown. */
   readonly value = this.field<readonly AdvertisingEntity[] | undefined>('value', undefined);
@@ -47,9 +49,12 @@ export class LaunchModel extends QModel {
  */
 export class LaunchCtr extends QController<LaunchModel> {
   private _timer: ReturnType<typeof setInterval> | undefined;
+  // The launch picture's wait runs from the page's first frame, while the modules still start.
+  private _shown: Promise<unknown> = Promise.resolve();
 
   override init(): void {
     this.disposer.autoDispose(() => this._cancelCountdown());
+    this._shown = launchWait();
     void this._start();
     super.init();
   }
@@ -66,7 +71,7 @@ export class LaunchCtr extends QController<LaunchModel> {
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
-      void push(launchLanguagePath).then(() => this._launch());
+      void push(launchLanguagePath).then(() => this._launch(launchWait()));
     } else {
       this.launchCountry();
     }
@@ -80,9 +85,9 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   launchCountry(): void {
     if (CountrySrv.instance.resolved === undefined) {
-      void push(launchCountryPath).then(() => this._launch());
+      void push(launchCountryPath).then(() => this._launch(launchWait()));
     } else {
-      void this._launch();
+      void this._launch(this._shown);
     }
   }
 
@@ -137,8 +142,9 @@ export class LaunchCtr extends QController<LaunchModel> {
       .catch((error: unknown) => tradeIndexLog.dlog(`advert link: ${String(error)}`));
   }
 
-  private async _launch(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, launchWaitMs));
+  /** Once the launch picture has shown its wait (`shown`), back from any first-start page. */
+  private async _launch(shown: Promise<unknown>): Promise<void> {
+    await shown;
     if (this.disposed) return;
     // A record that cannot be read is no first start: the guide is not worth a returning user's start.
     const later = await IndexStorage.firstInstall.read().catch((error: unknown) => {
