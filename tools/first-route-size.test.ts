@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { firstRouteFiles } from './first-route-size.ts';
+import { firstRouteFiles, pageFiles, startedWorkers } from './first-route-size.ts';
 
 let dist: string;
 
@@ -38,6 +38,31 @@ test('counts the entry, what it and the launch chunk import statically, and no c
     'assets/vendor-B2.js',
   ]);
   expect(firstRouteFiles(dist).every((f) => f.gzipBytes > 0)).toBe(true);
+});
+
+test("names the workers the first route starts with the wasm they fetch, and the page's stylesheets", () => {
+  build({
+    'index.html':
+      '<link rel="stylesheet" crossorigin href="/assets/start-0-A1.css">' +
+      '<link rel="preload" as="style" crossorigin href="/assets/start-2-B2.css">' +
+      '<script type="module" src="/assets/index-A1.js"></script>',
+    'assets/index-A1.js':
+      'const w=new Worker(new URL(`/assets/storage-worker-C3.js`,``+import.meta.url),{type:`module`});' +
+      'const k=()=>import("./market-page-view-D4.js");',
+    'assets/index-launch-page-view-E5.js': 'export{};',
+    'assets/market-page-view-D4.js': 'new Worker(new URL(`/assets/chart.worker-F6.js`,import.meta.url));',
+    'assets/storage-worker-C3.js': 'const file=`/assets/sqlite3-G7.wasm`;',
+    'assets/chart.worker-F6.js': '',
+    'assets/sqlite3-G7.wasm': 'wasm',
+    'assets/start-0-A1.css': 'a{}',
+    'assets/start-2-B2.css': 'b{}',
+  });
+  const names = (files: readonly { file: string }[]) => files.map((f) => f.file);
+  expect(names(startedWorkers(dist, firstRouteFiles(dist)))).toEqual([
+    'assets/storage-worker-C3.js',
+    'assets/sqlite3-G7.wasm',
+  ]);
+  expect(names(pageFiles(dist))).toEqual(['index.html', 'assets/start-0-A1.css', 'assets/start-2-B2.css']);
 });
 
 test.each([

@@ -1,8 +1,11 @@
 // Checks the JavaScript of the first route in the release build's output: what the launch screen
 // fetches before it shows (the entry scripts of index.html, the modules they import statically,
-// and the launch page's chunk with its own static imports), measured gzip-compressed. Builds
-// nothing: `npm run build` writes the output it reads. Fails above the budget; with `--aim` it
-// reports the size against its aim as one of the benchmark run's (`npm run bench`) instead.
+// and the launch page's chunk with its own static imports), measured gzip-compressed. Beside it, it
+// prints the workers the first route can start, with what they fetch themselves (the storage
+// engine's wasm), and all the launch text waits for: the page, its stylesheets and the first
+// route. Builds nothing: `npm run build` writes the output it reads. Fails above the budget; with
+// `--aim` it reports the size against its aim as one of the benchmark run's (`npm run bench`)
+// instead.
 //
 //   node tools/first-route-size.ts [dist directory] [--aim]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +16,7 @@ import { reportAim } from '../bench/aim.ts';
 /** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
 export const budgetKb = 267.5;
 
-/** Where the first route is to get to, in kB of gzip. */
+/** Where the first route is to be, in kB of gzip: the budget is lowered toward it, never raised. */
 export const aimKb = 150;
 
 /**
@@ -32,6 +35,11 @@ export interface FirstRouteFile {
 const staticImport = /(?:\bimport|\bexport)\s*(?:[\w*$\s{},]*?\s*from\s*)?["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
 const entryScript = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+\.js)"/g;
 const modulePreload = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g;
+const stylesheet = /<link\b[^>]*\brel="(?:stylesheet|preload)"[^>]*\bhref="([^"]+\.css)"/g;
+// A worker a built module starts: `new Worker(new URL(`/assets/x.js`, import.meta.url))`.
+const workerStart = /new (?:Shared)?Worker\(new URL\(["'`](\/?assets\/[^"'`]+\.js)["'`]/g;
+// An asset a worker fetches by its built address (the storage engine's wasm).
+const assetAddress = /["'`](\/?assets\/[^"'`]+\.wasm)["'`]/g;
 
 function matches(text: string, pattern: RegExp): string[] {
   return [...text.matchAll(pattern)].map((match) => match[1]);
@@ -69,7 +77,42 @@ export function firstRouteFiles(dist: string): FirstRouteFile[] {
   return files;
 }
 
+const gzipOf = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
+const local = (address: string) => posix.normalize(address.replace(/^\//, ''));
+
+/**
+ * The workers the first route's files start, with the assets each of them fetches by address: they
+ * load beside the first route and the launch screen waits for none of them.
+ */
+export function startedWorkers(dist: string, route: readonly FirstRouteFile[]): FirstRouteFile[] {
+  const workers = new Set<string>();
+  for (const { file } of route) {
+    for (const address of matches(readFileSync(join(dist, file), 'utf8'), workerStart))
+      workers.add(local(address));
+  }
+  const fetched = new Set<string>();
+  for (const worker of workers) {
+    fetched.add(worker);
+    for (const address of matches(readFileSync(join(dist, worker), 'utf8'), assetAddress))
+      fetched.add(local(address));
+  }
+  return [...fetched].map((file) => ({ file, gzipBytes: gzipOf(dist, file) }));
+}
+
+/** What the launch text waits for besides the first route's scripts: the page and its stylesheets. */
+export function pageFiles(dist: string): FirstRouteFile[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sheets = [...new Set(matches(html, stylesheet).map(local))];
+  return ['index.html', ...sheets].map((file) => ({ file, gzipBytes: gzipOf(dist, file) }));
+}
+
 const kb = (bytes: number) => (bytes / 1000).toFixed(2);
+const sum = (files: readonly FirstRouteFile[]) =>
+  files.reduce((total, { gzipBytes }) => total + gzipBytes, 0);
+const print = (files: readonly FirstRouteFile[]) => {
+  for (const { file, gzipBytes } of files)
+    console.log(`  ${file.padEnd(48)} ${kb(gzipBytes).padStart(8)} kB`);
+};
 
 if (import.meta.main) {
   const root = dirname(dirname(new URL(import.meta.url).pathname));
@@ -80,11 +123,21 @@ if (import.meta.main) {
     process.exit(1);
   }
   const files = firstRouteFiles(dist);
-  for (const { file, gzipBytes } of files)
-    console.log(`  ${file.padEnd(48)} ${kb(gzipBytes).padStart(8)} kB`);
-  const total = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
+  const workers = startedWorkers(dist, files);
+  const page = pageFiles(dist);
+  print(files);
+  const total = sum(files);
   const verdict = total <= budgetKb * 1000 ? 'within' : 'over';
-  console.log(`first route: ${kb(total)} kB gzip, ${verdict} the budget of ${budgetKb} kB`);
+  const aim = total <= aimKb * 1000 ? 'met' : 'missed';
+  console.log(
+    `first route: ${kb(total)} kB gzip, ${verdict} the budget of ${budgetKb} kB (aim ${aimKb} kB ${aim})`,
+  );
+  console.log('workers the first route starts, not awaited by the launch screen:');
+  print(workers);
+  console.log(`  ${kb(sum(workers))} kB gzip`);
+  console.log('the page and its stylesheets:');
+  print(page);
+  console.log(`fetched before the launch text: ${kb(total + sum(page))} kB gzip`);
   if (args.includes('--aim')) {
     const figure = total / 1000;
     reportAim({
