@@ -1,5 +1,7 @@
-import type { BrowserContext } from '@playwright/test';
+import { loadavg } from 'node:os';
+import type { BrowserContext, Page } from '@playwright/test';
 import {
+  median,
   phone,
   spread,
   type BenchTable,
@@ -11,12 +13,18 @@ import {
 interface Start {
   readonly firstContentfulPaint: number;
   readonly launchText: number;
+  readonly firstPage: number;
   readonly longTasks: readonly number[];
+  /**
+   * What crossed the network: all of it, and what the page's own fetches had brought by each of the
+   * three moments (the workers start at once and nothing before the first page waits for them).
+   */
   readonly bytes: number;
+  readonly bytesBefore: { readonly paint: number; readonly text: number; readonly page: number };
 }
 
-// Three runs of each start; BENCH_RUNS asks for more on a busy machine.
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+// Five runs of each start; BENCH_RUNS asks for another count.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4] as const;
 // After the launch sequence's first page is up, start-up work still running would show here.
 const settleMs = 500;
@@ -26,14 +34,15 @@ const startTimeoutMs = 30_000;
 interface Seen {
   longTasks: number[];
   launchText?: number;
+  firstPage?: number;
 }
 
-// Installed before the app's first script: long tasks, and the paint of the launch text, which is
-// marked for Element Timing as soon as it enters the document. It calls the page's
-// `__startUpDone` once the launch text is painted and the launch sequence has opened its first page
-// (a first start's language or country choice, or the guide when the device's settle both), and the
-// work that follows has had
-// `settle` ms: nothing of the benchmark's own runs in the page before.
+// Installed before the app's first script: long tasks, the paint of the launch text, which is
+// marked for Element Timing as soon as it enters the document, and the first page of the launch
+// sequence (a first start's language or country choice, or the guide when the device's settle
+// both) painted and answering: the first frame after the task that put it in the document. It
+// calls the page's `__startUpDone` once both are in and the work that follows has had `settle` ms:
+// nothing of the benchmark's own runs in the page before.
 const probe = (settle: number) => {
   const firstPages = ['launch-language-page', 'launch-country-page', 'guide-page']
     .map((id) => `[data-testid="${id}"]`)
@@ -44,7 +53,7 @@ const probe = (settle: number) => {
   let sequenced = false;
   let done = false;
   const check = () => {
-    if (done || !sequenced || seen.launchText === undefined) return;
+    if (done || seen.firstPage === undefined || seen.launchText === undefined) return;
     done = true;
     setTimeout(() => page.__startUpDone(), settle);
   };
@@ -64,18 +73,38 @@ const probe = (settle: number) => {
     const text = document.querySelector('[data-testid="index-launch-slogan"]');
     if (text?.textContent && !text.hasAttribute('elementtiming'))
       text.setAttribute('elementtiming', 'launch-text');
-    sequenced ||= document.querySelector(firstPages) !== null;
+    if (!sequenced && document.querySelector(firstPages) !== null) {
+      sequenced = true;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          seen.firstPage = performance.now();
+          check();
+        }, 0),
+      );
+    }
     check();
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 };
 
-// The bytes that crossed the network for a document or a worker: what its timeline fetched (nothing
-// for a response from the HTTP cache), the document itself included.
-const transferred = () =>
+// What crossed the network for a document or a worker, each response with the time it had arrived
+// (on the clock of the page's time origin): what its timeline fetched (nothing for a response from
+// the HTTP cache), the document itself included.
+const transfers = () =>
   performance
     .getEntriesByType('navigation')
     .concat(performance.getEntriesByType('resource'))
-    .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0);
+    .map((entry) => {
+      const timed = entry as PerformanceResourceTiming;
+      return { end: performance.timeOrigin + timed.responseEnd, bytes: timed.transferSize };
+    });
+
+async function transferred(page: Page): Promise<{ end: number; bytes: number; worker: boolean }[]> {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const all = (await page.evaluate(transfers)).map((entry) => ({ ...entry, worker: false }));
+  for (const worker of page.workers())
+    all.push(...(await worker.evaluate(transfers)).map((entry) => ({ ...entry, worker: true })));
+  return all.map((entry) => ({ ...entry, end: entry.end - origin }));
+}
 
 async function start(context: BrowserContext, url: string, rate: number): Promise<Start> {
   const page = await context.newPage();
@@ -102,13 +131,28 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
     return {
       firstContentfulPaint: paint?.startTime ?? NaN,
       launchText: seen.launchText,
+      firstPage: seen.firstPage,
       longTasks: seen.longTasks,
     };
   });
-  let bytes = await page.evaluate(transferred);
-  for (const worker of page.workers()) bytes += await worker.evaluate(transferred);
+  const fetched = await transferred(page);
   await page.close();
-  return { ...measured, bytes };
+  const before = (time: number) =>
+    fetched.filter(({ end, worker }) => !worker && end <= time).reduce((sum, { bytes }) => sum + bytes, 0);
+  return {
+    ...measured,
+    bytes: fetched.reduce((sum, { bytes }) => sum + bytes, 0),
+    bytesBefore: {
+      paint: before(measured.firstContentfulPaint),
+      text: before(measured.launchText),
+      page: before(measured.firstPage),
+    },
+  };
+}
+
+// A stand-in for the shared aim line of the benchmark summary: switch to it once it is merged.
+function aimLine(what: string, figure: number, unit: string, aim: number, met: boolean): string {
+  return `aim: ${what} = ${figure.toFixed(0)} ${unit} (aim ${aim}) ${met ? 'met' : 'missed'}`;
 }
 
 async function measure({ browser, url }: BrowserBenchContext, rate: number, warm: boolean): Promise<Start[]> {
@@ -139,33 +183,60 @@ const startUp: BrowserBench = {
     // one-time costs (the sandbox compresses each asset once, the browser warms its own caches).
     await measureOnce(context);
     const rows: string[][] = [];
+    const loads = [loadavg()[0]];
+    const cold = new Map<number, Start[]>();
     for (const warm of [false, true]) {
       for (const rate of rates) {
         const starts = await measure(context, rate, warm);
+        if (!warm) cold.set(rate, starts);
+        const kB = (bytes: number) => bytes / 1024;
         rows.push([
           `${warm ? 'warm' : 'cold'}, CPU ${rate}×`,
           spread(starts.map((s) => s.firstContentfulPaint)),
+          spread(starts.map((s) => kB(s.bytesBefore.paint))),
           spread(starts.map((s) => s.launchText)),
+          spread(starts.map((s) => kB(s.bytesBefore.text))),
+          spread(starts.map((s) => s.firstPage)),
+          spread(starts.map((s) => kB(s.bytesBefore.page))),
           spread(starts.map((s) => s.longTasks.length)),
           spread(starts.map((s) => Math.max(0, ...s.longTasks))),
-          spread(starts.map((s) => s.bytes / 1024)),
+          spread(starts.map((s) => kB(s.bytes))),
         ]);
+        loads.push(loadavg()[0]);
       }
     }
+    const coldText = (rate: number) => median(cold.get(rate)!.map((s) => s.launchText));
+    const coldBytes = median([...cold.values()].flat().map((s) => s.bytesBefore.text / 1024));
+    const aims = [
+      aimLine('cold launch text at CPU 1×', coldText(1), 'ms', 300, coldText(1) <= 300),
+      aimLine('cold launch text at CPU 4×', coldText(4), 'ms', 800, coldText(4) <= 800),
+      aimLine('page bytes before the cold launch text', coldBytes, 'kB', 200, coldBytes < 200),
+    ];
     const table: BenchTable = {
       title: `Start-up in Chromium at 390×844, ${runs} runs each`,
       columns: [
         'start',
         'first contentful paint ms',
+        'kB before',
         'launch text ms',
+        'kB before',
+        'first page usable ms',
+        'kB before',
         'long tasks',
         'longest task ms',
         'fetched kB',
       ],
       rows,
-      note:
-        'Median (lowest–highest). Times from the navigation’s start; long tasks on the main thread until ' +
-        `${settleMs} ms after the launch screen’s first call is answered; bytes that crossed the network, for the page and its workers.`,
+      note: [
+        'Median (lowest–highest). Times from the navigation’s start; the first page usable is the first ' +
+          'frame after the launch sequence put its first page in the document; long tasks on the main ' +
+          `thread until ${settleMs} ms after that; bytes (kB of 1,024) that crossed the network: before each ` +
+          'moment for the page, in all for the page and its workers (the storage worker and its wasm, ' +
+          'fetched beside the page and awaited by nothing before the first page). Load average (1 minute) from ' +
+          `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}.`,
+        '',
+        ...aims,
+      ].join('\n'),
     };
     return [table];
   },
