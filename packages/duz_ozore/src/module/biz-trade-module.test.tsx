@@ -19,6 +19,8 @@ import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
 import { vipStatus } from '../manager/vip/vip-status-imp.ts';
+import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
+import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
 import { TradeStorage } from './trade-storage.ts';
 
@@ -88,10 +90,13 @@ describe('BizTradeModule', () => {
     expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
   });
 
-  test('publishes the VIP state, the trade interface delegate and both trading systems before mounting', async () => {
-    moduleBuilder().onBeforeMount();
+  test("publishes the VIP state and the trade interface delegate before mounting, both trading systems and the trade pages' app bar once its sync task has their code", async () => {
+    const module = moduleBuilder();
+    module.onBeforeMount();
     expect(VipStatus.instance).toBe(vipStatus());
     expect(TradeInterface.delegate).toBeInstanceOf(TradeInterfaceDelegateImp);
+    await module.syncTask;
+    expect(tradeAppBarSlot.get()).toBe(TradeAppBarImp);
     const systems = tradeSysFactorySlot.get();
     const own = systems.fx(AccountInfoEntity.from({ account_id: '7001001', business_type: 1 }));
     const bridged = systems.mt4(AccountInfoEntity.from({ account_id: '7001002', business_type: 3 }));

@@ -7,14 +7,14 @@ import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
-import { FxSys } from '../manager/fx/fx-sys.ts';
-import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
-import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { installTradeThemes } from './trade-themes.ts';
+import type * as managersModule from './trade-managers.ts';
+
+type TradeManagers = typeof managersModule;
 
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
@@ -24,11 +24,28 @@ export class BizTradeModule extends Module {
   readonly name = 'duz_ozore';
   private _tradeSetting: TradeSettingImp | undefined;
   private _syncTask: Promise<void> | undefined;
+  private _managers: TradeManagers | undefined;
+  private _managersLoading: Promise<TradeManagers> | undefined;
 
   constructor(options?: ModuleOptions) {
     super(options);
     const brokerCode = this.options.brokerCode;
     if (typeof brokerCode === 'string') defaultTradeClient().brokerCode = brokerCode;
+  }
+
+  /** The trade managers' code, fetched once: nothing the launch screen draws needs it. */
+  private _loadManagers(): Promise<TradeManagers> {
+    return (this._managersLoading ??= import('./trade-managers.ts').then((managers) => {
+      this._managers = managers;
+      tradeAppBarSlot.set(managers.TradeAppBarImp);
+      return managers;
+    }));
+  }
+
+  /** The trade managers, in hand from the end of the sync task on. */
+  private get managers(): TradeManagers {
+    if (!this._managers) throw new Error('duz_ozore: the trade managers are used before the sync task ended');
+    return this._managers;
   }
 
   /** The trade settings, nothing loaded until the sync task has run. */
@@ -45,27 +62,32 @@ export class BizTradeModule extends Module {
   }
 
   /**
-   * Publishes the trade settings and the trade pages' app bar for every trade page, the VIP state
-   * and the trade interface's delegate for the other modules, the trade client for other modules'
-   * trade calls, and both trading systems for the trade manager.
+   * Publishes the trade settings for every trade page, the VIP state and the trade interface's
+   * delegate for the other modules, the trade client for other modules' trade calls, and both
+   * trading systems for the trade manager; starts fetching the trade managers and the trade pages'
+   * app bar, which the sync task publishes.
    */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
     vipStatusSlot.set(vipStatus());
     tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
-    tradeAppBarSlot.set(TradeAppBarImp);
     // Own-system accounts (and the system without account) get the own trading system, MT4 and
-    // MT5 accounts the bridge's, whose code is fetched with the first such account.
+    // MT5 accounts the bridge's, whose code is fetched with the first such account. The own
+    // system's code is in hand once the sync task has ended, before the manager starts.
+    void this._loadManagers();
     tradeSysFactorySlot.set({
-      fx: (account) => new FxSys(account),
+      fx: (account) => new this.managers.FxSys(account),
       mt4: lazyMt4Sys,
     });
   }
 
-  /** Loads the trade settings, once, before the first page is built. */
+  /** Loads the trade settings and the trade managers' code, once, before the first page is built. */
   override get syncTask(): Promise<void> {
-    return (this._syncTask ??= this.tradeSetting.ensureInitialized());
+    return (this._syncTask ??= Promise.all([
+      this.tradeSetting.ensureInitialized(),
+      this._loadManagers(),
+    ]).then(() => {}));
   }
 
   /**
@@ -75,7 +97,7 @@ export class BizTradeModule extends Module {
   override onMounted(): void {
     this.tradeSetting.onMounted();
     // A failed start is logged by the manager, and the first page that needs it starts it again.
-    Promise.resolve(TradeMgr.instance.initialize()).catch(() => {});
+    Promise.resolve(this.managers.TradeMgr.instance.initialize()).catch(() => {});
     autorun(
       this.tradeSetting,
       (setting) => setting.isRedUpGreenDown,
