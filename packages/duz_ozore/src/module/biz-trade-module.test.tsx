@@ -90,12 +90,12 @@ describe('BizTradeModule', () => {
     expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
   });
 
-  test("publishes the VIP state and the trade interface delegate before mounting, both trading systems and the trade pages' app bar once its sync task has their code", async () => {
+  test("publishes the trade interface delegate before mounting, the VIP state, both trading systems and the trade pages' app bar once its sync task has their code", async () => {
     const module = moduleBuilder();
     module.onBeforeMount();
-    expect(VipStatus.instance).toBe(vipStatus());
     expect(TradeInterface.delegate).toBeInstanceOf(TradeInterfaceDelegateImp);
     await module.syncTask;
+    expect(VipStatus.instance).toBe(vipStatus());
     expect(tradeAppBarSlot.get()).toBe(TradeAppBarImp);
     const systems = tradeSysFactorySlot.get();
     const own = systems.fx(AccountInfoEntity.from({ account_id: '7001001', business_type: 1 }));

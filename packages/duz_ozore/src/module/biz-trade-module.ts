@@ -5,7 +5,6 @@ import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vo
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
-import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
@@ -37,6 +36,7 @@ export class BizTradeModule extends Module {
   private _loadManagers(): Promise<TradeManagers> {
     return (this._managersLoading ??= import('./trade-managers.ts').then((managers) => {
       this._managers = managers;
+      vipStatusSlot.set(managers.vipStatus());
       tradeAppBarSlot.set(managers.TradeAppBarImp);
       return managers;
     }));
@@ -62,14 +62,13 @@ export class BizTradeModule extends Module {
   }
 
   /**
-   * Publishes the trade settings for every trade page, the VIP state and the trade interface's
-   * delegate for the other modules, the trade client for other modules' trade calls, and both
-   * trading systems for the trade manager; starts fetching the trade managers and the trade pages'
-   * app bar, which the sync task publishes.
+   * Publishes the trade settings for every trade page, the trade interface's delegate for the other
+   * modules, the trade client for other modules' trade calls, and both trading systems for the
+   * trade manager; starts fetching the trade managers, the VIP state and the trade pages' app bar,
+   * which the sync task publishes.
    */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
-    vipStatusSlot.set(vipStatus());
     tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
     tradeRequestClientSlot.set(defaultTradeClient);
     // Own-system accounts (and the system without account) get the own trading system, MT4 and
@@ -103,7 +102,7 @@ export class BizTradeModule extends Module {
       (setting) => setting.isRedUpGreenDown,
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
-    vipStatus().onMounted();
+    this.managers.vipStatus().onMounted();
     requestAppDisplayName();
   }
 }
