@@ -15,9 +15,12 @@ afterEach(cleanup);
 let mgr: FakeTradeMgr;
 let sys: FakeMt4Sys;
 
-beforeEach(() => {
+beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
-  moduleBuilder().onBeforeMount();
+  // The module publishes the bar with the trade managers' code, in its sync task.
+  const module = moduleBuilder();
+  module.onBeforeMount();
+  await module.syncTask;
   mgr = new FakeTradeMgr();
   sys = new FakeMt4Sys();
   mgr.sys = sys;
