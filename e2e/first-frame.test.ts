@@ -84,14 +84,18 @@ test.describe('on a German device', () => {
     // The storage engine held back: nothing stored is known, and the launch text does not wait for it.
     await page.route('**/*.wasm', () => {});
     await page.goto('/');
+    // Blank at most (the page's own launch screen) before the German text.
+    const shown = async () => (await texts()).filter((text) => text !== '');
     await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
-    expect(await texts(), 'never another language first').toEqual(['', slogan]);
+    expect(await shown(), 'never another language first').toEqual([slogan]);
 
     await page.unroute('**/*.wasm');
     await page.goto('/');
     await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
-    expect(await texts()).toEqual(['', slogan]);
-    await expect(page.getByTestId('launch-language-page')).toBeVisible();
+    expect(await shown()).toEqual([slogan]);
+    // Once the app runs it records the German it draws for the next start.
+    const hinted = () => page.evaluate(() => JSON.parse(localStorage.getItem('vodad_first_frame') ?? '{}'));
+    await expect.poll(hinted).toMatchObject({ language: 'de' });
 
     // The next start, with the storage engine held back: the hint alone gives the language.
     await page.route('**/*.wasm', () => {});
