@@ -8,10 +8,19 @@ import { startPreloads } from '../../tools/start-preloads.ts';
 // The launch page, the first route's: its chunk and stylesheet come with the page.
 const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx';
 
-// The entry's steps (main.ts): the view library, the framework, the app's modules with the launch
-// page. Each step's code is one chunk, however many lazy pages share it.
+// The trade managers, which the trade module fetches while the launch screen shows.
+const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
+
+// The start's steps: the entry's (main.ts: the view library, the framework, the app's modules with
+// the launch page), then the trade managers. Each step's code is one chunk, however many lazy pages
+// share it.
 const start = startChunks(
-  [['node_modules/react-dom/client.js'], ['src/framework.ts'], ['src/start-app.ts', launchPage]],
+  [
+    ['node_modules/react-dom/client.js'],
+    ['src/framework.ts'],
+    ['src/start-app.ts', launchPage],
+    [tradeManagers],
+  ],
   { ownChunks: [launchPage] },
 );
 
