@@ -16,8 +16,8 @@ interface Start {
   readonly firstPage: number;
   readonly longTasks: readonly number[];
   /**
-   * What crossed the network: all of it, and what the page's own fetches had brought by each of the
-   * three moments (the workers start at once and nothing before the first page waits for them).
+   * What crossed the network: all of it, and what had arrived by each of the three moments besides
+   * the storage engine, which starts at once and which nothing before the first page waits for.
    */
   readonly bytes: number;
   readonly bytesBefore: { readonly paint: number; readonly text: number; readonly page: number };
@@ -95,15 +95,22 @@ const transfers = () =>
     .concat(performance.getEntriesByType('resource'))
     .map((entry) => {
       const timed = entry as PerformanceResourceTiming;
-      return { end: performance.timeOrigin + timed.responseEnd, bytes: timed.transferSize };
+      return { name: timed.name, end: performance.timeOrigin + timed.responseEnd, bytes: timed.transferSize };
     });
 
-async function transferred(page: Page): Promise<{ end: number; bytes: number; worker: boolean }[]> {
+// The storage engine (its worker, the worker's helper and the wasm, which the page prefetches for
+// it): started at once, beside the app's code, and awaited by nothing before the first page.
+const storageEngine = /\/(?:storage-worker|sqlite3)[^/]*\.(?:js|wasm)$/;
+
+async function transferred(page: Page): Promise<{ end: number; bytes: number; storage: boolean }[]> {
   const origin = await page.evaluate(() => performance.timeOrigin);
-  const all = (await page.evaluate(transfers)).map((entry) => ({ ...entry, worker: false }));
-  for (const worker of page.workers())
-    all.push(...(await worker.evaluate(transfers)).map((entry) => ({ ...entry, worker: true })));
-  return all.map((entry) => ({ ...entry, end: entry.end - origin }));
+  const all = await page.evaluate(transfers);
+  for (const worker of page.workers()) all.push(...(await worker.evaluate(transfers)));
+  return all.map(({ name, end, bytes }) => ({
+    end: end - origin,
+    bytes,
+    storage: storageEngine.test(new URL(name).pathname),
+  }));
 }
 
 async function start(context: BrowserContext, url: string, rate: number): Promise<Start> {
@@ -138,7 +145,7 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
   const fetched = await transferred(page);
   await page.close();
   const before = (time: number) =>
-    fetched.filter(({ end, worker }) => !worker && end <= time).reduce((sum, { bytes }) => sum + bytes, 0);
+    fetched.filter(({ end, storage }) => !storage && end <= time).reduce((sum, { bytes }) => sum + bytes, 0);
   return {
     ...measured,
     bytes: fetched.reduce((sum, { bytes }) => sum + bytes, 0),
@@ -210,7 +217,13 @@ const startUp: BrowserBench = {
     const aims = [
       aimLine('cold launch text at CPU 1×', coldText(1), 'ms', 300, coldText(1) <= 300),
       aimLine('cold launch text at CPU 4×', coldText(4), 'ms', 800, coldText(4) <= 800),
-      aimLine('page bytes before the cold launch text', coldBytes, 'kB', 200, coldBytes < 200),
+      aimLine(
+        'bytes before the cold launch text, storage engine aside',
+        coldBytes,
+        'kB',
+        200,
+        coldBytes < 200,
+      ),
     ];
     const table: BenchTable = {
       title: `Start-up in Chromium at 390×844, ${runs} runs each`,
@@ -230,9 +243,9 @@ const startUp: BrowserBench = {
       note: [
         'Median (lowest–highest). Times from the navigation’s start; the first page usable is the first ' +
           'frame after the launch sequence put its first page in the document; long tasks on the main ' +
-          `thread until ${settleMs} ms after that; bytes (kB of 1,024) that crossed the network: before each ` +
-          'moment for the page, in all for the page and its workers (the storage worker and its wasm, ' +
-          'fetched beside the page and awaited by nothing before the first page). Load average (1 minute) from ' +
+          `thread until ${settleMs} ms after that; bytes (kB of 1,024) that crossed the network for the page and ` +
+          'its workers: in all, and before each moment without the storage engine (its worker and wasm, ' +
+          'fetched beside the app and awaited by nothing before the first page). Load average (1 minute) from ' +
           `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}.`,
         '',
         ...aims,
