@@ -10,6 +10,7 @@ import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-fact
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
+import { elog } from './trade-log.ts';
 import { installTradeThemes } from './trade-themes.ts';
 import type * as managersModule from './trade-managers.ts';
 
@@ -95,14 +96,17 @@ export class BizTradeModule extends Module {
    */
   override onMounted(): void {
     this.tradeSetting.onMounted();
-    // A failed start is logged by the manager, and the first page that needs it starts it again.
-    Promise.resolve(this.managers.TradeMgr.instance.initialize()).catch(() => {});
+    const managers = this._managers;
+    // A failed start is logged by the manager, and the first page that needs it starts it again;
+    // so does a page when the managers' chunk did not arrive in the sync task.
+    if (managers) Promise.resolve(managers.TradeMgr.instance.initialize()).catch(() => {});
+    else elog('the trade managers did not arrive before the mount: the first trade page starts them');
     autorun(
       this.tradeSetting,
       (setting) => setting.isRedUpGreenDown,
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
-    this.managers.vipStatus().onMounted();
+    managers?.vipStatus().onMounted();
     requestAppDisplayName();
   }
 }
