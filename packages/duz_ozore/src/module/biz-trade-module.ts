@@ -16,6 +16,14 @@ import type * as managersModule from './trade-managers.ts';
 
 type TradeManagers = typeof managersModule;
 
+// Once the next frame has been painted (the launch screen's first, at start), or a tenth of a
+// second on, whichever is first: a hidden page paints no frame.
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
  * of every trade call; without it the trade client keeps its built-in one.
@@ -33,14 +41,19 @@ export class BizTradeModule extends Module {
     if (typeof brokerCode === 'string') defaultTradeClient().brokerCode = brokerCode;
   }
 
-  /** The trade managers' code, fetched once: nothing the launch screen draws needs it. */
+  /**
+   * The trade managers' code, fetched once: nothing the launch screen draws needs it, so it is
+   * fetched and run after the launch screen's first frame rather than beside it.
+   */
   private _loadManagers(): Promise<TradeManagers> {
-    return (this._managersLoading ??= import('./trade-managers.ts').then((managers) => {
-      this._managers = managers;
-      vipStatusSlot.set(managers.vipStatus());
-      tradeAppBarSlot.set(managers.TradeAppBarImp);
-      return managers;
-    }));
+    return (this._managersLoading ??= afterNextPaint()
+      .then(() => import('./trade-managers.ts'))
+      .then((managers) => {
+        this._managers = managers;
+        vipStatusSlot.set(managers.vipStatus());
+        tradeAppBarSlot.set(managers.TradeAppBarImp);
+        return managers;
+      }));
   }
 
   /** The trade managers, in hand from the end of the sync task on. */
