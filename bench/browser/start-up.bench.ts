@@ -8,6 +8,7 @@ import {
   type BrowserBench,
   type BrowserBenchContext,
 } from '../browser-bench.ts';
+import { reportAim } from '../aim.ts';
 
 /** What one start of the app measured, in milliseconds from the navigation's start, and bytes. */
 interface Start {
@@ -157,11 +158,6 @@ async function start(context: BrowserContext, url: string, rate: number): Promis
   };
 }
 
-// A stand-in for the shared aim line of the benchmark summary: switch to it once it is merged.
-function aimLine(what: string, figure: number, unit: string, aim: number, met: boolean): string {
-  return `aim: ${what} = ${figure.toFixed(0)} ${unit} (aim ${aim}) ${met ? 'met' : 'missed'}`;
-}
-
 async function measure({ browser, url }: BrowserBenchContext, rate: number, warm: boolean): Promise<Start[]> {
   const starts: Start[] = [];
   for (let run = 0; run < runs; run++) {
@@ -215,15 +211,30 @@ const startUp: BrowserBench = {
     const coldText = (rate: number) => median(cold.get(rate)!.map((s) => s.launchText));
     const coldBytes = median([...cold.values()].flat().map((s) => s.bytesBefore.text / 1024));
     const aims = [
-      aimLine('cold launch text at CPU 1×', coldText(1), 'ms', 300, coldText(1) <= 300),
-      aimLine('cold launch text at CPU 4×', coldText(4), 'ms', 800, coldText(4) <= 800),
-      aimLine(
-        'bytes before the cold launch text, storage engine aside',
-        coldBytes,
-        'kB',
-        200,
-        coldBytes < 200,
-      ),
+      reportAim({
+        what: 'cold launch text at CPU 1×',
+        figure: coldText(1),
+        digits: 0,
+        unit: 'ms',
+        aim: '≤ 300',
+        met: coldText(1) <= 300,
+      }),
+      reportAim({
+        what: 'cold launch text at CPU 4×',
+        figure: coldText(4),
+        digits: 0,
+        unit: 'ms',
+        aim: '≤ 800',
+        met: coldText(4) <= 800,
+      }),
+      reportAim({
+        what: 'bytes before the cold launch text, storage engine aside',
+        figure: coldBytes,
+        digits: 0,
+        unit: 'kB',
+        aim: '< 200',
+        met: coldBytes < 200,
+      }),
     ];
     const table: BenchTable = {
       title: `Start-up in Chromium at 390×844, ${runs} runs each`,
