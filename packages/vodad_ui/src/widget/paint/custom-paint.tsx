@@ -8,6 +8,11 @@ export interface CustomPaintProps {
   readonly painter?: Painter;
   /** How far, in CSS pixels, strokes may spill past the box on every side. */
   readonly overflow?: number;
+  /**
+   * Draws on an offscreen canvas whose frames the canvas shows, where the browser can: a frame that
+   * changes only this picture then commits only it. Read when the box is made.
+   */
+  readonly offscreen?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
@@ -18,18 +23,27 @@ export interface CustomPaintProps {
  * A box whose picture a painter draws on a canvas behind its children. The box lays out as a
  * block (its class and style may make it anything else); the canvas takes no taps.
  */
-export function CustomPaint({ painter, overflow = 0, className, style, testId, children }: CustomPaintProps) {
+export function CustomPaint({
+  painter,
+  overflow = 0,
+  offscreen = false,
+  className,
+  style,
+  testId,
+  children,
+}: CustomPaintProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const host = useRef<PaintHost>(undefined);
   useLayoutEffect(() => {
-    const made = new PaintHost(canvas.current!, box.current!, probe.current!);
+    const made = new PaintHost(canvas.current!, box.current!, probe.current!, offscreen);
     host.current = made;
     return () => {
       made.dispose();
       host.current = undefined;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a canvas hands over its control once
   }, []);
   // Runs after the host is made, and again whenever the painter or the overflow is replaced.
   useLayoutEffect(() => host.current?.update(painter, overflow), [painter, overflow]);

@@ -5,6 +5,21 @@ import type { PaintContext } from './paint-context.ts';
 import type { PaintSize, Painter } from './painter.ts';
 import { PixelGrid } from './pixel-grid.ts';
 
+// A canvas hands its control over once; a host made again for it (a remount) draws on the same.
+const handedOver = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
+
+function offscreenOf(canvas: HTMLCanvasElement): HTMLCanvasElement | OffscreenCanvas {
+  let offscreen = handedOver.get(canvas);
+  if (!offscreen && 'transferControlToOffscreen' in canvas) {
+    // No pixels until the first paint sizes it.
+    canvas.width = 0;
+    canvas.height = 0;
+    offscreen = canvas.transferControlToOffscreen();
+    handedOver.set(canvas, offscreen);
+  }
+  return offscreen ?? canvas;
+}
+
 /**
  * Keeps one canvas painted by one painter. The canvas covers its box plus `overflow` CSS pixels on
  * every side and holds exactly the device pixels it shows (its backing store is its device-pixel
@@ -25,13 +40,20 @@ export class PaintHost {
   private readonly _stops: VoidCallback[] = [];
   private readonly _onRepaint = () => this._schedule();
 
-  private readonly _canvas: HTMLCanvasElement;
+  private readonly _element: HTMLCanvasElement;
+  // The element's own canvas, or the one it shows frames of, drawn on this thread.
+  private readonly _canvas: HTMLCanvasElement | OffscreenCanvas;
   private readonly _box: HTMLElement;
   private readonly _probe: HTMLElement;
 
-  /** `probe`: a hidden element inside the box, where colours are resolved as its children see them. */
-  constructor(canvas: HTMLCanvasElement, box: HTMLElement, probe: HTMLElement) {
-    this._canvas = canvas;
+  /**
+   * `probe`: a hidden element inside the box, where colours are resolved as its children see them.
+   * `offscreen`: the canvas shows the frames of an offscreen canvas where the browser can, so that a
+   * frame in which only it changed commits it alone, instead of every canvas of the page.
+   */
+  constructor(canvas: HTMLCanvasElement, box: HTMLElement, probe: HTMLElement, offscreen = false) {
+    this._element = canvas;
+    this._canvas = offscreen ? offscreenOf(canvas) : canvas;
     this._box = box;
     this._probe = probe;
     this._observeSizes();
@@ -81,7 +103,7 @@ export class PaintHost {
     const kept = this._canvas.width === device.width && this._canvas.height === device.height;
     if (this._canvas.width !== device.width) this._canvas.width = device.width;
     if (this._canvas.height !== device.height) this._canvas.height = device.height;
-    const canvas = this._canvas.getContext('2d');
+    const canvas = this._canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (!canvas) return;
     const sx = device.width / cssWidth;
     const sy = device.height / cssHeight;
@@ -114,7 +136,7 @@ export class PaintHost {
       this._canvas.width = 0;
       this._canvas.height = 0;
     }
-    this._canvas.style.display = painter?.blank ? 'none' : '';
+    this._element.style.display = painter?.blank ? 'none' : '';
   }
 
   dispose(): void {
@@ -173,7 +195,7 @@ export class PaintHost {
     });
     observer.observe(this._box, { box: 'border-box' });
     try {
-      observer.observe(this._canvas, { box: 'device-pixel-content-box' });
+      observer.observe(this._element, { box: 'device-pixel-content-box' });
     } catch {
       // Without device-pixel sizes the backing store is the CSS size times the pixel ratio.
     }

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from 'vodad_base';
 import { Rect } from '../../paint/geometry.ts';
-import type { PaintContext } from '../../paint/paint-context.ts';
+import { shiftedContext, type PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
-import { noDamage } from './ind-painter.ts';
+import { IndPainter, noDamage } from './ind-painter.ts';
 
 interface Member {
   readonly order: number;
@@ -11,24 +11,77 @@ interface Member {
 }
 
 /**
+ * Hears where the strip of the newest candles stands (in the panel's CSS pixels; none while there
+ * is none) and whether it shows. Called as the panel's canvas paints, so that the strip's box
+ * changes in the same frame as the picture under it.
+ */
+export type IndStripListener = (area: Rect | null, shown: boolean) => void;
+
+function contains(outer: Rect, inner: Rect): boolean {
+  return (
+    inner.left >= outer.left &&
+    inner.right <= outer.right &&
+    inner.top >= outer.top &&
+    inner.bottom <= outer.bottom
+  );
+}
+
+/** The strip's part of the panel's canvas, drawn on a small canvas of its own. */
+class IndStripPainter extends ChangeNotifier implements Painter {
+  readonly repaint = this;
+  blank = true;
+  private readonly _panel: IndCanvasPainter;
+
+  constructor(panel: IndCanvasPainter) {
+    super();
+    this._panel = panel;
+  }
+
+  paint(canvas: Canvas2D, _size: PaintSize, context: PaintContext): void {
+    this.blank = !this._panel.paintStrip(canvas, context);
+  }
+
+  shouldRepaint(): boolean {
+    return false;
+  }
+
+  ask(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}
+
+/**
  * The layers of a panel that repaint at the same rate, drawn on one canvas: each layer's painter
  * in the panel's layer order, the whole canvas again when any of them asks. One canvas instead of
  * one per layer is what the browser then has to raster and composite on every frame of a scroll.
+ *
+ * With a strip (`listenStrip`), the live prices of the newest candle repaint only `strip`, the
+ * layers' picture from just before the newest candle to the end edge on a small canvas over this
+ * one: a frame of the update-last animation then changes that canvas alone. The strip is painted
+ * hidden first, shown at the next live price (this canvas clearing beneath it in the same frame),
+ * and taken away by any other repaint, which draws all of this canvas again.
  */
 export class IndCanvasPainter extends ChangeNotifier implements Painter {
   readonly repaint = this;
+  readonly strip = new IndStripPainter(this);
   private _members: readonly Member[] = [];
   // The members that asked for a repaint since the last paint; all of the canvas after a change of members.
   private readonly _asked = new Set<Member>();
   private _changed = false;
+  // What the coming paint shows, as its host was told; all of it unless asked.
+  private _area: Rect | null = null;
+  private _size: PaintSize | null = null;
+  private _stripListener: IndStripListener | null = null;
+  // Where the strip stands while there is one; shown, or painted hidden and waiting to be.
+  private _stripArea: Rect | null = null;
+  private _stripShown = false;
+  // What the next paint of this canvas tells the strip's box.
+  private _stripChange: 'show' | 'hide' | null = null;
 
   /** Draws `painter` at `order` among the others (lower first); answers the function that takes it off. */
   add(order: number, painter: Painter): () => void {
     const source = painter.repaint;
-    const asked = () => {
-      this._asked.add(member);
-      this.notifyListeners();
-    };
+    const asked = () => this._ask(member);
     source?.addListener(asked);
     const member: Member = { order, painter, stop: () => source?.removeListener(asked) };
     // Stable: a layer added at an order already taken draws after the one that has it.
@@ -37,6 +90,7 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     members.splice(at === -1 ? members.length : at, 0, member);
     this._members = members;
     this._changed = true;
+    this._leaveStrip();
     this.notifyListeners();
     return () => {
       if (!this._members.includes(member)) return;
@@ -44,12 +98,75 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
       this._members = this._members.filter((other) => other !== member);
       this._asked.delete(member);
       this._changed = true;
+      this._leaveStrip();
+      if (!this.isDisposed) this.notifyListeners();
+    };
+  }
+
+  /** Lets live prices repaint a strip of the panel on `strip`'s canvas; answers the function that stops it. */
+  listenStrip(listener: IndStripListener): () => void {
+    this._stripListener = listener;
+    return () => {
+      if (this._stripListener !== listener) return;
+      this._leaveStrip();
+      this._stripListener = null;
+      listener(null, false);
       if (!this.isDisposed) this.notifyListeners();
     };
   }
 
   /** Where the layers that asked for this repaint changed; all of the canvas unless each of them can say. */
   damage(size: PaintSize): Rect | null {
+    this._area = this._stripChange === 'show' ? this._stripArea : this._damage(size);
+    return this._area;
+  }
+
+  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+    this._asked.clear();
+    this._changed = false;
+    this._size = size;
+    const area = this._area;
+    this._area = null;
+    const change = this._stripChange;
+    this._stripChange = null;
+    if (change) this._stripListener?.(this._stripArea, change === 'show');
+    // Under a shown strip this canvas stays clear.
+    const strip = this._stripShown ? this._stripArea : null;
+    if (strip && area && contains(strip, area)) return;
+    for (const { painter } of this._members) {
+      if (painter instanceof IndPainter) painter.paintArea = area;
+      painter.paint(canvas, size, context);
+    }
+  }
+
+  /** Draws the layers' picture inside the strip, on its own canvas; answers whether there is one. */
+  paintStrip(canvas: Canvas2D, context: PaintContext): boolean {
+    const area = this._stripArea;
+    const size = this._size;
+    if (!area || !size) return false;
+    canvas.translate(-area.left, 0);
+    const shifted = shiftedContext(context, -area.left, 0);
+    for (const { painter } of this._members) {
+      if (painter instanceof IndPainter) painter.paintArea = area;
+      painter.paint(canvas, size, shifted);
+    }
+    return true;
+  }
+
+  /** Its members tell it when to repaint. */
+  shouldRepaint(): boolean {
+    return false;
+  }
+
+  override dispose(): void {
+    for (const member of this._members) member.stop();
+    this._members = [];
+    this._asked.clear();
+    this.strip.dispose();
+    super.dispose();
+  }
+
+  private _damage(size: PaintSize): Rect | null {
     if (this._changed) return null;
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
     for (const member of this._asked) {
@@ -64,21 +181,69 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     return left < right ? new Rect(left, top, right, bottom) : noDamage;
   }
 
-  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    this._asked.clear();
-    this._changed = false;
-    for (const { painter } of this._members) painter.paint(canvas, size, context);
+  /** Sends a member's repaint to this canvas or to the strip's. */
+  private _ask(member: Member): void {
+    this._asked.add(member);
+    const size = this._size;
+    if (!this._stripListener || !size || this._changed) {
+      this.notifyListeners();
+      return;
+    }
+    const area = this._damage(size);
+    if (!area) {
+      this._leaveStrip();
+      this.notifyListeners();
+      return;
+    }
+    if (area.width <= 0 || area.height <= 0) {
+      // Nothing it draws changed.
+      this._asked.delete(member);
+      return;
+    }
+    const strip = this._stripArea;
+    if (strip && contains(strip, area)) {
+      this._asked.delete(member);
+      if (!this._stripShown) {
+        // Painted hidden before: shown from this frame on, this canvas clearing beneath it.
+        this._stripShown = true;
+        this._stripChange = 'show';
+        this.notifyListeners();
+      }
+      this.strip.ask();
+      return;
+    }
+    // A strip where the live prices repaint now, painted hidden meanwhile; this time this canvas paints as before.
+    this._leaveStrip();
+    this._stripArea = this._stripOf(size);
+    if (this._stripArea) {
+      this._stripListener(this._stripArea, false);
+      this.strip.ask();
+    }
+    this.notifyListeners();
   }
 
-  /** Its members tell it when to repaint. */
-  shouldRepaint(): boolean {
-    return false;
+  /** Where every layer that can say so would change at a live price, on whole device pixels. */
+  private _stripOf(size: PaintSize): Rect | null {
+    let [left, right] = [Infinity, -Infinity];
+    for (const { painter } of this._members) {
+      const rect = painter instanceof IndPainter ? painter.damage(size) : null;
+      if (!rect || rect.width <= 0) continue;
+      left = Math.min(left, rect.left);
+      right = Math.max(right, rect.right);
+    }
+    const ratio = globalThis.devicePixelRatio || 1;
+    left = Math.max(0, Math.floor(left * ratio) / ratio);
+    right = Math.min(size.width, Math.ceil(right * ratio) / ratio);
+    return left < right ? new Rect(left, 0, right, size.height) : null;
   }
 
-  override dispose(): void {
-    for (const member of this._members) member.stop();
-    this._members = [];
-    this._asked.clear();
-    super.dispose();
+  /** The next paint draws all of this canvas again, and takes the strip away. */
+  private _leaveStrip(): void {
+    if (!this._stripArea) return;
+    this._stripArea = null;
+    this._stripShown = false;
+    this._stripChange = 'hide';
+    this._changed = true;
+    this.strip.ask();
   }
 }

@@ -42,6 +42,11 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   private _updateLastSeen = 1;
   // Whether every repaint asked for since the last paint was an animation tick or a live update.
   private _liveOnly = true;
+  /**
+   * The part of the box the coming paint shows, when its host clips it there (a live price's
+   * strip); none for all of it. Painters leave out what lies wholly outside. Cleared after a paint.
+   */
+  paintArea: Rect | null = null;
   private readonly _onScoped = () => this._scopedUpdate();
   // A font loaded: texts drawn before it change width.
   private readonly _onFont = () => this.markNeedsPaint();
@@ -112,6 +117,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
       this.paintLayer(canvas, size, context);
     } finally {
       canvas.restore();
+      this.paintArea = null;
     }
   }
 
@@ -130,7 +136,9 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   /** After animation ticks and live updates alone, where they changed the picture (`liveDamage`); else all of it. */
   damage(size: PaintSize): Rect | null {
-    return this._liveOnly ? this.liveDamage(size) : null;
+    // Asked right before the paint that the host clips to it.
+    this.paintArea = this._liveOnly ? this.liveDamage(size) : null;
+    return this.paintArea;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBuildContext, useNotifications } from 'vodad_wrapper';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
 import { CustomPaint } from '../../paint/custom-paint.tsx';
@@ -7,6 +7,7 @@ import type { IndLayer } from './ind-layer.ts';
 import { KAxisHorizontal } from './common/k-axis-horizontal.tsx';
 import { KTimeGrid } from './common/k-axis-vertical.tsx';
 import { KCrossLineHorizontal } from './common/k-cross-line-horizontal.tsx';
+import type { Rect } from '../../paint/geometry.ts';
 import { IndCanvasPainter } from './ind-canvas.ts';
 import { IndCanvasScope, type IndCanvasPlace } from './ind-paint.tsx';
 import { IndScope, useIndScoped } from './ind-scope.tsx';
@@ -41,7 +42,7 @@ export function IndView({ gridRows, indicators, layers, under = [], animate, deb
       insets={{ top: titleBandHeight, bottom: 0 }}
       debugLabel={debugLabel}
     >
-      <IndStack gridRows={gridRows} layers={layers} under={under} />
+      <IndStack gridRows={gridRows} layers={layers} under={under} strip={animate} />
     </IndScope>
   );
 }
@@ -50,10 +51,13 @@ function IndStack({
   gridRows,
   layers,
   under,
+  strip,
 }: {
   gridRows: number;
   layers: readonly IndLayer[];
   under: readonly IndLayer[];
+  /** Live prices repaint a strip of the newest candles on a canvas of its own (the animated panel). */
+  strip: boolean;
 }) {
   const formatter = usePanelFormatter([...under, ...layers]);
   const [canvas] = useState(() => new IndCanvasPainter());
@@ -101,6 +105,7 @@ function IndStack({
       <div className="ind-view__layer" data-layer="IndCanvas">
         <CustomPaint painter={canvas} className="ind-paint" />
       </div>
+      {strip && <IndStrip canvas={canvas} />}
       {under.length === 0 && axis}
       {layers.map((layer, i) => (
         <IndCanvasScope key={layer.key} value={places[i + 1]}>
@@ -115,6 +120,30 @@ function IndStack({
       </div>
     </div>
   );
+}
+
+/**
+ * The strip of the newest candles over the panel's canvas: where the glide of a live price is
+ * drawn, on an offscreen canvas where the browser has one, so that its frames commit that canvas
+ * alone. Placed and shown as the panel's canvas paints.
+ */
+function IndStrip({ canvas }: { canvas: IndCanvasPainter }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => canvas.listenStrip((area, shown) => placeStrip(box.current, area, shown)), [canvas]);
+  return (
+    <div className="ind-view__layer" data-layer="IndStrip">
+      <div ref={box} className="ind-view__strip">
+        <CustomPaint painter={canvas.strip} offscreen className="ind-paint" />
+      </div>
+    </div>
+  );
+}
+
+function placeStrip(box: HTMLElement | null, area: Rect | null, shown: boolean): void {
+  if (!box) return;
+  box.style.left = `${area?.left ?? 0}px`;
+  box.style.width = `${area?.width ?? 0}px`;
+  box.style.visibility = shown ? 'visible' : 'hidden';
 }
 
 /**

@@ -113,13 +113,14 @@ describe('the chart layout', () => {
       'KError',
       'KCrossLineHorizontal',
     ];
-    expect(layersOf(main)).toEqual(['IndCanvas', 'KAxisHorizontal', ...stack]);
-    // The grid and the layers that repaint with it share one canvas; the cross line has its own.
-    expect(main.querySelectorAll('canvas')).toHaveLength(2);
+    expect(layersOf(main)).toEqual(['IndCanvas', 'IndStrip', 'KAxisHorizontal', ...stack]);
+    // The grid and the layers that repaint with it share one canvas, the strip of the newest
+    // candles that live prices repaint lies over it on its own; the cross line has its own.
+    expect(main.querySelectorAll('canvas')).toHaveLength(3);
     // Layers drawn without a canvas under the candles lie between the grid's own canvas and the rest.
     rerender(withLayers([{ key: 'Mark', view: () => <div /> }]));
-    expect(layersOf(main)).toEqual(['KAxisHorizontal', 'Mark', 'IndCanvas', ...stack]);
-    expect(main.querySelectorAll('canvas')).toHaveLength(3);
+    expect(layersOf(main)).toEqual(['KAxisHorizontal', 'Mark', 'IndCanvas', 'IndStrip', ...stack]);
+    expect(main.querySelectorAll('canvas')).toHaveLength(4);
     // Under the panels the loading stripes, over them the cross-hair; the time grid has no canvas
     // over the whole chart (the panels draw its lines), only its labels one in the band.
     const chart = container.querySelector('.k-chart-view')!;

@@ -57,10 +57,10 @@ export function lineIndPaint<T extends KCandleIndicator>(layer: LineIndPaintOpti
   };
   return {
     key: layer.key,
-    paint(canvas, size, scoped, context) {
+    paint(canvas, size, scoped, context, area) {
       const indicator = scoped.canPaint ? liveIndicator(scoped, layer.type) : null;
       if (!indicator) return;
-      const plot = new KPlot(scoped, size.width);
+      const plot = new KPlot(scoped, size.width, area);
       layer.under?.(canvas, plot, scoped, indicator, context);
       paintLines(canvas, plot, layer.lines(indicator), scoped.setting.lineColors, context);
     },

@@ -21,11 +21,16 @@ export function paintLines(
   context: PaintContext,
 ): void {
   lines.forEach((line, k) => {
-    const end = Math.min(plot.toIdx, line.length);
+    // Reaching a slot further: the stretches into the area from the points beside it.
+    const [from, end] = plot.within(
+      Math.max(plot.fromIdx, 0),
+      Math.min(plot.toIdx, line.length),
+      plot.itemExtent + 6,
+    );
     let drawn = false;
     let broken = true;
     canvas.beginPath();
-    for (let i = Math.max(plot.fromIdx, 0); i < end; i++) {
+    for (let i = from; i < end; i++) {
       const value = line.valueAt(i);
       if (!isDrawn(value)) {
         broken = true;

@@ -14,7 +14,14 @@ import type { IndScoped } from './ind-scoped.ts';
  */
 export interface SimpleIndPaint {
   readonly key: string;
-  paint(canvas: Canvas2D, size: PaintSize, scoped: IndScoped, context: PaintContext): void;
+  /** `area`: the part of the box this paint shows, none for all of it (what lies wholly outside may be left out). */
+  paint(
+    canvas: Canvas2D,
+    size: PaintSize,
+    scoped: IndScoped,
+    context: PaintContext,
+    area?: Rect | null,
+  ): void;
   /** The legend rows for the candle at `index`, or for the newest values. */
   titles?(scoped: IndScoped, index: number | null, context: BuildContext): readonly KTitleRow[];
   /** A value as this layer's value axis writes it. */
@@ -30,7 +37,7 @@ class SimpleIndPainter extends IndPainter {
   }
 
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    if (this.scoped) this._layer.paint(canvas, size, this.scoped, context);
+    if (this.scoped) this._layer.paint(canvas, size, this.scoped, context, this.paintArea);
   }
 
   /** A live price changes the lines from the candle before the newest on: their last two stretches. */

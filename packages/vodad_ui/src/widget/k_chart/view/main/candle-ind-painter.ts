@@ -109,7 +109,7 @@ export class CandleIndPainter extends IndPainter {
     }
     const handler = scoped.handler!;
     const setting = scoped.setting;
-    const plot = new KPlot(scoped, size.width);
+    const plot = new KPlot(scoped, size.width, this.paintArea);
     const animateLast =
       this.animated && this.isShowLatest && Math.min(plot.toIdx, handler.length) - plot.fromIdx >= 2;
     const line = this.style === KCandleStyle.line;

@@ -42,9 +42,12 @@ export function paintSticks(
   context: PaintContext,
 ): KAnchor | null {
   const { opens, highs, lows, closes } = handler;
-  const from = Math.max(plot.fromIdx, 0);
-  const end = Math.min(plot.toIdx, handler.length);
-  if (end <= from) return null;
+  const first = Math.max(plot.fromIdx, 0);
+  const newest = Math.min(plot.toIdx, handler.length) - 1;
+  if (newest < first) return null;
+  // Those that meet the painted area, and the newest always: the overlays hang on its anchor.
+  const [from, end] = plot.within(first, newest + 1, plot.itemExtent / 2 + 1);
+  const next = (i: number) => (i + 1 < end ? i + 1 : i < newest ? newest : i + 1);
   const { grid } = context;
   const bodyWidth = Math.max(plot.itemExtent - 1, 0);
   const wickWidth = grid.stroke(1);
@@ -52,8 +55,8 @@ export function paintSticks(
   for (const { body, rising } of passes) {
     canvas.beginPath();
     let drawn = false;
-    for (let i = from; i < end; i++) {
-      const prices = i === end - 1 ? last : null;
+    for (let i = from < end ? from : newest; i <= newest; i = next(i)) {
+      const prices = i === newest ? last : null;
       const open = prices?.open ?? opens[i];
       const close = prices?.close ?? closes[i];
       if (open <= close !== rising) continue;
@@ -70,7 +73,7 @@ export function paintSticks(
         const bodyX = grid.lineX(x, bodyWidth);
         canvas.moveTo(bodyX, grid.y(Math.min(yClose, yOpen)));
         canvas.lineTo(bodyX, grid.y(Math.max(yClose, yOpen)));
-        if (i === end - 1) anchor = { x, y: yClose, price: closes[i] };
+        if (i === newest) anchor = { x, y: yClose, price: closes[i] };
       } else {
         const wickX = grid.lineX(x, wickWidth);
         const flat = yHigh === yLow;
