@@ -139,8 +139,10 @@ test('the breathing halo over the newest price fades in and out on a canvas its 
   await expect(halo).toBeVisible();
   await expect(halo).toHaveAttribute('data-painted', 'true');
   await expect(halo).toHaveAttribute('data-breathing', 'true');
+  // A column down the panel at the dot's place across, 40 wide: the worker moves the halo down it.
   const box = (await halo.boundingBox())!;
-  expect([box.width, box.height]).toEqual([40, 40]);
+  expect(box.width).toBe(40);
+  expect(box.height).toBeGreaterThan(200);
   // Three moments 300 ms apart on a 2 s breath: at least two of them differ.
   const shots: string[] = [];
   for (let n = 0; n < 3; n++) {

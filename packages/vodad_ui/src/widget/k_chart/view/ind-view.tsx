@@ -141,6 +141,8 @@ function IndStrip({ canvas }: { canvas: IndCanvasPainter }) {
 
 function placeStrip(box: HTMLElement | null, area: Rect | null, shown: boolean): void {
   if (!box) return;
+  // Laid out while painted hidden, so that its canvas takes its size; out of the page while there is none.
+  box.style.display = area ? 'block' : 'none';
   box.style.left = `${area?.left ?? 0}px`;
   box.style.width = `${area?.width ?? 0}px`;
   box.style.visibility = shown ? 'visible' : 'hidden';

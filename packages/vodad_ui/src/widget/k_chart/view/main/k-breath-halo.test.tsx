@@ -42,14 +42,22 @@ describe('the breathing halo', () => {
     halo.breathe(true);
     halo.place(rise);
     expect(element.hidden).toBe(false);
-    expect(element.style.transform).toBe('translate(25px, 38px)');
-    // The colours go once, however often the dot moves; the CSS gradient is not drawn as well.
+    // A column down the panel at the dot's place across, a halo's radius above the panel.
+    expect(element.style.transform).toBe('translate(25px, -20px)');
+    expect(element.style.height).toBe('calc(100% + 40px)');
+    // The dot moving down (a glide) moves the halo in the worker, not the element; the colours go
+    // once, however often the dot moves; the CSS gradient is not drawn as well.
+    element.style.transform = 'none';
     halo.place({ ...rise, y: 60 });
     halo.place(fall);
+    expect(element.style.transform).toBe('none');
     expect(element.style.background).toBe('');
     expect(posted).toEqual([
+      { kind: 'at', y: 234 },
       { kind: 'look', inner: rise.halo[0], outer: rise.halo[1] },
       { kind: 'run', running: true },
+      { kind: 'at', y: 240 },
+      { kind: 'at', y: 270 },
       { kind: 'look', inner: fall.halo[0], outer: fall.halo[1] },
     ]);
     posted.length = 0;

@@ -38,10 +38,12 @@ let nextId = 1;
 
 /**
  * The breathing halo over the dot on the newest price: an element placed over the dot, hidden
- * while there is none. Where it can, it holds a small canvas faded in and out by the halos'
- * worker, so that its breathing keeps none of the page's frames running; else the element fades
- * by its own CSS animation (`.k-breath`), which the compositor runs but which keeps the page's
- * frames running with it.
+ * while there is none. Where it can, it holds a canvas faded in and out by the halos' worker, so
+ * that its breathing keeps none of the page's frames running: a column down the whole panel at
+ * the dot's place across, in which the worker moves the halo to the dot's height, so that a glide
+ * of the newest price changes nothing of the page. Else the element is the halo, fading by its own
+ * CSS animation (`.k-breath`), which the compositor runs but which keeps the page's frames running
+ * with it.
  */
 export class KBreathHalo {
   private readonly _element: HTMLElement;
@@ -52,6 +54,9 @@ export class KBreathHalo {
   private _shown = false;
   private _breathing = false;
   private _running = false;
+  private _transform = '';
+  private _y: number | null = null;
+  private _resize: ResizeObserver | null = null;
 
   constructor(element: HTMLElement) {
     this._element = element;
@@ -70,7 +75,19 @@ export class KBreathHalo {
     element.hidden = !spot;
     this._shown = !!spot;
     if (spot) {
-      element.style.transform = `translate(${spot.x - breathRadius}px, ${spot.y - breathRadius}px)`;
+      // The column moves only across; the worker moves the halo down it.
+      const transform = this._post
+        ? `translate(${spot.x - breathRadius}px, ${-breathRadius}px)`
+        : `translate(${spot.x - breathRadius}px, ${spot.y - breathRadius}px)`;
+      if (transform !== this._transform) {
+        this._transform = transform;
+        element.style.transform = transform;
+      }
+      const y = (spot.y + breathRadius) * (window.devicePixelRatio || 1);
+      if (this._post && y !== this._y) {
+        this._y = y;
+        this._post({ kind: 'at', id: this._id, y });
+      }
       const look = `${spot.halo[0]} ${spot.halo[1]}`;
       if (look !== this._look) {
         this._look = look;
@@ -91,6 +108,8 @@ export class KBreathHalo {
   dispose(): void {
     if (!this._post) return;
     this._post({ kind: 'remove', id: this._id });
+    this._resize?.disconnect();
+    this._resize = null;
     this._canvas?.remove();
     this._canvas = null;
     delete this._element.dataset.painted;
@@ -110,6 +129,14 @@ export class KBreathHalo {
     this._canvas = canvas;
     this._element.append(canvas);
     this._element.dataset.painted = 'true';
+    this._element.style.height = `calc(100% + ${2 * breathRadius}px)`;
+    if (typeof ResizeObserver !== 'undefined') {
+      this._resize = new ResizeObserver(([entry]) => {
+        const height = Math.round(entry.contentRect.height * (window.devicePixelRatio || 1));
+        if (height > 0) post({ kind: 'size', id: this._id, height });
+      });
+      this._resize.observe(this._element);
+    }
     return post;
   }
 

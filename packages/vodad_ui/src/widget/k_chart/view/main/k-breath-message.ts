@@ -3,8 +3,12 @@ export const breathPeriodMs = 1000;
 
 /** What the chart tells the halos' worker about one halo, named by its id. */
 export type KBreathMessage =
-  /** A halo's canvas, handed over, of `size` device pixels square. */
+  /** A halo's canvas, handed over, `size` device pixels wide (and square until told its height). */
   | { readonly kind: 'add'; readonly id: number; readonly canvas: OffscreenCanvas; readonly size: number }
+  /** Its canvas' height in device pixels: a column as tall as the panel and a halo more. */
+  | { readonly kind: 'size'; readonly id: number; readonly height: number }
+  /** Where its centre stands down the column, in device pixels. */
+  | { readonly kind: 'at'; readonly id: number; readonly y: number }
   /** Its gradient's colours at the centre and at the rim. */
   | { readonly kind: 'look'; readonly id: number; readonly inner: string; readonly outer: string }
   /** Whether it breathes; a halo that stops keeps the opacity it had. */

@@ -1,6 +1,7 @@
-// The breathing halos' own thread: each halo is a small canvas that a chart handed over, faded in
-// and out here on this thread's frames. The page's own frames then stop while nothing else on it
-// moves, so a new price is drawn on the next frame instead of waiting for the next vsync.
+// The breathing halos' own thread: each halo is a narrow canvas down its panel that a chart handed
+// over, faded in and out here on this thread's frames and moved down it as its price glides. The
+// page's own frames then stop while nothing else on it moves, so a new price is drawn on the next
+// frame instead of waiting for the next vsync, and a glide's frames change nothing of the page.
 import { loopValue } from '../k-loop-value.ts';
 import { breathPeriodMs, type KBreathMessage } from './k-breath-message.ts';
 
@@ -14,6 +15,10 @@ interface Halo {
   elapsedMs: number;
   /** The opacity drawn last; none before its first picture. */
   drawn: number | null;
+  /** Where its centre stands down the canvas; the middle of a square one until told. */
+  y: number | null;
+  /** The centre drawn last, whose square the next picture clears. */
+  drawnY: number | null;
 }
 
 const halos = new Map<number, Halo>();
@@ -26,14 +31,16 @@ function draw(halo: Halo): void {
   if (!paint || opacity === halo.drawn) return;
   halo.drawn = opacity;
   const r = canvas.width / 2;
-  paint.clearRect(0, 0, canvas.width, canvas.height);
-  const gradient = paint.createRadialGradient(r, r, 0, r, r, r);
+  const y = halo.y ?? r;
+  if (halo.drawnY !== null) paint.clearRect(0, halo.drawnY - r - 1, canvas.width, 2 * r + 2);
+  halo.drawnY = y;
+  const gradient = paint.createRadialGradient(r, y, 0, r, y, r);
   gradient.addColorStop(0, halo.inner);
   gradient.addColorStop(1, halo.outer);
   paint.globalAlpha = opacity;
   paint.fillStyle = gradient;
   paint.beginPath();
-  paint.arc(r, r, r, 0, 2 * Math.PI);
+  paint.arc(r, y, r, 0, 2 * Math.PI);
   paint.fill();
 }
 
@@ -73,12 +80,26 @@ self.onmessage = (event: MessageEvent<KBreathMessage>) => {
       running: false,
       elapsedMs: 0,
       drawn: null,
+      y: null,
+      drawnY: null,
     });
     return;
   }
   const halo = halos.get(message.id);
   if (!halo) return;
   switch (message.kind) {
+    case 'size':
+      // A new height clears the canvas.
+      halo.canvas.height = message.height;
+      halo.drawn = null;
+      halo.drawnY = null;
+      draw(halo);
+      break;
+    case 'at':
+      halo.y = message.y;
+      halo.drawn = null;
+      draw(halo);
+      break;
     case 'look':
       halo.inner = message.inner;
       halo.outer = message.outer;
