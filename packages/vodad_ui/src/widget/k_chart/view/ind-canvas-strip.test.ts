@@ -128,6 +128,21 @@ describe('the strip of the newest candles', () => {
     shared.dispose();
   });
 
+  test('a whole paint by its host while the strip shows (a new size, a theme) takes the strip away in the same paint', async () => {
+    const { shared, placed, live } = await panel();
+    live(0.5);
+    live(0.25);
+    expect(placed.at(-1)![1]).toBe(true);
+    const whole = new RecordingCanvas();
+    shared.paint(whole.canvas, size, exactPaintContext);
+    expect(placed.at(-1)).toEqual([null, false]);
+    // Every candle, not only those under the strip.
+    expect(
+      whole.draws.filter((draw) => draw.lineWidth === 9).flatMap((draw) => segmentsOf(draw.path)),
+    ).toHaveLength(20);
+    shared.dispose();
+  });
+
   test('what the strip shows after live prices and their glides is what a paint of the whole panel shows there', async () => {
     const { scope, shared, placed, last, live } = await panel();
     for (const share of [0.25, 0.75, 0.4, 0.6]) live(share);

@@ -130,9 +130,15 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     const change = this._stripChange;
     this._stripChange = null;
     if (change) this._stripListener?.(this._stripArea, change === 'show');
-    // Under a shown strip this canvas stays clear.
-    const strip = this._stripShown ? this._stripArea : null;
-    if (strip && area && contains(strip, area)) return;
+    if (this._stripShown) {
+      // Under a shown strip this canvas stays clear.
+      if (area && contains(this._stripArea!, area)) return;
+      // Painted whole by its host (a new size, a theme): the strip goes in the same frame.
+      this._stripArea = null;
+      this._stripShown = false;
+      this._stripListener?.(null, false);
+      this.strip.ask();
+    }
     for (const { painter } of this._members) {
       if (painter instanceof IndPainter) painter.paintArea = area;
       painter.paint(canvas, size, context);
