@@ -4,8 +4,10 @@
 // has them, and with candles only, so that the lines' share shows), one update of the newest
 // candle to its painted frame, a touch drag at 1,000 px/s for 3 s and a pinch, with the frames
 // over 16.7 ms and the main thread's script time per frame. Our lines are computed in the chart's
-// runner workers, the libraries' on the main thread. The figures also go to
+// runner workers, the libraries' on the main thread. It ends with the load average and the aim
+// lines of our main thread per live update against the peers'. The figures also go to
 // .reports/bench-k-chart.json.
+import { loadavg } from 'node:os';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import {
   inFreshContext,
@@ -224,7 +226,9 @@ function tables(results: readonly Figures[]): BenchTable[] {
         ms(r.tickTaskMs),
         r.idleBusyShare.toFixed(1),
       ]),
-      note: 'The painted frame is the second animation frame after the chart has its lines again.',
+      note:
+        'The painted frame is the second animation frame after the chart has its lines again. ' +
+        'Aim: main thread per update at or below lightweight-charts at 10k and 100k.',
     },
     {
       title: 'A touch drag at 1,000 px/s for 3 s (right and back), then a pinch in and out',
@@ -259,11 +263,41 @@ function tables(results: readonly Figures[]): BenchTable[] {
   ];
 }
 
+const loadAverage = () => loadavg()[0].toFixed(1);
+
+// Local until the shared aim line of `npm run bench` is merged: switch this to it then.
+function aimLine(
+  what: string,
+  figure: number,
+  unit: string,
+  aim: number,
+  peers: string,
+  met: boolean,
+): string {
+  return `aim: ${what} = ${ms(figure)} ${unit} (aim ${ms(aim)}, ${peers}) ${met ? 'met' : 'missed'}`;
+}
+
+/** Ours at or below lightweight-charts' main-thread time per live update, at each size measured beside it. */
+function aims(results: readonly Figures[]): string[] {
+  return sizes.flatMap((n) => {
+    const of = (chart: string) => results.find((r) => r.chart === chart && r.candles === n)?.tickTaskMs;
+    const [ours, lightweight, kline] = [of('ours'), of('lightweight-charts'), of('klinecharts')];
+    if (ours === undefined || lightweight === undefined) return [];
+    const peers = [
+      `lightweight-charts ${ms(lightweight)}`,
+      ...(kline === undefined ? [] : [`klinecharts ${ms(kline)}`]),
+    ];
+    const what = `K-line chart main thread per live update, ${n / 1000}k candles`;
+    return [aimLine(what, ours, 'ms', lightweight, peers.join(', '), ours <= lightweight)];
+  });
+}
+
 const kChart: BrowserBench = {
   name: 'K-line chart against two charting libraries',
   builds: ['harness'],
   async run({ browser, url }) {
     const results: Figures[] = [];
+    const loadAtStart = loadAverage();
     for (const n of sizes) {
       for (const chart of charts) {
         // A fresh profile per chart and size: no chart inherits another's caches or workers.
@@ -271,6 +305,8 @@ const kChart: BrowserBench = {
       }
     }
     writeBenchReport('k-chart', results);
+    console.log(`Load average (1 min) at the start and the end: ${loadAtStart}, ${loadAverage()}`);
+    for (const line of aims(results)) console.log(line);
     return tables(results);
   },
 };
