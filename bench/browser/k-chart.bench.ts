@@ -8,6 +8,7 @@
 // lines of our main thread per live update against the peers'. The figures also go to
 // .reports/bench-k-chart.json.
 import { loadavg } from 'node:os';
+import { reportAim } from '../aim.ts';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import {
   inFreshContext,
@@ -265,31 +266,25 @@ function tables(results: readonly Figures[]): BenchTable[] {
 
 const loadAverage = () => loadavg()[0].toFixed(1);
 
-// Local until the shared aim line of `npm run bench` is merged: switch this to it then.
-function aimLine(
-  what: string,
-  figure: number,
-  unit: string,
-  aim: number,
-  peers: string,
-  met: boolean,
-): string {
-  return `aim: ${what} = ${ms(figure)} ${unit} (aim ${ms(aim)}, ${peers}) ${met ? 'met' : 'missed'}`;
-}
-
 /** Ours at or below lightweight-charts' main-thread time per live update, at each size measured beside it. */
-function aims(results: readonly Figures[]): string[] {
-  return sizes.flatMap((n) => {
+function reportAims(results: readonly Figures[]): void {
+  for (const n of sizes) {
     const of = (chart: string) => results.find((r) => r.chart === chart && r.candles === n)?.tickTaskMs;
     const [ours, lightweight, kline] = [of('ours'), of('lightweight-charts'), of('klinecharts')];
-    if (ours === undefined || lightweight === undefined) return [];
+    if (ours === undefined || lightweight === undefined) continue;
     const peers = [
       `lightweight-charts ${ms(lightweight)}`,
       ...(kline === undefined ? [] : [`klinecharts ${ms(kline)}`]),
     ];
-    const what = `K-line chart main thread per live update, ${n / 1000}k candles`;
-    return [aimLine(what, ours, 'ms', lightweight, peers.join(', '), ours <= lightweight)];
-  });
+    reportAim({
+      what: `K-line chart main thread per live update, ${n / 1000}k candles`,
+      figure: ours,
+      unit: 'ms',
+      aim: `≤ ${ms(lightweight)}`,
+      met: ours <= lightweight,
+      peers,
+    });
+  }
 }
 
 const kChart: BrowserBench = {
@@ -306,7 +301,7 @@ const kChart: BrowserBench = {
     }
     writeBenchReport('k-chart', results);
     console.log(`Load average (1 min) at the start and the end: ${loadAtStart}, ${loadAverage()}`);
-    for (const line of aims(results)) console.log(line);
+    reportAims(results);
     return tables(results);
   },
 };
