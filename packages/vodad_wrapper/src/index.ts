@@ -28,6 +28,7 @@ export { KeyboardDismisser } from './view/keyboard-dismisser.tsx';
 export { DisposeBindingStateMixin, useDisposeBindingState } from './view/use-dispose-binding-state.ts';
 export { useConnectableState, type ConnectableHandlers } from './view/use-connectable-state.ts';
 export { NavigatorView } from './navigator/navigator-view.tsx';
+export { useBesideTap, useRouteTitleId } from './navigator/modal-route.ts';
 export { attachBrowserHistory, addressOf } from './navigator/browser-history.ts';
 export { AppImp } from './app/app-imp.tsx';
 export { RootApp } from './app/root-app.tsx';

@@ -28,7 +28,14 @@ export {
   type UriValues,
 } from './page-address.ts';
 export { PageRoute, definePage, pageRoutes, type PageParams, type PageDeclaration } from './page-route.ts';
-export { QRoute, buildRoute, type RouteBuilder, type RouteKind, type RouteSettings } from './q-route.ts';
+export {
+  QRoute,
+  buildRoute,
+  type BesideTap,
+  type RouteBuilder,
+  type RouteKind,
+  type RouteSettings,
+} from './q-route.ts';
 export {
   QPushRoute,
   QPlainRoute,

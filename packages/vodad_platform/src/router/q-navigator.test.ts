@@ -43,6 +43,19 @@ describe('QNavigator', () => {
     expect(await settled(results.get('/top'))).toBe(closes ? undefined : 'pending');
   });
 
+  test('the back over a dialog that swallows it does what a tap beside its frame does, under the guards', () => {
+    const { navigator, names } = stack('/a', ['/top', dialog]);
+    const top = navigator.top!;
+    top.besideTap = { onTap: undefined };
+    expect(navigator.maybePop()).toBe(false);
+    const onTap = vi.fn(() => navigator.pop(false));
+    top.besideTap = { onTap };
+    const release = navigator.addBackGuard(() => false);
+    expect(navigator.maybePop()).toBe(false);
+    release();
+    expect([navigator.maybePop(), onTap.mock.calls.length, names()]).toEqual([true, 1, ['/', '/a']]);
+  });
+
   test('the root is never popped, by pop or by back', () => {
     const { navigator, names } = stack();
     expect(navigator.pop()).toBe(false);

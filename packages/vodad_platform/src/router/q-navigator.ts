@@ -40,12 +40,20 @@ export class QNavigator extends ChangeNotifier {
     return true;
   }
 
-  /** The system back: the top route closes unless it swallows the back, is the root, or a guard refuses. */
+  /**
+   * The system back: the top route closes unless it swallows the back, is the root, or a guard
+   * refuses. A route that swallows it still does what a tap beside its frame does, where that
+   * closes it.
+   */
   maybePop(): boolean {
     const top = this.top;
-    if (!top || this._routes.length < 2 || !top.popsOnBack) return false;
+    if (!top || this._routes.length < 2) return false;
+    const beside = top.popsOnBack ? undefined : top.besideTap?.onTap;
+    if (!top.popsOnBack && !beside) return false;
     if (this._backGuards.some((allows) => !allows())) return false;
-    return this.pop();
+    if (!beside) return this.pop();
+    beside();
+    return true;
   }
 
   /**

@@ -12,6 +12,11 @@ export type RouteKind = 'push' | 'plain' | 'dialog' | 'sheet';
 
 let nextId = 1;
 
+/** What a page's frame does with a tap beside its card or sheet. */
+export interface BesideTap {
+  readonly onTap: (() => void) | undefined;
+}
+
 /** One entry of the navigation stack: a page shown in a route kind, with the promise of its result. */
 export abstract class QRoute<T = unknown> {
   readonly id = nextId++;
@@ -19,6 +24,11 @@ export abstract class QRoute<T = unknown> {
   readonly page: RoutePage;
   /** False while another opaque route covers this one: its tickers and charts pause. */
   readonly active = new ValueNotifier(true);
+  /**
+   * What a tap beside the card or sheet does, as the page's frame set it (its `onTap` none when
+   * such a tap does nothing); none while no frame says. The system back and Escape do the same.
+   */
+  besideTap: BesideTap | undefined;
   private readonly _result = new Completer<T | undefined>();
 
   constructor(settings: RouteSettings, page: RoutePage) {

@@ -1,19 +1,30 @@
 import type { QNavigator } from 'vodad_platform';
 import { useNotifications } from '../view/use-listenable.ts';
+import { isModalRoute } from './modal-route.ts';
 import { RouteView, type Covered } from './route-view.tsx';
 import './navigator.css';
 
-/** The navigation stack drawn: every route over the ones below it, covered pages kept alive. */
+/**
+ * The navigation stack drawn: every route over the ones below it, covered pages kept alive, and
+ * every page beneath the top dialog or sheet inert.
+ */
 export function NavigatorView({ navigator }: { navigator: QNavigator }) {
   useNotifications(navigator);
   const routes = navigator.routes;
   const topOpaque = routes.findLastIndex((route) => route.opaque);
+  const topModal = routes.findLastIndex(isModalRoute);
   const coveredAt = (index: number): Covered =>
     index >= topOpaque ? 'no' : index === topOpaque - 1 ? 'under' : 'hidden';
   return (
     <div className="vodad-navigator">
       {routes.map((route, index) => (
-        <RouteView key={route.id} navigator={navigator} route={route} covered={coveredAt(index)} />
+        <RouteView
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          covered={coveredAt(index)}
+          beneathModal={index < topModal}
+        />
       ))}
     </div>
   );

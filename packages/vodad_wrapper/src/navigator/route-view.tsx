@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 're
 import { QBottomSheetRoute, QDialogRoute, type QNavigator, type QRoute } from 'vodad_platform';
 import { viewOf } from '../component/route-page-view.tsx';
 import { BuildContextScope, useBuildContext } from '../context/build-context.ts';
+import { isModalRoute, routeTitleId, useModalFocus } from './modal-route.ts';
 
 /** How far a sheet must be dragged down to close. */
 const sheetDismissPx = 80;
@@ -11,17 +12,27 @@ const sheetDragSlopPx = 8;
 /** Whether a route shows, lies right under the top page (seen while that slides in), or is hidden. */
 export type Covered = 'no' | 'under' | 'hidden';
 
-/** One route of the stack in the frame of its kind, with the build context of its route. */
+/**
+ * One route of the stack in the frame of its kind, with the build context of its route. A dialog
+ * or sheet is a modal dialog named by its frame's title; `beneathModal` makes a route inert and
+ * hidden to assistive technology while a dialog or sheet stands above it.
+ */
 export function RouteView({
   navigator,
   route,
   covered,
+  beneathModal,
 }: {
   navigator: QNavigator;
   route: QRoute;
   covered: Covered;
+  beneathModal: boolean;
 }) {
   const parent = useBuildContext();
+  const layer = useRef<HTMLDivElement>(null);
+  const modal = isModalRoute(route);
+  const onKeyDown = useModalFocus(layer, route, navigator, modal);
+  const unreachable = covered !== 'no' || beneathModal;
   const context = useMemo(() => ({ ...parent, route }), [parent, route]);
   const close = () => navigator.removeRoute((settings) => settings === route.settings);
   const content = viewOf(route.page);
@@ -56,11 +67,19 @@ export function RouteView({
   return (
     <BuildContextScope value={context}>
       <div
+        ref={layer}
         className={`vodad-route vodad-route--${route.kind}`}
         data-route={route.name}
         data-covered={covered}
-        aria-hidden={covered !== 'no' || undefined}
-        inert={covered !== 'no'}
+        aria-hidden={unreachable || undefined}
+        inert={unreachable}
+        {...(modal && {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': routeTitleId(route),
+          tabIndex: -1,
+          onKeyDown,
+        })}
       >
         {frame}
       </div>

@@ -1,6 +1,6 @@
 import { Pkg } from 'vodad_platform';
 import { L } from 'vodad_localization';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import { getAppName } from '../../util/uc-util.ts';
 import './uc-page.css';
 
@@ -13,10 +13,10 @@ function appName(): string {
   }
 }
 
-/** "Login <app>", large, on one line. */
+/** "Login <app>", large, on one line; it names the login sheet. */
 export function AppTitle() {
   return (
-    <h1 className="uc-page__title uc-page__title--large" data-testid="uc-app-title">
+    <h1 id={useRouteTitleId()} className="uc-page__title uc-page__title--large" data-testid="uc-app-title">
       {L.of(useBuildContext()).c26248(` ${appName()}`)}
     </h1>
   );

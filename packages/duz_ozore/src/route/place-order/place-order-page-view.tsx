@@ -16,6 +16,7 @@ import {
   useBuildContext,
   useListenableSelect,
   useNotifications,
+  useRouteTitleId,
   type QViewProps,
 } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -116,7 +117,15 @@ function MarginLine({
   );
 }
 
-function InvestSlider({ creator, dispatch }: { creator: FxOrderCreator; dispatch: Dispatch }) {
+function InvestSlider({
+  creator,
+  name,
+  dispatch,
+}: {
+  creator: FxOrderCreator;
+  name: string;
+  dispatch: Dispatch;
+}) {
   const formatter = creator.amountEntry.formatter;
   const holder = useMemo(() => new ListenableTransformer(formatter, (f) => f.progress), [formatter]);
   useEffect(() => () => holder.dispose(), [holder]);
@@ -127,6 +136,7 @@ function InvestSlider({ creator, dispatch }: { creator: FxOrderCreator; dispatch
       divisions={4}
       valueNotifier={holder}
       enabled={min.lt(max)}
+      name={name}
       testId="place-order-slider"
       onChanged={(fraction) => dispatch(PlaceOrderAction.onSliderChanged(fraction))}
     />
@@ -160,11 +170,13 @@ export function PlaceOrderForm(props: FormProps) {
   const { creator } = props;
   useNotifications(creator);
   useNotifications(creator.amountEntry.controller);
+  // The symbol and side name the sheet.
+  const titleId = useRouteTitleId();
   // Called inside the observer, so that every model field the form reads is followed.
-  return <Obs>{() => formContent(props)}</Obs>;
+  return <Obs>{() => formContent(props, titleId)}</Obs>;
 }
 
-function formContent({ model, dispatch, creator, l }: FormProps) {
+function formContent({ model, dispatch, creator, l }: FormProps, titleId: string | undefined) {
   const side = creator.side;
   const pending = creator.orderType === OrderType.pending;
   const refusal = (field: OrderRefusal['field']) => model.refusalOf(field);
@@ -175,7 +187,7 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
   return (
     <div className="trade-place-order" data-testid="place-order">
       <div className="trade-place-order__scroll">
-        <div className="trade-place-order__header">
+        <div className="trade-place-order__header" id={titleId}>
           <QText text={U.symbolName(creator.symbol)} fontSize={17} fontWeight={600} />
           <QText
             text={side.tradeName(l)}
@@ -202,7 +214,7 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
           refused={refusal('price') !== undefined}
           child={
             pending ? (
-              <EntryField entry={creator.priceEntry} testId="place-order-price-input" />
+              <EntryField entry={creator.priceEntry} label={l.c2119} testId="place-order-price-input" />
             ) : (
               <QText text="" fontSize={16} />
             )
@@ -216,7 +228,13 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
           label={creator.amountLocaled(l)}
           testId="place-order-amount"
           refused={refusal('amount') !== undefined}
-          child={<EntryField entry={creator.amountEntry} testId="place-order-amount-input" />}
+          child={
+            <EntryField
+              entry={creator.amountEntry}
+              label={creator.amountLocaled(l)}
+              testId="place-order-amount-input"
+            />
+          }
         />
         {fx && <MarginLine creator={fx} show={model.showEstimatedMargin.value} account={account} />}
         <RefusalLine refusal={refusal('amount')} l={l} testId="amount" />
@@ -225,7 +243,7 @@ function formContent({ model, dispatch, creator, l }: FormProps) {
           {availableText(model.figures.value?.available)}
         </div>
         {fx && model.showInvestCtr.value ? (
-          <InvestSlider creator={fx} dispatch={dispatch} />
+          <InvestSlider creator={fx} name={creator.amountLocaled(l)} dispatch={dispatch} />
         ) : (
           <div style={{ height: 8 }} />
         )}

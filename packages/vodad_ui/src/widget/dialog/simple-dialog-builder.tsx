@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { pop } from 'vodad_platform';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBesideTap, useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { InkDivider, InkVerticalDivider } from '../divider/ink-divider.tsx';
 import { QImage } from '../image/q-image.tsx';
@@ -48,12 +48,14 @@ export const defaultNegativeStyle: TextStyle = {
 };
 
 const absorb = (event: MouseEvent) => event.stopPropagation();
+const closeBeside = () => void pop(false);
 
 /**
  * The body of a short dialog: a rounded card with an optional picture, title and message, and a
  * negative and a positive button side by side (one above the other when a text does not fit half
  * the card). It never closes itself on a button: the callbacks decide. Its whole area takes taps:
- * one beside the card closes the dialog with false when `barrierDismissible`.
+ * one beside the card (or Escape, or the system back) closes the dialog with false when
+ * `barrierDismissible`. Its title, or its message without one, names the dialog.
  */
 export function SimpleDialogBuilder(props: SimpleDialogBuilderProps) {
   const { barrierDismissible, alignmentY, topOffset } = props;
@@ -61,22 +63,22 @@ export function SimpleDialogBuilder(props: SimpleDialogBuilderProps) {
   const screen = context.screen;
   const maxHeight = 0.8 * (screen.screenH - screen.paddingTopH - screen.paddingBottomH);
   const buttons = dialogButtons(props, screen.screenW);
+  const titleId = useRouteTitleId();
+  const onOutside = barrierDismissible ? closeBeside : undefined;
+  useBesideTap(onOutside);
   const card = (
     <div
       className={`q-simple-dialog__card${buttons ? ' q-simple-dialog__card--buttons' : ''}`}
       style={{ maxHeight }}
       onClick={absorb}
-      role="dialog"
-      aria-label={props.title}
       data-testid="simple-dialog-card"
     >
       <div className="q-simple-dialog__body">
-        <TitleBlock {...props} ratio={screen.ratio} />
+        <TitleBlock {...props} ratio={screen.ratio} titleId={titleId} />
       </div>
       {buttons}
     </div>
   );
-  const onOutside = barrierDismissible ? () => void pop(false) : undefined;
   if (topOffset === undefined) {
     const below = (1 - alignmentY) / 2;
     return (
@@ -107,7 +109,8 @@ function TitleBlock({
   content,
   contentWidget,
   ratio,
-}: SimpleDialogBuilderProps & { ratio: number }) {
+  titleId,
+}: SimpleDialogBuilderProps & { ratio: number; titleId: string | undefined }) {
   const message =
     contentWidget ??
     (content !== undefined ? (
@@ -137,6 +140,7 @@ function TitleBlock({
     parts.push(
       <QText
         key="title"
+        id={titleId}
         text={title}
         fontSize={16}
         fontWeight={500}
@@ -150,7 +154,7 @@ function TitleBlock({
     const space = title !== undefined ? 8 : icon !== undefined ? 16 : 0;
     if (space > 0) parts.push(<div key="message-space" style={{ height: du(space) }} />);
     parts.push(
-      <div key="message" className="q-simple-dialog__message">
+      <div key="message" className="q-simple-dialog__message" id={title === undefined ? titleId : undefined}>
         {message}
       </div>,
     );

@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { useBuildContext, type SimpleDispatch } from 'vodad_wrapper';
+import { useBesideTap, useBuildContext, useRouteTitleId, type SimpleDispatch } from 'vodad_wrapper';
 import { QButton } from '../button/q-button.tsx';
 import { FitBox } from '../fit/fit-box.tsx';
 import { QText } from '../text/q-text.tsx';
@@ -36,6 +36,9 @@ export function TradeBaseDialog({
   dispatch,
 }: TradeBaseDialogProps) {
   const l = L.of(useBuildContext());
+  const titleId = useRouteTitleId();
+  // Only its buttons close it.
+  useBesideTap(undefined);
   const cancel = () => {
     dispatch('cancel', true, () => void pop());
     onCancel?.();
@@ -46,9 +49,16 @@ export function TradeBaseDialog({
   };
   return (
     <div className="q-trade-base-dialog__frame">
-      <div className="q-trade-base-dialog" role="dialog" aria-label={title}>
+      <div className="q-trade-base-dialog">
         <FitBox className="q-trade-base-dialog__title">
-          <QText text={title} fontSize={16} fontWeight={600} color="var(--trade-text-primary)" maxLines={1} />
+          <QText
+            id={titleId}
+            text={title}
+            fontSize={16}
+            fontWeight={600}
+            color="var(--trade-text-primary)"
+            maxLines={1}
+          />
         </FitBox>
         {value !== undefined && (
           <div className="q-trade-base-dialog__value">

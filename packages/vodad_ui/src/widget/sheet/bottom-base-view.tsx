@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { QButton } from '../button/q-button.tsx';
 import { QText } from '../text/q-text.tsx';
@@ -54,6 +54,7 @@ export function BottomBaseView({
 }: BottomBaseViewProps) {
   const context = useBuildContext();
   const l = L.of(context);
+  const titleId = useRouteTitleId();
   const close = () => void pop();
   return (
     <SheetPage onOutside={close} avoidKeyboard={false} testId="bottom-base-page">
@@ -75,7 +76,7 @@ export function BottomBaseView({
           {title !== undefined && (
             <div className="q-bottom-base-view__title">
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-                <QText text={title} fontSize={18} fontWeight={600} color={primary} />
+                <QText id={titleId} text={title} fontSize={18} fontWeight={600} color={primary} />
               </div>
               <SheetCloseIcon
                 onTap={close}

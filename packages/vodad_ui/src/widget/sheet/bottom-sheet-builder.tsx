@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pop, type ComponentState } from 'vodad_platform';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { ErrorHintView } from '../hint/error-hint-view.tsx';
 import { QText } from '../text/q-text.tsx';
@@ -106,10 +106,12 @@ export function BottomSheetBuilder(props: BottomSheetBuilderProps) {
 
 /** The title on the start side and the close icon (or 16 of space) at the end. */
 function SheetTitleRow({ title, bottom, onClose }: { title: string; bottom: number; onClose?: () => void }) {
+  const titleId = useRouteTitleId();
   return (
     <div className="q-sheet-title" style={{ marginBottom: du(bottom) }}>
       <div className="q-sheet-title__text">
         <QText
+          id={title === '' ? undefined : titleId}
           text={title}
           fontSize={18}
           fontWeight={600}

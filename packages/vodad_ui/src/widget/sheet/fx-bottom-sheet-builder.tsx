@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ComponentState, pop } from 'vodad_platform';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { ErrorHintView } from '../hint/error-hint-view.tsx';
 import { QText } from '../text/q-text.tsx';
@@ -40,6 +40,7 @@ export interface FxBottomSheetBuilderProps {
 export function FxBottomSheetBuilder(props: FxBottomSheetBuilderProps) {
   const { state, hasData, title, handleBottom = 12 } = props;
   const screen = useBuildContext().screen;
+  const titleId = useRouteTitleId();
   const close = () => void pop();
   const maxHeight = 0.75 * screen.screenH;
   const withData = state === ComponentState.done && hasData;
@@ -69,6 +70,7 @@ export function FxBottomSheetBuilder(props: FxBottomSheetBuilderProps) {
                 {title !== undefined && (
                   <div style={{ padding: `0 ${du(52)} ${du(6)}` }}>
                     <QText
+                      id={titleId}
                       text={title}
                       fontSize={18}
                       fontWeight={600}

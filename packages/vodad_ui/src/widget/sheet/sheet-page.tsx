@@ -1,10 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useBesideTap } from 'vodad_wrapper';
 import { useKeyboardInset } from './use-keyboard-inset.ts';
 import './sheet.css';
 
 /**
  * The whole area of a sheet's route: transparent, it takes every tap; one that misses the sheet
- * calls `onOutside`. With `avoidKeyboard` the sheet rides above the on-screen keyboard.
+ * calls `onOutside`, as Escape and the system back do. With `avoidKeyboard` the sheet rides above
+ * the on-screen keyboard.
  */
 export function SheetPage({
   onOutside,
@@ -18,6 +20,7 @@ export function SheetPage({
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset(avoidKeyboard);
+  useBesideTap(onOutside);
   return (
     <div
       className="q-sheet-page"

@@ -24,6 +24,8 @@ export interface QTextProps extends QTextStyle {
   /** Every line gets exactly the font size times `height` (1.2 when none): no glyph stretches a line. */
   readonly forceStrut?: boolean;
   readonly className?: string;
+  /** The element's id (a dialog's title, which names it). */
+  readonly id?: string;
   readonly testId?: string;
 }
 
@@ -47,6 +49,7 @@ export function QText({
   overflow = maxLines === undefined ? 'visible' : 'ellipsis',
   forceStrut = false,
   className,
+  id,
   testId,
   ...style
 }: QTextProps) {
@@ -60,7 +63,12 @@ export function QText({
   }
   if (forceStrut) modifier += ' q-text--strut';
   return (
-    <span className={`q-text${modifier}${className ? ` ${className}` : ''}`} style={css} data-testid={testId}>
+    <span
+      id={id}
+      className={`q-text${modifier}${className ? ` ${className}` : ''}`}
+      style={css}
+      data-testid={testId}
+    >
       {text}
     </span>
   );

@@ -20,6 +20,7 @@ export function RegularText({
   style = {},
   textAlign,
   className,
+  id,
   testId,
 }: {
   text: string;
@@ -27,11 +28,13 @@ export function RegularText({
   style?: QTextStyle;
   textAlign?: QTextAlign;
   className?: string;
+  /** The element's id (a dialog's title, which names it). */
+  id?: string;
   testId?: string;
 }) {
   const css: CSSProperties = { ...qTextStyleCss(style), textAlign };
   return (
-    <p className={`q-rich-text${className ? ` ${className}` : ''}`} style={css} data-testid={testId}>
+    <p id={id} className={`q-rich-text${className ? ` ${className}` : ''}`} style={css} data-testid={testId}>
       {splitByMatches(
         text,
         rules.map((rule) => rule.pattern),

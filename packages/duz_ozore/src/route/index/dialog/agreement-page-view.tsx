@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import type { Dispatch } from 'vodad_platform';
 import { L } from 'vodad_localization';
 import { QButton, QImage, RegularText, themed, type RegularSpan } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Obs, pageCom, useBuildContext, useRouteTitleId, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../assets/index-assets.ts';
 import type { GlobalBrokerEntityTipContent1Jump } from '../../../model/config/global-broker-entity.ts';
 import { AgreementCom } from './agreement-page.ts';
@@ -25,6 +25,7 @@ function NoticeText({
   kind: 'title' | 'content' | 'note';
   dispatch: Dispatch;
 }) {
+  const titleId = useRouteTitleId();
   const rules: RegularSpan[] = links
     .filter((link) => link.key !== '')
     .map((link) => ({
@@ -34,6 +35,7 @@ function NoticeText({
     }));
   return (
     <RegularText
+      id={kind === 'title' ? titleId : undefined}
       text={text}
       rules={rules}
       textAlign="center"

@@ -1,0 +1,101 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { Controller, QBottomSheetRoute, QDialogRoute, QModel, Router } from 'vodad_platform';
+import { Component } from '../component/component.tsx';
+import { useBesideTap, useRouteTitleId } from './modal-route.ts';
+import { NavigatorView } from './navigator-view.tsx';
+
+afterEach(cleanup);
+
+const testRouter = new Router();
+
+const page = (view: () => React.ReactNode) => () =>
+  new Component(
+    undefined,
+    () => new QModel('Page'),
+    view,
+    () => new Controller(),
+  );
+
+/** A frame as the kit draws one: a title that names its route and what a tap beside it does. */
+function Frame({ title, closesBeside }: { title: string; closesBeside: boolean }) {
+  useBesideTap(closesBeside ? () => void testRouter.pop() : undefined);
+  return (
+    <div>
+      <h2 id={useRouteTitleId()}>{title}</h2>
+      <button type="button">{`${title} first`}</button>
+      <button type="button" onClick={() => void testRouter.push('/dialog', QDialogRoute)}>
+        {`${title} last`}
+      </button>
+    </div>
+  );
+}
+
+testRouter.addRoutes({
+  '/': page(() => (
+    <button type="button" onClick={() => void testRouter.push('/sheet', QBottomSheetRoute)}>
+      Buy
+    </button>
+  )),
+  '/sheet': page(() => <Frame title="Order" closesBeside />),
+  '/dialog': page(() => <Frame title="Confirm" closesBeside={false} />),
+  '/page': page(() => <button type="button">Page</button>),
+});
+
+function start() {
+  void testRouter.pushAsRoot('/');
+  render(<NavigatorView navigator={testRouter.navigator} />);
+  const layer = (path: string) => document.querySelector<HTMLElement>(`.vodad-route[data-route="${path}"]`)!;
+  const inert = (...paths: string[]) => paths.map((path) => layer(path).hasAttribute('inert'));
+  const buy = screen.getByRole('button', { name: 'Buy' });
+  buy.focus();
+  act(() => buy.click());
+  return { layer, inert, buy };
+}
+
+describe('a dialog or sheet route', () => {
+  test('is a modal dialog named by its title over an inert page, holds the focus and gives it back on Escape', () => {
+    const { layer, inert, buy } = start();
+    const sheet = layer('/sheet');
+    expect(screen.getByRole('dialog', { name: 'Order' })).toBe(sheet);
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect([...inert('/'), layer('/').getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(document.activeElement).toBe(sheet);
+
+    // Tab goes round the sheet's controls, both ways.
+    fireEvent.keyDown(sheet, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Order last' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Order first' }));
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(testRouter.navigator.routes.map((route) => route.name)).toEqual(['/']);
+    expect(inert('/')).toEqual([false]);
+    expect(document.activeElement).toBe(buy);
+  });
+
+  test('stacked, only the top one is reachable; Escape and the back do what a tap beside it does', () => {
+    const { layer, inert } = start();
+    const last = screen.getByRole('button', { name: 'Order last' });
+    last.focus();
+    act(() => last.click());
+    expect(screen.getByRole('dialog', { name: 'Confirm' })).toBe(layer('/dialog'));
+    expect(inert('/', '/sheet', '/dialog')).toEqual([true, true, false]);
+
+    // Its frame keeps it open on a tap beside it: Escape and the system back too.
+    fireEvent.keyDown(layer('/dialog'), { key: 'Escape' });
+    act(() => void testRouter.maybePop());
+    expect(testRouter.navigator.top?.name).toBe('/dialog');
+
+    act(() => void testRouter.pop());
+    expect(inert('/sheet')).toEqual([false]);
+    expect(document.activeElement).toBe(last);
+
+    // A page pushed over the sheet is reachable; the sheet stays out of reach beneath it.
+    act(() => void testRouter.push('/page'));
+    expect(inert('/sheet', '/page')).toEqual([true, false]);
+    act(() => void testRouter.pop());
+    act(() => void testRouter.maybePop());
+    expect(testRouter.navigator.routes.map((route) => route.name)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,97 @@
+import { useEffect, useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
+import type { QNavigator, QRoute } from 'vodad_platform';
+import { useBuildContext } from '../context/build-context.ts';
+
+/** Whether the route is a dialog or a sheet: modal to assistive technology, over inert pages. */
+export const isModalRoute = (route: QRoute): boolean => route.kind === 'dialog' || route.kind === 'sheet';
+
+/** The id of the element that names a dialog or sheet route (its frame's title). */
+export const routeTitleId = (route: QRoute): string => `vodad-route-title-${route.id}`;
+
+/** The id the calling frame gives its title, which names its route's dialog; none outside a route. */
+export function useRouteTitleId(): string | undefined {
+  const route = useBuildContext().route;
+  return route && routeTitleId(route);
+}
+
+/**
+ * Tells the route of the calling frame what a tap beside its card or sheet does (`undefined`:
+ * nothing), so that Escape and the system back do the same.
+ */
+export function useBesideTap(onTap: (() => void) | undefined): void {
+  const route = useBuildContext().route;
+  useLayoutEffect(() => {
+    if (!route) return;
+    const beside = { onTap };
+    route.besideTap = beside;
+    return () => {
+      if (route.besideTap === beside) route.besideTap = undefined;
+    };
+  }, [route, onTap]);
+}
+
+const tabbableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(',');
+
+// A DOM without layout (the tests') takes every control as shown.
+const shown = (element: HTMLElement) =>
+  typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
+
+function tabbablesIn(layer: HTMLElement): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && shown(element),
+  );
+}
+
+/**
+ * A dialog's or sheet's layer holds the focus: moved in when it opens and back to the element
+ * that had it when it closes; Tab and Shift+Tab go round its controls; Escape does what a tap
+ * beside its frame does (without a frame that says, what a tap on the barrier does).
+ */
+export function useModalFocus(
+  layer: RefObject<HTMLElement | null>,
+  route: QRoute,
+  navigator: QNavigator,
+  enabled: boolean,
+): (event: KeyboardEvent) => void {
+  useEffect(() => {
+    if (!enabled) return;
+    const opener = document.activeElement;
+    layer.current?.focus({ preventScroll: true });
+    return () => {
+      // The page beneath is no longer inert by now: its opener takes the focus again.
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [layer, enabled]);
+  return (event) => {
+    const element = layer.current;
+    if (!enabled || !element || event.defaultPrevented) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      if (navigator.top !== route) return;
+      if (route.besideTap) route.besideTap.onTap?.();
+      else if (route.popsOnBack) navigator.remove(route);
+    } else if (event.key === 'Tab') {
+      const tabbables = tabbablesIn(element);
+      const first = tabbables[0];
+      const last = tabbables.at(-1);
+      const active = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+      } else if (event.shiftKey && (active === first || active === element)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    }
+  };
+}
