@@ -16,6 +16,7 @@ import { BuildContextScope, type BuildContext } from '../context/build-context.t
 import { NavigatorView } from '../navigator/navigator-view.tsx';
 import { useListenableSelect, useNotifications } from '../view/use-listenable.ts';
 import { defaultTextLocale, textLocaleOf } from './text-locale.ts';
+import './app-imp.css';
 
 // The text table's delegate is the only one a browser build needs.
 const localizationsDelegates = [_VodadLocalizationDelegate];

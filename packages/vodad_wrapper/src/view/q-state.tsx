@@ -4,6 +4,7 @@ import { ComScope } from '../component/com-scope.ts';
 import { currentErrorHintView } from './error-hint-view-slot.ts';
 import { currentHudView } from './hud-view-slot.ts';
 import { Obs } from './obs.tsx';
+import './q-state.css';
 
 /** The error hint of the frame, retrying with `retry`; nothing while no view is set. */
 export function FrameErrorHint({ retry }: { retry: () => void }) {
@@ -11,7 +12,11 @@ export function FrameErrorHint({ retry }: { retry: () => void }) {
   return view ? createElement(view, { retry }) : null;
 }
 
-/** A page's HUD over the page, below the app bar (status bar height plus 44); nothing without a HUD view. */
+/**
+ * A page's HUD over the page, below the app bar (status bar height plus 44); nothing without a HUD
+ * view. The area itself is neither seen nor hit, only what the HUD shows in it, so it hides
+ * nothing beneath from hit testing or assistive technology.
+ */
 export function FrameHud({ hud }: { hud: HudController }) {
   const view = currentHudView();
   return view ? (
