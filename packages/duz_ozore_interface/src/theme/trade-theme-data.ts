@@ -73,11 +73,14 @@ export class TradeThemeData {
     Object.assign(this, Object.fromEntries(tradeColorOrder.map((name) => [name, colors[name]])));
   }
 
-  /** The built-in light palette, green for rise. */
+  /**
+   * The built-in light palette, green for rise. The secondary grey is dark enough for its small
+   * labels to read at 4.5:1 on the background and on the 5 % fills.
+   */
   static readonly light = new TradeThemeData(
     palette([
       0xfffefefe, 0xffffffff, 0xff087c77, 0xff087c77, 0xff3aaf9c, 0x1a2dbd85, 0xfff5465c, 0x1af5465c,
-      0xff141414, 0xff7a7a7a, 0x03c1c1c1, 0x06000000, 0x0d000000, 0x1a000000, 0xff087c77, 0x1a3bcc9c,
+      0xff141414, 0xff6e6e6e, 0x03c1c1c1, 0x06000000, 0x0d000000, 0x1a000000, 0xff087c77, 0x1a3bcc9c,
     ]),
   );
 
