@@ -62,10 +62,13 @@ export function EntryField({
   entry,
   testId,
   placeholder,
+  label,
 }: {
   entry: TradeInputEntry;
   testId: string;
   placeholder?: string;
+  /** The field's name to assistive technology (its row's label). */
+  label?: string;
 }) {
   return (
     <TradeInput
@@ -78,6 +81,7 @@ export function EntryField({
       padding={{ start: 0, end: 0 }}
       decoration={{}}
       placeholder={placeholder}
+      label={label}
       testId={testId}
     />
   );

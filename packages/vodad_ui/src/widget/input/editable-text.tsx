@@ -22,6 +22,8 @@ export interface EditableTextProps {
   readonly style?: CSSProperties;
   /** Shown while the text is empty; it keeps its room when hidden, so the field never changes height. */
   readonly placeholder?: string;
+  /** The field's name to assistive technology; the placeholder when none. */
+  readonly label?: string;
   readonly placeholderStyle?: CSSProperties;
   readonly cursorColor?: string;
   /** The label of the keyboard's action key. */
@@ -76,6 +78,7 @@ export function EditableText({
   textAlign = 'start',
   style,
   placeholder,
+  label,
   placeholderStyle,
   cursorColor,
   enterKeyHint,
@@ -196,7 +199,7 @@ export function EditableText({
         autoCapitalize="none"
         autoCorrect="on"
         spellCheck={false}
-        aria-label={placeholder}
+        aria-label={label ?? placeholder}
         onContextMenu={enableInteractiveSelection ? undefined : (event) => event.preventDefault()}
         style={{ textAlign, caretColor: cursorColor, scrollMargin: `${scrollPadding}px`, ...style }}
         data-testid={testId}

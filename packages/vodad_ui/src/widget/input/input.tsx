@@ -40,6 +40,8 @@ export interface InputProps {
   /** Around the text and the placeholder. */
   readonly padding?: Insets;
   readonly placeholder?: string;
+  /** The field's name to assistive technology; the placeholder when none. */
+  readonly label?: string;
   /** Weight 400 and the placeholder grey unless given. */
   readonly placeholderStyle?: QTextStyle;
   readonly placeholderStrutStyle?: StrutStyle;
@@ -91,6 +93,7 @@ export function Input({
   decoration,
   padding,
   placeholder,
+  label,
   placeholderStyle,
   placeholderStrutStyle,
   prefix,
@@ -170,6 +173,7 @@ export function Input({
         textAlign={textAlign}
         style={fieldTextCss(style, strutStyle)}
         placeholder={placeholder}
+        label={label}
         placeholderStyle={placeholderCss}
         cursorColor={cursorColor}
         enterKeyHint={enterKeyHint}

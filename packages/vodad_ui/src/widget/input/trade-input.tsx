@@ -23,6 +23,8 @@ export interface TradeInputProps {
   readonly controller?: TextEditingController;
   readonly focusNode?: FocusNode;
   readonly placeholder?: string;
+  /** The field's name to assistive technology; the placeholder when none. */
+  readonly label?: string;
   /** The first text, and the text the field is set to whenever this value changes. */
   readonly text?: string;
   /** In design units (52 when none). */
@@ -76,6 +78,7 @@ export function TradeInput({
   controller: given,
   focusNode,
   placeholder,
+  label,
   text,
   height = 52,
   padding = defaultPadding,
@@ -111,6 +114,7 @@ export function TradeInput({
         decoration={decoration}
         padding={padding}
         placeholder={placeholder}
+        label={label}
         placeholderStyle={placeholderStyle}
         placeholderStrutStyle={strutOf(placeholderStyle)}
         prefix={prefix}

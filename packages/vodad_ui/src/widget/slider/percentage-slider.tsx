@@ -26,6 +26,8 @@ export interface PercentageSliderProps {
   readonly padding?: EdgeInsets;
   /** False: touches pass the widget by, while a change of the holder still moves it. */
   readonly enabled: boolean;
+  /** What the slider sets (the amount), told to assistive technology. */
+  readonly name?: string;
   readonly testId?: string;
 }
 
@@ -63,6 +65,7 @@ export function PercentageSlider({
   onChanged,
   padding,
   enabled,
+  name,
   testId,
 }: PercentageSliderProps) {
   const realValue = useListenableSelect(valueNotifier, (holder) => holder.value) * 100;
@@ -82,6 +85,7 @@ export function PercentageSlider({
             <OneHandlerSlider
               value={realValue}
               label={floorPercent(realValue)}
+              name={name}
               onReport={update}
               max={100}
               divisions={divisions}

@@ -23,6 +23,8 @@ export interface VodadSliderProps {
   readonly divisions: number;
   /** The value bubble's text. */
   readonly label?: string;
+  /** What the slider sets, told to assistive technology. */
+  readonly name?: string;
   readonly autofocus?: boolean;
   /** A tap moves the value on release, snapped; drags and long presses report unsnapped values. */
   readonly sensitiveWithTap?: boolean;
@@ -110,6 +112,7 @@ export function VodadSlider(props: VodadSliderProps) {
       }}
       className="q-slider"
       role="slider"
+      aria-label={props.name}
       tabIndex={state.enabled ? 0 : -1}
       aria-disabled={state.enabled ? undefined : true}
       aria-orientation="horizontal"
