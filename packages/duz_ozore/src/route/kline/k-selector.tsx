@@ -33,14 +33,15 @@ export function PeriodTab({
   testId?: string;
 }) {
   return (
-    <QRawButton onTap={onTap} effect="none" className={className} testId={testId}>
-      <span
-        role="tab"
-        aria-selected={selected}
-        className={`k-selector__label${selected ? ' k-selector__label--on' : ''}`}
-      >
-        {children}
-      </span>
+    <QRawButton
+      onTap={onTap}
+      effect="none"
+      role="tab"
+      selected={selected}
+      className={className}
+      testId={testId}
+    >
+      <span className={`k-selector__label${selected ? ' k-selector__label--on' : ''}`}>{children}</span>
     </QRawButton>
   );
 }

@@ -37,6 +37,9 @@ export interface QRawButtonProps {
   readonly margin?: Spacing;
   readonly effect?: PressEffect;
   readonly label?: string;
+  /** A tab of a tab list rather than a button; `selected` says whether it is the chosen one. */
+  readonly role?: 'button' | 'tab';
+  readonly selected?: boolean;
   /** A button that takes no tap now: assistive technology is told it is disabled. */
   readonly disabled?: boolean;
   readonly className?: string;
@@ -98,11 +101,14 @@ export function QRawButton({
   effect = 'ink',
   label,
   disabled = false,
+  role = 'button',
+  selected,
   className,
   style,
   testId,
   children,
 }: QRawButtonProps) {
+  const ariaSelected = role === 'tab' ? (selected ?? false) : undefined;
   const interactive = onTap !== undefined || onLongPress !== undefined;
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
@@ -133,7 +139,8 @@ export function QRawButton({
         className={classes}
         style={css}
         data-testid={testId}
-        role={disabled ? 'button' : undefined}
+        role={disabled || role === 'tab' ? role : undefined}
+        aria-selected={ariaSelected}
         aria-disabled={disabled || undefined}
         aria-label={disabled ? label : undefined}
       >
@@ -196,7 +203,8 @@ export function QRawButton({
     <div
       className={classes}
       style={css}
-      role="button"
+      role={role}
+      aria-selected={ariaSelected}
       tabIndex={0}
       aria-label={label}
       data-testid={testId}
