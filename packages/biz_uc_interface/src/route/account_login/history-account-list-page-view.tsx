@@ -23,7 +23,7 @@ export function HistoryAccountListView({ model, dispatch }: QViewProps<HistoryAc
       >
         <div className="uc-history__header">
           <span className="uc-history__title">{l.c38083}</span>
-          <button type="button" className="uc-page__close" aria-label="close" onClick={close}>
+          <button type="button" className="uc-page__close" aria-label={l.c2235} onClick={close}>
             <QImage asset={UcAssets.close} width={20} height={20} color="var(--q-text-primary)" />
           </button>
         </div>

@@ -52,6 +52,7 @@ function MethodEntry({
 }
 
 function MethodList({ model, dispatch }: QViewProps<LoginModel>) {
+  const context = useBuildContext();
   const manager = UnionLoginDataManage.instance;
   useNotifications(manager);
   return (
@@ -75,7 +76,7 @@ function MethodList({ model, dispatch }: QViewProps<LoginModel>) {
               <button
                 type="button"
                 className={`uc-login__more${expand ? ' uc-login__more--open' : ''}`}
-                aria-label={expand ? 'fewer' : 'more'}
+                aria-label={expand ? L.of(context).c55704 : L.of(context).c2157}
                 data-testid="uc-login-more"
                 onClick={() => {
                   void dispatch(LoginAction.tapExpandMore(!expand));

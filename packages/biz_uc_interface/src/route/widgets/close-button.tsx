@@ -1,3 +1,4 @@
+import { L } from 'vodad_localization';
 import { QImage } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { UcAssets } from './uc-assets.ts';
@@ -10,7 +11,7 @@ export function CloseButton({ onTap, testId }: { onTap?: () => void; testId?: st
     <button
       type="button"
       className="uc-page__close"
-      aria-label="close"
+      aria-label={L.of(context).c2235}
       data-testid={testId}
       onClick={onTap ?? (() => context.navigator.pop())}
     >

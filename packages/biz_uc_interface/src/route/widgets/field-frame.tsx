@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { L } from 'vodad_localization';
 import { du, QImage, type FocusNode, type TextEditingController } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { UserThemeData } from '../../theme/user-theme-data.ts';
@@ -80,13 +81,14 @@ export function ClearTextButton({
   onClear?: () => void;
   testId?: string;
 }) {
+  const l = L.of(useBuildContext());
   const hasText = useListenableSelect(controller, (c) => c.text !== '');
   if (!hasText) return <span className="uc-field__empty" style={{ width: du(20), height: du(20) }} />;
   return (
     <span
       className="uc-field__control"
       role="button"
-      aria-label="clear"
+      aria-label={l.c55703}
       data-testid={testId && `${testId}-clear`}
       onPointerDown={(event) => event.preventDefault()}
       onMouseDown={(event) => event.preventDefault()}

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { L } from 'vodad_localization';
 import {
   du,
   FocusNode,
@@ -78,7 +79,8 @@ export function TextFieldBorder({
   focusNode: givenFocus,
   testId,
 }: TextFieldBorderProps) {
-  const ut = UserThemeData.of(useBuildContext());
+  const context = useBuildContext();
+  const ut = UserThemeData.of(context);
   const controller = useOwnedUnless(given, (previous) => new TextEditingController(previous?.value));
   const focusNode = useOwnedUnless(givenFocus, () => new FocusNode());
   // A later change of `isPassword` keeps what the eye chose.
@@ -127,7 +129,7 @@ export function TextFieldBorder({
               <span
                 className="uc-field__control"
                 role="button"
-                aria-label={obscured ? 'show password' : 'hide password'}
+                aria-label={obscured ? L.of(context).c55705 : L.of(context).c55706}
                 data-testid={testId && `${testId}-eye`}
                 style={{ marginInlineStart: du(20) }}
                 onPointerDown={(event) => event.preventDefault()}
@@ -143,7 +145,7 @@ export function TextFieldBorder({
               <span
                 className="uc-field__control"
                 role="button"
-                aria-label="accounts used before"
+                aria-label={L.of(context).c38083}
                 data-testid={testId && `${testId}-arrow`}
                 style={{ marginInlineStart: du(10), width: du(20), height: du(20) }}
                 onClick={(event) => {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { L } from 'vodad_localization';
 import { Pkg, UserSrv } from 'vodad_platform';
 import { easeOut, FlashColorText, QFonts, QImage, QRawButton, QText, useAnimationController } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect, useNotifications } from 'vodad_wrapper';
@@ -94,6 +95,7 @@ function HIndicators() {
  */
 export function HKline({ builder }: { builder: (height: number) => ReactNode }) {
   const { model, dispatch } = useCom(TradeKlineModel);
+  const context = useBuildContext();
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   const controller = useAnimationController({ durationMs: swingMs });
   const layer = useRef<HTMLDivElement>(null);
@@ -162,7 +164,7 @@ export function HKline({ builder }: { builder: (height: number) => ReactNode }) 
                   width={44}
                   height={44}
                   onTap={collapse}
-                  label="collapse"
+                  label={L.of(context).c55702}
                   testId="h-kline-collapse"
                 >
                   <QImage

@@ -30,6 +30,7 @@ import './trade-kline-page.css';
 /** The drawer, the symbol (opening its information where offered), the favourite star and the share. */
 function TopRow({ page }: { page: RefObject<HTMLDivElement | null> }) {
   const { model, dispatch } = useCom(TradeKlineModel);
+  const l = L.of(useBuildContext());
   const capturePage = () =>
     page.current ? captureElement(page.current) : Promise.reject(new Error('the page is not on screen'));
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
@@ -44,7 +45,7 @@ function TopRow({ page }: { page: RefObject<HTMLDivElement | null> }) {
               width={36}
               height={44}
               onTap={() => void dispatch(TradeKlineAction.openDrawer())}
-              label="symbols"
+              label={l.c5916}
               testId="kline-drawer"
             >
               <QImage asset={KlineAssets.drawer} width={24} height={24} color="var(--trade-text-primary)" />

@@ -40,6 +40,7 @@ function Marked({ text, mark }: { text: string; mark: string }) {
 
 /** The field, its clear button and the two step buttons. */
 function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch: Dispatch }) {
+  const context = useBuildContext();
   const entry = model.triggerPrice;
   const empty = useListenableSelect(entry.controller, () => entry.isEmpty);
   const step = (add: boolean) => (
@@ -74,7 +75,7 @@ function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch
         <button
           type="button"
           className="price-remind-modify__clear"
-          aria-label="clear"
+          aria-label={L.of(context).c55703}
           data-testid="price-remind-clear"
           onClick={() => dispatch(Actions.tapClearButton(key))}
         >

@@ -39,7 +39,7 @@ export function QuoteView({ model, dispatch }: QViewProps<QuoteModel>) {
             actions={
               <QAppBarAction
                 icon={QIcons.search}
-                label="search"
+                label={l.c1970}
                 onTap={() => void dispatch(QuoteAction.tapSearch())}
               />
             }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { L } from 'vodad_localization';
+import { L } from 'vodad_localization';
 import type { Action, Dispatch } from 'vodad_platform';
 import { QAppBar, TextInputType, TradeInput } from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
@@ -80,6 +80,7 @@ function InputLine({
   actions: SltpEditorActions;
   dispatch: Dispatch;
 }) {
+  const context = useBuildContext();
   const entry = model.entry(field);
   const empty = useListenableSelect(entry.controller, () => entry.isEmpty);
   return (
@@ -90,7 +91,7 @@ function InputLine({
           <button
             type="button"
             className="trade-sltp__clear"
-            aria-label="clear"
+            aria-label={L.of(context).c55703}
             data-testid={`sltp-${field}-clear`}
             onClick={() => dispatch(actions.tapClearButton(field))}
           >

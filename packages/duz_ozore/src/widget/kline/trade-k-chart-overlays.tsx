@@ -1,4 +1,5 @@
 import { createContext, use, useEffect, useRef } from 'react';
+import { L } from 'vodad_localization';
 import { du, QImage, type IndLayer } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
@@ -24,6 +25,7 @@ function WaterMask() {
 
 /** The button that turns the chart to landscape; its taps are its own, never a drag of the chart. */
 function KlineExpand({ onTap }: { onTap: () => void }) {
+  const l = L.of(useBuildContext());
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     const element = button.current;
@@ -39,7 +41,7 @@ function KlineExpand({ onTap }: { onTap: () => void }) {
       ref={button}
       type="button"
       className="trade-k-chart__expand"
-      aria-label="landscape"
+      aria-label={l.c55701}
       data-testid="kline-expand"
       style={{ width: du(24), height: du(24) }}
       onClick={onTap}

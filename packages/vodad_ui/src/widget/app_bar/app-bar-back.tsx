@@ -17,7 +17,7 @@ export function AppBarBack({
     <QAppBarAction
       icon={close ? QIcons.close : QIcons.back}
       color={color}
-      label={close ? 'close' : 'back'}
+      label={close ? context.l?.c2235 : context.l?.c6494}
       testId="app-bar-back"
       onTap={onBack ?? (() => void context.navigator.pop())}
     />

@@ -26,7 +26,7 @@ describe('QAppBar', () => {
         <QAppBar title="Positions" onBack={onBack} />
       </KitTestScope>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Return' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.navigator.top).toBe(route);
 
@@ -35,7 +35,7 @@ describe('QAppBar', () => {
         <QAppBar title="Positions" />
       </KitTestScope>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Return' }));
     expect(route.isClosed).toBe(true);
   });
 
@@ -46,7 +46,7 @@ describe('QAppBar', () => {
         <QAppBar title="Order" />
       </KitTestScope>,
     );
-    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     cleanup();
     render(
       <KitTestScope route={router.navigator.routes[0]}>

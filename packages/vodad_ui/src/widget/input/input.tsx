@@ -194,7 +194,7 @@ export function Input({
       ref={clearButton}
       className="q-input__clear"
       role="button"
-      aria-label="clear"
+      aria-label={context.l?.c55703}
       data-testid={testId && `${testId}-clear`}
       // The field keeps the focus (and the keyboard) while its text is cleared.
       onPointerDown={(event) => event.preventDefault()}

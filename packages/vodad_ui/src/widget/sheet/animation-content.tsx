@@ -50,7 +50,7 @@ export function AnimationContent({
   hasData,
   maxContentHeight,
 }: AnimationContentProps) {
-  const screen = useBuildContext().screen;
+  const { screen, l } = useBuildContext();
   const placeholder = placeholderHeight ?? 0.4 * screen.screenH + screen.paddingBottomH;
   const animation = useAnimationController({ durationMs: duration, value: 1 });
   useNotifications(animation);
@@ -94,7 +94,7 @@ export function AnimationContent({
             {builder()}
           </div>
         ) : (
-          stateView(state, errorBuilder, screen.paddingBottomH)
+          stateView(state, errorBuilder, screen.paddingBottomH, l?.c2205)
         )}
       </div>
     );
@@ -104,7 +104,7 @@ export function AnimationContent({
     const height = heights.to ?? placeholder;
     return (
       <div className="q-animation-content" style={{ height }} data-testid="animation-content">
-        {stateView(state, errorBuilder, screen.paddingBottomH)}
+        {stateView(state, errorBuilder, screen.paddingBottomH, l?.c2205)}
       </div>
     );
   }
@@ -122,11 +122,16 @@ export function AnimationContent({
 }
 
 /** The loading, error or empty view, filling the area, its child centred above the bottom inset. */
-function stateView(state: ComponentState, errorBuilder: () => ReactNode, bottomInset: number): ReactNode {
+function stateView(
+  state: ComponentState,
+  errorBuilder: () => ReactNode,
+  bottomInset: number,
+  loadingName: string | undefined,
+): ReactNode {
   let child: ReactNode;
   if (state === ComponentState.idle) {
     child = (
-      <span className="q-animation-content__spinner" role="progressbar" aria-label="loading">
+      <span className="q-animation-content__spinner" role="progressbar" aria-label={loadingName}>
         <QSpinner size={du(20)} strokeWidth={1.92} color="#f5465c" />
       </span>
     );

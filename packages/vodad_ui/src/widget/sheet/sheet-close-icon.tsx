@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { QImage } from '../image/q-image.tsx';
 import { clearAsset } from './sheet-assets.ts';
@@ -24,12 +25,13 @@ export function SheetCloseIcon({
   style?: CSSProperties;
   testId?: string;
 }) {
+  const l = useBuildContext().l;
   return (
     <button
       type="button"
       className="q-sheet-close"
       style={{ width: du(size), height: du(size), ...style }}
-      aria-label="close"
+      aria-label={l?.c2235}
       data-testid={testId}
       onClick={(event) => {
         event.stopPropagation();

@@ -73,7 +73,7 @@ export function AgreementView({ model, dispatch }: QViewProps<AgreementModel>) {
                   <button
                     type="button"
                     className="trade-agreement__close"
-                    aria-label="close"
+                    aria-label={l?.c2235}
                     onClick={() => void dispatch(AgreementAction.tapCloseButton())}
                   >
                     <QImage

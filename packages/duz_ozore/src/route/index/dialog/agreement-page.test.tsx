@@ -77,7 +77,7 @@ describe('the broker notice', () => {
       ['/', AgreementCom.path, '/trade/settings'],
     ]);
     act(() => void router.pop());
-    await tap(screen.getByRole('button', { name: 'close' }));
+    await tap(screen.getByRole('button', { name: 'Close' }));
     expect([notice.closed(), names()]).toEqual([true, ['/']]);
   });
 
@@ -103,7 +103,7 @@ describe('the broker notice', () => {
     ],
   ])('the button %s', async (_, tip, stack, opened) => {
     const notice = await show({ title: 'Notice', ...tip });
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await tap(screen.getByTestId('trade-agreement-button'));
     await expect.poll(() => launched).toEqual(opened);
     expect([notice.closed(), names()]).toEqual([true, stack]);
