@@ -68,7 +68,7 @@ test('a symbol tapped in the market opens its live chart, and another period loa
     .toBe(false);
 
   await kline.getByTestId('k-period-5m').click();
-  await expect(kline.getByTestId('k-period-5m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(kline.getByTestId('k-period-5m')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => historyCalls(sandbox)).toContain(`${symbol} 5m`);
 });
 
@@ -94,7 +94,7 @@ test('MACD turned off and on in the settings sheet hides and shows its panel, an
 
   // After a reload the page keeps the period and both sub panels.
   await page.reload();
-  await expect(kline.getByTestId('k-period-15m').getByRole('tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(kline.getByTestId('k-period-15m')).toHaveAttribute('aria-selected', 'true');
   const subLayers = kline.locator('.k-sub-chart .ind-view__layer');
   await expect(subLayers.and(page.locator('[data-layer^="Kdj"]'))).toHaveCount(1);
   await expect(subLayers.and(page.locator('[data-layer^="Macd"]'))).toHaveCount(1);
@@ -128,10 +128,7 @@ test('a further period from the more panel, and an indicator added in the landsc
 
   await kline.getByTestId('kline-expand').click();
   const landscape = kline.getByTestId('h-kline');
-  await expect(landscape.getByTestId('h-period-4h').getByRole('tab')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(landscape.getByTestId('h-period-4h')).toHaveAttribute('aria-selected', 'true');
   await landscape.getByTestId('h-ind-BOLL').click();
   await expect(landscape.locator('.k-main-chart [data-layer^="Boll"]')).toHaveCount(1);
   await landscape.getByTestId('h-kline-collapse').click();
