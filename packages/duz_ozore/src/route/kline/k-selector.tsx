@@ -93,7 +93,8 @@ export function KSelector({
           effect="none"
           width={40}
           height={40}
-          label="settings"
+          label={l.c2384}
+          className="k-selector__settings"
           testId="k-settings"
         >
           <QImage

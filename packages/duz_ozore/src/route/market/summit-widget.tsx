@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { L } from 'vodad_localization';
 import { QImage, QRawButton, QText } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 
 /** The broker's banners along the bottom edge, swiped one by one; the close button hides them. */
@@ -10,6 +12,7 @@ export function SummitWidget({
   banners: readonly GlobalBrokerEntityBanner[];
   onTap: (banner: GlobalBrokerEntityBanner) => void;
 }) {
+  const l = L.of(useBuildContext());
   const [closed, setClosed] = useState(false);
   if (closed || banners.length === 0) return null;
   return (
@@ -29,6 +32,7 @@ export function SummitWidget({
       <QRawButton
         className="market-summits__close"
         onTap={() => setClosed(true)}
+        label={l.c2235}
         testId="market-summits-close"
       >
         <QText text="×" fontSize={16} color="var(--trade-text-secondary)" />
