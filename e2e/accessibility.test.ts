@@ -133,7 +133,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.describe('before a login', () => {
       test.use({ returningUser: { noticesRead: false } });
 
-      test('the guide, the risk warning, the trade home, the market tab and the login sheet pass axe; the banner’s close is a 44 px target', async ({
+      test('the guide, the risk warning, the trade home, the market tab and the login sheet pass axe; the banner’s close and the tabs are 44 px targets', async ({
         page,
       }) => {
         await page.goto('/tradeindex/launch/guide');
@@ -149,6 +149,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByTestId('trade-market')).toBeVisible();
         await expectAccessible(page, 'trade home');
         await expectHitSquare(page.getByTestId('market-summits-close'));
+        await expectHitSquare(page.getByTestId('market-scroll').getByTestId('quote-tabs-tab-1'));
 
         await bottomTab(page, 1).click();
         await expect(page.getByTestId('trade-quote').getByTestId('quote-row').first()).toBeVisible();

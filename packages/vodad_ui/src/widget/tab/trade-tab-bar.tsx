@@ -117,6 +117,8 @@ export function TradeTabBar({
   );
   const alignment = tabAlignment ?? (isScrollable ? 'start' : 'fill');
   const barStyle: CSSProperties = {
+    // How far each tab's hit area reaches above and below it to be 44 px high.
+    ['--q-tab-hit' as string]: `max(0px, (44px - ${du(tabHeight)}) / 2)`,
     backgroundColor,
     borderBottom: dividerHeight > 0 ? `${dividerHeight}px solid var(--trade-overlay-5)` : undefined,
   };
