@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { registeredUser } from './registered-user.ts';
+import { userAtTradeHome } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 import { bitcoinRow, bottomTab } from './main-road-steps.ts';
 
@@ -164,11 +164,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the order tab, a K-line page and the place-order sheet pass axe; the chart’s controls are 44 px targets', async ({
       page,
     }) => {
-      await registeredUser(page);
-      await page.goto('/trade/index');
-      await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-        timeout: 20_000,
-      });
+      await userAtTradeHome(page);
       await bottomTab(page, 2).click();
       await expect(page.getByTestId('order-page')).toHaveAttribute('data-account', /^\d+$/);
       await expectAccessible(page, 'order tab');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { registeredUser } from './registered-user.ts';
+import { userAtTradeHome } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 import { bitcoinRow } from './main-road-steps.ts';
 
@@ -12,11 +12,7 @@ const focusedTestId = (page: Page) =>
 test('Tab stays inside the place-order sheet, and Escape closes it with the focus back on Buy', async ({
   page,
 }) => {
-  await registeredUser(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 20_000,
-  });
+  await userAtTradeHome(page);
   await (await bitcoinRow(page)).click();
   const buy = page.getByTestId('trade-kline').getByTestId('kline-buy');
   await expect(buy).toBeEnabled();
