@@ -129,6 +129,8 @@ function isFixedColour(data: unknown): boolean {
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
+    // axe reads every screen's whole page: on a loaded machine a walk of four screens takes minutes.
+    test.describe.configure({ timeout: 150_000 });
 
     test.describe('before a login', () => {
       test.use({ returningUser: { noticesRead: false } });
