@@ -65,10 +65,11 @@ function HIndicators() {
         key={key}
         height={44}
         onTap={() => void dispatch(action)}
+        pressed={chosen}
         className={`h-kline__ind${last ? ' h-kline__ind--last-main' : ''}`}
         testId={`h-ind-${key}`}
       >
-        <span aria-pressed={chosen}>
+        <span>
           <QText
             text={key}
             fontSize={12}

@@ -40,6 +40,8 @@ export interface QRawButtonProps {
   /** A tab of a tab list rather than a button; `selected` says whether it is the chosen one. */
   readonly role?: 'button' | 'tab';
   readonly selected?: boolean;
+  /** A button that stays on or off (a toggle), told to assistive technology. */
+  readonly pressed?: boolean;
   /** A button that takes no tap now: assistive technology is told it is disabled. */
   readonly disabled?: boolean;
   readonly className?: string;
@@ -103,6 +105,7 @@ export function QRawButton({
   disabled = false,
   role = 'button',
   selected,
+  pressed: toggledOn,
   className,
   style,
   testId,
@@ -205,6 +208,7 @@ export function QRawButton({
       style={css}
       role={role}
       aria-selected={ariaSelected}
+      aria-pressed={role === 'button' ? toggledOn : undefined}
       tabIndex={0}
       aria-label={label}
       data-testid={testId}
