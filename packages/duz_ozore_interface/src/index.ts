@@ -1,5 +1,5 @@
 export { TradeInterface, TradeInterfaceDelegate, tradeInterfaceDelegateSlot } from './trade-interface.ts';
-export { TradeSetting, tradeSettingSlot } from './trade-setting.ts';
+export { TradeSetting, tradeSettingSlot, type NotifySwitchKind } from './trade-setting.ts';
 export { VipStatus, vipStatusSlot } from './vip-status.ts';
 export { carouselItemSchema, carouselButtonsSchema } from './carousel-item-schema.ts';
 export { RichScanAddress, AboutUsAddress, FeedbackAddress } from './index-addresses.ts';

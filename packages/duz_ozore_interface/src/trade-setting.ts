@@ -11,7 +11,15 @@ export interface TradeSetting extends Listenable {
   tradeSwitch: boolean;
   /** Notify of filled pending orders. */
   pendingSwitch: boolean;
+  /**
+   * Turns a notification switch and sends both to the server; when the server refuses, the switch
+   * goes back (stored as before) and the future fails with the refusal.
+   */
+  changeNotifySwitch(which: NotifySwitchKind, on: boolean): Promise<void>;
 }
+
+/** The notification switches: of trades, and of filled pending orders. */
+export type NotifySwitchKind = 'trade' | 'pending';
 
 /** The trade settings the trade module sets in `onBeforeMount`; none while the trade module is not there. */
 export const tradeSettingSlot = slot<TradeSetting | undefined>('tradeSetting', () => undefined);

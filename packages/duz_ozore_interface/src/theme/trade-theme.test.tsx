@@ -68,6 +68,7 @@ describe('TradeTheme', () => {
       isRedUpGreenDown: false,
       tradeSwitch: true,
       pendingSwitch: true,
+      changeNotifySwitch: () => Promise.resolve(),
       addListener() {},
       removeListener() {},
     });

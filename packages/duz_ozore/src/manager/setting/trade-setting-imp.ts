@@ -1,4 +1,4 @@
-import type { TradeSetting } from 'duz_ozore_interface';
+import type { NotifySwitchKind, TradeSetting } from 'duz_ozore_interface';
 import { ChangeNotifier, listen } from 'vodad_base';
 import { CountrySrv, ThemeMode, UserSrv, type StorageAccess } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
@@ -105,11 +105,7 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   }
 
   set tradeSwitch(on: boolean) {
-    if (on === this._tradeSwitch) return;
-    this._tradeSwitch = on;
-    void TradeStorage.tradeSwitch.write(on);
-    this._tell(on, this.pendingSwitch);
-    this.notifyListeners();
+    this.changeNotifySwitch('trade', on).catch(() => {});
   }
 
   /** Notify of filled pending orders (the server's "deal"); on until chosen otherwise. */
@@ -118,11 +114,23 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   }
 
   set pendingSwitch(on: boolean) {
-    if (on === this._pendingSwitch) return;
-    this._pendingSwitch = on;
-    void TradeStorage.pendingSwitch.write(on);
-    this._tell(this.tradeSwitch, on);
-    this.notifyListeners();
+    this.changeNotifySwitch('pending', on).catch(() => {});
+  }
+
+  async changeNotifySwitch(which: NotifySwitchKind, on: boolean): Promise<void> {
+    if (on === (which === 'trade' ? this._tradeSwitch : this._pendingSwitch)) return;
+    this._setSwitch(which, on);
+    try {
+      await SettingsApi.accountNotifyConfig({
+        liquidation: switchCode(this.tradeSwitch),
+        deal: switchCode(this.pendingSwitch),
+      }).resume();
+    } catch (error) {
+      // A later change stands as it is; this one alone is undone.
+      const now = which === 'trade' ? this._tradeSwitch : this._pendingSwitch;
+      if (!this.isDisposed && now === on) this._setSwitch(which, !on);
+      throw error;
+    }
   }
 
   /** Stops following the login and the country. */
@@ -132,11 +140,15 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
     super.dispose();
   }
 
-  /** Sends both switches in the background; the user is never told of a failure. */
-  private _tell(trade: boolean, pending: boolean): void {
-    SettingsApi.accountNotifyConfig({ liquidation: switchCode(trade), deal: switchCode(pending) })
-      .resume()
-      .catch(() => {});
+  private _setSwitch(which: NotifySwitchKind, on: boolean): void {
+    if (which === 'trade') {
+      this._tradeSwitch = on;
+      void TradeStorage.tradeSwitch.write(on);
+    } else {
+      this._pendingSwitch = on;
+      void TradeStorage.pendingSwitch.write(on);
+    }
+    this.notifyListeners();
   }
 
   /** A logged-in user's switches come from the server; a failed read is dropped. */

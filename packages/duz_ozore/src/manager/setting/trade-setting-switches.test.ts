@@ -48,6 +48,22 @@ describe('the notification switches', () => {
     expect([heard(), await TradeStorage.tradeSwitch.read()]).toEqual([1, true]);
   });
 
+  test('a change the server refuses goes back, stored as before, and fails with the refusal', async () => {
+    trade.user.setUser('1001');
+    await TradeStorage.tradeSwitch.write(true);
+    const { setting, heard } = await started();
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$notifyconfigpost', {
+      kind: 'service',
+      errorCode: 500,
+      message: 'Settings are not saved',
+    });
+    const change = setting.changeNotifySwitch('trade', false);
+    expect(setting.tradeSwitch).toBe(false);
+    await expect(change).rejects.toThrow('Settings are not saved');
+    expect([setting.tradeSwitch, heard(), await TradeStorage.tradeSwitch.read()]).toEqual([true, 2, true]);
+    expect(notifyCalls()).toEqual([['notifyconfigpost', { liquidation: -1, deal: 1 }]]);
+  });
+
   test("a login reads the server's switches, stores and announces them once; the same again changes nothing", async () => {
     trade.sandbox.gateway.reply('simulationtradetemp$notifyconfigget', { data: { liquidation: 1, deal: 0 } });
     const { setting, heard } = await started();

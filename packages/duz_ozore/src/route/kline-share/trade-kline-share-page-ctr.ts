@@ -7,12 +7,12 @@ import {
   QController,
   QModel,
   pageActions,
-  type GalleryPermission,
   failureText,
 } from 'vodad_platform';
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
+import { galleryGranted } from '../../util/gallery-access.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import { capturedKlineImageSlot, type CapturedImage } from './captured-kline-image.ts';
 
@@ -65,8 +65,7 @@ export class TradeKlineShareCtr extends QController<TradeKlineShareModel> {
   /** Keeps the card in the gallery, once the photos or else the storage permission is granted. */
   async save(): Promise<void> {
     const gallery = photoGallerySlot.get();
-    const ask = (permission: GalleryPermission) => gallery.request?.(permission) ?? Promise.resolve(true);
-    const granted = (await ask('photos')) || (await ask('storage'));
+    const granted = await galleryGranted();
     if (this.disposed) return;
     if (!granted) {
       await gallery.openAppSettings?.();

@@ -51,9 +51,17 @@ import { IndexCom } from '../index/index-page.ts';
 import { AgreementCom } from '../index/dialog/agreement-page.ts';
 import { NotFoundCom } from '../index/not-found/not-found-page.ts';
 import { TabCom } from '../index/tab/tab-page.ts';
-import { MineCom } from '../not-available/mine-page.ts';
+import { MineCom } from '../mine/mine-page.ts';
+import { LogoutConfirmCom } from '../mine/logout/logout-confirm-page.ts';
+import { AccountSecurityCom } from '../mine/security/account-security-page.ts';
+import { ShareSaasAppCom } from '../mine/share/share-saas-app-page.ts';
+import { ThemeSwitchCom } from '../mine/theme/theme-switch-page.ts';
+import { UpgradeCom } from '../mine/upgrade/upgrade-page.ts';
 import { NotificationsCom } from '../notification/notifications-page.ts';
-import { SettingsCom } from '../not-available/settings-page.ts';
+import { SettingsCom } from '../mine/settings/settings-page.ts';
+import { ModeSelectCom } from '../mine/settings/mode-select-page.ts';
+import { UpDownColorCom } from '../mine/settings/up-down-color-page.ts';
+import { NotificationSettingsCom } from '../mine/notification-settings/notification-settings-page.ts';
 import { TradeH5Com } from '../webview/trade-h5-page.ts';
 import { MarketCom } from '../market/market-page.ts';
 import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
@@ -149,10 +157,19 @@ export const tradeRoutes: RouteTable = pageRoutes(
   AgreementCom,
   NotFoundCom,
   TabCom,
-  MineCom,
   NotificationsCom,
-  SettingsCom,
   TradeH5Com,
+  // The mine page and the trade preferences.
+  MineCom,
+  LogoutConfirmCom,
+  AccountSecurityCom,
+  ShareSaasAppCom,
+  ThemeSwitchCom,
+  UpgradeCom,
+  SettingsCom,
+  ModeSelectCom,
+  UpDownColorCom,
+  NotificationSettingsCom,
   // Market, quotes and the symbol page.
   MarketCom,
   AllCloseCom,

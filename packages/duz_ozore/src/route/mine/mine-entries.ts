@@ -1,0 +1,103 @@
+import { MineAssets } from '../../assets/mine-assets.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
+import { MeEventType } from '../../model/enum/me-event-type.ts';
+import type { MemberText } from '../../model/enum/member-text.ts';
+
+/** One entry of the mine page: its icons in the light and the dark theme, its text and its kind. */
+export interface ItemData {
+  readonly icon: string;
+  readonly darkIcon: string;
+  readonly title: MemberText;
+  readonly type: MeEventType;
+}
+
+const item = (icon: string, darkIcon: string, title: MemberText, type: MeEventType): ItemData =>
+  Object.freeze({ icon, darkIcon, title, type });
+
+/** The grid entries, the same objects every time. */
+export const MineItems = {
+  deposit: item(
+    MineAssets.meDepositFunds,
+    MineAssets.meDepositFundsDark,
+    (l) => l.c31776,
+    MeEventType.depositFunds,
+  ),
+  withdraw: item(
+    MineAssets.meWithdrawFunds,
+    MineAssets.meWithdrawFundsDark,
+    (l) => l.c31777,
+    MeEventType.withdrawFunds,
+  ),
+  switch: item(
+    MineAssets.meAccountSwitch,
+    MineAssets.meAccountSwitchDark,
+    (l) => l.c40685,
+    MeEventType.accountSwitch,
+  ),
+  preferences: item(
+    MineAssets.mePreferences,
+    MineAssets.mePreferencesDark,
+    (l) => l.c30531,
+    MeEventType.preferences,
+  ),
+  security: item(
+    MineAssets.meSecurityCenter,
+    MineAssets.meSecurityCenterDark,
+    (l) => l.c30532,
+    MeEventType.securityCenter,
+  ),
+  unbind: item(MineAssets.meUnbind, MineAssets.meUnbindDark, (l) => l.c40251, MeEventType.accountUnbind),
+  newAccount: item(
+    MineAssets.meNewAccount,
+    MineAssets.meNewAccountDark,
+    (l) => l.c38047,
+    MeEventType.newAccount,
+  ),
+} as const;
+
+/** The lists an account's entries replace; a list left out keeps what it holds. */
+export interface MineEntryLists {
+  readonly itemAssets?: readonly ItemData[];
+  readonly itemCommon?: readonly ItemData[];
+  readonly itemSaas?: readonly ItemData[];
+}
+
+/** What decides the entries besides the current account's kind. */
+export interface MineBuild {
+  /** The build is the operator's own broker. */
+  readonly ownBroker: boolean;
+  /** The app is in the stores' review: no account switch or unbind. */
+  readonly inReview: boolean;
+}
+
+/**
+ * The entries for the current account (none without one). A broker's build keeps its own grids,
+ * showing a trader account's funds and new-account entries in the account-management grid.
+ */
+export function mineEntries(
+  kind: BusinessType | undefined,
+  { ownBroker, inReview }: MineBuild,
+): MineEntryLists {
+  const { deposit, withdraw, preferences, security, unbind, newAccount } = MineItems;
+  const reviewed = (...items: ItemData[]) => (inReview ? [] : items);
+  if (kind === undefined) {
+    return ownBroker
+      ? { itemSaas: [], itemAssets: [], itemCommon: [preferences, security] }
+      : { itemSaas: [] };
+  }
+  const common = [...reviewed(MineItems.switch), preferences, security];
+  switch (kind) {
+    case BusinessType.official:
+      return { itemAssets: [], itemCommon: common };
+    case BusinessType.trader:
+      return ownBroker
+        ? { itemAssets: [deposit, withdraw], itemCommon: common }
+        : { itemSaas: [newAccount, deposit, withdraw, ...reviewed(MineItems.switch)] };
+    case BusinessType.experience:
+      return ownBroker ? { itemAssets: [deposit, withdraw], itemCommon: common } : {};
+    default:
+      return ownBroker
+        ? { itemAssets: [], itemCommon: [...reviewed(MineItems.switch, unbind), preferences, security] }
+        : {};
+  }
+}

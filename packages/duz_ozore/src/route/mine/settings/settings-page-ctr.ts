@@ -1,0 +1,175 @@
+import { TradeSetting } from 'duz_ozore_interface';
+import { runInAction } from 'mobx';
+import { autorun, RunOnceMixin } from 'vodad_base';
+import {
+  CountrySrv,
+  failureText,
+  pageActions,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QDialogRoute,
+  QModel,
+  ThemeMode,
+  UserSrv,
+  type Country,
+} from 'vodad_platform';
+import { FundsApi } from '../../../api/funds-api.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { AccountType } from '../../../model/enum/account-type.ts';
+import type { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { isRunAsApp } from '../../../util/is-run-as-app.ts';
+import { tradeText } from '../../../util/trade-text.ts';
+import { AccountManageCom } from '../../account/manage/account-manage-page.ts';
+import { SimulateResetCom } from '../../account/open/reset/simulate-reset-page.ts';
+import { ChangeCountryAddress } from '../foreign-addresses.ts';
+import { NotificationSettingsCom } from '../notification-settings/notification-settings-page.ts';
+import { ThemeModeSource } from '../theme/theme-mode-source.ts';
+import { ThemeSwitchCom } from '../theme/theme-switch-page.ts';
+import { tradeModuleVersion } from '../upgrade/upgrade-page-ctr.ts';
+import { UpgradeCom } from '../upgrade/upgrade-page.ts';
+import { ModeSelectCom } from './mode-select-page.ts';
+import { SettingsCom } from './settings-page.ts';
+import { UpDownColorCom } from './up-down-color-page.ts';
+
+export class SettingsModel extends QModel {
+  readonly isRedUpGreenDown = this.field('isRedUpGreenDown', true);
+  /** The trade mode of the user's demo account; none without one. */
+  readonly mode = this.field<FxTradeMode | undefined>('mode', undefined);
+  readonly country = this.field<Country | undefined>('country', undefined);
+  readonly themeMode = this.field<ThemeMode>('themeMode', ThemeMode.system);
+  readonly isLogged = this.field('isLogged', true);
+  /** Once the current account was a MetaTrader one, for the page's life. */
+  readonly isShowUnbind = this.field('isShowUnbind', false);
+}
+
+/**
+ * The trade preferences: each row follows the setting it shows; the page itself stores only the
+ * colour convention, the other rows lead to the pages that own their setting.
+ */
+export class SettingsCtr extends QController<SettingsModel> {
+  private readonly _once = new RunOnceMixin();
+
+  override init(): void {
+    const { model } = this;
+    this.disposer.autoDispose(
+      autorun(
+        CountrySrv.instance,
+        (srv) => srv.resolved ?? srv.current,
+        (_, country) => (model.country.value = country),
+      ),
+    );
+    this.disposer.autoDispose(
+      autorun(
+        ThemeModeSource.listenable,
+        () => ThemeModeSource.mode,
+        (_, mode) => (model.themeMode.value = mode),
+      ),
+    );
+    this.disposer.autoDispose(
+      autorun(
+        UserSrv.instance,
+        (user) => user.logged,
+        (_, logged) => (model.isLogged.value = logged),
+      ),
+    );
+    super.init();
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      await TradeMgr.instance.initialize();
+      if (this.disposed) return;
+      this._once.runOnce(() => runInAction(() => this._run()));
+      this.setSuccess();
+    } catch (error) {
+      dlog('loadingError');
+      this.setFail(error, { toast: true });
+    }
+  }
+
+  private _run(): void {
+    const { model } = this;
+    const setting = TradeSetting.instance;
+    if (setting) {
+      this.disposer.autoDispose(
+        autorun(
+          setting,
+          (s) => s.isRedUpGreenDown,
+          (_, redUp) => (model.isRedUpGreenDown.value = redUp),
+        ),
+      );
+    }
+    const mgr = TradeMgr.instance;
+    this.disposer.autoDispose(
+      autorun(
+        mgr,
+        (m) => m.accounts.find((a) => a.accountType === AccountType.simulate)?.tradeType,
+        (_, mode) => (model.mode.value = mode),
+      ),
+    );
+    this.disposer.autoDispose(
+      autorun(
+        mgr,
+        (m) => m.accounts.at(0)?.accountType,
+        (_, type) => {
+          if (isRunAsApp() || (type !== AccountType.mt4 && type !== AccountType.mt5)) return;
+          model.isShowUnbind.value = true;
+        },
+      ),
+    );
+  }
+
+  tapChangeTheme(): void {
+    void push(ThemeSwitchCom.uri());
+  }
+
+  tapChangeArea(): void {
+    void push(ChangeCountryAddress.uri());
+  }
+
+  tapNotificationSettings(): void {
+    void push(NotificationSettingsCom.uri());
+  }
+
+  /** The chosen convention holds on every trade page at once; the one in force writes nothing. */
+  async tapUpDownColor(): Promise<void> {
+    const redUp = await push<boolean>(UpDownColorCom.uri(), QBottomSheetRoute);
+    const setting = TradeSetting.instance;
+    if (typeof redUp === 'boolean' && setting) setting.isRedUpGreenDown = redUp;
+  }
+
+  /** Another mode needs a new demo account: the reset page replaces it. */
+  async tapModeSettings(): Promise<void> {
+    const mode = await push<FxTradeMode>(ModeSelectCom.uri(), QBottomSheetRoute);
+    if (this.disposed || mode === undefined || mode === this.model.mode.value) return;
+    await push(SimulateResetCom.uri());
+  }
+
+  tapAccountUnbind(): void {
+    void push(AccountManageCom.uri());
+  }
+
+  async tapCurrentVersion(): Promise<void> {
+    this.hud.showLoading();
+    try {
+      const info = await FundsApi.getVersion().resume();
+      if (this.disposed) return;
+      if (!info.isVersion) {
+        this.hud.hide();
+        void push(
+          UpgradeCom.uri({ newVersion: info.maxVersion, forced: false, content: '', downloadUrl: '' }),
+          QDialogRoute,
+        );
+        return;
+      }
+      this.hud.showText(tradeText((l) => l.c24803(tradeModuleVersion)));
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    }
+  }
+}
+
+export const SettingsAction = pageActions(SettingsCom, SettingsCtr);

@@ -1,0 +1,72 @@
+import { runInAction } from 'mobx';
+import { autorun, RunOnceMixin, type Traced } from 'vodad_base';
+import { VodadLocalizations } from 'vodad_localization';
+import { pageActions, photoGallerySlot, QController, QModel } from 'vodad_platform';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { GlobalBrokerEntityShareAppImg } from '../../../model/config/global-broker-entity.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { galleryGranted } from '../../../util/gallery-access.ts';
+import { ShareSaasAppCom } from './share-saas-app-page.ts';
+
+/** Draws the poster into PNG bytes; the view gives it, since only the view has the element. */
+export type PosterCapture = () => Promise<Blob>;
+
+export class ShareSaasAppModel extends QModel {
+  readonly shareAppImg = this.field<GlobalBrokerEntityShareAppImg | undefined>('shareAppImg', undefined);
+}
+
+/**
+ * The share page: idle until the broker's configuration is known, then its poster. "Saved" shows
+ * only once the picture was written.
+ */
+export class ShareSaasAppCtr extends QController<ShareSaasAppModel> {
+  private readonly _once = new RunOnceMixin();
+
+  override init(): void {
+    const mgr = TradeMgr.instance;
+    Promise.resolve(mgr.initialize()).catch((error: unknown) =>
+      dlog(`ShareSaasAppCtr => initialize => error: ${String(error)}`),
+    );
+    this._once.runOnce(() =>
+      runInAction(() =>
+        this.disposer.autoDispose(
+          autorun(
+            mgr,
+            (m) => m.broker,
+            (_, broker) => {
+              if (!broker) return;
+              this.model.shareAppImg.value = broker.shareAppImg;
+              this.setSuccess();
+            },
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** Waits for the broker's configuration instead of loading. */
+  override load(): void {}
+
+  async tapSave(capture: Traced<PosterCapture>): Promise<void> {
+    const gallery = photoGallerySlot.get();
+    const granted = await galleryGranted();
+    if (this.disposed) return;
+    if (!granted) {
+      await gallery.openAppSettings?.();
+      return;
+    }
+    this.hud.showLoading();
+    let saved = false;
+    try {
+      const png = await capture.value();
+      saved = await gallery.saveImage(png, { quality: 100, name: `share-${Date.now()}.png` });
+    } catch (error) {
+      dlog(`ShareSaasAppCtr => save => error: ${String(error)}`);
+    }
+    if (this.disposed) return;
+    if (saved) this.hud.showText(VodadLocalizations.current?.c2231 ?? '');
+    else this.hud.hide();
+  }
+}
+
+export const ShareSaasAppAction = pageActions(ShareSaasAppCom, ShareSaasAppCtr);
