@@ -3,6 +3,7 @@ import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
+import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import { skipRuleControl, userByPhoneControl } from './usercenter/user-center-state.ts';
@@ -42,6 +43,8 @@ export function handleControl(
       return send(200, {
         closed: sandbox.sockets.close(text('path', '/ws'), Number(input.code ?? 1000)),
       });
+    case 'POST version-floor':
+      return send(...versionFloorControl(sandbox.gateway, input));
     case 'GET calls':
       return send(200, sandbox.gateway.calls);
     case 'GET sent-codes':

@@ -21,7 +21,6 @@ interface Funds {
   gold_orders: Record<string, Data[]>;
   vip: Record<string, number>;
   app_version: Data;
-  max_version: string;
   city: Data;
 }
 
@@ -208,9 +207,5 @@ export function registerFunds(
   }));
 
   handle('simulationtradetemp$getappvesion', () => funds.app_version);
-  handle('simulationtradetemp$getvesion', (params) => ({
-    is_version: params.version === funds.max_version,
-    max_version: funds.max_version,
-  }));
   handle('vezozaz$138getcity', () => funds.city);
 }

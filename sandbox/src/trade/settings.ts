@@ -18,7 +18,38 @@ function priceOf(value: unknown): number {
   return price;
 }
 
-/** The user's price reminders and notification switches, kept per user until the sandbox is reset. */
+/** The lowest trade-module version each user's app may run, where a test has set one. */
+const versionFloors = new WeakMap<Gateway, Map<string, string>>();
+
+/**
+ * The control action "version-floor", `{ userId, version }`: from now on the user's version check
+ * supports nothing below `version` (without one, the fixture's version again).
+ */
+export function versionFloorControl(gateway: Gateway, input: Record<string, unknown>): [number, unknown] {
+  const floors = versionFloors.get(gateway);
+  const { userId, version } = input;
+  if (!floors) return [503, { error: 'no trade services' }];
+  if (typeof userId !== 'string' || userId === '') return [400, { error: 'version-floor needs a "userId"' }];
+  if (typeof version === 'string' && version !== '') floors.set(userId, version);
+  else floors.delete(userId);
+  return [200, { ok: true }];
+}
+
+/** Whether version `a` is below `b`, compared number by number ("1.0.2" < "1.0.10"). */
+function below(a: string, b: string): boolean {
+  const x = a.split('.').map(Number);
+  const y = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] || 0) - (y[i] || 0);
+    if (d !== 0) return d < 0;
+  }
+  return false;
+}
+
+/**
+ * The user's price reminders and notification switches, kept per user until the sandbox is reset,
+ * and the trade module's version check.
+ */
 export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
   const reminders = new Map<string, Reminder[]>();
   const notify = new Map<string, { liquidation: number; deal: number }>();
@@ -108,6 +139,18 @@ export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
       };
       notify.set(user, next);
       return next;
+    }),
+  );
+
+  const floors = new Map<string, string>();
+  versionFloors.set(gateway, floors);
+  const newest = fixture<{ version: string }>('trade/version').version;
+  gateway.handle(
+    'simulationtradetemp$getvesion',
+    tradeRoute(tokens, (params, call) => {
+      const floor = (call.userId !== undefined && floors.get(call.userId)) || newest;
+      const newer = below(newest, floor) ? floor : newest;
+      return { is_version: !below(textOf(params.version), floor), max_version: newer };
     }),
   );
 

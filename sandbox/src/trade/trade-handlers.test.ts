@@ -5,6 +5,7 @@ import { Gateway } from '../gateway.ts';
 import { seededRandom } from '../random.ts';
 import { AccountBook } from './account-book.ts';
 import { FxSystemState } from './fx-system.ts';
+import { versionFloorControl } from './settings.ts';
 import { registerTradeHandlers } from './trade-handlers.ts';
 
 const broker = { vodadbrokercode: '7960645632' };
@@ -192,6 +193,23 @@ describe('the calls of the trade records', () => {
       deal: 1,
     });
   });
+});
+
+test("the version check supports the fixture's version, and a user's floor above it for that user alone", async () => {
+  const gateway = tradeGateway();
+  const [mine, other] = [
+    { ...broker, tradetoken: await tokenOf(gateway, '1001') },
+    { ...broker, tradetoken: await tokenOf(gateway, '1002') },
+  ];
+  const check = async (version: string, headers: Record<string, string>) =>
+    (await call(gateway, 'simulationtradetemp$getvesion', { version }, headers)).data;
+  expect(await check('1.0.2', mine)).toEqual({ is_version: true, max_version: '1.0.2' });
+  expect(versionFloorControl(gateway, { userId: '1001', version: '1.0.10' })).toEqual([200, { ok: true }]);
+  expect([await check('1.0.2', mine), await check('1.0.10', mine), await check('1.0.2', other)]).toEqual([
+    { is_version: false, max_version: '1.0.10' },
+    { is_version: true, max_version: '1.0.10' },
+    { is_version: true, max_version: '1.0.2' },
+  ]);
 });
 
 describe("the calls of a user's own accounts", () => {
