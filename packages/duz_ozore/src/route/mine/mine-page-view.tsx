@@ -71,7 +71,7 @@ export function MineView({ model, dispatch }: QViewProps<MineModel>) {
       <QRawButton
         width={30}
         height={30}
-        label="scan"
+        label={l.c5706}
         onTap={() => void dispatch(MineAction.tapRichScan())}
         testId="mine-scan"
       >
