@@ -73,6 +73,8 @@ export class MineCtr extends QController<MineModel> {
   private readonly _once = new RunOnceMixin();
   /** The current account's trading system, for the broker's funds addresses. */
   private _sys: TradeSys | undefined;
+  /** The latest selection; an earlier one still waiting for its system is dropped. */
+  private _selection = 0;
 
   override init(): void {
     this.disposer.autoDispose(
@@ -107,6 +109,7 @@ export class MineCtr extends QController<MineModel> {
   }
 
   private async _select(account: AccountInfoEntity | undefined): Promise<void> {
+    const selection = ++this._selection;
     const build = {
       ownBroker: defaultTradeClient().isViruvUdovuBroker,
       inReview: Pkg.state === AppState.inReview,
@@ -117,7 +120,7 @@ export class MineCtr extends QController<MineModel> {
       } catch (error) {
         dlog(`MineCtr => getSys => error: ${String(error)}\n${stackOf(error)}`);
       }
-      if (this.disposed) return;
+      if (this.disposed || selection !== this._selection) return;
     }
     const lists = mineEntries(account?.businessType, build);
     runInAction(() => {

@@ -41,7 +41,7 @@ function SettingsList({ dispatch, logged }: Pick<QViewProps<MineModel>, 'dispatc
             onTap={() => void dispatch(entryAction(row.type))}
             testId={`mine-setting-${row.type.name}`}
           >
-            <QImage asset={row.icon} width={20} height={20} />
+            <QImage asset={row.icon} width={20} height={20} color="var(--trade-text-primary)" />
             <span className="mine-settings__title">
               <QText text={row.title(l)} fontSize={14} />
             </span>
@@ -75,7 +75,7 @@ export function MineView({ model, dispatch }: QViewProps<MineModel>) {
         onTap={() => void dispatch(MineAction.tapRichScan())}
         testId="mine-scan"
       >
-        <QImage asset={MineAssets.meRichScan} width={24} height={24} />
+        <QImage asset={MineAssets.meRichScan} width={24} height={24} color="var(--trade-text-primary)" />
       </QRawButton>
     ) : null;
   return (
