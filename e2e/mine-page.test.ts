@@ -99,3 +99,34 @@ test('a logout from the mine page, once confirmed, leaves no account and no trac
   );
   expect(stored).not.toContain(user.accountIds[0]);
 });
+
+test("the share page shows the broker's poster and keeps it as a PNG, saying so once it is kept", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await loggedIn(page, sandbox, testInfo);
+  await openMine(page);
+  await page.getByTestId('mine-setting-shareApp').click();
+  const share = page.getByTestId('share-saas');
+  await expect(share.locator('img')).toHaveAttribute(
+    'src',
+    /\/__pictures\/poster\/sandbox-markets-light\.svg$/,
+    {
+      timeout: 15_000,
+    },
+  );
+  const download = page.waitForEvent('download');
+  await share.getByRole('button', { name: 'Save' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^share-\d+\.png$/);
+  const png = await file.createReadStream().then(
+    (stream) =>
+      new Promise<Buffer>((done) => {
+        const parts: Buffer[] = [];
+        stream.on('data', (part: Buffer) => parts.push(part)).on('end', () => done(Buffer.concat(parts)));
+      }),
+  );
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  await shot(page, testInfo, 'poster saved');
+});
