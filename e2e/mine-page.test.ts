@@ -10,8 +10,9 @@ import { paramsSent, tradeTokensOf } from './page-calls.ts';
 const green = 'rgb(58, 175, 156)';
 const red = 'rgb(245, 70, 92)';
 
+/** From the market's avatar, as a user opens it. */
 async function openMine(page: Page): Promise<void> {
-  await page.goto('/trade/mine');
+  await page.getByTestId('trade-market').getByRole('button', { name: 'avatar' }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible({ timeout: 15_000 });
 }
 
