@@ -1,0 +1,19 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { pageCom } from 'vodad_wrapper';
+import { pickSheetView } from '../pick-sheet-view.tsx';
+import { CostNightDirectionDialogCom } from './cost-night-direction-dialog-page.ts';
+import {
+  CostNightDirectionDialogAction,
+  CostNightDirectionDialogCtr,
+  CostNightDirectionDialogModel,
+} from './cost-night-direction-dialog-page-ctr.ts';
+
+export const CostNightDirectionDialogView = pickSheetView(CostNightDirectionDialogAction, (direction, l) =>
+  direction.title(l),
+);
+
+export default pageCom(CostNightDirectionDialogCom, {
+  model: CostNightDirectionDialogModel,
+  ctr: CostNightDirectionDialogCtr,
+  view: TradeTheme.wrap(CostNightDirectionDialogView),
+});
