@@ -49,6 +49,19 @@ export {
 export { TradeTrendLine, type TradeTrendLineProps } from './widget/business/trade-trend-line.tsx';
 export type { TrendPoint } from './widget/business/trend-line-geometry.ts';
 export { PieChartWidget, type PieChartWidgetProps } from './widget/pie-chart-widget.tsx';
+
+// The analysis widgets and pickers, which the kit gallery shows
+export { mDoubleFormat, mMoneyFormat, mPercentageFormat } from './widget/analysis/analysis-format.ts';
+export { mDivider, mRow, mTitle, rowValueStyle } from './widget/analysis/analysis-rows.tsx';
+export { mPieColors } from './widget/analysis/analysis-palette.ts';
+export { FilterDirection, FilterItem, FilterTime } from './widget/analysis/filter-chips.tsx';
+export { BoxWidget, type BoxWidgetProps } from './widget/analysis/box-widget.tsx';
+export { CustomTab, SimpleTabBar, type SimpleTabBarProps } from './widget/analysis/simple-tab-bar.tsx';
+export { LoadingWidget } from './widget/analysis/loading-widget.tsx';
+export { AnalysePickers } from './route/analyse/dialog/open-analyse-pickers.ts';
+export { SelectTime } from './model/enum/select-time.ts';
+export { AnalyseDirection } from './model/enum/analyse-direction.ts';
+export { ModuleType } from './model/enum/module-type.ts';
 export { ATickerProvider, SymbolTickersScope, QuoteTexts } from './widget/ticker/a-ticker-provider.tsx';
 export { ATickerSelector } from './widget/ticker/a-ticker-selector.tsx';
 export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/symbol-tickers.ts';

@@ -30,6 +30,7 @@ import { SliderSection } from './sections/slider-section.tsx';
 import { ExpandableSection } from './sections/expandable-section.tsx';
 import { CountdownSection } from './sections/countdown-section.tsx';
 import { DatePickerSection } from './sections/date-picker-section.tsx';
+import { AnalysisSection } from './sections/analysis-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -71,6 +72,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <DatePickerSection />
           <BarChartSection />
           <CalendarSection />
+          <AnalysisSection onAction={toast} />
           <KChartSection model={model} />
           <PopSection />
           <QuoteSection />
