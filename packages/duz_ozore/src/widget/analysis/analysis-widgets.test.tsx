@@ -21,7 +21,7 @@ const tint = (tab: HTMLElement) =>
   [...tab.querySelectorAll<HTMLElement>('.q-image *')].map((e) => e.style.backgroundColor).find(Boolean);
 
 describe('SimpleTabBar', () => {
-  test('counts its tabs by the labels when icons come too, and a tap selects and tints by the index', () => {
+  test('counts its tabs by the labels when icons come too, and a tap selects and tints by the index, its label style laid over the selected default', () => {
     const controller = new TabController({ length: 2 });
     show(
       <SimpleTabBar
@@ -29,6 +29,7 @@ describe('SimpleTabBar', () => {
         labels={['Assets', 'Funds']}
         icons={[AnalysisAssets.expand, AnalysisAssets.expand, AnalysisAssets.expand]}
         height={28}
+        labelStyle={{ color: 'var(--trade-rise)' }}
         testId="bar"
       />,
     );
@@ -38,6 +39,12 @@ describe('SimpleTabBar', () => {
     expect(controller.index).toBe(1);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true']);
     expect(tabs.map(tint)).toEqual(['var(--trade-text-secondary)', 'var(--trade-text-primary)']);
+    const label = (tab: HTMLElement) => tab.querySelector<HTMLElement>('.q-text')!.style;
+    expect([label(tabs[1]).color, label(tabs[1]).fontWeight, label(tabs[0]).fontWeight]).toEqual([
+      'var(--trade-rise)',
+      '600',
+      '400',
+    ]);
   });
 
   test('with neither labels nor icons it is a bar without tabs or pill', () => {

@@ -15,7 +15,7 @@ export interface SimpleTabBarProps {
   readonly padding?: number;
   /** In design units. */
   readonly height: number;
-  /** The selected label's style: 14, weight 600, the primary text colour when none. */
+  /** Laid over the selected label's style: 14, weight 600, the primary text colour. */
   readonly labelStyle?: TextStyle;
   /** The 10 % overlay when none. */
   readonly backgroundColor?: string;
@@ -35,7 +35,7 @@ export function CustomTab({
   index,
   text,
   icon,
-  labelStyle = selectedDefault,
+  labelStyle,
   padding,
   testId,
 }: {
@@ -49,7 +49,9 @@ export function CustomTab({
 }) {
   // The tint follows the index, not the sliding pill.
   const selected = useListenableSelect(controller, (c) => c.index === index);
-  const style = selected ? labelStyle : { fontSize: 14, fontWeight: 400, color: secondary };
+  const style = selected
+    ? { ...selectedDefault, ...labelStyle }
+    : { fontSize: 14, fontWeight: 400, color: secondary };
   return (
     <button
       type="button"
