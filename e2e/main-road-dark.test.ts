@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import {
   answerRiskWarnings,
@@ -20,8 +19,6 @@ test.use({ ...newDevice, colorScheme: 'dark' });
 // The dark palette's red and green.
 const red = 'rgb(245, 70, 92)';
 const green = 'rgb(45, 189, 133)';
-
-const colourOf = (figure: Locator) => figure.evaluate((element) => getComputedStyle(element).color);
 
 test('in dark mode with red for rise the order tab is dark and its profits take the chosen colours', async ({
   page,
@@ -59,10 +56,22 @@ test('in dark mode with red for rise the order tab is dark and its profits take 
     await tab.evaluate((element) => getComputedStyle(element).getPropertyValue('--trade-rise').trim()),
   ).not.toBe('');
   await sandbox.post('market', { steps: 3 });
-  await expect.poll(async () => (await profits.allTextContents()).join(' ')).toMatch(/\+\$.*-\$|-\$.*\+\$/);
-  for (const figure of await profits.all()) {
-    const text = (await figure.textContent()) ?? '';
-    expect(await colourOf(figure), text).toBe(text.startsWith('+') ? red : green);
+  // Each figure's text and colour are read in one go, as the market keeps ticking; a figure of zero
+  // takes neither colour, so both must have moved off it, one up and one down.
+  const shown = () =>
+    profits.evaluateAll((figures) =>
+      figures.map((figure) => ({ text: figure.textContent ?? '', colour: getComputedStyle(figure).color })),
+    );
+  const moved = (text: string) => /[1-9]/.test(text);
+  await expect
+    .poll(async () => {
+      const figures = await shown();
+      const signs = figures.filter((f) => moved(f.text)).map((f) => f.text[0]);
+      return signs.sort().join('');
+    })
+    .toBe('+-');
+  for (const { text, colour } of (await shown()).filter((f) => moved(f.text))) {
+    expect(colour, text).toBe(text.startsWith('+') ? red : green);
   }
   await shot(page, testInfo, 'order tab');
 });
