@@ -1,4 +1,4 @@
-// The chart library: the chart base, the axis-chart layer and the bar chart.
+// The chart library: the chart base, the axis-chart layer, the bar chart and the analysis plots.
 export { Utils } from './utils/chart-utils.ts';
 export type { ChartTextStyle } from './utils/chart-text-style.ts';
 export { ListWrapper, toWrapperClass } from './utils/list-wrapper.ts';
@@ -77,3 +77,6 @@ export {
   type BarTouchCallback,
 } from './bar_chart/bar-touch-data.ts';
 export { BarChart, type BarChartProps } from './bar_chart/bar-chart.tsx';
+export { NiceScale } from './plot/nice-scale.ts';
+export { TokenChartUtil } from './plot/token-chart-util.ts';
+export type { TokenXAxisEntity } from './plot/token-x-axis-entity.ts';
