@@ -32,12 +32,13 @@ export class BrnDoughnutDataItem {
 /**
  * Lays the items out around the ring in their order: each takes the share of the whole that its
  * absolute value is of the sum of absolute values. With nothing to share (all zero) every share is
- * 0 rather than a division by zero.
+ * 0 and reads "--" rather than a division by zero.
  */
 export function layOutDoughnut(items: readonly BrnDoughnutDataItem[]): void {
   const total = items.reduce((sum, item) => sum + Math.abs(item.value), 0);
   let angle = 0;
   for (const item of items) {
+    if (total === 0) item.percentText = '--';
     item.percentage = total > 0 ? Math.abs(item.value) / total : 0;
     item.startAngle = angle;
     item.sweepAngle = 2 * Math.PI * item.percentage;

@@ -41,9 +41,13 @@ export function doughnutItemAt(
   return items.find((item) => angle > item.startAngle && angle < item.startAngle + item.sweepAngle);
 }
 
+/** The colour of a ring with nothing to share. */
+export const emptyDoughnutColor = 'var(--trade-overlay-5)';
+
 /**
  * Paints a doughnut: each item a pie slice in its colour (the selected one 5 further out), with a
- * hairline of room between slices, then the hole in the background colour.
+ * hairline of room between slices, then the hole in the background colour. Items that share
+ * nothing (none, or all zero) leave a plain ring instead of slivers.
  */
 export class DoughnutPainter implements Painter {
   readonly items: readonly BrnDoughnutDataItem[];
@@ -78,7 +82,14 @@ export class DoughnutPainter implements Painter {
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const ring = doughnutRing(size, this.ringWidth);
     const several = this.items.length >= 2;
-    for (const item of this.items) {
+    const empty = this.items.every((item) => item.sweepAngle === 0);
+    if (empty) {
+      canvas.beginPath();
+      canvas.arc(ring.cx, ring.cy, ring.radius, 0, 2 * Math.PI);
+      canvas.fillStyle = context.color(emptyDoughnutColor);
+      canvas.fill();
+    }
+    for (const item of empty ? [] : this.items) {
       const radius = isSelected(item, this.selected) ? ring.radius + 5 : ring.radius;
       const sweep = several ? Math.max(0.02, item.sweepAngle - 0.02) : item.sweepAngle;
       canvas.beginPath();
