@@ -39,6 +39,8 @@ describe('placing', () => {
   test('the axis minimum lies on the bottom line, the maximum on the top line', () => {
     const [min, max] = [toDecimal('0.03'), toDecimal('0.31')];
     expect([max, toDecimal('0.17'), min].map((v) => profitY(v, min, max, 250))).toEqual([25, 125, 225]);
+    // too low for both lines: everything on the bottom one rather than upside down
+    expect([max, min].map((v) => profitY(v, min, max, 40))).toEqual([15, 15]);
   });
 
   test.each([

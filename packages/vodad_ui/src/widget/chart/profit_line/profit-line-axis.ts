@@ -50,10 +50,13 @@ export function profitTickText(tick: Decimal): string {
   return tick.toFormatted(2);
 }
 
-/** The height of `value` on a chart `height` high whose axis runs from `min` (bottom line) to `max`. */
+/**
+ * The height of `value` on a chart `height` high whose axis runs from `min` (bottom line) to `max`
+ * (top line); a chart too low for both lines puts every value on the bottom one.
+ */
 export function profitY(value: Decimal, min: Decimal, max: Decimal, height: number): number {
   const share = value.sub(min).div(max.sub(min)).toDouble();
-  return height - profitLineInset - share * (height - 2 * profitLineInset);
+  return height - profitLineInset - share * Math.max(0, height - 2 * profitLineInset);
 }
 
 /** The x of point `index` of `count` across `width`, mirrored for a right-to-left layout. */
