@@ -25,6 +25,7 @@ import { ValueRowsSection } from './sections/value-rows-section.tsx';
 import { TradeCardsSection } from './sections/trade-cards-section.tsx';
 import { TradeRowsSection } from './sections/trade-rows-section.tsx';
 import { BarChartSection } from './sections/bar-chart-section.tsx';
+import { AnalysisChartSection } from './sections/analysis-chart-section.tsx';
 import { CalendarSection } from './sections/calendar-section.tsx';
 import { SliderSection } from './sections/slider-section.tsx';
 import { ExpandableSection } from './sections/expandable-section.tsx';
@@ -71,6 +72,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <CountdownSection />
           <DatePickerSection />
           <BarChartSection />
+          <AnalysisChartSection />
           <CalendarSection />
           <AnalysisSection onAction={toast} />
           <KChartSection model={model} />

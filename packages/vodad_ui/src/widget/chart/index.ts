@@ -80,3 +80,10 @@ export { BarChart, type BarChartProps } from './bar_chart/bar-chart.tsx';
 export { NiceScale } from './plot/nice-scale.ts';
 export { TokenChartUtil } from './plot/token-chart-util.ts';
 export type { TokenXAxisEntity } from './plot/token-x-axis-entity.ts';
+export type { ProfitPoint } from './profit_line/profit-line-axis.ts';
+export { ProfitLinePainter, type ProfitLinePainterOptions } from './profit_line/profit-line-painter.ts';
+export {
+  RdProfitLine,
+  type RdProfitLineProps,
+  type ProfitLineHandle,
+} from './profit_line/rd-profit-line.tsx';

@@ -53,6 +53,12 @@ export class ProfitLineState extends ChangeNotifier {
     this._prepare(points);
   }
 
+  /** The owner's callback and the layout's direction, as the last build gave them. */
+  configure(onIndexChanged: ((index: number) => void) | undefined, rightToLeft: boolean): void {
+    this.onIndexChanged = onIndexChanged;
+    this.rightToLeft = rightToLeft;
+  }
+
   /** Earliest first; one list per change of points, so painters compare it by identity. */
   get points(): readonly ProfitPoint[] {
     return this._points;
