@@ -1,0 +1,71 @@
+import type { CDPSession } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { openGallery } from './kit-gallery-mode.ts';
+
+type Point = { x: number; y: number };
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+}
+
+// The gallery's month: day i of March 2026 earns round(sin(i / 3) × 4200 + 150 i) hundredths.
+const touchedText = (i: number) =>
+  `2026-03-${String(i + 1).padStart(2, '0')} ${(Math.round(Math.sin(i / 3) * 4200 + i * 150) / 100).toFixed(2)}`;
+
+test('a held finger on the profit line shows the touched day and follows the finger', async ({ page }) => {
+  await openGallery(page, 'light');
+  const area = page.getByTestId('profit-line-area');
+  await area.scrollIntoViewIfNeeded();
+  const box = (await area.boundingBox())!;
+  const touched = page.getByTestId('profit-line-touched');
+  await expect(touched).toHaveText('--');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const dayX = (i: number) => box.x + (i * box.width) / 29;
+  await touch(cdp, 'touchStart', [{ x: dayX(3), y }]);
+  // Held still, the press wins and focuses the day under the finger.
+  await expect(touched).toHaveText(touchedText(3));
+  for (const i of [4, 8, 12]) await touch(cdp, 'touchMove', [{ x: dayX(i), y }]);
+  await expect(touched).toHaveText(touchedText(12));
+  await touch(cdp, 'touchMove', [{ x: box.x + box.width + 40, y }]);
+  await expect(touched).toHaveText(touchedText(29));
+  await touch(cdp, 'touchEnd', []);
+  await expect(touched).toHaveText(touchedText(29));
+});
+
+test('tapping a doughnut slice selects it and tapping it again clears it', async ({ page }) => {
+  await openGallery(page, 'light');
+  const ring = page.getByTestId('doughnut-area');
+  await ring.scrollIntoViewIfNeeded();
+  const box = (await ring.boundingBox())!;
+  const holder = page.getByTestId('doughnut-selected');
+  const radius = Math.min(box.width, box.height) / 2;
+  // A little past three o'clock, clockwise: inside the first slice, half way through the ring.
+  const at = {
+    x: box.x + box.width / 2 + (radius - 12) * Math.cos(0.5),
+    y: box.y + box.height / 2 + (radius - 12) * Math.sin(0.5),
+  };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await touch(cdp, 'touchStart', [at]);
+    await touch(cdp, 'touchEnd', []);
+  };
+  const litBeyondRing = () =>
+    ring.locator('canvas').evaluate((canvas: HTMLCanvasElement, angle: number) => {
+      // A pixel 3 past the ring's edge at the tapped angle: painted only while the slice stands out.
+      const rect = canvas.getBoundingClientRect();
+      const scale = canvas.width / rect.width;
+      const area = canvas.parentElement!.getBoundingClientRect();
+      const r = Math.min(area.width, area.height) / 2 + 3;
+      const x = (area.left - rect.left + area.width / 2 + r * Math.cos(angle)) * scale;
+      const y = (area.top - rect.top + area.height / 2 + r * Math.sin(angle)) * scale;
+      return canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data[3] > 0;
+    }, 0.5);
+  expect(await litBeyondRing()).toBe(false);
+  await tap();
+  await expect(holder).toHaveAttribute('data-selected', 'EURUSD');
+  await expect.poll(litBeyondRing).toBe(true);
+  await tap();
+  await expect(holder).toHaveAttribute('data-selected', '');
+  await expect.poll(litBeyondRing).toBe(false);
+});
