@@ -51,7 +51,7 @@ test('profit line of 365 points', { timeout: 120_000 }, async ({ bench }) => {
     painterOf(state.focus).paint(new RecordingCanvas().canvas, size, exactPaintContext);
   });
   const results = await bench.compare(paint, move, { time: 500, warmupTime: 100 });
-  for (const name of ['one paint', 'one long-press move']) {
+  for (const name of ['one paint', 'one long-press move'] as const) {
     const { latency } = results.get(name);
     console.log(
       `${name}: median ${(latency.p50 * 1000).toFixed(1)} µs, p99 ${(latency.p99 * 1000).toFixed(1)} µs`,
