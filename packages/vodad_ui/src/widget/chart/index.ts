@@ -87,3 +87,12 @@ export {
   type RdProfitLineProps,
   type ProfitLineHandle,
 } from './profit_line/rd-profit-line.tsx';
+export {
+  HoldingPlotLayout,
+  toggleSide,
+  tooltipBox,
+  tooltipSide,
+  type HoldingPlotItem,
+  type HoldingPlotSides,
+  type TooltipSide,
+} from './plot/holding-plot-layout.ts';
