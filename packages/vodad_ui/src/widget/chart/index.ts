@@ -96,3 +96,10 @@ export {
   type HoldingPlotSides,
   type TooltipSide,
 } from './plot/holding-plot-layout.ts';
+export {
+  HoldingPlotPainter,
+  legendEntryAt,
+  plotArea,
+  type HoldingPlotColors,
+  type HoldingPlotPainterOptions,
+} from './plot/holding-plot-painter.ts';
