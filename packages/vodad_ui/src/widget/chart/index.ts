@@ -103,3 +103,4 @@ export {
   type HoldingPlotColors,
   type HoldingPlotPainterOptions,
 } from './plot/holding-plot-painter.ts';
+export { HoldingPlot, type HoldingPlotProps } from './plot/holding-plot.tsx';

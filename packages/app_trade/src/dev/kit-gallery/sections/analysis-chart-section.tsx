@@ -1,7 +1,12 @@
 import { useRef, useState } from 'react';
-import { toDecimal } from 'vodad_base';
+import { Decimal, Truncation, toDecimal } from 'vodad_base';
 import {
   BrnDoughnutChart,
+  HoldingPlot,
+  TokenChartUtil,
+  type HoldingPlotColors,
+  type HoldingPlotItem,
+  type HoldingPlotSides,
   BrnDoughnutDataItem,
   QButton,
   QText,
@@ -11,6 +16,50 @@ import {
   type ProfitPoint,
 } from 'vodad_ui';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
+
+const holdings: readonly HoldingPlotItem[] = [
+  [45, '12.5'],
+  [300, '-8.2'],
+  [1500, '46'],
+  [5400, '-22.75'],
+  [9000, '3'],
+  [14_400, '0'],
+].map(([holdTime, profit]) => ({ holdTime: Number(holdTime), profit: toDecimal(profit) }));
+const plotColors: HoldingPlotColors = {
+  text: 'var(--trade-text-primary)',
+  line: 'var(--trade-overlay-5)',
+  label: 'var(--trade-text-secondary)',
+  profit: 'var(--trade-rise)',
+  loss: 'var(--trade-fall)',
+  tooltipBorder: 'var(--trade-overlay-2)',
+  tooltipFills: ['var(--trade-background)', 'var(--trade-overlay-5)'],
+};
+const signedShort = (level: Decimal) =>
+  level.lt(Decimal.zero)
+    ? `-${TokenChartUtil.chartNumFormat(level.abs().toDouble())}`
+    : TokenChartUtil.chartNumFormat(level.toDouble());
+
+function Plot({ items }: { items: readonly HoldingPlotItem[] }) {
+  const [sides, setSides] = useState<HoldingPlotSides>({ showProfit: true, showLoss: true });
+  return (
+    <div style={{ height: du(240) }}>
+      <HoldingPlot
+        items={items}
+        sides={sides}
+        onToggle={setSides}
+        colors={plotColors}
+        legend={['Profit', 'Loss']}
+        emptyText="No orders"
+        valueText={signedShort}
+        tooltipLines={(item) => [
+          `Holding Time: ${TokenChartUtil.formatSecond(item.holdTime)}`,
+          `P/L: ${item.profit.toFormatted(2, { showPositive: true, separator: ',', truncation: Truncation.floor })}`,
+        ]}
+        testId={items.length ? 'holding-plot' : 'holding-plot-empty'}
+      />
+    </div>
+  );
+}
 
 const day = 86_400_000;
 // A month of daily profit, in hundredths of the amount the chart shows.
@@ -90,12 +139,14 @@ function Doughnut() {
   );
 }
 
-/** The analysis charts: a month's profit line to long-press, doughnuts of shares and of nothing. */
+/** The analysis charts: a month's profit line to long-press, doughnuts and holding-time plots, each also empty. */
 export function AnalysisChartSection() {
   return (
     <GallerySection title="Analysis charts" testId="section-analysis-charts">
       <ProfitLine />
       <Doughnut />
+      <Plot items={holdings} />
+      <Plot items={[]} />
     </GallerySection>
   );
 }
