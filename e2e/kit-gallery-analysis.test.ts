@@ -12,7 +12,9 @@ async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchE
 const touchedText = (i: number) =>
   `2026-03-${String(i + 1).padStart(2, '0')} ${(Math.round(Math.sin(i / 3) * 4200 + i * 150) / 100).toFixed(2)}`;
 
-test('a held finger on the profit line shows the touched day and follows the finger', async ({ page }) => {
+test('a held finger on the profit line shows the touched day and follows the finger', async ({
+  page,
+}, testInfo) => {
   await openGallery(page, 'light');
   const area = page.getByTestId('profit-line-area');
   await area.scrollIntoViewIfNeeded();
@@ -31,6 +33,9 @@ test('a held finger on the profit line shows the touched day and follows the fin
   await expect(touched).toHaveText(touchedText(29));
   await touch(cdp, 'touchEnd', []);
   await expect(touched).toHaveText(touchedText(29));
+  const path = testInfo.outputPath('analysis-charts.png');
+  await page.getByTestId('section-analysis-charts').screenshot({ path, animations: 'disabled' });
+  await testInfo.attach('analysis-charts.png', { path, contentType: 'image/png' });
 });
 
 test('tapping a doughnut slice selects it and tapping it again clears it', async ({ page }) => {
