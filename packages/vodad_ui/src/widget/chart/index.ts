@@ -104,3 +104,7 @@ export {
   type HoldingPlotPainterOptions,
 } from './plot/holding-plot-painter.ts';
 export { HoldingPlot, type HoldingPlotProps } from './plot/holding-plot.tsx';
+export {
+  ProfitManyLinePainter,
+  type ProfitManyLinePainterOptions,
+} from './profit_line/profit-many-line-painter.ts';

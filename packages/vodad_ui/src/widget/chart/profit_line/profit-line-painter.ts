@@ -1,5 +1,4 @@
 import { Truncation, type Decimal } from 'vodad_base';
-import { contourLength, extractContour } from '../../paint/geom-path.ts';
 import type { Point } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
@@ -7,6 +6,7 @@ import { CanvasWrapper } from '../base/base_chart/canvas-wrapper.ts';
 import { layoutText } from '../base/base_chart/chart-text-layout.ts';
 import type { ChartTextStyle } from '../utils/chart-text-style.ts';
 import { drawFocusMarker } from './profit-focus-marker.ts';
+import { drawnPart, strokeLine } from './profit-line-path.ts';
 import { extremeIndexes, profitX, profitY, valueBounds, type ProfitPoint } from './profit-line-axis.ts';
 
 export interface ProfitLinePainterOptions {
@@ -78,15 +78,8 @@ export class ProfitLinePainter implements Painter {
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const { points, color, progress, focus } = this.options;
     const line = this.linePoints(size);
-    const drawn =
-      progress >= 1
-        ? line
-        : extractContour(
-            { points: line, closed: false },
-            0,
-            progress * contourLength({ points: line, closed: false }),
-          );
-    if (progress > 0 && drawn.length >= 2) this._drawLine(canvas, context, drawn, size);
+    const drawn = drawnPart(line, progress);
+    if (drawn.length >= 2) this._drawLine(canvas, context, drawn, size);
     if (points.length > 0 && focus === undefined) this._drawExtremes(canvas, context, size);
     if (focus !== undefined && focus < points.length) {
       const at = this.pointAt(focus, size);
@@ -108,13 +101,7 @@ export class ProfitLinePainter implements Painter {
     gradient.addColorStop(1, context.color(color, 0));
     canvas.fillStyle = gradient;
     canvas.fill();
-    canvas.beginPath();
-    line.forEach((p, i) => (i === 0 ? canvas.moveTo(p.x, p.y) : canvas.lineTo(p.x, p.y)));
-    canvas.strokeStyle = context.color(color);
-    canvas.lineWidth = 2;
-    canvas.lineCap = 'round';
-    canvas.lineJoin = 'round';
-    canvas.stroke();
+    strokeLine(canvas, context, line, color);
   }
 
   private _drawExtremes(canvas: Canvas2D, context: PaintContext, size: PaintSize): void {
