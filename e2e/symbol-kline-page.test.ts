@@ -109,7 +109,10 @@ test('a symbol picked in the search of the symbol picker replaces the shown one,
   const picker = page.getByTestId('symbol-collect');
   await picker.getByTestId('symbol-collect-search-entry').click();
   await picker.getByTestId('symbol-collect-search').getByRole('textbox').fill('xau');
-  await picker.getByTestId('symbol-collect-results').getByTestId('quote-row').first().click();
+  // The search runs once typing pauses: the first row is gold only then.
+  const first = picker.getByTestId('symbol-collect-results').getByTestId('quote-row').first();
+  await expect(first).toContainText(/XAU|Gold/);
+  await first.click();
   await expect(picker).toBeHidden();
   await expect.poll(() => historyCalls(sandbox)).toContain('XAUUSD 1h');
   await expect(kline.getByTestId('kline-symbol')).toContainText(/XAU|Gold/);
