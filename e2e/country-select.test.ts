@@ -19,7 +19,7 @@ test('the phone field opens the country picker as a sheet: a search finds the co
   // Closed without a choice, the field keeps its country.
   await area.click();
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '×' }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(area).toHaveText('+81');
   expect(before).not.toBe('+81');

@@ -12,7 +12,7 @@ const red = 'rgb(245, 70, 92)';
 
 /** From the market's avatar, as a user opens it. */
 async function openMine(page: Page): Promise<void> {
-  await page.getByTestId('trade-market').getByRole('button', { name: 'avatar' }).click();
+  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
   await expect(page.getByTestId('mine-page')).toBeVisible({ timeout: 15_000 });
 }
 

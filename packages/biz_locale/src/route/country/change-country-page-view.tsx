@@ -92,7 +92,7 @@ export function ChangeCountryView({ model, dispatch }: QViewProps<ChangeCountryM
           </ul>
         )}
       </Obs>
-      <nav className="change-country__index" aria-label="index">
+      <nav className="change-country__index" aria-label={l.c55712}>
         {indexLetters.map((tag) => (
           <button type="button" key={tag} onClick={() => scrollTo(tag)}>
             {tag}

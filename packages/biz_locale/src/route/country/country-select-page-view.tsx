@@ -13,7 +13,7 @@ export function CountrySelectView({ model, dispatch }: QViewProps<CountrySelectM
     <div className="country-select" data-testid="country-select-page">
       <header className="country-select__head">
         <h2 className="country-select__title">{l.c2590}</h2>
-        <button type="button" className="country-select__close" aria-label="×" onClick={() => pop()}>
+        <button type="button" className="country-select__close" aria-label={l.c2235} onClick={() => pop()}>
           ×
         </button>
       </header>

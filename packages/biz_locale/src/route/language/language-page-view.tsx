@@ -44,7 +44,7 @@ export function LanguagePageView({ dispatch }: QViewProps<LanguagePageModel>) {
               <button
                 type="button"
                 className="language-pages__remove"
-                aria-label="×"
+                aria-label={l.c2235}
                 data-testid={`preferred-remove-${code}`}
                 onClick={() =>
                   void dispatch(

@@ -44,7 +44,7 @@ function openRegistration() {
       />
     </KitTestScope>,
   );
-  const boxes = screen.getByLabelText<HTMLInputElement>('verification code');
+  const boxes = screen.getByLabelText<HTMLInputElement>('Verification code');
   const type = async (text: string) => {
     await act(async () => {
       fireEvent.change(boxes, { target: { value: text } });

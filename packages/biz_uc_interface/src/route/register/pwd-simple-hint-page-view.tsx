@@ -20,7 +20,7 @@ export function PwdSimpleHintView({ model, dispatch }: QViewProps<PwdSimpleHintM
       <div className="uc-pwd-hint__card" role="dialog" aria-modal="true" data-testid="uc-pwd-hint">
         <div className="uc-pwd-hint__header">
           <Obs>{() => <p className="uc-pwd-hint__reason">{model.hintText.value ?? l.c21362}</p>}</Obs>
-          <button type="button" className="uc-page__close" aria-label="close" onClick={() => pop()}>
+          <button type="button" className="uc-page__close" aria-label={l.c2235} onClick={() => pop()}>
             <QImage asset={UcAssets.close} width={12} height={12} color="var(--q-text-primary)" />
           </button>
         </div>

@@ -86,7 +86,7 @@ function TopRow({ page }: { page: RefObject<HTMLDivElement | null> }) {
               width={44}
               height={44}
               onTap={() => void dispatch(TradeKlineAction.tapShare(new Traced(capturePage, 'kline page')))}
-              label="share"
+              label={l.c2469}
               testId="kline-share"
             >
               <QImage asset={KlineAssets.share} width={22} height={22} color="var(--trade-text-primary)" />

@@ -50,7 +50,7 @@ const unread = (count: number) =>
   });
 
 test('logged out, the bar has the avatar and no shortcut', () => {
-  expect(screen.getByLabelText('avatar')).toBeTruthy();
+  expect(screen.getByLabelText('Avatar')).toBeTruthy();
   expect([screen.queryByTestId('market-scan'), screen.queryByTestId('market-message')]).toEqual([null, null]);
 });
 

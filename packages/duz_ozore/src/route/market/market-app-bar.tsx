@@ -1,3 +1,4 @@
+import { L } from 'vodad_localization';
 import { AppType, Pkg, UserSrv } from 'vodad_platform';
 import { AppBarBack, QAppBarAction, QIcons, QRawButton, TradeTag, type QIconData } from 'vodad_ui';
 import { useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
@@ -33,6 +34,7 @@ function UnreadBadge() {
 /** The message centre's bell with the unread badge, for a logged-in user only. */
 function MessageButton() {
   const { dispatch } = useCom(MarketPageModel);
+  const l = L.of(useBuildContext());
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   if (!logged) return null;
   return (
@@ -40,7 +42,7 @@ function MessageButton() {
       width={30}
       height={34}
       onTap={() => void dispatch(MarketAction.tapMessage())}
-      label="messages"
+      label={l.c55711}
       className="market-bar__message"
       testId="market-message"
     >
@@ -83,6 +85,7 @@ function Leading() {
  */
 function Actions() {
   const { dispatch } = useCom(MarketPageModel);
+  const l = L.of(useBuildContext());
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   if (!isTradeApp()) {
     return (
@@ -92,7 +95,7 @@ function Actions() {
           icon={settingsIcon}
           color="var(--trade-text-primary)"
           onTap={() => void dispatch(MarketAction.tapSettings())}
-          label="settings"
+          label={l.c2384}
           testId="market-settings"
         />
       </>
@@ -105,7 +108,7 @@ function Actions() {
         icon={scanIcon}
         color="var(--trade-text-primary)"
         onTap={() => void dispatch(MarketAction.tapRichScan())}
-        label="scan"
+        label={l.c55710}
         testId="market-scan"
       />
       <MessageButton />

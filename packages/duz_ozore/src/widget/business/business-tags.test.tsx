@@ -93,8 +93,8 @@ test('the avatar tells its tap whether a user is logged in, following a login it
   userSrvSlot.set(user);
   const onTap = vi.fn();
   inScope(<UserAvatar onTap={onTap} />);
-  fireEvent.click(screen.getByRole('button', { name: 'avatar' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Avatar' }));
   act(() => user.setUser('1001'));
-  fireEvent.click(screen.getByRole('button', { name: 'avatar' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Avatar' }));
   expect(onTap.mock.calls).toEqual([[false], [true]]);
 });

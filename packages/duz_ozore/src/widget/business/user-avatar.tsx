@@ -1,3 +1,4 @@
+import { L } from 'vodad_localization';
 import { UserSrv } from 'vodad_platform';
 import { QImage, QRawButton, themed } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
@@ -28,7 +29,7 @@ export function UserAvatar({
       width={unit(size)}
       height={unit(size)}
       className="trade-avatar"
-      label="avatar"
+      label={L.of(context).c55707}
     >
       <QImage
         asset={themed(context, TradeAssets.defUserAvatarLight, TradeAssets.defUserAvatarDark)}

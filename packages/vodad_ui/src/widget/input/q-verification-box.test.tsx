@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { QVerificationBox } from './q-verification-box.tsx';
 
 afterEach(cleanup);
@@ -8,8 +9,12 @@ describe('QVerificationBox', () => {
   test('keeps digits only, up to the box count; the full code is submitted and the focus let go', () => {
     const onChanged = vi.fn();
     const onSubmitted = vi.fn();
-    render(<QVerificationBox onChanged={onChanged} onSubmitted={onSubmitted} testId="code" />);
-    const field = screen.getByLabelText<HTMLInputElement>('verification code');
+    render(
+      <KitTestScope>
+        <QVerificationBox onChanged={onChanged} onSubmitted={onSubmitted} testId="code" />
+      </KitTestScope>,
+    );
+    const field = screen.getByLabelText<HTMLInputElement>('Verification code');
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: '1a2' } });
     expect(onChanged).toHaveBeenLastCalledWith('12');
@@ -22,9 +27,11 @@ describe('QVerificationBox', () => {
 
   test('the error border shows on every box once all are filled', () => {
     render(
-      <QVerificationBox error errorBorderColor="red" borderColor="gray" textColor="black" testId="code" />,
+      <KitTestScope>
+        <QVerificationBox error errorBorderColor="red" borderColor="gray" textColor="black" testId="code" />
+      </KitTestScope>,
     );
-    const field = screen.getByLabelText('verification code');
+    const field = screen.getByLabelText('Verification code');
     const borders = () =>
       [...screen.getByTestId('code').querySelectorAll<HTMLElement>('.q-verification-box__box')].map(
         (box) => box.style.borderColor,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { verificationCode } from '../../util/verification-code.ts';
 import './q-verification-box.css';
@@ -43,6 +44,7 @@ export function QVerificationBox({
   autoFocus = true,
   testId,
 }: QVerificationBoxProps) {
+  const context = useBuildContext();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -95,7 +97,7 @@ export function QVerificationBox({
         pattern="[0-9]*"
         autoComplete="one-time-code"
         maxLength={count}
-        aria-label="verification code"
+        aria-label={context.l?.c55708}
         onChange={(event) => change(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

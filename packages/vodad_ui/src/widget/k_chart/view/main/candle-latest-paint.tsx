@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBuildContext } from 'vodad_wrapper';
 import { easeOut } from '../../../animation/core/curves.ts';
 import { useKScrollable } from '../../container/k-container.tsx';
 import type { IndLayer } from '../ind-layer.ts';
@@ -15,6 +16,7 @@ const pointerEvents = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel
  * beside it is the chart's): it scrolls back to the newest candle.
  */
 function CandleLatestPaintView() {
+  const context = useBuildContext();
   const [painter] = useState(() => new CandleLatestPainter());
   const scrollable = useKScrollable();
   const hit = useRef<HTMLDivElement>(null);
@@ -41,7 +43,7 @@ function CandleLatestPaintView() {
         className="k-latest-hit"
         data-testid="k-latest"
         role="button"
-        aria-label="latest price"
+        aria-label={context.l?.c55709}
         hidden
         onClick={back}
       />
