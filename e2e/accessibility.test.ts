@@ -163,7 +163,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
     });
 
-    test('the order tab, a K-line page and the place-order sheet pass axe; the chart’s controls are 44 px targets', async ({
+    test('the order tab, a K-line page and the place-order sheet pass axe; the chart’s and the sheet’s small controls are 44 px targets', async ({
       page,
     }) => {
       await userAtTradeHome(page);
@@ -175,12 +175,52 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const kline = page.getByTestId('trade-kline');
       await expect(kline.getByTestId('kline-price')).toHaveText(/\d/);
       await expectAccessible(page, 'K-line page');
-      for (const control of ['kline-expand', 'k-settings', 'k-period-15m', 'k-period-more'])
+      for (const control of [
+        'kline-drawer',
+        'kline-expand',
+        'k-settings',
+        'k-period-1m',
+        'k-period-5m',
+        'k-period-15m',
+        'k-period-more',
+      ])
         await expectHitSquare(kline.getByTestId(control));
 
       await kline.getByTestId('kline-buy').click();
-      await expect(page.getByTestId('place-order').getByTestId('place-order-side')).toHaveText(/\S/);
+      const sheet = page.getByTestId('place-order');
+      await expect(sheet.getByTestId('place-order-side')).toHaveText(/\S/);
       await expectAccessible(page, 'place-order sheet');
+      await expectHitSquare(sheet.getByTestId('place-order-amount-input-clear'));
+      const swap = sheet.locator('span[data-testid="place-order-swap"]');
+      await swap.scrollIntoViewIfNeeded();
+      await expectHitSquare(swap);
     });
   });
 }
+
+test('the order tab’s small controls and the history’s tabs are 44 px targets', async ({ page, sandbox }) => {
+  // An own account with a position, whose row shows its buttons and the close of all.
+  const userId = await userAtTradeHome(page);
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
+    accountId: string;
+  };
+  await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', side: 1, lot: 0.1 });
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
+  await bottomTab(page, 2).click();
+  const orders = page.getByTestId('order-page');
+  await expect(orders).toHaveAttribute('data-account', accountId);
+  await expect(orders.getByTestId('order-position')).toHaveCount(1);
+  for (const control of [
+    'order-history',
+    'order-margin-level-title',
+    'order-close-all',
+    'order-position-sltp',
+    'order-position-close',
+  ])
+    await expectHitSquare(orders.getByTestId(control));
+
+  await orders.getByTestId('order-history').click();
+  const historyTabs = page.getByTestId('history-page').getByTestId('history-tabs').getByRole('tab');
+  await expect(historyTabs.first()).toBeVisible();
+  await expectHitSquare(historyTabs.first());
+});

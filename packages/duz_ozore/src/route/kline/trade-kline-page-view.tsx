@@ -46,6 +46,7 @@ function TopRow({ page }: { page: RefObject<HTMLDivElement | null> }) {
               height={44}
               onTap={() => void dispatch(TradeKlineAction.openDrawer())}
               label={l.c5916}
+              className="kline-top__drawer"
               testId="kline-drawer"
             >
               <QImage asset={KlineAssets.drawer} width={24} height={24} color="var(--trade-text-primary)" />

@@ -295,6 +295,7 @@ function formContent({ model, dispatch, creator, l }: FormProps, titleId: string
             proSwap ? (
               <span
                 role="button"
+                className="trade-place-order__swap"
                 onClick={() => dispatch(PlaceOrderAction.tapSwap())}
                 data-testid="place-order-swap"
               >
