@@ -29,7 +29,7 @@ import { DepositSupportTypeCom } from '../not-available/deposit-support-type-pag
 import { TransferAccountsCom } from '../not-available/transfer-accounts-page.ts';
 import { SimulateResetCom } from './open/reset/simulate-reset-page.ts';
 import { AccountAddCom } from './open/add/account-add-page.ts';
-import { AccountAnalyseCom } from '../not-available/account-analyse-page.ts';
+import { AccountAnalyseCom } from '../analyse/account-analyse-page.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { CurrencyStatisticsCom } from '../not-available/currency-statistics-page.ts';
 import { Dlg2AccountSwitchCom } from './dialog/dlg2-account-switch-page.ts';

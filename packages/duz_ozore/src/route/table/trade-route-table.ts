@@ -33,7 +33,7 @@ import { TraderOpenGuideCom } from '../account/open/trader/trader-open-guide-pag
 import { TraderExpireHintCom } from '../account/open/trader/trader-expire-hint-page.ts';
 import { TraderOpenHintCom } from '../account/open/trader/trader-open-hint-page.ts';
 import { TraderSelectCom } from '../account/open/trader/trader-select-page.ts';
-import { AccountAnalyseCom } from '../not-available/account-analyse-page.ts';
+import { AccountAnalyseCom } from '../analyse/account-analyse-page.ts';
 import { CurrencyStatisticsCom } from '../not-available/currency-statistics-page.ts';
 import { AccountAddCom } from '../account/open/add/account-add-page.ts';
 import { DlgAccountSwitchCom } from '../account/dialog/dlg-account-switch-page.ts';
