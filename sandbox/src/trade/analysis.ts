@@ -177,16 +177,19 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
   handle('simulationtradetemp$metatraderfunds', (params) => ({
     list: fundsPoints(params, accountOf(params)),
   }));
-  handle('api-vpsaccount$funds', (params) => ({ list: fundsPoints(params, accountOf(params)) }));
+  // The VPS service lists its days newest first.
+  handle('api-vpsaccount$funds', (params) => ({ list: fundsPoints(params, accountOf(params)).reverse() }));
   handle('api-vpsaccount$dailypl', (params) => {
     accountOf(params);
-    return { list: dailyPl(params).map((p) => ({ ...p, pl: p.pl.toFixed(2) })) };
+    return {
+      list: dailyPl(params)
+        .map((p) => ({ ...p, pl: p.pl.toFixed(2) }))
+        .reverse(),
+    };
   });
   handle('api-vpsaccount$balancetrend', (params) => ({
-    list: fundsPoints(params, accountOf(params)).map(({ date, timestamp, balance }) => ({
-      date,
-      timestamp,
-      balance,
-    })),
+    list: fundsPoints(params, accountOf(params))
+      .map(({ date, timestamp, balance }) => ({ date, timestamp, balance }))
+      .reverse(),
   }));
 }

@@ -1,0 +1,162 @@
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { until } from 'vodad_base/testing';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { ComponentState, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
+import { SelectTime } from '../../model/enum/select-time.ts';
+import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { AccountAnalyseCom } from './account-analyse-page.ts';
+import { AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
+import { AccountAnalyseModel } from './account-analyse-model.ts';
+
+// The analysis page against the sandbox's bound MT4 account, as a trade and as a VPS page.
+const trade = useTradeSandbox();
+addEmptyRoutes([AccountAnalyseCom.path]);
+const account = '7001002';
+
+let traces: TraceEvent[];
+let removeRecorder: () => void;
+beforeEach(() => {
+  void tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
+  trade.user.setUser('1001');
+  traces = [];
+  removeRecorder = TraceSrv.addRecorder((event) => traces.push(event));
+});
+afterEach(() => {
+  removeRecorder();
+  TradeMgr.instance.dispose();
+});
+
+const routesSince = (from: number) => trade.sandbox.gateway.calls.slice(from).flatMap((call) => call.routes);
+
+function open(moduleType?: number) {
+  const ctr = new AccountAnalyseCtr();
+  const model = new AccountAnalyseModel(AccountAnalyseCom.name);
+  const params = {
+    accountId: account,
+    ...(moduleType === undefined ? {} : { moduleType: String(moduleType) }),
+  };
+  ctr.attach(testHost, model, {}, AccountAnalyseCom.parse(params));
+  ctr.init();
+  return { ctr, model };
+}
+
+const filled = (model: AccountAnalyseModel) => ({
+  funds: model.funds.value.length,
+  mergeList: model.mergeList.value.length,
+  dw: model.dwEntity.value !== undefined,
+  dailyPl: model.dailyPlList.value.length,
+  calendar: model.calendarDailyPlList.value.length,
+  fee: model.feeEntity.value !== undefined,
+  commissionItems: model.commissionItemList.value.length > 0,
+  order: model.orderEntity.value !== undefined,
+  currencies: model.currencyItemList.value.length > 0,
+  summary: model.summaryEntity.value !== undefined,
+});
+
+describe('the trade page', () => {
+  test('fills every section, traces the account and is done once the account info came', async () => {
+    const { ctr, model } = open();
+    await ctr.loaded;
+    expect(model.moduleType.value.code).toBe(0);
+    await until(() =>
+      expect(filled(model)).toEqual({
+        funds: 7,
+        mergeList: 2,
+        dw: true,
+        dailyPl: 7,
+        calendar: 30,
+        fee: true,
+        commissionItems: true,
+        order: true,
+        currencies: true,
+        summary: true,
+      }),
+    );
+    expect(model.state).toBe(ComponentState.done);
+    expect(model.curFund.value).toBe(model.funds.value.at(-1));
+    expect(model.profitList.value[0].symbol).toBe('list-header');
+    expect(traces.map((t) => t.name)).toEqual(['af_Trade_Account_Analysis_View']);
+    expect(traces[0].params.af_broker).toBe(model.accountInfo.value?.brokerName);
+    ctr.dispose();
+  });
+
+  test('a failed fee call leaves only the cost fields empty and the page done', async () => {
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$mtp2fee', {
+      kind: 'service',
+      errorCode: 500,
+      message: 'no fees',
+    });
+    const { ctr, model } = open();
+    await ctr.loaded;
+    await until(() => expect(model.summaryEntity.value).toBeDefined());
+    await until(() =>
+      expect(filled(model)).toMatchObject({ order: true, currencies: true, calendar: 30, dw: true }),
+    );
+    expect([model.feeEntity.value, model.commissionItemList.value, model.costNightItemList.value]).toEqual([
+      undefined,
+      [],
+      [],
+    ]);
+    expect(model.state).toBe(ComponentState.done);
+    ctr.dispose();
+  });
+
+  test('a slow 7-day reply arriving after the 30-day one is not shown', async () => {
+    const { ctr, model } = open();
+    await ctr.loaded;
+    await until(() => expect(model.funds.value).toHaveLength(7));
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$metatraderfunds', { kind: 'delay', ms: 400 });
+    const slow = ctr.getFunds();
+    model.assetTime.value = SelectTime.thirtyDay;
+    await ctr.getFunds();
+    expect(model.funds.value).toHaveLength(30);
+    await slow;
+    expect(model.funds.value).toHaveLength(30);
+    expect(model.mergeList.value[0]).toHaveLength(30);
+    ctr.dispose();
+  });
+
+  test('a failed account info shows the error, still fills the sections, and a retry loads the page', async () => {
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$metatraderaccountinfo', {
+      kind: 'service',
+      errorCode: 500,
+      message: 'busy',
+    });
+    const { ctr, model } = open();
+    await expect(ctr.loaded).rejects.toBeDefined();
+    expect(model.state).toBe(ComponentState.error);
+    await until(() => expect(model.summaryEntity.value).toBeDefined());
+    expect(traces[0].params.af_content).toBe('null');
+    const from = trade.sandbox.gateway.calls.length;
+    await ctr.reducer({ name: 'com.load', payload: [] });
+    await until(() => expect(model.state).toBe(ComponentState.done));
+    expect(model.accountInfo.value?.brokerName).not.toBe('');
+    expect(routesSince(from).filter((r) => r.endsWith('$metatraderaccountinfo'))).toHaveLength(1);
+    ctr.dispose();
+  });
+});
+
+describe('the VPS page', () => {
+  test('asks only the VPS service, reverses its lists and fills the balance trend', async () => {
+    await TradeMgr.getSys(account);
+    const from = trade.sandbox.gateway.calls.length;
+    const { ctr, model } = open(1);
+    await ctr.loaded;
+    await until(() => expect(model.calendarDailyPlList.value).toHaveLength(30));
+    await until(() => expect(model.balances.value).toHaveLength(7));
+    expect(model.moduleType.value.code).toBe(1);
+    expect(new Set(routesSince(from).map((r) => r.split('$')[0]))).toEqual(new Set(['api-vpsaccount']));
+    const dates = model.funds.value.map((f) => f.date);
+    expect(dates).toEqual([...dates].sort());
+    expect(model.balances.value[2].balance).toBe(model.balances.value[1].balance);
+    expect(model.curBalance.value).toBe(model.balances.value.at(-1));
+    expect(model.currencySymbol.value).toBe(model.accountInfo.value?.token);
+    expect([model.feeEntity.value, model.orderEntity.value, model.summaryEntity.value]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    ctr.dispose();
+  });
+});
