@@ -1,17 +1,20 @@
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { until } from 'vodad_base/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { ComponentState, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { ComponentState, router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
 import { SelectTime } from '../../model/enum/select-time.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
 import { AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
 import { AccountAnalyseModel } from './account-analyse-model.ts';
+import { CostNightDirectionDialogCom } from './dialog/cost-night-direction-dialog/cost-night-direction-dialog-page.ts';
+import { SelectTimeCom } from './dialog/select-time/select-time-page.ts';
+import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
 
 // The analysis page against the sandbox's bound MT4 account, as a trade and as a VPS page.
 const trade = useTradeSandbox();
-addEmptyRoutes([AccountAnalyseCom.path]);
+addEmptyRoutes([AccountAnalyseCom.path, '/', SelectTimeCom.path, CostNightDirectionDialogCom.path]);
 const account = '7001002';
 
 let traces: TraceEvent[];
@@ -133,6 +136,47 @@ describe('the trade page', () => {
     await until(() => expect(model.state).toBe(ComponentState.done));
     expect(model.accountInfo.value?.brokerName).not.toBe('');
     expect(routesSince(from).filter((r) => r.endsWith('$metatraderaccountinfo'))).toHaveLength(1);
+    ctr.dispose();
+  });
+});
+
+describe('the pickers', () => {
+  /** Opens a picker through the action, answers it, and gives the calls the answer made. */
+  async function answer(path: string, open: () => Promise<void>, result: unknown) {
+    const shown = open();
+    await until(() => expect(router.navigator.top?.name).toBe(path));
+    const from = trade.sandbox.gateway.calls.length;
+    router.pop(result);
+    await shown;
+    return routesSince(from);
+  }
+
+  test('an unchanged period reloads only the currency shares; the swap direction reshapes without a call', async () => {
+    void router.pushAsRoot('/');
+    const { ctr, model } = open();
+    await ctr.loaded;
+    await until(() => expect(model.summaryEntity.value).toBeDefined());
+    let cleared = 0;
+    const clear = () => void cleared++;
+    const seven = SelectTime.sevenDay;
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapAssetSelectTime(clear), seven)).toEqual([]);
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapTransactionSelectTime(clear), seven)).toEqual([]);
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapCostTime(), seven)).toEqual([]);
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapOrderTime(), seven)).toEqual([]);
+    expect(cleared).toBe(0);
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapCurrencySelectTime(), seven)).toEqual([
+      'simulationtradetemp$metatradersymbolratio',
+    ]);
+    expect(
+      await answer(SelectTimeCom.path, () => ctr.onTapAssetSelectTime(clear), SelectTime.thirtyDay),
+    ).toEqual(['simulationtradetemp$metatraderfunds']);
+    expect([cleared, model.funds.value.length]).toEqual([1, 30]);
+    const expend = CostNightDirection.expend;
+    expect(
+      await answer(CostNightDirectionDialogCom.path, () => ctr.onTapCostNightDirection(), expend),
+    ).toEqual([]);
+    expect(model.costNightItemList.value.every((item) => item.value < 0)).toBe(true);
+    expect(model.costNightItemList.value.length).toBeGreaterThan(0);
     ctr.dispose();
   });
 });
