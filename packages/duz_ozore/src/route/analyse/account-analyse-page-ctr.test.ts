@@ -140,6 +140,28 @@ describe('the trade page', () => {
   });
 });
 
+describe('the views’ taps', () => {
+  test('a doughnut tap selects its item, -1 clears, an index beyond keeps; a bar beyond the days changes nothing', async () => {
+    const { ctr, model } = open();
+    await ctr.loaded;
+    await until(() => expect(model.currencyItemList.value.length).toBeGreaterThan(1));
+    await until(() => expect(model.calendarDailyPlList.value).toHaveLength(30));
+    const items = model.currencyItemList.value;
+    ctr.onTapPieChart(1);
+    expect(model.curSelectedBrnDoughnutData.value).toBe(items[1]);
+    ctr.onTapPieChart(items.length);
+    expect(model.curSelectedBrnDoughnutData.value).toBe(items[1]);
+    ctr.onTapPieChart(-1);
+    expect(model.curSelectedBrnDoughnutData.value).toBeUndefined();
+    ctr.onTapSelectDailyPl(3, 120);
+    expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([3, 120]);
+    expect(model.dailyProfit.value).toBe(model.histogramList.value[3]);
+    ctr.onTapSelectDailyPl(30, 5);
+    expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([3, 120]);
+    ctr.dispose();
+  });
+});
+
 describe('the pickers', () => {
   /** Opens a picker through the action, answers it, and gives the calls the answer made. */
   async function answer(path: string, open: () => Promise<void>, result: unknown) {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { BrnDoughnutDataItem } from 'vodad_ui';
 import { pageActions, push, QController, TraceSrv, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
 import type { AnalysisPlEntity, AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts';
@@ -36,6 +37,16 @@ import {
 import { Decimal } from 'vodad_base';
 
 type Section = 'funds' | 'dw' | 'pl' | 'cost' | 'order' | 'calendar' | 'currency' | 'summary';
+
+/** A doughnut's selection: -1 empties it, an index of the list selects that item, any other keeps it. */
+function select(
+  selected: { value: BrnDoughnutDataItem | undefined },
+  items: readonly BrnDoughnutDataItem[],
+  index: number,
+): void {
+  if (index === -1) selected.value = undefined;
+  else if (items[index]) selected.value = items[index];
+}
 
 /** How long the loading screen stays, whatever the requests do. */
 export const analyseLoadingMs = 2000;
@@ -349,6 +360,56 @@ export class AccountAnalyseCtr extends QController<
 
   onTapCurrencyStatistics(symbol: string): void {
     void push(CurrencyStatisticsCom.uri({ accountId: this.actId, currency: symbol }));
+  }
+
+  onTapPieChartOvernight(symbol: string): void {
+    this.onTapCurrencyStatistics(symbol);
+  }
+
+  onTapPieChartCommission(symbol: string): void {
+    this.onTapCurrencyStatistics(symbol);
+  }
+
+  onTapPieChart(index: number): void {
+    select(this.model.curSelectedBrnDoughnutData, this.model.currencyItemList.value, index);
+  }
+
+  onTapPieChartOvernightIndex(index: number): void {
+    select(this.model.curSelectCostNightItem, this.model.costNightItemList.value, index);
+  }
+
+  onTapPieChartCommissionIndex(index: number): void {
+    select(this.model.curSelectCommissionItem, this.model.commissionItemList.value, index);
+  }
+
+  onTapAssetGroup(index: number): void {
+    this.model.assetGroupIndex.value = index;
+  }
+
+  onTapFeeGroup(index: number): void {
+    this.model.feeGroupIndex.value = index;
+  }
+
+  onChangeTransactionCurIndex(index: number): void {
+    this.model.transactionCurIndex.value = index;
+  }
+
+  onChangeDailyCurIndex(index: number): void {
+    this.model.dailyCurIndex.value = index;
+  }
+
+  setFocusedDate(date: Date): void {
+    this.model.focusedDate.value = date;
+  }
+
+  onTapSelectDailyPl(index: number, dx: number): void {
+    const model = this.model;
+    if (index < 0 || index >= model.calendarDailyPlList.value.length) return;
+    runInAction(() => {
+      model.touchedBarGroupIndex.value = index;
+      model.dailyProfit.value = model.histogramList.value[index];
+      model.touchDx.value = dx;
+    });
   }
 
   onChangeAssetCurIndex(index: number): void {
