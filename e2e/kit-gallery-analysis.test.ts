@@ -38,6 +38,29 @@ test('a held finger on the profit line shows the touched day and follows the fin
   await testInfo.attach('analysis-charts.png', { path, contentType: 'image/png' });
 });
 
+// The gallery's equity and balance: nothing before the sixth day, then about 1,000 each.
+const pairText = (i: number) => {
+  const equity = i < 5 ? 0 : 1000 + Math.round(Math.cos(i / 4) * 120 + i * 9);
+  const balance = i < 5 ? 0 : 1000 + Math.floor(i / 7) * 40;
+  return `2026-03-${String(i + 1).padStart(2, '0')} ${equity.toFixed(2)} / ${balance.toFixed(2)}`;
+};
+
+test('a held finger on the equity and balance lines shows the touched day of both', async ({ page }) => {
+  await openGallery(page, 'light');
+  const area = page.getByTestId('profit-many-line-area');
+  await area.scrollIntoViewIfNeeded();
+  const box = (await area.boundingBox())!;
+  const touched = page.getByTestId('profit-many-line-touched');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const dayX = (i: number) => box.x + (i * box.width) / 29;
+  await touch(cdp, 'touchStart', [{ x: dayX(2), y }]);
+  await expect(touched).toHaveText(pairText(2));
+  await touch(cdp, 'touchMove', [{ x: dayX(20), y }]);
+  await expect(touched).toHaveText(pairText(20));
+  await touch(cdp, 'touchEnd', []);
+});
+
 test('tapping a doughnut slice selects it and tapping it again clears it', async ({ page }) => {
   await openGallery(page, 'light');
   const ring = page.getByTestId('doughnut-area');

@@ -108,3 +108,4 @@ export {
   ProfitManyLinePainter,
   type ProfitManyLinePainterOptions,
 } from './profit_line/profit-many-line-painter.ts';
+export { RdProfitManyLine, type RdProfitManyLineProps } from './profit_line/rd-profit-many-line.tsx';

@@ -11,6 +11,7 @@ import {
   QButton,
   QText,
   RdProfitLine,
+  RdProfitManyLine,
   du,
   type ProfitLineHandle,
   type ProfitPoint,
@@ -105,6 +106,41 @@ function ProfitLine() {
   );
 }
 
+// An account's equity beside its balance, opened on the sixth day.
+const equity: readonly ProfitPoint[] = month.map((p, i) => ({
+  time: p.time,
+  value: toDecimal(i < 5 ? 0 : 1000 + Math.round(Math.cos(i / 4) * 120 + i * 9)),
+}));
+const balance: readonly ProfitPoint[] = month.map((p, i) => ({
+  time: p.time,
+  value: toDecimal(i < 5 ? 0 : 1000 + Math.floor(i / 7) * 40),
+}));
+
+function ProfitManyLine() {
+  const [index, setIndex] = useState<number | undefined>(undefined);
+  const text =
+    index === undefined
+      ? '--'
+      : `${isoDay(equity[index].time)} ${equity[index].value.toFormatted(2)} / ${balance[index].value.toFormatted(2)}`;
+  return (
+    <>
+      <GalleryRow label="Equity / balance">
+        <QText text={text} testId="profit-many-line-touched" />
+      </GalleryRow>
+      <div style={{ height: du(180) }}>
+        <RdProfitManyLine
+          series={[equity, balance]}
+          colors={['var(--trade-rise)', 'var(--trade-text-secondary)']}
+          startIndex={5}
+          dateText={monthDay}
+          onIndexChanged={setIndex}
+          testId="profit-many-line"
+        />
+      </div>
+    </>
+  );
+}
+
 const shares = () => [
   new BrnDoughnutDataItem({ value: 48, title: 'EURUSD', color: '#087c77' }),
   new BrnDoughnutDataItem({ value: 30, title: 'XAUUSD', color: '#3bcc9c' }),
@@ -139,11 +175,12 @@ function Doughnut() {
   );
 }
 
-/** The analysis charts: a month's profit line to long-press, doughnuts and holding-time plots, each also empty. */
+/** The analysis charts: a month's profit line and an equity and balance pair to long-press, doughnuts and holding-time plots, each also empty. */
 export function AnalysisChartSection() {
   return (
     <GallerySection title="Analysis charts" testId="section-analysis-charts">
       <ProfitLine />
+      <ProfitManyLine />
       <Doughnut />
       <Plot items={holdings} />
       <Plot items={[]} />

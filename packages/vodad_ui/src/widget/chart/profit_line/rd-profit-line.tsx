@@ -1,20 +1,17 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { isRightToLeft, toDecimal } from 'vodad_base';
-import { useBuildContext, useNotifications } from 'vodad_wrapper';
-import { useGestureArena } from '../../gesture/use-gesture-arena.ts';
-import { CustomPaint } from '../../paint/custom-paint.tsx';
-import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
+import { useState, type Ref } from 'react';
+import { toDecimal } from 'vodad_base';
 import type { ChartTextStyle } from '../utils/chart-text-style.ts';
-import { profitTickText, type ProfitPoint } from './profit-line-axis.ts';
+import type { ProfitPoint } from './profit-line-axis.ts';
 import { ProfitLinePainter } from './profit-line-painter.ts';
 import { ProfitLineState } from './profit-line-state.ts';
-import './rd-profit-line.css';
+import {
+  ProfitChartFrame,
+  endTimes,
+  useProfitChartState,
+  type ProfitLineHandle,
+} from './profit-chart-frame.tsx';
 
-/** What an owner may do to a profit line. */
-export interface ProfitLineHandle {
-  /** Drops the focus without reporting an index. */
-  cancelFocus(): void;
-}
+export type { ProfitLineHandle } from './profit-chart-frame.tsx';
 
 export interface RdProfitLineProps {
   /** Amounts in hundredths of what the labels show, in any order. */
@@ -48,32 +45,9 @@ export function RdProfitLine({
   testId,
 }: RdProfitLineProps) {
   const [state] = useState(() => new ProfitLineState(hundred, points));
-  useNotifications(state);
-  const rightToLeft = isRightToLeft(useBuildContext().locale.languageCode);
-  useLayoutEffect(() => state.configure(onIndexChanged, rightToLeft));
-  useImperativeHandle(ref, () => ({ cancelFocus: () => state.cancelFocus() }), [state]);
-  useLayoutEffect(() => state.setPoints(points), [state, points]);
-  useEffect(() => {
-    state.drawIn();
-    return () => state.stop();
-  }, [state]);
-
-  const area = useRef<HTMLDivElement>(null);
-  useGestureArena(area, state.arena);
-  useLayoutEffect(() => {
-    const element = area.current!;
-    // Measured before the arena hears the finger, so the press reads the width laid out now.
-    const measure = () => (state.width = element.getBoundingClientRect().width);
-    element.addEventListener('pointerdown', measure, { capture: true });
-    return () => element.removeEventListener('pointerdown', measure, { capture: true });
-  }, [state]);
-
-  // Without points both ends read the day the chart came.
-  const [today] = useState(() => Date.now());
-  const sorted = state.points;
-  const ends = sorted.length > 0 ? [sorted[0].time, sorted[sorted.length - 1].time] : [today, today];
+  const rightToLeft = useProfitChartState(state, points, onIndexChanged, ref);
   const painter = new ProfitLinePainter({
-    points: sorted,
+    points: state.points,
     color,
     progress: state.progress,
     focus: state.focus,
@@ -85,24 +59,12 @@ export function RdProfitLine({
     labelFactor: hundred,
   });
   return (
-    <div className="q-profit-line" data-testid={testId}>
-      <div className="q-profit-line__ticks" style={{ fontFamily: fontFamilyCss(QFonts.dinMedium) }}>
-        {[...state.ticks].reverse().map((tick, i) => (
-          <div key={i} className="q-profit-line__tick">
-            {profitTickText(tick)}
-          </div>
-        ))}
-      </div>
-      <div className="q-profit-line__main">
-        <div ref={area} className="q-profit-line__area" data-testid={testId && `${testId}-area`}>
-          <CustomPaint painter={painter} overflow={6} className="q-profit-line__paint" />
-        </div>
-        <div className="q-profit-line__dates">
-          {ends.map((time, i) => (
-            <span key={i}>{dateText(time)}</span>
-          ))}
-        </div>
-      </div>
-    </div>
+    <ProfitChartFrame
+      state={state}
+      painter={painter}
+      ends={endTimes(state.points)}
+      dateText={dateText}
+      testId={testId}
+    />
   );
 }
