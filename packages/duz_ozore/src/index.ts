@@ -58,6 +58,8 @@ export { FilterDirection, FilterItem, FilterTime } from './widget/analysis/filte
 export { BoxWidget, type BoxWidgetProps } from './widget/analysis/box-widget.tsx';
 export { CustomTab, SimpleTabBar, type SimpleTabBarProps } from './widget/analysis/simple-tab-bar.tsx';
 export { LoadingWidget } from './widget/analysis/loading-widget.tsx';
+export { AnalysePlot, type AnalysePlotProps } from './widget/analysis/analyse-plot.tsx';
+export { AnalysisOrderEntityHoldingDurationList } from './model/analysis/analysis-order-entity.ts';
 export { AnalysePickers } from './route/analyse/dialog/open-analyse-pickers.ts';
 export { SelectTime } from './model/enum/select-time.ts';
 export { AnalyseDirection } from './model/enum/analyse-direction.ts';

@@ -103,7 +103,7 @@ export {
   type HoldingPlotColors,
   type HoldingPlotPainterOptions,
 } from './plot/holding-plot-painter.ts';
-export { HoldingPlot, type HoldingPlotProps } from './plot/holding-plot.tsx';
+export { HoldingPlot, holdingPlotThemeColors, type HoldingPlotProps } from './plot/holding-plot.tsx';
 export {
   ProfitManyLinePainter,
   type ProfitManyLinePainterOptions,

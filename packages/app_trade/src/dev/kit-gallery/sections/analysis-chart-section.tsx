@@ -3,8 +3,8 @@ import { Decimal, Truncation, toDecimal } from 'vodad_base';
 import {
   BrnDoughnutChart,
   HoldingPlot,
+  holdingPlotThemeColors,
   TokenChartUtil,
-  type HoldingPlotColors,
   type HoldingPlotItem,
   type HoldingPlotSides,
   BrnDoughnutDataItem,
@@ -26,15 +26,6 @@ const holdings: readonly HoldingPlotItem[] = [
   [9000, '3'],
   [14_400, '0'],
 ].map(([holdTime, profit]) => ({ holdTime: Number(holdTime), profit: toDecimal(profit) }));
-const plotColors: HoldingPlotColors = {
-  text: 'var(--trade-text-primary)',
-  line: 'var(--trade-overlay-5)',
-  label: 'var(--trade-text-secondary)',
-  profit: 'var(--trade-rise)',
-  loss: 'var(--trade-fall)',
-  tooltipBorder: 'var(--trade-overlay-2)',
-  tooltipFills: ['var(--trade-background)', 'var(--trade-overlay-5)'],
-};
 const signedShort = (level: Decimal) =>
   level.lt(Decimal.zero)
     ? `-${TokenChartUtil.chartNumFormat(level.abs().toDouble())}`
@@ -48,7 +39,7 @@ function Plot({ items }: { items: readonly HoldingPlotItem[] }) {
         items={items}
         sides={sides}
         onToggle={setSides}
-        colors={plotColors}
+        colors={holdingPlotThemeColors}
         legend={['Profit', 'Loss']}
         emptyText="No orders"
         valueText={signedShort}

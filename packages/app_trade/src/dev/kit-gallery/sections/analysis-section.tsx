@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import {
   AnalyseDirection,
+  AnalysePlot,
+  AnalysisOrderEntityHoldingDurationList,
   AnalysePickers,
   BoxWidget,
   FilterDirection,
@@ -27,7 +29,36 @@ const icons = [
   'packages/duz_ozore/assets/images/all/up.webp',
 ];
 
-/** The analysis statistics' cards, rows, chips and tab bar, and the period and direction sheets. */
+const holdingTimes = [
+  { duration: 45, pl: '12.5' },
+  { duration: 600, pl: '-8.25' },
+  { duration: 3600, pl: '1234.567' },
+  { duration: 9000, pl: '-40' },
+].map((json) => AnalysisOrderEntityHoldingDurationList.from(json));
+
+/** The holding-time plot as the analysis page holds it: the legend's sides and the tapped entry. */
+function HoldingTimes() {
+  const [sides, setSides] = useState({ showProfit: true, showLoss: true });
+  const [entry, setEntry] = useState<AnalysisOrderEntityHoldingDurationList | undefined>();
+  return (
+    <>
+      <span data-testid="analyse-plot-entry">
+        Tapped: {entry ? `${entry.duration} s, ${mMoneyFormat(entry.pl, { addSign: true })}` : 'none'}
+      </span>
+      <AnalysePlot
+        height={240}
+        data={holdingTimes}
+        padding={{ top: 12 }}
+        showProfit={sides.showProfit}
+        showLoss={sides.showLoss}
+        onSwitched={(showProfit, showLoss) => setSides({ showProfit, showLoss })}
+        onSelected={setEntry}
+      />
+    </>
+  );
+}
+
+/** The analysis statistics' cards, rows, chips, tab bar and holding-time plot, and the period and direction sheets. */
 export function AnalysisSection({ onAction }: { onAction: (text: string) => void }) {
   const [time, setTime] = useState<SelectTime>(SelectTime.sevenDay);
   const [direction, setDirection] = useState<AnalyseDirection>(AnalyseDirection.all);
@@ -48,7 +79,7 @@ export function AnalysisSection({ onAction }: { onAction: (text: string) => void
   return (
     <GallerySection
       title="Analysis widgets"
-      note="BoxWidget, SimpleTabBar, rows and chips, the formatters, the palette, LoadingWidget; the chips open the picker sheets"
+      note="BoxWidget, SimpleTabBar, rows and chips, the formatters, the palette, AnalysePlot, LoadingWidget; the chips open the picker sheets"
       testId="section-analysis"
     >
       <BoxWidget
@@ -104,6 +135,7 @@ export function AnalysisSection({ onAction }: { onAction: (text: string) => void
           <span key={color} style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: color }} />
         ))}
       </GalleryRow>
+      <HoldingTimes />
       <GalleryRow label="Title">{mTitle('Transaction statistics')}</GalleryRow>
       <GalleryRow label="Loading">
         <QButton kind="secondary" size="small" text="Loading screen" onTap={() => setLoading(!loading)} />

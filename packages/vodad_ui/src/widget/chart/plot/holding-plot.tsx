@@ -10,8 +10,20 @@ import {
   HoldingPlotPainter,
   legendEntryAt,
   plotArea,
+  type HoldingPlotColors,
   type HoldingPlotPainterOptions,
 } from './holding-plot-painter.ts';
+
+/** A plot's colours from the trade theme's roles. */
+export const holdingPlotThemeColors: HoldingPlotColors = {
+  text: 'var(--trade-text-primary)',
+  line: 'var(--trade-overlay-5)',
+  label: 'var(--trade-text-secondary)',
+  profit: 'var(--trade-rise)',
+  loss: 'var(--trade-fall)',
+  tooltipBorder: 'var(--trade-overlay-2)',
+  tooltipFills: ['var(--trade-background)', 'var(--trade-overlay-5)'],
+};
 
 export interface HoldingPlotProps extends Pick<
   HoldingPlotPainterOptions,
