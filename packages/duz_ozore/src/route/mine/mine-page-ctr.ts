@@ -33,7 +33,7 @@ import { stackOf } from '../../util/stack-of.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
-import { DepositSupportTypeCom } from '../not-available/deposit-support-type-page.ts';
+import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { LanguageSelectAddress } from './foreign-addresses.ts';
 import { LogoutConfirmCom } from './logout/logout-confirm-page.ts';
 import { mineEntries, type ItemData } from './mine-entries.ts';

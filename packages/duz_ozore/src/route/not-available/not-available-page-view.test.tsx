@@ -4,15 +4,15 @@ import { LEN } from 'vodad_localization';
 import { QDialogRoute, Router } from 'vodad_platform';
 import { BuildContextScope, Components, NavigatorView, outsideTheApp } from 'vodad_wrapper';
 import { tradeRoutes } from '../table/trade-route-table.ts';
-import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
+import { LeverageSelectCom } from './leverage-select-page.ts';
+import { GoldExchangeCom } from './gold-exchange-page.ts';
 import notAvailablePage from './not-available-page-view.tsx';
-import { TransferAccountsCom } from './transfer-accounts-page.ts';
 
 afterEach(cleanup);
 
 test('a trade path whose page is not built opens a page that says so, and its button goes back', async () => {
   // Every such path loads the one page's chunk.
-  const chunks = await Promise.all([DepositSupportTypeCom.fetch(), TransferAccountsCom.fetch()]);
+  const chunks = await Promise.all([LeverageSelectCom.fetch(), GoldExchangeCom.fetch()]);
   expect(chunks).toEqual([notAvailablePage, notAvailablePage]);
   const router = new Router();
   router.addRoutes({ ...tradeRoutes, '/': () => Components.empty() });
@@ -23,9 +23,9 @@ test('a trade path whose page is not built opens a page that says so, and its bu
     </BuildContextScope>,
   );
   let closed = false;
-  act(() => void router.push(DepositSupportTypeCom.uri()).then(() => (closed = true)));
+  act(() => void router.push(GoldExchangeCom.uri({ maxGold: 100 })).then(() => (closed = true)));
   expect(screen.getByText('Not supported')).toBeTruthy();
-  expect(screen.getByText('/trade/funds/depositsupporttype')).toBeTruthy();
+  expect(screen.getByText(GoldExchangeCom.path)).toBeTruthy();
 
   await act(async () => {
     fireEvent.click(screen.getByText('Return to the previous page'));
@@ -34,6 +34,6 @@ test('a trade path whose page is not built opens a page that says so, and its bu
   expect([closed, router.navigator.routes.length]).toEqual([true, 1]);
 
   // A dialog path opens the same page in its dialog.
-  act(() => void router.push(TransferAccountsCom.uri({ thirdType: 1 }), QDialogRoute));
+  act(() => void router.push(LeverageSelectCom.uri(), QDialogRoute));
   expect(screen.getByTestId('trade-not-available')).toBeTruthy();
 });

@@ -45,8 +45,9 @@ import { AccountHomeCom } from '../account/account-home-page.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
 import { TraderFundsHintCom } from '../account/funds-hint/trader-funds-hint-page.ts';
 import { AccountSwitchCom } from '../account/switch/account-switch-page.ts';
-import { DepositSupportTypeCom } from '../not-available/deposit-support-type-page.ts';
-import { TransferAccountsCom } from '../not-available/transfer-accounts-page.ts';
+import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
+import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
+import { GoldExchangeCom } from '../not-available/gold-exchange-page.ts';
 import { IndexCom } from '../index/index-page.ts';
 import { AgreementCom } from '../index/dialog/agreement-page.ts';
 import { NotFoundCom } from '../index/not-found/not-found-page.ts';
@@ -154,6 +155,7 @@ export const tradeRoutes: RouteTable = {
     // Funds.
     DepositSupportTypeCom,
     TransferAccountsCom,
+    GoldExchangeCom,
     // The trade index, the notifications and the web page.
     IndexCom,
     AgreementCom,

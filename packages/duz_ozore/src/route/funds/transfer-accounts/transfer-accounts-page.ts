@@ -1,5 +1,5 @@
 import { definePage } from 'vodad_platform';
-import { notAvailable } from './not-available.ts';
+import { notAvailable } from '../../not-available/not-available.ts';
 
 export const TransferAccountsCom = definePage({
   name: 'TransferAccounts',

@@ -1,0 +1,54 @@
+import { PaySrv } from 'biz_pay_interface';
+import { VodadLocalizations } from 'vodad_localization';
+import { pageActions, push, QController, QModel } from 'vodad_platform';
+import { FundsApi } from '../../../api/funds-api.ts';
+import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
+import { PayType } from '../../../model/funds/enum/pay-type.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { GoldExchangeCom } from '../../not-available/gold-exchange-page.ts';
+import { TransferAccountsCom } from '../transfer-accounts/transfer-accounts-page.ts';
+import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
+
+export class DepositSupportTypeModel extends QModel {
+  readonly listType = this.field<readonly DepositFundsTypeEntity[]>('listType', []);
+}
+
+/** The channel list, always asked of the server; a tapped card opens its channel's page. */
+export class DepositSupportTypeCtr extends QController<DepositSupportTypeModel> {
+  override load(): Promise<void> {
+    return this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      const list = await FundsApi.paymentType().resume();
+      if (this.disposed) return;
+      this.model.listType.value = list;
+      this.setSuccess();
+    } catch (error) {
+      this.setFail(error, { toast: true });
+    }
+  }
+
+  async tapItem(item: DepositFundsTypeEntity): Promise<void> {
+    if (item.thirdType === PayType.gold) {
+      void push(GoldExchangeCom.uri({ maxGold: item.maxCount }));
+      return;
+    }
+    if (item.isOpen === 1) {
+      void push(TransferAccountsCom.uri({ thirdType: item.thirdType.code }));
+      return;
+    }
+    // A closed channel opens only when the pay service says payment is open; none here does.
+    const open = await PaySrv.instance.isOpenPay().catch((error: unknown) => {
+      dlog(`DepositSupportTypeCtr => isOpenPay => ${String(error)}`);
+      return false;
+    });
+    if (this.disposed) return;
+    if (open) void push(TransferAccountsCom.uri({ thirdType: item.thirdType.code }));
+    else this.hud.showText(VodadLocalizations.current?.c57700 ?? '');
+  }
+}
+
+export const DepositSupportTypeAction = pageActions(DepositSupportTypeCom, DepositSupportTypeCtr);

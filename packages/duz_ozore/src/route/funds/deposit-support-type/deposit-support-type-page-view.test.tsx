@@ -1,0 +1,54 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { buildSettingsSlot, router } from 'vodad_platform';
+import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
+import { KitTestScope } from 'vodad_ui/testing';
+import { ComView } from 'vodad_wrapper';
+import { FundsApi } from '../../../api/funds-api.ts';
+import { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
+import { GoldExchangeCom } from '../../not-available/gold-exchange-page.ts';
+import depositSupportTypePage from './deposit-support-type-page-view.tsx';
+
+addEmptyRoutes([GoldExchangeCom.path]);
+
+const channels = [
+  {
+    name: 'Wallet',
+    third_type: 1,
+    pre_time: 'T+0',
+    fee_type: '0.5',
+    min_count: 10,
+    max_count: 5000,
+    coin: 'USD',
+  },
+  { name: 'Gold', third_type: 2, pre_time: '1h', fee_type: '0', min_count: 1, max_count: 900, coin: 'GOLD' },
+].map((c) => DepositFundsTypeEntity.from(c));
+
+beforeEach(async () => {
+  buildSettingsSlot.set(testBuildSettings());
+  await VodadLocalizations._load({ languageCode: 'en' });
+  vi.spyOn(FundsApi, 'paymentType').mockImplementation(
+    () => ({ resume: () => Promise.resolve(channels) }) as never,
+  );
+  void router.pushAsRoot('/');
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+test('each channel is a card of its time, fee and limits; a tap on gold opens the exchange', async () => {
+  render(
+    <KitTestScope>
+      <ComView component={depositSupportTypePage({})} />
+    </KitTestScope>,
+  );
+  await until(() => expect(screen.getByText('Supported deposit methods')).toBeTruthy());
+  const wallet = screen.getByTestId('deposit-type-dunMere');
+  expect(wallet.textContent).toBe('WalletProcessing timeT+0Expense0.5%Limit10-5000 USD');
+  fireEvent.click(screen.getByTestId('deposit-type-gold'));
+  await until(() => expect(router.navigator.top?.name).toBe(GoldExchangeCom.path));
+  expect(router.navigator.top?.settings.params).toEqual({ maxGold: '900' });
+});
