@@ -125,6 +125,14 @@ export function registerFunds(
     const amount = amountOf(params.amount);
     if (amount <= 0 || amount > channelBalance) throw new ServiceFailure(100401, 'amount out of range');
     channelBalance -= addRecord(params, call, 1, 1);
+    // A coin is 100 account units; the account is credited at once.
+    const account = accounts.find(requireUser(call), ownAccountId(accounts, call, params));
+    if (account) {
+      for (const key of ['equity', 'free_margin', 'balance']) {
+        if (typeof account[key] === 'number')
+          account[key] = Math.round(account[key] * 100 + amount * 10_000) / 100;
+      }
+    }
     return { status: 1 };
   });
   handle('simulationtradetemp$outamount', (params, call) => {

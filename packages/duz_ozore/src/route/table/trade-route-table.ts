@@ -48,6 +48,10 @@ import { AccountSwitchCom } from '../account/switch/account-switch-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
 import { GoldExchangeCom } from '../not-available/gold-exchange-page.ts';
+import { TradingRecordCom } from '../not-available/trading-record-page.ts';
+import { WithdrawFundsAuditingCom } from '../funds/auditing/withdraw-funds-auditing-page.ts';
+import { InputFundsPasswordCom } from '../funds/password/input-funds-password-page.ts';
+import { SelectAccountCom } from '../funds/select-account/select-account-page.ts';
 import { IndexCom } from '../index/index-page.ts';
 import { AgreementCom } from '../index/dialog/agreement-page.ts';
 import { NotFoundCom } from '../index/not-found/not-found-page.ts';
@@ -155,6 +159,10 @@ export const tradeRoutes: RouteTable = {
     // Funds.
     DepositSupportTypeCom,
     TransferAccountsCom,
+    WithdrawFundsAuditingCom,
+    InputFundsPasswordCom,
+    SelectAccountCom,
+    TradingRecordCom,
     GoldExchangeCom,
     // The trade index, the notifications and the web page.
     IndexCom,

@@ -1,9 +1,10 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
+/** Moves money between the wallet and an account; thirdType 2 opens on the withdrawal side. */
 export const TransferAccountsCom = definePage({
   name: 'TransferAccounts',
   path: '/trade/funds/transferaccounts',
   params: { thirdType: 'int' },
-  load: notAvailable,
+  chunk: 'funds',
+  load: (): PageChunk => import('./transfer-accounts-page-view.tsx'),
 });

@@ -1,0 +1,39 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { Secret } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { U } from '../../../util/u.ts';
+import { InputFundsPasswordCom } from './input-funds-password-page.ts';
+import {
+  InputFundsPasswordAction,
+  InputFundsPasswordCtr,
+  InputFundsPasswordModel,
+} from './input-funds-password-page-ctr.ts';
+import './input-funds-password-page.css';
+
+/** The prompt over six obscured digit cells; the sixth digit sends them. */
+export function InputFundsPasswordView({ model, dispatch }: QViewProps<InputFundsPasswordModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="funds-password" data-testid="input-funds-password">
+      <QAppBar title={U.appBarTitle({ name: l.c11651 })} />
+      <div className="funds-password__body">
+        <QText text={l.c11704} fontSize={16} color="var(--trade-text-secondary)" />
+        <PinCodeInput
+          controller={model.textEditingController}
+          focusNode={model.focusNode}
+          autofocus
+          onCompleted={(digits) => void dispatch(InputFundsPasswordAction.submit(new Secret(digits)))}
+          testId="input-funds-password-pin"
+        />
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(InputFundsPasswordCom, {
+  model: InputFundsPasswordModel,
+  ctr: InputFundsPasswordCtr,
+  view: TradeTheme.wrap(InputFundsPasswordView),
+});

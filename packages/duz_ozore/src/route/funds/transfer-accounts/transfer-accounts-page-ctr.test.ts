@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Secret } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { ComponentState, pop, router } from 'vodad_platform';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
+import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type.ts';
+import { MaxFundsOperateEntity } from '../../../model/funds/max-funds-operate-entity.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { TradingRecordCom } from '../../not-available/trading-record-page.ts';
+import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-page.ts';
+import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';
+import { SelectAccountCom } from '../select-account/select-account-page.ts';
+import { TransferAccountsCom } from './transfer-accounts-page.ts';
+import { toUSD, TransferAccountsCtr, TransferAccountsModel } from './transfer-accounts-page-ctr.ts';
+
+// The transfer page against the sandbox: user 1001's first account 7001001 (free margin 9850.5
+// account units) and the DunMere wallet (5000 coins).
+const trade = useTradeSandbox();
+addEmptyRoutes([
+  TransferAccountsCom.path,
+  InputFundsPasswordCom.path,
+  WithdrawFundsAuditingCom.path,
+  SelectAccountCom.path,
+  TradingRecordCom.path,
+]);
+
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
+  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
+  trade.user.setUser('1001');
+  void router.pushAsRoot('/');
+});
+afterEach(() => TradeMgr.instance.dispose());
+
+async function opened(thirdType?: number) {
+  const ctr = new TransferAccountsCtr();
+  const model = new TransferAccountsModel(TransferAccountsCom.name);
+  openedCtr(
+    TransferAccountsCom.uri({ thirdType }),
+    ctr,
+    model,
+    TransferAccountsCom.parse(thirdType === undefined ? {} : { thirdType: String(thirdType) }),
+  );
+  await until(() => expect(model.state).toBe(ComponentState.done));
+  return { ctr, model };
+}
+
+const callsOf = (route: string) => trade.sandbox.gateway.calls.filter((c) => c.routes.includes(route));
+const max = (amount: number) => MaxFundsOperateEntity.from({ max_amount: amount });
+
+describe('the transfer page', () => {
+  test.each([
+    [2, FundsBusinessType.withdraw],
+    [1, FundsBusinessType.deposit],
+    [3, FundsBusinessType.deposit],
+    [undefined, FundsBusinessType.deposit],
+  ])(
+    'thirdType %s opens the %s side, with both sides on the first account and their maxima',
+    async (third, side) => {
+      const { model } = await opened(third);
+      expect(model.type.value).toBe(side);
+      expect([model.accountInfoDeposit.value?.accountId, model.accountInfoWithdraw.value?.accountId]).toEqual(
+        ['7001001', '7001001'],
+      );
+      expect([model.coin.value?.coin, model.maxFundsDeposit.value?.maxAmount.toString()]).toEqual([
+        'USDT',
+        '5000',
+      ]);
+      expect(model.maxFundsWithdraw.value?.maxAmount.toString()).toBe('9850.5');
+    },
+  );
+
+  // Deposit maxima are in coins, withdrawal maxima in account units (100 to a coin).
+  test.each([
+    ['deposit', FundsBusinessType.deposit, 50, '80', '50.00', true],
+    ['deposit', FundsBusinessType.deposit, 50, '12.5', '12.5', true],
+    ['deposit', FundsBusinessType.deposit, 50, '0', '0', false],
+    ['deposit', FundsBusinessType.deposit, 50, '0.00', '0.00', false],
+    ['deposit', FundsBusinessType.deposit, 50, '0.01', '0.01', true],
+    ['deposit', FundsBusinessType.deposit, 50, '', '', false],
+    ['withdrawal', FundsBusinessType.withdraw, 5000, '80', '50.00', true],
+    ['withdrawal', FundsBusinessType.withdraw, 5000, '50', '50', true],
+    ['withdrawal', FundsBusinessType.withdraw, 1, '0.02', '0.01', true],
+    ['withdrawal', FundsBusinessType.withdraw, 0.5, '0.01', '0.00', false],
+  ])('%s maximum %s: typing "%s" leaves "%s", confirm %s', async (_, side, limit, typed, left, enabled) => {
+    const { model } = await opened(side.code);
+    (side === FundsBusinessType.withdraw ? model.maxFundsWithdraw : model.maxFundsDeposit).value = max(limit);
+    const field = model.textOf(side);
+    field.text = typed;
+    const status =
+      side === FundsBusinessType.withdraw ? model.buttonWithdrawStatus : model.buttonDepositStatus;
+    expect([field.text, status.value]).toEqual([left, enabled]);
+  });
+
+  test.each([
+    [FundsBusinessType.deposit, 12.345, '12.34'],
+    [FundsBusinessType.withdraw, 5000, '50.00'],
+    [FundsBusinessType.withdraw, 12345.678, '123.45'],
+  ])('the %s max button writes the maximum %s as %s', async (side, limit, text) => {
+    const { ctr, model } = await opened(side.code);
+    (side === FundsBusinessType.withdraw ? model.maxFundsWithdraw : model.maxFundsDeposit).value = max(limit);
+    ctr.tapMaxValue();
+    expect(model.textOf(side).text).toBe(text);
+  });
+
+  test('toUSD cuts, never rounds', () => {
+    expect([toUSD(max(12345.678).maxAmount), toUSD(max(0.999).maxAmount)]).toEqual(['123.45', '0.00']);
+  });
+
+  test('a deposit of 10 coins is sent exact and once, however often confirm is tapped', async () => {
+    const { ctr, model } = await opened(1);
+    model.depositController.text = '10';
+    await Promise.all([ctr.tapConfirm(), ctr.tapConfirm()]);
+    const sent = callsOf('simulationtradetemp$inamount');
+    expect(sent.map((c) => c.params[0])).toEqual([
+      { amount: 10, account_id: '7001001', coin: 'USDT', account_type: 1, third_type: 1 },
+    ]);
+    expect([model.depositController.text, ctr.hud.content]).toEqual([
+      '',
+      { kind: 'text', text: 'Deposit Successful' },
+    ]);
+    expect(model.sending.value).toBe(false);
+    await TradeMgr.instance.refreshAccounts();
+    expect(TradeMgr.instance.accounts[0]?.equity.toString()).toBe('11000');
+  });
+
+  test('a withdrawal left at the password page sends nothing', async () => {
+    const { ctr, model } = await opened(2);
+    model.withdrawController.text = '10';
+    const confirm = ctr.tapConfirm();
+    await until(() => expect(router.navigator.top?.name).toBe(InputFundsPasswordCom.path));
+    pop();
+    await confirm;
+    expect(callsOf('simulationtradetemp$outamount')).toEqual([]);
+  });
+
+  // Only status 1 is done; 0 is no success, and nor is any code the page does not know.
+  test.each([
+    [1, 'Withdraw Successful', ''],
+    [2, undefined, ''],
+    [3, 'Withdrawal Failed', '10'],
+    [0, 'Withdrawal Failed', '10'],
+    [7, 'Withdrawal Failed', '10'],
+  ])('withdrawal status %s: toast %s, amount left "%s"', async (status, toast, left) => {
+    trade.sandbox.gateway.reply('simulationtradetemp$outamount', { data: { status } });
+    const { ctr, model } = await opened(2);
+    model.withdrawController.text = '10';
+    const confirm = ctr.tapConfirm();
+    await until(() => expect(router.navigator.top?.name).toBe(InputFundsPasswordCom.path));
+    pop(new Secret('token-1'));
+    if (status === 2) {
+      await until(() => expect(router.navigator.top?.name).toBe(WithdrawFundsAuditingCom.path));
+      pop();
+    }
+    await confirm;
+    const sent = callsOf('simulationtradetemp$outamount');
+    expect(sent.map((c) => c.params[0]?.pwd_token)).toEqual(['token-1']);
+    expect(model.withdrawController.text).toBe(left);
+    if (toast) expect(ctr.hud.content).toEqual({ kind: 'text', text: toast });
+  });
+
+  test('the account sheet’s choice clears the amount and reloads its maximum; no choice changes nothing', async () => {
+    const { ctr, model } = await opened(1);
+    model.depositController.text = '5';
+    const before = callsOf('simulationtradetemp$getmaxtransamount').length;
+    const choice = ctr.tapSelectAccount();
+    await until(() => expect(router.navigator.top?.name).toBe(SelectAccountCom.path));
+    expect(router.navigator.top?.settings.params).toEqual({ accountId: '7001001' });
+    pop(TradeMgr.instance.accounts[1]);
+    await choice;
+    expect([model.accountInfoDeposit.value?.accountId, model.depositController.text]).toEqual([
+      '7001002',
+      '',
+    ]);
+    await until(() => expect(callsOf('simulationtradetemp$getmaxtransamount').length).toBe(before + 1));
+    expect(model.accountInfoWithdraw.value?.accountId).toBe('7001001');
+  });
+});
