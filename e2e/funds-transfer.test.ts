@@ -6,24 +6,34 @@ import {
   firstStart,
   logIn,
   newDevice,
-  roadUser,
   shot,
+  type RoadUser,
 } from './main-road-steps.ts';
 
-// A deposit from the account home at phone size: a user of the test's own with one experience
-// account opens the deposit methods, picks the wallet and moves 10 coins into the
-// account, whose equity then grows by 1,000 account units.
+// The funds of an experience account at phone size, for a user of the test's own with a funds
+// password: from the account home's deposit, the deposit methods and the wallet, 10 coins move into
+// the account, whose equity grows by 1,000 account units; then 10 coins go back out with the funds
+// password, and the withdrawal is held for review.
 
 const experience = 5;
+const fundPassword = '135790';
 
 test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
 
-test('from the account home’s deposit, 10 coins move from the wallet into the experience account', async ({
+test('10 coins go from the wallet into the experience account and back out under review', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const user = await roadUser(sandbox, [experience]);
+  const email = `funds.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Road#2026';
+  const made = (await sandbox.post('road-user', {
+    email,
+    password,
+    businessTypes: [experience],
+    fundPassword,
+  })) as { userId: string; accountIds: string[] };
+  const user: RoadUser = { email, password, ...made };
   const [accountId] = user.accountIds;
   await answerRiskWarnings(page);
   await firstStart(page, testInfo, 'en');
@@ -60,4 +70,23 @@ test('from the account home’s deposit, 10 coins move from the wallet into the 
   const sent = await paramsSent(sandbox, tokens, 'simulationtradetemp$inamount');
   expect(sent).toEqual([expect.objectContaining({ amount: 10, account_id: accountId, coin: 'USDT' })]);
   await shot(page, testInfo, 'deposited');
+
+  // The withdrawal: the funds password's six cells, then the review page.
+  await page.getByTestId('transfer-tabs').getByText('Withdraw').click();
+  const withdraw = page.getByTestId('transfer-withdraw');
+  await withdraw.getByTestId('transfer-amount-withdraw').locator('input').fill('10');
+  await withdraw.getByTestId('transfer-confirm-withdraw').click();
+  const pin = page.getByTestId('input-funds-password');
+  await expect(pin).toBeVisible();
+  await pin.getByTestId('input-funds-password-pin').click();
+  await page.keyboard.type(fundPassword);
+  const review = page.getByTestId('funds-auditing');
+  await expect(review.getByText('Under review, please wait')).toBeVisible();
+  await shot(page, testInfo, 'under review');
+  const out = await paramsSent(sandbox, tokens, 'simulationtradetemp$outamount');
+  expect(out).toEqual([expect.objectContaining({ amount: 10, account_id: accountId })]);
+  expect(page.url()).not.toContain(fundPassword);
+  await review.getByTestId('funds-auditing-home').click();
+  await expect(review).toHaveCount(0);
+  await expect(page.getByTestId('transfer-accounts')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
+import { fundPasswordsOf } from './trade/account-checks.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
@@ -96,6 +97,8 @@ export function handleControl(
       sandbox.accounts.clear(userId);
       const types = Array.isArray(input.businessTypes) ? input.businessTypes.map(Number) : [2];
       const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);
+      // A fund password of its own when asked for one.
+      if (text('fundPassword') !== '') fundPasswordsOf(sandbox.gateway)?.set(userId, text('fundPassword'));
       return send(200, { userId, accountIds });
     }
     case 'POST remove-account': {

@@ -66,10 +66,18 @@ function passwordFields(text: string): [string, string] {
   return [fields[0], fields[1]];
 }
 
+const passwordsByGateway = new WeakMap<Gateway, FundPasswords>();
+
+/** The fund passwords the gateway's handlers check, for the control's road users. */
+export function fundPasswordsOf(gateway: Gateway): FundPasswords | undefined {
+  return passwordsByGateway.get(gateway);
+}
+
 /** The checks of an account's owner: the fund password, text-message and test codes. */
 export function registerAccountChecks(gateway: Gateway, tokens: TradeTokens): FundPasswords {
   const checks = fixture<AccountChecks>('trade/account-checks');
   const passwords = new FundPasswords(checks.fund_passwords);
+  passwordsByGateway.set(gateway, passwords);
   const requestIds = new Set<string>();
   let nextRequest = 1;
   const handle = (route: string, answer: (params: Data, user: string) => unknown) =>
