@@ -114,7 +114,7 @@ export function registerFunds(
     requireUser(call);
     return { thirds: funds.thirds };
   });
-  handle('simulationtradetemp$thirdinfo', () => funds.third_info);
+  handle('simulationtradetemp$thirdinfo', () => ({ ...funds.third_info, amount: channelBalance }));
   handle('simulationtradetemp$getmaxtransamount', (params, call) => {
     const accountId = ownAccountId(accounts, call, params);
     const max = params.flow === 2 ? freeMarginOf(params, call) : channelBalance;

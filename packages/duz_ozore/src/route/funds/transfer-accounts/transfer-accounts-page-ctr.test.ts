@@ -122,8 +122,11 @@ describe('the transfer page', () => {
       { kind: 'text', text: 'Deposit Successful' },
     ]);
     expect(model.sending.value).toBe(false);
+    // The account holds 1,000 account units more, the wallet 10 coins fewer.
     await TradeMgr.instance.refreshAccounts();
     expect(TradeMgr.instance.accounts[0]?.equity.toString()).toBe('11000');
+    await ctr.refresh(FundsBusinessType.deposit);
+    expect(model.thirdInfo.value?.amount.toString()).toBe('4990');
   });
 
   test('a withdrawal left at the password page sends nothing', async () => {
