@@ -23,6 +23,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { FxCapability } from '../../model/config/enum/fx-capability.ts';
+import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/global-configs.ts';
 import { dlog, flog } from '../../module/trade-log.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
@@ -55,13 +56,6 @@ export class SymbolNotFoundError extends Error {
     this.name = 'SymbolNotFoundError';
     this.symbol = symbol;
   }
-}
-
-/** The own system's global entries, which MetaTrader systems have too; none elsewhere. */
-function globalConfigsOf(sys: TradeSys): readonly { readonly capability: FxCapability }[] {
-  const configs = (sys as { readonly globalConfigs?: readonly { readonly capability: FxCapability }[] })
-    .globalConfigs;
-  return configs ?? [];
 }
 
 function accountConfigOf(sys: TradeSys): AccountConfig | undefined {
@@ -129,7 +123,7 @@ export class TradeKlineModel extends QModel {
 export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typeof TradeKlineCom>> {
   private _sys: TradeSys | undefined;
   private _symbol = '';
-  private _globalConfigs: readonly { readonly capability: FxCapability }[] = [];
+  private _globalConfigs: readonly GlobalCapability[] = [];
   private _nextTimeTimer: ReturnType<typeof setInterval> | undefined;
 
   override init(): void {

@@ -53,12 +53,12 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 109 under "/trade/", each path and name once', () => {
+  test('holds every page the package declares, 111 under "/trade/", each path and name once', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(109);
-    expect(declarations).toHaveLength(109);
-    expect(new Set(paths).size).toBe(109);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(109);
+    expect(Object.keys(tradeRoutes)).toHaveLength(111);
+    expect(declarations).toHaveLength(111);
+    expect(new Set(paths).size).toBe(111);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(111);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual([]);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);

@@ -101,6 +101,8 @@ import { SymbolTypeSelectCom } from '../order/history/type-select-page.ts';
 import { StopLossCom } from '../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-page.ts';
+import { ZorezodAccountMarketCom } from '../not-available/zorezod-account-market-page.ts';
+import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
 import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
 import { TTHintCom } from '../not-available/tt-hint-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
@@ -217,6 +219,8 @@ export const tradeRoutes: RouteTable = {
     StopLossCom,
     StopProfitCom,
     // Own system.
+    FxTradeHomeCom,
+    ZorezodAccountMarketCom,
     ZorezodVpsMtResultCom,
     LeverageSelectCom,
     TTHintCom,
