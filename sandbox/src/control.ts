@@ -4,6 +4,8 @@ import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
+import { fxMarketCode } from './trade/fx-pushes.ts';
+import { globalSwitchesOf } from './trade/global-config.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
@@ -111,6 +113,16 @@ export function handleControl(
       if (input.intervalMs !== undefined) sandbox.fx.market.setInterval(Number(input.intervalMs));
       const quotes = sandbox.fx.market.step(Math.max(0, Number(input.steps ?? 0)));
       return send(200, { intervalMs: sandbox.fx.market.intervalMs, quotes });
+    }
+    case 'POST quotes-only': {
+      // The own system offers its quote page alone (or no longer); the market sockets are told
+      // that the configuration changed, so that the app loads it again.
+      const switches = globalSwitchesOf(sandbox.gateway);
+      if (!switches) return send(503, { error: 'no global configuration' });
+      switches.quotesOnly = input.on !== false;
+      const market = sandbox.cluster.subscriptions().filter((c) => c.code === fxMarketCode);
+      for (const { id } of market) sandbox.cluster.push({ type: 'configUpdate', code: 0, body: {} }, id);
+      return send(200, { quotesOnly: switches.quotesOnly, told: market.length });
     }
     case 'POST mt4-bridge':
       // The bridge's link to a bound account ("accountId"; every account for none) down or up.

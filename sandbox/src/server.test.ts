@@ -87,3 +87,29 @@ test('an own-system account opened for a user trades as it was opened, from the 
     [2, 0],
   ]);
 });
+
+test('the quotes-only switch adds its global entry until it is turned off or the sandbox resets', async () => {
+  const capabilities = async () => {
+    const reply = (await (
+      await post(
+        '/invoke-v4/simulationtradetemp$golbalfx',
+        { 'simulationtradetemp$golbalfx#0': {} },
+        { routes: 'simulationtradetemp$golbalfx', VodadBrokerCode: '1' },
+      )
+    ).json()) as {
+      data: { simulationtradetemp: { golbalfx: { data: { list: { capability: number }[] } } } };
+    };
+    return reply.data.simulationtradetemp.golbalfx.data.list.map((entry) => entry.capability);
+  };
+  expect(await capabilities()).toEqual([5]);
+  expect(await (await post('/__sandbox/quotes-only', { on: true })).json()).toEqual({
+    quotesOnly: true,
+    told: 0,
+  });
+  expect(await capabilities()).toEqual([5, 1]);
+  await post('/__sandbox/quotes-only', { on: false });
+  expect(await capabilities()).toEqual([5]);
+  await post('/__sandbox/quotes-only', {});
+  await post('/__sandbox/reset', {});
+  expect(await capabilities()).toEqual([5]);
+});

@@ -5,7 +5,22 @@ import type { TradeTokens } from './trade-tokens.ts';
 
 // The configuration every user shares, each answered by the fixture of its method's name: global
 // entries, translations, the broker, the business switches and the quick entries.
-const methods = ['golbalfx', 'golbaltranslate', 'golbalbroker', 'businessconfig', 'diamond'];
+const methods = ['golbaltranslate', 'golbalbroker', 'businessconfig', 'diamond'];
+
+/** The global entry that leaves the own system's quote page alone. */
+const quotesOnlyEntry = { type: 2, capability: 1, default_broker_code: '' };
+
+/** The switches of the shared configuration that tests turn; a reset turns them off. */
+export interface GlobalSwitches {
+  quotesOnly: boolean;
+}
+
+const switches = new WeakMap<Gateway, GlobalSwitches>();
+
+/** The switches behind a gateway's global entries, none before they are registered. */
+export function globalSwitchesOf(gateway: Gateway): GlobalSwitches | undefined {
+  return switches.get(gateway);
+}
 
 export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): void {
   for (const method of methods) {
@@ -14,4 +29,13 @@ export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): voi
       tradeRoute(tokens, () => fixture(`trade/${method}`)),
     );
   }
+  const state: GlobalSwitches = { quotesOnly: false };
+  switches.set(gateway, state);
+  gateway.handle(
+    'simulationtradetemp$golbalfx',
+    tradeRoute(tokens, () => {
+      const { list } = fixture<{ list: unknown[] }>('trade/golbalfx');
+      return { list: state.quotesOnly ? [...list, quotesOnlyEntry] : list };
+    }),
+  );
 }
