@@ -103,6 +103,7 @@ import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-page.ts';
 import { ZorezodAccountMarketCom } from '../not-available/zorezod-account-market-page.ts';
 import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
+import { ZorezodModeIntroCom } from '../projects/zorezod/mode-intro/zorezod-mode-intro-page.ts';
 import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
 import { TTHintCom } from '../not-available/tt-hint-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
@@ -221,6 +222,7 @@ export const tradeRoutes: RouteTable = {
     // Own system.
     FxTradeHomeCom,
     ZorezodAccountMarketCom,
+    ZorezodModeIntroCom,
     ZorezodVpsMtResultCom,
     LeverageSelectCom,
     TTHintCom,

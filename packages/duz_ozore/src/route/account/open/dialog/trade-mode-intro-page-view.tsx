@@ -1,14 +1,28 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { CircleWidget } from 'vodad_ui';
+import type { Action } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeModeIntroCom } from './trade-mode-intro-page.ts';
 import { DecoratedSheet } from '../widget/decorated-sheet.tsx';
 import { TradeModeIntroAction, TradeModeIntroCtr, TradeModeIntroModel } from './trade-mode-intro-page-ctr.ts';
 import './trade-mode-intro.css';
 
-/** The beginner and the professional mode in a line each, and a confirm that answers true. */
-export function TradeModeIntroView({ model, dispatch }: QViewProps<TradeModeIntroModel>) {
+/**
+ * The view of a mode-intro sheet: the beginner and the professional mode in a line each, and a
+ * confirm that sends the sheet's own `confirm` action.
+ */
+export function modeIntroView(confirm: () => Action) {
+  return function ModeIntroView(props: QViewProps<TradeModeIntroModel>) {
+    return <ModeIntro {...props} confirm={confirm} />;
+  };
+}
+
+function ModeIntro({
+  model,
+  dispatch,
+  confirm,
+}: QViewProps<TradeModeIntroModel> & { confirm: () => Action }) {
   const l = L.of(useBuildContext());
   return (
     <DecoratedSheet
@@ -32,7 +46,7 @@ export function TradeModeIntroView({ model, dispatch }: QViewProps<TradeModeIntr
           ))}
         </>
       }
-      button={[l.c2755, () => void dispatch(TradeModeIntroAction.tapConfirm())]}
+      button={[l.c2755, () => void dispatch(confirm())]}
       testId="trade-mode-intro"
     />
   );
@@ -41,5 +55,5 @@ export function TradeModeIntroView({ model, dispatch }: QViewProps<TradeModeIntr
 export default pageCom(TradeModeIntroCom, {
   model: TradeModeIntroModel,
   ctr: TradeModeIntroCtr,
-  view: TradeTheme.wrap(TradeModeIntroView),
+  view: TradeTheme.wrap(modeIntroView(TradeModeIntroAction.tapConfirm)),
 });
