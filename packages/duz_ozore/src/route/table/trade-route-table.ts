@@ -103,6 +103,7 @@ import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-page.ts';
 import { ZorezodAccountMarketCom } from '../not-available/zorezod-account-market-page.ts';
 import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
+import { ZorezodEmptyCom } from '../projects/zorezod/empty/zorezod-empty-page.ts';
 import { ZorezodModeIntroCom } from '../projects/zorezod/mode-intro/zorezod-mode-intro-page.ts';
 import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
 import { TTHintCom } from '../not-available/tt-hint-page.ts';
@@ -223,6 +224,7 @@ export const tradeRoutes: RouteTable = {
     FxTradeHomeCom,
     ZorezodAccountMarketCom,
     ZorezodModeIntroCom,
+    ZorezodEmptyCom,
     ZorezodVpsMtResultCom,
     LeverageSelectCom,
     TTHintCom,
