@@ -103,6 +103,8 @@ import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-page.ts';
 import { ZorezodAccountMarketCom } from '../not-available/zorezod-account-market-page.ts';
 import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
+import { ZorezodTradeOpenCom } from '../projects/zorezod/open/zorezod-trade-open-page.ts';
+import { ZorezodAccountAddCom } from '../not-available/zorezod-account-add-page.ts';
 import { ZorezodEmptyCom } from '../projects/zorezod/empty/zorezod-empty-page.ts';
 import { ZorezodModeIntroCom } from '../projects/zorezod/mode-intro/zorezod-mode-intro-page.ts';
 import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
@@ -225,6 +227,8 @@ export const tradeRoutes: RouteTable = {
     ZorezodAccountMarketCom,
     ZorezodModeIntroCom,
     ZorezodEmptyCom,
+    ZorezodTradeOpenCom,
+    ZorezodAccountAddCom,
     ZorezodVpsMtResultCom,
     LeverageSelectCom,
     TTHintCom,

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { until } from 'vodad_base/testing';
+import { ComponentState, pop, router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { TradeOpenManager, tradeOpenManagerSlot } from '../../../../manager/open/trade-open-manager.ts';
+import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
+import { FxManager } from '../../../../manager/zorezod/fx-manager.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
+import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
+import { ZorezodTradeOpenCtr, ZorezodTradeOpenModel } from './zorezod-trade-open-page-ctr.ts';
+
+const trade = useTradeSandbox();
+addEmptyRoutes([ZorezodAccountAddCom.path]);
+
+/** The flows the page started, by kind. */
+let opened: BusinessType[];
+let logins: number;
+let traced: TraceEvent[];
+let untrace: () => void;
+
+beforeEach(() => {
+  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
+  const manager = new TradeOpenManager();
+  opened = [];
+  vi.spyOn(manager, 'open').mockImplementation((type) => {
+    opened.push(type);
+    return Promise.resolve(true);
+  });
+  tradeOpenManagerSlot.set(manager);
+  logins = 0;
+  vi.spyOn(trade.user, 'login').mockImplementation(() => {
+    logins++;
+    return Promise.resolve();
+  });
+  traced = [];
+  untrace = TraceSrv.addRecorder((event) => traced.push(event));
+  FxManager.attach();
+  void router.pushAsRoot('/');
+});
+afterEach(() => {
+  untrace();
+  FxManager.detach();
+  TradeMgr.instance.dispose();
+  vi.restoreAllMocks();
+});
+
+async function loaded(tags: number[], user?: string) {
+  trade.sandbox.gateway.reply('simulationtradetemp$saastags', { data: { account_tags: tags } });
+  trade.user.setUser(user);
+  const ctr = new ZorezodTradeOpenCtr();
+  const model = new ZorezodTradeOpenModel('ZorezodTradeOpen');
+  ctr.attach(testHost, model, {});
+  ctr.init();
+  await until(() => expect(model.state).toBe(ComponentState.done));
+  return { ctr, model };
+}
+
+test.each([
+  ['one MetaTrader kind', [1, 3], [BusinessType.mt4], false],
+  ['two MetaTrader kinds', [1, 3, 4], [], true],
+  ['no MetaTrader kind', [1], [], false],
+  ['MetaTrader beside the experience kind', [5, 4], [BusinessType.mt5], false],
+])('connecting with %s', async (_, tags, flows, sheet) => {
+  const { ctr } = await loaded(tags, '80010001');
+  const connect = ctr.tapConnect();
+  if (sheet) {
+    await until(() => expect(router.navigator.top?.name).toBe(ZorezodAccountAddCom.path));
+    expect(router.navigator.top?.settings.params).toEqual({ showSimulate: 'false' });
+    void pop();
+  }
+  await connect;
+  expect(opened).toEqual(flows);
+  expect(logins).toBe(0);
+  ctr.dispose();
+});
+
+test.each([
+  ['logged in: the demo opens, then connect the one MetaTrader kind', '80010001', [BusinessType.official], 0],
+  ['logged out: each starts the login', undefined, [], 1],
+])('open demo %s', async (_, user, flows, login) => {
+  const { ctr } = await loaded([1, 3], user);
+  await ctr.tapOpenDemo();
+  expect(traced.map((event) => event.name)).toContain('af_trade_Open_Demo');
+  expect(opened).toEqual(flows);
+  expect(logins).toBe(login);
+  await ctr.tapConnect();
+  expect(opened).toEqual(user ? [...flows, BusinessType.mt4] : []);
+  expect(logins).toBe(login * 2);
+  ctr.dispose();
+});
+
+test('the wording follows the attached switches, and a failed tags answer is the error state', async () => {
+  FxManager.instance.setType(1);
+  const { ctr, model } = await loaded([1]);
+  expect(model.isDesensitized.value).toBe(true);
+  ctr.dispose();
+  trade.sandbox.gateway.reply('simulationtradetemp$saastags', { errorCode: 500, message: 'down' });
+  const failing = new ZorezodTradeOpenCtr();
+  const failed = new ZorezodTradeOpenModel('ZorezodTradeOpen');
+  failing.attach(testHost, failed, {});
+  failing.init();
+  await until(() => expect(failed.state).toBe(ComponentState.error));
+  failing.dispose();
+});

@@ -1,0 +1,67 @@
+import { logFunctions } from 'vodad_base';
+import { pageActions, push, QBottomSheetRoute, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
+import { AccountApi } from '../../../../api/account-api.ts';
+import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
+import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
+import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { LoginManage } from '../../../../util/login-manage.ts';
+import { offeredKinds } from '../../../account/dialog/account-groups.ts';
+import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
+import { ZorezodTradeOpenCom } from './zorezod-trade-open-page.ts';
+
+const log = logFunctions('duz_ozore', 'trade');
+
+export class ZorezodTradeOpenModel extends QModel {
+  /** The wording of verifying accounts instead of binding them. */
+  readonly isDesensitized = this.field('isDesensitized', false);
+}
+
+/** Loads the kinds offered; connects a broker's account or opens a demo, asking for a login first. */
+export class ZorezodTradeOpenCtr extends QController<ZorezodTradeOpenModel> {
+  private _businessTypes: readonly BusinessType[] = [];
+
+  override init(): void {
+    this._readSwitches();
+    super.init();
+  }
+
+  // Opened outside an own-system home the page keeps the binding wording.
+  private _readSwitches(): void {
+    this.model.isDesensitized.value = fxManagerSlot.get()?.isDesensitized ?? false;
+  }
+
+  override async load(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      const [, tags] = await Promise.all([TradeMgr.instance.initialize(), AccountApi.saasTags().resume()]);
+      if (this.disposed) return;
+      if (UserSrv.instance.logged) void TradeMgr.instance.refreshAccounts();
+      this._readSwitches();
+      this._businessTypes = offeredKinds(tags?.accountTags ?? []).filter(
+        (type) => type !== BusinessType.experience,
+      );
+      this.setSuccess();
+    } catch (error) {
+      log.dlog('loadingError', error);
+      if (this.disposed) return;
+      this.setFail(error, { toast: true });
+    }
+  }
+
+  /** One MetaTrader kind offered opens its flow; more open the add-account sheet without the demo. */
+  async tapConnect(): Promise<void> {
+    if (!UserSrv.instance.logged) return LoginManage.login();
+    const mt = this._businessTypes.filter((type) => type.isMT);
+    if (mt.length === 1) await TradeOpenManager.instance.open(mt[0]);
+    else if (mt.length > 1) await push(ZorezodAccountAddCom.uri({ showSimulate: false }), QBottomSheetRoute);
+  }
+
+  async tapOpenDemo(): Promise<void> {
+    TraceSrv.trace('af_trade_Open_Demo');
+    if (!UserSrv.instance.logged) return LoginManage.login();
+    await TradeOpenManager.instance.open(BusinessType.official);
+  }
+}
+
+export const ZorezodTradeOpenAction = pageActions(ZorezodTradeOpenCom, ZorezodTradeOpenCtr);

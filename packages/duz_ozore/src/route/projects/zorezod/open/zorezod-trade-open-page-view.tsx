@@ -1,0 +1,68 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { LocaleSrv } from 'vodad_platform';
+import { AutoSizeText, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
+import { OpenPageButton } from '../../../account/open/widget/open-page-button.tsx';
+import { ZorezodTradeOpenCom } from './zorezod-trade-open-page.ts';
+import {
+  ZorezodTradeOpenAction,
+  ZorezodTradeOpenCtr,
+  ZorezodTradeOpenModel,
+} from './zorezod-trade-open-page-ctr.ts';
+import './zorezod-trade-open-page.css';
+
+/** The headline, in two lines that shrink to fit; larger in Chinese. */
+function Headline({ desensitized }: { desensitized: boolean }) {
+  const l = L.of(useBuildContext());
+  const chinese = useListenableSelect(LocaleSrv.instance, (srv) => srv.code.startsWith('zh'));
+  const size = chinese ? 34 : 24;
+  return (
+    <div className="zorezod-trade-open__headline" data-testid="zorezod-trade-open-headline">
+      <AutoSizeText
+        text={l.c41529}
+        style={{ fontSize: size, fontWeight: 700, color: 'var(--trade-brand-orange, #ff8a00)' }}
+      />
+      <AutoSizeText
+        text={desensitized ? l.c41528 : l.c41527}
+        style={{ fontSize: size, fontWeight: chinese ? 700 : 600, color: 'var(--trade-text-primary)' }}
+      />
+      <QText
+        text={desensitized ? l.c39234 : l.c41530}
+        fontSize={chinese ? 14 : 12}
+        color="var(--trade-text-secondary)"
+      />
+    </div>
+  );
+}
+
+/** The invitation: the headline over the ways to a first account. */
+export function ZorezodTradeOpenView({ model, dispatch }: QViewProps<ZorezodTradeOpenModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="zorezod-trade-open" data-testid="zorezod-trade-open">
+      <Obs>{() => <Headline desensitized={model.isDesensitized.value} />}</Obs>
+      <div className="zorezod-trade-open__actions">
+        <QText text={l.c39231} fontSize={14} color="var(--trade-text-secondary)" />
+        <OpenPageButton
+          text={l.c39210}
+          testId="zorezod-trade-open-connect"
+          onTap={() => void dispatch(ZorezodTradeOpenAction.tapConnect())}
+        />
+        <OpenPageButton
+          text={l.c25535}
+          tone="fill"
+          testId="zorezod-trade-open-demo"
+          onTap={() => void dispatch(ZorezodTradeOpenAction.tapOpenDemo())}
+        />
+        <QText text={l.c39211} fontSize={12} color="var(--trade-text-secondary)" />
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(ZorezodTradeOpenCom, {
+  model: ZorezodTradeOpenModel,
+  ctr: ZorezodTradeOpenCtr,
+  view: TradeTheme.wrap(ZorezodTradeOpenView),
+});
