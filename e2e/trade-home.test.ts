@@ -39,11 +39,12 @@ test('the trade home shows four tabs of the current account, and a new current a
 }) => {
   const userId = await registeredUser(page);
   await page.goto('/trade/index');
+  // The market page brings the broker's risk notice once; while it shows, the page beneath is
+  // hidden from assistive technology, its tabs too.
+  await page.getByRole('button', { name: 'I understand' }).click();
   // The bottom bar's tabs, not those of the market's quote lists.
   const tabs = page.locator('nav[role="tablist"]').getByRole('tab');
   await expect(tabs).toHaveText(['Home', 'Market', 'Order', 'Account']);
-  // The market page brings the broker's risk notice once.
-  await page.getByRole('button', { name: 'I understand' }).click();
   // The shown tab's page: the market page, or the placeholder of a tab not built yet.
   const shown = page.locator('[data-page]:visible');
   await expect(shown).toHaveAttribute('data-page', '/trade/market');
