@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { AppState, Pkg } from 'vodad_platform';
 import { QFonts, QIcons, QImage, QRawButton, QText } from 'vodad_ui';
-import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
 import { AnimatedFlipCounter } from '../../widget/business/animated-flip-counter.tsx';
@@ -53,6 +53,8 @@ function MarketTrend() {
 export function MarketHeadAccount() {
   const { model, dispatch } = useCom(MarketPageModel);
   const context = useBuildContext();
+  // The app starts in review and leaves it once the launch has asked: the header follows.
+  const inReview = useListenableSelect(Pkg, (pkg) => pkg.state) === AppState.inReview;
   return (
     <Obs>
       {() => {
@@ -77,7 +79,6 @@ export function MarketHeadAccount() {
             </QRawButton>
           );
         }
-        const inReview = Pkg.state === AppState.inReview;
         const figures = model.figures.value;
         const equity = figures?.equity.isValid ? figures.equity : undefined;
         return (
