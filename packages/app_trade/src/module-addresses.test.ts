@@ -8,9 +8,11 @@ import {
   BindingListAddress,
   BindingNewPhoneAddress,
   CancelAccountAddress,
+  ChangeCountryAddress,
   ChangeEmailAddress,
   ChangePhoneAddress,
   FaceAuthAddress,
+  LanguageSelectAddress,
   LogoutAddress,
   PersonalDetailsSettingsAddress,
   RichScanLoginAddress,
@@ -53,4 +55,11 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   expect(resolution.kind === 'page' && resolution.entry).toBe(RichScanLoginCom);
   const params = resolution.kind === 'page' ? RichScanLoginCom.parse(resolution.address.params) : undefined;
   expect(params?.token.reveal()).toBe('qr-token-1');
+
+  for (const [name, address] of [
+    ['language choice', LanguageSelectAddress],
+    ['country change', ChangeCountryAddress],
+  ] as const) {
+    expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
+  }
 });

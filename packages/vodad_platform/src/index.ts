@@ -78,6 +78,7 @@ export {
   PersonalDetailsSettingsAddress,
 } from './service/user-center-addresses.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
+export { LanguageSelectAddress, ChangeCountryAddress } from './service/locale-addresses.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
 export {

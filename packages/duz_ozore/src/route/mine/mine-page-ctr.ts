@@ -18,6 +18,7 @@ import {
   RichScanLoginAddress,
   TraceSrv,
   UserSrv,
+  LanguageSelectAddress,
 } from 'vodad_platform';
 import { defaultTradeClient } from '../../api/trade-client.ts';
 import { fxSysOf, innerSys } from '../../manager/trade/account-figures.ts';
@@ -34,7 +35,6 @@ import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
-import { LanguageSelectAddress } from './foreign-addresses.ts';
 import { LogoutConfirmCom } from './logout/logout-confirm-page.ts';
 import { mineEntries, type ItemData } from './mine-entries.ts';
 import { MineCom } from './mine-page.ts';

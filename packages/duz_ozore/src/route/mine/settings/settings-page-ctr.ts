@@ -13,6 +13,7 @@ import {
   ThemeMode,
   UserSrv,
   type Country,
+  ChangeCountryAddress,
 } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
@@ -23,7 +24,6 @@ import { isRunAsApp } from '../../../util/is-run-as-app.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { AccountManageCom } from '../../account/manage/account-manage-page.ts';
 import { SimulateResetCom } from '../../account/open/reset/simulate-reset-page.ts';
-import { ChangeCountryAddress } from '../foreign-addresses.ts';
 import { NotificationSettingsCom } from '../notification-settings/notification-settings-page.ts';
 import { ThemeModeSource } from '../theme/theme-mode-source.ts';
 import { ThemeSwitchCom } from '../theme/theme-switch-page.ts';

@@ -1,6 +1,6 @@
-import { defineAddress } from 'vodad_platform';
+import { defineAddress } from '../router/page-address.ts';
 
-// The language and country pages of the locale module that the mine and settings pages open.
+// The locale module's pages that other modules open.
 
 export const LanguageSelectAddress = defineAddress({
   name: 'SelectLanguage',
