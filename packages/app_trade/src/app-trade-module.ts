@@ -1,6 +1,7 @@
 import { LaunchCom } from 'duz_ozore_index';
 import { Module, pageRoutes, router, Vendor, type RouteTable } from 'vodad_platform';
 import { ExamplePage } from './dev/example-page/example-page.ts';
+import { ImRoutesPage } from './dev/im-routes/im-routes-page.ts';
 import { KitGalleryPage } from './dev/kit-gallery/kit-gallery-page.ts';
 import { kitPopsPages } from './dev/kit-pops/kit-pops-pages.ts';
 import { LiveQuotesPage } from './dev/live-quotes/live-quotes-page.ts';
@@ -21,7 +22,8 @@ export class AppTradeModule extends Module {
   override get routes(): RouteTable {
     return {
       ...pageRoutes(NotFoundPage),
-      ...(developerBuild && pageRoutes(ExamplePage, KitGalleryPage, LiveQuotesPage, ...kitPopsPages)),
+      ...(developerBuild &&
+        pageRoutes(ExamplePage, KitGalleryPage, LiveQuotesPage, ImRoutesPage, ...kitPopsPages)),
     };
   }
 

@@ -41,7 +41,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['binding new phone', BindingNewPhoneAddress.uri()],
     ['change phone', ChangePhoneAddress.uri()],
     ['details settings', PersonalDetailsSettingsAddress.uri()],
-    ['message centre', MessageCenterMainAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
     ['feedback', FeedbackAddress.uri()],
@@ -59,6 +58,7 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   for (const [name, address] of [
     ['language choice', LanguageSelectAddress],
     ['country change', ChangeCountryAddress],
+    ['message centre', MessageCenterMainAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

@@ -1,1 +1,2 @@
-export { ImModule } from './im-module.ts';
+export { ImModule } from './module/im-module.ts';
+export { imPages } from './module/im-routes.ts';

@@ -1,3 +1,3 @@
 export { IMInterface, IMInterfaceDelegate, imInterfaceDelegateSlot } from './im-interface.ts';
 export { ImInterfaceModule } from './im-interface-module.ts';
-export { MessageCenterMainAddress } from './im-addresses.ts';
+export { IMBlackListAddress, MessageCenterMainAddress, QrQunDataAddress } from './im-addresses.ts';

@@ -6,12 +6,13 @@ import { BuildContextScope, Components, NavigatorView, outsideTheApp } from 'vod
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { LeverageSelectCom } from './leverage-select-page.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
-import notAvailablePage from './not-available-page-view.tsx';
+import { notAvailable } from './not-available.ts';
 
 afterEach(cleanup);
 
 test('a trade path whose page is not built opens a page that says so, and its button goes back', async () => {
   // Every such path loads the one page's chunk.
+  const notAvailablePage = (await notAvailable()).default;
   const chunks = await Promise.all([LeverageSelectCom.fetch(), GoldExchangeCom.fetch()]);
   expect(chunks).toEqual([notAvailablePage, notAvailablePage]);
   const router = new Router();
@@ -35,5 +36,5 @@ test('a trade path whose page is not built opens a page that says so, and its bu
 
   // A dialog path opens the same page in its dialog.
   act(() => void router.push(LeverageSelectCom.uri(), QDialogRoute));
-  expect(screen.getByTestId('trade-not-available')).toBeTruthy();
+  expect(screen.getByTestId('not-available')).toBeTruthy();
 });

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures.ts';
+
+// The IM module's developer page: every declared "/im/" page opens by a tap; until built, on the
+// page that says so, whose button comes back.
+
+test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
+  await page.goto('/dev/im');
+  const rows = page.locator('[data-testid^="im-route-/im/"]');
+  await expect(rows).toHaveCount(56);
+  const paths = await rows.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-testid')!.slice('im-route-'.length)),
+  );
+  for (const path of paths) {
+    await page.getByTestId(`im-route-${path}`).tap();
+    const notAvailable = page.getByTestId('not-available');
+    await expect(notAvailable, path).toBeVisible();
+    await expect(notAvailable).toContainText(/\w/);
+    await notAvailable.getByRole('button').tap();
+    await expect(page.getByTestId('not-available')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('im-routes')).toBeVisible();
+});
+
+test("a chat address carrying tips and a business flag opens the plain page, and no other app's page", async ({
+  page,
+}) => {
+  await page.goto('/im/route/chat/chatpage?id=x&isFromBusiness=true&topTip=t');
+  await expect(page.getByTestId('not-available')).toBeVisible();
+  await expect(page.getByText('t', { exact: true })).toHaveCount(0);
+  await page.goto('/fx/post-detail?postId=1');
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+});

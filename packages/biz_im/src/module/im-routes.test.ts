@@ -1,0 +1,80 @@
+import { expect, test } from 'vitest';
+import { notAvailable } from 'vodad_ui';
+import { Router, RouteLink } from 'vodad_platform';
+import { ChatPageCom, uriChatPageCom, uriIMChatBottomDialogPageCom } from '../route/not-built/chat-pages.ts';
+import {
+  GroupConfigManagerAddDeletePageCom,
+  GroupEditInfoPageCom,
+  MyChatGroupListPageCom,
+  uriGroupEditSelfNicknamePageCom,
+} from '../route/not-built/group-pages.ts';
+import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/outside-addresses.ts';
+import { imPages, imRoutes } from './im-routes.ts';
+
+function imRouter(): Router {
+  const router = new Router();
+  router.addRoutes(imRoutes);
+  return router;
+}
+
+const params = (text: string) => {
+  const resolution = imRouter().resolve(text);
+  if (resolution.kind !== 'page') throw new Error(`${text} is not a page`);
+  return resolution.address.params;
+};
+
+test('the 56 IM paths each lead to their page, until built the shared not-available one', async () => {
+  const router = imRouter();
+  expect(new Set(imPages.map((page) => page.path)).size).toBe(56);
+  expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
+  for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
+  const notBuilt = (await notAvailable()).default;
+  expect(await Promise.all(imPages.map((page) => page.fetch()))).toEqual(imPages.map(() => notBuilt));
+  // The links the IM screens make to other apps' pages find none here.
+  for (const uri of [uriFaXianPostsDetailPageCom('p1'), uriTransferDetailsPage('o1')]) {
+    expect(router.resolve(uri).kind).toBe('notFound');
+  }
+  expect(uriTransferDetailsPage('o1')).toBe('/pay/bill/transferdetails?orderNumber=o1&id');
+});
+
+test("the chat page's tips and business card come only in memory, never from an address", () => {
+  const plain = uriChatPageCom('u2', 'u1');
+  expect(plain.toString()).toBe('/im/route/chat/chatpage?id=u2&ownId=u1');
+  const parsed = ChatPageCom.parse(params('/im/route/chat/chatpage?id=u2&ownId=u1'));
+  expect(Object.values(parsed).filter((value) => value === undefined)).toHaveLength(8);
+  expect([parsed.id, parsed.ownId]).toEqual(['u2', 'u1']);
+
+  const forged = ChatPageCom.parse(params('/im/route/chat/chatpage?id=x&isFromBusiness=true&topTip=t'));
+  expect([forged.id, forged.isFromBusiness, forged.topTip]).toEqual(['x', undefined, undefined]);
+
+  const opened = uriChatPageCom('u2', 'u1', { isFromBusiness: true, topTip: 'Hello' });
+  expect(opened).toBeInstanceOf(RouteLink);
+  const link = opened;
+  expect(link.text).toBe('/im/route/chat/chatpage?id=u2&ownId=u1');
+  const resolution = imRouter().resolve(link);
+  const withTips = resolution.kind === 'page' ? ChatPageCom.parse(resolution.address.params) : undefined;
+  expect([withTips?.isFromBusiness, withTips?.topTip]).toEqual([true, 'Hello']);
+
+  // A list handed to a page stays out of its address.
+  expect(MyChatGroupListPageCom.uri({ groupListData: [{ groupId: 'g1' }] }).text).toBe(
+    '/im/my_chat_group_list',
+  );
+});
+
+test('builders keep keys without values, parsers read them as none or as defaults', () => {
+  expect(uriIMChatBottomDialogPageCom(false)).toBe(
+    '/im/im_chat_bottom_dialog?isFullScreenClosed=true&isBlack=false',
+  );
+  expect(uriGroupEditSelfNicknamePageCom('g1', 'Ann')).toBe(
+    '/im/group_edit_self_nickname_page?textHint&groupId=g1&inGroupNickName=Ann',
+  );
+  const uri = GroupConfigManagerAddDeletePageCom.uri({ groupId: 'g1', pageType: 1 });
+  expect(GroupConfigManagerAddDeletePageCom.parse(params(uri)).pageType).toBe(1);
+  expect(GroupEditInfoPageCom.parse(params('/im/group-edit-info'))).toEqual({
+    groupChatId: '',
+    hasEdit: undefined,
+    groupName: '',
+    avatar: '',
+    description: '',
+  });
+});

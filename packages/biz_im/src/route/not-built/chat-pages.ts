@@ -1,0 +1,129 @@
+import type { JsonMap } from 'vodad_base';
+import { definePage, optionalRecordParam, type UriValues } from 'vodad_platform';
+import { IMBlackListAddress } from 'biz_im_interface';
+import { notAvailable } from 'vodad_ui';
+import { notBuilt } from './not-built-page.ts';
+
+// The one-to-one chat's pages and dialogs, until each is built in its own folder.
+
+/**
+ * The chat with one user. Its tips and business card come only from the code that opened it after
+ * the server allowed the chat, in memory: an address that names them opens a plain chat.
+ */
+export const ChatPageCom = notBuilt('ChatPageCom', '/im/route/chat/chatpage', {
+  id: 'string?',
+  ownId: 'string?',
+  isFromBusiness: optionalRecordParam<boolean>(),
+  businessJson: optionalRecordParam<JsonMap>(),
+  topTip: optionalRecordParam<string>(),
+  contactTip: optionalRecordParam<string>(),
+  fromBottomTip: optionalRecordParam<string>(),
+  fromBottomReplace: optionalRecordParam<JsonMap>(),
+  toBottomTip: optionalRecordParam<string>(),
+  toBottomReplace: optionalRecordParam<JsonMap>(),
+});
+
+export const IMChatBottomDialogPageCom = notBuilt('IMChatBottomDialogPageCom', '/im/im_chat_bottom_dialog', {
+  isFullScreenClosed: 'bool?',
+  isBlack: 'bool?',
+});
+
+export const IMContactCenterDialogPageCom = notBuilt(
+  'IMContactCenterDialogPageCom',
+  '/im/im_contact_center_dialog',
+  {
+    clickOutsidePop: 'bool?',
+    title: 'string?',
+    titleColor: 'string?',
+    titleTextSize: 'decimal?',
+    content: 'string?',
+    contentColor: 'string?',
+    contentTextSize: 'decimal?',
+  },
+);
+
+export const SimpleCustomDialogPageCom = notBuilt('SimpleCustomDialogPageCom', '/im/simple_custom', {
+  content: 'string?',
+  contentColor: 'string?',
+  contentTextSize: 'decimal?',
+  confirmText: 'string?',
+  confirmTextSize: 'decimal?',
+  cancelText: 'string?',
+  cancelTextSize: 'decimal?',
+  confirmTextColor: 'string?',
+  cancelTextColor: 'string?',
+  singleButton: 'bool?',
+  clickOutsidePop: 'bool?',
+});
+
+export const IMBlackListPageCom = definePage({ ...IMBlackListAddress, load: notAvailable });
+
+export const IMCustomerListPageCom = notBuilt('IMCustomerListPageCom', '/im/im_customer_list');
+
+export const IncreaseAttentionPageCom = notBuilt('IncreaseAttentionPageCom', '/im/increase_attention');
+
+export const CommentBottomInputDialogPageCom = notBuilt(
+  'CommentBottomInputDialogPageCom',
+  '/im/comment_bottom_input',
+  { nickName: 'string?', commentGradeId: 'string?' },
+);
+
+export const GeettestPictureValidatePageCom = notBuilt(
+  'GeettestPictureValidatePageCom',
+  '/im/geettest_pickture_validate_page',
+);
+
+export const chatPages = [
+  ChatPageCom,
+  IMChatBottomDialogPageCom,
+  IMContactCenterDialogPageCom,
+  SimpleCustomDialogPageCom,
+  IMBlackListPageCom,
+  IMCustomerListPageCom,
+  IncreaseAttentionPageCom,
+  CommentBottomInputDialogPageCom,
+  GeettestPictureValidatePageCom,
+] as const;
+
+// Builders that fill parameters of their own; keys given as none stay in the address without a value.
+
+/** The chat with a user; only the chat opener hands it tips and a business card. */
+export const uriChatPageCom = (
+  id: string,
+  ownId: string,
+  named: Omit<UriValues<typeof ChatPageCom.params>, 'id' | 'ownId'> = {},
+) => ChatPageCom.uri({ id, ownId, ...named });
+
+export const uriIMChatBottomDialogPageCom = (isBlack: boolean) =>
+  IMChatBottomDialogPageCom.uri({ isFullScreenClosed: true, isBlack });
+
+export const uriIMContactCenterDialogPageCom = (content: string, title: string) =>
+  IMContactCenterDialogPageCom.uri({
+    clickOutsidePop: null,
+    title,
+    titleColor: null,
+    titleTextSize: null,
+    content,
+    contentColor: null,
+    contentTextSize: null,
+  });
+
+export const uriSimpleCustomDialogPageCom = (
+  cancelText: string,
+  confirmText: string,
+  content: string,
+  colors: { cancelTextColor?: string; confirmTextColor?: string; contentColor?: string } = {},
+) =>
+  SimpleCustomDialogPageCom.uri({
+    content,
+    contentColor: colors.contentColor ?? null,
+    contentTextSize: null,
+    confirmText,
+    confirmTextSize: null,
+    cancelText,
+    cancelTextSize: null,
+    confirmTextColor: colors.confirmTextColor ?? null,
+    cancelTextColor: colors.cancelTextColor ?? null,
+    singleButton: null,
+    clickOutsidePop: null,
+  });

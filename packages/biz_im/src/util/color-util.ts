@@ -1,0 +1,156 @@
+import { AppType, Pkg } from 'vodad_platform';
+import { dlog } from './im-log.ts';
+
+/** The IM grey swatch by shade. */
+const grey = {
+  50: 0xffa3a3a3,
+  100: 0xff86909c,
+  200: 0xff787878,
+  300: 0xff666666,
+  400: 0xff4e5969,
+  500: 0xff3d3d3d,
+  600: 0xff1d2129,
+  700: 0xff0d1017,
+  800: 0xff000000,
+} as const;
+const white = 0xffffffff;
+const black = 0xff000000;
+const fallback = 0xff999999;
+
+/** A colour with its alpha replaced by an opacity of 0 to 1. */
+const withOpacity = (argb: number, opacity: number) =>
+  ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+
+/** An ARGB colour as CSS. */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
+  return alpha === 0xff ? `rgb(${rgb})` : `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+let light = true;
+
+const pick = (lightColor: number, darkColor: number) => cssColor(light ? lightColor : darkColor);
+const edition = () => Pkg.type;
+
+/**
+ * The IM screens' colours for the current look and edition. The look is light until a chat page
+ * reports its theme; only the trading edition follows a dark theme.
+ */
+export const ColorUtil = {
+  initColorTheme(brightness: 'light' | 'dark'): void {
+    dlog(`colour theme: ${brightness}`);
+    light = edition() !== AppType.trade || brightness === 'light';
+  },
+
+  get isLight(): boolean {
+    return light;
+  },
+
+  /** The edition's brand colour. */
+  getThemeColor(): string {
+    const type = edition();
+    if (type === AppType.bit) return cssColor(0xffe66112);
+    if (type === AppType.dunmere) return cssColor(0xff1d305f);
+    if (type === AppType.trade) return cssColor(0xff087c77);
+    return cssColor(0xfffadc19);
+  },
+
+  /**
+   * The ARGB colour of a colour text from the server: "#RRGGBB" made opaque, or a number ("0x…"
+   * or decimal) as ARGB; anything else, the empty text included, is grey 0xFF999999.
+   */
+  parseColor(text: string): number {
+    if (text === '') return fallback;
+    if (text.includes('#')) {
+      return text.length === 7 && /^#[0-9a-fA-F]{6}$/.test(text)
+        ? (0xff000000 | parseInt(text.slice(1), 16)) >>> 0
+        : fallback;
+    }
+    const number = /^0x[0-9a-fA-F]+$/i.test(text)
+      ? BigInt(text)
+      : /^[+-]?\d+$/.test(text)
+        ? BigInt(text)
+        : null;
+    return number === null ? fallback : Number(BigInt.asUintN(32, number));
+  },
+
+  get pageBgColor() {
+    return pick(white, grey[700]);
+  },
+  get subPageBgColor() {
+    return pick(0xfff8f8f8, grey[700]);
+  },
+  get pageTitleColor() {
+    return pick(grey[600], white);
+  },
+  get pageLeadingColor() {
+    return pick(grey[600], white);
+  },
+  get pageShimmerColor() {
+    return pick(0xfff5f5f5, 0xff757575);
+  },
+  get chatPageNicknameColor() {
+    return pick(grey[500], white);
+  },
+  get chatShareMessageColor() {
+    return pick(grey[500], white);
+  },
+  get chatMessageTimeColor() {
+    return pick(grey[200], grey[200]);
+  },
+  get chatInputAreaBorderColor() {
+    return pick(white, withOpacity(black, 0.05));
+  },
+  get mainPageItemContentColor() {
+    return pick(grey[300], grey[50]);
+  },
+  get mainPageItemTimeColor() {
+    return pick(0xff999999, grey[50]);
+  },
+  get mainPageItemOfficeLabelBgColor() {
+    return pick(withOpacity(0xfffb8e16, 0.12), withOpacity(0xffffb058, 0.18));
+  },
+  get notificationItemContentColor() {
+    return pick(grey[600], grey[50]);
+  },
+  get notificationItemTimeColor() {
+    return pick(0xff666666, grey[200]);
+  },
+  get payItemDetailColor() {
+    return pick(grey[400], grey[50]);
+  },
+  get payItemDirectionColor() {
+    return pick(grey[400], 0xffb5b5b5);
+  },
+  get payItemAmountOutColor() {
+    return pick(grey[600], 0xffb5b5b5);
+  },
+  get payItemUnitColor() {
+    return pick(grey[50], grey[50]);
+  },
+  get billItemAmountInColor() {
+    return edition() === AppType.trade ? pick(0xff087c77, 0xff3bcc9c) : cssColor(0xff292929);
+  },
+  get billItemAmountOutColor() {
+    return edition() === AppType.trade ? pick(grey[600], 0xffb5b5b5) : cssColor(0xffc7344c);
+  },
+  get mainPageItemPlatformLabelTextColor() {
+    return edition() === AppType.dunmere
+      ? cssColor(withOpacity(0xff1d305f, 0.91))
+      : pick(0xff6a9afb, 0xff3bcc9c);
+  },
+  get mainPageItemPlatformLabelBgColor() {
+    return edition() === AppType.dunmere
+      ? cssColor(0xffdce6ff)
+      : pick(withOpacity(0xff6a9afb, 0.12), withOpacity(0xff3bcc9c, 0.18));
+  },
+  /** The bubble of a received message. */
+  get chatReceiveMessageBoxColor() {
+    const type = edition();
+    if (type === AppType.bit || type === AppType.global) return pick(0xfff5f5f5, white);
+    if (type === AppType.dunmere || type === AppType.stock) return cssColor(white);
+    if (type === AppType.trade) return pick(white, 0xff2c2c2c);
+    return pick(0xfff7f7f7, white);
+  },
+};

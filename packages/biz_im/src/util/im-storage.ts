@@ -1,0 +1,98 @@
+import { StorageAccess, StorageKind } from 'vodad_platform';
+import { dlog } from './im-log.ts';
+import { IMStorageEntity } from './im-storage-entity.ts';
+
+// Marks belong to no trading account: empty tag, version "1".
+const access = <T>(key: string, kind: StorageKind<T>) => new StorageAccess(`biz_im_${key}`, '', '1', kind);
+
+// A save the caller does not wait for: the buffer holds the value at once, a failed row is
+// logged by the storage.
+function saveLater<T>(key: string, kind: StorageKind<T>, value: T): void {
+  dlog(`storage: save ${key} = ${String(value)}`);
+  void access(key, kind)
+    .write(value)
+    .catch(() => {});
+}
+
+async function readLogged<T>(key: string, kind: StorageKind<T>): Promise<T> {
+  const value = await access(key, kind).read();
+  dlog(`storage: read ${key} = ${String(value)}`);
+  return value;
+}
+
+const groupAtKey = (groupId: string, userId: string) => `${groupId}_${userId}_im_new_group_at_mark`;
+
+/**
+ * The IM marks and cached display profiles of this device, in the app's key-value storage. A read
+ * that fails rejects: it never reads as "not marked".
+ */
+export const IMStorage = {
+  saveNewUserMark(value: boolean, userId: string): void {
+    saveLater(`${userId}_im_new_user_mark`, StorageKind.bool, value);
+  },
+
+  saveNewGroupAtMark(groupId: string, value: boolean, userId: string): void {
+    saveLater(groupAtKey(groupId, userId), StorageKind.bool, value);
+  },
+
+  readNewGroupAtMark(groupId: string, userId: string): Promise<boolean> {
+    return readLogged(groupAtKey(groupId, userId), StorageKind.bool);
+  },
+
+  saveAllRoamingMark(value: boolean, userId: string): void {
+    saveLater(`${userId}_im_all_roaming_mark`, StorageKind.bool, value);
+  },
+
+  readAllRoamingMark(userId: string): Promise<boolean> {
+    return readLogged(`${userId}_im_all_roaming_mark`, StorageKind.bool);
+  },
+
+  saveRoamingMark(value: boolean, conversationId: string): Promise<void> {
+    return access(`${conversationId}_im_roaming_mark`, StorageKind.bool).write(value);
+  },
+
+  readRoamingMark(conversationId: string): Promise<boolean> {
+    return access(`${conversationId}_im_roaming_mark`, StorageKind.bool).read();
+  },
+
+  saveLatestRoamingTime(time: number, partnerId: string): void {
+    saveLater(`${partnerId}_im_latest_roaming_time`, StorageKind.int, time);
+  },
+
+  readLatestRoamingTime(partnerId: string): Promise<number> {
+    return readLogged(`${partnerId}_im_latest_roaming_time`, StorageKind.int);
+  },
+
+  saveNewGroupCreateMark(groupId: string): void {
+    saveLater(`${groupId}_im_new_group_create_mark`, StorageKind.bool, true);
+  },
+
+  readNewGroupCreateMark(groupId: string): Promise<boolean> {
+    return readLogged(`${groupId}_im_new_group_create_mark`, StorageKind.bool);
+  },
+
+  async saveBusinessCardType(type: number, userId: string): Promise<void> {
+    if (userId === '') return;
+    await access(`${userId}_im_businessCardType`, StorageKind.int).write(type);
+  },
+
+  async readBusinessCardType(userId: string): Promise<number> {
+    if (userId === '') return -1;
+    return access(`${userId}_im_businessCardType`, StorageKind.int).read();
+  },
+
+  async saveIMUserData(id: string, profile: IMStorageEntity): Promise<void> {
+    if (id === '') return;
+    await access(id, StorageKind.string).write(profile.toJson());
+  },
+
+  /** The cached profile; an empty one when none is stored, a rejection when the text is no JSON map. */
+  async readIMUserData(id: string): Promise<IMStorageEntity> {
+    const text = await access(id, StorageKind.string).read();
+    if (text === '') return IMStorageEntity.from({});
+    const map: unknown = JSON.parse(text);
+    dlog(map);
+    // Text that is no JSON map fails here, for the caller to see.
+    return IMStorageEntity.from(map);
+  },
+};

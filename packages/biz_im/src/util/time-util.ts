@@ -1,0 +1,93 @@
+import { VodadLocalizations } from 'vodad_localization';
+import { localeSrvSlot } from 'vodad_platform';
+import { imClockSlot } from './im-clock.ts';
+import { dlog } from './im-log.ts';
+
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+const two = (value: number) => String(value).padStart(2, '0');
+const clockTime = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+
+// Replaces a placeholder: doubled, every one with a leading zero under 10; single, without.
+function comFormat(value: number, pattern: string, one: string, doubled: string): string {
+  if (!pattern.includes(one)) return pattern;
+  if (pattern.includes(doubled)) return pattern.replaceAll(doubled, value < 10 ? `0${value}` : String(value));
+  return pattern.replaceAll(one, String(value));
+}
+
+/** Dates in the device's time zone, as the chat screens label them. */
+export const TimeUtil = {
+  /**
+   * The relative label of a conversation row, notice or bubble: "1m"… "59m", "1h"… "23h",
+   * "Yesterday 09:05", "Two days ago", "Three days ago", "In a Week", then "03-07" within the year
+   * and "2025-12-30" before it or for a time ahead of now; from the text table in Chinese.
+   */
+  getShowTime(timestamp: number): string {
+    try {
+      const now = imClockSlot.get()();
+      const then = new Date(Math.max(timestamp, 0));
+      const difference = now - then.getTime();
+      if (Number.isNaN(then.getTime())) throw new RangeError(`no date at ${timestamp}`);
+      const minutes = Math.trunc(difference / minute);
+      const hours = Math.trunc(difference / hour);
+      const days = Math.trunc(difference / day);
+      const zh = localeSrvSlot.get().isZh;
+      const l = zh ? VodadLocalizations.current : undefined;
+      const text = (chinese: (() => string) | undefined, other: string) => (zh ? (chinese?.() ?? '') : other);
+      if (difference >= 0) {
+        if (minutes <= 10) return text(l && (() => l.c2261), `${Math.max(minutes, 1)}m`);
+        if (minutes < 60) return text(l && (() => l.c6391(minutes)), `${minutes}m`);
+        if (hours < 24) return text(l && (() => l.c36420(hours)), `${hours}h`);
+        if (days === 1) return text(l && (() => l.c55375(clockTime(then))), `Yesterday ${clockTime(then)}`);
+        if (days === 2) return text(l && (() => l.c2470(2)), 'Two days ago');
+        if (days === 3) return text(l && (() => l.c2470(3)), 'Three days ago');
+        if (days <= 7) return text(l && (() => l.c19828), 'In a Week');
+        if (then.getFullYear() === new Date(now).getFullYear()) return TimeUtil.IMformatDate(then, 'MM-dd');
+      }
+      return `${String(then.getFullYear()).padStart(4, '0')}-${two(then.getMonth() + 1)}-${two(then.getDate())}`;
+    } catch (error) {
+      dlog(`time label of ${timestamp} failed: ${String(error)}`);
+      return '';
+    }
+  },
+
+  /** The clock time of a message, "09:05". */
+  formatDateMs(timestamp: number): string {
+    return TimeUtil.IMformatDate(TimeUtil.getDateTimeByMs(timestamp), 'HH:mm');
+  },
+
+  getDateTimeByMs(timestamp: number): Date {
+    const date = new Date(timestamp);
+    if (Number.isNaN(date.getTime())) throw new RangeError(`no date at ${timestamp}`);
+    return date;
+  },
+
+  /** Fills "yyyy", "yy", "MM", "dd", "HH", "mm", "ss", "SSS" and their single-letter forms. */
+  IMformatDate(date: Date, pattern: string): string {
+    let text = pattern;
+    if (text.includes('yy')) {
+      const year = String(date.getFullYear());
+      text = text.includes('yyyy') ? text.replaceAll('yyyy', year) : text.replaceAll('yy', year.slice(-2));
+    }
+    text = comFormat(date.getMonth() + 1, text, 'M', 'MM');
+    text = comFormat(date.getDate(), text, 'd', 'dd');
+    text = comFormat(date.getHours(), text, 'H', 'HH');
+    text = comFormat(date.getMinutes(), text, 'm', 'mm');
+    text = comFormat(date.getSeconds(), text, 's', 'ss');
+    return comFormat(date.getMilliseconds(), text, 'S', 'SSS');
+  },
+
+  /** Whether the time falls on today's local date; never for 0. */
+  isToday(timestamp: number): boolean {
+    if (timestamp === 0) return false;
+    const date = new Date(timestamp);
+    const today = new Date(imClockSlot.get()());
+    return (
+      date.getFullYear() === today.getFullYear() &&
+      date.getMonth() === today.getMonth() &&
+      date.getDate() === today.getDate()
+    );
+  },
+};
