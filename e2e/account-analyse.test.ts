@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
 // loading screen for about two seconds, then, with the account info refused once, the error hint,
 // whose Reload loads the page with one more account-info call.
 
-async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
-
-test('the analysis shows its loading screen, the error hint of a refused account info, and its Reload', async ({
-  page,
-  sandbox,
-}) => {
+/** A new user with one MT4 account, on that account's home; answers the account and the page's trade tokens. */
+async function mt4AccountHome(page: Page, sandbox: SandboxControl) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/__harness/account-home.html');
   const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
@@ -31,6 +24,19 @@ test('the analysis shows its loading screen, the error hint of a refused account
   });
   await tell(page, { switchAccount: accountId }, 'switch:ok');
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
+  return { accountId, tokens };
+}
+
+async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#account-event')).toHaveText(done);
+}
+
+test('the analysis shows its loading screen, the error hint of a refused account info, and its Reload', async ({
+  page,
+  sandbox,
+}) => {
+  const { accountId, tokens } = await mt4AccountHome(page, sandbox);
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByTestId('account-home-mt4')).toBeVisible();
 
@@ -54,4 +60,58 @@ test('the analysis shows its loading screen, the error hint of a refused account
   await expect(page.getByTestId('analyse-account-card')).toContainText('#');
   await expect(page.getByTestId('error-hint')).toHaveCount(0);
   await expect.poll(async () => (await paramsSent(sandbox, tokens, infoRoute)).length).toBe(2);
+});
+
+test('the MT4 analysis shows its card and equity curve, reloads the curve once per new period, and sums up the account', async ({
+  page,
+  sandbox,
+}) => {
+  const { accountId, tokens } = await mt4AccountHome(page, sandbox);
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  const card = page.getByTestId('analyse-account-card');
+  await expect(card.getByTestId('analyse-account-number')).toHaveText(/^#\d+$/);
+  await expect(card.getByTestId('analyse-tabs').getByRole('tab')).toHaveText(['Categories', 'Summary']);
+  await expect(page.getByTestId('asset-chart')).toBeVisible();
+  await expect(page.getByTestId('asset-equity')).toHaveText(/\$[\d,]+\.\d{2}/);
+
+  const fundsRoute = 'simulationtradetemp$metatraderfunds';
+  const ranges = async () => (await paramsSent(sandbox, tokens, fundsRoute)).map((p) => p.time_range);
+  await expect.poll(ranges).toEqual(['d7']);
+  const dateBefore = await page.getByTestId('asset-date').textContent();
+  const pick = async () => {
+    await page.getByTestId('asset-time').click();
+    await page.getByTestId('analyse-pick').getByText('One month').click();
+    await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
+  };
+  await pick();
+  await expect.poll(ranges).toEqual(['d7', 'd30']);
+  await expect(page.getByTestId('asset-time')).toHaveText('One month');
+  await expect(page.getByTestId('asset-date')).toHaveText(dateBefore!);
+  await pick();
+  // The same period again asks nothing: the daily and summary calls after it still come alone.
+  await page.getByTestId('analyse-tabs').getByRole('tab', { name: 'Summary' }).click();
+  const summary = page.getByTestId('analyse-summary');
+  await expect(summary).toBeInViewport();
+  await expect(summary.getByText('Account Leverage')).toBeVisible();
+  await expect(summary.getByText('1:100', { exact: true })).toBeVisible();
+  expect(await ranges()).toEqual(['d7', 'd30']);
+});
+
+test('a VPS analysis shows one tab and no currency section, and asks only the VPS service', async ({
+  page,
+  sandbox,
+}) => {
+  const { accountId, tokens } = await mt4AccountHome(page, sandbox);
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}&moduleType=1` }, 'open:ok');
+  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('analyse-account-card')).toBeVisible();
+  await expect(page.getByTestId('account-analyse')).toHaveAttribute('data-module', 'vps');
+  await expect(page.getByTestId('analyse-tabs')).toHaveCount(0);
+  await expect(page.getByTestId('asset-tabs')).toHaveCount(0);
+  await expect(page.getByTestId('analyse-summary')).toHaveCount(0);
+  await expect(page.getByTestId('analyse-currency')).toHaveCount(0);
+  await expect(page.getByTestId('asset-chart')).toBeVisible();
+  await expect.poll(async () => (await paramsSent(sandbox, tokens, 'api-vpsaccount$funds')).length).toBe(1);
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$metatraderfunds')).toEqual([]);
 });

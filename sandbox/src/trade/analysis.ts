@@ -91,12 +91,17 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
   handle('api-vpsaccount$accountinfo', (params) => accountOf(params).account_info);
   handle('simulationtradetemp$mtp2dw', (params) => {
     accountOf(params);
-    const list = dayPoints(30).map((p) => ({
-      date: p.date,
-      timestamp: p.timestamp,
-      deposit: p.index % 10 === 0 ? 2000 : 0,
-      withdraw: p.index === 25 ? 500 : 0,
-    }));
+    // Six months up to the fixtures' last day, by month ("yyyy-MM"): three deposits, one withdrawal.
+    const deposits = [2000, 0, 2000, 0, 2000, 0];
+    const list = deposits.map((deposit, index) => {
+      const month = new Date(Date.UTC(2026, 2 - (5 - index), 1));
+      return {
+        date: month.toISOString().slice(0, 7),
+        timestamp: month.getTime() / 1000,
+        deposit,
+        withdraw: index === 4 ? 500 : 0,
+      };
+    });
     return {
       list,
       init_deposit: 2000,

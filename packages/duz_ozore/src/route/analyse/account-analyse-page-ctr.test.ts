@@ -105,6 +105,18 @@ describe('the trade page', () => {
     ctr.dispose();
   });
 
+  test('in a right-to-left page the daily bars keep their date order, the newest day shown, as the chart mirrors itself', async () => {
+    const { ctr, model } = open();
+    ctr.setReverse(true);
+    await ctr.loaded;
+    await until(() => expect(model.histogramList.value).toHaveLength(30));
+    const dates = model.histogramList.value.map((day) => day.date);
+    expect(dates).toEqual([...dates].sort());
+    expect(model.dailyProfit.value?.date).toBe(dates.at(-1));
+    expect(model.dailyPLItems.value.get(29)?.[1]).toBe(dates.at(-1)!.slice(5));
+    ctr.dispose();
+  });
+
   test('a slow 7-day reply arriving after the 30-day one is not shown', async () => {
     const { ctr, model } = open();
     await ctr.loaded;

@@ -228,10 +228,10 @@ export class AccountAnalyseCtr extends QController<
     return this._section('calendar', request, (days) => {
       model.calendarDailyPlList.value = days;
       if (days.length === 0) return;
-      const reverse = model.isReverse.value;
-      const bars = reverse ? [...days].reverse() : [...days];
+      // The bar chart mirrors itself in a right-to-left language: the bars stay in date order.
+      const bars = [...days];
       model.histogramList.value = bars;
-      model.dailyProfit.value = reverse ? bars[0] : bars.at(-1);
+      model.dailyProfit.value = bars.at(-1);
       model.focusedDate.value = parseLocalDate(days.at(-1)!.date);
       const { items, maxPl, minPl, interval } = dailyBars(bars);
       model.dailyPLItems.value = items;

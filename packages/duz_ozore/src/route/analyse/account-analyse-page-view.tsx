@@ -1,45 +1,26 @@
 import { TradeTheme } from 'duz_ozore_interface';
+import { useEffect, useMemo } from 'react';
+import { isRightToLeft } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QText } from 'vodad_ui';
+import { FixedTabBar, QAppBar, TabBarView, useTabProgressController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { ModuleType } from '../../model/enum/module-type.ts';
 import { LoadingWidget } from '../../widget/analysis/loading-widget.tsx';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
-import { AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
+import { AccountAnalyseAction, AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
 import { AccountAnalyseModel } from './account-analyse-model.ts';
+import { AccountCard } from './section/card/account-card.tsx';
+import type { AssetSectionActions } from './section/asset/asset-section-model.ts';
+import { AssetStatisticsView } from './section/asset/asset-statistics-view.tsx';
+import type { DailySectionActions } from './section/daily/daily-section-model.ts';
+import { DailyProfitView } from './section/daily/daily-profit-view.tsx';
+import { SummaryStatisticsView } from './section/summary/summary-statistics-view.tsx';
 import './account-analyse-page.css';
 
-/** The account's card: broker logo, "#" and the MetaTrader number, broker, server and the kind tags. */
-function AccountCard({ model }: Pick<QViewProps<AccountAnalyseModel>, 'model'>) {
-  return (
-    <Obs>
-      {() => {
-        const info = model.accountInfo.value;
-        if (!info) return null;
-        const tags = [info.realType, info.mtType].filter((tag) => tag !== '');
-        return (
-          <div className="account-analyse__card" data-testid="analyse-account-card">
-            <QImage url={info.brokerLogo} width={40} height={40} radius={8} />
-            <div className="account-analyse__card-text">
-              <QText text={`#${info.mtUserNumber}`} fontSize={16} fontWeight={600} />
-              <QText text={info.brokerName} fontSize={12} color="var(--trade-text-secondary)" />
-              <QText text={info.serviceName} fontSize={12} color="var(--trade-text-secondary)" />
-            </div>
-            <div className="account-analyse__tags">
-              {tags.map((tag) => (
-                <span key={tag} className="account-analyse__tag">
-                  {tag}
-                </span>
-              ))}
-            </div>
-          </div>
-        );
-      }}
-    </Obs>
-  );
-}
+type Props = QViewProps<AccountAnalyseModel>;
 
 /** The loading screen over the whole page for its first two seconds, whatever its state. */
-function LoadingCover({ model }: Pick<QViewProps<AccountAnalyseModel>, 'model'>) {
+function LoadingCover({ model }: Pick<Props, 'model'>) {
   return (
     <Obs>
       {() =>
@@ -55,7 +36,7 @@ function LoadingCover({ model }: Pick<QViewProps<AccountAnalyseModel>, 'model'>)
 }
 
 /** The bar above the page's waiting and error states, under the loading screen while it shows. */
-function AnalyseFrameBar(props: QViewProps<AccountAnalyseModel>) {
+function AnalyseFrameBar(props: Props) {
   const l = L.of(useBuildContext());
   return (
     <>
@@ -65,15 +46,84 @@ function AnalyseFrameBar(props: QViewProps<AccountAnalyseModel>) {
   );
 }
 
-/** The account analysis page: the account's card, then its sections. */
-export function AccountAnalyseView(props: QViewProps<AccountAnalyseModel>) {
-  const l = L.of(useBuildContext());
+/** The sections' actions, each the page's action of the same name. */
+function useSectionActions(dispatch: Props['dispatch']): AssetSectionActions & DailySectionActions {
+  return useMemo(
+    () => ({
+      onChangeAssetCurIndex: (index) => void dispatch(AccountAnalyseAction.onChangeAssetCurIndex(index)),
+      onTapAssetSelectTime: (callback) => void dispatch(AccountAnalyseAction.onTapAssetSelectTime(callback)),
+      onAssetCartIndexChange: (index) => void dispatch(AccountAnalyseAction.onAssetCartIndexChange(index)),
+      onTapAssetGroup: (index) => void dispatch(AccountAnalyseAction.onTapAssetGroup(index)),
+      onChangeDailyCurIndex: (index) => void dispatch(AccountAnalyseAction.onChangeDailyCurIndex(index)),
+      onTapSelectDailyPl: (index, dx) => void dispatch(AccountAnalyseAction.onTapSelectDailyPl(index, dx)),
+      setFocusedDate: (date) => void dispatch(AccountAnalyseAction.setFocusedDate(date)),
+    }),
+    [dispatch],
+  );
+}
+
+/** The classify tab: the sections of charts, one under the other. */
+function ClassifyStatisticsView({ model, dispatch }: Props) {
+  const actions = useSectionActions(dispatch);
   return (
-    <div className="account-analyse" data-testid="account-analyse">
-      <QAppBar title={l.c40704} />
-      <AccountCard model={props.model} />
-      <LoadingCover model={props.model} />
+    <div className="analyse-sections" data-testid="analyse-classify">
+      <AssetStatisticsView model={model} actions={actions} />
+      {/* The transaction box goes here. */}
+      <DailyProfitView model={model} actions={actions} />
+      {/* The currency section goes here, for a MetaTrader account only. */}
     </div>
+  );
+}
+
+/**
+ * The account analysis page: the account's card, then for a MetaTrader account the classify and
+ * summary tabs, for a VPS account the classify tab alone.
+ */
+export function AccountAnalyseView(props: Props) {
+  const { model, dispatch } = props;
+  const context = useBuildContext();
+  const l = L.of(context);
+  const reverse = isRightToLeft(context.locale.languageCode);
+  useEffect(() => void dispatch(AccountAnalyseAction.setReverse(reverse)), [dispatch, reverse]);
+  const tabs = [l.c40946, l.c40708];
+  const controller = useTabProgressController(undefined, tabs);
+  return (
+    <Obs>
+      {() => {
+        const trade = model.moduleType.value === ModuleType.trade;
+        return (
+          <div
+            className="account-analyse"
+            data-testid="account-analyse"
+            data-module={trade ? 'trade' : 'vps'}
+          >
+            <QAppBar title={l.c40704} />
+            <AccountCard model={model}>
+              {trade && (
+                <FixedTabBar
+                  tabs={tabs}
+                  controller={controller}
+                  height={34}
+                  selectedLabelStyle={{ fontSize: 14, fontWeight: 600, color: 'var(--trade-text-primary)' }}
+                  testId="analyse-tabs"
+                />
+              )}
+            </AccountCard>
+            {trade ? (
+              <TabBarView controller={controller} testId="analyse-pages">
+                {[
+                  <ClassifyStatisticsView key="classify" {...props} />,
+                  <SummaryStatisticsView key="summary" model={model} />,
+                ]}
+              </TabBarView>
+            ) : (
+              <ClassifyStatisticsView {...props} />
+            )}
+            <LoadingCover model={model} />
+          </div>
+        );
+      }}
+    </Obs>
   );
 }
 

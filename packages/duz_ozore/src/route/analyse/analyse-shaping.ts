@@ -1,4 +1,5 @@
 import { Decimal, DecimalDoubleExt, DecimalStringExt } from 'vodad_base';
+import type { ProfitPoint } from 'vodad_ui';
 import { Value } from '../../manager/base/value/value.ts';
 import { AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts';
 import type { AnalysisDwEntity } from '../../model/analysis/analysis-dw-entity.ts';
@@ -7,8 +8,8 @@ import type { DailyPlEntityList } from '../../model/analysis/daily-pl.ts';
 import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import { ProfitStatus } from '../../model/enum/profit-status.ts';
 
-/** A chart point: milliseconds since the epoch, value. */
-export type SeriesPoint = readonly [number, number];
+/** A chart point: milliseconds since the epoch and the exact amount. */
+export type SeriesPoint = ProfitPoint;
 
 /** A server date ("2026-03-07", or with a time) as a local date-time; a text that is no date throws. */
 export function parseLocalDate(text: string): Date {
@@ -32,7 +33,10 @@ export function openingDayIndex(funds: readonly FundsEntityList[], openDate: Dat
 }
 
 const seriesOf = <T extends { date: string }>(points: readonly T[], value: (p: T) => string): SeriesPoint[] =>
-  points.map((p) => [parseLocalDate(p.date).getTime(), DecimalStringExt.toDecimal(value(p)).toDouble()]);
+  points.map((p) => ({
+    time: parseLocalDate(p.date).getTime(),
+    value: DecimalStringExt.toDecimal(value(p)),
+  }));
 
 export const equitySeries = (funds: readonly FundsEntityList[]) => seriesOf(funds, (p) => p.equity);
 export const balanceSeries = (funds: readonly FundsEntityList[]) => seriesOf(funds, (p) => p.balance);
@@ -111,8 +115,8 @@ export function dailyBars(bars: readonly AnalysisPlEntityList[]): DailyBars {
   return { items, maxPl, minPl, interval: Math.max(Math.abs(maxPl), Math.abs(minPl)) / 2 };
 }
 
-/** The standard text of a double, always with a decimal point (12.5, -3.0). */
-const doubleText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+/** The shortest text of a double that reads back the same, always with a decimal point (12.5, -3.0). */
+export const doubleText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** The calendar's days: UTC midnight of each day, its pl as text. */
 export function calendarEvents(days: readonly AnalysisPlEntityList[]): Map<number, string[]> {
