@@ -1,0 +1,149 @@
+// The analysis page of a new user's MT4 account in Chromium at 390×844: once its sections are in,
+// touch swipes down its whole length and back up, with the frames that take longer than their
+// 16.7 ms. The figures also go to .reports/bench-analysis-page.json.
+import type { Page } from '@playwright/test';
+import { reportAim } from '../aim.ts';
+import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
+import { frameMs } from '../browser-frames.ts';
+
+const stepPx = 15;
+const swipePx = 600;
+
+interface Figures {
+  readonly pageHeight: number;
+  readonly frames: number;
+  readonly framesOver16_7ms: number;
+  readonly longestFrameMs: number;
+}
+
+async function tell(page: Page, message: unknown, done: string | RegExp): Promise<string> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  const event = page.locator('#account-event', { hasText: done });
+  await event.waitFor();
+  return (await event.textContent()) ?? '';
+}
+
+/** A new user with one MT4 account, on its analysis page with every section drawn. */
+async function openAnalysis(page: Page, openAccount: (userId: string) => string): Promise<void> {
+  await page.goto('/__harness/account-home.html');
+  const phoneNumber = `7${String(Date.now() % 1e9).padStart(9, '0')}`;
+  const userId = (await tell(page, { register: { phone: phoneNumber } }, /^register:ok:/)).replace(
+    'register:ok:',
+    '',
+  );
+  const accountId = openAccount(userId);
+  await page.goto('/__harness/account-home.html');
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await page.locator('[data-testid="trade-market"][data-account]').waitFor({ timeout: 15_000 });
+  await tell(page, { switchAccount: accountId }, 'switch:ok');
+  await page.getByTestId('index-launch-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+  await page.getByTestId('analysis-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('asset-chart').waitFor();
+  await page.getByTestId('daily-chart').waitFor();
+  // The lines' draw-in ends before the scroll starts.
+  await page.waitForTimeout(1000);
+}
+
+/** The frame intervals while a touch scroll runs down the page's length and back. */
+async function scrollFrames(page: Page): Promise<{ intervals: number[]; height: number }> {
+  const height = await page.evaluate(
+    () => document.querySelector('[data-testid="account-analyse"]')!.scrollHeight,
+  );
+  await page.evaluate(() => {
+    const probe = window as unknown as { __frames: number[]; __framesOn: boolean; __scrolled: number };
+    probe.__frames = [];
+    probe.__framesOn = true;
+    probe.__scrolled = 0;
+    // Whichever element scrolls the page, the furthest it went.
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        const target = event.target instanceof Element ? event.target : document.scrollingElement;
+        probe.__scrolled = Math.max(probe.__scrolled, target?.scrollTop ?? 0);
+      },
+      { capture: true },
+    );
+    let last: number | undefined;
+    const frame = (now: number) => {
+      if (last !== undefined) probe.__frames.push(now - last);
+      last = now;
+      if (probe.__framesOn) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y, id: 0 }],
+    });
+  // Swipes of 600 px, 15 px a frame (900 px/s), down the page's length and back up.
+  const swipe = async (from: number, to: number) => {
+    const step = from < to ? stepPx : -stepPx;
+    await touch('touchStart', from);
+    for (let y = from + step; Math.abs(to - y) >= stepPx; y += step) {
+      await touch('touchMove', y);
+      await frame();
+    }
+    await touch('touchEnd', to);
+  };
+  const swipes = Math.ceil((height - page.viewportSize()!.height) / swipePx);
+  for (let i = 0; i < swipes; i++) await swipe(750, 750 - swipePx);
+  for (let i = 0; i < swipes; i++) await swipe(150, 150 + swipePx);
+  const { intervals, scrolled } = await page.evaluate(() => {
+    const probe = window as unknown as { __frames: number[]; __framesOn: boolean; __scrolled: number };
+    probe.__framesOn = false;
+    return { intervals: probe.__frames, scrolled: probe.__scrolled };
+  });
+  const bottom = height - page.viewportSize()!.height;
+  if (scrolled < bottom - 100) throw new Error(`the page scrolled ${scrolled} of its ${bottom} px`);
+  return { intervals, height };
+}
+
+const analysisPage: BrowserBench = {
+  name: 'Analysis page',
+  builds: ['app', 'harness'],
+  async run({ browser, sandbox, url }) {
+    const figures = await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
+      const page = await context.newPage();
+      await openAnalysis(page, (userId) => String(sandbox.accounts.open(userId, 3).account_id));
+      const { intervals, height } = await scrollFrames(page);
+      await page.close();
+      if (intervals.length < 30) throw new Error(`only ${intervals.length} frames while scrolling`);
+      return {
+        pageHeight: height,
+        frames: intervals.length,
+        framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
+        longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
+      } satisfies Figures;
+    });
+    writeBenchReport('analysis-page', figures);
+    reportAim({
+      what: 'MT4 analysis page scrolling its full length, frames over 16.7 ms',
+      figure: figures.framesOver16_7ms,
+      digits: 0,
+      unit: `of ${figures.frames}`,
+      aim: '0',
+      met: figures.framesOver16_7ms === 0,
+    });
+    return [
+      {
+        title: `The MT4 analysis page at 390×844, scrolled by touch down its ${figures.pageHeight} px and back`,
+        columns: ['', 'frames', 'over 16.7 ms', 'longest ms'],
+        rows: [
+          [
+            'classify tab',
+            String(figures.frames),
+            String(figures.framesOver16_7ms),
+            figures.longestFrameMs.toFixed(1),
+          ],
+        ],
+        note: 'Aim: no frame over 16.7 ms.',
+      },
+    ];
+  },
+};
+
+export default analysisPage;
