@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Decimal, DecimalStringExt } from 'vodad_base';
+import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import {
   CalendarFormat,
@@ -14,7 +15,7 @@ import {
   utcDay,
   type CalendarPageController,
 } from 'vodad_ui';
-import { Obs } from 'vodad_wrapper';
+import { Obs, useBuildContext } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
 import { transparent, withOpacity } from '../../../../model/enum/trade-colors.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
@@ -108,6 +109,7 @@ export function ProfitCalendar({
     return { localNow: last, previousDate: previousMonth(last) };
   });
   const [pager, setPager] = useState<CalendarPageController>();
+  const l = L.of(useBuildContext());
   return (
     <Obs>
       {() => {
@@ -117,7 +119,7 @@ export function ProfitCalendar({
         const atLast = sameMonth(focused, localNow);
         const arrow = (back: boolean, disabled: boolean) => (
           <QRawButton
-            label={back ? 'previous month' : 'next month'}
+            label={back ? l.c57500 : l.c57501}
             onTap={() => {
               if (disabled) return;
               void (back ? pager?.previousPage(turn) : pager?.nextPage(turn));
