@@ -75,6 +75,40 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   await expect(page.getByTestId('asset-chart')).toBeVisible();
   await expect(page.getByTestId('asset-equity')).toHaveText(/\$[\d,]+\.\d{2}/);
 
+  // The daily bars: a finger on the first bar shows its day above the chart.
+  const cdp = await page.context().newCDPSession(page);
+  const hold = async (x: number, y: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+    return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const dailyDate = page.getByTestId('daily-date');
+  const lastDay = await dailyDate.textContent();
+  const bars = page.getByTestId('daily-chart').locator('.q-axis-chart__area');
+  await bars.scrollIntoViewIfNeeded();
+  const barsBox = (await bars.boundingBox())!;
+  // Thirty bars spread with equal room around each.
+  let release = await hold(barsBox.x + barsBox.width / 60, barsBox.y + barsBox.height / 2);
+  await expect(dailyDate).not.toHaveText(lastDay!);
+  await release();
+
+  // The fund flow: the popover of the first and the last month stays on the screen.
+  await page.getByTestId('asset-tabs').getByRole('tab', { name: 'Funding' }).click();
+  const fundArea = page.getByTestId('fund-chart').locator('.q-axis-chart__area');
+  await fundArea.scrollIntoViewIfNeeded();
+  const fundBox = (await fundArea.boundingBox())!;
+  // Six months of two 12-wide bars, spread evenly: the first month's deposit, the last one's withdrawal.
+  const room = (fundBox.width - 6 * 24) / 7;
+  for (const x of [fundBox.x + room + 6, fundBox.x + fundBox.width - room - 6]) {
+    release = await hold(x, fundBox.y + fundBox.height - 4);
+    const bubble = page.getByTestId('fund-popover');
+    await expect(bubble).toBeVisible();
+    await release();
+    const at = (await bubble.boundingBox())!;
+    expect(at.x).toBeGreaterThanOrEqual(0);
+    expect(at.x + at.width).toBeLessThanOrEqual(390);
+  }
+  await page.getByTestId('asset-tabs').getByRole('tab', { name: 'Asset Statistics' }).click();
+
   const fundsRoute = 'simulationtradetemp$metatraderfunds';
   const ranges = async () => (await paramsSent(sandbox, tokens, fundsRoute)).map((p) => p.time_range);
   await expect.poll(ranges).toEqual(['d7']);
