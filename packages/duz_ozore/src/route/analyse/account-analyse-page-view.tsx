@@ -2,9 +2,10 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useMemo } from 'react';
 import { isRightToLeft } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { FixedTabBar, QAppBar, TabBarView, useTabProgressController } from 'vodad_ui';
+import { FixedTabBar, QAppBar, QImage, TabBarView, useTabProgressController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ModuleType } from '../../model/enum/module-type.ts';
+import { AnalysisAssets } from '../../widget/analysis/analysis-assets.ts';
 import { LoadingWidget } from '../../widget/analysis/loading-widget.tsx';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
 import { AccountAnalyseAction, AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
@@ -97,7 +98,8 @@ export function AccountAnalyseView(props: Props) {
             data-testid="account-analyse"
             data-module={trade ? 'trade' : 'vps'}
           >
-            <QAppBar title={l.c40704} />
+            <QImage asset={AnalysisAssets.analyseBg} fit="cover" className="account-analyse__bg" />
+            <QAppBar title={l.c40704} transparent />
             <AccountCard model={model}>
               {trade && (
                 <FixedTabBar
