@@ -89,6 +89,15 @@ export function dailyChartData(model: DailySectionModel, onTouch: BarTouchCallba
   });
 }
 
+/** A touch on a bar other than the one selected selects it, the marker at its centre; a finger moving across selects each bar it passes. */
+export function dailyTouch(model: DailySectionModel, actions: DailySectionActions): BarTouchCallback {
+  return (_event, response) => {
+    const spot = response?.spot;
+    if (spot && spot.groupIndex !== model.touchedBarGroupIndex.value)
+      actions.onTapSelectDailyPl(spot.groupIndex, spot.offset.x);
+  };
+}
+
 /** The bars of the last thirty days, the touched day's date and profit above them. */
 function DailyChart({ model, actions }: SectionProps) {
   return (
@@ -97,11 +106,6 @@ function DailyChart({ model, actions }: SectionProps) {
         if (model.dailyPLItems.value.size === 0) return <div style={{ height: du(200) }} />;
         const day = model.dailyProfit.value;
         const pl = day?.pl.toString() ?? '0';
-        const onTouch: BarTouchCallback = (_event, response) => {
-          const spot = response?.spot;
-          if (spot && spot.groupIndex !== model.touchedBarGroupIndex.value)
-            actions.onTapSelectDailyPl(spot.groupIndex, spot.offset.x);
-        };
         return (
           <div className="analyse-daily__chart" style={{ height: du(200) }} data-testid="daily-chart">
             <QText text={day?.date ?? ''} fontSize={12} color={secondary} testId="daily-date" />
@@ -115,7 +119,7 @@ function DailyChart({ model, actions }: SectionProps) {
               testId="daily-pl"
             />
             <div className="analyse-daily__bars">
-              <BarChart data={dailyChartData(model, onTouch)} />
+              <BarChart data={dailyChartData(model, dailyTouch(model, actions))} />
             </div>
           </div>
         );

@@ -1,14 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { utcDay } from 'vodad_ui';
+import { BarTouchedSpot, BarTouchResponse, FlSpot, FlTapDownEvent, utcDay } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { AnalysisPlEntityList } from '../../../../model/analysis/analysis-pl-entity.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { AccountAnalyseModel } from '../../account-analyse-model.ts';
 import { calendarEvents, dailyBars } from '../../analyse-shaping.ts';
-import { formatAmount } from './daily-chart.ts';
-import { DailyProfitView } from './daily-profit-view.tsx';
+import { formatAmount, generateGroup } from './daily-chart.ts';
+import { DailyProfitView, dailyTouch } from './daily-profit-view.tsx';
 import type { DailySectionActions } from './daily-section-model.ts';
 import {
   previousMonth,
@@ -82,6 +82,40 @@ describe('the daily profit box', () => {
     );
     expect([screen.getByText('03-30'), screen.getByText('03-31')]).toHaveLength(2);
     expect(screen.getByTestId('daily-pl').textContent).toBe('+$0.00');
+  });
+
+  test('a finger selects each bar it reaches once, and nothing off the bars', () => {
+    const model = modelOf([
+      ['2026-03-30', '-4'],
+      ['2026-03-31', '6'],
+    ]);
+    const sent = actions();
+    const touch = dailyTouch(model, sent);
+    const on = (index: number, x: number) => {
+      const group = generateGroup(index, 1);
+      const spot = new BarTouchedSpot(
+        group,
+        index,
+        group.barRods[0],
+        0,
+        undefined,
+        -1,
+        new FlSpot(index, 1),
+        { x, y: 0 },
+      );
+      return new BarTouchResponse(spot);
+    };
+    const event = new FlTapDownEvent({ x: 0, y: 0 });
+    touch(event, on(0, 40));
+    model.touchedBarGroupIndex.value = 0;
+    touch(event, on(0, 41));
+    touch(event, new BarTouchResponse(undefined));
+    touch(event, undefined);
+    touch(event, on(1, 120));
+    expect(vi.mocked(sent.onTapSelectDailyPl).mock.calls).toEqual([
+      [0, 40],
+      [1, 120],
+    ]);
   });
 
   test.each([
