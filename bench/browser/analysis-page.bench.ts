@@ -8,6 +8,7 @@ import { frameMs } from '../browser-frames.ts';
 
 const stepPx = 15;
 const swipePx = 600;
+const maxSwipes = 8;
 
 interface Figures {
   readonly pageHeight: number;
@@ -89,15 +90,20 @@ async function scrollFrames(page: Page): Promise<{ intervals: number[]; height: 
     }
     await touch('touchEnd', to);
   };
-  const swipes = Math.ceil((height - page.viewportSize()!.height) / swipePx);
-  for (let i = 0; i < swipes; i++) await swipe(750, 750 - swipePx);
+  // Down until the end shows (a swipe under load may scroll less than its length), then back up.
+  const bottom = height - page.viewportSize()!.height;
+  const reached = () => page.evaluate(() => (window as unknown as { __scrolled: number }).__scrolled);
+  let swipes = 0;
+  while (swipes < maxSwipes && (await reached()) < bottom - 10) {
+    await swipe(750, 750 - swipePx);
+    swipes++;
+  }
   for (let i = 0; i < swipes; i++) await swipe(150, 150 + swipePx);
   const { intervals, scrolled } = await page.evaluate(() => {
     const probe = window as unknown as { __frames: number[]; __framesOn: boolean; __scrolled: number };
     probe.__framesOn = false;
     return { intervals: probe.__frames, scrolled: probe.__scrolled };
   });
-  const bottom = height - page.viewportSize()!.height;
   if (scrolled < bottom - 100) throw new Error(`the page scrolled ${scrolled} of its ${bottom} px`);
   return { intervals, height };
 }
