@@ -1,8 +1,9 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { UserSrv } from 'vodad_platform';
 import { NestedRefresher } from 'vodad_ui';
 import { pageCom, Obs, useListenableSelect, type QViewProps } from 'vodad_wrapper';
+import { PinnedTabsScroll } from '../../widget/business/pinned-tabs-scroll.tsx';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
 import { MarketCom } from './market-page.ts';
 import { MarketAppBar } from './market-app-bar.tsx';
@@ -15,41 +16,6 @@ import './market-page.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 import { useRouteTop } from '../../widget/use-route-top.ts';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
-
-/**
- * The page's one scroll: the header scrolls away under the finger until the quote tabs, as high as
- * the page, fill it, so their tab bar stays at the top; only then do the lists scroll, and a list
- * at its top hands a pull down back to the page.
- */
-function MarketScroll({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [pinned, setPinned] = useState(false);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const follow = () => setPinned(element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
-    follow();
-    element.addEventListener('scroll', follow, { passive: true });
-    // The header's height changes as its entries arrive.
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
-    resize?.observe(element);
-    for (const child of element.children) resize?.observe(child);
-    return () => {
-      element.removeEventListener('scroll', follow);
-      resize?.disconnect();
-    };
-  }, []);
-  return (
-    <div
-      ref={ref}
-      className={`market-page__scroll${pinned ? ' market-page__scroll--pinned' : ''}`}
-      data-testid="market-scroll"
-      data-pinned={pinned}
-    >
-      {children}
-    </div>
-  );
-}
 
 /**
  * The trade home's market: under its bar, the account header and the quick entries above the
@@ -84,10 +50,10 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
         )}
         testId="market-refresher"
       >
-        <MarketScroll>
+        <PinnedTabsScroll testId="market-scroll">
           <MarketHeadAccount />
           <MarketDiamonds />
-          <div className="market-page__quotes">
+          <div className="pinned-tabs-scroll__tabs">
             <Obs>
               {() => (
                 <QuoteAllList
@@ -104,7 +70,7 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
               )}
             </Obs>
           </div>
-        </MarketScroll>
+        </PinnedTabsScroll>
       </NestedRefresher>
       <Obs>
         {() => (

@@ -101,7 +101,7 @@ import { SymbolTypeSelectCom } from '../order/history/type-select-page.ts';
 import { StopLossCom } from '../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-page.ts';
-import { ZorezodAccountMarketCom } from '../not-available/zorezod-account-market-page.ts';
+import { ZorezodAccountMarketCom } from '../projects/zorezod/account-market/zorezod-account-market-page.ts';
 import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
 import { ZorezodTradeOpenCom } from '../projects/zorezod/open/zorezod-trade-open-page.ts';
 import { ZorezodAccountAddCom } from '../not-available/zorezod-account-add-page.ts';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import {
   HintImage,
@@ -43,6 +43,8 @@ export interface QuoteAllListProps {
    * of tab.
    */
   readonly onTabShown?: (label: string) => void;
+  /** Stands at the end of the tab bar (a search button). */
+  readonly barEnd?: ReactNode;
 }
 
 function AddFavsView({ onAddFavs }: { onAddFavs?: () => void }) {
@@ -102,6 +104,7 @@ export function QuoteAllList({
   indicator,
   followCategory = true,
   onTabShown,
+  barEnd,
 }: QuoteAllListProps) {
   const context = useBuildContext();
   const [tabs, setTabs] = useState(() => ({
@@ -142,15 +145,18 @@ export function QuoteAllList({
   return (
     <div className="quote-all-list" data-testid="quote-all-list">
       {showBarDivider ? <div className="quote-all-list__divider" /> : <div className="quote-all-list__gap" />}
-      <TradeTabBar
-        key={labels.length}
-        tabs={labels}
-        controller={controller}
-        tabHeight={38}
-        backgroundColor="transparent"
-        indicator={indicator}
-        testId="quote-tabs"
-      />
+      <div className="quote-all-list__bar">
+        <TradeTabBar
+          key={labels.length}
+          tabs={labels}
+          controller={controller}
+          tabHeight={38}
+          backgroundColor="transparent"
+          indicator={indicator}
+          testId="quote-tabs"
+        />
+        {barEnd}
+      </div>
       <div className="quote-all-list__gap-12" />
       {classifies.length > 0 && (
         <div className="quote-all-list__pages">

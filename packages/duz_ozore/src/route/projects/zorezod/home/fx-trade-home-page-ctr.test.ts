@@ -17,7 +17,7 @@ import { FxManager, fxManagerSlot } from '../../../../manager/zorezod/fx-manager
 import { FxCapability } from '../../../../model/config/enum/fx-capability.ts';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import { ZorezodAccountMarketCom } from '../../../not-available/zorezod-account-market-page.ts';
+import { ZorezodAccountMarketCom } from '../account-market/zorezod-account-market-page.ts';
 import { QuoteCom } from '../../../quote/quote-page.ts';
 import { FxTradeHomeCom } from './fx-trade-home-page.ts';
 import { FxTradeHomeCtr, FxTradeHomeModel, fxTradeHomePageOf } from './fx-trade-home-page-ctr.ts';

@@ -8,7 +8,7 @@ import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import { FxManager } from '../../../../manager/zorezod/fx-manager.ts';
 import { FxCapability } from '../../../../model/config/enum/fx-capability.ts';
 import { mountFromUri } from '../../../account/open/entry/mount-from-uri.ts';
-import { ZorezodAccountMarketCom } from '../../../not-available/zorezod-account-market-page.ts';
+import { ZorezodAccountMarketCom } from '../account-market/zorezod-account-market-page.ts';
 import { QuoteCom } from '../../../quote/quote-page.ts';
 import type { FxTradeHomeCom } from './fx-trade-home-page.ts';
 

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { ComponentState, pop, router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
-import { TradeOpenManager, tradeOpenManagerSlot } from '../../../../manager/open/trade-open-manager.ts';
-import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
 import { FxManager } from '../../../../manager/zorezod/fx-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { useEntryFakes } from '../../../../testing/entry-fakes.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
 import { ZorezodTradeOpenCtr, ZorezodTradeOpenModel } from './zorezod-trade-open-page-ctr.ts';
@@ -13,37 +12,7 @@ import { ZorezodTradeOpenCtr, ZorezodTradeOpenModel } from './zorezod-trade-open
 const trade = useTradeSandbox();
 addEmptyRoutes([ZorezodAccountAddCom.path]);
 
-/** The flows the page started, by kind. */
-let opened: BusinessType[];
-let logins: number;
-let traced: TraceEvent[];
-let untrace: () => void;
-
-beforeEach(() => {
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  const manager = new TradeOpenManager();
-  opened = [];
-  vi.spyOn(manager, 'open').mockImplementation((type) => {
-    opened.push(type);
-    return Promise.resolve(true);
-  });
-  tradeOpenManagerSlot.set(manager);
-  logins = 0;
-  vi.spyOn(trade.user, 'login').mockImplementation(() => {
-    logins++;
-    return Promise.resolve();
-  });
-  traced = [];
-  untrace = TraceSrv.addRecorder((event) => traced.push(event));
-  FxManager.attach();
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  untrace();
-  FxManager.detach();
-  TradeMgr.instance.dispose();
-  vi.restoreAllMocks();
-});
+const entries = useEntryFakes(trade);
 
 async function loaded(tags: number[], user?: string) {
   trade.sandbox.gateway.reply('simulationtradetemp$saastags', { data: { account_tags: tags } });
@@ -70,8 +39,8 @@ test.each([
     void pop();
   }
   await connect;
-  expect(opened).toEqual(flows);
-  expect(logins).toBe(0);
+  expect(entries.opened).toEqual(flows);
+  expect(entries.logins).toBe(0);
   ctr.dispose();
 });
 
@@ -81,12 +50,12 @@ test.each([
 ])('open demo %s', async (_, user, flows, login) => {
   const { ctr } = await loaded([1, 3], user);
   await ctr.tapOpenDemo();
-  expect(traced.map((event) => event.name)).toContain('af_trade_Open_Demo');
-  expect(opened).toEqual(flows);
-  expect(logins).toBe(login);
+  expect(entries.traced.map((event) => event.name)).toContain('af_trade_Open_Demo');
+  expect(entries.opened).toEqual(flows);
+  expect(entries.logins).toBe(login);
   await ctr.tapConnect();
-  expect(opened).toEqual(user ? [...flows, BusinessType.mt4] : []);
-  expect(logins).toBe(login * 2);
+  expect(entries.opened).toEqual(user ? [...flows, BusinessType.mt4] : []);
+  expect(entries.logins).toBe(login * 2);
   ctr.dispose();
 });
 

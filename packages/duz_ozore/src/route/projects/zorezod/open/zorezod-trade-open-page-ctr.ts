@@ -1,13 +1,10 @@
 import { logFunctions } from 'vodad_base';
-import { pageActions, push, QBottomSheetRoute, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
+import { pageActions, QController, QModel, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
-import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
-import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { LoginManage } from '../../../../util/login-manage.ts';
-import { offeredKinds } from '../../../account/dialog/account-groups.ts';
-import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
+import type { BusinessType } from '../../../../model/enum/business-type.ts';
+import { connectMetaTrader, openDemo, ownOfferedKinds } from '../zorezod-account-kinds.ts';
 import { ZorezodTradeOpenCom } from './zorezod-trade-open-page.ts';
 
 const log = logFunctions('duz_ozore', 'trade');
@@ -38,9 +35,7 @@ export class ZorezodTradeOpenCtr extends QController<ZorezodTradeOpenModel> {
       if (this.disposed) return;
       if (UserSrv.instance.logged) void TradeMgr.instance.refreshAccounts();
       this._readSwitches();
-      this._businessTypes = offeredKinds(tags?.accountTags ?? []).filter(
-        (type) => type !== BusinessType.experience,
-      );
+      this._businessTypes = ownOfferedKinds(tags?.accountTags ?? []);
       this.setSuccess();
     } catch (error) {
       log.dlog('loadingError', error);
@@ -50,17 +45,12 @@ export class ZorezodTradeOpenCtr extends QController<ZorezodTradeOpenModel> {
   }
 
   /** One MetaTrader kind offered opens its flow; more open the add-account sheet without the demo. */
-  async tapConnect(): Promise<void> {
-    if (!UserSrv.instance.logged) return LoginManage.login();
-    const mt = this._businessTypes.filter((type) => type.isMT);
-    if (mt.length === 1) await TradeOpenManager.instance.open(mt[0]);
-    else if (mt.length > 1) await push(ZorezodAccountAddCom.uri({ showSimulate: false }), QBottomSheetRoute);
+  tapConnect(): Promise<void> {
+    return connectMetaTrader(this._businessTypes);
   }
 
-  async tapOpenDemo(): Promise<void> {
-    TraceSrv.trace('af_trade_Open_Demo');
-    if (!UserSrv.instance.logged) return LoginManage.login();
-    await TradeOpenManager.instance.open(BusinessType.official);
+  tapOpenDemo(): Promise<void> {
+    return openDemo();
   }
 }
 

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { answerRiskWarnings, expectLive, roadUser, shot, type RoadUser } from './main-road-steps.ts';
+
+// The own-system trade home opened by its address: a user's accounts above the market, whose tab
+// bar stays once the accounts have scrolled away; a user without accounts sees the invitation.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Logs the user in through the harness, then opens the own-system home. */
+async function openHome(page: Page, user: RoadUser) {
+  await page.goto('/__harness/user-session.html');
+  await page.evaluate((m) => window.postMessage(m, location.origin), {
+    login: { account: user.email, password: user.password },
+  });
+  await expect(page.locator('#user-event')).toHaveText('login:ok');
+  await answerRiskWarnings(page);
+  await page.goto('/trade/projects/zorezod/home');
+  const market = page.getByTestId('zorezod-account-market');
+  await expect(market).toBeVisible({ timeout: 15_000 });
+  return market;
+}
+
+test('the accounts with their equity and the latest mark, over live quotes under a tab bar that stays', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await roadUser(sandbox, [1, 3]);
+  const market = await openHome(page, user);
+  const rows = market.getByTestId('zorezod-account-item');
+  await expect(rows).toHaveCount(2);
+  await expect(market.getByTestId('zorezod-account-latest')).toHaveCount(1);
+  await expect(rows.first().getByTestId('zorezod-account-latest')).toBeVisible();
+  await expect(market.getByTestId('zorezod-account-equity').first()).toHaveText(/^[\d,]+\.\d{2} [A-Z]{3}$/);
+  await expect(market.getByTestId('zorezod-account-connect-more')).toBeVisible();
+  await shot(page, testInfo, 'accounts');
+
+  // Live quotes in the first category's list.
+  const tabs = market.getByTestId('quote-tabs');
+  await tabs.getByTestId('quote-tabs-tab-1').click();
+  const price = market.getByTestId('quote-list-1').getByTestId('quote-row-price').first();
+  await expectLive(sandbox, price);
+
+  // Scrolled, the accounts go and the tab bar stays under the app bar.
+  const bar = market.getByTestId('zorezod-market-bar');
+  const barBottom = (await bar.boundingBox())!.y + (await bar.boundingBox())!.height;
+  const before = (await tabs.boundingBox())!.y;
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
+  await expect(market.getByTestId('zorezod-market-scroll')).toHaveAttribute('data-pinned', 'true');
+  await expect.poll(async () => (await tabs.boundingBox())!.y).toBeLessThan(before);
+  const pinned = (await tabs.boundingBox())!.y;
+  expect(pinned).toBeGreaterThanOrEqual(barBottom - 1);
+  await expect(rows.first()).not.toBeInViewport();
+  // The list scrolls on beneath it.
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 400);
+  expect((await tabs.boundingBox())!.y).toBeCloseTo(pinned, 0);
+  await expect(tabs).toBeInViewport();
+  await shot(page, testInfo, 'pinned');
+});
+
+test('a user without accounts sees the invitation, and its demo button starts the demo opening', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await roadUser(sandbox, []);
+  const market = await openHome(page, user);
+  const header = market.getByTestId('zorezod-header-open');
+  await expect(header).toBeVisible();
+  await expect(header.getByTestId('zorezod-header-open-headline')).toHaveText(
+    'Up to 5000+Brokers Can Be Bound',
+  );
+  await expect(market.getByTestId('quote-tabs')).toBeVisible();
+  await shot(page, testInfo, 'invitation');
+  await header.getByTestId('zorezod-header-open-demo').click();
+  await expect(page.getByTestId('open-risk')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'demo opening');
+});

@@ -1,0 +1,45 @@
+import { L } from 'vodad_localization';
+import { UserSrv } from 'vodad_platform';
+import { argb, QAppBarAction, QIcons } from 'vodad_ui';
+import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
+import { QuoteAllList } from '../../../../widget/business/quote-all-list.tsx';
+import { ZorezodAccountMarketAction, ZorezodAccountMarketModel } from './zorezod-account-market-page-ctr.ts';
+
+/**
+ * The market under the header: the tab bar of the favourites and categories with the search at
+ * its end, over one quote list per tab.
+ */
+export function AccountMarketQuotes() {
+  const l = L.of(useBuildContext());
+  const { model, dispatch } = useCom(ZorezodAccountMarketModel);
+  const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
+  return (
+    <div className="pinned-tabs-scroll__tabs zorezod-market__quotes" data-testid="zorezod-market-quotes">
+      <Obs>
+        {() => (
+          <QuoteAllList
+            classifies={model.classifies.value}
+            favs={model.favs.value}
+            logged={logged}
+            followCategory={false}
+            onTapSymbol={(symbol) => void dispatch(ZorezodAccountMarketAction.tapSymbolItem(symbol))}
+            onCollect={(symbol, add) =>
+              void dispatch(ZorezodAccountMarketAction.tapSymbolCollect(symbol, add))
+            }
+            onAddFavs={() => void dispatch(ZorezodAccountMarketAction.tapAddFavs())}
+            barEnd={
+              <QAppBarAction
+                icon={QIcons.search}
+                size={20}
+                color={argb(0xff242629)}
+                label={l.c1970}
+                onTap={() => void dispatch(ZorezodAccountMarketAction.tapSearch())}
+                testId="zorezod-market-search"
+              />
+            }
+          />
+        )}
+      </Obs>
+    </div>
+  );
+}
