@@ -1,32 +1,18 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { answerRiskWarnings, expectLive, roadUser, shot, type RoadUser } from './main-road-steps.ts';
+import { expectLive, roadUser, shot } from './main-road-steps.ts';
+import { openOwnSystemHome } from './own-system-home-steps.ts';
 
 // The own-system trade home opened by its address: a user's accounts above the market, whose tab
 // bar stays once the accounts have scrolled away; a user without accounts sees the invitation.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Logs the user in through the harness, then opens the own-system home. */
-async function openHome(page: Page, user: RoadUser) {
-  await page.goto('/__harness/user-session.html');
-  await page.evaluate((m) => window.postMessage(m, location.origin), {
-    login: { account: user.email, password: user.password },
-  });
-  await expect(page.locator('#user-event')).toHaveText('login:ok');
-  await answerRiskWarnings(page);
-  await page.goto('/trade/projects/zorezod/home');
-  const market = page.getByTestId('zorezod-account-market');
-  await expect(market).toBeVisible({ timeout: 15_000 });
-  return market;
-}
-
 test('the accounts with their equity and the latest mark, over live quotes under a tab bar that stays', async ({
   page,
   sandbox,
 }, testInfo) => {
   const user = await roadUser(sandbox, [1, 3]);
-  const market = await openHome(page, user);
+  const market = await openOwnSystemHome(page, user);
   const rows = market.getByTestId('zorezod-account-item');
   await expect(rows).toHaveCount(2);
   await expect(market.getByTestId('zorezod-account-latest')).toHaveCount(1);
@@ -64,7 +50,7 @@ test('a user without accounts sees the invitation, and its demo button starts th
   sandbox,
 }, testInfo) => {
   const user = await roadUser(sandbox, []);
-  const market = await openHome(page, user);
+  const market = await openOwnSystemHome(page, user);
   const header = market.getByTestId('zorezod-header-open');
   await expect(header).toBeVisible();
   await expect(header.getByTestId('zorezod-header-open-headline')).toHaveText(

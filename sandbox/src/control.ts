@@ -115,14 +115,24 @@ export function handleControl(
       return send(200, { intervalMs: sandbox.fx.market.intervalMs, quotes });
     }
     case 'POST quotes-only': {
-      // The own system offers its quote page alone (or no longer); the market sockets are told
-      // that the configuration changed, so that the app loads it again.
+      // The own system offers its quote page alone (or no longer), to every user or to the one
+      // named; the market sockets that may be the user's are told that the configuration changed,
+      // so that the app loads it again.
       const switches = globalSwitchesOf(sandbox.gateway);
       if (!switches) return send(503, { error: 'no global configuration' });
-      switches.quotesOnly = input.on !== false;
-      const market = sandbox.cluster.subscriptions().filter((c) => c.code === fxMarketCode);
+      const on = input.on !== false;
+      const userId = text('userId');
+      if (userId === '') switches.quotesOnly = on;
+      else if (on) switches.quotesOnlyUsers.add(userId);
+      else switches.quotesOnlyUsers.delete(userId);
+      const own = new Set(sandbox.accounts.listOf(userId).map((account) => String(account.account_id)));
+      const market = sandbox.cluster
+        .subscriptions()
+        .filter((c) => c.code === fxMarketCode)
+        // Another user's account socket keeps its configuration.
+        .filter((c) => userId === '' || own.has(c.index) || !sandbox.accounts.knows(c.index));
       for (const { id } of market) sandbox.cluster.push({ type: 'configUpdate', code: 0, body: {} }, id);
-      return send(200, { quotesOnly: switches.quotesOnly, told: market.length });
+      return send(200, { quotesOnly: on, told: market.length });
     }
     case 'POST mt4-bridge':
       // The bridge's link to a bound account ("accountId"; every account for none) down or up.

@@ -12,7 +12,10 @@ const quotesOnlyEntry = { type: 2, capability: 1, default_broker_code: '' };
 
 /** The switches of the shared configuration that tests turn; a reset turns them off. */
 export interface GlobalSwitches {
+  /** For every user. */
   quotesOnly: boolean;
+  /** For these users' calls alone, so that a test changes no other test's pages. */
+  readonly quotesOnlyUsers: Set<string>;
 }
 
 const switches = new WeakMap<Gateway, GlobalSwitches>();
@@ -29,13 +32,15 @@ export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): voi
       tradeRoute(tokens, () => fixture(`trade/${method}`)),
     );
   }
-  const state: GlobalSwitches = { quotesOnly: false };
+  const state: GlobalSwitches = { quotesOnly: false, quotesOnlyUsers: new Set() };
   switches.set(gateway, state);
   gateway.handle(
     'simulationtradetemp$golbalfx',
-    tradeRoute(tokens, () => {
+    tradeRoute(tokens, (_, call) => {
       const { list } = fixture<{ list: unknown[] }>('trade/golbalfx');
-      return { list: state.quotesOnly ? [...list, quotesOnlyEntry] : list };
+      const quotesOnly =
+        state.quotesOnly || (call.userId !== undefined && state.quotesOnlyUsers.has(call.userId));
+      return { list: quotesOnly ? [...list, quotesOnlyEntry] : list };
     }),
   );
 }

@@ -5,6 +5,7 @@ import { Gateway } from '../gateway.ts';
 import { seededRandom } from '../random.ts';
 import { AccountBook } from './account-book.ts';
 import { FxSystemState } from './fx-system.ts';
+import { globalSwitchesOf } from './global-config.ts';
 import { versionFloorControl } from './settings.ts';
 import { registerTradeHandlers } from './trade-handlers.ts';
 
@@ -90,6 +91,22 @@ describe('the trade headers', () => {
     // The configuration every user shares needs no token.
     expect(await call(gateway, 'simulationtradetemp$golbalfx')).toMatchObject({ errorCode: 200 });
   });
+});
+
+test("one user's quotes-only switch changes that user's global entries alone", async () => {
+  const gateway = tradeGateway();
+  const capabilities = async (headers: Record<string, string>) => {
+    const reply = await call(gateway, 'simulationtradetemp$golbalfx', {}, headers);
+    return (reply.data as { list: { capability: number }[] }).list.map((entry) => entry.capability);
+  };
+  const one = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+  const other = { ...broker, tradetoken: await tokenOf(gateway, '2002') };
+  globalSwitchesOf(gateway)!.quotesOnlyUsers.add('1001');
+  expect([await capabilities(one), await capabilities(other), await capabilities(broker)]).toEqual([
+    [5, 1],
+    [5],
+    [5],
+  ]);
 });
 
 describe('the calls of the trade records', () => {
