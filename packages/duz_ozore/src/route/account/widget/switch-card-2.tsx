@@ -19,6 +19,10 @@ export interface SwitchCard2Props {
   readonly showDivider: boolean;
   readonly onTap: () => void;
   readonly onDisconnected: () => void;
+  /** The label of the current account; "current" when none. */
+  readonly currentText?: string;
+  /** The current account's card takes taps too. */
+  readonly currentTappable?: boolean;
 }
 
 /** The id of the trade manager's first account, followed as its list changes. */
@@ -36,6 +40,8 @@ export function SwitchCard2({
   showDivider,
   onTap,
   onDisconnected,
+  currentText,
+  currentTappable = false,
 }: SwitchCard2Props) {
   const l = L.of(useBuildContext());
   const firstId = useFirstAccountId();
@@ -43,10 +49,11 @@ export function SwitchCard2({
   const type = account.businessType;
   const disconnected = SwitchCardFigures.isDisconnected(account);
   const profit = SwitchCardFigures.profit(account);
+  const tappable = currentTappable || !isCurrent;
   return (
     <div
-      className={`switch-card-2${isCurrent ? '' : ' switch-card-2--tappable'}${showDivider ? ' switch-card-2--divided' : ''}`}
-      onClick={isCurrent ? undefined : onTap}
+      className={`switch-card-2${tappable ? ' switch-card-2--tappable' : ''}${showDivider ? ' switch-card-2--divided' : ''}`}
+      onClick={tappable ? onTap : undefined}
       data-testid="switch-card-2"
       data-account={account.accountId}
       data-current={isCurrent || undefined}
@@ -113,7 +120,7 @@ export function SwitchCard2({
       {isCurrent ? (
         <div className="switch-card-2__foot">
           <span className="switch-card-2__current" data-testid="switch-card-2-current">
-            {l.c31743}
+            {currentText ?? l.c31743}
           </span>
         </div>
       ) : (
