@@ -12,15 +12,28 @@ async function register(page: Page): Promise<void> {
   await page.locator('#user-event', { hasText: /^register:ok:/ }).waitFor();
 }
 
-/** Registers a user and opens the trade home's market on its first category, with prices shown. */
-export async function openMarketCategory(page: Page): Promise<void> {
+/** A page whose quote lists the benchmark measures: its address and the test id of its root. */
+export interface MarketPageOf {
+  readonly path: string;
+  readonly root: string;
+}
+
+/** The trade home's market, the benchmark's first page. */
+export const tradeMarket: MarketPageOf = { path: '/trade/index', root: 'trade-market' };
+
+/**
+ * Registers a user and opens the page's market on its first category, with prices shown (the
+ * trade home's market unless told).
+ */
+export async function openMarketCategory(page: Page, of: MarketPageOf = tradeMarket): Promise<void> {
   await register(page);
-  await page.goto('/trade/index');
-  const market = page.getByTestId('trade-market');
+  // The broker's risk notice comes with the first market page of a run, wherever it stands.
+  const understood = page.getByRole('button', { name: 'I understand' });
+  await page.addLocatorHandler(understood, () => understood.tap(), { noWaitAfter: true });
+  await page.goto(of.path);
+  const market = page.getByTestId(of.root);
   // Tapped, as on a phone: a click would leave the mouse over the page, and every frame would then
   // hit-test the whole tall page for hover.
-  // The broker's risk notice comes with the first market page of a run.
-  await page.getByRole('button', { name: 'I understand' }).tap();
   await market.getByTestId('quote-tabs').getByRole('tab').nth(1).tap();
   await market.getByTestId('quote-list-1').getByTestId('quote-row-price').first().waitFor();
 }

@@ -2,13 +2,15 @@
 // symbol getting a new quote once a second from the sandbox's market: over 10 s how busy the main
 // thread is, then over another 10 s how many frames take longer than their 16.7 ms. Three ways: a
 // screen tall enough that about 100 rows are on it, and the phone's own screen (rows near the
-// screen drawn); the tall screen also at one device pixel per CSS pixel. The figures go to the console and to .reports/bench-market-quotes.json.
+// screen drawn); the tall screen also at one device pixel per CSS pixel; and the own-system trade
+// home's account market on the phone's screen. The figures go to the console and to
+// .reports/bench-market-quotes.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BrowserContext } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { phone, type BrowserBench } from '../browser-bench.ts';
 import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
-import { frameIntervals, openMarketCategory } from '../market-page.ts';
+import { frameIntervals, openMarketCategory, tradeMarket, type MarketPageOf } from '../market-page.ts';
 
 const extraSymbols = 100;
 const measureMs = 10_000;
@@ -19,18 +21,32 @@ interface Figures extends FrameLoad {
   readonly priceChanges: number;
 }
 
+/** The own-system trade home's account market, whose market is the system's without an account. */
+const accountMarket: MarketPageOf = { path: '/trade/projects/zorezod/home', root: 'zorezod-account-market' };
+
 const scenarios = [
-  { name: '100 rows on screen (390×7000)', height: 7000, scale: phone.deviceScaleFactor },
+  { name: '100 rows on screen (390×7000)', height: 7000, scale: phone.deviceScaleFactor, of: tradeMarket },
   // The same at one device pixel per CSS pixel: what of the load is painting the tall screen.
-  { name: '100 rows on screen, 1 device px', height: 7000, scale: 1 },
-  { name: 'phone screen (390×844)', height: phone.viewport.height, scale: phone.deviceScaleFactor },
+  { name: '100 rows on screen, 1 device px', height: 7000, scale: 1, of: tradeMarket },
+  {
+    name: 'phone screen (390×844)',
+    height: phone.viewport.height,
+    scale: phone.deviceScaleFactor,
+    of: tradeMarket,
+  },
+  {
+    name: 'account market, phone screen (390×844)',
+    height: phone.viewport.height,
+    scale: phone.deviceScaleFactor,
+    of: accountMarket,
+  },
 ];
 
 /** Counts the price texts that change in the market's lists for `ms`, with no frame probe running. */
-const countChanges = (ms: number) =>
+const countChanges = ([ms, rootId]: [number, string]) =>
   new Promise<number>((done) => {
     let changes = 0;
-    const root = document.querySelector('[data-testid="trade-market"]')!;
+    const root = document.querySelector(`[data-testid="${rootId}"]`)!;
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         const target = record.target instanceof Element ? record.target : record.target.parentElement;
@@ -45,23 +61,23 @@ const countChanges = (ms: number) =>
   });
 
 /** The rows of the shown list whose price is on the screen. */
-const rowsOnScreen = () => {
-  const list = document.querySelector('[data-testid="market-scroll"] [data-testid="quote-list-1"]')!;
+const rowsOnScreen = (rootId: string) => {
+  const list = document.querySelector(`[data-testid="${rootId}"] [data-testid="quote-list-1"]`)!;
   return [...list.querySelectorAll('[data-testid="quote-row-price"]')].filter((price) => {
     const box = price.getBoundingClientRect();
     return box.bottom > 0 && box.top < innerHeight && price.textContent !== '--';
   }).length;
 };
 
-async function measureScenario(context: BrowserContext, name: string): Promise<Figures> {
+async function measureScenario(context: BrowserContext, name: string, of: MarketPageOf): Promise<Figures> {
   const page = await context.newPage();
-  await openMarketCategory(page);
+  await openMarketCategory(page, of);
   await page.waitForTimeout(3000);
-  const rows = await page.evaluate(rowsOnScreen);
+  const rows = await page.evaluate(rowsOnScreen, of.root);
   const { result: changes, figures } = await measureFrameLoad(
     context,
     page,
-    () => page.evaluate(countChanges, measureMs),
+    () => page.evaluate(countChanges, [measureMs, of.root] as [number, string]),
     () => page.evaluate(frameIntervals, measureMs),
   );
   await page.close();
@@ -81,7 +97,7 @@ const marketQuotes: BrowserBench = {
     sandbox.fx.market.setInterval(1000);
     const results: Figures[] = [];
     try {
-      for (const { name, height, scale } of scenarios) {
+      for (const { name, height, scale, of } of scenarios) {
         // A fresh profile per way, so no way inherits another's caches.
         const context = await browser.newContext({
           ...phone,
@@ -90,7 +106,7 @@ const marketQuotes: BrowserBench = {
           baseURL: url,
         });
         try {
-          results.push(await measureScenario(context, name));
+          results.push(await measureScenario(context, name, of));
         } finally {
           await context.close();
         }
