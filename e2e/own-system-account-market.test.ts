@@ -62,3 +62,20 @@ test('a user without accounts sees the invitation, and its demo button starts th
   await expect(page.getByTestId('open-risk')).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'demo opening');
 });
+
+test('six accounts show four rows until the chevron opens the other two', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await roadUser(sandbox, [1, 2, 3, 4, 2, 3]);
+  const market = await openOwnSystemHome(page, user);
+  const rows = market.getByTestId('zorezod-account-item');
+  await expect(rows).toHaveCount(4);
+  await expect(market.getByTestId('zorezod-account-connect-more')).toHaveCount(0);
+  await market.getByTestId('zorezod-account-expand').click();
+  await expect(rows).toHaveCount(6);
+  await expect(market.getByTestId('zorezod-account-collapsible')).toHaveAttribute('data-status', 'completed');
+  await shot(page, testInfo, 'six accounts');
+  await market.getByTestId('zorezod-account-expand').click();
+  await expect(rows).toHaveCount(4);
+});
