@@ -79,3 +79,27 @@ test('six accounts show four rows until the chevron opens the other two', async 
   await market.getByTestId('zorezod-account-expand').click();
   await expect(rows).toHaveCount(4);
 });
+
+test('with demos only the MetaTrader account is left out, with no way to add one', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await roadUser(sandbox, [1, 3]);
+  await sandbox.post('shield-type', { userId: user.userId, type: 2 });
+  const market = await openOwnSystemHome(page, user);
+  await expect(market.getByTestId('zorezod-account-item')).toHaveCount(1);
+  await expect(market.getByTestId('zorezod-account-item')).toContainText('Demo');
+  await expect(market.getByTestId('zorezod-market-add')).toHaveCount(0);
+  await expect(market.getByTestId('zorezod-account-connect-more')).toHaveCount(0);
+});
+
+test('with MetaTrader only a user holding a demo alone is invited to connect, not to open a demo', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await roadUser(sandbox, [1]);
+  await sandbox.post('shield-type', { userId: user.userId, type: 3 });
+  const market = await openOwnSystemHome(page, user);
+  await expect(market.getByTestId('zorezod-header-open-connect')).toBeVisible();
+  await expect(market.getByTestId('zorezod-header-open-demo')).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ import { fundPasswordsOf } from './trade/account-checks.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { fxMarketCode } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
+import { shieldTypesOf } from './trade/shield-types.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
@@ -133,6 +134,14 @@ export function handleControl(
         .filter((c) => userId === '' || own.has(c.index) || !sandbox.accounts.knows(c.index));
       for (const { id } of market) sandbox.cluster.push({ type: 'configUpdate', code: 0, body: {} }, id);
       return send(200, { quotesOnly: on, told: market.length });
+    }
+    case 'POST shield-type': {
+      // Which account kinds the own-system pages show one user ("userId"), asked when they load.
+      const shields = shieldTypesOf(sandbox.gateway);
+      if (!shields) return send(503, { error: 'no shield types' });
+      if (text('userId') === '') return send(400, { error: 'shield-type needs a "userId"' });
+      shields.set(text('userId'), Number(input.type ?? 0));
+      return send(200, { type: shields.get(text('userId')) });
     }
     case 'POST mt4-bridge':
       // The bridge's link to a bound account ("accountId"; every account for none) down or up.

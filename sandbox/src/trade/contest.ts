@@ -42,7 +42,7 @@ function namedUser(call: TradeCall, userId: unknown): string {
 /**
  * The trader contest: the carousel, the weekly and monthly rankings with the caller's own entry,
  * the broker popularity, the caller's periods and rewards, and the details, orders, positions,
- * holding times and symbols of every ranked account. The top shield is off.
+ * holding times and symbols of every ranked account.
  */
 export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
   const contest = fixture<Contest>('trade/contest');
@@ -50,7 +50,6 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts:
     gateway.handle(route, tradeRoute(tokens, answer));
   const rankedOf = (params: Data) => accountEntry(contest.accounts, params);
 
-  handle('tradercontest$shieldtop', () => ({ type: 0 }));
   handle('tradercontest$accountbanner', (params) => {
     if (typeof params.banner_id !== 'number')
       throw new ServiceFailure(400, 'accountbanner without "banner_id"');

@@ -6,6 +6,7 @@ import { seededRandom } from '../random.ts';
 import { AccountBook } from './account-book.ts';
 import { FxSystemState } from './fx-system.ts';
 import { globalSwitchesOf } from './global-config.ts';
+import { shieldTypesOf } from './shield-types.ts';
 import { versionFloorControl } from './settings.ts';
 import { registerTradeHandlers } from './trade-handlers.ts';
 
@@ -107,6 +108,19 @@ test("one user's quotes-only switch changes that user's global entries alone", a
     [5],
     [5],
   ]);
+});
+
+test("a user's own shield type answers that user's calls alone", async () => {
+  const gateway = tradeGateway();
+  const one = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+  const other = { ...broker, tradetoken: await tokenOf(gateway, '2002') };
+  shieldTypesOf(gateway)!.set('1001', 2);
+  const types = await Promise.all(
+    [one, other, broker].map(
+      async (headers) => (await call(gateway, 'tradercontest$shieldtop', {}, headers)).data,
+    ),
+  );
+  expect(types).toEqual([{ type: 2 }, { type: 0 }, { type: 0 }]);
 });
 
 describe('the calls of the trade records', () => {

@@ -12,6 +12,7 @@ import { registerFunds } from './funds.ts';
 import { bookFxOrders, registerFxOrderCreate } from './fx-order-create.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
+import { registerShieldTop } from './shield-types.ts';
 import { registerMt4System } from './mt4-system.ts';
 import { registerSettings } from './settings.ts';
 import { registerStrategies } from './strategies.ts';
@@ -48,6 +49,7 @@ export function registerTradeHandlers(
   registerCopy(gateway, tokens, accounts);
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
+  registerShieldTop(gateway, tokens);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
   registerFxOrderCreate(
     gateway,

@@ -33,7 +33,7 @@ function AppBar() {
               <QAppBarAction
                 icon={AccountAssets.add}
                 color={argb(0xff272636)}
-                label={l.c6290}
+                label={l.c38047}
                 onTap={() => void dispatch(ZorezodAccountMarketAction.tapAdd())}
                 testId="zorezod-market-add"
               />
