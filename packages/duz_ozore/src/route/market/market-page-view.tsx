@@ -5,6 +5,7 @@ import { NestedRefresher } from 'vodad_ui';
 import { pageCom, Obs, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { PinnedTabsScroll } from '../../widget/business/pinned-tabs-scroll.tsx';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
+import { quoteTabProps } from '../../widget/business/quote-tab-props.ts';
 import { MarketCom } from './market-page.ts';
 import { MarketAppBar } from './market-app-bar.tsx';
 import { MarketDiamonds } from './market-diamonds.tsx';
@@ -57,14 +58,9 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
             <Obs>
               {() => (
                 <QuoteAllList
-                  classifies={model.classifies.value}
-                  favs={model.favs.value}
-                  logged={logged}
+                  {...quoteTabProps(model, dispatch, MarketAction, logged)}
                   showBarDivider
                   followCategory={false}
-                  onTapSymbol={(symbol) => void dispatch(MarketAction.tapSymbolItem(symbol))}
-                  onCollect={(symbol, add) => void dispatch(MarketAction.tapSymbolCollect(symbol, add))}
-                  onAddFavs={() => void dispatch(MarketAction.tapAddFavs())}
                   onTabShown={(label) => void dispatch(MarketAction.traceTab(label))}
                 />
               )}

@@ -6,6 +6,7 @@ import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } f
 import { appBarTitle } from '../../util/app-bar-title.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
+import { quoteTabProps } from '../../widget/business/quote-tab-props.ts';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 import { QuoteCom } from './quote-page.ts';
 import { QuoteAction, QuoteCtr, QuoteModel } from './quote-page-ctr.ts';
@@ -48,17 +49,7 @@ export function QuoteView({ model, dispatch }: QViewProps<QuoteModel>) {
       </Obs>
       <div className="quote-page__lists">
         <Obs>
-          {() => (
-            <QuoteAllList
-              classifies={model.classifies.value}
-              favs={model.favs.value}
-              logged={logged}
-              showBarDivider
-              onTapSymbol={(symbol) => void dispatch(QuoteAction.tapSymbolItem(symbol))}
-              onCollect={(symbol, add) => void dispatch(QuoteAction.tapSymbolCollect(symbol, add))}
-              onAddFavs={() => void dispatch(QuoteAction.tapAddFavs())}
-            />
-          )}
+          {() => <QuoteAllList {...quoteTabProps(model, dispatch, QuoteAction, logged)} showBarDivider />}
         </Obs>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { UserSrv } from 'vodad_platform';
 import { argb, QAppBarAction, QIcons } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { QuoteAllList } from '../../../../widget/business/quote-all-list.tsx';
+import { quoteTabProps } from '../../../../widget/business/quote-tab-props.ts';
 import { ZorezodAccountMarketAction, ZorezodAccountMarketModel } from './zorezod-account-market-page-ctr.ts';
 
 /**
@@ -18,15 +19,8 @@ export function AccountMarketQuotes() {
       <Obs>
         {() => (
           <QuoteAllList
-            classifies={model.classifies.value}
-            favs={model.favs.value}
-            logged={logged}
+            {...quoteTabProps(model, dispatch, ZorezodAccountMarketAction, logged)}
             followCategory={false}
-            onTapSymbol={(symbol) => void dispatch(ZorezodAccountMarketAction.tapSymbolItem(symbol))}
-            onCollect={(symbol, add) =>
-              void dispatch(ZorezodAccountMarketAction.tapSymbolCollect(symbol, add))
-            }
-            onAddFavs={() => void dispatch(ZorezodAccountMarketAction.tapAddFavs())}
             barEnd={
               <QAppBarAction
                 icon={QIcons.search}
