@@ -1,44 +1,16 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { expect, test } from './fixtures.ts';
+import { openOwnMt4Home, tell } from './own-mt4-home.ts';
+import { paramsSent } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
 // loading screen for about two seconds, then, with the account info refused once, the error hint,
 // whose Reload loads the page with one more account-info call.
 
-/** A new user with one MT4 account, on that account's home; answers the account and the page's trade tokens. */
-async function mt4AccountHome(page: Page, sandbox: SandboxControl) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/__harness/account-home.html');
-  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await tell(page, { register: { phone } }, /^register:ok:/);
-  const userId = (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 3 })) as {
-    accountId: string;
-  };
-  await page.goto('/__harness/account-home.html');
-  const tokens = tradeTokensOf(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
-  await tell(page, { switchAccount: accountId }, 'switch:ok');
-  await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
-  return { accountId, tokens };
-}
-
-async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
-
 test('the analysis shows its loading screen, the error hint of a refused account info, and its Reload', async ({
   page,
   sandbox,
 }) => {
-  const { accountId, tokens } = await mt4AccountHome(page, sandbox);
-  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
-  await expect(page.getByTestId('account-home-mt4')).toBeVisible();
+  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
 
   const infoRoute = 'simulationtradetemp$metatraderaccountinfo';
   await sandbox.post('failure', {
@@ -66,7 +38,7 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   page,
   sandbox,
 }) => {
-  const { accountId, tokens } = await mt4AccountHome(page, sandbox);
+  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
   const card = page.getByTestId('analyse-account-card');
@@ -136,7 +108,7 @@ test('a VPS analysis shows one tab and no currency section, and asks only the VP
   page,
   sandbox,
 }) => {
-  const { accountId, tokens } = await mt4AccountHome(page, sandbox);
+  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}&moduleType=1` }, 'open:ok');
   await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('analyse-account-card')).toBeVisible();

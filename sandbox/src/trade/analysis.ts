@@ -68,10 +68,11 @@ function symbolStats(params: Params, account: AccountAnalysis, symbol: string, i
     holding_duration_min: 60,
     holding_duration_max: 86_400 * (index + 1),
     holding_duration_average: 5400.5,
+    // Each symbol, period and direction has a line of its own: the buys and sells split it.
     pl_list: dayPoints(daysOf(params.time_range)).map((p) => ({
       date: p.date,
       timestramp: p.timestamp,
-      pl: wave(symbol.length + index, p.index, 60),
+      pl: cut(wave(symbol.length + index, p.index, 60) * sideShare(params.direction)),
     })),
   };
 }
@@ -160,7 +161,8 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
     return {
       list,
       pl_ratio: 1.42,
-      win_rate: cut(pls.filter((pl) => pl > 0).length / pls.length),
+      // In percent, unlike a symbol's, which is a fraction.
+      win_rate: cut((100 * pls.filter((pl) => pl > 0).length) / pls.length),
       single_max_profit: Math.max(...pls),
       single_max_loss: Math.min(...pls),
     };

@@ -15,6 +15,58 @@ export interface PieChartWidgetProps {
   readonly testId?: string;
 }
 
+/** The index of the item titled as `item`, −1 for none or no such item. */
+export const indexOfTitle = (items: readonly BrnDoughnutDataItem[], item: BrnDoughnutDataItem | undefined) =>
+  item ? items.findIndex((d) => d.title === item.title) : -1;
+
+/** A doughnut 170 across, the selected item's title and share over its middle. */
+export function PieRing({
+  data,
+  selectedItem,
+  onSelect,
+  percentFontFamily,
+  testId,
+}: {
+  data: readonly BrnDoughnutDataItem[];
+  selectedItem: BrnDoughnutDataItem | undefined;
+  onSelect: (item: BrnDoughnutDataItem | undefined) => void;
+  percentFontFamily?: string;
+  testId: string;
+}) {
+  return (
+    <div className="pie-chart__ring" style={{ height: du(170), width: du(170) }}>
+      <BrnDoughnutChart
+        data={data}
+        padding={12}
+        ringWidth={30}
+        selectedItem={selectedItem}
+        onSelect={onSelect}
+        testId={`${testId}-ring`}
+      />
+      {selectedItem && (
+        <div className="pie-chart__centre" data-testid={`${testId}-centre`}>
+          <QText
+            text={selectedItem.title}
+            fontSize={14}
+            color="var(--trade-text-secondary)"
+            fontWeight={400}
+            maxLines={1}
+          />
+          <span style={{ height: du(4) }} />
+          <QText
+            text={selectedItem.percentText}
+            fontSize={20}
+            color="var(--trade-text-primary)"
+            fontWeight={500}
+            fontFamily={percentFontFamily}
+            maxLines={1}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
 /**
  * The shares of a list of amounts as a doughnut, the selected item's title and share in its
  * middle, and a legend of three items to a row below: a colour mark, "title(share)" and the amount.
@@ -29,39 +81,14 @@ export function PieChartWidget({
   testId = 'pie-chart',
 }: PieChartWidgetProps) {
   sortAndShare(data, ascending);
-  const select = (item: BrnDoughnutDataItem | undefined) =>
-    onSelectIndex(item ? data.findIndex((d) => d.title === item.title) : -1);
   return (
     <div className="pie-chart" data-testid={testId}>
-      <div className="pie-chart__ring" style={{ height: du(170), width: du(170) }}>
-        <BrnDoughnutChart
-          data={data}
-          padding={12}
-          ringWidth={30}
-          selectedItem={selectedItem}
-          onSelect={select}
-          testId={`${testId}-ring`}
-        />
-        {selectedItem && (
-          <div className="pie-chart__centre" data-testid={`${testId}-centre`}>
-            <QText
-              text={selectedItem.title}
-              fontSize={14}
-              color="var(--trade-text-secondary)"
-              fontWeight={400}
-              maxLines={1}
-            />
-            <span style={{ height: du(4) }} />
-            <QText
-              text={selectedItem.percentText}
-              fontSize={20}
-              color="var(--trade-text-primary)"
-              fontWeight={500}
-              maxLines={1}
-            />
-          </div>
-        )}
-      </div>
+      <PieRing
+        data={data}
+        selectedItem={selectedItem}
+        onSelect={(item) => onSelectIndex(indexOfTitle(data, item))}
+        testId={testId}
+      />
       <div className="pie-chart__legend">
         {legendRows(data).map((row, r) => (
           <div key={r} className="pie-chart__legend-row" style={{ marginBottom: r === 0 ? du(16) : 0 }}>

@@ -31,7 +31,7 @@ import { SimulateResetCom } from './open/reset/simulate-reset-page.ts';
 import { AccountAddCom } from './open/add/account-add-page.ts';
 import { AccountAnalyseCom } from '../analyse/account-analyse-page.ts';
 import { AccountHomeCom } from './account-home-page.ts';
-import { CurrencyStatisticsCom } from '../not-available/currency-statistics-page.ts';
+import { CurrencyStatisticsCom } from '../analyse/statistics/currency-statistics-page.ts';
 import { Dlg2AccountSwitchCom } from './dialog/dlg2-account-switch-page.ts';
 import { TradeModeIntroCom } from './open/dialog/trade-mode-intro-page.ts';
 import { TraderFundsHintCom } from './funds-hint/trader-funds-hint-page.ts';

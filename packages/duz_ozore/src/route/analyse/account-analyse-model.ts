@@ -1,4 +1,5 @@
-import type { BrnDoughnutDataItem } from 'vodad_ui';
+import type { Decimal } from 'vodad_base';
+import { PopoverController, type BrnDoughnutDataItem } from 'vodad_ui';
 import { QModel } from 'vodad_platform';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AnalysisAccountInfo } from '../../model/analysis/analysis-account-info.ts';
@@ -26,6 +27,7 @@ import { ModuleType } from '../../model/enum/module-type.ts';
 import { ProfitStatus } from '../../model/enum/profit-status.ts';
 import { SelectTime } from '../../model/enum/select-time.ts';
 import type { SeriesPoint } from './analyse-shaping.ts';
+import type { ScreenPoint } from './section/cost/cost-section-model.ts';
 
 type Items = readonly BrnDoughnutDataItem[];
 
@@ -107,6 +109,10 @@ export class AccountAnalyseModel extends QModel {
   );
   readonly costTime = this.field<SelectTime>('costTime', SelectTime.sevenDay);
   readonly feeGroupIndex = this.field('feeGroupIndex', 0);
+  /** The swap and commission of the day under the fee popover. */
+  readonly curFeeGroup = this.field<readonly [Decimal, Decimal] | undefined>('curFeeGroup', undefined);
+  readonly feeOffset = this.field<ScreenPoint>('feeOffset', { x: 0, y: 0 });
+  readonly feePopoverController = new PopoverController();
   readonly costDirection = this.field<AnalyseDirection>('costDirection', AnalyseDirection.all);
 
   readonly orderDirection = this.field<AnalyseDirection>('orderDirection', AnalyseDirection.all);

@@ -8,10 +8,11 @@ import type { AnalyseDirection } from '../../model/enum/analyse-direction.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
 import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { CurrencyStatisticsCom } from '../not-available/currency-statistics-page.ts';
+import { CurrencyStatisticsCom } from './statistics/currency-statistics-page.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
 import type { AccountAnalyseModel } from './account-analyse-model.ts';
 import { AnalysePickers } from './dialog/open-analyse-pickers.ts';
+import type { ScreenPoint } from './section/cost/cost-section-model.ts';
 import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
 import {
   currencyDoughnut,
@@ -388,6 +389,15 @@ export class AccountAnalyseCtr extends QController<
 
   onTapFeeGroup(index: number): void {
     this.model.feeGroupIndex.value = index;
+  }
+
+  /** The fee popover at a point of the screen, with the touched day's swap and commission. */
+  onTapFeeChart(at: ScreenPoint, swap: Decimal, commission: Decimal): void {
+    runInAction(() => {
+      this.model.curFeeGroup.value = [swap, commission];
+      this.model.feeOffset.value = at;
+    });
+    this.model.feePopoverController.open();
   }
 
   onChangeTransactionCurIndex(index: number): void {

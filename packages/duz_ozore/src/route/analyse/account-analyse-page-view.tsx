@@ -16,6 +16,7 @@ import { AssetStatisticsView } from './section/asset/asset-statistics-view.tsx';
 import type { DailySectionActions } from './section/daily/daily-section-model.ts';
 import { DailyProfitView } from './section/daily/daily-profit-view.tsx';
 import { SummaryStatisticsView } from './section/summary/summary-statistics-view.tsx';
+import { AnalyseCurrencySection, AnalyseTransactionBox } from './section/account-analyse-sections.tsx';
 import './account-analyse-page.css';
 
 type Props = QViewProps<AccountAnalyseModel>;
@@ -69,9 +70,9 @@ function ClassifyStatisticsView({ model, dispatch }: Props) {
   return (
     <div className="analyse-sections" data-testid="analyse-classify">
       <AssetStatisticsView model={model} actions={actions} />
-      {/* The transaction box goes here. */}
+      <AnalyseTransactionBox model={model} dispatch={dispatch} />
       <DailyProfitView model={model} actions={actions} />
-      {/* The currency section goes here, for a MetaTrader account only. */}
+      <AnalyseCurrencySection model={model} dispatch={dispatch} />
     </div>
   );
 }

@@ -34,7 +34,7 @@ import { TraderExpireHintCom } from '../account/open/trader/trader-expire-hint-p
 import { TraderOpenHintCom } from '../account/open/trader/trader-open-hint-page.ts';
 import { TraderSelectCom } from '../account/open/trader/trader-select-page.ts';
 import { AccountAnalyseCom } from '../analyse/account-analyse-page.ts';
-import { CurrencyStatisticsCom } from '../not-available/currency-statistics-page.ts';
+import { CurrencyStatisticsCom } from '../analyse/statistics/currency-statistics-page.ts';
 import { AccountAddCom } from '../account/open/add/account-add-page.ts';
 import { DlgAccountSwitchCom } from '../account/dialog/dlg-account-switch-page.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
