@@ -9,6 +9,7 @@ import { ModuleType } from '../../model/enum/module-type.ts';
 import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { CurrencyStatisticsCom } from './statistics/currency-statistics-page.ts';
+import { TimeStatisticsCom } from './time-statistics/time-statistics-page.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
 import type { AccountAnalyseModel } from './account-analyse-model.ts';
 import { AnalysePickers } from './dialog/open-analyse-pickers.ts';
@@ -361,6 +362,10 @@ export class AccountAnalyseCtr extends QController<
 
   onTapCurrencyStatistics(symbol: string): void {
     void push(CurrencyStatisticsCom.uri({ accountId: this.actId, currency: symbol }));
+  }
+
+  onTapTimeStatistics(): void {
+    void push(TimeStatisticsCom.uri());
   }
 
   onTapPieChartOvernight(symbol: string): void {
