@@ -28,6 +28,7 @@ type Props = QViewProps<CurrencyStatisticsModel>;
 
 const primary = 'var(--trade-text-primary)';
 const secondary = 'var(--trade-text-secondary)';
+const titleGap = { bottom: 16 };
 
 /** The symbol the figures are for; a tap picks another of the account's symbols. */
 function Header({ model, dispatch }: Props) {
@@ -113,6 +114,7 @@ function Figures({ model }: Pick<Props, 'model'>) {
           <>
             <BoxWidget
               title={l.c40953}
+              titlePadding={titleGap}
               child={
                 <StatisticRows
                   rows={[
@@ -128,10 +130,12 @@ function Figures({ model }: Pick<Props, 'model'>) {
             />
             <BoxWidget
               title={l.c2109}
+              titlePadding={titleGap}
               child={<StatisticRows rows={lotRows(l, detail)} testId="currency-page-lots" />}
             />
             <BoxWidget
               title={l.c40999}
+              titlePadding={titleGap}
               child={<StatisticRows rows={durationRows(l, detail)} testId="currency-page-durations" />}
             />
           </>

@@ -4,9 +4,9 @@ import { Obs, useBuildContext } from 'vodad_wrapper';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { mRow, mTitle } from '../../../../widget/analysis/analysis-rows.tsx';
 import { FilterDirection, FilterTime } from '../../../../widget/analysis/filter-chips.tsx';
-import { AnalysisAssets } from '../../../../widget/analysis/analysis-assets.ts';
 import { PieChartWidget } from '../../../../widget/pie-chart-widget.tsx';
 import { Decimal } from 'vodad_base';
+import { SectionAssets } from '../section-assets.ts';
 import { StatisticRows } from '../statistic-rows.tsx';
 import type { CostSectionActions, CostSectionModel } from './cost-section-model.ts';
 import { FeeChart } from './fee-chart.tsx';
@@ -64,7 +64,7 @@ function SwapDoughnut({ model, actions }: Props) {
               textColor="var(--trade-text-primary)"
               suffix={
                 <QImage
-                  asset={AnalysisAssets.expand}
+                  asset={SectionAssets.moreDown}
                   width={12}
                   height={12}
                   color="var(--trade-text-primary)"

@@ -95,6 +95,7 @@ export function CurrencyStatisticsSection({ model, actions }: Props) {
   const l = L.of(useBuildContext());
   return (
     <BoxWidget
+      titlePadding={{ bottom: 16 }}
       title={l.c40717}
       child={
         <Obs>

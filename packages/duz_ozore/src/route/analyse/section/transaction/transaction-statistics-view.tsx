@@ -45,6 +45,7 @@ export function TransactionStatisticsView({ model, actions }: Props) {
   const l = L.of(useBuildContext());
   return (
     <BoxWidget
+      titlePadding={{ bottom: 16 }}
       title={l.c40949}
       child={
         <Obs>
