@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
 import { paramsSent } from './page-calls.ts';
+import { wave } from '../sandbox/src/trade/account-of.ts';
 
 // The transaction box and the currency card of a road user's own MT4 account analysis, opened over
 // that account's home, and the currency statistics of one of its symbols.
@@ -21,22 +22,19 @@ test('a cost bar shows its day, swap goes to paid, and a symbol asks for its buy
   const bars = page.getByTestId('fee-bars');
   await bars.scrollIntoViewIfNeeded();
   const popover = page.getByTestId('fee-popover');
-  const area = (await bars.boundingBox())!;
-  // The seven days stand evenly across the chart beside its 50-wide value strip: try each in turn.
-  const left = area.x + 50 * (area.width / 390);
-  for (let i = 6; i >= 0 && !(await popover.isVisible()); i--) {
-    await page.mouse.click(
-      left + ((area.x + area.width - left) * (2 * i + 1)) / 14,
-      area.y + area.height / 2,
-    );
-  }
+  // Day 5 of the week: touched above its date, whose swap is the sandbox's for that day.
+  const title = page
+    .getByTestId('fee-chart')
+    .getByText(/^\d{2}-\d{2}$/)
+    .nth(4);
+  const date = (await title.textContent())!;
+  const [at, area] = [(await title.boundingBox())!, (await bars.boundingBox())!];
+  await page.mouse.click(at.x + at.width / 2 - 4, area.y + area.height / 2);
   await expect(popover).toBeVisible();
-  const fees = await paramsSent(sandbox, tokens, 'simulationtradetemp$mtp2fee');
-  expect(fees).toHaveLength(1);
-  // Every day's commission is the same 3.50 paid; the day is one of the week's.
-  await expect(popover).toContainText(/Time\s*\d{2}-\d{2}/);
-  await expect(popover).toContainText(/Swap\s*-?\$?[\d.,]+/);
-  await expect(popover).toContainText(/Commission\s*-\$?3\.50/);
+  const swap = Math.round(wave(1, 4, 2) * 100) / 100;
+  const money = (amount: number) => `${amount < 0 ? '-' : ''}$${Math.abs(amount).toFixed(2)}`;
+  await expect(popover).toHaveText(`Time${date}Swap${money(swap)}Commission-$3.50`);
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$mtp2fee')).toHaveLength(1);
 
   // Swap paid: the filter reads Expenditure and the doughnut holds the symbols that paid.
   await page.mouse.click(5, 5);
