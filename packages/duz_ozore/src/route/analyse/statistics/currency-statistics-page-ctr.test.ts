@@ -104,6 +104,20 @@ describe('the currency statistics page', () => {
     ctr.dispose();
   });
 
+  test('a failed reply keeps the figures shown and the page done', async () => {
+    const { ctr, model } = await open('XAUUSD');
+    await until(() => expect(model.detail.value).toBeDefined());
+    const shown = model.detail.value;
+    trade.sandbox.gateway.injectFailure(route, { kind: 'service', errorCode: 500, message: 'busy' });
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapTime(), SelectTime.thirtyDay)).toHaveLength(1);
+    expect([model.detail.value, model.plList.value.length, model.state]).toEqual([
+      shown,
+      7,
+      ComponentState.done,
+    ]);
+    ctr.dispose();
+  });
+
   test('a picked symbol its system does not know leaves the header and the figures on the shown one', async () => {
     const { ctr, model } = await open('EURUSD');
     await until(() => expect(model.detail.value).toBeDefined());
