@@ -1,0 +1,56 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { VodadLocalizations } from 'vodad_localization';
+import type { Action } from 'vodad_platform';
+import { KitTestScope } from 'vodad_ui/testing';
+import { SymbolRatioEntityList } from '../../../model/analysis/symbol-ratio-entity.ts';
+import { AnalyseCurrencyFilter } from '../../../model/enum/analyse-currency-filter.ts';
+import { ModuleType } from '../../../model/enum/module-type.ts';
+import { AccountAnalyseModel } from '../account-analyse-model.ts';
+import { currencyDoughnut } from '../analyse-cost-shaping.ts';
+import { AnalyseCurrencySection, AnalyseTransactionBox } from './account-analyse-sections.tsx';
+
+beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
+afterEach(cleanup);
+
+function show(type: ModuleType) {
+  const model = new AccountAnalyseModel('AccountAnalyse');
+  model.moduleType.value = type;
+  const rows = [SymbolRatioEntityList.from({ symbol: 'XAUUSD', lots: 1, amount: 2, pl: 5 })];
+  const { symbolRatio, items } = currencyDoughnut(rows, AnalyseCurrencyFilter.volume);
+  model.symbolRatio.value = symbolRatio;
+  model.currencyItemList.value = items;
+  const dispatch = vi.fn((_: Action) => undefined);
+  render(
+    <KitTestScope>
+      <AnalyseTransactionBox model={model} dispatch={dispatch} />
+      <AnalyseCurrencySection model={model} dispatch={dispatch} />
+    </KitTestScope>,
+  );
+  return dispatch;
+}
+
+describe("the analysis page's sections", () => {
+  test('a VPS account shows the transaction box without tabs and no currency card', () => {
+    show(ModuleType.vps);
+    expect(screen.getByTestId('transaction-box')).toBeTruthy();
+    expect([screen.queryByTestId('transaction-tabs'), screen.queryByTestId('currency-section')]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  test("a trading account's taps become the page's actions", () => {
+    const dispatch = show(ModuleType.trade);
+    fireEvent.click(screen.getByTestId('currency-row'));
+    fireEvent.click(screen.getByTestId('currency-section').querySelector('[data-testid="filter-time"]')!);
+    fireEvent.click(screen.getByTestId('statistic-profit').querySelector('[data-testid="filter-time"]')!);
+    const sent = dispatch.mock.calls.map(([action]) => [action.name, action.payload.length]);
+    expect(sent).toEqual([
+      ['AccountAnalyseAction.onTapCurrencyStatistics', 1],
+      ['AccountAnalyseAction.onTapCurrencySelectTime', 0],
+      ['AccountAnalyseAction.onTapTransactionSelectTime', 1],
+    ]);
+    expect(dispatch.mock.calls[0][0].payload).toEqual(['XAUUSD']);
+  });
+});
