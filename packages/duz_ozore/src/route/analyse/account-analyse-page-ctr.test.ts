@@ -11,10 +11,18 @@ import { AccountAnalyseModel } from './account-analyse-model.ts';
 import { CostNightDirectionDialogCom } from './dialog/cost-night-direction-dialog/cost-night-direction-dialog-page.ts';
 import { SelectTimeCom } from './dialog/select-time/select-time-page.ts';
 import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
+import { TimeStatisticsCom } from './time-statistics/time-statistics-page.ts';
+import { Decimal } from 'vodad_base';
 
 // The analysis page against the sandbox's bound MT4 account, as a trade and as a VPS page.
 const trade = useTradeSandbox();
-addEmptyRoutes([AccountAnalyseCom.path, '/', SelectTimeCom.path, CostNightDirectionDialogCom.path]);
+addEmptyRoutes([
+  AccountAnalyseCom.path,
+  '/',
+  SelectTimeCom.path,
+  CostNightDirectionDialogCom.path,
+  TimeStatisticsCom.path,
+]);
 const account = '7001002';
 
 let traces: TraceEvent[];
@@ -79,6 +87,10 @@ describe('the trade page', () => {
     expect(model.state).toBe(ComponentState.done);
     expect(model.curFund.value).toBe(model.funds.value.at(-1));
     expect(model.profitList.value[0].symbol).toBe('list-header');
+    // The daily profit's win rate comes in percent.
+    const days = model.dailyPlList.value;
+    const won = days.filter((day) => day.pl.gt(Decimal.zero)).length;
+    expect(model.plEntity.value?.winRate.toDouble()).toBeCloseTo((100 * won) / days.length, 1);
     expect(traces.map((t) => t.name)).toEqual(['af_Trade_Account_Analysis_View']);
     expect(traces[0].params.af_broker).toBe(model.accountInfo.value?.brokerName);
     ctr.dispose();
@@ -170,6 +182,24 @@ describe('the views’ taps', () => {
     expect(model.dailyProfit.value).toBe(model.histogramList.value[3]);
     ctr.onTapSelectDailyPl(30, 5);
     expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([3, 120]);
+    ctr.dispose();
+  });
+
+  test('a touched fee bar opens the popover at its point with its day; the time statistics open by their path', async () => {
+    void router.pushAsRoot('/');
+    const { ctr, model } = open();
+    await ctr.loaded;
+    let opened = 0;
+    model.feePopoverController.attach({ open: () => void opened++ });
+    const [swap, commission] = [Decimal.fromRational(-5n, 4n), Decimal.fromRational(-7n, 2n)];
+    ctr.onTapFeeChart({ x: 300, y: 420 }, swap, commission);
+    expect([model.feeOffset.value, model.curFeeGroup.value, opened]).toEqual([
+      { x: 300, y: 420 },
+      [swap, commission],
+      1,
+    ]);
+    ctr.onTapTimeStatistics();
+    await until(() => expect(router.navigator.top?.name).toBe(TimeStatisticsCom.path));
     ctr.dispose();
   });
 });
