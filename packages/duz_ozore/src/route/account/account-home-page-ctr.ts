@@ -35,7 +35,7 @@ import { CurrencyStatisticsCom } from '../analyse/statistics/currency-statistics
 import { Dlg2AccountSwitchCom } from './dialog/dlg2-account-switch-page.ts';
 import { TradeModeIntroCom } from './open/dialog/trade-mode-intro-page.ts';
 import { TraderFundsHintCom } from './funds-hint/trader-funds-hint-page.ts';
-import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
+import { LeverageSelectCom } from '../projects/leverage/leverage-select-page.ts';
 import type { AccountHomeModel } from './account-home-page-model.ts';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */

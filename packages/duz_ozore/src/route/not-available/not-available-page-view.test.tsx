@@ -4,7 +4,7 @@ import { LEN } from 'vodad_localization';
 import { QDialogRoute, Router } from 'vodad_platform';
 import { BuildContextScope, Components, NavigatorView, outsideTheApp } from 'vodad_wrapper';
 import { tradeRoutes } from '../table/trade-route-table.ts';
-import { LeverageSelectCom } from './leverage-select-page.ts';
+import { TradingRecordCom } from './trading-record-page.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
 import { notAvailable } from './not-available.ts';
 
@@ -13,7 +13,7 @@ afterEach(cleanup);
 test('a trade path whose page is not built opens a page that says so, and its button goes back', async () => {
   // Every such path loads the one page's chunk.
   const notAvailablePage = (await notAvailable()).default;
-  const chunks = await Promise.all([LeverageSelectCom.fetch(), GoldExchangeCom.fetch()]);
+  const chunks = await Promise.all([TradingRecordCom.fetch(), GoldExchangeCom.fetch()]);
   expect(chunks).toEqual([notAvailablePage, notAvailablePage]);
   const router = new Router();
   router.addRoutes({ ...tradeRoutes, '/': () => Components.empty() });
@@ -35,6 +35,6 @@ test('a trade path whose page is not built opens a page that says so, and its bu
   expect([closed, router.navigator.routes.length]).toEqual([true, 1]);
 
   // A dialog path opens the same page in its dialog.
-  act(() => void router.push(LeverageSelectCom.uri(), QDialogRoute));
+  act(() => void router.push(TradingRecordCom.uri({ accountId: '1', initIndex: 0 }), QDialogRoute));
   expect(screen.getByTestId('not-available')).toBeTruthy();
 });

@@ -107,7 +107,9 @@ import { ZorezodTradeOpenCom } from '../projects/zorezod/open/zorezod-trade-open
 import { ZorezodAccountAddCom } from '../not-available/zorezod-account-add-page.ts';
 import { ZorezodEmptyCom } from '../projects/zorezod/empty/zorezod-empty-page.ts';
 import { ZorezodModeIntroCom } from '../projects/zorezod/mode-intro/zorezod-mode-intro-page.ts';
-import { LeverageSelectCom } from '../not-available/leverage-select-page.ts';
+import { LeverageSelectCom } from '../projects/leverage/leverage-select-page.ts';
+import { LeverageItemHintCom } from '../projects/leverage/leverage-item-hint-page.ts';
+import { LeverageTopHintCom } from '../projects/leverage/leverage-top-hint-page.ts';
 import { TTHintCom } from '../not-available/tt-hint-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 
@@ -231,6 +233,8 @@ export const tradeRoutes: RouteTable = {
     ZorezodAccountAddCom,
     ZorezodVpsMtResultCom,
     LeverageSelectCom,
+    LeverageItemHintCom,
+    LeverageTopHintCom,
     TTHintCom,
   ),
   ...analyseRoutes,
