@@ -51,6 +51,8 @@ export function handleControl(
       return send(...versionFloorControl(sandbox.gateway, input));
     case 'GET calls':
       return send(200, sandbox.gateway.calls);
+    case 'GET diag-uploads':
+      return send(200, sandbox.diagnostics.uploads);
     case 'GET sent-codes':
       return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
     case 'POST qr-login': {

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { captchaVendorPrefix, handleCaptchaVendor } from './captcha/captcha-vendor.ts';
 import { configDocumentPath, serveConfigDocument } from './config-document.ts';
 import { handleControl } from './control.ts';
+import { Diagnostics } from './diagnostics.ts';
 import { captchaStoreOf } from './captcha/captcha-store.ts';
 import { Gateway } from './gateway.ts';
 import { serveTradeH5Page, tradeH5Path } from './h5/trade-h5-pages.ts';
@@ -45,6 +46,8 @@ export interface Sandbox {
   accounts: AccountBook;
   /** The own trading system's market and its accounts' books. */
   fx: FxSystemState;
+  /** The network probe's test login, pings and uploaded records. */
+  diagnostics: Diagnostics;
   random: RandomSource;
   /** A captcha challenge registered and solved, as the slide dialog leaves it, for a stand-in of the dialog. */
   solvedCaptcha(): { challenge: string; validate: string };
@@ -92,6 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokens,
     accounts,
     fx,
+    diagnostics: new Diagnostics(),
     random,
     solvedCaptcha() {
       const store = captchaStoreOf(gateway);
@@ -104,6 +108,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       gateway.reset();
       accounts.reset();
       fx.reset();
+      sandbox.diagnostics.reset();
       registerDefaultHandlers(gateway, tokens, accounts, fx);
       cluster.reset();
       tokens.reset();
@@ -169,6 +174,7 @@ async function route(
     const body = request.method === 'POST' ? await readJson(request) : undefined;
     return handleControl(sandbox, pathname.slice('/__sandbox/'.length), request, response, body);
   }
+  if (sandbox.diagnostics.handles(pathname)) return sandbox.diagnostics.handle(request, response);
   const reading = request.method === 'GET' || request.method === 'HEAD';
   if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
   if (reading && pathname === publicIpPath) return servePublicIp(response);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { buildSettingsSlot, TraceSrv, userSrvSlot, type TraceEvent } from 'vodad_platform';
-import { testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
+import { buildSettingsSlot, router, TraceSrv, userSrvSlot, type TraceEvent } from 'vodad_platform';
+import { addEmptyRoutes, testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
 import { searchPauseMs } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { QuoteSearchCtr, QuoteSearchModel } from './quote-search-page-ctr.ts';
 
@@ -109,5 +110,24 @@ describe('the quote search page', () => {
     expect(login).toHaveBeenCalled();
     expect(shown(model)).toEqual(['EURUSD:false', 'EURUSD:false']);
     expect(sys.addFav).not.toHaveBeenCalled();
+  });
+});
+
+describe('the probe', () => {
+  addEmptyRoutes([TTHintCom.path]);
+
+  test.each([
+    ['tt', TTHintCom.path],
+    ['TT', '/'],
+    ['tt ', '/'],
+    [' tt', '/'],
+    ['ttt', '/'],
+  ])('the search text %j submitted leaves %s on top', async (text, top) => {
+    void router.pushAsRoot('/');
+    const { ctr } = await opened();
+    ctr.openTT(text);
+    await Promise.resolve();
+    expect(router.navigator.top?.name).toBe(top);
+    ctr.dispose();
   });
 });

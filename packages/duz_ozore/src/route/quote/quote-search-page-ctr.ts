@@ -16,7 +16,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { openSymbolPage } from './quote-tab-actions.ts';
-import { TTHintCom } from '../not-available/tt-hint-page.ts';
+import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
 import { markFavourite, searchEntries, type SearchEntry } from './quote-search.ts';
 
 /** The text that, submitted in the search field, opens the probe dialog. */

@@ -110,7 +110,8 @@ import { ZorezodModeIntroCom } from '../projects/zorezod/mode-intro/zorezod-mode
 import { LeverageSelectCom } from '../projects/leverage/leverage-select-page.ts';
 import { LeverageItemHintCom } from '../projects/leverage/leverage-item-hint-page.ts';
 import { LeverageTopHintCom } from '../projects/leverage/leverage-top-hint-page.ts';
-import { TTHintCom } from '../not-available/tt-hint-page.ts';
+import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
+import { TTPageCom } from '../projects/probe/tt-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 
 /** The trade pages by path, for the router. */
@@ -236,6 +237,7 @@ export const tradeRoutes: RouteTable = {
     LeverageItemHintCom,
     LeverageTopHintCom,
     TTHintCom,
+    TTPageCom,
   ),
   ...analyseRoutes,
 };

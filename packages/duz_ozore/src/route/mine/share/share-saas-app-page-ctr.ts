@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { autorun, RunOnceMixin, type Traced } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
-import { pageActions, photoGallerySlot, QController, QModel } from 'vodad_platform';
+import { pageActions, QController, QModel } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { GlobalBrokerEntityShareAppImg } from '../../../model/config/global-broker-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { galleryGranted } from '../../../util/gallery-access.ts';
+import { keepInGallery } from '../../../util/gallery-access.ts';
 import { ShareSaasAppCom } from './share-saas-app-page.ts';
 
 /** Draws the poster into PNG bytes; the view gives it, since only the view has the element. */
@@ -48,18 +48,11 @@ export class ShareSaasAppCtr extends QController<ShareSaasAppModel> {
   override load(): void {}
 
   async tapSave(capture: Traced<PosterCapture>): Promise<void> {
-    const gallery = photoGallerySlot.get();
-    const granted = await galleryGranted();
-    if (this.disposed) return;
-    if (!granted) {
-      await gallery.openAppSettings?.();
-      return;
-    }
-    this.hud.showLoading();
     let saved = false;
     try {
-      const png = await capture.value();
-      saved = await gallery.saveImage(png, { quality: 100, name: `share-${Date.now()}.png` });
+      saved = await keepInGallery(capture.value, `share-${Date.now()}.png`, () => {
+        if (!this.disposed) this.hud.showLoading();
+      });
     } catch (error) {
       dlog(`ShareSaasAppCtr => save => error: ${String(error)}`);
     }
