@@ -112,6 +112,8 @@ import { LeverageItemHintCom } from '../projects/leverage/leverage-item-hint-pag
 import { LeverageTopHintCom } from '../projects/leverage/leverage-top-hint-page.ts';
 import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
 import { TTPageCom } from '../projects/probe/tt-page.ts';
+import { ZozevirTradeHomeCom } from '../projects/zozevir/zozevir-trade-home-page.ts';
+import { ZozevirQuoteCom } from '../projects/zozevir/zozevir-quote-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 
 /** The trade pages by path, for the router. */
@@ -238,6 +240,8 @@ export const tradeRoutes: RouteTable = {
     LeverageTopHintCom,
     TTHintCom,
     TTPageCom,
+    ZozevirTradeHomeCom,
+    ZozevirQuoteCom,
   ),
   ...analyseRoutes,
 };

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+// The white-label edition's trade home at phone size: the quote page of the current account, its
+// prices following the market, replaced by the new current account's once the user switches.
+
+const official = '7001001';
+const sharedMt4 = '7001002';
+
+async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#account-event')).toHaveText(done);
+}
+
+test('the white-label home shows the current account’s prices ticking and follows a switch', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await page.goto('/__harness/account-home.html');
+  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  await tell(page, { register: { phone } }, /^register:ok:/);
+  await page.goto('/__harness/account-home.html');
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  await tell(page, { switchAccount: official }, 'switch:ok');
+  await tell(page, { open: '/trade/projects/zozevir/home' }, 'open:ok');
+
+  const home = page.getByTestId('zozevir-home');
+  const quotes = home.getByTestId('zozevir-quote');
+  await expect(quotes).toHaveAttribute('data-account', official);
+  await expect(home.getByTestId('zozevir-quote-search')).toBeVisible();
+  const price = quotes.getByTestId('quote-row-price').first();
+  await expect(price).toHaveText(/^\d+\.\d+$/);
+  const before = await price.textContent();
+  await expect
+    .poll(
+      async () => {
+        await sandbox.post('market', { steps: 1 });
+        return price.textContent();
+      },
+      { timeout: 15_000, intervals: [1_100] },
+    )
+    .not.toBe(before);
+  await testInfo.attach('white-label home', { body: await page.screenshot(), contentType: 'image/png' });
+
+  await tell(page, { switchAccount: sharedMt4 }, 'switch:ok');
+  await expect(home.getByTestId('zozevir-quote')).toHaveAttribute('data-account', sharedMt4);
+  await expect(home.getByTestId('zozevir-quote')).toHaveCount(1);
+});
