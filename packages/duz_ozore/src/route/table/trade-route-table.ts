@@ -114,6 +114,7 @@ import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
 import { TTPageCom } from '../projects/probe/tt-page.ts';
 import { ZozevirTradeHomeCom } from '../projects/zozevir/zozevir-trade-home-page.ts';
 import { ZozevirQuoteCom } from '../projects/zozevir/zozevir-quote-page.ts';
+import { SaasAccountAddCom } from '../projects/saas/saas-account-add-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 
 /** The trade pages by path, for the router. */
@@ -242,6 +243,7 @@ export const tradeRoutes: RouteTable = {
     TTPageCom,
     ZozevirTradeHomeCom,
     ZozevirQuoteCom,
+    SaasAccountAddCom,
   ),
   ...analyseRoutes,
 };
