@@ -115,6 +115,7 @@ import { TTPageCom } from '../projects/probe/tt-page.ts';
 import { ZozevirTradeHomeCom } from '../projects/zozevir/zozevir-trade-home-page.ts';
 import { ZozevirQuoteCom } from '../projects/zozevir/zozevir-quote-page.ts';
 import { SaasAccountAddCom } from '../projects/saas/saas-account-add-page.ts';
+import { CompetitionCom } from '../projects/competition/competition-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 
 /** The trade pages by path, for the router. */
@@ -244,6 +245,7 @@ export const tradeRoutes: RouteTable = {
     ZozevirTradeHomeCom,
     ZozevirQuoteCom,
     SaasAccountAddCom,
+    CompetitionCom,
   ),
   ...analyseRoutes,
 };
