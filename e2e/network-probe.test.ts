@@ -3,8 +3,8 @@ import { answerRiskWarnings, bottomTab, shot } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
 // The hidden network probe at phone size: "tt" submitted in the quote search asks first, then the
-// probe collects its record, uploads it and shows the reference as a QR code. No address the page
-// asks for carries a password.
+// probe collects its record, uploads it and shows the reference as a QR code, and saves the card.
+// No address the page asks for carries a password.
 
 test('"tt" in the quote search opens the probe, which shows the uploaded recordâ€™s reference as a QR code', async ({
   page,
@@ -42,4 +42,11 @@ test('"tt" in the quote search opens the probe, which shows the uploaded recordâ
   const upload = uploads.find((u) => u.reference === reference);
   expect([upload?.record.userid, upload?.record.network.aggTest]).toEqual([userId, 'Success']);
   expect(addresses.filter((address) => /password/i.test(address))).toEqual([]);
+
+  // The card goes out as a PNG, and only then does the page say it is saved.
+  const download = page.waitForEvent('download');
+  await probe.getByTestId('tt-page-save').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^probe-\d+\.png$/);
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
 });
