@@ -53,12 +53,12 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 122 under "/trade/", each path and name once', () => {
+  test('holds every page the package declares, 123 under "/trade/", each path and name once', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(122);
-    expect(declarations).toHaveLength(122);
-    expect(new Set(paths).size).toBe(122);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(122);
+    expect(Object.keys(tradeRoutes)).toHaveLength(123);
+    expect(declarations).toHaveLength(123);
+    expect(new Set(paths).size).toBe(123);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(123);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual([]);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
