@@ -145,6 +145,20 @@ export function handleControl(
       shields.set(text('userId'), Number(input.type ?? 0));
       return send(200, { type: shields.get(text('userId')) });
     }
+    case 'POST business-switch': {
+      // One business switch ("key") answered as "value" to one user ("userId"; everyone without
+      // one) from now on; without a value, as the fixture has it.
+      const switches = globalSwitchesOf(sandbox.gateway);
+      if (!switches) return send(503, { error: 'no global configuration' });
+      const key = text('key');
+      if (key === '') return send(400, { error: 'business-switch needs a "key"' });
+      const user = text('userId', '*');
+      const own = { ...switches.business[user] };
+      if (typeof input.value === 'string') own[key] = input.value;
+      else delete own[key];
+      switches.business[user] = own;
+      return send(200, { business: own });
+    }
     case 'POST mt4-bridge':
       // The bridge's link to a bound account ("accountId"; every account for none) down or up.
       return send(200, {

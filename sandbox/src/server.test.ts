@@ -88,6 +88,32 @@ test('an own-system account opened for a user trades as it was opened, from the 
   ]);
 });
 
+test('a business switch is answered as the control sets it, to everyone or one user, until it is sent without a value', async () => {
+  const maximum = async () => {
+    const reply = (await (
+      await post(
+        '/invoke-v4/simulationtradetemp$businessconfig',
+        { 'simulationtradetemp$businessconfig#0': {} },
+        { routes: 'simulationtradetemp$businessconfig', VodadBrokerCode: '1' },
+      )
+    ).json()) as {
+      data: { simulationtradetemp: { businessconfig: { data: { configs: Record<string, string> } } } };
+    };
+    return reply.data.simulationtradetemp.businessconfig.data.configs.ranking_list_max_num;
+  };
+  const key = 'ranking_list_max_num';
+  expect(await maximum()).toBe('50');
+  await post('/__sandbox/business-switch', { key, value: '5O', userId: '80010001' });
+  expect(await maximum()).toBe('50');
+  expect(await (await post('/__sandbox/business-switch', { key, value: '5O' })).json()).toEqual({
+    business: { [key]: '5O' },
+  });
+  expect(await maximum()).toBe('5O');
+  await post('/__sandbox/business-switch', { key });
+  expect(await maximum()).toBe('50');
+  expect((await post('/__sandbox/business-switch', {})).status).toBe(400);
+});
+
 test('the quotes-only switch adds its global entry until it is turned off or the sandbox resets', async () => {
   const capabilities = async () => {
     const reply = (await (

@@ -21,6 +21,7 @@ interface Contest {
   heat: Data[];
   week: RankPeriod;
   month: RankPeriod;
+  /** By user id; "*" is every other user's. */
   user_info: Record<string, Data>;
   history: Record<string, Data[]>;
   rewards: Record<string, Data[]>;
@@ -30,6 +31,11 @@ interface Contest {
   hold_orders: Data[];
   distribution: Data[];
   hold_time: Data;
+}
+
+/** The entry of a user, or the one every other user shares. */
+function ownOf<T>(table: Record<string, T>, user: string): T | undefined {
+  return table[user] ?? table['*'];
 }
 
 /** The user a contest call names must be the token's own. */
@@ -80,13 +86,13 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts:
   });
   handle(
     'tradercontest$userInfosaas',
-    (params, call) => contest.user_info[namedUser(call, params.user_id)] ?? {},
+    (params, call) => ownOf(contest.user_info, namedUser(call, params.user_id)) ?? {},
   );
   handle('tradercontest$historyranksaas', (params, call) => ({
-    historyRank: contest.history[namedUser(call, params.user_id)] ?? [],
+    historyRank: ownOf(contest.history, namedUser(call, params.user_id)) ?? [],
   }));
   handle('tradercontest$rewardssaas', (params, call) => ({
-    rewards: contest.rewards[namedUser(call, params.user_id)] ?? [],
+    rewards: ownOf(contest.rewards, namedUser(call, params.user_id)) ?? [],
   }));
   handle('tradercontest$accountdetailsaas', (params) => ({ detail: rankedOf(params) }));
   handle('tradercontest$historyordersaas', (params) => ({

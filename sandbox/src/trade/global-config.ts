@@ -5,7 +5,7 @@ import type { TradeTokens } from './trade-tokens.ts';
 
 // The configuration every user shares, each answered by the fixture of its method's name: global
 // entries, translations, the broker, the business switches and the quick entries.
-const methods = ['golbaltranslate', 'golbalbroker', 'businessconfig', 'diamond'];
+const methods = ['golbaltranslate', 'golbalbroker', 'diamond'];
 
 /** The global entry that leaves the own system's quote page alone. */
 const quotesOnlyEntry = { type: 2, capability: 1, default_broker_code: '' };
@@ -16,6 +16,11 @@ export interface GlobalSwitches {
   quotesOnly: boolean;
   /** For these users' calls alone, so that a test changes no other test's pages. */
   readonly quotesOnlyUsers: Set<string>;
+  /**
+   * Business switches answered in place of the fixture's (a malformed ranking maximum, say), by the
+   * user they are answered to; "*" for everyone.
+   */
+  business: Record<string, Record<string, string>>;
 }
 
 const switches = new WeakMap<Gateway, GlobalSwitches>();
@@ -32,8 +37,16 @@ export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): voi
       tradeRoute(tokens, () => fixture(`trade/${method}`)),
     );
   }
-  const state: GlobalSwitches = { quotesOnly: false, quotesOnlyUsers: new Set() };
+  const state: GlobalSwitches = { quotesOnly: false, quotesOnlyUsers: new Set(), business: {} };
   switches.set(gateway, state);
+  gateway.handle(
+    'simulationtradetemp$businessconfig',
+    tradeRoute(tokens, (_, call) => {
+      const { configs } = fixture<{ configs: Record<string, string> }>('trade/businessconfig');
+      const own = call.userId === undefined ? {} : state.business[call.userId];
+      return { configs: { ...configs, ...state.business['*'], ...own } };
+    }),
+  );
   gateway.handle(
     'simulationtradetemp$golbalfx',
     tradeRoute(tokens, (_, call) => {
