@@ -50,10 +50,10 @@ describe('the rankings', () => {
     userRank: page,
   });
 
-  test("the week's first page holds the user's own entry", async () => {
+  test("the week's first page of 10 holds the user's own entry", async () => {
     trade.user.setUser('1001');
     const week = await CompetitionApi.getRegularRank('7001001').resume();
-    expectWrittenBack(week, rankOf('7001001', contest.week, contest.week.entries));
+    expectWrittenBack(week, rankOf('7001001', contest.week, contest.week.entries.slice(0, 10)));
     expect(week.self?.rank).toBe('4');
   });
 
