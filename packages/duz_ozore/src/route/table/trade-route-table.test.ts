@@ -53,13 +53,13 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 123 under "/trade/", each path and name once', () => {
+  test('holds every page the package declares, 127 of them, each path and name once, all under "/trade/" but the full rankings', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(123);
-    expect(declarations).toHaveLength(123);
-    expect(new Set(paths).size).toBe(123);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(123);
-    expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual([]);
+    expect(Object.keys(tradeRoutes)).toHaveLength(127);
+    expect(declarations).toHaveLength(127);
+    expect(new Set(paths).size).toBe(127);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(127);
+    expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
       // Declared under the component's name: "MarketCom" is the page "Market".

@@ -117,6 +117,7 @@ import { ZozevirQuoteCom } from '../projects/zozevir/zozevir-quote-page.ts';
 import { SaasAccountAddCom } from '../projects/saas/saas-account-add-page.ts';
 import { CompetitionCom } from '../projects/competition/competition-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
+import { rankingRoutes } from './ranking-routes.ts';
 
 /** The trade pages by path, for the router. */
 export const tradeRoutes: RouteTable = {
@@ -248,4 +249,5 @@ export const tradeRoutes: RouteTable = {
     CompetitionCom,
   ),
   ...analyseRoutes,
+  ...rankingRoutes,
 };

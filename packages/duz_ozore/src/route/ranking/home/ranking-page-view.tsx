@@ -1,0 +1,42 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { U } from '../../../util/u.ts';
+import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { RankingBanners } from './ranking-banners.tsx';
+import { RankingActivityCards, RankingHeader } from './ranking-header.tsx';
+import { RankingHeat, RankingSection } from './ranking-lists.tsx';
+import { RankingCom } from './ranking-page.ts';
+import { RankingCtr, RankingModel } from './ranking-page-ctr.ts';
+import './ranking-page.css';
+
+/** The leaderboard: the user's header, the activity cards and banners, the rankings, the brokers. */
+export function RankingView({ model, dispatch }: QViewProps<RankingModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="ranking-page" data-testid="ranking-page">
+      <TradeAppBar actId={model.accountId.value} pageName={U.appBarTitle({ name: l.c28534 })} />
+      <div className="ranking-page__body">
+        <RankingHeader dispatch={dispatch} />
+        <RankingActivityCards dispatch={dispatch} />
+        <RankingBanners dispatch={dispatch} />
+        <RankingSection dispatch={dispatch} />
+        <RankingHeat />
+        <div className="ranking-page__end" />
+      </div>
+    </div>
+  );
+}
+
+/** The bar over the loading and error states, so that the way back is always there. */
+function RankingFrameBar() {
+  const l = L.of(useBuildContext());
+  return <TradeAppBar actId="" pageName={U.appBarTitle({ name: l.c28534 })} />;
+}
+
+export default pageCom(RankingCom, {
+  model: RankingModel,
+  ctr: RankingCtr,
+  view: TradeTheme.wrap(RankingView),
+  frameBar: TradeTheme.wrap(RankingFrameBar),
+});
