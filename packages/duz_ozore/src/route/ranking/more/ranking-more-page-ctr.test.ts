@@ -30,7 +30,7 @@ beforeEach(async () => {
     mt4: (account) => new Mt4Sys(account, { ws: sockets.sources }),
   });
   pushed = [];
-  router.push = ((uri: string) => (pushed.push(uri), Promise.resolve(undefined)));
+  router.push = (uri: string) => (pushed.push(uri), Promise.resolve(undefined));
 });
 
 afterEach(async () => {
