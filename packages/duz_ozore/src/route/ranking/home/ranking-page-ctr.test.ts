@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { ComponentState, router, urlLauncherSlot, type RouteParams } from 'vodad_platform';
+import { ComponentState, urlLauncherSlot, type RouteParams } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
-import { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { Mt4Sys } from '../../../manager/mt4/mt4-sys.ts';
-import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
-import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
-import { noClusterConnections } from '../../../testing/cluster-sockets.ts';
-import { useFxSockets } from '../../../testing/fx-sockets.ts';
-import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { useRankingSandbox } from '../ranking-sandbox.fixture.ts';
 import { RankingReviewCom } from '../review/ranking-review-page.ts';
 import { RankingCom } from './ranking-page.ts';
 import { RankingCtr, RankingModel } from './ranking-page-ctr.ts';
@@ -16,37 +9,22 @@ import { RankingCtr, RankingModel } from './ranking-page-ctr.ts';
 // The leaderboard of the shared own-system account 7001001, fourth in the weekly ranking, against
 // the sandbox: 20 rows a list on the home, 50 in the full rankings.
 
-const trade = useTradeSandbox();
-const sockets = useFxSockets(() => trade.sandbox);
+const { trade, pushed } = useRankingSandbox();
 let ctr: RankingCtr | undefined;
-let pushed: string[];
 let launched: string[];
-const push = router.push.bind(router);
 
-beforeEach(async () => {
-  trade.user.setUser('1001');
-  await VodadLocalizations._load({ languageCode: 'en' });
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  tradeSysFactorySlot.set({
-    fx: (account) => new FxSys(account, { ws: sockets.sources }),
-    mt4: (account) => new Mt4Sys(account, { ws: sockets.sources }),
-  });
+beforeEach(() => {
   addEmptyRoutes([RankingReviewCom.path]);
-  pushed = [];
   launched = [];
-  router.push = (uri: string) => (pushed.push(uri), Promise.resolve(undefined));
   urlLauncherSlot.set({
     canLaunch: () => Promise.resolve(true),
     launch: (url: URL) => (launched.push(url.href), Promise.resolve(true)),
   });
 });
 
-afterEach(async () => {
-  router.push = push;
+afterEach(() => {
   ctr?.dispose();
   ctr = undefined;
-  TradeMgr.instance.dispose();
-  await noClusterConnections(trade.sandbox);
 });
 
 async function opened(accountId = '7001001'): Promise<RankingCtr> {

@@ -1,44 +1,19 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { ComponentState, router, type RouteParams } from 'vodad_platform';
+import { afterEach, expect, test } from 'vitest';
+import { ComponentState, type RouteParams } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
-import { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { Mt4Sys } from '../../../manager/mt4/mt4-sys.ts';
-import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
-import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
 import { RankingType } from '../../../model/enum/ranking-type.ts';
-import { noClusterConnections } from '../../../testing/cluster-sockets.ts';
-import { useFxSockets } from '../../../testing/fx-sockets.ts';
-import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { useRankingSandbox } from '../ranking-sandbox.fixture.ts';
 import { RankingMoreCom } from './ranking-more-page.ts';
 import { RankingMoreCtr, RankingMoreModel } from './ranking-more-page-ctr.ts';
 
 // The full rankings of the shared own-system account 7001001, fourth in both periods.
 
-const trade = useTradeSandbox();
-const sockets = useFxSockets(() => trade.sandbox);
+const { pushed } = useRankingSandbox();
 let ctr: RankingMoreCtr | undefined;
-let pushed: string[];
-const push = router.push.bind(router);
 
-beforeEach(async () => {
-  trade.user.setUser('1001');
-  await VodadLocalizations._load({ languageCode: 'en' });
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  tradeSysFactorySlot.set({
-    fx: (account) => new FxSys(account, { ws: sockets.sources }),
-    mt4: (account) => new Mt4Sys(account, { ws: sockets.sources }),
-  });
-  pushed = [];
-  router.push = (uri: string) => (pushed.push(uri), Promise.resolve(undefined));
-});
-
-afterEach(async () => {
-  router.push = push;
+afterEach(() => {
   ctr?.dispose();
   ctr = undefined;
-  TradeMgr.instance.dispose();
-  await noClusterConnections(trade.sandbox);
 });
 
 async function opened(param: RouteParams): Promise<RankingMoreModel> {
