@@ -4,14 +4,15 @@ import { VodadLocalizations } from 'vodad_localization';
 import { AppState, buildSettingsSlot, Pkg } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
-import { ComScope } from 'vodad_wrapper';
+import { ComScope, ComView } from 'vodad_wrapper';
 import { SummitCarouseEntity } from '../../../model/competition/summit-carouse-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { RankUserInfoEntity } from '../../../model/ranking/rank-user-info-entity.ts';
 import { RegularRankEntityUserRank } from '../../../model/ranking/regular-rank-entity.ts';
 import { tradeAppBarSlot } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { RankingModel } from './ranking-page-ctr.ts';
-import { RankingView } from './ranking-page-view.tsx';
+import rankingPage, { RankingView } from './ranking-page-view.tsx';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 
 // The leaderboard's view over a model filled as its controller would: what each kind of account
 // shows, and the banners.
@@ -113,6 +114,21 @@ describe('the leaderboard view', () => {
       expect(dispatched.includes('RankingAction.onSwiperIndexChanged')).toBe(dots);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  test('while the account loads, the page shows its shape under the bar', () => {
+    vi.spyOn(TradeMgr, 'getSys').mockReturnValue(new Promise(() => {}));
+    try {
+      render(
+        <KitTestScope>
+          <ComView component={rankingPage({ accountId: '7001001' })} />
+        </KitTestScope>,
+      );
+      expect(screen.getByText(/^Leaderboard/)).not.toBeNull();
+      expect(screen.queryByTestId('ranking-page-skeleton')).not.toBeNull();
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 });

@@ -1,8 +1,10 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { ComponentState } from 'vodad_platform';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { RankingPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { RankingBanners } from './ranking-banners.tsx';
 import { RankingActivityCards, RankingHeader } from './ranking-header.tsx';
 import { RankingHeat, RankingSection } from './ranking-lists.tsx';
@@ -28,10 +30,15 @@ export function RankingView({ model, dispatch }: QViewProps<RankingModel>) {
   );
 }
 
-/** The bar over the loading and error states, so that the way back is always there. */
-function RankingFrameBar() {
+/** The bar over the loading and error states, so that the way back is always there; the page's shape while it loads. */
+function RankingFrameBar({ model }: QViewProps<RankingModel>) {
   const l = L.of(useBuildContext());
-  return <TradeAppBar actId="" pageName={U.appBarTitle({ name: l.c28534 })} />;
+  return (
+    <>
+      <TradeAppBar actId="" pageName={U.appBarTitle({ name: l.c28534 })} />
+      <Obs>{() => (model.state === ComponentState.idle ? <RankingPageSkeleton /> : null)}</Obs>
+    </>
+  );
 }
 
 export default pageCom(RankingCom, {
