@@ -14,13 +14,7 @@ export type GridField = (typeof gridFields)[number];
 
 /** Why a field stops the creation: left empty, or a value the strategy cannot run with. */
 export type GridRefusalReason =
-  | 'empty'
-  | 'notPositive'
-  | 'rangeOrder'
-  | 'gridCount'
-  | 'margin'
-  | 'belowRange'
-  | 'aboveRange';
+  'empty' | 'notPositive' | 'rangeOrder' | 'gridCount' | 'margin' | 'belowRange' | 'aboveRange';
 
 export interface GridRefusal {
   readonly field: GridField;
@@ -30,8 +24,7 @@ export interface GridRefusal {
 /** What the check reads of the form: the texts of its inputs and the conditions that use them. */
 export interface GridFormState {
   readonly texts: Readonly<Record<GridField, string>>;
-  /** The start and stop conditions are in force only while the advanced settings are open. */
-  readonly showAdvanced: boolean;
+  /** The chosen conditions hold whether the advanced settings are open or folded. */
   readonly startsAtPrice: boolean;
   readonly stopsAtPrice: boolean;
   /** The account's available funds; none while they are not known. */
@@ -48,8 +41,8 @@ export const maxGrids = 150;
  */
 export function gridFormRefusal(form: GridFormState): GridRefusal | undefined {
   const { texts } = form;
-  const usesTrigger = form.showAdvanced && form.startsAtPrice;
-  const usesStops = form.showAdvanced && form.stopsAtPrice;
+  const usesTrigger = form.startsAtPrice;
+  const usesStops = form.stopsAtPrice;
   const required: GridField[] = ['lowestPrice', 'highestPrice', 'gridNumber', 'margin'];
   if (usesTrigger) required.push('triggerPrice');
   if (usesStops) required.push('highStopPrice', 'lowStopPrice');

@@ -118,6 +118,7 @@ import { SaasAccountAddCom } from '../projects/saas/saas-account-add-page.ts';
 import { CompetitionCom } from '../projects/competition/competition-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 import { rankingRoutes } from './ranking-routes.ts';
+import { strategyRoutes } from './strategy-routes.ts';
 
 /** The trade pages by path, for the router. */
 export const tradeRoutes: RouteTable = {
@@ -250,4 +251,5 @@ export const tradeRoutes: RouteTable = {
   ),
   ...analyseRoutes,
   ...rankingRoutes,
+  ...strategyRoutes,
 };

@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { toDecimal } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { ComponentState, router } from 'vodad_platform';
+import { testHost } from 'vodad_platform/testing';
+import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
+import type { GridField } from '../../../manager/strategy/grid-form-check.ts';
+import { CreateStrategyCom } from './create-strategy-page.ts';
+import { CreateStrategyCtr, CreateStrategyModel } from './create-strategy-page-ctr.ts';
+
+// The sandbox's own-system account 7001001, whose strategies trade XAUUSD by default (tick 0.01).
+const trade = useTradeSandbox();
+const sockets = useFxSockets(() => trade.sandbox);
+useFxTradeMgr(() => trade.sandbox, sockets);
+const sumRoute = 'simulationtradetemp$sumprice';
+const createRoute = 'simulationtradetemp$createstrategy';
+let open: CreateStrategyCtr[] = [];
+let pushed: string[];
+let replaced: string[];
+/** What the sheets answer: the confirmation true, the pickers their member. */
+let answer: (uri: string) => unknown;
+
+beforeEach(() => {
+  trade.user.setUser('1001');
+  pushed = [];
+  replaced = [];
+  answer = () => undefined;
+  vi.spyOn(router, 'push').mockImplementation((uri) => {
+    pushed.push(String(uri));
+    return Promise.resolve(answer(String(uri)));
+  });
+  vi.spyOn(router, 'pushReplacement').mockImplementation((uri) => {
+    replaced.push(String(uri));
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => {
+  for (const ctr of open) ctr.dispose();
+  open = [];
+  vi.restoreAllMocks();
+});
+
+async function page(accountId = '7001001') {
+  const param = { accountId, strategyConfigId: '3', shortModeName: 'Grid', mode: '1' };
+  const ctr = new CreateStrategyCtr();
+  const model = new CreateStrategyModel('CreateStrategy');
+  ctr.attach(testHost, model, param, CreateStrategyCom.parse(param));
+  ctr.init();
+  // A failed load settles as the page's error state.
+  await ctr.loaded.catch(() => undefined);
+  open.push(ctr);
+  return { ctr, model };
+}
+
+const callsOf = (route: string) =>
+  trade.sandbox.gateway.calls.filter((call) => call.routes.includes(route)).map((call) => call.params[0]);
+
+function type(model: CreateStrategyModel, texts: Partial<Record<GridField, string>>) {
+  for (const [field, text] of Object.entries(texts)) model.inputs[field as GridField].controller.text = text;
+}
+
+/** The form's funds once the account's figures have come. */
+async function funds(model: CreateStrategyModel) {
+  await until(() => expect(model.available.value.isValid).toBe(true));
+  return model.available.value.decimalValue;
+}
+
+describe('the create-strategy form', () => {
+  test('opens on the account strategy symbol, its first leverage tier below the account leverage, at 1h', async () => {
+    const { model } = await page();
+    expect([
+      model.state,
+      model.defaultCurrencyPair.value,
+      model.lever,
+      model.currentPeriod.value?.name,
+      model.pricePrecision.value,
+      model.estimateSingleGridPointProfit.value,
+    ]).toEqual([ComponentState.done, 'XAUUSD', expect.stringMatching(/^\d+$/), '1h', 2, '--']);
+  });
+
+  test('the range and grids give the estimate and one sum price for the last key; the margin sizes the grid', async () => {
+    const { model } = await page();
+    type(model, { lowestPrice: '2300', highestPrice: '2500' });
+    expect(callsOf(sumRoute)).toEqual([]);
+    type(model, { gridNumber: '20', margin: '100' });
+    expect(model.estimateSingleGridPointProfit.value).toBe('1,000');
+    await until(() => expect(model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
+    expect(callsOf(sumRoute)).toEqual([
+      expect.objectContaining({
+        least_price: 2300,
+        most_price: 2500,
+        grid_number: 20,
+        currency_pair: 'XAUUSD',
+      }),
+    ]);
+    // Emptying the margin drops the volume; emptying a price shows no estimate and asks nothing.
+    type(model, { margin: '' });
+    expect(model.gridPendingOrder.value.toString()).toBe('0');
+    type(model, { highestPrice: '' });
+    expect([model.estimateSingleGridPointProfit.value, callsOf(sumRoute).length]).toEqual(['--', 1]);
+  });
+
+  test('a sum price asked earlier that answers last leaves the volume per grid of the later range', async () => {
+    const { model } = await page();
+    type(model, { lowestPrice: '2300', highestPrice: '2500', margin: '100' });
+    trade.sandbox.gateway.injectFailure(sumRoute, { kind: 'delay', ms: 2_000 }, 1);
+    type(model, { gridNumber: '20' });
+    type(model, { gridNumber: '10' });
+    await until(() => expect(model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
+    const volume = model.gridPendingOrder.value;
+    await vi.advanceTimersByTimeAsync(2_500);
+    await until(() => expect(callsOf(sumRoute)).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(model.gridPendingOrder.value).toEqual(volume);
+  });
+
+  test('a margin above the funds becomes the funds in cents and the slider its end; the slider sets the margin', async () => {
+    const { ctr, model } = await page();
+    const available = await funds(model);
+    type(model, { margin: available.add(toDecimal(1)).toString() });
+    expect([model.inputs.margin.controller.text, model.sliderProgress.value]).toEqual([
+      available.toFormatted(2, { scale: 2 }),
+      1,
+    ]);
+    ctr.onChanged(0.5);
+    expect(toDecimal(model.inputs.margin.controller.text).lte(available.div(toDecimal(2)))).toBe(true);
+    expect(model.sliderProgress.value).toBeCloseTo(0.5, 3);
+  });
+
+  test('a number left at its point gets the decimals when its field loses the focus', async () => {
+    const { model } = await page();
+    const { highestPrice, margin } = model.inputs;
+    highestPrice.node.reportFocus(true);
+    type(model, { highestPrice: '1.', margin: '30.' });
+    highestPrice.node.reportFocus(false);
+    expect([highestPrice.controller.text, margin.controller.text]).toEqual(['1.00', '30.00']);
+  });
+
+  test('a price trigger without its price is marked at its field, the settings open, and nothing is asked', async () => {
+    const { ctr, model } = await page();
+    await funds(model);
+    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '100' });
+    model.beginCondition.value = StrategyBeginCondition.triggerPrice;
+    await ctr.onTapCreateBtn();
+    expect([model.refusal.value, model.showAdvanced.value, pushed]).toEqual([
+      { field: 'triggerPrice', reason: 'empty' },
+      true,
+      [],
+    ]);
+    ctr.unFocus();
+    expect(model.refusal.value).toBeUndefined();
+  });
+
+  test('a confirmed strategy is created once, with -1 for the stop prices it does not use, then My strategies', async () => {
+    const { ctr, model } = await page();
+    await funds(model);
+    type(model, {
+      lowestPrice: '2300',
+      highestPrice: '2500',
+      gridNumber: '10',
+      margin: '100',
+      triggerPrice: '2350',
+    });
+    model.beginCondition.value = StrategyBeginCondition.triggerPrice;
+    answer = (uri) => uri.startsWith('/trade/strategy/detail/dialog');
+    await Promise.all([ctr.onTapCreateBtn(), ctr.onTapCreateBtn()]);
+    expect(callsOf(createRoute)).toEqual([
+      expect.objectContaining({
+        account_id: '7001001',
+        least_price: 2300,
+        most_price: 2500,
+        grid_number: 10,
+        init_margin: 100,
+        begin_condition: 2,
+        begin_price: 2350,
+        stop_loss_price: -1,
+        stop_profit_price: -1,
+        strategy_config_id: 3,
+        short_mode_name: 'Grid',
+        currency_pair: 'XAUUSD',
+      }),
+    ]);
+    expect(Object.keys(callsOf(createRoute)[0])).toHaveLength(24);
+    expect(replaced).toEqual(['/trade/strategy/my?accountId=7001001']);
+  });
+
+  test('closing the confirmation sends nothing and keeps the form; a refused creation can be tapped again', async () => {
+    const { ctr, model } = await page();
+    await funds(model);
+    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '100' });
+    await ctr.onTapCreateBtn();
+    expect([callsOf(createRoute), model.creating.value, model.inputs.margin.controller.text]).toEqual([
+      [],
+      false,
+      '100',
+    ]);
+    answer = () => true;
+    trade.sandbox.gateway.injectFailure(createRoute, { kind: 'service', errorCode: 500, message: 'no' }, 1);
+    await ctr.onTapCreateBtn();
+    expect([callsOf(createRoute).length, model.creating.value, replaced]).toEqual([1, false, []]);
+  });
+
+  test('a MetaTrader account cannot hold a strategy: the page shows its error', async () => {
+    trade.user.setUser('80010001');
+    const { model } = await page('7101003');
+    expect(model.state).toBe(ComponentState.error);
+  });
+});

@@ -1,0 +1,10 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+export const CreateStrategyCom = definePage({
+  name: 'CreateStrategy',
+  path: '/trade/strategy/create',
+  // The strategy kind the user chose on the strategy home, sent back unchanged with the creation.
+  params: { accountId: 'string', strategyConfigId: 'int', shortModeName: 'string', mode: 'int' },
+  chunk: 'strategy',
+  load: (): PageChunk => import('./create-strategy-page-view.tsx'),
+});

@@ -1,0 +1,10 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+export const GridOrderQuantityCom = definePage({
+  name: 'GridOrderQuantity',
+  path: '/trade/strategy/gridorder/dialog',
+  // The opener's current volume per grid, in lots.
+  params: { accountId: 'string', lot: 'decimal' },
+  chunk: 'strategy',
+  load: (): PageChunk => import('./grid-order-quantity-page-view.tsx'),
+});
