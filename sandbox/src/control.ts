@@ -3,6 +3,7 @@ import type { Failure } from './gateway.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
+import { fxBalanceControl } from './trade/fx-balance-control.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { fxMarketCode } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
@@ -185,6 +186,12 @@ export function handleControl(
     case 'POST fx-history':
     case 'POST fx-positions':
       return send(200, fxOrderControl(sandbox.fx, action as FxOrderAction, input));
+    case 'POST fx-balance':
+      // An own-system account's balance ("balance"), pushed to its asset sockets.
+      return send(
+        200,
+        fxBalanceControl(sandbox.fx.fx, sandbox.cluster, text('accountId'), Number(input.balance)),
+      );
     case 'POST mt4-asset':
       // What the bridge holds of a bound account: its figures, positions and pending orders.
       return send(200, sandbox.fx.mt4.asset(text('accountId')));

@@ -72,7 +72,11 @@ export function GridInputBox({
         const refused = refusal?.field === field;
         const reason = refused ? refusalText(refusal, l) : undefined;
         return (
-          <div className="strategy-input">
+          <div
+            className="strategy-input"
+            data-refused={refused || undefined}
+            data-testid={`strategy-${field}-box`}
+          >
             <TradeInputWidget
               height={height}
               hintText={hint}
@@ -106,105 +110,119 @@ function DirectionButtons() {
   const { model, dispatch } = useCom(CreateStrategyModel);
   const l = L.of(useBuildContext());
   return (
-    <div className="strategy-directions">
-      {StrategyDirectionMode.values.map((side) => {
-        const chosen = side === model.tradeSide.value;
-        return (
-          <TradeButton
-            key={side.code}
-            text={side.label(l)}
-            height={32}
-            fontSize={14}
-            backgroundColor={chosen ? side.color(tradeCssColors) : 'var(--trade-overlay-5)'}
-            textColor={chosen ? '#FFFFFF' : secondary}
-            onTap={() => void dispatch(Actions.onChangeModel(side))}
-            testId={`strategy-side-${side.code}`}
-          />
-        );
-      })}
-    </div>
+    <Obs>
+      {() => (
+        <div className="strategy-directions">
+          {StrategyDirectionMode.values.map((side) => {
+            const chosen = side === model.tradeSide.value;
+            return (
+              <TradeButton
+                key={side.code}
+                text={side.label(l)}
+                height={32}
+                fontSize={14}
+                backgroundColor={chosen ? side.color(tradeCssColors) : 'var(--trade-overlay-5)'}
+                textColor={chosen ? '#FFFFFF' : secondary}
+                onTap={() => void dispatch(Actions.onChangeModel(side))}
+                testId={`strategy-side-${side.code}`}
+              />
+            );
+          })}
+        </div>
+      )}
+    </Obs>
   );
 }
 
 function LeverAndMargin() {
   const { model, dispatch } = useCom(CreateStrategyModel);
   const l = L.of(useBuildContext());
-  const levers = model.allLever.value;
-  const several = levers.length > 1;
-  const shown = model.defaultCurrencyPair.value === '' ? undefined : model.lever;
-  const available = model.available.value;
   return (
-    <>
-      <SectionTitle text={`3.${l.c30319}`} />
-      <TradeInputWidget
-        height={40}
-        hintText={l.c30320}
-        readOnly
-        suffix={
-          <span className="strategy-row">
-            <QText text={shown ?? '--'} fontSize={14} fontWeight={500} testId="strategy-lever" />
-            {several && <TradeExpandIcon isExpanded={model.showLeverList.value} color={secondary} />}
-          </span>
-        }
-        onTapSuffix={
-          several
-            ? () =>
-                void dispatch(model.showLeverList.value ? Actions.hideLeverList() : Actions.showLeverList())
-            : undefined
-        }
-      />
-      {several && model.showLeverList.value && (
-        <div className="strategy-levers">
-          {levers.map((lever, index) => (
-            <TradeButton
-              key={lever}
-              text={lever}
+    <Obs>
+      {() => {
+        const levers = model.allLever.value;
+        const several = levers.length > 1;
+        const shown = model.defaultCurrencyPair.value === '' ? undefined : model.lever;
+        const available = model.available.value;
+        return (
+          <>
+            <SectionTitle text={`3.${l.c30319}`} />
+            <TradeInputWidget
               height={40}
-              fontSize={14}
-              backgroundColor={index === model.curLeverIndex.value ? 'var(--trade-overlay-5)' : 'transparent'}
-              textColor={primary}
-              onTap={() => void dispatch(Actions.switchLever(index))}
+              hintText={l.c30320}
+              readOnly
+              suffix={
+                <span className="strategy-row">
+                  <QText text={shown ?? '--'} fontSize={14} fontWeight={500} testId="strategy-lever" />
+                  {several && <TradeExpandIcon isExpanded={model.showLeverList.value} color={secondary} />}
+                </span>
+              }
+              onTapSuffix={
+                several
+                  ? () =>
+                      void dispatch(
+                        model.showLeverList.value ? Actions.hideLeverList() : Actions.showLeverList(),
+                      )
+                  : undefined
+              }
             />
-          ))}
-        </div>
-      )}
-      <div className="strategy-gap8" />
-      <GridInputBox
-        field="margin"
-        hint={l.c6081}
-        decimals={2}
-        suffix={
-          <span className="strategy-row">
-            <QImage asset={StrategyAssets.icArrowRight} width={16} height={16} color={secondary} />
-            <QText text={`0 ${model.currency.value}`} fontSize={14} fontWeight={500} />
-          </span>
-        }
-      />
-      <SliderWidget
-        value={model.sliderProgress.value}
-        divisions={4}
-        labelMax={100}
-        onChanged={(position) => void dispatch(Actions.onChanged(position))}
-        testId="strategy-margin"
-      />
-      <div className="strategy-line strategy-line--top" data-testid="strategy-available">
-        <QText text={l.c39268} fontSize={12} color={secondary} />
-        <span className="strategy-din">
-          {available.isValid ? available.toFmt({ addPrefix: false, addSign: false }) : '--'}
-        </span>
-      </div>
-      <div className="strategy-line">
-        <QText text={l.c30321} fontSize={12} color={secondary} />
-        <QRawButton
-          className="strategy-chip"
-          onTap={() => void dispatch(Actions.showGridOrderQuantity())}
-          testId="strategy-volume"
-        >
-          <span className="strategy-din">{l.c24840(new Value(model.gridPendingOrder.value).ts)}</span>
-          <QImage asset={StrategyAssets.editPen} width={12} height={12} color={secondary} />
-        </QRawButton>
-      </div>
-    </>
+            {several && model.showLeverList.value && (
+              <div className="strategy-levers">
+                {levers.map((lever, index) => (
+                  <TradeButton
+                    key={lever}
+                    text={lever}
+                    height={40}
+                    fontSize={14}
+                    backgroundColor={
+                      index === model.curLeverIndex.value ? 'var(--trade-overlay-5)' : 'transparent'
+                    }
+                    textColor={primary}
+                    onTap={() => void dispatch(Actions.switchLever(index))}
+                  />
+                ))}
+              </div>
+            )}
+            <div className="strategy-gap8" />
+            <GridInputBox
+              field="margin"
+              hint={l.c6081}
+              decimals={2}
+              suffix={
+                <span className="strategy-row">
+                  <QImage asset={StrategyAssets.icArrowRight} width={16} height={16} color={secondary} />
+                  <QText text={`0 ${model.currency.value}`} fontSize={14} fontWeight={500} />
+                </span>
+              }
+            />
+            <SliderWidget
+              value={model.sliderProgress.value}
+              divisions={4}
+              labelMax={100}
+              onChanged={(position) => void dispatch(Actions.onChanged(position))}
+              testId="strategy-margin"
+            />
+            <div className="strategy-line strategy-line--top" data-testid="strategy-available">
+              <QText text={l.c39268} fontSize={12} color={secondary} />
+              <span className="strategy-din">
+                {available.isValid ? available.toFmt({ addPrefix: false, addSign: false }) : '--'}
+              </span>
+            </div>
+            <div className="strategy-line">
+              <QText text={l.c30321} fontSize={12} color={secondary} />
+              <QRawButton
+                className="strategy-chip"
+                onTap={() => void dispatch(Actions.showGridOrderQuantity())}
+                testId="strategy-volume"
+              >
+                <span className="strategy-din">{l.c24840(new Value(model.gridPendingOrder.value).ts)}</span>
+                <QImage asset={StrategyAssets.editPen} width={12} height={12} color={secondary} />
+              </QRawButton>
+            </div>
+          </>
+        );
+      }}
+    </Obs>
   );
 }
 
@@ -216,41 +234,45 @@ function OpeningModes() {
   const [link] = useState(() => new LayerLink());
   const anchor = useLayerLinkTarget(link);
   return (
-    <div className="strategy-openings">
-      {OpenPositionMode.values.map((mode) => {
-        const chosen = mode === model.curOpenPositionMode.value;
-        const stop = mode === OpenPositionMode.stop;
-        const tap = () => {
-          void dispatch(Actions.onTapPositionModel(mode));
-          if (stop && !chosen)
-            TradeFloatingFollower.show(
-              context,
-              <QText text={l.c30393} fontSize={14} color={primary} />,
-              link,
-              {
-                isSpineTop: false,
-              },
+    <Obs>
+      {() => (
+        <div className="strategy-openings">
+          {OpenPositionMode.values.map((mode) => {
+            const chosen = mode === model.curOpenPositionMode.value;
+            const stop = mode === OpenPositionMode.stop;
+            const tap = () => {
+              void dispatch(Actions.onTapPositionModel(mode));
+              if (stop && !chosen)
+                TradeFloatingFollower.show(
+                  context,
+                  <QText text={l.c30393} fontSize={14} color={primary} />,
+                  link,
+                  {
+                    isSpineTop: false,
+                  },
+                );
+            };
+            return (
+              <QRawButton
+                key={mode.code}
+                onTap={tap}
+                className="strategy-row"
+                testId={`strategy-open-${mode.code}`}
+              >
+                <QImage
+                  asset={chosen ? StrategyAssets.tipsConfirm : StrategyAssets.roundCheckOff}
+                  width={16}
+                  height={16}
+                />
+                <span ref={stop ? anchor : undefined} className={stop ? 'strategy-underline' : undefined}>
+                  <QText text={mode.label(l)} fontSize={12} color={chosen ? primary : secondary} />
+                </span>
+              </QRawButton>
             );
-        };
-        return (
-          <QRawButton
-            key={mode.code}
-            onTap={tap}
-            className="strategy-row"
-            testId={`strategy-open-${mode.code}`}
-          >
-            <QImage
-              asset={chosen ? StrategyAssets.tipsConfirm : StrategyAssets.roundCheckOff}
-              width={16}
-              height={16}
-            />
-            <span ref={stop ? anchor : undefined} className={stop ? 'strategy-underline' : undefined}>
-              <QText text={mode.label(l)} fontSize={12} color={chosen ? primary : secondary} />
-            </span>
-          </QRawButton>
-        );
-      })}
-    </div>
+          })}
+        </div>
+      )}
+    </Obs>
   );
 }
 
@@ -268,7 +290,7 @@ export function CreateStrategyForm() {
             <SectionTitle text={`1.${l.c24831}`} />
             <div className="strategy-row strategy-range">
               <GridInputBox field="lowestPrice" hint={l.c30313} decimals={precision} />
-              <QText text="～" fontSize={14} />
+              <QText text="~" fontSize={14} />
               <GridInputBox field="highestPrice" hint={l.c30314} decimals={precision} />
             </div>
             <div className="strategy-gap20" />

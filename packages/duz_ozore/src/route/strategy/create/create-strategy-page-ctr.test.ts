@@ -121,10 +121,9 @@ describe('the create-strategy form', () => {
     const { ctr, model } = await page();
     const available = await funds(model);
     type(model, { margin: available.add(toDecimal(1)).toString() });
-    expect([model.inputs.margin.controller.text, model.sliderProgress.value]).toEqual([
-      available.toFormatted(2, { scale: 2 }),
-      1,
-    ]);
+    const cents = available.toFormatted(2, { scale: 2 });
+    await until(() => expect(model.inputs.margin.controller.text).toBe(cents));
+    expect(model.sliderProgress.value).toBe(1);
     ctr.onChanged(0.5);
     expect(toDecimal(model.inputs.margin.controller.text).lte(available.div(toDecimal(2)))).toBe(true);
     expect(model.sliderProgress.value).toBeCloseTo(0.5, 3);

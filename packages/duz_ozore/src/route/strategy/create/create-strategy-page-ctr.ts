@@ -436,8 +436,12 @@ export class CreateStrategyCtr extends QController<
     const typed = toDecimal(controller.text);
     const capped = cappedMargin(typed, funds);
     if (capped !== undefined) {
-      controller.value = atEnd(capped);
       model.sliderProgress.value = 1;
+      // After the keystroke's own edit has been shown, which would show the typed text again.
+      const typedText = controller.text;
+      queueMicrotask(() => {
+        if (!this.disposed && controller.text === typedText) controller.value = atEnd(capped);
+      });
       return;
     }
     if (funds.gt(Decimal.zero)) model.sliderProgress.value = Math.min(1, typed.div(funds).toDouble());

@@ -23,7 +23,7 @@ export function DetailParamView({ model, dispatch }: QViewProps<DetailParamModel
             confirmBottom={12}
             onConfirm={() => void dispatch(DetailParamAction.onConfirm())}
             child={
-              <div className="strategy-sheet" data-testid="detail-param">
+              <div className="strategy-params" data-testid="detail-param">
                 {build2Value(l.c6358, undefined, {
                   height: 44,
                   fontSize: 14,

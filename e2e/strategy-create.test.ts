@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts';
+import { openTradeHome } from './returning-user.ts';
+
+// A grid strategy on an official account of the test's own user at phone size, whose available
+// funds the sandbox sets to 500: the estimate follows the range, a margin above the funds becomes
+// the funds, a price trigger without its price is refused at its field, and a confirmed strategy
+// is created once before My strategies takes the page's place. The account's strategies trade
+// XAUUSD (tick 0.01) by default.
+
+const official = 1;
+const sumPrice = 'simulationtradetemp$sumprice';
+const createStrategy = 'simulationtradetemp$createstrategy';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a grid strategy is checked, confirmed and created once, then My strategies opens', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const user = await roadUser(sandbox, [official]);
+  const [accountId] = user.accountIds;
+  await sandbox.post('fx-balance', { accountId, balance: 500 });
+  await answerRiskWarnings(page);
+  await openTradeHome(page);
+  await logIn(page, testInfo, user);
+  const tokens = tradeTokensOf(page);
+  await page.goto(
+    `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
+  );
+  const form = page.getByTestId('create-strategy');
+  const field = (name: string) => form.getByTestId(`strategy-${name}`).locator('input');
+  await expect(form.getByTestId('strategy-symbol')).toContainText('Gold');
+  // A reload keeps the account and shows the form again.
+  await page.reload();
+  await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
+  await expect(form.getByTestId('strategy-available')).toHaveText('Available:500.00 USD');
+
+  await field('lowestPrice').fill('2300');
+  await field('highestPrice').fill('2310');
+  await field('gridNumber').fill('10');
+  await expect(form.getByTestId('strategy-estimate')).toHaveText('Estimated Single Grid Earnings: 100');
+  await expect
+    .poll(() => paramsSent(sandbox, tokens, sumPrice))
+    .toEqual([expect.objectContaining({ least_price: 2300, most_price: 2310, grid_number: 10 })]);
+
+  await field('margin').fill('999');
+  await expect(field('margin')).toHaveValue('500.00');
+  await expect(form.getByRole('slider')).toHaveAttribute('aria-valuenow', '100');
+  await shot(page, testInfo, 'range, grids and margin');
+
+  await form.getByTestId('strategy-advanced').click();
+  await form.getByTestId('strategy-begin-condition').click();
+  await page.getByTestId('analyse-pick').getByText('Price Trigger').click();
+  await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
+  await form.getByTestId('strategy-create').click();
+  await expect(form.getByTestId('strategy-triggerPrice-box')).toHaveAttribute('data-refused', 'true');
+  await expect(page.getByTestId('detail-param')).toHaveCount(0);
+  await shot(page, testInfo, 'trigger price refused');
+
+  await field('triggerPrice').fill('2305');
+  await form.getByTestId('strategy-create').click();
+  const sheet = page.getByTestId('detail-param');
+  await expect(sheet.locator('.trade-row2')).toHaveCount(10);
+  await expect(sheet).toContainText('2,300.00 - 2,310.00');
+  await expect(page.getByTestId('sheet-confirm')).toBeInViewport();
+  await shot(page, testInfo, 'confirmation');
+  await page.getByTestId('sheet-confirm').dblclick();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/trade/strategy/my');
+  const created = await paramsSent(sandbox, tokens, createStrategy);
+  expect(created).toEqual([
+    expect.objectContaining({
+      account_id: accountId,
+      init_margin: 500,
+      begin_condition: 2,
+      begin_price: 2305,
+      stop_loss_price: -1,
+      stop_profit_price: -1,
+    }),
+  ]);
+  expect(Object.keys(created[0] ?? {})).toHaveLength(24);
+  await expect(page.getByTestId('trade-not-available')).toBeInViewport();
+  await shot(page, testInfo, 'my strategies');
+});
