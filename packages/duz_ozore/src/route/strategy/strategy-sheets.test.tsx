@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { toDecimal, type Decimal } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { buildSettingsSlot, PageRoute, push, QBottomSheetRoute } from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import { typeInto } from 'vodad_ui/testing';
+import type { StrategyCreateForm } from '../../api/strategy-params.ts';
+import { Value } from '../../manager/base/value/value.ts';
+import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { StrategyBeginCondition } from '../../model/strategy/enum/strategy-begin-condition.ts';
+import { StrategyGridMode } from '../../model/strategy/enum/strategy-grid-mode.ts';
+import { StrategyStopCondition } from '../../model/strategy/enum/strategy-stop-condition.ts';
+import { sampleStrategyForm } from '../../testing/strategy-create-form.ts';
+import { testSymbol } from '../../testing/test-symbol.ts';
+import { closeNavigator, renderNavigator } from '../../testing/navigator-screen.tsx';
+import { strategyRoutes } from '../table/strategy-routes.ts';
+import { DetailParamCom } from './detail-param/detail-param-page.ts';
+import { GridOrderQuantityCom } from './grid-order/grid-order-quantity-page.ts';
+import { StrategyPickers } from './pickers/open-strategy-pickers.ts';
+
+// The sheets' code is at hand before the first opens.
+beforeAll(async () => {
+  for (const page of Object.values(strategyRoutes)) if (page instanceof PageRoute) await page.fetch();
+}, 30_000);
+
+/** The account's system as the sheets read it: dollars, gold at two decimals, 500 available. */
+const sys = {
+  account: { currencySymbol: '$' },
+  available: new Value('500', { suffix: 'USD' }),
+  getSymbol: (code: string) => (code === 'XAUUSD' ? testSymbol('XAUUSD', 2) : undefined),
+  addListener: () => {},
+  removeListener: () => {},
+};
+
+beforeEach(async () => {
+  buildSettingsSlot.set(testBuildSettings());
+  await VodadLocalizations._load({ languageCode: 'en' });
+  vi.spyOn(TradeMgr, 'getSys').mockResolvedValue(sys as unknown as TradeSys);
+  renderNavigator(strategyRoutes);
+});
+afterEach(async () => {
+  await closeNavigator();
+  vi.restoreAllMocks();
+});
+
+const pickText = async () => {
+  await until(() => expect(screen.getByTestId('analyse-pick')).toBeTruthy());
+  return screen.getByTestId('analyse-pick-current').textContent;
+};
+
+describe('the option pickers', () => {
+  test.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'start',
+      () => StrategyPickers.beginCondition(StrategyBeginCondition.triggerPrice),
+      'Price Trigger',
+      'Instant',
+      StrategyBeginCondition.triggerImmediately,
+    ],
+    [
+      'stop',
+      () => StrategyPickers.stopCondition(StrategyStopCondition.stopManually),
+      'Manual',
+      'Price Trigger',
+      StrategyStopCondition.triggerPrice,
+    ],
+    [
+      'grid mode',
+      () => StrategyPickers.gridMode(StrategyGridMode.equalRatio),
+      'Ratio',
+      'Arithmetic',
+      StrategyGridMode.equalDifference,
+    ],
+  ])(
+    'the %s picker marks the current option and answers the one tapped',
+    async (_, open, current, tapped, answer) => {
+      let result!: Promise<unknown>;
+      act(() => void (result = open()));
+      expect(await pickText()).toBe(current);
+      fireEvent.click(screen.getByRole('button', { name: tapped }));
+      expect(await result).toBe(answer);
+    },
+  );
+
+  test('an unknown grid mode marks equal steps; Cancel answers none', async () => {
+    let result!: Promise<unknown>;
+    act(() => void (result = push('/trade/strategy/gridmode/dialog?mode=7', QBottomSheetRoute)));
+    expect(await pickText()).toBe('Arithmetic');
+    fireEvent.click(screen.getByTestId('sheet-cancel'));
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('the volume-per-grid sheet', () => {
+  async function open(lot: string) {
+    let result!: Promise<unknown>;
+    act(
+      () =>
+        void (result = push(
+          GridOrderQuantityCom.uri({ accountId: '7001001', lot: toDecimal(lot) }),
+          QBottomSheetRoute,
+        )),
+    );
+    await until(() =>
+      expect(screen.getByTestId('grid-order-available').textContent).toBe('Available:500.00 USD'),
+    );
+    return () => result;
+  }
+
+  test.each<[string, string | undefined]>([
+    // The input keeps two decimals.
+    ['0.057', '0.05'],
+    ['12', '12'],
+    ['', undefined],
+  ])('confirming %j answers %s', async (typed, answer) => {
+    const result = await open('1234.5');
+    expect(screen.getByTestId('grid-order-input').textContent).toContain('1,234.50 lots');
+    typeInto(screen.getByTestId<HTMLInputElement>('grid-order-input-input'), typed);
+    fireEvent.click(screen.getByTestId('sheet-confirm'));
+    expect(((await result()) as Decimal | undefined)?.toString()).toBe(answer);
+  });
+});
+
+describe('the confirmation sheet', () => {
+  async function open(form: StrategyCreateForm) {
+    let result!: Promise<unknown>;
+    act(() => void (result = push(DetailParamCom.uri({ form, estimate: '1,000' }), QBottomSheetRoute)));
+    await until(() =>
+      expect(screen.getByTestId('detail-param').querySelectorAll('.trade-row2')).toHaveLength(10),
+    );
+    const rows = [...screen.getByTestId('detail-param').querySelectorAll('.trade-row2')].map(
+      (row) => row.textContent,
+    );
+    return { rows, result: () => result };
+  }
+
+  test('shows the prices at the symbol decimals and the total investment; Confirm answers true once', async () => {
+    const { rows, result } = await open({
+      ...sampleStrategyForm,
+      leastPrice: toDecimal('2300.456'),
+      mostPrice: toDecimal('2500.999'),
+      initMargin: toDecimal('1234.567'),
+      leverage: 10,
+      registrationBalance: toDecimal('0.125'),
+    });
+    expect(rows.slice(1)).toEqual([
+      'DirectionLong',
+      'Grid ModeArithmetic',
+      'Leverage10X',
+      'Price Range2,300.45 - 2,500.99',
+      'Number of grids20',
+      'Volume per Grid0.12 lots',
+      'Estimated Single Grid Earnings1,000',
+      'Margin$1,234.56',
+      'Total investment$12,345.67',
+    ]);
+    const confirm = screen.getByTestId('sheet-confirm');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(await result()).toBe(true);
+  });
+
+  test('a symbol the account does not know shows "--"; closing answers none', async () => {
+    const { rows, result } = await open({
+      ...sampleStrategyForm,
+      symbol: { symbolId: 1, symbol: 'NOSUCH', symbolType: 1 },
+    });
+    expect(rows[0]).toBe('Variety--');
+    fireEvent.click(screen.getByTestId('bottom-base-page'));
+    expect(await result()).toBeUndefined();
+  });
+});
