@@ -37,6 +37,12 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   await page.reload();
   await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
   await expect(form.getByTestId('strategy-available')).toHaveText('Available:500.00 USD');
+  // The preview opens and closes from the header.
+  await form.getByTestId('strategy-kline-toggle').click();
+  await expect(form.getByTestId('strategy-kline')).toBeVisible();
+  await shot(page, testInfo, 'preview');
+  await form.getByTestId('strategy-kline-toggle').click();
+  await expect(form.getByTestId('strategy-kline')).toHaveCount(0);
 
   await field('lowestPrice').fill('2300');
   await field('highestPrice').fill('2310');

@@ -4,6 +4,7 @@ import { du, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
+import './k-selector.css';
 
 /** What a tap of the selector gives beside a period's index. */
 export const KSelectorTap = { more: -1, settings: -2 } as const;

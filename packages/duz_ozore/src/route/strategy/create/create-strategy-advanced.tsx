@@ -40,6 +40,7 @@ export function CreateStrategyAdvanced() {
         const begin = model.beginCondition.value;
         const stop = model.stopCondition.value;
         const closeAll = model.closeAllPositionsStops.value;
+        const precision = model.pricePrecision.value;
         return (
           <>
             <QRawButton
@@ -62,7 +63,7 @@ export function CreateStrategyAdvanced() {
                 {begin === StrategyBeginCondition.triggerPrice && (
                   <>
                     <div className="strategy-gap8" />
-                    <GridInputBox field="triggerPrice" hint={l.c30332} height={43} />
+                    <GridInputBox field="triggerPrice" decimals={precision} hint={l.c30332} height={43} />
                   </>
                 )}
                 <div className="strategy-gap20" />
@@ -75,9 +76,9 @@ export function CreateStrategyAdvanced() {
                 {stop === StrategyStopCondition.triggerPrice && (
                   <>
                     <div className="strategy-gap8" />
-                    <GridInputBox field="highStopPrice" hint={l.c30401} height={43} />
+                    <GridInputBox field="highStopPrice" decimals={precision} hint={l.c30401} height={43} />
                     <div className="strategy-gap8" />
-                    <GridInputBox field="lowStopPrice" hint={l.c30402} height={43} />
+                    <GridInputBox field="lowStopPrice" decimals={precision} hint={l.c30402} height={43} />
                   </>
                 )}
                 <div className="strategy-gap20" />

@@ -131,11 +131,16 @@ describe('the create-strategy form', () => {
 
   test('a number left at its point gets the decimals when its field loses the focus', async () => {
     const { model } = await page();
-    const { highestPrice, margin } = model.inputs;
+    const { highestPrice, margin, lowStopPrice } = model.inputs;
     highestPrice.node.reportFocus(true);
-    type(model, { highestPrice: '1.', margin: '30.' });
+    type(model, { highestPrice: '1.', margin: '30.', lowStopPrice: '2.' });
+    expect(highestPrice.controller.text).toBe('1.');
     highestPrice.node.reportFocus(false);
-    expect([highestPrice.controller.text, margin.controller.text]).toEqual(['1.00', '30.00']);
+    expect([highestPrice.controller.text, margin.controller.text, lowStopPrice.controller.text]).toEqual([
+      '1.00',
+      '30.00',
+      '2.00',
+    ]);
   });
 
   test('a price trigger without its price is marked at its field, the settings open, and nothing is asked', async () => {

@@ -453,7 +453,8 @@ export class CreateStrategyCtr extends QController<
     for (const field of completedFields) {
       const { controller, node } = inputs[field];
       if (node.hasFocus) continue;
-      const places = field === 'lowestPrice' || field === 'highestPrice' ? pricePrecision.value : 2;
+      // Every price takes the symbol's decimals; the margin is money, in cents.
+      const places = field === 'margin' ? 2 : pricePrecision.value;
       const completed = completedDecimal(controller.text, places);
       if (completed !== undefined) controller.value = new TextEditingValue(completed);
     }

@@ -6,6 +6,7 @@ import { KlineAssets } from '../../../assets/kline-assets.ts';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { TradeKChart } from '../../../widget/kline/trade-k-chart.tsx';
+import { TradeKChartSetting } from '../../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../../widget/ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
@@ -139,18 +140,20 @@ function CreateButton() {
 /** The grid strategy form under the symbol header; a tap beside the inputs takes their focus. */
 export function CreateStrategyView({ model, dispatch }: QViewProps<CreateStrategyModel>) {
   const body = (
-    <div className="strategy-body" onClick={() => void dispatch(Actions.unFocus())}>
-      <SymbolHeader />
-      <div className="strategy-scroll">
-        <KlinePreview />
-        <CreateStrategyForm />
-        <div className="strategy-gap20" />
-        <div className="strategy-divider" />
-        <CreateStrategyAdvanced />
-        <CreateButton />
-        <div className="strategy-gap20" />
+    <TradeKChartSetting>
+      <div className="strategy-body" onClick={() => void dispatch(Actions.unFocus())}>
+        <SymbolHeader />
+        <div className="strategy-scroll">
+          <KlinePreview />
+          <CreateStrategyForm />
+          <div className="strategy-gap20" />
+          <div className="strategy-divider" />
+          <CreateStrategyAdvanced />
+          <CreateButton />
+          <div className="strategy-gap20" />
+        </div>
       </div>
-    </div>
+    </TradeKChartSetting>
   );
   return (
     <div className="strategy-page" data-testid="create-strategy">
