@@ -5,7 +5,9 @@ import { ComponentState, router } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
+import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import type { GridField } from '../../../manager/strategy/grid-form-check.ts';
 import { CreateStrategyCom } from './create-strategy-page.ts';
 import { CreateStrategyCtr, CreateStrategyModel } from './create-strategy-page-ctr.ts';
@@ -205,6 +207,61 @@ describe('the create-strategy form', () => {
     trade.sandbox.gateway.injectFailure(createRoute, { kind: 'service', errorCode: 500, message: 'no' }, 1);
     await ctr.onTapCreateBtn();
     expect([callsOf(createRoute).length, model.creating.value, replaced]).toEqual([1, false, []]);
+  });
+
+  test('the sheets answer: conditions empty their prices, a typed volume is cut to cents and stays until the margin changes', async () => {
+    const { ctr, model } = await page();
+    type(model, { triggerPrice: '2350', highStopPrice: '2600', lowStopPrice: '2200' });
+    answer = () => StrategyBeginCondition.triggerImmediately;
+    await ctr.showStartConditionDialog();
+    answer = () => StrategyStopCondition.triggerPrice;
+    await ctr.showStopConditionDialog();
+    expect([model.texts.triggerPrice, model.texts.highStopPrice, model.texts.lowStopPrice]).toEqual([
+      '',
+      '2600',
+      '2200',
+    ]);
+    answer = () => StrategyStopCondition.stopManually;
+    await ctr.showStopConditionDialog();
+    expect([model.texts.highStopPrice, model.texts.lowStopPrice]).toEqual(['', '']);
+    answer = () => undefined;
+    await ctr.showStopConditionDialog();
+    expect(model.stopCondition.value).toBe(StrategyStopCondition.stopManually);
+
+    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '100' });
+    await until(() => expect(model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
+    answer = () => toDecimal('1234.567');
+    await ctr.showGridOrderQuantity();
+    expect(model.gridPendingOrder.value.toString()).toBe('1234.56');
+    expect(pushed.at(-1)).toMatch(/^\/trade\/strategy\/gridorder\/dialog\?accountId=7001001&lot=/);
+    type(model, { margin: '120' });
+    expect(model.gridPendingOrder.value.toString()).not.toBe('1234.56');
+  });
+
+  test('tapping the chosen opening mode deselects it; the other one is chosen', async () => {
+    const { ctr, model } = await page();
+    ctr.onTapPositionModel(OpenPositionMode.immediately);
+    expect(model.curOpenPositionMode.value).toBeUndefined();
+    ctr.onTapPositionModel(OpenPositionMode.stop);
+    expect(model.curOpenPositionMode.value).toBe(OpenPositionMode.stop);
+  });
+
+  test('an account offering no strategy symbol shows an empty form whose create does nothing', async () => {
+    const config = {
+      ...(trade.sandbox.fx.configuration() as Record<string, unknown>),
+      strategy: { open_strategy: 1, symbols: [] },
+    };
+    trade.sandbox.gateway.reply('simulationtradetemp$initconfig', { data: config });
+    const { ctr, model } = await page();
+    expect([model.state, model.defaultCurrencyPair.value, model.symbol.value, model.lever]).toEqual([
+      ComponentState.done,
+      '',
+      undefined,
+      undefined,
+    ]);
+    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '100' });
+    await ctr.onTapCreateBtn();
+    expect([pushed, callsOf(sumRoute)]).toEqual([[], []]);
   });
 
   test('a MetaTrader account cannot hold a strategy: the page shows its error', async () => {
