@@ -248,7 +248,7 @@ describe('the create-strategy form', () => {
 
   test('an account offering no strategy symbol shows an empty form whose create does nothing', async () => {
     const config = {
-      ...(trade.sandbox.fx.configuration() as Record<string, unknown>),
+      ...trade.sandbox.fx.configuration(),
       strategy: { open_strategy: 1, symbols: [] },
     };
     trade.sandbox.gateway.reply('simulationtradetemp$initconfig', { data: config });
