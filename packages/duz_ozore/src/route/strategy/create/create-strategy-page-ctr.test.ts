@@ -9,6 +9,7 @@ import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import type { GridField } from '../../../manager/strategy/grid-form-check.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { CreateStrategyCom } from './create-strategy-page.ts';
 import { CreateStrategyCtr, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 
@@ -236,6 +237,26 @@ describe('the create-strategy form', () => {
     expect(pushed.at(-1)).toMatch(/^\/trade\/strategy\/gridorder\/dialog\?accountId=7001001&lot=/);
     type(model, { margin: '120' });
     expect(model.gridPendingOrder.value.toString()).not.toBe('1234.56');
+  });
+
+  test('another symbol brings its decimals, estimate and sum price at once; another period a new preview', async () => {
+    const { ctr, model } = await page();
+    type(model, { lowestPrice: '1.1', highestPrice: '1.2', gridNumber: '10' });
+    expect(model.estimateSingleGridPointProfit.value).toBe('1');
+    const euro = (await TradeMgr.getSys('7001001')).getSymbol('EURUSD');
+    answer = () => euro;
+    await ctr.onTapSwitchSymbol();
+    expect([
+      model.defaultCurrencyPair.value,
+      model.pricePrecision.value,
+      model.estimateSingleGridPointProfit.value,
+    ]).toEqual(['EURUSD', 5, '1,000']);
+    await until(() => expect(callsOf(sumRoute).at(-1)).toMatchObject({ currency_pair: 'EURUSD' }));
+    const preview = model.provider.value;
+    ctr.tapPeriod(model.currentPeriod.value!);
+    expect(model.provider.value).toBe(preview);
+    ctr.tapPeriod(model.periods.value.find((period) => period.name === '4h')!);
+    expect([model.currentPeriod.value?.name, model.provider.value === preview]).toEqual(['4h', false]);
   });
 
   test('tapping the chosen opening mode deselects it; the other one is chosen', async () => {
