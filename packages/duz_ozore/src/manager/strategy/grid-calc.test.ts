@@ -1,7 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { StrategyGridMode } from '../../model/strategy/enum/strategy-grid-mode.ts';
-import { cappedMargin, completedDecimal, gridPointEstimate, gridVolume, type GridVolumeInputs } from './grid-calc.ts';
+import {
+  cappedMargin,
+  completedDecimal,
+  gridPointEstimate,
+  gridVolume,
+  type GridVolumeInputs,
+} from './grid-calc.ts';
 
 const { equalDifference, equalRatio } = StrategyGridMode;
 

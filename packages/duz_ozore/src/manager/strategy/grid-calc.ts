@@ -16,7 +16,11 @@ const points = (value: Decimal) => new Value(value, { scale: 0 }).toFmt({ addSig
  * lowest and the highest step for equal ratios ("9~10"). None where the ratio cannot be formed (a
  * lowest price of 0, or no grids over a range), so the shown estimate stays.
  */
-export function gridPointEstimate(mode: StrategyGridMode, range: GridRange, tick: Decimal): string | undefined {
+export function gridPointEstimate(
+  mode: StrategyGridMode,
+  range: GridRange,
+  tick: Decimal,
+): string | undefined {
   const { low, high, gridNumber } = range;
   if (!tick.gt(Decimal.zero)) return undefined;
   if (mode === StrategyGridMode.equalDifference) {
@@ -26,7 +30,8 @@ export function gridPointEstimate(mode: StrategyGridMode, range: GridRange, tick
   if (low.equals(Decimal.zero)) return undefined;
   if (gridNumber === 0 && !high.equals(low)) return undefined;
   // The n-th root has no exact form: it is taken in floating point and read back by its shortest text.
-  const ratio = gridNumber === 0 ? Decimal.one : toDecimal(Math.pow(high.div(low).toDouble(), 1 / gridNumber));
+  const ratio =
+    gridNumber === 0 ? Decimal.one : toDecimal(Math.pow(high.div(low).toDouble(), 1 / gridNumber));
   if (!ratio.gt(Decimal.zero)) return undefined;
   const step = ratio.sub(Decimal.one);
   const first = low.mul(step).div(tick);
