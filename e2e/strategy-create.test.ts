@@ -44,6 +44,9 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   await form.getByTestId('strategy-kline-toggle').click();
   await expect(form.getByTestId('strategy-kline')).toHaveCount(0);
 
+  // A tap into an input keeps its focus.
+  await field('lowestPrice').click();
+  await expect(field('lowestPrice')).toBeFocused();
   await field('lowestPrice').fill('2300');
   await field('highestPrice').fill('2310');
   await field('gridNumber').fill('10');
@@ -65,6 +68,9 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   await expect(form.getByTestId('strategy-triggerPrice-box')).toHaveAttribute('data-refused', 'true');
   await expect(page.getByTestId('detail-param')).toHaveCount(0);
   await shot(page, testInfo, 'trigger price refused');
+  // A tap beside the inputs takes the mark away.
+  await form.getByTestId('strategy-estimate').click();
+  await expect(form.getByTestId('strategy-triggerPrice-box')).not.toHaveAttribute('data-refused');
 
   await field('triggerPrice').fill('2305');
   await form.getByTestId('strategy-create').click();

@@ -1,4 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
+import type { MouseEvent } from 'react';
 import { L } from 'vodad_localization';
 import { objectKey, QAppBar, QImage, QRawButton, QText, TradeButton, TradeButtonTheme } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
@@ -139,9 +140,14 @@ function CreateButton() {
 
 /** The grid strategy form under the symbol header; a tap beside the inputs takes their focus. */
 export function CreateStrategyView({ model, dispatch }: QViewProps<CreateStrategyModel>) {
+  // The kit's buttons keep their taps; a tap into an input or on the slider is theirs too.
+  const beside = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest('input, [role="slider"]')) return;
+    void dispatch(Actions.unFocus());
+  };
   const body = (
     <TradeKChartSetting>
-      <div className="strategy-body" onClick={() => void dispatch(Actions.unFocus())}>
+      <div className="strategy-body" onClick={beside}>
         <SymbolHeader />
         <div className="strategy-scroll">
           <KlinePreview />
