@@ -4,7 +4,7 @@ import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts'
 import { openTradeHome } from './returning-user.ts';
 
 // A grid strategy on an official account of the test's own user at phone size, whose available
-// funds the sandbox sets to 500: the estimate follows the range, a margin above the funds becomes
+// funds an asset push brings down to 500: the estimate follows the range, a margin above the funds becomes
 // the funds, a price trigger without its price is refused at its field, and a confirmed strategy
 // is created once before My strategies takes the page's place. The account's strategies trade
 // XAUUSD (tick 0.01) by default.
@@ -22,7 +22,7 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   test.setTimeout(120_000);
   const user = await roadUser(sandbox, [official]);
   const [accountId] = user.accountIds;
-  await sandbox.post('fx-balance', { accountId, balance: 500 });
+  await sandbox.post('fx-balance', { accountId, balance: 800 });
   await answerRiskWarnings(page);
   await openTradeHome(page);
   await logIn(page, testInfo, user);
@@ -36,6 +36,13 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   // A reload keeps the account and shows the form again.
   await page.reload();
   await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
+  // The funds follow the account's asset pushes.
+  await expect(form.getByTestId('strategy-available')).toHaveText('Available:800.00 USD');
+  await expect
+    .poll(
+      async () => ((await sandbox.post('fx-balance', { accountId, balance: 500 })) as { told: number }).told,
+    )
+    .toBeGreaterThan(0);
   await expect(form.getByTestId('strategy-available')).toHaveText('Available:500.00 USD');
   // The preview opens and closes from the header.
   await form.getByTestId('strategy-kline-toggle').click();
