@@ -4,10 +4,10 @@ import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts'
 import { openTradeHome } from './returning-user.ts';
 
 // A grid strategy on an official account of the test's own user at phone size, whose available
-// funds an asset push brings down to 500: the estimate follows the range, a margin above the funds becomes
-// the funds, a price trigger without its price is refused at its field, and a confirmed strategy
-// is created once before My strategies takes the page's place. The account's strategies trade
-// XAUUSD (tick 0.01) by default.
+// funds an asset push brings down to 500: the estimate follows the range, a margin above the funds
+// becomes the funds, a price trigger without its price is refused at its field, and a confirmed
+// strategy is created once before My strategies takes the page's place. The account's strategies
+// trade XAUUSD (tick 0.01) by default.
 
 const official = 1;
 const sumPrice = 'simulationtradetemp$sumprice';
