@@ -25,6 +25,7 @@ import '../strategy.css';
 /** The symbol with its live price, the drawer that switches it and the preview's toggle. */
 function SymbolHeader() {
   const { model, dispatch } = useCom(CreateStrategyModel);
+  const l = L.of(useBuildContext());
   return (
     <Obs>
       {() => {
@@ -40,6 +41,8 @@ function SymbolHeader() {
           <div className="strategy-header">
             <QRawButton
               onTap={() => void dispatch(Actions.onTapSwitchSymbol())}
+              label={l.c5916}
+              className="strategy-hit"
               testId="strategy-switch-symbol"
             >
               <QImage asset={KlineAssets.drawer} width={24} height={24} color="var(--trade-text-primary)" />
@@ -54,6 +57,9 @@ function SymbolHeader() {
             <span className="strategy-flex" />
             <QRawButton
               onTap={() => void dispatch(shown ? Actions.onTapHideKLine() : Actions.onTapShowKLine())}
+              label={l.c24937}
+              pressed={shown}
+              className="strategy-hit"
               testId="strategy-kline-toggle"
             >
               <QImage
