@@ -64,7 +64,7 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
 
   await field('margin').fill('999');
   await expect(field('margin')).toHaveValue('500.00');
-  await expect(form.getByRole('slider')).toHaveAttribute('aria-valuenow', '100');
+  await expect(form.getByRole('slider', { name: 'Margin' })).toHaveAttribute('aria-valuenow', '100');
   await shot(page, testInfo, 'range, grids and margin');
 
   await form.getByTestId('strategy-advanced').click();

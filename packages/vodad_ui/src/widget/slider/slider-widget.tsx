@@ -19,6 +19,8 @@ export interface SliderWidgetProps {
   readonly divisions: number;
   /** The percentage of the last label. */
   readonly labelMax: number;
+  /** What the slider sets, for assistive technology. */
+  readonly name?: string;
   readonly testId?: string;
 }
 
@@ -46,7 +48,7 @@ function sliderWidgetTheme(): SliderThemeData {
 const thumb = new RoundBorderSliderThumbShape();
 
 /** The strategy pages' lighter slider: a thin track, no ring, the app's thumb, labels under it. */
-export function SliderWidget({ onChanged, value, divisions, labelMax, testId }: SliderWidgetProps) {
+export function SliderWidget({ onChanged, value, divisions, labelMax, name, testId }: SliderWidgetProps) {
   return (
     <div className="q-slider-widget" data-testid={testId}>
       <SliderTheme data={sliderWidgetTheme()}>
@@ -56,6 +58,7 @@ export function SliderWidget({ onChanged, value, divisions, labelMax, testId }: 
           onReport={onChanged}
           max={1}
           divisions={divisions}
+          name={name}
           testId={testId && `${testId}-slider`}
         />
       </SliderTheme>

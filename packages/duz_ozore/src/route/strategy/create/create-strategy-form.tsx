@@ -199,6 +199,7 @@ function LeverAndMargin() {
               value={model.sliderProgress.value}
               divisions={4}
               labelMax={100}
+              name={l.c6081}
               onChanged={(position) => void dispatch(Actions.onChanged(position))}
               testId="strategy-margin"
             />
