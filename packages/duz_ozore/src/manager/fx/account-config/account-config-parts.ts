@@ -9,18 +9,20 @@ export interface AccountConfigStrategyFields {
   /** The symbols offered for strategies, in the configured order. */
   readonly symbols: readonly FxSymbol[];
   readonly defaultSymbol: FxSymbol | undefined;
+  /** The default's name as configured, "" for none: a name without a symbol is a fault of the configuration. */
+  readonly defaultSymbolName: string;
 }
 
 export class AccountConfigStrategy extends recordClass<AccountConfigStrategyFields>() {
   /** `symbols` of the configuration's symbols by name; names without a symbol are dropped. */
   static from(map: JsonMap, symbols: ReadonlyMap<string, FxSymbol>): AccountConfigStrategy {
     const named = textsOf(map, 'symbols').flatMap((name) => symbols.get(name) ?? []);
-    const defaultName = map.default_symbol;
+    const defaultName = typeof map.default_symbol === 'string' ? map.default_symbol : '';
     return new AccountConfigStrategy({
       openStrategy: flagOf(map, 'open_strategy'),
       symbols: named,
-      defaultSymbol:
-        typeof defaultName === 'string' && defaultName !== '' ? symbols.get(defaultName) : undefined,
+      defaultSymbol: defaultName !== '' ? symbols.get(defaultName) : undefined,
+      defaultSymbolName: defaultName,
     });
   }
 }

@@ -27,9 +27,8 @@ describe('AccountConfig', () => {
     expect(named.strategy.symbols.map((s) => s.symbol)).toEqual(['XAUUSD']);
     expect(named.strategy.defaultSymbol?.symbol).toBe('XAUUSD');
     expect(config({ symbols, strategy: { default_symbol: '' } }).strategy.defaultSymbol).toBeUndefined();
-    expect(
-      config({ symbols, strategy: { default_symbol: 'BTCUSD' } }).strategy.defaultSymbol,
-    ).toBeUndefined();
+    const unknown = config({ symbols, strategy: { default_symbol: 'BTCUSD' } }).strategy;
+    expect([unknown.defaultSymbol, unknown.defaultSymbolName]).toEqual([undefined, 'BTCUSD']);
   });
 
   test('a flag is on only for the integer 1; absent parts and keys are off and empty', () => {

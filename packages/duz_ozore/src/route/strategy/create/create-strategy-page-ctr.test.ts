@@ -285,6 +285,16 @@ describe('the create-strategy form', () => {
     expect([pushed, callsOf(sumRoute)]).toEqual([[], []]);
   });
 
+  test('a default strategy symbol the account does not know is the page error, however many symbols it offers', async () => {
+    const config = {
+      ...trade.sandbox.fx.configuration(),
+      strategy: { symbols: ['EURUSD'], default_symbol: 'NOSUCH' },
+    };
+    trade.sandbox.gateway.reply('simulationtradetemp$initconfig', { data: config });
+    const { model } = await page();
+    expect(model.state).toBe(ComponentState.error);
+  });
+
   test('a MetaTrader account cannot hold a strategy: the page shows its error', async () => {
     trade.user.setUser('80010001');
     const { model } = await page('7101003');

@@ -80,6 +80,8 @@ export class CreateStrategyCtr extends QController<
       if (this.disposed) return;
       if (!(sys instanceof FxSys)) throw new Error(`account ${this.actId} is not an own-system account`);
       const strategy = sys.accountConfig?.strategy;
+      const named = strategy?.defaultSymbolName ?? '';
+      if (named !== '' && !strategy?.defaultSymbol) throw new Error(`${named} not found`);
       const pair = (strategy?.defaultSymbol ?? strategy?.symbols[0])?.symbol ?? '';
       model.currency.value = sys.account?.currency ?? '';
       model.currencySymbol.value = sys.account?.currencySymbol ?? '';
