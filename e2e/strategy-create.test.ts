@@ -71,8 +71,12 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   await form.getByTestId('strategy-begin-condition').click();
   await page.getByTestId('analyse-pick').getByText('Price Trigger').click();
   await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
+  // Folded away, the condition still holds: the settings open on its refused price.
+  await form.getByTestId('strategy-advanced').click();
+  await expect(form.getByTestId('strategy-triggerPrice-box')).toHaveCount(0);
   await form.getByTestId('strategy-create').click();
   await expect(form.getByTestId('strategy-triggerPrice-box')).toHaveAttribute('data-refused', 'true');
+  await expect(field('triggerPrice')).toBeFocused();
   await expect(page.getByTestId('detail-param')).toHaveCount(0);
   await shot(page, testInfo, 'trigger price refused');
   // A tap beside the inputs takes the mark away.

@@ -244,9 +244,17 @@ export class CreateStrategyCtr extends QController<
       available: available.isValid ? available.decimalValue : undefined,
     });
     if (refusal) {
-      if (!mainFields.includes(refusal.field)) model.showAdvanced.value = true;
+      const node = model.inputs[refusal.field].node;
       model.refusal.value = refusal;
-      model.inputs[refusal.field].node.requestFocus();
+      if (mainFields.includes(refusal.field) || model.showAdvanced.value) {
+        node.requestFocus();
+        return;
+      }
+      // The advanced settings open first; their input takes the focus once it is drawn.
+      model.showAdvanced.value = true;
+      setTimeout(() => {
+        if (!this.disposed) node.requestFocus();
+      }, 0);
       return;
     }
     this.unFocus();
