@@ -1,14 +1,12 @@
 import { MessageCenterMainAddress } from 'biz_im_interface';
-import { definePage } from 'vodad_platform';
-import { notAvailable } from 'vodad_ui';
-import { notBuilt } from './not-built-page.ts';
+import { notBuilt, notBuiltAt } from './not-built-page.ts';
 
 // The message centre's pages, until each is built in its own folder.
 
 // A notice list of one category, named by its id.
 const list = (name: string, path: string) => notBuilt(name, path, { id: 'string' });
 
-export const MessageCenterMainPageCom = definePage({ ...MessageCenterMainAddress, load: notAvailable });
+export const MessageCenterMainPageCom = notBuiltAt(MessageCenterMainAddress);
 export const AccountSecurityListPageCom = list('AccountSecurityListPageCom', '/im/account/security/list');
 export const ActivityNotificationListCom = list(
   'ActivityNotificationListCom',

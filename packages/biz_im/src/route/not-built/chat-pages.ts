@@ -1,8 +1,7 @@
 import type { JsonMap } from 'vodad_base';
-import { definePage, optionalRecordParam, type UriValues } from 'vodad_platform';
+import { optionalRecordParam, type UriValues } from 'vodad_platform';
 import { IMBlackListAddress } from 'biz_im_interface';
-import { notAvailable } from 'vodad_ui';
-import { notBuilt } from './not-built-page.ts';
+import { notBuilt, notBuiltAt } from './not-built-page.ts';
 
 // The one-to-one chat's pages and dialogs, until each is built in its own folder.
 
@@ -56,7 +55,7 @@ export const SimpleCustomDialogPageCom = notBuilt('SimpleCustomDialogPageCom', '
   clickOutsidePop: 'bool?',
 });
 
-export const IMBlackListPageCom = definePage({ ...IMBlackListAddress, load: notAvailable });
+export const IMBlackListPageCom = notBuiltAt(IMBlackListAddress);
 
 export const IMCustomerListPageCom = notBuilt('IMCustomerListPageCom', '/im/im_customer_list');
 

@@ -1,8 +1,7 @@
 import { QrQunDataAddress } from 'biz_im_interface';
 import type { JsonMap } from 'vodad_base';
-import { definePage, optionalRecordParam } from 'vodad_platform';
-import { notAvailable } from 'vodad_ui';
-import { notBuilt } from './not-built-page.ts';
+import { optionalRecordParam } from 'vodad_platform';
+import { notBuilt, notBuiltAt } from './not-built-page.ts';
 
 // The group chat's and group management's pages and dialogs, until each is built in its own folder.
 // Lists and records handed from page to page stay in memory, out of the address.
@@ -102,7 +101,7 @@ export const QrJuBaoPageCom = notBuilt('QrJuBaoPageCom', '/im/qrjubaopage', {
   entityJson: optionalRecordParam<JsonMap>(),
   groupChatId: 'string?',
 });
-export const QrQunDataPageCom = definePage({ ...QrQunDataAddress, load: notAvailable });
+export const QrQunDataPageCom = notBuiltAt(QrQunDataAddress);
 
 export const groupPages = [
   ChatCreateGroupEntryDialogPageCom,

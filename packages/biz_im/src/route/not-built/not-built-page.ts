@@ -1,4 +1,4 @@
-import { definePage, type ParamKind, type ParamSpec } from 'vodad_platform';
+import { definePage, type PageAddress, type ParamKind, type ParamSpec } from 'vodad_platform';
 import { notAvailable } from 'vodad_ui';
 
 /** The declaration of an IM page not built yet: it opens the kit's page that says so. */
@@ -9,4 +9,10 @@ export function notBuilt<const S extends ParamSpec = Record<never, ParamKind>>(
   params?: S,
 ) {
   return definePage<S>({ name, path, ...(params && { params }), load: notAvailable });
+}
+
+/** The declaration, not built yet, of a page other modules open by its address. */
+/* @__NO_SIDE_EFFECTS__ */
+export function notBuiltAt<S extends ParamSpec>(address: PageAddress<S>) {
+  return notBuilt(address.name, address.path, address.params);
 }
