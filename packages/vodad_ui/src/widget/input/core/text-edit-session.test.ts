@@ -17,6 +17,15 @@ function userEdit(session: TextEditSession, shown: TextEditingValue, edited: Tex
 }
 
 describe('TextEditSession', () => {
+  test("an edit that the controller's listener replaces shows the replacement", () => {
+    const controller = new TextEditingController(at('', 0));
+    controller.addListener(() => {
+      if (Number(controller.text) > 1000) controller.text = '1000.0';
+    });
+    const outcome = userEdit(new TextEditSession(controller), at('500', 3), at('5000', 4));
+    expect([outcome.value.text, controller.text, outcome.textChanged]).toEqual(['1000.0', '1000.0', true]);
+  });
+
   test.each([
     {
       what: 'typing at the end',

@@ -49,8 +49,9 @@ export class TextEditSession {
     if (this._composing) return undefined;
     const before = this._before ?? this.controller.value;
     this._before = undefined;
-    const value = formatEdit(formatters, before, shown);
-    this.controller.value = value;
+    this.controller.value = formatEdit(formatters, before, shown);
+    // A listener of the controller may have changed the text again (a cap): the field shows that.
+    const value = this.controller.value;
     return { value, textChanged: value.text !== before.text };
   }
 
