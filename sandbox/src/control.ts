@@ -4,6 +4,7 @@ import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
 import { fxBalanceControl } from './trade/fx-balance-control.ts';
+import { copyRelationsOf } from './trade/copy.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { fxMarketCode } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
@@ -182,6 +183,9 @@ export function handleControl(
       return send(...skipRuleControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST login-pairs':
       return send(...loginPairsControl(userCenterStateOf(sandbox.gateway)?.loginPairs, input));
+    case 'POST copy-relations':
+      // The copies an account makes, as the copy trading's store holds them.
+      return send(200, { list: copyRelationsOf(sandbox.gateway, text('accountId')) });
     case 'POST fx-place':
     case 'POST fx-history':
     case 'POST fx-positions':

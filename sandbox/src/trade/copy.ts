@@ -21,6 +21,8 @@ interface Copy {
   };
   /** Masters who take no more followers. */
   full: string[];
+  /** Masters of a trade mode the sandbox's accounts may not follow. */
+  other_mode: string[];
   positions: Record<string, number>;
 }
 
@@ -29,6 +31,13 @@ interface Relation {
   master_account_id: string;
   total_amount: number;
   single_amount: number;
+}
+
+const relationsByGateway = new WeakMap<Gateway, Map<string, Relation[]>>();
+
+/** The copies each account makes, as the gateway's handlers keep them, for the control API. */
+export function copyRelationsOf(gateway: Gateway, accountId: string): readonly Relation[] {
+  return relationsByGateway.get(gateway)?.get(accountId) ?? [];
 }
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -41,6 +50,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
   const copy = fixture<Copy>('trade/copy');
   const relations = new Map<string, Relation[]>();
+  relationsByGateway.set(gateway, relations);
   let nextRelation = 9001;
   const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
     gateway.handle(
@@ -60,6 +70,7 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
   const statusOf = (params: Data, call: TradeCall, master: string) => {
     if (accounts.find(requireUser(call), master)) return 3;
     if (copiesOf(params, call).some((r) => r.master_account_id === master)) return 1;
+    if (copy.other_mode.includes(master)) return 2;
     return copy.full.includes(master) ? 4 : 0;
   };
   const relationOf = (params: Data, call: TradeCall) => {
