@@ -119,6 +119,7 @@ import { CompetitionCom } from '../projects/competition/competition-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 import { rankingRoutes } from './ranking-routes.ts';
 import { strategyRoutes } from './strategy-routes.ts';
+import { copyRoutes } from './copy-routes.ts';
 
 /** The trade pages by path, for the router. */
 export const tradeRoutes: RouteTable = {
@@ -252,4 +253,5 @@ export const tradeRoutes: RouteTable = {
   ...analyseRoutes,
   ...rankingRoutes,
   ...strategyRoutes,
+  ...copyRoutes,
 };

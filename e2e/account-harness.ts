@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+import { expect, type SandboxControl } from './fixtures.ts';
+
+/** Tells the account harness page a step and waits for its answer. */
+export async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
+  await page.evaluate((m) => window.postMessage(m, location.origin), message);
+  await expect(page.locator('#account-event')).toHaveText(done);
+}
+
+/**
+ * A new user of the test's own with one account of the business line, on a fresh account harness
+ * page (its trade home not opened yet); gives the account's id.
+ */
+export async function harnessUserWithAccount(
+  page: Page,
+  sandbox: SandboxControl,
+  businessType: number,
+): Promise<string> {
+  await page.goto('/__harness/account-home.html');
+  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  await tell(page, { register: { phone } }, /^register:ok:/);
+  const userId = (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType })) as {
+    accountId: string;
+  };
+  await page.goto('/__harness/account-home.html');
+  return accountId;
+}

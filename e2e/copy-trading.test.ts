@@ -1,0 +1,61 @@
+import { harnessUserWithAccount, tell } from './account-harness.ts';
+import { expect, test } from './fixtures.ts';
+import { shot } from './main-road-steps.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
+
+// Copying a master from the copy home of a new user's professional own-system account at phone
+// size: the sheet's limits (a balance of 1000 for copying, a minimum total of 100) shape the typed
+// amounts, a double tap on Copy now books one copy, and the card then reads Copying.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a master copied from his card: the amounts are capped and raised, one copy is booked', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const accountId = await harnessUserWithAccount(page, sandbox, 2);
+  const tokens = tradeTokensOf(page);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
+  const home = page.getByTestId('copy-home');
+  const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
+  await expect(aurora).toHaveAttribute('data-status', 'noCopy');
+  await expect(home.getByTestId('copy-switch-mode')).toHaveText('Professional  Mode');
+  await shot(page, testInfo, 'copy home');
+
+  await aurora.getByTestId('copy-item-button').click();
+  const sheet = page.getByTestId('create-copy-sheet');
+  await expect(sheet.getByTestId('copy-sheet-balance-value')).toHaveText('1,000.00 USD');
+  const total = sheet.getByTestId('create-copy-total').locator('input');
+  const single = sheet.getByTestId('create-copy-single').locator('input');
+  await total.pressSequentially('5000');
+  await expect(total).toHaveValue('1000.0');
+  await single.pressSequentially('2000');
+  await expect(single).toHaveValue('1000.0');
+  await total.fill('');
+  await total.pressSequentially('50');
+  await single.click();
+  await expect(total).toHaveValue('100.0');
+  await single.fill('');
+  await single.pressSequentially('20');
+  await shot(page, testInfo, 'amounts');
+
+  await sheet.getByTestId('create-copy-confirm').dblclick();
+  await expect(page.getByText('Copied Successfully')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(aurora).toHaveAttribute('data-status', 'copying');
+  await expect(aurora.locator('.copy-item__button')).toHaveText('Copying');
+  await shot(page, testInfo, 'copying');
+
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$createfollow')).toEqual([
+    { account_id: accountId, master_account_id: '8100001', total_amount: 100, single_amount: 20 },
+  ]);
+  const { list } = (await sandbox.post('copy-relations', { accountId })) as {
+    list: { master_account_id: string; total_amount: number }[];
+  };
+  expect(list).toEqual([expect.objectContaining({ master_account_id: '8100001', total_amount: 100 })]);
+});

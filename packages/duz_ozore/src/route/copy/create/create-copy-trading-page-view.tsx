@@ -1,0 +1,73 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { BottomBaseView, QButton } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
+import { fieldText, plainMoney } from '../copy-texts.ts';
+import { CopyAmountField, CopyBalanceRow, CopyLabel, CopyTipsBox } from '../copy-sheet-parts.tsx';
+import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
+import {
+  CreateCopyTradingAction,
+  CreateCopyTradingCtr,
+  CreateCopyTradingModel,
+} from './create-copy-trading-page-ctr.ts';
+
+/** The create-copy sheet: the tips, the total with the balance under it, the amount per order, Copy now. */
+export function CreateCopyTradingView({ model, dispatch }: QViewProps<CreateCopyTradingModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <BottomBaseView
+      title={l.c30234}
+      onTap={() => void dispatch(CreateCopyTradingAction.unFocus())}
+      child={
+        <Obs>
+          {() => {
+            const minTotal = model.minTotalAmount.value;
+            const minSingle = model.minSingleAmount.value;
+            const currency = model.currency.value;
+            return (
+              <div className="copy-sheet" data-testid="create-copy-sheet">
+                <CopyTipsBox text={l.c30235} />
+                <CopyLabel text={l.c30236} />
+                <CopyAmountField
+                  controller={model.totalAmountController}
+                  focusNode={model.totalAmountNode}
+                  placeholder={l.c30237(minTotal ? plainMoney(minTotal) : '--')}
+                  unit={currency}
+                  error={model.totalAmountInputError.value}
+                  testId="create-copy-total"
+                />
+                <CopyBalanceRow balance={model.balance.value ?? '--'} />
+                <CopyLabel text={l.c30239} />
+                <CopyAmountField
+                  controller={model.singleAmountController}
+                  focusNode={model.singleAmountNode}
+                  placeholder={l.c30237(minSingle ? fieldText(minSingle) : '--')}
+                  unit={model.tradeMode.value === FxTradeMode.professional ? l.c23944 : currency}
+                  error={model.singleAmountInputError.value}
+                  testId="create-copy-single"
+                />
+                <div className="copy-sheet__confirm">
+                  <QButton
+                    kind="primary"
+                    size="large"
+                    text={l.c30240}
+                    enabled={model.canConfirm}
+                    onTap={() => void dispatch(CreateCopyTradingAction.createFollowTrading())}
+                    testId="create-copy-confirm"
+                  />
+                </div>
+              </div>
+            );
+          }}
+        </Obs>
+      }
+    />
+  );
+}
+
+export default pageCom(CreateCopyTradingCom, {
+  model: CreateCopyTradingModel,
+  ctr: CreateCopyTradingCtr,
+  view: TradeTheme.wrap(CreateCopyTradingView),
+});

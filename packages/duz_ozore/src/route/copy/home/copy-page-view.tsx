@@ -1,0 +1,224 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { ComponentState } from 'vodad_platform';
+import {
+  AdaptedListView,
+  EmptyHintView,
+  ErrorHintView,
+  QButton,
+  QImage,
+  QRawButton,
+  QText,
+  TradeTips,
+  themed,
+} from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { CopyAssets } from '../../../assets/copy-assets.ts';
+import { MineAssets } from '../../../assets/mine-assets.ts';
+import { U } from '../../../util/u.ts';
+import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { CopyPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { CopyItemWidget } from '../widget/copy-item-widget.tsx';
+import { CopyCom } from './copy-page.ts';
+import { CopyAction, CopyCtr, CopyPageModel } from './copy-page-ctr.ts';
+import './copy-page.css';
+
+const figureFont = 'packages/dezid_avuvuvuv/Din-Medium';
+
+/** The tip of a copy set up. */
+export function showCopiedTip(text: string): void {
+  if (text !== '') TradeTips.showText(undefined, MineAssets.tipsConfirm, text);
+}
+
+function CopyBar({ model, dispatch }: QViewProps<CopyPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => (
+        <TradeAppBar
+          actId={model.accountId.value}
+          pageName={U.appBarTitle({ name: l.c30224 })}
+          actions={
+            <QRawButton
+              width={44}
+              height={44}
+              label={l.c30242}
+              onTap={() => void dispatch(CopyAction.onTapActions())}
+              testId="copy-guide"
+            >
+              <QImage asset={CopyAssets.copyBook} width={22} height={22} color="var(--trade-text-primary)" />
+            </QRawButton>
+          }
+        />
+      )}
+    </Obs>
+  );
+}
+
+/** Above the idle and error states: the bar, and the skeleton until the first page comes. */
+function CopyFrameBar(props: QViewProps<CopyPageModel>) {
+  return (
+    <>
+      <CopyBar {...props} />
+      <Obs>{() => (props.model.state === ComponentState.error ? null : <CopyPageSkeleton />)}</Obs>
+    </>
+  );
+}
+
+function Switch({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return (
+    <QRawButton className="copy-home__switch" onTap={onTap} testId={testId} label={text}>
+      <QText text={text} fontSize={12} color="var(--trade-text-secondary)" maxLines={1} />
+      <span style={{ width: 'calc(4 * var(--q-u))' }} />
+      <QImage asset={CopyAssets.expandDown} width={12} height={12} color="var(--trade-text-secondary)" />
+    </QRawButton>
+  );
+}
+
+function CopyHeader({ model, dispatch }: QViewProps<CopyPageModel>) {
+  const context = useBuildContext();
+  const l = L.of(context);
+  return (
+    <Obs>
+      {() => (
+        <div data-testid="copy-home-header">
+          <div className="copy-home__profits">
+            <QImage
+              className="copy-home__header-line"
+              asset={themed(context, CopyAssets.headerLineLight, CopyAssets.headerLineDark)}
+              width={200}
+              height={108}
+              matchTextDirection
+            />
+            <QText text={l.c30226} fontSize={16} color="var(--trade-text-primary)" />
+            <QText
+              text={model.totalProfit.value}
+              fontSize={25}
+              fontFamily={figureFont}
+              color="var(--trade-text-primary)"
+              maxLines={1}
+              testId="copy-total-profit"
+            />
+            <div className="copy-home__today">
+              <QText text={l.c30227} fontSize={12} color="var(--trade-text-secondary)" />
+              <span style={{ width: 'calc(5 * var(--q-u))' }} />
+              <QText
+                text={model.todayProfit.value}
+                fontSize={14}
+                fontWeight={500}
+                fontFamily={figureFont}
+                color={tradeCssColors[model.statusColor.value.color]}
+                testId="copy-today-profit"
+              />
+            </div>
+            <QButton
+              kind="secondary"
+              constraints={{ minWidth: 96 }}
+              height={32}
+              padding={{ left: 12, right: 12 }}
+              fontSize={14}
+              text={l.c30228}
+              onTap={() => void dispatch(CopyAction.toMyCopyPage())}
+              testId="copy-my-copies"
+            />
+          </div>
+          <div className="copy-home__title">
+            <div className="copy-home__title-row">
+              <QText
+                text={l.c30229}
+                fontSize={16}
+                fontWeight={600}
+                maxLines={1}
+                color="var(--trade-text-primary)"
+              />
+              <QButton
+                kind="secondary"
+                height={28}
+                padding={{ left: 10, right: 10 }}
+                fontSize={13}
+                text={l.c1970}
+                image={
+                  <QImage
+                    asset={CopyAssets.copySearch}
+                    width={16}
+                    height={16}
+                    color="var(--trade-text-primary)"
+                  />
+                }
+                imageGap={4}
+                borderWidth={0.5}
+                borderColor="var(--trade-overlay-10)"
+                onTap={() => undefined}
+                testId="copy-search"
+              />
+            </div>
+            <div className="copy-home__switches">
+              <Switch
+                text={model.curModel.value.label(l)}
+                onTap={() => void dispatch(CopyAction.onTapSwitchMode())}
+                testId="copy-switch-mode"
+              />
+              <span style={{ width: 'calc(20 * var(--q-u))', flex: 'none' }} />
+              <Switch
+                text={model.curSortType.value.title(l)}
+                onTap={() => void dispatch(CopyAction.onTapSwitchSort())}
+                testId="copy-switch-sort"
+              />
+            </div>
+          </div>
+        </div>
+      )}
+    </Obs>
+  );
+}
+
+/** The copy home: the bar, the account's copy profits, the title block and the masters' cards. */
+export function CopyView(props: QViewProps<CopyPageModel>) {
+  const { model, dispatch } = props;
+  const l = L.of(useBuildContext());
+  return (
+    <div className="copy-home" data-testid="copy-home">
+      <CopyBar {...props} />
+      <div className="copy-home__body">
+        <Obs>
+          {() => {
+            const adapter = model.adapter.value;
+            if (!adapter) return null;
+            const symbol = model.currencySymbol.value;
+            return (
+              <AdaptedListView
+                key={adapter.id}
+                adapter={adapter}
+                loadMore
+                testId="copy-list"
+                estimatedItemHeight={230}
+                itemKey={(item) => item.accountId}
+                headerBuilder={() => <CopyHeader {...props} />}
+                itemBuilder={(_, __, item) => (
+                  <CopyItemWidget
+                    item={item}
+                    currencySymbol={symbol}
+                    onTapItem={(id) => void dispatch(CopyAction.onTapCopyItem(id))}
+                    onTapCopy={(id) =>
+                      void dispatch(CopyAction.showCopyDialog(id, () => showCopiedTip(l.c30241)))
+                    }
+                  />
+                )}
+                emptyBuilder={() => <EmptyHintView offset={80} />}
+                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+              />
+            );
+          }}
+        </Obs>
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(CopyCom, {
+  model: CopyPageModel,
+  ctr: CopyCtr,
+  view: TradeTheme.wrap(CopyView),
+  frameBar: TradeTheme.wrap(CopyFrameBar),
+});

@@ -1,0 +1,12 @@
+import { pageActions } from 'vodad_platform';
+import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
+import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { CopyAdjustDialogCom } from './copy-adjust-page.ts';
+import { positionPickCtr } from './position-pick-ctr.ts';
+
+export class CopyAdjustDialogModel extends PickSheetModel<AdjustDirection> {}
+
+/** Add or reduce; closes with the direction. */
+export class CopyAdjustDialogCtr extends positionPickCtr(AdjustDirection.values, 'index') {}
+
+export const CopyAdjustDialogAction = pageActions(CopyAdjustDialogCom, CopyAdjustDialogCtr);
