@@ -59,3 +59,31 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   };
   expect(list).toEqual([expect.objectContaining({ master_account_id: '8100001', total_amount: 100 })]);
 });
+
+test('the search shows the masters of the whole text typed, and an empty field none', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const accountId = await harnessUserWithAccount(page, sandbox, 1);
+  const tokens = tradeTokensOf(page);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
+  await page.getByTestId('copy-home').getByTestId('copy-search-entry').click();
+  const search = page.getByTestId('copy-search');
+  await expect(search.getByTestId('empty-hint')).toBeVisible();
+  const field = search.getByTestId('copy-search-input').locator('input');
+  await field.pressSequentially('EURUSD');
+  const names = search.getByTestId('copy-item-name');
+  await expect(names).toHaveText(['EURUSD Scalper']);
+  await shot(page, testInfo, 'search');
+  const sent = (await paramsSent(sandbox, tokens, 'simulationtradetemp$followlist')).map((p) => p.search);
+  expect(sent.filter((text) => text !== '')).toEqual(['EURUSD']);
+  await field.fill('');
+  await expect(search.getByTestId('empty-hint')).toBeVisible();
+  await search.getByTestId('copy-search-cancel').click();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('copy-home')).toBeVisible();
+});

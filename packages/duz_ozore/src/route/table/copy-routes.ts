@@ -4,11 +4,13 @@ import { CreateCopyTradingCom } from '../copy/create/create-copy-trading-page.ts
 import { CopyAdjustDialogCom } from '../copy/options/copy-adjust-page.ts';
 import { CopyFilterCom } from '../copy/options/copy-filter-page.ts';
 import { CopySortCom } from '../copy/options/copy-sort-page.ts';
+import { CopySearchCom } from '../copy/search/copy-search-page.ts';
 import { MyCopyCom } from '../not-available/my-copy-page.ts';
 
 /** The copy-trading pages by path. */
 export const copyRoutes: RouteTable = pageRoutes(
   CopyCom,
+  CopySearchCom,
   CreateCopyTradingCom,
   CopyFilterCom,
   CopySortCom,

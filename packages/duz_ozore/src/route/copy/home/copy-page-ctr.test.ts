@@ -13,6 +13,7 @@ import { MyCopyCom } from '../../not-available/my-copy-page.ts';
 import { CreateCopyTradingCom } from '../create/create-copy-trading-page.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';
+import { CopySearchCom } from '../search/copy-search-page.ts';
 import { CopyCom } from './copy-page.ts';
 import { CopyCtr, CopyPageModel, menuOfAccount } from './copy-page-ctr.ts';
 
@@ -28,6 +29,7 @@ addEmptyRoutes([
   CopySortCom.path,
   CreateCopyTradingCom.path,
   MyCopyCom.path,
+  CopySearchCom.path,
 ]);
 const list = 'simulationtradetemp$followlist';
 
@@ -148,9 +150,12 @@ describe('the copy home', () => {
     expect([tips, listCalls().length]).toEqual([1, 2]);
   });
 
-  test('coming back from my copies reloads the list', async () => {
+  test.each([
+    ['my copies', (ctr: CopyCtr) => ctr.toMyCopyPage(), MyCopyCom.path],
+    ['the search', (ctr: CopyCtr) => ctr.toSearchPage(), CopySearchCom.path],
+  ])('coming back from %s reloads the list', async (_, open, path) => {
     const { ctr } = await opened();
-    await answered(ctr.toMyCopyPage(), MyCopyCom.path);
+    await answered(open(ctr), path);
     expect(listCalls()).toHaveLength(2);
   });
 });

@@ -21,10 +21,11 @@ import { MyCopyCom } from '../../not-available/my-copy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { signedMoney } from '../copy-texts.ts';
-import { CreateCopyTradingCom } from '../create/create-copy-trading-page.ts';
+import { openCreateCopy } from '../create/open-create-copy.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';
 import { RankingDetailsAddress } from '../ranking-details-address.ts';
+import { CopySearchCom } from '../search/copy-search-page.ts';
 import { CopyCom } from './copy-page.ts';
 
 export class CopyPageModel extends QModel {
@@ -116,13 +117,24 @@ export class CopyCtr extends QController<CopyPageModel, PageParams<typeof CopyCo
   }
 
   /** Opens the create sheet for the master; a copy set up calls `onCopied`, then reloads the list. */
+  async toSearchPage(): Promise<void> {
+    this._traceFunction('搜索');
+    const model = this.model;
+    await push(
+      CopySearchCom.uri({
+        accountId: this.actId,
+        sortType: model.curSortType.value.code,
+        curModel: model.curModel.value.code,
+        currencySymbol: model.currencySymbol.value,
+      }),
+    );
+    await this._reloadList();
+  }
+
   async showCopyDialog(masterActId: string, onCopied: () => void): Promise<void> {
     this._traceFunction('跟单');
-    const copied = await push<boolean>(
-      CreateCopyTradingCom.uri({ accountId: this.actId, masterActId }),
-      QBottomSheetRoute,
-    );
-    if (this.disposed || copied === undefined || copied === null) return;
+    const copied = await openCreateCopy(this.actId, masterActId);
+    if (this.disposed || !copied) return;
     onCopied();
     await this._reloadList();
   }

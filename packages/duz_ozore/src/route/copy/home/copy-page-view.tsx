@@ -1,35 +1,19 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { ComponentState } from 'vodad_platform';
-import {
-  AdaptedListView,
-  EmptyHintView,
-  ErrorHintView,
-  QButton,
-  QImage,
-  QRawButton,
-  QText,
-  TradeTips,
-  themed,
-} from 'vodad_ui';
+import { QButton, QImage, QRawButton, QText, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
-import { MineAssets } from '../../../assets/mine-assets.ts';
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { CopyPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
-import { CopyItemWidget } from '../widget/copy-item-widget.tsx';
+import { CopyTraderList } from '../widget/copy-trader-list.tsx';
 import { CopyCom } from './copy-page.ts';
 import { CopyAction, CopyCtr, CopyPageModel } from './copy-page-ctr.ts';
 import './copy-page.css';
 
 const figureFont = 'packages/dezid_avuvuvuv/Din-Medium';
-
-/** The tip of a copy set up. */
-export function showCopiedTip(text: string): void {
-  if (text !== '') TradeTips.showText(undefined, MineAssets.tipsConfirm, text);
-}
 
 function CopyBar({ model, dispatch }: QViewProps<CopyPageModel>) {
   const l = L.of(useBuildContext());
@@ -149,8 +133,8 @@ function CopyHeader({ model, dispatch }: QViewProps<CopyPageModel>) {
                 imageGap={4}
                 borderWidth={0.5}
                 borderColor="var(--trade-overlay-10)"
-                onTap={() => undefined}
-                testId="copy-search"
+                onTap={() => void dispatch(CopyAction.toSearchPage())}
+                testId="copy-search-entry"
               />
             </div>
             <div className="copy-home__switches">
@@ -176,7 +160,6 @@ function CopyHeader({ model, dispatch }: QViewProps<CopyPageModel>) {
 /** The copy home: the bar, the account's copy profits, the title block and the masters' cards. */
 export function CopyView(props: QViewProps<CopyPageModel>) {
   const { model, dispatch } = props;
-  const l = L.of(useBuildContext());
   return (
     <div className="copy-home" data-testid="copy-home">
       <CopyBar {...props} />
@@ -185,28 +168,14 @@ export function CopyView(props: QViewProps<CopyPageModel>) {
           {() => {
             const adapter = model.adapter.value;
             if (!adapter) return null;
-            const symbol = model.currencySymbol.value;
             return (
-              <AdaptedListView
-                key={adapter.id}
+              <CopyTraderList
                 adapter={adapter}
-                loadMore
+                currencySymbol={model.currencySymbol.value}
+                header={() => <CopyHeader {...props} />}
+                onTapItem={(id) => void dispatch(CopyAction.onTapCopyItem(id))}
+                onTapCopy={(id, onCopied) => void dispatch(CopyAction.showCopyDialog(id, onCopied))}
                 testId="copy-list"
-                estimatedItemHeight={230}
-                itemKey={(item) => item.accountId}
-                headerBuilder={() => <CopyHeader {...props} />}
-                itemBuilder={(_, __, item) => (
-                  <CopyItemWidget
-                    item={item}
-                    currencySymbol={symbol}
-                    onTapItem={(id) => void dispatch(CopyAction.onTapCopyItem(id))}
-                    onTapCopy={(id) =>
-                      void dispatch(CopyAction.showCopyDialog(id, () => showCopiedTip(l.c30241)))
-                    }
-                  />
-                )}
-                emptyBuilder={() => <EmptyHintView offset={80} />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
               />
             );
           }}
