@@ -155,8 +155,9 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
   });
   handle('simulationtradetemp$updatefollow', (params, call) => {
     const relation = relationOf(params, call);
-    const total = relation.total_amount + numberOf(params.change_amount);
-    if (total < copy.follow_info.min_total_amount)
+    const change = numberOf(params.change_amount);
+    const total = relation.total_amount + change;
+    if (total < copy.follow_info.min_total_amount || change > copy.follow_info.balance)
       throw new ServiceFailure(100502, 'copy amount out of range');
     relation.total_amount = total;
     relation.single_amount = numberOf(params.single_amount) || relation.single_amount;
