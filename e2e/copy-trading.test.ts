@@ -58,6 +58,34 @@ test('a master copied from his card: the amounts are capped and raised, one copy
     list: { master_account_id: string; total_amount: number }[];
   };
   expect(list).toEqual([expect.objectContaining({ master_account_id: '8100001', total_amount: 100 })]);
+
+  // The copy changed: a change is capped at what its direction allows.
+  const [{ follow_relation_id: relation }] = list as unknown as { follow_relation_id: number }[];
+  await tell(
+    page,
+    { open: `/trade/copy/modify/dialog?accountId=${accountId}&followRelationId=${relation}` },
+    'open:ok',
+  );
+  const modify = page.getByTestId('modify-copy-sheet');
+  const change = modify.getByTestId('modify-copy-change').locator('input');
+  await expect(modify.getByTestId('modify-copy-single').locator('input')).toHaveValue('20.0');
+  await expect(change).toHaveAttribute('aria-label', 'Maximum can increase 1,000.00 USD');
+  await modify.getByTestId('modify-copy-direction').click();
+  await page.getByTestId('analyse-pick').getByText('Reduce').click();
+  await expect(change).toHaveAttribute('aria-label', 'Maximum can reduce 0.00 USD');
+  await change.pressSequentially('5');
+  await expect(change).toHaveValue('0.0');
+  await modify.getByTestId('modify-copy-direction').click();
+  await page.getByTestId('analyse-pick').getByText('Add').click();
+  await change.fill('');
+  await change.pressSequentially('5000');
+  await expect(change).toHaveValue('1000.0');
+  await shot(page, testInfo, 'modify');
+  await modify.getByTestId('modify-copy-confirm').dblclick();
+  await expect(modify).toHaveCount(0);
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$updatefollow')).toEqual([
+    { account_id: accountId, follow_relation_id: relation, change_amount: 1000, single_amount: 20 },
+  ]);
 });
 
 test('the search shows the masters of the whole text typed, and an empty field none', async ({

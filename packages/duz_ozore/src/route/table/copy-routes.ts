@@ -2,6 +2,7 @@ import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { CopyCom } from '../copy/home/copy-page.ts';
 import { CreateCopyTradingCom } from '../copy/create/create-copy-trading-page.ts';
 import { CopyAdjustDialogCom } from '../copy/options/copy-adjust-page.ts';
+import { ModifyCopyTradingCom } from '../copy/modify/modify-copy-trading-page.ts';
 import { CopyFilterCom } from '../copy/options/copy-filter-page.ts';
 import { CopySortCom } from '../copy/options/copy-sort-page.ts';
 import { CopySearchCom } from '../copy/search/copy-search-page.ts';
@@ -12,6 +13,7 @@ export const copyRoutes: RouteTable = pageRoutes(
   CopyCom,
   CopySearchCom,
   CreateCopyTradingCom,
+  ModifyCopyTradingCom,
   CopyFilterCom,
   CopySortCom,
   CopyAdjustDialogCom,

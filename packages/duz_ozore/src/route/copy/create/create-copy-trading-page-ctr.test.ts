@@ -1,34 +1,17 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import type { FocusNode } from 'vodad_ui';
-import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
-import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { focusable, useCopySheetWorld } from '../copy-sheets.fixture.ts';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
 import { CreateCopyTradingCtr, CreateCopyTradingModel } from './create-copy-trading-page-ctr.ts';
 
 // The sheet for user 1001's account 7001001 against the sandbox: a balance of 1000 for copying,
 // a minimum total of 100 and a minimum amount per order of 10.
-const trade = useTradeSandbox();
-useFxTradeMgr(
-  () => trade.sandbox,
-  useFxSockets(() => trade.sandbox),
-);
+const trade = useCopySheetWorld();
 addEmptyRoutes([CreateCopyTradingCom.path]);
 const info = 'simulationtradetemp$getfollowinfo';
 const create = 'simulationtradetemp$createfollow';
-
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  trade.user.setUser('1001');
-  void router.pushAsRoot('/');
-});
-
-/** A field's focus as a browser would move it. */
-const focusable = (node: FocusNode) =>
-  node.attach({ focus: () => node.reportFocus(true), blur: () => node.reportFocus(false) });
 
 async function opened({ masterActId = '8100002', withInfo = true } = {}) {
   const ctr = new CreateCopyTradingCtr();

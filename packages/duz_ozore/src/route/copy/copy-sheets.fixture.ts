@@ -1,0 +1,25 @@
+import { beforeEach } from 'vitest';
+import { VodadLocalizations } from 'vodad_localization';
+import { router } from 'vodad_platform';
+import type { FocusNode } from 'vodad_ui';
+import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
+import { useTradeSandbox, type TradeSandbox } from '../../testing/trade-sandbox.ts';
+
+/** The sandbox and the trade manager for a copy sheet's tests, user 1001 logged in, in English. */
+export function useCopySheetWorld(): TradeSandbox {
+  const trade = useTradeSandbox();
+  useFxTradeMgr(
+    () => trade.sandbox,
+    useFxSockets(() => trade.sandbox),
+  );
+  beforeEach(async () => {
+    await VodadLocalizations._load({ languageCode: 'en' });
+    trade.user.setUser('1001');
+    void router.pushAsRoot('/');
+  });
+  return trade;
+}
+
+/** A field's focus as a browser would move it. */
+export const focusable = (node: FocusNode): (() => void) =>
+  node.attach({ focus: () => node.reportFocus(true), blur: () => node.reportFocus(false) });

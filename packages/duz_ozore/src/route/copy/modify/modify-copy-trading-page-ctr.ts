@@ -1,0 +1,180 @@
+import { runInAction } from 'mobx';
+import { Decimal, listen, RunOnceMixin } from 'vodad_base';
+import {
+  failureText,
+  pageActions,
+  pop,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+  TraceSrv,
+  type PageParams,
+} from 'vodad_platform';
+import { FocusNode, TextEditingController } from 'vodad_ui';
+import { CopyApi } from '../../../api/copy-api.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
+import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts';
+import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
+import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
+import { fieldText, plainMoney } from '../copy-texts.ts';
+import { amountOf, tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
+import { CopyAdjustDialogCom } from '../options/copy-adjust-page.ts';
+import { ModifyCopyTradingCom } from './modify-copy-trading-page.ts';
+
+export class ModifyCopyTradingModel extends QModel {
+  readonly followInfo = this.field<FollowInfoEntity | undefined>('followInfo', undefined);
+  readonly balance = this.field('balance', '--');
+  readonly maxIncreaseAmount = this.field('maxIncreaseAmount', '--');
+  readonly maxReduceAmount = this.field('maxReduceAmount', '--');
+  readonly minSingleAmount = this.field('minSingleAmount', '--');
+  readonly tradeMode = this.field<FxTradeMode>('tradeMode', FxTradeMode.beginner);
+  readonly direction = this.field<AdjustDirection>('direction', AdjustDirection.increase);
+  readonly singleAmountInputErrorState = this.field('singleAmountInputErrorState', false);
+  readonly currency = this.field('currency', '');
+  /** True from a confirm's tap until its request has ended: a second tap sends nothing. */
+  readonly sending = this.field('sending', false);
+
+  readonly followAmountController = new TextEditingController();
+  readonly singleAmountController = new TextEditingController();
+  readonly maxNodeIncrease = new FocusNode();
+  readonly singleAmountNode = new FocusNode();
+
+  /** Confirm is offered once the limits are known and while nothing is being sent. */
+  get canConfirm(): boolean {
+    return this.followInfo.value !== undefined && !this.sending.value;
+  }
+}
+
+/** The most a change in the direction may be: the balance to add, the reducible amount to take out. */
+export const changeLimitOf = (info: FollowInfoEntity, direction: AdjustDirection): Decimal =>
+  direction === AdjustDirection.reduce ? info.maxReduceAmount : info.balance;
+
+/**
+ * The modify-copy sheet: money added to a copy (at most the balance for copying) or taken out
+ * (at most what can be reduced), and the new amount per order, which opens at the current one.
+ * Confirm waits for the limits, sends once per tap and pops true.
+ */
+export class ModifyCopyTradingCtr extends QController<
+  ModifyCopyTradingModel,
+  PageParams<typeof ModifyCopyTradingCom>
+> {
+  private readonly _once = new RunOnceMixin();
+  private _sys: TradeSys | undefined;
+
+  override async load(): Promise<void> {
+    const model = this.model;
+    try {
+      const sys = await TradeMgr.getSys(this.params.accountId);
+      if (this.disposed) return;
+      this._sys = sys;
+      model.tradeMode.value = tradeModeOf(sys.account);
+      model.currency.value = sys.account?.currency ?? '';
+      this.setSuccess();
+      this._once.runOnce(() => runInAction(() => this._addListener()));
+      this.hud.showLoading();
+      const info = await CopyApi.getFollowInfo(this.params.accountId, this.params.followRelationId).resume();
+      if (this.disposed) return;
+      const suffix = model.currency.value;
+      model.followInfo.value = info;
+      model.balance.value = plainMoney(info.balance, { suffix });
+      model.maxIncreaseAmount.value = plainMoney(info.balance, { suffix });
+      model.maxReduceAmount.value = plainMoney(info.maxReduceAmount, { suffix });
+      model.minSingleAmount.value = plainMoney(info.minSingleAmount);
+      model.singleAmountController.text = fieldText(info.singleAmount);
+      this.hud.hide();
+    } catch (error) {
+      this.hud.hide();
+      this.setFail(error);
+    }
+  }
+
+  async modificationFollow(): Promise<void> {
+    const model = this.model;
+    if (!model.followInfo.value || model.sending.value) return;
+    const singleText = model.singleAmountController.text;
+    if (singleText === '') {
+      model.singleAmountInputErrorState.value = true;
+      model.singleAmountNode.requestFocus();
+      return;
+    }
+    const single = amountOf(singleText);
+    if (!single.gt(Decimal.zero)) {
+      model.singleAmountInputErrorState.value = true;
+      return;
+    }
+    TraceSrv.trace('af_MyCopy_Modify');
+    const change = amountOf(model.followAmountController.text);
+    model.sending.value = true;
+    this.hud.showLoading();
+    try {
+      await CopyApi.updateFollow({
+        account_id: this.params.accountId,
+        follow_relation_id: this.params.followRelationId,
+        change_amount: model.direction.value === AdjustDirection.reduce ? change.negate() : change,
+        single_amount: single,
+      }).resume();
+      if (this.disposed) return;
+      void this._sys?.refreshAsset();
+      this.hud.hide();
+      pop(true);
+    } catch (error) {
+      if (this.disposed) return;
+      this.hud.showText(failureText(error));
+    } finally {
+      if (!this.disposed) model.sending.value = false;
+    }
+  }
+
+  switchDirection(direction: AdjustDirection): void {
+    this.model.direction.value = direction;
+    this._capChange();
+  }
+
+  /** Asks add or reduce, opened at the current one; a cancel keeps it. */
+  async onTapAdjust(position: number): Promise<void> {
+    const chosen = await push<AdjustDirection>(
+      CopyAdjustDialogCom.uri({ index: position }),
+      QBottomSheetRoute,
+    );
+    if (this.disposed || chosen === undefined || chosen === null) return;
+    this.switchDirection(AdjustDirection.values.includes(chosen) ? chosen : AdjustDirection.increase);
+  }
+
+  unFocus(): void {
+    this.model.singleAmountNode.unfocus();
+    this.model.maxNodeIncrease.unfocus();
+  }
+
+  override dispose(): void {
+    const model = this.model;
+    model.followAmountController.dispose();
+    model.singleAmountController.dispose();
+    model.maxNodeIncrease.dispose();
+    model.singleAmountNode.dispose();
+    super.dispose();
+  }
+
+  private _addListener(): void {
+    const model = this.model;
+    this.disposer.autoDispose(
+      listen(model.singleAmountNode, (node) => {
+        if (!node.hasFocus) model.singleAmountInputErrorState.value = false;
+      }),
+    );
+    this.disposer.autoDispose(listen(model.followAmountController, () => this._capChange()));
+  }
+
+  /** The change never goes past what its direction allows. */
+  private _capChange(): void {
+    const model = this.model;
+    const info = model.followInfo.value;
+    const text = model.followAmountController.text;
+    if (!info || text === '') return;
+    const limit = changeLimitOf(info, model.direction.value);
+    if (amountOf(text).gt(limit)) model.followAmountController.text = fieldText(limit);
+  }
+}
+
+export const ModifyCopyTradingAction = pageActions(ModifyCopyTradingCom, ModifyCopyTradingCtr);
