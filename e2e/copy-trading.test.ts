@@ -88,7 +88,7 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   ]);
 });
 
-test('the search shows the masters of the whole text typed, and an empty field none', async ({
+test('the sort sheet reorders the masters; the search shows those of the whole text typed, an empty field none', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -99,7 +99,20 @@ test('the search shows the masters of the whole text typed, and an empty field n
     timeout: 15_000,
   });
   await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
-  await page.getByTestId('copy-home').getByTestId('copy-search-entry').click();
+  // The sort sheet: its choice names the switch and lists the masters by it.
+  const home = page.getByTestId('copy-home');
+  await expect(home.getByTestId('copy-item-card').first()).toBeVisible();
+  await home.getByTestId('copy-switch-sort').click();
+  await expect(page.getByTestId('analyse-pick-current')).toHaveText('7D ROI');
+  await shot(page, testInfo, 'sort sheet');
+  await page.getByTestId('analyse-pick').getByText('7D PNL').click();
+  await expect(home.getByTestId('copy-switch-sort')).toHaveText('7D PNL');
+  await expect
+    .poll(
+      async () => (await paramsSent(sandbox, tokens, 'simulationtradetemp$followlist')).at(-1)?.sort_field,
+    )
+    .toBe('day7_profit');
+  await home.getByTestId('copy-search-entry').click();
   const search = page.getByTestId('copy-search');
   await expect(search.getByTestId('empty-hint')).toBeVisible();
   const field = search.getByTestId('copy-search-input').locator('input');
