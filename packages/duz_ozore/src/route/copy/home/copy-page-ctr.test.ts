@@ -3,6 +3,9 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { AccountConfigRank } from '../../../manager/fx/account-config/account-config-parts.ts';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { CopySortType } from '../../../model/enum/copy-sort-type.ts';
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
@@ -149,6 +152,27 @@ describe('the copy home', () => {
     await answered(run, CreateCopyTradingCom.path, true);
     expect([tips, listCalls().length]).toEqual([1, 2]);
   });
+
+  test.each([
+    ['open', 1, ['/trade/ranking/details?accountId=7001001&visitAccountId=8100002']],
+    ['closed', 0, []],
+  ])(
+    "with the account's rankings %s, a tap on a card opens the master's ranking details",
+    async (_, rank, addresses) => {
+      const { ctr } = await opened();
+      const fx = (await TradeMgr.getSys('7001001')) as FxSys;
+      fx.accountConfig = { ...fx.accountConfig!, rank: AccountConfigRank.from({ open_rank: rank }) };
+      const pushed: string[] = [];
+      const push = router.push.bind(router);
+      router.push = (uri, builder) => (pushed.push(String(uri)), push(uri, builder));
+      try {
+        ctr.onTapCopyItem('8100002');
+      } finally {
+        router.push = push;
+      }
+      expect(pushed).toEqual(addresses);
+    },
+  );
 
   test.each([
     ['my copies', (ctr: CopyCtr) => ctr.toMyCopyPage(), MyCopyCom.path],
