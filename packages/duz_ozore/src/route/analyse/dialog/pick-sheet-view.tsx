@@ -17,9 +17,13 @@ const primary = 'var(--trade-text-primary)';
 
 /**
  * The view of an analysis picker: the choices edge to edge, the current one in the accent colour,
- * above Cancel; `label` names a choice in the display language.
+ * above Cancel; `label` names a choice in the display language, each row `rowHeight` high.
  */
-export function pickSheetView<T>(actions: PickSheetActions<T>, label: (item: T, l: L) => string) {
+export function pickSheetView<T>(
+  actions: PickSheetActions<T>,
+  label: (item: T, l: L) => string,
+  { rowHeight = 46 }: { rowHeight?: number } = {},
+) {
   return function PickSheetView({ model, dispatch }: QViewProps<PickSheetModel<T>>) {
     const l = L.of(useBuildContext());
     return (
@@ -39,7 +43,7 @@ export function pickSheetView<T>(actions: PickSheetActions<T>, label: (item: T, 
                       {index > 0 && <div className="analyse-pick__divider" />}
                       <QButton
                         effect="ink"
-                        height={46}
+                        height={rowHeight}
                         alignment="flex-start"
                         padding={{ left: 16, right: 16 }}
                         label={text}

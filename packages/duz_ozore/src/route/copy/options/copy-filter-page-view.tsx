@@ -4,7 +4,9 @@ import { pickSheetView } from '../../analyse/dialog/pick-sheet-view.tsx';
 import { CopyFilterCom } from './copy-filter-page.ts';
 import { CopyFilterAction, CopyFilterCtr, CopyFilterModel } from './copy-filter-page-ctr.ts';
 
-export const CopyFilterView = pickSheetView(CopyFilterAction, (item, l) => item.label(l));
+export const CopyFilterView = pickSheetView(CopyFilterAction, (item, l) => item.label(l), {
+  rowHeight: 54,
+});
 
 export default pageCom(CopyFilterCom, {
   model: CopyFilterModel,

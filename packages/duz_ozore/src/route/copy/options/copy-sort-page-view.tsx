@@ -4,7 +4,9 @@ import { pickSheetView } from '../../analyse/dialog/pick-sheet-view.tsx';
 import { CopySortCom } from './copy-sort-page.ts';
 import { CopySortAction, CopySortCtr, CopySortModel } from './copy-sort-page-ctr.ts';
 
-export const CopySortView = pickSheetView(CopySortAction, (item, l) => item.title(l));
+export const CopySortView = pickSheetView(CopySortAction, (item, l) => item.title(l), {
+  rowHeight: 54,
+});
 
 export default pageCom(CopySortCom, {
   model: CopySortModel,
