@@ -88,7 +88,7 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   ]);
 });
 
-test('the sort sheet reorders the masters; the search shows those of the whole text typed, an empty field none', async ({
+test('a refused list shows the error and Reload lists again; the sort sheet reorders the masters; the search shows those of the whole text typed, an empty field none', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -98,7 +98,15 @@ test('the sort sheet reorders the masters; the search shows those of the whole t
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
     timeout: 15_000,
   });
+  // A list refused once puts the home in its error state; Reload lists the masters.
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$followlist',
+    accountId,
+    failure: { kind: 'service', errorCode: 500, message: 'The list is not ready' },
+  });
   await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
+  await expect(page.getByTestId('error-hint')).toBeVisible();
+  await page.getByRole('button', { name: 'Reload' }).click();
   // The sort sheet: its choice names the switch and lists the masters by it.
   const home = page.getByTestId('copy-home');
   await expect(home.getByTestId('copy-item-card').first()).toBeVisible();
