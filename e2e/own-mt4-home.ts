@@ -1,12 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { harnessUserWithAccount, tell } from './account-harness.ts';
 import type { SandboxControl } from './fixtures.ts';
 import { tradeTokensOf } from './page-calls.ts';
 
-/** Posts a message to the account-home harness and waits for its answer. */
-export async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
+export { tell };
 
 /**
  * A road user of its own, with an MT4 account the sandbox opened for it, on that account's home
@@ -17,14 +14,7 @@ export async function openOwnMt4Home(
   sandbox: SandboxControl,
 ): Promise<{ accountId: string; tokens: ReadonlySet<string> }> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/__harness/account-home.html');
-  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await tell(page, { register: { phone } }, /^register:ok:/);
-  const userId = (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 3 })) as {
-    accountId: string;
-  };
-  await page.goto('/__harness/account-home.html');
+  const accountId = await harnessUserWithAccount(page, sandbox, 3);
   const tokens = tradeTokensOf(page);
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
