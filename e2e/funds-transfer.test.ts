@@ -13,7 +13,7 @@ import {
 // The funds of an experience account at phone size, for a user of the test's own with a funds
 // password: from the account home's deposit, the deposit methods and the wallet, 10 coins move into
 // the account, whose equity grows by 1,000 account units; then 10 coins go back out with the funds
-// password, and the withdrawal is held for review.
+// password, and the withdrawal is held for review. The account's records list the deposit.
 
 const experience = 5;
 const fundPassword = '135790';
@@ -70,6 +70,23 @@ test('10 coins go from the wallet into the experience account and back out under
   const sent = await paramsSent(sandbox, tokens, 'simulationtradetemp$inamount');
   expect(sent).toEqual([expect.objectContaining({ amount: 10, account_id: accountId, coin: 'USDT' })]);
   await shot(page, testInfo, 'deposited');
+
+  // The records list the deposit; the withdrawals filter finds none yet.
+  await page.getByTestId('transfer-records').click();
+  const wallet = page.getByTestId('trading-records').getByTestId('records-wallet');
+  const record = wallet.getByTestId('trading-record');
+  await expect(record).toHaveCount(1);
+  await expect(record.getByTestId('trading-record-amount')).toHaveText('Quantity (USDT)10.00');
+  await expect(record.getByTestId('trading-record-status')).toHaveText('StatusTransfer successfully');
+  await shot(page, testInfo, 'records');
+  await wallet.getByTestId('records-filter').click();
+  await page.getByTestId('business-type-withdraw').click();
+  await expect(wallet.getByTestId('empty-hint')).toBeVisible();
+  expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$transaction')).map((p) => p.flow)).toEqual([
+    0, 0, 2,
+  ]);
+  await page.goBack();
+  await expect(page.getByTestId('trading-records')).toHaveCount(0);
 
   // The withdrawal: the funds password's six cells, then the review page.
   await page.getByTestId('transfer-tabs').getByText('Withdraw').click();

@@ -48,7 +48,8 @@ import { AccountSwitchCom } from '../account/switch/account-switch-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
 import { GoldExchangeCom } from '../not-available/gold-exchange-page.ts';
-import { TradingRecordCom } from '../not-available/trading-record-page.ts';
+import { TradingRecordCom } from '../funds/trading-record/trading-record-page.ts';
+import { SelectBusinessTypeCom } from '../funds/business-type/select-business-type-page.ts';
 import { WithdrawFundsAuditingCom } from '../funds/auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../funds/password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../funds/select-account/select-account-page.ts';
@@ -179,6 +180,7 @@ export const tradeRoutes: RouteTable = {
     InputFundsPasswordCom,
     SelectAccountCom,
     TradingRecordCom,
+    SelectBusinessTypeCom,
     GoldExchangeCom,
     // The trade index, the notifications and the web page.
     IndexCom,

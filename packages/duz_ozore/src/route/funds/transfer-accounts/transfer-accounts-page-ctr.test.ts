@@ -8,7 +8,7 @@ import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type.ts';
 import { MaxFundsOperateEntity } from '../../../model/funds/max-funds-operate-entity.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { TradingRecordCom } from '../../not-available/trading-record-page.ts';
+import { TradingRecordCom } from '../trading-record/trading-record-page.ts';
 import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../select-account/select-account-page.ts';

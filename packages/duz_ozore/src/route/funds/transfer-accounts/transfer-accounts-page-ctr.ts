@@ -19,7 +19,7 @@ import { WithdrawStatus } from '../../../model/funds/enum/withdraw-status.ts';
 import type { MaxFundsOperateEntity } from '../../../model/funds/max-funds-operate-entity.ts';
 import type { ThirdInfoEntity, ThirdInfoEntityCoin } from '../../../model/funds/third-info-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { TradingRecordCom } from '../../not-available/trading-record-page.ts';
+import { TradingRecordCom } from '../trading-record/trading-record-page.ts';
 import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../select-account/select-account-page.ts';

@@ -1,5 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { AdaptedListView, EmptyHintView, ErrorHintView, type ListAdapter } from 'vodad_ui';
+import './history-list-frame.css';
 
 /**
  * A history list: its filters in a row above, then the adapter's rows, with the empty hint for
