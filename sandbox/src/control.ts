@@ -100,7 +100,9 @@ export function handleControl(
       const email = text('email');
       if (!/^[^@\s]+@[^@\s]+$/.test(email) || state.byAccount(email) || text('password') === '')
         return send(400, { error: 'road-user needs a new "email" and a "password"' });
-      const userId = String(state.register({ email }, text('password')).record.userId);
+      // A phone, when asked for, receives the user's SMS codes.
+      const phone = text('phone') === '' ? {} : { areaCode: text('areaCode'), phone: text('phone') };
+      const userId = String(state.register({ email, ...phone }, text('password')).record.userId);
       sandbox.accounts.clear(userId);
       const types = Array.isArray(input.businessTypes) ? input.businessTypes.map(Number) : [2];
       const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);

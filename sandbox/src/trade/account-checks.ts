@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { sandboxCode } from '../usercenter/user-center-state.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 interface AccountChecks {
   fund_passwords: Record<string, string>;
-  sms_code: string;
   test_code: string;
   graph_code: string;
 }
@@ -108,8 +108,9 @@ export function registerAccountChecks(gateway: Gateway, tokens: TradeTokens): Fu
   handle('simulationtradetemp$validatepassword', (params, user) => ({
     pwd_token: passwords.check(user, tokens.decipher(params.iv_key, params.cipher_text)),
   }));
+  // The code the user centre "sends" by SMS, which the sandbox's sent codes show.
   handle('simulationtradetemp$validatecode', (params) => {
-    if (params.sms_code !== checks.sms_code) throw new ServiceFailure(100301, 'wrong verification code');
+    if (params.sms_code !== sandboxCode) throw new ServiceFailure(100301, 'wrong verification code');
     const requestId = `request-${nextRequest++}`;
     requestIds.add(requestId);
     return { request_id: requestId };

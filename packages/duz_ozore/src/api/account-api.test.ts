@@ -56,7 +56,7 @@ describe('the fund password', () => {
     await AccountApi.accountSetFunPass(2, new Secret('246802'), {
       oldPassword: new Secret('135790'),
     }).resume();
-    const requestId = await AccountApi.accountValidateCode(new Secret('123456')).resume();
+    const requestId = await AccountApi.accountValidateCode(new Secret('2468')).resume();
     await AccountApi.accountSetFunPass(3, new Secret('864200'), { requestId }).resume();
     await AccountApi.accountValidatePassword(new Secret('864200')).resume();
     expect(JSON.stringify(calls().map((c) => c.params))).not.toMatch(/135790|246802|864200/);

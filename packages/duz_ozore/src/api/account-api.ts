@@ -1,5 +1,5 @@
 import { safeBool, safeString, type Secret } from 'vodad_base';
-import { noCache, rawData, sharedCache } from 'vodad_core';
+import { aggCall, noCache, rawData, sharedCache } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { AccountExpireTipsEntity } from '../model/account/account-expire-tips-entity.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
@@ -119,18 +119,20 @@ export const AccountApi = {
   getVpsFunds: call.list('api-vpsaccount$funds', FundsEntityList, noCache)<Range>,
 
   /** Sends a verification code; the captcha's keys always go, empty when not given. */
-  sendMsg: call.send('usercenter$newsendcodev2').with((args: SendMsgArgs) => ({
+  // The user centre's calls go through its own client, which carries the user's token.
+  sendMsg: aggCall.send('usercenter$newsendcodev2').with((args: SendMsgArgs) => ({
     areaCode: args.areaCode,
     phone: args.phone,
     userId: userId(),
     msgType: args.msgType,
     smsBusinessType: args.smsBusinessType,
-    GeetestValidate: args.geetestValidate ?? '',
-    GeetestChallenge: args.geetestChallenge ?? '',
-    graphCode: args.graphCode ?? '',
+    // What the code is sent behind, the captcha's answer or the picture code; the other is none.
+    GeetestValidate: args.geetestValidate ?? null,
+    GeetestChallenge: args.geetestChallenge ?? null,
+    graphCode: args.graphCode ?? null,
   })),
   /** A picture code of 4 characters, 120 by 40 ("heigth", as the server spells it). */
-  getGraphCode: call
+  getGraphCode: aggCall
     .one('usercenter$getgraphcode', rawData, noCache)
     .with((areaCode: string, phone: string) => ({
       areaCode,

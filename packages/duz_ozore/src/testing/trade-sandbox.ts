@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { AnonymousTokenProvider, clearRequestCache, TradeClient } from 'vodad_core';
+import { AggClient, aggClientSlot, AnonymousTokenProvider, clearRequestCache, TradeClient } from 'vodad_core';
 import { buildEnvNames, buildSettingsSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { tradeClientOptions, tradeClientSlot } from '../api/trade-client.ts';
@@ -28,7 +28,8 @@ export interface TradeSandbox {
 }
 
 /**
- * The sandbox for the trade tests of a file, with the shared trade client talking to it: started
+ * The sandbox for the trade tests of a file, with the shared trade and aggregation clients talking
+ * to it: started
  * before the tests, reset before each (a fresh trade client, nobody logged in, no stored value, no
  * cached reply).
  */
@@ -47,6 +48,8 @@ export function useTradeSandbox(): TradeSandbox {
     sandbox!.reset();
     // A reset sandbox knows none of the tokens it issued before: the fresh client holds none.
     const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox!.url}/oauth2/token` });
+    // The user centre's calls of the trade pages reach the same sandbox.
+    aggClientSlot.set(new AggClient({ baseUrl: () => sandbox!.url, tokens: () => tokens }));
     tradeClientSlot.set(
       new TradeClient(
         tradeClientOptions({

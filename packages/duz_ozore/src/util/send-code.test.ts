@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { geeTestSrvSlot, GeeTestSrv, GeeTestStatus, router } from 'vodad_platform';
+import { GeeTestStatus, router } from 'vodad_platform';
+import { captchaEnds, withPhone } from '../testing/captcha-ends.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { sendCode } from './send-code.ts';
 import { GraphCodeAddress } from '../manager/address/trade-page-addresses.ts';
@@ -11,26 +12,9 @@ router.addRoutes({
   [GraphCodeAddress.path]: (params) => (graphCodes.push(params), { dispose() {} }),
 });
 
-function captchaEnds(status: GeeTestStatus) {
-  geeTestSrvSlot.set(
-    new (class extends GeeTestSrv {
-      startCaptcha() {
-        const solved = status === GeeTestStatus.succeed;
-        return Promise.resolve({ status, challenge: solved ? 'ch-1' : '', validate: solved ? 'va-1' : '' });
-      }
-    })(),
-  );
-}
-
 beforeEach(() => {
   trade.user.setUser('1001');
-  // The user's phone, as the user centre's profile holds it.
-  const profile = trade.user.profile!;
-  vi.spyOn(trade.user, 'profile', 'get').mockReturnValue({
-    ...profile,
-    areaCode: '0086',
-    phone: '13800000001',
-  });
+  withPhone(trade.user);
   graphCodes.length = 0;
   void router.pushAsRoot('/');
 });
@@ -56,24 +40,30 @@ describe('sendCode', () => {
         smsBusinessType: 4,
         GeetestValidate: 'va-1',
         GeetestChallenge: 'ch-1',
-        graphCode: '',
+        graphCode: null,
       },
     ]);
   });
 
-  test('a failed captcha opens the picture-code page for the phone, and gives none', async () => {
-    captchaEnds(GeeTestStatus.fail);
-    const result = sendCode();
-    await vi.waitFor(() => expect(graphCodes).toHaveLength(1));
-    expect(graphCodes[0]).toEqual({
-      phone: '13800000001',
-      areaCode: '0086',
-      msgType: '0',
-      smsBusinessType: '4',
-    });
-    router.pop();
-    expect([await result, sent()]).toEqual([undefined, []]);
-  });
+  test.each([
+    ['req-7', 'req-7'],
+    [undefined, undefined],
+  ])(
+    'a failed captcha opens the picture-code page for the phone; its answer %s gives %s',
+    async (answer, id) => {
+      captchaEnds(GeeTestStatus.fail);
+      const result = sendCode();
+      await vi.waitFor(() => expect(graphCodes).toHaveLength(1));
+      expect(graphCodes[0]).toEqual({
+        phone: '13800000001',
+        areaCode: '0086',
+        msgType: '0',
+        smsBusinessType: '4',
+      });
+      router.pop(answer);
+      expect([await result, sent()]).toEqual([id, []]);
+    },
+  );
 
   test('a closed captcha, or nobody logged in, sends nothing', async () => {
     captchaEnds(GeeTestStatus.close);

@@ -9,7 +9,8 @@ const smsBusinessType = 4;
 
 /**
  * Sends a verification code to the logged-in user's phone once the slide captcha is solved; the
- * request id of the code, or none. A failed captcha opens the picture-code page instead.
+ * request id of the code, or none when none was sent. A failed captcha opens the picture-code page
+ * instead.
  */
 export async function sendCode(): Promise<string | undefined> {
   const captcha = await GeeTestSrv.instance.startCaptcha();
@@ -29,7 +30,9 @@ export async function sendCode(): Promise<string | undefined> {
     return requestId === '' ? undefined : requestId;
   }
   if (captcha.status === GeeTestStatus.fail) {
-    await push(GraphCodeAddress.uri({ phone, areaCode, msgType, smsBusinessType }));
+    // The picture code page sends the SMS itself and answers its request id; none when left.
+    const requestId = await push<string>(GraphCodeAddress.uri({ phone, areaCode, msgType, smsBusinessType }));
+    return typeof requestId === 'string' && requestId !== '' ? requestId : undefined;
   }
   return undefined;
 }

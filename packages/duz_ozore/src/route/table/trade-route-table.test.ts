@@ -53,12 +53,12 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 143 of them, each path and name once, all under "/trade/" but the full rankings', () => {
+  test('holds every page the package declares, 149 of them, each path and name once, all under "/trade/" but the full rankings', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(143);
-    expect(declarations).toHaveLength(143);
-    expect(new Set(paths).size).toBe(143);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(143);
+    expect(Object.keys(tradeRoutes)).toHaveLength(149);
+    expect(declarations).toHaveLength(149);
+    expect(new Set(paths).size).toBe(149);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(149);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
@@ -108,6 +108,8 @@ describe('the trade route table', () => {
     );
     expect(secretPages.map(([name]) => name).sort()).toEqual([
       'ExperienceOpenFundPasswordConfirmCom',
+      'FundsPasswordConfirmCom',
+      'FundsPasswordSettingsCom',
       'MT4ConnectingCom',
       'MT4ModifyingCom',
     ]);

@@ -50,6 +50,12 @@ import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-account
 import { GoldExchangeCom } from '../not-available/gold-exchange-page.ts';
 import { TradingRecordCom } from '../funds/trading-record/trading-record-page.ts';
 import { SelectBusinessTypeCom } from '../funds/business-type/select-business-type-page.ts';
+import { FundsPasswordHomeCom } from '../funds/funds-password/funds-password-home-page.ts';
+import { FundsPasswordModifyCom } from '../funds/funds-password/funds-password-modify-page.ts';
+import { FundsPasswordSettingsCom } from '../funds/funds-password/funds-password-settings-page.ts';
+import { FundsPasswordConfirmCom } from '../funds/funds-password/funds-password-confirm-page.ts';
+import { FundsPasswordVerificationCodeCom } from '../funds/verification-code/funds-password-verification-code-page.ts';
+import { GraphCodeCom } from '../funds/graph-code/graph-code-page.ts';
 import { WithdrawFundsAuditingCom } from '../funds/auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../funds/password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../funds/select-account/select-account-page.ts';
@@ -181,6 +187,12 @@ export const tradeRoutes: RouteTable = {
     SelectAccountCom,
     TradingRecordCom,
     SelectBusinessTypeCom,
+    FundsPasswordHomeCom,
+    FundsPasswordModifyCom,
+    FundsPasswordSettingsCom,
+    FundsPasswordConfirmCom,
+    FundsPasswordVerificationCodeCom,
+    GraphCodeCom,
     GoldExchangeCom,
     // The trade index, the notifications and the web page.
     IndexCom,

@@ -1,0 +1,103 @@
+import { expect, test } from './fixtures.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { answerRiskWarnings, firstStart, logIn, newDevice, shot, type RoadUser } from './main-road-steps.ts';
+import { newPhone, sandboxCode } from './registration-steps.ts';
+import { slide } from './slide-captcha.ts';
+
+// The funds password of a user of the test's own at phone size: changed with the old one from the
+// account security page, then set anew after an SMS code; a reload on the road keeps every digit
+// out of the address, the history and the console.
+
+const experience = 5;
+const first = '135790';
+const second = '246813';
+const third = '975312';
+
+test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
+
+test('the funds password changes with the old one, then again after an SMS code', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  const email = `fundspw.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Road#2026';
+  const phone = newPhone();
+  const made = (await sandbox.post('road-user', {
+    email,
+    password,
+    businessTypes: [experience],
+    fundPassword: first,
+    areaCode: '0086',
+    phone,
+  })) as { userId: string; accountIds: string[] };
+  const user: RoadUser = { email, password, ...made };
+  await answerRiskWarnings(page);
+  await firstStart(page, testInfo, 'en');
+  await logIn(page, testInfo, user);
+  const tokens = tradeTokensOf(page);
+
+  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
+  await page.getByTestId('mine-page').getByTestId('mine-entry-securityCenter').click();
+  await page.getByTestId('security-funds-password').click();
+  const home = page.getByTestId('funds-password-home');
+  await expect(home).toBeVisible();
+  await shot(page, testInfo, 'funds password home');
+
+  const typePin = async (testId: string, digits: string) => {
+    const pin = page.getByTestId(testId);
+    await expect(pin).toBeVisible();
+    await pin.getByTestId(`${testId}-pin`).click();
+    await page.keyboard.type(digits);
+  };
+
+  // Old, new, and the new again.
+  await home.getByTestId('funds-password-modify').click();
+  await typePin('funds-password-old', first);
+  await typePin('funds-password-new', second);
+  await shot(page, testInfo, 'new password');
+  // A reload on the road keeps the passwords out of the address and the history.
+  await page.reload();
+  for (const text of [page.url(), await page.evaluate(() => JSON.stringify(history.state))]) {
+    expect(text).not.toContain(first);
+    expect(text).not.toContain(second);
+  }
+  await expect(page.getByTestId('funds-password-confirm')).toHaveCount(0);
+  await page.goto('/trade/settings/funds/password/home');
+  await page.getByTestId('funds-password-home').getByTestId('funds-password-modify').click();
+  await typePin('funds-password-old', first);
+  await typePin('funds-password-new', second);
+  await typePin('funds-password-confirm', second);
+  await expect(page.getByText('Successfully modified')).toBeVisible();
+  await expect(page.getByTestId('funds-password-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('funds-password-confirm')).toHaveCount(0);
+  expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass')).map((p) => p.param_type)).toEqual(
+    [2],
+  );
+
+  // Forgotten: the SMS code behind the slide captcha, then the new password twice.
+  await page.getByTestId('funds-password-home').getByTestId('funds-password-forget').click();
+  const code = page.getByTestId('verification-code');
+  await expect(code).toContainText(`Verification code has been sent to 0086 ${phone}`);
+  const send = code.getByTestId('verification-code-send');
+  await expect(send).toHaveText('Get verification code');
+  await send.click();
+  await expect(page.getByRole('dialog', { name: 'Security check' })).toBeVisible();
+  await slide(page);
+  await expect(send).toHaveText(/^\d+S$/);
+  await expect(send).toBeDisabled();
+  await shot(page, testInfo, 'code sent');
+  await typePin('verification-code', sandboxCode);
+  await typePin('funds-password-new', third);
+  await typePin('funds-password-confirm', third);
+  await expect(page.getByText('Successfully modified')).toBeVisible();
+  await expect(page.getByTestId('funds-password-home')).toBeVisible({ timeout: 10_000 });
+  expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass')).map((p) => p.param_type)).toEqual(
+    [2, 3],
+  );
+  for (const text of [page.url(), ...logged]) {
+    for (const digits of [first, second, third]) expect(text).not.toContain(digits);
+  }
+});

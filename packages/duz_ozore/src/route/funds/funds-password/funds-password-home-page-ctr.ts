@@ -1,0 +1,29 @@
+import { pageActions, push, QController, QModel } from 'vodad_platform';
+import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
+import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
+import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
+import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
+
+/** The forgotten-password road, from the home page and from the old password's. */
+export function openForgotten(): void {
+  void push(FundsPasswordVerificationCodeCom.uri({ operation: FundsPasswordOperation.forget.code }));
+}
+
+export class FundsPasswordHomeModel extends QModel {}
+
+/** The two roads: change the password knowing it, or set a new one after an SMS code. */
+export class FundsPasswordHomeCtr extends QController<FundsPasswordHomeModel> {
+  override load(): void {
+    this.setSuccess();
+  }
+
+  tapModifyPassword(): void {
+    void push(FundsPasswordModifyCom.uri());
+  }
+
+  tapForgetPassword(): void {
+    openForgotten();
+  }
+}
+
+export const FundsPasswordHomeAction = pageActions(FundsPasswordHomeCom, FundsPasswordHomeCtr);

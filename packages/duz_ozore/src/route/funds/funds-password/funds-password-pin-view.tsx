@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Secret } from 'vodad_base';
+import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
+import type { FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { U } from '../../../util/u.ts';
+import './funds-password-pages.css';
+
+/**
+ * A page of the funds password road: its heading and note over the digit cells, which hand the
+ * full entry on as a `Secret`; what follows the cells (a link, a button) comes as children.
+ */
+export function FundsPasswordPinView({
+  model,
+  title,
+  heading,
+  note,
+  length = 6,
+  onCompleted,
+  testId,
+  children,
+}: {
+  model: FundPasswordModel;
+  title: string;
+  heading: string;
+  note: ReactNode;
+  length?: number;
+  onCompleted: (entry: Secret) => void;
+  testId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="funds-password-road" data-testid={testId}>
+      <QAppBar title={U.appBarTitle({ name: title })} />
+      <div className="funds-password-road__body">
+        <QText text={heading} fontSize={25} fontWeight={600} className="funds-password-road__heading" />
+        <div className="funds-password-road__note">{note}</div>
+        <PinCodeInput
+          controller={model.textEditingController}
+          focusNode={model.focusNode}
+          length={length}
+          autofocus
+          onCompleted={(digits) => onCompleted(new Secret(digits))}
+          testId={`${testId}-pin`}
+        />
+        {children}
+      </div>
+    </div>
+  );
+}

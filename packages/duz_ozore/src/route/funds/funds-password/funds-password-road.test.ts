@@ -1,0 +1,261 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Logger, Secret, type LogRecord } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { actionLogMiddleware, GeeTestStatus, router } from 'vodad_platform';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { AccountApi } from '../../../api/account-api.ts';
+import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
+import { GraphCodeAddress } from '../../../manager/address/trade-page-addresses.ts';
+import { captchaEnds, withPhone } from '../../../testing/captcha-ends.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
+import {
+  FundsPasswordVerificationCodeAction,
+  FundsPasswordVerificationCodeCtr,
+  FundsPasswordVerificationCodeModel,
+} from '../verification-code/funds-password-verification-code-page-ctr.ts';
+import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
+import {
+  backHomeMs,
+  FundsPasswordConfirmCtr,
+  FundsPasswordConfirmModel,
+  setPassType,
+} from './funds-password-confirm-page-ctr.ts';
+import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
+import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
+import {
+  FundsPasswordModifyAction,
+  FundsPasswordModifyCtr,
+  FundsPasswordModifyModel,
+} from './funds-password-modify-page-ctr.ts';
+import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';
+import {
+  FundsPasswordSettingsAction,
+  FundsPasswordSettingsCtr,
+  FundsPasswordSettingsModel,
+} from './funds-password-settings-page-ctr.ts';
+
+// User 1001's funds password is 246810; the sandbox's SMS code is 2468.
+const trade = useTradeSandbox();
+addEmptyRoutes([
+  FundsPasswordHomeCom.path,
+  FundsPasswordModifyCom.path,
+  FundsPasswordSettingsCom.path,
+  FundsPasswordConfirmCom.path,
+  FundsPasswordVerificationCodeCom.path,
+  GraphCodeAddress.path,
+]);
+
+let records: LogRecord[] = [];
+let stopRecording = () => {};
+interface Opened {
+  attach(host: unknown, model: unknown, raw: unknown, parsed: unknown): void;
+  init(): void;
+  dispose(): void;
+}
+const opened: Opened[] = [];
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
+  trade.user.setUser('1001');
+  withPhone(trade.user);
+  records = [];
+  stopRecording = Logger.addRecorder((record) => records.push(record));
+  void router.pushAsRoot('/');
+  void router.push(FundsPasswordHomeCom.uri());
+});
+afterEach(() => {
+  stopRecording();
+  for (const ctr of opened.splice(0)) ctr.dispose();
+  vi.restoreAllMocks();
+});
+
+const top = () => router.navigator.top?.name;
+const paramsOf = (route: string) =>
+  trade.sandbox.gateway.calls.flatMap((c) => c.routes.flatMap((r, i) => (r === route ? [c.params[i]] : [])));
+
+interface Page {
+  parse(params: never): unknown;
+}
+
+/** Opens the page the road has just pushed, with the parameters it was handed. */
+function next<C, M>(page: Page, ctr: C, model: M): { ctr: C; model: M } {
+  const params = router.navigator.top!.settings.params;
+  const opening = ctr as unknown as Opened;
+  opening.attach(testHost, model, params, page.parse(params as never));
+  opening.init();
+  opened.push(opening);
+  return { ctr, model };
+}
+
+function open<C, M>(page: Page, uri: Parameters<typeof router.push>[0], ctr: C, model: M) {
+  void router.push(uri);
+  return next(page, ctr, model);
+}
+
+/** Types six digits into a road page, as its cells hand them on, through the action log. */
+async function enter(ctr: { reducer: (action: never) => unknown }, action: unknown) {
+  await actionLogMiddleware(action as never, () => ctr.reducer(action as never));
+}
+
+describe('changing the funds password', () => {
+  test(
+    'old, new and again: stored as a change, in memory only, then back on the home page',
+    async () => {
+      const modify = open(
+        FundsPasswordModifyCom,
+        FundsPasswordModifyCom.uri(),
+        new FundsPasswordModifyCtr(),
+        new FundsPasswordModifyModel(FundsPasswordModifyCom.name),
+      );
+      void enter(modify.ctr, FundsPasswordModifyAction.submit(new Secret('246810')));
+      await until(() => expect(top()).toBe(FundsPasswordSettingsCom.path));
+      const settings = next(
+        FundsPasswordSettingsCom,
+        new FundsPasswordSettingsCtr(),
+        new FundsPasswordSettingsModel(FundsPasswordSettingsCom.name),
+      );
+      expect(settings.model.rqOldPassword.value?.reveal()).toBe('246810');
+      void enter(settings.ctr, FundsPasswordSettingsAction.submit(new Secret('135790')));
+      await until(() => expect(top()).toBe(FundsPasswordConfirmCom.path));
+      const confirm = next(
+        FundsPasswordConfirmCom,
+        new FundsPasswordConfirmCtr(),
+        new FundsPasswordConfirmModel(FundsPasswordConfirmCom.name),
+      );
+      await confirm.ctr.submit(new Secret('135790'));
+      expect(confirm.model.hud.content).toEqual({ kind: 'text', text: 'Successfully modified' });
+      expect(paramsOf('simulationtradetemp$setpass').map((p) => p.param_type)).toEqual([2]);
+      // The new password is the one a withdrawal's check takes now.
+      await expect(AccountApi.accountValidatePassword(new Secret('135790')).resume()).resolves.toBeTruthy();
+      await until(() => expect(top()).toBe(FundsPasswordHomeCom.path));
+      const places = [
+        ...router.navigator.routes.map((r) => JSON.stringify(r.settings)),
+        ...records.map((r) => JSON.stringify(r.toMap())),
+        ...trade.sandbox.gateway.calls.map((c) => JSON.stringify(c.params)),
+      ];
+      for (const place of places)
+        for (const digits of ['246810', '135790']) expect(place).not.toContain(digits);
+    },
+    backHomeMs + 10_000,
+  );
+
+  test('a wrong old password shows the server’s text, empties the cells and stays', async () => {
+    const { ctr, model } = open(
+      FundsPasswordModifyCom,
+      FundsPasswordModifyCom.uri(),
+      new FundsPasswordModifyCtr(),
+      new FundsPasswordModifyModel(FundsPasswordModifyCom.name),
+    );
+    model.textEditingController.text = '111111';
+    await ctr.submit(new Secret('111111'));
+    expect([model.hud.content, model.textEditingController.text, top()]).toEqual([
+      { kind: 'text', text: 'wrong fund password' },
+      '',
+      FundsPasswordModifyCom.path,
+    ]);
+  });
+
+  test('a second entry that differs says so and sends nothing', async () => {
+    const password = new Secret('135790');
+    const { ctr, model } = open(
+      FundsPasswordConfirmCom,
+      FundsPasswordConfirmCom.uri({ password }),
+      new FundsPasswordConfirmCtr(),
+      new FundsPasswordConfirmModel(FundsPasswordConfirmCom.name),
+    );
+    model.textEditingController.text = '135791';
+    await ctr.submit(new Secret('135791'));
+    expect([model.hud.content, model.textEditingController.text]).toEqual([
+      { kind: 'text', text: 'Wrong password' },
+      '',
+    ]);
+    expect(paramsOf('simulationtradetemp$setpass')).toEqual([]);
+  });
+
+  test.each([
+    [FundsPasswordOperation.forget, '246810', 3],
+    [FundsPasswordOperation.forget, undefined, 3],
+    [FundsPasswordOperation.modify, '246810', 2],
+    [FundsPasswordOperation.settings, '246810', 2],
+    [FundsPasswordOperation.modify, undefined, 1],
+    [FundsPasswordOperation.settings, undefined, 1],
+  ])('%s with old password %s is a change of type %s', (operation, old, type) => {
+    const model = new FundsPasswordConfirmModel(FundsPasswordConfirmCom.name);
+    model.operation.value = operation;
+    model.rqOldPassword.value = old === undefined ? undefined : new Secret(old);
+    expect(setPassType(model)).toBe(type);
+  });
+});
+
+describe('the forgotten funds password', () => {
+  function codePage(operation?: number) {
+    return open(
+      FundsPasswordVerificationCodeCom,
+      FundsPasswordVerificationCodeCom.uri({ operation }),
+      new FundsPasswordVerificationCodeCtr(),
+      new FundsPasswordVerificationCodeModel(FundsPasswordVerificationCodeCom.name),
+    );
+  }
+
+  test.each([
+    ['a closed captcha', 0, GeeTestStatus.close],
+    ['a solved captcha', 1, GeeTestStatus.succeed],
+  ])('after %s, the count to the next code starts %s times', async (_, restarts, status) => {
+    captchaEnds(status);
+    trade.sandbox.gateway.reply('usercenter$newsendcodev2', { data: { requestid: 'req-9' } });
+    const { ctr, model } = codePage(2);
+    const restart = vi.spyOn(model.countdownController, 'restart');
+    await ctr.tapGetVerificationCode();
+    expect(restart).toHaveBeenCalledTimes(restarts);
+    expect(paramsOf('usercenter$newsendcodev2')).toHaveLength(restarts);
+  });
+
+  test('a failed send says why and starts no count', async () => {
+    captchaEnds(GeeTestStatus.succeed);
+    trade.sandbox.gateway.reply('usercenter$newsendcodev2', { errorCode: 500, message: 'SMS is down' });
+    const { ctr, model } = codePage(2);
+    const restart = vi.spyOn(model.countdownController, 'restart');
+    await ctr.tapGetVerificationCode();
+    expect([restart.mock.calls.length, model.hud.content]).toEqual([
+      0,
+      { kind: 'text', text: 'SMS is down' },
+    ]);
+  });
+
+  test('the SMS code, then the new password twice: stored as a reset with the check’s id', async () => {
+    const code = codePage(0);
+    expect(code.model.operation.value).toBe(FundsPasswordOperation.modify);
+    code.model.textEditingController.text = '1111';
+    await code.ctr.submit(new Secret('1111'));
+    expect([code.model.textEditingController.text, top()]).toEqual([
+      '',
+      FundsPasswordVerificationCodeCom.path,
+    ]);
+    void enter(code.ctr, FundsPasswordVerificationCodeAction.submit(new Secret('2468')));
+    await until(() => expect(top()).toBe(FundsPasswordSettingsCom.path));
+    const settings = next(
+      FundsPasswordSettingsCom,
+      new FundsPasswordSettingsCtr(),
+      new FundsPasswordSettingsModel(FundsPasswordSettingsCom.name),
+    );
+    expect(settings.model.operation.value).toBe(FundsPasswordOperation.forget);
+    void settings.ctr.submit(new Secret('975310'));
+    await until(() => expect(top()).toBe(FundsPasswordConfirmCom.path));
+    const confirm = next(
+      FundsPasswordConfirmCom,
+      new FundsPasswordConfirmCtr(),
+      new FundsPasswordConfirmModel(FundsPasswordConfirmCom.name),
+    );
+    await confirm.ctr.submit(new Secret('975310'));
+    expect(confirm.model.hud.content).toEqual({ kind: 'text', text: 'Successfully modified' });
+    const [sent] = paramsOf('simulationtradetemp$setpass');
+    const [checked] = paramsOf('simulationtradetemp$validatecode').slice(-1);
+    expect([sent.param_type, typeof sent.request_id, checked.phone_number]).toEqual([
+      3,
+      'string',
+      '13800000001',
+    ]);
+    expect(sent.request_id).not.toBe('');
+  });
+});

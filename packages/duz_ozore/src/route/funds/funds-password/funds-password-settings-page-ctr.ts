@@ -1,0 +1,48 @@
+import type { Secret } from 'vodad_base';
+import { pageActions, push, type PageParams } from 'vodad_platform';
+import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundsPasswordOperation, operationOf } from '../../../model/funds/enum/funds-password-operation.ts';
+import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
+import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';
+
+/** What the pages of a new funds password carry on: the old one or the SMS check's id. */
+export class FundsPasswordRoadModel extends FundPasswordModel {
+  readonly rqOldPassword = this.field<Secret | undefined>('rqOldPassword', undefined);
+  readonly operation = this.field<FundsPasswordOperation>('operation', FundsPasswordOperation.settings);
+  readonly rqRequestId = this.field<string | undefined>('rqRequestId', undefined);
+
+  /** Takes them from the page's parameters. */
+  read(params: { oldPassword?: Secret; operation?: number; requestId?: string }): void {
+    this.rqOldPassword.value = params.oldPassword;
+    this.operation.value = operationOf(params.operation);
+    this.rqRequestId.value = params.requestId;
+  }
+}
+
+export class FundsPasswordSettingsModel extends FundsPasswordRoadModel {}
+
+/** The first entry of the new password, which the server alone judges; it goes on in memory. */
+export class FundsPasswordSettingsCtr extends FundPasswordCtr<
+  FundsPasswordSettingsModel,
+  PageParams<typeof FundsPasswordSettingsCom>
+> {
+  override init(): void {
+    this.model.read(this.params);
+    super.init();
+  }
+
+  async submit(password: Secret): Promise<void> {
+    const model = this.model;
+    await push(
+      FundsPasswordConfirmCom.uri({
+        password,
+        oldPassword: model.rqOldPassword.value,
+        operation: model.operation.value.code,
+        requestId: model.rqRequestId.value,
+      }),
+    );
+    if (!this.disposed) this._reset();
+  }
+}
+
+export const FundsPasswordSettingsAction = pageActions(FundsPasswordSettingsCom, FundsPasswordSettingsCtr);

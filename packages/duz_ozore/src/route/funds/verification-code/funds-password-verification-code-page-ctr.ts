@@ -1,0 +1,73 @@
+import type { Secret } from 'vodad_base';
+import { failureText, pageActions, push, type PageParams } from 'vodad_platform';
+import { CountdownController } from 'vodad_ui';
+import { AccountApi } from '../../../api/account-api.ts';
+import { FundsPasswordOperation, operationOf } from '../../../model/funds/enum/funds-password-operation.ts';
+import { sendCode } from '../../../util/send-code.ts';
+import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundsPasswordSettingsCom } from '../funds-password/funds-password-settings-page.ts';
+import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';
+
+/** A new code may be asked this long after one was sent. */
+export const codeCountdownMs = 60_000;
+
+export class FundsPasswordVerificationCodeModel extends FundPasswordModel {
+  readonly operation = this.field<FundsPasswordOperation>('operation', FundsPasswordOperation.settings);
+  readonly countdownController = new CountdownController();
+}
+
+/**
+ * The SMS code of the forgotten password: sent behind the captcha, the count to the next one
+ * started only once a code has gone; the code the server accepts opens the new password's page
+ * with the check's id.
+ */
+export class FundsPasswordVerificationCodeCtr extends FundPasswordCtr<
+  FundsPasswordVerificationCodeModel,
+  PageParams<typeof FundsPasswordVerificationCodeCom>
+> {
+  private _sending = false;
+
+  override init(): void {
+    this.model.operation.value = operationOf(this.params.operation);
+    super.init();
+  }
+
+  async tapGetVerificationCode(): Promise<void> {
+    const countdown = this.model.countdownController;
+    if (this._sending || countdown.done === false) return;
+    this._sending = true;
+    try {
+      const sent = await sendCode();
+      if (this.disposed) return;
+      if (sent !== undefined) countdown.restart();
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  async submit(code: Secret): Promise<void> {
+    this.hud.showLoading();
+    try {
+      const requestId = await AccountApi.accountValidateCode(code).resume();
+      if (this.disposed) return;
+      this.hud.hide();
+      await push(FundsPasswordSettingsCom.uri({ operation: FundsPasswordOperation.forget.code, requestId }));
+    } catch (error) {
+      if (this.disposed) return;
+      this.hud.showText(failureText(error));
+    }
+    if (!this.disposed) this._reset();
+  }
+
+  override dispose(): void {
+    this.model.countdownController.dispose();
+    super.dispose();
+  }
+}
+
+export const FundsPasswordVerificationCodeAction = pageActions(
+  FundsPasswordVerificationCodeCom,
+  FundsPasswordVerificationCodeCtr,
+);
