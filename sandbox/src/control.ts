@@ -5,6 +5,7 @@ import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
 import { fxBalanceControl } from './trade/fx-balance-control.ts';
 import { copyRelationsOf } from './trade/copy.ts';
+import { goldControlsOf } from './trade/funds.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { fxMarketCode } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
@@ -109,6 +110,18 @@ export function handleControl(
       // A fund password of its own when asked for one.
       if (text('fundPassword') !== '') fundPasswordsOf(sandbox.gateway)?.set(userId, text('fundPassword'));
       return send(200, { userId, accountIds });
+    }
+    case 'POST gold-road': {
+      // How the user's next gold orders go wrong; each setting left out keeps its value.
+      const controls = goldControlsOf(sandbox.gateway);
+      const userId = text('userId');
+      if (!controls || userId === '') return send(400, { error: 'gold-road needs a "userId"' });
+      const control = controls.get(userId) ?? { costRefusals: 0, payStuck: false, lostExchanges: 0 };
+      if (input.costRefusals !== undefined) control.costRefusals = Number(input.costRefusals);
+      if (input.payStuck !== undefined) control.payStuck = input.payStuck === true;
+      if (input.lostExchanges !== undefined) control.lostExchanges = Number(input.lostExchanges);
+      controls.set(userId, control);
+      return send(200, control);
     }
     case 'POST remove-account': {
       // An account closed for the user elsewhere: no longer listed.

@@ -29,7 +29,27 @@ interface GoldOrder {
   payToken: string;
   tradeNo: string;
   accountId: string;
+  goldCount: number;
   paid: boolean;
+  exchanged: boolean;
+}
+
+/**
+ * How the gold road of one user goes wrong, set by the control action "gold-road": cost
+ * confirmations answered false so many times, a payment that stays pending, exchanges booked whose
+ * reply is lost so many times.
+ */
+export interface GoldRoadControl {
+  costRefusals: number;
+  payStuck: boolean;
+  lostExchanges: number;
+}
+
+const goldControlsByGateway = new WeakMap<Gateway, Map<string, GoldRoadControl>>();
+
+/** The gold road controls of the gateway's users, for the control API. */
+export function goldControlsOf(gateway: Gateway): Map<string, GoldRoadControl> | undefined {
+  return goldControlsByGateway.get(gateway);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -77,6 +97,9 @@ export function registerFunds(
     return [...(fixed ?? []), ...list];
   };
   const goldOrders = new Map<string, GoldOrder>();
+  const goldControls = new Map<string, GoldRoadControl>();
+  goldControlsByGateway.set(gateway, goldControls);
+  const controlOf = (user: string) => goldControls.get(user);
   let channelBalance = funds.channel_balance;
   let nextId = 700;
   const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
@@ -176,7 +199,9 @@ export function registerFunds(
       payToken: `pay-token-${n}`,
       tradeNo: `T2026${n}`,
       accountId: textOf(params.accountId),
+      goldCount: amountOf(params.goldCount),
       paid: false,
+      exchanged: false,
     };
     goldOrders.set(orderId, order);
     return { pay_token: order.payToken, order_gold_sn: orderId, trade_no: order.tradeNo };
@@ -189,7 +214,12 @@ export function registerFunds(
     if (params.sign !== goldSign(user, orderId, params.timestamp, order.payToken)) {
       throw new ServiceFailure(400, 'the signature does not match');
     }
-    order.paid = true;
+    const control = controlOf(user);
+    if (control && control.costRefusals > 0) {
+      control.costRefusals--;
+      return false;
+    }
+    if (!control?.payStuck) order.paid = true;
     return true;
   });
   const payStatusOf = (tradeNo: unknown, user: string) => {
@@ -200,11 +230,45 @@ export function registerFunds(
   handle('simulationtradetemp$paystatus', (params, call) =>
     payStatusOf(params.trade_no, sameUser(call, params.user_id)),
   );
+  // An order is exchanged once: its gold credits the account (100 gold a coin, a coin 100 account
+  // units) and is listed among the account's gold records.
   handle('simulationtradetemp$userexchange', (params, call) => {
     const user = sameUser(call, params.user_id);
-    const status = payStatusOf(params.trade_no, user);
-    for (const order of goldOrders.values()) if (order.tradeNo === params.trade_no) order.paid = true;
-    return { ...status, pay_status: 2 };
+    const order = [...goldOrders.values()].find((o) => o.tradeNo === params.trade_no && o.user === user);
+    if (!order?.paid) throw new ServiceFailure(400, 'the order is not paid');
+    if (order.exchanged) throw new ServiceFailure(400, 'the order is exchanged already');
+    order.exchanged = true;
+    const account = accounts.find(user, order.accountId);
+    if (account) {
+      for (const key of ['equity', 'free_margin', 'balance']) {
+        if (typeof account[key] === 'number')
+          account[key] = Math.round(account[key] * 100 + order.goldCount * 100) / 100;
+      }
+      const id = nextId++;
+      (funds.records[order.accountId] ??= []).push({
+        id,
+        amount: order.goldCount,
+        account_id: order.accountId,
+        account_type: account.account_type,
+        business_type: account.business_type,
+        status: 1,
+        trans_time: 1_775_000_000 + id,
+        third_type: 2,
+        flow: 1,
+        coin: 'GOLD',
+        reason: '',
+        third_name: 'Gold',
+        white_coin: '/__pictures/coin/gold-light.svg',
+        black_coin: '/__pictures/coin/gold-dark.svg',
+        order_gold: String(order.goldCount),
+      });
+    }
+    const control = controlOf(user);
+    if (control && control.lostExchanges > 0) {
+      control.lostExchanges--;
+      throw new ServiceFailure(504, 'the exchange reply was lost');
+    }
+    return { ...payStatusOf(params.trade_no, user), pay_status: 2 };
   });
   handle('simulationtradetemp$paylist', (params, call) => {
     const user = sameUser(call, params.user_id);

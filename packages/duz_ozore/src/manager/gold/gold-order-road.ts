@@ -1,0 +1,81 @@
+import { Secret } from 'vodad_base';
+import { FundsApi } from '../../api/funds-api.ts';
+import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
+import { PayStatus } from '../../model/funds/enum/pay-status.ts';
+import { dlog } from '../../module/trade-log.ts';
+
+/** A cost confirmation answered "not yet" is asked again this often, this many times in all. */
+export const costConfirmTries = 6;
+export const costConfirmGapMs = 1500;
+/** A pending payment is asked for again this often, this many times at most. */
+export const payStatusGapMs = 2000;
+export const payStatusTries = 30;
+
+/** What one gold order's road ended in. */
+export type GoldRoadEnd =
+  /** Paid and exchanged. */
+  | { readonly kind: 'done' }
+  /** The server would not confirm the cost; its words. */
+  | { readonly kind: 'refused'; readonly message: string }
+  /** Still unpaid when the checks ran out. */
+  | { readonly kind: 'pending' }
+  /** Paid, but the exchange's reply never came: it is not asked again. */
+  | { readonly kind: 'processing' }
+  /** The page went away meanwhile. */
+  | { readonly kind: 'left' };
+
+export interface GoldOrder {
+  readonly channel: number;
+  readonly choice: number;
+  readonly goldCount: number;
+  readonly accountId?: string;
+}
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * One gold order from creation to exchange, shared by the gold exchange and the VIP purchase: the
+ * order is made, its cost confirmed (signed with the order's pay token), the payment asked for
+ * while the page lives and within a bound, and once paid it is exchanged once; an exchange that
+ * fails or goes unanswered is never sent again. A failed order or confirmation request reaches the
+ * caller.
+ */
+export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Promise<GoldRoadEnd> {
+  const made = await FundsApi.goldBuy(order.channel, order.choice, order.goldCount, order.accountId).resume();
+  if (!alive()) return { kind: 'left' };
+  const confirmed = await confirmCost(made, alive);
+  if (confirmed !== undefined) return confirmed;
+  for (let asked = 0; ;) {
+    try {
+      const status = await FundsApi.payStatus(made.tradeNo).resume();
+      if (status.payStatus === PayStatus.paid) break;
+    } catch (error) {
+      dlog(`gold payment check failed: ${String(error)}`);
+    }
+    if (++asked >= payStatusTries) return { kind: 'pending' };
+    await wait(payStatusGapMs);
+    if (!alive()) return { kind: 'left' };
+  }
+  try {
+    await FundsApi.userExchange(order.channel, made.tradeNo).resume();
+    return { kind: 'done' };
+  } catch (error) {
+    dlog(`gold exchange unanswered: ${String(error)}`);
+    return { kind: 'processing' };
+  }
+}
+
+/** Confirms the order's cost; none once confirmed, else how the road ended. */
+async function confirmCost(
+  made: GoldBuyResultEntity,
+  alive: () => boolean,
+): Promise<GoldRoadEnd | undefined> {
+  for (let tried = 1; ; tried++) {
+    const reply = await FundsApi.goldConfirmCostOrder(made.orderGoldSn, new Secret(made.payToken)).resume();
+    if (!alive()) return { kind: 'left' };
+    if (reply.data) return undefined;
+    if (tried >= costConfirmTries) return { kind: 'refused', message: reply.message };
+    await wait(costConfirmGapMs);
+    if (!alive()) return { kind: 'left' };
+  }
+}
