@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { answerRiskWarnings, firstStart, logIn, newDevice, shot, type RoadUser } from './main-road-steps.ts';
+import { experienceRoadUser } from './funds-road-user.ts';
+import { paramsSent } from './page-calls.ts';
+import { newDevice, shot } from './main-road-steps.ts';
 import { newPhone, sandboxCode } from './registration-steps.ts';
 import { slide } from './slide-captcha.ts';
 
@@ -8,7 +9,6 @@ import { slide } from './slide-captcha.ts';
 // account security page, then set anew after an SMS code; a reload on the road keeps every digit
 // out of the address, the history and the console.
 
-const experience = 5;
 const first = '135790';
 const second = '246813';
 const third = '975312';
@@ -22,22 +22,12 @@ test('the funds password changes with the old one, then again after an SMS code'
   test.setTimeout(120_000);
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
-  const email = `fundspw.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'Road#2026';
   const phone = newPhone();
-  const made = (await sandbox.post('road-user', {
-    email,
-    password,
-    businessTypes: [experience],
+  const { tokens } = await experienceRoadUser(page, sandbox, testInfo, {
     fundPassword: first,
     areaCode: '0086',
     phone,
-  })) as { userId: string; accountIds: string[] };
-  const user: RoadUser = { email, password, ...made };
-  await answerRiskWarnings(page);
-  await firstStart(page, testInfo, 'en');
-  await logIn(page, testInfo, user);
-  const tokens = tradeTokensOf(page);
+  });
 
   await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
   await page.getByTestId('mine-page').getByTestId('mine-entry-securityCenter').click();

@@ -1,21 +1,13 @@
 import { expect, test } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import {
-  answerRiskWarnings,
-  bottomTab,
-  firstStart,
-  logIn,
-  newDevice,
-  shot,
-  type RoadUser,
-} from './main-road-steps.ts';
+import { experienceRoadUser } from './funds-road-user.ts';
+import { paramsSent } from './page-calls.ts';
+import { bottomTab, newDevice, shot } from './main-road-steps.ts';
 
 // The funds of an experience account at phone size, for a user of the test's own with a funds
 // password: from the account home's deposit, the deposit methods and the wallet, 10 coins move into
 // the account, whose equity grows by 1,000 account units; then 10 coins go back out with the funds
 // password, and the withdrawal is held for review. The account's records list the deposit.
 
-const experience = 5;
 const fundPassword = '135790';
 
 test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
@@ -25,20 +17,7 @@ test('10 coins go from the wallet into the experience account and back out under
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const email = `funds.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'Road#2026';
-  const made = (await sandbox.post('road-user', {
-    email,
-    password,
-    businessTypes: [experience],
-    fundPassword,
-  })) as { userId: string; accountIds: string[] };
-  const user: RoadUser = { email, password, ...made };
-  const [accountId] = user.accountIds;
-  await answerRiskWarnings(page);
-  await firstStart(page, testInfo, 'en');
-  await logIn(page, testInfo, user);
-  const tokens = tradeTokensOf(page);
+  const { accountId, tokens } = await experienceRoadUser(page, sandbox, testInfo, { fundPassword });
 
   await bottomTab(page, 3).click();
   const home = page.getByTestId('account-home-experience');

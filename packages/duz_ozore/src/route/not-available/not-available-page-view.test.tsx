@@ -4,17 +4,14 @@ import { LEN } from 'vodad_localization';
 import { QDialogRoute, Router } from 'vodad_platform';
 import { BuildContextScope, Components, NavigatorView, outsideTheApp } from 'vodad_wrapper';
 import { tradeRoutes } from '../table/trade-route-table.ts';
-import { TradingRecordCom } from './trading-record-page.ts';
-import { GoldExchangeCom } from './gold-exchange-page.ts';
+import { MyStrategyCom } from './my-strategy-page.ts';
 import { notAvailable } from './not-available.ts';
 
 afterEach(cleanup);
 
 test('a trade path whose page is not built opens a page that says so, and its button goes back', async () => {
-  // Every such path loads the one page's chunk.
-  const notAvailablePage = (await notAvailable()).default;
-  const chunks = await Promise.all([TradingRecordCom.fetch(), GoldExchangeCom.fetch()]);
-  expect(chunks).toEqual([notAvailablePage, notAvailablePage]);
+  // Such a path loads the one shared page's chunk.
+  expect(await MyStrategyCom.fetch()).toBe((await notAvailable()).default);
   const router = new Router();
   router.addRoutes({ ...tradeRoutes, '/': () => Components.empty() });
   void router.pushAsRoot('/');
@@ -24,9 +21,9 @@ test('a trade path whose page is not built opens a page that says so, and its bu
     </BuildContextScope>,
   );
   let closed = false;
-  act(() => void router.push(GoldExchangeCom.uri({ maxGold: 100 })).then(() => (closed = true)));
+  act(() => void router.push(MyStrategyCom.uri({ accountId: '1' })).then(() => (closed = true)));
   expect(screen.getByText('Not supported')).toBeTruthy();
-  expect(screen.getByText(GoldExchangeCom.path)).toBeTruthy();
+  expect(screen.getByText(MyStrategyCom.path)).toBeTruthy();
 
   await act(async () => {
     fireEvent.click(screen.getByText('Return to the previous page'));
@@ -35,6 +32,6 @@ test('a trade path whose page is not built opens a page that says so, and its bu
   expect([closed, router.navigator.routes.length]).toEqual([true, 1]);
 
   // A dialog path opens the same page in its dialog.
-  act(() => void router.push(TradingRecordCom.uri({ accountId: '1', initIndex: 0 }), QDialogRoute));
+  act(() => void router.push(MyStrategyCom.uri({ accountId: '1' }), QDialogRoute));
   expect(screen.getByTestId('not-available')).toBeTruthy();
 });

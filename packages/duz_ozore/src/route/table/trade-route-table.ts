@@ -47,7 +47,8 @@ import { TraderFundsHintCom } from '../account/funds-hint/trader-funds-hint-page
 import { AccountSwitchCom } from '../account/switch/account-switch-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
-import { GoldExchangeCom } from '../not-available/gold-exchange-page.ts';
+import { GoldExchangeCom } from '../gold/exchange/gold-exchange-page.ts';
+import { BuySuccessCom } from '../gold/success/buy-success-page.ts';
 import { TradingRecordCom } from '../funds/trading-record/trading-record-page.ts';
 import { SelectBusinessTypeCom } from '../funds/business-type/select-business-type-page.ts';
 import { FundsPasswordHomeCom } from '../funds/funds-password/funds-password-home-page.ts';
@@ -194,6 +195,7 @@ export const tradeRoutes: RouteTable = {
     FundsPasswordVerificationCodeCom,
     GraphCodeCom,
     GoldExchangeCom,
+    BuySuccessCom,
     // The trade index, the notifications and the web page.
     IndexCom,
     AgreementCom,

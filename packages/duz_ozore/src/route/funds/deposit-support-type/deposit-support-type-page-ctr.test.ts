@@ -5,7 +5,7 @@ import { ComponentState, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { GoldExchangeCom } from '../../not-available/gold-exchange-page.ts';
+import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
 import { TransferAccountsCom } from '../transfer-accounts/transfer-accounts-page.ts';
 import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
 import { DepositSupportTypeCtr, DepositSupportTypeModel } from './deposit-support-type-page-ctr.ts';

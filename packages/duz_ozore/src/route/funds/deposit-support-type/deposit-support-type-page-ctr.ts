@@ -5,7 +5,7 @@ import { FundsApi } from '../../../api/funds-api.ts';
 import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
 import { PayType } from '../../../model/funds/enum/pay-type.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { GoldExchangeCom } from '../../not-available/gold-exchange-page.ts';
+import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
 import { TransferAccountsCom } from '../transfer-accounts/transfer-accounts-page.ts';
 import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
 

@@ -8,7 +8,7 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
-import { GoldExchangeCom } from '../../not-available/gold-exchange-page.ts';
+import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
 import depositSupportTypePage from './deposit-support-type-page-view.tsx';
 
 addEmptyRoutes([GoldExchangeCom.path]);

@@ -1,0 +1,33 @@
+import type { Page, TestInfo } from '@playwright/test';
+import type { SandboxControl } from './fixtures.ts';
+import { tradeTokensOf } from './page-calls.ts';
+import { answerRiskWarnings, firstStart, logIn, type RoadUser } from './main-road-steps.ts';
+
+/** The business line of an experience account. */
+const experience = 5;
+
+/**
+ * A user of the test's own with one experience account, logged in on a first start in English;
+ * `extra` goes to the sandbox's road user (a funds password, a phone). The trade tokens tell the
+ * test's calls from the others'.
+ */
+export async function experienceRoadUser(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+  extra: Record<string, unknown> = {},
+): Promise<{ user: RoadUser; accountId: string; tokens: ReadonlySet<string> }> {
+  const email = `funds.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Road#2026';
+  const made = (await sandbox.post('road-user', {
+    email,
+    password,
+    businessTypes: [experience],
+    ...extra,
+  })) as { userId: string; accountIds: string[] };
+  const user: RoadUser = { email, password, ...made };
+  await answerRiskWarnings(page);
+  await firstStart(page, testInfo, 'en');
+  await logIn(page, testInfo, user);
+  return { user, accountId: user.accountIds[0], tokens: tradeTokensOf(page) };
+}

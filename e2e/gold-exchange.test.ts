@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures.ts';
+import { experienceRoadUser } from './funds-road-user.ts';
+import { paramsSent } from './page-calls.ts';
+import { bottomTab, newDevice, shot } from './main-road-steps.ts';
+
+// Gold into an experience account at phone size, for a user of the test's own: from the account
+// home's deposit, the gold method; 100 gold under a double tap books one order and one exchange,
+// the success sheet follows, the equity grows by 100 account units and the gold tab lists it.
+
+test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
+
+test('100 gold go into the experience account once, under a double tap', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const { accountId, tokens } = await experienceRoadUser(page, sandbox, testInfo);
+
+  await bottomTab(page, 3).click();
+  const home = page.getByTestId('account-home-experience');
+  await expect(home).toHaveAttribute('data-account', accountId);
+  await home.getByTestId('account-cash-in').click();
+  await page.getByTestId('deposit-support-type').getByTestId('deposit-type-gold').click();
+
+  const exchange = page.getByTestId('gold-exchange');
+  const equity = exchange.getByTestId('gold-exchange-equity');
+  await expect(equity).toHaveText(/^Equity: \d+\.\d{2} USD$/);
+  const before = Number((await equity.textContent())!.split(' ')[1]);
+  const confirm = exchange.getByTestId('gold-exchange-confirm');
+  await expect(confirm).toBeDisabled();
+  await exchange.getByTestId('gold-exchange-amount').locator('input').fill('100');
+  await expect(confirm).toBeEnabled();
+  await shot(page, testInfo, 'gold typed');
+  await confirm.dblclick();
+  await expect(page.getByText('Congratulations! Exchange successfully')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'success sheet');
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toEqual([
+    expect.objectContaining({ goldCount: 100, accountId }),
+  ]);
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userexchange')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Return to homepage' }).click();
+  await expect(exchange).toHaveCount(0);
+
+  // The account home shows the new equity; the gold tab of the records lists the exchange.
+  await home.getByTestId('account-cash-in').click();
+  await page.getByTestId('deposit-support-type').getByTestId('deposit-type-gold').click();
+  await expect(equity).toHaveText(`Equity: ${(before + 100).toFixed(2)} USD`, { timeout: 15_000 });
+  await exchange.getByTestId('gold-exchange-records').click();
+  const gold = page.getByTestId('trading-records').getByTestId('records-gold');
+  await expect(gold.getByTestId('trading-record')).toHaveCount(1);
+  await expect(gold.getByTestId('trading-record-amount')).toHaveText('Quantity100.00');
+  await shot(page, testInfo, 'gold records');
+});

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { ComponentState, pop, router } from 'vodad_platform';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
+import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';
+import { BuySuccessCom } from '../success/buy-success-page.ts';
+import { GoldExchangeCom } from './gold-exchange-page.ts';
+import { cappedGold, GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-page-ctr.ts';
+
+// User 1001's first account 7001001; the sandbox allows 20000 gold an exchange.
+const trade = useTradeSandbox();
+addEmptyRoutes([GoldExchangeCom.path, BuySuccessCom.path, TradingRecordCom.path, SelectAccountCom.path]);
+
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
+  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
+  trade.user.setUser('1001');
+  void router.pushAsRoot('/');
+});
+afterEach(() => TradeMgr.instance.dispose());
+
+async function opened() {
+  const ctr = new GoldExchangeCtr();
+  const model = new GoldExchangeModel(GoldExchangeCom.name);
+  openedCtr(GoldExchangeCom.uri({ maxGold: 900 }), ctr, model, { maxGold: 900 });
+  await until(() => expect(model.state).toBe(ComponentState.done));
+  await until(() => expect(model.availableGold.value).toBe(20000));
+  return { ctr, model };
+}
+
+const routeCalls = (route: string) => trade.sandbox.gateway.calls.filter((c) => c.routes.includes(route));
+
+describe('the gold exchange page', () => {
+  test.each([
+    ['500', 300, '300'],
+    ['120', 300, undefined],
+    ['500', 100, '100'],
+    ['7', 0, '0'],
+    ['', 300, undefined],
+    ['0', 300, undefined],
+  ])('%s coins with %s allowed reads %s', (text, available, capped) => {
+    expect(cappedGold(text, available)).toBe(capped);
+  });
+
+  test('the amount is cut to the most allowed; empty and 0 disable confirm, the max fills it in', async () => {
+    const { ctr, model } = await opened();
+    const field = model.amountController;
+    const read = () => [field.text, model.buttonStatus.value];
+    field.text = '25000';
+    expect(read()).toEqual(['20000', true]);
+    field.text = '0';
+    expect(read()).toEqual(['0', false]);
+    field.text = '';
+    expect(read()).toEqual(['', false]);
+    ctr.tapMaxGoldValue();
+    expect(read()).toEqual(['20000', true]);
+    ctr.tapTradingRecord();
+    await until(() => expect(router.navigator.top?.name).toBe(TradingRecordCom.path));
+    expect(router.navigator.top?.settings.params).toEqual({ accountId: '7001001', initIndex: '1' });
+  });
+
+  test('a double tap books one order and one exchange, which ends on the success sheet', async () => {
+    const { ctr, model } = await opened();
+    model.amountController.text = '100';
+    void ctr.tapExchange();
+    void ctr.tapExchange();
+    await until(() => expect(router.navigator.top?.name).toBe(BuySuccessCom.path));
+    expect(router.navigator.top?.settings.params).toEqual({
+      hintText: 'Congratulations! Exchange successfully',
+    });
+    expect(
+      [routeCalls('simulationtradetemp$userpaygold'), routeCalls('simulationtradetemp$userexchange')].map(
+        (c) => c.length,
+      ),
+    ).toEqual([1, 1]);
+    pop();
+    await until(() => expect(model.sending.value).toBe(false));
+  });
+
+  test('an exchange whose reply is lost says it is in processing and is not sent again', async () => {
+    await fetch(`${trade.sandbox.url}/__sandbox/gold-road`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: '1001', lostExchanges: 1 }),
+    });
+    const { ctr, model } = await opened();
+    model.amountController.text = '100';
+    await ctr.tapExchange();
+    expect(model.hud.content).toEqual({ kind: 'text', text: 'In processing' });
+    expect(routeCalls('simulationtradetemp$userexchange')).toHaveLength(1);
+    expect(router.navigator.top?.name).toBe(GoldExchangeCom.path);
+  });
+});

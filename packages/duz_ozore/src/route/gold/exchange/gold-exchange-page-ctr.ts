@@ -1,0 +1,187 @@
+import { runInAction } from 'mobx';
+import { autorun, listen, RunOnceMixin, safeInt } from 'vodad_base';
+import {
+  failureText,
+  pageActions,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+  type PageParams,
+} from 'vodad_platform';
+import { TextEditingController } from 'vodad_ui';
+import { FundsApi } from '../../../api/funds-api.ts';
+import { runGoldOrder } from '../../../manager/gold/gold-order-road.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { MerchandiseInfoEntity } from '../../../model/funds/merchandise-info-entity.ts';
+import { dlog } from '../../../module/trade-log.ts';
+import { tradeText } from '../../../util/trade-text.ts';
+import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
+import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';
+import { BuySuccessCom } from '../success/buy-success-page.ts';
+import { GoldExchangeCom } from './gold-exchange-page.ts';
+
+/** The gold channel of the exchange. */
+const goldChannel = 2;
+
+/** The coins a text asks for, capped by the most the server allows; none is 0. */
+export function cappedGold(text: string, available: number): string | undefined {
+  const typed = safeInt(text);
+  if (typed <= available) return undefined;
+  return available < 1 ? '0' : String(available);
+}
+
+export class GoldExchangeModel extends QModel {
+  readonly accountInfo = this.field<AccountInfoEntity | undefined>('accountInfo', undefined);
+  readonly buttonStatus = this.field('buttonStatus', false);
+  readonly desc = this.field<readonly string[]>('desc', []);
+  readonly maxGold = this.field('maxGold', 0);
+  readonly ratio = this.field('ratio', 0);
+  readonly availableGold = this.field('availableGold', 0);
+  /** True from a confirm's tap until its gold order's road has ended. */
+  readonly sending = this.field('sending', false);
+  readonly amountController = new TextEditingController();
+}
+
+/**
+ * The exchange page: the receiving account (the first account until the sheet answers another),
+ * whole coins up to the most the server allows for it, and the gold order road, which ends on the
+ * success sheet, on the server's refusal, or on "in processing" when the payment or the exchange's
+ * reply did not come in time; the figures reload after it.
+ */
+export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<typeof GoldExchangeCom>> {
+  private readonly _once = new RunOnceMixin();
+  private _config: MerchandiseInfoEntity | undefined;
+
+  override init(): void {
+    const model = this.model;
+    model.maxGold.value = this.params.maxGold;
+    this.disposer.autoDispose(listen(model.amountController, () => this._amountRule()));
+    this.disposer.autoDispose(() => model.amountController.dispose());
+    void this.initialize();
+    super.init();
+  }
+
+  override load(): void {}
+
+  async initialize(): Promise<void> {
+    this.setIdle(() => this.hud.showLoading());
+    try {
+      const mgr = TradeMgr.instance;
+      await mgr.initialize();
+      if (this.disposed) return;
+      void mgr.refreshAccounts();
+      this._once.runOnce(() => runInAction(() => this._run()));
+      await this._getData();
+      if (this.disposed) return;
+      this.setSuccess();
+    } catch (error) {
+      dlog('loadingError');
+      if (!this.disposed) this.setFail(error, { toast: true });
+    }
+  }
+
+  tapMaxGoldValue(): void {
+    this.model.amountController.text = String(this.model.availableGold.value);
+  }
+
+  tapTradingRecord(): void {
+    const account = this.model.accountInfo.value;
+    if (account) void push(TradingRecordCom.uri({ accountId: account.accountId, initIndex: 1 }));
+  }
+
+  async tapSelectAccount(): Promise<void> {
+    const chosen = await push<AccountInfoEntity | undefined>(
+      SelectAccountCom.uri({ accountId: this.model.accountInfo.value?.accountId ?? '' }),
+      QBottomSheetRoute,
+    );
+    if (this.disposed || !chosen) return;
+    this.model.accountInfo.value = chosen;
+    await this._reload();
+  }
+
+  async tapExchange(): Promise<void> {
+    const model = this.model;
+    if (model.sending.value || !model.buttonStatus.value) return;
+    model.sending.value = true;
+    this.hud.showLoading();
+    try {
+      const goldCount = safeInt(model.amountController.text);
+      const end = await runGoldOrder(
+        { channel: goldChannel, choice: 0, goldCount, accountId: model.accountInfo.value?.accountId },
+        () => !this.disposed,
+      );
+      if (this.disposed || end.kind === 'left') return;
+      if (end.kind === 'refused') {
+        this.hud.showText(end.message);
+        return;
+      }
+      if (end.kind === 'done') {
+        this.hud.hide();
+        model.amountController.clear();
+        await push(BuySuccessCom.uri({ hintText: tradeText((l) => l.c36880) }), QBottomSheetRoute);
+      } else {
+        this.hud.showText(tradeText((l) => l.c28538));
+      }
+      if (this.disposed) return;
+      void TradeMgr.instance.refreshAccounts();
+      await this._reload();
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    } finally {
+      if (!this.disposed) model.sending.value = false;
+    }
+  }
+
+  /** The configuration again; a failure leaves the figures as they were. */
+  private async _reload(): Promise<void> {
+    try {
+      await this._getData();
+    } catch (error) {
+      dlog(`gold configuration failed: ${failureText(error)}`);
+    }
+  }
+
+  private async _getData(): Promise<void> {
+    const model = this.model;
+    const config = await FundsApi.goldConfig(goldChannel, {
+      accountId: model.accountInfo.value?.accountId ?? '',
+    }).resume();
+    if (this.disposed) return;
+    model.desc.value = config.desc;
+    model.ratio.value = config.rate;
+    this._config = config;
+    this._availableGoldCount();
+  }
+
+  private _availableGoldCount(): void {
+    if (!this.model.accountInfo.value || !this._config) return;
+    this.model.availableGold.value = this._config.maxAmount;
+    this._amountRule();
+  }
+
+  /** Above the most allowed, the text becomes it; 1 coin or more enables confirm. */
+  private _amountRule(): void {
+    const field = this.model.amountController;
+    const capped = cappedGold(field.text, this.model.availableGold.value);
+    if (capped !== undefined) field.text = capped;
+    this.model.buttonStatus.value = safeInt(field.text) >= 1;
+  }
+
+  /** The receiving account follows the first account until the sheet answers another. */
+  private _run(): void {
+    this.disposer.autoDispose(
+      autorun(
+        TradeMgr.instance,
+        (m) => m.accounts.at(0),
+        (_, first) => {
+          this.model.accountInfo.value = first;
+          this._availableGoldCount();
+        },
+      ),
+    );
+  }
+}
+
+export const GoldExchangeAction = pageActions(GoldExchangeCom, GoldExchangeCtr);
