@@ -5,7 +5,8 @@ import { bottomTab, newDevice, shot } from './main-road-steps.ts';
 
 // Gold into an experience account at phone size, for a user of the test's own: from the account
 // home's deposit, the gold method; 100 gold under a double tap books one order and one exchange,
-// the success sheet follows, the equity grows by 100 account units and the gold tab lists it.
+// the success sheet follows, the equity grows by 100 account units and the gold tab lists it; then
+// a VIP award bought with gold shows the VIP mark on the mine page.
 
 test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
 
@@ -50,4 +51,22 @@ test('100 gold go into the experience account once, under a double tap', async (
   await expect(gold.getByTestId('trading-record')).toHaveCount(1);
   await expect(gold.getByTestId('trading-record-amount')).toHaveText('Quantity100.00');
   await shot(page, testInfo, 'gold records');
+
+  // The VIP sheet buys its first award; the mine page then shows the VIP mark.
+  await page.goto('/trade/gold/vipbuy');
+  const vip = page.getByTestId('vip-buy');
+  await expect(vip.getByTestId('vip-buy-award-0')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'VIP sheet');
+  await vip.getByTestId('vip-buy-confirm').dblclick();
+  await expect(page.getByText('Congratulations! Your purchase was successful.')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toEqual([
+    expect.objectContaining({ goldCount: 100 }),
+    expect.objectContaining({ channel: 1, choice: 1, goldCount: 990 }),
+  ]);
+  await page.getByRole('button', { name: 'Return to homepage' }).click();
+  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
+  await expect(page.getByTestId('mine-page').locator('.mine-user__vip')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'VIP mark');
 });

@@ -29,6 +29,7 @@ interface GoldOrder {
   payToken: string;
   tradeNo: string;
   accountId: string;
+  channel: number;
   goldCount: number;
   paid: boolean;
   exchanged: boolean;
@@ -199,6 +200,7 @@ export function registerFunds(
       payToken: `pay-token-${n}`,
       tradeNo: `T2026${n}`,
       accountId: textOf(params.accountId),
+      channel: amountOf(params.channel),
       goldCount: amountOf(params.goldCount),
       paid: false,
       exchanged: false,
@@ -230,7 +232,7 @@ export function registerFunds(
   handle('simulationtradetemp$paystatus', (params, call) =>
     payStatusOf(params.trade_no, sameUser(call, params.user_id)),
   );
-  // An order is exchanged once: its gold credits the account (100 gold a coin, a coin 100 account
+  // An order is exchanged once: a gold exchange's gold credits the account (100 gold a coin, a coin 100 account
   // units) and is listed among the account's gold records.
   handle('simulationtradetemp$userexchange', (params, call) => {
     const user = sameUser(call, params.user_id);
@@ -238,7 +240,9 @@ export function registerFunds(
     if (!order?.paid) throw new ServiceFailure(400, 'the order is not paid');
     if (order.exchanged) throw new ServiceFailure(400, 'the order is exchanged already');
     order.exchanged = true;
-    const account = accounts.find(user, order.accountId);
+    // A VIP award (channel 1) makes the user a VIP.
+    if (order.channel === 1) funds.vip[user] = 1;
+    const account = order.channel === 1 ? undefined : accounts.find(user, order.accountId);
     if (account) {
       for (const key of ['equity', 'free_margin', 'balance']) {
         if (typeof account[key] === 'number')

@@ -49,6 +49,8 @@ import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-sup
 import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
 import { GoldExchangeCom } from '../gold/exchange/gold-exchange-page.ts';
 import { BuySuccessCom } from '../gold/success/buy-success-page.ts';
+import { VipBuyCom } from '../gold/vip-buy/vip-buy-page.ts';
+import { BuyDetailCom } from '../not-available/buy-detail-page.ts';
 import { TradingRecordCom } from '../funds/trading-record/trading-record-page.ts';
 import { SelectBusinessTypeCom } from '../funds/business-type/select-business-type-page.ts';
 import { FundsPasswordHomeCom } from '../funds/funds-password/funds-password-home-page.ts';
@@ -196,6 +198,8 @@ export const tradeRoutes: RouteTable = {
     GraphCodeCom,
     GoldExchangeCom,
     BuySuccessCom,
+    VipBuyCom,
+    BuyDetailCom,
     // The trade index, the notifications and the web page.
     IndexCom,
     AgreementCom,
