@@ -6,7 +6,8 @@ import { bottomTab, newDevice, shot } from './main-road-steps.ts';
 // Gold into an experience account at phone size, for a user of the test's own: from the account
 // home's deposit, the gold method; 100 gold under a double tap books one order and one exchange,
 // the success sheet follows, the equity grows by 100 account units and the gold tab lists it; then
-// a VIP award bought with gold shows the VIP mark on the mine page.
+// a VIP award bought with gold shows the VIP mark on the mine page and is listed among the
+// purchases.
 
 test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
 
@@ -69,4 +70,8 @@ test('100 gold go into the experience account once, under a double tap', async (
   await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
   await expect(page.getByTestId('mine-page').locator('.mine-user__vip')).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'VIP mark');
+  await page.goto('/trade/gold/detail');
+  await expect(page.getByTestId('buy-detail-row')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('buy-detail-row')).toContainText('VIP 30 days990');
+  await shot(page, testInfo, 'purchase details');
 });

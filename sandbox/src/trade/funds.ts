@@ -30,6 +30,7 @@ interface GoldOrder {
   tradeNo: string;
   accountId: string;
   channel: number;
+  choice: number;
   goldCount: number;
   paid: boolean;
   exchanged: boolean;
@@ -201,6 +202,7 @@ export function registerFunds(
       tradeNo: `T2026${n}`,
       accountId: textOf(params.accountId),
       channel: amountOf(params.channel),
+      choice: amountOf(params.choice),
       goldCount: amountOf(params.goldCount),
       paid: false,
       exchanged: false,
@@ -240,8 +242,25 @@ export function registerFunds(
     if (!order?.paid) throw new ServiceFailure(400, 'the order is not paid');
     if (order.exchanged) throw new ServiceFailure(400, 'the order is exchanged already');
     order.exchanged = true;
-    // A VIP award (channel 1) makes the user a VIP.
-    if (order.channel === 1) funds.vip[user] = 1;
+    // A VIP award (channel 1) makes the user a VIP and is listed among the purchases.
+    if (order.channel === 1) {
+      funds.vip[user] = 1;
+      const awards = (funds.merchandise.awards ?? []) as Data[];
+      const award = awards.find((a) => a.id === order.choice);
+      const days = amountOf(award?.day_count);
+      (funds.gold_orders[user] ??= []).unshift({
+        order_sn: `V${order.tradeNo}`,
+        pay_status: '2',
+        finished_at: 1_775_000_000 + nextId++,
+        gold_coins: order.goldCount,
+        account_num: 0,
+        icon: award?.white_icon ?? '',
+        name: `VIP ${days} days`,
+        color: '#e6ab12',
+        blackIcon: award?.black_icon ?? '',
+        vipDay: days,
+      });
+    }
     const account = order.channel === 1 ? undefined : accounts.find(user, order.accountId);
     if (account) {
       for (const key of ['equity', 'free_margin', 'balance']) {

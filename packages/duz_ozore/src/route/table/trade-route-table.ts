@@ -50,7 +50,7 @@ import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-account
 import { GoldExchangeCom } from '../gold/exchange/gold-exchange-page.ts';
 import { BuySuccessCom } from '../gold/success/buy-success-page.ts';
 import { VipBuyCom } from '../gold/vip-buy/vip-buy-page.ts';
-import { BuyDetailCom } from '../not-available/buy-detail-page.ts';
+import { BuyDetailCom } from '../gold/buy-detail/buy-detail-page.ts';
 import { TradingRecordCom } from '../funds/trading-record/trading-record-page.ts';
 import { SelectBusinessTypeCom } from '../funds/business-type/select-business-type-page.ts';
 import { FundsPasswordHomeCom } from '../funds/funds-password/funds-password-home-page.ts';

@@ -5,7 +5,7 @@ import { vipStatus } from '../../../manager/vip/vip-status-imp.ts';
 import type { MerchandiseInfoEntityAward } from '../../../model/funds/merchandise-info-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { BuyDetailCom } from '../../not-available/buy-detail-page.ts';
+import { BuyDetailCom } from '../buy-detail/buy-detail-page.ts';
 import { BuySuccessCom } from '../success/buy-success-page.ts';
 import { VipBuyCom } from './vip-buy-page.ts';
 
