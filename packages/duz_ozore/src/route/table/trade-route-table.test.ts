@@ -53,21 +53,13 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-<<<<<<< HEAD
-  test('holds every page the package declares, 151 of them, each path and name once, all under "/trade/" but the full rankings', () => {
+  test('holds every page the package declares, 152 of them, each path and name once, all under "/trade/" but the full rankings', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(151);
-    expect(declarations).toHaveLength(151);
-    expect(new Set(paths).size).toBe(151);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(151);
+    expect(Object.keys(tradeRoutes)).toHaveLength(152);
+    expect(declarations).toHaveLength(152);
+    expect(new Set(paths).size).toBe(152);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(152);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
-    const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(125);
-    expect(declarations).toHaveLength(125);
-    expect(new Set(paths).size).toBe(125);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(125);
-    expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual([]);
->>>>>>> 1f1b6e8 (The gold exchange page turns whole coins into funds of an account through the gold order road, ends on the success sheet or says the order is in processing, and reloads its figures; the funds browser tests share their road user)
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
       // Declared under the component's name: "MarketCom" is the page "Market".
