@@ -1,0 +1,3 @@
+import { notAvailablePage } from 'vodad_ui';
+
+export default notAvailablePage('gold-not-available');
