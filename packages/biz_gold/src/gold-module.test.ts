@@ -1,7 +1,14 @@
 import { PaySrv, paySrvSlot } from 'biz_pay_interface';
 import { expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes } from 'vodad_platform/testing';
 import { GoldModule } from './gold-module.ts';
+import {
+  DazivOrevezGoldRechargeEntryAddress,
+  TransferWithdrawAddress,
+} from './manager/address/gold-page-addresses.ts';
+import { BizGoldUtil } from './manager/biz-gold-util.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
 import { payBridgeSlot } from './manager/pay/pay-channel.ts';
@@ -50,4 +57,22 @@ test('the module lists its 16 pages; an address without its parameters gives the
 
 test('the trading app reports its payments as "ppl" 16 and "cpo" 142', () => {
   expect([GoldUtil.getPayTimeKeyOfPpl(), GoldUtil.getPayTimeKeyOfPpo()]).toEqual([16, '142']);
+});
+
+test("the trading recharge opens by its address and keeps only the latest caller's callback", () => {
+  addEmptyRoutes([DazivOrevezGoldRechargeEntryAddress.path, TransferWithdrawAddress.path]);
+  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
+  const first = () => {};
+  const second = () => {};
+  BizGoldUtil.jumpDazivOrevezRechargePage(first);
+  BizGoldUtil.jumpDazivOrevezRechargePage(second);
+  expect(BizGoldUtil.afterRecharge).toBe(second);
+  void new GoldPaySrv().withdraw();
+  const routes = router.navigator.routes.slice(-3);
+  expect(routes.map((route) => [route.name, route.settings.params])).toEqual([
+    [DazivOrevezGoldRechargeEntryAddress.path, {}],
+    [DazivOrevezGoldRechargeEntryAddress.path, {}],
+    [TransferWithdrawAddress.path, { thirdType: '2' }],
+  ]);
+  router.popToRoot();
 });

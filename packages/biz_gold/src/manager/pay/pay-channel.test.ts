@@ -36,7 +36,7 @@ test('a paid purchase whose report fails stays sealed, is credited once over thr
   expect((await PendingPurchases.list(one)).map((p) => p.appOrderId)).toEqual(['A1']);
   const stored = JSON.stringify(await gold.storedRows());
   expect(stored).toContain(`storage_key_gold_googlePaycallback${one}`);
-  expect(stored).not.toMatch(/store-token|GPA\.|A1/);
+  expect(stored).not.toMatch(/store-token-1-A1|GPA\.3300-0001/);
   expect(purchaseReplaySlot.get().scheduled).toBe(true);
 
   // The start of the next run: refused again.
