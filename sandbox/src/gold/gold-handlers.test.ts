@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server.ts';
+import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { goldStateOf } from './gold-handlers.ts';
 
 let sandbox: Sandbox;
@@ -45,4 +46,11 @@ test('a store purchase is credited once, and only when reported with the token t
     expect((await call('orderapi$notifyappv2', params, userId)).errorCode).toBe(errorCode);
   }
   expect(await balance()).toBe(before + 100);
+});
+
+test('a user whose logins bind no token is taken by the id the call names, as the user centre takes it', async () => {
+  const pairs = userCenterStateOf(sandbox.gateway)!.loginPairs;
+  pairs.set(false, '80010002');
+  const ask = (UserId: string) => call('gold$apiusergoldbalance', { UserId, Lang: 'en' });
+  expect([(await ask('80010002')).errorCode, (await ask(one)).errorCode]).toEqual([200, 403]);
 });

@@ -1,6 +1,8 @@
 import type { Gateway, RouteHandler } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
+import type { LoginPairs } from '../usercenter/login-pairs.ts';
+import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { GoldLedger } from './gold-ledger.ts';
 import { PayScript } from './pay-script.ts';
 
@@ -25,18 +27,33 @@ export function goldStateOf(gateway: Gateway): GoldState | undefined {
 const userKeys = ['UserId', 'userId', 'userid', 'uid'] as const;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A gold call of a logged-in user: a user it names must be its token's user. */
-function goldRoute(tokens: TokenEndpoint, handler: (params: Data, userId: string) => unknown): RouteHandler {
+/** The user ids a call names, each non-empty one. */
+function namedUsers(params: Data): string[] {
+  return userKeys.flatMap((key) => {
+    const named = params[key];
+    const id = typeof named === 'string' || typeof named === 'number' ? String(named) : '';
+    return id === '' ? [] : [id];
+  });
+}
+
+/**
+ * A gold call of a logged-in user: a user it names must be its token's user. A user whose logins
+ * answer no token pair has no token of its own, so the call's named user is taken, as the user
+ * centre takes it.
+ */
+function goldRoute(
+  tokens: TokenEndpoint,
+  pairs: LoginPairs | undefined,
+  handler: (params: Data, userId: string) => unknown,
+): RouteHandler {
   return (params, context) => {
-    const subject = tokens.subjectOf(context.headers.authorization);
+    const named = namedUsers(params);
+    const unpaired =
+      named.length > 0 && pairs !== undefined && !pairs.carried(named[0]) ? named[0] : undefined;
+    const subject = tokens.subjectOf(context.headers.authorization) ?? unpaired;
     if (subject === undefined) throw new ServiceFailure(403, 'a user token is required');
-    for (const key of userKeys) {
-      const named = params[key];
-      const id = typeof named === 'string' || typeof named === 'number' ? String(named) : '';
-      if (id !== '' && id !== subject) {
-        throw new ServiceFailure(403, 'the access token belongs to another user');
-      }
-    }
+    if (named.some((id) => id !== subject))
+      throw new ServiceFailure(403, 'the access token belongs to another user');
     return handler(params, subject);
   };
 }
@@ -49,17 +66,19 @@ export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): v
   const ledger = new GoldLedger();
   const state: GoldState = { ledger, pay: new PayScript(ledger.products), supplements: [] };
   states.set(gateway, state);
+  const route = (handler: (params: Data, userId: string) => unknown) =>
+    goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
 
   gateway.handle(
     'gold$apiusergoldbalance',
-    goldRoute(tokens, (params, userId) => {
+    route((params, userId) => {
       const gold = ledger.balanceOf(userId, params.businessType);
       return { userId, balanceGold: gold, displayUnit: 'gold', displayUSD: `≈$${(gold / 100).toFixed(2)}` };
     }),
   );
   gateway.handle(
     'orderapi$notifyappv2',
-    goldRoute(tokens, (params, userId) => {
+    route((params, userId) => {
       const storeOrderId = textOf(params.trade_no);
       const purchase = state.pay.purchase(storeOrderId);
       if (!purchase || purchase.token !== params.token || purchase.appOrderId !== params.oid) {
@@ -73,7 +92,7 @@ export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): v
   );
   gateway.handle(
     'orderapi$notifysupplement',
-    goldRoute(tokens, (params) => {
+    route((params) => {
       state.supplements.push(params);
       return 'ok';
     }),

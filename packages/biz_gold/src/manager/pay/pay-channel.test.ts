@@ -1,9 +1,9 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { shownText, useGoldSandbox } from '../../testing/gold-sandbox.ts';
 import { GoldApi } from '../../api/gold-api.ts';
 import { PayChannel } from './pay-channel.ts';
 import { PendingPurchases } from './pending-purchases.ts';
-import { purchaseReplaySlot } from './purchase-replay.ts';
+import { purchaseReplaySlot, replayIntervalMs } from './purchase-replay.ts';
 
 const gold = useGoldSandbox();
 const one = '80010001';
@@ -146,4 +146,27 @@ test('a purchase list pushed by the native side is reported and consumed; a trac
     .toEqual({
       values: '{event: buy, lastOrderNumber: null}',
     });
+});
+
+test('while a purchase waits it is reported again every 120 s, and the timer stops once none waits', async () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  try {
+    gold.user.setUser(one);
+    failReports(2);
+    await new PayChannel().googlePay(() => {}, 'gold_100', 'A5');
+    await purchaseReplaySlot.get().idle();
+    const sent = reports().length;
+    vi.advanceTimersByTime(replayIntervalMs - 1);
+    expect(reports()).toHaveLength(sent);
+    vi.advanceTimersByTime(1);
+    await purchaseReplaySlot.get().idle();
+    expect(reports()).toHaveLength(sent + 1);
+    expect(await PendingPurchases.list(one)).toHaveLength(1);
+    vi.advanceTimersByTime(replayIntervalMs);
+    await purchaseReplaySlot.get().idle();
+    expect(await PendingPurchases.list(one)).toEqual([]);
+    expect(purchaseReplaySlot.get().scheduled).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
 });
