@@ -3,6 +3,7 @@ import { isJsonMap, mapText, slot } from 'vodad_base';
 import { TraceSrv } from 'vodad_platform';
 import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
+import { GoldInfoProviders } from '../gold-info-providers.ts';
 import { IosIAPResult } from '../../model/gold/ios-iap-result.ts';
 import { goldAppInfoSlot } from '../../util/gold-app-info.ts';
 import { GoldUtil } from '../../util/gold-util.ts';
@@ -138,7 +139,9 @@ export class PayChannel {
   }
 
   /** On a return to the recharge page: the same, and the balances are refreshed after. */
-  async queryTaiguoGoogleConsumePurchase(refreshBalances: () => void): Promise<void> {
+  async queryTaiguoGoogleConsumePurchase(
+    refreshBalances: () => void = () => GoldInfoProviders.shared.requestGoldNumber(),
+  ): Promise<void> {
     let list: unknown;
     try {
       list = await this._bridge.invoke('queryGoogleConsumePurchase', '');
