@@ -1,4 +1,2 @@
-import type { PageChunk } from 'vodad_platform';
-
-/** The chunk of every gold path whose page is not built yet: one page that says so. */
-export const notAvailable = (): PageChunk => import('./not-available-page-view.tsx');
+// Gold paths whose page is not built yet share the kit's page that says so.
+export { notAvailable } from 'vodad_ui';

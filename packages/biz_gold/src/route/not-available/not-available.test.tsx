@@ -20,7 +20,7 @@ test('a gold path whose page is not built opens the page that says so', async ()
     </BuildContextScope>,
   );
   act(() => void router.push(GoldWebPayPageCom.uri({ oid: 'G1', ppl: 16 })));
-  const page = screen.getByTestId('gold-not-available');
+  const page = screen.getByTestId('not-available');
   expect(page.textContent).toContain('Not supported');
   expect(page.textContent).toContain(GoldWebPayPageCom.path);
 });

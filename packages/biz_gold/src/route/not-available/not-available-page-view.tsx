@@ -1,3 +1,0 @@
-import { notAvailablePage } from 'vodad_ui';
-
-export default notAvailablePage('gold-not-available');
