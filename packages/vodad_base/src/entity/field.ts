@@ -1,7 +1,7 @@
 import { safeConvert, safeList, SafeKind, type SafeKindValue } from '../core/safe_convert.ts';
 import { Decimal } from '../decimal/decimal.ts';
 import { DecimalStringExt, toDecimal } from '../decimal/to-decimal.ts';
-import type { JsonMap } from '../core/json-map.ts';
+import { isJsonMap, type JsonMap } from '../core/json-map.ts';
 import type { EnumCode, EnumMember } from './coded-enum.ts';
 
 // The reading rules of every server record: scalars are lenient (a missing, null or wrongly typed
@@ -127,6 +127,24 @@ export const field = {
       read: (value) => strictList(key, value).map(type.from),
       write: (value) => value.map((element) => element.toMap()),
     };
+  },
+
+  /** A free map: none gives an empty map, anything but a map fails; copied in its key order. */
+  map(key: string): Field<JsonMap> {
+    return {
+      key,
+      read: (value) => {
+        if (value === null || value === undefined) return {};
+        if (!isJsonMap(value)) throw new TypeError(`"${key}" is not a map`);
+        return { ...value };
+      },
+      write: (value) => value,
+    };
+  },
+
+  /** A JSON value kept as it came, none for a missing one, and written back as it is. */
+  raw(key: string): Field<unknown> {
+    return { key, read: (value) => value ?? null, write: (value) => value };
   },
 
   /** A nested record: none leaves it absent (written as null); anything else is read by its class. */

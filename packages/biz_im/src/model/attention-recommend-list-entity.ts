@@ -1,0 +1,64 @@
+import { entity, field } from 'vodad_base';
+
+/** A user recommended to follow: a flat record; the reply is a list of them. */
+export class AttentionRecommendListEntity extends entity<AttentionRecommendListEntity>()({
+  level: field.string('level'),
+  nickName: field.string('nickName'),
+  nickNameColor: field.string('nickNameColor'),
+  personNickName: field.string('personNickName'),
+  userId: field.string('userId'),
+  traderName: field.string('traderName'),
+  traderIcon: field.string('traderIcon'),
+  avatarAddress: field.string('avatarAddress'),
+  pushlishTime: field.string('pushlishTime'),
+  vipIocon: field.string('vipIocon'),
+  flag: field.string('flag'),
+  country: field.string('country'),
+  rightLableType: field.int('rightLableType'),
+  rightLable: field.string('rightLable'),
+  rightLableBgColor: field.string('rightLableBgColor'),
+  rightLableColor: field.string('rightLableColor'),
+  rightLableIcon: field.string('rightLableIcon'),
+  rightLableBorder: field.string('rightLableBorder'),
+  isFollow: field.bool('isFollow'),
+  isShowFlow: field.bool('isShowFlow'),
+  timeAfterLabel: field.string('timeAfterLabel'),
+  shareUrl: field.string('shareUrl'),
+  isFirstSwitchCheckdentity: field.bool('isFirstSwitchCheckdentity'),
+  identityType: field.int('identityType'),
+  enterpriseType: field.int('enterpriseType'),
+  enterpriseCode: field.string('enterpriseCode'),
+  attentionStauts: field.int('attentionStauts'),
+  isLeaveOffice: field.bool('isLeaveOffice'),
+  leaveOfficeShow: field.string('leaveOfficeShow'),
+  detailBgImage: field.string('detailBgImage'),
+  countryName: field.string('countryName'),
+  isAuth: field.bool('isAuth'),
+  identityIcons: field.list('identityIcons', 'string'),
+  vipIcon2: field.string('vipIcon2'),
+  registerLong: field.string('registerLong'),
+  theme: field.string('theme'),
+  themeCode: field.string('themeCode'),
+  themeIcon: field.string('themeIcon'),
+  firmoffer: field.string('firmoffer'),
+  position: field.string('position'),
+  enterpriseName: field.string('enterpriseName'),
+  darenIcon: field.string('darenIcon'),
+  official: field.string('official'),
+  officialColor: field.string('officialColor'),
+}) {}
+
+/**
+ * The list with the first record of a user given a new follow state (1 followed, 0 not), through
+ * the records' maps, in the same order.
+ */
+export function withAttention(
+  list: readonly AttentionRecommendListEntity[],
+  userId: string,
+  state: number,
+): AttentionRecommendListEntity[] {
+  const maps = list.map((record) => record.toMap());
+  const first = maps.find((map) => map.userId === userId);
+  if (first) first.attentionStauts = state;
+  return maps.map(AttentionRecommendListEntity.from);
+}
