@@ -115,11 +115,11 @@ export class FxAccounts {
     };
   }
 
-  /** Seven days of equity ending on the series' fixed day. */
+  /** Seven days of equity ending on the series' fixed day, each at its time in milliseconds. */
   equityTrend(accountId: unknown): Data[] {
     const seed = this.seedOf(accountId);
     return dayPoints(7).map(({ timestamp, index }) => ({
-      timeStamp: timestamp,
+      timeStamp: timestamp * 1000,
       equity: cents(seed.balance + wave(3, index, seed.balance / 100)),
     }));
   }

@@ -53,6 +53,10 @@ describe('the first load', () => {
     ]);
     expect(sys.balance.ts).toBe('10,000.00');
     expect(sys.trendLine).toHaveLength(7);
+    // A day apart, in milliseconds: the line's dates are those days, not the epoch's.
+    const times = sys.trendLine.map(([time]) => time);
+    expect(times.slice(1).map((time, i) => time - times[i])).toEqual(Array(6).fill(86_400_000));
+    expect(new Date(times[6]).getUTCFullYear()).toBeGreaterThan(2000);
   });
 
   test('a second initialize has nothing to wait for and ties no push twice', async () => {
