@@ -25,13 +25,13 @@ function userClass<K extends UserKey, E extends EntityMethods>(
   return entity<RecordOf<typeof fields>>()(fields);
 }
 
-const named = <C extends abstract new (...args: never[]) => unknown>(type: C, name: string): C => {
+export const named = <C extends abstract new (...args: never[]) => unknown>(type: C, name: string): C => {
   Object.defineProperty(type, 'name', { value: name });
   return type;
 };
 
 /** The 41-key subject with its inner records, in classes of one family. */
-function subjectClasses(prefix: string) {
+export function subjectClasses(prefix: string) {
   class Category extends entity<Category>()({ color: field.string('Color'), name: field.string('Name') }) {}
   class LabelData extends entity<LabelData>()({ labelName: field.string('labelName') }) {}
   class Label extends entity<Label>()({ data: field.record('Data', LabelData), type: field.int('type') }) {}

@@ -7,7 +7,8 @@ import { replyEnvelopeFields } from './reply-envelope-fields.ts';
 // A group's card before joining, the outcome of a join, the group's QR code and reporting: each
 // the whole reply of its call, whatever it reports.
 
-export class IMJiaQunEntityData extends entity<IMJiaQunEntityData>()({
+/** A group's card before joining; the introduction dialog's record has the same keys. */
+export const groupCardFields = {
   groupChatId: field.string('groupChatId'),
   avatar: field.string('avatar'),
   groupName: field.string('groupName'),
@@ -21,14 +22,17 @@ export class IMJiaQunEntityData extends entity<IMJiaQunEntityData>()({
   isDisabled: field.bool('isDisabled'),
   userIsJoinGroup: field.bool('userIsJoinGroup'),
   userInGroupState: field.enum('userInGroupState', UserInGroupState),
-}) {}
+};
+
+export class IMJiaQunEntityData extends entity<IMJiaQunEntityData>()(groupCardFields) {}
 
 export class IMJiaQunEntity extends entity<IMJiaQunEntity>()({
   data: field.record('data', IMJiaQunEntityData),
   ...replyEnvelopeFields,
 }) {}
 
-export class IMAddQunEntityData extends entity<IMAddQunEntityData>()({
+/** The outcome of a request to join; the group pages' join reply has the same keys. */
+export const joinOutcomeFields = {
   isJoined: field.bool('isJoined'),
   setJoinGroupType: field.enum('setJoinGroupType', JoinGroupType),
   isDeleted: field.bool('isDeleted'),
@@ -38,7 +42,9 @@ export class IMAddQunEntityData extends entity<IMAddQunEntityData>()({
   currentStep: field.enum('currentStep', JoinStep),
   showTipText: field.string('showTipText'),
   userInGroupState: field.enum('userInGroupState', UserInGroupState),
-}) {}
+};
+
+export class IMAddQunEntityData extends entity<IMAddQunEntityData>()(joinOutcomeFields) {}
 
 export class IMAddQunEntity extends entity<IMAddQunEntity>()({
   data: field.record('data', IMAddQunEntityData),

@@ -1,0 +1,153 @@
+import {
+  entity,
+  field,
+  isJsonMap,
+  mapText,
+  safeList,
+  safeString,
+  type Field,
+  type MapReadable,
+  type MapWritable,
+} from 'vodad_base';
+
+// The group members page's own reading of a group's people: a reduced profile ("country" a text,
+// "subject" kept as it came) and lists that read as empty rather than fail when they are no list.
+
+/** A list of records that may also come as JSON text; anything else but a list is empty. */
+function lenientRecords<T extends MapWritable>(key: string, type: MapReadable<T>): Field<readonly T[]> {
+  return {
+    key,
+    read: (value) => safeList(value).map(type.from),
+    write: (value) => value.map((element) => element.toMap()),
+  };
+}
+
+/** A text that an object becomes as its printed form. */
+const printedText = (key: string): Field<string> => ({
+  key,
+  read: (value) => (isJsonMap(value) || Array.isArray(value) ? mapText(value) : safeString(value)),
+  write: (value) => value,
+});
+
+const enterpriseFields = {
+  enterpriseCode: field.string('enterpriseCode'),
+  enterpriseType: field.string('enterpriseType'),
+  enterpriseName: field.string('enterpriseName'),
+  enterpriseShortName: field.string('enterpriseShortName'),
+  logo: field.string('logo'),
+  ico: field.string('ico'),
+  enterpriseVIcon: field.string('enterpriseVIcon'),
+};
+
+function userFields<E extends MapWritable>(enterprise: MapReadable<E>) {
+  return {
+    official: field.string('Official'),
+    officialColor: field.string('OfficialColor'),
+    darenIcon: field.string('DarenIcon'),
+    firmoffer: field.string('Firmoffer'),
+    registerLong: field.string('RegisterLong'),
+    originalAvatarAddress: field.string('OriginalAvatarAddress'),
+    originalNickName: field.string('OriginalNickName'),
+    identityIcons: field.lenientList('IdentityIcons', 'string'),
+    vipIcon2: field.string('VipIcon2'),
+    nickNameColor: field.string('NickNameColor'),
+    businessCardType: field.int('businessCardType'),
+    imIsOnLine: field.bool('imIsOnLine'),
+    whatsApp: field.string('whatsApp'),
+    userId: field.string('userId'),
+    enterpriseInfo: field.record('enterpriseInfo', enterprise),
+    avatarAddress: field.string('avatarAddress'),
+    nickName: field.string('nickName'),
+    sex: field.int('sex'),
+    identityName: field.string('identityName'),
+    time: field.int('time'),
+    flag: field.string('flag'),
+    isDaren: field.bool('isDaren'),
+    phoneIsShow: field.bool('phoneIsShow'),
+    isVip: field.bool('isVip'),
+    vipIcon: field.string('vipIcon'),
+    zorezodNumber: field.string('zorezodNumber'),
+    position: field.string('position'),
+    tagIcon: field.string('tagIcon'),
+    tagWords: field.string('tagWords'),
+    tagBgColor: field.string('tagBgColor'),
+    tagLableColor: field.string('TagLableColor'),
+    tagLableBorder: field.string('tagLableBorder'),
+    staffTag: field.string('staffTag'),
+    enterpriseIsAuth: field.bool('enterpriseIsAuth'),
+  };
+}
+
+export class GroupMemberListEntityOwnerAggDataUserEnterpriseInfo extends entity<GroupMemberListEntityOwnerAggDataUserEnterpriseInfo>()(
+  enterpriseFields,
+) {}
+export class GroupMemberListEntityManagerAggDataUserEnterpriseInfo extends entity<GroupMemberListEntityManagerAggDataUserEnterpriseInfo>()(
+  enterpriseFields,
+) {}
+export class GroupMemberListEntityMemberAggDataUserEnterpriseInfo extends entity<GroupMemberListEntityMemberAggDataUserEnterpriseInfo>()(
+  enterpriseFields,
+) {}
+
+export class GroupMemberListEntityOwnerAggDataUser extends entity<GroupMemberListEntityOwnerAggDataUser>()(
+  userFields(GroupMemberListEntityOwnerAggDataUserEnterpriseInfo),
+) {}
+export class GroupMemberListEntityManagerAggDataUser extends entity<GroupMemberListEntityManagerAggDataUser>()(
+  userFields(GroupMemberListEntityManagerAggDataUserEnterpriseInfo),
+) {}
+export class GroupMemberListEntityMemberAggDataUser extends entity<GroupMemberListEntityMemberAggDataUser>()(
+  userFields(GroupMemberListEntityMemberAggDataUserEnterpriseInfo),
+) {}
+
+export class GroupMemberListEntityOwnerAggData extends entity<GroupMemberListEntityOwnerAggData>()({
+  country: printedText('country'),
+  user: field.record('user', GroupMemberListEntityOwnerAggDataUser),
+  subject: field.raw('subject'),
+}) {}
+export class GroupMemberListEntityManagerAggData extends entity<GroupMemberListEntityManagerAggData>()({
+  country: printedText('country'),
+  user: field.record('user', GroupMemberListEntityManagerAggDataUser),
+  subject: field.raw('subject'),
+}) {}
+export class GroupMemberListEntityMemberAggData extends entity<GroupMemberListEntityMemberAggData>()({
+  country: printedText('country'),
+  user: field.record('user', GroupMemberListEntityMemberAggDataUser),
+  subject: field.raw('subject'),
+}) {}
+
+export class GroupMemberListEntityOwner extends entity<GroupMemberListEntityOwner>()({
+  userId: field.string('userId'),
+  nickname: field.string('nickname'),
+  aggData: field.record('aggData', GroupMemberListEntityOwnerAggData),
+}) {}
+export class GroupMemberListEntityManager extends entity<GroupMemberListEntityManager>()({
+  userId: field.string('userId'),
+  nickname: field.string('nickname'),
+  aggData: field.record('aggData', GroupMemberListEntityManagerAggData),
+}) {}
+export class GroupMemberListEntityMember extends entity<GroupMemberListEntityMember>()({
+  userId: field.string('userId'),
+  nickname: field.string('nickname'),
+  aggData: field.record('aggData', GroupMemberListEntityMemberAggData),
+}) {}
+
+/** A group's people as the members page lists and searches them. */
+export class GroupMemberListEntity extends entity<GroupMemberListEntity>()({
+  owner: field.record('owner', GroupMemberListEntityOwner),
+  managers: lenientRecords('managers', GroupMemberListEntityManager),
+  members: lenientRecords('members', GroupMemberListEntityMember),
+}) {
+  /** A new list taking what is given, the rest (lists and owner shared) from this one. */
+  copyWith(
+    changes: {
+      owner?: GroupMemberListEntityOwner | null;
+      managers?: readonly GroupMemberListEntityManager[] | null;
+      members?: readonly GroupMemberListEntityMember[] | null;
+    } = {},
+  ): GroupMemberListEntity {
+    return new GroupMemberListEntity({
+      owner: changes.owner ?? this.owner,
+      managers: changes.managers ?? this.managers,
+      members: changes.members ?? this.members,
+    });
+  }
+}

@@ -1,0 +1,93 @@
+import { entity, field } from 'vodad_base';
+import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
+import { GroupNotificationState } from '../../../model/enum/group-notification-state.ts';
+import { memberCardKeys, memberProfileClasses } from './member-profile.ts';
+
+// One group notification: an application, an invitation, a removal, a change of rights or a
+// disbanding, with the three people it concerns.
+
+export const {
+  AggData: GroupNotificationEntityReceiveUserInfoAggData,
+  User: GroupNotificationEntityReceiveUserInfoUser,
+  UserEnterpriseInfo: GroupNotificationEntityReceiveUserInfoUserEnterpriseInfo,
+  Country: GroupNotificationEntityReceiveUserInfoCountry,
+  Subject: GroupNotificationEntityReceiveUserInfoSubject,
+  SubjectCategory: GroupNotificationEntityReceiveUserInfoSubjectCategory,
+  SubjectLabel: GroupNotificationEntityReceiveUserInfoSubjectLabel,
+  SubjectLabelData: GroupNotificationEntityReceiveUserInfoSubjectLabelData,
+  SubjectInvestment: GroupNotificationEntityReceiveUserInfoSubjectInvestment,
+  SubjectInvestmentContact: GroupNotificationEntityReceiveUserInfoSubjectInvestmentContact,
+  SubjectDimension: GroupNotificationEntityReceiveUserInfoSubjectDimension,
+  SubjectAgentTraderInfo: GroupNotificationEntityReceiveUserInfoSubjectAgentTraderInfo,
+  SubjectAgentBadge: GroupNotificationEntityReceiveUserInfoSubjectAgentBadge,
+} = memberProfileClasses('GroupNotificationEntityReceiveUserInfoAggData', memberCardKeys.receiver);
+
+export const {
+  AggData: GroupNotificationEntityOperateUserInfoAggData,
+  User: GroupNotificationEntityOperateUserInfoUser,
+  UserEnterpriseInfo: GroupNotificationEntityOperateUserInfoUserEnterpriseInfo,
+  Country: GroupNotificationEntityOperateUserInfoCountry,
+  Subject: GroupNotificationEntityOperateUserInfoSubject,
+  SubjectCategory: GroupNotificationEntityOperateUserInfoSubjectCategory,
+  SubjectLabel: GroupNotificationEntityOperateUserInfoSubjectLabel,
+  SubjectLabelData: GroupNotificationEntityOperateUserInfoSubjectLabelData,
+  SubjectInvestment: GroupNotificationEntityOperateUserInfoSubjectInvestment,
+  SubjectInvestmentContact: GroupNotificationEntityOperateUserInfoSubjectInvestmentContact,
+  SubjectDimension: GroupNotificationEntityOperateUserInfoSubjectDimension,
+  SubjectAgentTraderInfo: GroupNotificationEntityOperateUserInfoSubjectAgentTraderInfo,
+  SubjectAgentBadge: GroupNotificationEntityOperateUserInfoSubjectAgentBadge,
+} = memberProfileClasses('GroupNotificationEntityOperateUserInfoAggData', memberCardKeys.operator);
+
+export const {
+  AggData: GroupNotificationEntityHandlerUserInfoAggData,
+  User: GroupNotificationEntityHandlerUserInfoUser,
+  UserEnterpriseInfo: GroupNotificationEntityHandlerUserInfoUserEnterpriseInfo,
+  Country: GroupNotificationEntityHandlerUserInfoCountry,
+  Subject: GroupNotificationEntityHandlerUserInfoSubject,
+  SubjectCategory: GroupNotificationEntityHandlerUserInfoSubjectCategory,
+  SubjectLabel: GroupNotificationEntityHandlerUserInfoSubjectLabel,
+  SubjectLabelData: GroupNotificationEntityHandlerUserInfoSubjectLabelData,
+  SubjectInvestment: GroupNotificationEntityHandlerUserInfoSubjectInvestment,
+  SubjectInvestmentContact: GroupNotificationEntityHandlerUserInfoSubjectInvestmentContact,
+  SubjectDimension: GroupNotificationEntityHandlerUserInfoSubjectDimension,
+  SubjectAgentTraderInfo: GroupNotificationEntityHandlerUserInfoSubjectAgentTraderInfo,
+  SubjectAgentBadge: GroupNotificationEntityHandlerUserInfoSubjectAgentBadge,
+} = memberProfileClasses('GroupNotificationEntityHandlerUserInfoAggData', memberCardKeys.handler);
+
+export class GroupNotificationEntityReceiveUserInfo extends entity<GroupNotificationEntityReceiveUserInfo>()({
+  receiveUserId: field.string('receiveUserId'),
+  aggData: field.record('aggData', GroupNotificationEntityReceiveUserInfoAggData),
+}) {}
+
+export class GroupNotificationEntityOperateUserInfo extends entity<GroupNotificationEntityOperateUserInfo>()({
+  operateUserId: field.string('operateUserId'),
+  aggData: field.record('aggData', GroupNotificationEntityOperateUserInfoAggData),
+}) {}
+
+export class GroupNotificationEntityHandlerUserInfo extends entity<GroupNotificationEntityHandlerUserInfo>()({
+  handlerUserId: field.string('handlerUserId'),
+  aggData: field.record('aggData', GroupNotificationEntityHandlerUserInfoAggData),
+}) {}
+
+export class GroupNotificationEntity extends entity<GroupNotificationEntity>()({
+  currentPeopleNumber: field.int('currentPeopleNumber'),
+  handleIsShowOfficial: field.bool('handleIsShowOfficial'),
+  handleUserText: field.string('handleUserText'),
+  notificationId: field.string('notificationId'),
+  content: field.string('content'),
+  groupChatId: field.string('groupChatId'),
+  handlerDate: field.string('handlerDate'),
+  handleDateTimestamp: field.int('handleDateTimestamp'),
+  handlerUserId: field.string('handlerUserId'),
+  handlerUserInfo: field.record('handlerUserInfo', GroupNotificationEntityHandlerUserInfo),
+  notificationIdType: field.enum('notificationIdType', GroupNotificationKind),
+  operateUserId: field.string('operateUserId'),
+  operateUserInfo: field.record('operateUserInfo', GroupNotificationEntityOperateUserInfo),
+  receiveUserId: field.string('receiveUserId'),
+  receiveUserInfo: field.record('receiveUserInfo', GroupNotificationEntityReceiveUserInfo),
+  status: field.enum('status', GroupNotificationState),
+  createdDate: field.string('createdDate'),
+  creatorId: field.string('creatorId'),
+  groupName: field.string('groupName'),
+  avatar: field.string('avatar'),
+}) {}

@@ -1,0 +1,153 @@
+import { entity, field, type EntityMethods, type FieldsOf, type Traceable } from 'vodad_base';
+import { countryFields, pickFields } from '../../../model/agg-data-fields.ts';
+import { named, subjectClasses } from '../../../model/agg-data-entity.ts';
+
+// The member profile a group reply holds beside a user id: the user card, the country and the
+// enterprise records linked to the user. Each holder has classes of its own, made here.
+
+const enterpriseInfoFields = {
+  enterpriseCode: field.string('enterpriseCode'),
+  enterpriseType: field.string('enterpriseType'),
+  enterpriseName: field.string('enterpriseName'),
+  logo: field.string('logo'),
+  ico: field.string('ico'),
+  enterpriseShortName: field.string('enterpriseShortName'),
+  label: field.string('label'),
+  labelcolor: field.string('labelcolor'),
+  enterprisevicon: field.string('enterprisevicon'),
+};
+
+function cardFields<E extends EntityMethods>(enterprise: { readonly from: (map: unknown) => E }) {
+  return {
+    official: field.string('Official'),
+    officialColor: field.string('OfficialColor'),
+    darenIcon: field.string('DarenIcon'),
+    nickNameColor: field.string('NickNameColor'),
+    firmoffer: field.string('Firmoffer'),
+    registerLong: field.string('RegisterLong'),
+    originalAvatarAddress: field.string('OriginalAvatarAddress'),
+    originalNickName: field.string('OriginalNickName'),
+    identityIcons: field.list('IdentityIcons', 'string'),
+    isAttention: field.bool('isAttention'),
+    userId: field.string('userId'),
+    businessCardType: field.int('businessCardType'),
+    enterpriseInfo: field.record('enterpriseInfo', enterprise),
+    avatarAddress: field.string('avatarAddress'),
+    nickName: field.string('nickName'),
+    sex: field.int('sex'),
+    identityName: field.string('identityName'),
+    time: field.string('time'),
+    flag: field.string('flag'),
+    isDaren: field.bool('isDaren'),
+    phoneIsShow: field.bool('phoneIsShow'),
+    level: field.int('Level'),
+    whatsApp: field.string('whatsApp'),
+    imIsOnLine: field.bool('ImIsOnLine'),
+    isVip: field.bool('isVip'),
+    currentIdentity: field.int('currentIdentity'),
+    vipIcon: field.string('vipIcon'),
+    zorezodNumber: field.string('zorezodNumber'),
+    position: field.string('position'),
+    tagIcon: field.string('tagIcon'),
+    tagWords: field.string('tagWords'),
+    tagBgColor: field.string('tagBgColor'),
+    tagLableColor: field.string('TagLableColor'),
+    tagLableBorder: field.string('tagLableBorder'),
+    staffTag: field.string('staffTag'),
+    enterpriseIsAuth: field.bool('enterpriseIsAuth'),
+  };
+}
+type CardKey = keyof ReturnType<typeof cardFields>;
+
+const card = [
+  'isAttention',
+  'userId',
+  'businessCardType',
+  'enterpriseInfo',
+  'avatarAddress',
+  'nickName',
+  'sex',
+  'identityName',
+  'time',
+  'flag',
+  'isDaren',
+  'phoneIsShow',
+  'level',
+  'whatsApp',
+  'imIsOnLine',
+  'isVip',
+  'currentIdentity',
+  'vipIcon',
+  'zorezodNumber',
+  'position',
+  'tagIcon',
+  'tagWords',
+  'tagBgColor',
+  'tagLableColor',
+  'tagLableBorder',
+  'staffTag',
+  'enterpriseIsAuth',
+] as const satisfies readonly CardKey[];
+const nine = [
+  'official',
+  'officialColor',
+  'darenIcon',
+  'firmoffer',
+  'registerLong',
+  'originalAvatarAddress',
+] as const;
+
+/** The user card's keys in each holder's copy. */
+export const memberCardKeys = {
+  /** 27 keys: the group members' copies. */
+  members: card,
+  /** 36 keys, "NickNameColor" after "DarenIcon": the notification's receiver. */
+  receiver: [
+    'official',
+    'officialColor',
+    'darenIcon',
+    'nickNameColor',
+    'firmoffer',
+    'registerLong',
+    'originalAvatarAddress',
+    'originalNickName',
+    'identityIcons',
+    ...card,
+  ],
+  /** 36 keys, "NickNameColor" after "Firmoffer": the notification's operator. */
+  operator: [
+    'official',
+    'officialColor',
+    'darenIcon',
+    'firmoffer',
+    'nickNameColor',
+    'registerLong',
+    'originalAvatarAddress',
+    'originalNickName',
+    'identityIcons',
+    ...card,
+  ],
+  /** 36 keys, "NickNameColor" after "IdentityIcons": the notification's handler. */
+  handler: [...nine, 'originalNickName', 'identityIcons', 'nickNameColor', ...card],
+} as const satisfies Record<string, readonly CardKey[]>;
+
+/** One holder's profile classes, named by its prefix ("GroupMembersEntityOwnerAggData"). */
+export function memberProfileClasses<K extends CardKey>(prefix: string, keys: readonly K[]) {
+  class EnterpriseInfo extends entity<EnterpriseInfo>()(enterpriseInfoFields) {}
+  class Country extends entity<Country>()(countryFields) {}
+  const userFields = pickFields(cardFields(EnterpriseInfo), keys);
+  const User = entity<FieldsOf<typeof userFields> & EntityMethods & Traceable>()(userFields);
+  const subject = subjectClasses(prefix);
+  class AggData extends entity<AggData>()({
+    country: field.record('country', Country),
+    subject: field.records('subject', subject.Subject),
+    user: field.record('user', User),
+  }) {}
+  return {
+    AggData: named(AggData, prefix),
+    User: named(User, `${prefix}User`),
+    UserEnterpriseInfo: named(EnterpriseInfo, `${prefix}UserEnterpriseInfo`),
+    Country: named(Country, `${prefix}Country`),
+    ...subject,
+  };
+}
