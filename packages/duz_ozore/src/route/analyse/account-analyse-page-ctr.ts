@@ -1,83 +1,35 @@
 import { runInAction } from 'mobx';
-import type { BrnDoughnutDataItem } from 'vodad_ui';
-import { pageActions, push, QController, TraceSrv, type PageParams } from 'vodad_platform';
+import { pageActions, TraceSrv, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
-import type { AnalysisPlEntity, AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import type { AnalyseDirection } from '../../model/enum/analyse-direction.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
-import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts';
-import { dlog } from '../../module/trade-log.ts';
-import { CurrencyStatisticsCom } from './statistics/currency-statistics-page.ts';
-import { TimeStatisticsCom } from './time-statistics/time-statistics-page.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
 import type { AccountAnalyseModel } from './account-analyse-model.ts';
-import { AnalysePickers } from './dialog/open-analyse-pickers.ts';
-import type { ScreenPoint } from './section/cost/cost-section-model.ts';
-import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
-import {
-  currencyDoughnut,
-  doughnutItems,
-  holdingTotals,
-  profitAndLossLists,
-  sortCostDoughnut,
-} from './analyse-cost-shaping.ts';
-import {
-  balanceSeries,
-  balanceTrendSeries,
-  calendarEvents,
-  convertPlToDouble,
-  dailyBars,
-  dwMaxValue,
-  equitySeries,
-  fillBalances,
-  marginText,
-  openingDayIndex,
-  parseLocalDate,
-  plColorStatus,
-} from './analyse-shaping.ts';
-import { Decimal } from 'vodad_base';
-
-type Section = 'funds' | 'dw' | 'pl' | 'cost' | 'order' | 'calendar' | 'currency' | 'summary';
-
-/** A doughnut's selection: -1 empties it, an index of the list selects that item, any other keeps it. */
-function select(
-  selected: { value: BrnDoughnutDataItem | undefined },
-  items: readonly BrnDoughnutDataItem[],
-  index: number,
-): void {
-  if (index === -1) selected.value = undefined;
-  else if (items[index]) selected.value = items[index];
-}
+import { AnalyseSectionsCtr } from './analyse-sections-ctr.ts';
 
 /** How long the loading screen stays, whatever the requests do. */
 export const analyseLoadingMs = 2000;
 
 /**
- * The account analysis page: the account info, then every section's request at once. A section
- * writes only its own fields and, reloaded while its previous request runs, shows only the newest
- * reply; a failed section keeps its fields and says nothing. The page is done once the account info
- * came; a failed lookup or account info shows the error hint, whose retry loads everything again.
+ * The account analysis page: the account info, then every section's request at once. The page is
+ * done once the account info came; a failed lookup or account info shows the error hint, whose
+ * retry loads everything again.
  */
-export class AccountAnalyseCtr extends QController<
+export class AccountAnalyseCtr extends AnalyseSectionsCtr<
   AccountAnalyseModel,
   PageParams<typeof AccountAnalyseCom>
 > {
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _latest = new Map<Section, number>();
 
   get actId(): string {
     return this.params.accountId;
   }
 
-  private get _vps(): boolean {
-    return this.model.moduleType.value === ModuleType.vps;
-  }
-
   override async load(): Promise<void> {
     const model = this.model;
+    const vps = this.params.moduleType === 1;
     runInAction(() => {
-      model.moduleType.value = this.params.moduleType === 1 ? ModuleType.vps : ModuleType.trade;
+      model.moduleType.value = vps ? ModuleType.vps : ModuleType.trade;
       model.isLoading.value = true;
     });
     clearTimeout(this._timer);
@@ -90,14 +42,14 @@ export class AccountAnalyseCtr extends QController<
       if (this.disposed) return;
       model.tradeSys = sys;
       model.currencySymbol.value = sys.account?.currencySymbol ?? '';
-      if (!this._vps && sys.account) model.openDate.value = new Date(sys.account.createTime * 1000);
-      const info = this._vps
+      if (!vps && sys.account) model.openDate.value = new Date(sys.account.createTime * 1000);
+      const info = vps
         ? await AccountApi.getVpsAnalysisAccountInfo({ account_id: this.actId }).resume()
         : await AccountApi.getAnalysisAccountInfo({ account_id: this.actId }).resume();
       if (this.disposed) return;
       runInAction(() => {
         model.accountInfo.value = info;
-        if (this._vps) model.currencySymbol.value = info.token;
+        if (vps) model.currencySymbol.value = info.token;
       });
       this.setSuccess();
     } catch (error) {
@@ -105,15 +57,6 @@ export class AccountAnalyseCtr extends QController<
       // Without the account's system there is nothing to analyse.
       if (!found) return;
     }
-    void this.getFunds();
-    if (!this._vps) void this._getAnalysisDW();
-    void this.getTradeAnalysisPL();
-    if (!this._vps) {
-      void this.getCost();
-      void this.getAnalysisOrder();
-    }
-    void this._getCalendarData();
-    if (!this._vps) void this.symbolRatio();
     const info = model.accountInfo.value;
     TraceSrv.trace('af_Trade_Account_Analysis_View', {
       af_kind: info?.realType ?? '',
@@ -121,389 +64,12 @@ export class AccountAnalyseCtr extends QController<
       af_broker: info?.brokerName ?? '',
       af_content: info ? String(info.mtUserNumber) : 'null',
     });
-    if (!this._vps) void this._getAnalysisSummary();
-  }
-
-  private _getAnalysisDW(): Promise<void> {
-    const request = () => AccountApi.getAnalysisDW({ account_id: this.actId }).resume();
-    return this._section('dw', request, (dw) => {
-      this.model.dwEntity.value = dw;
-      this.model.dwMaxValue.value = dwMaxValue(dw);
-    });
-  }
-
-  private _getAnalysisSummary(): Promise<void> {
-    const request = () => AccountApi.getAnalysisSummary({ account_id: this.actId }).resume();
-    return this._section('summary', request, (summary) => (this.model.summaryEntity.value = summary));
-  }
-
-  /** Runs a section's request; only the newest request of the section writes, and a failure writes nothing. */
-  private _section<T>(section: Section, request: () => Promise<T>, write: (reply: T) => void): Promise<void> {
-    const run = (this._latest.get(section) ?? 0) + 1;
-    this._latest.set(section, run);
-    return request()
-      .then((reply) => {
-        if (this.disposed || this._latest.get(section) !== run) return;
-        runInAction(() => write(reply));
-      })
-      .catch((error: unknown) => dlog(`AccountAnalyseCtr => ${section} => ${String(error)}`));
-  }
-
-  private _range(time: SelectTime) {
-    return { account_id: this.actId, time_range: SelectTimeExtension.getApiParameter(time) };
-  }
-
-  private _filter(time: SelectTime, direction: AnalyseDirection) {
-    return { ...this._range(time), direction: direction.code };
-  }
-
-  /** The asset curves of the asset period. */
-  getFunds(): Promise<void> {
-    const model = this.model;
-    const range = this._range(model.assetTime.value);
-    if (!this._vps)
-      return this._section(
-        'funds',
-        () => AccountApi.getFunds(range).resume(),
-        (funds) => {
-          model.funds.value = funds;
-          model.startIndex.value = openingDayIndex(funds, model.openDate.value);
-          if (funds.length > 0) {
-            model.mergeList.value = [equitySeries(funds), balanceSeries(funds)];
-            this._showFund(funds.length - 1);
-          }
-        },
-      );
-    const both = async () => {
-      const funds = [...(await AccountApi.getVpsFunds(range).resume())].reverse();
-      const balances = fillBalances([...(await AccountApi.getVpsBalance(range).resume())].reverse());
-      return { funds, balances };
-    };
-    return this._section('funds', both, ({ funds, balances }) => {
-      model.funds.value = funds;
-      model.balances.value = balances;
-      if (balances.length > 0) model.curBalance.value = balances.at(-1);
-      model.mergeList.value = [equitySeries(funds), balanceTrendSeries(balances)];
-      if (funds.length > 0) this._showFund(funds.length - 1);
-    });
-  }
-
-  private _showFund(index: number): void {
-    const model = this.model;
-    const fund = model.funds.value[index];
-    model.curFund.value = fund;
-    const before = index < model.startIndex.value;
-    const symbol = model.currencySymbol.value;
-    model.curFundFreeMargin.value = before ? '--' : marginText(fund.freeMargin, symbol);
-    model.curFundMargin.value = before ? '--' : marginText(fund.margin, symbol);
-  }
-
-  /** The daily P/L of the transaction period. */
-  getTradeAnalysisPL(): Promise<void> {
-    const model = this.model;
-    const range = this._range(model.transactionTime.value);
-    type Reply = { entity: AnalysisPlEntity | undefined; list: readonly AnalysisPlEntityList[] };
-    const request = this._vps
-      ? async (): Promise<Reply> => {
-          const rows = await AccountApi.getVpsDailyPl(range).resume();
-          return { entity: undefined, list: convertPlToDouble([...rows].reverse()) };
-        }
-      : async (): Promise<Reply> => {
-          const entity = await AccountApi.getTradeAnalysisPL(range).resume();
-          return { entity, list: entity.list };
-        };
-    return this._section('pl', request, ({ entity, list }) => {
-      if (entity) model.plEntity.value = entity;
-      model.dailyPlList.value = list;
-      if (list.length === 0) return;
-      model.chartDefColorStatus.value = plColorStatus(list);
-      model.curDailyPl.value = list.at(-1);
-    });
-  }
-
-  private _getCalendarData(): Promise<void> {
-    const model = this.model;
-    const range = this._range(SelectTime.thirtyDay);
-    const request = this._vps
-      ? async () => convertPlToDouble(await AccountApi.getVpsDailyPl(range).resume()).reverse()
-      : () => AccountApi.getTradeAnalysisPLs(range).resume();
-    return this._section('calendar', request, (days) => {
-      model.calendarDailyPlList.value = days;
-      if (days.length === 0) return;
-      // The bar chart mirrors itself in a right-to-left language: the bars stay in date order.
-      const bars = [...days];
-      model.histogramList.value = bars;
-      model.dailyProfit.value = bars.at(-1);
-      model.focusedDate.value = parseLocalDate(days.at(-1)!.date);
-      const { items, maxPl, minPl, interval } = dailyBars(bars);
-      model.dailyPLItems.value = items;
-      model.maxPl.value = maxPl;
-      model.minPl.value = minPl;
-      model.interval.value = interval;
-      model.calendarEvents.value = calendarEvents(days);
-    });
-  }
-
-  /** The costs of the cost period and direction. */
-  getCost(): Promise<void> {
-    const model = this.model;
-    const filter = this._filter(model.costTime.value, model.costDirection.value);
-    return this._section(
-      'cost',
-      () => AccountApi.getAnalysisFee(filter).resume(),
-      (fee) => {
-        model.feeEntity.value = fee;
-        model.dayCommissionList.value = fee.dayCommissionList;
-        let top = Decimal.zero;
-        for (const day of fee.dayCommissionList)
-          for (const v of [day.commission.abs(), day.swap.abs()]) if (v.gt(top)) top = v;
-        model.feeMaxValue.value = top.toDouble();
-        model.symbolSwapList.value = fee.symbolSwapList;
-        model.commissionList.value = fee.symbolCommissionList;
-        this._filterCostNightDirection();
-        const commissions = fee.symbolCommissionList.filter((r) => !r.commission.equals(Decimal.zero));
-        const items = doughnutItems(
-          commissions,
-          (r) => r.commission,
-          (r) => r.symbol,
-        );
-        model.commissionItemList.value = items;
-        if (items.length > 0) model.curSelectCommissionItem.value = sortCostDoughnut(items) ?? items[0];
-      },
-    );
-  }
-
-  private _filterCostNightDirection(): void {
-    const model = this.model;
-    const income = model.costNightDirection.value === CostNightDirection.income;
-    const rows = model.symbolSwapList.value.filter((r) =>
-      income ? r.swap.gt(Decimal.zero) : r.swap.lt(Decimal.zero),
-    );
-    const items = doughnutItems(
-      rows,
-      (r) => r.swap,
-      (r) => r.symbol,
-    );
-    model.costNightItemList.value = items;
-    if (items.length > 0) model.curSelectCostNightItem.value = sortCostDoughnut(items) ?? items[0];
-  }
-
-  /** The order statistics of the order period and direction. */
-  getAnalysisOrder(): Promise<void> {
-    const model = this.model;
-    const filter = this._filter(model.orderTime.value, model.orderDirection.value);
-    return this._section(
-      'order',
-      () => AccountApi.getAnalysisOrder(filter).resume(),
-      (order) => {
-        model.orderEntity.value = order;
-        model.holdingDurationList.value = order.holdingDurationList;
-        if (order.holdingDurationList.length === 0) return;
-        const { profit, loss } = holdingTotals(order.holdingDurationList);
-        model.totalProfitDuration.value = profit;
-        model.totalLossDuration.value = loss;
-      },
-    );
-  }
-
-  /** The symbols' shares of the currency period. */
-  symbolRatio(): Promise<void> {
-    const model = this.model;
-    const range = this._range(model.currencyTime.value);
-    return this._section(
-      'currency',
-      () => AccountApi.getSymbolRatioList(range).resume(),
-      (rows) => {
-        if (rows.length === 0) {
-          model.symbolRatio.value = rows;
-          return;
-        }
-        const lists = profitAndLossLists(rows);
-        model.profitList.value = lists.profitList;
-        model.lossList.value = lists.lossList;
-        model.rankingListHeight.value = lists.heights;
-        model.symbolRatio.value = rows;
-        this._currencyShaping();
-      },
-    );
-  }
-
-  private _currencyShaping(): void {
-    const model = this.model;
-    const { symbolRatio, items } = currencyDoughnut(model.symbolRatio.value, model.currencyFilter.value);
-    model.symbolRatio.value = symbolRatio;
-    model.currencyItemList.value = items;
-    model.curSelectedBrnDoughnutData.value = items[0];
+    this._analyseApis();
   }
 
   override dispose(): void {
     clearTimeout(this._timer);
     super.dispose();
-  }
-
-  /** A section's period picker: a different period runs the view's callback, is stored and reloads the section. */
-  private async _repickTime(
-    time: { value: SelectTime },
-    reload: () => Promise<void>,
-    callback?: () => void,
-  ): Promise<void> {
-    const picked = await AnalysePickers.time(time.value, this.model.moduleType.value);
-    if (!picked || picked === time.value) return;
-    callback?.();
-    time.value = picked;
-    await reload();
-  }
-
-  // The views' actions.
-
-  setReverse(reverse: boolean): void {
-    this.model.isReverse.value = reverse;
-  }
-
-  onTapCurrencyStatistics(symbol: string): void {
-    void push(CurrencyStatisticsCom.uri({ accountId: this.actId, currency: symbol }));
-  }
-
-  onTapTimeStatistics(): void {
-    void push(TimeStatisticsCom.uri());
-  }
-
-  onTapPieChartOvernight(symbol: string): void {
-    this.onTapCurrencyStatistics(symbol);
-  }
-
-  onTapPieChartCommission(symbol: string): void {
-    this.onTapCurrencyStatistics(symbol);
-  }
-
-  onTapPieChart(index: number): void {
-    select(this.model.curSelectedBrnDoughnutData, this.model.currencyItemList.value, index);
-  }
-
-  onTapPieChartOvernightIndex(index: number): void {
-    select(this.model.curSelectCostNightItem, this.model.costNightItemList.value, index);
-  }
-
-  onTapPieChartCommissionIndex(index: number): void {
-    select(this.model.curSelectCommissionItem, this.model.commissionItemList.value, index);
-  }
-
-  onTapAssetGroup(index: number): void {
-    this.model.assetGroupIndex.value = index;
-  }
-
-  onTapFeeGroup(index: number): void {
-    this.model.feeGroupIndex.value = index;
-  }
-
-  /** The fee popover at a point of the screen, with the touched day's swap and commission. */
-  onTapFeeChart(at: ScreenPoint, swap: Decimal, commission: Decimal): void {
-    runInAction(() => {
-      this.model.curFeeGroup.value = [swap, commission];
-      this.model.feeOffset.value = at;
-    });
-    this.model.feePopoverController.open();
-  }
-
-  onChangeTransactionCurIndex(index: number): void {
-    this.model.transactionCurIndex.value = index;
-  }
-
-  onChangeDailyCurIndex(index: number): void {
-    this.model.dailyCurIndex.value = index;
-  }
-
-  setFocusedDate(date: Date): void {
-    this.model.focusedDate.value = date;
-  }
-
-  onTapSelectDailyPl(index: number, dx: number): void {
-    const model = this.model;
-    if (index < 0 || index >= model.calendarDailyPlList.value.length) return;
-    runInAction(() => {
-      model.touchedBarGroupIndex.value = index;
-      model.dailyProfit.value = model.histogramList.value[index];
-      model.touchDx.value = dx;
-    });
-  }
-
-  onChangeAssetCurIndex(index: number): void {
-    this.model.assetCurIndex.value = index;
-  }
-
-  onTapAssetSelectTime(callback?: () => void): Promise<void> {
-    return this._repickTime(this.model.assetTime, () => this.getFunds(), callback);
-  }
-
-  onAssetCartIndexChange(index: number): void {
-    const model = this.model;
-    if (index < 0 || index >= model.funds.value.length) return;
-    runInAction(() => {
-      this._showFund(index);
-      const balance = model.balances.value[index];
-      if (this._vps && balance) model.curBalance.value = balance;
-    });
-  }
-
-  onTransactionIndexChange(index: number): void {
-    const point = this.model.dailyPlList.value[index];
-    if (point) this.model.curDailyPl.value = point;
-  }
-
-  onTapTransactionSelectTime(callback?: () => void): Promise<void> {
-    return this._repickTime(this.model.transactionTime, () => this.getTradeAnalysisPL(), callback);
-  }
-
-  onTapCostTime(): Promise<void> {
-    return this._repickTime(this.model.costTime, () => this.getCost());
-  }
-
-  async onTapCostDirection(): Promise<void> {
-    const direction = await AnalysePickers.direction(this.model.costDirection.value);
-    if (!direction) return;
-    this.model.costDirection.value = direction;
-    await this.getCost();
-  }
-
-  async onTapCostNightDirection(): Promise<void> {
-    const direction = await AnalysePickers.costNightDirection(this.model.costNightDirection.value);
-    if (!direction) return;
-    runInAction(() => {
-      this.model.costNightDirection.value = direction;
-      this._filterCostNightDirection();
-    });
-  }
-
-  onTapOrderTime(): Promise<void> {
-    return this._repickTime(this.model.orderTime, () => this.getAnalysisOrder());
-  }
-
-  async onTapOrderDirection(): Promise<void> {
-    const direction = await AnalysePickers.direction(this.model.orderDirection.value);
-    if (!direction) return;
-    this.model.orderDirection.value = direction;
-    await this.getAnalysisOrder();
-  }
-
-  async onTapTransactionSelectHandle(): Promise<void> {
-    const handle = await AnalysePickers.handle(this.model.transactionHandle.value);
-    if (handle) this.model.transactionHandle.value = handle;
-  }
-
-  async onTapCurrencySelectTime(): Promise<void> {
-    const time = await AnalysePickers.time(this.model.currencyTime.value, this.model.moduleType.value);
-    if (!time) return;
-    this.model.currencyTime.value = time;
-    await this.symbolRatio();
-  }
-
-  async onTapCurrencyFilter(): Promise<void> {
-    const filter = await AnalysePickers.currencyFilter(this.model.currencyFilter.value);
-    if (!filter) return;
-    runInAction(() => {
-      this.model.currencyFilter.value = filter;
-      this._currencyShaping();
-    });
   }
 }
 
