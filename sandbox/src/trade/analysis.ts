@@ -123,8 +123,8 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
       swap: cut(wave(1, p.index, 2) * share),
     }));
     return {
-      total_commission: Math.trunc(days.reduce((sum, d) => sum + d.commission, 0)),
-      total_swap: Math.trunc(days.reduce((sum, d) => sum + d.swap, 0)),
+      total_commission: cut(days.reduce((sum, d) => sum + d.commission, 0)),
+      total_swap: cut(days.reduce((sum, d) => sum + d.swap, 0)),
       day_commission_list: days,
       symbol_commission_list: symbols.map((symbol, i) => ({
         symbol,

@@ -34,12 +34,16 @@ describe('the analysis records', () => {
     for (const value of Object.values(map)) expect(['', 0, '0', []]).toContainEqual(value);
   });
 
-  test.each<[string, unknown, number]>([
-    ['a fraction is cut', 12.9, 12],
-    ['a text with a fraction is 0', '12.9', 0],
-    ['an integer text is read', '12', 12],
-  ])('the fee totals are integers: %s', (_, value, total) => {
-    expect(AnalysisFeeEntity.from({ total_commission: value }).totalCommission).toBe(total);
+  test.each<[string, unknown, string]>([
+    ['a fraction keeps its cents', 12.9, '12.9'],
+    ['a text with a fraction', '-12.95', '-12.95'],
+    ['an integer text', '12', '12'],
+  ])('the fee totals are exact: %s', (_, value, total) => {
+    const fee = AnalysisFeeEntity.from({ total_commission: value, total_swap: value });
+    expect([fee.totalCommission.equals(toDecimal(total)), fee.totalSwap.equals(toDecimal(total))]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   test('per-day and per-symbol costs are exact, a text included', () => {

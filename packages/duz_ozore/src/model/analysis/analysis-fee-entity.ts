@@ -25,9 +25,8 @@ export class AnalysisFeeEntitySymbolSwapList extends entity<AnalysisFeeEntitySym
 }) {}
 
 const schema = {
-  // The server sends the two totals as integers: a fraction is cut, a text with one reads 0.
-  totalCommission: field.int('total_commission'),
-  totalSwap: field.int('total_swap'),
+  totalCommission: field.decimal('total_commission'),
+  totalSwap: field.decimal('total_swap'),
   dayCommissionList: field.records('day_commission_list', AnalysisFeeEntityDayCommissionList),
   symbolCommissionList: field.records('symbol_commission_list', AnalysisFeeEntitySymbolCommissionList),
   symbolSwapList: field.records('symbol_swap_list', AnalysisFeeEntitySymbolSwapList),

@@ -32,8 +32,8 @@ const actions = (): CostSectionActions => ({
 function costModel(days: { date: string; swap: string; commission: string }[]) {
   const model = new AccountAnalyseModel('AccountAnalyse');
   const fee = AnalysisFeeEntity.from({
-    total_swap: 2,
-    total_commission: -24,
+    total_swap: 2.5,
+    total_commission: -24.75,
     day_commission_list: days.map((day) => ({ ...day, timestamp: 0 })),
   });
   model.currencySymbol.value = '$';
@@ -62,7 +62,7 @@ describe('the cost view', () => {
     expect(screen.getByTestId('fee-chart-empty')).toBeTruthy();
     expect([screen.queryByTestId('fee-chart'), screen.queryByText('Commission')]).toEqual([null, null]);
     expect(screen.getAllByTestId('cost-doughnut-empty')).toHaveLength(2);
-    expect(screen.getByTestId('cost-totals').textContent).toBe('Total Swap$2.00Total Fee-$24.00');
+    expect(screen.getByTestId('cost-totals').textContent).toBe('Total Swap$2.50Total Fee-$24.75');
   });
 
   test('one day of fees: its bars under the legend, and the popover gives its date, swap and commission', () => {

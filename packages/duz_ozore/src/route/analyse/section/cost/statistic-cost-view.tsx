@@ -32,8 +32,8 @@ function CostTotals({ model }: { model: CostSectionModel }) {
       {() => {
         const fee = model.feeEntity.value;
         const symbol = model.currencySymbol.value;
-        const total = (amount: number | undefined) =>
-          mMoneyFormat(Decimal.fromRational(BigInt(amount ?? 0), 1n), { currencySymbol: symbol });
+        const total = (amount: Decimal | undefined) =>
+          mMoneyFormat(amount ?? Decimal.zero, { currencySymbol: symbol });
         return (
           <div className="cost-view__totals" data-testid="cost-totals">
             <StatisticRows
