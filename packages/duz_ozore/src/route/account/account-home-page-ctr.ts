@@ -4,8 +4,8 @@ import {
   pageActions,
   push,
   QBottomSheetRoute,
-  QController,
   TraceSrv,
+  UserSrv,
   type PageParams,
   failureText,
 } from 'vodad_platform';
@@ -31,7 +31,9 @@ import { SimulateResetCom } from './open/reset/simulate-reset-page.ts';
 import { AccountAddCom } from './open/add/account-add-page.ts';
 import { AccountAnalyseCom } from '../analyse/account-analyse-page.ts';
 import { AccountHomeCom } from './account-home-page.ts';
-import { CurrencyStatisticsCom } from '../analyse/statistics/currency-statistics-page.ts';
+import { AnalyseSectionsCtr } from '../analyse/analyse-sections-ctr.ts';
+import { fillFundGaps } from '../analyse/analyse-shaping.ts';
+import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import { Dlg2AccountSwitchCom } from './dialog/dlg2-account-switch-page.ts';
 import { TradeModeIntroCom } from './open/dialog/trade-mode-intro-page.ts';
 import { TraderFundsHintCom } from './funds-hint/trader-funds-hint-page.ts';
@@ -44,9 +46,10 @@ export const accountRefreshLimitMs = 6000;
 /**
  * The account home: the trade manager's first account and its trading system, whose figures it
  * reads into the model while the page shows on the account tab; it reloads when the first account
- * changes and when the account tab comes back after an error.
+ * changes and when the account tab comes back after an error. A MetaTrader account of a logged-in
+ * user loads its statistics dashboard with each load and each refresh.
  */
-export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typeof AccountHomeCom>> {
+export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PageParams<typeof AccountHomeCom>> {
   private _sys: TradeSys | undefined;
   private _isShow = true;
   private _running = false;
@@ -71,6 +74,7 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
       if (this.disposed) return;
       this._sys = sys;
       this.model.sys = sys;
+      this.model.tradeSys = sys;
       const inner = innerSys(sys);
       if (isMt4Sys(inner)) {
         this.disposer.autoDispose(
@@ -88,6 +92,7 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
       this.model.currencySymbol.value = account?.currencySymbol ?? '';
       if (account) this.model.openDate.value = new Date(account.createTime * 1000);
       this._handle();
+      this._loadStatistics();
       this._run();
       // Each load follows the system it found, so a reload for another account never reads the old one.
       this.disposer.autoDispose(
@@ -112,6 +117,18 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
     if (type !== BusinessType.official && type !== BusinessType.trader) return;
     const mode = current.tradeType;
     this.model.accountSysTypes.value = accountSysTypesOf(mode, fxSysOf(this._sys)?.accountConfig);
+  }
+
+  /** The statistics dashboard, for a bound MetaTrader account of a logged-in user only. */
+  private _loadStatistics(): void {
+    const account = this._sys?.account;
+    if (!account?.businessType.isMT || !UserSrv.instance.logged) return;
+    this._analyseApis();
+  }
+
+  /** A day without figures shows the figures of the day before it. */
+  protected override _fundsOf(funds: readonly FundsEntityList[]): readonly FundsEntityList[] {
+    return fillFundGaps(funds);
   }
 
   /** Reloads when the trade manager's first account changes; installed once. */
@@ -178,11 +195,12 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
   }
 
   async onRefresh(): Promise<void> {
-    await refreshWithin(
+    const refreshed = await refreshWithin(
       'AccountHomeCtr.onRefresh',
       accountRefreshLimitMs,
       Promise.all([TradeMgr.instance.refresh(), this._sys?.refresh()]),
     );
+    if (refreshed && !this.disposed) this._loadStatistics();
   }
 
   onPageShow(): void {
@@ -198,10 +216,6 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
     if (!IndexManager.instance.tabAt(TabIndex.account)) return;
     if (this.state === ComponentState.error) void this.load();
     else this._updateData();
-  }
-
-  setReverse(reverse: boolean): void {
-    this.model.isReverse.value = reverse;
   }
 
   tapAccount(): void {
@@ -273,14 +287,6 @@ export class AccountHomeCtr extends QController<AccountHomeModel, PageParams<typ
 
   tapAccountAnalysis(): void {
     void push(AccountAnalyseCom.uri({ accountId: this.actId }));
-  }
-
-  onTapPieChartOvernight(currency: string): void {
-    void push(CurrencyStatisticsCom.uri({ accountId: this.actId, currency }));
-  }
-
-  onTapPieChartCommission(currency: string): void {
-    this.onTapPieChartOvernight(currency);
   }
 
   override dispose(): void {

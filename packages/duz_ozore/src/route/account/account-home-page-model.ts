@@ -1,16 +1,17 @@
-import { QModel } from 'vodad_platform';
 import type { AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { AccountSysType } from '../../model/enum/account-sys-type.ts';
+import { AnalyseSectionsModel } from '../analyse/analyse-sections-model.ts';
 
 /**
  * The account home's account and figures, which the controller reads from the account's trading
- * system and the kind views show. The statistics dashboard keeps its own fields.
+ * system and the kind views show, and a MetaTrader account's statistics dashboard, whose fields are
+ * the analysis sections'.
  */
-export class AccountHomeModel extends QModel {
+export class AccountHomeModel extends AnalyseSectionsModel {
   readonly current = this.field<AccountInfoEntity | undefined>('current', TradeMgr.instance.accounts.at(0));
   readonly isPro = this.field('isPro', false);
   readonly accountSysTypes = this.field<readonly AccountSysType[]>('accountSysTypes', []);
@@ -22,9 +23,6 @@ export class AccountHomeModel extends QModel {
     'accountDetailsEntity',
     undefined,
   );
-  readonly currencySymbol = this.field('currencySymbol', '');
-  readonly openDate = this.field<Date | undefined>('openDate', undefined);
-  readonly isReverse = this.field('isReverse', false);
 
   /** The account's trading system, set by each load; not observed. */
   sys: TradeSys | undefined;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ComponentState, router, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
 import { SelectTime } from '../../model/enum/select-time.ts';
+import { answerSheet } from '../../testing/answer-sheet.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
 import { AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
@@ -206,14 +207,8 @@ describe('the views’ taps', () => {
 
 describe('the pickers', () => {
   /** Opens a picker through the action, answers it, and gives the calls the answer made. */
-  async function answer(path: string, open: () => Promise<void>, result: unknown) {
-    const shown = open();
-    await until(() => expect(router.navigator.top?.name).toBe(path));
-    const from = trade.sandbox.gateway.calls.length;
-    router.pop(result);
-    await shown;
-    return routesSince(from);
-  }
+  const answer = (path: string, open: () => Promise<void>, result: unknown) =>
+    answerSheet(path, open, result, trade.sandbox.gateway.calls, routesSince);
 
   test('an unchanged period reloads only the currency shares; the swap direction reshapes without a call', async () => {
     void router.pushAsRoot('/');

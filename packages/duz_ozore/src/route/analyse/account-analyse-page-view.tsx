@@ -1,5 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { isRightToLeft } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { FixedTabBar, QAppBar, QImage, TabBarView, useTabProgressController } from 'vodad_ui';
@@ -11,12 +11,8 @@ import { AccountAnalyseCom } from './account-analyse-page.ts';
 import { AccountAnalyseAction, AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
 import { AccountAnalyseModel } from './account-analyse-model.ts';
 import { AccountCard } from './section/card/account-card.tsx';
-import type { AssetSectionActions } from './section/asset/asset-section-model.ts';
-import { AssetStatisticsView } from './section/asset/asset-statistics-view.tsx';
-import type { DailySectionActions } from './section/daily/daily-section-model.ts';
-import { DailyProfitView } from './section/daily/daily-profit-view.tsx';
 import { SummaryStatisticsView } from './section/summary/summary-statistics-view.tsx';
-import { AnalyseCurrencySection, AnalyseTransactionBox } from './section/account-analyse-sections.tsx';
+import { ClassifyStatisticsView } from './section/account-analyse-sections.tsx';
 import './account-analyse-page.css';
 
 type Props = QViewProps<AccountAnalyseModel>;
@@ -45,35 +41,6 @@ function AnalyseFrameBar(props: Props) {
       <QAppBar title={l.c40704} />
       <LoadingCover model={props.model} />
     </>
-  );
-}
-
-/** The sections' actions, each the page's action of the same name. */
-function useSectionActions(dispatch: Props['dispatch']): AssetSectionActions & DailySectionActions {
-  return useMemo(
-    () => ({
-      onChangeAssetCurIndex: (index) => void dispatch(AccountAnalyseAction.onChangeAssetCurIndex(index)),
-      onTapAssetSelectTime: (callback) => void dispatch(AccountAnalyseAction.onTapAssetSelectTime(callback)),
-      onAssetCartIndexChange: (index) => void dispatch(AccountAnalyseAction.onAssetCartIndexChange(index)),
-      onTapAssetGroup: (index) => void dispatch(AccountAnalyseAction.onTapAssetGroup(index)),
-      onChangeDailyCurIndex: (index) => void dispatch(AccountAnalyseAction.onChangeDailyCurIndex(index)),
-      onTapSelectDailyPl: (index, dx) => void dispatch(AccountAnalyseAction.onTapSelectDailyPl(index, dx)),
-      setFocusedDate: (date) => void dispatch(AccountAnalyseAction.setFocusedDate(date)),
-    }),
-    [dispatch],
-  );
-}
-
-/** The classify tab: the sections of charts, one under the other. */
-function ClassifyStatisticsView({ model, dispatch }: Props) {
-  const actions = useSectionActions(dispatch);
-  return (
-    <div className="analyse-sections" data-testid="analyse-classify">
-      <AssetStatisticsView model={model} actions={actions} />
-      <AnalyseTransactionBox model={model} dispatch={dispatch} />
-      <DailyProfitView model={model} actions={actions} />
-      <AnalyseCurrencySection model={model} dispatch={dispatch} />
-    </div>
   );
 }
 
@@ -115,12 +82,17 @@ export function AccountAnalyseView(props: Props) {
             {trade ? (
               <TabBarView controller={controller} testId="analyse-pages">
                 {[
-                  <ClassifyStatisticsView key="classify" {...props} />,
+                  <ClassifyStatisticsView
+                    key="classify"
+                    model={model}
+                    dispatch={dispatch}
+                    creators={AccountAnalyseAction}
+                  />,
                   <SummaryStatisticsView key="summary" model={model} />,
                 ]}
               </TabBarView>
             ) : (
-              <ClassifyStatisticsView {...props} />
+              <ClassifyStatisticsView model={model} dispatch={dispatch} creators={AccountAnalyseAction} />
             )}
             <LoadingCover model={model} />
           </div>

@@ -9,6 +9,7 @@ import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts
 import { dlog } from '../../module/trade-log.ts';
 import { CurrencyStatisticsCom } from './statistics/currency-statistics-page.ts';
 import { TimeStatisticsCom } from './time-statistics/time-statistics-page.ts';
+import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import type { AnalyseSectionsModel } from './analyse-sections-model.ts';
 import { AnalysePickers } from './dialog/open-analyse-pickers.ts';
 import type { ScreenPoint } from './section/cost/cost-section-model.ts';
@@ -113,6 +114,11 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return { ...this._range(time), direction: direction.code };
   }
 
+  /** The points the asset header reads; the curves keep the reply's. */
+  protected _fundsOf(funds: readonly FundsEntityList[]): readonly FundsEntityList[] {
+    return funds;
+  }
+
   /** The asset curves of the asset period. */
   getFunds(): Promise<void> {
     const model = this.model;
@@ -122,7 +128,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
         'funds',
         () => AccountApi.getFunds(range).resume(),
         (funds) => {
-          model.funds.value = funds;
+          model.funds.value = this._fundsOf(funds);
           model.startIndex.value = openingDayIndex(funds, model.openDate.value);
           if (funds.length > 0) {
             model.mergeList.value = [equitySeries(funds), balanceSeries(funds)];
@@ -185,6 +191,9 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
       : () => AccountApi.getTradeAnalysisPLs(range).resume();
     return this._section('calendar', request, (days) => {
       model.calendarDailyPlList.value = days;
+      // A bar touched in the former reply may not be there any more.
+      model.touchedBarGroupIndex.value = -1;
+      model.touchDx.value = -1;
       if (days.length === 0) return;
       // The bar chart mirrors itself in a right-to-left language: the bars stay in date order.
       const bars = [...days];
@@ -210,6 +219,9 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
       (fee) => {
         model.feeEntity.value = fee;
         model.dayCommissionList.value = fee.dayCommissionList;
+        // The touched day belonged to the former reply.
+        model.feeGroupIndex.value = 0;
+        model.curFeeGroup.value = undefined;
         let top = Decimal.zero;
         for (const day of fee.dayCommissionList)
           for (const v of [day.commission.abs(), day.swap.abs()]) if (v.gt(top)) top = v;

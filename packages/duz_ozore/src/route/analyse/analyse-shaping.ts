@@ -5,7 +5,7 @@ import { AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts
 import type { AnalysisDwEntity } from '../../model/analysis/analysis-dw-entity.ts';
 import { BalanceEntityList } from '../../model/analysis/balance-trend.ts';
 import type { DailyPlEntityList } from '../../model/analysis/daily-pl.ts';
-import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
+import { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import { ProfitStatus } from '../../model/enum/profit-status.ts';
 
 /** A chart point: milliseconds since the epoch and the exact amount. */
@@ -43,16 +43,33 @@ export const balanceSeries = (funds: readonly FundsEntityList[]) => seriesOf(fun
 export const balanceTrendSeries = (balances: readonly BalanceEntityList[]) =>
   seriesOf(balances, (p) => p.balance);
 
-/** A VPS balance trend with each empty balance after the first point taken from the point before it. */
-export function fillBalances(balances: readonly BalanceEntityList[]): BalanceEntityList[] {
-  const filled = [...balances];
-  for (let i = 1; i < filled.length; i++) {
-    if (filled[i].balance !== '') continue;
-    const { date, timestamp } = filled[i];
-    filled[i] = new BalanceEntityList({ date, timestamp, balance: filled[i - 1].balance });
-  }
+/** The points with each point after the first that `empty` holds for taken from the point before it by `fill`. */
+function fillFromBefore<T>(
+  points: readonly T[],
+  empty: (p: T) => boolean,
+  fill: (p: T, before: T) => T,
+): T[] {
+  const filled = [...points];
+  for (let i = 1; i < filled.length; i++) if (empty(filled[i])) filled[i] = fill(filled[i], filled[i - 1]);
   return filled;
 }
+
+/** A VPS balance trend with each empty balance after the first point taken from the point before it. */
+export const fillBalances = (balances: readonly BalanceEntityList[]) =>
+  fillFromBefore(
+    balances,
+    (p) => p.balance === '',
+    ({ date, timestamp }, { balance }) => new BalanceEntityList({ date, timestamp, balance }),
+  );
+
+/** The funds with each point without figures after the first taken from the point before it, dated its own day. */
+export const fillFundGaps = (funds: readonly FundsEntityList[]) =>
+  fillFromBefore(
+    funds,
+    (p) => p.equity === '',
+    ({ date, timestamp }, { equity, balance, freeMargin, margin }) =>
+      new FundsEntityList({ date, timestamp, equity, balance, freeMargin, margin }),
+  );
 
 /** A free margin or margin as the asset header shows it: the account's money, no sign. */
 export function marginText(amount: Decimal, currencySymbol: string): string {

@@ -11,6 +11,10 @@ import { TimeUtil } from '../../../util/time-util.ts';
 import { AppBarMt4Status } from '../../../widget/app_bar/app-bar-mt4-status.tsx';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountHomeModel } from '../account-home-page-model.ts';
+import { AccountHomeAction } from '../account-home-page-ctr.ts';
+import { ClassifyStatisticsView } from '../../analyse/section/account-analyse-sections.tsx';
+import { winLossRatioText } from '../../analyse/section/summary/summary-rows.ts';
+import { SummaryStatisticsView } from '../../analyse/section/summary/summary-statistics-view.tsx';
 import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountRefresher } from './account-header-refresher.tsx';
@@ -62,7 +66,9 @@ function LinkChip() {
   return isMt4Sys(sys) ? <AppBarMt4Status sys={sys} /> : null;
 }
 
+/** The statistics dashboard: the analysis sections over the home's model, and the data overview. */
 function StatisticsTabs() {
+  const { model, dispatch } = useCom(AccountHomeModel);
   const context = useBuildContext();
   const [controller] = useState(() => new TabController({ length: 2 }));
   useEffect(() => {
@@ -78,12 +84,6 @@ function StatisticsTabs() {
   }, [controller]);
   if (!context.l) return null;
   const l = L.of(context);
-  // The statistics dashboard takes these two pages; until it is built they say so.
-  const placeholder = (testId: string) => (
-    <div className="account-mt4__statistics" data-testid={testId}>
-      <QText text="--" fontSize={14} color="var(--trade-text-secondary)" />
-    </div>
-  );
   return (
     <div className="account-home__tabs">
       <TradeTabBar
@@ -94,7 +94,18 @@ function StatisticsTabs() {
         testId="account-mt4-tabs"
       />
       <TabBarView controller={controller}>
-        {[placeholder('account-mt4-analysis'), placeholder('account-mt4-overview')]}
+        {[
+          <ClassifyStatisticsView
+            key="analysis"
+            model={model}
+            dispatch={dispatch}
+            creators={AccountHomeAction}
+            testId="account-mt4-analysis"
+          />,
+          <div key="overview" data-testid="account-mt4-overview">
+            <SummaryStatisticsView model={model} />
+          </div>,
+        ]}
       </TabBarView>
     </div>
   );
@@ -175,8 +186,11 @@ export function MT4HomeView() {
                       testId="account-mt4-balance"
                     />
                     <span className="account-mt4__rule" />
-                    {/* The profit/loss ratio comes with the statistics summary. */}
-                    <Figure label={l.c30263} text="--" testId="account-mt4-ratio" />
+                    <Figure
+                      label={l.c30263}
+                      text={winLossRatioText(model.summaryEntity.value)}
+                      testId="account-mt4-ratio"
+                    />
                   </div>
                   <div className="account-mt4__row account-mt4__row--wrap">
                     <span className="account-mt4__figure">

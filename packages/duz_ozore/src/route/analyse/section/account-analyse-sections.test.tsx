@@ -8,7 +8,8 @@ import { AnalyseCurrencyFilter } from '../../../model/enum/analyse-currency-filt
 import { ModuleType } from '../../../model/enum/module-type.ts';
 import { AccountAnalyseModel } from '../account-analyse-model.ts';
 import { currencyDoughnut } from '../analyse-cost-shaping.ts';
-import { AnalyseCurrencySection, AnalyseTransactionBox } from './account-analyse-sections.tsx';
+import { AccountAnalyseAction } from '../account-analyse-page-ctr.ts';
+import { ClassifyStatisticsView } from './account-analyse-sections.tsx';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 afterEach(cleanup);
@@ -23,8 +24,7 @@ function show(type: ModuleType) {
   const dispatch = vi.fn((_: Action) => undefined);
   render(
     <KitTestScope>
-      <AnalyseTransactionBox model={model} dispatch={dispatch} />
-      <AnalyseCurrencySection model={model} dispatch={dispatch} />
+      <ClassifyStatisticsView model={model} dispatch={dispatch} creators={AccountAnalyseAction} />
     </KitTestScope>,
   );
   return dispatch;

@@ -18,6 +18,10 @@ export interface SummaryRow {
 
 const none = '--';
 
+/** The profit/loss ratio as a plain amount, "--" without a summary. */
+export const winLossRatioText = (s: AnalysisSummaryEntity | undefined) =>
+  s ? mMoneyFormat(DecimalDoubleExt.toDecimal(s.winLossRatio)) : none;
+
 /**
  * The summary's five boxes of rows: account, funds, results, orders, averages. Without a summary
  * every value is "--".
@@ -109,7 +113,7 @@ export function summaryBoxes(
         money((s) => s.swap),
       ),
       row(l.c17387, s ? mPercentageFormat(s.winRate, { fixed: false }) : none),
-      row(l.c30263, s ? mMoneyFormat(DecimalDoubleExt.toDecimal(s.winLossRatio)) : none),
+      row(l.c30263, winLossRatioText(s)),
     ],
     [
       row(

@@ -1,0 +1,152 @@
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { until } from 'vodad_base/testing';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { router } from 'vodad_platform';
+import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
+import { AnalyseDirection } from '../../model/enum/analyse-direction.ts';
+import { SelectTime } from '../../model/enum/select-time.ts';
+import { answerSheet } from '../../testing/answer-sheet.ts';
+import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { SelectDirectionDialogCom } from '../analyse/dialog/select-direction-dialog/select-direction-dialog-page.ts';
+import { SelectTimeCom } from '../analyse/dialog/select-time/select-time-page.ts';
+import { AccountHomeCom } from './account-home-page.ts';
+import { AccountHomeCtr } from './account-home-page-ctr.ts';
+import { AccountHomeModel } from './account-home-page-model.ts';
+
+// The account home's statistics dashboard against the sandbox: user 1001's official account 7001001
+// and bound MT4 account 7001002.
+const trade = useTradeSandbox();
+addEmptyRoutes(['/', SelectTimeCom.path, SelectDirectionDialogCom.path]);
+const mt4 = '7001002';
+
+beforeEach(() => {
+  void tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
+});
+afterEach(() => TradeMgr.instance.dispose());
+
+const analysis = (route: string) => route.startsWith('simulationtradetemp$m');
+
+/** The analysis calls since `from`, each with its parameters. */
+function callsSince(from: number) {
+  return trade.sandbox.gateway.calls
+    .slice(from)
+    .flatMap((call) => call.routes.map((route, i) => ({ route, params: call.params[i] })))
+    .filter((call) => analysis(call.route) && call.route !== 'simulationtradetemp$metatraderaccountinfo');
+}
+
+/** The home of the user's first account, `current` made first when given. */
+async function open(user: string | undefined, current?: string) {
+  trade.user.setUser(user);
+  await TradeMgr.instance.initialize();
+  if (current) TradeMgr.instance.switchAccount(current);
+  const from = trade.sandbox.gateway.calls.length;
+  const ctr = new AccountHomeCtr();
+  const model = new AccountHomeModel(AccountHomeCom.name);
+  ctr.attach(testHost, model, {}, AccountHomeCom.parse({}));
+  ctr.init();
+  await ctr.loaded;
+  return { ctr, model, from };
+}
+
+describe("the MetaTrader home's statistics", () => {
+  test('a load sends the eight calls together with their periods and sides', async () => {
+    const { ctr, model, from } = await open('1001', mt4);
+    await until(() => expect(model.summaryEntity.value).toBeDefined());
+    await until(() => expect(model.symbolRatio.value.length).toBeGreaterThan(0));
+    const calls = callsSince(from);
+    // Started together, they travel batched: the order inside is the client's.
+    const sent = calls.map((c) => [c.route.split('$')[1], c.params.time_range, c.params.direction]);
+    expect(sent.sort()).toEqual(
+      [
+        ['metatraderfunds', 'd7', undefined],
+        ['mtp2dw', undefined, undefined],
+        ['mtp2dailypl', 'd7', undefined],
+        ['mtp2fee', 'd7', 'all'],
+        ['mtp2order', 'd7', 'all'],
+        ['mtp2dailypl', 'd30', undefined],
+        ['metatradersymbolratio', 'd7', undefined],
+        ['mtp2summary', undefined, undefined],
+      ].sort(),
+    );
+    expect(new Set(calls.map((c) => c.params.account_id))).toEqual(new Set([mt4]));
+    ctr.dispose();
+  });
+
+  test.each([
+    ['an official account', '1001', undefined],
+    ['a logged-out user', undefined, undefined],
+  ])('%s sends none of them', async (_, user, current) => {
+    const { ctr, from } = await open(user, current);
+    expect(callsSince(from)).toEqual([]);
+    ctr.dispose();
+  });
+
+  test('a day without figures shows the day before it, dated its own day, while the curve reads 0 there', async () => {
+    const { ctr, model } = await open('1001', mt4);
+    await until(() => expect(model.funds.value).toHaveLength(7));
+    const [before, gap] = model.funds.value.slice(1, 3);
+    expect([gap.equity, gap.balance, gap.freeMargin, gap.margin]).toEqual([
+      before.equity,
+      before.balance,
+      before.freeMargin,
+      before.margin,
+    ]);
+    expect(gap.date).not.toBe(before.date);
+    expect(model.mergeList.value[0][2].value.toDouble()).toBe(0);
+    ctr.dispose();
+  });
+
+  test('a reload of the daily profit drops the touched bar and its line', async () => {
+    const { ctr, model } = await open('1001', mt4);
+    await until(() => expect(model.calendarDailyPlList.value).toHaveLength(30));
+    ctr.onTapSelectDailyPl(29, 240);
+    expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([29, 240]);
+    const from = trade.sandbox.gateway.calls.length;
+    await ctr.onRefresh();
+    await until(() => expect(callsSince(from).length).toBe(8));
+    await until(() => expect(model.touchDx.value).toBe(-1));
+    expect(model.touchedBarGroupIndex.value).toBe(-1);
+    ctr.dispose();
+  });
+});
+
+describe("the home's pickers", () => {
+  /** Opens a picker through the action, answers it, and gives the analysis calls the answer made. */
+  const answer = (path: string, open: () => Promise<void>, result: unknown) =>
+    answerSheet(path, open, result, trade.sandbox.gateway.calls, (from) =>
+      callsSince(from).map((c) => [c.route.split('$')[1], c.params.time_range, c.params.direction]),
+    );
+
+  test('the same period sends nothing, a side sends only its card again, the same side too', async () => {
+    void router.pushAsRoot('/');
+    const { ctr, model } = await open('1001', mt4);
+    await until(() => expect(model.summaryEntity.value).toBeDefined());
+    const seven = SelectTime.sevenDay;
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapCostTime(), seven)).toEqual([]);
+    expect(await answer(SelectTimeCom.path, () => ctr.onTapOrderTime(), seven)).toEqual([]);
+    const buy = AnalyseDirection.long;
+    expect(await answer(SelectDirectionDialogCom.path, () => ctr.onTapCostDirection(), buy)).toEqual([
+      ['mtp2fee', 'd7', 'buy'],
+    ]);
+    expect(await answer(SelectDirectionDialogCom.path, () => ctr.onTapCostDirection(), buy)).toEqual([
+      ['mtp2fee', 'd7', 'buy'],
+    ]);
+    expect(await answer(SelectDirectionDialogCom.path, () => ctr.onTapOrderDirection(), buy)).toEqual([
+      ['mtp2order', 'd7', 'buy'],
+    ]);
+    ctr.dispose();
+  });
+
+  test('a slow reply for the former period never replaces the new one', async () => {
+    void router.pushAsRoot('/');
+    const { ctr, model } = await open('1001', mt4);
+    await until(() => expect(model.funds.value).toHaveLength(7));
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$metatraderfunds', { kind: 'delay', ms: 400 });
+    const slow = ctr.getFunds();
+    const sent = await answer(SelectTimeCom.path, () => ctr.onTapAssetSelectTime(), SelectTime.thirtyDay);
+    expect(sent.at(-1)).toEqual(['metatraderfunds', 'd30', undefined]);
+    await slow;
+    expect([model.funds.value.length, model.mergeList.value[0].length]).toEqual([30, 30]);
+    ctr.dispose();
+  });
+});
