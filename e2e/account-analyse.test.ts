@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
-import { paramsSent } from './page-calls.ts';
+import { hold } from './analysis-steps.ts';
+import { callsFromNow } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
 // loading screen for about two seconds, then, with the account info refused once, the error hint,
@@ -11,6 +12,7 @@ test('the analysis shows its loading screen, the error hint of a refused account
   sandbox,
 }) => {
   const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
+  const sent = await callsFromNow(sandbox, tokens);
 
   const infoRoute = 'simulationtradetemp$metatraderaccountinfo';
   await sandbox.post('failure', {
@@ -25,13 +27,13 @@ test('the analysis shows its loading screen, the error hint of a refused account
   await expect(loading).toHaveCount(0, { timeout: 10_000 });
   expect(Date.now() - shown).toBeGreaterThan(1_500);
   await expect(page.getByTestId('error-hint')).toBeVisible();
-  await expect.poll(async () => (await paramsSent(sandbox, tokens, infoRoute)).length).toBe(1);
+  await expect.poll(async () => (await sent(infoRoute)).length).toBe(1);
 
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect(page.getByTestId('analyse-account-card')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('analyse-account-card')).toContainText('#');
   await expect(page.getByTestId('error-hint')).toHaveCount(0);
-  await expect.poll(async () => (await paramsSent(sandbox, tokens, infoRoute)).length).toBe(2);
+  await expect.poll(async () => (await sent(infoRoute)).length).toBe(2);
 });
 
 test('the MT4 analysis shows its card and equity curve, reloads the curve once per new period, and sums up the account', async ({
@@ -39,39 +41,37 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   sandbox,
 }) => {
   const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
+  const sent = await callsFromNow(sandbox, tokens);
+  // The analysis opens over the home, whose dashboard shows the same sections.
+  const analyse = page.getByTestId('account-analyse');
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
   const card = page.getByTestId('analyse-account-card');
   await expect(card.getByTestId('analyse-account-number')).toHaveText(/^#\d+$/);
   await expect(card.getByTestId('analyse-tabs').getByRole('tab')).toHaveText(['Categories', 'Summary']);
-  await expect(page.getByTestId('asset-chart')).toBeVisible();
-  await expect(page.getByTestId('asset-equity')).toHaveText(/\$[\d,]+\.\d{2}/);
+  await expect(analyse.getByTestId('asset-chart')).toBeVisible();
+  await expect(analyse.getByTestId('asset-equity')).toHaveText(/\$[\d,]+\.\d{2}/);
 
   // The daily bars: a finger on the first bar shows its day above the chart.
-  const cdp = await page.context().newCDPSession(page);
-  const hold = async (x: number, y: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
-    return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  const dailyDate = page.getByTestId('daily-date');
+  const dailyDate = analyse.getByTestId('daily-date');
   const lastDay = await dailyDate.textContent();
-  const bars = page.getByTestId('daily-chart').locator('.q-axis-chart__area');
+  const bars = analyse.getByTestId('daily-chart').locator('.q-axis-chart__area');
   await bars.scrollIntoViewIfNeeded();
   const barsBox = (await bars.boundingBox())!;
   // Thirty bars spread with equal room around each.
-  let release = await hold(barsBox.x + barsBox.width / 60, barsBox.y + barsBox.height / 2);
+  let release = await hold(page, barsBox.x + barsBox.width / 60, barsBox.y + barsBox.height / 2);
   await expect(dailyDate).not.toHaveText(lastDay!);
   await release();
 
   // The fund flow: the popover of the first and the last month stays on the screen.
-  await page.getByTestId('asset-tabs').getByRole('tab', { name: 'Funding' }).click();
-  const fundArea = page.getByTestId('fund-chart').locator('.q-axis-chart__area');
+  await analyse.getByTestId('asset-tabs').getByRole('tab', { name: 'Funding' }).click();
+  const fundArea = analyse.getByTestId('fund-chart').locator('.q-axis-chart__area');
   await fundArea.scrollIntoViewIfNeeded();
   const fundBox = (await fundArea.boundingBox())!;
   // Six months of two 12-wide bars, spread evenly: the first month's deposit, the last one's withdrawal.
   const room = (fundBox.width - 6 * 24) / 7;
   for (const x of [fundBox.x + room + 6, fundBox.x + fundBox.width - room - 6]) {
-    release = await hold(x, fundBox.y + fundBox.height - 4);
+    release = await hold(page, x, fundBox.y + fundBox.height - 4);
     const bubble = page.getByTestId('fund-popover');
     await expect(bubble).toBeVisible();
     await release();
@@ -79,25 +79,25 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
     expect(at.x).toBeGreaterThanOrEqual(0);
     expect(at.x + at.width).toBeLessThanOrEqual(390);
   }
-  await page.getByTestId('asset-tabs').getByRole('tab', { name: 'Asset Statistics' }).click();
+  await analyse.getByTestId('asset-tabs').getByRole('tab', { name: 'Asset Statistics' }).click();
 
   const fundsRoute = 'simulationtradetemp$metatraderfunds';
-  const ranges = async () => (await paramsSent(sandbox, tokens, fundsRoute)).map((p) => p.time_range);
+  const ranges = async () => (await sent(fundsRoute)).map((p) => p.time_range);
   await expect.poll(ranges).toEqual(['d7']);
-  const dateBefore = await page.getByTestId('asset-date').textContent();
+  const dateBefore = await analyse.getByTestId('asset-date').textContent();
   const pick = async () => {
-    await page.getByTestId('asset-time').click();
+    await analyse.getByTestId('asset-time').click();
     await page.getByTestId('analyse-pick').getByText('One month').click();
     await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
   };
   await pick();
   await expect.poll(ranges).toEqual(['d7', 'd30']);
-  await expect(page.getByTestId('asset-time')).toHaveText('One month');
-  await expect(page.getByTestId('asset-date')).toHaveText(dateBefore!);
+  await expect(analyse.getByTestId('asset-time')).toHaveText('One month');
+  await expect(analyse.getByTestId('asset-date')).toHaveText(dateBefore!);
   await pick();
   // The same period again asks nothing: the daily and summary calls after it still come alone.
-  await page.getByTestId('analyse-tabs').getByRole('tab', { name: 'Summary' }).click();
-  const summary = page.getByTestId('analyse-summary');
+  await analyse.getByTestId('analyse-tabs').getByRole('tab', { name: 'Summary' }).click();
+  const summary = analyse.getByTestId('analyse-summary');
   await expect(summary).toBeInViewport();
   await expect(summary.getByText('Account Leverage')).toBeVisible();
   await expect(summary.getByText('1:100', { exact: true })).toBeVisible();
@@ -109,15 +109,18 @@ test('a VPS analysis shows one tab and no currency section, and asks only the VP
   sandbox,
 }) => {
   const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
+  const sent = await callsFromNow(sandbox, tokens);
+  // The analysis opens over the home, whose dashboard shows the same sections.
+  const analyse = page.getByTestId('account-analyse');
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}&moduleType=1` }, 'open:ok');
   await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('analyse-account-card')).toBeVisible();
-  await expect(page.getByTestId('account-analyse')).toHaveAttribute('data-module', 'vps');
-  await expect(page.getByTestId('analyse-tabs')).toHaveCount(0);
-  await expect(page.getByTestId('asset-tabs')).toHaveCount(0);
-  await expect(page.getByTestId('analyse-summary')).toHaveCount(0);
-  await expect(page.getByTestId('analyse-currency')).toHaveCount(0);
-  await expect(page.getByTestId('asset-chart')).toBeVisible();
-  await expect.poll(async () => (await paramsSent(sandbox, tokens, 'api-vpsaccount$funds')).length).toBe(1);
-  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$metatraderfunds')).toEqual([]);
+  await expect(analyse).toHaveAttribute('data-module', 'vps');
+  await expect(analyse.getByTestId('analyse-tabs')).toHaveCount(0);
+  await expect(analyse.getByTestId('asset-tabs')).toHaveCount(0);
+  await expect(analyse.getByTestId('analyse-summary')).toHaveCount(0);
+  await expect(analyse.getByTestId('analyse-currency')).toHaveCount(0);
+  await expect(analyse.getByTestId('asset-chart')).toBeVisible();
+  await expect.poll(async () => (await sent('api-vpsaccount$funds')).length).toBe(1);
+  expect(await sent('simulationtradetemp$metatraderfunds')).toEqual([]);
 });

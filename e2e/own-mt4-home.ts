@@ -1,9 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { harnessUserWithAccount, tell } from './account-harness.ts';
 import type { SandboxControl } from './fixtures.ts';
-import { tradeTokensOf } from './page-calls.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
 
 export { tell };
+
+/** The last of the home's statistics calls. */
+export const summaryRoute = 'simulationtradetemp$mtp2summary';
 
 /**
  * A road user of its own, with an MT4 account the sandbox opened for it, on that account's home
@@ -24,5 +27,7 @@ export async function openOwnMt4Home(
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByTestId('account-home-mt4')).toBeVisible();
+  // The home's statistics are in before a test counts the calls of what it opens over it.
+  await expect.poll(async () => (await paramsSent(sandbox, tokens, summaryRoute)).length).toBe(1);
   return { accountId, tokens };
 }

@@ -32,3 +32,18 @@ export async function paramsSent(
     .filter((call) => tokens.has(call.headers.tradetoken ?? ''))
     .flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
 }
+
+/**
+ * The calls these tokens make from now on: the parameters of the calls to a route sent since, so
+ * that a page opened over another counts its own calls alone.
+ */
+export async function callsFromNow(
+  sandbox: SandboxControl,
+  tokens: ReadonlySet<string>,
+): Promise<(route: string) => Promise<Record<string, unknown>[]>> {
+  const calls = await sandbox.get<readonly SandboxCall[]>('calls');
+  const before = new Map<string, number>();
+  for (const call of calls.filter((c) => tokens.has(c.headers.tradetoken ?? '')))
+    for (const route of call.routes) before.set(route, (before.get(route) ?? 0) + 1);
+  return async (route) => (await paramsSent(sandbox, tokens, route)).slice(before.get(route) ?? 0);
+}

@@ -54,7 +54,10 @@ export function AnalysePlot({
   );
   const sides = useMemo(() => ({ showProfit, showLoss }), [showProfit, showLoss]);
   return (
-    <div style={{ height: du(height), padding: spacingCss(padding), boxSizing: 'border-box' }}>
+    <div
+      style={{ height: du(height), padding: spacingCss(padding), boxSizing: 'border-box' }}
+      data-sides={[showProfit && 'profit', showLoss && 'loss'].filter(Boolean).join(' ')}
+    >
       <HoldingPlot
         items={items}
         sides={sides}
