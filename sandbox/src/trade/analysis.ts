@@ -8,10 +8,25 @@ import type { TradeTokens } from './trade-tokens.ts';
 type Data = Record<string, unknown>;
 type Params = Record<string, unknown>;
 
+interface SymbolRow {
+  symbol: string;
+  lots: number;
+  amount: number;
+  pl: number;
+}
+
 interface AccountAnalysis {
   summary: Data;
   account_info: Data;
   symbols: string[];
+  /** The symbols' shares as the account's own rows; without them they are worked out. */
+  symbol_rows?: SymbolRow[];
+  /** Positions in the period of the days without figures; the third day without them. */
+  gap_days?: number[];
+  /** The last symbol's commission comes back as a rebate. */
+  commission_rebate?: boolean;
+  /** Deposits and withdrawals by month ("yyyy-MM"); without them a fixed six months. */
+  dw?: { month: string; deposit: number; withdraw: number }[];
 }
 
 const seedOf = (params: Params) =>
@@ -29,14 +44,18 @@ function dailyPl(params: Params) {
   }));
 }
 
-// Equity and balance come as texts; one point without figures shows the pages' gap filling.
+// Equity and balance come as texts; points without figures show the pages' gap filling, and the
+// days before the account was opened read 0.
 function fundsPoints(params: Params, account: AccountAnalysis) {
   const seed = seedOf(params);
   const base = Number(account.summary.balance);
+  const gaps = account.gap_days ?? [2];
+  const opened = String(account.summary.open_date);
   return dayPoints(daysOf(params.time_range)).map((p) => {
-    const balance = cut(base + p.index * 5);
-    const equity = cut(balance + wave(seed, p.index, 80));
-    const gap = p.index === 2;
+    const before = p.date < opened;
+    const balance = before ? 0 : cut(base + p.index * 5);
+    const equity = before ? 0 : cut(balance + wave(seed, p.index, 80));
+    const gap = gaps.includes(p.index);
     return {
       date: p.date,
       timestamp: p.timestamp,
@@ -77,6 +96,13 @@ function symbolStats(params: Params, account: AccountAnalysis, symbol: string, i
   };
 }
 
+// Six months up to the fixtures' last day: three deposits, one withdrawal.
+const defaultDw = [2000, 0, 2000, 0, 2000, 0].map((deposit, index) => ({
+  month: new Date(Date.UTC(2026, 2 - (5 - index), 1)).toISOString().slice(0, 7),
+  deposit,
+  withdraw: index === 4 ? 500 : 0,
+}));
+
 /**
  * The account analysis of the MetaTrader and VPS pages: fixed figures and series of days, for the
  * seeded accounts and every account of `accounts`.
@@ -91,31 +117,30 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
   handle('simulationtradetemp$metatraderaccountinfo', (params) => accountOf(params).account_info);
   handle('api-vpsaccount$accountinfo', (params) => accountOf(params).account_info);
   handle('simulationtradetemp$mtp2dw', (params) => {
-    accountOf(params);
-    // Six months up to the fixtures' last day, by month ("yyyy-MM"): three deposits, one withdrawal.
-    const deposits = [2000, 0, 2000, 0, 2000, 0];
-    const list = deposits.map((deposit, index) => {
-      const month = new Date(Date.UTC(2026, 2 - (5 - index), 1));
-      return {
-        date: month.toISOString().slice(0, 7),
-        timestamp: month.getTime() / 1000,
-        deposit,
-        withdraw: index === 4 ? 500 : 0,
-      };
-    });
+    const months = accountOf(params).dw ?? defaultDw;
+    const list = months.map(({ month, deposit, withdraw }) => ({
+      date: month,
+      timestamp: Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1) / 1000,
+      deposit,
+      withdraw,
+    }));
+    const sum = (key: 'deposit' | 'withdraw') => months.reduce((total, m) => total + m[key], 0);
+    const count = (key: 'deposit' | 'withdraw') => months.filter((m) => m[key] > 0).length;
     return {
       list,
-      init_deposit: 2000,
-      total_deposit: 6000,
-      total_withdraw: 500,
-      net_deposit: 5500,
-      total_deposit_amount: 3,
-      total_withdraw_amount: 1,
+      init_deposit: months.find((m) => m.deposit > 0)?.deposit ?? 0,
+      total_deposit: sum('deposit'),
+      total_withdraw: sum('withdraw'),
+      net_deposit: sum('deposit') - sum('withdraw'),
+      total_deposit_amount: count('deposit'),
+      total_withdraw_amount: count('withdraw'),
     };
   });
   handle('simulationtradetemp$mtp2fee', (params) => {
-    const { symbols } = accountOf(params);
+    const { symbols, commission_rebate: rebate } = accountOf(params);
     const share = sideShare(params.direction);
+    const commissionOf = (i: number) =>
+      cut(((rebate && i === symbols.length - 1 ? 6 : -20) / (i + 1)) * share);
     const days = dayPoints(daysOf(params.time_range)).map((p) => ({
       date: p.date,
       timestamp: p.timestamp,
@@ -128,7 +153,7 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
       day_commission_list: days,
       symbol_commission_list: symbols.map((symbol, i) => ({
         symbol,
-        commission: cut((-20 / (i + 1)) * share),
+        commission: commissionOf(i),
       })),
       symbol_swap_list: symbols.map((symbol, i) => ({ symbol, swap: cut((i % 2 === 0 ? -4 : 2.5) * share) })),
     };
@@ -149,20 +174,25 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
       holding_duration_min: stats.holding_duration_min,
       holding_duration_max: stats.holding_duration_max,
       holding_duration_average: 5400,
-      holding_duration_list: [60, 900, 3600, 14_400, 86_400].map((duration, i) => ({
-        duration,
-        pl: wave(seedOf(params), i, 90),
-      })),
+      // The last order broke even: it counts on neither side.
+      holding_duration_list: [
+        ...[60, 900, 3600, 14_400, 86_400].map((duration, i) => ({
+          duration,
+          pl: wave(seedOf(params), i, 90),
+        })),
+        { duration: 7200, pl: 0 },
+      ],
     };
   });
   handle('simulationtradetemp$mtp2dailypl', (params) => {
+    const account = accountOf(params);
     const list = dailyPl(params);
     const pls = list.map((p) => p.pl);
     return {
       list,
-      pl_ratio: 1.42,
-      // In percent, unlike a symbol's, which is a fraction.
-      win_rate: cut((100 * pls.filter((pl) => pl > 0).length) / pls.length),
+      pl_ratio: account.summary.win_loss_ratio,
+      // The account's rate, as the summary gives it, in percent rather than as a fraction.
+      win_rate: cut(100 * Number(account.summary.win_rate)),
       single_max_profit: Math.max(...pls),
       single_max_loss: Math.min(...pls),
     };
@@ -174,6 +204,7 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
   });
   handle('simulationtradetemp$metatradersymbolratio', (params) => {
     const account = accountOf(params);
+    if (account.symbol_rows) return { list: account.symbol_rows };
     return {
       list: account.symbols.map((symbol, i) => {
         const stats = symbolStats(params, account, symbol, i);

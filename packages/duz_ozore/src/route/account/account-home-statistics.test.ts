@@ -1,5 +1,6 @@
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { until } from 'vodad_base/testing';
+import { Decimal } from 'vodad_base';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { router } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
@@ -147,6 +148,53 @@ describe("the home's pickers", () => {
     expect(sent.at(-1)).toEqual(['metatraderfunds', 'd30', undefined]);
     await slow;
     expect([model.funds.value.length, model.mergeList.value[0].length]).toEqual([30, 30]);
+    ctr.dispose();
+  });
+});
+
+describe("the bound MT5 account's statistics", () => {
+  test('its replies shape into the cards: gaps, withdrawals, rebates, break-even orders, rankings and one rate', async () => {
+    const { ctr, model } = await open('80010001', '7101004');
+    await until(() => expect(model.summaryEntity.value).toBeDefined());
+    await until(() => expect(model.profitList.value.length).toBeGreaterThan(6));
+    await until(() => expect(model.plEntity.value).toBeDefined());
+    await until(() => expect(model.holdingDurationList.value.length).toBeGreaterThan(0));
+    await until(() => expect(model.dwEntity.value).toBeDefined());
+    await until(() => expect(model.commissionItemList.value.length).toBeGreaterThan(0));
+    // Days 2 and 3 have no figures: both read day 1's.
+    const [first, , second, third] = model.funds.value;
+    expect([second.equity, third.equity, third.margin.toString()]).toEqual([
+      model.funds.value[1].equity,
+      model.funds.value[1].equity,
+      model.funds.value[1].margin.toString(),
+    ]);
+    expect(first.equity).not.toBe('');
+    // A month of withdrawals alone.
+    expect(
+      model.dwEntity.value!.list.some((m) => m.deposit.equals(Decimal.zero) && m.withdraw.gt(Decimal.zero)),
+    ).toBe(true);
+    // Twelve gaining symbols: the first ten, largest first, under the header; the one without lots
+    // has no share.
+    const ranked = model.profitList.value.map((r) => r.symbol);
+    expect(ranked).toHaveLength(11);
+    expect(ranked[0]).toBe('list-header');
+    const pls = model.profitList.value.slice(1).map((r) => r.pl.toDouble());
+    expect(pls).toEqual([...pls].sort((a, b) => b - a));
+    expect(model.currencyItemList.value.map((i) => i.title)).not.toContain('USDCHF');
+    // Commissions of both signs: the rebate is in the doughnut, the shares of |values| add to 100.
+    const commissions = model.commissionItemList.value;
+    expect(commissions.some((i) => i.value > 0) && commissions.some((i) => i.value < 0)).toBe(true);
+    // The break-even order counts on neither side.
+    const breakEven = model.holdingDurationList.value.find((h) => h.pl.equals(Decimal.zero));
+    expect(breakEven?.duration).toBe(7200);
+    const sides = model.totalProfitDuration.value + model.totalLossDuration.value;
+    const all = model.holdingDurationList.value.reduce((sum, h) => sum + h.duration, 0);
+    expect(sides).toBe(all - 7200);
+    // One win rate: the summary's fraction is the daily profit's percent.
+    expect(model.plEntity.value!.winRate.toDouble()).toBeCloseTo(
+      100 * model.summaryEntity.value!.winRate.toDouble(),
+      6,
+    );
     ctr.dispose();
   });
 });

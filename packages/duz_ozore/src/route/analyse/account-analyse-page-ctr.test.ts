@@ -88,10 +88,11 @@ describe('the trade page', () => {
     expect(model.state).toBe(ComponentState.done);
     expect(model.curFund.value).toBe(model.funds.value.at(-1));
     expect(model.profitList.value[0].symbol).toBe('list-header');
-    // The daily profit's win rate comes in percent.
-    const days = model.dailyPlList.value;
-    const won = days.filter((day) => day.pl.gt(Decimal.zero)).length;
-    expect(model.plEntity.value?.winRate.toDouble()).toBeCloseTo((100 * won) / days.length, 1);
+    // The daily profit's win rate comes in percent, the summary's as a fraction.
+    expect(model.plEntity.value?.winRate.toDouble()).toBeCloseTo(
+      100 * model.summaryEntity.value!.winRate.toDouble(),
+      6,
+    );
     expect(traces.map((t) => t.name)).toEqual(['af_Trade_Account_Analysis_View']);
     expect(traces[0].params.af_broker).toBe(model.accountInfo.value?.brokerName);
     ctr.dispose();
