@@ -1,7 +1,13 @@
 import { Decimal, DecimalDoubleExt } from 'vodad_base';
 import { BrnDoughnutDataItem } from 'vodad_ui';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
+import type {
+  AnalysisFeeEntity,
+  AnalysisFeeEntitySymbolCommissionList,
+  AnalysisFeeEntitySymbolSwapList,
+} from '../../model/analysis/analysis-fee-entity.ts';
 import type { AnalysisOrderEntityHoldingDurationList } from '../../model/analysis/analysis-order-entity.ts';
+import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
 import { SymbolRatioEntityList } from '../../model/analysis/symbol-ratio-entity.ts';
 import { AnalyseCurrencyFilter } from '../../model/enum/analyse-currency-filter.ts';
 import { pieColorAt } from '../../widget/analysis/analysis-palette.ts';
@@ -44,6 +50,42 @@ export function sortCostDoughnut(items: BrnDoughnutDataItem[]): BrnDoughnutDataI
   items.sort((a, b) => (negative ? a.value - b.value : b.value - a.value));
   return writeShares(items, 0);
 }
+
+/** The cost bars' axis top: the largest |commission| or |swap| of a day. */
+export function feeMaxValue(fee: AnalysisFeeEntity): number {
+  let top = Decimal.zero;
+  for (const day of fee.dayCommissionList)
+    for (const v of [day.commission.abs(), day.swap.abs()]) if (v.gt(top)) top = v;
+  return top.toDouble();
+}
+
+/** A cost doughnut sorted with its shares, and the item to select: the largest share's, else the first. */
+function costDoughnut<T>(rows: readonly T[], value: (row: T) => Decimal, title: (row: T) => string) {
+  const items = doughnutItems(rows, value, title);
+  const selected = items.length > 0 ? (sortCostDoughnut(items) ?? items[0]) : undefined;
+  return { items, selected };
+}
+
+/** The swap doughnut of the symbols that received swap, or of those that paid it. */
+export const swapDoughnut = (
+  rows: readonly AnalysisFeeEntitySymbolSwapList[],
+  direction: CostNightDirection,
+) =>
+  costDoughnut(
+    rows.filter((r) =>
+      direction === CostNightDirection.income ? r.swap.gt(Decimal.zero) : r.swap.lt(Decimal.zero),
+    ),
+    (r) => r.swap,
+    (r) => r.symbol,
+  );
+
+/** The commission doughnut of the symbols that had a commission, of either sign. */
+export const commissionDoughnut = (rows: readonly AnalysisFeeEntitySymbolCommissionList[]) =>
+  costDoughnut(
+    rows.filter((r) => !r.commission.equals(Decimal.zero)),
+    (r) => r.commission,
+    (r) => r.symbol,
+  );
 
 /** The totals of seconds held in buckets that gained and that lost. */
 export function holdingTotals(buckets: readonly AnalysisOrderEntityHoldingDurationList[]) {

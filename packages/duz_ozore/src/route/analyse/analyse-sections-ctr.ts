@@ -13,13 +13,13 @@ import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import type { AnalyseSectionsModel } from './analyse-sections-model.ts';
 import { AnalysePickers } from './dialog/open-analyse-pickers.ts';
 import type { ScreenPoint } from './section/cost/cost-section-model.ts';
-import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
 import {
+  commissionDoughnut,
   currencyDoughnut,
-  doughnutItems,
+  feeMaxValue,
   holdingTotals,
   profitAndLossLists,
-  sortCostDoughnut,
+  swapDoughnut,
 } from './analyse-cost-shaping.ts';
 import {
   balanceSeries,
@@ -35,7 +35,7 @@ import {
   parseLocalDate,
   plColorStatus,
 } from './analyse-shaping.ts';
-import { Decimal } from 'vodad_base';
+import type { Decimal } from 'vodad_base';
 
 type Section = 'funds' | 'dw' | 'pl' | 'cost' | 'order' | 'calendar' | 'currency' | 'summary';
 
@@ -222,38 +222,22 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
         // The touched day belonged to the former reply.
         model.feeGroupIndex.value = 0;
         model.curFeeGroup.value = undefined;
-        let top = Decimal.zero;
-        for (const day of fee.dayCommissionList)
-          for (const v of [day.commission.abs(), day.swap.abs()]) if (v.gt(top)) top = v;
-        model.feeMaxValue.value = top.toDouble();
+        model.feeMaxValue.value = feeMaxValue(fee);
         model.symbolSwapList.value = fee.symbolSwapList;
         model.commissionList.value = fee.symbolCommissionList;
         this._filterCostNightDirection();
-        const commissions = fee.symbolCommissionList.filter((r) => !r.commission.equals(Decimal.zero));
-        const items = doughnutItems(
-          commissions,
-          (r) => r.commission,
-          (r) => r.symbol,
-        );
+        const { items, selected } = commissionDoughnut(fee.symbolCommissionList);
         model.commissionItemList.value = items;
-        if (items.length > 0) model.curSelectCommissionItem.value = sortCostDoughnut(items) ?? items[0];
+        if (selected) model.curSelectCommissionItem.value = selected;
       },
     );
   }
 
   private _filterCostNightDirection(): void {
     const model = this.model;
-    const income = model.costNightDirection.value === CostNightDirection.income;
-    const rows = model.symbolSwapList.value.filter((r) =>
-      income ? r.swap.gt(Decimal.zero) : r.swap.lt(Decimal.zero),
-    );
-    const items = doughnutItems(
-      rows,
-      (r) => r.swap,
-      (r) => r.symbol,
-    );
+    const { items, selected } = swapDoughnut(model.symbolSwapList.value, model.costNightDirection.value);
     model.costNightItemList.value = items;
-    if (items.length > 0) model.curSelectCostNightItem.value = sortCostDoughnut(items) ?? items[0];
+    if (selected) model.curSelectCostNightItem.value = selected;
   }
 
   /** The order statistics of the order period and direction. */
