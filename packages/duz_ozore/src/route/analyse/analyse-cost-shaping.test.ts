@@ -3,12 +3,16 @@ import { describe, expect, test } from 'vitest';
 import { AnalysisOrderEntityHoldingDurationList } from '../../model/analysis/analysis-order-entity.ts';
 import { SymbolRatioEntityList } from '../../model/analysis/symbol-ratio-entity.ts';
 import { AnalyseCurrencyFilter } from '../../model/enum/analyse-currency-filter.ts';
+import { AnalysisFeeEntity } from '../../model/analysis/analysis-fee-entity.ts';
+import { CostNightDirection } from '../../model/enum/cost-night-direction.ts';
 import {
+  commissionDoughnut,
   currencyDoughnut,
   doughnutItems,
   holdingTotals,
   profitAndLossLists,
   sortCostDoughnut,
+  swapDoughnut,
 } from './analyse-cost-shaping.ts';
 
 const costItems = (values: Record<string, number>) =>
@@ -75,11 +79,61 @@ describe('the currency doughnut', () => {
     ]);
   });
 
+  test('three symbols of one lot each read a third each, in the reply order', () => {
+    const { items } = currencyDoughnut(rows([{}, {}, {}]), AnalyseCurrencyFilter.volume);
+    expect(items.map((i) => [i.title, i.percentText])).toEqual([
+      ['S0', '33.33%'],
+      ['S1', '33.33%'],
+      ['S2', '33.33%'],
+    ]);
+  });
+
   test.each([
     ['every row without lots', rows([{ lots: 0 }]), AnalyseCurrencyFilter.volume, []],
     ['a zero total', rows([{ amount: 0 }, { amount: 0 }]), AnalyseCurrencyFilter.orderNumber, ['--', '--']],
   ])('%s gives no shares', (_, list, filter, texts) => {
     expect(currencyDoughnut(list, filter).items.map((i) => i.percentText)).toEqual(texts);
+  });
+});
+
+describe("a fee reply's doughnuts", () => {
+  const fee = AnalysisFeeEntity.from({
+    symbol_swap_list: [
+      { symbol: 'A', swap: 2.5 },
+      { symbol: 'B', swap: -4 },
+      { symbol: 'C', swap: 0 },
+      { symbol: 'D', swap: -1 },
+    ],
+    symbol_commission_list: [
+      { symbol: 'A', commission: -6 },
+      { symbol: 'B', commission: 0 },
+      { symbol: 'C', commission: 2 },
+    ],
+  });
+  const shown = ({ items, selected }: ReturnType<typeof swapDoughnut>) => [
+    items.map((i) => `${i.title} ${i.percentText}`),
+    selected?.title,
+  ];
+
+  test.each([
+    ['received', CostNightDirection.income, [['A 100%'], 'A']],
+    ['paid, most paid first', CostNightDirection.expend, [['B 80%', 'D 20%'], 'B']],
+  ])('the swap doughnut of the swaps %s', (_, direction, expected) => {
+    expect(shown(swapDoughnut(fee.symbolSwapList, direction))).toEqual(expected);
+  });
+
+  test('the commission doughnut keeps a rebate beside the costs and leaves out none paid', () => {
+    expect(shown(commissionDoughnut(fee.symbolCommissionList))).toEqual([['A 75%', 'C 25%'], 'A']);
+  });
+
+  test('without a commission paid there is no doughnut and nothing to select', () => {
+    const even = AnalysisFeeEntity.from({
+      symbol_commission_list: [
+        { symbol: 'A', commission: 0 },
+        { symbol: 'B', commission: 0 },
+      ],
+    });
+    expect(shown(commissionDoughnut(even.symbolCommissionList))).toEqual([[], undefined]);
   });
 });
 
