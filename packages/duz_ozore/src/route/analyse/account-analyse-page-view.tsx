@@ -1,6 +1,4 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect } from 'react';
-import { isRightToLeft } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { FixedTabBar, QAppBar, QImage, TabBarView, useTabProgressController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
@@ -52,8 +50,6 @@ export function AccountAnalyseView(props: Props) {
   const { model, dispatch } = props;
   const context = useBuildContext();
   const l = L.of(context);
-  const reverse = isRightToLeft(context.locale.languageCode);
-  useEffect(() => void dispatch(AccountAnalyseAction.setReverse(reverse)), [dispatch, reverse]);
   const tabs = [l.c40946, l.c40708];
   const controller = useTabProgressController(undefined, tabs);
   return (

@@ -9,12 +9,13 @@ import { ModuleType } from '../../../model/enum/module-type.ts';
 import { AccountAnalyseModel } from '../account-analyse-model.ts';
 import { currencyDoughnut } from '../analyse-cost-shaping.ts';
 import { AccountAnalyseAction } from '../account-analyse-page-ctr.ts';
-import { ClassifyStatisticsView } from './account-analyse-sections.tsx';
+import { AccountHomeAction } from '../../account/account-home-page-ctr.ts';
+import { ClassifyStatisticsView, type SectionActionCreators } from './account-analyse-sections.tsx';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 afterEach(cleanup);
 
-function show(type: ModuleType) {
+function show(type: ModuleType, creators: SectionActionCreators = AccountAnalyseAction) {
   const model = new AccountAnalyseModel('AccountAnalyse');
   model.moduleType.value = type;
   const rows = [SymbolRatioEntityList.from({ symbol: 'XAUUSD', lots: 1, amount: 2, pl: 5 })];
@@ -24,7 +25,7 @@ function show(type: ModuleType) {
   const dispatch = vi.fn((_: Action) => undefined);
   render(
     <KitTestScope>
-      <ClassifyStatisticsView model={model} dispatch={dispatch} creators={AccountAnalyseAction} />
+      <ClassifyStatisticsView model={model} dispatch={dispatch} creators={creators} />
     </KitTestScope>,
   );
   return dispatch;
@@ -40,17 +41,20 @@ describe("the analysis page's sections", () => {
     ]);
   });
 
-  test("a trading account's taps become the page's actions", () => {
-    const dispatch = show(ModuleType.trade);
+  test.each([
+    ['the analysis page', AccountAnalyseAction, 'AccountAnalyseAction'],
+    ["the account home's dashboard", AccountHomeAction, 'AccountHomeAction'],
+  ])("a trading account's taps become %s's actions, after the text direction", (_, creators, page) => {
+    const dispatch = show(ModuleType.trade, creators);
     fireEvent.click(screen.getByTestId('currency-row'));
     fireEvent.click(screen.getByTestId('currency-section').querySelector('[data-testid="filter-time"]')!);
     fireEvent.click(screen.getByTestId('statistic-profit').querySelector('[data-testid="filter-time"]')!);
-    const sent = dispatch.mock.calls.map(([action]) => [action.name, action.payload.length]);
+    const sent = dispatch.mock.calls.map(([action]) => [action.name, action.payload]);
     expect(sent).toEqual([
-      ['AccountAnalyseAction.onTapCurrencyStatistics', 1],
-      ['AccountAnalyseAction.onTapCurrencySelectTime', 0],
-      ['AccountAnalyseAction.onTapTransactionSelectTime', 1],
+      [`${page}.setReverse`, [false]],
+      [`${page}.onTapCurrencyStatistics`, ['XAUUSD']],
+      [`${page}.onTapCurrencySelectTime`, []],
+      [`${page}.onTapTransactionSelectTime`, [expect.any(Function)]],
     ]);
-    expect(dispatch.mock.calls[0][0].payload).toEqual(['XAUUSD']);
   });
 });

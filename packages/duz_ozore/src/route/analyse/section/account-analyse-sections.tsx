@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { isRightToLeft } from 'vodad_base';
 import type { Dispatch, PageActions } from 'vodad_platform';
-import { Obs } from 'vodad_wrapper';
+import { Obs, useBuildContext } from 'vodad_wrapper';
 import type { AnalyseSectionsCtr } from '../analyse-sections-ctr.ts';
 import type { AnalyseSectionsModel } from '../analyse-sections-model.ts';
 import { ModuleType } from '../../../model/enum/module-type.ts';
@@ -61,7 +62,8 @@ interface ClassifyProps {
 
 /**
  * The classify tab: asset, transaction, daily profit and, for a trading account, currency
- * statistics, one under the other, each sending the page's actions.
+ * statistics, one under the other, each sending the page's actions; it tells the page the text
+ * direction the sections lay out in.
  */
 export function ClassifyStatisticsView({
   model,
@@ -70,6 +72,8 @@ export function ClassifyStatisticsView({
   testId = 'analyse-classify',
 }: ClassifyProps) {
   const actions = useMemo(() => sectionActions(dispatch, creators), [dispatch, creators]);
+  const reverse = isRightToLeft(useBuildContext().locale.languageCode);
+  useEffect(() => void dispatch(creators.setReverse(reverse)), [dispatch, creators, reverse]);
   return (
     <div className="analyse-sections" data-testid={testId}>
       <AssetStatisticsView model={model} actions={actions} />
