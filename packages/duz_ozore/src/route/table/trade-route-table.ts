@@ -126,6 +126,9 @@ import { ZozevirTradeHomeCom } from '../projects/zozevir/zozevir-trade-home-page
 import { ZozevirQuoteCom } from '../projects/zozevir/zozevir-quote-page.ts';
 import { SaasAccountAddCom } from '../projects/saas/saas-account-add-page.ts';
 import { CompetitionCom } from '../projects/competition/competition-page.ts';
+import { ZorezodTradeAccountCom } from '../projects/zorezod/account/zorezod-trade-account-page.ts';
+import { ZorezodAccountSwitchCom } from '../projects/zorezod/account-switch/zorezod-account-switch-page.ts';
+import { ZorezodTradeAccountSwitchCom } from '../projects/zorezod/account-switch/zorezod-trade-account-switch-page.ts';
 import { analyseRoutes } from './analyse-routes.ts';
 import { rankingRoutes } from './ranking-routes.ts';
 import { strategyRoutes } from './strategy-routes.ts';
@@ -260,6 +263,9 @@ export const tradeRoutes: RouteTable = {
     ZorezodTradeOpenCom,
     ZorezodAccountAddCom,
     ZorezodVpsMtResultCom,
+    ZorezodTradeAccountCom,
+    ZorezodAccountSwitchCom,
+    ZorezodTradeAccountSwitchCom,
     LeverageSelectCom,
     LeverageItemHintCom,
     LeverageTopHintCom,

@@ -1,4 +1,8 @@
-import { push, QBottomSheetRoute, TraceSrv, UserSrv } from 'vodad_platform';
+import { push, QBottomSheetRoute, TraceSrv, UserSrv, type HudController } from 'vodad_platform';
+import { IndexManager } from '../../../manager/index/index-manager.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { tradeText } from '../../../util/trade-text.ts';
+import { AccountApi } from '../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
@@ -71,4 +75,23 @@ export async function openDemo(): Promise<void> {
   TraceSrv.trace('af_trade_Open_Demo');
   if (!UserSrv.instance.logged) return LoginManage.login();
   await TradeOpenManager.instance.open(BusinessType.official);
+}
+
+/** Makes the account the current one and brings the trade home back; one gone meanwhile is said so. */
+export async function switchAndGoHome(
+  ctr: { readonly hud: HudController },
+  account: AccountInfoEntity,
+): Promise<void> {
+  if (!TradeMgr.instance.switchAccount(account.accountId)) {
+    ctr.hud.showText(tradeText((l) => l.c23913));
+    return;
+  }
+  await IndexManager.instance.jumpHome();
+}
+
+/** The trade manager ready and the tags the server offers; a logged-in user's accounts asked for again. */
+export async function readyWithTags(): Promise<readonly number[]> {
+  const [, tags] = await Promise.all([TradeMgr.instance.initialize(), AccountApi.saasTags().resume()]);
+  if (UserSrv.instance.logged) void TradeMgr.instance.refreshAccounts();
+  return tags?.accountTags ?? [];
 }

@@ -3,14 +3,12 @@ import { react, RunOnceMixin, type Disposer } from 'vodad_base';
 import { pageActions, push, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import type { ASymbol } from '../../../../manager/base/symbol/a-symbol.ts';
-import { IndexManager } from '../../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
-import { tradeText } from '../../../../util/trade-text.ts';
 import type { QuoteClassifies } from '../../../../widget/business/quote-tabs.ts';
 import { QuoteSearchCom } from '../../../quote/quote-search-page.ts';
 import {
@@ -26,6 +24,7 @@ import {
   kindsToAdd,
   openDemo,
   ownOfferedKinds,
+  switchAndGoHome,
 } from '../zorezod-account-kinds.ts';
 import { ZorezodAccountMarketCom } from './zorezod-account-market-page.ts';
 
@@ -169,12 +168,8 @@ export class ZorezodAccountMarketCtr extends QController<ZorezodAccountMarketMod
     void push(QuoteSearchCom.uri({ accountId: this._sys?.account?.accountId, external: true }));
   }
 
-  async tapAccount(account: AccountInfoEntity): Promise<void> {
-    if (!TradeMgr.instance.switchAccount(account.accountId)) {
-      this.hud.showText(tradeText((l) => l.c23913));
-      return;
-    }
-    await IndexManager.instance.jumpHome();
+  tapAccount(account: AccountInfoEntity): Promise<void> {
+    return switchAndGoHome(this, account);
   }
 
   onPageVisible(): void {

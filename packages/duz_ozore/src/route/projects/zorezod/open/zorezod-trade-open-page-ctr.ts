@@ -1,10 +1,8 @@
 import { logFunctions } from 'vodad_base';
-import { pageActions, QController, QModel, UserSrv } from 'vodad_platform';
-import { AccountApi } from '../../../../api/account-api.ts';
-import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
+import { pageActions, QController, QModel } from 'vodad_platform';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { BusinessType } from '../../../../model/enum/business-type.ts';
-import { connectMetaTrader, openDemo, ownOfferedKinds } from '../zorezod-account-kinds.ts';
+import { connectMetaTrader, openDemo, ownOfferedKinds, readyWithTags } from '../zorezod-account-kinds.ts';
 import { ZorezodTradeOpenCom } from './zorezod-trade-open-page.ts';
 
 const log = logFunctions('duz_ozore', 'trade');
@@ -31,11 +29,10 @@ export class ZorezodTradeOpenCtr extends QController<ZorezodTradeOpenModel> {
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
     try {
-      const [, tags] = await Promise.all([TradeMgr.instance.initialize(), AccountApi.saasTags().resume()]);
+      const tags = await readyWithTags();
       if (this.disposed) return;
-      if (UserSrv.instance.logged) void TradeMgr.instance.refreshAccounts();
       this._readSwitches();
-      this._businessTypes = ownOfferedKinds(tags?.accountTags ?? []);
+      this._businessTypes = ownOfferedKinds(tags);
       this.setSuccess();
     } catch (error) {
       log.dlog('loadingError', error);

@@ -1,0 +1,54 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useCallback } from 'react';
+import { L } from 'vodad_localization';
+import { Action } from 'vodad_platform';
+import { QAppBar } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { FxAccountList } from '../widget/fx-account-list.tsx';
+import { useVisibleAgain } from '../widget/use-visible-again.ts';
+import { ZorezodTradeAccountSwitchCom } from './zorezod-trade-account-switch-page.ts';
+import {
+  ZorezodTradeAccountSwitchAction,
+  ZorezodTradeAccountSwitchCtr,
+  ZorezodTradeAccountSwitchModel,
+} from './zorezod-trade-account-switch-page-ctr.ts';
+import '../widget/fx-account-list.css';
+import '../account/zorezod-trade-account-page.css';
+
+/** The user's MetaTrader accounts on a page, their number in the title. */
+export function ZorezodTradeAccountSwitchView({
+  model,
+  dispatch,
+}: QViewProps<ZorezodTradeAccountSwitchModel>) {
+  const l = L.of(useBuildContext());
+  useVisibleAgain(useCallback(() => void dispatch(Action.load), [dispatch]));
+  return (
+    <div className="zorezod-trade-account" data-testid="zorezod-trade-account-switch">
+      <Obs>
+        {() => (
+          <>
+            <QAppBar
+              title={`${l.c40685}(${model.listed.length})`}
+              titleStyle={{ fontSize: 18, fontWeight: 600 }}
+              backgroundColor="#ffffff"
+            />
+            <FxAccountList
+              accounts={model.listed}
+              refresh={() => dispatch(ZorezodTradeAccountSwitchAction.onPullDownRefresh())}
+              onTap={(account) => void dispatch(ZorezodTradeAccountSwitchAction.tapCardItem(account))}
+              onDisconnectedTap={(account) =>
+                void dispatch(ZorezodTradeAccountSwitchAction.tapDisconnected(account))
+              }
+            />
+          </>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(ZorezodTradeAccountSwitchCom, {
+  model: ZorezodTradeAccountSwitchModel,
+  ctr: ZorezodTradeAccountSwitchCtr,
+  view: TradeTheme.wrap(ZorezodTradeAccountSwitchView),
+});
