@@ -9,6 +9,7 @@ import { goldControlsOf } from './trade/funds.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { fxMarketCode } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
+import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
@@ -175,6 +176,15 @@ export function handleControl(
       else delete own[key];
       switches.business[user] = own;
       return send(200, { business: own });
+    }
+    case 'POST own-system': {
+      // A test's own user's account tags and VPS answer: {userId, tags?, vpsStatus?}.
+      const choices = ownSystemChoicesOf(sandbox.gateway);
+      if (!choices) return send(503, { error: 'no own-system choices' });
+      if (text('userId') === '') return send(400, { error: 'own-system needs a "userId"' });
+      if (Array.isArray(input.tags)) choices.tags.set(text('userId'), input.tags.map(Number));
+      if (input.vpsStatus) choices.vpsStatus.set(text('userId'), input.vpsStatus as Record<string, unknown>);
+      return send(200, { ok: true });
     }
     case 'POST mt4-bridge':
       // The bridge's link to a bound account ("accountId"; every account for none) down or up.

@@ -36,8 +36,4 @@ export function registerAccounts(gateway: Gateway, tokens: TradeTokens, book: Ac
       return fixture<Data>('trade/expiretips');
     }),
   );
-  gateway.handle(
-    'simulationtradetemp$saastags',
-    tradeRoute(tokens, () => fixture<Data>('trade/saastags')),
-  );
 }

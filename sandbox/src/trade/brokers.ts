@@ -1,7 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { MtServers } from './mt-servers.ts';
+import { sheetBrokerSearch } from './sheet-brokers.ts';
 import { matches, pageOf, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -14,6 +14,7 @@ const ownBrokerCode = '0';
 
 /** Brokers and MetaTrader servers met while opening or binding an account. */
 export function registerBrokers(gateway: Gateway, tokens: TradeTokens): void {
+  const servers = sheetBrokerSearch();
   const companies = () => fixture<Data[]>('trade/companies');
   gateway.handle(
     'simulationtradetemp$recommend',
@@ -53,6 +54,6 @@ export function registerBrokers(gateway: Gateway, tokens: TradeTokens): void {
   );
   gateway.handle(
     'simulationtradetemp$metatraderservicesearch',
-    tradeRoute(tokens, (params) => ({ brokers: MtServers.search(params) })),
+    tradeRoute(tokens, (params) => ({ brokers: servers(params) })),
   );
 }

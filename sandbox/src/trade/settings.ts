@@ -5,8 +5,6 @@ import { maxReminderPrice, seededReminders, type Reminder } from './price-warn-s
 import { pageOf, requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
-type Data = Record<string, unknown>;
-
 const switchOf = (value: unknown, fallback: number) => (value === 1 || value === -1 ? value : fallback);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -152,10 +150,5 @@ export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
       const newer = below(newest, floor) ? floor : newest;
       return { is_version: !below(textOf(params.version), floor), max_version: newer };
     }),
-  );
-
-  gateway.handle(
-    'cloudvpsapi$vpsstatus',
-    tradeRoute(tokens, () => fixture<Data>('trade/vpsstatus')),
   );
 }

@@ -12,6 +12,7 @@ import { registerFunds } from './funds.ts';
 import { bookFxOrders, registerFxOrderCreate } from './fx-order-create.ts';
 import { FxSystemState, registerFxSystem } from './fx-system.ts';
 import { registerGlobalConfig } from './global-config.ts';
+import { registerOwnSystemChoices } from './own-system-choices.ts';
 import { registerShieldTop } from './shield-types.ts';
 import { registerMt4System } from './mt4-system.ts';
 import { registerSettings } from './settings.ts';
@@ -50,6 +51,7 @@ export function registerTradeHandlers(
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerShieldTop(gateway, tokens);
+  registerOwnSystemChoices(gateway, tokens);
   registerFxSystem(gateway, tokens, fxSystem, accounts);
   registerFxOrderCreate(
     gateway,

@@ -114,7 +114,7 @@ import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-pa
 import { ZorezodAccountMarketCom } from '../projects/zorezod/account-market/zorezod-account-market-page.ts';
 import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
 import { ZorezodTradeOpenCom } from '../projects/zorezod/open/zorezod-trade-open-page.ts';
-import { ZorezodAccountAddCom } from '../not-available/zorezod-account-add-page.ts';
+import { ZorezodAccountAddCom } from '../projects/zorezod/account-add/zorezod-account-add-page.ts';
 import { ZorezodEmptyCom } from '../projects/zorezod/empty/zorezod-empty-page.ts';
 import { ZorezodModeIntroCom } from '../projects/zorezod/mode-intro/zorezod-mode-intro-page.ts';
 import { LeverageSelectCom } from '../projects/leverage/leverage-select-page.ts';

@@ -9,7 +9,7 @@ import { BusinessType } from '../../../model/enum/business-type.ts';
 import { ShieldType } from '../../../model/zorezod/enum/shield-type.ts';
 import { LoginManage } from '../../../util/login-manage.ts';
 import { offeredKinds } from '../../account/dialog/account-groups.ts';
-import { ZorezodAccountAddCom } from '../../not-available/zorezod-account-add-page.ts';
+import { ZorezodAccountAddCom } from './account-add/zorezod-account-add-page.ts';
 
 // What the own-system pages show and offer of the account kinds, by the shield type and the
 // kinds the server's tags offer.

@@ -15,7 +15,7 @@ import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
 import { testSymbol } from '../../../../testing/scripted-tickers.ts';
 import { useEntryFakes } from '../../../../testing/entry-fakes.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
+import { ZorezodAccountAddCom } from '../account-add/zorezod-account-add-page.ts';
 import { TradeKlineCom } from '../../../kline/trade-kline-page.ts';
 import { QuoteSearchCom } from '../../../quote/quote-search-page.ts';
 import { ZorezodAccountMarketCtr, ZorezodAccountMarketModel } from './zorezod-account-market-page-ctr.ts';

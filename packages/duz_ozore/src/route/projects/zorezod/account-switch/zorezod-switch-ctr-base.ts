@@ -53,11 +53,8 @@ export abstract class ZorezodSwitchCtrBase<M extends ZorezodSwitchModel> extends
   override async load(): Promise<void> {
     this.setIdle();
     try {
-      const ready = TradeMgr.instance.initialize();
-      if (ready) {
-        await ready;
-        if (this.disposed) return;
-      }
+      await TradeMgr.instance.initialize();
+      if (this.disposed) return;
       void TradeMgr.instance.refreshAccounts();
       await this._followTags();
     } catch (error) {

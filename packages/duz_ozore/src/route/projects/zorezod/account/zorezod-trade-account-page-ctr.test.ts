@@ -11,7 +11,7 @@ import { useEntryFakes } from '../../../../testing/entry-fakes.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { AccountManageCom } from '../../../account/manage/account-manage-page.ts';
 import { MT4SynchronizePasswordCom } from '../../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
-import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
+import { ZorezodAccountAddCom } from '../account-add/zorezod-account-add-page.ts';
 import { offeredAccountGroups } from './offered-account-groups.ts';
 import { ZorezodTradeAccountCtr, ZorezodTradeAccountModel } from './zorezod-trade-account-page-ctr.ts';
 

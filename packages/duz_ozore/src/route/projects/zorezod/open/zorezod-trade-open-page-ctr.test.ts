@@ -6,7 +6,7 @@ import { FxManager } from '../../../../manager/zorezod/fx-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { useEntryFakes } from '../../../../testing/entry-fakes.ts';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
-import { ZorezodAccountAddCom } from '../../../not-available/zorezod-account-add-page.ts';
+import { ZorezodAccountAddCom } from '../account-add/zorezod-account-add-page.ts';
 import { ZorezodTradeOpenCtr, ZorezodTradeOpenModel } from './zorezod-trade-open-page-ctr.ts';
 
 const trade = useTradeSandbox();
