@@ -110,7 +110,7 @@ import { FundsTransferTypeSelectCom } from '../order/history/funds-transfer-sele
 import { SymbolTypeSelectCom } from '../order/history/type-select-page.ts';
 import { StopLossCom } from '../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../sltp/stop-profit-page.ts';
-import { ZorezodVpsMtResultCom } from '../not-available/zorezod-vps-mt-result-page.ts';
+import { ZorezodVpsMtResultCom } from '../projects/zorezod/vps-mt-result/zorezod-vps-mt-result-page.ts';
 import { ZorezodAccountMarketCom } from '../projects/zorezod/account-market/zorezod-account-market-page.ts';
 import { FxTradeHomeCom } from '../projects/zorezod/home/fx-trade-home-page.ts';
 import { ZorezodTradeOpenCom } from '../projects/zorezod/open/zorezod-trade-open-page.ts';
@@ -126,6 +126,7 @@ import { ZozevirTradeHomeCom } from '../projects/zozevir/zozevir-trade-home-page
 import { ZozevirQuoteCom } from '../projects/zozevir/zozevir-quote-page.ts';
 import { SaasAccountAddCom } from '../projects/saas/saas-account-add-page.ts';
 import { CompetitionCom } from '../projects/competition/competition-page.ts';
+import { ZorezodVpsAccountAddCom } from '../projects/zorezod/vps-account-add/zorezod-vps-account-add-page.ts';
 import { ZorezodTradeAccountCom } from '../projects/zorezod/account/zorezod-trade-account-page.ts';
 import { ZorezodAccountSwitchCom } from '../projects/zorezod/account-switch/zorezod-account-switch-page.ts';
 import { ZorezodTradeAccountSwitchCom } from '../projects/zorezod/account-switch/zorezod-trade-account-switch-page.ts';
@@ -266,6 +267,7 @@ export const tradeRoutes: RouteTable = {
     ZorezodTradeAccountCom,
     ZorezodAccountSwitchCom,
     ZorezodTradeAccountSwitchCom,
+    ZorezodVpsAccountAddCom,
     LeverageSelectCom,
     LeverageItemHintCom,
     LeverageTopHintCom,

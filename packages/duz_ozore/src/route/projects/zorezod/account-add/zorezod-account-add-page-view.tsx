@@ -1,8 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { Action } from 'vodad_platform';
-import { FxBottomSheetBuilder, QButton, QImage, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { QButton, QImage, QText } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { U } from '../../../../util/u.ts';
@@ -11,6 +10,7 @@ import { TradeModeTag } from '../../../../widget/business/trade-mode-tag.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { KindDescription } from '../widget/kind-description.tsx';
 import { KindRow } from '../widget/kind-row.tsx';
+import { KindsSheetFrame } from '../widget/kinds-sheet-frame.tsx';
 import { ZorezodAccountAssets } from '../widget/zorezod-account-assets.ts';
 import { ZorezodAccountAddCom } from './zorezod-account-add-page.ts';
 import {
@@ -203,26 +203,15 @@ function Background({ model }: { model: ZorezodAccountAddModel }) {
 /** The kinds of account to add, or for a broker offering only its demo the demo panel. */
 export function ZorezodAccountAddView(props: Props) {
   const { model, dispatch } = props;
-  const { screenH, paddingBottomH } = useBuildContext().screen;
   return (
-    <Obs>
-      {() => (
-        <FxBottomSheetBuilder
-          state={model.state}
-          onRetry={() => void dispatch(Action.load)}
-          hasData={model.businessTypes.value.length > 0}
-          placeholderHeight={0.32 * screenH + paddingBottomH}
-          decoration={{ background: '#ffffff', border: '0.5px solid rgb(255 255 255 / 10%)' }}
-          shape={{ borderRadius: 'calc(16 * var(--q-u)) calc(16 * var(--q-u)) 0 0' }}
-          handleColor="rgb(0 0 0 / 6%)"
-          closeColor="#1d2129"
-          backgroundBuilder={() => <Background model={model} />}
-          builder={() =>
-            model.isSimulatePanel ? <SimulateContent {...props} /> : <AccountsContent {...props} />
-          }
-        />
-      )}
-    </Obs>
+    <KindsSheetFrame
+      model={model}
+      dispatch={dispatch}
+      handle={{ color: 'rgb(0 0 0 / 6%)' }}
+      background={() => <Background model={model} />}
+    >
+      {() => (model.isSimulatePanel ? <SimulateContent {...props} /> : <AccountsContent {...props} />)}
+    </KindsSheetFrame>
   );
 }
 

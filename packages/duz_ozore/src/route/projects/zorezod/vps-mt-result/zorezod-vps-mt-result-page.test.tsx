@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { imInterfaceDelegateSlot, IMInterfaceDelegate } from 'biz_im_interface';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { buildSettingsSlot, push, QDialogRoute, router } from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import { closeNavigator, renderNavigator } from '../../../../testing/navigator-screen.tsx';
+import { ZorezodVpsMtResultCom } from './zorezod-vps-mt-result-page.ts';
+
+beforeAll(() => ZorezodVpsMtResultCom.fetch(), 30_000);
+beforeEach(async () => {
+  buildSettingsSlot.set(testBuildSettings());
+  await VodadLocalizations._load({ languageCode: 'en' });
+  renderNavigator({ [ZorezodVpsMtResultCom.path]: ZorezodVpsMtResultCom });
+});
+afterEach(closeNavigator);
+
+const opened = async (isAccess: boolean, content?: string) => {
+  const closed = push(ZorezodVpsMtResultCom.uri({ isAccess, content }), QDialogRoute);
+  await until(() => expect(screen.getByTestId('zorezod-vps-result')).toBeTruthy());
+  return { closed };
+};
+
+test.each([
+  [true, 'the service took the account', 'Bind successfully', 'the service took the account'],
+  [false, 'no free VPS of that level', 'Binding failed', 'no free VPS of that level'],
+  [false, '', 'Binding failed', null],
+])('isAccess %s with "%s": %s', async (isAccess, content, title, shown) => {
+  const { closed } = await opened(isAccess, content);
+  const dialog = screen.getByTestId('zorezod-vps-result');
+  expect(dialog.textContent).toContain(title);
+  expect(screen.queryByTestId('zorezod-vps-result-content')?.textContent ?? null).toBe(shown);
+  fireEvent.click(screen.getByTestId('zorezod-vps-result-ok'));
+  await closed;
+});
+
+test('the back does not close it; the service link closes it, then opens the customer service', async () => {
+  const delegate = new IMInterfaceDelegate();
+  const customer = vi.spyOn(delegate, 'pushToIMCustomer').mockImplementation(() => {
+    expect(router.navigator.top?.name).not.toBe(ZorezodVpsMtResultCom.path);
+  });
+  imInterfaceDelegateSlot.set(delegate);
+  const { closed } = await opened(false, 'refused');
+  expect(router.navigator.maybePop()).toBe(false);
+  expect(router.navigator.top?.name).toBe(ZorezodVpsMtResultCom.path);
+  fireEvent.click(screen.getByTestId('zorezod-vps-result-service'));
+  await closed;
+  await until(() => expect(customer).toHaveBeenCalledTimes(1));
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Action, type Dispatch } from 'vodad_platform';
+import { FxBottomSheetBuilder } from 'vodad_ui';
+import { Obs, useBuildContext } from 'vodad_wrapper';
+import type { ZorezodKindsModel } from '../account-add/zorezod-kinds-ctr-base.ts';
+
+/**
+ * The white sheet of the own-system kind sheets, through its load states, at least a third of the
+ * screen high; the background only behind a loaded list.
+ */
+export function KindsSheetFrame({
+  model,
+  dispatch,
+  background,
+  handle,
+  children,
+}: {
+  model: ZorezodKindsModel;
+  dispatch: Dispatch;
+  background: () => ReactNode;
+  /** The handle's colour and the space under it. */
+  handle: { readonly color: string; readonly below?: number };
+  children: () => ReactNode;
+}) {
+  const { screenH, paddingBottomH } = useBuildContext().screen;
+  return (
+    <Obs>
+      {() => (
+        <FxBottomSheetBuilder
+          state={model.state}
+          onRetry={() => void dispatch(Action.load)}
+          hasData={model.businessTypes.value.length > 0}
+          placeholderHeight={0.32 * screenH + paddingBottomH}
+          decoration={{ background: '#ffffff', border: '0.5px solid rgb(255 255 255 / 10%)' }}
+          shape={{ borderRadius: 'calc(16 * var(--q-u)) calc(16 * var(--q-u)) 0 0' }}
+          handleBottom={handle.below}
+          handleColor={handle.color}
+          closeColor="#1d2129"
+          backgroundBuilder={background}
+          builder={children}
+        />
+      )}
+    </Obs>
+  );
+}
