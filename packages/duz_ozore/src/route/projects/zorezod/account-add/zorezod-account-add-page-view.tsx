@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QButton, QImage, QText } from 'vodad_ui';
-import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { U } from '../../../../util/u.ts';
@@ -41,30 +41,44 @@ export function SheetFooter() {
 
 function AccountsContent({ model, dispatch }: Props) {
   const l = L.of(useBuildContext());
-  const kinds = model.businessTypes.value;
-  const brokerId = model.brokerId.value;
   return (
-    <div className="zorezod-add" data-testid="zorezod-account-add">
-      <div className="zorezod-add__title">
-        {brokerId && <QImage url={model.brokerIcon.value} width={18} height={18} radius={2.25} />}
-        <QText text={brokerId ? (model.brokerName.value ?? '') : l.c38047} fontSize={18} fontWeight={600} />
-      </div>
-      <div className="zorezod-add__rows">
-        {kinds.map((kind) => (
-          <KindRow
-            key={kind.name}
-            kind={kind}
-            title={kind.openTitle(l)}
-            description={
-              <KindDescription kind={kind} brokerId={brokerId} group={model.allServices.value.get(kind)} />
-            }
-            onTap={() => void dispatch(ZorezodAccountAddAction.tapItem(kind))}
-          />
-        ))}
-      </div>
-      <div style={{ height: `calc(${kinds.length > 2 ? 20 : 94} * var(--q-u))` }} />
-      <SheetFooter />
-    </div>
+    <Obs>
+      {() => {
+        const kinds = model.businessTypes.value;
+        const brokerId = model.brokerId.value;
+        return (
+          <div className="zorezod-add" data-testid="zorezod-account-add">
+            <div className="zorezod-add__title">
+              {brokerId && <QImage url={model.brokerIcon.value} width={18} height={18} radius={2.25} />}
+              <QText
+                text={brokerId ? (model.brokerName.value ?? '') : l.c38047}
+                fontSize={18}
+                fontWeight={600}
+              />
+            </div>
+            <div className="zorezod-add__rows">
+              {kinds.map((kind) => (
+                <KindRow
+                  key={kind.name}
+                  kind={kind}
+                  title={kind.openTitle(l)}
+                  description={
+                    <KindDescription
+                      kind={kind}
+                      brokerId={brokerId}
+                      group={model.allServices.value.get(kind)}
+                    />
+                  }
+                  onTap={() => void dispatch(ZorezodAccountAddAction.tapItem(kind))}
+                />
+              ))}
+            </div>
+            <div style={{ height: `calc(${kinds.length > 2 ? 20 : 94} * var(--q-u))` }} />
+            <SheetFooter />
+          </div>
+        );
+      }}
+    </Obs>
   );
 }
 
@@ -151,33 +165,39 @@ function DemoFigures({ account, dispatch }: { account: AccountInfoEntity; dispat
 
 function SimulateContent({ model, dispatch }: Props) {
   const l = L.of(useBuildContext());
-  const account = model.simulateAccount.value;
   return (
-    <div className="zorezod-add zorezod-add--demo" data-testid="zorezod-account-add-demo">
-      <QText text={l.c23074} fontSize={20} fontWeight={700} color="#087c77" textAlign="center" />
-      <BrokerLine
-        text={account ? l.c25530() : l.c41542()}
-        icon={account ? account.icon : model.brokerIcon.value}
-        name={account ? account.brokerName : (model.brokerName.value ?? '')}
-      />
-      <div className="zorezod-add__panel">
-        {account ? (
-          <DemoFigures account={account} dispatch={dispatch} />
-        ) : (
-          <>
-            <Bullet text={l.c39214} />
-            <Bullet text={l.c39215} />
-            <Bullet text={l.c39216} />
-            <DemoButton
-              text={l.c40248}
-              onTap={() => void dispatch(ZorezodAccountAddAction.tapOpenOfSimulate())}
-              testId="zorezod-add-open-demo"
+    <Obs>
+      {() => {
+        const account = model.simulateAccount.value;
+        return (
+          <div className="zorezod-add zorezod-add--demo" data-testid="zorezod-account-add-demo">
+            <QText text={l.c23074} fontSize={20} fontWeight={700} color="#087c77" textAlign="center" />
+            <BrokerLine
+              text={account ? l.c25530() : l.c41542()}
+              icon={account ? account.icon : model.brokerIcon.value}
+              name={account ? account.brokerName : (model.brokerName.value ?? '')}
             />
-          </>
-        )}
-      </div>
-      <SheetFooter />
-    </div>
+            <div className="zorezod-add__panel">
+              {account ? (
+                <DemoFigures account={account} dispatch={dispatch} />
+              ) : (
+                <>
+                  <Bullet text={l.c39214} />
+                  <Bullet text={l.c39215} />
+                  <Bullet text={l.c39216} />
+                  <DemoButton
+                    text={l.c40248}
+                    onTap={() => void dispatch(ZorezodAccountAddAction.tapOpenOfSimulate())}
+                    testId="zorezod-add-open-demo"
+                  />
+                </>
+              )}
+            </div>
+            <SheetFooter />
+          </div>
+        );
+      }}
+    </Obs>
   );
 }
 

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QButton, QImage, QText } from 'vodad_ui';
-import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { VpsConfig } from '../../../../model/zorezod/enum/vps-config.ts';
 import { KindDescription } from '../widget/kind-description.tsx';
 import { KindRow } from '../widget/kind-row.tsx';
@@ -32,46 +32,52 @@ function Badge({ look, levelName }: { look: VpsLook; levelName: string | undefin
 
 function AccountPage({ model, dispatch, look }: Props & { look: VpsLook }) {
   const l = L.of(useBuildContext());
-  const kinds = model.businessTypes.value;
   return (
-    <>
-      <QText
-        text={look.brokerOwn ? l.c42350(model.brokerName.value ?? '') : l.c48003}
-        fontSize={15}
-        fontWeight={600}
-        color="#1d2129"
-      />
-      <button
-        type="button"
-        className="zorezod-vps__why"
-        style={{ color: look.accent === '#ffffff' ? '#1d2129' : look.accent }}
-        onClick={() => void dispatch(ZorezodVpsAccountAddAction.tapQuestionMark())}
-        data-testid="zorezod-vps-why"
-      >
-        {l.c55482}
-      </button>
-      <div className="zorezod-vps__kinds">
-        {kinds.map((kind) => (
-          <KindRow
-            key={kind.name}
-            kind={kind}
-            className="zorezod-vps__kind"
-            title={`Bind ${kind.shortName(l)} Account`}
-            description={
-              look.brokerOwn ? (
-                <KindDescription
+    <Obs>
+      {() => {
+        const kinds = model.businessTypes.value;
+        return (
+          <>
+            <QText
+              text={look.brokerOwn ? l.c42350(model.brokerName.value ?? '') : l.c48003}
+              fontSize={15}
+              fontWeight={600}
+              color="#1d2129"
+            />
+            <button
+              type="button"
+              className="zorezod-vps__why"
+              style={{ color: look.accent === '#ffffff' ? '#1d2129' : look.accent }}
+              onClick={() => void dispatch(ZorezodVpsAccountAddAction.tapQuestionMark())}
+              data-testid="zorezod-vps-why"
+            >
+              {l.c55482}
+            </button>
+            <div className="zorezod-vps__kinds">
+              {kinds.map((kind) => (
+                <KindRow
+                  key={kind.name}
                   kind={kind}
-                  brokerId={model.brokerId.value}
-                  group={model.allServices.value.get(kind)}
+                  className="zorezod-vps__kind"
+                  title={`Bind ${kind.shortName(l)} Account`}
+                  description={
+                    look.brokerOwn ? (
+                      <KindDescription
+                        kind={kind}
+                        brokerId={model.brokerId.value}
+                        group={model.allServices.value.get(kind)}
+                      />
+                    ) : null
+                  }
+                  onTap={() => void dispatch(ZorezodVpsAccountAddAction.tapItem(kind))}
                 />
-              ) : null
-            }
-            onTap={() => void dispatch(ZorezodVpsAccountAddAction.tapItem(kind))}
-          />
-        ))}
-      </div>
-      {kinds.length <= 1 && <div style={{ height: 'calc(62 * var(--q-u))' }} />}
-    </>
+              ))}
+            </div>
+            {kinds.length <= 1 && <div style={{ height: 'calc(62 * var(--q-u))' }} />}
+          </>
+        );
+      }}
+    </Obs>
   );
 }
 
@@ -98,35 +104,41 @@ function VpsContent(props: Props) {
   const { model, dispatch } = props;
   const context = useBuildContext();
   const l = L.of(context);
-  const level = model.level;
-  const look = vpsLookOf(level);
-  const exclusive = level === VpsConfig.exclusive;
-  const question = model.isQuestionPage.value;
   return (
-    <div className="zorezod-vps" data-testid="zorezod-vps-account-add" data-level={level.name}>
-      <div className="zorezod-vps__title">
-        <QText text={look.title} fontSize={20} fontWeight={600} color="#1d2129" />
-        <Badge look={look} levelName={model.proLevelName.value} />
-      </div>
-      <QText text={l.c36982} fontSize={13} color={exclusive ? '#c09b71' : '#86909c'} />
-      <div className="zorezod-vps__card">
-        {question ? <QuestionPage look={look} /> : <AccountPage {...props} look={look} />}
-      </div>
-      {question && (
-        <QButton
-          height={44}
-          radius={8}
-          backgroundColor={exclusive ? '#ffd88f' : look.accent === '#ffffff' ? '#1d2129' : look.accent}
-          text={l.c2562}
-          textColor={exclusive ? '#97570f' : '#ffffff'}
-          fontSize={16}
-          fontWeight={600}
-          onTap={() => void dispatch(ZorezodVpsAccountAddAction.tapIKnow())}
-          testId="zorezod-vps-i-know"
-        />
-      )}
-      <div style={{ height: `calc(${context.screen.paddingBottomH}px + 12 * var(--q-u))` }} />
-    </div>
+    <Obs>
+      {() => {
+        const level = model.level;
+        const look = vpsLookOf(level);
+        const exclusive = level === VpsConfig.exclusive;
+        const question = model.isQuestionPage.value;
+        return (
+          <div className="zorezod-vps" data-testid="zorezod-vps-account-add" data-level={level.name}>
+            <div className="zorezod-vps__title">
+              <QText text={look.title} fontSize={20} fontWeight={600} color="#1d2129" />
+              <Badge look={look} levelName={model.proLevelName.value} />
+            </div>
+            <QText text={l.c36982} fontSize={13} color={exclusive ? '#c09b71' : '#86909c'} />
+            <div className="zorezod-vps__card">
+              {question ? <QuestionPage look={look} /> : <AccountPage {...props} look={look} />}
+            </div>
+            {question && (
+              <QButton
+                height={44}
+                radius={8}
+                backgroundColor={exclusive ? '#ffd88f' : look.accent === '#ffffff' ? '#1d2129' : look.accent}
+                text={l.c2562}
+                textColor={exclusive ? '#97570f' : '#ffffff'}
+                fontSize={16}
+                fontWeight={600}
+                onTap={() => void dispatch(ZorezodVpsAccountAddAction.tapIKnow())}
+                testId="zorezod-vps-i-know"
+              />
+            )}
+            <div style={{ height: `calc(${context.screen.paddingBottomH}px + 12 * var(--q-u))` }} />
+          </div>
+        );
+      }}
+    </Obs>
   );
 }
 

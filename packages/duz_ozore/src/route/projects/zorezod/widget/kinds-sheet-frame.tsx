@@ -36,8 +36,8 @@ export function KindsSheetFrame({
           handleBottom={handle.below}
           handleColor={handle.color}
           closeColor="#1d2129"
-          backgroundBuilder={background}
-          builder={children}
+          backgroundBuilder={() => <Obs>{background}</Obs>}
+          builder={() => <Obs>{children}</Obs>}
         />
       )}
     </Obs>
