@@ -45,6 +45,12 @@ test('the account list adds through the sheet of the kinds offered, and the swit
   await expect(form.getByText('Connect to MT4 account')).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'MT4 binding form');
 
+  // The switch page counts the MetaTrader accounts in its title.
+  await page.goto('/trade/projects/zorezod/page/account-switch');
+  const switchPage = page.getByTestId('zorezod-trade-account-switch');
+  await expect(switchPage.getByTestId('switch-card-2')).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByText('Switch Account(2)')).toBeVisible();
+
   await page.goto('/trade/projects/zorezod/dialog/account/switch');
   const cards = page.getByTestId('zorezod-account-switch').getByTestId('switch-card-2');
   await expect(cards).toHaveCount(2, { timeout: 15_000 });

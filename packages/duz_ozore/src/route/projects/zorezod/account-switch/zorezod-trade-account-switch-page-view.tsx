@@ -15,23 +15,32 @@ import {
 import '../widget/fx-account-list.css';
 import '../account/zorezod-trade-account-page.css';
 
-/** The user's MetaTrader accounts on a page, their number in the title. */
-export function ZorezodTradeAccountSwitchView({
-  model,
-  dispatch,
-}: QViewProps<ZorezodTradeAccountSwitchModel>) {
+/** The title counts the accounts listed, in every state of the page. */
+function SwitchPageBar({ model }: QViewProps<ZorezodTradeAccountSwitchModel>) {
   const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => (
+        <QAppBar
+          title={`${l.c40685}(${model.listed.length})`}
+          titleStyle={{ fontSize: 18, fontWeight: 600 }}
+          backgroundColor="#ffffff"
+        />
+      )}
+    </Obs>
+  );
+}
+
+/** The user's MetaTrader accounts on a page, their number in the title. */
+export function ZorezodTradeAccountSwitchView(props: QViewProps<ZorezodTradeAccountSwitchModel>) {
+  const { model, dispatch } = props;
   useVisibleAgain(useCallback(() => void dispatch(Action.load), [dispatch]));
   return (
     <div className="zorezod-trade-account" data-testid="zorezod-trade-account-switch">
+      <SwitchPageBar {...props} />
       <Obs>
         {() => (
           <>
-            <QAppBar
-              title={`${l.c40685}(${model.listed.length})`}
-              titleStyle={{ fontSize: 18, fontWeight: 600 }}
-              backgroundColor="#ffffff"
-            />
             <FxAccountList
               accounts={model.listed}
               refresh={() => dispatch(ZorezodTradeAccountSwitchAction.onPullDownRefresh())}
@@ -51,4 +60,5 @@ export default pageCom(ZorezodTradeAccountSwitchCom, {
   model: ZorezodTradeAccountSwitchModel,
   ctr: ZorezodTradeAccountSwitchCtr,
   view: TradeTheme.wrap(ZorezodTradeAccountSwitchView),
+  frameBar: TradeTheme.wrap(SwitchPageBar),
 });
