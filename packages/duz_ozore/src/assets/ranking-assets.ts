@@ -5,6 +5,8 @@ import activityRule from './ranking/rank-activity-rule.svg';
 import crown from './ranking/rank-crown.svg';
 import reward from './ranking/rank-reward.svg';
 import topContainer from './ranking/rank-top-container.svg';
+import arrowNearRight from './ranking/arrow-near-right.svg';
+import userVip from './ranking/user-vip-tag.svg';
 import top1 from './ranking/rank-top1.svg';
 import top2 from './ranking/rank-top2.svg';
 import top3 from './ranking/rank-top3.svg';
@@ -20,6 +22,8 @@ export const RankingAssets = {
   reward: 'packages/duz_ozore/assets/images/rank_reward_dark.webp',
   activityReward: 'packages/duz_ozore/assets/images/all/rank_activity_reward.webp',
   activityRule: 'packages/duz_ozore/assets/images/all/rank_activity_rule.webp',
+  userVip: 'packages/duz_ozore/assets/images/all/user_vip_tag.webp',
+  arrowNearRight: 'packages/duz_ozore/assets/images/all/arrow_near_right.webp',
 } as const;
 
 /** The medals of the first three places, by index. */
@@ -34,3 +38,5 @@ ImageAssets.register(RankingAssets.fire, fire);
 ImageAssets.register(RankingAssets.reward, reward);
 ImageAssets.register(RankingAssets.activityReward, activityReward);
 ImageAssets.register(RankingAssets.activityRule, activityRule);
+ImageAssets.register(RankingAssets.userVip, userVip);
+ImageAssets.register(RankingAssets.arrowNearRight, arrowNearRight);

@@ -56,3 +56,9 @@ export const GraphCodeAddress = defineAddress({
   path: '/trade/graph/code',
   params: { phone: 'string', areaCode: 'string', msgType: 'int', smsBusinessType: 'int' },
 });
+
+export const CreateCopyTradingAddress = defineAddress({
+  name: 'CreateCopyTrading',
+  path: '/trade/copy/create/dialog',
+  params: { accountId: 'string', masterActId: 'string' },
+});

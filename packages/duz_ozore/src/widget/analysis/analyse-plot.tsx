@@ -29,7 +29,7 @@ export interface AnalysePlotProps {
 }
 
 /** A value level in short, the sign kept before the digits. */
-const levelText = (level: Decimal) =>
+export const plotLevelText = (level: Decimal) =>
   level.lt(Decimal.zero)
     ? `-${TokenChartUtil.chartNumFormat(level.abs().toDouble())}`
     : TokenChartUtil.chartNumFormat(level.toDouble());
@@ -66,7 +66,7 @@ export function AnalysePlot({
         colors={holdingPlotThemeColors}
         legend={[l.c16715, l.c16716]}
         emptyText={l.c2258}
-        valueText={levelText}
+        valueText={plotLevelText}
         tooltipLines={(item) => [
           `${l.c25366}：${TokenChartUtil.formatSecond(item.holdTime)}`,
           `${l.c6275}${mMoneyFormat(item.profit, { addSign: true })}`,

@@ -26,7 +26,7 @@ import type {
 import { dlog } from '../../../module/trade-log.ts';
 import { serverLinkOf } from '../../../util/server-link.ts';
 import { PathUtil } from '../../../util/uri-append-act-id.ts';
-import { RankingDetailsCom } from '../../not-available/ranking-details-page.ts';
+import { RankingDetailsCom } from '../details/ranking-details-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { RankingMoreCom } from '../more/ranking-more-page.ts';
 import { RankingReviewCom } from '../review/ranking-review-page.ts';

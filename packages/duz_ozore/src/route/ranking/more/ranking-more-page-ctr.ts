@@ -6,7 +6,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountType } from '../../../model/enum/account-type.ts';
 import { RankingType } from '../../../model/enum/ranking-type.ts';
 import type { RegularRankEntityUserRank } from '../../../model/ranking/regular-rank-entity.ts';
-import { RankingDetailsCom } from '../../not-available/ranking-details-page.ts';
+import { RankingDetailsCom } from '../details/ranking-details-page.ts';
 import { rankingTabsOf, rankingTitlesOf, rankingWidthsOf } from '../ranking-columns.ts';
 import { RankingMoreAdapter } from './ranking-more-adapter.ts';
 import { RankingMoreCom } from './ranking-more-page.ts';
