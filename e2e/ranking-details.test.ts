@@ -101,9 +101,25 @@ test("a ranked trader's details: four tabs and Copy, the charts, a closed order,
   await expect(order.getByTestId('rd-order-id')).toHaveText('H1');
   await expect(order.getByTestId('rd-order-close-time')).toHaveText(/^2026-03-2\d \d{2}:\d{2}:\d{2}$/);
   expect(page.url()).toMatch(/\/trade\/ranking\/details\/page\/rd-history_details\?isProMode=true$/);
+  await expect(order).toBeInViewport({ ratio: 1 });
   await shot(page, testInfo, 'history order');
   await page.goBack();
   await expect(details.getByTestId('rd-tabs').getByRole('tab', { selected: true })).toHaveText('History');
+
+  // The copy performance: the week's return, the bar of winners and losers, and the followers' list.
+  await details.getByTestId('rd-tabs').getByRole('tab', { name: 'Copy Performance' }).click();
+  const performance = details.getByTestId('rd-performance');
+  await expect(performance).toContainText('+12.40%');
+  await expect(performance.getByTestId('rd-perf-bar')).toHaveAttribute('data-share', String(80 / 110));
+  await expect(performance).toBeInViewport({ ratio: 0.5 });
+  await shot(page, testInfo, 'copy performance');
+  await performance.getByTestId('rd-perf-followers').click();
+  const followers = page.getByTestId('rd-follow-list');
+  await expect(followers.getByTestId('rd-follower')).toHaveCount(5);
+  await expect(followers.getByTestId('rd-follower').nth(2)).toContainText(/^3Follower 3\+\$174\.90$/);
+  await shot(page, testInfo, 'followers');
+  await page.goBack();
+  await expect(performance).toBeVisible();
 
   // Copy opens the create-copy sheet's address with the user's account and the trader.
   await copy.click();
