@@ -88,6 +88,14 @@ test("a ranked trader's details: four tabs and Copy, the charts, a closed order,
     /^GBPUSD\(20%\)16\.92$/,
   ]);
   await shot(page, testInfo, 'details with the chart tab');
+  // A finger held on the line tags the day under it: the last one at the end edge.
+  const box = (await chart.locator('.rd-rate-line__area').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(chart.getByTestId('rd-rate-tag')).toHaveText(/^2026-03-31 48\.20%$/);
+  await shot(page, testInfo, 'the line tagged');
+  await page.mouse.up();
+  await expect(chart.getByTestId('rd-rate-tag')).toHaveCount(0);
   await chart.getByTestId('rd-variety-ring').scrollIntoViewIfNeeded();
   await shot(page, testInfo, 'the symbol doughnut');
 

@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { KitTestScope } from 'vodad_ui/testing';
@@ -53,4 +53,28 @@ test('the lowest and the highest rate are written at their points, once when the
   rerender(line(trend('0.02')));
   expect(screen.getByTestId('rd-rate-low').textContent).toBe('2.00%');
   expect(screen.queryByTestId('rd-rate-high')).toBeNull();
+});
+
+test('a finger held half a second tags the day under it and follows it; lifting it drops the tag', () => {
+  vi.useFakeTimers();
+  try {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 179));
+    render(line(trend('0.01', '0.034567', '-0.02', '0.05')));
+    const area = screen.getByTestId('rd-rate-line').querySelector('.rd-rate-line__area')!;
+    fireEvent.pointerDown(area, { clientX: 90 });
+    expect(screen.queryByTestId('rd-rate-tag')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('rd-rate-tag').textContent).toBe('2026-03-26 3.45%');
+    expect(screen.queryByTestId('rd-rate-low')).toBeNull();
+    fireEvent.pointerMove(area, { clientX: 400 });
+    expect(screen.getByTestId('rd-rate-tag').textContent).toBe('2026-03-28 5.00%');
+    fireEvent.pointerUp(area);
+    expect(screen.queryByTestId('rd-rate-tag')).toBeNull();
+    expect(screen.getByTestId('rd-rate-low').textContent).toBe('-2.00%');
+  } finally {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  }
 });

@@ -5,6 +5,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { TimeUtil } from '../../../../util/time-util.ts';
 import { usePageVisibility } from '../../../../widget/use-page-visibility.ts';
 import { rateText, rateTicks, samePoints, tickText, type RatePoint } from '../rd-profit-rate-axis.ts';
+import { useLinePress } from './use-line-press.ts';
 
 /** The drawing area's height (the chart's 200 less the date row's 21) and the room above and below the line. */
 const areaHeight = 179;
@@ -64,7 +65,8 @@ function useDrawIn(
  * A ranked account's return over time: five whole-percent labels at the start side, the first and
  * last day under it, the lowest and highest rate at their points. The line draws in when shown,
  * fades and draws in again for other points (never for the same ones), and when the app comes back
- * from the background draws its first 30 % at once and the rest again.
+ * from the background draws its first 30 % at once and the rest again. A finger held on it tags
+ * the day under it with its date and rate, a dashed guide and a ring.
  */
 export function RdProfitRateLine({ points, color }: { points: readonly RatePoint[]; color: string }) {
   const l = L.of(useBuildContext());
@@ -81,6 +83,7 @@ export function RdProfitRateLine({ points, color }: { points: readonly RatePoint
     if (!hidden) setShown((s) => ({ ...s, draw: { count: s.draw.count + 1, initial: 0.3, fade: true } }));
   });
   useDrawIn(shown.draw, line, area);
+  const press = useLinePress(shown.points.length);
 
   const sorted = [...shown.points].sort((a, b) => a.time - b.time);
   const ticks = rateTicks(sorted);
@@ -105,9 +108,11 @@ export function RdProfitRateLine({ points, color }: { points: readonly RatePoint
     if (r < rates[lowest]) lowest = i;
     if (r > rates[highest]) highest = i;
   });
+  const xOf = (index: number) => (sorted.length < 2 ? 0 : index * step);
+  const shift = (x: number) => (x < span * 0.1 ? '0%' : x > span * 0.9 ? '-100%' : '-50%');
   const mark = (index: number, below: boolean) => {
     const point = sorted[index];
-    const x = flat ? (sorted.length === 1 ? 0 : index * step) : index * step;
+    const x = xOf(index);
     return (
       <span
         key={below ? 'low' : 'high'}
@@ -116,7 +121,7 @@ export function RdProfitRateLine({ points, color }: { points: readonly RatePoint
           left: `${(x / span) * 100}%`,
           top: `calc(${yOf(rates[index])} * var(--q-u))`,
           // Kept inside the chart at either end.
-          ['--rd-mark-shift' as string]: x < span * 0.1 ? '0%' : x > span * 0.9 ? '-100%' : '-50%',
+          ['--rd-mark-shift' as string]: shift(x),
         }}
         data-testid={below ? 'rd-rate-low' : 'rd-rate-high'}
       >
@@ -124,8 +129,41 @@ export function RdProfitRateLine({ points, color }: { points: readonly RatePoint
       </span>
     );
   };
-  const dateOf = (point: RatePoint | undefined) =>
-    TimeUtil.getDateByShortYMD(l, point?.time ?? today, { sep: '-', strictM: true, strictD: true });
+  const dateOf = (point: RatePoint | undefined, full = false) =>
+    TimeUtil.getDateByShortYMD(l, point?.time ?? today, { full, sep: '-', strictM: true, strictD: true });
+  const picked = press.index === undefined ? undefined : sorted.at(press.index);
+  const tag =
+    picked && press.index !== undefined ? (
+      <>
+        <span
+          className="rd-rate-line__tag"
+          style={{
+            left: `${(xOf(press.index) / span) * 100}%`,
+            ['--rd-mark-shift' as string]: shift(xOf(press.index)),
+          }}
+          data-testid="rd-rate-tag"
+        >
+          <QText
+            text={`${dateOf(picked, true)} ${rateText(picked.rate)}`}
+            fontSize={10}
+            color="var(--trade-text-secondary)"
+            maxLines={1}
+          />
+        </span>
+        <span
+          className="rd-rate-line__guide"
+          style={{ left: `${(xOf(press.index) / span) * 100}%`, borderColor: color }}
+        />
+        <span
+          className="rd-rate-line__ring"
+          style={{
+            left: `${(xOf(press.index) / span) * 100}%`,
+            top: `calc(${flat ? coords[0][1] : yOf(rates[press.index])} * var(--q-u))`,
+            borderColor: color,
+          }}
+        />
+      </>
+    ) : undefined;
   return (
     <div className="rd-rate-line" data-testid="rd-rate-line" data-draws={shown.draw.count}>
       <div className="rd-rate-line__ticks">
@@ -140,7 +178,7 @@ export function RdProfitRateLine({ points, color }: { points: readonly RatePoint
         ))}
       </div>
       <div className="rd-rate-line__chart">
-        <div className="rd-rate-line__area">
+        <div className="rd-rate-line__area" {...press.handlers}>
           <svg viewBox={`0 0 ${span} ${areaHeight}`} preserveAspectRatio="none" aria-hidden="true">
             <defs>
               <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
@@ -165,7 +203,10 @@ export function RdProfitRateLine({ points, color }: { points: readonly RatePoint
               />
             </g>
           </svg>
-          {sorted.length ? [mark(lowest, true), ...(highest !== lowest ? [mark(highest, false)] : [])] : null}
+          {tag ??
+            (sorted.length
+              ? [mark(lowest, true), ...(highest !== lowest ? [mark(highest, false)] : [])]
+              : null)}
         </div>
         <div className="rd-rate-line__dates">
           <QText text={dateOf(sorted.at(0))} fontSize={10} color="var(--trade-text-secondary)" maxLines={1} />
