@@ -42,12 +42,36 @@ const sorts: Record<number, (a: Data, b: Data) => number> = {
   5: (a, b) => Number(a.max_retrace_rate) - Number(b.max_retrace_rate),
 };
 
-/** The square's cards as the server sends them, and the market type the sandbox filters them by. */
+/**
+ * The square's cards as the server sends them, the market type the sandbox filters them by, and the
+ * grid a copy of the strategy takes.
+ */
 const square = () =>
-  fixture<Data[]>('trade/strategysquare').map(({ currency_type, ...card }) => ({
+  fixture<Data[]>('trade/strategysquare').map(({ currency_type, grid, ...card }) => ({
     card,
     marketType: Number(currency_type),
+    grid: grid as Data,
   }));
+
+const symbolIdOf = (pair: unknown) =>
+  fixture<{ symbols: Data[] }>('trade/initconfig').symbols.find((s) => s.symbol === pair)?.symbol_id ?? 0;
+
+/** A public strategy's parameters, as a copy of it reads them; none for a strategy not in the square. */
+function publicDetail(strategyId: unknown): Data | undefined {
+  const found = square().find((s) => s.card.strategy_id === strategyId);
+  if (!found) return undefined;
+  const { card, grid } = found;
+  return {
+    ...grid,
+    strategy_id: card.strategy_id,
+    side: card.side,
+    leverage: card.leverage,
+    currency_pair: card.currency_pair,
+    currency_id: symbolIdOf(card.currency_pair),
+    short_mode_name: card.short_mode_name,
+    strategy_config_id: card.strategy_config_id,
+  };
+}
 
 /**
  * The grid strategies: the user's own, kept per user until the sandbox is reset and changed by the
@@ -172,7 +196,10 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
     return null;
   });
 
-  handle('getstrategydetail', (params, call) => pick(strategyOf(params, call), detailKeys));
+  handle('getstrategydetail', (params, call) => {
+    requireUser(call);
+    return publicDetail(params.strategy_id) ?? pick(strategyOf(params, call), detailKeys);
+  });
   handle('getstrategybase', (params, call) => baseOf(strategyOf(params, call)));
   handle('getstrategyposition', (params, call) => strategyOf(params, call, 'accountId').position);
 

@@ -34,6 +34,11 @@ export interface GridFormState {
 export const minGrids = 2;
 export const maxGrids = 150;
 
+/** A margin a strategy cannot take: 0 or less, or above the available funds (none while unknown). */
+export function marginRefused(margin: Decimal, available: Decimal | undefined): boolean {
+  return !margin.gt(Decimal.zero) || available === undefined || margin.gt(available);
+}
+
 /**
  * The first refusal of the form, none when it may be sent: the empty inputs in field order first,
  * then a range whose lowest price is not below its highest, a grid count outside 2 to 150, a
@@ -57,9 +62,7 @@ export function gridFormRefusal(form: GridFormState): GridRefusal | undefined {
   const grids = Number(texts.gridNumber);
   if (!Number.isInteger(grids) || grids < minGrids || grids > maxGrids)
     return { field: 'gridNumber', reason: 'gridCount' };
-  const margin = number('margin');
-  if (!margin.gt(Decimal.zero) || form.available === undefined || margin.gt(form.available))
-    return { field: 'margin', reason: 'margin' };
+  if (marginRefused(number('margin'), form.available)) return { field: 'margin', reason: 'margin' };
   if (usesTrigger && !number('triggerPrice').gt(Decimal.zero))
     return { field: 'triggerPrice', reason: 'notPositive' };
   if (usesStops) {

@@ -53,12 +53,12 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 160 of them, each path and name once, all under "/trade/" but the full rankings', () => {
+  test('holds every page the package declares, 165 of them, each path and name once, all under "/trade/" but the full rankings', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(160);
-    expect(declarations).toHaveLength(160);
-    expect(new Set(paths).size).toBe(160);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(160);
+    expect(Object.keys(tradeRoutes)).toHaveLength(165);
+    expect(declarations).toHaveLength(165);
+    expect(new Set(paths).size).toBe(165);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(165);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
@@ -130,7 +130,7 @@ describe('the trade route table', () => {
     expect(QuoteCom.uri({ external: true })).toBe('/trade/quote?external=true');
   });
 
-  test.each(['/trade/strategy', '/trade/no/such/page'])(
+  test.each(['/trade/strategy/none', '/trade/no/such/page'])(
     'an address no trade page declares, %s, leads to the not-found page',
     (path) => {
       expect(router.resolve(path).kind).toBe('notFound');

@@ -31,7 +31,11 @@ export class CopySearchCtr extends QController<CopySearchModel, PageParams<typeo
       if (this.disposed) return;
       this.model.currencySymbol.value = sys.account?.currencySymbol ?? '';
       this._once.runOnce(() =>
-        this.disposer.autoDispose(listen(this.model.controller, (field) => this._onText(field.text))),
+        this.disposer.autoDispose(
+          listen(this.model.controller, (field) =>
+            this._pause.follow(field.text, (text) => this._search(text)),
+          ),
+        ),
       );
       this.setSuccess();
     } catch (error) {
@@ -61,15 +65,6 @@ export class CopySearchCtr extends QController<CopySearchModel, PageParams<typeo
     this.model.adapter.value?.dispose();
     this.model.controller.dispose();
     super.dispose();
-  }
-
-  private _onText(text: string): void {
-    if (text === '') {
-      this._pause.cancel();
-      this._search('');
-      return;
-    }
-    this._pause.wait(text, (settled) => this._search(settled));
   }
 
   private _search(text: string): void {

@@ -23,6 +23,16 @@ export class SearchPause {
     }, searchPauseMs);
   }
 
+  /** An empty text searches at once, dropping any text still waiting; any other once typing pauses. */
+  follow(text: string, search: (text: string) => void): void {
+    if (text !== '') {
+      this.wait(text, search);
+      return;
+    }
+    this.cancel();
+    search('');
+  }
+
   /** Drops the text still waiting. */
   cancel(): void {
     clearTimeout(this._timer);

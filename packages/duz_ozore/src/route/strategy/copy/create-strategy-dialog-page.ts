@@ -1,0 +1,20 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** Copies a public strategy onto an own-system account with a margin of the user's; closes with true. */
+export const CreateStrategyDialogCom = definePage({
+  name: 'CreateStrategyDialog',
+  path: '/trade/strategy/create/dialog',
+  params: {
+    accountId: 'string',
+    symbol: 'string',
+    strategyId: 'string',
+    leverage: 'int',
+    direction: 'int',
+    // Only traced.
+    brokerName: 'string?',
+    brokerCode: 'string?',
+    targetAccountId: 'string?',
+  },
+  chunk: 'strategy',
+  load: (): PageChunk => import('./create-strategy-dialog-page-view.tsx'),
+});

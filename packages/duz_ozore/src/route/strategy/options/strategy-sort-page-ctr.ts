@@ -1,0 +1,12 @@
+import { pageActions } from 'vodad_platform';
+import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
+import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { positionPickCtr } from '../../copy/options/position-pick-ctr.ts';
+import { StrategySortCom } from './strategy-sort-page.ts';
+
+export class StrategySortModel extends PickSheetModel<StrategySortType> {}
+
+/** The five sorts of the strategy square; closes with the sort. */
+export class StrategySortCtr extends positionPickCtr(StrategySortType.values, 'curIndex') {}
+
+export const StrategySortAction = pageActions(StrategySortCom, StrategySortCtr);

@@ -1,0 +1,94 @@
+import { listen, RunOnceMixin } from 'vodad_base';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { SearchPause, TextEditingController } from 'vodad_ui';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
+import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
+import { StrategySearchAdapter } from './strategy-search-adapter.ts';
+import { StrategySearchCom } from './strategy-search-page.ts';
+
+export class StrategySearchModel extends QModel {
+  readonly controller = new TextEditingController();
+  /** The strategies of the text searched last. */
+  readonly adapter = this.field<StrategySearchAdapter | undefined>('adapter', undefined);
+  readonly currencySymbol = this.field('currencySymbol', '');
+  /** The account's own system, which names the cards' symbols. */
+  fx: FxSys | undefined;
+}
+
+/**
+ * The strategy search: what the server lists for an empty text at once, then, once typing pauses,
+ * the strategies of the field's text in a list of its own, so that the reply to an older text never
+ * shows; a caret moved or a text typed back as it was searches nothing. Emptying the field lists
+ * the empty text's strategies at once.
+ */
+export class StrategySearchCtr extends QController<
+  StrategySearchModel,
+  PageParams<typeof StrategySearchCom>
+> {
+  private readonly _once = new RunOnceMixin();
+  private readonly _pause = new SearchPause();
+
+  get actId(): string {
+    return this.params.accountId;
+  }
+
+  override async load(): Promise<void> {
+    const model = this.model;
+    try {
+      const sys = await TradeMgr.getSys(this.actId);
+      if (this.disposed) return;
+      const fx = fxSysOf(innerSys(sys));
+      if (!fx) throw new Error('grid strategies serve own-system accounts only');
+      model.fx = fx;
+      model.currencySymbol.value = fx.account?.currencySymbol ?? '';
+      this._once.runOnce(() => {
+        this._search(model.controller.text, true);
+        this.disposer.autoDispose(
+          listen(model.controller, (field) => this._pause.follow(field.text, (text) => this._search(text))),
+        );
+      });
+      this.setSuccess();
+    } catch (error) {
+      this.setFail(error);
+    }
+  }
+
+  onTapUser(creatorActId: string): void {
+    openCreatorRanking(this.model.fx, this.actId, creatorActId);
+  }
+
+  /** Opens the copy sheet; a strategy created calls `onCreated`, then searches again. */
+  async showCreateDialog(
+    strategy: StrategyListEntityStrategy,
+    symbolName: string,
+    onCreated: () => void,
+  ): Promise<void> {
+    const created = await openCopyStrategy(this.actId, symbolName, strategy);
+    if (this.disposed || !created) return;
+    onCreated();
+    await this.model.adapter.value?.refresh().catch(() => undefined);
+  }
+
+  onTapCancel(): void {
+    pop();
+  }
+
+  override dispose(): void {
+    this._pause.cancel();
+    this.model.adapter.value?.dispose();
+    this.model.controller.dispose();
+    super.dispose();
+  }
+
+  private _search(text: string, first = false): void {
+    const model = this.model;
+    if (this.disposed || (!first && text === model.adapter.value?.search)) return;
+    model.adapter.value?.dispose();
+    model.adapter.value = new StrategySearchAdapter(this.actId, text);
+  }
+}
+
+export const StrategySearchAction = pageActions(StrategySearchCom, StrategySearchCtr);

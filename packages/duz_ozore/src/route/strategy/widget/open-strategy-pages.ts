@@ -1,0 +1,42 @@
+import { push, QBottomSheetRoute, TraceSrv } from 'vodad_platform';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
+import { RankingDetailsAddress } from '../../copy/ranking-details-address.ts';
+import { CreateStrategyDialogCom } from '../copy/create-strategy-dialog-page.ts';
+
+/**
+ * Opens the sheet that copies a public strategy onto the account, for the symbol the account knows
+ * it by; true once a strategy was created.
+ */
+export async function openCopyStrategy(
+  accountId: string,
+  symbolName: string,
+  strategy: StrategyListEntityStrategy,
+): Promise<boolean> {
+  TraceSrv.trace('af_Bot_Adopt', {
+    af_type: symbolName,
+    af_code: strategy.brokerCode,
+    af_name: strategy.brokerName,
+    af_content: strategy.accountId,
+  });
+  const created = await push<boolean>(
+    CreateStrategyDialogCom.uri({
+      accountId,
+      symbol: symbolName,
+      strategyId: strategy.strategyId,
+      leverage: strategy.leverage,
+      direction: strategy.side.code,
+      brokerName: strategy.brokerName,
+      brokerCode: strategy.brokerCode,
+      targetAccountId: strategy.accountId,
+    }),
+    QBottomSheetRoute,
+  );
+  return created === true;
+}
+
+/** A creator's ranking details, only while the account's rankings are open. */
+export function openCreatorRanking(fx: FxSys | undefined, accountId: string, creatorActId: string): void {
+  if (!fx?.accountConfig?.rank.openRank) return;
+  void push(RankingDetailsAddress.uri({ accountId, visitAccountId: creatorActId }));
+}
