@@ -7,7 +7,8 @@ import { openTradeHome } from './returning-user.ts';
 // The strategy home of an official account of the test's own user at phone size, reached from the
 // trade home's quick entry: the totals and the square, whose all-symbols list holds 26 public
 // strategies (the Forex class 22), a sort and a kind that change only the list shown, the search
-// by a creator's name, and a copy refused without a margin and created with 100.
+// by a creator's name, a copy refused without a margin and created with 100, and the kinds to
+// create.
 
 const official = 1;
 const list = 'simulationtradetemp$getstrategies';
@@ -101,4 +102,18 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
   await expect(home.getByTestId('strategy-number')).toHaveText('My Bots (1)');
   await expect(home.getByTestId('trade-card')).toContainText('100.00');
   await shot(page, testInfo, 'copied');
+
+  // The creator lists the kinds by market type; a kind opens the create page for it.
+  await page.getByTestId('strategy-home-tabs-tab-1').click();
+  await page.getByTestId('strategy-creator-tabs-tab-1').click();
+  await expect(page.getByTestId('strategy-kinds-1').getByTestId('strategy-kind')).toHaveText([
+    /Neutral grid/,
+  ]);
+  await expect(page.getByTestId('strategy-kinds-1').getByTestId('strategy-kind')).toBeInViewport({
+    ratio: 1,
+  });
+  await shot(page, testInfo, 'kinds to create');
+  await page.getByTestId('strategy-kinds-1').getByTestId('strategy-kind').click();
+  await expect.poll(() => new URL(page.url()).searchParams.get('strategyConfigId')).toBe('2');
+  await expect(page.getByTestId('create-strategy')).toBeVisible();
 });

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { ComponentState, pop, router } from 'vodad_platform';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { AdapterState } from 'vodad_ui';
+import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
+import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { StrategyFilterCom } from '../options/strategy-filter-page.ts';
+import { StrategySortCom } from '../options/strategy-sort-page.ts';
+import { StrategyHomeCom } from './strategy-home-page.ts';
+import { StrategyHomeCtr, StrategyHomeModel } from './strategy-home-page-ctr.ts';
+
+// The strategy home of user 1001's own-system account 7001001.
+const trade = useTradeSandbox();
+useFxTradeMgr(
+  () => trade.sandbox,
+  useFxSockets(() => trade.sandbox),
+);
+addEmptyRoutes([StrategyHomeCom.path, StrategyFilterCom.path, StrategySortCom.path]);
+const list = 'simulationtradetemp$getstrategies';
+
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
+  trade.user.setUser('1001');
+  void router.pushAsRoot('/');
+});
+
+async function opened(accountId = '7001001') {
+  const ctr = new StrategyHomeCtr();
+  const model = new StrategyHomeModel(StrategyHomeCom.name);
+  const values = { accountId };
+  openedCtr(StrategyHomeCom.uri(values), ctr, model, StrategyHomeCom.parse(values));
+  await until(() => expect(model.state).not.toBe(ComponentState.idle));
+  return { ctr, model };
+}
+
+/** Opens a sheet through the handler and closes it with `result`. */
+async function answered(run: Promise<void>, path: string, result?: unknown) {
+  await until(() => expect(router.navigator.top?.name).toBe(path));
+  pop(result);
+  await run;
+}
+
+/** The list requests other than the first pages by return, of every kind. */
+const requests = () =>
+  trade.sandbox.gateway.calls
+    .flatMap((c) => c.params.filter((_, i) => c.routes[i] === list))
+    .filter((p) => p.sort !== 1 || p.strategy_config_id !== 0);
+
+describe('the strategy home', () => {
+  test('a list per symbol class, after the all-symbols list, and the kinds of the known market types', async () => {
+    const { model } = await opened();
+    expect(model.state).toBe(ComponentState.done);
+    expect(model.adapters.value.map((a) => a.currencyType)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(model.maps.value?.kinds.map((k) => k.name ?? 'all')).toEqual(['all', 'Spot grid', 'Neutral grid']);
+  });
+
+  test('a sort and a kind reload only the list shown; the others keep theirs', async () => {
+    const { ctr, model } = await opened();
+    const [all, forex] = model.adapters.value;
+    ctr.switchStrategyTabIndex(1);
+    await answered(ctr.onTapSort(), StrategySortCom.path, StrategySortType.followMoney);
+    await answered(ctr.onTapFilter('All'), StrategyFilterCom.path, { index: 2, name: 'Neutral grid' });
+    await until(() => expect(forex.state).toBe(AdapterState.done));
+    expect([forex.sort, forex.strategyConfigId, all.sort, all.strategyConfigId]).toEqual([
+      StrategySortType.followMoney,
+      2,
+      StrategySortType.profitRate,
+      0,
+    ]);
+    expect(requests().map((p) => [p.currency_type, p.sort, p.strategy_config_id])).toEqual([
+      [1, 3, 0],
+      [1, 3, 2],
+    ]);
+    expect([model.sort.value, model.curFilterIndex.value]).toEqual([StrategySortType.followMoney, 2]);
+  });
+
+  test('sheets closed without a choice change nothing', async () => {
+    const { ctr, model } = await opened();
+    await answered(ctr.onTapSort(), StrategySortCom.path);
+    await answered(ctr.onTapFilter('All'), StrategyFilterCom.path);
+    expect([model.sort.value, model.curFilterIndex.value, requests()]).toEqual([
+      StrategySortType.profitRate,
+      0,
+      [],
+    ]);
+  });
+
+  test('a MetaTrader account holds no strategies: the page shows its error', async () => {
+    trade.user.setUser('80010001');
+    const { model } = await opened('7101003');
+    expect(model.state).toBe(ComponentState.error);
+  });
+});
