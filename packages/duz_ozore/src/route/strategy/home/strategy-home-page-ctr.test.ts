@@ -4,6 +4,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { AdapterState } from 'vodad_ui';
+import { AccountConfigRank } from '../../../manager/fx/account-config/account-config-parts.ts';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -87,6 +88,27 @@ describe('the strategy home', () => {
       [],
     ]);
   });
+
+  test.each([
+    ['open', 1, ['/trade/ranking/details?accountId=7001001&visitAccountId=7000003']],
+    ['closed', 0, []],
+  ])(
+    "with the account's rankings %s, a tap on a creator opens their ranking details",
+    async (_, rank, addresses) => {
+      const { ctr, model } = await opened();
+      const fx = model.fx!;
+      fx.accountConfig = { ...fx.accountConfig!, rank: AccountConfigRank.from({ open_rank: rank }) };
+      const pushed: string[] = [];
+      const push = router.push.bind(router);
+      router.push = (uri, builder) => (pushed.push(String(uri)), push(uri, builder));
+      try {
+        ctr.onTapUser('7000003');
+      } finally {
+        router.push = push;
+      }
+      expect(pushed).toEqual(addresses);
+    },
+  );
 
   test('a MetaTrader account holds no strategies: the page shows its error', async () => {
     trade.user.setUser('80010001');
