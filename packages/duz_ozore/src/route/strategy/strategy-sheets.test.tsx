@@ -94,6 +94,63 @@ describe('the option pickers', () => {
   });
 });
 
+describe('the square kind and sort sheets', () => {
+  test.each<[string, string, string[], string | undefined]>([
+    [
+      'the second of two',
+      '/trade/strategy/filter/dialog?curIndex=1&items=All,Spot%20grid',
+      ['All', 'Spot grid'],
+      'Spot grid',
+    ],
+    [
+      'none outside the rows',
+      '/trade/strategy/filter/dialog?curIndex=5&items=All,Spot%20grid',
+      ['All', 'Spot grid'],
+      undefined,
+    ],
+    [
+      'a sort by its position',
+      '/trade/strategy/sort/dialog?curIndex=1',
+      ['ROI', 'Copiers', 'Copy Funds', 'Running Time', 'Max Drawdown'],
+      'Copiers',
+    ],
+    [
+      'no sort at -1',
+      '/trade/strategy/sort/dialog?curIndex=-1',
+      ['ROI', 'Copiers', 'Copy Funds', 'Running Time', 'Max Drawdown'],
+      undefined,
+    ],
+  ])('%s: the rows, the one marked', async (_, uri, rows, current) => {
+    act(() => void push(uri, QBottomSheetRoute));
+    await until(() => expect(screen.getByTestId('analyse-pick')).toBeTruthy());
+    expect(
+      screen
+        .getAllByRole('button', { name: /./ })
+        .map((b) => b.textContent)
+        .filter((t) => rows.includes(t ?? '')),
+    ).toEqual(rows);
+    expect(screen.queryByTestId('analyse-pick-current')?.textContent).toBe(current);
+  });
+
+  test('a tapped kind answers its row, Cancel none', async () => {
+    let result!: Promise<unknown>;
+    act(
+      () =>
+        void (result = push(
+          '/trade/strategy/filter/dialog?curIndex=1&items=All,Spot%20grid',
+          QBottomSheetRoute,
+        )),
+    );
+    await until(() => expect(screen.getByTestId('analyse-pick')).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    expect(await result).toEqual({ index: 0, name: 'All' });
+    act(() => void (result = push('/trade/strategy/sort/dialog?curIndex=0', QBottomSheetRoute)));
+    await until(() => expect(screen.getByTestId('analyse-pick')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('sheet-cancel'));
+    expect(await result).toBeUndefined();
+  });
+});
+
 describe('the volume-per-grid sheet', () => {
   async function open(lot: string) {
     let result!: Promise<unknown>;
