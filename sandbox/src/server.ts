@@ -56,7 +56,8 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const bodyLimit = 8 * 1024 * 1024;
+// An avatar of up to 10 MiB travels as Base64 text, a third larger.
+const bodyLimit = 16 * 1024 * 1024;
 
 /** The account socket's push that an account was opened for its user. */
 const openAccountPush = { type: 'openAccount', code: 0, body: {} };

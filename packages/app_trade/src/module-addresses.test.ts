@@ -40,7 +40,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['change e-mail', ChangeEmailAddress.uri()],
     ['binding new phone', BindingNewPhoneAddress.uri()],
     ['change phone', ChangePhoneAddress.uri()],
-    ['details settings', PersonalDetailsSettingsAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
     ['feedback', FeedbackAddress.uri()],
@@ -59,6 +58,7 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['language choice', LanguageSelectAddress],
     ['country change', ChangeCountryAddress],
     ['message centre', MessageCenterMainAddress],
+    ['details settings', PersonalDetailsSettingsAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

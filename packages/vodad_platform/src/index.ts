@@ -43,6 +43,17 @@ export { Connectivity, ConnectivityImp, ConnectivityKind } from './platform/conn
 export { Connectable, ConnectableImp, connectableDebounceMs } from './platform/connectable.ts';
 export { Adapter, adapterSlot, px, fs, type ScreenMetrics } from './platform/adapter.ts';
 export { vibrate, vibrationSlot } from './platform/vibrate.ts';
+export {
+  canvasImageCompressor,
+  imageCompressorSlot,
+  type ImageCompressor,
+} from './platform/image-compressor.ts';
+export {
+  browserImagePicker,
+  imagePickerSlot,
+  type ImagePicker,
+  type ImageSource,
+} from './platform/image-picker.ts';
 export { photoGallerySlot, type GalleryPermission, type PhotoGallery } from './platform/photo-gallery.ts';
 export { appExitSlot, exitApp } from './platform/app-exit.ts';
 export {

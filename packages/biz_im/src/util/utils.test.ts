@@ -1,9 +1,8 @@
 import { beforeEach, expect, test } from 'vitest';
 import { Base64, DecimalStringExt } from 'vodad_base';
-import { buildSettingsSlot, Injector, Pkg } from 'vodad_platform';
+import { buildSettingsSlot, imageCompressorSlot, Injector, Pkg } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { ColorUtil, cssColor } from './color-util.ts';
-import { imageCompressorSlot } from './image-compressor.ts';
 import { NumFormat } from './num-format.ts';
 import { StringExt } from './string-ext.ts';
 import { Utils } from './utils.ts';

@@ -1,6 +1,5 @@
 import { Base64 } from 'vodad_base';
-import { countrySrvSlot, localeSrvSlot, QConfig } from 'vodad_platform';
-import { imageCompressorSlot } from './image-compressor.ts';
+import { countrySrvSlot, imageCompressorSlot, localeSrvSlot, QConfig } from 'vodad_platform';
 import { dlog } from './im-log.ts';
 
 const shortLanguages = new Set(['zh-CN', 'zh', 'ko', 'ja']);

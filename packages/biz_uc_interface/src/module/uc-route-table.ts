@@ -13,6 +13,10 @@ import { NewPwdCom } from '../route/password/new-pwd-page.ts';
 import { BindingPhoneCom } from '../route/register/binding-phone-page.ts';
 import { CreatePasswordCom } from '../route/register/create-password-page.ts';
 import { PwdSimpleHintCom } from '../route/register/pwd-simple-hint-page.ts';
+import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-settings-page.ts';
+import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
+import { SelectGenderCom } from '../route/settings/select-gender-page.ts';
+import { UpdateNicknameCom } from '../route/settings/update-nickname-page.ts';
 import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
 
 /**
@@ -36,5 +40,9 @@ export const ucRoutes: RouteTable = Object.freeze(
     PwdSimpleHintCom,
     EmailRetrievalPasswordCom,
     NewPwdCom,
+    PersonalDetailsSettingsCom,
+    UpdateNicknameCom,
+    SaveNicknameTipsCom,
+    SelectGenderCom,
   ),
 );

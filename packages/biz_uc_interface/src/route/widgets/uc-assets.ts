@@ -3,9 +3,15 @@ import account from './assets/account.svg';
 import appIconDark from './assets/app-icon-dark.svg';
 import appIconLight from './assets/app-icon-light.svg';
 import arrowDown from './assets/arrow-down.svg';
+import camera from './assets/camera.svg';
+import cancelAccountSucceed from './assets/cancel-account-succeed.svg';
+import cancelAccount from './assets/cancel-account.svg';
 import caretDown from './assets/caret-down.svg';
+import chevronRight from './assets/chevron-right.svg';
 import cleanText from './assets/clean-text.svg';
 import close from './assets/close.svg';
+import lady from './assets/lady.svg';
+import man from './assets/man.svg';
 import pwdInvisible from './assets/pwd-invisible.svg';
 import pwdVisible from './assets/pwd-visible.svg';
 import scanFail from './assets/scan-fail.svg';
@@ -17,9 +23,15 @@ import webScan from './assets/web-scan.svg';
 export const UcAssets = {
   account: 'packages/biz_uc_interface/assets/account_white.webp',
   arrowDown: 'packages/biz_uc_interface/assets/arrow_down.svg',
+  camera: 'packages/biz_uc_interface/assets/camera.webp',
+  cancelAccount: 'packages/biz_uc_interface/assets/cancel_account.webp',
+  cancelAccountSucceed: 'packages/biz_uc_interface/assets/cancel_account_succeed.webp',
   caretDown: 'packages/biz_uc_interface/assets/caret_down.webp',
+  chevronRight: 'packages/biz_uc_interface/assets/arrow_right.svg',
   cleanText: 'packages/biz_uc_interface/assets/clean_text.webp',
   close: 'packages/biz_uc_interface/assets/close.webp',
+  lady: 'packages/biz_uc_interface/assets/lady.webp',
+  man: 'packages/biz_uc_interface/assets/man.webp',
   darkAppIcon: 'packages/biz_uc_interface/assets/dark_fx_app_icon.webp',
   lightAppIcon: 'packages/biz_uc_interface/assets/light_fx_app_icon.webp',
   pwdInvisible: 'packages/biz_uc_interface/assets/pwd_invisible.webp',
@@ -33,9 +45,15 @@ export const UcAssets = {
 const files: Record<keyof typeof UcAssets, string> = {
   account,
   arrowDown,
+  camera,
+  cancelAccount,
+  cancelAccountSucceed,
   caretDown,
+  chevronRight,
   cleanText,
   close,
+  lady,
+  man,
   darkAppIcon: appIconDark,
   lightAppIcon: appIconLight,
   pwdInvisible,

@@ -29,5 +29,5 @@ export const canvasImageCompressor: ImageCompressor = {
   },
 };
 
-/** The compressor of chat pictures; tests set a fake. */
+/** The app's picture compressor (chat pictures, avatars); tests set a fake. */
 export const imageCompressorSlot = slot<ImageCompressor>('imageCompressor', () => canvasImageCompressor);

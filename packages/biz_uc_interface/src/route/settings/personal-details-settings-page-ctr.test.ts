@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { imageCompressorSlot, imagePickerSlot, router, UserSrv } from 'vodad_platform';
+import { UCApi } from '../../api/uc-api.ts';
+import { UcPath } from '../../module/uc-routes.ts';
+import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
+import { useUcSandbox } from '../../testing/uc-sandbox.ts';
+import {
+  maxAvatarBytes,
+  PersonalDetailsSettingsCtr,
+  PersonalDetailsSettingsModel,
+} from './personal-details-settings-page-ctr.ts';
+import { PersonalDetailsSettingsCom } from './personal-details-settings-page.ts';
+
+const uc = useUcSandbox();
+useUcPages();
+afterEach(() => {
+  imagePickerSlot.reset();
+  imageCompressorSlot.reset();
+});
+
+const calls = (route: string) =>
+  uc.sandbox.gateway.calls.filter((call) => call.routes.includes(`usercenter$${route}`));
+
+async function loggedInPage() {
+  await UCApi.login(uc.one.account, uc.one.password);
+  return openController(PersonalDetailsSettingsCom, PersonalDetailsSettingsCtr, PersonalDetailsSettingsModel);
+}
+
+describe('the avatar', () => {
+  /** Picks a picture from the files that compresses to `bytes` bytes; the source sheet answers `source`. */
+  async function pickAvatar(bytes: number, source: unknown = 1) {
+    const picked: string[] = [];
+    imagePickerSlot.set({
+      pick: (from) => {
+        picked.push(from);
+        return Promise.resolve([new File([new Uint8Array(8)], 'me.png', { type: 'image/png' })]);
+      },
+    });
+    imageCompressorSlot.set({ compressJpeg: () => Promise.resolve(new Uint8Array(bytes)) });
+    const { ctr, model } = await loggedInPage();
+    const tapped = ctr.tapProfilePhoto();
+    await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectPhoto]));
+    router.pop(source);
+    await tapped;
+    return { model, picked };
+  }
+
+  test.each([
+    [maxAvatarBytes, 'Uploaded picture cannot be larger than 10M', 0],
+    [maxAvatarBytes - 1, 'Submission successful, now in review.', 1],
+  ])('compressed to %i bytes: %j, %i uploads', async (bytes, toast, uploads) => {
+    const { model, picked } = await pickAvatar(bytes);
+    expect([toastOf(model), calls('uploaduseravatar').length, picked]).toEqual([toast, uploads, ['gallery']]);
+  });
+
+  test('the camera is source 0; a sheet closed without a source picks nothing', async () => {
+    expect((await pickAvatar(10, 0)).picked).toEqual(['camera']);
+    router.popToRoot();
+    expect((await pickAvatar(10, null)).picked).toEqual([]);
+    expect(calls('uploaduseravatar')).toHaveLength(1);
+  });
+
+  test('a server that refuses changes now shows its tip and opens no sheet', async () => {
+    vi.spyOn(UCApi, 'getUserUpdateInfoStatus').mockResolvedValue(
+      (await import('../../model/user/update-info-status.ts')).UpdateInfoStatus.from({
+        avatarIsCanUpdate: false,
+        nicknameIsCanUpdate: false,
+        Tips: 'Changes are closed this week',
+      }),
+    );
+    const { ctr, model } = await loggedInPage();
+    await ctr.tapProfilePhoto();
+    await ctr.tapNickname();
+    expect([toastOf(model), stack()]).toEqual(['Changes are closed this week', ['/']]);
+    vi.restoreAllMocks();
+  });
+});
+
+test('a gender chosen on the sheet is sent and the profile follows; a sheet cancelled sends nothing', async () => {
+  const { ctr } = await loggedInPage();
+  const cancelled = ctr.tapGender();
+  await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectGender]));
+  router.pop();
+  await cancelled;
+  expect(calls('updategender')).toHaveLength(0);
+  const chosen = ctr.tapGender();
+  await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectGender]));
+  router.pop(1);
+  await chosen;
+  await vi.waitFor(() => expect(UserSrv.instance.profile?.gender.code).toBe(1));
+  expect(calls('updategender').map((call) => (call.params[0] as { gender: number }).gender)).toEqual([1]);
+});
