@@ -84,6 +84,13 @@ export class TokenEndpoint {
     this.refreshable.clear();
   }
 
+  /** Every token of one user is refused from now on: a cancelled account keeps no access. */
+  revokeSubject(subject: string): void {
+    for (const [token, entry] of this.live) if (entry.subject === subject) this.live.delete(token);
+    for (const [token, entry] of this.refreshable)
+      if (entry.subject === subject) this.refreshable.delete(token);
+  }
+
   reset(): void {
     this.revokeAll();
     this.issuedCount = 0;

@@ -38,8 +38,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['binding list', BindingListAddress.uri()],
     ['binding e-mail', BindingEmailAddress.uri()],
     ['change e-mail', ChangeEmailAddress.uri()],
-    ['binding new phone', BindingNewPhoneAddress.uri()],
-    ['change phone', ChangePhoneAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
     ['feedback', FeedbackAddress.uri()],
@@ -59,6 +57,8 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['country change', ChangeCountryAddress],
     ['message centre', MessageCenterMainAddress],
     ['details settings', PersonalDetailsSettingsAddress],
+    ['binding new phone', BindingNewPhoneAddress],
+    ['change phone', ChangePhoneAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

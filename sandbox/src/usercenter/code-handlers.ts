@@ -69,13 +69,29 @@ export function codeHandlers(
       if (state.byPhone(params.areaCode, params.phoneNumber)) throw refuse('_S000007');
       return true;
     },
-    newvalidatecodev2: (params) => {
-      state.checkCode(phoneKey(params.AreaCode, params.PhoneNumber), params.Smscode, phoneCheckUses);
+    // A phone check of the logged-in user's own number, by a code sent for that (type 4), proves
+    // the session is the user's for a while.
+    newvalidatecodev2: (params, call) => {
+      const to = phoneKey(params.AreaCode, params.PhoneNumber);
+      const owner = call.subject === undefined ? undefined : state.users.get(call.subject);
+      const own = owner !== undefined && phoneKey(owner.record.areaCode, owner.record.phone) === to;
+      if (own && state.waits(to, smsUse(4))) {
+        state.checkCode(to, params.Smscode, [smsUse(4)]);
+        state.prove(call.headers.authorization, text(owner.record.userId));
+        return true;
+      }
+      state.checkCode(to, params.Smscode, phoneCheckUses);
       return true;
     },
-    newusercentervalidateemailcodev2: (params) => ({
-      requestId: state.checkCode(emailKey(params.Email), params.Code, emailUses),
-    }),
+    // So does a code typed for the user's own bound address.
+    newusercentervalidateemailcodev2: (params, call) => {
+      const to = emailKey(params.Email);
+      const requestId = state.checkCode(to, params.Code, emailUses);
+      const owner = call.subject === undefined ? undefined : state.users.get(call.subject);
+      if (owner !== undefined && emailKey(owner.record.email) === to)
+        state.prove(call.headers.authorization, text(owner.record.userId));
+      return { requestId };
+    },
     // The password a registration chose: one out of length, or one too easy to guess, is refused.
     newusercentergetrepeatphonepasswordverifyv2: (params) => {
       const password = text(params.passWord);

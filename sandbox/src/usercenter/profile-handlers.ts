@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures.ts';
+import type { TokenEndpoint } from '../token-endpoint.ts';
 import { pictureAddress } from '../pictures/picture-files.ts';
 import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
 import {
@@ -12,16 +13,22 @@ import {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The calls of a logged-in user: the profile, its changes, bindings, verification and cancellation. */
-export function profileHandlers(state: UserCenterState): Record<string, UcHandler> {
+/**
+ * The calls of a logged-in user: the profile, its changes, bindings, verification and cancellation.
+ * Replacing a bound phone or address, and cancelling, need a proof of the session given in the last
+ * ten minutes (a code to the bound phone or address); cancelling takes the password instead.
+ */
+export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): Record<string, UcHandler> {
   const me = (call: UcCall): SandboxUser => state.user(requireSubject(call));
   // A change of the profile: the handler edits the record, the call answers true.
   const change =
-    (edit: (user: SandboxUser, params: Record<string, unknown>) => void): UcHandler =>
+    (edit: (user: SandboxUser, params: Record<string, unknown>, call: UcCall) => void): UcHandler =>
     (params, call) => {
-      edit(me(call), params);
+      edit(me(call), params, call);
       return true;
     };
+  const proved = (user: SandboxUser, call: UcCall) =>
+    state.spendProof(call.headers.authorization, text(user.record.userId));
   return {
     getuserv5: (_params, call) => state.record(me(call)),
     getuserupdateinfostatus: (_params, call) => {
@@ -40,7 +47,8 @@ export function profileHandlers(state: UserCenterState): Record<string, UcHandle
     bindemailverifyv3: change((_user, params) => {
       if (state.byAccount(params.email)) throw refuse('_S000005');
     }),
-    bindemailv3: change((user, params) => {
+    bindemailv3: change((user, params, call) => {
+      if (text(user.record.email) !== '') proved(user, call);
       if (state.spendChecked(params.requestId) !== text(params.email).trim().toLowerCase()) {
         throw refuse('_S000029');
       }
@@ -55,7 +63,8 @@ export function profileHandlers(state: UserCenterState): Record<string, UcHandle
     updatephoneverifyv3: change((_user, params) => {
       if (state.byPhone(params.AreaCode, params.PhoneNumber)) throw refuse('_S000007');
     }),
-    updatephonev3: change((user, params) => {
+    updatephonev3: change((user, params, call) => {
+      if (text(user.record.phone) !== '') proved(user, call);
       state.checkCode(phoneKey(params.areaCode, params.phoneNumber), params.smsCode, phoneCheckUses);
       Object.assign(user.record, {
         areaCode: params.areaCode,
@@ -92,10 +101,15 @@ export function profileHandlers(state: UserCenterState): Record<string, UcHandle
     getthirdpartybtnv7: () => fixture('usercenter/login-switches'),
     thirdbindv5: change(() => {}),
     thirdunbind: change(() => {}),
-    logout: (_params, call) => {
+    logout: (params, call) => {
       const user = me(call);
-      state.users.delete(text(user.record.userId));
-      state.endQuickLogins(text(user.record.userId));
+      const userId = text(user.record.userId);
+      if (params.password === undefined) proved(user, call);
+      else if (text(params.password) === '' || text(params.password) !== user.password)
+        throw refuse('_S000001');
+      state.users.delete(userId);
+      state.endQuickLogins(userId);
+      tokens.revokeSubject(userId);
       return 'Your account has been cancelled.';
     },
   };

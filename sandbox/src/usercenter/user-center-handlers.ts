@@ -25,7 +25,7 @@ export function registerUserCenterHandlers(gateway: Gateway, tokens: TokenEndpoi
   const handlers = {
     ...loginHandlers(state, tokens),
     ...codeHandlers(state, (challenge, validate) => captchaStoreOf(gateway).consume(challenge, validate)),
-    ...profileHandlers(state),
+    ...profileHandlers(state, tokens),
   };
   for (const [method, handler] of Object.entries(handlers)) {
     gateway.handle(`usercenter$${method}`, ucRoute(tokens, state.loginPairs, handler));

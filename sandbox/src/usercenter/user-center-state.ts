@@ -41,6 +41,9 @@ export class UserCenterState {
   skipRule: SkipRule = { IsPass: true, Times: 3 };
   // The request ids whose code was typed right, with the phone or address; each serves once.
   private readonly checked = new Map<string, string>();
+  // The proofs of identity a logged-in session gave (a code to its bound phone or address), by its
+  // bearer token, with when; a change of the bound phone or address, or a cancellation, spends one.
+  private readonly proofs = new Map<string, { userId: string; at: number }>();
   // The QR-code logins other devices asked for, by their token.
   private readonly qrLogins = new Map<string, QrLogin>();
   private nextUser = 1;
@@ -156,6 +159,26 @@ export class UserCenterState {
     return to;
   }
 
+  /** Whether a code for this use waits for the phone or address. */
+  waits(to: string, use: CodeUse): boolean {
+    return this.sentCodes.has(codeKey(to, use));
+  }
+
+  /** The session of `authorization` proved to be its user's, just now. */
+  prove(authorization: unknown, userId: string): void {
+    this.proofs.set(text(authorization), { userId, at: Date.now() });
+  }
+
+  /**
+   * Spends the session's proof of identity; none, one older than ten minutes, or one of another
+   * session or user is refused as "Verification failed".
+   */
+  spendProof(authorization: unknown, userId: string): void {
+    const proof = this.proofs.get(text(authorization));
+    this.proofs.delete(text(authorization));
+    if (!proof || proof.userId !== userId || Date.now() - proof.at > proofMaxAgeMs) throw refuse('_S000029');
+  }
+
   /** A login that another device shows as a QR code, waiting for a logged-in user to scan it. */
   openQrLogin(): string {
     const token = randomBytes(18).toString('base64url');
@@ -218,6 +241,9 @@ interface SentCode {
   readonly requestId: string;
   wrongTries: number;
 }
+
+/** How long a session's proof of identity serves a change of the account. */
+const proofMaxAgeMs = 10 * 60 * 1000;
 
 /** A code is void after this many wrong tries. */
 const maxWrongTries = 5;

@@ -13,6 +13,9 @@ import { NewPwdCom } from '../route/password/new-pwd-page.ts';
 import { BindingPhoneCom } from '../route/register/binding-phone-page.ts';
 import { CreatePasswordCom } from '../route/register/create-password-page.ts';
 import { PwdSimpleHintCom } from '../route/register/pwd-simple-hint-page.ts';
+import { AccountSecurityCom } from '../route/settings/account-security-page.ts';
+import { BindingNewPhoneCom } from '../route/settings/binding-new-phone-page.ts';
+import { ChangePhoneCom } from '../route/settings/change-phone-page.ts';
 import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-settings-page.ts';
 import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
 import { SelectGenderCom } from '../route/settings/select-gender-page.ts';
@@ -44,5 +47,8 @@ export const ucRoutes: RouteTable = Object.freeze(
     UpdateNicknameCom,
     SaveNicknameTipsCom,
     SelectGenderCom,
+    AccountSecurityCom,
+    ChangePhoneCom,
+    BindingNewPhoneCom,
   ),
 );

@@ -10,5 +10,7 @@ export const SourceType = codedEnum('SourceType', {
   verifyEmail: 6,
   verifyPhoneCertification: 7,
   verifyEmailCertification: 8,
+  /** The bound phone's own check, before a new number replaces it. */
+  verifyBoundPhone: 9,
 });
 export type SourceType = EnumValue<typeof SourceType>;

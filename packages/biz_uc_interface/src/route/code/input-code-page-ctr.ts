@@ -1,5 +1,14 @@
 import { Secret } from 'vodad_base';
-import { pageActions, pop, push, QController, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import {
+  BindingNewPhoneAddress,
+  pageActions,
+  pop,
+  push,
+  QController,
+  TraceSrv,
+  UserSrv,
+  type PageParams,
+} from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
@@ -99,6 +108,7 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
       if (source === SourceType.bindingPhone) return this._changePhone(code);
       if (source === SourceType.bindingEmail) return this._otherEmailRegister(code);
       if (source === SourceType.verifyPhoneCertification && code !== undefined) return this._checkPhone(code);
+      if (source === SourceType.verifyBoundPhone && code !== undefined) return this._checkBoundPhone(code);
     });
   }
 
@@ -243,6 +253,14 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     void UcStorage.userToken.remove().catch((error: unknown) => ucLog.elog('quick login not removed', error));
     TraceSrv.trace('af_Login_Vercode', judged(true));
     setTimeout(() => popPage(UcPath.changePhone), changedCloseMs);
+  }
+
+  /** The bound number's code proves the user; the new number comes next. */
+  private async _checkBoundPhone(code: Secret): Promise<void> {
+    const phone = this.params.phone;
+    if (phone === '') return;
+    const check = () => UCApi.validateCode({ areaCode: this.params.areaCode, phone, code });
+    if (await this._complete(check)) void push(BindingNewPhoneAddress.uri());
   }
 
   private async _checkPhone(code: Secret): Promise<void> {
