@@ -36,8 +36,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['cancel account', CancelAccountAddress.uri()],
     ['logout', LogoutAddress.uri()],
     ['binding list', BindingListAddress.uri()],
-    ['binding e-mail', BindingEmailAddress.uri()],
-    ['change e-mail', ChangeEmailAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
     ['feedback', FeedbackAddress.uri()],
@@ -59,6 +57,8 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['details settings', PersonalDetailsSettingsAddress],
     ['binding new phone', BindingNewPhoneAddress],
     ['change phone', ChangePhoneAddress],
+    ['binding e-mail', BindingEmailAddress],
+    ['change e-mail', ChangeEmailAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

@@ -14,7 +14,11 @@ import { BindingPhoneCom } from '../route/register/binding-phone-page.ts';
 import { CreatePasswordCom } from '../route/register/create-password-page.ts';
 import { PwdSimpleHintCom } from '../route/register/pwd-simple-hint-page.ts';
 import { AccountSecurityCom } from '../route/settings/account-security-page.ts';
+import { BindingEmailCreatePasswordCom } from '../route/settings/binding-email-create-password-page.ts';
+import { BindingEmailCom } from '../route/settings/binding-email-page.ts';
+import { BindingNewEmailCom } from '../route/settings/binding-new-email-page.ts';
 import { BindingNewPhoneCom } from '../route/settings/binding-new-phone-page.ts';
+import { ChangeEmailCom } from '../route/settings/change-email-page.ts';
 import { ChangePhoneCom } from '../route/settings/change-phone-page.ts';
 import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-settings-page.ts';
 import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
@@ -50,5 +54,9 @@ export const ucRoutes: RouteTable = Object.freeze(
     AccountSecurityCom,
     ChangePhoneCom,
     BindingNewPhoneCom,
+    ChangeEmailCom,
+    BindingEmailCom,
+    BindingNewEmailCom,
+    BindingEmailCreatePasswordCom,
   ),
 );
