@@ -88,7 +88,7 @@ test('a logout from the mine page, once confirmed, leaves no account and no trac
   await page.getByTestId('mine-logout').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Are you sure to log out?');
-  await dialog.getByRole('button', { name: 'Log out' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('mine-logout')).toHaveCount(0);
   await expect(page.getByTestId('mine-user')).toHaveText('Log in/ Register');
   await shot(page, testInfo, 'logged out');

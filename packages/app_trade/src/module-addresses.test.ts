@@ -33,8 +33,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   const router = appRouter();
   const notBuilt: [string, RouteUri][] = [
     ['face check', FaceAuthAddress.uri()],
-    ['cancel account', CancelAccountAddress.uri()],
-    ['logout', LogoutAddress.uri()],
     ['binding list', BindingListAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
@@ -59,6 +57,8 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['change phone', ChangePhoneAddress],
     ['binding e-mail', BindingEmailAddress],
     ['change e-mail', ChangeEmailAddress],
+    ['cancel account', CancelAccountAddress],
+    ['logout', LogoutAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

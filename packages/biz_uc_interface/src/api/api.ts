@@ -213,5 +213,5 @@ export const Api = {
     registrationplatformtype: 1;
   }>,
   thirdUnbind: aggCall.send('usercenter$thirdunbind')<{ userId?: string; accounttype: number }>,
-  cancelAccount: aggCall.send('usercenter$logout')<{ userId: Id }>,
+  cancelAccount: aggCall.send('usercenter$logout')<{ userId: Id; password: Secret }>,
 };

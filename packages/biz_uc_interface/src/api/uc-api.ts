@@ -98,8 +98,9 @@ export const UCApi = {
     return succeedOf(await Api.advancedAuth({ userId: profileId(), frontimage, oppositeimage: '' }).resume());
   },
 
-  async cancelAccount(): Promise<Cancellation> {
-    const data = await Api.cancelAccount({ userId: profileId() }).resume();
+  /** The account's password confirms that its user asks. */
+  async cancelAccount(password: Secret): Promise<Cancellation> {
+    const data = await Api.cancelAccount({ userId: profileId(), password }).resume();
     return { hint: safeString(data), message: '', succeed: true };
   },
 

@@ -2,6 +2,9 @@ import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { AccountLoginCom } from '../route/account_login/account-login-page.ts';
 import { HistoryAccountListCom } from '../route/account_login/history-account-list-page.ts';
 import { InputPasswordCom } from '../route/account_login/input-password-page.ts';
+import { CancelAccountCom } from '../route/cancel_account/cancel-account-page.ts';
+import { CancelAccountSucceedCom } from '../route/cancel_account/cancel-account-succeed-page.ts';
+import { LogoutPageCom } from '../route/cancel_account/logout-page.ts';
 import { InputCodeEmailCom } from '../route/code/input-code-email-page.ts';
 import { InputCodeCom } from '../route/code/input-code-page.ts';
 import { GraphCodeCom } from '../route/graph_code/graph-code-page.ts';
@@ -58,5 +61,8 @@ export const ucRoutes: RouteTable = Object.freeze(
     BindingEmailCom,
     BindingNewEmailCom,
     BindingEmailCreatePasswordCom,
+    CancelAccountCom,
+    CancelAccountSucceedCom,
+    LogoutPageCom,
   ),
 );

@@ -12,12 +12,15 @@ export const RichScanLoginAddress = defineAddress({
   params: { token: 'secret' },
 });
 
+/** Cancels the account; with `isPopRoot` its result returns to the root page. */
 export const CancelAccountAddress = defineAddress({
   name: 'CancelAccount',
   path: '/ucinterface/cancelaccount',
+  params: { isPopRoot: 'bool?' },
 });
 
-export const LogoutAddress = defineAddress({ name: 'Logout', path: '/ucinterface/cancelaccount/logout' });
+/** Asks before logging out on this device; closes with true once logged out. */
+export const LogoutAddress = defineAddress({ name: 'LogoutPage', path: '/ucinterface/cancelaccount/logout' });
 
 export const BindingListAddress = defineAddress({
   name: 'BindingList',

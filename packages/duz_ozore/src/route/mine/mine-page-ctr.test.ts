@@ -1,15 +1,14 @@
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { pop, router, UserSrv } from 'vodad_platform';
+import { LogoutAddress, pop, router, UserSrv } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import { LogoutConfirmCom } from './logout/logout-confirm-page.ts';
 import { MineCtr, MineModel } from './mine-page-ctr.ts';
 
 // The mine page of the sandbox's first seeded user.
 const trade = useTradeSandbox();
-addEmptyRoutes([LogoutConfirmCom.path]);
+addEmptyRoutes([LogoutAddress.path]);
 
 beforeEach(() => {
   tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
@@ -18,18 +17,17 @@ beforeEach(() => {
 });
 afterEach(() => TradeMgr.instance.dispose());
 
-test.each([
-  ['confirmed: the user is logged out', true, false],
-  ['cancelled: the user stays', false, true],
-  ['dismissed: the user stays', undefined, true],
-])('the logout %s', async (_, answer, logged) => {
-  const ctr = new MineCtr();
-  ctr.attach(testHost, new MineModel('Mine'), {});
-  ctr.init();
-  const logout = ctr.tapLogOut();
-  await until(() => expect(router.navigator.top?.name).toBe(LogoutConfirmCom.path));
-  void pop(answer);
-  await logout;
-  expect(UserSrv.instance.logged).toBe(logged);
-  ctr.dispose();
-});
+test.each([true, false, undefined])(
+  "the logout opens the user centre's confirmation, which alone logs out (it answered %s)",
+  async (answer) => {
+    const ctr = new MineCtr();
+    ctr.attach(testHost, new MineModel('Mine'), {});
+    ctr.init();
+    const logout = ctr.tapLogOut();
+    await until(() => expect(router.navigator.top?.name).toBe(LogoutAddress.path));
+    void pop(answer);
+    await logout;
+    expect(UserSrv.instance.logged).toBe(true);
+    ctr.dispose();
+  },
+);

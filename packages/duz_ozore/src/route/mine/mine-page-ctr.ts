@@ -7,6 +7,7 @@ import {
   AppState,
   Clipboard,
   failureText,
+  LogoutAddress,
   PersonalDetailsSettingsAddress,
   Pkg,
   pageActions,
@@ -35,7 +36,6 @@ import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
-import { LogoutConfirmCom } from './logout/logout-confirm-page.ts';
 import { mineEntries, type ItemData } from './mine-entries.ts';
 import { MineCom } from './mine-page.ts';
 import { AccountSecurityCom } from './security/account-security-page.ts';
@@ -257,11 +257,10 @@ export class MineCtr extends QController<MineModel> {
     if (confirmed === true && !this.disposed) await this.tapRichScan();
   }
 
-  /** Asks first; a confirmed logout ends the session on this device. */
+  /** The user centre's confirmation asks first, and logs out on this device once confirmed. */
   async tapLogOut(): Promise<void> {
     TraceSrv.trace('af_Me_Setting', { af_type: '退出登录' });
-    const confirmed = await push<boolean>(LogoutConfirmCom.uri(), QDialogRoute);
-    if (confirmed === true) UserSrv.instance.logout();
+    await push<boolean>(LogoutAddress.uri(), QDialogRoute);
   }
 }
 

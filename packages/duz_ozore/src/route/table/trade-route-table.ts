@@ -67,7 +67,6 @@ import { AgreementCom } from '../index/dialog/agreement-page.ts';
 import { NotFoundCom } from '../index/not-found/not-found-page.ts';
 import { TabCom } from '../index/tab/tab-page.ts';
 import { MineCom } from '../mine/mine-page.ts';
-import { LogoutConfirmCom } from '../mine/logout/logout-confirm-page.ts';
 import { AccountSecurityCom } from '../mine/security/account-security-page.ts';
 import { ShareSaasAppCom } from '../mine/share/share-saas-app-page.ts';
 import { ThemeSwitchCom } from '../mine/theme/theme-switch-page.ts';
@@ -213,7 +212,6 @@ export const tradeRoutes: RouteTable = {
     TradeH5Com,
     // The mine page and the trade preferences.
     MineCom,
-    LogoutConfirmCom,
     AccountSecurityCom,
     ShareSaasAppCom,
     ThemeSwitchCom,
