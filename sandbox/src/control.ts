@@ -14,7 +14,12 @@ import { shieldTypesOf } from './trade/shield-types.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
-import { skipRuleControl, userByPhoneControl } from './usercenter/user-center-state.ts';
+import {
+  avatarReviewControl,
+  profileChangesControl,
+  skipRuleControl,
+  userByPhoneControl,
+} from './usercenter/user-center-state.ts';
 
 /**
  * The test control API under "/__sandbox/": tests in another process script replies, failures and
@@ -102,9 +107,19 @@ export function handleControl(
       const email = text('email');
       if (!/^[^@\s]+@[^@\s]+$/.test(email) || state.byAccount(email) || text('password') === '')
         return send(400, { error: 'road-user needs a new "email" and a "password"' });
-      // A phone, when asked for, receives the user's SMS codes.
-      const phone = text('phone') === '' ? {} : { areaCode: text('areaCode'), phone: text('phone') };
-      const userId = String(state.register({ email, ...phone }, text('password')).record.userId);
+      // A phone of its own too when asked for one ("0086" and the Chinese flag unless told).
+      const phone = text('phone');
+      const bound =
+        phone === ''
+          ? {}
+          : {
+              phone,
+              areaCode: text('areaCode', '0086'),
+              areaFlag: text('areaFlag', '/__pictures/flag/CN.svg'),
+            };
+      if (phone !== '' && state.byPhone(bound.areaCode, phone))
+        return send(400, { error: 'road-user needs a "phone" nobody has' });
+      const userId = String(state.register({ email, ...bound }, text('password')).record.userId);
       sandbox.accounts.clear(userId);
       const types = Array.isArray(input.businessTypes) ? input.businessTypes.map(Number) : [2];
       const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);
@@ -204,6 +219,10 @@ export function handleControl(
       return send(200, { issued: sandbox.tokens.issued });
     case 'POST user-by-phone':
       return send(...userByPhoneControl(userCenterStateOf(sandbox.gateway), input));
+    case 'POST profile-changes':
+      return send(...profileChangesControl(userCenterStateOf(sandbox.gateway), input));
+    case 'POST avatar-review':
+      return send(...avatarReviewControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST skip-rule':
       return send(...skipRuleControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST login-pairs':

@@ -19,6 +19,8 @@ import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
 import { fxAssetCode, pushFxStep } from './trade/fx-pushes.ts';
 import { FxSystemState } from './trade/fx-system.ts';
+import { avatarsPrefix } from './usercenter/avatar-store.ts';
+import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
 export interface SandboxOptions {
@@ -181,6 +183,10 @@ async function route(
   if (reading && pathname === publicIpPath) return servePublicIp(response);
   if (reading && pathname === tradeH5Path) return serveTradeH5Page(searchParams, response);
   if (reading && pathname.startsWith(picturesPrefix)) return servePicture(pathname, request, response);
+  if (reading && pathname.startsWith(avatarsPrefix)) {
+    const avatars = userCenterStateOf(sandbox.gateway)?.avatars;
+    if (avatars) return avatars.serve(pathname, response);
+  }
   if (pathname.startsWith(captchaVendorPrefix)) {
     const body = request.method === 'POST' ? await readJson(request) : undefined;
     return handleCaptchaVendor(sandbox.gateway, request, response, body);

@@ -1,6 +1,5 @@
 import { fixture } from '../fixtures.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
-import { pictureAddress } from '../pictures/picture-files.ts';
 import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
 import {
   emailUses,
@@ -33,16 +32,20 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
     getuserv5: (_params, call) => state.record(me(call)),
     getuserupdateinfostatus: (_params, call) => {
       me(call);
-      return { nicknameIsCanUpdate: true, avatarIsCanUpdate: true, Tips: '' };
+      const refused = state.profileChangesRefused;
+      return { nicknameIsCanUpdate: !refused, avatarIsCanUpdate: !refused, Tips: refused ?? '' };
     },
     updatenick: change((user, params) => {
+      if (state.profileChangesRefused) throw refuse('_S000029');
       if (text(params.nick).trim() === '') throw refuse('_S000006');
       user.record.nick = text(params.nick).trim();
     }),
     updategender: change((user, params) => (user.record.gender = Number(params.gender) === 1 ? 1 : 0)),
-    uploaduseravatar: change((user) => {
-      user.record.avatar = pictureAddress('avatar', text(user.record.userId));
-      user.record.isDefaultAvatar = false;
+    // The picture waits in review; the profile keeps its avatar until "avatar-review" approves it.
+    uploaduseravatar: change((user, params) => {
+      if (state.profileChangesRefused) throw refuse('_S000029');
+      if (!state.avatars.upload(text(user.record.userId), text(params.base64), text(params.ext)))
+        throw refuse('_S000037');
     }),
     bindemailverifyv3: change((_user, params) => {
       if (state.byAccount(params.email)) throw refuse('_S000005');

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
+import { AvatarStore } from './avatar-store.ts';
 import { LoginPairs } from './login-pairs.ts';
 
 /** The code every SMS and e-mail the sandbox "sends" carries, so that tests can type it. */
@@ -29,6 +30,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export class UserCenterState {
   readonly users = new Map<string, SandboxUser>();
   readonly loginPairs = new LoginPairs();
+  readonly avatars = new AvatarStore();
+  /** The tip that refuses changes of the nickname and avatar while set ("profile-changes"). */
+  profileChangesRefused: string | undefined;
   // A quick-login token logs its user in until the user's password or phone changes.
   private readonly quickTokens = new Map<string, string>();
   // A union-login token is spent by its first use.
@@ -290,4 +294,32 @@ export function userByPhoneControl(
   const user =
     phone === '' ? undefined : [...state.users.values()].find(({ record }) => record.phone === phone);
   return user ? [200, { userId: text(user.record.userId) }] : [404, { error: 'nobody has that phone' }];
+}
+
+/**
+ * The control action "profile-changes", `{ refuse?: string }`: with a tip, the nickname and avatar
+ * may not change now and the update status says so; without one they may again.
+ */
+export function profileChangesControl(
+  state: UserCenterState | undefined,
+  input: Record<string, unknown>,
+): [number, unknown] {
+  if (!state) return [503, { error: 'no user centre' }];
+  state.profileChangesRefused =
+    typeof input.refuse === 'string' && input.refuse !== '' ? input.refuse : undefined;
+  return [200, { ok: true }];
+}
+
+/** The control action "avatar-review", `{ userId }`: approves the avatar in review; its address. */
+export function avatarReviewControl(
+  state: UserCenterState | undefined,
+  input: Record<string, unknown>,
+): [number, unknown] {
+  if (!state) return [503, { error: 'no user centre' }];
+  const user = state.users.get(text(input.userId));
+  const address = user ? state.avatars.approve(text(user.record.userId)) : undefined;
+  if (!user || address === undefined) return [404, { error: 'no avatar of that user in review' }];
+  user.record.avatar = address;
+  user.record.isDefaultAvatar = false;
+  return [200, { avatar: address }];
 }

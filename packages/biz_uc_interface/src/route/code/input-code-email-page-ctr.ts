@@ -3,6 +3,7 @@ import {
   pageActions,
   pop,
   push,
+  pushReplacement,
   QController,
   RoutableExt,
   RouteLink,
@@ -123,7 +124,8 @@ export class InputCodeEmailCtr extends QController<
     if (!checked) return;
     const bound = UserSrv.instance.profile?.email ?? '';
     if (bound !== '' && this.params.changeEmail !== true) {
-      void push(new RouteLink(UcPath.bindingNewEmail, { email }));
+      // The bound address is proved: the new one's page takes this page's place.
+      void pushReplacement(UcPath.bindingNewEmail);
       return;
     }
     const requestId = checked.value.requestId;

@@ -4,6 +4,7 @@ import {
   pageActions,
   pop,
   push,
+  pushReplacement,
   QController,
   TraceSrv,
   UserSrv,
@@ -255,12 +256,12 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     setTimeout(() => popPage(UcPath.changePhone), changedCloseMs);
   }
 
-  /** The bound number's code proves the user; the new number comes next. */
+  /** The bound number's code proves the user; the new number's page takes this page's place. */
   private async _checkBoundPhone(code: Secret): Promise<void> {
     const phone = this.params.phone;
     if (phone === '') return;
     const check = () => UCApi.validateCode({ areaCode: this.params.areaCode, phone, code });
-    if (await this._complete(check)) void push(BindingNewPhoneAddress.uri());
+    if (await this._complete(check)) void pushReplacement(BindingNewPhoneAddress.uri());
   }
 
   private async _checkPhone(code: Secret): Promise<void> {

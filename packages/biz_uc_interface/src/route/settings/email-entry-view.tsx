@@ -42,7 +42,7 @@ export function EmailEntryView({
                 errorText={model.errorText.value}
                 onChanged={onEmail}
                 onClear={() => onEmail('')}
-                testId={`${testId}-field`}
+                testId={`${testId}-address`}
               />
             )}
           </Obs>

@@ -60,19 +60,35 @@ describe('the avatar', () => {
     expect(calls('uploaduseravatar')).toHaveLength(1);
   });
 
+  test('the upload waits in review: the avatar stays until the review approves the picture, served by the sandbox', async () => {
+    await pickAvatar(10);
+    const before = UserSrv.instance.profile?.avatar;
+    const control = (action: string, body: unknown) =>
+      fetch(`${uc.sandbox.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
+    await UserSrv.instance.refreshUser();
+    expect(UserSrv.instance.profile?.avatar).toBe(before);
+    const { avatar } = (await (await control('avatar-review', { userId: uc.one.userId })).json()) as {
+      avatar: string;
+    };
+    await UserSrv.instance.refreshUser();
+    expect(UserSrv.instance.profile?.avatar).toBe(avatar);
+    const served = await fetch(`${uc.sandbox.url}${avatar}`);
+    expect([served.headers.get('content-type'), (await served.arrayBuffer()).byteLength]).toEqual([
+      'image/jpeg',
+      10,
+    ]);
+  });
+
   test('a server that refuses changes now shows its tip and opens no sheet', async () => {
-    vi.spyOn(UCApi, 'getUserUpdateInfoStatus').mockResolvedValue(
-      (await import('../../model/user/update-info-status.ts')).UpdateInfoStatus.from({
-        avatarIsCanUpdate: false,
-        nicknameIsCanUpdate: false,
-        Tips: 'Changes are closed this week',
-      }),
-    );
     const { ctr, model } = await loggedInPage();
+    await fetch(`${uc.sandbox.url}/__sandbox/profile-changes`, {
+      method: 'POST',
+      body: JSON.stringify({ refuse: 'Changes are closed this week' }),
+    });
     await ctr.tapProfilePhoto();
+    expect([toastOf(model), stack()]).toEqual(['Changes are closed this week', ['/']]);
     await ctr.tapNickname();
     expect([toastOf(model), stack()]).toEqual(['Changes are closed this week', ['/']]);
-    vi.restoreAllMocks();
   });
 });
 

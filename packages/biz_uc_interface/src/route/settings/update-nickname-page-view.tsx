@@ -66,7 +66,7 @@ export function UpdateNicknameView({ model, dispatch }: QViewProps<UpdateNicknam
             maxLength={nicknameMaxLength}
             onChanged={(text) => void dispatch(UpdateNicknameAction.setButtonStatus(text))}
             onClear={() => void dispatch(UpdateNicknameAction.setButtonStatus(''))}
-            testId="uc-nickname-field"
+            testId="uc-nickname"
           />
           <Obs>
             {() => (
