@@ -9,6 +9,8 @@ export interface PromptBoxProps {
   readonly rightColor?: string;
   readonly onLeft: () => void;
   readonly onRight: () => void;
+  /** The id that names the dialog route by the title. */
+  readonly titleId?: string;
 }
 
 function PromptButton({
@@ -44,10 +46,13 @@ export function PromptBox({
   rightColor,
   onLeft,
   onRight,
+  titleId,
 }: PromptBoxProps) {
   return (
-    <div className="uc-prompt" role="dialog" aria-label={title}>
-      <div className="uc-prompt__title">{title}</div>
+    <div className="uc-prompt">
+      <div className="uc-prompt__title" id={titleId}>
+        {title}
+      </div>
       {content !== undefined && <div className="uc-prompt__content">{content}</div>}
       <div className="uc-prompt__buttons">
         <PromptButton text={leftText} color={leftColor ?? 'var(--q-text-primary)'} onTap={onLeft} />

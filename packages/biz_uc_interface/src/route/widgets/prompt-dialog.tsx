@@ -1,20 +1,21 @@
 import { pop } from 'vodad_platform';
-import { useBesideTap } from 'vodad_wrapper';
+import { useBesideTap, useRouteTitleId } from 'vodad_wrapper';
 import { PromptBox, type PromptBoxProps } from './prompt-box.tsx';
 import './prompt-box.css';
 
 const closeWithout = () => void pop();
 
 /**
- * A dialog route's body: the confirmation box centred over the page below. A tap beside the box
+ * A dialog route's body: the confirmation box centred over the page below, its title naming the route. A tap beside the box
  * (or Escape, or the system back) closes the dialog without a result; taps on the box stay there.
  */
 export function PromptDialog(props: PromptBoxProps) {
   useBesideTap(closeWithout);
+  const titleId = useRouteTitleId();
   return (
     <div className="uc-prompt-dialog" onClick={closeWithout}>
       <div onClick={(event) => event.stopPropagation()}>
-        <PromptBox {...props} />
+        <PromptBox {...props} titleId={titleId} />
       </div>
     </div>
   );
