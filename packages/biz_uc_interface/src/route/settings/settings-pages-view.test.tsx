@@ -8,6 +8,7 @@ import { ComView, hudViewSlot } from 'vodad_wrapper';
 import { UserEntity } from '../../model/user/user-entity.ts';
 import { ProfileImp } from '../../service/profile-imp.ts';
 import { UserSrvImp, userSrvImpSlot } from '../../service/user-srv-imp.ts';
+import accountSecurityPage from './account-security-page-view.tsx';
 import personalDetailsPage from './personal-details-settings-page-view.tsx';
 import updateNicknamePage from './update-nickname-page-view.tsx';
 
@@ -63,4 +64,15 @@ test('the nickname field starts with the nickname and takes no 26th character', 
     await Promise.resolve();
   });
   expect([field.value.length, screen.getByTestId('uc-nickname-count').textContent]).toEqual([25, '25/25']);
+});
+
+test.each([
+  [{}, '--', 'Email is not bound'],
+  [{ phone: '13800138000', email: 'trader.one@example.com' }, '138*****8000', 'tr*****@example.com'],
+])('account security of %j: the phone %j and the e-mail %j, never in full', async (record, phone, email) => {
+  if (Object.keys(record).length > 0) logIn(record);
+  show(accountSecurityPage({}));
+  expect((await screen.findByTestId('uc-security-phone-value')).textContent).toBe(phone);
+  expect(screen.getByTestId('uc-security-email-value').textContent).toBe(email);
+  expect(screen.queryByTestId('uc-security-blacklist')).toBeNull();
 });
