@@ -104,6 +104,6 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
     }),
   ]);
   expect(Object.keys(created[0] ?? {})).toHaveLength(24);
-  await expect(page.getByTestId('trade-not-available')).toBeInViewport();
+  await expect(page.getByTestId('not-available')).toBeInViewport();
   await shot(page, testInfo, 'my strategies');
 });

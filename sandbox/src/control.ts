@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
+import { payBridgeControl } from './gold/gold-handlers.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
@@ -243,6 +244,10 @@ export function handleControl(
     case 'POST mt4-asset':
       // What the bridge holds of a bound account: its figures, positions and pending orders.
       return send(200, sandbox.fx.mt4.asset(text('accountId')));
+    case 'POST pay-bridge':
+    case 'POST pay-script':
+    case 'GET pay-calls':
+      return send(...payBridgeControl(sandbox.gateway, action, input));
     case 'POST reset':
       sandbox.reset();
       return send(200, { ok: true });

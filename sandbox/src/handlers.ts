@@ -1,5 +1,6 @@
 import type { Gateway } from './gateway.ts';
 import { fixture } from './fixtures.ts';
+import { registerGoldHandlers } from './gold/gold-handlers.ts';
 import { registerRegionHandlers } from './region/region-handlers.ts';
 import type { TokenEndpoint } from './token-endpoint.ts';
 import type { AccountBook } from './trade/account-book.ts';
@@ -19,4 +20,5 @@ export function registerDefaultHandlers(
   registerTradeHandlers(gateway, accounts, fxSystem);
   registerUserCenterHandlers(gateway, tokens);
   registerRegionHandlers(gateway);
+  registerGoldHandlers(gateway, tokens);
 }

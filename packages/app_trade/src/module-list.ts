@@ -17,14 +17,19 @@ import { AppTradeModule } from './app-trade-module.ts';
 /** The operator's broker code, which the trade client sends with every trade request. */
 const brokerCode = '7960645632';
 
-/** The app's modules in start-up order, with their options; the attribution keys come from the build. */
+/** The app's modules in start-up order, with their options; the attribution keys and the gold settings come from the build. */
 export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[] {
   const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
   return [
     new AppTradeModule(),
     new FxInterfaceModule(),
     new GeeTestModule(),
-    new GoldModule(),
+    new GoldModule({
+      clientTag: text('VITE_GOLD_CLIENT_TAG'),
+      packageName: text('VITE_GOLD_PACKAGE_NAME'),
+      cpoTable: text('VITE_GOLD_CPO_TABLE'),
+      sandboxPay: env.MODE === 'sandbox',
+    }),
     new ImModule(),
     new ImInterfaceModule(),
     new LocaleModule(),

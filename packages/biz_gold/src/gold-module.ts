@@ -1,6 +1,42 @@
-import { Module } from 'vodad_platform';
+import { paySrvSlot } from 'biz_pay_interface';
+import { Module, type RouteTable } from 'vodad_platform';
+import { GoldInfoProviders } from './manager/gold-info-providers.ts';
+import { GoldPaySrv } from './manager/gold-pay-srv.ts';
+import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
+import { payBridgeSlot, PayChannel } from './manager/pay/pay-channel.ts';
+import { SandboxPayBridge } from './manager/pay/sandbox-pay-bridge.ts';
+import { goldRoutes } from './module/gold-routes.ts';
+import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 
-/** The gold points and payments module. */
+/**
+ * The gold points and payments module. Options: "clientTag", "packageName", "cpoTable" (the
+ * build's settings, the table as "name=code" pairs) and "sandboxPay". It
+ * offers the app's pay service, and once mounted sets up the pay channel, which replays the
+ * purchases still waiting, and follows the user's gold balances.
+ */
 export class GoldModule extends Module {
   readonly name = 'biz_gold';
+
+  override get routes(): RouteTable {
+    return goldRoutes;
+  }
+
+  override onBeforeMount(): void {
+    const text = (name: string) => (typeof this.options[name] === 'string' ? this.options[name] : '');
+    goldSettingsSlot.set({
+      clientTag: text('clientTag'),
+      packageName: text('packageName'),
+      cpoTable: cpoTableOf(text('cpoTable')),
+      sandboxPay: this.options.sandboxPay === true,
+    });
+    payBridgeSlot.set(goldSettingsSlot.get().sandboxPay ? new SandboxPayBridge() : new BrowserPayBridge());
+    paySrvSlot.set(new GoldPaySrv());
+  }
+
+  override onMounted(): void {
+    const { clientTag, packageName } = goldSettingsSlot.get();
+    PayChannel.shared.configInfo(clientTag, packageName);
+    PayChannel.shared.initEventChannel();
+    GoldInfoProviders.shared.start();
+  }
 }

@@ -1,0 +1,78 @@
+import { PaySrv, paySrvSlot } from 'biz_pay_interface';
+import { expect, test } from 'vitest';
+import { toDecimal } from 'vodad_base';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes } from 'vodad_platform/testing';
+import { GoldModule } from './gold-module.ts';
+import {
+  DazivOrevezGoldRechargeEntryAddress,
+  TransferWithdrawAddress,
+} from './manager/address/gold-page-addresses.ts';
+import { BizGoldUtil } from './manager/biz-gold-util.ts';
+import { GoldPaySrv } from './manager/gold-pay-srv.ts';
+import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
+import { payBridgeSlot } from './manager/pay/pay-channel.ts';
+import { SandboxPayBridge } from './manager/pay/sandbox-pay-bridge.ts';
+import { DazivOrevezGoldSanJiaoDialogPageCom } from './route/dialog/dazivorevez-gold-san-jiao-dialog-page.ts';
+import { GoldWebPayPageCom } from './route/web/gold-web-pay-page.ts';
+import { GoldUtil } from './util/gold-util.ts';
+import { goldSettingsSlot } from './util/gold-settings.ts';
+
+test('the module offers the pay service and the build settings before the app mounts', async () => {
+  const module = new GoldModule({
+    clientTag: 'TAG',
+    cpoTable: 'com.example.a=12, com.example.b=122,broken',
+    sandboxPay: true,
+  });
+  module.onBeforeMount();
+  expect(paySrvSlot.get()).toBeInstanceOf(GoldPaySrv);
+  expect(payBridgeSlot.get()).toBeInstanceOf(SandboxPayBridge);
+  expect(goldSettingsSlot.get()).toMatchObject({
+    clientTag: 'TAG',
+    cpoTable: { 'com.example.a': '12', 'com.example.b': '122' },
+  });
+  await expect(PaySrv.instance.isOpenPay()).resolves.toBe(false);
+  expect(PaySrv.instance.coinTable.size).toBe(0);
+  new GoldModule().onBeforeMount();
+  expect(payBridgeSlot.get()).toBeInstanceOf(BrowserPayBridge);
+});
+
+test('the module lists its 16 pages; an address without its parameters gives the defaults', () => {
+  const paths = Object.keys(new GoldModule().routes);
+  expect(paths).toHaveLength(16);
+  expect(paths.every((path) => path.startsWith('/gold/'))).toBe(true);
+  expect(DazivOrevezGoldSanJiaoDialogPageCom.parse({})).toEqual({
+    content: undefined,
+    x: undefined,
+    y: undefined,
+  });
+  const tip = DazivOrevezGoldSanJiaoDialogPageCom.uri({
+    content: 'Gold',
+    x: toDecimal('12.5'),
+    y: toDecimal('3'),
+  });
+  expect(tip).toBe('/gold/dazivorevez-gold-sanjiao?content=Gold&x=12.5&y=3');
+  expect(GoldWebPayPageCom.parse({ ppl: '16' })).toMatchObject({ ppl: 16, pyt: undefined, url: undefined });
+});
+
+test('the trading app reports its payments as "ppl" 16 and "cpo" 142', () => {
+  expect([GoldUtil.getPayTimeKeyOfPpl(), GoldUtil.getPayTimeKeyOfPpo()]).toEqual([16, '142']);
+});
+
+test("the trading recharge opens by its address and keeps only the latest caller's callback", () => {
+  addEmptyRoutes([DazivOrevezGoldRechargeEntryAddress.path, TransferWithdrawAddress.path]);
+  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
+  const first = () => {};
+  const second = () => {};
+  BizGoldUtil.jumpDazivOrevezRechargePage(first);
+  BizGoldUtil.jumpDazivOrevezRechargePage(second);
+  expect(BizGoldUtil.afterRecharge).toBe(second);
+  void new GoldPaySrv().withdraw();
+  const routes = router.navigator.routes.slice(-3);
+  expect(routes.map((route) => [route.name, route.settings.params])).toEqual([
+    [DazivOrevezGoldRechargeEntryAddress.path, {}],
+    [DazivOrevezGoldRechargeEntryAddress.path, {}],
+    [TransferWithdrawAddress.path, { thirdType: '2' }],
+  ]);
+  router.popToRoot();
+});

@@ -1,0 +1,115 @@
+import type { Gateway, RouteHandler } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import type { TokenEndpoint } from '../token-endpoint.ts';
+import type { LoginPairs } from '../usercenter/login-pairs.ts';
+import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
+import { GoldLedger } from './gold-ledger.ts';
+import { PayScript } from './pay-script.ts';
+
+type Data = Record<string, unknown>;
+
+/** The gold stand-in's state behind a gateway: the ledger and the native pay script. */
+export interface GoldState {
+  readonly ledger: GoldLedger;
+  readonly pay: PayScript;
+  /** The supplementary payment reports, as sent. */
+  readonly supplements: Data[];
+}
+
+const states = new WeakMap<Gateway, GoldState>();
+
+/** The gold state behind a gateway's handlers, none before they are registered. */
+export function goldStateOf(gateway: Gateway): GoldState | undefined {
+  return states.get(gateway);
+}
+
+// The keys under which the gold and order calls name their user.
+const userKeys = ['UserId', 'userId', 'userid', 'uid'] as const;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The user ids a call names, each non-empty one. */
+function namedUsers(params: Data): string[] {
+  return userKeys.flatMap((key) => {
+    const named = params[key];
+    const id = typeof named === 'string' || typeof named === 'number' ? String(named) : '';
+    return id === '' ? [] : [id];
+  });
+}
+
+/**
+ * A gold call of a logged-in user: a user it names must be its token's user. A user whose logins
+ * answer no token pair has no token of its own, so the call's named user is taken, as the user
+ * centre takes it.
+ */
+function goldRoute(
+  tokens: TokenEndpoint,
+  pairs: LoginPairs | undefined,
+  handler: (params: Data, userId: string) => unknown,
+): RouteHandler {
+  return (params, context) => {
+    const named = namedUsers(params);
+    const unpaired =
+      named.length > 0 && pairs !== undefined && !pairs.carried(named[0]) ? named[0] : undefined;
+    const subject = tokens.subjectOf(context.headers.authorization) ?? unpaired;
+    if (subject === undefined) throw new ServiceFailure(403, 'a user token is required');
+    if (named.some((id) => id !== subject))
+      throw new ServiceFailure(403, 'the access token belongs to another user');
+    return handler(params, subject);
+  };
+}
+
+/**
+ * The gold and order calls: the balances, and the store purchase reports, each credited once by
+ * its store order id however often it is reported, and only with the token the store issued.
+ */
+export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
+  const ledger = new GoldLedger();
+  const state: GoldState = { ledger, pay: new PayScript(ledger.products), supplements: [] };
+  states.set(gateway, state);
+  const route = (handler: (params: Data, userId: string) => unknown) =>
+    goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
+
+  gateway.handle(
+    'gold$apiusergoldbalance',
+    route((params, userId) => {
+      const gold = ledger.balanceOf(userId, params.businessType);
+      return { userId, balanceGold: gold, displayUnit: 'gold', displayUSD: `≈$${(gold / 100).toFixed(2)}` };
+    }),
+  );
+  gateway.handle(
+    'orderapi$notifyappv2',
+    route((params, userId) => {
+      const storeOrderId = textOf(params.trade_no);
+      const purchase = state.pay.purchase(storeOrderId);
+      if (!purchase || purchase.token !== params.token || purchase.appOrderId !== params.oid) {
+        throw new ServiceFailure(400, 'the store does not know this purchase');
+      }
+      const product = ledger.products.find((p) => p.storeProductId === purchase.storeProductId);
+      if (!product) throw new ServiceFailure(404, `no gold product "${purchase.storeProductId}"`);
+      ledger.credit(userId, storeOrderId, product);
+      return true;
+    }),
+  );
+  gateway.handle(
+    'orderapi$notifysupplement',
+    route((params) => {
+      state.supplements.push(params);
+      return 'ok';
+    }),
+  );
+}
+
+/** The control actions of the native pay service: the app's bridge calls, the script, the calls made. */
+export function payBridgeControl(gateway: Gateway, action: string, input: Data): [number, unknown] {
+  const state = goldStateOf(gateway);
+  if (!state) return [503, { error: 'no gold stand-in' }];
+  switch (action) {
+    case 'pay-bridge':
+      return [200, state.pay.answer(textOf(input.method), input.args)];
+    case 'pay-script':
+      state.pay.set(input);
+      return [200, { ok: true }];
+    default:
+      return [200, state.pay.calls];
+  }
+}
