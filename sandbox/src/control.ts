@@ -246,6 +246,7 @@ export function handleControl(
       return send(200, sandbox.fx.mt4.asset(text('accountId')));
     case 'POST pay-bridge':
     case 'POST pay-script':
+    case 'POST gold-recharge':
     case 'GET pay-calls':
       return send(...payBridgeControl(sandbox.gateway, action, input));
     case 'POST reset':

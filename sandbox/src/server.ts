@@ -23,6 +23,8 @@ import { avatarsPrefix } from './usercenter/avatar-store.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
+export { readBuildEnv } from './build-env.ts';
+
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;

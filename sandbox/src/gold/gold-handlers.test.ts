@@ -1,34 +1,17 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startSandbox, type Sandbox } from '../server.ts';
+import { expect, test } from 'vitest';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { goldStateOf } from './gold-handlers.ts';
+import { useGoldGateway } from './gold-sandbox.fixture.ts';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-beforeEach(() => sandbox.reset());
-afterAll(() => sandbox.close());
-
+const gold = useGoldGateway();
+const call = gold.call;
 const one = '80010001';
-
-async function call(route: string, params: Record<string, unknown>, userId?: string) {
-  const bearer = userId === undefined ? sandbox.tokens.issue() : sandbox.tokens.issueFor(userId);
-  const [service, method] = route.split('$');
-  const reply = await sandbox.gateway.answer(
-    route,
-    { routes: route, authorization: `Bearer ${bearer.access_token}` },
-    { [`${route}#0`]: params },
-  );
-  const body = reply.body as { data: Record<string, Record<string, Record<string, unknown>>> };
-  return body.data[service][method];
-}
 
 const balance = async () =>
   ((await call('gold$apiusergoldbalance', { UserId: one }, one)).data as { balanceGold: number }).balanceGold;
 
 test('a store purchase is credited once, and only when reported with the token the store issued', async () => {
-  const pay = goldStateOf(sandbox.gateway)!.pay;
+  const pay = goldStateOf(gold.sandbox.gateway)!.pay;
   const paid = pay.answer('googlePay', { CustomCode: 'gold_100', order: 'A1' }).reply as Record<
     string,
     string
@@ -49,7 +32,7 @@ test('a store purchase is credited once, and only when reported with the token t
 });
 
 test('a user whose logins bind no token is taken by the id the call names, as the user centre takes it', async () => {
-  const pairs = userCenterStateOf(sandbox.gateway)!.loginPairs;
+  const pairs = userCenterStateOf(gold.sandbox.gateway)!.loginPairs;
   pairs.set(false, '80010002');
   const ask = (UserId: string) => call('gold$apiusergoldbalance', { UserId, Lang: 'en' });
   expect([(await ask('80010002')).errorCode, (await ask(one)).errorCode]).toEqual([200, 403]);

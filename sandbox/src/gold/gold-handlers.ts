@@ -4,6 +4,7 @@ import type { TokenEndpoint } from '../token-endpoint.ts';
 import type { LoginPairs } from '../usercenter/login-pairs.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { GoldLedger } from './gold-ledger.ts';
+import { registerGoldRechargeHandlers, type GoldRechargeState } from './gold-recharge-handlers.ts';
 import { PayScript } from './pay-script.ts';
 
 type Data = Record<string, unknown>;
@@ -14,6 +15,8 @@ export interface GoldState {
   readonly pay: PayScript;
   /** The supplementary payment reports, as sent. */
   readonly supplements: Data[];
+  /** The recharge orders and their confirmations. */
+  readonly recharge: GoldRechargeState;
 }
 
 const states = new WeakMap<Gateway, GoldState>();
@@ -64,10 +67,12 @@ function goldRoute(
  */
 export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
   const ledger = new GoldLedger();
-  const state: GoldState = { ledger, pay: new PayScript(ledger.products), supplements: [] };
-  states.set(gateway, state);
+  const pay = new PayScript(ledger.products);
   const route = (handler: (params: Data, userId: string) => unknown) =>
     goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
+  const recharge = registerGoldRechargeHandlers(gateway.handle.bind(gateway), route, ledger, pay);
+  const state: GoldState = { ledger, pay, supplements: [], recharge };
+  states.set(gateway, state);
 
   gateway.handle(
     'gold$apiusergoldbalance',
@@ -109,6 +114,10 @@ export function payBridgeControl(gateway: Gateway, action: string, input: Data):
     case 'pay-script':
       state.pay.set(input);
       return [200, { ok: true }];
+    case 'gold-recharge':
+      // Refuses the next n confirmations; answers the orders so far.
+      if (input.confirmRefusals !== undefined) state.recharge.confirmRefusals = Number(input.confirmRefusals);
+      return [200, state.recharge.orders];
     default:
       return [200, state.pay.calls];
   }

@@ -2,17 +2,43 @@ import { fixture } from '../fixtures.ts';
 
 type Balance = { general: number; trading: number };
 
+/** A way to pay for a package outside the store, at its own price. */
+export interface GoldWebPayment {
+  goldPaymentId: string;
+  paymentType: number;
+  realAmount: string;
+  amount: string;
+  currencySymbol: string;
+  currencyCode: string;
+  tag: string;
+}
+
 export interface GoldProduct {
   productId: string;
+  /** The store's product id; "" for a package the store does not sell. */
   storeProductId: string;
   gold: number;
   /** 3: the trading balance; anything else the general one. */
   businessType: number;
+  /** The store price in US dollars. */
   price: string;
   micros: string;
+  name: string;
+  isDefault: boolean;
+  tag: string;
+  imageUrl: string;
+  web: GoldWebPayment[];
 }
 
-interface GoldFixture {
+/** What the recharge pages are offered besides the packages. */
+export interface GoldCatalogue {
+  payTypes: Record<string, unknown>[];
+  percentage: string;
+  tip: { title: string; content: string };
+  firstPurchase: string;
+}
+
+interface GoldFixture extends GoldCatalogue {
   balances: Record<string, Balance>;
   products: GoldProduct[];
 }
@@ -23,12 +49,14 @@ interface GoldFixture {
  */
 export class GoldLedger {
   readonly products: readonly GoldProduct[];
+  readonly catalogue: GoldCatalogue;
   private readonly balances: Map<string, Balance>;
   private readonly credited = new Set<string>();
 
   constructor() {
     const gold = fixture<GoldFixture>('gold/gold');
     this.products = gold.products;
+    this.catalogue = gold;
     this.balances = new Map(Object.entries(gold.balances));
   }
 

@@ -1,0 +1,69 @@
+import { expect, test } from 'vitest';
+import { goldStateOf } from './gold-handlers.ts';
+import { goldOrderSign, goldOrderSignKey } from './gold-order-sign.ts';
+import { useGoldGateway } from './gold-sandbox.fixture.ts';
+
+const gold = useGoldGateway();
+const one = '80010001';
+const call = (route: string, params: Record<string, unknown>) => gold.call(route, params, one);
+const fixedOrder = {
+  uid: one,
+  timestamp: 1_767_000_000_000,
+  goldPaymentId: 'p-500-71',
+  goldProductId: 'p-500',
+  goldProductName: '550 GOLD',
+  goldAmount: 550,
+  orderAmount: 30,
+  price: 30,
+  ppt: 71,
+  cy_code: 'CNY',
+  cy_symbol: '¥',
+  cpo: 142,
+};
+
+// The app's order of the same inputs signs to the same digits (its own test).
+test('a fixed order signs to the digits the app makes, with the build setting shared with the app', () => {
+  expect(goldOrderSign(fixedOrder, 100, 'order-token', 'k')).toBe(
+    'ba4114f19f15e9721384a86b8f031cb17f4bcc6fd33ca279b57070e9cb354d48',
+  );
+  expect(goldOrderSignKey()).toBe('k');
+});
+
+async function order(change: Record<string, unknown> = {}, token?: string) {
+  const { timestamp } = fixedOrder;
+  const issued =
+    token ??
+    ((await call('gold$apiorderdeposittoken', { userId: one, timestamp: String(timestamp) })).data as string);
+  const base = { ...fixedOrder, ...change };
+  return {
+    reply: await call('gold$apiorderdeposit', { ...base, sign: goldOrderSign(base, 100, issued) }),
+    token: issued,
+  };
+}
+
+test.each([
+  ['the listed price is taken', {}, 200],
+  ['a lower order amount is refused', { orderAmount: 1, price: 1 }, 400],
+  ['a price that differs from the order amount is refused', { price: 1 }, 400],
+  ['more gold than the package gives is refused', { goldAmount: 5000 }, 400],
+  ['a payment of another pay type is refused', { ppt: 72 }, 404],
+])('an order signed by the app: %s', async (_, change, code) => {
+  const { reply } = await order(change);
+  expect(reply.errorCode).toBe(code);
+  expect(goldStateOf(gold.sandbox.gateway)?.recharge.orders).toHaveLength(code === 200 ? 1 : 0);
+});
+
+test('an order token makes one order; a signature of other members is refused', async () => {
+  const { reply, token } = await order();
+  expect((reply.data as { paymentId: string }).paymentId).toMatch(/^GO/);
+  expect((await order({}, token)).reply.errorCode).toBe(403);
+  const timestamp = 1_767_000_000_001;
+  await call('gold$apiorderdeposittoken', { userId: one, timestamp: String(timestamp) });
+  const forged = await call('gold$apiorderdeposit', {
+    uid: one,
+    timestamp,
+    orderAmount: 30,
+    sign: 'f'.repeat(64),
+  });
+  expect(forged.errorCode).toBe(403);
+});
