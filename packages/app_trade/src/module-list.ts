@@ -28,6 +28,7 @@ export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[
       clientTag: text('VITE_GOLD_CLIENT_TAG'),
       packageName: text('VITE_GOLD_PACKAGE_NAME'),
       cpoTable: text('VITE_GOLD_CPO_TABLE'),
+      orderSignKey: text('VITE_GOLD_ORDER_SIGN_KEY'),
       sandboxPay: env.MODE === 'sandbox',
     }),
     new ImModule(),

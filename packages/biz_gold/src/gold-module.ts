@@ -10,7 +10,7 @@ import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 
 /**
  * The gold points and payments module. Options: "clientTag", "packageName", "cpoTable" (the
- * build's settings, the table as "name=code" pairs) and "sandboxPay". It
+ * build's settings, the table as "name=code" pairs), "orderSignKey" and "sandboxPay". It
  * offers the app's pay service, and once mounted sets up the pay channel, which replays the
  * purchases still waiting, and follows the user's gold balances.
  */
@@ -28,6 +28,7 @@ export class GoldModule extends Module {
       packageName: text('packageName'),
       cpoTable: cpoTableOf(text('cpoTable')),
       sandboxPay: this.options.sandboxPay === true,
+      orderSignKey: text('orderSignKey'),
     });
     payBridgeSlot.set(goldSettingsSlot.get().sandboxPay ? new SandboxPayBridge() : new BrowserPayBridge());
     paySrvSlot.set(new GoldPaySrv());

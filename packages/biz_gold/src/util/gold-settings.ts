@@ -10,6 +10,8 @@ export interface GoldSettings {
   readonly cpoTable: Readonly<Record<string, string>>;
   /** The sandbox plays the native pay service (the sandbox build). */
   readonly sandboxPay: boolean;
+  /** The order interface's one-character signing constant, the order service's own. */
+  readonly orderSignKey: string;
 }
 
 export const goldSettingsSlot = slot<GoldSettings>('goldSettings', () => ({
@@ -17,6 +19,7 @@ export const goldSettingsSlot = slot<GoldSettings>('goldSettings', () => ({
   packageName: '',
   cpoTable: {},
   sandboxPay: false,
+  orderSignKey: '',
 }));
 
 /** The "cpo" table of its build setting: "name=code" pairs split by ",". */

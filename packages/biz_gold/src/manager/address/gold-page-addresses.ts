@@ -3,7 +3,7 @@ import { defineAddress } from 'vodad_platform';
 // The gold pages that logic opens; their declarations in `route/` are made from these.
 
 export const DazivOrevezGoldRechargeEntryAddress = defineAddress({
-  name: 'DazivOrevezGoldRechargeEntryPageCom',
+  name: 'DazivOrevezGoldRechargeEntryPage',
   path: '/gold/dazivorevez-gold-recharge-entry-page',
 });
 
@@ -13,3 +13,6 @@ export const TransferWithdrawAddress = defineAddress({
   path: '/trade/funds/transferaccounts',
   params: { thirdType: 'int' },
 });
+
+/** The trade's sheet that buys gifts and VIP days with gold. */
+export const VipBuyAddress = defineAddress({ name: 'VipBuy', path: '/trade/gold/vipbuy' });

@@ -10,3 +10,7 @@ export const GoldPayType = codedEnum('GoldPayType', {
   dunMere: 81,
 });
 export type GoldPayType = EnumValue<typeof GoldPayType>;
+
+/** Whether a pay type code is a purchase in a store. */
+export const isStorePayCode = (code: number | undefined) =>
+  code === GoldPayType.googlePlay.code || code === GoldPayType.appStore.code;

@@ -1,4 +1,4 @@
-import { entity, field } from 'vodad_base';
+import { entity, field, safeInt } from 'vodad_base';
 import { GoldPayType } from '../enum/gold-pay-type.ts';
 
 const paymentSchema = {
@@ -19,7 +19,12 @@ const paymentSchema = {
 export class GoldProductInfoEntityDataPayment extends entity<GoldProductInfoEntityDataPayment>()(
   paymentSchema,
   { trace: 'goldPaymentId' },
-) {}
+) {
+  /** The pay type's code as the server sent it, also one of the web payments no member names. */
+  get payCode(): number {
+    return safeInt(this.toMap().paymentType);
+  }
+}
 
 const productSchema = {
   productId: field.string('productId'),

@@ -1,9 +1,9 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The general gold recharge page. */
 export const GoldRechargeEntryPageCom = definePage({
-  name: 'GoldRechargeEntryPageCom',
+  name: 'GoldRechargeEntryPage',
   path: '/gold/gold-recharge-entry-page',
-  load: notAvailable,
+  chunk: 'gold-recharge',
+  load: (): PageChunk => import('./gold-recharge-entry-page-view.tsx'),
 });

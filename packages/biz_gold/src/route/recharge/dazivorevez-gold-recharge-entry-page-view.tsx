@@ -1,0 +1,56 @@
+import { L } from 'vodad_localization';
+import { push } from 'vodad_platform';
+import { QAppBar, QImage, QRawButton } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { GoldAssets } from '../../assets/gold-assets.ts';
+import { DazivOrevezGoldRecordPageCom } from '../record/dazivorevez-gold-record-page.ts';
+import { DazivOrevezGoldRechargeEntryPageCom } from './dazivorevez-gold-recharge-entry-page.ts';
+import {
+  DazivOrevezGoldRechargeEntryPageAction,
+  DazivOrevezGoldRechargeEntryPageCtr,
+  DazivOrevezGoldRechargeEntryPageModel,
+} from './dazivorevez-gold-recharge-entry-page-ctr.ts';
+import { RechargeBody } from './gold-recharge-body.tsx';
+import { RecordsRow, TradingBalance } from './gold-recharge-header.tsx';
+import './gold-recharge.css';
+
+/** The trading gold recharge page. */
+export function DazivOrevezGoldRechargeEntryPageView({
+  model,
+  dispatch,
+}: QViewProps<DazivOrevezGoldRechargeEntryPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="gold-recharge-page">
+      <QAppBar
+        title={l.c24500}
+        actions={
+          <QRawButton
+            width={44}
+            height={44}
+            onTap={() => void push(DazivOrevezGoldRecordPageCom.uri())}
+            testId="gold-records"
+          >
+            <QImage asset={GoldAssets.traderRecords} width={24} height={24} color="var(--q-text-primary)" />
+          </QRawButton>
+        }
+      />
+      <RechargeBody
+        model={model}
+        trading
+        header={
+          <TradingBalance onBuyGifts={() => void dispatch(DazivOrevezGoldRechargeEntryPageAction.tapBuy())} />
+        }
+        records={<RecordsRow trading />}
+        narrow={() => void dispatch(DazivOrevezGoldRechargeEntryPageAction.getNomalData())}
+        order={() => void dispatch(DazivOrevezGoldRechargeEntryPageAction.requestOrderToken())}
+      />
+    </div>
+  );
+}
+
+export default pageCom(DazivOrevezGoldRechargeEntryPageCom, {
+  model: DazivOrevezGoldRechargeEntryPageModel,
+  ctr: DazivOrevezGoldRechargeEntryPageCtr,
+  view: DazivOrevezGoldRechargeEntryPageView,
+});

@@ -1,0 +1,94 @@
+import { runInAction } from 'mobx';
+import { L } from 'vodad_localization';
+import { TraceSrv } from 'vodad_platform';
+import { EmptyHintView } from 'vodad_ui';
+import { Obs, useBuildContext } from 'vodad_wrapper';
+import { GoldUtil } from '../../util/gold-util.ts';
+import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
+import {
+  AgreementLine,
+  AllPayType,
+  BuyButton,
+  payTypeChosen,
+  ProductGrid,
+} from './gold-recharge-widgets.tsx';
+import { openAgreement } from './gold-recharge-header.tsx';
+import { SafeHtml } from './safe-html.tsx';
+import type { ReactNode } from 'react';
+import { GoldAssets } from '../../assets/gold-assets.ts';
+
+/** What the page's body needs of its page. */
+export interface RechargeBodyProps {
+  readonly model: GoldRechargeEntryPageModel;
+  readonly trading: boolean;
+  readonly header: ReactNode;
+  readonly records: ReactNode;
+  /** Narrows the grid to the pay type just chosen. */
+  readonly narrow: () => void;
+  /** Orders the chosen package. */
+  readonly order: () => void;
+  /** What follows an accepted tap on the pay button. */
+  readonly afterOrder?: () => void;
+}
+
+/** The recharge page's body: balance, packages, notes, pay types, the pay button and the agreement. */
+export function RechargeBody({
+  model,
+  trading,
+  header,
+  records,
+  narrow,
+  order,
+  afterOrder,
+}: RechargeBodyProps) {
+  const l = L.of(useBuildContext());
+  const accent = trading ? '#087C77' : '#1A1D21';
+  const onSelected = payTypeChosen(model, narrow, trading ? undefined : (line) => console.debug(line));
+  const onBuy = () => {
+    if (GoldUtil.isDoubleClick()) return;
+    TraceSrv.trace('af_Gold_Pay now');
+    order();
+    afterOrder?.();
+  };
+  return (
+    <Obs>
+      {() => {
+        const products = model.productList.value;
+        if (!products || products.length === 0) return <EmptyHintView offset={80} />;
+        const payments = model.serverPaymentEntityList.value;
+        const tips = model.useTips.value;
+        return (
+          <div className={`gold-recharge gold-recharge--${trading ? 'trading' : 'general'}`}>
+            {header}
+            {records}
+            <ProductGrid model={model} trading={trading} />
+            {model.percentag.value !== undefined && (
+              <p className="gold-recharge__ratio">{model.percentag.value}</p>
+            )}
+            {trading && tips !== undefined && tips !== '' && (
+              <SafeHtml html={tips} className="gold-recharge__tips" />
+            )}
+            <div className="gold-recharge__payment">
+              <span className="gold-recharge__section-title">{l.c5496}</span>
+              {payments && payments.length > 0 && (
+                <AllPayType
+                  serverPayments={payments}
+                  hideDunMere={!trading}
+                  onSelected={(payType) => runInAction(() => onSelected(payType))}
+                  selectedIcon={trading ? GoldAssets.radioPrimary : undefined}
+                />
+              )}
+            </div>
+            <div className="gold-recharge__bottom">
+              <BuyButton model={model} onBuy={onBuy} color={accent} />
+              <AgreementLine
+                linkColor={trading ? accent : '#2F6BFF'}
+                onOpen={() => openAgreement(trading, l.c22619(l.c24500))}
+              />
+            </div>
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}

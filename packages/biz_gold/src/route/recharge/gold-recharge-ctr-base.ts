@@ -1,0 +1,163 @@
+import { runInAction } from 'mobx';
+import {
+  AppType,
+  optional,
+  Pkg,
+  push,
+  QBottomSheetRoute,
+  QController,
+  required,
+  TraceSrv,
+  type RequestTaskLike,
+} from 'vodad_platform';
+import { GoldApi } from '../../api/gold-api.ts';
+import { dlog } from '../../gold-log.ts';
+import { BizGoldUtil } from '../../manager/biz-gold-util.ts';
+import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
+import { PayChannel } from '../../manager/pay/pay-channel.ts';
+import { goldText } from '../../util/gold-text.ts';
+import { GoldUtil } from '../../util/gold-util.ts';
+import { GoldBuyFailDialogPageCom } from '../dialog/gold-buy-fail-dialog-page.ts';
+import { GoldTipsDialogPageCom } from '../dialog/gold-tips-dialog-page.ts';
+import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
+import { GoldRechargeOrder } from './gold-recharge-order.ts';
+import { defaultProduct, productsFor, storeProductIds, withStorePrices } from './gold-recharge-products.ts';
+
+/** What sets the two recharge pages apart in their controllers. */
+export interface RechargeEdition {
+  /** The business type the calls name; none on the general page. */
+  readonly businessType: number | undefined;
+  /** The general page traces its refusals and outcomes. */
+  readonly traces: boolean;
+  /** An optional fifth member of the load. */
+  extraLoad?(): RequestTaskLike<string>;
+  onExtraLoad?(text: string): void;
+}
+
+/**
+ * The recharge pages' controller: the load (packages, pay types, notes), the choice narrowed to
+ * a pay type, the store's prices, and the order with its payment.
+ */
+export abstract class GoldRechargeEntryPageCtrBase<
+  M extends GoldRechargeEntryPageModel = GoldRechargeEntryPageModel,
+> extends QController<M> {
+  protected abstract readonly edition: RechargeEdition;
+
+  override load(): void {
+    void PayChannel.shared.queryGoogleConsumePurchase();
+    this.requestData();
+  }
+
+  requestData(): void {
+    const { model } = this;
+    const businessType = this.edition.businessType;
+    this.hud.showLoading();
+    const extra = this.edition.extraLoad?.();
+    this.requests.aggGroup(
+      [
+        required(GoldApi.requestProductList(businessType), (list) => {
+          model.productList.value = list;
+          model.selectProductData.value = defaultProduct(list);
+          this._narrow();
+        }),
+        required(GoldApi.getPayType(businessType), (list) => (model.serverPaymentEntityList.value = list)),
+        optional(GoldApi.goldPercentage(businessType), (text) => (model.percentag.value = text)),
+        optional(GoldApi.goldUseTips(businessType), (tips) => {
+          model.useTips.value = tips.content;
+          model.useTitle.value = tips.title;
+        }),
+        ...(extra ? [optional(extra, (text: string) => this.edition.onExtraLoad?.(text))] : []),
+      ],
+      (apply) => {
+        this.setSuccess(apply);
+        void this._checkStorePrice();
+      },
+      (error) => this.setFail(error),
+    );
+  }
+
+  /** The products the chosen pay type offers; the selection moves when it is not among them. */
+  getNomalData() {
+    runInAction(() => this._narrow());
+    return this.model.shownProducts;
+  }
+
+  showTipsAlert(): Promise<unknown> {
+    const tips = { tipsTitle: this.model.useTitle.value, tips: this.model.useTips.value ?? '' };
+    return push(GoldTipsDialogPageCom.uri(tips), QBottomSheetRoute);
+  }
+
+  /** Orders the chosen package and pays it; a tap while an order is on its way does nothing. */
+  async requestOrderToken(): Promise<void> {
+    if (this.model.ordering.value) return;
+    runInAction(() => (this.model.ordering.value = true));
+    try {
+      await new GoldRechargeOrder(this.model, this.hud, {
+        businessType: this.edition.businessType,
+        traces: this.edition.traces,
+        gone: () => this.disposed,
+        failed: () => this._payFinalFailure(),
+      }).run();
+    } finally {
+      if (!this.disposed) runInAction(() => (this.model.ordering.value = false));
+    }
+  }
+
+  /** The address of this page's purchase records. */
+  protected abstract _recordUri(): string;
+
+  /** A confirmation given up: the failure sheet, which may lead to a new try or the records. */
+  private async _payFinalFailure(): Promise<void> {
+    if (Pkg.type === AppType.bit) {
+      this.hud.showText(goldText((l) => l.c2451));
+      return;
+    }
+    if (Pkg.type !== AppType.fx && Pkg.type !== AppType.trade) {
+      this.hud.showText('not support app type');
+      return;
+    }
+    const result = await push(GoldBuyFailDialogPageCom.uri(), QBottomSheetRoute);
+    if (this.disposed) return;
+    if (result === 1) {
+      GoldInfoProviders.shared.requestGoldNumber();
+      BizGoldUtil.afterRecharge?.();
+    } else if (result === 2) {
+      void push(this._recordUri());
+    }
+  }
+
+  private _narrow(): void {
+    const { model } = this;
+    const { selected } = productsFor(model.productList.value, model.payCode, model.selectProductData.value);
+    model.selectProductData.value = selected;
+  }
+
+  /** Asks the store for the prices of the store payments and shows them where it answers. */
+  private async _checkStorePrice(): Promise<void> {
+    const { model } = this;
+    const list = model.productList.value ?? [];
+    model.storeProductIds.push(...storeProductIds(list));
+    let prices: Readonly<Record<string, string>> | undefined;
+    try {
+      prices = await PayChannel.shared.queryGoogleSku(model.storeProductIds);
+    } catch (error) {
+      dlog('store prices not asked', error);
+      return;
+    }
+    if (this.disposed) return;
+    const who = GoldUtil.currentUserId ?? '';
+    runInAction(() => {
+      if (!prices) {
+        model.isGooglePay.value = false;
+        TraceSrv.trace('appfly_android_googlepay', { values: `不支持谷歌支付${who}` });
+        return;
+      }
+      const priced = withStorePrices(model.productList.value ?? [], prices);
+      const selected = model.selectProductData.value?.productId;
+      model.productList.value = priced;
+      model.selectProductData.value = priced.find((p) => p.productId === selected);
+      model.isGooglePay.value = true;
+      TraceSrv.trace('appfly_android_googlepay', { values: `支持谷歌支付${who}` });
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { GoldInfoProviders, goldInfoProvidersSlot } from '../../manager/gold-info-providers.ts';
+import { useGoldSandbox } from '../../testing/gold-sandbox.ts';
+import { goldSettingsSlot } from '../../util/gold-settings.ts';
+import { GoldBuySucessDialogPageCom } from '../dialog/gold-buy-sucess-dialog-page.ts';
+import { GoldWebPayPageCom } from '../web/gold-web-pay-page.ts';
+import { GoldRechargeEntryPageCtr, GoldRechargeEntryPageModel } from './gold-recharge-entry-page-ctr.ts';
+import { GoldRechargeEntryPageCom } from './gold-recharge-entry-page.ts';
+import { payTypeEntries } from './pay-type-list.ts';
+
+// The general recharge page of the first seeded user against the sandbox's gold service and store.
+const gold = useGoldSandbox();
+addEmptyRoutes([GoldBuySucessDialogPageCom.path, GoldWebPayPageCom.path]);
+const user = '80010001';
+
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
+  gold.user.setUser(user);
+  goldSettingsSlot.set({ ...goldSettingsSlot.get(), orderSignKey: 'k' });
+  goldInfoProvidersSlot.set(new GoldInfoProviders());
+  void router.pushAsRoot('/');
+});
+afterEach(() => router.popToRoot());
+
+/** The page loaded, its pay type chosen as the list would choose it. */
+async function opened(payType: string) {
+  const ctr = new GoldRechargeEntryPageCtr();
+  const model = new GoldRechargeEntryPageModel(GoldRechargeEntryPageCom.name);
+  ctr.attach(testHost, model, {}, {});
+  ctr.init();
+  await until(() => expect(model.isGooglePay.value).toBe(true));
+  const entry = payTypeEntries(model.serverPaymentEntityList.value ?? []).find(
+    (p) => String(p.payType) === payType,
+  );
+  runInAction(() => (model.currentSelectPayType.value = entry));
+  ctr.getNomalData();
+  return { ctr, model };
+}
+
+interface Order {
+  readonly productId: string;
+  readonly amount: string;
+  readonly confirmed: number;
+}
+
+/** The sandbox's recharge orders; `confirmRefusals` refuses as many next confirmations. */
+async function orders(body: { confirmRefusals?: number } = {}): Promise<Order[]> {
+  const response = await fetch(`${gold.sandbox.url}/__sandbox/gold-recharge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Order[];
+}
+
+test('the load picks the default package and the store prices it; two quick taps make one paid order', async () => {
+  const { ctr, model } = await opened('76');
+  expect([model.selectProductData.value?.productId, model.selectProductData.value?.tripartitePrice]).toEqual([
+    'p-500',
+    'US$4.99',
+  ]);
+  await Promise.all([ctr.requestOrderToken(), ctr.requestOrderToken()]);
+  expect((await orders()).map((o) => [o.productId, o.amount, o.confirmed])).toEqual([['p-500', '4.99', 1]]);
+  await until(() => expect(GoldInfoProviders.shared.goldNumber).toBe(String(1_234_567 + 550)));
+  expect(router.navigator.top?.name).toBe(GoldBuySucessDialogPageCom.path);
+  ctr.dispose();
+});
+
+test('a store purchase the user cancels says so and credits nothing', async () => {
+  await gold.script({ purchaseState: '-3' });
+  const { ctr, model } = await opened('76');
+  await ctr.requestOrderToken();
+  expect(model.hud.content).toEqual({ kind: 'text', text: 'Cancel payment' });
+  expect((await orders()).map((o) => o.confirmed)).toEqual([0]);
+  GoldInfoProviders.shared.requestGoldNumber();
+  await until(() => expect(GoldInfoProviders.shared.goldNumber).toBe(String(1_234_567)));
+  ctr.dispose();
+});
+
+test('a confirmation refused twice is accepted at the third attempt, once', async () => {
+  await orders({ confirmRefusals: 2 });
+  const { ctr, model } = await opened('76');
+  await ctr.requestOrderToken();
+  expect([(await orders()).map((o) => o.confirmed), model.paySucessNotifyServerTryCount.value]).toEqual([
+    [1],
+    4,
+  ]);
+  ctr.dispose();
+});
+
+test('a web payment opens the checkout for its order at the package price', async () => {
+  const { ctr, model } = await opened('90');
+  void ctr.requestOrderToken();
+  await until(() => expect(router.navigator.top?.name).toBe(GoldWebPayPageCom.path));
+  const params = router.navigator.top?.settings.params ?? {};
+  expect([params.oid, params.productPrice, params.pyt, params.currencySymbol]).toEqual([
+    model.orderNumber.value,
+    '4.99',
+    '90',
+    '$',
+  ]);
+  ctr.dispose();
+});

@@ -1,0 +1,18 @@
+import { pageActions } from 'vodad_platform';
+import { GoldRecordPageCom } from '../record/gold-record-page.ts';
+import { GoldRechargeEntryPageCom } from './gold-recharge-entry-page.ts';
+import { GoldRechargeEntryPageCtrBase, type RechargeEdition } from './gold-recharge-ctr-base.ts';
+import { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
+
+export { GoldRechargeEntryPageModel };
+
+/** The general recharge page: no business type, its refusals and outcomes traced. */
+export class GoldRechargeEntryPageCtr extends GoldRechargeEntryPageCtrBase {
+  protected readonly edition: RechargeEdition = { businessType: undefined, traces: true };
+
+  protected _recordUri(): string {
+    return GoldRecordPageCom.uri();
+  }
+}
+
+export const GoldRechargeEntryPageAction = pageActions(GoldRechargeEntryPageCom, GoldRechargeEntryPageCtr);

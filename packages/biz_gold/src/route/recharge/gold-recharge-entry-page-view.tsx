@@ -1,0 +1,58 @@
+import { L } from 'vodad_localization';
+import { TraceSrv } from 'vodad_platform';
+import { QAppBar, QImage, QRawButton } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { GoldAssets } from '../../assets/gold-assets.ts';
+import { RechargeBody } from './gold-recharge-body.tsx';
+import { GeneralBalance, RecordsRow } from './gold-recharge-header.tsx';
+import { GoldRechargeEntryPageCom } from './gold-recharge-entry-page.ts';
+import {
+  GoldRechargeEntryPageAction,
+  GoldRechargeEntryPageCtr,
+  GoldRechargeEntryPageModel,
+} from './gold-recharge-entry-page-ctr.ts';
+import { depositLabel } from './gold-recharge-products.ts';
+import './gold-recharge.css';
+
+/** The general gold recharge page. */
+export function GoldRechargeEntryPageView({ model, dispatch }: QViewProps<GoldRechargeEntryPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="gold-recharge-page">
+      <QAppBar
+        title={`ZorezOD · ${l.c24500}`}
+        actions={
+          <Obs>
+            {() =>
+              model.useTips.value ? (
+                <QRawButton
+                  width={44}
+                  height={44}
+                  onTap={() => void dispatch(GoldRechargeEntryPageAction.showTipsAlert())}
+                  testId="gold-tips"
+                >
+                  <QImage asset={GoldAssets.rightQuestion} width={18} height={18} />
+                </QRawButton>
+              ) : null
+            }
+          </Obs>
+        }
+      />
+      <RechargeBody
+        model={model}
+        trading={false}
+        header={<GeneralBalance model={model} />}
+        records={<RecordsRow trading={false} />}
+        narrow={() => void dispatch(GoldRechargeEntryPageAction.getNomalData())}
+        order={() => void dispatch(GoldRechargeEntryPageAction.requestOrderToken())}
+        afterOrder={() => TraceSrv.trace('af_Coin_Deposit', { af_type: depositLabel(model.payCode) })}
+      />
+    </div>
+  );
+}
+
+export default pageCom(GoldRechargeEntryPageCom, {
+  model: GoldRechargeEntryPageModel,
+  ctr: GoldRechargeEntryPageCtr,
+  view: GoldRechargeEntryPageView,
+});

@@ -1,0 +1,80 @@
+import { Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { CountrySrv, LocaleSrv, Pkg, push, QConfig, ThemeSrv } from 'vodad_platform';
+import { QImage, QRawButton } from 'vodad_ui';
+import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
+import { GoldAssets } from '../../assets/gold-assets.ts';
+import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
+import { GoldRecordPageCom } from '../record/gold-record-page.ts';
+import { GoldWebPageCom } from '../web/gold-web-page.ts';
+import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
+import { GoldCountUp } from './gold-recharge-widgets.tsx';
+
+/** Opens the deposit agreement: the general page's from the service address, the trading page's from the trade web. */
+export function openAgreement(trading: boolean, title: string): void {
+  const language = LocaleSrv.instance.code;
+  const url = trading
+    ? `${QConfig.tradeH5Url}/index.html?language=${language}&type=userRechargeProtocol&x-current-mode=${ThemeSrv.usedDarkTheme ? 'black' : 'white'}`
+    : `${QConfig.fxService}/mobile/agreement?countryCode=${CountrySrv.instance.countryCode}&languageCode=${language}`;
+  void push(GoldWebPageCom.uri({ url, title: `${Pkg.completeType.enName}·${title}` }));
+}
+
+/** The general page's balance: the flag, the counted-up number and its dollar value. */
+export function GeneralBalance({ model }: { model: GoldRechargeEntryPageModel }) {
+  const gold = GoldInfoProviders.shared;
+  const value = useListenableSelect(gold, (g) => g.goldNumber);
+  const usd = useListenableSelect(gold, (g) => g.goldUsdText);
+  return (
+    <div className="gold-recharge__header">
+      <div className="gold-recharge__header-row">
+        <QImage asset={GoldAssets.goldFlag} width={44.85} height={46} />
+        <Obs>
+          {() => (
+            <GoldCountUp value={value} from={model.goldAnimationStartValue.value} testId="gold-balance" />
+          )}
+        </Obs>
+      </div>
+      <span className="gold-recharge__usd">{usd}</span>
+    </div>
+  );
+}
+
+/** The trading page's balance card: its label, the counted-up number and the gift row. */
+export function TradingBalance({ onBuyGifts }: { onBuyGifts: () => void }) {
+  const l = L.of(useBuildContext());
+  const value = useListenableSelect(GoldInfoProviders.shared, (g) => g.traderGoldNumber);
+  return (
+    <div className="gold-recharge__card">
+      <span className="gold-recharge__card-label">{l.c23012}</span>
+      <GoldCountUp value={value} from={Decimal.zero} testId="gold-balance" />
+      <div className="gold-recharge__divider" />
+      <QRawButton className="gold-recharge__gifts" onTap={onBuyGifts} testId="gold-buy-gifts">
+        <QImage asset={GoldAssets.traderGift} width={20} height={20} />
+        <span>{l.c36868}</span>
+        <QImage asset={GoldAssets.rightArrow} width={12} height={12} matchTextDirection />
+      </QRawButton>
+    </div>
+  );
+}
+
+/** "GOLD deposit" and, on the general page, the link to its records. */
+export function RecordsRow({ trading }: { trading: boolean }) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="gold-recharge__records">
+      <span className="gold-recharge__section-title">{l.c22692}</span>
+      {trading ? (
+        <QImage asset={GoldAssets.traderFirstTips} width={16} height={16} />
+      ) : (
+        <QRawButton
+          className="gold-recharge__records-link"
+          onTap={() => void push(GoldRecordPageCom.uri())}
+          testId="gold-records"
+        >
+          <span>{l.c22614}</span>
+          <QImage asset={GoldAssets.rightArrow} width={12} height={12} matchTextDirection />
+        </QRawButton>
+      )}
+    </div>
+  );
+}
