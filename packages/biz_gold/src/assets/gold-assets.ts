@@ -5,6 +5,7 @@ import radioPrimary from './gold/radio-primary.svg';
 import rightArrow from './gold/right-arrow.svg';
 import rightQuestion from './gold/right-question.svg';
 import traderFirstTips from './gold/trader-first-tips.svg';
+import traderButton from './gold/trader-button.svg';
 import traderGift from './gold/trader-gift.svg';
 import traderRecords from './gold/trader-records.svg';
 
@@ -15,6 +16,7 @@ export const GoldAssets = {
   rightArrow: 'packages/biz_gold/assets/images/rightarrow.png',
   radioPrimary: 'packages/biz_gold/assets/images/radio-primary.png',
   radioOff: 'packages/biz_gold/assets/images/vps_play_no.webp',
+  traderButton: 'packages/biz_gold/assets/images/traderButton.png',
   traderRecords: 'packages/biz_gold/assets/images/traderjilu.png',
   traderGift: 'packages/biz_gold/assets/images/traderlipinday.png',
   traderFirstTips: 'packages/biz_gold/assets/images/traderfirsttips.png',
@@ -25,6 +27,7 @@ ImageAssets.register(GoldAssets.rightQuestion, rightQuestion);
 ImageAssets.register(GoldAssets.rightArrow, rightArrow);
 ImageAssets.register(GoldAssets.radioPrimary, radioPrimary);
 ImageAssets.register(GoldAssets.radioOff, radioOff);
+ImageAssets.register(GoldAssets.traderButton, traderButton);
 ImageAssets.register(GoldAssets.traderRecords, traderRecords);
 ImageAssets.register(GoldAssets.traderGift, traderGift);
 ImageAssets.register(GoldAssets.traderFirstTips, traderFirstTips);

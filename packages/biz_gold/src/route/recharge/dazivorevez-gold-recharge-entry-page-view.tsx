@@ -26,8 +26,7 @@ export function DazivOrevezGoldRechargeEntryPageView({
         title={l.c24500}
         actions={
           <QRawButton
-            width={44}
-            height={44}
+            className="gold-recharge__action"
             onTap={() => void push(DazivOrevezGoldRecordPageCom.uri())}
             testId="gold-records"
           >

@@ -75,7 +75,7 @@ export function RechargeBody({
                   serverPayments={payments}
                   hideDunMere={!trading}
                   onSelected={(payType) => runInAction(() => onSelected(payType))}
-                  selectedIcon={trading ? GoldAssets.radioPrimary : undefined}
+                  selectedIcon={trading ? GoldAssets.traderButton : GoldAssets.radioPrimary}
                 />
               )}
             </div>

@@ -26,8 +26,7 @@ export function GoldRechargeEntryPageView({ model, dispatch }: QViewProps<GoldRe
             {() =>
               model.useTips.value ? (
                 <QRawButton
-                  width={44}
-                  height={44}
+                  className="gold-recharge__action"
                   onTap={() => void dispatch(GoldRechargeEntryPageAction.showTipsAlert())}
                   testId="gold-tips"
                 >

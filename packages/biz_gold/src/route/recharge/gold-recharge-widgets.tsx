@@ -160,7 +160,7 @@ export function ProductGrid({ model, trading }: { model: GoldRechargeEntryPageMo
                     {toStringAsFormatted(payment?.goldAmount.truncate() ?? Decimal.zero)}
                   </span>
                   {price !== undefined && <span className="gold-tile__price">{price}</span>}
-                  {!trading && <s className="gold-tile__list-price">{listPriceLine(payment)}</s>}
+                  {!trading && <ListPrice text={listPriceLine(payment)} />}
                 </QRawButton>
               );
             })}
@@ -168,6 +168,15 @@ export function ProductGrid({ model, trading }: { model: GoldRechargeEntryPageMo
         );
       }}
     </Obs>
+  );
+}
+
+/** The struck-through list price; the blank line that stands for none is not struck. */
+function ListPrice({ text }: { text: string }) {
+  return text.trim() === '' ? (
+    <span className="gold-tile__list-price">{text}</span>
+  ) : (
+    <s className="gold-tile__list-price">{text}</s>
   );
 }
 

@@ -1,0 +1,106 @@
+import { expect, test, type SandboxControl } from './fixtures.ts';
+import { loggedIn, shot } from './main-road-steps.ts';
+
+// The gold recharge pages at phone size against the sandbox's gold service and its store (the
+// sandbox plays the native pay service). The store's script is the sandbox's one, so the store's
+// scenarios run one after another.
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'serial' });
+
+interface Call {
+  readonly routes: string[];
+  readonly params: Record<string, unknown>[];
+}
+interface Order {
+  readonly userId: string;
+  readonly productId: string;
+  readonly confirmed: number;
+}
+
+const general = '/gold/gold-recharge-entry-page';
+
+const ordersOf = async (sandbox: SandboxControl, userId: string) =>
+  ((await sandbox.post('gold-recharge')) as Order[]).filter((o) => o.userId === userId);
+
+/** The gateway requests of a user's session that asked for the gold packages. */
+async function productCalls(sandbox: SandboxControl, since: number): Promise<Call[]> {
+  const calls = await sandbox.get<Call[]>('calls');
+  return calls.slice(since).filter((call) => call.routes.includes('gold$apigoldproduct'));
+}
+
+test('the general page loads in one request, narrows to a web pay type, and a store purchase counts up once', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await sandbox.post('pay-script', { purchaseState: '0' });
+  const user = await loggedIn(page, sandbox, testInfo);
+  const before = (await sandbox.get<Call[]>('calls')).length;
+  await page.goto(general);
+  const grid = page.getByTestId('gold-grid');
+  await expect(grid).toBeVisible({ timeout: 15_000 });
+  // The store is the first pay type shown (DunMere is left out), its default package chosen.
+  await expect(page.getByTestId('gold-buy')).toHaveText(/Pay\s+US\$4\.99/);
+  const calls = await productCalls(sandbox, before);
+  expect(calls).toHaveLength(1);
+  expect(calls[0].routes).toEqual(
+    expect.arrayContaining(['gold$apigoldproduct', 'orderapi$paytypev3', 'gold$percentage', 'gold$tip']),
+  );
+  await expect(grid.locator('.gold-tile--selected')).toHaveAttribute('data-testid', 'gold-tile-p-500');
+  await shot(page, testInfo, 'general recharge page');
+
+  // A web pay type offers only the packages it sells.
+  await page.getByTestId('gold-pay-type-71').click();
+  await expect(grid.getByTestId(/gold-tile-/)).toHaveCount(2);
+  await expect(grid.getByTestId('gold-tile-p-100')).toContainText('¥6.00');
+  await page.getByTestId('gold-pay-type-90').click();
+  await expect(grid.getByTestId(/gold-tile-/)).toHaveCount(3);
+  await expect(grid.getByTestId('gold-tile-p-1200')).toBeVisible();
+  await shot(page, testInfo, 'card packages');
+
+  // Back to the store: a double tap books one order, paid, credited and confirmed once.
+  await page.getByTestId('gold-pay-type-76').click();
+  await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/);
+  await page.getByTestId('gold-buy').dblclick();
+  await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 20_000 });
+  await expect.poll(async () => (await ordersOf(sandbox, user.userId)).map((o) => o.confirmed)).toEqual([1]);
+  await shot(page, testInfo, 'after the purchase');
+
+  // A reload shows the balance the order left.
+  await page.goto(general);
+  await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 15_000 });
+
+  // A purchase cancelled in the store says so and credits nothing.
+  await sandbox.post('pay-script', { purchaseState: '-3' });
+  await expect(page.getByTestId('gold-buy')).toBeEnabled();
+  await page.getByTestId('gold-buy').click();
+  await expect(page.getByText('Cancel payment')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'cancelled');
+  await sandbox.post('pay-script', { purchaseState: '0' });
+  const orders = await ordersOf(sandbox, user.userId);
+  expect(orders.map((o) => o.confirmed)).toEqual([1, 0]);
+  await page.goto(general);
+  await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 15_000 });
+});
+
+test('the trading page shows its balance and its tips without running their script', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await loggedIn(page, sandbox, testInfo);
+  await page.goto('/gold/dazivorevez-gold-recharge-entry-page');
+  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('gold-balance')).toHaveText('0');
+  await expect(page.getByText('Deposits are final.')).toBeVisible();
+  await expect(page.locator('.gold-recharge__tips script, .gold-recharge__tips [onclick]')).toHaveCount(0);
+  await page.getByText('Deposits are final.').click();
+  await page.getByText('more', { exact: true }).click();
+  expect(await page.evaluate(() => (window as { __goldTipRan?: number }).__goldTipRan)).toBeUndefined();
+  // DunMere is offered here, but this page has no pay service to hand it to.
+  await page.getByTestId('gold-pay-type-81').click();
+  await page.getByTestId('gold-buy').click();
+  await expect(page.getByText('This payment method cannot be used here')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'trading recharge page');
+});
