@@ -44,8 +44,20 @@ export abstract class GoldRechargeEntryPageCtrBase<
   protected abstract readonly edition: RechargeEdition;
 
   override load(): void {
+    GoldInfoProviders.shared.requestGoldNumber();
+    if (this.edition.traces) TraceSrv.trace('af_Coin_Page');
     void PayChannel.shared.queryGoogleConsumePurchase();
     this.requestData();
+  }
+
+  /**
+   * The app went to the background or came back (general page): the store's waiting purchases are
+   * asked for again, and the balances refreshed after.
+   */
+  appVisibilityChanged(visible: boolean): void {
+    if (!this.edition.traces) return;
+    dlog(`-=-=-ee=---=${visible ? '从后台切换前台，界面可见' : '应用程序不可见，后台'}`);
+    void PayChannel.shared.queryTaiguoGoogleConsumePurchase();
   }
 
   requestData(): void {

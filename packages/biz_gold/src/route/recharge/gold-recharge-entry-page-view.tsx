@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { QAppBar, QImage, QRawButton } from 'vodad_ui';
@@ -17,6 +18,12 @@ import './gold-recharge.css';
 /** The general gold recharge page. */
 export function GoldRechargeEntryPageView({ model, dispatch }: QViewProps<GoldRechargeEntryPageModel>) {
   const l = L.of(useBuildContext());
+  useEffect(() => {
+    const changed = () =>
+      void dispatch(GoldRechargeEntryPageAction.appVisibilityChanged(document.visibilityState === 'visible'));
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  }, [dispatch]);
   return (
     <div className="gold-recharge-page">
       <QAppBar
