@@ -84,6 +84,25 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 15_000 });
 });
 
+test('a reload while the confirmation waits shows the purchase credited', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await sandbox.post('pay-script', { purchaseState: '0' });
+  const user = await loggedIn(page, sandbox, testInfo);
+  await page.goto(general);
+  await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/, { timeout: 15_000 });
+  // The confirmations are refused for a while, so the page is still waiting when it reloads.
+  await sandbox.post('gold-recharge', { confirmRefusals: 5 });
+  await page.getByTestId('gold-buy').click();
+  await expect.poll(async () => (await ordersOf(sandbox, user.userId)).length).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 20_000 });
+  await sandbox.post('gold-recharge', { confirmRefusals: 0 });
+  await shot(page, testInfo, 'after the reload');
+});
+
 test('the trading page shows its balance and its tips without running their script', async ({
   page,
   sandbox,

@@ -1,7 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { GoldProductInfoEntityData } from '../../model/gold/gold-product-entity.ts';
 import { ServerPaymentEntity } from '../../model/gold/server-payment-entity.ts';
-import { defaultProduct, productsFor } from './gold-recharge-products.ts';
+import {
+  buyAmount,
+  defaultProduct,
+  listPriceLine,
+  paymentOf,
+  priceLine,
+  productsFor,
+} from './gold-recharge-products.ts';
 import { firstChoices, payTypeEntries } from './pay-type-list.ts';
 
 const product = (productId: string, isDefault: boolean, ...types: number[]) =>
@@ -53,5 +60,59 @@ describe('the first choice of the pay type list', () => {
   ])('%s', (_, all, hide, shown, reported) => {
     const choice = firstChoices(all, hide);
     expect([codes(choice.shown), codes(choice.reported)]).toEqual([shown, reported]);
+  });
+});
+
+describe('the prices a tile and the pay button show', () => {
+  const priced = (paymentType: number, payment: Record<string, unknown>, tripartitePrice = '') =>
+    GoldProductInfoEntityData.from({
+      productId: 'x',
+      tripartitePrice,
+      payments: [{ paymentType, ...payment }],
+    });
+
+  test.each([
+    [
+      'a wallet, with a list price',
+      priced(71, { currencySymbol: '¥', realAmount: 6, amount: 8 }),
+      71,
+      '¥6.00',
+      '¥8.00',
+      ' ¥6.00 ',
+    ],
+    [
+      'a wallet without a list price: a blank line',
+      priced(71, { currencySymbol: '¥', realAmount: 6, amount: 0 }),
+      71,
+      '¥6.00',
+      '  ',
+      ' ¥6.00 ',
+    ],
+    ['DunMere in USDT', priced(81, { realAmount: 10 }), 81, 'USDT 10.00', '  ', ' USDT 10.00 '],
+    ['the store before its price is known', priced(76, { iaP_Amount: 0.99 }), 76, '$0.99', '  ', ' $0.99 '],
+    [
+      'the store with its price',
+      priced(76, { iaP_Amount: 0.99 }, 'US$0.99'),
+      76,
+      'US$0.99',
+      '  ',
+      ' US$0.99 ',
+    ],
+  ])('%s', (_, product, code, price, listPrice, button) => {
+    const payment = paymentOf(product, code);
+    expect([
+      priceLine(product, payment, false),
+      listPriceLine(payment),
+      buyAmount(product, payment, code),
+    ]).toEqual([price, listPrice, button]);
+  });
+
+  test('the trading page prices only store payments', () => {
+    const wallet = priced(71, { currencySymbol: '¥', realAmount: 6 });
+    const store = priced(76, { iaP_Amount: 0.99 });
+    expect([
+      priceLine(wallet, paymentOf(wallet, 71), true),
+      priceLine(store, paymentOf(store, 76), true),
+    ]).toEqual([undefined, '$0.99']);
   });
 });
