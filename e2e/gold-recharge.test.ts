@@ -1,3 +1,4 @@
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, shot } from './main-road-steps.ts';
 
@@ -20,6 +21,13 @@ interface Order {
 
 const general = '/gold/gold-recharge-entry-page';
 
+/** A new user logged in, the store set to answer paid. */
+async function storeUser(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
+  test.setTimeout(120_000);
+  await sandbox.post('pay-script', { purchaseState: '0' });
+  return loggedIn(page, sandbox, testInfo);
+}
+
 const ordersOf = async (sandbox: SandboxControl, userId: string) =>
   ((await sandbox.post('gold-recharge')) as Order[]).filter((o) => o.userId === userId);
 
@@ -33,9 +41,7 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   page,
   sandbox,
 }, testInfo) => {
-  test.setTimeout(120_000);
-  await sandbox.post('pay-script', { purchaseState: '0' });
-  const user = await loggedIn(page, sandbox, testInfo);
+  const user = await storeUser(page, sandbox, testInfo);
   const before = (await sandbox.get<Call[]>('calls')).length;
   await page.goto(general);
   const grid = page.getByTestId('gold-grid');
@@ -88,9 +94,7 @@ test('a reload while the confirmation waits shows the purchase credited', async 
   page,
   sandbox,
 }, testInfo) => {
-  test.setTimeout(120_000);
-  await sandbox.post('pay-script', { purchaseState: '0' });
-  const user = await loggedIn(page, sandbox, testInfo);
+  const user = await storeUser(page, sandbox, testInfo);
   await page.goto(general);
   await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/, { timeout: 15_000 });
   // The confirmations are refused for a while, so the page is still waiting when it reloads.
