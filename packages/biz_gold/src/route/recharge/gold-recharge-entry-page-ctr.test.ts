@@ -106,3 +106,17 @@ test('a web payment opens the checkout for its order at the package price', asyn
   ]);
   ctr.dispose();
 });
+
+test('the app hiding or coming back asks the store again for the purchases still waiting', async () => {
+  const { ctr } = await opened('76');
+  const queries = async () => {
+    const response = await fetch(`${gold.sandbox.url}/__sandbox/pay-calls`);
+    const calls = (await response.json()) as { method: string }[];
+    return calls.filter((c) => c.method === 'queryGoogleConsumePurchase').length;
+  };
+  const before = await queries();
+  ctr.appVisibilityChanged(false);
+  ctr.appVisibilityChanged(true);
+  await expect.poll(queries).toBe(before + 2);
+  ctr.dispose();
+});
