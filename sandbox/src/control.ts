@@ -232,6 +232,7 @@ export function handleControl(
       // The copies an account makes, as the copy trading's store holds them.
       return send(200, { list: copyRelationsOf(sandbox.gateway, text('accountId')) });
     case 'POST fx-place':
+    case 'POST fx-close':
     case 'POST fx-history':
     case 'POST fx-positions':
       return send(200, fxOrderControl(sandbox.fx, action as FxOrderAction, input));

@@ -24,6 +24,8 @@ interface Copy {
   /** Masters of a trade mode the sandbox's accounts may not follow. */
   other_mode: string[];
   positions: Record<string, number>;
+  /** What a copy of a master holds: the money in its copied orders, their profit and number. */
+  copy_figures: Record<string, { used_amount: number; profit: number; orders: number }>;
 }
 
 interface Relation {
@@ -96,22 +98,28 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
       size: params.size,
     };
   });
+  const figuresOf = (r: Relation) => {
+    const figures = copy.copy_figures[r.master_account_id] ?? { used_amount: 0, profit: 0, orders: 0 };
+    return { ...figures, used_amount: Math.min(figures.used_amount, r.total_amount) };
+  };
+  const sumOf = (list: number[]) => Math.round(list.reduce((sum, n) => sum + n, 0) * 100) / 100;
   handle('simulationtradetemp$masterlist', (params, call) => {
-    const list = copiesOf(params, call).map((r) => ({
+    const copies = copiesOf(params, call);
+    const list = copies.map((r) => ({
       follow_relation_id: r.follow_relation_id,
       master_account_id: r.master_account_id,
       master_account_name: masterOf(r.master_account_id)?.account_name ?? '',
       trade_type: masterOf(r.master_account_id)?.trade_type ?? 1,
-      used_amount: 0,
-      remain_amount: r.total_amount,
-      profit: 0,
+      used_amount: figuresOf(r).used_amount,
+      remain_amount: sumOf([r.total_amount, -figuresOf(r).used_amount]),
+      profit: figuresOf(r).profit,
       avatar: masterOf(r.master_account_id)?.avatar ?? '',
     }));
     return {
-      total_amount: copiesOf(params, call).reduce((sum, r) => sum + r.total_amount, 0),
-      used_amount: 0,
+      total_amount: sumOf(copies.map((r) => r.total_amount)),
+      used_amount: sumOf(copies.map((r) => figuresOf(r).used_amount)),
       total_master_amount: list.length,
-      total_follow_order_amount: 0,
+      total_follow_order_amount: copies.reduce((sum, r) => sum + figuresOf(r).orders, 0),
       master_list: pageOf(list, params.page, params.size),
       total: list.length,
       page: params.page,

@@ -29,6 +29,8 @@ export interface FxPlaceOrder {
   leverage?: number;
   /** Stop loss and take profit as the order call names them. */
   stops?: Data;
+  /** An order that copy trading (is_follow 1) or a strategy (is_strategy 1) opened. */
+  origin?: { is_follow?: number; is_strategy?: number };
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -86,6 +88,7 @@ export class FxOrderBook {
       close_type: 0,
       profit: 0,
       ...ownOrderFlags,
+      ...request.origin,
       limit_type: limitType,
       status: FxOpStatus.create,
       stop_level: 0.5,
@@ -175,11 +178,14 @@ export class FxOrderBook {
     return orderType === 1 ? this.withProfit(accountId, order) : structuredClone(order);
   }
 
-  /** A page of the account's closed and cancelled orders, newest first; `symbolType` 0 takes all. */
-  history(accountId: string, page: number, pageSize: number, symbolType = 0): Data[] {
+  /**
+   * A page of the account's closed and cancelled orders, newest first; `symbolType` 0 takes all,
+   * `copies` only those copy trading opened.
+   */
+  history(accountId: string, page: number, pageSize: number, symbolType = 0, copies = false): Data[] {
     const start = (Math.max(1, page) - 1) * pageSize;
     const list = this.historyOf(accountId).filter(
-      (o) => symbolType === 0 || symbolTypeOf(o.symbol) === symbolType,
+      (o) => (symbolType === 0 || symbolTypeOf(o.symbol) === symbolType) && (!copies || o.is_follow === 1),
     );
     return structuredClone(list.slice(start, start + pageSize));
   }

@@ -100,7 +100,9 @@ export function registerFxSystem(
     const size = integer(params.page_size ?? 20, 'page_size');
     if (page < 1 || size < 1 || size > 100) throw new ServiceFailure(400, 'bad "page_num" or "page_size"');
     const symbolType = integer(params.currency_type ?? 0, 'currency_type');
-    return { list: orders.history(ownAccount(params, call), page, size, symbolType) };
+    // Order type 5 asks for the copy orders only.
+    const copies = integer(params.order_type ?? 0, 'order_type') === 5;
+    return { list: orders.history(ownAccount(params, call), page, size, symbolType, copies) };
   });
   handle('swap', (params, call) => ({
     list: orders.swaps(

@@ -1,11 +1,13 @@
 import { ImageAssets } from 'vodad_ui';
 import book from './copy/book.svg';
 import headerLine from './copy/header-line.svg';
+import orders from './copy/orders.svg';
 import people from './copy/people.svg';
 import search from './copy/search.svg';
 import tipsBackground from './copy/tips-background.svg';
 import warning from './copy/warning.svg';
 import arrowDown16 from './arrow-down-16.svg';
+import rightArrow from './mine/me-right-arrow.svg';
 
 /** The copy-trading pages' pictures, by the asset paths their views name them with. */
 export const CopyAssets = {
@@ -17,6 +19,9 @@ export const CopyAssets = {
   expandDown: 'packages/duz_ozore/assets/images/expand_down.webp',
   warningTips: 'packages/duz_ozore/assets/images/warning_tips_14_dark.webp',
   copyPeople: 'packages/duz_ozore/assets/images/icon_copy_people.webp',
+  copyHome: 'packages/duz_ozore/assets/images/icon_copy_home.webp',
+  arrowNearRight: 'packages/duz_ozore/assets/images/all/arrow_near_right.webp',
+  arrowRight16: 'packages/duz_ozore/assets/images/arrow_right_16.webp',
   createTipsBackground: 'packages/duz_ozore/assets/images/copy_create_tips_background_dark.webp',
 } as const;
 
@@ -29,3 +34,6 @@ ImageAssets.register(CopyAssets.expandDown, arrowDown16);
 ImageAssets.register(CopyAssets.warningTips, warning);
 ImageAssets.register(CopyAssets.copyPeople, people);
 ImageAssets.register(CopyAssets.createTipsBackground, tipsBackground);
+ImageAssets.register(CopyAssets.copyHome, orders);
+ImageAssets.register(CopyAssets.arrowNearRight, rightArrow);
+ImageAssets.register(CopyAssets.arrowRight16, rightArrow);

@@ -1,12 +1,13 @@
 import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { CopyCom } from '../copy/home/copy-page.ts';
 import { CreateCopyTradingCom } from '../copy/create/create-copy-trading-page.ts';
+import { CopyCancelConfirmDialogCom } from '../copy/cancel/copy-cancel-confirm-page.ts';
 import { CopyAdjustDialogCom } from '../copy/options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from '../copy/modify/modify-copy-trading-page.ts';
 import { CopyFilterCom } from '../copy/options/copy-filter-page.ts';
 import { CopySortCom } from '../copy/options/copy-sort-page.ts';
 import { CopySearchCom } from '../copy/search/copy-search-page.ts';
-import { MyCopyCom } from '../not-available/my-copy-page.ts';
+import { MyCopyCom } from '../copy/my/my-copy-page.ts';
 
 /** The copy-trading pages by path. */
 export const copyRoutes: RouteTable = pageRoutes(
@@ -18,4 +19,5 @@ export const copyRoutes: RouteTable = pageRoutes(
   CopySortCom,
   CopyAdjustDialogCom,
   MyCopyCom,
+  CopyCancelConfirmDialogCom,
 );

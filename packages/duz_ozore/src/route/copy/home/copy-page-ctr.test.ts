@@ -12,7 +12,7 @@ import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { ProfitStatus } from '../../../model/enum/profit-status.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { MyCopyCom } from '../../not-available/my-copy-page.ts';
+import { MyCopyCom } from '../my/my-copy-page.ts';
 import { CreateCopyTradingCom } from '../create/create-copy-trading-page.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';

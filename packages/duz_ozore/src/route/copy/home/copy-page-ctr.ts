@@ -7,8 +7,6 @@ import {
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
-import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FollowListEntity } from '../../../model/copy/follow-list-entity.ts';
@@ -17,8 +15,9 @@ import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { ProfitStatus } from '../../../model/enum/profit-status.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { Decimal } from 'vodad_base';
-import { MyCopyCom } from '../../not-available/my-copy-page.ts';
+import { MyCopyCom } from '../my/my-copy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
+import { copyFxSysOf } from '../copy-fx-sys.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { signedMoney } from '../copy-texts.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
@@ -67,10 +66,8 @@ export class CopyCtr extends QController<CopyPageModel, PageParams<typeof CopyCo
     const model = this.model;
     this.setIdle();
     try {
-      const sys = await TradeMgr.getSys(this.actId);
+      const fx = await copyFxSysOf(this.actId);
       if (this.disposed) return;
-      const fx = fxSysOf(innerSys(sys));
-      if (!fx) throw new Error('copy trading serves own-system accounts only');
       this._fx = fx;
       const account = fx.account;
       model.account.value = account;

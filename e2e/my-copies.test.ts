@@ -1,0 +1,60 @@
+import { harnessUserWithAccount, tell } from './account-harness.ts';
+import { expect, test } from './fixtures.ts';
+import { shot } from './main-road-steps.ts';
+import { paramsSent, tradeTokensOf } from './page-calls.ts';
+
+// A new user's professional own-system account copies Aurora Capital from the copy home, finds
+// the copy in My copies (25 of it in copied orders, so stopping warns that they close) and stops
+// it: one stop is sent, the tip says so and the trader is gone.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a copy made on the copy home is listed in My copies with the totals, and Stop Copying ends it', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const accountId = await harnessUserWithAccount(page, sandbox, 2);
+  const tokens = tradeTokensOf(page);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
+  const home = page.getByTestId('copy-home');
+  const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
+  await aurora.getByTestId('copy-item-button').click();
+  const sheet = page.getByTestId('create-copy-sheet');
+  await sheet.getByTestId('create-copy-total').locator('input').pressSequentially('500');
+  await sheet.getByTestId('create-copy-single').locator('input').pressSequentially('20');
+  await sheet.getByTestId('create-copy-confirm').click();
+  await expect(aurora).toHaveAttribute('data-status', 'copying');
+
+  await home.getByTestId('copy-my-copies').click();
+  const mine = page.getByTestId('my-copy');
+  const trader = mine.locator('[data-testid="my-copy-trader"][data-master="8100001"]');
+  await expect(trader.getByTestId('my-copy-remain')).toHaveText('$475.00');
+  await expect(trader.getByTestId('my-copy-used')).toHaveText('$25.00');
+  await expect(trader.getByTestId('my-copy-profit')).toHaveText('$3.20');
+  await expect(mine.getByTestId('my-copy-assets')).toContainText('$500.00');
+  await expect(mine.getByTestId('my-copy-used-total')).toHaveText('$25.00');
+  await expect(mine.getByTestId('my-copy-trader-quantity')).toHaveText('1');
+  await expect(mine.getByTestId('my-copy-order-quantity')).toHaveText('2');
+  await shot(page, testInfo, 'my copies');
+
+  const { list } = (await sandbox.post('copy-relations', { accountId })) as {
+    list: { follow_relation_id: number }[];
+  };
+  await trader.getByTestId('my-copy-stop').click();
+  const dialog = page.getByRole('dialog', { name: 'Stop Copying' });
+  await expect(dialog).toContainText('If you cancel copying, all positions will be immediately closed!');
+  await shot(page, testInfo, 'stop dialog');
+  await dialog.getByTestId('trade-dialog-confirm').click();
+  await expect(page.getByText('Copy cancelled successfully')).toBeVisible();
+  await expect(trader).toHaveCount(0);
+  await expect(mine.getByTestId('my-copy-traders').getByTestId('empty-hint')).toBeVisible();
+  await shot(page, testInfo, 'stopped');
+  expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$cancelfollow')).toEqual([
+    { account_id: accountId, follow_relation_id: list[0].follow_relation_id },
+  ]);
+});

@@ -1,0 +1,44 @@
+import { ListAdapter } from 'vodad_ui';
+import { CopyApi } from '../../../api/copy-api.ts';
+import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type {
+  FollowTraderListEntity,
+  FollowTraderListEntityMasterList,
+} from '../../../model/copy/follow-trader-list-entity.ts';
+
+/** The history's order type of copy orders, and its currency type of every symbol. */
+const copyOrderType = 5;
+const allCurrencies = 0;
+
+/** The masters an account copies, 20 a page; every page's whole reply goes to `onPage` for the totals. */
+export class TraderAdapter extends ListAdapter<FollowTraderListEntityMasterList> {
+  readonly accountId: string;
+  private readonly _onPage: (reply: FollowTraderListEntity) => void;
+
+  constructor(accountId: string, onPage: (reply: FollowTraderListEntity) => void) {
+    super();
+    this.accountId = accountId;
+    this._onPage = onPage;
+  }
+
+  protected override async fetch(page: number): Promise<readonly FollowTraderListEntityMasterList[]> {
+    const reply = await CopyApi.getFollowTraderList(this.accountId, page).resume();
+    this._onPage(reply);
+    return reply.masterList;
+  }
+}
+
+/** The account's closed copy orders, 20 a page, newest first. */
+export class HistoryOrderAdapter extends ListAdapter<FxOrderViewModel> {
+  private readonly _sys: FxSys;
+
+  constructor(sys: FxSys) {
+    super();
+    this._sys = sys;
+  }
+
+  protected override fetch(page: number): Promise<readonly FxOrderViewModel[]> {
+    return this._sys.loadHistory(allCurrencies, copyOrderType, page);
+  }
+}

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { toDecimal } from 'vodad_base';
+import { until } from 'vodad_base/testing';
+import { pop, router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { CopyApi } from '../../../api/copy-api.ts';
+import { clusterConnections } from '../../../testing/cluster-sockets.ts';
+import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
+import { useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
+import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
+import { MyCopyCom } from './my-copy-page.ts';
+import { MyCopyCtr, MyCopyModel } from './my-copy-page-ctr.ts';
+
+// User 1001's account 7001001 (symbol "$") copies Aurora Capital (8100001: 25 of the copy in
+// use, two copied orders) with 500 and Blue Harbor (8100002: nothing in use) with 300.
+const trade = useCopySheetWorld();
+addEmptyRoutes([CopyCancelConfirmDialogCom.path, ModifyCopyTradingCom.path, OrderDetailsCom.path]);
+const account_id = '7001001';
+const traced: TraceEvent[] = [];
+let untrace = () => {};
+beforeEach(() => {
+  traced.length = 0;
+  untrace = TraceSrv.addRecorder((event) => traced.push(event));
+});
+afterEach(() => untrace());
+
+const sent = (method: string) =>
+  trade.sandbox.gateway.calls.flatMap((c) =>
+    c.params.filter((_, i) => c.routes[i] === `simulationtradetemp$${method}`),
+  );
+
+async function copyOf(master: string, total: string) {
+  await CopyApi.createFollow({
+    account_id,
+    master_account_id: master,
+    total_amount: toDecimal(total),
+    single_amount: toDecimal('20'),
+  }).resume();
+}
+
+async function opened() {
+  await copyOf('8100001', '500');
+  await copyOf('8100002', '300');
+  const ctr = new MyCopyCtr();
+  const model = new MyCopyModel(MyCopyCom.name);
+  const values = { accountId: account_id };
+  openedCtr(MyCopyCom.uri(values), ctr, model, MyCopyCom.parse(values));
+  await until(() => expect(model.traderAdapter.value?.data).toHaveLength(2));
+  return { ctr, model };
+}
+
+const masters = (model: MyCopyModel) => model.traderAdapter.value?.data.map((e) => e.masterAccountId);
+
+describe('my copies', () => {
+  test('the header shows "--" until the first page, then the totals of every copy', async () => {
+    await copyOf('8100001', '500');
+    const ctr = new MyCopyCtr();
+    const model = new MyCopyModel(MyCopyCom.name);
+    const values = { accountId: account_id };
+    const header = () => [
+      model.totalAmount.value,
+      model.usedAmount.value,
+      model.traderQuantity.value,
+      model.orderQuantity.value,
+    ];
+    expect(header()).toEqual(['--', '--', '--', undefined]);
+    openedCtr(MyCopyCom.uri(values), ctr, model, MyCopyCom.parse(values));
+    await until(() => expect(model.traderAdapter.value?.data).toHaveLength(1));
+    expect(header()).toEqual(['$500.00', '$25.00', '1', 2]);
+    await copyOf('8100002', '300');
+    await ctr.changeIndex(0);
+    expect(header()).toEqual(['$800.00', '$25.00', '2', 2]);
+    expect(traced).toContainEqual({ name: 'af_MyCopy_Tab', params: { af_type: '跟单交易员' } });
+  });
+
+  test('a pushed copy order joins the positions and leaves them for the history when closed; a strategy order never joins', async () => {
+    const { ctr, model } = await opened();
+    await until(() => expect(clusterConnections(trade.sandbox, '578', account_id)).toHaveLength(1));
+    const book = trade.sandbox.fx.orders;
+    const own = model.positions.value.length;
+    expect(own).toBe(0);
+    const copied = book.place(account_id, { symbol: 'EURUSD', origin: { is_follow: 1 } });
+    book.place(account_id, { symbol: 'EURUSD', origin: { is_strategy: 1, is_follow: 1 } });
+    book.place(account_id, { symbol: 'EURUSD' });
+    await until(() => expect(model.positions.value.map((o) => o.orderId)).toEqual([copied.order_id]));
+    book.close(account_id, String(copied.order_id));
+    await until(() => expect(model.positions.value).toEqual([]));
+    await ctr.changeIndex(2);
+    expect(model.historyAdapter.value?.data.map((o) => o.orderId)).toEqual([copied.order_id]);
+  });
+
+  test.each<[string, boolean | undefined, number]>([
+    ['a confirmed stop sends the relation once, tells it and lists the copy no more', true, 1],
+    ['a stop closed without an answer sends nothing', undefined, 0],
+  ])('%s', async (_, answer, sends) => {
+    const { ctr, model } = await opened();
+    const [aurora] = model.traderAdapter.value!.data;
+    let done = 0;
+    const stopping = ctr.onTapCancelFollow(aurora, 'positions close', () => done++);
+    await until(() => expect(router.navigator.top?.name).toBe(CopyCancelConfirmDialogCom.path));
+    expect(router.navigator.top?.settings.params).toEqual({ content: 'positions close' });
+    pop(answer);
+    // A tap while the stop is being sent opens nothing.
+    if (answer) {
+      await until(() => expect(model.cancelling.value).toBe(aurora.followRelationId));
+      await ctr.onTapCancelFollow(aurora, 'positions close', () => done++);
+    }
+    await stopping;
+    expect(sent('cancelfollow')).toEqual(
+      sends ? [{ account_id, follow_relation_id: aurora.followRelationId }] : [],
+    );
+    expect(done).toBe(sends);
+    expect(masters(model)).toEqual(sends ? ['8100002'] : ['8100001', '8100002']);
+    expect(traced.filter((e) => e.name === 'af_MyCopy_MnC')).toHaveLength(1);
+  });
+
+  test('a failed stop shows its text, keeps the list and tells nothing', async () => {
+    const { ctr, model } = await opened();
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$cancelfollow', {
+      kind: 'service',
+      errorCode: 500,
+      message: 'cannot stop now',
+    });
+    let done = 0;
+    const stopping = ctr.onTapCancelFollow(model.traderAdapter.value!.data[0], 'sure?', () => done++);
+    await until(() => expect(router.navigator.top?.name).toBe(CopyCancelConfirmDialogCom.path));
+    pop(true);
+    await stopping;
+    expect([done, ctr.hud.content?.kind, masters(model)]).toEqual([0, 'text', ['8100001', '8100002']]);
+  });
+
+  test('a modified copy refreshes the list before it is told; a closed sheet changes nothing', async () => {
+    const { ctr, model } = await opened();
+    const relation = model.traderAdapter.value!.data[1].followRelationId;
+    let done = 0;
+    for (const answer of [undefined, true]) {
+      const pages = sent('masterlist').length;
+      const modifying = ctr.showModifyCopyTrading(relation, () => done++);
+      await until(() => expect(router.navigator.top?.name).toBe(ModifyCopyTradingCom.path));
+      expect(router.navigator.top?.settings.params).toEqual({
+        accountId: account_id,
+        followRelationId: `${relation}`,
+      });
+      pop(answer);
+      await modifying;
+      expect(sent('masterlist').length - pages).toBe(answer ? 1 : 0);
+    }
+    expect(done).toBe(1);
+  });
+
+  test('the history asks for copy orders; the open-orders tab asks for nothing', async () => {
+    const { ctr } = await opened();
+    await until(() => expect(sent('history')).toHaveLength(1));
+    const before = trade.sandbox.gateway.calls.length;
+    await ctr.changeIndex(1);
+    expect(trade.sandbox.gateway.calls.length).toBe(before);
+    await ctr.changeIndex(2);
+    await until(() => expect(sent('history')).toHaveLength(2));
+    expect(sent('history')[1]).toEqual({
+      account_id,
+      order_type: 5,
+      page_num: 1,
+      page_size: 20,
+      currency_type: 0,
+    });
+    expect(traced.map((e) => e.params?.af_type)).toEqual(['当前跟单', '历史跟单']);
+  });
+});

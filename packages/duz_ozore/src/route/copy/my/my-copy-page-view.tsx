@@ -1,0 +1,277 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useEffect, useState } from 'react';
+import { Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import {
+  AdaptedListView,
+  EmptyHintView,
+  ErrorHintView,
+  QImage,
+  QShimmer,
+  QText,
+  TabBarView,
+  TabController,
+  TradeTabBar,
+} from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import type { Dispatch } from 'vodad_platform';
+import { CopyAssets } from '../../../assets/copy-assets.ts';
+import { U } from '../../../util/u.ts';
+import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { TradeCard } from '../../../widget/trade-card.tsx';
+import { showCopiedTip } from '../widget/copy-tip.tsx';
+import { CopyOrderItem } from './copy-order-item.tsx';
+import { TraderItem } from './copy-trader-item.tsx';
+import { MyCopyCom } from './my-copy-page.ts';
+import { MyCopyAction, MyCopyCtr, MyCopyModel, myCopyTabs } from './my-copy-page-ctr.ts';
+import './my-copy-page.css';
+
+const figureFont = 'packages/dezid_avuvuvuv/Din-Medium';
+const secondary = 'var(--trade-text-secondary)';
+const primary = 'var(--trade-text-primary)';
+
+/** The tab controller; a settled change is told to the controller, the first tab is not. */
+function useMyCopyTabs(dispatch: Dispatch): TabController {
+  const [controller] = useState(() => new TabController({ length: myCopyTabs.length, initialIndex: 0 }));
+  useEffect(() => {
+    const listener = () => {
+      if (!controller.indexIsChanging) void dispatch(MyCopyAction.changeIndex(controller.index));
+    };
+    controller.addListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      controller.dispose();
+    };
+  }, [controller, dispatch]);
+  return controller;
+}
+
+function Counter({
+  icon,
+  label,
+  value,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  testId: string;
+}) {
+  return (
+    <span className="my-copy__counter">
+      <QImage asset={icon} width={14} height={14} color={secondary} />
+      <QText text={label} fontSize={12} color={secondary} maxLines={1} />
+      <QText
+        text={value}
+        fontSize={14}
+        fontFamily={figureFont}
+        color={primary}
+        maxLines={1}
+        testId={testId}
+      />
+    </span>
+  );
+}
+
+function AssetsCard({ model }: { model: MyCopyModel }) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => (
+        <div className="my-copy__assets" data-testid="my-copy-assets">
+          <TradeCard
+            title={l.c16420}
+            value={model.totalAmount.value}
+            valueSuffix={
+              <span className="my-copy__used">
+                <QText text={l.c23107} fontSize={12} color={secondary} />
+                <QText
+                  text={model.usedAmount.value}
+                  fontSize={12}
+                  color={primary}
+                  testId="my-copy-used-total"
+                />
+              </span>
+            }
+            bottom={
+              <span className="my-copy__counters">
+                <Counter
+                  icon={CopyAssets.copyPeople}
+                  label={l.c30247}
+                  value={model.traderQuantity.value}
+                  testId="my-copy-trader-quantity"
+                />
+                <Counter
+                  icon={CopyAssets.copyHome}
+                  label={l.c30248}
+                  value={model.orderQuantity.value === undefined ? '--' : String(model.orderQuantity.value)}
+                  testId="my-copy-order-quantity"
+                />
+              </span>
+            }
+          />
+        </div>
+      )}
+    </Obs>
+  );
+}
+
+/** Ten grey outlines of trader cards while the first page loads. */
+function TraderShimmer() {
+  return (
+    <QShimmer>
+      <div className="my-copy__shimmer" data-testid="my-copy-shimmer">
+        {Array.from({ length: 10 }, (_, i) => (
+          <div key={i} className="my-copy__shimmer-card">
+            <span className="my-copy__bar my-copy__bar--head" />
+            <span className="my-copy__bar-row">
+              <span className="my-copy__bar" />
+              <span className="my-copy__bar" />
+              <span className="my-copy__bar" />
+            </span>
+            <span className="my-copy__bar-row">
+              <span className="my-copy__bar my-copy__bar--button" />
+              <span className="my-copy__bar my-copy__bar--button" />
+            </span>
+          </div>
+        ))}
+      </div>
+    </QShimmer>
+  );
+}
+
+function TradersTab({ model, dispatch }: QViewProps<MyCopyModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => {
+        const adapter = model.traderAdapter.value;
+        if (!adapter) return null;
+        const symbol = model.currencySymbol.value ?? '';
+        return (
+          <AdaptedListView
+            adapter={adapter}
+            loadMore
+            testId="my-copy-traders"
+            estimatedItemHeight={190}
+            itemKey={(entry) => entry.followRelationId}
+            itemBuilder={(_, __, entry) => (
+              <TraderItem
+                entry={entry}
+                currencySymbol={symbol}
+                onModify={() =>
+                  void dispatch(
+                    MyCopyAction.showModifyCopyTrading(entry.followRelationId, () => showCopiedTip(l.c2798)),
+                  )
+                }
+                onCancel={(item) =>
+                  void dispatch(
+                    MyCopyAction.onTapCancelFollow(
+                      item,
+                      item.usedAmount.gt(Decimal.zero) ? l.c30259 : l.c30260,
+                      () => showCopiedTip(l.c30261),
+                    ),
+                  )
+                }
+              />
+            )}
+            loadingBuilder={() => <TraderShimmer />}
+            emptyBuilder={() => <EmptyHintView offset={80} />}
+            errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+          />
+        );
+      }}
+    </Obs>
+  );
+}
+
+function PositionsTab({ model, dispatch }: QViewProps<MyCopyModel>) {
+  return (
+    <Obs>
+      {() => {
+        const positions = model.positions.value;
+        if (positions.length === 0) return <EmptyHintView offset={80} />;
+        return (
+          <div className="my-copy__positions" data-testid="my-copy-positions">
+            {positions.map((order) => (
+              <CopyOrderItem
+                key={order.orderId}
+                order={order}
+                account={model.account.value}
+                tradeMode={model.tradeMode.value}
+                onTap={() => void dispatch(MyCopyAction.onTapItem(order.orderId))}
+              />
+            ))}
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+function HistoryTab({ model, dispatch }: QViewProps<MyCopyModel>) {
+  return (
+    <Obs>
+      {() => {
+        const adapter = model.historyAdapter.value;
+        if (!adapter) return null;
+        return (
+          <AdaptedListView
+            adapter={adapter}
+            loadMore
+            testId="my-copy-history"
+            estimatedItemHeight={230}
+            itemKey={(order) => order.orderId}
+            itemBuilder={(_, __, order) => (
+              <CopyOrderItem
+                order={order}
+                account={model.account.value}
+                tradeMode={model.tradeMode.value}
+                onTap={() => void dispatch(MyCopyAction.onTapItem(order.orderId))}
+              />
+            )}
+            loadingBuilder={() => null}
+            emptyBuilder={() => <EmptyHintView offset={80} />}
+            errorBuilder={() => null}
+          />
+        );
+      }}
+    </Obs>
+  );
+}
+
+/** My copies: the assets card with its counters, then the followed traders, open and closed copy orders. */
+export function MyCopyView(props: QViewProps<MyCopyModel>) {
+  const { dispatch } = props;
+  const context = useBuildContext();
+  const l = L.of(context);
+  const controller = useMyCopyTabs(dispatch);
+  return (
+    <div className="my-copy" data-testid="my-copy">
+      <Obs>
+        {() => (
+          <TradeAppBar actId={props.model.accountId.value} pageName={U.appBarTitle({ name: l.c30228 })} />
+        )}
+      </Obs>
+      <AssetsCard model={props.model} />
+      <TradeTabBar
+        tabs={myCopyTabs.map((tab) => tab.title(l))}
+        controller={controller}
+        tabHeight={38}
+        backgroundColor="transparent"
+        testId="my-copy-tabs"
+      />
+      <div className="my-copy__pages">
+        <TabBarView controller={controller} testId="my-copy-pages">
+          {[
+            <TradersTab key="traders" {...props} />,
+            <PositionsTab key="positions" {...props} />,
+            <HistoryTab key="history" {...props} />,
+          ]}
+        </TabBarView>
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(MyCopyCom, { model: MyCopyModel, ctr: MyCopyCtr, view: TradeTheme.wrap(MyCopyView) });
