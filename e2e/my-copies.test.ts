@@ -5,7 +5,9 @@ import { paramsSent, tradeTokensOf } from './page-calls.ts';
 
 // A new user's professional own-system account copies Aurora Capital from the copy home, finds
 // the copy in My copies (25 of it in copied orders, so stopping warns that they close) and stops
-// it: one stop is sent, the tip says so and the trader is gone.
+// it: one stop is sent, the tip says so and the trader is gone. Its copy performance, refused
+// once, shows the error hint; Reload shows its record (the sandbox's own account's) and its 35
+// followers.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -57,4 +59,44 @@ test('a copy made on the copy home is listed in My copies with the totals, and S
   expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$cancelfollow')).toEqual([
     { account_id: accountId, follow_relation_id: list[0].follow_relation_id },
   ]);
+});
+
+test("the copy performance of a refused reply shows the error hint, not zeros; Reload shows the record and its followers' line lists them 20 at a time", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const accountId = await harnessUserWithAccount(page, sandbox, 2);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$masterdisplay',
+    accountId,
+    failure: { kind: 'service', errorCode: 500, message: 'The record is not ready' },
+  });
+  await tell(page, { open: `/trade/copy/performance?accountId=${accountId}` }, 'open:ok');
+  await expect(page.getByTestId('error-hint')).toBeVisible();
+  await expect(page.getByTestId('copy-performance')).toHaveCount(0);
+  await shot(page, testInfo, 'performance refused');
+  await page.getByRole('button', { name: 'Reload' }).click();
+  const performance = page.getByTestId('copy-performance');
+  await expect(performance.getByTestId('copy-performance-rate')).toHaveText('-3.1%');
+  await expect(performance.getByTestId('copy-performance-profit')).toHaveText('+$49.25');
+  await expect(performance.getByTestId('copy-performance-wins')).toHaveText('35');
+  await expect(performance.getByTestId('copy-performance-followers-amount')).toHaveText('35');
+  await shot(page, testInfo, 'performance');
+
+  await performance.getByTestId('copy-performance-followers').click();
+  const followers = page.getByTestId('follower');
+  const rows = followers.getByTestId('follower-row');
+  await expect(rows.first()).toContainText('Early Bird');
+  await expect(rows).toHaveCount(20);
+  await shot(page, testInfo, 'followers');
+  // Scrolled to the end, the list loads the rest.
+  await rows.nth(5).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(followers.getByText('Copier 35')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 });

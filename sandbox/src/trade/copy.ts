@@ -182,8 +182,14 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
   handle('simulationtradetemp$followersposition', (params) => ({
     amount: copy.positions[textOf(params.account_id)] ?? 0,
   }));
+  // An own account of a user the fixture does not name has the followers of the first one that is.
   handle('simulationtradetemp$masterfollowerlist', (params) => ({
-    master_follower_list: pageOf(copy.followers[textOf(params.account_id)] ?? [], params.page, params.size),
+    master_follower_list: pageOf(
+      copy.followers[textOf(params.account_id)] ??
+        (accounts.knows(textOf(params.account_id)) ? copy.followers['7001001'] : []),
+      params.page,
+      params.size,
+    ),
   }));
   handle('simulationtradetemp$masterdisplay', (params) => accountEntry(copy.performance, params, accounts));
   handle('simulationtradetemp$followshare', (params) => accountEntry(copy.share, params, accounts));

@@ -2,6 +2,8 @@ import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { CopyCom } from '../copy/home/copy-page.ts';
 import { CreateCopyTradingCom } from '../copy/create/create-copy-trading-page.ts';
 import { CopyCancelConfirmDialogCom } from '../copy/cancel/copy-cancel-confirm-page.ts';
+import { FollowerCom } from '../copy/follower/follower-page.ts';
+import { CopyPerformanceViewCom } from '../copy/performance/copy-performance-page.ts';
 import { CopyAdjustDialogCom } from '../copy/options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from '../copy/modify/modify-copy-trading-page.ts';
 import { CopyFilterCom } from '../copy/options/copy-filter-page.ts';
@@ -20,4 +22,6 @@ export const copyRoutes: RouteTable = pageRoutes(
   CopyAdjustDialogCom,
   MyCopyCom,
   CopyCancelConfirmDialogCom,
+  CopyPerformanceViewCom,
+  FollowerCom,
 );

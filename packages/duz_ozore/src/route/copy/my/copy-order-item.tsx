@@ -15,7 +15,7 @@ import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { U } from '../../../util/u.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
-import { MyCopyFigure } from './my-copy-figure.tsx';
+import { CopyLabelledFigure } from '../widget/copy-labelled-figure.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 
@@ -101,24 +101,24 @@ export function CopyOrderItem({
         />
       </span>
       <span className="my-copy-card__figures">
-        <MyCopyFigure
+        <CopyLabelledFigure
           label={l.c30628}
           value={noSuffix(gross)}
           color={grossColor}
           testId="my-copy-order-profit"
         />
-        <MyCopyFigure label={l.c24873} value={rateText(order.profit.grossRate)} color={grossColor} />
-        <MyCopyFigure label={l.c6353} value={order.openPrice.ts} />
-        <MyCopyFigure
+        <CopyLabelledFigure label={l.c24873} value={rateText(order.profit.grossRate)} color={grossColor} />
+        <CopyLabelledFigure label={l.c6353} value={order.openPrice.ts} />
+        <CopyLabelledFigure
           label={l.c6081}
           value={order.margin ? order.margin.toFmt({ addSuffix: false, addSign: false }) : '--'}
         />
-        <MyCopyFigure label={beginner ? l.c2109 : l.c23119} value={order.amount.toFmt({ addSign: false })} />
+        <CopyLabelledFigure label={beginner ? l.c2109 : l.c23119} value={order.amount.toFmt({ addSign: false })} />
         {marginMode === FollowTradingMenu.beginner && order.stopLevel !== undefined && (
-          <MyCopyFigure label={l.c23123} value={order.stopLevel} testId="my-copy-order-stopout" />
+          <CopyLabelledFigure label={l.c23123} value={order.stopLevel} testId="my-copy-order-stopout" />
         )}
-        <MyCopyFigure label={l.c5533} value={noSuffix(order.commission)} />
-        <MyCopyFigure label={beginner ? l.c23164 : l.c6645} value={noSuffix(order.swap)} />
+        <CopyLabelledFigure label={l.c5533} value={noSuffix(order.commission)} />
+        <CopyLabelledFigure label={beginner ? l.c23164 : l.c6645} value={noSuffix(order.swap)} />
       </span>
       <span className="my-copy-card__divider" />
       <TimeLine label={l.c6355} ms={order.openTime} />

@@ -1,13 +1,14 @@
 import { L } from 'vodad_localization';
 import { Decimal } from 'vodad_base';
-import { QImage, QText, TradeButton, TradeButtonTheme } from 'vodad_ui';
+import { QText, TradeButton, TradeButtonTheme } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
+import { CopyAvatar } from '../widget/copy-avatar.tsx';
 import type { FollowTraderListEntityMasterList } from '../../../model/copy/follow-trader-list-entity.ts';
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
 import { plainMoney } from '../copy-texts.ts';
-import { MyCopyFigure } from './my-copy-figure.tsx';
+import { CopyLabelledFigure } from '../widget/copy-labelled-figure.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -41,23 +42,16 @@ export function TraderItem({
   return (
     <div className="my-copy-card" data-testid="my-copy-trader" data-master={entry.masterAccountId}>
       <div className="my-copy-card__head">
-        <QImage
-          url={entry.avatar}
-          width={24}
-          height={24}
-          circular
-          fit="cover"
-          placeholder={() => <span className="my-copy-card__avatar-none" />}
-        />
+        <CopyAvatar url={entry.avatar} />
         <span className="my-copy-card__name">
           <QText text={entry.masterAccountName} fontSize={16} fontWeight={500} color={primary} maxLines={1} />
         </span>
         <TradeModeTag mode={mode} />
       </div>
       <div className="my-copy-card__figures">
-        <MyCopyFigure label={l.c30252} value={money(entry.remainAmount)} testId="my-copy-remain" />
-        <MyCopyFigure label={l.c30253} value={money(entry.usedAmount)} testId="my-copy-used" />
-        <MyCopyFigure
+        <CopyLabelledFigure label={l.c30252} value={money(entry.remainAmount)} testId="my-copy-remain" />
+        <CopyLabelledFigure label={l.c30253} value={money(entry.usedAmount)} testId="my-copy-used" />
+        <CopyLabelledFigure
           label={l.c30254}
           value={money(profit)}
           color={profitColor(profit)}

@@ -14,6 +14,7 @@ import {
   TradeTabBar,
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { CopyFigureText } from '../widget/copy-figure-text.tsx';
 import type { Dispatch } from 'vodad_platform';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
 import { U } from '../../../util/u.ts';
@@ -26,7 +27,6 @@ import { MyCopyCom } from './my-copy-page.ts';
 import { MyCopyAction, MyCopyCtr, MyCopyModel, myCopyTabs } from './my-copy-page-ctr.ts';
 import './my-copy-page.css';
 
-const figureFont = 'packages/dezid_avuvuvuv/Din-Medium';
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
 
@@ -61,14 +61,7 @@ function Counter({
     <span className="my-copy__counter">
       <QImage asset={icon} width={14} height={14} color={secondary} />
       <QText text={label} fontSize={12} color={secondary} maxLines={1} />
-      <QText
-        text={value}
-        fontSize={14}
-        fontFamily={figureFont}
-        color={primary}
-        maxLines={1}
-        testId={testId}
-      />
+      <CopyFigureText text={value} color={primary} testId={testId} />
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { Adapter, px } from 'vodad_platform';
 import { L } from 'vodad_localization';
 import { LayerLink, QImage, QRawButton, QText, StringSize, useLayerLinkTarget } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
+import { CopyAvatar } from './copy-avatar.tsx';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
 import type { FollowListEntityFollowList } from '../../../model/copy/follow-list-entity.ts';
 import { CopyStatus } from '../../../model/enum/copy-status.ts';
@@ -138,16 +139,7 @@ export function CopyItemWidget({
       <CopyButton item={item} link={link} onTapCopy={() => onTapCopy(item.accountId)} />
     </span>
   );
-  const avatar = (
-    <QImage
-      url={item.avatar}
-      width={24}
-      height={24}
-      circular
-      fit="cover"
-      placeholder={() => <span className="copy-item__avatar-none" />}
-    />
-  );
+  const avatar = <CopyAvatar url={item.avatar} />;
   const name = (
     <QText
       text={item.accountName}

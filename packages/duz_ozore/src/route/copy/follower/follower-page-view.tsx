@@ -1,0 +1,95 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { L } from 'vodad_localization';
+import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QShimmer, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Value } from '../../../manager/base/value/value.ts';
+import { U } from '../../../util/u.ts';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { CopyAvatar } from '../widget/copy-avatar.tsx';
+import { FollowerCom } from './follower-page.ts';
+import { FollowerCtr, FollowerModel } from './follower-page-ctr.ts';
+import './follower-page.css';
+
+const primary = 'var(--trade-text-primary)';
+
+/** Fifteen placeholder rows while the first page loads. */
+function FollowerSkeleton() {
+  return (
+    <QShimmer>
+      <div className="follower__skeleton" data-testid="follower-skeleton">
+        {Array.from({ length: 15 }, (_, i) => (
+          <div key={i} className="follower__skeleton-row">
+            <span className="follower__bar follower__bar--avatar" />
+            <span className="follower__bar follower__bar--name" />
+            <span className="follower__bar follower__bar--profit" />
+          </div>
+        ))}
+      </div>
+    </QShimmer>
+  );
+}
+
+/** The followers of the account, ranked, each with the profit of the copy. */
+export function FollowerView({ model }: QViewProps<FollowerModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="follower" data-testid="follower">
+      <QAppBar title={l.c30269} />
+      <div className="follower__list">
+        <Obs>
+          {() => {
+            const adapter = model.adapter.value;
+            if (!adapter) return null;
+            const prefix = model.currencySymbol.value;
+            return (
+              <AdaptedListView
+                adapter={adapter}
+                loadMore
+                testId="follower-list"
+                estimatedItemHeight={50}
+                itemKey={(item, index) => `${item.followerAccountId}-${index}`}
+                itemBuilder={(_, index, item) => {
+                  const profit = new Value(item.profit, { prefix, scale: 2 });
+                  return (
+                    <div className="follower__row" data-testid="follower-row">
+                      <span className="follower__rank">
+                        <QText
+                          text={String(index + 1)}
+                          fontSize={16}
+                          fontWeight={500}
+                          color={primary}
+                          maxLines={1}
+                        />
+                      </span>
+                      <CopyAvatar url={item.avatar} />
+                      <span className="follower__name">
+                        <QText text={item.accountName} fontSize={16} color={primary} maxLines={1} />
+                      </span>
+                      <QText
+                        text={profit.toFmt()}
+                        fontSize={16}
+                        fontWeight={500}
+                        color={U.valueColor(tradeCssColors, profit)}
+                        maxLines={1}
+                        testId="follower-profit"
+                      />
+                    </div>
+                  );
+                }}
+                loadingBuilder={() => <FollowerSkeleton />}
+                emptyBuilder={() => <EmptyHintView offset={80} text={l.c2258} />}
+                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+              />
+            );
+          }}
+        </Obs>
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(FollowerCom, {
+  model: FollowerModel,
+  ctr: FollowerCtr,
+  view: TradeTheme.wrap(FollowerView),
+});

@@ -1,0 +1,10 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** The accounts that copy an account, ranked as the server sends them, with their copy profits. */
+export const FollowerCom = definePage({
+  name: 'Follower',
+  path: '/trade/copy/follower',
+  params: { accountId: 'string' },
+  chunk: 'copy',
+  load: (): PageChunk => import('./follower-page-view.tsx'),
+});

@@ -1,0 +1,10 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** The copy-trading record of an account as a master: returns, wins and losses, its followers. */
+export const CopyPerformanceViewCom = definePage({
+  name: 'CopyPerformanceView',
+  path: '/trade/copy/performance',
+  params: { accountId: 'string' },
+  chunk: 'copy',
+  load: (): PageChunk => import('./copy-performance-page-view.tsx'),
+});
