@@ -7,7 +7,7 @@ import { paramsSent, tradeTokensOf } from './page-calls.ts';
 // the copy in My copies (25 of it in copied orders, so stopping warns that they close) and stops
 // it: one stop is sent, the tip says so and the trader is gone. Its copy performance, refused
 // once, shows the error hint; Reload shows its record (the sandbox's own account's) and its 35
-// followers.
+// followers. Its share card is kept as a picture and its link copied.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -99,4 +99,29 @@ test("the copy performance of a refused reply shows the error hint, not zeros; R
     await page.mouse.wheel(0, 3000);
     await expect(followers.getByText('Copier 35')).toBeVisible({ timeout: 1000 });
   }).toPass();
+});
+
+test('the copy share card is saved as a picture and its link copied where the browser cannot share', async ({
+  page,
+  context,
+  sandbox,
+}, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const accountId = await harnessUserWithAccount(page, sandbox, 2);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  await tell(page, { open: `/trade/copy/share?accountId=${accountId}` }, 'open:ok');
+  const share = page.getByTestId('copy-share');
+  await expect(share.getByTestId('copy-share-total')).toHaveText('$356.80');
+  await expect(share.getByTestId('copy-share-today')).toHaveText('-$12.40');
+  await shot(page, testInfo, 'share card');
+  const download = page.waitForEvent('download');
+  await share.getByTestId('copy-share-save').click();
+  expect((await download).suggestedFilename()).toMatch(/^copy-share-\d+\.png$/);
+  await expect(page.getByText('Saved')).toBeVisible();
+  await share.getByTestId('copy-share-share').click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('$356.80');
 });

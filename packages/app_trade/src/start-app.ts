@@ -5,6 +5,7 @@ import {
   buildSettingsFromEnv,
   buildSettingsSlot,
   clipboardWriterSlot,
+  systemShareSlot,
   Connectable,
   Connectivity,
   databaseOpenerSlot,
@@ -21,6 +22,7 @@ import {
   logLevelOf,
   navigatorBadge,
   navigatorClipboardWrite,
+  navigatorShare,
   navigatorVibrate,
   navigatorLocales,
   networkConnectivity,
@@ -71,6 +73,7 @@ export function startApp(
   ThemeSrv.attach(systemDarkScheme());
   vibrationSlot.set(navigatorVibrate);
   clipboardWriterSlot.set(navigatorClipboardWrite);
+  systemShareSlot.set(navigatorShare);
   deviceLocalesSlot.set(navigatorLocales());
   urlLauncherSlot.set(windowUrlLauncher());
   launcherBadgeSlot.set(navigatorBadge());

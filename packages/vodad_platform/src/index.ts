@@ -65,6 +65,7 @@ export {
   updateFirstFrameHint,
 } from './platform/first-frame-hint.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
+export { systemShareSlot, type ShareContent, type ShareOutcome } from './platform/system-share.ts';
 export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
 export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
 export { launcherBadgeSlot, type LauncherBadge } from './platform/launcher-badge.ts';
@@ -113,7 +114,7 @@ export { networkConnectivity } from './browser/network-connectivity.ts';
 export { windowMetrics } from './browser/window-metrics.ts';
 export { systemDarkScheme } from './browser/color-scheme.ts';
 export { applyDocumentFrame, localFirstFrameHint } from './browser/local-first-frame-hint.ts';
-export { navigatorVibrate, navigatorClipboardWrite } from './browser/navigator-feedback.ts';
+export { navigatorVibrate, navigatorClipboardWrite, navigatorShare } from './browser/navigator-feedback.ts';
 export { navigatorLocales } from './browser/navigator-locales.ts';
 export { windowUrlLauncher } from './browser/window-url-launcher.ts';
 export { navigatorBadge } from './browser/navigator-badge.ts';

@@ -4,6 +4,7 @@ import headerLine from './copy/header-line.svg';
 import orders from './copy/orders.svg';
 import people from './copy/people.svg';
 import search from './copy/search.svg';
+import shareProfit from './copy/share-profit.svg';
 import tipsBackground from './copy/tips-background.svg';
 import warning from './copy/warning.svg';
 import arrowDown16 from './arrow-down-16.svg';
@@ -22,6 +23,7 @@ export const CopyAssets = {
   copyHome: 'packages/duz_ozore/assets/images/icon_copy_home.webp',
   arrowNearRight: 'packages/duz_ozore/assets/images/all/arrow_near_right.webp',
   arrowRight16: 'packages/duz_ozore/assets/images/arrow_right_16.webp',
+  shareProfitDark: 'packages/duz_ozore/assets/images/share_profit_dark.webp',
   createTipsBackground: 'packages/duz_ozore/assets/images/copy_create_tips_background_dark.webp',
 } as const;
 
@@ -37,3 +39,4 @@ ImageAssets.register(CopyAssets.createTipsBackground, tipsBackground);
 ImageAssets.register(CopyAssets.copyHome, orders);
 ImageAssets.register(CopyAssets.arrowNearRight, rightArrow);
 ImageAssets.register(CopyAssets.arrowRight16, rightArrow);
+ImageAssets.register(CopyAssets.shareProfitDark, shareProfit);

@@ -8,6 +8,7 @@ import { CopyAdjustDialogCom } from '../copy/options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from '../copy/modify/modify-copy-trading-page.ts';
 import { CopyFilterCom } from '../copy/options/copy-filter-page.ts';
 import { CopySortCom } from '../copy/options/copy-sort-page.ts';
+import { CopyShareCom } from '../copy/share/copy-share-page.ts';
 import { CopySearchCom } from '../copy/search/copy-search-page.ts';
 import { MyCopyCom } from '../copy/my/my-copy-page.ts';
 
@@ -24,4 +25,5 @@ export const copyRoutes: RouteTable = pageRoutes(
   CopyCancelConfirmDialogCom,
   CopyPerformanceViewCom,
   FollowerCom,
+  CopyShareCom,
 );

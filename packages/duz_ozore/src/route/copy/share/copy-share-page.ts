@@ -1,0 +1,10 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** A card of the account's copy profits, to keep as a picture or to share. */
+export const CopyShareCom = definePage({
+  name: 'CopyShare',
+  path: '/trade/copy/share',
+  params: { accountId: 'string' },
+  chunk: 'copy',
+  load: (): PageChunk => import('./copy-share-page-view.tsx'),
+});
