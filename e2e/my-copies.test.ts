@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { harnessUserWithAccount, tell } from './account-harness.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
 
@@ -10,6 +11,16 @@ import { paramsSent, tradeTokensOf } from './page-calls.ts';
 // followers. Its share card is kept as a picture and its link copied.
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** A new user's professional own-system account, its trade home open. */
+async function newUserAccount(page: Page, sandbox: SandboxControl): Promise<string> {
+  const accountId = await harnessUserWithAccount(page, sandbox, 2);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  return accountId;
+}
 
 test('a copy made on the copy home is listed in My copies with the totals, and Stop Copying ends it', async ({
   page,
@@ -65,11 +76,7 @@ test("the copy performance of a refused reply shows the error hint, not zeros; R
   page,
   sandbox,
 }, testInfo) => {
-  const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  const accountId = await newUserAccount(page, sandbox);
   await sandbox.post('failure', {
     route: 'simulationtradetemp$masterdisplay',
     accountId,
@@ -107,11 +114,7 @@ test('the copy share card is saved as a picture and its link copied where the br
   sandbox,
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  const accountId = await newUserAccount(page, sandbox);
   await tell(page, { open: `/trade/copy/share?accountId=${accountId}` }, 'open:ok');
   const share = page.getByTestId('copy-share');
   await expect(share.getByTestId('copy-share-total')).toHaveText('$356.80');
@@ -124,4 +127,30 @@ test('the copy share card is saved as a picture and its link copied where the br
   await share.getByTestId('copy-share-share').click();
   await expect(page.getByText('Link copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('$356.80');
+});
+
+test('a closed copy order is listed in the history tab, and the first page as last answered shows while the history is refused', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const accountId = await newUserAccount(page, sandbox);
+  const order = (await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', follow: 1 })) as {
+    order_id: string;
+  };
+  await sandbox.post('fx-close', { accountId, orderSn: order.order_id });
+  const history = async () => {
+    await tell(page, { open: `/trade/copy/my?accountId=${accountId}` }, 'open:ok');
+    const mine = page.getByTestId('my-copy').last();
+    await mine.getByTestId('my-copy-tabs').getByText('History').click();
+    return mine.getByTestId('my-copy-history').locator(`[data-order="${order.order_id}"]`);
+  };
+  await expect(await history()).toBeVisible();
+  await shot(page, testInfo, 'copy history');
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$history',
+    accountId,
+    times: 2,
+    failure: { kind: 'service', errorCode: 500, message: 'The history is not ready' },
+  });
+  await expect(await history()).toBeVisible();
 });

@@ -90,6 +90,14 @@ export class FxSysOrders {
     return Object.freeze(orders.flatMap((order) => this.viewModel(order) ?? []));
   }
 
+  /** The first page of closed orders as the history last answered it; none before it has. */
+  async cachedHistory(currencyType: number, orderType: number): Promise<readonly FxOrderViewModel[] | null> {
+    const accountId = this.sys.accountId;
+    if (accountId === undefined) return null;
+    const orders = await FxApi.orderHistory(accountId, currencyType, orderType, 1).getCache();
+    return orders && Object.freeze(orders.flatMap((order) => this.viewModel(order) ?? []));
+  }
+
   /** An order event: its card, then the order lists (strategy orders stay out of them). */
   onOrderFlow(order: FxOrderEntity): void {
     const sys = this.sys;

@@ -393,6 +393,10 @@ export class FxSys
     return this.orders.loadHistory(currencyType, orderType, page);
   }
 
+  cachedHistory(currencyType: number, orderType: number): Promise<readonly FxOrderViewModel[] | null> {
+    return this.orders.cachedHistory(currencyType, orderType);
+  }
+
   /** Stops the loads, the streams and both sockets; nothing is applied or told afterwards. */
   override dispose(): void {
     if (this._gone) return;

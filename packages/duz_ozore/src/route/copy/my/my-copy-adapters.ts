@@ -29,7 +29,7 @@ export class TraderAdapter extends ListAdapter<FollowTraderListEntityMasterList>
   }
 }
 
-/** The account's closed copy orders, 20 a page, newest first. */
+/** The account's closed copy orders, 20 a page, newest first; the first page kept for the next visit. */
 export class HistoryOrderAdapter extends ListAdapter<FxOrderViewModel> {
   private readonly _sys: FxSys;
 
@@ -40,5 +40,10 @@ export class HistoryOrderAdapter extends ListAdapter<FxOrderViewModel> {
 
   protected override fetch(page: number): Promise<readonly FxOrderViewModel[]> {
     return this._sys.loadHistory(allCurrencies, copyOrderType, page);
+  }
+
+  /** The first page as last answered, shown until the new answer comes. */
+  protected override getCache(): Promise<readonly FxOrderViewModel[] | null> {
+    return this._sys.cachedHistory(allCurrencies, copyOrderType);
   }
 }
