@@ -113,7 +113,10 @@ export function CopyOrderItem({
           label={l.c6081}
           value={order.margin ? order.margin.toFmt({ addSuffix: false, addSign: false }) : '--'}
         />
-        <CopyLabelledFigure label={beginner ? l.c2109 : l.c23119} value={order.amount.toFmt({ addSign: false })} />
+        <CopyLabelledFigure
+          label={beginner ? l.c2109 : l.c23119}
+          value={order.amount.toFmt({ addSign: false })}
+        />
         {marginMode === FollowTradingMenu.beginner && order.stopLevel !== undefined && (
           <CopyLabelledFigure label={l.c23123} value={order.stopLevel} testId="my-copy-order-stopout" />
         )}
