@@ -10,6 +10,8 @@ import {
   type MapWritable,
 } from 'vodad_base';
 
+import { userBlock, userKeys } from '../../../model/agg-data-fields.ts';
+
 // The group members page's own reading of a group's people: a reduced profile ("country" a text,
 // "subject" kept as it came) and lists that read as empty rather than fail when they are no list.
 
@@ -39,42 +41,12 @@ const enterpriseFields = {
   enterpriseVIcon: field.string('enterpriseVIcon'),
 };
 
+// The group copy of the IM user block, with its icons read leniently and its time an integer.
 function userFields<E extends MapWritable>(enterprise: MapReadable<E>) {
   return {
-    official: field.string('Official'),
-    officialColor: field.string('OfficialColor'),
-    darenIcon: field.string('DarenIcon'),
-    firmoffer: field.string('Firmoffer'),
-    registerLong: field.string('RegisterLong'),
-    originalAvatarAddress: field.string('OriginalAvatarAddress'),
-    originalNickName: field.string('OriginalNickName'),
+    ...userBlock(enterprise, userKeys.group),
     identityIcons: field.lenientList('IdentityIcons', 'string'),
-    vipIcon2: field.string('VipIcon2'),
-    nickNameColor: field.string('NickNameColor'),
-    businessCardType: field.int('businessCardType'),
-    imIsOnLine: field.bool('imIsOnLine'),
-    whatsApp: field.string('whatsApp'),
-    userId: field.string('userId'),
-    enterpriseInfo: field.record('enterpriseInfo', enterprise),
-    avatarAddress: field.string('avatarAddress'),
-    nickName: field.string('nickName'),
-    sex: field.int('sex'),
-    identityName: field.string('identityName'),
     time: field.int('time'),
-    flag: field.string('flag'),
-    isDaren: field.bool('isDaren'),
-    phoneIsShow: field.bool('phoneIsShow'),
-    isVip: field.bool('isVip'),
-    vipIcon: field.string('vipIcon'),
-    zorezodNumber: field.string('zorezodNumber'),
-    position: field.string('position'),
-    tagIcon: field.string('tagIcon'),
-    tagWords: field.string('tagWords'),
-    tagBgColor: field.string('tagBgColor'),
-    tagLableColor: field.string('TagLableColor'),
-    tagLableBorder: field.string('tagLableBorder'),
-    staffTag: field.string('staffTag'),
-    enterpriseIsAuth: field.bool('enterpriseIsAuth'),
   };
 }
 

@@ -1,5 +1,5 @@
 import { entity, field, type EntityMethods, type FieldsOf, type Traceable } from 'vodad_base';
-import { countryFields, pickFields } from '../../../model/agg-data-fields.ts';
+import { countryFields, pickFields, userFields } from '../../../model/agg-data-fields.ts';
 import { named, subjectClasses } from '../../../model/agg-data-entity.ts';
 
 // The member profile a group reply holds beside a user id: the user card, the country and the
@@ -17,44 +17,14 @@ const enterpriseInfoFields = {
   enterprisevicon: field.string('enterprisevicon'),
 };
 
+// The IM user block's fields, with the four a member card spells or adds its own way.
 function cardFields<E extends EntityMethods>(enterprise: { readonly from: (map: unknown) => E }) {
   return {
-    official: field.string('Official'),
-    officialColor: field.string('OfficialColor'),
-    darenIcon: field.string('DarenIcon'),
-    nickNameColor: field.string('NickNameColor'),
-    firmoffer: field.string('Firmoffer'),
-    registerLong: field.string('RegisterLong'),
-    originalAvatarAddress: field.string('OriginalAvatarAddress'),
-    originalNickName: field.string('OriginalNickName'),
-    identityIcons: field.list('IdentityIcons', 'string'),
+    ...userFields(enterprise),
     isAttention: field.bool('isAttention'),
-    userId: field.string('userId'),
-    businessCardType: field.int('businessCardType'),
-    enterpriseInfo: field.record('enterpriseInfo', enterprise),
-    avatarAddress: field.string('avatarAddress'),
-    nickName: field.string('nickName'),
-    sex: field.int('sex'),
-    identityName: field.string('identityName'),
-    time: field.string('time'),
-    flag: field.string('flag'),
-    isDaren: field.bool('isDaren'),
-    phoneIsShow: field.bool('phoneIsShow'),
     level: field.int('Level'),
-    whatsApp: field.string('whatsApp'),
     imIsOnLine: field.bool('ImIsOnLine'),
-    isVip: field.bool('isVip'),
     currentIdentity: field.int('currentIdentity'),
-    vipIcon: field.string('vipIcon'),
-    zorezodNumber: field.string('zorezodNumber'),
-    position: field.string('position'),
-    tagIcon: field.string('tagIcon'),
-    tagWords: field.string('tagWords'),
-    tagBgColor: field.string('tagBgColor'),
-    tagLableColor: field.string('TagLableColor'),
-    tagLableBorder: field.string('tagLableBorder'),
-    staffTag: field.string('staffTag'),
-    enterpriseIsAuth: field.bool('enterpriseIsAuth'),
   };
 }
 type CardKey = keyof ReturnType<typeof cardFields>;
