@@ -81,11 +81,8 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
       if (!user) throw refuse('_S000029');
       return loggedIn(user);
     },
-    getunionlogintoken: (params, call) => {
-      const user = state.user(requireSubject(call));
-      if (text(params.mdp) !== text(state.record(user).mdp)) throw refuse('_S000020');
-      return { Token: state.unionToken(user) };
-    },
+    // The caller's bearer token names the user; no password material is asked for.
+    getunionlogintoken: (_params, call) => ({ Token: state.unionToken(state.user(requireSubject(call))) }),
     // The call carries no proof of the other platform's identity, so no account is ever found.
     newusercenterthirdpartyloginv2: () => null,
     phoneregisterv3: phoneRegister(registration),

@@ -33,13 +33,14 @@ test('a user-centre call naming a user needs that user’s token', async () => {
   expect((await call('usercenter$getphoneoremailcrountyrestrict', {}, anonymous)).errorCode).toBe(200);
 });
 
-test('a login answers no password, and a quick-login token that logs the user in again', async () => {
+test('a login answers no password material, and a quick-login token that logs the user in again', async () => {
   const login = await call('usercenter$newusercenterloginv2', {
     account: 'trader.one@example.com',
     password: 'Sandbox#2024',
   });
   const user = login.data as Record<string, unknown>;
-  expect([user.password, user.aesp, user.userId]).toEqual(['', '', '80010001']);
+  expect(['password', 'mdp', 'aesp', 'mdp32'].filter((key) => key in user)).toEqual([]);
+  expect(user.userId).toBe('80010001');
   const quick = await call('usercenter$oneclickloginv3', { token: user.userToken });
   expect((quick.data as Record<string, unknown>).userId).toBe('80010001');
   expect((await call('usercenter$oneclickloginv3', { token: 'made-up' })).message).toBe('Error');

@@ -87,8 +87,9 @@ export class UserCenterState {
     return { ...this.record(user), userToken: token };
   }
 
+  /** The user's record as the user centre answers it: no password material at all. */
   record(user: SandboxUser): Record<string, unknown> {
-    return { ...user.record, password: '', aesp: '', mdp32: '', mdp: mdpOf(user) };
+    return { ...user.record };
   }
 
   quickLoginUser(token: unknown): SandboxUser | undefined {
@@ -264,11 +265,6 @@ interface QrLogin {
 
 /** The key the phone's code is kept under. */
 export const phoneKey = (areaCode: unknown, phone: unknown): string => `${text(areaCode)} ${text(phone)}`;
-
-// The union-login credential of a user: a value the server derives, never the password.
-function mdpOf(user: SandboxUser): string {
-  return `mdp-${text(user.record.userId)}`;
-}
 
 /** The control action "skip-rule", `{ isPass: boolean, times: number }`: its status and answer. */
 export function skipRuleControl(

@@ -63,7 +63,8 @@ export const Api = {
   }>,
   quickLogin: completion('usercenter$oneclickloginv3')<{ token: Hidden }>,
   unionLogin: completion('usercenter$unionlogin')<{ token: Hidden }>,
-  unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id; mdp: Hidden }>,
+  // The user's own bearer token is the proof: nothing of the password goes with it.
+  unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id }>,
   thirdPartyLogin: blockCall('usercenter$newusercenterthirdpartyloginv2', { write: true })<{
     id: '';
     unionid: '';

@@ -202,9 +202,14 @@ describe('a scanned QR code', () => {
   });
 });
 
-test('a union-login token is handed out for the logged-in user and logs that user in once', async () => {
-  await UCApi.login(uc.one.account, uc.one.password);
+test('a union-login token is handed out for the logged-in user on the token alone and logs that user in once', async () => {
+  const user = await UCApi.login(uc.one.account, uc.one.password);
+  expect(['password', 'mdp', 'aesp', 'mdp32'].filter((key) => key in user.toMap())).toEqual([]);
   const token = new Secret(await UCApi.unionLoginToken());
+  const asked = uc.sandbox.gateway.calls.find((call) =>
+    call.routes.includes('usercenter$getunionlogintoken'),
+  );
+  expect(Object.keys(asked?.params[0] ?? {})).toEqual(['userId']);
   await uc.srv.logOut();
   expect((await UCApi.unionLogin(token)).userId).toBe(uc.one.userId);
   await expect(UCApi.unionLogin(token)).rejects.toMatchObject({ message: '_S000029' });

@@ -1,9 +1,8 @@
-import { isJsonMap, safeString, Secret } from 'vodad_base';
+import { isJsonMap, safeString, type Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { LoginReply } from '../model/login/login-reply.ts';
 import type { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
 import type { UserEntity } from '../model/user/user-entity.ts';
-import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { ucLog } from '../uc-log.ts';
 import { deviceInfoSlot, deviceInformationText } from '../util/device-info.ts';
 import { Api } from './api.ts';
@@ -178,8 +177,7 @@ export const UcLoginApi = {
 
   /** A token that hands the logged-in user to a partner app. */
   async unionLoginToken(): Promise<string> {
-    const mdp = new Secret(userSrvImpSlot.get().profile?.mdp ?? '');
-    const block = accepted(await Api.unionLoginToken({ userId: profileId(), mdp }).resume());
+    const block = accepted(await Api.unionLoginToken({ userId: profileId() }).resume());
     const token = isJsonMap(block.data) ? block.data.Token : undefined;
     if (typeof token !== 'string') throw RequestError.unreadable('no union-login token in the reply');
     return token;

@@ -11,8 +11,6 @@ export class ProfileImp implements Profile {
   readonly phone: string;
   readonly email: string;
   readonly kavronum: string;
-  /** A login credential, sent back only for a union-login token. */
-  readonly mdp: string;
   readonly hasEmail: boolean;
   readonly hasPhone: boolean;
   readonly areaFlag: string;
@@ -29,7 +27,6 @@ export class ProfileImp implements Profile {
     this.phone = user.phone;
     this.email = user.email;
     this.kavronum = user.kavronum;
-    this.mdp = user.mdp;
     this.hasEmail = user.email !== '';
     this.hasPhone = user.phone !== '';
     this.areaFlag = user.areaFlag;

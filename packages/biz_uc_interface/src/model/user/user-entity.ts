@@ -13,12 +13,8 @@ const schema = {
   nick: field.string('nick'),
   gender: field.enum('gender', Gender),
   identity: field.int('identity'),
-  password: field.string('password'),
   areaCode: field.string('areaCode'),
   phone: field.string('phone'),
-  mdp: field.string('mdp'),
-  aesp: field.string('aesp'),
-  mdp32: field.string('mdp32'),
   email: field.string('email'),
   avatar: field.string('avatar'),
   isDefaultAvatar: field.bool('isDefaultAvatar'),
@@ -62,7 +58,8 @@ const schema = {
 };
 
 /**
- * The user record of every login, registration and profile call. "password", "mdp", "aesp",
- * "mdp32" and "userToken" are credentials: the record is only ever stored enciphered.
+ * The user record of every login, registration and profile call. "userToken" is a credential: the
+ * record is only ever stored enciphered. Password material a server may send ("password", "mdp",
+ * "aesp", "mdp32") is not read, so it is neither kept nor sent back.
  */
 export class UserEntity extends entity<UserEntity>()(schema, { trace: 'userId' }) {}
