@@ -11,6 +11,8 @@ test('a user record reads leniently and reads back equal', () => {
     isLifeVip: 'TRUE',
     IDNumber: 4401,
     contactList: null,
+    password: 'pw',
+    mdp: 'm',
   });
   expect([user.gender, user.isCertified, user.isLifeVip, user.IDNumber, user.contactList]).toEqual([
     Gender.male,
@@ -20,7 +22,8 @@ test('a user record reads leniently and reads back equal', () => {
     [],
   ]);
   expect(user.toMap().contactList).toEqual([]);
-  expect(Object.keys(user.toMap())).toHaveLength(50);
+  const keys = Object.keys(user.toMap());
+  expect([keys.length, keys.filter((key) => /password|mdp|aesp/.test(key))]).toEqual([46, []]);
   expect(UserEntity.from(JSON.parse(user.toJson()))).toEqual(user);
   expect(user.trace).toBe('7');
 });
