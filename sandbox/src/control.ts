@@ -14,6 +14,7 @@ import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
+import { servePartnerPage } from './usercenter/partner-page.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import {
   avatarReviewControl,
@@ -63,6 +64,8 @@ export function handleControl(
       return send(200, sandbox.gateway.calls);
     case 'GET diag-uploads':
       return send(200, sandbox.diagnostics.uploads);
+    case 'GET partner':
+      return servePartnerPage(userCenterStateOf(sandbox.gateway), request, response);
     case 'GET sent-codes':
       return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
     case 'POST qr-login': {

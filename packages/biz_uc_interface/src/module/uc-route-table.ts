@@ -27,6 +27,7 @@ import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-s
 import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
 import { SelectGenderCom } from '../route/settings/select-gender-page.ts';
 import { UpdateNicknameCom } from '../route/settings/update-nickname-page.ts';
+import { AuthorizedLoginCom } from '../route/union_login/authorized-login-page.ts';
 import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
 
 /**
@@ -42,6 +43,7 @@ export const ucRoutes: RouteTable = Object.freeze(
     QuickLoginCom,
     RichScanLoginCom,
     UnionLoginHintCom,
+    AuthorizedLoginCom,
     InputCodeCom,
     InputCodeEmailCom,
     GraphCodeCom,

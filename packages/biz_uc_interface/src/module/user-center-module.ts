@@ -4,13 +4,16 @@ import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { UserThemeData } from '../theme/user-theme-data.ts';
 import { ucLog } from '../uc-log.ts';
 import { initPackageInfo } from '../util/uc-util.ts';
+import { appLinksSlot } from '../route/union_login/app-links.ts';
 import { UnionLoginDataManage } from '../route/union_login/union-login-data-manage.ts';
+import { webAppLinksSetting, windowAppLinks } from '../route/union_login/window-app-links.ts';
 import { ucRoutes } from './uc-route-table.ts';
 
 /**
  * The user centre's registration ("biz_ui_interface", while its logger's module is
  * "biz_uc_interface"). Before any module starts, its user service becomes the app's `UserSrv`;
- * the start waits for the stored login. Options: "iosEnabled".
+ * the start waits for the stored login. Options: "iosEnabled", and in a browser "unionLinks", the
+ * setting of the partner apps' web addresses (`WebAppLinksSetting` as JSON).
  */
 export class UserCenterModule extends Module {
   readonly name = 'biz_ui_interface';
@@ -24,7 +27,12 @@ export class UserCenterModule extends Module {
     userSrvSlot.set(userSrvImpSlot.get());
     // A login or logout in another tab of the app holds in this one too.
     userSrvImpSlot.get().followOtherTabs();
+    userSrvImpSlot.get().linkListening = () => UnionLoginDataManage.instance.startListening();
     router.addRedirector((route) => redirector(route));
+    // Read before anything else sees the address: a hand-over token leaves it at once.
+    const unionLinks = this.options.unionLinks;
+    if (typeof unionLinks === 'string' && typeof window !== 'undefined')
+      appLinksSlot.set(windowAppLinks(webAppLinksSetting(unionLinks)));
   }
 
   /** Restores the stored login, once. */

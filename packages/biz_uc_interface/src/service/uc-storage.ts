@@ -16,6 +16,8 @@ export const UcStorage = {
   historyAccounts: new SealedRecord('biz_uc_interface_history_Accounts_List'),
   /** The JSON of the last login-method switches (`UnionLoginDataEntity`). */
   unionLogin: plain('biz_uc_interface_union_login'),
+  /** When this app last asked a partner app for a login (epoch ms as text), empty once answered. */
+  unionRequest: plain('biz_uc_interface_union_request'),
   /** The decimal text of the login method used last. */
   flagCommonLogin: plain('biz_uc_interface_flag_common_login'),
 } as const;

@@ -320,8 +320,12 @@ export class UserSrvImp extends UserSrv {
     return succeeded;
   }
 
-  /** Nothing listens for app links yet: there is no partner app to hand a login over. */
+  /** Starts the partner apps' links: the module hands in the union-login manager's start. */
+  linkListening: () => void = () => {};
+
+  /** Listens for the partner apps' links, and reads the one that started the app once its home shows. */
   override launchSchemeListen(): Promise<void> {
+    this.linkListening();
     return Promise.resolve();
   }
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Traced } from 'vodad_base';
-import { TraceSrv, urlLauncherSlot, type TraceEvent } from 'vodad_platform';
+import { TraceSrv, type TraceEvent } from 'vodad_platform';
 import { UnionLoginDataEntityUnionlogin } from '../../model/login/union-login-data-entity.ts';
 import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
+import { FakeAppLinks } from '../../testing/fake-app-links.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { accountEntry, partnerEntry } from '../union_login/union-login-data.ts';
@@ -45,7 +46,7 @@ test('the method of the last login is marked, read from storage', async () => {
 });
 
 test('a partner app that cannot be opened says so, naming it twice', async () => {
-  urlLauncherSlot.set({ canLaunch: () => Promise.resolve(true), launch: () => Promise.resolve(false) });
+  new FakeAppLinks({ launches: false });
   const partner = UnionLoginDataEntityUnionlogin.from({
     showName: 'Partner',
     shecmUrl: 'partner://external',

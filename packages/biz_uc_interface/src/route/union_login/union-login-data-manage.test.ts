@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { shareSrvSlot, urlLauncherSlot, type ShareSrv } from 'vodad_platform';
+import { shareSrvSlot, type ShareSrv } from 'vodad_platform';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
 import { UnionLoginDataEntity } from '../../model/login/union-login-data-entity.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
+import { FakeAppLinks } from '../../testing/fake-app-links.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { interimPublishMs, partnerFamilySchemes, UnionLoginDataManage } from './union-login-data-manage.ts';
 
@@ -18,13 +19,8 @@ const partner = (shecmUrl: string, packageType: number) => ({
 });
 
 /** A device that can open the partners' links, and whose opened links are kept. */
-function launcher(canLaunch: (url: URL) => boolean | Promise<boolean> = () => true) {
-  const launched: URL[] = [];
-  urlLauncherSlot.set({
-    canLaunch: (url) => Promise.resolve(canLaunch(url)),
-    launch: (url) => (launched.push(url), Promise.resolve(true)),
-  });
-  return launched;
+function launcher(canLaunch: (link: string) => boolean | Promise<boolean> = () => true) {
+  return new FakeAppLinks({ canLaunch }).launched;
 }
 
 const kinds = (manager: UnionLoginDataManage, hideUnion = false) =>
@@ -48,7 +44,7 @@ describe('the list of login methods', () => {
   });
 
   test('offers one partner of a product family, every other partner it can open, and hides them all on request', async () => {
-    launcher((url) => !url.href.startsWith('closed'));
+    launcher((link) => !link.startsWith('closed'));
     const [first, second] = partnerFamilySchemes;
     const manager = await built({
       Unionlogin: [
@@ -107,11 +103,11 @@ test('a partner is asked with a link whose values are escaped, so a name cannot 
   });
   expect(await manager.unionLogin(manager.listData[0])).toBe(false);
   expect(await manager.unionLogin(manager.listData[1])).toBe(true);
-  const query = launched[0].searchParams;
-  expect([query.getAll('type'), query.get('name'), query.has('token'), manager.requestPending]).toEqual([
-    ['101'],
-    'A&type=103&token=x',
-    false,
-    true,
-  ]);
+  const query = new URL(launched[0]).searchParams;
+  expect([
+    query.getAll('type'),
+    query.get('name'),
+    query.has('token'),
+    await manager.handOver.requestPending(),
+  ]).toEqual([['101'], 'A&type=103&token=x', false, true]);
 });

@@ -1,5 +1,5 @@
 import { ChangeNotifier, slot } from 'vodad_base';
-import { Pkg, ShareSrv, urlLauncherSlot } from 'vodad_platform';
+import { Pkg, ShareSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import {
   UnionLoginDataEntity,
@@ -7,6 +7,8 @@ import {
 } from '../../model/login/union-login-data-entity.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
+import { appLinksSlot, handOverLink } from './app-links.ts';
+import { UnionHandOver } from './union-hand-over.ts';
 import { accountEntry, partnerEntry, platformEntries, type UnionLoginData } from './union-login-data.ts';
 
 /** How long a build of the list may run before what it has found so far is shown. */
@@ -50,8 +52,9 @@ export class UnionLoginDataManage extends ChangeNotifier {
   switchRecord: UnionLoginDataEntity | undefined;
   /** Finished `getData` runs. */
   loadCount = 0;
-  /** Set once a partner app was asked to log the user in and has not answered. */
-  requestPending = false;
+  /** The hand-over of logins with the partner apps. */
+  readonly handOver = new UnionHandOver();
+  private _listening = false;
 
   /** The published list, or a new one without the partner apps. */
   getListData(hideUnion: boolean): readonly UnionLoginData[] {
@@ -89,18 +92,23 @@ export class UnionLoginDataManage extends ChangeNotifier {
   async unionLogin(entry: UnionLoginData): Promise<boolean> {
     const partner = entry.partner;
     if (!partner) return false;
-    const returnLink = returnSchemes.get(Pkg.completeType.code);
+    const returnLink = appLinksSlot.get().ownLink ?? returnSchemes.get(Pkg.completeType.code);
     if (returnLink === undefined) throw new Error('this edition has no link for a partner app to return to');
-    const link = new URL(partner.shecmUrl);
-    link.search = new URLSearchParams({
+    const link = handOverLink(partner.shecmUrl, {
       type: '101',
       name: partner.showName,
       icon: partner.icon,
       returnluanch: returnLink,
-    }).toString();
-    const launched = await urlLauncherSlot.get().launch(link);
-    if (launched) this.requestPending = true;
-    return launched;
+    });
+    return this.handOver.request(link);
+  }
+
+  /** Listens for links from partner apps, and reads the one that started the app once its home shows. */
+  startListening(): void {
+    if (this._listening) return;
+    this._listening = true;
+    this.handOver.startListening();
+    this.handOver.monitorRoute('/index');
   }
 
   // Two builds may overlap: each publishes its own list, and the one that ends last wins.
@@ -144,7 +152,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
 
 async function canLaunch(link: string): Promise<boolean> {
   try {
-    return await urlLauncherSlot.get().canLaunch(new URL(link));
+    return await appLinksSlot.get().canLaunch(link);
   } catch {
     return false;
   }
