@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { tell, top } from './login-steps.ts';
+import { addressTraces } from './page-state.ts';
+
+// The union login: a partner app of the family logs the user in (the sandbox's stand-in partner).
+const harness = '/__harness/login-pages.html';
+// The partner's own user, whom it hands over.
+const partnerUser = { accounts: '7102001,7102002' };
+
+/** Answers the broker's risk notice when it shows within a few seconds. */
+async function answerNotice(page: Page): Promise<void> {
+  try {
+    await page.getByRole('button', { name: 'I understand' }).click({ timeout: 3000 });
+  } catch {
+    // Not shown here.
+  }
+}
+
+/** Every address the tab's history holds behind the current one, walking back. */
+async function historyBehind(page: Page): Promise<string[]> {
+  const seen = [page.url()];
+  for (let step = 0; step < 6; step++) {
+    const before = page.url();
+    await page.goBack().catch(() => undefined);
+    if (page.url() === before) break;
+    seen.push(page.url());
+  }
+  return seen;
+}
+
+test('a partner hand-over logs in and leaves no token in the address bar, the history or the console', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(harness);
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await answerNotice(page);
+  await tell(page, { askLogin: true }, 'askLogin:ok');
+  await page.getByText('Continue via Sandbox Partner').click();
+
+  // The partner app asks its own user, and sends the login back with a one-time token.
+  await expect(page).toHaveURL(/\/__sandbox\/partner\?type=101/);
+  const answer = page.locator('#partner-answer');
+  const token = new URL((await answer.getAttribute('href')) ?? '').searchParams.get('token') ?? '';
+  expect(token).not.toBe('');
+  await answer.click();
+
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await expect(page).not.toHaveURL(/token/);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await answerNotice(page);
+  await expect(page.locator('#trade-accounts')).toHaveText(partnerUser.accounts);
+  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+
+  for (const trace of await addressTraces(page)) expect(trace).not.toContain(token);
+  for (const line of lines) expect(line).not.toContain(token);
+  for (const address of await historyBehind(page)) expect(address).not.toContain(token);
+});
+
+test('a link with a token typed in the address bar logs nobody in and leaves no token anywhere', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const token = 'typed-token-5e1f';
+  await page.goto(`${harness}?type=103&token=${token}`);
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await expect(page).not.toHaveURL(/token/);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await answerNotice(page);
+  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+  await expect(page.locator('#trade-accounts')).toHaveText('none');
+  for (const trace of await addressTraces(page)) expect(trace).not.toContain(token);
+  for (const line of lines) expect(line).not.toContain(token);
+  for (const address of await historyBehind(page)) expect(address).not.toContain(token);
+});
