@@ -14,7 +14,9 @@ import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
+import { signInControl } from './usercenter/other-platforms.ts';
 import { servePartnerPage } from './usercenter/partner-page.ts';
+import { serveSignInPage } from './usercenter/sign-in-page.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import {
   avatarReviewControl,
@@ -64,6 +66,10 @@ export function handleControl(
       return send(200, sandbox.gateway.calls);
     case 'GET diag-uploads':
       return send(200, sandbox.diagnostics.uploads);
+    case 'GET sign-in':
+      return serveSignInPage(userCenterStateOf(sandbox.gateway), request, response);
+    case 'POST sign-in':
+      return send(...signInControl(userCenterStateOf(sandbox.gateway)?.others, input));
     case 'GET partner':
       return servePartnerPage(userCenterStateOf(sandbox.gateway), request, response);
     case 'GET sent-codes':

@@ -42,7 +42,11 @@ export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[
     }),
     tradeModule({ brokerCode }),
     new TradeIndexModule(),
-    new UserCenterModule({ iosEnabled: false, unionLinks: text('VITE_UNION_LINKS') }),
+    new UserCenterModule({
+      iosEnabled: false,
+      unionLinks: text('VITE_UNION_LINKS'),
+      signIn: text('VITE_SIGN_IN'),
+    }),
     new PlatformModule({ apptype: 100, channel: 'web', version: '1.0.0', vendor_autoinit: false }),
     new VodadUiModule(),
     new VodadWrapperModule(),

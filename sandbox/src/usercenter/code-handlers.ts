@@ -99,7 +99,6 @@ export function codeHandlers(
       if (weakPasswords.has(password)) throw new ServiceFailure(400, weakPasswordMessage);
       return null;
     },
-    thirdphoneverifyv3: () => true,
     // Only the request id of a code typed right for that phone or address resets its password.
     newusercenteforrgetuserpassv2: (params) => {
       const to = state.spendChecked(params.requestId);

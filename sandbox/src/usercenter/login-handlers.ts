@@ -1,5 +1,6 @@
 import { ServiceFailure } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
+import { otherPlatformHandlers } from './other-platform-handlers.ts';
 import { requireSubject, type UcHandler } from './uc-route.ts';
 import {
   phoneKey,
@@ -83,12 +84,18 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
     },
     // The caller's bearer token names the user; no password material is asked for.
     getunionlogintoken: (_params, call) => ({ Token: state.unionToken(state.user(requireSubject(call))) }),
-    // The call carries no proof of the other platform's identity, so no account is ever found.
-    newusercenterthirdpartyloginv2: () => null,
     phoneregisterv3: phoneRegister(registration),
-    thridphoneregisterv3: phoneRegister(otherRegistration),
     emailregisterv3: emailRegister('Email', registration),
-    thirdemialregisterv3: emailRegister('email', otherRegistration),
+    ...otherPlatformHandlers(state, state.others, loggedIn, {
+      phone: phoneRegister(otherRegistration),
+      // An address that has an account binds to it with its password; a new one registers.
+      email: (params, call) => {
+        const existing = state.byAccount(params.email);
+        if (!existing) return emailRegister('email', otherRegistration)(params, call);
+        if (existing.password === '' || existing.password !== text(params.password)) throw refuse('_S000001');
+        return loggedIn(existing);
+      },
+    }),
     // A scanned code is good only when another device opened it and nobody has scanned it yet.
     qrcodescann: (params, call) => {
       const userId = requireSubject(call);

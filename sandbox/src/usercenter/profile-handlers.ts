@@ -102,8 +102,6 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
       user.verificationState = 2;
     }),
     getthirdpartybtnv7: () => fixture('usercenter/login-switches'),
-    thirdbindv5: change(() => {}),
-    thirdunbind: change(() => {}),
     logout: (params, call) => {
       const user = me(call);
       const userId = text(user.record.userId);

@@ -3,6 +3,7 @@ import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { AvatarStore } from './avatar-store.ts';
 import { LoginPairs } from './login-pairs.ts';
+import { OtherPlatforms } from './other-platforms.ts';
 
 /** The code every SMS and e-mail the sandbox "sends" carries, so that tests can type it. */
 export const sandboxCode = '2468';
@@ -33,6 +34,8 @@ export class UserCenterState {
   readonly avatars = new AvatarStore();
   /** The tip that refuses changes of the nickname and avatar while set ("profile-changes"). */
   profileChangesRefused: string | undefined;
+  /** The other platforms' sign-ins, tickets and bound accounts. */
+  readonly others = new OtherPlatforms();
   // A quick-login token logs its user in until the user's password or phone changes.
   private readonly quickTokens = new Map<string, string>();
   // A union-login token is spent by its first use.

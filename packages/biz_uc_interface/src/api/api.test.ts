@@ -76,7 +76,7 @@ test('each call sends its keys as the server spells them', async () => {
     UCApi.validateCode({ areaCode: '0086', phone: '1', code }),
     UCApi.upPhoneV3({ areaCode: '0086', areaFlag: 'f', phone: '1', smsCode: code }),
     UCApi.advancedAuth(new Secret('data:image/png;base64,AA==')),
-    UCApi.thirdPartyLogin('352'),
+    UCApi.thirdPartyLogin('352', new Secret('one-time')),
     UCApi.basicAuth({
       areaCode: '0086',
       certificationType: 1,
@@ -93,7 +93,7 @@ test('each call sends its keys as the server spells them', async () => {
     usercenter$newvalidatecodev2: { AreaCode: '0086', PhoneNumber: '1', Smscode: '2468', UserId: '80010001' },
     usercenter$updatephonev3: { userid: '80010001', phoneNumber: '1', smsCode: '2468' },
     usercenter$seniorauth: { oppositeimage: '' },
-    usercenter$newusercenterthirdpartyloginv2: { id: '', unionid: '', accountType: '352' },
+    usercenter$newusercenterthirdpartyloginv2: { code: 'one-time', accountType: '352' },
     usercenter$certificationv2: { code: '', number: '2468', languageCode: 'en' },
   };
   for (const [route, keys] of Object.entries(expected)) expect(sentParams(route), route).toMatchObject(keys);

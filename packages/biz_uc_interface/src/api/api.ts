@@ -35,8 +35,9 @@ type Device = {
   registrationPlatform: 1;
   deviceCode: string;
 };
+/** The ticket the login of another platform's account answered stands for that account. */
 type OtherPlatform = {
-  openId: string;
+  ticket: Hidden;
   accountNick: '';
   accountHead: '';
   accountType: number;
@@ -65,9 +66,9 @@ export const Api = {
   unionLogin: completion('usercenter$unionlogin')<{ token: Hidden }>,
   // The user's own bearer token is the proof: nothing of the password goes with it.
   unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id }>,
+  // The sign-in's one-time code proves the account; the server finds the open id itself.
   thirdPartyLogin: blockCall('usercenter$newusercenterthirdpartyloginv2', { write: true })<{
-    id: '';
-    unionid: '';
+    code: Hidden;
     accountType: string;
     equipmentType: 1;
     version: string;
@@ -207,9 +208,7 @@ export const Api = {
   unionLoginList: aggCall.one('usercenter$getthirdpartybtnv7', UnionLoginDataEntity, sharedCache),
   thirdBinding: aggCall.send('usercenter$thirdbindv5')<{
     userId?: string;
-    openid: '';
-    thirdnick: '';
-    thirdhead: '';
+    code: Hidden;
     thirdpartytype: number;
     registrationplatformtype: 1;
   }>,

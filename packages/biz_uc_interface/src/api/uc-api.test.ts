@@ -81,17 +81,40 @@ describe('the picture code', () => {
 });
 
 describe('a login with another platform', () => {
-  test('without an account bound gives none and leaves the user logged out', async () => {
-    expect(await UCApi.thirdPartyLogin('352')).toBeUndefined();
+  /** The one-time code of a sign-in at the sandbox's stand-in page of the platform. */
+  const signedIn = async (type = 352) => {
+    const html = await (await fetch(`${uc.sandbox.url}/__sandbox/sign-in?platform=${type}`)).text();
+    return new Secret(/"code":"([^"]+)"/.exec(html)?.[1] ?? '');
+  };
+  const registration = { ...phone, areaFlag: 'gb', msgCode: new Secret('2468'), isSkip: 0, accountType: 352 };
+
+  test('of an account nobody has answers a ticket that registers it once; then its sign-in logs straight in', async () => {
+    const first = await UCApi.thirdPartyLogin('352', await signedIn());
+    if (!('ticket' in first)) throw new Error('a ticket was expected');
     expect(UserSrv.instance.logged).toBe(false);
+    await UCApi.sendMsg({ ...sms, smsBusinessType: 3 }, { isGeeTest: false });
+    const user = await UCApi.thirdPartyRegisterV3({ ...registration, ticket: first.ticket });
+    await uc.srv.logOut();
+    await expect(UCApi.thirdPartyRegisterV3({ ...registration, ticket: first.ticket })).rejects.toMatchObject(
+      {
+        message: '_S000029',
+      },
+    );
+    const next = await UCApi.thirdPartyLogin('352', await signedIn());
+    expect(['user' in next && next.user.userId, UserSrv.instance.userId]).toEqual([user.userId, user.userId]);
+    expect(paramsOf('usercenter$thridphoneregisterv3')[0]).not.toHaveProperty('openId');
   });
 
-  test('with an account bound logs its user in, with no token pair in the reply', async () => {
-    uc.sandbox.gateway.reply('usercenter$newusercenterthirdpartyloginv2', {
-      data: { userId: uc.two.userId, nick: 'Trader Two' },
-    });
-    expect((await UCApi.thirdPartyLogin('352'))?.userId).toBe(uc.two.userId);
-    expect([UserSrv.instance.logged, UserSrv.instance.userId]).toEqual([true, uc.two.userId]);
+  test('with a code used before, made up, or of another platform is refused', async () => {
+    const code = await signedIn();
+    await UCApi.thirdPartyLogin('352', code);
+    for (const [type, used] of [
+      ['352', code],
+      ['352', new Secret('made-up')],
+      ['371', await signedIn(352)],
+    ] as const) {
+      await expect(UCApi.thirdPartyLogin(type, used)).rejects.toMatchObject({ message: '_S000029' });
+    }
   });
 
   test('that the server refuses fails, rather than reading as no account', async () => {
@@ -99,7 +122,10 @@ describe('a login with another platform', () => {
       errorCode: 500,
       message: 'busy',
     });
-    await expect(UCApi.thirdPartyLogin('352')).rejects.toMatchObject({ code: '500', message: 'busy' });
+    await expect(UCApi.thirdPartyLogin('352', await signedIn())).rejects.toMatchObject({
+      code: '500',
+      message: 'busy',
+    });
   });
 });
 

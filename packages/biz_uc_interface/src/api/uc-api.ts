@@ -258,12 +258,11 @@ export const UCApi = {
       .then(done);
   },
 
-  thirdBinding(thirdpartytype: number): Promise<boolean> {
+  /** Binds the platform whose sign-in gave the one-time code. */
+  thirdBinding(thirdpartytype: number, code: Secret): Promise<boolean> {
     return Api.thirdBinding({
       userId: loggedId(),
-      openid: '',
-      thirdnick: '',
-      thirdhead: '',
+      code,
       thirdpartytype,
       registrationplatformtype: 1,
     })

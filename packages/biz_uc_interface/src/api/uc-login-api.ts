@@ -1,4 +1,4 @@
-import { isJsonMap, safeString, type Secret } from 'vodad_base';
+import { isJsonMap, safeString, Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { LoginReply } from '../model/login/login-reply.ts';
 import type { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
@@ -22,10 +22,10 @@ export interface PhoneRegistration {
   readonly isSkip: number;
 }
 
-/** A registration with another platform's account waiting (`ThirdLoginType` code and open id). */
+/** A registration with another platform's account waiting (`ThirdLoginType` code and the login's ticket). */
 export interface OtherPlatformRegistration extends PhoneRegistration {
   readonly accountType: number;
-  readonly openId: string;
+  readonly ticket: Secret;
 }
 
 const logged = (what: string) => (error: unknown) => {
@@ -96,19 +96,21 @@ export const UcLoginApi = {
     return Api.unionLogin({ token }).resume().then(completeLogin);
   },
 
-  /** None when no account is bound to that platform's account yet; a refusal fails. */
-  async thirdPartyLogin(accountType: string): Promise<UserEntity | undefined> {
+  /**
+   * Logs in with the one-time code of a platform's sign-in; when no user has that platform's
+   * account yet, the ticket a registration sends for it. A refusal fails.
+   */
+  async thirdPartyLogin(
+    accountType: string,
+    code: Secret,
+  ): Promise<{ user: UserEntity } | { ticket: Secret }> {
     const block = accepted(
-      await Api.thirdPartyLogin({
-        id: '',
-        unionid: '',
-        accountType,
-        equipmentType: 1,
-        version: appVersion(),
-      }).resume(),
+      await Api.thirdPartyLogin({ code, accountType, equipmentType: 1, version: appVersion() }).resume(),
     );
-    if (block.data === null) return undefined;
-    return completeLogin(LoginReply.from(block.data));
+    const ticket = isJsonMap(block.data) ? block.data.ticket : undefined;
+    if (typeof ticket === 'string' && ticket !== '') return { ticket: new Secret(ticket) };
+    if (!isJsonMap(block.data)) throw RequestError.unreadable('no user and no ticket in the reply');
+    return { user: await completeLogin(LoginReply.from(block.data)) };
   },
 
   async phoneRegisterV3(registration: PhoneRegistration): Promise<UserEntity> {

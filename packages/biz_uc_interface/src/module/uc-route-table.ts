@@ -27,6 +27,7 @@ import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-s
 import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
 import { SelectGenderCom } from '../route/settings/select-gender-page.ts';
 import { UpdateNicknameCom } from '../route/settings/update-nickname-page.ts';
+import { ThirdPartyRegisterCom } from '../route/thirdparty/third-party-register-page.ts';
 import { AuthorizedLoginCom } from '../route/union_login/authorized-login-page.ts';
 import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
 
@@ -44,6 +45,7 @@ export const ucRoutes: RouteTable = Object.freeze(
     RichScanLoginCom,
     UnionLoginHintCom,
     AuthorizedLoginCom,
+    ThirdPartyRegisterCom,
     InputCodeCom,
     InputCodeEmailCom,
     GraphCodeCom,

@@ -1,4 +1,4 @@
-import { userSrvSlot, Module, router, ThemeSrv, type RouteTable } from 'vodad_platform';
+import { userSrvSlot, Module, router, shareSrvSlot, ThemeSrv, type RouteTable } from 'vodad_platform';
 import { redirector } from '../service/redirector.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { UserThemeData } from '../theme/user-theme-data.ts';
@@ -7,13 +7,15 @@ import { initPackageInfo } from '../util/uc-util.ts';
 import { appLinksSlot } from '../route/union_login/app-links.ts';
 import { UnionLoginDataManage } from '../route/union_login/union-login-data-manage.ts';
 import { webAppLinksSetting, windowAppLinks } from '../route/union_login/window-app-links.ts';
+import { webSignInSetting, WindowShareSrv } from '../route/thirdparty/window-share-srv.ts';
 import { ucRoutes } from './uc-route-table.ts';
 
 /**
  * The user centre's registration ("biz_ui_interface", while its logger's module is
  * "biz_uc_interface"). Before any module starts, its user service becomes the app's `UserSrv`;
  * the start waits for the stored login. Options: "iosEnabled", and in a browser "unionLinks", the
- * setting of the partner apps' web addresses (`WebAppLinksSetting` as JSON).
+ * setting of the partner apps' web addresses (`WebAppLinksSetting` as JSON) and "signIn", that of
+ * the other platforms' sign-in (`WebSignInSetting` as JSON).
  */
 export class UserCenterModule extends Module {
   readonly name = 'biz_ui_interface';
@@ -33,6 +35,9 @@ export class UserCenterModule extends Module {
     const unionLinks = this.options.unionLinks;
     if (typeof unionLinks === 'string' && typeof window !== 'undefined')
       appLinksSlot.set(windowAppLinks(webAppLinksSetting(unionLinks)));
+    const signIn = this.options.signIn;
+    if (typeof signIn === 'string' && typeof window !== 'undefined')
+      shareSrvSlot.set(new WindowShareSrv(webSignInSetting(signIn)));
   }
 
   /** Restores the stored login, once. */

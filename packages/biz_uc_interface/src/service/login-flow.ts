@@ -1,4 +1,4 @@
-import { slot } from 'vodad_base';
+import { slot, type Secret } from 'vodad_base';
 
 /** `flagCommon` while no entry of the login-method list has been tapped. */
 export const noLoginMethod = -1000;
@@ -11,7 +11,8 @@ export class LoginFlow {
   loginTraceType: string | undefined;
   /** An external platform's authorization that waits for a registration. */
   thirdPartyName: string | undefined;
-  thirdPartyOpenId: string | undefined;
+  /** The server's short-lived ticket for the platform's account, which the registration sends. */
+  thirdPartyTicket: Secret | undefined;
   thirdPartyPhoto: string | undefined;
   /** A `ThirdLoginType` code. */
   thirdPartyType: number | undefined;

@@ -7,6 +7,8 @@ export interface ShareAuth {
   readonly photo: string;
   /** 1 authorized, 2 failed, 3 cancelled (0: nothing asked). */
   readonly state: number;
+  /** A one-time code of the authorization, which the server redeems for the account. */
+  readonly code?: string;
 }
 
 /** One share target. */
@@ -22,8 +24,8 @@ export abstract class ShareSrv {
     return shareSrvSlot.get();
   }
 
-  /** Whether the outside platform's app is installed. */
-  abstract isInstall(): Promise<boolean>;
+  /** Whether the outside platform's app is installed (the platform's login type, where the service offers several). */
+  abstract isInstall(platform?: unknown): Promise<boolean>;
   /** Asks the outside platform of a login type to authorize the user. */
   abstract authorize(loginType: unknown): Promise<ShareAuth>;
   abstract shareList(): Promise<readonly ShareListEntity[]>;

@@ -134,8 +134,8 @@ export class InputCodeEmailCtr extends QController<
 
   private async _otherRegister(code: Secret | undefined, email: string): Promise<void> {
     const flow = loginFlowSlot.get();
-    const { thirdPartyOpenId: openId, thirdPartyType: accountType } = flow;
-    if (openId === undefined || accountType === undefined) return;
+    const { thirdPartyTicket: ticket, thirdPartyType: accountType } = flow;
+    if (ticket === undefined || accountType === undefined) return;
     const registered = await this._call(() => UCApi.emailIsRegisterV2(email));
     if (!registered) return;
     if (registered.value) {
@@ -143,7 +143,7 @@ export class InputCodeEmailCtr extends QController<
       const register = () =>
         UCApi.thirdPartyRegisterEmailV3({
           email,
-          openId,
+          ticket,
           accountType,
           areaCode: '',
           areaFlag: '',

@@ -37,7 +37,7 @@ describe('the SMS code page finishes by where it was opened from and what the co
     [phone, SmsBusinessType.third, undefined],
     [email, SmsBusinessType.login, undefined],
   ])('%s, %s: %s', async (source, business, sent) => {
-    Object.assign(loginFlowSlot.get(), { thirdPartyOpenId: 'open-1', thirdPartyType: 371 });
+    Object.assign(loginFlowSlot.get(), { thirdPartyTicket: new Secret('ticket-1'), thirdPartyType: 371 });
     const { ctr } = openController(InputCodeCom, InputCodeCtr, InputCodeModel, {
       phone: '13912345678',
       areaCode: '0086',
@@ -62,7 +62,7 @@ describe('the e-mail code page finishes by what the code is for', () => {
     [EmailBusinessType.thirdEmail, undefined, undefined],
     [EmailBusinessType.other, undefined, undefined],
   ])('%s, from %s: %s', async (type, source, sent) => {
-    Object.assign(loginFlowSlot.get(), { thirdPartyOpenId: 'open-1', thirdPartyType: 371 });
+    Object.assign(loginFlowSlot.get(), { thirdPartyTicket: new Secret('ticket-1'), thirdPartyType: 371 });
     const { ctr } = openController(InputCodeEmailCom, InputCodeEmailCtr, InputCodeEmailModel, {
       emailType: String(type.code),
       email: 'trader.two@example.com',

@@ -192,10 +192,10 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     await popUserPage({ isRegister: true });
   }
 
-  private _otherPlatform(): { openId: string; accountType: number } | undefined {
+  private _otherPlatform(): { ticket: Secret; accountType: number } | undefined {
     const flow = loginFlowSlot.get();
-    if (flow.thirdPartyOpenId === undefined || flow.thirdPartyType === undefined) return undefined;
-    return { openId: flow.thirdPartyOpenId, accountType: flow.thirdPartyType };
+    if (flow.thirdPartyTicket === undefined || flow.thirdPartyType === undefined) return undefined;
+    return { ticket: flow.thirdPartyTicket, accountType: flow.thirdPartyType };
   }
 
   private async _otherPhoneRegister(code: Secret | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Traced } from 'vodad_base';
+import { Secret, type Traced } from 'vodad_base';
 import { pageActions, push, QController, QModel, ShareSrv, TraceSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
@@ -105,13 +105,13 @@ export class LoginCtr extends QController<LoginModel, PageParams<typeof LoginCom
       if (auth.state === 3) return this.hud.showText(ucText((l) => l.c29653));
       if (auth.state !== 1) return;
       this.hud.showLoading();
-      const user = await UCApi.thirdPartyLogin(String(code));
+      const login = await UCApi.thirdPartyLogin(String(code), new Secret(auth.code ?? ''));
       if (this.disposed) return;
       this.hud.hide();
-      if (user === undefined) {
+      if ('ticket' in login) {
         Object.assign(loginFlowSlot.get(), {
           thirdPartyName: auth.name,
-          thirdPartyOpenId: auth.openId,
+          thirdPartyTicket: login.ticket,
           thirdPartyPhoto: auth.photo,
           thirdPartyType: code,
         });

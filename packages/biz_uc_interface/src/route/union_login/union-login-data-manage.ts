@@ -124,7 +124,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
       if (record) {
         await this._addPartners(list, record.Unionlogin);
         for (const [switchName, entry] of platformEntries) {
-          if (record[switchName] && (await ShareSrv.instance.isInstall())) list.push(entry);
+          if (record[switchName] && (await ShareSrv.instance.isInstall(entry.loginType))) list.push(entry);
         }
       }
     } finally {

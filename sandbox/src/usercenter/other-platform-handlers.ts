@@ -1,0 +1,67 @@
+import { ServiceFailure } from '../gateway.ts';
+import type { OtherPlatforms } from './other-platforms.ts';
+import { requireSubject, type UcHandler } from './uc-route.ts';
+import type { SandboxUser, UserCenterState } from './user-center-state.ts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The server's words when an unbinding would leave the user no way to log in. */
+export const lastWayMessage =
+  'This is your only way to log in. Set a password or bind a phone or an email first.';
+
+/**
+ * The calls of the other platforms' accounts: a login by a sign-in's one-time code, the
+ * registrations by a login's ticket, and binding, unbinding and listing the bound accounts.
+ * `registered` runs a registration and answers its login.
+ */
+export function otherPlatformHandlers(
+  state: UserCenterState,
+  others: OtherPlatforms,
+  loggedIn: (user: SandboxUser) => unknown,
+  registration: { phone: UcHandler; email: UcHandler },
+): Record<string, UcHandler> {
+  // A registration spends its ticket first, then binds the account to the user it made or found.
+  const withTicket =
+    (register: UcHandler): UcHandler =>
+    (params, call) => {
+      const account = others.redeemTicket(params.ticket, params.accountType);
+      const answer = register(params, call) as Record<string, unknown>;
+      others.bind(text(answer.userId), account);
+      return answer;
+    };
+  // A user who has a password (an e-mail account) or a phone keeps a way in without the platform.
+  const hasOtherWay = (user: SandboxUser) => user.password !== '' || text(user.record.phone) !== '';
+  return {
+    newusercenterthirdpartyloginv2: (params) => {
+      const account = others.redeemCode(params.code, params.accountType);
+      const userId = others.userOf(account);
+      if (userId !== undefined) return loggedIn(state.user(userId));
+      return { ticket: others.ticketFor(account) };
+    },
+    thridphoneregisterv3: withTicket(registration.phone),
+    thirdemialregisterv3: withTicket(registration.email),
+    thirdphoneverifyv3: (params) => {
+      if (!others.platform(params.AccountType)) throw new ServiceFailure(400, 'Unknown platform');
+      return true;
+    },
+    thirdbindv5: (params, call) => {
+      const userId = requireSubject(call);
+      others.bind(userId, others.redeemCode(params.code, params.thirdpartytype));
+      return true;
+    },
+    thirdunbind: (params, call) => {
+      const userId = requireSubject(call);
+      const user = state.user(userId);
+      if (others.boundCount(userId) <= 1 && !hasOtherWay(user)) throw new ServiceFailure(400, lastWayMessage);
+      others.unbind(userId, Number(params.accounttype));
+      return true;
+    },
+    getuserthirdbindlistv6: (_params, call) => {
+      const userId = requireSubject(call);
+      return others.platforms.map((platform) => {
+        const account = others.boundAccount(userId, platform.thirdcode);
+        return { ...platform, isbind: account !== undefined, nick: account?.nick ?? '' };
+      });
+    },
+  };
+}
