@@ -25,7 +25,7 @@ async function signIn(page: Page, sandbox: SandboxControl, entry: string, openId
   await signInPage.getByRole('button', { name: /Continue as/ }).click();
 }
 
-test('a first login with a platform’s account binds a phone by SMS code; the next one is marked "Last logon" and logs straight in', async ({
+test('a first login with a platform’s account binds a phone by SMS code; the next one is marked "Last logon" and logs straight in; a second platform is bound and unbound', async ({
   page,
   sandbox,
 }) => {
@@ -60,6 +60,26 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
   await expect(page.locator('#trade-accounts')).not.toHaveText('none');
   await expect(page.locator('.vodad-route[data-route^="/ucinterface"]')).toHaveCount(0);
   await expect(page.getByTestId('uc-third-register')).toHaveCount(0);
+
+  // In the bound list, a second platform is bound, and unbound after the confirmation naming it.
+  await tell(page, { open: '/ucinterface/thirdparty/bindinglist' }, 'open:ok');
+  const google = page.getByTestId('uc-binding-381');
+  await expect(page.getByTestId('uc-binding-371')).toContainText('Bound');
+  await expect(google).toContainText('Bind');
+  await sandbox.post('sign-in', { state: 1, openId: `${openId}-google` });
+  const popup = page.waitForEvent('popup');
+  await google.getByRole('button', { name: 'Bind' }).click();
+  await (await popup).getByRole('button', { name: /Continue as/ }).click();
+  await expect(google.getByRole('button')).toHaveText('Bound');
+  await expect(google).toContainText('Google user');
+  await google.getByRole('button', { name: 'Bound' }).click();
+  const box = page.getByTestId('uc-unbind-box');
+  await expect(box).toContainText(
+    'Are you sure you want to unbind Google? After unbinding the Google account',
+  );
+  await box.getByRole('button', { name: 'Confirm' }).click();
+  await expect(google.getByRole('button')).toHaveText('Bind');
+  await expect(page.getByTestId('uc-binding-371').getByRole('button')).toHaveText('Bound');
 });
 
 test('a sign-in closed without an answer logs nobody in and says the login was cancelled', async ({

@@ -33,7 +33,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   const router = appRouter();
   const notBuilt: [string, RouteUri][] = [
     ['face check', FaceAuthAddress.uri()],
-    ['binding list', BindingListAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
     ['feedback', FeedbackAddress.uri()],
@@ -59,6 +58,7 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['change e-mail', ChangeEmailAddress],
     ['cancel account', CancelAccountAddress],
     ['logout', LogoutAddress],
+    ['binding list', BindingListAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

@@ -37,7 +37,7 @@ test('no call that changes the server state is declared as a read', () => {
   expect(changingReads(declaredRoutes())).toEqual([]);
 });
 
-test('only the certification state and the login methods are kept; no write is ever cached', async () => {
+test('only the certification state, the bound platforms and the login methods are kept; no write is ever cached', async () => {
   await UCApi.login(uc.one.account, uc.one.password);
   const params = { userId: uc.one.userId, email: 'x@example.com', token: 't' };
   const calls = Object.values(Api) as ((p: unknown) => { resume(): Promise<unknown> })[];
@@ -47,7 +47,11 @@ test('only the certification state and the login methods are kept; no write is e
   const db = await databaseOpenerSlot.get()(DatabaseFile.request);
   await expect
     .poll(async () => (await db.run('SELECT DISTINCT path FROM request ORDER BY path')).map((r) => r.path))
-    .toEqual(['usercenter$certificatiostate', 'usercenter$getthirdpartybtnv7']);
+    .toEqual([
+      'usercenter$certificatiostate',
+      'usercenter$getthirdpartybtnv7',
+      'usercenter$getuserthirdbindlistv6',
+    ]);
   expect(declaredRoutes().filter((r) => /thirdbindv5|thirdunbind/.test(r.route))).toEqual([
     { route: 'usercenter$thirdbindv5', client: 'agg', write: true },
     { route: 'usercenter$thirdunbind', client: 'agg', write: true },

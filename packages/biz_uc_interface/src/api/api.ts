@@ -4,6 +4,7 @@ import { AuthStatusEntity } from '../model/auth/auth-status-entity.ts';
 import { VerificationStateEntity } from '../model/auth/verification-state-entity.ts';
 import { LoginReply } from '../model/login/login-reply.ts';
 import { SkipVerificationEntity } from '../model/login/skip-verification-entity.ts';
+import { ThirdPartyBindingDataEntity } from '../model/login/third-party-binding-data-entity.ts';
 import { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
 import { UpdateInfoStatus } from '../model/user/update-info-status.ts';
 import { UserEntity } from '../model/user/user-entity.ts';
@@ -206,6 +207,15 @@ export const Api = {
     userId: Id;
   }>,
   unionLoginList: aggCall.one('usercenter$getthirdpartybtnv7', UnionLoginDataEntity, sharedCache),
+  // Kept per user; a bind or unbind, never cached itself, reads it afresh.
+  thirdBindList: aggCall.one(
+    'usercenter$getuserthirdbindlistv6',
+    {
+      from: (list: unknown) =>
+        Array.isArray(list) ? list.map((m) => ThirdPartyBindingDataEntity.from(m)) : [],
+    },
+    userCache,
+  )<{ userId?: string; platformtype: 1 }>,
   thirdBinding: aggCall.send('usercenter$thirdbindv5')<{
     userId?: string;
     code: Hidden;

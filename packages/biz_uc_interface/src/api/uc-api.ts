@@ -3,6 +3,7 @@ import { RequestError } from 'vodad_core';
 import { GeeTestSrv, GeeTestStatus } from 'vodad_platform';
 import type { AuthStatusEntity } from '../model/auth/auth-status-entity.ts';
 import type { SkipVerificationEntity } from '../model/login/skip-verification-entity.ts';
+import type { ThirdPartyBindingDataEntity } from '../model/login/third-party-binding-data-entity.ts';
 import type { UpdateInfoStatus } from '../model/user/update-info-status.ts';
 import type { UserEntity } from '../model/user/user-entity.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
@@ -256,6 +257,11 @@ export const UCApi = {
     })
       .resume()
       .then(done);
+  },
+
+  /** The other platforms and which of them are bound to the logged-in user, read afresh. */
+  thirdBindList(): Promise<ThirdPartyBindingDataEntity[]> {
+    return Api.thirdBindList({ userId: loggedId(), platformtype: 1 }).resume();
   },
 
   /** Binds the platform whose sign-in gave the one-time code. */

@@ -27,7 +27,9 @@ import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-s
 import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
 import { SelectGenderCom } from '../route/settings/select-gender-page.ts';
 import { UpdateNicknameCom } from '../route/settings/update-nickname-page.ts';
+import { BindingListCom } from '../route/thirdparty/binding-list-page.ts';
 import { ThirdPartyRegisterCom } from '../route/thirdparty/third-party-register-page.ts';
+import { UnbindThirdPartyBoxCom } from '../route/thirdparty/unbind-third-party-box-page.ts';
 import { AuthorizedLoginCom } from '../route/union_login/authorized-login-page.ts';
 import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
 
@@ -46,6 +48,8 @@ export const ucRoutes: RouteTable = Object.freeze(
     UnionLoginHintCom,
     AuthorizedLoginCom,
     ThirdPartyRegisterCom,
+    BindingListCom,
+    UnbindThirdPartyBoxCom,
     InputCodeCom,
     InputCodeEmailCom,
     GraphCodeCom,

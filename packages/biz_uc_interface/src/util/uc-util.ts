@@ -76,6 +76,15 @@ export function getAppName(): string {
   return Pkg.completeType.enName;
 }
 
+/** The app's name as a page shows it: the edition's while the package information is not read yet. */
+export function shownAppName(): string {
+  try {
+    return getAppName();
+  } catch {
+    return Pkg.completeType.enName;
+  }
+}
+
 const traceNames = new Map<ThirdLoginType, string>([
   [ThirdLoginType.account, '手机号邮箱账号'],
   [ThirdLoginType.register, '注册'],
