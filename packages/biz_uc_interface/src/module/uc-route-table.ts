@@ -27,6 +27,7 @@ import { PersonalDetailsSettingsCom } from '../route/settings/personal-details-s
 import { SaveNicknameTipsCom } from '../route/settings/save-nickname-tips-page.ts';
 import { SelectGenderCom } from '../route/settings/select-gender-page.ts';
 import { UpdateNicknameCom } from '../route/settings/update-nickname-page.ts';
+import { BindingEmailInputPwdCom } from '../route/thirdparty/binding-email-input-pwd-page.ts';
 import { BindingListCom } from '../route/thirdparty/binding-list-page.ts';
 import { ThirdPartyRegisterCom } from '../route/thirdparty/third-party-register-page.ts';
 import { UnbindThirdPartyBoxCom } from '../route/thirdparty/unbind-third-party-box-page.ts';
@@ -48,6 +49,7 @@ export const ucRoutes: RouteTable = Object.freeze(
     UnionLoginHintCom,
     AuthorizedLoginCom,
     ThirdPartyRegisterCom,
+    BindingEmailInputPwdCom,
     BindingListCom,
     UnbindThirdPartyBoxCom,
     InputCodeCom,

@@ -1,6 +1,14 @@
-import type { Secret } from 'vodad_base';
-import { ButtonState, pageActions, QController, QModel, type PageParams } from 'vodad_platform';
+import { Secret } from 'vodad_base';
+import { ButtonState, pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
+import { UCApi } from '../../api/uc-api.ts';
+import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
+import { SkipVerification } from '../../model/enum/skip-verification.ts';
+import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
+import { loginFlowSlot } from '../../service/login-flow.ts';
+import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { isPasswordLength } from '../../util/password-rule.ts';
+import { ucErrorText } from '../../util/uc-error-text.ts';
+import { popUserPage } from '../../util/user-pages.ts';
 import { BindingEmailInputPwdCom } from './binding-email-input-pwd-page.ts';
 
 export class BindingEmailInputPwdModel extends QModel {
@@ -10,13 +18,15 @@ export class BindingEmailInputPwdModel extends QModel {
 
 /**
  * The password of the e-mail address's account: "Log in" is available for a password of 6 to 20
- * characters. Binding the other platform's account with it, and the retrieval from here, are not
- * built yet, so no route leads to the page.
+ * characters, and binds the waiting account of another platform (its ticket) to that account and
+ * logs in; a forgotten password is reset through an e-mail code.
  */
 export class BindingEmailInputPwdCtr extends QController<
   BindingEmailInputPwdModel,
   PageParams<typeof BindingEmailInputPwdCom>
 > {
+  private readonly _send = new OneAtATime();
+
   override load(): void {
     this.setSuccess();
   }
@@ -24,6 +34,51 @@ export class BindingEmailInputPwdCtr extends QController<
   setButtonState(password: Secret): void {
     const fits = isPasswordLength(password.reveal());
     this.model.status.value = fits ? ButtonState.available : ButtonState.disable;
+  }
+
+  async tapResetPassword(password: Secret): Promise<void> {
+    const { thirdPartyTicket: ticket, thirdPartyType: accountType } = loginFlowSlot.get();
+    const email = this.params.email;
+    if (email === '' || ticket === undefined || accountType === undefined) return;
+    if (this.model.status.value !== ButtonState.available) return;
+    await this._send.run(async () => {
+      this.hud.showLoading();
+      try {
+        await UCApi.thirdPartyRegisterEmailV3({
+          email,
+          password,
+          ticket,
+          accountType,
+          areaCode: '',
+          areaFlag: '',
+          phone: '',
+          msgCode: new Secret(''),
+          isSkip: SkipVerification.skip.code,
+        });
+        if (this.disposed) return;
+        this.hud.hide();
+        await popUserPage();
+      } catch (error) {
+        if (!this.disposed) this.hud.showText(ucErrorText(error));
+      }
+    });
+  }
+
+  async tapForgetPassword(): Promise<void> {
+    const email = this.params.email;
+    await this._send.run(async () => {
+      this.hud.showLoading();
+      try {
+        const emailType = EmailBusinessType.passwd.code;
+        const sent = await UCApi.sendEmailCode(email, emailType);
+        if (this.disposed) return;
+        if (!sent.succeed) return this.hud.showText(sent.message);
+        this.hud.hide();
+        void push(uriInputCodeEmailCom({ emailType, email }));
+      } catch (error) {
+        if (!this.disposed) this.hud.showText(ucErrorText(error));
+      }
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { du, QAppBar } from 'vodad_ui';
+import { du, QAppBar, TextEditingController, useOwnedUnless } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
 import { PasswordField } from '../widgets/password-field.tsx';
@@ -15,6 +15,7 @@ import '../widgets/uc-page.css';
 
 export function BindingEmailInputPwdView({ model, dispatch }: QViewProps<BindingEmailInputPwdModel>) {
   const l = L.of(useBuildContext());
+  const password = useOwnedUnless<TextEditingController>(undefined, () => new TextEditingController());
   const typed = (text: string) => void dispatch(BindingEmailInputPwdAction.setButtonState(new Secret(text)));
   return (
     <GradientBackground testId="uc-binding-email-password">
@@ -27,6 +28,7 @@ export function BindingEmailInputPwdView({ model, dispatch }: QViewProps<Binding
         <div style={{ height: du(85) }} />
         <PasswordField
           hintText={l.c38084()}
+          controller={password}
           autofocus
           onChanged={typed}
           testId="uc-binding-email-password-field"
@@ -36,6 +38,7 @@ export function BindingEmailInputPwdView({ model, dispatch }: QViewProps<Binding
           type="button"
           className="uc-page__link"
           style={{ alignSelf: 'flex-end', color: 'var(--q-text-secondary)' }}
+          onClick={() => void dispatch(BindingEmailInputPwdAction.tapForgetPassword())}
         >
           {`${l.c2408}?`}
         </button>
@@ -43,7 +46,7 @@ export function BindingEmailInputPwdView({ model, dispatch }: QViewProps<Binding
         <ModelUButton
           text={l.c2410}
           state={() => model.status.value}
-          onTap={() => {}}
+          onTap={() => void dispatch(BindingEmailInputPwdAction.tapResetPassword(new Secret(password.text)))}
           testId="uc-binding-email-password-login"
         />
       </div>
