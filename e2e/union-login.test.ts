@@ -60,6 +60,33 @@ test('a partner hand-over logs in and leaves no token in the address bar, the hi
   for (const address of await historyBehind(page)) expect(address).not.toContain(token);
 });
 
+test('a partner’s request is put to the logged-in user, and only the agreement hands the user over', async ({
+  page,
+}) => {
+  // Logged in through the partner first, then the partner asks this app for its user.
+  await page.goto(harness);
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await answerNotice(page);
+  await tell(page, { askLogin: true }, 'askLogin:ok');
+  await page.getByText('Continue via Sandbox Partner').click();
+  await page.locator('#partner-answer').click();
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.locator('#trade-accounts')).toHaveText(partnerUser.accounts);
+
+  await page.goto(`/__sandbox/partner?app=${harness}`);
+  await page.locator('#partner-ask').click();
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  const asked = page.getByTestId('uc-authorized-login');
+  await expect(asked).toBeVisible();
+  await expect(asked).toContainText('Your Sandbox Partner avatar, nickname, region, and gender informaiton');
+  await expect(asked).toContainText('Trader Two');
+  await page.getByTestId('uc-authorized-agree').click();
+  await expect(page.locator('#partner-logged-in')).toHaveText('Logged in as Trader Two');
+});
+
 test('a link with a token typed in the address bar logs nobody in and leaves no token anywhere', async ({
   page,
 }) => {
