@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { tell, top } from './login-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
 
@@ -16,18 +16,24 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('uc-login')).toBeVisible();
 }
 
-/** Signs in at the platform's pop-up as the account the sandbox is told. */
-async function signIn(page: Page, sandbox: SandboxControl, entry: string, openId: string): Promise<void> {
-  await sandbox.post('sign-in', { state: 1, openId });
+/** Answers the platform's pop-up, opened by `open`, as `openId`, or cancels it. */
+async function atPlatform(page: Page, open: () => Promise<void>, openId?: string): Promise<void> {
   const popup = page.waitForEvent('popup');
-  await page.getByTestId(entry).click();
+  await open();
   const signInPage = await popup;
+  if (openId === undefined) {
+    await signInPage.getByRole('button', { name: 'Cancel' }).click();
+    return;
+  }
+  await signInPage.getByLabel('Account').fill(openId);
   await signInPage.getByRole('button', { name: /Continue as/ }).click();
 }
 
+const signIn = (page: Page, entry: string, openId: string) =>
+  atPlatform(page, () => page.getByTestId(entry).click(), openId);
+
 test('a first login with a platform’s account binds a phone by SMS code; the next one is marked "Last logon" and logs straight in; a second platform is bound and unbound', async ({
   page,
-  sandbox,
 }) => {
   const openId = `e2e-${Date.now()}`;
   await page.goto(harness);
@@ -39,7 +45,7 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
   await openLogin(page);
-  await signIn(page, sandbox, facebook, openId);
+  await signIn(page, facebook, openId);
 
   await expect(page.getByTestId('uc-third-register')).toBeVisible();
   await expect(page.getByTestId('uc-third-title')).toHaveText('Bind Your Mobile Phone');
@@ -56,7 +62,7 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
   await expect(page.locator('#trade-accounts')).toHaveText('none');
   await openLogin(page);
   await expect(page.getByTestId(facebook)).toContainText('Last logon');
-  await signIn(page, sandbox, facebook, openId);
+  await signIn(page, facebook, openId);
   await expect(page.locator('#trade-accounts')).not.toHaveText('none');
   await expect(page.locator('.vodad-route[data-route^="/ucinterface"]')).toHaveCount(0);
   await expect(page.getByTestId('uc-third-register')).toHaveCount(0);
@@ -66,10 +72,7 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
   const google = page.getByTestId('uc-binding-381');
   await expect(page.getByTestId('uc-binding-371')).toContainText('Bound');
   await expect(google).toContainText('Bind');
-  await sandbox.post('sign-in', { state: 1, openId: `${openId}-google` });
-  const popup = page.waitForEvent('popup');
-  await google.getByRole('button', { name: 'Bind' }).click();
-  await (await popup).getByRole('button', { name: /Continue as/ }).click();
+  await atPlatform(page, () => google.getByRole('button', { name: 'Bind' }).click(), `${openId}-google`);
   await expect(google.getByRole('button')).toHaveText('Bound');
   await expect(google).toContainText('Google user');
   await google.getByRole('button', { name: 'Bound' }).click();
@@ -84,15 +87,11 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
 
 test('a sign-in closed without an answer logs nobody in and says the login was cancelled', async ({
   page,
-  sandbox,
 }) => {
   await page.goto(harness);
   await expect(page.getByTestId('not-found-page')).toBeVisible();
   await openLogin(page);
-  await sandbox.post('sign-in', { state: 3 });
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId(facebook).click();
-  await (await popup).getByRole('button', { name: /Continue as/ }).click();
+  await atPlatform(page, () => page.getByTestId(facebook).click());
   await expect(page.getByText('Login cancelled')).toBeVisible();
   await expect(page.getByTestId('uc-login')).toBeVisible();
 });

@@ -35,8 +35,7 @@ test('an unbinding that would leave no way to log in is refused; with another wa
 test('a sign-in’s code binds once, and an account bound to one user is refused to another', async () => {
   const userId = platformOnlyUser();
   const state = userCenterStateOf(sandbox.gateway)!;
-  state.others.next = { state: 1, openId: 'only-way' };
-  const { code } = state.others.signIn(371);
+  const { code } = state.others.signIn(371, 'only-way');
   const bind = () =>
     ucCall(sandbox, 'usercenter$thirdbindv5', { userId: '80010002', code, thirdpartytype: 371 });
   state.loginPairs.set(false, '80010002');

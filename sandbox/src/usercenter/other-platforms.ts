@@ -16,12 +16,6 @@ export interface PlatformAccount {
   readonly nick: string;
 }
 
-/** What the next stand-in sign-in answers (once): 1 signed in, 2 failed, 3 cancelled; and as whom. */
-export interface NextSignIn {
-  state: number;
-  openId?: string;
-}
-
 /** The server's words for an account of another platform that is bound already. */
 export const boundElsewhereMessage = 'This account is bound already.';
 
@@ -39,7 +33,6 @@ const nonce = () => randomBytes(18).toString('base64url');
  */
 export class OtherPlatforms {
   readonly platforms = fixture<OtherPlatform[]>('usercenter/other-platforms');
-  next: NextSignIn = { state: 1 };
   private readonly codes = new Map<string, { account: PlatformAccount; at: number }>();
   private readonly tickets = new Map<string, { account: PlatformAccount; at: number }>();
   // The user each platform account is bound to.
@@ -49,11 +42,9 @@ export class OtherPlatforms {
     return this.platforms.find((p) => p.thirdcode === Number(type));
   }
 
-  /** A sign-in at the platform of `type`: the account and its one-time code. */
-  signIn(type: number): { account: PlatformAccount; code: string } {
+  /** A sign-in at the platform of `type` as `openId`: the account and its one-time code. */
+  signIn(type: number, openId: string): { account: PlatformAccount; code: string } {
     const platform = this.platform(type);
-    const openId = this.next.openId ?? `sandbox-${type}-user`;
-    this.next = { state: 1 };
     const account = { type, openId, nick: `${platform?.thirdname ?? 'Platform'} user` };
     const code = nonce();
     this.codes.set(code, { account, at: Date.now() });
@@ -117,19 +108,21 @@ export class OtherPlatforms {
   }
 }
 
-/** The control action "sign-in", `{ state: 1 | 2 | 3, openId?: string }`: what the next stand-in sign-in answers. */
+/**
+ * The stand-in sign-in page's own answer, `POST /__sandbox/sign-in` with `{ platform, openId }`:
+ * the account signed in and its one-time code. Each pop-up asks for itself, so sign-ins of tests
+ * running side by side never see each other's choice.
+ */
 export function signInControl(
   platforms: OtherPlatforms | undefined,
   input: Record<string, unknown>,
 ): [number, unknown] {
   if (!platforms) return [503, { error: 'no user centre' }];
-  const { state, openId } = input;
-  if (
-    ![1, 2, 3].includes(Number(state)) ||
-    (openId !== undefined && (typeof openId !== 'string' || openId === ''))
-  ) {
-    return [400, { error: 'sign-in needs "state" (1, 2 or 3) and may name an "openId"' }];
+  const platform = platforms.platform(input.platform);
+  const { openId } = input;
+  if (!platform || typeof openId !== 'string' || openId.trim() === '') {
+    return [400, { error: 'sign-in needs a "platform" code and an "openId"' }];
   }
-  platforms.next = { state: Number(state), ...(openId === undefined ? {} : { openId }) };
-  return [200, { ok: true }];
+  const { account, code } = platforms.signIn(platform.thirdcode, openId.trim());
+  return [200, { state: 1, name: account.nick, photo: platform.icon, code }];
 }

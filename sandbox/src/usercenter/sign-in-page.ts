@@ -5,9 +5,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 /**
  * The stand-in sign-in page of another platform, at "/__sandbox/sign-in?platform=<code>", opened
- * by the app in a pop-up. Its button tells the opener, on this origin only, what the control action
- * "sign-in" set: signed in (1, with a one-time code for the account, never its open id), failed
- * (2), or cancelled (3: the pop-up just closes).
+ * by the app in a pop-up. Like a platform's own page it asks for the account and answers the
+ * opener, on this origin only: "Continue" signs in (a one-time code for the account, never its
+ * open id), "Refuse" fails (state 2), "Cancel" just closes the pop-up.
  */
 export function serveSignInPage(
   state: UserCenterState | undefined,
@@ -20,30 +20,36 @@ export function serveSignInPage(
     response.writeHead(404, { 'content-type': 'text/plain' }).end('no such platform');
     return;
   }
-  const next = state.others.next.state;
-  let answer: Record<string, unknown> | undefined = { state: next };
-  if (next === 1) {
-    const { account, code } = state.others.signIn(platform.thirdcode);
-    answer = { state: 1, name: account.nick, photo: platform.icon, code };
-  } else {
-    state.others.next = { state: 1 };
-    if (next === 3) answer = undefined;
-  }
-  // Inside a script, "<" is written escaped so that no value can end it.
-  const message = JSON.stringify(answer ?? null).replace(/</g, '\\u003c');
+  const name = escapeHtml(platform.thirdname);
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
   response.end(`<!doctype html>
 <html lang="en">
-  <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(platform.thirdname)}</title></head>
+  <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${name}</title></head>
   <body>
-    <h1><img src="${escapeHtml(platform.icon)}" width="28" height="28" alt=""> ${escapeHtml(platform.thirdname)}</h1>
-    <button id="sign-in" type="button">Continue as ${escapeHtml(platform.thirdname)} user</button>
+    <h1><img src="${escapeHtml(platform.icon)}" width="28" height="28" alt=""> ${name}</h1>
+    <label>Account <input id="account" value="sandbox-${platform.thirdcode}-user" autocomplete="off"></label>
+    <p>
+      <button id="sign-in" type="button">Continue as ${name} user</button>
+      <button id="refuse" type="button">Refuse</button>
+      <button id="cancel" type="button">Cancel</button>
+    </p>
     <script>
-      const answer = ${message};
-      document.getElementById('sign-in').addEventListener('click', () => {
-        if (answer && window.opener) window.opener.postMessage({ kind: 'sandbox-sign-in', ...answer }, location.origin);
+      const platform = ${platform.thirdcode};
+      const answer = (message) => {
+        if (window.opener) window.opener.postMessage({ kind: 'sandbox-sign-in', ...message }, location.origin);
         window.close();
+      };
+      document.getElementById('sign-in').addEventListener('click', async () => {
+        const openId = document.getElementById('account').value;
+        const reply = await fetch(location.pathname, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ platform, openId }),
+        });
+        answer(reply.ok ? await reply.json() : { state: 2 });
       });
+      document.getElementById('refuse').addEventListener('click', () => answer({ state: 2 }));
+      document.getElementById('cancel').addEventListener('click', () => window.close());
     </script>
   </body>
 </html>`);
