@@ -81,11 +81,7 @@ describe('the picture code', () => {
 });
 
 describe('a login with another platform', () => {
-  /** The one-time code of a sign-in at the sandbox's stand-in page of the platform. */
-  const signedIn = async (type = 352) => {
-    const html = await (await fetch(`${uc.sandbox.url}/__sandbox/sign-in?platform=${type}`)).text();
-    return new Secret(/"code":"([^"]+)"/.exec(html)?.[1] ?? '');
-  };
+  const signedIn = (type = 352) => uc.signedIn(type);
   const registration = { ...phone, areaFlag: 'gb', msgCode: new Secret('2468'), isSkip: 0, accountType: 352 };
 
   test('of an account nobody has answers a ticket that registers it once; then its sign-in logs straight in', async () => {

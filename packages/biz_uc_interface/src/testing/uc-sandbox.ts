@@ -49,6 +49,8 @@ export interface UcSandbox {
   bearers(): (string | undefined)[];
   /** A new run on the same storage: a fresh user service and token slot, nothing buffered. */
   restart(): UserSrvImp;
+  /** The one-time code of a sign-in as `openId` at the stand-in page of the platform of `type`. */
+  signedIn(type: number, openId?: string): Promise<Secret>;
 }
 
 /**
@@ -125,6 +127,14 @@ export function useUcSandbox(): UcSandbox {
       accessTokenSlot.reset();
       userSrvImpSlot.set(new UserSrvImp());
       return install();
+    },
+    signedIn: async (type, openId = `sandbox-${type}-user`) => {
+      const reply = await fetch(`${live().url}/__sandbox/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ platform: type, openId }),
+      });
+      return new Secret(((await reply.json()) as { code?: string }).code ?? '');
     },
   };
 }

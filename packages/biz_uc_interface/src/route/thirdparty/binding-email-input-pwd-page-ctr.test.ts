@@ -13,9 +13,7 @@ useUcPages();
 
 /** A Facebook account nobody has yet, waiting in the login flow for its registration. */
 async function waitingAccount(): Promise<void> {
-  const html = await (await fetch(`${uc.sandbox.url}/__sandbox/sign-in?platform=371`)).text();
-  const code = new Secret(/"code":"([^"]+)"/.exec(html)?.[1] ?? '');
-  const login = await UCApi.thirdPartyLogin('371', code);
+  const login = await UCApi.thirdPartyLogin('371', await uc.signedIn(371));
   if (!('ticket' in login)) throw new Error('a ticket was expected');
   Object.assign(loginFlowSlot.get(), { thirdPartyTicket: login.ticket, thirdPartyType: 371 });
 }
