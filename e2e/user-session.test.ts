@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
-const trader = { account: 'trader.two@example.com', password: 'Sandbox#2025', userId: '80010002' };
-
 const harness = '/__harness/user-session.html';
 
 async function tell(page: Page, message: unknown, done: string): Promise<void> {
@@ -12,20 +10,25 @@ async function tell(page: Page, message: unknown, done: string): Promise<void> {
 
 test('a login survives a restart of the app, goes on with the user’s own tokens, and a logout is for good', async ({
   page,
+  sandbox,
 }) => {
+  // A user of this test alone: the rename below must not reach the seeded users others log in as.
+  const account = `session-${Math.floor(Math.random() * 1e9)}@example.com`;
+  const password = 'Sandbox#Session1';
+  const { userId } = (await sandbox.post('road-user', { email: account, password })) as { userId: string };
   await page.goto(harness);
   const state = page.locator('#user-state');
   await expect(state).toHaveText('out');
 
-  await tell(page, { login: trader }, 'login:ok');
-  await expect(state).toHaveText(/^in\|80010002\|/);
+  await tell(page, { login: { account, password } }, 'login:ok');
+  await expect(state).toHaveText(new RegExp(`^in\\|${userId}\\|`));
   // Renamed on the server only: the name shown after the reload comes from the start's refresh.
   const nick = `Trader ${Date.now()}`;
   await tell(page, { nick }, 'nick:ok');
 
   // A new start of the app on the same storage (the router has moved the address to its own pages).
   await page.goto(harness);
-  await expect(state).toHaveText(`in|${trader.userId}|${nick}`);
+  await expect(state).toHaveText(`in|${userId}|${nick}`);
 
   await tell(page, { logout: true }, 'logout:ok');
   await expect(state).toHaveText('out');

@@ -31,6 +31,9 @@ const noAppLinks: AppLinks = {
 /** The platform's app links, which the module sets in a browser. */
 export const appLinksSlot = slot<AppLinks>('appLinks', () => noAppLinks);
 
+/** The "type" of a hand-over link: a partner asks (101) or answers (103). */
+export const handOverTypes: readonly string[] = ['101', '103'];
+
 /** The query keys of a hand-over link. */
 export const handOverKeys = ['type', 'name', 'icon', 'returnluanch', 'token'] as const;
 

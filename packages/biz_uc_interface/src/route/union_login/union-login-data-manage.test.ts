@@ -4,8 +4,11 @@ import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
 import { UnionLoginDataEntity } from '../../model/login/union-login-data-entity.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { FakeAppLinks } from '../../testing/fake-app-links.ts';
+import { ImageAssets } from 'vodad_ui';
+import '../widgets/uc-assets.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { interimPublishMs, partnerFamilySchemes, UnionLoginDataManage } from './union-login-data-manage.ts';
+import { accountEntry, platformEntries } from './union-login-data.ts';
 
 const uc = useUcSandbox();
 afterEach(() => vi.useRealTimers());
@@ -110,4 +113,11 @@ test('a partner is asked with a link whose values are escaped, so a name cannot 
     query.has('token'),
     await manager.handOver.requestPending(),
   ]).toEqual([['101'], 'A&type=103&token=x', false, true]);
+});
+
+test('every entry of the method list but a partner’s names a picture the package ships', () => {
+  const unshipped = [accountEntry, ...platformEntries.map(([, entry]) => entry)]
+    .map((entry) => entry.iconPath)
+    .filter((path) => ImageAssets.resolve(path) === `/${path}`);
+  expect(unshipped).toEqual([]);
 });

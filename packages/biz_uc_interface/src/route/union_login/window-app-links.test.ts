@@ -27,8 +27,11 @@ test('a start with a hand-over takes it out of the address at once and gives it 
   ]);
 });
 
-test('a plain start leaves the address alone and has no start link', async () => {
-  const { win, replaced } = windowAt('https://app.test/start?lang=en');
+test.each([
+  ['a plain start', 'https://app.test/start?lang=en'],
+  ['a page’s own "type"', 'https://app.test/trade/webview/h5?type=copyGuide&name=x'],
+])('%s leaves the address alone and has no start link', async (_, href) => {
+  const { win, replaced } = windowAt(href);
   expect([await windowAppLinks(setting, win).initialLink(), replaced]).toEqual([undefined, []]);
 });
 

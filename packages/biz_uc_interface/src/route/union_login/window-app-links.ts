@@ -1,5 +1,5 @@
 import type { AppLinks } from './app-links.ts';
-import { handOverKeys } from './app-links.ts';
+import { handOverKeys, handOverTypes } from './app-links.ts';
 
 /** Where the partner apps live in a browser: each app's link base and its web address. */
 export interface WebAppLinksSetting {
@@ -33,14 +33,18 @@ const baseOf = (url: URL) => `${url.protocol}//${url.host}`;
 export function windowAppLinks(setting: WebAppLinksSetting, win: Window = window): AppLinks {
   const start = new URL(win.location.href);
   const ownLink = `${start.origin}${start.pathname}`;
-  const handOver = new URLSearchParams();
-  for (const key of handOverKeys) {
-    const value = start.searchParams.get(key);
-    if (value !== null) handOver.set(key, value);
-    start.searchParams.delete(key);
+  let initial: string | undefined;
+  // Pages have a "type" of their own (the web page's "copyGuide"): only a hand-over's is taken.
+  if (handOverTypes.includes(start.searchParams.get('type') ?? '')) {
+    const handOver = new URLSearchParams();
+    for (const key of handOverKeys) {
+      const value = start.searchParams.get(key);
+      if (value !== null) handOver.set(key, value);
+      start.searchParams.delete(key);
+    }
+    initial = `${ownLink}?${handOver.toString()}`;
+    win.history.replaceState(win.history.state, '', start.href);
   }
-  let initial = handOver.has('type') ? `${ownLink}?${handOver.toString()}` : undefined;
-  if (initial !== undefined) win.history.replaceState(win.history.state, '', start.href);
 
   const addressOf = (link: string): URL | undefined => {
     let url: URL;

@@ -11,12 +11,18 @@ import chevronRight from './assets/chevron-right.svg';
 import cleanText from './assets/clean-text.svg';
 import close from './assets/close.svg';
 import lady from './assets/lady.svg';
+import loginFacebook from './assets/login-facebook.svg';
+import loginGoogle from './assets/login-google.svg';
+import loginLine from './assets/login-line.svg';
+import loginWechat from './assets/login-wechat.svg';
 import man from './assets/man.svg';
 import pwdInvisible from './assets/pwd-invisible.svg';
 import pwdVisible from './assets/pwd-visible.svg';
 import scanFail from './assets/scan-fail.svg';
 import scanSuccess from './assets/scan-success.svg';
+import shareQq from './assets/share-qq.svg';
 import tabIndicator from './assets/tab-indicator.svg';
+import twitter from './assets/twitter.svg';
 import webScan from './assets/web-scan.svg';
 
 /** The user centre's pictures, by the asset paths its pages name them with. */
@@ -31,6 +37,10 @@ export const UcAssets = {
   cleanText: 'packages/biz_uc_interface/assets/clean_text.webp',
   close: 'packages/biz_uc_interface/assets/close.webp',
   lady: 'packages/biz_uc_interface/assets/lady.webp',
+  loginFacebook: 'packages/biz_uc_interface/assets/login_facebook.webp',
+  loginGoogle: 'packages/biz_uc_interface/assets/login_google.webp',
+  loginLine: 'packages/biz_uc_interface/assets/login_line.webp',
+  loginWechat: 'packages/biz_uc_interface/assets/login_wechat.webp',
   man: 'packages/biz_uc_interface/assets/man.webp',
   darkAppIcon: 'packages/biz_uc_interface/assets/dark_fx_app_icon.webp',
   lightAppIcon: 'packages/biz_uc_interface/assets/light_fx_app_icon.webp',
@@ -38,7 +48,9 @@ export const UcAssets = {
   pwdVisible: 'packages/biz_uc_interface/assets/pwd_visible.webp',
   scanFail: 'packages/biz_uc_interface/assets/scan_fail.png',
   scanSuccess: 'packages/biz_uc_interface/assets/scan_success.png',
+  shareQq: 'packages/biz_uc_interface/assets/share_qq.webp',
   tabIndicator: 'packages/biz_uc_interface/assets/indicator_img.png',
+  twitter: 'packages/biz_uc_interface/assets/twitter.webp',
   webScan: 'packages/biz_uc_interface/assets/web_scan.webp',
 } as const;
 
@@ -53,6 +65,10 @@ const files: Record<keyof typeof UcAssets, string> = {
   cleanText,
   close,
   lady,
+  loginFacebook,
+  loginGoogle,
+  loginLine,
+  loginWechat,
   man,
   darkAppIcon: appIconDark,
   lightAppIcon: appIconLight,
@@ -60,7 +76,9 @@ const files: Record<keyof typeof UcAssets, string> = {
   pwdVisible,
   scanFail,
   scanSuccess,
+  shareQq,
   tabIndicator,
+  twitter,
   webScan,
 };
 
