@@ -35,9 +35,11 @@ export function serveSignInPage(
     </p>
     <script>
       const platform = ${platform.thirdcode};
+      // Closed in a later task, so that the tap that closes the pop-up has ended first.
+      const close = () => setTimeout(() => window.close());
       const answer = (message) => {
         if (window.opener) window.opener.postMessage({ kind: 'sandbox-sign-in', ...message }, location.origin);
-        window.close();
+        close();
       };
       document.getElementById('sign-in').addEventListener('click', async () => {
         const openId = document.getElementById('account').value;
@@ -49,7 +51,7 @@ export function serveSignInPage(
         answer(reply.ok ? await reply.json() : { state: 2 });
       });
       document.getElementById('refuse').addEventListener('click', () => answer({ state: 2 }));
-      document.getElementById('cancel').addEventListener('click', () => window.close());
+      document.getElementById('cancel').addEventListener('click', close);
     </script>
   </body>
 </html>`);
