@@ -1,5 +1,5 @@
-import { geeTestSrvSlot, Module, type RouteTable } from 'vodad_platform';
-import { SlideCaptchaCom } from './captcha/slide-captcha-com.ts';
+import { geeTestSrvSlot, Module, pageRoutes, type RouteTable } from 'vodad_platform';
+import { SlideCaptchaCom } from './captcha/slide-captcha-page.ts';
 import { SlideCaptchaSdk } from './captcha/slide-captcha-sdk.ts';
 import { captchaSdkSlot } from './core/captcha-sdk.ts';
 import { GeeTestSrvImp } from './service/gee-test-srv-imp.ts';
@@ -9,7 +9,7 @@ export class GeeTestModule extends Module {
   readonly name = 'biz_geetest';
 
   override get routes(): RouteTable {
-    return { [SlideCaptchaCom.path]: (params) => new SlideCaptchaCom(params) };
+    return pageRoutes(SlideCaptchaCom);
   }
 
   override onBeforeMount(): void {

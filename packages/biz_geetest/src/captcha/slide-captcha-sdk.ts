@@ -2,7 +2,7 @@ import { QDialogRoute, router, whenAppMounted, type QRoute } from 'vodad_platfor
 import type { CaptchaClient, CaptchaConfig, CaptchaHandlers, CaptchaSdk } from '../core/captcha-sdk.ts';
 import { httpCaptchaServer, type CaptchaServer } from '../core/captcha-server.ts';
 import { SlideSession } from '../core/slide-session.ts';
-import { SlideCaptchaCom } from './slide-captcha-com.ts';
+import { SlideCaptchaCom } from './slide-captcha-page.ts';
 
 /**
  * The captcha layer of the app: each captcha is a slide dialog over the current page, judged by
@@ -33,7 +33,7 @@ export class SlideCaptchaSdk implements CaptchaSdk {
         // The dialog lies over the app's pages: while the app starts, the captcha waits until it
         // runs, so that the page the app was opened at goes beneath the dialog, not over it.
         void whenAppMounted().then(() => {
-          route = router.route(SlideCaptchaCom.uriOf(started), (settings, page) => {
+          route = router.route(SlideCaptchaCom.uri({ captcha: started }), (settings, page) => {
             return new QDialogRoute(settings, page, { barrierDismissible: config.backgroundInteraction });
           });
           void router.navigator.push(route).then(() => started.close());
