@@ -5,6 +5,7 @@ import { KitGalleryPage } from './kit-gallery-page.ts';
 import { KitGalleryPageAction, KitGalleryPageCtr, KitGalleryPageModel } from './kit-gallery-page-ctr.ts';
 import { AppBarSection } from './sections/app-bar-section.tsx';
 import { ButtonSection } from './sections/button-section.tsx';
+import { ChatTextFieldSection } from './sections/chat-text-field-section.tsx';
 import { HintSection } from './sections/hint-section.tsx';
 import { HudSection } from './sections/hud-section.tsx';
 import { InputSection } from './sections/input-section.tsx';
@@ -61,6 +62,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <MiscSection model={model} dispatch={dispatch} />
           <InputSection dispatch={dispatch} />
           <PinCodeSection />
+          <ChatTextFieldSection />
           <TabSection />
           <BordersSection />
           <TradeTagsSection onAction={toast} />

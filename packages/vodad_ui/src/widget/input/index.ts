@@ -15,7 +15,12 @@ export { FocusNode, type FocusTarget } from './core/focus-node.ts';
 export { ListenableTransformer } from './core/listenable-transformer.ts';
 export { TradeInputType } from './core/trade-input-type.ts';
 export type { Insets } from './core/insets.ts';
-export type { FieldDecoration, StrutStyle } from './field-style.ts';
+export {
+  decorationCss,
+  insetsCss as fieldInsetsCss,
+  type FieldDecoration,
+  type StrutStyle,
+} from './field-style.ts';
 export { Input, type InputProps } from './input.tsx';
 export { TradeInput, tradeInputDecoration, type TradeInputProps } from './trade-input.tsx';
 export { TradeInputWidget, type TradeInputWidgetProps } from './trade-input-widget.tsx';

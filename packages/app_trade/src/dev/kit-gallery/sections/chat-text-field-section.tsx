@@ -1,0 +1,58 @@
+import { ChatGroupTextEditingController, SpanEntity, VodadTextFormField } from 'biz_im';
+import { useState } from 'react';
+import { FocusNode, QButton } from 'vodad_ui';
+import { L } from 'vodad_localization';
+import { useBuildContext } from 'vodad_wrapper';
+import { Echo } from './input-section.tsx';
+import { GalleryRow, GallerySection } from './gallery-section.tsx';
+import './chat-text-field-section.css';
+
+/**
+ * The group chat's text field in a bar four lines high: mentions inserted at the caret, Enter
+ * sends the upload text (a blank text sends nothing) and empties the field.
+ */
+export function ChatTextFieldSection() {
+  const context = useBuildContext();
+  const { dark } = context;
+  const [controller] = useState(() => new ChatGroupTextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [sent, setSent] = useState<readonly string[]>([]);
+  const send = () => {
+    if (controller.text.trim() === '') return;
+    setSent((old) => [...old, controller.getUploadFormatText()]);
+    controller.clear();
+  };
+  const mention = (name: string, id: string) => {
+    controller.insertSpan(SpanEntity.mention(name, id));
+    focusNode.requestFocus();
+  };
+  return (
+    <GallerySection
+      title="Chat text field"
+      note="VodadTextFormField on a mention controller: Enter sends, Shift+Enter breaks the line"
+      testId="section-chat-text-field"
+    >
+      <div className="kit-gallery__chat-bar">
+        <VodadTextFormField
+          controller={controller}
+          focusNode={focusNode}
+          decoration={{
+            hintText: L.of(context).c33766,
+            hintStyle: { fontSize: 12, color: '#AAAAAA' },
+            contentPadding: { start: 10, end: 10, top: 8, bottom: 8 },
+            color: dark ? '#2C2C2C' : '#F5F5F5',
+            radius: 4,
+          }}
+          style={{ fontSize: 14, color: dark ? '#FFFFFF' : '#1D2129' }}
+          onEditingComplete={send}
+          testId="chat-text-field"
+        />
+      </div>
+      <GalleryRow>
+        <QButton kind="secondary" size="small" text="@Alice" onTap={() => mention('Alice', '1001')} />
+        <QButton kind="secondary" size="small" text="@Bob" onTap={() => mention('Bob', '1002')} />
+      </GalleryRow>
+      <Echo text={`${sent.length} sent · last "${sent.at(-1) ?? ''}"`} testId="chat-text-field-echo" />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,126 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { FocusNode, TextSelection } from 'vodad_ui';
+import { SpanEntity } from '../../model/span-entity.ts';
+import { ChatGroupTextEditingController } from './core/chat-group-text-editing-controller.ts';
+import { VodadTextFormField } from './vodad-text-form-field.tsx';
+
+afterEach(cleanup);
+
+function field() {
+  const controller = new ChatGroupTextEditingController();
+  const focusNode = new FocusNode();
+  const onEditingComplete = vi.fn();
+  render(
+    <VodadTextFormField
+      controller={controller}
+      focusNode={focusNode}
+      decoration={{ hintText: 'Leave some comments...' }}
+      onEditingComplete={onEditingComplete}
+      testId="chat"
+    />,
+  );
+  const area = screen.getByTestId<HTMLTextAreaElement>('chat-input');
+  act(() => area.focus());
+  return { controller, focusNode, onEditingComplete, area };
+}
+
+// What the browser does when the user types at the caret: the new text and caret, then `input`.
+function typeInto(area: HTMLTextAreaElement, text: string): void {
+  act(() => {
+    const start = area.selectionStart;
+    area.value = area.value.slice(0, start) + text + area.value.slice(area.selectionEnd);
+    area.setSelectionRange(start + text.length, start + text.length);
+    area.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: text }));
+  });
+}
+
+function press(area: HTMLTextAreaElement, init: KeyboardEventInit): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...init });
+  act(() => void area.dispatchEvent(event));
+  return event;
+}
+
+function backspace(area: HTMLTextAreaElement): boolean {
+  let kept = true;
+  act(() => {
+    kept = area.dispatchEvent(
+      new InputEvent('beforeinput', { bubbles: true, cancelable: true, inputType: 'deleteContentBackward' }),
+    );
+  });
+  return kept;
+}
+
+const layer = () => document.querySelector('.vodad-text-field__mirror')!;
+
+test('typed text and an inserted mention reach the controller, the layer draws the mention in blue', () => {
+  const { controller, area } = field();
+  typeInto(area, 'hi ');
+  act(() => controller.insertSpan(SpanEntity.mention('Ann', '7')));
+  typeInto(area, 'ok');
+  expect([controller.text, area.value, area.selectionStart]).toEqual(['hi @Ann ok', 'hi @Ann ok', 10]);
+  expect(layer().textContent).toBe('hi @Ann ok\u200b');
+  expect(layer().querySelector<HTMLElement>('[data-span]')).toMatchObject({
+    textContent: '@Ann ',
+    style: expect.objectContaining({ color: 'rgb(33, 150, 243)' }) as unknown,
+  });
+  expect([area.getAttribute('enterkeyhint'), area.getAttribute('aria-label')]).toEqual([
+    'send',
+    'Leave some comments...',
+  ]);
+});
+
+describe('Enter', () => {
+  test.each<[string, KeyboardEventInit, number]>([
+    ['sends and keeps the focus', {}, 1],
+    ['with Shift breaks the line', { shiftKey: true }, 0],
+    ['while an input method composes only commits the word', { isComposing: true }, 0],
+  ])('%s', (_, init, sends) => {
+    const { area, focusNode, onEditingComplete } = field();
+    typeInto(area, 'hello');
+    const event = press(area, init);
+    expect([onEditingComplete.mock.calls.length, event.defaultPrevented]).toEqual([sends, sends === 1]);
+    expect([document.activeElement, focusNode.hasFocus]).toEqual([area, true]);
+  });
+
+  test("a soft keyboard's send key, which comes as a line break, sends", () => {
+    const { area, onEditingComplete } = field();
+    const event = new InputEvent('beforeinput', {
+      bubbles: true,
+      cancelable: true,
+      inputType: 'insertLineBreak',
+    });
+    act(() => void area.dispatchEvent(event));
+    expect([onEditingComplete.mock.calls.length, event.defaultPrevented]).toEqual([1, true]);
+  });
+});
+
+test('a caret placed inside a mention goes to its nearer end, in the area too', () => {
+  const { controller, area } = field();
+  typeInto(area, 'hi ');
+  act(() => controller.insertSpan(SpanEntity.mention('Ann', '7')));
+  act(() => {
+    area.setSelectionRange(4, 4);
+    area.dispatchEvent(new Event('select', { bubbles: true }));
+  });
+  expect([controller.selection, area.selectionStart]).toEqual([TextSelection.collapsed(3), 3]);
+});
+
+test.each([
+  [
+    'a mention before the caret',
+    (c: ChatGroupTextEditingController) => c.insertSpan(SpanEntity.mention('Ann', '7')),
+    'hi ',
+  ],
+  [
+    'a family emoji',
+    (c: ChatGroupTextEditingController) => c.insertSpan(SpanEntity.create('👨‍👩‍👧', '', 0)),
+    'hi ',
+  ],
+])('backspace after %s removes it whole', (_, insert, left) => {
+  const { controller, area } = field();
+  typeInto(area, 'hi ');
+  act(() => insert(controller));
+  expect(backspace(area)).toBe(false);
+  expect([controller.text, area.value, controller.spanList]).toEqual([left, left, []]);
+});

@@ -1,0 +1,233 @@
+import { useEffectEvent, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import {
+  decorationCss,
+  du,
+  fieldInsetsCss,
+  qTextStyleCss,
+  TextSelection,
+  type FieldDecoration,
+  type FocusNode,
+  type Insets,
+  type QTextStyle,
+} from 'vodad_ui';
+import { useListenableSelect } from 'vodad_wrapper';
+import { cssColor } from '../../util/color-util.ts';
+import { ChatGroupTextEditingController } from './core/chat-group-text-editing-controller.ts';
+import type { TextRun, VodadTextEditingController } from './core/vodad-text-editing-controller.ts';
+import { TextRange, VodadTextEditingValue } from './core/vodad-text-editing-value.ts';
+import './vodad-text-field.css';
+
+/** The box, hint and insets of a chat field. */
+export interface VodadInputDecoration extends FieldDecoration {
+  readonly hintText?: string;
+  readonly hintStyle?: QTextStyle;
+  /** Around the text, in design units. */
+  readonly contentPadding?: Insets;
+  /** A disabled field takes no focus and no pointer; true when none. */
+  readonly enabled?: boolean;
+}
+
+export interface VodadTextFieldProps {
+  readonly controller: VodadTextEditingController;
+  readonly focusNode: FocusNode;
+  readonly decoration: VodadInputDecoration;
+  readonly style?: QTextStyle;
+  /** No typing; the caret and the selection stay. */
+  readonly readOnly?: boolean;
+  readonly cursorColor?: string;
+  /** The label of the keyboard's action key. */
+  readonly textInputAction?: 'send' | 'done' | 'go' | 'search' | 'next';
+  readonly autocorrect?: boolean;
+  /** The keyboard's action key or Enter: the field keeps its focus and its keyboard. */
+  readonly onEditingComplete: () => void;
+  /** A tap on the field, after it has taken the focus. */
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+const inputTypesOfEnter = new Set(['insertLineBreak', 'insertParagraph']);
+
+function runStyle(run: TextRun): CSSProperties | undefined {
+  if (run.color === undefined && !run.underline) return undefined;
+  return {
+    color: run.color === undefined ? undefined : cssColor(run.color),
+    textDecoration: run.underline ? 'underline' : undefined,
+  };
+}
+
+/**
+ * A multi-line text field on the browser's own text area, which keeps caret, input methods,
+ * selection, clipboard and accessibility; the controller and the area follow each other both ways.
+ * A mention controller's text is drawn by a layer behind the area's transparent text, laid out the
+ * same way and scrolled with it, so its spans show in their colours.
+ */
+export function VodadTextField({
+  controller,
+  focusNode,
+  decoration,
+  style,
+  readOnly = false,
+  cursorColor,
+  textInputAction,
+  autocorrect = true,
+  onEditingComplete,
+  onTap,
+  testId,
+}: VodadTextFieldProps) {
+  const area = useRef<HTMLTextAreaElement>(null);
+  const mirror = useRef<HTMLDivElement>(null);
+  const spans = controller instanceof ChatGroupTextEditingController ? controller : undefined;
+  // The spans change only with the text, so the text is what the layer redraws on.
+  useListenableSelect(controller, (c) => c.text);
+  const complete = useEffectEvent(() => onEditingComplete());
+  const tapped = useEffectEvent(() => onTap?.());
+  const enabled = decoration.enabled ?? true;
+
+  useLayoutEffect(() => {
+    const field = area.current!;
+    const document = field.ownerDocument;
+    let composing = false;
+    let composed = '';
+    let shiftEnter = false;
+    const focused = () => document.activeElement === field;
+
+    const shown = (): VodadTextEditingValue => {
+      const start = field.selectionStart;
+      const end = field.selectionEnd;
+      const selection =
+        field.selectionDirection === 'backward'
+          ? new TextSelection(end, start)
+          : new TextSelection(start, end);
+      const range =
+        composing && composed.length <= end ? new TextRange(end - composed.length, end) : TextRange.empty;
+      return new VodadTextEditingValue(field.value, selection, range);
+    };
+    const show = () => {
+      const { value } = controller;
+      if (field.value !== value.text) field.value = value.text;
+      if (focused() && !composing) {
+        const selection = value.shownSelection;
+        if (field.selectionStart !== selection.start || field.selectionEnd !== selection.end) {
+          const backward = selection.baseOffset > selection.extentOffset;
+          field.setSelectionRange(selection.start, selection.end, backward ? 'backward' : 'forward');
+        }
+      }
+      if (mirror.current) mirror.current.scrollTop = field.scrollTop;
+    };
+    const edited = () => {
+      controller.value = shown();
+      show();
+    };
+    // The controller may keep the caret off a place (out of a mention): the area then shows its own.
+    const caretMoved = () => {
+      if (!focused() || composing || field.value !== controller.text) return;
+      controller.selection = shown().selection;
+      show();
+    };
+
+    const listeners: [EventTarget, string, (event: Event) => void][] = [
+      [field, 'input', edited],
+      [field, 'compositionstart', () => ((composing = true), (composed = ''))],
+      [field, 'compositionupdate', (event) => (composed = (event as CompositionEvent).data)],
+      [field, 'compositionend', () => ((composing = false), (composed = ''), edited())],
+      [
+        field,
+        'keydown',
+        (event) => {
+          const key = event as KeyboardEvent;
+          if (key.key !== 'Enter') return;
+          shiftEnter = key.shiftKey;
+          // Enter while an input method composes commits the word; Shift+Enter is a line break.
+          if (key.shiftKey || key.isComposing || composing || key.keyCode === 229) return;
+          key.preventDefault();
+          complete();
+        },
+      ],
+      [field, 'keyup', () => (shiftEnter = false)],
+      [
+        field,
+        'beforeinput',
+        (event) => {
+          const input = event as InputEvent;
+          if (input.isComposing || composing) return;
+          // A soft keyboard's action key arrives as a line break without a key of its own.
+          if (inputTypesOfEnter.has(input.inputType) && !shiftEnter) {
+            input.preventDefault();
+            complete();
+          } else if (
+            input.inputType === 'deleteContentBackward' &&
+            field.selectionStart === field.selectionEnd
+          ) {
+            input.preventDefault();
+            caretMoved();
+            controller.deleteBackward();
+            show();
+          }
+        },
+      ],
+      [field, 'focus', () => focusNode.reportFocus(true)],
+      [field, 'blur', () => focusNode.reportFocus(false)],
+      [field, 'scroll', () => mirror.current && (mirror.current.scrollTop = field.scrollTop)],
+      [field, 'click', () => tapped()],
+      [document, 'selectionchange', caretMoved],
+    ];
+    for (const type of ['select', 'selectionchange', 'keyup', 'pointerup', 'mouseup', 'touchend']) {
+      listeners.push([field, type, caretMoved]);
+    }
+    show();
+    controller.addListener(show);
+    for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
+    const detach = focusNode.attach({ focus: () => field.focus(), blur: () => field.blur() });
+    if (focused()) focusNode.reportFocus(true);
+    return () => {
+      detach();
+      controller.removeListener(show);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
+    };
+  }, [controller, focusNode]);
+
+  const hint = decoration.hintText;
+  const hintCss = qTextStyleCss(decoration.hintStyle ?? {});
+  const rootStyle = {
+    ...decorationCss(decoration),
+    ...qTextStyleCss(style ?? {}),
+    '--vodad-text-field-hint-color': hintCss.color,
+    '--vodad-text-field-hint-size': hintCss.fontSize,
+  } as CSSProperties;
+  const padding = fieldInsetsCss(decoration.contentPadding, 'padding');
+  return (
+    <div
+      className={`vodad-text-field${spans ? ' vodad-text-field--spans' : ''}`}
+      style={rootStyle}
+      data-testid={testId}
+    >
+      {spans && (
+        <div ref={mirror} className="vodad-text-field__mirror" style={padding} aria-hidden="true">
+          {spans.formatInputText().map((run, i) => (
+            <span key={i} style={runStyle(run)} data-span={run.color === undefined ? undefined : ''}>
+              {run.text}
+            </span>
+          ))}
+          {/* A last line break still opens a line, as in the area. */}
+          {'\u200b'}
+        </div>
+      )}
+      <textarea
+        ref={area}
+        className="vodad-text-field__input"
+        rows={1}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint={textInputAction}
+        readOnly={readOnly || !enabled}
+        disabled={!enabled}
+        autoComplete="off"
+        autoCapitalize="none"
+        autoCorrect={autocorrect ? 'on' : 'off'}
+        spellCheck={false}
+        style={{ ...padding, caretColor: cursorColor, scrollPaddingBlock: du(20) }}
+        data-testid={testId && `${testId}-input`}
+      />
+    </div>
+  );
+}

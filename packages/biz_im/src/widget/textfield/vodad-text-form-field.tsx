@@ -1,0 +1,17 @@
+import { VodadTextField, type VodadTextFieldProps } from './vodad-text-field.tsx';
+
+/** The caret of every chat field. */
+export const chatCursorColor = '#13BA56';
+
+export type VodadTextFormFieldProps = Pick<
+  VodadTextFieldProps,
+  'controller' | 'focusNode' | 'decoration' | 'style' | 'readOnly' | 'onEditingComplete' | 'onTap' | 'testId'
+>;
+
+/**
+ * The text field of the chat input bars: no line limit, the keyboard's send key and Enter run
+ * `onEditingComplete` while the field keeps its focus, a green caret, no spell checking.
+ */
+export function VodadTextFormField(props: VodadTextFormFieldProps) {
+  return <VodadTextField {...props} cursorColor={chatCursorColor} textInputAction="send" autocorrect />;
+}
