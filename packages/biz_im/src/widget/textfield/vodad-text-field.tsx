@@ -149,9 +149,14 @@ export function VodadTextField({
         'beforeinput',
         (event) => {
           const input = event as InputEvent;
-          if (input.isComposing || composing) return;
+          const lineBreak = inputTypesOfEnter.has(input.inputType) && !shiftEnter;
+          if (input.isComposing || composing) {
+            // Enter ends a composition by committing the word alone.
+            if (lineBreak) input.preventDefault();
+            return;
+          }
           // A soft keyboard's action key arrives as a line break without a key of its own.
-          if (inputTypesOfEnter.has(input.inputType) && !shiftEnter) {
+          if (lineBreak) {
             input.preventDefault();
             complete();
           } else if (
@@ -165,7 +170,15 @@ export function VodadTextField({
           }
         },
       ],
-      [field, 'focus', () => focusNode.reportFocus(true)],
+      [
+        field,
+        'focus',
+        () => {
+          // Focused by the page, the area shows the controller's caret; a tap then places its own.
+          show();
+          focusNode.reportFocus(true);
+        },
+      ],
       [field, 'blur', () => focusNode.reportFocus(false)],
       [field, 'scroll', () => mirror.current && (mirror.current.scrollTop = field.scrollTop)],
       [field, 'click', () => tapped()],
