@@ -56,6 +56,7 @@ describe('deleting backwards takes a whole user-perceived character', () => {
     ['👨‍👩‍👧', ''],
     ['🇩🇪🇫🇷', '🇩🇪'],
     ['cafe\u0301', 'caf'],
+    ['a' + 'e' + '\u0301'.repeat(70), 'a'],
     ['ab', 'a'],
     ['', ''],
   ])('%s', (text, left) => {
