@@ -13,7 +13,11 @@ import {
 import { useListenableSelect } from 'vodad_wrapper';
 import { cssColor } from '../../util/color-util.ts';
 import { ChatGroupTextEditingController } from './core/chat-group-text-editing-controller.ts';
-import type { TextRun, VodadTextEditingController } from './core/vodad-text-editing-controller.ts';
+import type {
+  SelectionChangeCause,
+  TextRun,
+  VodadTextEditingController,
+} from './core/vodad-text-editing-controller.ts';
 import { TextRange, VodadTextEditingValue } from './core/vodad-text-editing-value.ts';
 import './vodad-text-field.css';
 
@@ -32,9 +36,14 @@ export interface VodadTextFieldProps {
   readonly focusNode: FocusNode;
   readonly decoration: VodadInputDecoration;
   readonly style?: QTextStyle;
-  /** No typing; the caret and the selection stay. */
+  /**
+   * No typing and no soft keyboard (the emoji panel is up); the caret and the selection stay, and
+   * the page inserts at the caret.
+   */
   readonly readOnly?: boolean;
   readonly cursorColor?: string;
+  /** The selection's fill; the browser's when none. */
+  readonly selectionColor?: string;
   /** The label of the keyboard's action key. */
   readonly textInputAction?: 'send' | 'done' | 'go' | 'search' | 'next';
   readonly autocorrect?: boolean;
@@ -46,6 +55,18 @@ export interface VodadTextFieldProps {
 }
 
 const inputTypesOfEnter = new Set(['insertLineBreak', 'insertParagraph']);
+const caretKeys = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
+// The room kept around the caret when the browser scrolls it into view, in design units.
+const scrollPadding = 20;
 
 function runStyle(run: TextRun): CSSProperties | undefined {
   if (run.color === undefined && !run.underline) return undefined;
@@ -68,6 +89,7 @@ export function VodadTextField({
   style,
   readOnly = false,
   cursorColor,
+  selectionColor,
   textInputAction,
   autocorrect = true,
   onEditingComplete,
@@ -79,9 +101,10 @@ export function VodadTextField({
   const spans = controller instanceof ChatGroupTextEditingController ? controller : undefined;
   // The spans change only with the text, so the text is what the layer redraws on.
   useListenableSelect(controller, (c) => c.text);
+  const enabled = decoration.enabled ?? true;
+  const editable = useEffectEvent(() => !readOnly && enabled);
   const complete = useEffectEvent(() => onEditingComplete());
   const tapped = useEffectEvent(() => onTap?.());
-  const enabled = decoration.enabled ?? true;
 
   useLayoutEffect(() => {
     const field = area.current!;
@@ -89,6 +112,7 @@ export function VodadTextField({
     let composing = false;
     let composed = '';
     let shiftEnter = false;
+    let cause: SelectionChangeCause = 'pointer';
     const focused = () => document.activeElement === field;
 
     const shown = (): VodadTextEditingValue => {
@@ -121,7 +145,7 @@ export function VodadTextField({
     // The controller may keep the caret off a place (out of a mention): the area then shows its own.
     const caretMoved = () => {
       if (!focused() || composing || field.value !== controller.text) return;
-      controller.selection = shown().selection;
+      controller.moveSelection(shown().selection, cause);
       show();
     };
 
@@ -135,6 +159,7 @@ export function VodadTextField({
         'keydown',
         (event) => {
           const key = event as KeyboardEvent;
+          if (caretKeys.has(key.key)) cause = 'keyboard';
           if (key.key !== 'Enter') return;
           shiftEnter = key.shiftKey;
           // Enter while an input method composes commits the word; Shift+Enter is a line break.
@@ -143,12 +168,24 @@ export function VodadTextField({
           complete();
         },
       ],
-      [field, 'keyup', () => (shiftEnter = false)],
+      [
+        field,
+        'keyup',
+        () => {
+          caretMoved();
+          shiftEnter = false;
+          cause = 'pointer';
+        },
+      ],
       [
         field,
         'beforeinput',
         (event) => {
           const input = event as InputEvent;
+          if (!editable()) {
+            input.preventDefault();
+            return;
+          }
           const lineBreak = inputTypesOfEnter.has(input.inputType) && !shiftEnter;
           if (input.isComposing || composing) {
             // Enter ends a composition by committing the word alone.
@@ -184,7 +221,7 @@ export function VodadTextField({
       [field, 'click', () => tapped()],
       [document, 'selectionchange', caretMoved],
     ];
-    for (const type of ['select', 'selectionchange', 'keyup', 'pointerup', 'mouseup', 'touchend']) {
+    for (const type of ['select', 'selectionchange', 'pointerup', 'mouseup', 'touchend']) {
       listeners.push([field, type, caretMoved]);
     }
     show();
@@ -206,6 +243,7 @@ export function VodadTextField({
     ...qTextStyleCss(style ?? {}),
     '--vodad-text-field-hint-color': hintCss.color,
     '--vodad-text-field-hint-size': hintCss.fontSize,
+    '--vodad-text-field-selection': selectionColor,
   } as CSSProperties;
   const padding = fieldInsetsCss(decoration.contentPadding, 'padding');
   return (
@@ -232,13 +270,13 @@ export function VodadTextField({
         placeholder={hint}
         aria-label={hint}
         enterKeyHint={textInputAction}
-        readOnly={readOnly || !enabled}
+        inputMode={readOnly ? 'none' : undefined}
         disabled={!enabled}
         autoComplete="off"
         autoCapitalize="none"
         autoCorrect={autocorrect ? 'on' : 'off'}
         spellCheck={false}
-        style={{ ...padding, caretColor: cursorColor, scrollPaddingBlock: du(20) }}
+        style={{ ...padding, caretColor: cursorColor, scrollPaddingBlock: du(scrollPadding) }}
         data-testid={testId && `${testId}-input`}
       />
     </div>

@@ -8,8 +8,9 @@ import { GalleryRow, GallerySection } from './gallery-section.tsx';
 import './chat-text-field-section.css';
 
 /**
- * The group chat's text field in a bar four lines high: mentions inserted at the caret, Enter
- * sends the upload text (a blank text sends nothing) and empties the field.
+ * The group chat's text field in a bar four lines high: mentions and an emoji inserted at the
+ * caret, Enter or Send sends the upload text (a blank text sends nothing) and empties the field;
+ * "Emoji panel" turns the field read-only as the panel does, keyboard down and caret kept.
  */
 export function ChatTextFieldSection() {
   const context = useBuildContext();
@@ -17,6 +18,7 @@ export function ChatTextFieldSection() {
   const [controller] = useState(() => new ChatGroupTextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [sent, setSent] = useState<readonly string[]>([]);
+  const [panel, setPanel] = useState(false);
   const send = () => {
     if (controller.text.trim() === '') return;
     setSent((old) => [...old, controller.getUploadFormatText()]);
@@ -24,6 +26,10 @@ export function ChatTextFieldSection() {
   };
   const mention = (name: string, id: string) => {
     controller.insertSpan(SpanEntity.mention(name, id));
+    focusNode.requestFocus();
+  };
+  const emoji = () => {
+    controller.insertText('😀');
     focusNode.requestFocus();
   };
   return (
@@ -44,6 +50,7 @@ export function ChatTextFieldSection() {
             radius: 4,
           }}
           style={{ fontSize: 14, color: dark ? '#FFFFFF' : '#1D2129' }}
+          readOnly={panel}
           onEditingComplete={send}
           testId="chat-text-field"
         />
@@ -51,6 +58,14 @@ export function ChatTextFieldSection() {
       <GalleryRow>
         <QButton kind="secondary" size="small" text="@Alice" onTap={() => mention('Alice', '1001')} />
         <QButton kind="secondary" size="small" text="@Bob" onTap={() => mention('Bob', '1002')} />
+        <QButton kind="secondary" size="small" text="😀" onTap={emoji} />
+        <QButton
+          kind={panel ? 'primary' : 'secondary'}
+          size="small"
+          text="Emoji panel"
+          onTap={() => setPanel(!panel)}
+        />
+        <QButton kind="primary" size="small" text={L.of(context).c6233} onTap={send} />
       </GalleryRow>
       <Echo text={`${sent.length} sent · last "${sent.at(-1) ?? ''}"`} testId="chat-text-field-echo" />
     </GallerySection>

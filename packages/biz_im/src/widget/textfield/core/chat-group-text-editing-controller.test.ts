@@ -221,3 +221,57 @@ test('a listener hears each real change once, with the final value, and an equal
   c.setSelection(3, 3);
   expect(heard).toEqual(['hi @A there|6', 'hi there|3']);
 });
+
+describe('keys and the clipboard next to a mention', () => {
+  const moved = (
+    c: ChatGroupTextEditingController,
+    base: number,
+    extent: number,
+    by: 'keyboard' | 'pointer',
+  ) => {
+    c.moveSelection(new TextSelection(base, extent), by);
+    return [c.selection.baseOffset, c.selection.extentOffset];
+  };
+
+  test('the keyboard crosses a mention it enters from an edge; a pointer goes to the nearer edge', () => {
+    const c = hiAThere();
+    c.setSelection(6, 6);
+    expect(moved(c, 5, 5, 'keyboard')).toEqual([3, 3]);
+    expect(moved(c, 4, 4, 'keyboard')).toEqual([6, 6]);
+    expect(moved(c, 6, 5, 'keyboard')).toEqual([6, 3]);
+    expect(moved(c, 6, 4, 'keyboard')).toEqual([6, 6]);
+    c.setSelection(0, 0);
+    expect(moved(c, 5, 5, 'pointer')).toEqual([6, 6]);
+  });
+
+  test.each<[string, (c: ChatGroupTextEditingController) => void, string]>([
+    // What the browser leaves of "hi @A there" after each edit, the caret behind the mention.
+    [
+      'a word deleted backwards into it',
+      (c) => (c.value = new VodadTextEditingValue('hi @there', TextSelection.collapsed(4))),
+      'hi there',
+    ],
+    [
+      'the line deleted backwards',
+      (c) => (c.value = new VodadTextEditingValue('there', TextSelection.collapsed(0))),
+      'there',
+    ],
+    ['Select All, then a letter', (c) => (c.setSelection(0, 11), type(c, 'x')), 'x'],
+    ['a cut of everything', (c) => (c.setSelection(0, 11), type(c, '')), ''],
+  ])('%s leaves no half mention', (_, act, text) => {
+    const c = hiAThere();
+    c.setSelection(6, 6);
+    act(c);
+    expect([c.text, c.spanList]).toEqual([text, []]);
+  });
+
+  test('a copy of a selection that starts inside a mention holds it whole; a pasted "@A" is text only', () => {
+    const c = hiAThere();
+    c.setSelection(4, 8);
+    const { start, end } = c.selection;
+    expect(c.text.slice(start, end)).toBe('@A th');
+    c.setSelection(0, 0);
+    type(c, '@A');
+    expect(state(c)).toEqual({ text: '@Ahi @A there', spans: [[5, 8, '@A ']], selection: [2, 2] });
+  });
+});

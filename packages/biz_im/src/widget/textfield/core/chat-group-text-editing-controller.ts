@@ -1,7 +1,7 @@
 import { TextSelection, type TextEditingValue } from 'vodad_ui';
 import type { SpanEntity } from '../../../model/span-entity.ts';
 import { applyEdit, snapSelection, spanAround } from './span-edits.ts';
-import type { TextRun } from './vodad-text-editing-controller.ts';
+import type { SelectionChangeCause, TextRun } from './vodad-text-editing-controller.ts';
 import { VodadTextEditingController } from './vodad-text-editing-controller.ts';
 import { VodadTextEditingValue } from './vodad-text-editing-value.ts';
 
@@ -32,6 +32,21 @@ export class ChatGroupTextEditingController extends VodadTextEditingController {
     const selection = value.composing.isValid ? value.selection : snapSelection(spans, value.selection);
     this._spans = spans;
     super.value = selection === value.selection ? value : value.copyWith({ selection });
+  }
+
+  /**
+   * A selection moved by the keyboard crosses a mention it enters from an edge (Left from behind
+   * one lands before it), so the caret never stops inside; a pointer's goes to the nearer edge.
+   */
+  override moveSelection(selection: TextSelection, cause: SelectionChangeCause): void {
+    const span = cause === 'keyboard' ? spanAround(this._spans, selection.extentOffset) : undefined;
+    const from = this.selection.extentOffset;
+    if (!span || (from > span.start && from < span.end)) {
+      this.selection = selection;
+      return;
+    }
+    const extent = from <= span.start ? span.end : span.start;
+    this.selection = new TextSelection(selection.isCollapsed ? extent : selection.baseOffset, extent);
   }
 
   /** Puts a mention at the caret, in place of a selection, the caret then behind it. */

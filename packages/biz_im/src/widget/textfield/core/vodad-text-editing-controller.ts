@@ -2,6 +2,9 @@ import { TextEditingController, TextSelection, type TextEditingValue } from 'vod
 import { previousGraphemeStart } from './grapheme.ts';
 import { TextRange, VodadTextEditingValue } from './vodad-text-editing-value.ts';
 
+/** What moved a selection: the keyboard's keys, or a pointer (a tap, a drag, a handle). */
+export type SelectionChangeCause = 'keyboard' | 'pointer';
+
 /** One run of the text as the field draws it. */
 export interface TextRun {
   readonly text: string;
@@ -48,6 +51,20 @@ export class VodadTextEditingController extends TextEditingController {
   /** Whether both ends lie at or before the end of the text (no selection at all counts as inside). */
   isSelectionWithinTextBounds(selection: TextSelection): boolean {
     return selection.start <= this.text.length && selection.end <= this.text.length;
+  }
+
+  /** A selection the user made in the field. */
+  moveSelection(selection: TextSelection, _cause: SelectionChangeCause): void {
+    this.selection = selection;
+  }
+
+  /** `text` typed at the caret in place of the selection (an emoji from the panel), the caret behind it. */
+  insertText(text: string): void {
+    const { start, end } = this.value.shownSelection;
+    this.value = new VodadTextEditingValue(
+      this.text.slice(0, start) + text + this.text.slice(end),
+      TextSelection.collapsed(start + text.length),
+    );
   }
 
   clearComposing(): void {
