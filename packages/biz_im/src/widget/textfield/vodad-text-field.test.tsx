@@ -64,10 +64,14 @@ test('typed text and an inserted mention reach the controller, the layer draws t
     textContent: '@Ann ',
     style: expect.objectContaining({ color: 'rgb(33, 150, 243)' }) as unknown,
   });
-  expect([area.getAttribute('enterkeyhint'), area.getAttribute('aria-label')]).toEqual([
-    'send',
-    'Leave some comments...',
-  ]);
+  expect(
+    ['enterkeyhint', 'aria-label', 'spellcheck', 'autocomplete'].map((name) => area.getAttribute(name)),
+  ).toEqual(['send', 'Leave some comments...', 'false', 'off']);
+  // The caret is the chat's green; the selection is the theme's colour at 40 %.
+  expect(area.style.caretColor.toLowerCase()).toMatch(/#13ba56|rgb\(19, 186, 86\)/);
+  expect(screen.getByTestId('chat').style.getPropertyValue('--vodad-text-field-selection')).toBe(
+    'color-mix(in srgb, #087c77 40%, transparent)',
+  );
 });
 
 describe('Enter', () => {

@@ -1,7 +1,6 @@
 import { useEffectEvent, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import {
   decorationCss,
-  du,
   fieldInsetsCss,
   qTextStyleCss,
   TextSelection,
@@ -65,8 +64,6 @@ const caretKeys = new Set([
   'PageUp',
   'PageDown',
 ]);
-// The room kept around the caret when the browser scrolls it into view, in design units.
-const scrollPadding = 20;
 
 function runStyle(run: TextRun): CSSProperties | undefined {
   if (run.color === undefined && !run.underline) return undefined;
@@ -276,7 +273,7 @@ export function VodadTextField({
         autoCapitalize="none"
         autoCorrect={autocorrect ? 'on' : 'off'}
         spellCheck={false}
-        style={{ ...padding, caretColor: cursorColor, scrollPaddingBlock: du(scrollPadding) }}
+        style={{ ...padding, caretColor: cursorColor }}
         data-testid={testId && `${testId}-input`}
       />
     </div>
