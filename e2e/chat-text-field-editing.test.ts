@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { caret, openField, pointInMention } from './chat-text-field-steps.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -101,7 +101,7 @@ const texts: [string, string][] = [
   ['many lines', 'one\ntwo\nthree\nfour\nfive\nsix\nseven\n'],
 ];
 
-test('the coloured layer lays every text out as the field does and scrolls with it', async ({ page }) => {
+async function layerFollowsField(page: Page): Promise<void> {
   const { area } = await openField(page);
   for (const [name, text] of texts) {
     await page.keyboard.press('Control+A');
@@ -120,4 +120,17 @@ test('the coloured layer lays every text out as the field does and scrolls with 
     });
     expect(layout.layer, name).toEqual(layout.field);
   }
+}
+
+test('the coloured layer lays every text out as the field does and scrolls with it', async ({ page }) => {
+  await layerFollowsField(page);
+});
+
+test.describe('in Arabic, right to left', () => {
+  test.use({ returningUser: { language: 'ar' } });
+
+  test('the coloured layer lays every text out as the field does', async ({ page }) => {
+    await layerFollowsField(page);
+    await expect(page.getByTestId('chat-text-field-input')).toHaveCSS('direction', 'rtl');
+  });
 });
