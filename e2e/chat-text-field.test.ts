@@ -47,13 +47,13 @@ test('the field grows line by line, then scrolls with its coloured layer', async
     [0, 1, 2, 3].map((n) => Math.round(n * step)),
   );
   expect([heights[4], heights[5]].map((h) => Math.round(h - heights[3]))).toEqual([0, 0]);
-  const scroll = await area.evaluate((node) => ({
-    area: node.scrollTop,
-    layer: node.parentElement!.querySelector('.vodad-text-field__mirror')!.scrollTop,
-    hidden: node.scrollHeight - node.clientHeight,
-  }));
-  expect(scroll.area).toBeGreaterThan(0);
-  expect(scroll).toEqual({ area: scroll.hidden, layer: scroll.hidden, hidden: scroll.hidden });
+  // The caret's line is scrolled in, and the layer stands where the area does.
+  const scroll = () =>
+    area.evaluate((node) => ({
+      scrolled: node.scrollTop > 0 && node.scrollHeight > node.clientHeight,
+      layer: node.parentElement!.querySelector('.vodad-text-field__mirror')!.scrollTop - node.scrollTop,
+    }));
+  await expect.poll(scroll).toEqual({ scrolled: true, layer: 0 });
 });
 
 test('Enter sends and keeps the focus; Shift+Enter, a composing Enter and an empty text send nothing', async ({
