@@ -41,12 +41,17 @@ function press(area: HTMLTextAreaElement, init: KeyboardEventInit): KeyboardEven
   return event;
 }
 
-function backspace(area: HTMLTextAreaElement): boolean {
+/** The backspace key: the field may take it over; where it cannot, the browser deletes a code unit. */
+function backspace(area: HTMLTextAreaElement, cancelable = true): boolean {
   let kept = true;
   act(() => {
-    kept = area.dispatchEvent(
-      new InputEvent('beforeinput', { bubbles: true, cancelable: true, inputType: 'deleteContentBackward' }),
-    );
+    const inputType = 'deleteContentBackward';
+    kept = area.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, cancelable, inputType }));
+    if (!kept) return;
+    const caret = area.selectionStart;
+    area.value = area.value.slice(0, caret - 1) + area.value.slice(caret);
+    area.setSelectionRange(caret - 1, caret - 1);
+    area.dispatchEvent(new InputEvent('input', { bubbles: true, inputType }));
   });
   return kept;
 }
@@ -127,4 +132,17 @@ test.each([
   act(() => insert(controller));
   expect(backspace(area)).toBe(false);
   expect([controller.text, area.value, controller.spanList]).toEqual([left, left, []]);
+});
+
+test('a backspace or a line break the browser will not let the field take over is done once, or undone', () => {
+  const { controller, area, onEditingComplete } = field();
+  typeInto(area, 'abc');
+  expect(backspace(area, false)).toBe(true);
+  expect([controller.text, area.value]).toEqual(['ab', 'ab']);
+  act(() => {
+    area.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, inputType: 'insertLineBreak' }));
+    area.value = 'ab\n';
+    area.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertLineBreak' }));
+  });
+  expect([controller.text, area.value, onEditingComplete.mock.calls.length]).toEqual(['ab', 'ab', 1]);
 });

@@ -110,6 +110,7 @@ export function VodadTextField({
     let composed = '';
     let shiftEnter = false;
     let cause: SelectionChangeCause = 'pointer';
+    let refusedBreak = false;
     const focused = () => document.activeElement === field;
 
     const shown = (): VodadTextEditingValue => {
@@ -147,7 +148,17 @@ export function VodadTextField({
     };
 
     const listeners: [EventTarget, string, (event: Event) => void][] = [
-      [field, 'input', edited],
+      [
+        field,
+        'input',
+        (event) => {
+          // An edit the field refused that the browser could not be kept from: the old value stays.
+          const refused = refusedBreak && inputTypesOfEnter.has((event as InputEvent).inputType);
+          refusedBreak = false;
+          if (refused || !editable()) show();
+          else edited();
+        },
+      ],
       [field, 'compositionstart', () => ((composing = true), (composed = ''))],
       [field, 'compositionupdate', (event) => (composed = (event as CompositionEvent).data)],
       [field, 'compositionend', () => ((composing = false), (composed = ''), edited())],
@@ -184,17 +195,18 @@ export function VodadTextField({
             return;
           }
           const lineBreak = inputTypesOfEnter.has(input.inputType) && !shiftEnter;
-          if (input.isComposing || composing) {
-            // Enter ends a composition by committing the word alone.
-            if (lineBreak) input.preventDefault();
-            return;
-          }
-          // A soft keyboard's action key arrives as a line break without a key of its own.
           if (lineBreak) {
             input.preventDefault();
+            refusedBreak = !input.cancelable;
+          }
+          // Enter ends a composition by committing the word alone.
+          if (input.isComposing || composing) return;
+          // A soft keyboard's action key arrives as a line break without a key of its own.
+          if (lineBreak) {
             complete();
           } else if (
             input.inputType === 'deleteContentBackward' &&
+            input.cancelable &&
             field.selectionStart === field.selectionEnd
           ) {
             input.preventDefault();
