@@ -13,6 +13,7 @@ import { globalSwitchesOf } from './trade/global-config.ts';
 import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { versionFloorControl } from './trade/settings.ts';
+import { certificationControl } from './usercenter/certification-handlers.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { signInControl } from './usercenter/other-platforms.ts';
 import { servePartnerPage } from './usercenter/partner-page.ts';
@@ -233,6 +234,8 @@ export function handleControl(
       return send(...profileChangesControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST avatar-review':
       return send(...avatarReviewControl(userCenterStateOf(sandbox.gateway), input));
+    case 'POST certification':
+      return send(...certificationControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST skip-rule':
       return send(...skipRuleControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST login-pairs':

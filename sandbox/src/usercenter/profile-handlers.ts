@@ -13,7 +13,7 @@ import {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * The calls of a logged-in user: the profile, its changes, bindings, verification and cancellation.
+ * The calls of a logged-in user: the profile, its changes, bindings and cancellation.
  * Replacing a bound phone or address, and cancelling, need a proof of the session given in the last
  * ten minutes (a code to the bound phone or address); cancelling takes the password instead.
  */
@@ -59,9 +59,13 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
       user.password = text(params.password);
       state.endQuickLogins(text(user.record.userId));
     }),
-    kavrobitcomfirmemailbycode: change((user, params) => {
-      state.checkCode(text(params.email).trim().toLowerCase(), params.code, emailUses);
+    // A code typed for the user's own address proves the session, as the phone's does.
+    kavrobitcomfirmemailbycode: change((user, params, call) => {
+      const email = text(params.email).trim().toLowerCase();
+      state.checkCode(email, params.code, emailUses);
       user.record.isEmailConfirmed = true;
+      if (email === text(user.record.email).trim().toLowerCase())
+        state.prove(call.headers.authorization, text(user.record.userId));
     }),
     updatephoneverifyv3: change((_user, params) => {
       if (state.byPhone(params.AreaCode, params.PhoneNumber)) throw refuse('_S000007');
@@ -75,31 +79,6 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
         areaFlag: params.areaFlag,
       });
       state.endQuickLogins(text(user.record.userId));
-    }),
-    certificationinfo: (_params, call) => me(call).auth,
-    certificatiostate: (_params, call) => {
-      const user = me(call);
-      return {
-        userId: user.record.userId,
-        verificationState: user.verificationState,
-        verificationStateShow: user.verificationState === 4 ? 'Verified' : 'Not verified',
-        refuseContent: '',
-        verificationStatePersonHomeShow: '',
-      };
-    },
-    certificationv2: change((user, params) => {
-      user.auth = {
-        ...user.auth,
-        isauth: true,
-        authstatus: 1,
-        firstname: params.first,
-        lastname: params.last,
-      };
-    }),
-    seniorauth: change((user, params) => {
-      if (!text(params.frontimage).startsWith('data:image/')) throw refuse('_S000037');
-      user.auth = { ...user.auth, authstatus: 2 };
-      user.verificationState = 2;
     }),
     getthirdpartybtnv7: () => fixture('usercenter/login-switches'),
     logout: (params, call) => {

@@ -1,6 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 import { captchaStoreOf } from '../captcha/captcha-store.ts';
+import { certificationHandlers } from './certification-handlers.ts';
 import { codeHandlers } from './code-handlers.ts';
 import { loginHandlers } from './login-handlers.ts';
 import { profileHandlers } from './profile-handlers.ts';
@@ -26,6 +27,7 @@ export function registerUserCenterHandlers(gateway: Gateway, tokens: TokenEndpoi
     ...loginHandlers(state, tokens),
     ...codeHandlers(state, (challenge, validate) => captchaStoreOf(gateway).consume(challenge, validate)),
     ...profileHandlers(state, tokens),
+    ...certificationHandlers(state),
   };
   for (const [method, handler] of Object.entries(handlers)) {
     gateway.handle(`usercenter$${method}`, ucRoute(tokens, state.loginPairs, handler));

@@ -16,6 +16,8 @@ export interface SandboxUser {
   record: Record<string, unknown>;
   auth: Record<string, unknown>;
   verificationState: number;
+  /** Why the face check failed, while its state is 3. */
+  faceRefusal?: string;
 }
 
 /** A user-centre refusal: the server sends the user-centre error code as the message. */
@@ -175,6 +177,12 @@ export class UserCenterState {
   /** The session of `authorization` proved to be its user's, just now. */
   prove(authorization: unknown, userId: string): void {
     this.proofs.set(text(authorization), { userId, at: Date.now() });
+  }
+
+  /** Whether the session proved itself its user's in the last ten minutes; the proof stays. */
+  hasProof(authorization: unknown, userId: string): boolean {
+    const proof = this.proofs.get(text(authorization));
+    return proof !== undefined && proof.userId === userId && Date.now() - proof.at <= proofMaxAgeMs;
   }
 
   /**

@@ -85,8 +85,8 @@ test('each call sends its keys as the server spells them', async () => {
       areaCode: '0086',
       certificationType: 1,
       countryCode: '156',
-      first: 'a',
-      last: 'b',
+      first: new Secret('a'),
+      last: new Secret('b'),
       number: code,
     }),
   ]);
@@ -98,7 +98,7 @@ test('each call sends its keys as the server spells them', async () => {
     usercenter$updatephonev3: { userid: '80010001', phoneNumber: '1', smsCode: '2468' },
     usercenter$seniorauth: { oppositeimage: '' },
     usercenter$newusercenterthirdpartyloginv2: { code: 'one-time', accountType: '352' },
-    usercenter$certificationv2: { code: '', number: '2468', languageCode: 'en' },
+    usercenter$certificationv2: { code: '', first: 'a', last: 'b', number: '2468', languageCode: 'en' },
   };
   for (const [route, keys] of Object.entries(expected)) expect(sentParams(route), route).toMatchObject(keys);
 });

@@ -189,8 +189,8 @@ export const Api = {
   }>,
   basicAuth: blockCall('usercenter$certificationv2', { write: true })<{
     userId: Id;
-    last: string;
-    first: string;
+    last: Hidden;
+    first: Hidden;
     areaCode: string;
     number: Hidden;
     code: '';

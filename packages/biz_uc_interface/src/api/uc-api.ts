@@ -81,8 +81,8 @@ export const UCApi = {
     areaCode: string;
     certificationType: number;
     countryCode: string;
-    first: string;
-    last: string;
+    first: Secret;
+    last: Secret;
     number: Secret;
   }): Promise<MessageSucceed> {
     const block = await Api.basicAuth({

@@ -2,6 +2,15 @@ import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { AccountLoginCom } from '../route/account_login/account-login-page.ts';
 import { HistoryAccountListCom } from '../route/account_login/history-account-list-page.ts';
 import { InputPasswordCom } from '../route/account_login/input-password-page.ts';
+import { AdvancedAuthEditCom } from '../route/certification/advanced-auth-edit-page.ts';
+import { AdvancedAuthCom } from '../route/certification/advanced-auth-page.ts';
+import { ApplyPermissionCom } from '../route/certification/apply-permission-page.ts';
+import { AuthCom } from '../route/certification/auth-page.ts';
+import { AuthReviewCom } from '../route/certification/auth-review-page.ts';
+import { BasicAuthCom } from '../route/certification/basic-auth-page.ts';
+import { PapersSelectCom } from '../route/certification/papers-select-page.ts';
+import { SelectPhotoCom } from '../route/certification/select-photo-page.ts';
+import { VerificationCom } from '../route/certification/verification-page.ts';
 import { CancelAccountCom } from '../route/cancel_account/cancel-account-page.ts';
 import { CancelAccountSucceedCom } from '../route/cancel_account/cancel-account-succeed-page.ts';
 import { LogoutPageCom } from '../route/cancel_account/logout-page.ts';
@@ -74,5 +83,14 @@ export const ucRoutes: RouteTable = Object.freeze(
     CancelAccountCom,
     CancelAccountSucceedCom,
     LogoutPageCom,
+    AuthCom,
+    AuthReviewCom,
+    BasicAuthCom,
+    PapersSelectCom,
+    AdvancedAuthCom,
+    VerificationCom,
+    AdvancedAuthEditCom,
+    SelectPhotoCom,
+    ApplyPermissionCom,
   ),
 );

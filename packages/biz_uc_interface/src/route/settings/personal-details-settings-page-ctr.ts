@@ -17,6 +17,7 @@ import { ucLog } from '../../uc-log.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { image2Base64 } from '../../util/uc-util.ts';
+import { AuthCom } from '../certification/auth-page.ts';
 import { PersonalDetailsSettingsCom } from './personal-details-settings-page.ts';
 import { SelectGenderCom } from './select-gender-page.ts';
 import { UpdateNicknameCom } from './update-nickname-page.ts';
@@ -88,6 +89,10 @@ export class PersonalDetailsSettingsCtr extends QController<PersonalDetailsSetti
     } catch (error) {
       if (!this.disposed) this.hud.showText(ucErrorText(error));
     }
+  }
+
+  tapAuth(): void {
+    void push(AuthCom.uri());
   }
 
   async tapGender(): Promise<void> {

@@ -50,6 +50,11 @@ function Details({ dispatch }: Pick<QViewProps<PersonalDetailsSettingsModel>, 'd
           onTap={() => void dispatch(PersonalDetailsSettingsAction.tapGender())}
           testId="uc-details-gender"
         />
+        <SettingRow
+          title={l.c17263}
+          onTap={() => void dispatch(PersonalDetailsSettingsAction.tapAuth())}
+          testId="uc-details-auth"
+        />
       </div>
     </div>
   );

@@ -3,6 +3,11 @@ import account from './assets/account.svg';
 import appIconDark from './assets/app-icon-dark.svg';
 import appIconLight from './assets/app-icon-light.svg';
 import arrowDown from './assets/arrow-down.svg';
+import authAdd from './assets/auth-add.svg';
+import authCard from './assets/auth-card.svg';
+import authUnderReview from './assets/auth-under-review.svg';
+import authV1 from './assets/auth-v1.svg';
+import authV2 from './assets/auth-v2.svg';
 import camera from './assets/camera.svg';
 import cancelAccountSucceed from './assets/cancel-account-succeed.svg';
 import cancelAccount from './assets/cancel-account.svg';
@@ -29,6 +34,12 @@ import webScan from './assets/web-scan.svg';
 export const UcAssets = {
   account: 'packages/biz_uc_interface/assets/account_white.webp',
   arrowDown: 'packages/biz_uc_interface/assets/arrow_down.svg',
+  arrowRight: 'packages/biz_uc_interface/assets/arrow_right.webp',
+  authAdd: 'packages/biz_uc_interface/assets/auth_add.webp',
+  authCard: 'packages/biz_uc_interface/assets/auth_card.webp',
+  authUnderReview: 'packages/biz_uc_interface/assets/auth_under_review.webp',
+  authV1: 'packages/biz_uc_interface/assets/auth_v1.webp',
+  authV2: 'packages/biz_uc_interface/assets/auth_v2.webp',
   camera: 'packages/biz_uc_interface/assets/camera.webp',
   cancelAccount: 'packages/biz_uc_interface/assets/cancel_account.webp',
   cancelAccountSucceed: 'packages/biz_uc_interface/assets/cancel_account_succeed.webp',
@@ -57,6 +68,12 @@ export const UcAssets = {
 const files: Record<keyof typeof UcAssets, string> = {
   account,
   arrowDown,
+  arrowRight: chevronRight,
+  authAdd,
+  authCard,
+  authUnderReview,
+  authV1,
+  authV2,
   camera,
   cancelAccount,
   cancelAccountSucceed,

@@ -1,0 +1,84 @@
+import { Secret } from 'vodad_base';
+import {
+  imagePickerSlot,
+  pageActions,
+  pop,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QDialogRoute,
+  QModel,
+} from 'vodad_platform';
+import { ButtonState } from 'vodad_ui';
+import { UCApi } from '../../api/uc-api.ts';
+import { ucLog } from '../../uc-log.ts';
+import { OneAtATime } from '../../util/one-at-a-time.ts';
+import { ucErrorText } from '../../util/uc-error-text.ts';
+import { ucText } from '../../util/uc-text.ts';
+import { image2Base64 } from '../../util/uc-util.ts';
+import { ApplyPermissionCom } from './apply-permission-page.ts';
+import { AdvancedAuthEditCom } from './advanced-auth-edit-page.ts';
+import { AuthReviewCom } from './auth-review-page.ts';
+import { SelectPhotoCom } from './select-photo-page.ts';
+
+/** A document picture this large or larger is refused before any request. */
+export const maxDocumentBytes = 10 * 1024 * 1024;
+
+/** The extension a data address names: the text after the name's last ".", its case kept. */
+export const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
+
+export class AdvancedAuthEditModel extends QModel {
+  /** The picked document picture; it stays in memory only. */
+  readonly image = this.field<File | null>('image', null);
+  readonly status = this.field<ButtonState>('status', ButtonState.disable);
+}
+
+/** Picks the document's picture from the camera or the album and sends it as picked. */
+export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
+  private readonly _commit = new OneAtATime();
+
+  override load(): void {
+    this.setSuccess();
+  }
+
+  async tapSelectPhoto(): Promise<void> {
+    const source = await push<number>(SelectPhotoCom.uri(), QBottomSheetRoute);
+    if (typeof source !== 'number' || this.disposed) return;
+    let picture: File | undefined;
+    try {
+      [picture] = await imagePickerSlot.get().pick(source === 0 ? 'camera' : 'gallery');
+    } catch (error) {
+      ucLog.dlog('no document picture picked', error);
+      if (!this.disposed) void push(ApplyPermissionCom.uri(), QDialogRoute);
+      return;
+    }
+    if (picture === undefined || this.disposed) return;
+    this.model.image.value = picture;
+    this.model.status.value = ButtonState.available;
+  }
+
+  tapCommit(): Promise<void> {
+    return this._commit.run(() => this._upload()).then(() => undefined);
+  }
+
+  private async _upload(): Promise<void> {
+    const image = this.model.image.value;
+    if (image === null) return;
+    if (image.size >= maxDocumentBytes) return this.hud.showText(ucText((l) => l.c17553));
+    const data = await image2Base64(image, extensionOf(image.name));
+    if (data === undefined || this.disposed) return;
+    this.hud.showLoading();
+    try {
+      const { message, succeed } = await UCApi.advancedAuth(new Secret(data));
+      if (this.disposed) return;
+      if (!succeed) return this.hud.showText(message);
+      this.hud.hide();
+      const result = await push<boolean>(AuthReviewCom.uri());
+      if (!this.disposed) pop(result);
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(ucErrorText(error));
+    }
+  }
+}
+
+export const AdvancedAuthEditAction = pageActions(AdvancedAuthEditCom, AdvancedAuthEditCtr);

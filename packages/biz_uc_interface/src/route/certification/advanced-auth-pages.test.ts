@@ -1,0 +1,157 @@
+import { expect, test } from 'vitest';
+import { Secret } from 'vodad_base';
+import { imagePickerSlot, push, routeRecordsOf, router } from 'vodad_platform';
+import { ButtonState } from 'vodad_ui';
+import { UCApi } from '../../api/uc-api.ts';
+import { UcPath } from '../../module/uc-routes.ts';
+import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
+import { useUcSandbox } from '../../testing/uc-sandbox.ts';
+import {
+  AdvancedAuthEditCtr,
+  AdvancedAuthEditModel,
+  maxDocumentBytes,
+} from './advanced-auth-edit-page-ctr.ts';
+import { AdvancedAuthEditCom } from './advanced-auth-edit-page.ts';
+import { AuthCtr, AuthModel } from './auth-page-ctr.ts';
+import { AuthCom } from './auth-page.ts';
+import { VerificationCtr, VerificationModel } from './verification-page-ctr.ts';
+import { VerificationCom } from './verification-page.ts';
+
+const uc = useUcSandbox();
+useUcPages();
+
+const sent = (route: string) =>
+  uc.sandbox.gateway.calls
+    .filter((call) => call.routes.includes(route))
+    .map((call) => call.params[0]);
+
+const control = (action: string, body: unknown) =>
+  fetch(`${uc.sandbox.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
+
+/** Proves the session by a code to the user's own address, as the identity check does. */
+async function proveByEmail() {
+  await UCApi.sendEmailCode('trader.one@example.com', 1);
+  await UCApi.verifyEmail(new Secret('2468'), 'trader.one@example.com');
+}
+
+async function entryPage() {
+  await UCApi.login(uc.one.account, uc.one.password);
+  void push(AuthCom.uri());
+  const page = openController(AuthCom, AuthCtr, AuthModel);
+  await expect.poll(() => page.model.authStatus.value).not.toBeNull();
+  return page;
+}
+
+test('the entry page loads again only when a level step closes with true; the advanced step gets all eight keys', async () => {
+  const { ctr, model } = await entryPage();
+  const reads = () => sent('usercenter$certificationinfo').length;
+  const before = reads();
+  const advanced = ctr.tapAdvancedAuth();
+  await expect.poll(() => stack().at(-1)).toBe(UcPath.authAdvanced);
+  const params = router.navigator.top!.settings.params;
+  // The status, names and document number included, is in memory, never in the address.
+  expect(params.json).toBeUndefined();
+  const json = routeRecordsOf(params).json;
+  expect(Object.keys(JSON.parse(String(json)) as object)).toEqual([
+    'isauth',
+    'countryname',
+    'firstname',
+    'lastname',
+    'certificate',
+    'certificatenumber',
+    'authstatus',
+    'reason',
+  ]);
+  router.pop();
+  await advanced;
+  expect(reads()).toBe(before);
+  await control('certification', { userId: uc.one.userId, reject: 'Blurred & cut #2' });
+  const again = ctr.tapAdvancedAuth();
+  await expect.poll(() => stack().at(-1)).toBe(UcPath.authAdvanced);
+  router.pop(true);
+  await again;
+  await expect.poll(() => model.authStatus.value?.toMap().authstatus).toBe(3);
+  expect(model.authStatus.value?.reason).toBe('Blurred & cut #2');
+});
+
+test('the identity check opens the e-mail code page for the certification and closes with true after it', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const closed = push<boolean>(VerificationCom.uri());
+  const { ctr } = openController(VerificationCom, VerificationCtr, VerificationModel);
+  const next = ctr.tapEmailNext();
+  await expect.poll(() => stack().at(-1)).toBe(UcPath.inputCodeEmail);
+  expect(topParams()).toMatchObject({ emailType: '1', sourceType: '8' });
+  expect(sent('usercenter$newusercentersendemailv2')).toEqual([
+    expect.objectContaining({ email: 'trader.one@example.com', emailType: 1 }),
+  ]);
+  router.pop(true);
+  await next;
+  expect([await closed, stack()]).toEqual([true, ['/']]);
+});
+
+/** The upload page with a picked picture of `size` bytes named `name`. */
+async function editPage(name: string, size: number) {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const closed = push<boolean>(AdvancedAuthEditCom.uri());
+  const page = openController(AdvancedAuthEditCom, AdvancedAuthEditCtr, AdvancedAuthEditModel);
+  imagePickerSlot.set({ pick: () => Promise.resolve([new File([new Uint8Array(size)], name)]) });
+  const picked = page.ctr.tapSelectPhoto();
+  await expect.poll(() => stack().at(-1)).toBe(UcPath.selectPhoto);
+  router.pop(1);
+  await picked;
+  return { ...page, closed };
+}
+
+test.each([
+  ['10 MiB is refused before any request', maxDocumentBytes, 0],
+  ['one byte less is sent', maxDocumentBytes - 1, 1],
+])(
+  '%s',
+  async (_case, size, calls) => {
+    const { ctr, model } = await editPage('id.jpg', size);
+    await proveByEmail();
+    const upload = ctr.tapCommit();
+    if (calls === 0) {
+      await upload;
+      expect(toastOf(model)).toBe('Uploaded picture cannot be larger than 10M');
+    } else {
+      await expect.poll(() => stack().at(-1), { timeout: 20_000 }).toBe(UcPath.authReview);
+      router.pop(true);
+      await upload;
+    }
+    expect(sent('usercenter$seniorauth')).toHaveLength(calls);
+  },
+  30_000,
+);
+
+test('the picture goes as picked, its extension as written, only from a session that proved itself; then the review', async () => {
+  const { ctr, model, closed } = await editPage('scan.PNG', 3);
+  expect(model.status.value).toBe(ButtonState.available);
+  await ctr.tapCommit();
+  // The server takes no picture before a code to the user's own phone or address.
+  expect([toastOf(model), stack().at(-1)]).toEqual([
+    'Verification failed. Please resend the verification code or email',
+    UcPath.authEdit,
+  ]);
+  await proveByEmail();
+  const upload = ctr.tapCommit();
+  await expect.poll(() => stack().at(-1)).toBe(UcPath.authReview);
+  expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe('data:image/PNG;base64,AAAA');
+  router.pop(true);
+  await upload;
+  expect([await closed, (await UCApi.authStatus()).toMap().authstatus]).toEqual([true, 2]);
+});
+
+test('a picker that fails opens the permission box and keeps the picture picked before', async () => {
+  const { ctr, model } = await editPage('id.jpg', 3);
+  imagePickerSlot.set({ pick: () => Promise.reject(new Error('camera refused')) });
+  const picked = ctr.tapSelectPhoto();
+  await expect.poll(() => stack().at(-1)).toBe(UcPath.selectPhoto);
+  router.pop(0);
+  await picked;
+  expect([stack().at(-1), model.image.value?.name, model.status.value]).toEqual([
+    UcPath.applyPermission,
+    'id.jpg',
+    ButtonState.available,
+  ]);
+});

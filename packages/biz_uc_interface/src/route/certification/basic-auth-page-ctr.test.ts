@@ -1,0 +1,154 @@
+import { describe, expect, test } from 'vitest';
+import { Secret } from 'vodad_base';
+import { push, router, type Country } from 'vodad_platform';
+import { ButtonState } from 'vodad_ui';
+import { UCApi } from '../../api/uc-api.ts';
+import { DocumentType } from '../../model/enum/document-type.ts';
+import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
+import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
+import { useUcSandbox } from '../../testing/uc-sandbox.ts';
+import { BasicAuthCtr, BasicAuthModel } from './basic-auth-page-ctr.ts';
+import { BasicAuthCom } from './basic-auth-page.ts';
+
+const uc = useUcSandbox();
+useUcPages();
+
+const china: Country = {
+  code: '156',
+  areaCode: '0086',
+  twoCharCode: 'CN',
+  flag: '',
+  flagCommon: '',
+  getName: (language) => (language === 'en' ? 'China' : '中国'),
+};
+
+const sentAuth = () =>
+  uc.sandbox.gateway.calls
+    .filter((call) => call.routes.includes('usercenter$certificationv2'))
+    .map((call) => call.params[0]);
+
+async function basicPage() {
+  await UCApi.login(uc.two.account, uc.two.password);
+  const closed = push<boolean>(BasicAuthCom.uri());
+  return { ...openController(BasicAuthCom, BasicAuthCtr, BasicAuthModel), closed };
+}
+
+/** Answers the sheet the form opened with `result` and waits for the form to take it. */
+async function answerSheet(path: string, tap: () => Promise<void>, result: unknown) {
+  const tapped = tap();
+  await expect.poll(() => stack().at(-1)).toBe(path);
+  const params = topParams();
+  router.pop(result);
+  await tapped;
+  return params;
+}
+
+const chooseCountry = (ctr: BasicAuthCtr) =>
+  answerSheet(ForeignPath.countrySelect, () => ctr.tapSelectCountry(), china);
+
+describe('the submit button is available once every field is given', () => {
+  const secret = (text: string) => new Secret(text);
+  test.each([
+    [
+      'everything',
+      { country: true, type: 1, last: 'Li', first: 'Lei', number: 'E123' },
+      ButtonState.available,
+    ],
+    [
+      'no country',
+      { country: false, type: 1, last: 'Li', first: 'Lei', number: 'E123' },
+      ButtonState.disable,
+    ],
+    ['no document type', { country: true, last: 'Li', first: 'Lei', number: 'E123' }, ButtonState.disable],
+    [
+      'a cleared name',
+      { country: true, type: 1, last: null, first: 'Lei', number: 'E123' },
+      ButtonState.disable,
+    ],
+    [
+      'an emptied number',
+      { country: true, type: 1, last: 'Li', first: 'Lei', number: '' },
+      ButtonState.disable,
+    ],
+    [
+      'names of blanks',
+      { country: true, type: 3, last: ' ', first: '  ', number: 'E123' },
+      ButtonState.available,
+    ],
+  ])(
+    '%s',
+    async (
+      _case,
+      form: { country: boolean; type?: number; last: string | null; first: string; number: string },
+      state,
+    ) => {
+      const { ctr, model } = await basicPage();
+      if (form.country) await chooseCountry(ctr);
+      if (form.type !== undefined)
+        await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), form.type);
+      ctr.setLast(secret('Li'));
+      ctr.setLast(form.last === null ? null : secret(form.last));
+      ctr.setFirst(secret(form.first));
+      ctr.setNumber(secret(form.number));
+      expect(model.status.value).toBe(state);
+    },
+  );
+});
+
+test('the document sheet marks the chosen type, or none; a sheet closed without a row changes nothing', async () => {
+  const { ctr, model } = await basicPage();
+  expect(await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), 1)).toEqual({ initIndex: '-1' });
+  expect(model.certificationType.value).toBe(DocumentType.passport);
+  expect(await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), undefined)).toEqual({
+    initIndex: '1',
+  });
+  expect(model.certificationType.value).toBe(DocumentType.passport);
+  await answerSheet(ForeignPath.countrySelect, () => ctr.tapSelectCountry(), undefined);
+  expect([model.areaCode.value, model.countryName.value]).toEqual([null, null]);
+});
+
+test('a submit sends the data as typed with the chosen codes and an empty code, and closes with true', async () => {
+  const { ctr, model, closed } = await basicPage();
+  await chooseCountry(ctr);
+  await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), 2);
+  ctr.setLast(new Secret(' Li'));
+  ctr.setFirst(new Secret('Lei'));
+  ctr.setNumber(new Secret('E12345678'));
+  expect(model.countryName.value).toBe('China');
+  await ctr.tapCommit();
+  expect(sentAuth()).toEqual([
+    expect.objectContaining({
+      last: ' Li',
+      first: 'Lei',
+      areaCode: '0086',
+      number: 'E12345678',
+      code: '',
+      certificationType: 3,
+      countryCode: '156',
+      languageCode: 'en',
+    }),
+  ]);
+  expect([await closed, stack()]).toEqual([true, ['/']]);
+  expect((await UCApi.authStatus()).toMap()).toMatchObject({ authstatus: 1, lastname: ' Li' });
+});
+
+test('a refusal shows its text and keeps the form with its data', async () => {
+  const { ctr, model } = await basicPage();
+  await chooseCountry(ctr);
+  await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), 0);
+  ctr.setLast(new Secret('Li'));
+  ctr.setFirst(new Secret('Lei'));
+  ctr.setNumber(new Secret('E1'));
+  uc.sandbox.gateway.injectFailure('usercenter$certificationv2', {
+    kind: 'service',
+    errorCode: 400,
+    message: '_S000029',
+  });
+  await ctr.tapCommit();
+  expect([toastOf(model), stack(), model.status.value, model.number.value?.reveal()]).toEqual([
+    'Verification failed. Please resend the verification code or email',
+    ['/', UcPath.authBasic],
+    ButtonState.available,
+    'E1',
+  ]);
+});
