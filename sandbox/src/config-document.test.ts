@@ -22,10 +22,13 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('the configuration document', () => {
-  test('is served at the app’s configuration address, enciphered with the app’s development key', async () => {
+  test('is served at the app’s configuration address, enciphered with the app’s development key, the real-name site on another origin', async () => {
     const response = await fetch(`${sandbox.url}${configDocumentPath()}`);
     expect(response.status).toBe(200);
-    expect(decipher(await response.text())).toEqual(fixture('config-document'));
+    const site = `http://localhost:${new URL(sandbox.url).port}/h5/real-name`;
+    expect(decipher(await response.text())).toEqual(
+      fixture<Record<string, unknown>[]>('config-document').map((entry) => ({ ...entry, realNameUrl: site })),
+    );
   });
 
   test('is also the app’s built-in default, so the two stay in step', () => {

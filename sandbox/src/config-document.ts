@@ -19,10 +19,17 @@ export function configDocumentPath(env: Record<string, string> = appEnv()): stri
   return new URL(env.VITE_CONFIG_URL ?? '/config/remote', 'http://sandbox').pathname;
 }
 
-/** Answers the app's configuration request with `sandbox/fixtures/config-document.json`. */
-export function serveConfigDocument(response: ServerResponse): void {
+/**
+ * Answers the app's configuration request with `sandbox/fixtures/config-document.json`, its
+ * real-name address on `realNameOrigin` where one is given.
+ */
+export function serveConfigDocument(response: ServerResponse, realNameOrigin?: string): void {
+  const entries = fixture<Record<string, unknown>[]>('config-document');
+  const document = realNameOrigin
+    ? entries.map((entry) => ({ ...entry, realNameUrl: `${realNameOrigin}${String(entry.realNameUrl)}` }))
+    : entries;
   response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
-  response.end(encipherConfigDocument(fixture('config-document')));
+  response.end(encipherConfigDocument(document));
 }
 
 // `node sandbox/src/config-document.ts` prints the enciphered fixture: the app's built-in default

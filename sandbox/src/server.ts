@@ -7,6 +7,13 @@ import { handleControl } from './control.ts';
 import { Diagnostics } from './diagnostics.ts';
 import { captchaStoreOf } from './captcha/captcha-store.ts';
 import { Gateway } from './gateway.ts';
+import {
+  finishRealName,
+  realNameFinishPath,
+  realNameOrigin,
+  realNamePath,
+  serveRealNameSite,
+} from './h5/real-name-site.ts';
 import { serveTradeH5Page, tradeH5Path } from './h5/trade-h5-pages.ts';
 import { picturesPrefix, servePicture } from './pictures/picture-files.ts';
 import { registerDefaultHandlers } from './handlers.ts';
@@ -181,7 +188,13 @@ async function route(
   }
   if (sandbox.diagnostics.handles(pathname)) return sandbox.diagnostics.handle(request, response);
   const reading = request.method === 'GET' || request.method === 'HEAD';
-  if (reading && pathname === configDocumentPath()) return serveConfigDocument(response);
+  if (reading && pathname === configDocumentPath()) {
+    return serveConfigDocument(response, realNameOrigin(request.headers.host));
+  }
+  if (reading && pathname === realNamePath) return serveRealNameSite(response);
+  if (request.method === 'POST' && pathname === realNameFinishPath) {
+    return finishRealName(userCenterStateOf(sandbox.gateway), await readJson(request), response);
+  }
   if (reading && pathname === publicIpPath) return servePublicIp(response);
   if (reading && pathname === tradeH5Path) return serveTradeH5Page(searchParams, response);
   if (reading && pathname.startsWith(picturesPrefix)) return servePicture(pathname, request, response);

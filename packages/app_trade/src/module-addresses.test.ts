@@ -32,7 +32,6 @@ function appRouter(): Router {
 test("the other modules' addresses the trade pages open lead to their owners' pages, unbuilt ones to none", () => {
   const router = appRouter();
   const notBuilt: [string, RouteUri][] = [
-    ['face check', FaceAuthAddress.uri()],
     ['scanner', RichScanAddress.uri()],
     ['about us', AboutUsAddress.uri()],
     ['feedback', FeedbackAddress.uri()],
@@ -59,6 +58,7 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['cancel account', CancelAccountAddress],
     ['logout', LogoutAddress],
     ['binding list', BindingListAddress],
+    ['face check', FaceAuthAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

@@ -8,6 +8,7 @@ import { ApplyPermissionCom } from '../route/certification/apply-permission-page
 import { AuthCom } from '../route/certification/auth-page.ts';
 import { AuthReviewCom } from '../route/certification/auth-review-page.ts';
 import { BasicAuthCom } from '../route/certification/basic-auth-page.ts';
+import { FaceAuthCom } from '../route/certification/face-auth-page.ts';
 import { PapersSelectCom } from '../route/certification/papers-select-page.ts';
 import { SelectPhotoCom } from '../route/certification/select-photo-page.ts';
 import { VerificationCom } from '../route/certification/verification-page.ts';
@@ -92,5 +93,6 @@ export const ucRoutes: RouteTable = Object.freeze(
     AdvancedAuthEditCom,
     SelectPhotoCom,
     ApplyPermissionCom,
+    FaceAuthCom,
   ),
 );

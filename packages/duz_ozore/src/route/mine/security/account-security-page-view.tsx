@@ -82,6 +82,12 @@ export function AccountSecurityView({ dispatch }: QViewProps<AccountSecurityMode
           onTap={() => void dispatch(AccountSecurityAction.tapChangePassword())}
           testId="security-password"
         />
+        <Row
+          title={l.c59101}
+          value={UserSrv.instance.authMap.stateText ?? ''}
+          onTap={() => void dispatch(AccountSecurityAction.tapAuthentication())}
+          testId="security-face"
+        />
       </div>
       <QRawButton
         className="trade-security__cancel"
