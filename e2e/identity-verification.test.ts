@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../tools/chromium.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+import { answerRiskWarnings, bottomTab, logIn, shot, type RoadUser } from './main-road-steps.ts';
+import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
+
+// Identity verification from the mine page: the basic level, the advanced level's upload with its
+// review and rejection, the face check in the real-name site's frame, and the avatar through the
+// same picture source sheet. Chromium's fake camera answers the camera.
+
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+/** A 2 by 2 PNG, as a picked document or avatar. */
+const picture = {
+  name: 'id-card.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+async function newUser(page: Page, sandbox: SandboxControl): Promise<RoadUser> {
+  const email = `cert.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Road#2026';
+  const { userId, accountIds } = (await sandbox.post('road-user', {
+    email,
+    password,
+    phone: newPhone(),
+  })) as {
+    userId: string;
+    accountIds: string[];
+  };
+  await answerRiskWarnings(page);
+  return { email, password, userId, accountIds };
+}
+
+async function loggedInOnMine(page: Page, testInfo: Parameters<typeof logIn>[1], user: RoadUser) {
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  await logIn(page, testInfo, user);
+  await bottomTab(page, 0).click();
+  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
+  await expect(page.getByTestId('mine-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The verification entry page, from the user's block of the mine page. */
+async function openVerification(page: Page) {
+  await page.getByTestId('mine-user').click();
+  await page.getByTestId('uc-details-auth').click();
+  await expect(page.getByTestId('uc-auth-LV2')).toBeVisible();
+}
+
+/** Picks the picture from the album through the picture source sheet. */
+async function pickFromAlbum(page: Page, slot: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(slot).click();
+  await page.getByRole('button', { name: 'Select From Album' }).click();
+  await (await chooser).setFiles(picture);
+}
+
+/** From the advanced row: confirm, the code to the phone or e-mail, the upload and the review. */
+async function uploadDocument(page: Page, testInfo: Parameters<typeof shot>[1], by: 'phone' | 'email') {
+  await page.getByTestId('uc-auth-LV2').click();
+  await expect(page.getByTestId('uc-advanced-auth')).toBeVisible();
+  await page.getByTestId('uc-advanced-affirm').click();
+  await expect(page.getByTestId('uc-verification')).toBeVisible();
+  if (by === 'phone') {
+    await sendSmsCode(page, 'uc-verification-phone-next');
+  } else {
+    await page.getByTestId('uc-verification-tabs-tab-1').click();
+    await page.getByTestId('uc-verification-email-next').click();
+    await expect(page.getByTestId('uc-input-code-email')).toBeVisible();
+  }
+  await typeCode(page, sandboxCode);
+  await expect(page.getByTestId('uc-advanced-edit')).toBeVisible();
+  await pickFromAlbum(page, 'uc-edit-slot');
+  await expect(page.getByTestId('uc-edit-picked')).toBeVisible();
+  await shot(page, testInfo, `upload after the ${by} code`);
+  await page.getByTestId('uc-edit-submit').click();
+  await expect(page.getByText('The documents are under review')).toBeVisible();
+  await shot(page, testInfo, 'under review');
+  await page.getByTestId('uc-auth-review-back').click();
+  await expect(page.getByTestId('uc-auth-LV2')).toHaveText('Verifying');
+}
+
+test('the basic level, then the advanced upload; a rejection shows its reason and the user uploads again', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const user = await newUser(page, sandbox);
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  await loggedInOnMine(page, testInfo, user);
+  await openVerification(page);
+  await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Basic certification');
+  await shot(page, testInfo, 'unverified');
+
+  await page.getByTestId('uc-auth-LV1').click();
+  await expect(page.getByTestId('uc-basic-auth')).toBeVisible();
+  await page.getByTestId('uc-basic-country').click();
+  const countries = page.getByTestId('country-select-page');
+  await countries.getByTestId('country-select-search').fill('china');
+  await countries.getByTestId('country-156').click();
+  await page.getByTestId('uc-basic-last-field-input').fill('Li');
+  await page.getByTestId('uc-basic-first-field-input').fill('Lei');
+  await page.getByTestId('uc-basic-type').click();
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await page.getByTestId('uc-basic-number-field-input').fill('E12345678');
+  await expect(page.getByTestId('uc-basic-type-value')).toHaveText('Passport');
+  await shot(page, testInfo, 'basic form');
+  await page.getByTestId('uc-basic-submit').click();
+  await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Verified');
+  await expect(page.getByTestId('uc-auth-LV2')).toHaveText('Advanced Certification');
+
+  await page.getByTestId('uc-auth-LV2').click();
+  await expect(page.getByTestId('uc-advanced-country')).toHaveText('China');
+  await expect(page.getByTestId('uc-advanced-number')).toHaveText('E12345678');
+  await shot(page, testInfo, 'confirm the basic data');
+  await page.goBack();
+  await uploadDocument(page, testInfo, 'phone');
+
+  // The review rejects it: the reason shows, and the upload starts again.
+  await sandbox.post('certification', { userId: user.userId, reject: 'The picture is blurred' });
+  await page.goBack();
+  await page.getByTestId('uc-details-auth').click();
+  await expect(page.getByTestId('uc-auth-LV2')).toHaveText('Audit failure');
+  await expect(page.getByTestId('uc-auth-failure')).toHaveText('LV2 Audit failure：The picture is blurred');
+  await shot(page, testInfo, 'audit failure');
+  await uploadDocument(page, testInfo, 'email');
+
+  // Names, the document number, the phone and the address never reached an address.
+  for (const secret of ['E12345678', 'Lei', user.email, '%40example']) {
+    expect(addresses.filter((address) => address.includes(secret))).toEqual([]);
+  }
+});
+
+test('the face check asks for the camera, runs in the real-name frame and closes itself; the state then reads anew', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const user = await newUser(page, sandbox);
+  await loggedInOnMine(page, testInfo, user);
+  await page.getByTestId('mine-entry-securityCenter').click();
+  const face = page.getByTestId('security-face');
+  await expect(face).toContainText('Not verified');
+  await face.click();
+  const frame = page.frameLocator('[data-testid="uc-face-frame"]');
+  await frame.getByRole('button', { name: 'Start' }).click();
+  await expect(frame.locator('video')).toBeVisible();
+  await expect
+    .poll(() => frame.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await shot(page, testInfo, 'face check');
+  expect(new URL((await page.getByTestId('uc-face-frame').getAttribute('src')) ?? '').origin).not.toBe(
+    new URL(page.url()).origin,
+  );
+  // The playing video keeps the frame's hit test from the button: the keyboard presses it.
+  await frame.getByRole('button', { name: 'Finish' }).press('Enter');
+  await expect(page.getByTestId('uc-face-auth')).toHaveCount(0);
+  await expect(face).toContainText('Under review');
+
+  // A refusal holding "&" and "#" reaches the site's result screen whole.
+  await sandbox.post('certification', {
+    userId: user.userId,
+    faceState: 3,
+    faceRefusal: 'Too dark & blurred #2',
+  });
+  await face.click();
+  await expect(frame.getByText('Verification failed: Too dark & blurred #2')).toBeVisible();
+  await shot(page, testInfo, 'face refused');
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(face).toContainText('Verification failed');
+});
+
+test('the avatar changes through the picture source sheet and waits in review', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await newUser(page, sandbox);
+  await loggedInOnMine(page, testInfo, user);
+  await page.getByTestId('mine-user').click();
+  await expect(page.getByTestId('uc-details-settings')).toBeVisible();
+  await pickFromAlbum(page, 'uc-details-avatar');
+  await expect(page.getByText('Submission successful, now in review.')).toBeVisible();
+  await shot(page, testInfo, 'avatar in review');
+});
