@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { imagePickerSlot, push, routeRecordsOf, router } from 'vodad_platform';
+import { imagePickerSlot, push, routeRecordsOf, router, withRouteRecords } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
 import { UcPath } from '../../module/uc-routes.ts';
@@ -12,6 +12,8 @@ import {
   maxDocumentBytes,
 } from './advanced-auth-edit-page-ctr.ts';
 import { AdvancedAuthEditCom } from './advanced-auth-edit-page.ts';
+import { AdvancedAuthCtr, AdvancedAuthModel } from './advanced-auth-page-ctr.ts';
+import { AdvancedAuthCom } from './advanced-auth-page.ts';
 import { AuthCtr, AuthModel } from './auth-page-ctr.ts';
 import { AuthCom } from './auth-page.ts';
 import { VerificationCtr, VerificationModel } from './verification-page-ctr.ts';
@@ -21,9 +23,7 @@ const uc = useUcSandbox();
 useUcPages();
 
 const sent = (route: string) =>
-  uc.sandbox.gateway.calls
-    .filter((call) => call.routes.includes(route))
-    .map((call) => call.params[0]);
+  uc.sandbox.gateway.calls.filter((call) => call.routes.includes(route)).map((call) => call.params[0]);
 
 const control = (action: string, body: unknown) =>
   fetch(`${uc.sandbox.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
@@ -134,8 +134,11 @@ test('the picture goes as picked, its extension as written, only from a session 
     UcPath.authEdit,
   ]);
   await proveByEmail();
+  // A second tap while the first upload runs sends nothing more.
   const upload = ctr.tapCommit();
+  await ctr.tapCommit();
   await expect.poll(() => stack().at(-1)).toBe(UcPath.authReview);
+  expect(sent('usercenter$seniorauth')).toHaveLength(2);
   expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe('data:image/PNG;base64,AAAA');
   router.pop(true);
   await upload;
@@ -154,4 +157,36 @@ test('a picker that fails opens the permission box and keeps the picture picked 
     'id.jpg',
     ButtonState.available,
   ]);
+});
+
+test('redoing the basic level from the confirmation closes it with true; a back from the basic page keeps it', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const status = await UCApi.authStatus();
+  const closed = push<boolean>(AdvancedAuthCom.uri({ json: status.toJson() }));
+  const { ctr, model } = openController(
+    AdvancedAuthCom,
+    AdvancedAuthCtr,
+    AdvancedAuthModel,
+    withRouteRecords({}, { json: status.toJson() }),
+  );
+  await expect.poll(() => model.auth.value?.lastname).toBe('Trader');
+  for (const result of [undefined, true]) {
+    const reset = ctr.tapResetAuth();
+    await expect.poll(() => stack().at(-1)).toBe(UcPath.authBasic);
+    router.pop(result);
+    await reset;
+  }
+  expect([await closed, stack()]).toEqual([true, ['/']]);
+});
+
+test('without a logged-in user neither "Next" sends a code', async () => {
+  void push(VerificationCom.uri());
+  const { ctr } = openController(VerificationCom, VerificationCtr, VerificationModel);
+  await ctr.tapPhoneNext();
+  await ctr.tapEmailNext();
+  expect([
+    stack().at(-1),
+    sent('usercenter$newsendcodev2'),
+    sent('usercenter$newusercentersendemailv2'),
+  ]).toEqual([UcPath.verification, [], []]);
 });
