@@ -70,6 +70,7 @@ async function uploadDocument(page: Page, testInfo: Parameters<typeof shot>[1], 
   await expect(page.getByTestId('uc-advanced-auth')).toBeVisible();
   await page.getByTestId('uc-advanced-affirm').click();
   await expect(page.getByTestId('uc-verification')).toBeVisible();
+  await shot(page, testInfo, `identity check by ${by}`);
   if (by === 'phone') {
     await sendSmsCode(page, 'uc-verification-phone-next');
   } else {
@@ -111,6 +112,8 @@ test('the basic level, then the advanced upload; a rejection shows its reason an
   await page.getByTestId('uc-basic-last-field-input').fill('Li');
   await page.getByTestId('uc-basic-first-field-input').fill('Lei');
   await page.getByTestId('uc-basic-type').click();
+  await expect(page.getByTestId('uc-papers-select')).toBeVisible();
+  await shot(page, testInfo, 'document types');
   await page.getByRole('button', { name: 'Passport' }).click();
   await page.getByTestId('uc-basic-number-field-input').fill('E12345678');
   await expect(page.getByTestId('uc-basic-type-value')).toHaveText('Passport');
