@@ -156,6 +156,10 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   await expect(face).toContainText('Not verified');
   await face.click();
   const frame = page.frameLocator('[data-testid="uc-face-frame"]');
+  // The site posts its records to the app's origin alone, which the frame tells it.
+  await expect
+    .poll(() => frame.locator('body').evaluate(() => document.referrer))
+    .toBe(`${new URL(page.url()).origin}/`);
   await frame.getByRole('button', { name: 'Start' }).click();
   await expect(frame.locator('video')).toBeVisible();
   await expect

@@ -32,7 +32,8 @@ function SiteFrame({ model, dispatch, address }: QViewProps<FaceAuthModel> & { a
               src={address}
               allow="camera"
               title="face"
-              referrerPolicy="no-referrer"
+              // The site learns the app's origin alone, to post its records to it and no other.
+              referrerPolicy="origin"
               onLoad={() => void dispatch(FaceAuthAction.pageFinished())}
               data-testid="uc-face-frame"
             />
