@@ -8,10 +8,11 @@ import { fxBalanceControl } from './trade/fx-balance-control.ts';
 import { copyRelationsOf } from './trade/copy.ts';
 import { goldControlsOf } from './trade/funds.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
-import { fxMarketCode } from './trade/fx-pushes.ts';
+import { fxMarketCode, pushOwnerStrategies } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
 import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
+import { strategyBookOf } from './trade/strategy-book.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { certificationControl } from './usercenter/certification-handlers.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
@@ -161,6 +162,28 @@ export function handleControl(
       const quotes = sandbox.fx.market.step(Math.max(0, Number(input.steps ?? 0)));
       return send(200, { intervalMs: sandbox.fx.market.intervalMs, quotes });
     }
+    case 'POST owner-strategies': {
+      // The current strategies of a user's account ("userId", "accountId") pushed to its market
+      // sockets that follow them; with "strategy", a running one made elsewhere joins them first.
+      const book = strategyBookOf(sandbox.gateway);
+      if (!book) return send(503, { error: 'no strategies' });
+      if (text('userId') === '' || text('accountId') === '')
+        return send(400, { error: 'owner-strategies needs a "userId" and an "accountId"' });
+      let added: string | undefined;
+      let strategies: unknown[];
+      try {
+        if (isRecord(input.strategy))
+          added = book.addElsewhere(text('userId'), text('accountId'), input.strategy).strategy_id;
+        strategies = book.current(text('userId'), text('accountId'));
+      } catch (error) {
+        return send(400, { error: String(error) });
+      }
+      return send(200, {
+        added,
+        strategies,
+        sent: pushOwnerStrategies(sandbox.cluster, text('accountId'), strategies),
+      });
+    }
     case 'POST quotes-only': {
       // The own system offers its quote page alone (or no longer), to every user or to the one
       // named; the market sockets that may be the user's are told that the configuration changed,
@@ -276,6 +299,10 @@ function clusterTarget(input: Record<string, unknown>): ClusterTarget | undefine
   if (id !== undefined) return id;
   const { code, index } = input;
   return typeof code === 'string' && typeof index === 'string' ? { code, index } : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A connection id from a control body or query; absent means every connection. */

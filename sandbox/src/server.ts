@@ -24,7 +24,8 @@ import { SocketHub } from './socket-hub.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
-import { fxAssetCode, pushFxStep } from './trade/fx-pushes.ts';
+import { fxAssetCode, pushFxStep, pushOwnerStrategies } from './trade/fx-pushes.ts';
+import { strategyListenersOf } from './trade/strategy-book.ts';
 import { FxSystemState } from './trade/fx-system.ts';
 import { avatarsPrefix } from './usercenter/avatar-store.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
@@ -91,6 +92,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   fx.orders.onFlow(({ accountId, order }) =>
     cluster.push({ type: 'orderFlow', code: 0, body: order }, { code: fxAssetCode, index: accountId }),
   );
+  // A change of an account's strategies reaches its market sockets that follow them.
+  strategyListenersOf(gateway).push((accountId, list) => pushOwnerStrategies(cluster, accountId, list));
   // The cluster tells a user's account socket of every account opened for the user.
   accounts.onOpened((userId) => cluster.push(openAccountPush, { code: '503', index: userId }));
   // An own-system account opened trades as it was opened, from the funds it was opened with.

@@ -52,3 +52,19 @@ export function pushFxStep(
     }
   }
 }
+
+/**
+ * An account's current strategies to its market connections that follow them ("ownerStrategy");
+ * the number of connections told.
+ */
+export function pushOwnerStrategies(
+  cluster: SocketCluster,
+  accountId: string,
+  strategies: unknown[],
+): number {
+  const following = cluster
+    .subscriptions({ code: fxMarketCode, index: accountId })
+    .filter((c) => c.subscriptions.some((s) => s.topic === 'ownerStrategy'));
+  for (const { id } of following) cluster.push({ type: 'ownerStrategy', code: 0, body: { strategies } }, id);
+  return following.length;
+}

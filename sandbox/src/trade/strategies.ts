@@ -7,6 +7,7 @@ import {
   emptyPosition,
   detailKeys,
   gridLevels,
+  isCurrent,
   ownerListKeys,
   pick,
   requireNumber,
@@ -79,13 +80,20 @@ function publicDetail(strategyId: unknown): Data | undefined {
  * types every user shares.
  */
 export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accounts?: AccountBook): void {
-  const book = new StrategyBook(accounts);
+  const book = new StrategyBook(accounts, gateway);
   const handle = (method: string, handler: TradeHandler) =>
     gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
+  /** A call that changes a strategy; the account's current strategies are told after it. */
+  const change = (method: string, handler: TradeHandler, accountKey = 'account_id') =>
+    handle(method, (params, call) => {
+      const reply = handler(params, call);
+      book.changed(requireUser(call), params[accountKey]);
+      return reply;
+    });
   const strategyOf = (params: Data, call: Parameters<TradeHandler>[1], accountKey = 'account_id') =>
     book.one(requireUser(call), params[accountKey], params.strategy_id);
 
-  handle('createstrategy', (params, call) => {
+  change('createstrategy', (params, call) => {
     const list = book.of(requireUser(call), params.account_id);
     const { least, most, intervals } = checkGrid(params);
     const margin = requireNumber(params, 'init_margin');
@@ -145,14 +153,14 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
     return { sum_price: round(sum, 6), available: 0.95 };
   });
 
-  handle('drawgridprofit', (params, call) => {
+  change('drawgridprofit', (params, call) => {
     const strategy = strategyOf(params, call);
     if (!(strategy.grid_profit > 0)) throw new ServiceFailure(400, 'no grid profit to draw');
     strategy.grid_profit = 0;
     return null;
   });
 
-  handle('startstrategy', (params, call) => {
+  change('startstrategy', (params, call) => {
     const strategy = strategyOf(params, call);
     if (strategy.status !== StrategyStatus.waiting)
       throw new ServiceFailure(400, 'the strategy is not waiting');
@@ -162,14 +170,15 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
     return null;
   });
 
-  handle('updatestrategy', (params, call) => {
+  change('updatestrategy', (params, call) => {
     const strategy = strategyOf(params, call);
-    if (!running(strategy)) throw new ServiceFailure(400, 'the strategy has stopped');
-    const change = requireNumber(params, 'margin');
-    if (-change > strategy.max_reduce_margin)
+    // A strategy stopped with its positions kept still takes margin in or out.
+    if (!isCurrent(strategy)) throw new ServiceFailure(400, 'the strategy has stopped');
+    const margin = requireNumber(params, 'margin');
+    if (-margin > strategy.max_reduce_margin)
       throw new ServiceFailure(400, 'more margin taken out than allowed');
-    strategy.margin = round(strategy.margin + change, 2);
-    strategy.max_reduce_margin = round(Math.max(0, strategy.max_reduce_margin + change), 2);
+    strategy.margin = round(strategy.margin + margin, 2);
+    strategy.max_reduce_margin = round(Math.max(0, strategy.max_reduce_margin + margin), 2);
     Object.assign(strategy, {
       end_condition: requireNumber(params, 'end_condition'),
       stop_loss_price: requireNumber(params, 'stop_loss_price'),
@@ -179,7 +188,7 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
     return null;
   });
 
-  handle('stopstrategy', (params, call) => {
+  change('stopstrategy', (params, call) => {
     const strategy = strategyOf(params, call);
     if (!running(strategy)) throw new ServiceFailure(400, 'the strategy has stopped');
     strategy.end_time = nowSeconds();
@@ -189,12 +198,17 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
     return null;
   });
 
-  handle('handcloseposition', (params, call) => {
-    const strategy = strategyOf(params, call, 'accountId');
-    if (strategy.status !== StrategyStatus.keptPositions) throw new ServiceFailure(400, 'no positions kept');
-    closePositions(strategy);
-    return null;
-  });
+  change(
+    'handcloseposition',
+    (params, call) => {
+      const strategy = strategyOf(params, call, 'accountId');
+      if (strategy.status !== StrategyStatus.keptPositions)
+        throw new ServiceFailure(400, 'no positions kept');
+      closePositions(strategy);
+      return null;
+    },
+    'accountId',
+  );
 
   handle('getstrategydetail', (params, call) => {
     requireUser(call);
@@ -242,8 +256,8 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
 
   handle('getownerstrategies', (params, call) => {
     const all = book.of(requireUser(call), params.account_id);
-    // 1 the current strategies, 2 the history.
-    const shown = params.show_page === 2 ? all.filter((s) => !running(s)) : all.filter(running);
+    // 1 the current strategies (those stopped with positions kept among them), 2 the history.
+    const shown = params.show_page === 2 ? all.filter((s) => !isCurrent(s)) : all.filter(isCurrent);
     return {
       count: shown.length,
       strategies: pageOf(shown, params.page, params.page_size).map((s) => pick(s, ownerListKeys)),

@@ -28,6 +28,34 @@ export interface Strategy extends Data {
 /** The states of a strategy: waiting for its trigger, running, stopped with or without positions. */
 export const StrategyStatus = { waiting: 1, running: 2, keptPositions: 3, closed: 4 } as const;
 
+/** A strategy the user still follows: waiting, running, or stopped with its positions kept. */
+export const isCurrent = (s: Strategy) => s.status !== StrategyStatus.closed;
+
+/** Told of the current strategies of an account after any of them changed. */
+export type StrategyListener = (accountId: string, current: Data[]) => void;
+
+const listenersByGateway = new WeakMap<object, StrategyListener[]>();
+
+/**
+ * The listeners of a gateway's strategy books: they outlive a reset, which makes a new book with
+ * the same gateway.
+ */
+export function strategyListenersOf(gateway: object): StrategyListener[] {
+  let listeners = listenersByGateway.get(gateway);
+  if (listeners === undefined) {
+    listeners = [];
+    listenersByGateway.set(gateway, listeners);
+  }
+  return listeners;
+}
+
+const booksByGateway = new WeakMap<object, StrategyBook>();
+
+/** The strategy book a gateway's handlers keep, for the control API. */
+export function strategyBookOf(gateway: object): StrategyBook | undefined {
+  return booksByGateway.get(gateway);
+}
+
 export const ownerListKeys = [
   'strategy_id',
   'currency_pair',
@@ -173,8 +201,25 @@ export class StrategyBook {
   /** The user's accounts as the account book keeps them; without one, the common fixture's. */
   private readonly accounts: AccountBook | undefined;
 
-  constructor(accounts?: AccountBook) {
+  private readonly listeners: readonly StrategyListener[];
+
+  constructor(accounts?: AccountBook, gateway?: object) {
     this.accounts = accounts;
+    this.listeners = gateway ? strategyListenersOf(gateway) : [];
+    if (gateway) booksByGateway.set(gateway, this);
+  }
+
+  /** An account's current strategies as its list shows them. */
+  current(user: string, accountId: unknown): Data[] {
+    return this.of(user, accountId)
+      .filter(isCurrent)
+      .map((s) => pick(s, ownerListKeys));
+  }
+
+  /** Tells the listeners of the account's current strategies after a change. */
+  changed(user: string, accountId: unknown): void {
+    const list = this.current(user, accountId);
+    for (const listener of this.listeners) listener(String(accountId), list);
   }
 
   /** The strategies of an account of the user; another user's account or a MetaTrader one is refused. */
@@ -207,6 +252,25 @@ export class StrategyBook {
     const found = this.of(user, accountId).find((s) => s.strategy_id === strategyId);
     if (found === undefined) throw new ServiceFailure(404, `no strategy ${String(strategyId)}`);
     return found;
+  }
+
+  /**
+   * A running strategy made for the user elsewhere (another device): the fixture's first one under
+   * a new id and the present time, with the keys given over it.
+   */
+  addElsewhere(user: string, accountId: unknown, keys: Data = {}): Strategy {
+    const [template] = Object.values(fixture<Record<string, Strategy[]>>('trade/strategies'))[0] ?? [];
+    if (template === undefined) throw new Error('the strategy fixture holds no strategy');
+    const now = Math.floor(Date.now() / 1000);
+    const strategy: Strategy = {
+      ...structuredClone(template),
+      create_time: now,
+      begin_time: now,
+      ...keys,
+      strategy_id: this.newId(),
+    };
+    this.of(user, accountId).unshift(strategy);
+    return strategy;
   }
 
   newId(): string {

@@ -148,14 +148,16 @@ describe('the reading calls', () => {
     expect([position.positionNumber.toString(), position.profitRate.toString()]).toEqual(['0.5', '0.0222']);
   });
 
-  test("the user's strategies: the current ones wait or run, the history has stopped", async () => {
+  test("the user's strategies: the current ones wait, run or kept their positions; the history closed them", async () => {
     trade.user.setUser('1001');
     const status = (list: readonly { status: StrategyCurrentStatus }[]) => list.map((s) => s.status.name);
-    expect(status(await mine(MyStrategyType.current))).toEqual(['running', 'running', 'waitingSignal']);
-    expect(status(await mine(MyStrategyType.history))).toEqual([
+    expect(status(await mine(MyStrategyType.current))).toEqual([
+      'running',
+      'running',
+      'waitingSignal',
       'stoppedOpenPositions',
-      'stoppedClosedPositions',
     ]);
+    expect(status(await mine(MyStrategyType.history))).toEqual(['stoppedClosedPositions']);
     const totals = await api.getFollowShareInfo({ account_id: account }).resume();
     expect([totals.strategyNumber, totals.strategyBalance.toString()]).toEqual([3, '2320']);
   });
@@ -223,7 +225,7 @@ describe('changing strategies', () => {
       '1000',
     ]);
     trade.user.setUser('2002');
-    expect(await mine(MyStrategyType.current)).toHaveLength(3);
+    expect(await mine(MyStrategyType.current)).toHaveLength(4);
   });
 
   test('a waiting strategy starts; a stop keeps the positions or closes them, and kept ones close by hand', async () => {
@@ -235,7 +237,7 @@ describe('changing strategies', () => {
     await api
       .strategyStop(StrategyParams.stop(account, '5800102', StrategyStopType.closeAllOfMarketPrice))
       .resume();
-    expect((await strategyIn(MyStrategyType.history, '5800101'))?.status).toBe(
+    expect((await strategyIn(MyStrategyType.current, '5800101'))?.status).toBe(
       StrategyCurrentStatus.stoppedOpenPositions,
     );
     expect((await strategyIn(MyStrategyType.history, '5800102'))?.status).toBe(

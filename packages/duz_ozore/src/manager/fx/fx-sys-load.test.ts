@@ -4,6 +4,9 @@ import { settle, until } from 'vodad_base/testing';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import { StrategyApi } from '../../api/strategy-api.ts';
+import { StrategyParams } from '../../api/strategy-params.ts';
+import { StrategyStopType } from '../../model/strategy/enum/strategy-stop-type.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { FxSys } from './fx-sys.ts';
 
@@ -186,5 +189,30 @@ describe('assets and strategies', () => {
         clusterConnections(trade.sandbox, '502', accountId)[0]?.subscriptions.map((s) => s.topic),
       ).not.toContain('ownerStrategy'),
     );
+  });
+
+  test("a strategy's stop and a list the control pushes each reach the listener as the current list", async () => {
+    const sys = await sysOf();
+    const lists: string[][] = [];
+    const subscription = sys
+      .onOwnerStrategies()
+      .subscribe((list) => lists.push(list.map((s) => s.strategyId)));
+    await until(() =>
+      expect(
+        clusterConnections(trade.sandbox, '502', accountId)[0]?.subscriptions.map((s) => s.topic),
+      ).toContain('ownerStrategy'),
+    );
+    expect(lists.at(-1)).toEqual(['5800101', '5800102', '5800103', '5800104']);
+    await StrategyApi.strategyStop(
+      StrategyParams.stop(accountId, '5800102', StrategyStopType.closeAllOfMarketPrice),
+    ).resume();
+    await until(() => expect(lists.at(-1)).toEqual(['5800101', '5800103', '5800104']));
+    const reply = await fetch(`${trade.sandbox.url}/__sandbox/owner-strategies`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: '1001', accountId, strategy: { currency_pair: 'EURUSD' } }),
+    });
+    const elsewhere = (await reply.json()) as { added: string };
+    await until(() => expect(lists.at(-1)).toEqual([elsewhere.added, '5800101', '5800103', '5800104']));
+    subscription.unsubscribe();
   });
 });
