@@ -51,7 +51,12 @@ const strategySchema = {
 export class StrategyOwnerListEntityStrategy extends entity<StrategyOwnerListEntityStrategy>()(
   strategySchema,
   { trace: 'strategyId' },
-) {}
+) {
+  /** The strategy runs: its card shows the running mark and opens its details. */
+  get isRunning(): boolean {
+    return this.status === StrategyCurrentStatus.running;
+  }
+}
 
 const schema = {
   /** The strategies the server counts for the request, beyond this page. */

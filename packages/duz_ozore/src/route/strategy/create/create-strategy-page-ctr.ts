@@ -29,7 +29,7 @@ import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import type { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
-import { MyStrategyCom } from '../../not-available/my-strategy-page.ts';
+import { MyStrategyCom } from '../my/my-strategy-page.ts';
 import { SymbolCollectCom } from '../../symbol-collect/symbol-collect-page.ts';
 import { DetailParamCom } from '../detail-param/detail-param-page.ts';
 import { GridOrderQuantityCom } from '../grid-order/grid-order-quantity-page.ts';

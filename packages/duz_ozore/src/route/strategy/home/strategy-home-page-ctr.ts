@@ -18,7 +18,7 @@ import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-typ
 import type { StrategyConfigsEntityConfigInfo } from '../../../model/strategy/strategy-configs-entity.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { plainMoney } from '../../copy/copy-texts.ts';
-import { MyStrategyCom } from '../../not-available/my-strategy-page.ts';
+import { MyStrategyCom } from '../my/my-strategy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { CreateStrategyCom } from '../create/create-strategy-page.ts';
 import { StrategyFilterCom } from '../options/strategy-filter-page.ts';

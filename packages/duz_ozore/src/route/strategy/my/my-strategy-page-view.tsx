@@ -1,0 +1,206 @@
+import { TradeTheme } from 'duz_ozore_interface';
+import { useEffect, useState } from 'react';
+import { L } from 'vodad_localization';
+import { ComponentState, type Dispatch } from 'vodad_platform';
+import {
+  AdaptedListView,
+  EmptyHintView,
+  ErrorHintView,
+  Refresher,
+  TabBarView,
+  TabController,
+  TradeTabBar,
+  TradeTips,
+} from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { StrategyAssets } from '../../../assets/strategy-assets.ts';
+import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
+import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
+import { U } from '../../../util/u.ts';
+import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { MyStrategySkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { usePullRefresh } from '../../account/widget/use-pull-refresh.ts';
+import type { StrategyButton } from './my-strategy-cells.ts';
+import { MyStrategyItem } from './my-strategy-item.tsx';
+import { MyStrategyCom } from './my-strategy-page.ts';
+import { MyStrategyAction as Actions, MyStrategyCtr, MyStrategyModel } from './my-strategy-page-ctr.ts';
+import './my-strategy-page.css';
+
+/** A success text as the top tip; an empty one (no text table yet) shows nothing. */
+const tip = (text: string): void => {
+  if (text !== '') TradeTips.showText(undefined, StrategyAssets.tipsConfirm, text);
+};
+
+/** The tab controller; each settled change is told to the controller, the first tab is not. */
+function useMyStrategyTabs(dispatch: Dispatch): TabController {
+  const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
+  useEffect(() => {
+    const listener = () => {
+      if (!controller.indexIsChanging) void dispatch(Actions.refreshList(controller.index));
+    };
+    controller.addListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      controller.dispose();
+    };
+  }, [controller, dispatch]);
+  return controller;
+}
+
+interface CardsProps extends QViewProps<MyStrategyModel> {
+  readonly tabs: TabController;
+}
+
+function Card({
+  model,
+  dispatch,
+  tabs,
+  strategy,
+  type,
+}: CardsProps & { strategy: StrategyOwnerListEntityStrategy; type: MyStrategyType }) {
+  const symbol = model.sys?.getSymbol(strategy.currencyPair);
+  const onButton = (button: StrategyButton) => {
+    switch (button) {
+      case 'start':
+        return void dispatch(Actions.onTapStartStrategy(strategy));
+      case 'stop':
+        return void dispatch(Actions.showStopDialog(strategy, tip));
+      case 'setting':
+        return void dispatch(Actions.showSettingDialog(strategy, tip));
+      case 'adjust':
+        return void dispatch(Actions.showAdjustDialog(strategy, tip));
+      case 'position':
+        return void dispatch(Actions.onTapPosition(strategy, () => tabs.animateTo(1)));
+      case 'reuse':
+        return void dispatch(
+          Actions.showCreateDialog(strategy, symbol?.symbol ?? '', (text) => {
+            tip(text);
+            tabs.animateTo(0);
+          }),
+        );
+    }
+  };
+  return (
+    <Obs>
+      {() => (
+        <MyStrategyItem
+          type={type}
+          strategy={strategy}
+          currencySymbol={model.currencySymbol.value}
+          symbol={symbol}
+          busy={model.acting.value === strategy.strategyId}
+          onTapRunning={() => void dispatch(Actions.onTapRunning(strategy))}
+          onExtract={(amount) => void dispatch(Actions.showExtractDialog(strategy, amount, tip))}
+          onButton={onButton}
+        />
+      )}
+    </Obs>
+  );
+}
+
+function CurrentTab(props: CardsProps) {
+  const { model, dispatch } = props;
+  const { refresher, onRefresh } = usePullRefresh(() => dispatch(Actions.onPullDownRefresh()));
+  return (
+    <Refresher
+      controller={refresher}
+      onRefresh={onRefresh}
+      className="my-strategy__list"
+      testId="my-strategy-current"
+    >
+      <Obs>
+        {() => {
+          const list = model.strategyList.value;
+          if (list.length === 0) return <EmptyHintView offset={80} />;
+          return (
+            <>
+              {list.map((strategy) => (
+                <Card
+                  key={strategy.strategyId}
+                  {...props}
+                  strategy={strategy}
+                  type={MyStrategyType.current}
+                />
+              ))}
+            </>
+          );
+        }}
+      </Obs>
+    </Refresher>
+  );
+}
+
+function HistoryTab(props: CardsProps) {
+  const { model } = props;
+  return (
+    <Obs>
+      {() => {
+        const adapter = model.historyAdapter.value;
+        if (!adapter) return null;
+        return (
+          <AdaptedListView
+            adapter={adapter}
+            loadMore
+            testId="my-strategy-history"
+            estimatedItemHeight={420}
+            itemKey={(strategy) => strategy.strategyId}
+            itemBuilder={(_, __, strategy) => (
+              <Card {...props} strategy={strategy} type={MyStrategyType.history} />
+            )}
+            loadingBuilder={() => <MyStrategySkeleton />}
+            emptyBuilder={() => <EmptyHintView offset={80} />}
+            errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+          />
+        );
+      }}
+    </Obs>
+  );
+}
+
+function MyStrategyBar({ model }: { model: MyStrategyModel }) {
+  const l = L.of(useBuildContext());
+  return <TradeAppBar actId={model.accountId.value} pageName={U.appBarTitle({ name: l.c30293 })} />;
+}
+
+/** Above the idle and error states: the bar, and the skeleton until the page is done. */
+function MyStrategyFrameBar({ model }: QViewProps<MyStrategyModel>) {
+  return (
+    <>
+      <MyStrategyBar model={model} />
+      <Obs>{() => (model.state === ComponentState.error ? null : <MyStrategySkeleton />)}</Obs>
+    </>
+  );
+}
+
+/** My strategies: the current ones following the pushes, and the finished ones paged. */
+export function MyStrategyView(props: QViewProps<MyStrategyModel>) {
+  const l = L.of(useBuildContext());
+  const tabs = useMyStrategyTabs(props.dispatch);
+  return (
+    <div className="my-strategy" data-testid="my-strategy">
+      <MyStrategyBar model={props.model} />
+      <TradeTabBar
+        tabs={[l.c30337, l.c30338]}
+        controller={tabs}
+        tabHeight={38}
+        backgroundColor="transparent"
+        testId="my-strategy-tabs"
+      />
+      <div className="my-strategy__pages">
+        <TabBarView controller={tabs} testId="my-strategy-pages">
+          {[
+            <CurrentTab key="current" {...props} tabs={tabs} />,
+            <HistoryTab key="history" {...props} tabs={tabs} />,
+          ]}
+        </TabBarView>
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(MyStrategyCom, {
+  model: MyStrategyModel,
+  ctr: MyStrategyCtr,
+  view: TradeTheme.wrap(MyStrategyView),
+  frameBar: TradeTheme.wrap(MyStrategyFrameBar),
+});
