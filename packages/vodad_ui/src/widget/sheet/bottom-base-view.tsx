@@ -29,6 +29,8 @@ export interface BottomBaseViewProps {
   readonly hPadding?: number;
   /** A tap anywhere on the sheet (the forms close the keyboard with it); it never closes the sheet. */
   readonly onTap?: () => void;
+  /** False while the sheet must stay (a request on its way): a tap beside it or its close icon does nothing. */
+  readonly dismissible?: boolean;
 }
 
 const primary = 'var(--trade-text-primary, var(--q-text-primary))';
@@ -51,13 +53,14 @@ export function BottomBaseView({
   onCancel,
   hPadding = 16,
   onTap,
+  dismissible = true,
 }: BottomBaseViewProps) {
   const context = useBuildContext();
   const l = L.of(context);
   const titleId = useRouteTitleId();
-  const close = () => void pop();
+  const close = dismissible ? () => void pop() : () => {};
   return (
-    <SheetPage onOutside={close} avoidKeyboard={false} testId="bottom-base-page">
+    <SheetPage onOutside={dismissible ? close : undefined} avoidKeyboard={false} testId="bottom-base-page">
       <div
         className="q-bottom-base-view"
         style={{

@@ -128,6 +128,13 @@ describe('BottomBaseView', () => {
     fireEvent.click(screen.getByTestId('bottom-base-page'));
     expect(await sheet.result).toBeUndefined();
   });
+
+  test('held (not dismissible), neither a tap beside it nor its close icon closes it', () => {
+    show(<BottomBaseView title="Stop Bot" child={<p>form</p>} dismissible={false} />);
+    fireEvent.click(screen.getByTestId('bottom-base-page'));
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    expect(sheet.isClosed).toBe(false);
+  });
 });
 
 describe('FxBottomSheetBuilder', () => {

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { BottomBaseView } from 'vodad_ui';
-import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyMarginFields } from '../margin/strategy-margin-fields.tsx';
 import { AdjustMarginDialogCom } from './adjust-margin-dialog-page.ts';
 import {
@@ -9,22 +9,29 @@ import {
   AdjustMarginDialogCtr,
   AdjustMarginDialogModel,
 } from './adjust-margin-dialog-page-ctr.ts';
+import { useSheetHeld } from '../margin/use-sheet-held.ts';
 import '../strategy-sheet.css';
 
 /** The margin sheet: add, the available funds, take out up to the limit, and Confirm. */
 export function AdjustMarginDialogView({ model, dispatch }: QViewProps<AdjustMarginDialogModel>) {
   const l = L.of(useBuildContext());
+  useSheetHeld(model.sending);
   return (
-    <BottomBaseView
-      title={l.c30349}
-      showConfirm
-      onConfirm={() => void dispatch(Actions.onClickConfirmButton())}
-      child={
-        <div className="strategy-sheet" data-testid="adjust-margin-sheet">
-          <StrategyMarginFields model={model} />
-        </div>
-      }
-    />
+    <Obs>
+      {() => (
+        <BottomBaseView
+          title={l.c30349}
+          dismissible={!model.sending.value}
+          showConfirm
+          onConfirm={() => void dispatch(Actions.onClickConfirmButton())}
+          child={
+            <div className="strategy-sheet" data-testid="adjust-margin-sheet">
+              <StrategyMarginFields model={model} />
+            </div>
+          }
+        />
+      )}
+    </Obs>
   );
 }
 

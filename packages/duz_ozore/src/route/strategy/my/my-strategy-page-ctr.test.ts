@@ -121,6 +121,9 @@ describe('my strategies', () => {
     expect(tips).toEqual(['bot has terminated']);
     await until(() => expect(ids(model)).not.toContain(second.strategyId));
     expect(traced.map((e) => e.name)).toEqual(['af_MyBot_MnS', 'af_MyBot_Stop']);
+    // The history, asked again, has it first.
+    await ctr.refreshList(1);
+    expect(model.historyAdapter.value?.data.map((s) => s.strategyId)).toEqual([second.strategyId, '5800105']);
   });
 
   test('a stop refused keeps the sheet open with its choice, toasting the reason; a declined question sends nothing', async () => {

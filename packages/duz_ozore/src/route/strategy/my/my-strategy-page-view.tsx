@@ -31,12 +31,15 @@ const tip = (text: string): void => {
   if (text !== '') TradeTips.showText(undefined, StrategyAssets.tipsConfirm, text);
 };
 
-/** The tab controller; each settled change is told to the controller, the first tab is not. */
+/** The tab controller; each new tab is told to the controller once, the first one is not. */
 function useMyStrategyTabs(dispatch: Dispatch): TabController {
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
   useEffect(() => {
+    let last = controller.index;
     const listener = () => {
-      if (!controller.indexIsChanging) void dispatch(Actions.refreshList(controller.index));
+      if (controller.index === last) return;
+      last = controller.index;
+      void dispatch(Actions.refreshList(last));
     };
     controller.addListener(listener);
     return () => {

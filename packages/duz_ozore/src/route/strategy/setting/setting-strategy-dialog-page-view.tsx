@@ -12,6 +12,7 @@ import {
   SettingStrategyDialogCtr,
   SettingStrategyDialogModel,
 } from './setting-strategy-dialog-page-ctr.ts';
+import { useSheetHeld } from '../margin/use-sheet-held.ts';
 import '../strategy-sheet.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -89,20 +90,26 @@ function StopFields({ model, dispatch }: QViewProps<SettingStrategyDialogModel>)
 export function SettingStrategyDialogView(props: QViewProps<SettingStrategyDialogModel>) {
   const { model, dispatch } = props;
   const l = L.of(useBuildContext());
+  useSheetHeld(model.sending);
   return (
-    <BottomBaseView
-      title={l.c30345}
-      showConfirm
-      onConfirm={() => void dispatch(Actions.update())}
-      onTap={() => void dispatch(Actions.unFocus())}
-      child={
-        <div className="strategy-sheet" data-testid="strategy-setting-sheet">
-          <QText text={l.c30349} fontSize={14} fontWeight={600} />
-          <StrategyMarginFields model={model} />
-          <StopFields {...props} />
-        </div>
-      }
-    />
+    <Obs>
+      {() => (
+        <BottomBaseView
+          title={l.c30345}
+          dismissible={!model.sending.value}
+          showConfirm
+          onConfirm={() => void dispatch(Actions.update())}
+          onTap={() => void dispatch(Actions.unFocus())}
+          child={
+            <div className="strategy-sheet" data-testid="strategy-setting-sheet">
+              <QText text={l.c30349} fontSize={14} fontWeight={600} />
+              <StrategyMarginFields model={model} />
+              <StopFields {...props} />
+            </div>
+          }
+        />
+      )}
+    </Obs>
   );
 }
 

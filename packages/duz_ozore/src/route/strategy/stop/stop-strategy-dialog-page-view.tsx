@@ -10,6 +10,7 @@ import {
   StopStrategyDialogCtr,
   StopStrategyDialogModel,
 } from './stop-strategy-dialog-page-ctr.ts';
+import { useSheetHeld } from '../margin/use-sheet-held.ts';
 import '../strategy-sheet.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -55,15 +56,21 @@ function Options({ model, dispatch }: QViewProps<StopStrategyDialogModel>) {
 
 /** The stop sheet: the two ways to stop, the note on pending orders, and Confirm. */
 export function StopStrategyDialogView(props: QViewProps<StopStrategyDialogModel>) {
-  const { dispatch } = props;
+  const { model, dispatch } = props;
   const l = L.of(useBuildContext());
+  useSheetHeld(model.sending);
   return (
-    <BottomBaseView
-      title={l.c30346}
-      showConfirm
-      onConfirm={() => void dispatch(Actions.showStopConfirmDialog())}
-      child={<Options {...props} />}
-    />
+    <Obs>
+      {() => (
+        <BottomBaseView
+          title={l.c30346}
+          dismissible={!model.sending.value}
+          showConfirm
+          onConfirm={() => void dispatch(Actions.showStopConfirmDialog())}
+          child={<Options {...props} />}
+        />
+      )}
+    </Obs>
   );
 }
 
