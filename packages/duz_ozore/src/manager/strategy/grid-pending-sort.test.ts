@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { StrategyRegistrationEntityRegistration } from '../../model/strategy/strategy-registration-entity.ts';
-import { gridPendingSort } from './grid-pending-sort.ts';
+import { GridPriceFollower, gridPendingSort } from './grid-pending-sort.ts';
 
 const level = (price: string, status = 1) =>
   StrategyRegistrationEntityRegistration.from({ price: Number(price), status });
@@ -52,5 +52,24 @@ describe('the grid tab from the highest price down', () => {
 
   test('the distances count from the current row both ways', () => {
     expect(shown([level('1.0'), level('1.2'), level('1.1')], '1.15').distances).toEqual([1, 0, 1, 2]);
+  });
+});
+
+describe('following the price', () => {
+  test('the same price leaves the order as it is; a new one sorts it again; no levels never do', () => {
+    const follower = new GridPriceFollower([level('1.0'), level('1.2'), level('1.1')], toDecimal('1.15'));
+    expect(follower.sorted.currentIndex).toBe(1);
+    expect(follower.follow(toDecimal('1.150'))).toBeUndefined();
+    expect(follower.follow(toDecimal('1.05'))?.currentIndex).toBe(2);
+    expect(follower.follow(toDecimal('1.05'))).toBeUndefined();
+    expect(follower.follow(toDecimal('1.25'))?.currentIndex).toBe(0);
+    const none = new GridPriceFollower([], undefined);
+    expect([none.sorted.rows.length, none.follow(toDecimal('1'))]).toEqual([1, undefined]);
+  });
+
+  test('the first price known sorts the current row in from the end', () => {
+    const follower = new GridPriceFollower([level('1.1'), level('1.2')], undefined);
+    expect(follower.sorted.currentIndex).toBe(2);
+    expect(follower.follow(toDecimal('1.15'))?.currentIndex).toBe(1);
   });
 });

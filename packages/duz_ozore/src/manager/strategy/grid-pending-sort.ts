@@ -53,3 +53,30 @@ export function gridPendingSort(
   rows.sort(compareGridRows);
   return { rows, currentIndex: rows.indexOf(current) };
 }
+
+/**
+ * The grid's order as the price moves: sorted again for a price that differs from the last one,
+ * nothing for the same price (a ticker whose other figures changed) or without levels.
+ */
+export class GridPriceFollower {
+  private readonly _levels: readonly StrategyRegistrationEntityRegistration[];
+  private _price: Decimal | undefined;
+
+  constructor(levels: readonly StrategyRegistrationEntityRegistration[], price: Decimal | undefined) {
+    this._levels = levels;
+    this._price = price;
+  }
+
+  /** The order at the levels' arrival. */
+  get sorted(): GridPendingSort {
+    return gridPendingSort(this._levels, this._price);
+  }
+
+  /** The order at a new price; none when nothing moves. */
+  follow(price: Decimal): GridPendingSort | undefined {
+    const before = this._price;
+    this._price = price;
+    if ((before !== undefined && before.equals(price)) || this._levels.length === 0) return undefined;
+    return gridPendingSort(this._levels, price);
+  }
+}

@@ -1,5 +1,5 @@
 import { pageRoutes, type RouteTable } from 'vodad_platform';
-import { StrategyDetailsCom } from '../not-available/strategy-details-page.ts';
+import { StrategyDetailsCom } from '../strategy/detail/strategy-details-page.ts';
 import { CreateStrategyDialogCom } from '../strategy/copy/create-strategy-dialog-page.ts';
 import { CreateStrategyCom } from '../strategy/create/create-strategy-page.ts';
 import { DetailParamCom } from '../strategy/detail-param/detail-param-page.ts';

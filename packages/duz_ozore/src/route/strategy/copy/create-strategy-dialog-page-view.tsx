@@ -5,7 +5,6 @@ import { L } from 'vodad_localization';
 import {
   BottomBaseView,
   ErrorHintView,
-  LabelWidget,
   QImage,
   QRawButton,
   QText,
@@ -23,6 +22,7 @@ import {
   CreateStrategyDialogCtr,
   CreateStrategyDialogModel,
 } from './create-strategy-dialog-page-ctr.ts';
+import { StrategyTags } from '../widget/strategy-tags.tsx';
 import './create-strategy-dialog.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -59,34 +59,11 @@ function Body({ model, dispatch }: QViewProps<CreateStrategyDialogModel>) {
         return (
           <div className="copy-strategy" data-testid="copy-strategy-sheet">
             <SymbolWidget symbol={symbol} />
-            <div className="copy-strategy__tags">
-              <LabelWidget
-                text={side.label(l)}
-                fontSize={12}
-                hPadding={6}
-                radius={2}
-                textColor={side.textColor(tradeCssColors)}
-                bgColor={side.backgroundColor(tradeCssColors)}
-              />
-              <LabelWidget
-                text={model.leverage.value}
-                fontSize={12}
-                hPadding={6}
-                radius={2}
-                textColor={secondary}
-                bgColor="var(--trade-overlay-5)"
-              />
-              {detail && detail.shortModeName !== '' && (
-                <LabelWidget
-                  text={detail.shortModeName}
-                  fontSize={12}
-                  hPadding={6}
-                  radius={2}
-                  textColor={secondary}
-                  bgColor="var(--trade-overlay-5)"
-                />
-              )}
-            </div>
+            <StrategyTags
+              side={side}
+              leverage={model.leverage.value}
+              shortModeName={detail?.shortModeName ?? ''}
+            />
             <Pair
               items={[
                 [

@@ -1,12 +1,13 @@
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { LabelWidget, QButton, QRawButton, QText } from 'vodad_ui';
+import { QButton, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { StrategyRunningMark, StrategyTags } from '../widget/strategy-tags.tsx';
 import {
   myStrategyButtons,
   myStrategyCells,
@@ -117,38 +118,15 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
               maxLines={1}
               testId="my-strategy-status"
             />
-            {running && <span className="my-strategy-item__running" data-testid="my-strategy-running" />}
+            {running && <StrategyRunningMark testId="my-strategy-running" />}
           </span>
         </span>
       </QRawButton>
-      <span className="my-strategy-item__labels">
-        <LabelWidget
-          text={strategy.side.label(l)}
-          fontSize={12}
-          hPadding={6}
-          radius={2}
-          textColor={strategy.side.textColor(tradeCssColors)}
-          bgColor={strategy.side.backgroundColor(tradeCssColors)}
-        />
-        <LabelWidget
-          text={`${strategy.leverage}x`}
-          fontSize={12}
-          hPadding={6}
-          radius={2}
-          textColor={secondary}
-          bgColor="var(--trade-overlay-5)"
-        />
-        {strategy.shortModeName !== '' && (
-          <LabelWidget
-            text={strategy.shortModeName}
-            fontSize={12}
-            hPadding={6}
-            radius={2}
-            textColor={secondary}
-            bgColor="var(--trade-overlay-5)"
-          />
-        )}
-      </span>
+      <StrategyTags
+        side={strategy.side}
+        leverage={`${strategy.leverage}x`}
+        shortModeName={strategy.shortModeName}
+      />
       <span className="my-strategy-item__cells">
         {myStrategyCells(l, strategy, type, currencySymbol).map((cell) => (
           <Cell key={cell.testId} cell={cell} onExtract={(text) => !busy && props.onExtract(text)} />

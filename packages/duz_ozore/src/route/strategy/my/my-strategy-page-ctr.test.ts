@@ -4,7 +4,7 @@ import { ComponentState, pop, router, TraceSrv, type TraceEvent } from 'vodad_pl
 import { addEmptyRoutes, openedCtr, testHost } from 'vodad_platform/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
-import { StrategyDetailsCom } from '../../not-available/strategy-details-page.ts';
+import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
 import { StartStrategyConfirmDialogCom } from '../confirm/start-strategy-confirm-page.ts';
 import { StopStrategyConfirmDialogCom } from '../confirm/stop-strategy-confirm-page.ts';

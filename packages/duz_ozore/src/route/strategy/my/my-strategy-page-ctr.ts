@@ -15,7 +15,7 @@ import { StrategyApi } from '../../../api/strategy-api.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import { StrategyDetailsCom } from '../../not-available/strategy-details-page.ts';
+import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
 import { StartStrategyConfirmDialogCom } from '../confirm/start-strategy-confirm-page.ts';
 import { StrategyExtractConfirmDialogCom } from '../confirm/strategy-extract-confirm-page.ts';

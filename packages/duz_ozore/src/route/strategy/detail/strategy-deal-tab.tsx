@@ -1,0 +1,169 @@
+import { DateFormats, DateFormatterExt, type Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { AdaptedListView, LabelWidget, QRawButton, QText } from 'vodad_ui';
+import { Obs, useBuildContext } from 'vodad_wrapper';
+import { Value } from '../../../manager/base/value/value.ts';
+import { TradeDirection } from '../../../model/enum/trade-direction.ts';
+import { StrategyTransactionStatus } from '../../../model/strategy/enum/strategy-transaction-status.ts';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import type { TransactionRecordWrapper } from './deal-record-adapter.ts';
+import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
+import { ColumnHeaderWidget, DetailRow, figureFont, GeneralBox } from './strategy-detail-blocks.tsx';
+
+const secondary = 'var(--trade-text-secondary)';
+const money = (amount: Decimal, prefix: string, sign = false) =>
+  new Value(amount, { prefix }).toFmt({ addSign: sign });
+
+function Side({ open, record }: { open: boolean; record: TransactionRecordWrapper['record'] }) {
+  const l = L.of(useBuildContext());
+  const short = record.transSide === TradeDirection.short;
+  const price = open
+    ? money(record.transPrice, '')
+    : record.orderType === StrategyTransactionStatus.stoppedProfit
+      ? money(record.closePrice, '')
+      : '--';
+  return (
+    <div className="strategy-details__deal-side">
+      <div className="strategy-details__row">
+        <QText text={l.c5222} fontSize={12} color={secondary} />
+        <QText text={l.c2119} fontSize={12} color={secondary} />
+      </div>
+      <div className="strategy-details__row">
+        <LabelWidget
+          text={open ? (short ? l.c16802 : l.c16801) : l.c6360}
+          fontSize={12}
+          hPadding={6}
+          radius={2}
+          textColor={open ? (short ? tradeCssColors.fall : tradeCssColors.rise) : 'var(--trade-text-primary)'}
+          bgColor={
+            open
+              ? short
+                ? 'var(--trade-fall-10, rgba(199,52,76,0.1))'
+                : 'var(--trade-rise-10, rgba(18,184,134,0.1))'
+              : 'var(--trade-divider)'
+          }
+        />
+        <QText text={price} fontSize={12} fontFamily={figureFont} />
+      </div>
+    </div>
+  );
+}
+
+function Deal({
+  wrapper,
+  open,
+  currencySymbol,
+  onTap,
+}: {
+  wrapper: TransactionRecordWrapper;
+  open: boolean;
+  currencySymbol: string;
+  onTap: () => void;
+}) {
+  const l = L.of(useBuildContext());
+  const { record } = wrapper;
+  const short = record.transSide === TradeDirection.short;
+  return (
+    <div className="strategy-details__deal" data-testid="strategy-deal">
+      <div className="strategy-details__deal-line">
+        <QText
+          text={DateFormatterExt.format(DateFormats.full, record.transactionTime * 1000)}
+          fontSize={12}
+          fontFamily={figureFont}
+        />
+        <QText text={money(record.gridProfit, currencySymbol, true)} fontSize={12} fontFamily={figureFont} />
+        <span style={{ flex: '1 1 auto' }} />
+        <QRawButton
+          label={record.orderType.label(l)}
+          pressed={open}
+          onTap={onTap}
+          testId="strategy-deal-status"
+        >
+          <QText text={record.orderType.label(l)} fontSize={12} color="var(--trade-brand)" />
+        </QRawButton>
+      </div>
+      {open && (
+        <div className="strategy-details__deal-detail" data-testid="strategy-deal-detail">
+          <Side open={short} record={record} />
+          <Side open={!short} record={record} />
+          <div className="strategy-details__row">
+            <QText
+              text={`${l.c5533} ${money(record.commission, currencySymbol)}`}
+              fontSize={12}
+              color={secondary}
+            />
+            <QText
+              text={`${l.c6645} ${money(record.swap, currencySymbol)}`}
+              fontSize={12}
+              color={secondary}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The deals under their counts, 20 a page, each opened or folded by a tap on its status. */
+export function StrategyDealTab({
+  model,
+  onTap,
+}: {
+  model: StrategyDetailsModel;
+  onTap: (wrapper: TransactionRecordWrapper) => void;
+}) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => {
+        const adapter = model.adapter.value;
+        if (!adapter) return null;
+        return (
+          <AdaptedListView
+            adapter={adapter}
+            loadMore
+            testId="strategy-deal-tab"
+            estimatedItemHeight={50}
+            headerBuilder={() => (
+              <Obs>
+                {() => {
+                  const counts = model.recordEntity.value;
+                  const count = (n: number | undefined) => (n === undefined ? '--' : String(n));
+                  return (
+                    <>
+                      <GeneralBox>
+                        <DetailRow label={l.c30367} value={count(counts?.orderNumber)} />
+                        <DetailRow label={l.c30368} value={count(counts?.unStopSurplusNumber)} />
+                        <DetailRow label={l.c30369} value={count(counts?.stopSurplusNumber)} />
+                      </GeneralBox>
+                      <ColumnHeaderWidget
+                        items={[
+                          { title: l.c30370, width: 145 },
+                          { title: l.c30343, expand: true },
+                          { title: l.c9899 },
+                        ]}
+                      />
+                    </>
+                  );
+                }}
+              </Obs>
+            )}
+            itemBuilder={(_, __, wrapper) => (
+              <Obs>
+                {() => (
+                  <Deal
+                    wrapper={wrapper}
+                    open={model.expanded.value.has(wrapper)}
+                    currencySymbol={model.currencySymbol.value}
+                    onTap={() => onTap(wrapper)}
+                  />
+                )}
+              </Obs>
+            )}
+            emptyBuilder={() => null}
+          />
+        );
+      }}
+    </Obs>
+  );
+}

@@ -1,0 +1,147 @@
+import { Decimal } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { QButton, QText } from 'vodad_ui';
+import { Obs, useBuildContext } from 'vodad_wrapper';
+import { Value } from '../../../manager/base/value/value.ts';
+import { StrategyCurrentStatus } from '../../../model/enum/strategy-current-status.ts';
+import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
+import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
+import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { profitRateText } from '../widget/strategy-item-texts.ts';
+import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
+import { DetailRow, GeneralBox } from './strategy-detail-blocks.tsx';
+
+const plain = (value: Decimal, scale = 2, prefix = '') =>
+  new Value(value, { scale, prefix }).toFmt({ addSign: false });
+const signed = (value: Decimal, prefix: string) => new Value(value, { prefix }).toFmt();
+const hundred = Decimal.fromRational(100n, 1n);
+const signColor = (value: Decimal) =>
+  value.gt(Decimal.zero) ? tradeCssColors.rise : value.lt(Decimal.zero) ? tradeCssColors.fall : undefined;
+
+/** The strategy's position, and Close All while it stopped keeping its positions. */
+export function StrategyPositionTab({
+  model,
+  onCloseAll,
+}: {
+  model: StrategyDetailsModel;
+  onCloseAll: () => void;
+}) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => {
+        const p = model.positionEntity.value;
+        if (!p) return null;
+        const symbol = model.currencySymbol.value;
+        const kept = model.baseEntity.value?.status === StrategyCurrentStatus.stoppedOpenPositions;
+        return (
+          <div className="strategy-details__scroll" data-testid="strategy-position-tab">
+            <GeneralBox>
+              <DetailRow label={l.c30628} value={signed(p.profit, symbol)} color={signColor(p.profitRate)} />
+              <DetailRow
+                label={l.c24873}
+                value={profitRateText(p.profitRate)}
+                color={signColor(p.profitRate)}
+              />
+            </GeneralBox>
+            <GeneralBox>
+              <DetailRow label={l.c23119} value={plain(p.positionNumber)} />
+              <DetailRow label={l.c30635} value={plain(p.positionAveragePrice, 3)} />
+              <DetailRow label={l.c6081} value={plain(p.margin, 2, symbol)} />
+              <DetailRow label={l.c26243} value={`${plain(p.marginRate.mul(hundred))}%`} />
+              <DetailRow label={l.c5533} value={signed(p.commission, symbol)} />
+              <DetailRow label={l.c6645} value={signed(p.swap, symbol)} />
+              <DetailRow label={l.c30366} value={model.curPrice.value} testId="strategy-position-price" />
+              <DetailRow
+                label={l.c30629}
+                value={p.predictClosePrice.gt(Decimal.zero) ? plain(p.predictClosePrice, 3) : '--'}
+              />
+            </GeneralBox>
+            {kept && (
+              <div className="strategy-details__close-all">
+                <QButton
+                  kind="secondary"
+                  size="large"
+                  text={l.c23110}
+                  enabled={!model.closing.value}
+                  onTap={onCloseAll}
+                  testId="strategy-close-all"
+                />
+              </div>
+            )}
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+/** The strategy's money, results and parameters. */
+export function StrategyInformationTab({ model }: { model: StrategyDetailsModel }) {
+  const l = L.of(useBuildContext());
+  const yesNo = (flag: boolean) => (flag ? l.c5626 : l.c5863);
+  return (
+    <Obs>
+      {() => {
+        const d = model.detailEntity.value;
+        if (!d) return null;
+        const symbol = model.currencySymbol.value;
+        const trigger = d.beginCondition === StrategyBeginCondition.triggerPrice;
+        const stops = d.endCondition === StrategyStopCondition.triggerPrice;
+        return (
+          <div className="strategy-details__scroll" data-testid="strategy-information-tab">
+            <GeneralBox>
+              <DetailRow label={l.c30342} value={plain(d.initMargin, 2, symbol)} />
+              <DetailRow label={l.c30336} value={plain(d.totalAmount, 2, symbol)} />
+              <DetailRow label={l.c30636} value={plain(d.positionMargin, 2, symbol)} />
+              <DetailRow label={l.c6338} value={plain(d.availableMargin, 2, symbol)} />
+              <DetailRow label={l.c30637} value={plain(d.strategyMargin, 2, symbol)} />
+            </GeneralBox>
+            <GeneralBox>
+              <DetailRow label={l.c9027} value={signed(d.profit, symbol)} color={signColor(d.profit)} />
+              <DetailRow
+                label={l.c30343}
+                value={signed(d.gridProfit, symbol)}
+                color={signColor(d.gridProfit)}
+              />
+              <DetailRow
+                label={l.c6337}
+                value={signed(d.floatingPnL, symbol)}
+                color={signColor(d.floatingPnL)}
+              />
+              <DetailRow label={l.c30638} value={plain(d.startPrice, 3)} />
+            </GeneralBox>
+            <GeneralBox>
+              <DetailRow label={l.c24831} value={`${plain(d.leastPrice, 3)} - ${plain(d.mostPrice, 3)}`} />
+              <DetailRow label={l.c30318} value={String(d.gridNumber)} />
+              <DetailRow
+                label={l.c30325}
+                text
+                value={trigger ? `${l.c30330}(${plain(d.beginPrice)})` : l.c30328}
+              />
+              <DetailRow
+                label={l.c30633}
+                text
+                value={
+                  stops ? (
+                    <span className="strategy-details__stops">
+                      <QText text={`${l.c30401}: (${plain(d.stopProfitPrice)})`} fontSize={14} maxLines={1} />
+                      <QText text={`${l.c30402}: (${plain(d.stopLossPrice)})`} fontSize={14} maxLines={1} />
+                    </span>
+                  ) : (
+                    d.endCondition.label(l)
+                  )
+                }
+              />
+              <DetailRow label={l.c30322} text value={yesNo(d.openIsBuilding)} />
+              <DetailRow label={l.c30335} text value={yesNo(d.stopIsClosePosition)} />
+              <DetailRow label={l.c30323} text value={yesNo(d.stopIsBuilding)} />
+              <DetailRow label={l.c30350} value={d.strategyId} />
+            </GeneralBox>
+            <div style={{ height: 'calc(28 * var(--q-u))' }} />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
