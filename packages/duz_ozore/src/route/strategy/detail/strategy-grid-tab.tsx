@@ -25,7 +25,11 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
             : plain(levels.minProfitRate, 2)
           : '--';
         return (
-          <div className="strategy-details__scroll" data-testid="strategy-grid-tab">
+          <div
+            className="strategy-details__scroll"
+            data-testid="strategy-grid-tab"
+            data-current={currentIndex}
+          >
             <GeneralBox>
               <DetailRow
                 label={l.c30321}
