@@ -104,6 +104,9 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
     }),
   ]);
   expect(Object.keys(created[0] ?? {})).toHaveLength(24);
-  await expect(page.getByTestId('not-available')).toBeInViewport();
+  // The strategy waits for its trigger price there.
+  const card = page.getByTestId('my-strategy-current').getByTestId('my-strategy-item');
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await expect(card).toHaveAttribute('data-status', 'waitingSignal');
   await shot(page, testInfo, 'my strategies');
 });

@@ -24,10 +24,10 @@ const sent = (method: string) =>
     c.params.filter((_, i) => c.routes[i] === `simulationtradetemp$${method}`),
   );
 
-async function opened(strategyId = '5800101', type = 0) {
+async function opened(strategyId = '5800101', type = 0, account = accountId) {
   const ctr = new StrategyDetailsCtr();
   const model = new StrategyDetailsModel(StrategyDetailsCom.name);
-  const values = { accountId, strategyId, symbol: 'XAUUSD', type, side: 1 };
+  const values = { accountId: account, strategyId, symbol: 'XAUUSD', type, side: 1 };
   const { result } = openedCtr(
     StrategyDetailsCom.uri(values),
     ctr,
@@ -71,6 +71,11 @@ describe('the strategy details', () => {
       [],
       undefined,
     ]);
+  });
+
+  test('a MetaTrader account shows the error view, asking nothing', async () => {
+    const { model } = await opened('5800101', 0, '7001002');
+    expect([model.state, sent('getstrategybase')]).toEqual([ComponentState.error, []]);
   });
 
   test('a deal opens and folds by its wrapper; a wrapper of another page does nothing', async () => {
