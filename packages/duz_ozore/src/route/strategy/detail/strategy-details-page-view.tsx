@@ -119,6 +119,8 @@ export function StrategyDetailsView({ model, dispatch }: QViewProps<StrategyDeta
       <TradeTabBar
         tabs={StrategyDetailType.values.map((type) => type.label(l))}
         controller={tabs}
+        selectedFontSize={14}
+        unselectedFontSize={14}
         tabHeight={38}
         backgroundColor="transparent"
         testId="strategy-details-tabs"
