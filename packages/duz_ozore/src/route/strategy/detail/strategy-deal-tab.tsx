@@ -40,7 +40,7 @@ function Side({ open, record }: { open: boolean; record: TransactionRecordWrappe
               ? short
                 ? 'var(--trade-fall-10, rgba(199,52,76,0.1))'
                 : 'var(--trade-rise-10, rgba(18,184,134,0.1))'
-              : 'var(--trade-divider)'
+              : 'var(--q-divider)'
           }
         />
         <QText text={price} fontSize={12} fontFamily={figureFont} />
