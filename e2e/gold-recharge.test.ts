@@ -31,6 +31,15 @@ async function storeUser(page: Page, sandbox: SandboxControl, testInfo: TestInfo
 const ordersOf = async (sandbox: SandboxControl, userId: string) =>
   ((await sandbox.post('gold-recharge')) as Order[]).filter((o) => o.userId === userId);
 
+/** The usage tips open by themselves on the first load; the user asks not to see them again. */
+async function dismissTips(page: Page) {
+  const tips = page.getByTestId('gold-tips-dialog');
+  await expect(tips).toBeVisible({ timeout: 15_000 });
+  await tips.getByTestId('gold-tips-no-prompt').click();
+  await tips.getByTestId('gold-tips-know').click();
+  await expect(tips).toHaveCount(0);
+}
+
 /** The gateway requests of a user's session that asked for the gold packages. */
 async function productCalls(sandbox: SandboxControl, since: number): Promise<Call[]> {
   const calls = await sandbox.get<Call[]>('calls');
@@ -54,6 +63,7 @@ test('the general page loads in one request, narrows to a web pay type, and a st
     expect.arrayContaining(['gold$apigoldproduct', 'orderapi$paytypev3', 'gold$percentage', 'gold$tip']),
   );
   await expect(grid.locator('.gold-tile--selected')).toHaveAttribute('data-testid', 'gold-tile-p-500');
+  await dismissTips(page);
   await shot(page, testInfo, 'general recharge page');
 
   // A web pay type offers only the packages it sells.
@@ -97,6 +107,7 @@ test('a reload while the confirmation waits shows the purchase credited', async 
   const user = await storeUser(page, sandbox, testInfo);
   await page.goto(general);
   await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/, { timeout: 15_000 });
+  await dismissTips(page);
   // The confirmations are refused for a while, so the page is still waiting when it reloads.
   await sandbox.post('gold-recharge', { confirmRefusals: 5 });
   await page.getByTestId('gold-buy').click();

@@ -1,9 +1,9 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The trading sheet after a failed gold purchase. */
 export const DazivOrevezGoldBuyFailDialogPageCom = definePage({
   name: 'DazivOrevezGoldBuyFailDialogPageCom',
   path: '/gold/dazivorevez-gold-buy-fail',
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./dazivorevez-gold-buy-fail-dialog-page-view.tsx'),
 });

@@ -1,10 +1,10 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The tip bubble whose pointer stands at x, y. */
 export const DazivOrevezGoldSanJiaoDialogPageCom = definePage({
   name: 'DazivOrevezGoldSanJiaoDialogPageCom',
   path: '/gold/dazivorevez-gold-sanjiao',
   params: { content: 'string?', x: 'decimal?', y: 'decimal?' },
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./dazivorevez-gold-san-jiao-dialog-page-view.tsx'),
 });

@@ -1,9 +1,9 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The sheet after a failed gold purchase. */
 export const GoldBuyFailDialogPageCom = definePage({
   name: 'GoldBuyFailDialogPageCom',
   path: '/gold/gold-buy-fail',
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./gold-buy-fail-dialog-page-view.tsx'),
 });

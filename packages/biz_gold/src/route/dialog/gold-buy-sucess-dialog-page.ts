@@ -1,10 +1,10 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The sheet after a successful gold purchase. */
 export const GoldBuySucessDialogPageCom = definePage({
   name: 'GoldBuySucessDialogPageCom',
   path: '/gold/gold-buy-sucess',
   params: { content: 'string?', iconSuccess: 'bool?' },
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./gold-buy-sucess-dialog-page-view.tsx'),
 });

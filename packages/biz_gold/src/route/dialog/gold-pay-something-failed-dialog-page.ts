@@ -1,9 +1,9 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The sheet after a failed payment in gold. */
 export const GoldPaySomethingFailedDialogPageCom = definePage({
   name: 'GoldPaySomethingFailedDialogPageCom',
   path: '/gold/Gold-Pay-SomethingFailedDialogPageCom',
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./gold-pay-something-failed-dialog-page-view.tsx'),
 });

@@ -1,10 +1,10 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The sheet after a payment in gold. */
 export const GoldPaySomethingSucessDialogPageCom = definePage({
   name: 'GoldPaySomethingSucessDialogPageCom',
   path: '/gold/gold-pay-something-sucess-dialog',
   params: { costGoldNumber: 'string?' },
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./gold-pay-something-sucess-dialog-page-view.tsx'),
 });

@@ -1,10 +1,10 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The gold usage tips sheet. */
 export const GoldTipsDialogPageCom = definePage({
   name: 'GoldTipsDialogPageCom',
   path: '/gold/gold-tips',
   params: { tipsTitle: 'string?', tips: 'string?' },
-  load: notAvailable,
+  chunk: 'gold-dialogs',
+  load: (): PageChunk => import('./gold-tips-dialog-page-view.tsx'),
 });

@@ -20,6 +20,7 @@ export class DazivOrevezGoldRechargeEntryPageCtr extends GoldRechargeEntryPageCt
   protected readonly edition: RechargeEdition = {
     businessType: tradingBusinessType,
     traces: false,
+    promptsTips: false,
     extraLoad: () => GoldApi.traderGoldfirstpurchase(),
     onExtraLoad: (text) => {
       if (text !== '') void push(DazivOrevezGoldTipsDialogPageCom.uri({ tips: text }), QBottomSheetRoute);

@@ -13,7 +13,7 @@ import {
   ProductGrid,
 } from './gold-recharge-widgets.tsx';
 import { openAgreement } from './gold-recharge-header.tsx';
-import { SafeHtml } from './safe-html.tsx';
+import { SafeHtml } from '../../widget/safe-html.tsx';
 import type { ReactNode } from 'react';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 

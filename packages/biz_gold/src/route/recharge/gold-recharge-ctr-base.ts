@@ -10,10 +10,12 @@ import {
   TraceSrv,
   type RequestTaskLike,
 } from 'vodad_platform';
+import { aggClientSlot } from 'vodad_core';
 import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
 import { BizGoldUtil } from '../../manager/biz-gold-util.ts';
 import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
+import { noTipsPromptFlag } from '../../manager/gold-tips-flag.ts';
 import { PayChannel } from '../../manager/pay/pay-channel.ts';
 import { goldText } from '../../util/gold-text.ts';
 import { GoldUtil } from '../../util/gold-util.ts';
@@ -29,6 +31,8 @@ export interface RechargeEdition {
   readonly businessType: number | undefined;
   /** The general page traces its refusals and outcomes. */
   readonly traces: boolean;
+  /** The general page opens its usage tips by itself, unless the user asked not to be shown them. */
+  readonly promptsTips: boolean;
   /** An optional fifth member of the load. */
   extraLoad?(): RequestTaskLike<string>;
   onExtraLoad?(text: string): void;
@@ -83,6 +87,7 @@ export abstract class GoldRechargeEntryPageCtrBase<
       (apply) => {
         this.setSuccess(apply);
         void this._checkStorePrice();
+        if (this.edition.promptsTips) void this._promptTips();
       },
       (error) => this.setFail(error),
     );
@@ -115,6 +120,19 @@ export abstract class GoldRechargeEntryPageCtrBase<
     }
   }
 
+  /** Opens the usage tips once they came, unless the user asked not to be shown them again. */
+  private async _promptTips(): Promise<void> {
+    if (!this.model.useTips.value) return;
+    let noPrompt: boolean | null;
+    try {
+      noPrompt = await noTipsPromptFlag.readOp();
+    } catch (error) {
+      dlog('tips choice not read', error);
+      return;
+    }
+    if (!this.disposed && noPrompt !== true) await this.showTipsAlert();
+  }
+
   /** The address of this page's purchase records. */
   protected abstract _recordUri(): string;
 
@@ -138,6 +156,16 @@ export abstract class GoldRechargeEntryPageCtrBase<
     }
   }
 
+  /** The gateway's BasicData text, which the store traces name; empty when it cannot be made. */
+  private async _basicData(): Promise<string> {
+    try {
+      return await aggClientSlot.get().getBasicData();
+    } catch (error) {
+      dlog('no BasicData for the store trace', error);
+      return '';
+    }
+  }
+
   private _narrow(): void {
     const { model } = this;
     const { selected } = productsFor(model.productList.value, model.payCode, model.selectProductData.value);
@@ -157,7 +185,8 @@ export abstract class GoldRechargeEntryPageCtrBase<
       return;
     }
     if (this.disposed) return;
-    const who = GoldUtil.currentUserId ?? '';
+    const who = `${await this._basicData()}${GoldUtil.currentUserId ?? ''}`;
+    if (this.disposed) return;
     runInAction(() => {
       if (!prices) {
         model.isGooglePay.value = false;

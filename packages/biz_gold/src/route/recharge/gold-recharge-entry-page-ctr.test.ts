@@ -2,12 +2,15 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
+import { aggClientSlot } from 'vodad_core';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { GoldInfoProviders, goldInfoProvidersSlot } from '../../manager/gold-info-providers.ts';
+import { noTipsPromptFlag } from '../../manager/gold-tips-flag.ts';
 import { useGoldSandbox } from '../../testing/gold-sandbox.ts';
 import { goldSettingsSlot } from '../../util/gold-settings.ts';
 import { GoldBuySucessDialogPageCom } from '../dialog/gold-buy-sucess-dialog-page.ts';
+import { GoldTipsDialogPageCom } from '../dialog/gold-tips-dialog-page.ts';
 import { GoldWebPayPageCom } from '../web/gold-web-pay-page.ts';
 import { GoldRechargeEntryPageCtr, GoldRechargeEntryPageModel } from './gold-recharge-entry-page-ctr.ts';
 import { GoldRechargeEntryPageCom } from './gold-recharge-entry-page.ts';
@@ -15,7 +18,7 @@ import { payTypeEntries } from './pay-type-list.ts';
 
 // The general recharge page of the first seeded user against the sandbox's gold service and store.
 const gold = useGoldSandbox();
-addEmptyRoutes([GoldBuySucessDialogPageCom.path, GoldWebPayPageCom.path]);
+addEmptyRoutes([GoldBuySucessDialogPageCom.path, GoldWebPayPageCom.path, GoldTipsDialogPageCom.path]);
 const user = '80010001';
 
 beforeEach(async () => {
@@ -118,5 +121,27 @@ test('the app hiding or coming back asks the store again for the purchases still
   ctr.appVisibilityChanged(false);
   ctr.appVisibilityChanged(true);
   await expect.poll(queries).toBe(before + 2);
+  ctr.dispose();
+});
+
+test.each([
+  ['nothing stored', undefined, true],
+  ['the user asked not to be shown them', true, false],
+  ['the user asked to be shown them again', false, true],
+])('the usage tips open by themselves after the load with %s', async (_, stored, opens) => {
+  if (stored !== undefined) await noTipsPromptFlag.write(stored);
+  const { ctr } = await opened('76');
+  const tips = () => router.navigator.routes.filter((r) => r.name === GoldTipsDialogPageCom.path);
+  if (opens) await until(() => expect(tips()).toHaveLength(1));
+  else expect(tips()).toHaveLength(0);
+  if (opens) expect(tips()[0].settings.params).toMatchObject({ tipsTitle: 'About GOLD' });
+  ctr.dispose();
+});
+
+test('the store price trace names the BasicData and the user', async () => {
+  const { ctr } = await opened('76');
+  const basicData = await aggClientSlot.get().getBasicData();
+  const trace = gold.traces.find((t) => t.name === 'appfly_android_googlepay');
+  expect(trace?.params).toEqual({ values: `支持谷歌支付${basicData}${user}` });
   ctr.dispose();
 });

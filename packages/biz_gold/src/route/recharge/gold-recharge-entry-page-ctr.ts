@@ -8,7 +8,11 @@ export { GoldRechargeEntryPageModel };
 
 /** The general recharge page: no business type, its refusals and outcomes traced. */
 export class GoldRechargeEntryPageCtr extends GoldRechargeEntryPageCtrBase {
-  protected readonly edition: RechargeEdition = { businessType: undefined, traces: true };
+  protected readonly edition: RechargeEdition = {
+    businessType: undefined,
+    traces: true,
+    promptsTips: true,
+  };
 
   protected _recordUri(): string {
     return GoldRecordPageCom.uri();

@@ -1,10 +1,12 @@
-import { Decimal } from 'vodad_base';
+import { useRef } from 'react';
+import { Decimal, toDecimal } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { CountrySrv, LocaleSrv, Pkg, push, QConfig, ThemeSrv } from 'vodad_platform';
+import { CountrySrv, LocaleSrv, Pkg, push, QConfig, QDialogRoute, ThemeSrv } from 'vodad_platform';
 import { QImage, QRawButton } from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
+import { DazivOrevezGoldSanJiaoDialogPageCom } from '../dialog/dazivorevez-gold-san-jiao-dialog-page.ts';
 import { GoldRecordPageCom } from '../record/gold-record-page.ts';
 import { GoldWebPageCom } from '../web/gold-web-page.ts';
 import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
@@ -57,24 +59,47 @@ export function TradingBalance({ onBuyGifts }: { onBuyGifts: () => void }) {
   );
 }
 
-/** "GOLD deposit" and, on the general page, the link to its records. */
+/** The store's fees explained in a bubble pointing under the information mark; none before it is laid out. */
+function openFeesTip(mark: HTMLElement | null, content: string): void {
+  const box = mark?.getBoundingClientRect();
+  if (!box) return;
+  const tip = DazivOrevezGoldSanJiaoDialogPageCom.uri({
+    content,
+    x: toDecimal(Math.round(box.left + 8)),
+    y: toDecimal(Math.round(box.top + 16)),
+  });
+  void push(tip, (settings, page) => new QDialogRoute(settings, page, { barrierColor: 'transparent' }));
+}
+
+/** "GOLD deposit" with, on the general page, the link to its records, on the trading page the fees tip. */
 export function RecordsRow({ trading }: { trading: boolean }) {
   const l = L.of(useBuildContext());
+  const mark = useRef<HTMLSpanElement>(null);
+  if (trading) {
+    return (
+      <QRawButton
+        className="gold-recharge__records"
+        onTap={() => openFeesTip(mark.current, l.c36407)}
+        testId="gold-fees-tip"
+      >
+        <span className="gold-recharge__section-title">{l.c22692}</span>
+        <span ref={mark} className="gold-recharge__fees-mark">
+          <QImage asset={GoldAssets.traderFirstTips} width={16} height={16} />
+        </span>
+      </QRawButton>
+    );
+  }
   return (
     <div className="gold-recharge__records">
       <span className="gold-recharge__section-title">{l.c22692}</span>
-      {trading ? (
-        <QImage asset={GoldAssets.traderFirstTips} width={16} height={16} />
-      ) : (
-        <QRawButton
-          className="gold-recharge__records-link"
-          onTap={() => void push(GoldRecordPageCom.uri())}
-          testId="gold-records"
-        >
-          <span>{l.c22614}</span>
-          <QImage asset={GoldAssets.rightArrow} width={12} height={12} matchTextDirection />
-        </QRawButton>
-      )}
+      <QRawButton
+        className="gold-recharge__records-link"
+        onTap={() => void push(GoldRecordPageCom.uri())}
+        testId="gold-records"
+      >
+        <span>{l.c22614}</span>
+        <QImage asset={GoldAssets.rightArrow} width={12} height={12} matchTextDirection />
+      </QRawButton>
     </div>
   );
 }

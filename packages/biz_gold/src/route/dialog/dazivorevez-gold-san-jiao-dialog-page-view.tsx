@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { pop } from 'vodad_platform';
+import { isDarkMode, QImage, QText } from 'vodad_ui';
+import { Obs, pageCom, useBesideTap, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { GoldAssets } from '../../assets/gold-assets.ts';
+import { DazivOrevezGoldSanJiaoDialogPageCom } from './dazivorevez-gold-san-jiao-dialog-page.ts';
+import {
+  DazivOrevezGoldSanJiaoDialogPageCtr,
+  DazivOrevezGoldSanJiaoDialogPageModel,
+} from './dazivorevez-gold-san-jiao-dialog-page-ctr.ts';
+import './dazivorevez-gold-san-jiao-dialog-page.css';
+
+const pointerWidth = 19;
+
+/** The page's own top-left corner on the screen, so that a screen point can be placed in it. */
+function usePageOrigin() {
+  const layer = useRef<HTMLDivElement>(null);
+  const [origin, setOrigin] = useState({ left: 0, top: 0 });
+  useLayoutEffect(() => {
+    const box = layer.current?.getBoundingClientRect();
+    if (box) setOrigin({ left: box.left, top: box.top });
+  }, []);
+  return { layer, origin };
+}
+
+/** A bubble whose pointer stands under the point it explains; any tap closes it. */
+export function DazivOrevezGoldSanJiaoDialogPageView({
+  model,
+}: QViewProps<DazivOrevezGoldSanJiaoDialogPageModel>) {
+  const dark = isDarkMode(useBuildContext());
+  const bubble = dark ? '#0D1017' : '#FEFEFE';
+  const close = () => void pop();
+  const { layer, origin } = usePageOrigin();
+  useBesideTap(close);
+  return (
+    <div
+      ref={layer}
+      className="gold-san-jiao"
+      style={{ background: dark ? 'rgba(255, 255, 255, 0.05)' : 'rgba(0, 0, 0, 0.05)' }}
+      onClick={close}
+      data-testid="gold-san-jiao"
+    >
+      <Obs>
+        {() => (
+          <>
+            <div
+              className="gold-san-jiao__pointer"
+              style={{
+                left: model.x.value.toDouble() - origin.left - pointerWidth / 2,
+                marginTop: model.y.value.toDouble() - origin.top + 5,
+              }}
+              data-testid="gold-san-jiao-pointer"
+            >
+              <QImage asset={GoldAssets.traderSanJiao} width={pointerWidth} height={16} color={bubble} />
+            </div>
+            <div className="gold-san-jiao__bubble" style={{ background: bubble }}>
+              <QText text={model.content.value} fontSize={14} color={dark ? '#F5F5FA' : '#242629'} />
+            </div>
+          </>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(DazivOrevezGoldSanJiaoDialogPageCom, {
+  model: DazivOrevezGoldSanJiaoDialogPageModel,
+  ctr: DazivOrevezGoldSanJiaoDialogPageCtr,
+  view: DazivOrevezGoldSanJiaoDialogPageView,
+});

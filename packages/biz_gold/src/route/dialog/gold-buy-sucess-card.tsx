@@ -1,0 +1,23 @@
+import { pop } from 'vodad_platform';
+import { Obs } from 'vodad_wrapper';
+import { GoldDialogLayer, useBackRefused } from '../../widget/gold-dialog-frame.tsx';
+import { GoldSuccessWidget } from '../../widget/gold-success-widget.tsx';
+import type { GoldBuySucessDialogPageModel } from './gold-buy-sucess-dialog-page-ctr.ts';
+
+/** The result card of both page sets; only its button closes it. */
+export function GoldBuySucessCard({ model }: { model: GoldBuySucessDialogPageModel }) {
+  useBackRefused();
+  return (
+    <GoldDialogLayer onOutside={undefined} place="centre" testId="gold-buy-sucess-layer">
+      <Obs>
+        {() => (
+          <GoldSuccessWidget
+            iconSuccess={model.iconSuccess.value}
+            content={model.content.value}
+            onConfirm={() => void pop()}
+          />
+        )}
+      </Obs>
+    </GoldDialogLayer>
+  );
+}

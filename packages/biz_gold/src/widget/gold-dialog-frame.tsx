@@ -1,0 +1,97 @@
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { pop } from 'vodad_platform';
+import { QImage, QRawButton } from 'vodad_ui';
+import { useBesideTap, useBuildContext } from 'vodad_wrapper';
+import { GoldAssets } from '../assets/gold-assets.ts';
+import './gold-dialogs.css';
+
+/** Keeps a tap on a card or sheet from reaching the layer around it. */
+export const absorbTap = (event: MouseEvent) => event.stopPropagation();
+
+/** While `allows` says no, the system back leaves this dialog where it is. */
+export function useBackRefused(allows: () => boolean = () => false): void {
+  const { navigator, route } = useBuildContext();
+  const latest = useRef(allows);
+  useEffect(() => {
+    latest.current = allows;
+  });
+  useEffect(
+    () => navigator.navigator.addBackGuard(() => navigator.navigator.top !== route || latest.current()),
+    [navigator, route],
+  );
+}
+
+/**
+ * The whole area of a gold dialog's route: it takes every tap, and one that misses the card calls
+ * `onOutside` (Escape does the same). The card sits in its centre or at its bottom.
+ */
+export function GoldDialogLayer({
+  onOutside,
+  place,
+  background,
+  testId,
+  children,
+}: {
+  onOutside: (() => void) | undefined;
+  place: 'centre' | 'bottom';
+  background?: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  useBesideTap(onOutside);
+  return (
+    <div
+      className={`gold-dialog-layer gold-dialog-layer--${place}`}
+      style={background ? { background } : undefined}
+      onClick={onOutside}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The close icon at a sheet's top end corner. */
+export function GoldCloseIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <QRawButton className="gold-sheet__close" onTap={onTap} label="close" testId="gold-sheet-close">
+      <QImage asset={GoldAssets.closeGrey} width={24} height={24} />
+    </QRawButton>
+  );
+}
+
+/**
+ * A gold bottom sheet: the transparent area above closes it (unless `busy`), so do its close icon
+ * and, inside, whatever the page wires to `close`; the system back never does.
+ */
+export function GoldSheet({
+  gradientTop,
+  busy = false,
+  testId,
+  decoration,
+  children,
+}: {
+  gradientTop: string;
+  busy?: boolean;
+  testId: string;
+  decoration?: ReactNode;
+  children: ReactNode;
+}) {
+  useBackRefused();
+  const close = busy ? undefined : () => void pop();
+  return (
+    <GoldDialogLayer onOutside={close} place="bottom" testId={`${testId}-layer`}>
+      <div
+        className="gold-sheet"
+        style={{ background: `linear-gradient(${gradientTop}, #FFFFFF)` }}
+        onClick={absorbTap}
+        data-testid={testId}
+      >
+        <div className="gold-sheet__handle" />
+        {children}
+        {decoration}
+        <GoldCloseIcon onTap={() => close?.()} />
+      </div>
+    </GoldDialogLayer>
+  );
+}
