@@ -12,13 +12,24 @@ import './dazivorevez-gold-san-jiao-dialog-page.css';
 
 const pointerWidth = 19;
 
-/** The page's own top-left corner on the screen, so that a screen point can be placed in it. */
+/**
+ * The page's own top-left corner on the screen, so that a screen point can be placed in it. Read
+ * from the layout's offsets, which the dialog's opening animation does not move.
+ */
 function usePageOrigin() {
   const layer = useRef<HTMLDivElement>(null);
   const [origin, setOrigin] = useState({ left: 0, top: 0 });
   useLayoutEffect(() => {
-    const box = layer.current?.getBoundingClientRect();
-    if (box) setOrigin({ left: box.left, top: box.top });
+    let left = 0;
+    let top = 0;
+    for (let element = layer.current as HTMLElement | null; element;) {
+      left += element.offsetLeft - element.scrollLeft;
+      top += element.offsetTop - element.scrollTop;
+      element = element.offsetParent as HTMLElement | null;
+    }
+    // Measured once the layer is laid out, which only an effect can see.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOrigin({ left, top });
   }, []);
   return { layer, origin };
 }
