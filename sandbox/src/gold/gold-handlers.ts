@@ -5,6 +5,7 @@ import type { LoginPairs } from '../usercenter/login-pairs.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { GoldLedger } from './gold-ledger.ts';
 import { registerGoldRechargeHandlers, type GoldRechargeState } from './gold-recharge-handlers.ts';
+import { registerGoldRecordHandlers } from './gold-record-handlers.ts';
 import { PayScript } from './pay-script.ts';
 
 type Data = Record<string, unknown>;
@@ -71,6 +72,7 @@ export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): v
   const route = (handler: (params: Data, userId: string) => unknown) =>
     goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
   const recharge = registerGoldRechargeHandlers(gateway.handle.bind(gateway), route, ledger, pay);
+  registerGoldRecordHandlers(gateway.handle.bind(gateway), route, ledger, recharge);
   const state: GoldState = { ledger, pay, supplements: [], recharge };
   states.set(gateway, state);
 

@@ -23,6 +23,8 @@ export interface GoldRechargeOrder {
   readonly amount: string;
   readonly businessType: number;
   confirmed: number;
+  /** When the order was last confirmed or paid, in ms since the epoch. */
+  paidAt?: number;
 }
 
 /** The recharge's state behind a gateway: its orders, the tokens issued, the refusals asked for. */
@@ -188,6 +190,7 @@ export function registerGoldRechargeHandlers(
         throw new ServiceFailure(500, 'the confirmation was refused');
       }
       order.confirmed += 1;
+      order.paidAt = Date.now();
       return true;
     }),
   );

@@ -11,7 +11,8 @@ import { uiLog } from './ui-log.ts';
 export abstract class ListAdapter<T> extends ChangeNotifier {
   static readonly pageSize = 20;
 
-  readonly size = ListAdapter.pageSize;
+  // A source whose server pages by another size says so.
+  readonly size: number = ListAdapter.pageSize;
   private _data: readonly T[] = [];
   private _state: AdapterState = AdapterState.fetching;
   private _loaded = false;

@@ -1,9 +1,9 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The trading gold purchase records. */
 export const DazivOrevezGoldRecordPageCom = definePage({
   name: 'DazivOrevezGoldRecordPageCom',
   path: '/gold/dazivorevez-gold-chongzhi-record',
-  load: notAvailable,
+  chunk: 'gold-records',
+  load: (): PageChunk => import('./dazivorevez-gold-record-page-view.tsx'),
 });

@@ -1,9 +1,9 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The general gold purchase records. */
 export const GoldRecordPageCom = definePage({
   name: 'GoldRecordPageCom',
   path: '/gold/gold-chongzhi-record',
-  load: notAvailable,
+  chunk: 'gold-records',
+  load: (): PageChunk => import('./gold-record-page-view.tsx'),
 });
