@@ -22,13 +22,18 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('the configuration document', () => {
-  test('is served at the app’s configuration address, enciphered with the app’s development key, the real-name site on another origin', async () => {
+  test('is served at the app’s configuration address, enciphered with the app’s development key, the real-name site and the checkouts on another origin', async () => {
     const response = await fetch(`${sandbox.url}${configDocumentPath()}`);
     expect(response.status).toBe(200);
-    const site = `http://localhost:${new URL(sandbox.url).port}/h5/real-name`;
-    expect(decipher(await response.text())).toEqual(
-      fixture<Record<string, unknown>[]>('config-document').map((entry) => ({ ...entry, realNameUrl: site })),
-    );
+    // The real-name site and the web checkouts are on the other loopback name of the port.
+    const other = sandbox.url.replace('127.0.0.1', 'localhost');
+    const moved = fixture<Record<string, string>[]>('config-document').map((entry) => ({
+      ...entry,
+      realNameUrl: `${other}${entry.realNameUrl}`,
+      newPayUrl: `${other}${entry.newPayUrl}`,
+      fxWchatAlipayH5: `${other}${entry.fxWchatAlipayH5}`,
+    }));
+    expect(decipher(await response.text())).toEqual(moved);
   });
 
   test('is also the app’s built-in default, so the two stay in step', () => {

@@ -20,16 +20,31 @@ export function configDocumentPath(env: Record<string, string> = appEnv()): stri
 }
 
 /**
- * Answers the app's configuration request with `sandbox/fixtures/config-document.json`, its
- * real-name address on `realNameOrigin` where one is given.
+ * Answers the app's configuration request with `sandbox/fixtures/config-document.json`; with
+ * an `otherOrigin`, the real-name site and the web checkouts are there, so that their frames run
+ * apart from the app and can reach nothing of it.
  */
-export function serveConfigDocument(response: ServerResponse, realNameOrigin?: string): void {
-  const entries = fixture<Record<string, unknown>[]>('config-document');
-  const document = realNameOrigin
-    ? entries.map((entry) => ({ ...entry, realNameUrl: `${realNameOrigin}${String(entry.realNameUrl)}` }))
-    : entries;
+export function serveConfigDocument(response: ServerResponse, otherOrigin?: string): void {
+  const moved = (path: unknown) => `${otherOrigin}${String(path)}`;
+  const document = fixture<Record<string, unknown>[]>('config-document').map((entry) =>
+    otherOrigin === undefined
+      ? entry
+      : {
+          ...entry,
+          realNameUrl: moved(entry.realNameUrl),
+          newPayUrl: moved(entry.newPayUrl),
+          fxWchatAlipayH5: moved(entry.fxWchatAlipayH5),
+        },
+  );
   response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
   response.end(encipherConfigDocument(document));
+}
+
+/** The other loopback name of the app's host and port: an origin apart from the app's. */
+export function otherLoopbackOrigin(host: string | undefined): string | undefined {
+  const match = /^(127\.0\.0\.1|localhost):(\d+)$/.exec(host ?? '');
+  if (!match) return undefined;
+  return `http://${match[1] === 'localhost' ? '127.0.0.1' : 'localhost'}:${match[2]}`;
 }
 
 // `node sandbox/src/config-document.ts` prints the enciphered fixture: the app's built-in default

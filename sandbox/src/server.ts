@@ -2,18 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { captchaVendorPrefix, handleCaptchaVendor } from './captcha/captcha-vendor.ts';
-import { configDocumentPath, serveConfigDocument } from './config-document.ts';
+import { configDocumentPath, otherLoopbackOrigin, serveConfigDocument } from './config-document.ts';
+import { goldWebPaths, serveGoldWebPage } from './gold/gold-web-pages.ts';
 import { handleControl } from './control.ts';
 import { Diagnostics } from './diagnostics.ts';
 import { captchaStoreOf } from './captcha/captcha-store.ts';
 import { Gateway } from './gateway.ts';
-import {
-  finishRealName,
-  realNameFinishPath,
-  realNameOrigin,
-  realNamePath,
-  serveRealNameSite,
-} from './h5/real-name-site.ts';
+import { finishRealName, realNameFinishPath, realNamePath, serveRealNameSite } from './h5/real-name-site.ts';
 import { serveTradeH5Page, tradeH5Path } from './h5/trade-h5-pages.ts';
 import { picturesPrefix, servePicture } from './pictures/picture-files.ts';
 import { registerDefaultHandlers } from './handlers.ts';
@@ -192,11 +187,15 @@ async function route(
   if (sandbox.diagnostics.handles(pathname)) return sandbox.diagnostics.handle(request, response);
   const reading = request.method === 'GET' || request.method === 'HEAD';
   if (reading && pathname === configDocumentPath()) {
-    return serveConfigDocument(response, realNameOrigin(request.headers.host));
+    return serveConfigDocument(response, otherLoopbackOrigin(request.headers.host));
   }
   if (reading && pathname === realNamePath) return serveRealNameSite(response);
   if (request.method === 'POST' && pathname === realNameFinishPath) {
     return finishRealName(userCenterStateOf(sandbox.gateway), await readJson(request), response);
+  }
+  if (goldWebPaths.has(pathname)) {
+    const body = request.method === 'POST' ? await readJson(request) : undefined;
+    if (serveGoldWebPage(sandbox.gateway, pathname, request, body, response)) return;
   }
   if (reading && pathname === publicIpPath) return servePublicIp(response);
   if (reading && pathname === tradeH5Path) return serveTradeH5Page(searchParams, response);

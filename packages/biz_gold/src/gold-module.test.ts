@@ -52,7 +52,8 @@ test('the module lists its 16 pages; an address without its parameters gives the
     y: toDecimal('3'),
   });
   expect(tip).toBe('/gold/dazivorevez-gold-sanjiao?content=Gold&x=12.5&y=3');
-  expect(GoldWebPayPageCom.parse({ ppl: '16' })).toMatchObject({ ppl: 16, pyt: undefined, url: undefined });
+  // The checkout's order travels in memory: an address alone, as a reload gives it, opens no checkout.
+  expect(() => GoldWebPayPageCom.parse({ oid: 'G1', ppl: '16' })).toThrow(/without its record "order"/);
 });
 
 test('the trading app reports its payments as "ppl" 16 and "cpo" 142', () => {

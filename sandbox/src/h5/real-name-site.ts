@@ -28,14 +28,3 @@ export function finishRealName(
   user.verificationState = 2;
   response.writeHead(204).end();
 }
-
-/**
- * The app's own host gives the site another origin on the same server ("127.0.0.1" and
- * "localhost"), as the operator's site is: its frame can then reach nothing of the app.
- */
-export function realNameOrigin(host: string | undefined): string | undefined {
-  const url = host ? URL.parse(`http://${host}`) : null;
-  if (!url) return undefined;
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
-}

@@ -31,6 +31,18 @@ let clock = 10_000;
 
 beforeAll(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
+  // Each view is fetched once here, so that no test waits for its first fetch.
+  await Promise.all(
+    [
+      GoldBuyFailDialogPageCom,
+      DazivOrevezGoldBuyFailDialogPageCom,
+      GoldBuySucessDialogPageCom,
+      GoldTipsDialogPageCom,
+      GoldPayDialogPageCom,
+      GoldPaySomethingSucessDialogPageCom,
+      DazivOrevezGoldSanJiaoDialogPageCom,
+    ].map((page) => page.fetch()),
+  );
 });
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());

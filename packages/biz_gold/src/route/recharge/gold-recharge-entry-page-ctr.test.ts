@@ -3,10 +3,11 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { aggClientSlot } from 'vodad_core';
-import { router } from 'vodad_platform';
+import { routeRecordsOf, router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { GoldInfoProviders, goldInfoProvidersSlot } from '../../manager/gold-info-providers.ts';
 import { noTipsPromptFlag } from '../../manager/gold-tips-flag.ts';
+import { checkoutMessageOf, type GoldCheckoutOrder } from '../../manager/pay/gold-checkout-order.ts';
 import { useGoldSandbox } from '../../testing/gold-sandbox.ts';
 import { goldSettingsSlot } from '../../util/gold-settings.ts';
 import { GoldBuySucessDialogPageCom } from '../dialog/gold-buy-sucess-dialog-page.ts';
@@ -96,17 +97,21 @@ test('a confirmation refused twice is accepted at the third attempt, once', asyn
   ctr.dispose();
 });
 
-test('a web payment opens the checkout for its order at the package price', async () => {
+test('a web payment hands the checkout its order in memory, at the package price and without the user', async () => {
   const { ctr, model } = await opened('90');
   void ctr.requestOrderToken();
   await until(() => expect(router.navigator.top?.name).toBe(GoldWebPayPageCom.path));
-  const params = router.navigator.top?.settings.params ?? {};
-  expect([params.oid, params.productPrice, params.pyt, params.currencySymbol]).toEqual([
+  const settings = router.navigator.top?.settings;
+  const order = routeRecordsOf(settings?.params ?? {}).order as GoldCheckoutOrder;
+  expect([order.oid, order.productPrice, order.pyt, order.currencySymbol]).toEqual([
     model.orderNumber.value,
     '4.99',
-    '90',
+    90,
     '$',
   ]);
+  // Nothing of the order or the user is in the address.
+  expect(Object.keys(settings?.params ?? {})).toEqual([]);
+  expect(JSON.stringify(checkoutMessageOf(order))).not.toContain(user);
   ctr.dispose();
 });
 

@@ -181,16 +181,19 @@ export class GoldRechargeOrder {
     const name = model.selectProductData.value?.name ?? '';
     const paid = await push(
       GoldWebPayPageCom.uri({
-        url: wallet ? QConfig.fxWchatAlipayH5 : QConfig.newPayUrl,
-        oid: model.orderNumber.value,
-        productPrice: amountText(payment?.realAmount),
-        name,
-        title: name,
-        ppl: GoldUtil.getPayTimeKeyOfPpl(),
-        pyt: code,
-        language: LocaleSrv.instance.code,
-        countrycode: CountrySrv.instance.countryCode,
-        currencySymbol: wallet ? undefined : (payment?.currencySymbol ?? ''),
+        order: {
+          url: wallet ? QConfig.fxWchatAlipayH5 : QConfig.newPayUrl,
+          oid: model.orderNumber.value,
+          productPrice: amountText(payment?.realAmount),
+          name,
+          title: name,
+          ppl: GoldUtil.getPayTimeKeyOfPpl(),
+          pyt: code,
+          language: LocaleSrv.instance.code,
+          countrycode: CountrySrv.instance.countryCode,
+          currencySymbol: wallet ? '' : (payment?.currencySymbol ?? ''),
+          businessType: this.host.businessType,
+        },
       }),
     );
     if (paid === true) GoldInfoProviders.shared.requestGoldNumber();

@@ -1,10 +1,10 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
 
 /** A plain web page of the gold pages. */
 export const GoldWebPageCom = definePage({
   name: 'GoldWebPageCom',
   path: '/gold/normal-web',
   params: { url: 'string', title: 'string?' },
-  load: notAvailable,
+  chunk: 'gold-web',
+  load: (): PageChunk => import('./gold-web-page-view.tsx'),
 });

@@ -1,21 +1,11 @@
-import { definePage } from 'vodad_platform';
-import { notAvailable } from '../not-available/not-available.ts';
+import { definePage, recordParam, type PageChunk } from 'vodad_platform';
+import type { GoldCheckoutOrder } from '../../manager/pay/gold-checkout-order.ts';
 
-/** The web checkout of a gold order. */
+/** The web checkout of a gold order; the order travels in memory, never in the address. */
 export const GoldWebPayPageCom = definePage({
   name: 'GoldWebPayPageCom',
   path: '/gold/normal-pay-web',
-  params: {
-    url: 'string?',
-    oid: 'string?',
-    productPrice: 'string?',
-    name: 'string?',
-    title: 'string?',
-    language: 'string?',
-    countrycode: 'string?',
-    currencySymbol: 'string?',
-    ppl: 'int?',
-    pyt: 'int?',
-  },
-  load: notAvailable,
+  params: { order: recordParam<GoldCheckoutOrder>() },
+  chunk: 'gold-web',
+  load: (): PageChunk => import('./gold-web-pay-page-view.tsx'),
 });

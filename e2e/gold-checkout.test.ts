@@ -1,0 +1,109 @@
+import type { FrameLocator, Page, TestInfo } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+import { loggedIn, shot } from './main-road-steps.ts';
+
+// The web checkout at phone size: the sandbox's stand-in checkout runs on an origin of its own
+// (the other loopback name of its port), in the pay page's frame.
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'serial' });
+
+const general = '/gold/gold-recharge-entry-page';
+
+async function look(page: Page, testInfo: TestInfo, name: string) {
+  await shot(page, testInfo, name);
+  await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
+}
+
+/**
+ * A tap inside the checkout's frame. The frame runs out of process, and the pointer's hit test
+ * there has been seen to land on another element; the click event itself is what the page hears.
+ */
+const tapIn = async (frame: FrameLocator, selector: string) => frame.locator(selector).dispatchEvent('click');
+
+/** A new user on the general recharge page with the card package of 4.99 chosen, tips declined. */
+async function atCheckout(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
+  test.setTimeout(120_000);
+  const user = await loggedIn(page, sandbox, testInfo);
+  await page.goto(general);
+  const tips = page.getByTestId('gold-tips-dialog');
+  await expect(tips).toBeVisible({ timeout: 15_000 });
+  await tips.getByTestId('gold-tips-no-prompt').click();
+  await tips.getByTestId('gold-tips-know').click();
+  await page.getByTestId('gold-pay-type-90').click();
+  await expect(page.getByTestId('gold-buy')).toBeEnabled();
+  const before = await page.getByTestId('gold-balance').textContent();
+  await page.getByTestId('gold-buy').click();
+  await expect(page.getByTestId('gold-web-pay')).toBeVisible({ timeout: 15_000 });
+  const frame = page.frameLocator('[data-testid="gold-web-frame"]');
+  await expect(frame.locator('#oid')).toHaveText(/^GO\d{6}$/, { timeout: 15_000 });
+  return { user, before, frame, oid: (await frame.locator('#oid').textContent()) ?? '' };
+}
+
+test('the checkout pays on its own origin: the page closes, the balance counts up and the records list the order', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { before, frame, oid } = await atCheckout(page, sandbox, testInfo);
+  const src = await page.getByTestId('gold-web-frame').getAttribute('src');
+  expect(new URL(src ?? '').origin).not.toBe(new URL(page.url()).origin);
+  // The checkout was told the order, not the user.
+  await expect(frame.locator('#price')).toHaveText('$4.99');
+  expect(src).not.toContain(oid);
+  await look(page, testInfo, 'checkout');
+  await tapIn(frame, '#pay');
+  await expect(page.getByTestId('gold-web-pay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('gold-balance')).not.toHaveText(before ?? '', { timeout: 15_000 });
+  await expect(page.getByTestId('gold-balance')).toHaveText(String(Number(before) + 550), {
+    timeout: 15_000,
+  });
+  await look(page, testInfo, 'after the checkout');
+  await page.getByTestId('gold-records').click();
+  const first = page.getByTestId('gold-record-row').first();
+  await expect(first).toContainText(`Order Number${oid}`, { timeout: 15_000 });
+  await expect(first.getByTestId('gold-record-amount')).toHaveText('$4.99');
+});
+
+test('Cancel at the checkout credits nothing and leaves the recharge page as it was', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { before, frame } = await atCheckout(page, sandbox, testInfo);
+  await tapIn(frame, '#cancel');
+  await expect(page.getByTestId('gold-web-pay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('gold-grid')).toBeVisible();
+  await expect(page.getByTestId('gold-pay-type-90')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('gold-balance')).toHaveText(before ?? '', { timeout: 15_000 });
+});
+
+test('a checkout that goes elsewhere with "#333#" in its address is not taken as paid', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { before, frame } = await atCheckout(page, sandbox, testInfo);
+  await tapIn(frame, '#elsewhere');
+  // The page it went to is not the app's return page: the pay page stays, and tells it nothing.
+  await expect(frame.locator('#oid')).toHaveText('…', { timeout: 15_000 });
+  await expect(page.getByTestId('gold-web-pay')).toBeVisible();
+  await look(page, testInfo, 'checkout elsewhere');
+  await page.reload();
+  await expect(page.getByTestId('gold-web-pay')).toHaveCount(0);
+  await page.goto(general);
+  await expect(page.getByTestId('gold-balance')).toHaveText(before ?? '', { timeout: 15_000 });
+});
+
+test('the deposit agreement opens in the plain web page', async ({ page, sandbox }, testInfo) => {
+  test.setTimeout(90_000);
+  await loggedIn(page, sandbox, testInfo);
+  await page.goto(general);
+  const tips = page.getByTestId('gold-tips-dialog');
+  await expect(tips).toBeVisible({ timeout: 15_000 });
+  await tips.getByTestId('gold-tips-know').click();
+  await page.getByTestId('gold-agreement').click();
+  await expect(page.getByTestId('gold-web')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="gold-web-frame"]').locator('h1')).toHaveText(
+    'Deposit agreement',
+  );
+  await look(page, testInfo, 'agreement');
+});

@@ -1,0 +1,147 @@
+import { runInAction } from 'mobx';
+import { redactText } from 'vodad_base';
+import {
+  pageActions,
+  Pkg,
+  pop,
+  QConfig,
+  QController,
+  QModel,
+  router,
+  TraceSrv,
+  type PageParams,
+} from 'vodad_platform';
+import { GoldApi } from '../../api/gold-api.ts';
+import { dlog } from '../../gold-log.ts';
+import { checkoutUrlOf } from '../../manager/address/gold-web-address.ts';
+import { checkoutMessageOf } from '../../manager/pay/gold-checkout-order.ts';
+import { GoldWebPayPageCom } from './gold-web-pay-page.ts';
+
+/** How the page reaches its frame: a message to the checkout's origin, a link opened top-level. */
+export interface CheckoutFrame {
+  post(message: unknown, targetOrigin: string): void;
+  openTopLevel(url: string): void;
+}
+
+/** The checkout's address, once it may be framed, the page title and the frame's way in. */
+export class GoldWebPayPageModel extends QModel {
+  readonly frameUrl = this.field<URL | undefined>('frameUrl', undefined);
+  readonly title = this.field('title', '');
+  private _frame: CheckoutFrame | undefined;
+
+  get frame(): CheckoutFrame | undefined {
+    return this._frame;
+  }
+
+  attachFrame(frame: CheckoutFrame | undefined): void {
+    this._frame = frame;
+  }
+}
+
+/** The paid order's state in the user's records. */
+const paidStatus = 2;
+
+type Said = { readonly goldCheckout?: unknown; readonly [key: string]: unknown };
+const said = (data: unknown): Said => (typeof data === 'object' && data !== null ? (data as Said) : {});
+
+/**
+ * The web checkout of an order, framed only on a configured checkout's origin. The order goes to
+ * that origin alone once the checkout says it is loaded; its statistics are traced redacted; a
+ * link of a payment app opens top-level. The page closes with true once the frame reaches the
+ * app's own return page with "#333#" while the order service has the order paid, once; a return
+ * without it closes the page with no result.
+ */
+export class GoldWebPayPageCtr extends QController<
+  GoldWebPayPageModel,
+  PageParams<typeof GoldWebPayPageCom>
+> {
+  private _armed = true;
+
+  override init(): void {
+    const { order } = this.params;
+    const title = order.title.includes('·') ? order.title : `${order.title}·${Pkg.completeType.enName}`;
+    runInAction(() => {
+      this.model.frameUrl.value = checkoutUrlOf(order.url, this._ownOrigin);
+      this.model.title.value = title;
+    });
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess();
+  }
+
+  /** A message from the page's frame: by the checkout's origin, or by the app's own return page. */
+  async checkoutSaid(origin: string, data: unknown): Promise<void> {
+    const frame = this.model.frameUrl.value;
+    const message = said(data);
+    if (frame && origin === frame.origin) return this._fromCheckout(frame.origin, message);
+    if (origin === this._ownOrigin && message.goldCheckout === 'returned') {
+      await this._returned(typeof message.hash === 'string' ? message.hash : '');
+      return;
+    }
+    dlog(`a message of ${origin} to the checkout page is left alone`);
+  }
+
+  private get _ownOrigin(): string {
+    return globalThis.location?.origin ?? '';
+  }
+
+  private _fromCheckout(origin: string, message: Said): void {
+    switch (message.goldCheckout) {
+      case 'isLoad':
+        this.model.frame?.post(
+          { goldCheckout: 'order', order: checkoutMessageOf(this.params.order) },
+          origin,
+        );
+        return;
+      case 'statistics':
+        return this._statistics(message.key, message.value);
+      case 'launch': {
+        const url = typeof message.url === 'string' ? message.url : '';
+        if (QConfig.entity.fxPayScheme.some((scheme) => scheme !== '' && url.startsWith(scheme))) {
+          this.model.frame?.openTopLevel(url);
+        } else {
+          dlog('a checkout link of no payment app is left alone');
+        }
+        return;
+      }
+      default:
+        dlog('an unknown checkout message is left alone');
+    }
+  }
+
+  private _statistics(key: unknown, value: unknown): void {
+    if (typeof key !== 'string' || key === '') return;
+    const values = Object.fromEntries(
+      Object.entries(typeof value === 'object' && value !== null ? value : {}).map(([name, text]) => [
+        name,
+        redactText(String(text)),
+      ]),
+    );
+    TraceSrv.trace(key, Object.keys(values).length > 0 ? values : undefined);
+  }
+
+  private async _returned(hash: string): Promise<void> {
+    if (!this._armed) return;
+    this._armed = false;
+    const paid = hash.includes('#333#') && (await this._orderPaid());
+    if (this.disposed) return;
+    if (router.navigator.top?.name !== GoldWebPayPageCom.path) return;
+    pop(paid ? true : undefined);
+  }
+
+  /** Whether the order service has the order paid; a failed question counts as not. */
+  private async _orderPaid(): Promise<boolean> {
+    const { oid, businessType } = this.params.order;
+    try {
+      const orders = await GoldApi.goldRechargeOrderList(1, businessType).resume();
+      return orders.some((o) => o.orderNo === oid && o.status === paidStatus);
+    } catch (error) {
+      dlog('order state not asked', error);
+      return false;
+    }
+  }
+}
+
+export const GoldWebPayPageAction = pageActions(GoldWebPayPageCom, GoldWebPayPageCtr);
