@@ -3,8 +3,8 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, shot } from './main-road-steps.ts';
 
 // The gold dialogs and records at phone size, each reached from a recharge page by taps, against
-// the sandbox's gold service and its store. The store's script is the sandbox's one, so the
-// scenarios run one after another.
+// the sandbox's gold service. Those that follow a store purchase are with the recharge's tests,
+// which share the sandbox's store script.
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
@@ -17,9 +17,8 @@ async function look(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
 }
 
-/** A new user logged in on the general recharge page, the store set to answer paid. */
+/** A new user logged in on the general recharge page. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
-  await sandbox.post('pay-script', { purchaseState: '0' });
   const user = await loggedIn(page, sandbox, testInfo);
   await page.goto(general);
   await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
@@ -50,56 +49,6 @@ test('the usage tips open by themselves, show their HTML as text without running
   await page.getByTestId('gold-tips').click();
   await expect(tips).toBeVisible();
   await expect(tips.getByTestId('gold-tips-no-prompt')).toHaveAttribute('aria-pressed', 'true');
-});
-
-test('a confirmation refused to the end asks "Have a problem in payment?", and "Completed" opens the records', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  test.setTimeout(150_000);
-  await onGeneralPage(page, sandbox, testInfo);
-  const tips = page.getByTestId('gold-tips-dialog');
-  await tips.getByTestId('gold-tips-know').click();
-  await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/);
-  await sandbox.post('gold-recharge', { confirmRefusals: 10 });
-  try {
-    await page.getByTestId('gold-buy').click();
-    const failed = page.getByTestId('gold-buy-fail');
-    await expect(failed).toBeVisible({ timeout: 90_000 });
-    await expect(failed).toContainText('Have a problem in payment?');
-    await look(page, testInfo, 'purchase failure');
-    await failed.getByText('Completed').click();
-  } finally {
-    await sandbox.post('gold-recharge', { confirmRefusals: 0 });
-  }
-  const records = page.getByTestId('gold-record-page');
-  await expect(records).toBeVisible();
-  await expect(records.getByTestId('gold-record-row').first()).toContainText('Order Number');
-  await look(page, testInfo, 'records after the failure');
-});
-
-test('a paid store purchase shows its result card, then leads the records with its number and amount', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  test.setTimeout(120_000);
-  await onGeneralPage(page, sandbox, testInfo);
-  await page.getByTestId('gold-tips-dialog').getByTestId('gold-tips-know').click();
-  await page.getByTestId('gold-buy').click();
-  const card = page.getByTestId('gold-success');
-  await expect(card).toBeVisible({ timeout: 20_000 });
-  await expect(card).toContainText('Congratulations! Your purchase was successful');
-  await look(page, testInfo, 'purchase result');
-  await card.getByTestId('gold-success-confirm').click();
-  await expect(card).toHaveCount(0);
-  await page.getByTestId('gold-records').click();
-  const first = page.getByTestId('gold-record-row').first();
-  await expect(first).toContainText(/Order Number\s*GO\d{6}/, { timeout: 15_000 });
-  await expect(first.getByTestId('gold-record-amount')).toHaveText('$4.99');
-  await expect(first).toContainText('GOLD · 550');
-  await look(page, testInfo, 'general records');
-  // Ten a page: pulling up at the end brings the next ones.
-  await expect(page.getByTestId('gold-record-row')).not.toHaveCount(0);
 });
 
 test('the trading page explains the store fees in a bubble under its mark, and lists its records', async ({

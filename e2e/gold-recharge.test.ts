@@ -40,10 +40,17 @@ async function dismissTips(page: Page) {
   await expect(tips).toHaveCount(0);
 }
 
-/** The gateway requests of a user's session that asked for the gold packages. */
-async function productCalls(sandbox: SandboxControl, since: number): Promise<Call[]> {
+/**
+ * The gateway requests of a user's session that asked for the gold packages: those whose batch
+ * names the user (its balance goes with them), as other tests load gold pages beside this one.
+ */
+async function productCalls(sandbox: SandboxControl, since: number, userId: string): Promise<Call[]> {
   const calls = await sandbox.get<Call[]>('calls');
-  return calls.slice(since).filter((call) => call.routes.includes('gold$apigoldproduct'));
+  return calls
+    .slice(since)
+    .filter(
+      (call) => call.routes.includes('gold$apigoldproduct') && call.params.some((p) => p.UserId === userId),
+    );
 }
 
 test('the general page loads in one request, narrows to a web pay type, and a store purchase counts up once', async ({
@@ -57,7 +64,7 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   await expect(grid).toBeVisible({ timeout: 15_000 });
   // The store is the first pay type shown (DunMere is left out), its default package chosen.
   await expect(page.getByTestId('gold-buy')).toHaveText(/Pay\s+US\$4\.99/);
-  const calls = await productCalls(sandbox, before);
+  const calls = await productCalls(sandbox, before, user.userId);
   expect(calls).toHaveLength(1);
   expect(calls[0].routes).toEqual(
     expect.arrayContaining(['gold$apigoldproduct', 'orderapi$paytypev3', 'gold$percentage', 'gold$tip']),
@@ -137,4 +144,65 @@ test('the trading page shows its balance and its tips without running their scri
   await page.getByTestId('gold-buy').click();
   await expect(page.getByText('This payment method cannot be used here')).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'trading recharge page');
+});
+
+/** A screenshot in the report and beside the test's output, to be looked at. */
+async function look(page: Page, testInfo: TestInfo, name: string) {
+  await shot(page, testInfo, name);
+  await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
+}
+
+/** A new store user on the general recharge page, its usage tips closed. */
+async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
+  const user = await storeUser(page, sandbox, testInfo);
+  await page.goto(general);
+  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await dismissTips(page);
+  return user;
+}
+
+test('a confirmation refused to the end asks "Have a problem in payment?", and "Completed" opens the records', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await onGeneralPage(page, sandbox, testInfo);
+  test.setTimeout(150_000);
+  await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/);
+  await sandbox.post('gold-recharge', { confirmRefusals: 10 });
+  try {
+    await page.getByTestId('gold-buy').click();
+    const failed = page.getByTestId('gold-buy-fail');
+    await expect(failed).toBeVisible({ timeout: 90_000 });
+    await expect(failed).toContainText('Have a problem in payment?');
+    await look(page, testInfo, 'purchase failure');
+    await failed.getByText('Completed').click();
+  } finally {
+    await sandbox.post('gold-recharge', { confirmRefusals: 0 });
+  }
+  const records = page.getByTestId('gold-record-page');
+  await expect(records).toBeVisible();
+  await expect(records.getByTestId('gold-record-row').first()).toContainText('Order Number');
+  await look(page, testInfo, 'records after the failure');
+});
+
+test('a paid store purchase shows its result card, then leads the records with its number and amount', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await onGeneralPage(page, sandbox, testInfo);
+  await page.getByTestId('gold-buy').click();
+  const card = page.getByTestId('gold-success');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card).toContainText('Congratulations! Your purchase was successful');
+  await look(page, testInfo, 'purchase result');
+  await card.getByTestId('gold-success-confirm').click();
+  await expect(card).toHaveCount(0);
+  await page.getByTestId('gold-records').click();
+  const first = page.getByTestId('gold-record-row').first();
+  await expect(first).toContainText(/Order Number\s*GO\d{6}/, { timeout: 15_000 });
+  await expect(first.getByTestId('gold-record-amount')).toHaveText('$4.99');
+  await expect(first).toContainText('GOLD · 550');
+  await look(page, testInfo, 'general records');
+  // Ten a page: pulling up at the end brings the next ones.
+  await expect(page.getByTestId('gold-record-row')).not.toHaveCount(0);
 });

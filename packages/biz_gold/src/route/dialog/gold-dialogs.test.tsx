@@ -20,6 +20,7 @@ import { goldRoutes } from '../../module/gold-routes.ts';
 import { GoldUtil } from '../../util/gold-util.ts';
 import { DazivOrevezGoldBuyFailDialogPageCom } from './dazivorevez-gold-buy-fail-dialog-page.ts';
 import { DazivOrevezGoldSanJiaoDialogPageCom } from './dazivorevez-gold-san-jiao-dialog-page.ts';
+import { DazivOrevezGoldTipsDialogPageCom } from './dazivorevez-gold-tips-dialog-page.ts';
 import { GoldBuyFailDialogPageCom } from './gold-buy-fail-dialog-page.ts';
 import { GoldBuySucessDialogPageCom } from './gold-buy-sucess-dialog-page.ts';
 import { GoldPayDialogPageCom } from './gold-pay-dialog-page.ts';
@@ -38,6 +39,7 @@ beforeAll(async () => {
       DazivOrevezGoldBuyFailDialogPageCom,
       GoldBuySucessDialogPageCom,
       GoldTipsDialogPageCom,
+      DazivOrevezGoldTipsDialogPageCom,
       GoldPayDialogPageCom,
       GoldPaySomethingSucessDialogPageCom,
       DazivOrevezGoldSanJiaoDialogPageCom,
@@ -166,6 +168,16 @@ test('the tips show their HTML without its script or handlers, and store each ch
   );
   tap('gold-tips-no-prompt');
   await expect.poll(() => noTipsPromptFlag.readOp()).toBe(false);
+});
+
+test('the trading tips show their notice as plain text, with no title and no check', async () => {
+  await open(DazivOrevezGoldTipsDialogPageCom.uri({ tipsTitle: 'eee', tips: '<b>First</b> purchase +100' }));
+  const dialog = await screen.findByTestId('gold-trading-tips-dialog');
+  expect(screen.getByTestId('gold-trading-tips-text').textContent).toBe('<b>First</b> purchase +100');
+  expect([dialog.textContent?.includes('eee'), dialog.querySelector('b')]).toEqual([false, null]);
+  expect(screen.queryByTestId('gold-tips-no-prompt')).toBeNull();
+  tap('gold-tips-know');
+  expect(router.navigator.routes).toHaveLength(1);
 });
 
 test.each([
