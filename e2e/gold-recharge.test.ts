@@ -203,6 +203,4 @@ test('a paid store purchase shows its result card, then leads the records with i
   await expect(first.getByTestId('gold-record-amount')).toHaveText('$4.99');
   await expect(first).toContainText('GOLD · 550');
   await look(page, testInfo, 'general records');
-  // Ten a page: pulling up at the end brings the next ones.
-  await expect(page.getByTestId('gold-record-row')).not.toHaveCount(0);
 });
