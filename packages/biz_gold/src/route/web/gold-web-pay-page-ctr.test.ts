@@ -153,3 +153,16 @@ test('the paid return closes the page once', async () => {
   expect([spy.mock.calls, await opened.result]).toEqual([[[true]], true]);
   opened.ctr.dispose();
 });
+
+test.each([
+  ['a payment app of the configuration', 'weixin://pay?id=1', ['weixin://pay?id=1']],
+  ['any other link', 'https://elsewhere.example/pay', []],
+])('the checkout asks to open %s: it opens top-level only then', async (_, url, opened) => {
+  const { ctr, model } = open();
+  const top: string[] = [];
+  model.attachFrame({ post: () => {}, openTopLevel: (link) => top.push(link) });
+  await ctr.checkoutSaid(checkout, { goldCheckout: 'launch', url });
+  await ctr.checkoutSaid('https://elsewhere.example', { goldCheckout: 'launch', url });
+  expect(top).toEqual(opened);
+  ctr.dispose();
+});
