@@ -75,6 +75,17 @@ test.each([
   expect(checkoutUrlOf(url, app) !== undefined).toBe(framed);
 });
 
+test.each([
+  ['an https page of a configured host', 'https://defaults.test/service/mobile/agreement', true],
+  ['an https page of another host', 'https://elsewhere.example/agreement', false],
+  ['an http page of a configured host', 'http://defaults.test/service/mobile/agreement', false],
+  ['a path of the app (a developer build)', '/h5/service/mobile/agreement', true],
+  ['a scheme-relative address', '//elsewhere.example/agreement', false],
+  ['a script', 'javascript:alert(1)', false],
+])('the plain web page frames %s', (_, url, framed) => {
+  expect(goldWebUrlOf(url, app) !== undefined).toBe(framed);
+});
+
 test('a release build frames no http checkout, and the plain page only https hosts of the configuration', () => {
   buildSettingsSlot.set(testBuildSettings({ developer: false }));
   Injector.inject('vodad_config_newPayUrl', '');
