@@ -146,6 +146,16 @@ test('a closed copy order is listed in the history tab, and the first page as la
   };
   await expect(await history()).toBeVisible();
   await shot(page, testInfo, 'copy history');
+
+  // Back to the history tab by a tap, it is read afresh: an order closed meanwhile is listed.
+  const later = (await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', follow: 1 })) as {
+    order_id: string;
+  };
+  await sandbox.post('fx-close', { accountId, orderSn: later.order_id });
+  const mine = page.getByTestId('my-copy').last();
+  await mine.getByTestId('my-copy-tabs').getByText('Ongoing Orders').click();
+  await mine.getByTestId('my-copy-tabs').getByText('History').click();
+  await expect(mine.getByTestId('my-copy-history').locator(`[data-order="${later.order_id}"]`)).toBeVisible();
   await sandbox.post('failure', {
     route: 'simulationtradetemp$history',
     accountId,

@@ -30,12 +30,18 @@ import './my-copy-page.css';
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
 
-/** The tab controller; a settled change is told to the controller, the first tab is not. */
+/**
+ * The tab controller; each new tab is told to the controller once, the first one is not. A tapped
+ * tab is heard only while its movement starts, so the change is told then rather than once settled.
+ */
 function useMyCopyTabs(dispatch: Dispatch): TabController {
   const [controller] = useState(() => new TabController({ length: myCopyTabs.length, initialIndex: 0 }));
   useEffect(() => {
+    let last = controller.index;
     const listener = () => {
-      if (!controller.indexIsChanging) void dispatch(MyCopyAction.changeIndex(controller.index));
+      if (controller.index === last) return;
+      last = controller.index;
+      void dispatch(MyCopyAction.changeIndex(last));
     };
     controller.addListener(listener);
     return () => {
