@@ -70,6 +70,12 @@ test('the current price moves among the levels, the deals page on, and close all
   await deals.first().getByTestId('strategy-deal-status').click();
   await expect(deals.first().getByTestId('strategy-deal-detail')).toBeVisible();
   await shot(page, testInfo, 'deals');
+  // A second tap folds it away; its sides leave the accessibility tree with it.
+  await deals.nth(1).getByTestId('strategy-deal-status').click();
+  await deals.first().getByTestId('strategy-deal-status').click();
+  await expect(deals.first().getByTestId('strategy-deal-detail')).toHaveCount(0);
+  await expect(deals.nth(1).getByTestId('strategy-deal-detail')).toBeVisible();
+  await expect(deals.first().getByText('Commission')).toBeHidden();
   // Scrolled to the end, the list loads the second page.
   await deals.nth(3).hover();
   await expect(async () => {

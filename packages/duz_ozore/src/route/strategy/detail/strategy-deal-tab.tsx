@@ -5,12 +5,14 @@ import { Obs, useBuildContext } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import { TradeDirection } from '../../../model/enum/trade-direction.ts';
 import { StrategyTransactionStatus } from '../../../model/strategy/enum/strategy-transaction-status.ts';
+import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import type { TransactionRecordWrapper } from './deal-record-adapter.ts';
 import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
 import { ColumnHeaderWidget, DetailRow, figureFont, GeneralBox } from './strategy-detail-blocks.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
+const primary = 'var(--trade-text-primary)';
 const money = (amount: Decimal, prefix: string, sign = false) =>
   new Value(amount, { prefix }).toFmt({ addSign: sign });
 
@@ -37,13 +39,11 @@ function Side({ open, record }: { open: boolean; record: TransactionRecordWrappe
           textColor={open ? (short ? tradeCssColors.fall : tradeCssColors.rise) : 'var(--trade-text-primary)'}
           bgColor={
             open
-              ? short
-                ? 'var(--trade-fall-10, rgba(199,52,76,0.1))'
-                : 'var(--trade-rise-10, rgba(18,184,134,0.1))'
+              ? `color-mix(in srgb, ${short ? tradeCssColors.fall : tradeCssColors.rise} 10%, transparent)`
               : 'var(--q-divider)'
           }
         />
-        <QText text={price} fontSize={12} fontFamily={figureFont} />
+        <QText text={price} fontSize={14} fontWeight={500} fontFamily={figureFont} />
       </div>
     </div>
   );
@@ -79,27 +79,37 @@ function Deal({
           onTap={onTap}
           testId="strategy-deal-status"
         >
-          <QText text={record.orderType.label(l)} fontSize={12} color="var(--trade-brand)" />
+          <span className="strategy-details__deal-status">
+            <QText
+              text={record.orderType.label(l)}
+              fontSize={12}
+              color={record.orderType === StrategyTransactionStatus.stoppedProfit ? secondary : primary}
+            />
+            <TradeExpandIcon isExpanded={open} color={primary} />
+          </span>
         </QRawButton>
       </div>
-      {open && (
-        <div className="strategy-details__deal-detail" data-testid="strategy-deal-detail">
-          <Side open={short} record={record} />
-          <Side open={!short} record={record} />
-          <div className="strategy-details__row">
-            <QText
-              text={`${l.c5533} ${money(record.commission, currencySymbol)}`}
-              fontSize={12}
-              color={secondary}
-            />
-            <QText
-              text={`${l.c6645} ${money(record.swap, currencySymbol)}`}
-              fontSize={12}
-              color={secondary}
-            />
+      {/* Kept in the tree while folded, so that it fades and folds away rather than vanishing. */}
+      <div
+        className={`strategy-details__deal-fold${open ? ' strategy-details__deal-fold--open' : ''}`}
+        aria-hidden={!open}
+        inert={!open}
+      >
+        <div data-testid={open ? 'strategy-deal-detail' : undefined}>
+          <div className="strategy-details__deal-detail">
+            <Side open={short} record={record} />
+            <Side open={!short} record={record} />
+            <div className="strategy-details__row">
+              <QText text={l.c5533} fontSize={12} color={secondary} />
+              <QText text={l.c6645} fontSize={12} color={secondary} />
+            </div>
+            <div className="strategy-details__row">
+              <QText text={money(record.commission, currencySymbol)} fontSize={14} fontFamily={figureFont} />
+              <QText text={money(record.swap, currencySymbol)} fontSize={14} fontFamily={figureFont} />
+            </div>
           </div>
         </div>
-      )}
+      </div>
     </div>
   );
 }
