@@ -1,8 +1,15 @@
 import { expect, test } from 'vitest';
 import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
-import { ChatPageCom, uriChatPageCom, uriIMChatBottomDialogPageCom } from '../route/not-built/chat-pages.ts';
+import { centerPages } from '../route/not-built/center-pages.ts';
 import {
+  ChatPageCom,
+  chatPages,
+  uriChatPageCom,
+  uriIMChatBottomDialogPageCom,
+} from '../route/not-built/chat-pages.ts';
+import {
+  groupPages,
   GroupConfigManagerAddDeletePageCom,
   GroupEditInfoPageCom,
   MyChatGroupListPageCom,
@@ -29,7 +36,12 @@ test('the 56 IM paths each lead to their page, until built the shared not-availa
   expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
   for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
   const notBuilt = (await notAvailable()).default;
-  expect(await Promise.all(imPages.map((page) => page.fetch()))).toEqual(imPages.map(() => notBuilt));
+  const placeholders = [...chatPages, ...groupPages, ...centerPages];
+  expect(await Promise.all(placeholders.map((page) => page.fetch()))).toEqual(
+    placeholders.map(() => notBuilt),
+  );
+  const built = imPages.filter((page) => !placeholders.includes(page));
+  for (const page of built) expect.soft(await page.fetch(), page.path).not.toBe(notBuilt);
   // The links the IM screens make to other apps' pages find none here.
   for (const uri of [uriFaXianPostsDetailPageCom('p1'), uriTransferDetailsPage('o1')]) {
     expect(router.resolve(uri).kind).toBe('notFound');

@@ -41,20 +41,6 @@ export const IMContactCenterDialogPageCom = notBuilt(
   },
 );
 
-export const SimpleCustomDialogPageCom = notBuilt('SimpleCustomDialogPageCom', '/im/simple_custom', {
-  content: 'string?',
-  contentColor: 'string?',
-  contentTextSize: 'decimal?',
-  confirmText: 'string?',
-  confirmTextSize: 'decimal?',
-  cancelText: 'string?',
-  cancelTextSize: 'decimal?',
-  confirmTextColor: 'string?',
-  cancelTextColor: 'string?',
-  singleButton: 'bool?',
-  clickOutsidePop: 'bool?',
-});
-
 export const IMBlackListPageCom = notBuiltAt(IMBlackListAddress);
 
 export const IMCustomerListPageCom = notBuilt('IMCustomerListPageCom', '/im/im_customer_list');
@@ -76,7 +62,6 @@ export const chatPages = [
   ChatPageCom,
   IMChatBottomDialogPageCom,
   IMContactCenterDialogPageCom,
-  SimpleCustomDialogPageCom,
   IMBlackListPageCom,
   IMCustomerListPageCom,
   IncreaseAttentionPageCom,
@@ -105,24 +90,4 @@ export const uriIMContactCenterDialogPageCom = (content: string, title: string) 
     content,
     contentColor: null,
     contentTextSize: null,
-  });
-
-export const uriSimpleCustomDialogPageCom = (
-  cancelText: string,
-  confirmText: string,
-  content: string,
-  colors: { cancelTextColor?: string; confirmTextColor?: string; contentColor?: string } = {},
-) =>
-  SimpleCustomDialogPageCom.uri({
-    content,
-    contentColor: colors.contentColor ?? null,
-    contentTextSize: null,
-    confirmText,
-    confirmTextSize: null,
-    cancelText,
-    cancelTextSize: null,
-    confirmTextColor: colors.confirmTextColor ?? null,
-    cancelTextColor: colors.cancelTextColor ?? null,
-    singleButton: null,
-    clickOutsidePop: null,
   });
