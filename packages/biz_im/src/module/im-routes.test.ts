@@ -2,12 +2,8 @@ import { expect, test } from 'vitest';
 import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
 import { centerPages } from '../route/not-built/center-pages.ts';
-import {
-  ChatPageCom,
-  chatPages,
-  uriChatPageCom,
-  uriIMChatBottomDialogPageCom,
-} from '../route/not-built/chat-pages.ts';
+import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
+import { ChatPageCom, chatPages, uriChatPageCom } from '../route/not-built/chat-pages.ts';
 import {
   groupPages,
   GroupConfigManagerAddDeletePageCom,

@@ -22,25 +22,6 @@ export const ChatPageCom = notBuilt('ChatPageCom', '/im/route/chat/chatpage', {
   toBottomReplace: optionalRecordParam<JsonMap>(),
 });
 
-export const IMChatBottomDialogPageCom = notBuilt('IMChatBottomDialogPageCom', '/im/im_chat_bottom_dialog', {
-  isFullScreenClosed: 'bool?',
-  isBlack: 'bool?',
-});
-
-export const IMContactCenterDialogPageCom = notBuilt(
-  'IMContactCenterDialogPageCom',
-  '/im/im_contact_center_dialog',
-  {
-    clickOutsidePop: 'bool?',
-    title: 'string?',
-    titleColor: 'string?',
-    titleTextSize: 'decimal?',
-    content: 'string?',
-    contentColor: 'string?',
-    contentTextSize: 'decimal?',
-  },
-);
-
 export const IMBlackListPageCom = notBuiltAt(IMBlackListAddress);
 
 export const IMCustomerListPageCom = notBuilt('IMCustomerListPageCom', '/im/im_customer_list');
@@ -60,8 +41,6 @@ export const GeettestPictureValidatePageCom = notBuilt(
 
 export const chatPages = [
   ChatPageCom,
-  IMChatBottomDialogPageCom,
-  IMContactCenterDialogPageCom,
   IMBlackListPageCom,
   IMCustomerListPageCom,
   IncreaseAttentionPageCom,
@@ -77,17 +56,3 @@ export const uriChatPageCom = (
   ownId: string,
   named: Omit<UriValues<typeof ChatPageCom.params>, 'id' | 'ownId'> = {},
 ) => ChatPageCom.uri({ id, ownId, ...named });
-
-export const uriIMChatBottomDialogPageCom = (isBlack: boolean) =>
-  IMChatBottomDialogPageCom.uri({ isFullScreenClosed: true, isBlack });
-
-export const uriIMContactCenterDialogPageCom = (content: string, title: string) =>
-  IMContactCenterDialogPageCom.uri({
-    clickOutsidePop: null,
-    title,
-    titleColor: null,
-    titleTextSize: null,
-    content,
-    contentColor: null,
-    contentTextSize: null,
-  });

@@ -1,0 +1,45 @@
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { IMContactCenterDialogPageCom } from './im-contact-center-dialog-page.ts';
+
+export const contactCenterCopy = 'copy';
+export const contactCenterCancel = 'cancel';
+
+export class IMContactCenterDialogPageModel extends QModel {
+  readonly clickOutsidePop = this.field('clickOutsidePop', false);
+  readonly title = this.field('title', '');
+  readonly titleColor = this.field('titleColor', '#272729');
+  readonly titleTextSize = this.field('titleTextSize', 16);
+  readonly content = this.field('content', '');
+  readonly contentColor = this.field('contentColor', '#5D6269');
+  readonly contentTextSize = this.field('contentTextSize', 16);
+}
+
+export class IMContactCenterDialogPageCtr extends QController<
+  IMContactCenterDialogPageModel,
+  PageParams<typeof IMContactCenterDialogPageCom>
+> {
+  override load(): void {
+    const { params, model } = this;
+    model.clickOutsidePop.value = params.clickOutsidePop ?? false;
+    model.title.value = params.title ?? '';
+    model.titleColor.value = params.titleColor ?? '#272729';
+    model.titleTextSize.value = params.titleTextSize?.toDouble() ?? 16;
+    model.content.value = params.content ?? '';
+    model.contentColor.value = params.contentColor ?? '#5D6269';
+    model.contentTextSize.value = params.contentTextSize?.toDouble() ?? 16;
+    this.setSuccess();
+  }
+
+  copyOnTap(): void {
+    pop(contactCenterCopy);
+  }
+
+  cancelOnTap(): void {
+    pop(contactCenterCancel);
+  }
+}
+
+export const IMContactCenterDialogPageAction = pageActions(
+  IMContactCenterDialogPageCom,
+  IMContactCenterDialogPageCtr,
+);

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { L } from 'vodad_localization';
+import { pop } from 'vodad_platform';
+import { Input, QImage, QRawButton, QText, TextEditingController } from 'vodad_ui';
+import { useBesideTap, useBuildContext, useRouteTitleId } from 'vodad_wrapper';
+import type { IMUserEntity } from '../../model/im-user-entity.ts';
+import { ColorUtil } from '../../util/color-util.ts';
+import { BaseDialog } from './base-dialog.tsx';
+import './personal-card-dialog.css';
+
+const action = '#326EFA';
+const close = () => void pop();
+const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+/** The partner's business line: none without a card type, else the short name and the position joined by "·". */
+export function businessLine(partner: IMUserEntity): string {
+  const user = partner.aggData?.user;
+  if (!user || user.businessCardType === 0) return '';
+  const shortName = user.enterpriseInfo?.enterpriseShortName ?? '';
+  return user.position === '' ? shortName : `${shortName}·${user.position}`;
+}
+
+export interface PersonalCardProps {
+  readonly partner: IMUserEntity;
+  /** The logged-in user's own nickname, on the card sent. */
+  readonly ownNickname: string;
+  /** Sends the card with the typed message (empty when none was typed). */
+  readonly onSend: (message: string) => void;
+}
+
+/** The card the user sends to a partner: to whom, which card, and a message; a tap beside it closes it. */
+export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCardProps) {
+  const l = L.of(useBuildContext());
+  const titleId = useRouteTitleId();
+  const [controller] = useState(() => new TextEditingController());
+  useBesideTap(close);
+  const user = partner.aggData?.user;
+  const line = businessLine(partner);
+  const textColor = ColorUtil.isLight ? '#1D2129' : '#ffffff';
+  return (
+    <div className="im-personal-card" onClick={close} data-testid="personal-card-page">
+      <div className="im-personal-card__card" onClick={absorb} data-testid="personal-card">
+        <QText id={titleId} text={`${l.c11617}：`} fontSize={16} fontWeight={500} color="#1D2129" />
+        <div className="im-personal-card__partner">
+          <div className="im-personal-card__avatar">
+            <QImage url={user?.avatarAddress ?? ''} width={40} height={40} circular fit="cover" />
+            {user && user.vipIcon2 !== '' && (
+              <QImage url={user.vipIcon2} width={14} height={14} className="im-personal-card__vip" />
+            )}
+          </div>
+          <div className="im-personal-card__names">
+            <QText text={user?.nickName ?? ''} fontSize={14} fontWeight={500} color="#1D2129" maxLines={1} />
+            {line !== '' && (
+              <QText text={line} fontSize={12} color="#86909C" maxLines={1} testId="personal-card-line" />
+            )}
+          </div>
+        </div>
+        <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="#4E5969" />
+        <Input
+          controller={controller}
+          placeholder={l.c11619}
+          style={{ fontSize: 14, color: textColor }}
+          className="im-personal-card__field"
+        />
+        <div className="im-personal-card__buttons">
+          <QRawButton onTap={close} className="im-personal-card__button">
+            <QText text={l.c2446} fontSize={16} color="#4E5969" />
+          </QRawButton>
+          <QRawButton
+            onTap={() => {
+              pop();
+              onSend(controller.value.text);
+            }}
+            className="im-personal-card__button"
+          >
+            <QText text={l.c6233} fontSize={16} fontWeight={500} color={action} />
+          </QRawButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the card rising from below; completes when it closes. */
+export function showPersonalCardDialog(props: PersonalCardProps): Promise<void> {
+  return BaseDialog.showDialog('PersonalCardDialog', () => <PersonalCardDialog {...props} />).then(
+    () => undefined,
+  );
+}
