@@ -34,7 +34,7 @@ test('a cell tells the listener its entry and closes the menu', () => {
   const menu = showMenu(['Copy', 'Delete', 'Download'], onClick);
   const body = screen.getByTestId('popup-menu-body');
   expect(screen.getByTestId('popup-menu').dataset.placement).toBe('above');
-  act(() => fireEvent.click(within(body).getByText('Delete')));
+  act(() => void fireEvent.click(within(body).getByText('Delete')));
   expect(onClick).toHaveBeenCalledWith(menu.items[1]);
   expect([menu.isShown, screen.queryByTestId('popup-menu')]).toEqual([false, null]);
 });
