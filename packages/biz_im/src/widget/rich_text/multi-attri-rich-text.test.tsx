@@ -12,7 +12,7 @@ const marked = { color: '#ff0000' };
 function shown(text: string, subs: FxMASub[]): string[] {
   const { container } = render(<MultiAttriText text={text} style={base} subs={subs} />);
   return [...container.querySelectorAll('.im-rich-text > span')].map((span) =>
-    (span as HTMLElement).style.color === 'rgb(255, 0, 0)' ? `*${span.textContent}` : span.textContent!,
+    (span as HTMLElement).style.color === 'rgb(255, 0, 0)' ? `*${span.textContent}` : span.textContent,
   );
 }
 
