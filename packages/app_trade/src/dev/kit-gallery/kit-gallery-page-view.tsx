@@ -33,6 +33,7 @@ import { ExpandableSection } from './sections/expandable-section.tsx';
 import { CountdownSection } from './sections/countdown-section.tsx';
 import { DatePickerSection } from './sections/date-picker-section.tsx';
 import { AnalysisSection } from './sections/analysis-section.tsx';
+import { ImSection } from './sections/im-section.tsx';
 import './kit-gallery.css';
 
 function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
@@ -80,6 +81,7 @@ function Gallery({ model, dispatch }: QViewProps<KitGalleryPageModel>) {
           <KChartSection model={model} />
           <PopSection />
           <QuoteSection />
+          <ImSection />
         </div>
       </main>
     </StatusBarStyled>

@@ -1,0 +1,142 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+async function openImSection(page: Page) {
+  await page.goto('/dev/kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
+  const section = page.getByTestId('section-im');
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+const result = (page: Page) => page.getByTestId('im-gallery-result');
+const section = (page: Page) => page.getByTestId('section-im');
+
+async function attach(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(name);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+test('the pop-up menu opens over its anchor on screen, reports a cell and closes on a press beside it', async ({
+  page,
+}, testInfo) => {
+  await openImSection(page);
+  const anchor = page.getByTestId('im-menu-anchor');
+  await anchor.scrollIntoViewIfNeeded();
+  await anchor.click();
+  const body = page.getByTestId('popup-menu-body');
+  await expect(body).toBeVisible();
+  const [menu, at] = [(await body.boundingBox())!, (await anchor.boundingBox())!];
+  expect(menu.x).toBeGreaterThanOrEqual(10);
+  expect(menu.x + menu.width).toBeLessThanOrEqual(380);
+  const above = (await page.getByTestId('popup-menu').getAttribute('data-placement')) === 'above';
+  expect(above ? menu.y + menu.height <= at.y : menu.y >= at.y + at.height).toBe(true);
+  const triangle = (await page.getByTestId('popup-menu-triangle').boundingBox())!;
+  expect(triangle.x + triangle.width / 2).toBeCloseTo(at.x + at.width / 2, 0);
+  await attach(page, testInfo, 'im-popup-menu.png');
+  await body.getByText('Delete').click();
+  await expect(result(page)).toHaveText('Last: menu: Delete');
+  await expect(body).toBeHidden();
+
+  await anchor.click();
+  await expect(body).toBeVisible();
+  await section(page).locator('h2').click();
+  await expect(body).toBeHidden();
+  await expect(result(page)).toHaveText('Last: menu: Delete');
+});
+
+test('the dialogs answer their openers: confirm, cancel, back, and a timed close of its own question', async ({
+  page,
+}, testInfo) => {
+  const section = await openImSection(page);
+  const question = page.getByRole('dialog', { name: 'Are you sure to delete the message?' });
+  for (const [button, answer] of [
+    ['Delete', '"confirm"'],
+    ['Cancel', '"cancel"'],
+  ]) {
+    await section.getByTestId('im-question').click();
+    await expect(question).toBeVisible();
+    if (button === 'Delete') await attach(page, testInfo, 'im-question.png');
+    await question.getByText(button, { exact: true }).click();
+    await expect(result(page)).toHaveText(`Last: question: ${answer}`);
+  }
+  await section.getByTestId('im-question').click();
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeHidden();
+  await expect(result(page)).toHaveText('Last: question: none');
+
+  await section.getByTestId('im-question-timed').click();
+  await expect(page.getByRole('dialog', { name: 'Syncing… closes in 2 s' })).toBeHidden({ timeout: 5000 });
+  await expect(result(page)).toHaveText('Last: timed: none');
+
+  await section.getByTestId('im-blacklist').click();
+  await page.getByText('Add to Blacklist').click();
+  await expect(result(page)).toHaveText('Last: blacklist: "clickBlack"');
+
+  await section.getByTestId('im-contact').click();
+  await page.getByRole('dialog').getByText('Copy', { exact: true }).click();
+  await expect(result(page)).toHaveText('Last: contact: "copy"');
+
+  await section.getByTestId('im-card').click();
+  const card = page.getByTestId('personal-card');
+  await expect(card.getByText('Acme·Analyst')).toBeVisible();
+  await attach(page, testInfo, 'im-personal-card.png');
+  await card.getByLabel('Leave a message').fill('See you');
+  await card.getByText('Send', { exact: true }).click();
+  await expect(result(page)).toHaveText('Last: card sent: "See you"');
+
+  await section.getByTestId('im-exit').click();
+  const notice = page.getByRole('dialog', {
+    name: 'This function requires access to your photo library. Please enable it in Settings.',
+  });
+  await notice.getByText('Confirm', { exact: true }).click();
+  await expect(result(page)).toHaveText('Last: notice closed');
+});
+
+test('the viewer pages, closes past a 150 px drag only, and says what a save truly did', async ({
+  page,
+}, testInfo) => {
+  const section = await openImSection(page);
+  const viewer = page.getByTestId('image-swiper');
+  await section.getByTestId('im-viewer').click();
+  await expect(viewer).toBeVisible();
+  await expect(viewer).toHaveAttribute('data-index', '1');
+  await attach(page, testInfo, 'im-viewer.png');
+
+  const drag = async (dy: number) => {
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) await page.mouse.move(195, 400 + (dy * step) / 5);
+    await page.mouse.up();
+  };
+  await drag(120);
+  await expect(viewer).toBeVisible();
+  await page.getByTestId('image-swiper-save').click();
+  await expect(page.getByText('Saved to Photos')).toBeVisible();
+  await expect(result(page)).toHaveText('Last: save 2: saved');
+  await drag(220);
+  await expect(viewer).toBeHidden();
+
+  await section.getByTestId('im-viewer-refused').click();
+  await page.getByTestId('image-swiper-save').click();
+  await expect(
+    page.getByRole('dialog', {
+      name: 'This function requires access to your photo library. Please enable it in Settings.',
+    }),
+  ).toBeVisible();
+  await expect(page.getByText('Saved to Photos')).toHaveCount(0);
+});
+
+test('the rich text shows a name of pattern signs and markup as plain text, its name a link', async ({
+  page,
+}) => {
+  const section = await openImSection(page);
+  const rich = section.getByTestId('im-rich-text');
+  await expect(rich).toHaveText('a(b) [x] .* $1 replied to <img src=x onerror=alert(1)>: see a(b) [x] .* $1');
+  expect(await rich.locator('img, a, script').count()).toBe(0);
+  await expect(rich.getByRole('link')).toHaveCount(2);
+  await rich.getByRole('link').first().click();
+  await expect(result(page)).toHaveText('Last: name: a(b) [x] .* $1');
+});

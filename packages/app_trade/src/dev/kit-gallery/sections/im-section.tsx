@@ -1,0 +1,15 @@
+import { ImGallery } from 'biz_im';
+import { GallerySection } from './gallery-section.tsx';
+
+/** The chat's shared widgets: its dialogs, the pop-up menu, the picture viewer and the rich text. */
+export function ImSection() {
+  return (
+    <GallerySection
+      title="IM widgets"
+      note="Question, blacklist, contact, card and notice dialogs; PopupMenu; ImageSwiper; rich text of literal words"
+      testId="section-im"
+    >
+      <ImGallery />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,159 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { L } from 'vodad_localization';
+import { QButton, QText } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import { IMUserEntity } from '../../model/im-user-entity.ts';
+import { askChatBlacklist, askContactCopy } from '../../route/chat_dialog/chat-dialog-openers.ts';
+import { openSimpleCustomDialog } from '../../route/simple_custom/simple-custom-dialog.ts';
+import {
+  SimpleCustomDialogPageCom,
+  uriSimpleCustomDialogPageCom,
+} from '../../route/simple_custom/simple-custom-dialog-page.ts';
+import { showExitDialog } from '../dialog/exit-dialog.tsx';
+import { showPersonalCardDialog } from '../dialog/personal-card-dialog.tsx';
+import { showImageSwiper, type SaveOutcome } from '../image_swiper/image-swiper.tsx';
+import { PicSwiperItem } from '../image_swiper/pic-swiper-item.ts';
+import { menuItem } from '../popup_menu/menu-item-widget.tsx';
+import { PopupMenu } from '../popup_menu/popup-menu.tsx';
+import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
+import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
+import avatar from './sample-avatar.svg';
+import picture1 from './sample-picture-1.svg';
+import picture2 from './sample-picture-2.svg';
+import picture3 from './sample-picture-3.svg';
+
+const pics = [picture1, picture2, picture3].map((url) => new PicSwiperItem(url));
+const partner = IMUserEntity.from({
+  userId: 'u2',
+  aggData: {
+    user: {
+      nickName: 'Ann Lee',
+      avatarAddress: avatar,
+      businessCardType: 1,
+      position: 'Analyst',
+      enterpriseInfo: { enterpriseShortName: 'Acme' },
+    },
+  },
+});
+const name = 'a(b) [x] .* $1';
+const marked = { color: '#1677FF', fontWeight: 500 };
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div
+      className="im-gallery__row"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}
+    >
+      <QText text={label} fontSize={12} color="var(--trade-text-secondary, #86909c)" />
+      {children}
+    </div>
+  );
+}
+
+/** The IM widgets for the kit gallery: the dialogs, the pop-up menu, the viewer and the rich text. */
+export function ImGallery() {
+  const context = useBuildContext();
+  const [result, setResult] = useState('none yet');
+  const menuAnchor = useRef<HTMLDivElement>(null);
+  const show = (what: string) => (answer: unknown) =>
+    setResult(`${what}: ${answer === undefined ? 'none' : JSON.stringify(answer)}`);
+  const button = (text: string, testId: string, onTap: () => void) => (
+    <QButton kind="secondary" size="small" text={text} testId={testId} onTap={onTap} />
+  );
+  const openMenu = () => {
+    const menu = new PopupMenu(
+      [menuItem(copyIcon, 'Copy'), menuItem(deleteIcon, 'Delete'), menuItem(downloadIcon, 'Save')],
+      (item) => setResult(`menu: ${item.title}`),
+    );
+    if (menuAnchor.current) menu.show(menuAnchor.current, context);
+  };
+  const save = (outcome: SaveOutcome) => (index: number) => {
+    setResult(`save ${index + 1}: ${outcome}`);
+    return Promise.resolve(outcome);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <Row label="Dialogs">
+        {button('Question', 'im-question', () => {
+          void openSimpleCustomDialog(
+            uriSimpleCustomDialogPageCom('Cancel', 'Delete', 'Are you sure to delete the message?', {
+              confirmTextColor: '#F15555',
+              cancelTextColor: '#1677FF',
+            }),
+          ).answer.then(show('question'));
+        })}
+        {button('One button', 'im-question-single', () => {
+          void openSimpleCustomDialog(
+            SimpleCustomDialogPageCom.uri({
+              content: 'Chat history synced',
+              singleButton: true,
+              clickOutsidePop: true,
+            }),
+          ).answer.then(show('single'));
+        })}
+        {button('Timed close', 'im-question-timed', () => {
+          const question = openSimpleCustomDialog(
+            SimpleCustomDialogPageCom.uri({ content: 'Syncing… closes in 2 s' }),
+          );
+          void question.answer.then(show('timed'));
+          setTimeout(() => question.close(), 2000);
+        })}
+        {button('Blacklist', 'im-blacklist', () => void askChatBlacklist(false).then(show('blacklist')))}
+        {button(
+          'Copy contact',
+          'im-contact',
+          () => void askContactCopy('+44 20 7946 0000', 'Phone').then(show('contact')),
+        )}
+        {button('Personal card', 'im-card', () => {
+          void showPersonalCardDialog({
+            partner,
+            ownNickname: 'Bob',
+            onSend: (text) => show('card sent')(text),
+          });
+        })}
+        {button('Save refused', 'im-exit', () => {
+          void showExitDialog(L.of(context).c2446, L.of(context).c12437).then(() =>
+            setResult('notice closed'),
+          );
+        })}
+      </Row>
+      <Row label="Menu">
+        <div
+          ref={menuAnchor}
+          onClick={openMenu}
+          data-testid="im-menu-anchor"
+          style={{
+            padding: '10px 14px',
+            borderRadius: 8,
+            background: '#f2f3f5',
+            color: '#1d2129',
+            cursor: 'pointer',
+          }}
+        >
+          Long-pressed message
+        </div>
+      </Row>
+      <Row label="Viewer">
+        {button(
+          'Pictures',
+          'im-viewer',
+          () => void showImageSwiper({ initialIndex: 1, pics, onSavePicture: save('saved') }),
+        )}
+        {button(
+          'Save refused',
+          'im-viewer-refused',
+          () => void showImageSwiper({ initialIndex: 0, pics, onSavePicture: save('refused') }),
+        )}
+      </Row>
+      <Row label="Rich text">
+        <MultiAttriText
+          text={`${name} replied to <img src=x onerror=alert(1)>: see ${name}`}
+          style={{ fontSize: 13, color: 'var(--trade-text-primary, #1d2129)' }}
+          subs={[{ pattern: name, style: marked, onTap: () => setResult(`name: ${name}`) }]}
+          testId="im-rich-text"
+        />
+      </Row>
+      <QText text={`Last: ${result}`} fontSize={12} testId="im-gallery-result" />
+    </div>
+  );
+}
