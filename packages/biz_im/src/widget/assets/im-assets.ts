@@ -1,9 +1,15 @@
 import { ImageAssets } from 'vodad_ui';
 import imgDownload from './img-download.svg';
+import scoreActive from './score-active.svg';
+import scoreInactive from './score-inactive.svg';
 
 /** The IM widgets' pictures, by the asset paths their views name them with. */
 export const ImAssets = {
   imgDownload: 'packages/biz_im/assets/img_download.png',
+  scoreActive: 'packages/biz_im/assets/score_active.png',
+  scoreInactive: 'packages/biz_im/assets/score_inactive.png',
 } as const;
 
 ImageAssets.register(ImAssets.imgDownload, imgDownload);
+ImageAssets.register(ImAssets.scoreActive, scoreActive);
+ImageAssets.register(ImAssets.scoreInactive, scoreInactive);

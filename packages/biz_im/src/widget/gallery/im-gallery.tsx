@@ -15,6 +15,7 @@ import { showImageSwiper, type SaveOutcome } from '../image_swiper/image-swiper.
 import { PicSwiperItem } from '../image_swiper/pic-swiper-item.ts';
 import { menuItem } from '../popup_menu/menu-item-widget.tsx';
 import { PopupMenu } from '../popup_menu/popup-menu.tsx';
+import { ProgressWidget } from '../progress/progress-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
 import avatar from './sample-avatar.svg';
@@ -144,6 +145,14 @@ export function ImGallery() {
           'im-viewer-refused',
           () => void showImageSwiper({ initialIndex: 0, pics, onSavePicture: save('refused') }),
         )}
+      </Row>
+      <Row label="Score">
+        {[3.5, 3.3, 3.95].map((score) => (
+          <span key={score} style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+            <ProgressWidget progress={score / 5} label={`${score} of 5`} />
+            <QText text={String(score)} fontSize={12} />
+          </span>
+        ))}
       </Row>
       <Row label="Rich text">
         <MultiAttriText
