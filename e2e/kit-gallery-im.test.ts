@@ -140,3 +140,31 @@ test('the rich text shows a name of pattern signs and markup as plain text, its 
   await rich.getByRole('link').first().click();
   await expect(result(page)).toHaveText('Last: name: a(b) [x] .* $1');
 });
+
+test('the tags show one line folded, at most four unfolded, and the score bars fill by rounding', async ({
+  page,
+}) => {
+  await openImSection(page);
+  const tags = page.getByTestId('im-gallery-tags');
+  await tags.scrollIntoViewIfNeeded();
+  const lines = () =>
+    tags
+      .locator('.im-shrink-wrap__child')
+      .evaluateAll((children) => children.map((child) => (child as HTMLElement).dataset.line ?? 'hidden'));
+  await expect.poll(lines).toContain('hidden');
+  expect(new Set(await lines())).toEqual(new Set(['0', 'hidden']));
+  await tags.getByTestId('k-b-clickJianTouOpen').click();
+  await expect(result(page)).toHaveText('Last: tags: open');
+  await expect.poll(async () => (await lines()).includes('hidden')).toBe(false);
+  const shown = (await lines()).map(Number);
+  expect(Math.max(...shown)).toBeGreaterThan(0);
+  expect(Math.max(...shown)).toBeLessThan(4);
+  await tags.getByTestId('k-b-clickJianTouClose').click();
+  await expect(result(page)).toHaveText('Last: tags: closed');
+
+  const bar = page.getByRole('img', { name: '3.5 of 5' });
+  const fills = await bar
+    .locator('.im-progress__item')
+    .evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.fill));
+  expect(fills).toEqual(['1', '1', '1', '0.5', '0']);
+});

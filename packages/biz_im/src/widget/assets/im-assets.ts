@@ -1,15 +1,21 @@
 import { ImageAssets } from 'vodad_ui';
+import arrowDown from './arrow-down.svg';
+import arrowUp from './arrow-up.svg';
 import imgDownload from './img-download.svg';
 import scoreActive from './score-active.svg';
 import scoreInactive from './score-inactive.svg';
 
 /** The IM widgets' pictures, by the asset paths their views name them with. */
 export const ImAssets = {
+  arrowDown: 'packages/biz_im/assets/arrow_down.png',
+  arrowUp: 'packages/biz_im/assets/arrow_up.png',
   imgDownload: 'packages/biz_im/assets/img_download.png',
   scoreActive: 'packages/biz_im/assets/score_active.png',
   scoreInactive: 'packages/biz_im/assets/score_inactive.png',
 } as const;
 
+ImageAssets.register(ImAssets.arrowDown, arrowDown);
+ImageAssets.register(ImAssets.arrowUp, arrowUp);
 ImageAssets.register(ImAssets.imgDownload, imgDownload);
 ImageAssets.register(ImAssets.scoreActive, scoreActive);
 ImageAssets.register(ImAssets.scoreInactive, scoreInactive);

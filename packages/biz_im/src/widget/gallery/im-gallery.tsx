@@ -16,6 +16,7 @@ import { PicSwiperItem } from '../image_swiper/pic-swiper-item.ts';
 import { menuItem } from '../popup_menu/menu-item-widget.tsx';
 import { PopupMenu } from '../popup_menu/popup-menu.tsx';
 import { ProgressWidget } from '../progress/progress-widget.tsx';
+import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
 import avatar from './sample-avatar.svg';
@@ -37,6 +38,17 @@ const partner = IMUserEntity.from({
   },
 });
 const name = 'a(b) [x] .* $1';
+const tags = [
+  'Forex',
+  'Gold',
+  'Copy trading',
+  'Indices',
+  'Crypto',
+  'Low spread',
+  'Education',
+  'Signals',
+  'VPS',
+];
 const marked = { color: '#1677FF', fontWeight: 500 };
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -153,6 +165,17 @@ export function ImGallery() {
             <QText text={String(score)} fontSize={12} />
           </span>
         ))}
+      </Row>
+      <Row label="Tags">
+        <div style={{ width: 240 }} data-testid="im-gallery-tags">
+          <IMChatTagsWidget
+            tags={tags}
+            isExpanded={false}
+            maxWidth={200}
+            onOpen={() => setResult('tags: open')}
+            onClose={() => setResult('tags: closed')}
+          />
+        </div>
       </Row>
       <Row label="Rich text">
         <MultiAttriText
