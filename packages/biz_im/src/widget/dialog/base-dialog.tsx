@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QDialogRoute, router } from 'vodad_platform';
+import { QDialogRoute, router, type DialogOptions, type RoutePage } from 'vodad_platform';
 import { SimpleComponent } from 'vodad_wrapper';
 import './base-dialog.css';
 
@@ -12,13 +12,19 @@ export type DialogEntry = 'rise' | 'zoom';
  * so a reload opens that page.
  */
 function show(name: string, entry: DialogEntry, builder: () => ReactNode): Promise<unknown> {
-  const beneath = router.navigator.top?.settings;
-  const settings = { name: beneath?.name ?? '/', params: beneath?.params ?? {} };
   const page = new SimpleComponent(
     () => <div className={`im-dialog im-dialog--${entry}`}>{builder()}</div>,
     name,
   );
-  return router.navigator.push(new QDialogRoute(settings, page, { barrierDismissible: true }));
+  return pushOverTop(page);
+}
+
+/** Pushes a page that has no address in a dialog route under the address of the page beneath it. */
+export function pushOverTop(page: RoutePage, options: DialogOptions = {}): Promise<unknown> {
+  const beneath = router.navigator.top?.settings;
+  // A settings object of its own: a removal by settings takes this route alone.
+  const settings = { name: beneath?.name ?? '/', params: beneath?.params ?? {} };
+  return router.navigator.push(new QDialogRoute(settings, page, { barrierDismissible: true, ...options }));
 }
 
 /** The IM package's dialogs that are not pages: the personal card and the notice after a failed save. */

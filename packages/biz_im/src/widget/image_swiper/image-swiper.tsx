@@ -4,10 +4,11 @@
 import { ImageViewer } from 'antd-mobile';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { L } from 'vodad_localization';
-import { Controller, QDialogRoute, QModel, router } from 'vodad_platform';
+import { Controller, QModel, router } from 'vodad_platform';
 import { QImage } from 'vodad_ui';
 import { Component, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../assets/im-assets.ts';
+import { pushOverTop } from '../dialog/base-dialog.tsx';
 import { showExitDialog } from '../dialog/exit-dialog.tsx';
 import type { PicSwiperItem } from './pic-swiper-item.ts';
 import { doubleTapTarget, dragCloses, dragLook } from './swiper-motion.ts';
@@ -191,14 +192,11 @@ function SwiperPicture({
 
 /** Opens the viewer over the chat; completes when it closes. */
 export function showImageSwiper(props: ImageSwiperProps): Promise<void> {
-  const beneath = router.navigator.top?.settings;
-  const settings = { name: beneath?.name ?? '/', params: beneath?.params ?? {} };
   const page = new Component(
     undefined,
     () => new ImageSwiperModel(props),
     ImageSwiperView,
     () => new Controller<ImageSwiperModel>(),
   );
-  const route = new QDialogRoute(settings, page, { barrierDismissible: true, barrierColor: 'transparent' });
-  return router.navigator.push(route).then(() => undefined);
+  return pushOverTop(page, { barrierColor: 'transparent' }).then(() => undefined);
 }
