@@ -168,3 +168,30 @@ test('the tags show one line folded, at most four unfolded, and the score bars f
     .evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.fill));
   expect(fills).toEqual(['1', '1', '1', '0.5', '0']);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a conversation row slides left to its delete action', async ({ page }) => {
+    await openImSection(page);
+    const row = page.getByText('Ann: swipe me left');
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 0 }] });
+    const start = box.x + box.width - 10;
+    await Promise.all([finger('touchStart', start), finger('touchMove', start - 20)]);
+    // A frame apart, as a finger moves.
+    for (let step = 2; step <= 10; step++) {
+      await page.waitForTimeout(16);
+      await finger('touchMove', start - step * 20);
+    }
+    await finger('touchEnd');
+    const action = page.getByTestId('im-gallery-swipe').getByLabel('Delete');
+    await expect(action).toBeInViewport();
+    await action.tap();
+    await expect(result(page)).toHaveText('Last: row deleted');
+  });
+});

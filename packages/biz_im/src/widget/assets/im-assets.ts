@@ -3,6 +3,7 @@ import arrowDown from './arrow-down.svg';
 import arrowUp from './arrow-up.svg';
 import imgDownload from './img-download.svg';
 import scoreActive from './score-active.svg';
+import slideDelete from './slide-delete.svg';
 import scoreInactive from './score-inactive.svg';
 
 /** The IM widgets' pictures, by the asset paths their views name them with. */
@@ -12,6 +13,7 @@ export const ImAssets = {
   imgDownload: 'packages/biz_im/assets/img_download.png',
   scoreActive: 'packages/biz_im/assets/score_active.png',
   scoreInactive: 'packages/biz_im/assets/score_inactive.png',
+  slideDelete: 'packages/biz_im/assets/slide_delete.png',
 } as const;
 
 ImageAssets.register(ImAssets.arrowDown, arrowDown);
@@ -19,3 +21,4 @@ ImageAssets.register(ImAssets.arrowUp, arrowUp);
 ImageAssets.register(ImAssets.imgDownload, imgDownload);
 ImageAssets.register(ImAssets.scoreActive, scoreActive);
 ImageAssets.register(ImAssets.scoreInactive, scoreInactive);
+ImageAssets.register(ImAssets.slideDelete, slideDelete);

@@ -16,6 +16,7 @@ import { PicSwiperItem } from '../image_swiper/pic-swiper-item.ts';
 import { menuItem } from '../popup_menu/menu-item-widget.tsx';
 import { PopupMenu } from '../popup_menu/popup-menu.tsx';
 import { ProgressWidget } from '../progress/progress-widget.tsx';
+import { IMSlidableRow } from '../slidable/im-slidable-row.tsx';
 import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
@@ -175,6 +176,15 @@ export function ImGallery() {
             onOpen={() => setResult('tags: open')}
             onClose={() => setResult('tags: closed')}
           />
+        </div>
+      </Row>
+      <Row label="Swipe">
+        <div style={{ width: 240 }} data-testid="im-gallery-swipe">
+          <IMSlidableRow onDelete={() => setResult('row deleted')} label="Delete">
+            <div style={{ padding: '12px 14px', background: '#f2f3f5', color: '#1d2129' }}>
+              Ann: swipe me left
+            </div>
+          </IMSlidableRow>
         </div>
       </Row>
       <Row label="Rich text">
