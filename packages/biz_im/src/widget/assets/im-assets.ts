@@ -1,6 +1,7 @@
 import { ImageAssets } from 'vodad_ui';
 import arrowDown from './arrow-down.svg';
 import arrowUp from './arrow-up.svg';
+import close from './close.svg';
 import imgDownload from './img-download.svg';
 import scoreActive from './score-active.svg';
 import slideDelete from './slide-delete.svg';
@@ -10,6 +11,7 @@ import scoreInactive from './score-inactive.svg';
 export const ImAssets = {
   arrowDown: 'packages/biz_im/assets/arrow_down.png',
   arrowUp: 'packages/biz_im/assets/arrow_up.png',
+  close: 'packages/biz_im/assets/close.png',
   imgDownload: 'packages/biz_im/assets/img_download.png',
   scoreActive: 'packages/biz_im/assets/score_active.png',
   scoreInactive: 'packages/biz_im/assets/score_inactive.png',
@@ -18,6 +20,7 @@ export const ImAssets = {
 
 ImageAssets.register(ImAssets.arrowDown, arrowDown);
 ImageAssets.register(ImAssets.arrowUp, arrowUp);
+ImageAssets.register(ImAssets.close, close);
 ImageAssets.register(ImAssets.imgDownload, imgDownload);
 ImageAssets.register(ImAssets.scoreActive, scoreActive);
 ImageAssets.register(ImAssets.scoreInactive, scoreInactive);

@@ -11,7 +11,7 @@ import {
 } from '../../route/simple_custom/simple-custom-dialog-page.ts';
 import { showExitDialog } from '../dialog/exit-dialog.tsx';
 import { showPersonalCardDialog } from '../dialog/personal-card-dialog.tsx';
-import { showImageSwiper, type SaveOutcome } from '../image_swiper/image-swiper.tsx';
+import { showImageSwiper, showPictureBrowser, type SaveOutcome } from '../image_swiper/image-swiper.tsx';
 import { PicSwiperItem } from '../image_swiper/pic-swiper-item.ts';
 import { menuItem } from '../popup_menu/menu-item-widget.tsx';
 import { PopupMenu } from '../popup_menu/popup-menu.tsx';

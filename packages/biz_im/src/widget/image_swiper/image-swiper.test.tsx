@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
 import { closeNavigator, renderNavigator } from '../../testing/navigator-screen.tsx';
-import { showImageSwiper, type SaveOutcome } from './image-swiper.tsx';
+import { showImageSwiper, showPictureBrowser, type SaveOutcome } from './image-swiper.tsx';
 import { PicSwiperItem } from './pic-swiper-item.ts';
 
 beforeEach(() => renderNavigator({}));
@@ -50,4 +50,12 @@ test.each([
   fireEvent.pointerMove(swiper, { pointerId: 1, clientX: 200, clientY: 300 + distance });
   fireEvent.pointerUp(swiper, { pointerId: 1, clientX: 200, clientY: 300 + distance });
   await until(() => expect(depth()).toBe(routes));
+});
+
+test("a comment's pictures open from the first with a close button and no save", async () => {
+  act(() => void showPictureBrowser(['/im/c/1.png', '/im/c/2.png']));
+  const viewer = await screen.findByTestId('image-swiper');
+  expect([viewer.dataset.index, screen.queryByTestId('image-swiper-save')]).toEqual(['0', null]);
+  fireEvent.click(screen.getByTestId('image-swiper-close'));
+  await until(() => expect(depth()).toBe(1));
 });

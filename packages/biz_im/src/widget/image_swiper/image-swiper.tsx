@@ -10,7 +10,7 @@ import { Component, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../assets/im-assets.ts';
 import { pushOverTop } from '../dialog/base-dialog.tsx';
 import { showExitDialog } from '../dialog/exit-dialog.tsx';
-import type { PicSwiperItem } from './pic-swiper-item.ts';
+import { PicSwiperItem } from './pic-swiper-item.ts';
 import { doubleTapTarget, dragCloses, dragLook } from './swiper-motion.ts';
 import './image-swiper.css';
 
@@ -20,8 +20,8 @@ export type SaveOutcome = 'saved' | 'refused' | 'failed';
 export interface ImageSwiperProps {
   readonly initialIndex: number;
   readonly pics: readonly PicSwiperItem[];
-  /** Saves the picture of that page; the viewer says what came of it. */
-  readonly onSavePicture: (index: number) => Promise<SaveOutcome>;
+  /** Saves the picture of that page; the viewer says what came of it. Without it, a close button shows instead. */
+  readonly onSavePicture?: (index: number) => Promise<SaveOutcome>;
 }
 
 // A second tap within this time makes a double tap rather than a close.
@@ -108,8 +108,8 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
     setSettling(true);
     setDy(0);
   };
-  const save = async () => {
-    const outcome = await onSavePicture(index);
+  const save = async (onSave: (index: number) => Promise<SaveOutcome>) => {
+    const outcome = await onSave(index);
     if (outcome === 'saved') model.hud.showText(l.c19649);
     else if (outcome === 'failed') model.hud.showText(l.c2228);
     else await showExitDialog(l.c2446, l.c12437);
@@ -149,18 +149,31 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
           )}
         />
       </div>
-      <div className="im-swiper__bar" style={{ opacity: look.opacity }}>
+      {onSavePicture ? (
+        <div className="im-swiper__bar" style={{ opacity: look.opacity }}>
+          <button
+            type="button"
+            className="im-swiper__save"
+            aria-label="save"
+            onPointerDown={(event) => event.stopPropagation()}
+            onClick={() => void save(onSavePicture)}
+            data-testid="image-swiper-save"
+          >
+            <QImage asset={ImAssets.imgDownload} width={32} height={32} fit="cover" radius={16} />
+          </button>
+        </div>
+      ) : (
         <button
           type="button"
-          className="im-swiper__save"
-          aria-label="save"
+          className="im-swiper__close"
+          aria-label="close"
           onPointerDown={(event) => event.stopPropagation()}
-          onClick={() => void save()}
-          data-testid="image-swiper-save"
+          onClick={close}
+          data-testid="image-swiper-close"
         >
-          <QImage asset={ImAssets.imgDownload} width={32} height={32} fit="cover" radius={16} />
+          <QImage asset={ImAssets.close} width={18} height={18} fit="cover" />
         </button>
-      </div>
+      )}
     </div>
   );
 }
@@ -199,4 +212,9 @@ export function showImageSwiper(props: ImageSwiperProps): Promise<void> {
     () => new Controller<ImageSwiperModel>(),
   );
   return pushOverTop(page, { barrierColor: 'transparent' }).then(() => undefined);
+}
+
+/** The pictures of a received comment, from the first, with a close button and no save. */
+export function showPictureBrowser(urls: readonly string[]): Promise<void> {
+  return showImageSwiper({ initialIndex: 0, pics: urls.map((url) => new PicSwiperItem(url)) });
 }
