@@ -158,6 +158,7 @@ export function ImGallery() {
           'im-viewer-refused',
           () => void showImageSwiper({ initialIndex: 0, pics, onSavePicture: save('refused') }),
         )}
+        {button('Comment pictures', 'im-browser', () => void showPictureBrowser([picture3, picture1]))}
       </Row>
       <Row label="Score">
         {[3.5, 3.3, 3.95].map((score) => (
