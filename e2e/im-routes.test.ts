@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 
 // The IM module's developer page: every declared "/im/" page opens by a tap; until built, on the
-// page that says so, whose button comes back.
+// page that says so, whose button comes back; a built dialog shows its frame, and back comes back.
 
 test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
   await page.goto('/dev/im');
@@ -12,11 +12,17 @@ test('each declared IM page opens from the developer list and comes back', async
   );
   for (const path of paths) {
     await page.getByTestId(`im-route-${path}`).tap();
-    const notAvailable = page.getByTestId('not-available');
-    await expect(notAvailable, path).toBeVisible();
-    await expect(notAvailable).toContainText(/\w/);
-    await notAvailable.getByRole('button').tap();
-    await expect(page.getByTestId('not-available')).toHaveCount(0);
+    const layer = page.locator(`.vodad-route[data-route="${path}"]`);
+    const notAvailable = layer.getByTestId('not-available');
+    const dialog = layer.locator('[data-testid="simple-dialog"], [data-testid="sheet-page"]');
+    await expect(notAvailable.or(dialog), path).toBeVisible();
+    if (await notAvailable.isVisible()) {
+      await expect(notAvailable).toContainText(/\w/);
+      await notAvailable.getByRole('button').tap();
+    } else {
+      await page.goBack();
+    }
+    await expect(layer).toHaveCount(0);
   }
   await expect(page.getByTestId('im-routes')).toBeVisible();
 });
