@@ -111,6 +111,14 @@ test('the viewer pages, closes past a 150 px drag only, and says what a save tru
     for (let step = 1; step <= 5; step++) await page.mouse.move(195, 400 + (dy * step) / 5);
     await page.mouse.up();
   };
+  const picture = viewer.locator('.im-swiper__picture').nth(1);
+  await picture.dblclick();
+  await expect(picture).toHaveCSS('transform', 'matrix(2, 0, 0, 2, 0, 0)');
+  // Zoomed, a drag down closes nothing; a double tap goes back to rest.
+  await drag(220);
+  await expect(viewer).toBeVisible();
+  await picture.dblclick();
+  await expect(picture).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await drag(120);
   await expect(viewer).toBeVisible();
   await page.getByTestId('image-swiper-save').click();

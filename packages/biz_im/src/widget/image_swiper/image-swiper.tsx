@@ -62,7 +62,7 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
   const [dy, setDy] = useState(0);
   const [settling, setSettling] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
-  const lastTap = useRef<{ at: number; timer?: ReturnType<typeof setTimeout> }>({ at: 0 });
+  const lastTap = useRef<{ at: number; timer?: ReturnType<typeof setTimeout>; doubled?: boolean }>({ at: 0 });
   useEffect(() => () => clearTimeout(lastTap.current.timer), []);
   const screenHeight = context.screen.screenH;
   const look = dragLook(dy, zoom.scale, screenHeight, screenHeight);
@@ -71,6 +71,11 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
   const onTap = () => {
     // The image kit's tap: a close, unless a second tap makes it a double tap.
     clearTimeout(lastTap.current.timer);
+    // The second tap of a double tap zoomed already.
+    if (lastTap.current.doubled) {
+      lastTap.current.doubled = false;
+      return;
+    }
     lastTap.current.timer = setTimeout(close, doubleTapWindowMs);
   };
   const onPointerDown = (event: ReactPointerEvent) => {
@@ -82,7 +87,7 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
         scale: doubleTapTarget(zoom.scale),
         origin: `${event.clientX - box.left}px ${event.clientY - box.top}px`,
       });
-      lastTap.current = { at: 0 };
+      lastTap.current = { at: 0, doubled: true };
       return;
     }
     lastTap.current.at = now;
