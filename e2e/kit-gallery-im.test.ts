@@ -12,6 +12,22 @@ async function openImSection(page: Page) {
 const result = (page: Page) => page.getByTestId('im-gallery-result');
 const section = (page: Page) => page.getByTestId('section-im');
 
+/** A finger moved `distance` to the left from (x, y) in ten steps, a frame apart as a finger moves. */
+async function swipeLeft(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x: at, y, id: 0 }],
+    });
+  await Promise.all([finger('touchStart', x), finger('touchMove', x - distance / 10)]);
+  for (let step = 2; step <= 10; step++) {
+    await page.waitForTimeout(16);
+    await finger('touchMove', x - (distance * step) / 10);
+  }
+  await finger('touchEnd');
+}
+
 async function attach(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(name);
   await page.screenshot({ path });
@@ -95,48 +111,6 @@ test('the dialogs answer their openers: confirm, cancel, back, and a timed close
   await expect(result(page)).toHaveText('Last: notice closed');
 });
 
-test('the viewer pages, closes past a 150 px drag only, and says what a save truly did', async ({
-  page,
-}, testInfo) => {
-  const section = await openImSection(page);
-  const viewer = page.getByTestId('image-swiper');
-  await section.getByTestId('im-viewer').click();
-  await expect(viewer).toBeVisible();
-  await expect(viewer).toHaveAttribute('data-index', '1');
-  await attach(page, testInfo, 'im-viewer.png');
-
-  const drag = async (dy: number) => {
-    await page.mouse.move(195, 400);
-    await page.mouse.down();
-    for (let step = 1; step <= 5; step++) await page.mouse.move(195, 400 + (dy * step) / 5);
-    await page.mouse.up();
-  };
-  const picture = viewer.locator('.im-swiper__picture').nth(1);
-  await picture.dblclick();
-  await expect(picture).toHaveCSS('transform', 'matrix(2, 0, 0, 2, 0, 0)');
-  // Zoomed, a drag down closes nothing; a double tap goes back to rest.
-  await drag(220);
-  await expect(viewer).toBeVisible();
-  await picture.dblclick();
-  await expect(picture).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  await drag(120);
-  await expect(viewer).toBeVisible();
-  await page.getByTestId('image-swiper-save').click();
-  await expect(page.getByText('Saved to Photos')).toBeVisible();
-  await expect(result(page)).toHaveText('Last: save 2: saved');
-  await drag(220);
-  await expect(viewer).toBeHidden();
-
-  await section.getByTestId('im-viewer-refused').click();
-  await page.getByTestId('image-swiper-save').click();
-  await expect(
-    page.getByRole('dialog', {
-      name: 'This function requires access to your photo library. Please enable it in Settings.',
-    }),
-  ).toBeVisible();
-  await expect(page.getByText('Saved to Photos')).toHaveCount(0);
-});
-
 test('the rich text shows a name of pattern signs and markup as plain text, its name a link', async ({
   page,
 }) => {
@@ -180,23 +154,56 @@ test('the tags show one line folded, at most four unfolded, and the score bars f
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  test('the viewer pages, closes past a 150 px drag only, and says what a save truly did', async ({
+    page,
+  }, testInfo) => {
+    const section = await openImSection(page);
+    const viewer = page.getByTestId('image-swiper');
+    await section.getByTestId('im-viewer').click();
+    await expect(viewer).toBeVisible();
+    await expect(viewer).toHaveAttribute('data-index', '1');
+    await attach(page, testInfo, 'im-viewer.png');
+
+    const drag = async (dy: number) => {
+      await page.mouse.move(195, 400);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step++) await page.mouse.move(195, 400 + (dy * step) / 5);
+      await page.mouse.up();
+    };
+    const picture = viewer.locator('.im-swiper__picture').nth(1);
+    await picture.dblclick();
+    await expect(picture).toHaveCSS('transform', 'matrix(2, 0, 0, 2, 0, 0)');
+    // Zoomed, a drag down closes nothing; a double tap goes back to rest.
+    await drag(220);
+    await expect(viewer).toBeVisible();
+    await picture.dblclick();
+    await expect(picture).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await drag(120);
+    await expect(viewer).toBeVisible();
+    await swipeLeft(page, 340, 400, 280);
+    await expect(viewer).toHaveAttribute('data-index', '2');
+    await page.getByTestId('image-swiper-save').click();
+    await expect(page.getByText('Saved to Photos')).toBeVisible();
+    await expect(result(page)).toHaveText('Last: save 3: saved');
+    await drag(220);
+    await expect(viewer).toBeHidden();
+
+    await section.getByTestId('im-viewer-refused').click();
+    await page.getByTestId('image-swiper-save').click();
+    await expect(
+      page.getByRole('dialog', {
+        name: 'This function requires access to your photo library. Please enable it in Settings.',
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('Saved to Photos')).toHaveCount(0);
+  });
+
   test('a conversation row slides left to its delete action', async ({ page }) => {
     await openImSection(page);
     const row = page.getByText('Ann: swipe me left');
     await row.scrollIntoViewIfNeeded();
     const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 0 }] });
-    const start = box.x + box.width - 10;
-    await Promise.all([finger('touchStart', start), finger('touchMove', start - 20)]);
-    // A frame apart, as a finger moves.
-    for (let step = 2; step <= 10; step++) {
-      await page.waitForTimeout(16);
-      await finger('touchMove', start - step * 20);
-    }
-    await finger('touchEnd');
+    await swipeLeft(page, box.x + box.width - 10, box.y + box.height / 2, 200);
     const action = page.getByTestId('im-gallery-swipe').getByLabel('Delete');
     await expect(action).toBeInViewport();
     await action.tap();
