@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { Input, QImage, QRawButton, QText, TextEditingController } from 'vodad_ui';
+import { Input, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBesideTap, useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import type { IMUserEntity } from '../../model/im-user-entity.ts';
 import { ColorUtil } from '../../util/color-util.ts';
@@ -32,7 +32,8 @@ export interface PersonalCardProps {
 export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCardProps) {
   const l = L.of(useBuildContext());
   const titleId = useRouteTitleId();
-  const [controller] = useState(() => new TextEditingController());
+  // The field owns its controller; the card keeps only the text typed.
+  const message = useRef('');
   useBesideTap(close);
   const user = partner.aggData?.user;
   const line = businessLine(partner);
@@ -57,7 +58,7 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
         </div>
         <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="#4E5969" />
         <Input
-          controller={controller}
+          onChanged={(text) => (message.current = text)}
           placeholder={l.c11619}
           style={{ fontSize: 14, color: textColor }}
           className="im-personal-card__field"
@@ -69,7 +70,7 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
           <QRawButton
             onTap={() => {
               pop();
-              onSend(controller.value.text);
+              onSend(message.current);
             }}
             className="im-personal-card__button"
           >
