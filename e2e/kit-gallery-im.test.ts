@@ -154,6 +154,43 @@ test('the tags show one line folded, at most four unfolded, and the score bars f
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  test('closing the viewer flies the picture back to its bubble on screen, and lets it vanish when scrolled away', async ({
+    page,
+  }) => {
+    const section = await openImSection(page);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { flights: string[] }).flights = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const flight = (change.target as Element).getAttribute('data-flight');
+          if (flight) seen.push(flight);
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ['data-flight'], subtree: true });
+    });
+    const flights = () => page.evaluate(() => (window as unknown as { flights: string[] }).flights);
+    const viewer = page.getByTestId('image-swiper');
+    const bubble = section.getByTestId('im-bubble-0');
+    await bubble.scrollIntoViewIfNeeded();
+
+    await bubble.click();
+    await expect(viewer).toHaveAttribute('data-index', '0');
+    await page.touchscreen.tap(195, 422);
+    await expect(viewer).toBeHidden();
+    expect(await flights()).toEqual(['bubble']);
+
+    await bubble.click();
+    await expect(viewer).toBeVisible();
+    // The gallery beneath scrolls the bubble off the screen while the viewer is open.
+    await page.evaluate(() =>
+      document.querySelector('.vodad-route[data-route="/dev/kit"]')?.scrollBy(0, -4000),
+    );
+    await expect(bubble).not.toBeInViewport();
+    await page.touchscreen.tap(195, 422);
+    await expect(viewer).toBeHidden();
+    expect(await flights()).toEqual(['bubble', 'vanish']);
+  });
+
   test('the viewer pages, closes past a 150 px drag only, and says what a save truly did', async ({
     page,
   }, testInfo) => {

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { QButton, QText } from 'vodad_ui';
+import { QButton, QImage, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { IMUserEntity } from '../../model/im-user-entity.ts';
 import { askChatBlacklist, askContactCopy } from '../../route/chat_dialog/chat-dialog-openers.ts';
@@ -69,6 +69,9 @@ export function ImGallery() {
   const context = useBuildContext();
   const [result, setResult] = useState('none yet');
   const menuAnchor = useRef<HTMLDivElement>(null);
+  // The picture bubbles the viewer flies back to.
+  const [bubbles] = useState(() => new Map<number, HTMLDivElement | null>());
+  const bubbleOf = (index: number) => bubbles.get(index);
   const show = (what: string) => (answer: unknown) =>
     setResult(`${what}: ${answer === undefined ? 'none' : JSON.stringify(answer)}`);
   const button = (text: string, testId: string, onTap: () => void) => (
@@ -148,10 +151,23 @@ export function ImGallery() {
         </div>
       </Row>
       <Row label="Viewer">
+        {pics.map((pic, index) => (
+          <div
+            key={pic.picUrl}
+            ref={(element) => void bubbles.set(index, element)}
+            onClick={() =>
+              void showImageSwiper({ initialIndex: index, pics, onSavePicture: save('saved'), bubbleOf })
+            }
+            data-testid={`im-bubble-${index}`}
+            style={{ cursor: 'pointer' }}
+          >
+            <QImage url={pic.picUrl} width={30} height={40} fit="cover" radius={4} />
+          </div>
+        ))}
         {button(
           'Pictures',
           'im-viewer',
-          () => void showImageSwiper({ initialIndex: 1, pics, onSavePicture: save('saved') }),
+          () => void showImageSwiper({ initialIndex: 1, pics, onSavePicture: save('saved'), bubbleOf }),
         )}
         {button(
           'Save refused',

@@ -11,7 +11,7 @@ import { ImAssets } from '../assets/im-assets.ts';
 import { pushOverTop } from '../dialog/base-dialog.tsx';
 import { showExitDialog } from '../dialog/exit-dialog.tsx';
 import { PicSwiperItem } from './pic-swiper-item.ts';
-import { doubleTapTarget, dragCloses, dragLook } from './swiper-motion.ts';
+import { doubleTapTarget, dragCloses, dragLook, flightMs, flightTransform } from './swiper-motion.ts';
 import './image-swiper.css';
 
 /** How the opener's save of a picture ended: saved, refused the photo library, or failed. */
@@ -22,6 +22,8 @@ export interface ImageSwiperProps {
   readonly pics: readonly PicSwiperItem[];
   /** Saves the picture of that page; the viewer says what came of it. Without it, a close button shows instead. */
   readonly onSavePicture?: (index: number) => Promise<SaveOutcome>;
+  /** The bubble of a page's picture on the chat, where closing flies the picture back while it is on the screen. */
+  readonly bubbleOf?: (index: number) => Element | null | undefined;
 }
 
 // A second tap within this time makes a double tap rather than a close.
@@ -54,7 +56,7 @@ function pinchedZoom(target: EventTarget): number {
 
 /** The pictures of a chat full screen: paged sideways, pinched or double-tapped to zoom, dragged down to close. */
 export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
-  const { pics, initialIndex, onSavePicture } = model.props;
+  const { pics, initialIndex, onSavePicture, bubbleOf } = model.props;
   const context = useBuildContext();
   const l = L.of(context);
   const [index, setIndex] = useState(initialIndex);
@@ -66,7 +68,28 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
   useEffect(() => () => clearTimeout(lastTap.current.timer), []);
   const screenHeight = context.screen.screenH;
   const look = dragLook(dy, zoom.scale, screenHeight, screenHeight);
-  const close = () => void router.navigator.pop();
+  const [leaving, setLeaving] = useState<{ transform: string | undefined; origin: string } | undefined>(
+    undefined,
+  );
+  const host = useRef<HTMLDivElement>(null);
+  const route = context.route;
+  // Flies the picture back to its bubble, or lets it vanish, then closes this viewer's route.
+  const close = () => {
+    if (leaving) return;
+    const picture = host.current?.querySelector(`[data-page="${index}"]`)?.getBoundingClientRect();
+    const bubble = bubbleOf?.(index)?.getBoundingClientRect();
+    const screen = { width: context.screen.screenW, height: context.screen.screenH };
+    const frame = host.current?.getBoundingClientRect();
+    // The picture scales about its own centre.
+    const origin =
+      picture && frame
+        ? `${picture.left - frame.left + picture.width / 2}px ${picture.top - frame.top + picture.height / 2}px`
+        : 'center';
+    setLeaving({ transform: picture && flightTransform(picture, bubble, screen), origin });
+    setTimeout(() => {
+      if (route && !route.isClosed) router.navigator.remove(route);
+    }, flightMs);
+  };
 
   const onTap = () => {
     // The image kit's tap: a close, unless a second tap makes it a double tap.
@@ -121,19 +144,27 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
   };
   return (
     <div
-      className="im-swiper"
-      style={{ background: `rgba(0, 0, 0, ${look.opacity})` }}
+      ref={host}
+      className={`im-swiper${leaving ? ' im-swiper--leaving' : ''}`}
+      style={{ background: `rgba(0, 0, 0, ${leaving ? 0 : look.opacity})` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       data-testid="image-swiper"
       data-index={index}
+      data-flight={leaving && (leaving.transform ? 'bubble' : 'vanish')}
     >
       <div
         className={`im-swiper__pages${settling ? ' im-swiper__pages--settling' : ''}`}
         style={
-          look.follows && dy !== 0 ? { transform: `translateY(${dy}px) scale(${look.scale})` } : undefined
+          leaving
+            ? leaving.transform
+              ? { transform: leaving.transform, transformOrigin: leaving.origin }
+              : { opacity: 0 }
+            : look.follows && dy !== 0
+              ? { transform: `translateY(${dy}px) scale(${look.scale})` }
+              : undefined
         }
         onTransitionEnd={() => setSettling(false)}
       >
@@ -150,7 +181,13 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
           }}
           onClose={onTap}
           imageRender={(image, { ref, index: at }) => (
-            <SwiperPicture key={image} url={image} imageRef={ref} zoom={at === index ? zoom : undefined} />
+            <SwiperPicture
+              key={image}
+              url={image}
+              page={at}
+              imageRef={ref}
+              zoom={at === index ? zoom : undefined}
+            />
           )}
         />
       </div>
@@ -185,10 +222,12 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
 
 function SwiperPicture({
   url,
+  page,
   imageRef,
   zoom,
 }: {
   url: string;
+  page: number;
   imageRef: React.RefObject<HTMLImageElement | null>;
   zoom: { scale: number; origin: string } | undefined;
 }) {
@@ -203,6 +242,7 @@ function SwiperPicture({
       className="im-swiper__picture"
       style={zoom ? { transform: `scale(${zoom.scale})`, transformOrigin: zoom.origin } : undefined}
       onError={() => setFailed(true)}
+      data-page={page}
       data-testid="image-swiper-picture"
     />
   );

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { initialIndexOf, PicSwiperItem } from './pic-swiper-item.ts';
-import { doubleTapTarget, dragCloses, dragLook } from './swiper-motion.ts';
+import { doubleTapTarget, dragCloses, dragLook, flightTransform } from './swiper-motion.ts';
 
 test.each([
   [150, 1, false],
@@ -32,4 +32,22 @@ test('the viewer opens on the tapped picture, on the first when its address matc
   const pics = ['/im/p/1.png', '/im/p/2.png'].map((url) => new PicSwiperItem(url));
   expect([initialIndexOf(pics, '/im/p/2.png'), initialIndexOf(pics, '/im/p/9.png')]).toEqual([1, 0]);
   expect(String(pics[0])).toBe('picUrl = /im/p/1.png,des = , localUrl = ');
+});
+
+test.each([
+  [
+    'a bubble on screen: over it, the picture scaled to fit',
+    { left: 20, top: 600, width: 195, height: 260 },
+    'translate(-77.5px, 210px) scale(0.5)',
+  ],
+  [
+    'a bubble scrolled above the screen: it vanishes',
+    { left: 20, top: -300, width: 120, height: 160 },
+    undefined,
+  ],
+  ['a bubble below the screen: it vanishes', { left: 20, top: 900, width: 120, height: 160 }, undefined],
+  ['no bubble: it vanishes', undefined, undefined],
+])('closing with %s', (_, bubble, transform) => {
+  const picture = { left: 0, top: 260, width: 390, height: 520 };
+  expect(flightTransform(picture, bubble, { width: 390, height: 844 })).toBe(transform);
 });

@@ -27,3 +27,37 @@ export function dragLook(dy: number, zoom: number, screenHeight: number, pageHei
 export function dragCloses(dy: number, zoom: number): boolean {
   return zoom <= 1 && dy > dismissDragPx;
 }
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How long the picture takes to fly back to its bubble, or to vanish. */
+export const flightMs = 200;
+
+/**
+ * The transform that lays the picture over its bubble, when the bubble is on the screen; none
+ * when it is not (scrolled away, or no bubble), and the picture then vanishes instead.
+ */
+export function flightTransform(
+  picture: Box,
+  bubble: Box | undefined,
+  screen: { width: number; height: number },
+): string | undefined {
+  if (!bubble || picture.width <= 0 || picture.height <= 0) return undefined;
+  const onScreen =
+    bubble.width > 0 &&
+    bubble.height > 0 &&
+    bubble.left < screen.width &&
+    bubble.top < screen.height &&
+    bubble.left + bubble.width > 0 &&
+    bubble.top + bubble.height > 0;
+  if (!onScreen) return undefined;
+  const scale = Math.min(bubble.width / picture.width, bubble.height / picture.height);
+  const dx = bubble.left + bubble.width / 2 - (picture.left + picture.width / 2);
+  const dy = bubble.top + bubble.height / 2 - (picture.top + picture.height / 2);
+  return `translate(${dx}px, ${dy}px) scale(${scale})`;
+}
