@@ -28,6 +28,14 @@ async function swipeLeft(page: Page, x: number, y: number, distance: number) {
   await finger('touchEnd');
 }
 
+/** A finger's tap: down, held a few frames as a real tap is, and up. */
+async function fingerTap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+  await page.waitForTimeout(50);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function attach(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(name);
   await page.screenshot({ path });
@@ -175,7 +183,7 @@ test.describe('on a touch screen', () => {
 
     await bubble.click();
     await expect(viewer).toHaveAttribute('data-index', '0');
-    await page.touchscreen.tap(195, 422);
+    await fingerTap(page, 195, 422);
     await expect(viewer).toBeHidden();
     expect(await flights()).toEqual(['bubble']);
 
@@ -186,7 +194,7 @@ test.describe('on a touch screen', () => {
       document.querySelector('.vodad-route[data-route="/dev/kit"]')?.scrollBy(0, -4000),
     );
     await expect(bubble).not.toBeInViewport();
-    await page.touchscreen.tap(195, 422);
+    await fingerTap(page, 195, 422);
     await expect(viewer).toBeHidden();
     expect(await flights()).toEqual(['bubble', 'vanish']);
   });
