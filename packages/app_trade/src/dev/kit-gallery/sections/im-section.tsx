@@ -1,5 +1,8 @@
-import { ImGallery } from 'biz_im';
+import { loadImGallery } from 'biz_im';
+import { lazy, Suspense } from 'react';
 import { GallerySection } from './gallery-section.tsx';
+
+const ImGallery = lazy(loadImGallery);
 
 /** The chat's shared widgets: its dialogs, the pop-up menu, the picture viewer and the rich text. */
 export function ImSection() {
@@ -9,7 +12,9 @@ export function ImSection() {
       note="Question, blacklist, contact, card and notice dialogs; PopupMenu; ImageSwiper; rich text of literal words"
       testId="section-im"
     >
-      <ImGallery />
+      <Suspense fallback={null}>
+        <ImGallery />
+      </Suspense>
     </GallerySection>
   );
 }
