@@ -13,6 +13,7 @@ import { globalSwitchesOf } from './trade/global-config.ts';
 import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { strategyBookOf } from './trade/strategy-book.ts';
+import { versionRecordControl } from './launch/launch-handlers.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { certificationControl } from './usercenter/certification-handlers.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
@@ -64,6 +65,8 @@ export function handleControl(
       });
     case 'POST version-floor':
       return send(...versionFloorControl(sandbox.gateway, input));
+    case 'POST version-record':
+      return send(...versionRecordControl(sandbox.gateway, input));
     case 'GET calls':
       return send(200, sandbox.gateway.calls);
     case 'GET diag-uploads':

@@ -19,6 +19,6 @@ export function registerDefaultHandlers(
   gateway.handle('sandbox$ping', (params) => ({ ...fixture<Record<string, unknown>>('ping'), echo: params }));
   registerTradeHandlers(gateway, accounts, fxSystem);
   registerUserCenterHandlers(gateway, tokens);
-  registerRegionHandlers(gateway);
+  registerRegionHandlers(gateway, tokens);
   registerGoldHandlers(gateway, tokens);
 }

@@ -12,3 +12,5 @@ export { UserAgreementCom, uriUserAgreementCom } from './route/agreement/user-ag
 export { uriIndexCom } from './module/index-paths.ts';
 export { IndexStorage } from './storage/index-storage.ts';
 export { EditionTitle } from './util/edition-title.ts';
+export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';
+export { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';

@@ -19,6 +19,11 @@ export const AppStateUtil = {
     return packageTypeSlot.get();
   },
 
+  /** The review state the record gives this app; listeners hear only a change. */
+  settle(record: VersionInfoEntity): void {
+    Pkg.state = stateOf(record);
+  },
+
   /**
    * Settles the review state at launch from the version record: the stored one at once when there
    * is one (then the fresh one when it arrives), else the fresh one. A failure leaves the state as
