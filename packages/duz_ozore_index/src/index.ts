@@ -14,3 +14,4 @@ export { IndexStorage } from './storage/index-storage.ts';
 export { EditionTitle } from './util/edition-title.ts';
 export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';
 export { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
+export { AboutUsCom } from './route/about/about-us-page.ts';

@@ -1,9 +1,26 @@
 import { ImageAssets } from 'vodad_ui';
+import appIcon from './app-icon.svg';
+import chevron from './chevron-right.svg';
+import titleLogoDark from './title-logo-dark.svg';
+import titleLogoLight from './title-logo-light.svg';
+import titleLogo from './title-logo.svg';
 import upgradeBj from './upgrade-bj.svg';
 
 /** The app-index pages' pictures, by their asset paths. */
 export const IndexAssets = {
   upgradeBj: 'packages/duz_ozore_index/assets/upgrade_bj.webp',
+  chevron: 'packages/duz_ozore_index/assets/arrow_right.webp',
+  appIcon: 'packages/duz_ozore_index/assets/app_icon.webp',
+  /** The main edition's title logo. */
+  titleLogo: 'packages/duz_ozore_index/assets/title_logo.webp',
+  /** The white-label edition's: the dark one on a light page, the light one on a dark page. */
+  titleLogoDark: 'packages/duz_ozore_index/assets/title_logo_dark.webp',
+  titleLogoLight: 'packages/duz_ozore_index/assets/title_logo_light.webp',
 } as const;
 
 ImageAssets.register(IndexAssets.upgradeBj, upgradeBj);
+ImageAssets.register(IndexAssets.chevron, chevron);
+ImageAssets.register(IndexAssets.appIcon, appIcon);
+ImageAssets.register(IndexAssets.titleLogo, titleLogo);
+ImageAssets.register(IndexAssets.titleLogoDark, titleLogoDark);
+ImageAssets.register(IndexAssets.titleLogoLight, titleLogoLight);

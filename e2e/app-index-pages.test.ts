@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { loggedIn, shot } from './main-road-steps.ts';
+
+// The app's own pages reached from the mine page of a user of each test's own: the about page with
+// its upgrade check.
+
+/** From the market's avatar to one of the mine page's settings rows. */
+async function openMineSetting(page: Page, row: string): Promise<void> {
+  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
+  await expect(page.getByTestId('mine-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`mine-setting-${row}`).click();
+}
+
+test('the about page tells the running version, and offers a forced upgrade without Return', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await loggedIn(page, sandbox, testInfo);
+  await openMineSetting(page, 'aboutUs');
+  const about = page.getByTestId('about-us-page');
+  await expect(about.getByTestId('about-us-version-value')).toHaveText('1.0.0');
+  await shot(page, testInfo, 'about page');
+
+  await about.getByTestId('about-us-version').click();
+  await expect(page.getByText('Current version: V1.0.0')).toBeVisible();
+
+  await sandbox.post('version-record', {
+    userId: user.userId,
+    record: {
+      version: '1.2.0',
+      state: 4,
+      is_forced: 1,
+      content: 'A safer login',
+      download_url: 'javascript:alert(1)',
+    },
+  });
+  await about.getByTestId('about-us-version').click();
+  const dialog = page.getByTestId('upgrade-app');
+  await expect(dialog.getByTestId('upgrade-app-versions')).toHaveText(
+    'Current Version:1.0.0the latest version:1.2.0',
+  );
+  await expect(dialog.getByTestId('upgrade-app-content')).toHaveText('A safer login');
+  await expect(dialog.getByRole('button', { name: 'Update Now' })).toBeVisible();
+  await expect(dialog.getByText('Return')).toHaveCount(0);
+  await shot(page, testInfo, 'forced upgrade');
+
+  // A script address is not opened, and the browser's back does not leave a forced offer.
+  const pages = page.context().pages().length;
+  await dialog.getByRole('button', { name: 'Update Now' }).click();
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  expect(page.context().pages()).toHaveLength(pages);
+});

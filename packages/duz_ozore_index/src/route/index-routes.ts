@@ -1,0 +1,12 @@
+import { pageRoutes, type RouteTable } from 'vodad_platform';
+import { AboutUsCom } from './about/about-us-page.ts';
+import { PrivacyPolicyCom } from './agreement/privacy-policy-page.ts';
+import { UserAgreementCom } from './agreement/user-agreement-page.ts';
+import { GuideCom } from './guide/guide-page.ts';
+import { LaunchCom } from './launch/index-launch-page.ts';
+import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
+
+/** The app-index pages. */
+export function indexRoutes(): RouteTable {
+  return pageRoutes(LaunchCom, GuideCom, PrivacyPolicyCom, UserAgreementCom, UpgradeAppCom, AboutUsCom);
+}
