@@ -25,6 +25,14 @@ test('the about page tells the running version, and offers a forced upgrade with
   await about.getByTestId('about-us-version').click();
   await expect(page.getByText('Current version: V1.0.0')).toBeVisible();
 
+  // Fifteen quick taps on the icon open the developer page of this developer build.
+  await about.getByTestId('about-us-icon').click({ clickCount: 15, delay: 20 });
+  await expect(page.getByTestId('dev-page')).toBeVisible();
+  await expect(page.getByTestId('dev-page-mode')).toHaveText('App模式：正常模式');
+  await shot(page, testInfo, 'developer page');
+  await page.goBack();
+  await expect(page.getByTestId('dev-page')).toBeHidden();
+
   await sandbox.post('version-record', {
     userId: user.userId,
     record: {

@@ -1,11 +1,27 @@
-import { Module, type RouteTable } from 'vodad_platform';
+import { HttpUtil, Module, type RouteTable } from 'vodad_platform';
 import { indexRoutes } from './route/index-routes.ts';
+import { IndexStorage } from './storage/index-storage.ts';
+import { tradeIndexLog } from './trade-index-log.ts';
+
+// The same rule as `buildSettings().developer`, on the build's own variables, so that a release
+// build knows at build time that nothing routes to the developer pages and emits no chunk of them.
+const developerBuild = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
 
 /** The app-index module: the launch, the first-start guide, the agreements and the app's own pages. */
 export class TradeIndexModule extends Module {
   readonly name = 'duz_ozore_index';
 
   override get routes(): RouteTable {
-    return indexRoutes();
+    return indexRoutes(developerBuild);
+  }
+
+  /** The developer proxy of the last run, before the first request (a release build ignores it). */
+  override get syncTask(): Promise<void> {
+    return IndexStorage.appProxy.read().then(
+      (proxy) => {
+        if (proxy !== '') HttpUtil.setProxy(proxy);
+      },
+      (error: unknown) => tradeIndexLog.ilog('stored proxy unreadable', error),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vodad_base';
+import { HttpUtil } from '../platform/http-util.ts';
 import { Injector } from './injector.ts';
 import type { ConfigKey, QConfigEntity } from './q-config-entity.ts';
 
@@ -13,14 +14,14 @@ export abstract class ConfigMixinImp extends ChangeNotifier {
     return Injector.fetch(`vodad_config_${key}`) ?? this.entity[key];
   }
 
-  /** Base address of the aggregation gateway. */
+  /** Base address of the aggregation gateway, through the developer proxy while one is set. */
   get aggUrl(): string {
-    return this.value('aggUrl');
+    return HttpUtil.proxied(this.value('aggUrl'));
   }
 
-  /** Base address of the WebSocket cluster. */
+  /** Base address of the WebSocket cluster, through the developer proxy while one is set. */
   get wsCluster(): string {
-    return this.value('wsCluster');
+    return HttpUtil.proxied(this.value('wsCluster'));
   }
 
   get tradeH5Url(): string {

@@ -23,3 +23,24 @@ describe('HttpUtil.setProxy', () => {
     expect(httpOverridesSlot.get().findProxy()).toBe('DIRECT');
   });
 });
+
+describe('HttpUtil.proxied', () => {
+  test.each([
+    ['', 'https://gw.test/agg', 'https://gw.test/agg'],
+    ['PROXY 10.0.2.2:8888', 'https://gw.test/agg', 'https://10.0.2.2:8888/agg'],
+    ['PROXY 10.0.2.2:8888; DIRECT', 'wss://ws.test:443', 'wss://10.0.2.2:8888'],
+    ['PROXY localhost:5173', '/agg', '/agg'],
+    ['PROXY bad host', 'https://gw.test/agg', 'https://gw.test/agg'],
+  ])('the rule %j sends %s to %s in a developer build', (rule, address, routed) => {
+    buildSettingsSlot.set(testBuildSettings({ developer: true }));
+    HttpUtil.setProxy(rule);
+    expect(HttpUtil.proxied(address)).toBe(routed);
+  });
+
+  test('a release build keeps the address', () => {
+    buildSettingsSlot.set(testBuildSettings({ developer: true }));
+    HttpUtil.setProxy('10.0.2.2:8888');
+    buildSettingsSlot.set(testBuildSettings({ developer: false }));
+    expect(HttpUtil.proxied('https://gw.test/agg')).toBe('https://gw.test/agg');
+  });
+});
