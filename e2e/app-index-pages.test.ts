@@ -60,3 +60,46 @@ test('the about page tells the running version, and offers a forced upgrade with
   await expect(dialog).toBeVisible();
   expect(page.context().pages()).toHaveLength(pages);
 });
+
+// A picture file of one pixel, which the app compresses to JPEG before it uploads it.
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('feedback with two pictures reaches the sandbox with its text and the two paths', async ({
+  page,
+  sandbox,
+  request,
+}, testInfo) => {
+  const user = await loggedIn(page, sandbox, testInfo);
+  await openMineSetting(page, 'feedback');
+  const feedback = page.getByTestId('feedback-page');
+  const submit = feedback.getByTestId('feedback-submit');
+  await expect(submit).toBeDisabled();
+  await feedback.getByTestId('feedback-text').fill('The chart is great, the fonts small.');
+  await expect(feedback.getByTestId('feedback-count')).toHaveText('36/200');
+
+  for (const name of ['one.png', 'two.png']) {
+    const chooser = page.waitForEvent('filechooser');
+    await feedback.getByTestId('add-image-add').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
+  }
+  await expect(feedback.getByTestId('add-image-picture')).toHaveCount(2);
+  await shot(page, testInfo, 'feedback');
+
+  await submit.click();
+  await expect(page.getByText('Submitted successfully!')).toBeVisible();
+  const mine = (
+    await sandbox.get<{ userId: string; content: string; pictures: string[] }[]>('feedbacks')
+  ).filter((entry) => entry.userId === user.userId);
+  expect(mine.map((entry) => [entry.content, entry.pictures.length])).toEqual([
+    ['The chart is great, the fonts small.', 2],
+  ]);
+  for (const path of mine[0].pictures) {
+    const picture = await request.get(path);
+    expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/jpeg']);
+  }
+  await expect(page.getByTestId('feedback-page')).toBeHidden();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+});

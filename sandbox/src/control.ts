@@ -13,6 +13,7 @@ import { globalSwitchesOf } from './trade/global-config.ts';
 import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { strategyBookOf } from './trade/strategy-book.ts';
+import { feedbackStoreOf } from './launch/feedback-handlers.ts';
 import { versionRecordControl } from './launch/launch-handlers.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { certificationControl } from './usercenter/certification-handlers.ts';
@@ -77,6 +78,8 @@ export function handleControl(
       return send(...signInControl(userCenterStateOf(sandbox.gateway)?.others, input));
     case 'GET partner':
       return servePartnerPage(userCenterStateOf(sandbox.gateway), request, response);
+    case 'GET feedbacks':
+      return send(200, feedbackStoreOf(sandbox.gateway)?.feedbacks ?? []);
     case 'GET sent-codes':
       return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
     case 'POST qr-login': {

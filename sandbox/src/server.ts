@@ -22,6 +22,7 @@ import { AccountBook } from './trade/account-book.ts';
 import { fxAssetCode, pushFxStep, pushOwnerStrategies } from './trade/fx-pushes.ts';
 import { strategyListenersOf } from './trade/strategy-book.ts';
 import { FxSystemState } from './trade/fx-system.ts';
+import { feedbackPicturesPrefix, feedbackStoreOf } from './launch/feedback-handlers.ts';
 import { avatarsPrefix } from './usercenter/avatar-store.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import { wireMt4Bridge } from './trade/mt4-pushes.ts';
@@ -203,6 +204,10 @@ async function route(
   if (reading && pathname.startsWith(avatarsPrefix)) {
     const avatars = userCenterStateOf(sandbox.gateway)?.avatars;
     if (avatars) return avatars.serve(pathname, response);
+  }
+  if (reading && pathname.startsWith(feedbackPicturesPrefix)) {
+    const feedback = feedbackStoreOf(sandbox.gateway);
+    if (feedback) return feedback.serve(pathname, response);
   }
   if (pathname.startsWith(captchaVendorPrefix)) {
     const body = request.method === 'POST' ? await readJson(request) : undefined;

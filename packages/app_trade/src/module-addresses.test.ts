@@ -33,7 +33,6 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   const router = appRouter();
   const notBuilt: [string, RouteUri][] = [
     ['scanner', RichScanAddress.uri()],
-    ['feedback', FeedbackAddress.uri()],
   ];
   for (const [name, uri] of notBuilt) expect.soft(router.resolve(uri).kind, name).toBe('notFound');
 
@@ -59,6 +58,7 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['binding list', BindingListAddress],
     ['face check', FaceAuthAddress],
     ['about us', AboutUsAddress],
+    ['feedback', FeedbackAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

@@ -15,3 +15,4 @@ export { EditionTitle } from './util/edition-title.ts';
 export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';
 export { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 export { AboutUsCom } from './route/about/about-us-page.ts';
+export { FeedbackCom } from './route/feedback/feedback-page.ts';

@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure, type Gateway, type RouteHandler } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
+import { registerFeedbackHandlers } from './feedback-handlers.ts';
 
 /** A trade service the launch reads before anyone logs in: it needs the broker code, no trade token. */
 function launchRoute(handler: RouteHandler): RouteHandler {
@@ -36,6 +37,7 @@ export function versionRecordControl(gateway: Gateway, input: Record<string, unk
  * The launch adverts share the contest's carousel route (`registerContest`).
  */
 export function registerLaunchHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
+  registerFeedbackHandlers(gateway, tokens);
   const records = new Map<string, Record<string, unknown>>();
   versionRecords.set(gateway, records);
   gateway.handle(

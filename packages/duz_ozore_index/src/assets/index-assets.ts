@@ -1,4 +1,5 @@
 import { ImageAssets } from 'vodad_ui';
+import addImage from './add-image.svg';
 import appIcon from './app-icon.svg';
 import chevron from './chevron-right.svg';
 import titleLogoDark from './title-logo-dark.svg';
@@ -16,6 +17,8 @@ export const IndexAssets = {
   /** The white-label edition's: the dark one on a light page, the light one on a dark page. */
   titleLogoDark: 'packages/duz_ozore_index/assets/title_logo_dark.webp',
   titleLogoLight: 'packages/duz_ozore_index/assets/title_logo_light.webp',
+  /** The feedback's add tile. */
+  addImage: 'packages/duz_ozore_index/assets/add_image.webp',
 } as const;
 
 ImageAssets.register(IndexAssets.upgradeBj, upgradeBj);
@@ -24,3 +27,4 @@ ImageAssets.register(IndexAssets.appIcon, appIcon);
 ImageAssets.register(IndexAssets.titleLogo, titleLogo);
 ImageAssets.register(IndexAssets.titleLogoDark, titleLogoDark);
 ImageAssets.register(IndexAssets.titleLogoLight, titleLogoLight);
+ImageAssets.register(IndexAssets.addImage, addImage);

@@ -4,6 +4,7 @@ import { PrivacyPolicyCom } from './agreement/privacy-policy-page.ts';
 import { UserAgreementCom } from './agreement/user-agreement-page.ts';
 import { DefIpCom } from './dev/def-ip-page.ts';
 import { DevPageCom } from './dev/dev-page.ts';
+import { FeedbackCom } from './feedback/feedback-page.ts';
 import { GuideCom } from './guide/guide-page.ts';
 import { LaunchCom } from './launch/index-launch-page.ts';
 import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
@@ -11,7 +12,15 @@ import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
 /** The app-index pages; the developer pages only in a developer build. */
 export function indexRoutes(developer: boolean): RouteTable {
   return {
-    ...pageRoutes(LaunchCom, GuideCom, PrivacyPolicyCom, UserAgreementCom, UpgradeAppCom, AboutUsCom),
+    ...pageRoutes(
+      LaunchCom,
+      GuideCom,
+      PrivacyPolicyCom,
+      UserAgreementCom,
+      UpgradeAppCom,
+      AboutUsCom,
+      FeedbackCom,
+    ),
     ...(developer && pageRoutes(DevPageCom, DefIpCom)),
   };
 }

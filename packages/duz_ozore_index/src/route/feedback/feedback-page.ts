@@ -1,0 +1,8 @@
+import { definePage, type PageChunk } from 'vodad_platform';
+
+/** The user's feedback: a text of up to 200 characters and up to three pictures. */
+export const FeedbackCom = definePage({
+  name: 'Feedback',
+  path: '/tradeindex/mine/feedback',
+  load: (): PageChunk => import('./feedback-page-view.tsx'),
+});
