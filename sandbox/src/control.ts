@@ -83,9 +83,15 @@ export function handleControl(
     case 'GET sent-codes':
       return send(200, userCenterStateOf(sandbox.gateway)?.sent() ?? []);
     case 'POST qr-login': {
-      // Another device's login page, showing its QR code for a logged-in user to scan.
+      // Another device's login page, showing its QR code for a logged-in user to scan; its token
+      // may be the test's own ("token"), the one a fake camera shows.
       const state = userCenterStateOf(sandbox.gateway);
-      return state ? send(200, { token: state.openQrLogin() }) : send(503, { error: 'no user centre' });
+      if (!state) return send(503, { error: 'no user centre' });
+      try {
+        return send(200, { token: state.openQrLogin(text('token') || undefined) });
+      } catch (error) {
+        return send(409, { error: String(error) });
+      }
     }
     case 'GET qr-logins':
       return send(200, userCenterStateOf(sandbox.gateway)?.qrLoginStates() ?? []);

@@ -18,7 +18,6 @@ import {
   RichScanLoginAddress,
   Router,
   RouteLink,
-  type RouteUri,
 } from 'vodad_platform';
 import { moduleList } from './module-list.ts';
 
@@ -29,13 +28,8 @@ function appRouter(): Router {
   return router;
 }
 
-test("the other modules' addresses the trade pages open lead to their owners' pages, unbuilt ones to none", () => {
+test("the other modules' addresses the trade pages open lead to their owners' pages", () => {
   const router = appRouter();
-  const notBuilt: [string, RouteUri][] = [
-    ['scanner', RichScanAddress.uri()],
-  ];
-  for (const [name, uri] of notBuilt) expect.soft(router.resolve(uri).kind, name).toBe('notFound');
-
   const link = RichScanLoginAddress.uri({ token: new Secret('qr-token-1') });
   expect(link).toBeInstanceOf(RouteLink);
   expect(link.text).not.toContain('qr-token-1');
@@ -59,6 +53,7 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
     ['face check', FaceAuthAddress],
     ['about us', AboutUsAddress],
     ['feedback', FeedbackAddress],
+    ['scanner', RichScanAddress],
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }

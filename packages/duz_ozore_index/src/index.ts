@@ -16,3 +16,5 @@ export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';
 export { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 export { AboutUsCom } from './route/about/about-us-page.ts';
 export { FeedbackCom } from './route/feedback/feedback-page.ts';
+export { RichScanCom } from './route/scanner/rich-scan-page.ts';
+export { qrCameraSlot, type QrCamera, type QrCameraSession } from './util/qr-camera.ts';

@@ -1,7 +1,9 @@
 import { HttpUtil, Module, type RouteTable } from 'vodad_platform';
 import { indexRoutes } from './route/index-routes.ts';
+import { browserQrCamera } from './route/scanner/browser-qr-camera.ts';
 import { IndexStorage } from './storage/index-storage.ts';
 import { tradeIndexLog } from './trade-index-log.ts';
+import { qrCameraSlot } from './util/qr-camera.ts';
 
 // The same rule as `buildSettings().developer`, on the build's own variables, so that a release
 // build knows at build time that nothing routes to the developer pages and emits no chunk of them.
@@ -13,6 +15,10 @@ export class TradeIndexModule extends Module {
 
   override get routes(): RouteTable {
     return indexRoutes(developerBuild);
+  }
+
+  override onBeforeMount(): void {
+    qrCameraSlot.set(browserQrCamera);
   }
 
   /** The developer proxy of the last run, before the first request (a release build ignores it). */

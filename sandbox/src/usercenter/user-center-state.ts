@@ -195,9 +195,12 @@ export class UserCenterState {
     if (!proof || proof.userId !== userId || Date.now() - proof.at > proofMaxAgeMs) throw refuse('_S000029');
   }
 
-  /** A login that another device shows as a QR code, waiting for a logged-in user to scan it. */
-  openQrLogin(): string {
-    const token = randomBytes(18).toString('base64url');
+  /**
+   * A login that another device shows as a QR code, waiting for a logged-in user to scan it; a test
+   * may name its token (the code a fake camera shows), once.
+   */
+  openQrLogin(token = randomBytes(18).toString('base64url')): string {
+    if (this.qrLogins.has(token)) throw new Error('that QR-code login is open already');
     this.qrLogins.set(token, { state: 'waiting' });
     return token;
   }

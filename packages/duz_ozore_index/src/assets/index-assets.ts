@@ -2,6 +2,8 @@ import { ImageAssets } from 'vodad_ui';
 import addImage from './add-image.svg';
 import appIcon from './app-icon.svg';
 import chevron from './chevron-right.svg';
+import flashlight from './flashlight.svg';
+import photo from './photo.svg';
 import titleLogoDark from './title-logo-dark.svg';
 import titleLogoLight from './title-logo-light.svg';
 import titleLogo from './title-logo.svg';
@@ -19,6 +21,9 @@ export const IndexAssets = {
   titleLogoLight: 'packages/duz_ozore_index/assets/title_logo_light.webp',
   /** The feedback's add tile. */
   addImage: 'packages/duz_ozore_index/assets/add_image.webp',
+  /** The scanner's torch and gallery buttons. */
+  flashlight: 'packages/duz_ozore_index/assets/flashlight.webp',
+  photo: 'packages/duz_ozore_index/assets/photo.webp',
 } as const;
 
 ImageAssets.register(IndexAssets.upgradeBj, upgradeBj);
@@ -28,3 +33,5 @@ ImageAssets.register(IndexAssets.titleLogo, titleLogo);
 ImageAssets.register(IndexAssets.titleLogoDark, titleLogoDark);
 ImageAssets.register(IndexAssets.titleLogoLight, titleLogoLight);
 ImageAssets.register(IndexAssets.addImage, addImage);
+ImageAssets.register(IndexAssets.flashlight, flashlight);
+ImageAssets.register(IndexAssets.photo, photo);

@@ -7,6 +7,7 @@ import { DevPageCom } from './dev/dev-page.ts';
 import { FeedbackCom } from './feedback/feedback-page.ts';
 import { GuideCom } from './guide/guide-page.ts';
 import { LaunchCom } from './launch/index-launch-page.ts';
+import { RichScanCom } from './scanner/rich-scan-page.ts';
 import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
 
 /** The app-index pages; the developer pages only in a developer build. */
@@ -20,6 +21,7 @@ export function indexRoutes(developer: boolean): RouteTable {
       UpgradeAppCom,
       AboutUsCom,
       FeedbackCom,
+      RichScanCom,
     ),
     ...(developer && pageRoutes(DevPageCom, DefIpCom)),
   };
