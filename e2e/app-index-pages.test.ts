@@ -103,3 +103,22 @@ test('feedback with two pictures reaches the sandbox with its text and the two p
   await expect(page.getByTestId('feedback-page')).toBeHidden();
   await expect(page.getByTestId('mine-page')).toBeVisible();
 });
+
+test('the share card shows the download address of the version record and keeps the card as a picture', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/tradeindex/mine/share');
+  const share = page.getByTestId('share-app-page');
+  await expect(share.getByTestId('share-app-url')).toHaveText('https://download.sandbox.test/app.apk');
+  await expect(share.getByTestId('share-app-qr')).toHaveAttribute(
+    'data-value',
+    'https://download.sandbox.test/app.apk',
+  );
+  await expect(share.getByTestId('share-app-qr').getByRole('img')).toBeVisible();
+  await shot(page, testInfo, 'share card');
+
+  const download = page.waitForEvent('download');
+  await share.getByTestId('share-app-save').click();
+  expect((await download).suggestedFilename()).toMatch(/^share-\d+\.png$/);
+  await expect(page.getByText('Saved')).toBeVisible();
+});

@@ -18,3 +18,4 @@ export { AboutUsCom } from './route/about/about-us-page.ts';
 export { FeedbackCom } from './route/feedback/feedback-page.ts';
 export { RichScanCom } from './route/scanner/rich-scan-page.ts';
 export { qrCameraSlot, type QrCamera, type QrCameraSession } from './util/qr-camera.ts';
+export { ShareAppCom } from './route/share/share-app-page.ts';

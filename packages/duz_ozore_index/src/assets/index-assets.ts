@@ -4,6 +4,8 @@ import appIcon from './app-icon.svg';
 import chevron from './chevron-right.svg';
 import flashlight from './flashlight.svg';
 import photo from './photo.svg';
+import shareBgDark from './share-bg-dark.svg';
+import shareBgLight from './share-bg-light.svg';
 import titleLogoDark from './title-logo-dark.svg';
 import titleLogoLight from './title-logo-light.svg';
 import titleLogo from './title-logo.svg';
@@ -24,6 +26,9 @@ export const IndexAssets = {
   /** The scanner's torch and gallery buttons. */
   flashlight: 'packages/duz_ozore_index/assets/flashlight.webp',
   photo: 'packages/duz_ozore_index/assets/photo.webp',
+  /** The share card's background in the light and the dark theme. */
+  shareBgLight: 'packages/duz_ozore_index/assets/share_bg_light.webp',
+  shareBgDark: 'packages/duz_ozore_index/assets/share_bg_dark.webp',
 } as const;
 
 ImageAssets.register(IndexAssets.upgradeBj, upgradeBj);
@@ -35,3 +40,5 @@ ImageAssets.register(IndexAssets.titleLogoLight, titleLogoLight);
 ImageAssets.register(IndexAssets.addImage, addImage);
 ImageAssets.register(IndexAssets.flashlight, flashlight);
 ImageAssets.register(IndexAssets.photo, photo);
+ImageAssets.register(IndexAssets.shareBgLight, shareBgLight);
+ImageAssets.register(IndexAssets.shareBgDark, shareBgDark);

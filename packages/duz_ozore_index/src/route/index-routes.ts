@@ -8,6 +8,7 @@ import { FeedbackCom } from './feedback/feedback-page.ts';
 import { GuideCom } from './guide/guide-page.ts';
 import { LaunchCom } from './launch/index-launch-page.ts';
 import { RichScanCom } from './scanner/rich-scan-page.ts';
+import { ShareAppCom } from './share/share-app-page.ts';
 import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
 
 /** The app-index pages; the developer pages only in a developer build. */
@@ -22,6 +23,7 @@ export function indexRoutes(developer: boolean): RouteTable {
       AboutUsCom,
       FeedbackCom,
       RichScanCom,
+      ShareAppCom,
     ),
     ...(developer && pageRoutes(DevPageCom, DefIpCom)),
   };
