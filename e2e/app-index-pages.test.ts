@@ -122,3 +122,32 @@ test('the share card shows the download address of the version record and keeps 
   expect((await download).suggestedFilename()).toMatch(/^share-\d+\.png$/);
   await expect(page.getByText('Saved')).toBeVisible();
 });
+
+test('the trade home offers an optional upgrade once a day, with Return', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await loggedIn(page, sandbox, testInfo);
+  await sandbox.post('version-record', {
+    userId: user.userId,
+    record: {
+      version: '1.0.10',
+      state: 4,
+      is_forced: 0,
+      content: '',
+      download_url: 'https://dl.sandbox.test/a',
+    },
+  });
+  await page.reload();
+  const dialog = page.getByTestId('upgrade-app');
+  await expect(dialog.getByTestId('upgrade-app-versions')).toHaveText(
+    'Current Version:1.0.0the latest version:1.0.10',
+  );
+  await dialog.getByText('Return').click();
+  await expect(dialog).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('trade-market')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0]);
+  await expect(dialog).toBeHidden();
+});

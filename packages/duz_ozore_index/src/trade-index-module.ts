@@ -1,8 +1,10 @@
+import { upgradeCheckSlot } from 'duz_ozore_interface';
 import { HttpUtil, Module, type RouteTable } from 'vodad_platform';
 import { indexRoutes } from './route/index-routes.ts';
 import { browserQrCamera } from './route/scanner/browser-qr-camera.ts';
 import { IndexStorage } from './storage/index-storage.ts';
 import { tradeIndexLog } from './trade-index-log.ts';
+import { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 import { qrCameraSlot } from './util/qr-camera.ts';
 
 // The same rule as `buildSettings().developer`, on the build's own variables, so that a release
@@ -19,6 +21,7 @@ export class TradeIndexModule extends Module {
 
   override onBeforeMount(): void {
     qrCameraSlot.set(browserQrCamera);
+    upgradeCheckSlot.set(() => UpgradeAppVersion.upgradeApp());
   }
 
   /** The developer proxy of the last run, before the first request (a release build ignores it). */

@@ -11,3 +11,4 @@ export {
   tradePlaceholderAsset,
   tradeRefresherColor,
 } from './theme/trade-widgets-config.tsx';
+export { upgradeCheckSlot } from './upgrade-check.ts';

@@ -1,5 +1,5 @@
 import { MessageCenterMainAddress } from 'biz_im_interface';
-import { RichScanAddress } from 'duz_ozore_interface';
+import { RichScanAddress, upgradeCheckSlot } from 'duz_ozore_interface';
 import { autorun, react, Secret } from 'vodad_base';
 import {
   ComponentState,
@@ -82,6 +82,8 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   private _pageShown = true;
   /** The offline notice was opened; never again for this page. */
   private _offlineShown = false;
+  /** The version check ran for this page. */
+  private _upgradeChecked = false;
   private readonly _tabChanged = () => this._onTabChanged();
 
   override init(): void {
@@ -119,6 +121,8 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       this._sys = sys;
       this._follow(mgr, sys);
       this.setSuccess();
+      if (!this._upgradeChecked) void upgradeCheckSlot.get()();
+      this._upgradeChecked = true;
     } catch (error) {
       this.setFail(error, { toast: true });
     }
