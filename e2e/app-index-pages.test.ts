@@ -30,6 +30,16 @@ test('the about page tells the running version, and offers a forced upgrade with
   await expect(page.getByTestId('dev-page')).toBeVisible();
   await expect(page.getByTestId('dev-page-mode')).toHaveText('App模式：正常模式');
   await shot(page, testInfo, 'developer page');
+  // Asked for there, the floating developer buttons lie over every page from the next start.
+  await page.getByTestId('dev-page-show').click();
+  await expect(page.getByTestId('dev-page-show')).toHaveText('显示DEV');
+  await page.goBack();
+  await expect(page.getByTestId('dev-page')).toBeHidden();
+  await page.reload();
+  await expect(about).toBeVisible();
+  await page.getByTestId('dev-floating').getByRole('button', { name: 'DEV' }).click();
+  await expect(page.getByTestId('dev-page')).toBeVisible();
+  await shot(page, testInfo, 'floating developer buttons');
   await page.goBack();
   await expect(page.getByTestId('dev-page')).toBeHidden();
 

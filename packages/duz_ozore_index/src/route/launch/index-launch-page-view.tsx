@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { L } from 'vodad_localization';
 import { push } from 'vodad_platform';
 import { QImage } from 'vodad_ui';
@@ -14,24 +14,25 @@ import './index-launch-page.css';
 // carries no code of the developer entries of the first page.
 const developerBuild = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
 
-/** The floating developer entry, shown when the developer page asked for it, in developer builds. */
+/**
+ * The floating developer buttons, laid over every page once the developer page asked for them, in
+ * developer builds; their code comes only then.
+ */
 function DevEntry() {
-  const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
     if (developerBuild) {
       IndexStorage.showDev.read().then(
-        (show) => live && setShown(show),
+        (show) => {
+          if (live && show)
+            void import('../dev/dev-floating-view.tsx').then((m) => m.DevFloatingView.embed());
+        },
         () => {},
       );
     }
     return () => void (live = false);
   }, []);
-  return shown ? (
-    <button type="button" className="index-launch__dev" onClick={() => void push(devPagePath)}>
-      DEV
-    </button>
-  ) : null;
+  return null;
 }
 
 export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
