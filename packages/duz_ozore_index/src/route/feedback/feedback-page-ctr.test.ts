@@ -1,12 +1,18 @@
 import { addEmptyRoutes, openedCtr, testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Traced } from 'vodad_base';
+import { Logger, Traced, type LogRecord } from 'vodad_base';
 import { aggClientSlot } from 'vodad_core';
 import { useGateway } from 'vodad_core/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, imageCompressorSlot, router, userSrvSlot } from 'vodad_platform';
+import {
+  actionLogMiddleware,
+  buildSettingsSlot,
+  imageCompressorSlot,
+  router,
+  userSrvSlot,
+} from 'vodad_platform';
 import { FeedbackCom } from './feedback-page.ts';
-import { FeedbackCtr, FeedbackModel } from './feedback-page-ctr.ts';
+import { FeedbackAction, FeedbackCtr, FeedbackModel } from './feedback-page-ctr.ts';
 
 // A logged-in user's feedback through the sandbox's gateway, with the user's bearer token.
 const gw = useGateway();
@@ -99,4 +105,18 @@ test('the button follows the text, spaces enabling it', () => {
     (text) => (ctr.setButtonState(new Traced(text, null)), model.buttonState.value),
   );
   expect(states).toEqual([false, true, true, false]);
+});
+
+test('the text leaves no trace in the action log, while the actions are logged by name', async () => {
+  const records: LogRecord[] = [];
+  const stop = Logger.addRecorder((record) => records.push(record));
+  const { ctr } = page();
+  const text = new Traced('my phone is +44 7700 900123, call me', null);
+  for (const action of [FeedbackAction.setButtonState(text), FeedbackAction.tapSubmit(text)]) {
+    await actionLogMiddleware(action, () => ctr.reducer(action));
+  }
+  stop();
+  const logged = records.map((record) => record.toJson()).join();
+  expect(logged).toContain('FeedbackAction.tapSubmit');
+  expect(logged).not.toContain('call me');
 });
