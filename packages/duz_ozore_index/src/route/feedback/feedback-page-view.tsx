@@ -30,7 +30,6 @@ export function FeedbackView({ model, dispatch }: QViewProps<FeedbackModel>) {
             <textarea
               className="feedback__text"
               value={text}
-              maxLength={feedbackMaxLength}
               placeholder={l.c2638}
               data-testid="feedback-text"
               onChange={(event) => {
