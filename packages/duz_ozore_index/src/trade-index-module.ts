@@ -1,6 +1,6 @@
 import { upgradeCheckSlot } from 'duz_ozore_interface';
 import { HttpUtil, Module, type RouteTable } from 'vodad_platform';
-import { indexRoutes } from './route/index-routes.ts';
+import { devRoutes, indexRoutes } from './route/index-routes.ts';
 import { browserQrCamera } from './route/scanner/browser-qr-camera.ts';
 import { IndexStorage } from './storage/index-storage.ts';
 import { tradeIndexLog } from './trade-index-log.ts';
@@ -16,7 +16,7 @@ export class TradeIndexModule extends Module {
   readonly name = 'duz_ozore_index';
 
   override get routes(): RouteTable {
-    return indexRoutes(developerBuild);
+    return { ...indexRoutes(), ...(developerBuild && devRoutes()) };
   }
 
   override onBeforeMount(): void {

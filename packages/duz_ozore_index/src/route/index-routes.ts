@@ -11,20 +11,22 @@ import { RichScanCom } from './scanner/rich-scan-page.ts';
 import { ShareAppCom } from './share/share-app-page.ts';
 import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
 
-/** The app-index pages; the developer pages only in a developer build. */
-export function indexRoutes(developer: boolean): RouteTable {
-  return {
-    ...pageRoutes(
-      LaunchCom,
-      GuideCom,
-      PrivacyPolicyCom,
-      UserAgreementCom,
-      UpgradeAppCom,
-      AboutUsCom,
-      FeedbackCom,
-      RichScanCom,
-      ShareAppCom,
-    ),
-    ...(developer && pageRoutes(DevPageCom, DefIpCom)),
-  };
+/** The app-index pages of every build. */
+export function indexRoutes(): RouteTable {
+  return pageRoutes(
+    LaunchCom,
+    GuideCom,
+    PrivacyPolicyCom,
+    UserAgreementCom,
+    UpgradeAppCom,
+    AboutUsCom,
+    FeedbackCom,
+    RichScanCom,
+    ShareAppCom,
+  );
+}
+
+/** The developer pages, which only a developer build routes to. */
+export function devRoutes(): RouteTable {
+  return pageRoutes(DevPageCom, DefIpCom);
 }

@@ -85,8 +85,9 @@ test('the stored proxy is applied at start and routes the gateway through its ho
   expect(HttpUtil.proxy.value).toBe('');
 });
 
-test('a release build routes no developer page', () => {
-  expect(Object.keys(indexRoutes(true))).toEqual(expect.arrayContaining([DevPageCom.path, DefIpCom.path]));
-  expect(Object.keys(indexRoutes(false))).not.toEqual(expect.arrayContaining([DevPageCom.path]));
-  expect(Object.keys(indexRoutes(false)).filter((path) => path.startsWith('/tradeindex/dev'))).toEqual([]);
+test('only the developer routes hold the developer pages, which a developer build adds', () => {
+  expect(Object.keys(indexRoutes()).filter((path) => path.startsWith('/tradeindex/dev'))).toEqual([]);
+  expect(Object.keys(new TradeIndexModule().routes)).toEqual(
+    expect.arrayContaining([...Object.keys(indexRoutes()), DevPageCom.path, DefIpCom.path]),
+  );
 });
