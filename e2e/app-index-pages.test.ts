@@ -35,6 +35,7 @@ test('the about page tells the running version, and offers a forced upgrade with
   await expect(page.getByTestId('dev-page-show')).toHaveText('显示DEV');
   await page.goBack();
   await expect(page.getByTestId('dev-page')).toBeHidden();
+  await expect(page).not.toHaveURL(/tradeindex\/dev/);
   await page.reload();
   await expect(about).toBeVisible();
   await page.getByTestId('dev-floating').getByRole('button', { name: 'DEV' }).click();
@@ -155,6 +156,8 @@ test('the trade home offers an optional upgrade once a day, with Return', async 
   );
   await dialog.getByText('Return').click();
   await expect(dialog).toBeHidden();
+  // The dialog's history entry is gone before the app is opened again.
+  await expect(page).not.toHaveURL(/upgrade/);
 
   await page.reload();
   await expect(page.getByTestId('trade-market')).toBeVisible({ timeout: 15_000 });
