@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import { payBridgeControl } from './gold/gold-handlers.ts';
+import { imStoreOf } from './im/im-handlers.ts';
+import { imTemporarySendControl } from './im/im-control.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
@@ -300,6 +302,8 @@ export function handleControl(
     case 'POST reset':
       sandbox.reset();
       return send(200, { ok: true });
+    case 'POST im-temporary-send':
+      return send(...imTemporarySendControl(imStoreOf(sandbox.gateway), input));
     default:
       return send(404, { error: `no control action "${key}"` });
   }

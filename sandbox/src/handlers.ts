@@ -1,6 +1,7 @@
 import type { Gateway } from './gateway.ts';
 import { fixture } from './fixtures.ts';
 import { registerGoldHandlers } from './gold/gold-handlers.ts';
+import { registerImHandlers } from './im/im-handlers.ts';
 import { registerRegionHandlers } from './region/region-handlers.ts';
 import type { TokenEndpoint } from './token-endpoint.ts';
 import type { AccountBook } from './trade/account-book.ts';
@@ -21,4 +22,5 @@ export function registerDefaultHandlers(
   registerUserCenterHandlers(gateway, tokens);
   registerRegionHandlers(gateway, tokens);
   registerGoldHandlers(gateway, tokens);
+  registerImHandlers(gateway, tokens);
 }

@@ -23,11 +23,14 @@ import { fxAssetCode, pushFxStep, pushOwnerStrategies } from './trade/fx-pushes.
 import { strategyListenersOf } from './trade/strategy-book.ts';
 import { FxSystemState } from './trade/fx-system.ts';
 import { feedbackPicturesPrefix, feedbackStoreOf } from './launch/feedback-handlers.ts';
+import { imStoreOf } from './im/im-handlers.ts';
+import { imImagesPrefix } from './im/im-images.ts';
 import { avatarsPrefix } from './usercenter/avatar-store.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
 export { readBuildEnv } from './build-env.ts';
+export { imStoreOf } from './im/im-handlers.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -208,6 +211,10 @@ async function route(
   if (reading && pathname.startsWith(feedbackPicturesPrefix)) {
     const feedback = feedbackStoreOf(sandbox.gateway);
     if (feedback) return feedback.serve(pathname, response);
+  }
+  if (reading && pathname.startsWith(imImagesPrefix)) {
+    const store = imStoreOf(sandbox.gateway);
+    if (store) return store.images.serve(pathname, response);
   }
   if (pathname.startsWith(captchaVendorPrefix)) {
     const body = request.method === 'POST' ? await readJson(request) : undefined;

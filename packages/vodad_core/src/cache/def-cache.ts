@@ -17,6 +17,8 @@ export interface DefCacheOptions {
   readonly uid?: boolean;
   /** Stores a reply only when it accepts the request. */
   readonly test?: (request: AggRequest) => boolean;
+  /** Stores a reply only when it accepts the transformed value (a refusal read unchecked is not kept). */
+  readonly keep?: (value: unknown) => boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export class DefCache implements CachePolicy {
   readonly cty: boolean;
   readonly uid: boolean;
   readonly test: ((request: AggRequest) => boolean) | undefined;
+  readonly keep: ((value: unknown) => boolean) | undefined;
 
   constructor(ver = '1', options: DefCacheOptions = {}) {
     this.ver = ver;
@@ -36,6 +39,11 @@ export class DefCache implements CachePolicy {
     this.cty = options.cty ?? false;
     this.uid = options.uid ?? true;
     this.test = options.test;
+    this.keep = options.keep;
+  }
+
+  keeps(value: unknown): boolean {
+    return this.keep?.(value) ?? true;
   }
 
   entry(request: AggRequest): CacheEntry | null {

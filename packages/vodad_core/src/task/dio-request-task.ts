@@ -47,7 +47,7 @@ export abstract class DioRequestTask<T, V = unknown> implements RequestTask<T> {
     const value = this._transform(await this.send(options));
     const result = this._build(value);
     // A nullable call's none (a reply without the call's block among them) leaves what is stored.
-    if (entry && value !== null && value !== undefined) {
+    if (entry && value !== null && value !== undefined && (this.cache.keeps?.(value) ?? true)) {
       RequestCache.write(entry, value).catch((error: unknown) =>
         requestLog.dlog(`cache write failed: ${this.request.route}`, error),
       );

@@ -54,6 +54,21 @@ describe('AggRequestTask and the request cache', () => {
     expect(await stored('7')).toBeNull();
   });
 
+  test('a value its policy does not keep is not stored', async () => {
+    const picky = new AggMPCache('1', {
+      uid: false,
+      keep: (value) => (value as { balance: string }).balance !== '0',
+    });
+    const task = (id: string) =>
+      client.task(new AggRequest('account$asset', { id }), aggResultXfmr('account$asset'), picky, entity);
+    gw.sandbox.gateway.reply('account$asset', { data: { balance: '0' } });
+    await task('7').resume();
+    gw.sandbox.gateway.reply('account$asset', { data: { balance: '2' } });
+    await task('8').resume();
+    await expect.poll(() => task('8').getCache()).toEqual({ entity: { balance: '2' } });
+    expect(await task('7').getCache()).toBeNull();
+  });
+
   test('a reply that comes after a clear (logout) is not stored', async () => {
     gw.sandbox.gateway.reply('account$asset', { data: { balance: '3' } });
     gw.sandbox.gateway.injectFailure('account$asset', { kind: 'delay', ms: 100 });

@@ -1,7 +1,7 @@
 import { entity, field } from 'vodad_base';
-import { JoinGroupType } from '../../../model/enum/join-group-type.ts';
-import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
-import { groupCardFields, joinOutcomeFields } from '../../../model/im-group-join-entities.ts';
+import { JoinGroupType } from '../enum/join-group-type.ts';
+import { UserInGroupState } from '../enum/user-in-group-state.ts';
+import { groupCardFields, joinOutcomeFields } from '../im-group-join-entities.ts';
 
 // A group as its member sees it, its introduction before joining, a group of the discovery list
 // and the reply to a join.

@@ -10,7 +10,7 @@ import {
   type MapWritable,
 } from 'vodad_base';
 
-import { userBlock, userKeys } from '../../../model/agg-data-fields.ts';
+import { userBlock, userKeys } from '../agg-data-fields.ts';
 
 // The group members page's own reading of a group's people: a reduced profile ("country" a text,
 // "subject" kept as it came) and lists that read as empty rather than fail when they are no list.

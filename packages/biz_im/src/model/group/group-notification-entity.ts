@@ -1,6 +1,6 @@
 import { entity, field } from 'vodad_base';
-import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
-import { GroupNotificationState } from '../../../model/enum/group-notification-state.ts';
+import { GroupNotificationKind } from '../enum/group-notification-kind.ts';
+import { GroupNotificationState } from '../enum/group-notification-state.ts';
 import { memberCardKeys, memberProfileClasses } from './member-profile.ts';
 
 // One group notification: an application, an invitation, a removal, a change of rights or a

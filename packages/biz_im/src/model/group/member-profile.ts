@@ -1,6 +1,6 @@
 import { entity, field, type EntityMethods, type FieldsOf, type Traceable } from 'vodad_base';
-import { countryFields, pickFields, userFields } from '../../../model/agg-data-fields.ts';
-import { named, subjectClasses } from '../../../model/agg-data-entity.ts';
+import { countryFields, pickFields, userFields } from '../agg-data-fields.ts';
+import { named, subjectClasses } from '../agg-data-entity.ts';
 
 // The member profile a group reply holds beside a user id: the user card, the country and the
 // enterprise records linked to the user. Each holder has classes of its own, made here.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
-import { GroupNotificationState } from '../../../model/enum/group-notification-state.ts';
-import { JoinGroupType } from '../../../model/enum/join-group-type.ts';
+import { GroupNotificationKind } from '../enum/group-notification-kind.ts';
+import { GroupNotificationState } from '../enum/group-notification-state.ts';
+import { JoinGroupType } from '../enum/join-group-type.ts';
 import { ChatGroupAttentionOrFansListEntity } from './group-attention-fans-entity.ts';
 import {
   ChatGroupDetailInfo,
@@ -13,7 +13,7 @@ import { GroupMemberListEntity } from './group-member-list-entity.ts';
 import { GroupMembersEntity, managerAsMember } from './group-members-entity.ts';
 import { GroupNotificationEntity } from './group-notification-entity.ts';
 import { memberCardKeys } from './member-profile.ts';
-import { IMAddQunEntityData, IMJiaQunEntityData } from '../../../model/im-group-join-entities.ts';
+import { IMAddQunEntityData, IMJiaQunEntityData } from '../im-group-join-entities.ts';
 
 const card = {
   Official: 'O',

@@ -1,0 +1,95 @@
+import type { ImGroup, ImStore, ImUser } from './im-store.ts';
+
+type Data = Record<string, unknown>;
+
+/** The user block of an aggregated profile ("aggData.user"), in the keys the IM records read. */
+export function userBlock(user: ImUser | undefined, userId: string): Data {
+  const nickName = user?.nickName ?? '';
+  const avatar = user?.avatarAddress ?? '';
+  return {
+    userId,
+    nickName,
+    avatarAddress: avatar,
+    OriginalNickName: nickName,
+    OriginalAvatarAddress: avatar,
+    NickNameColor: '#1D2129',
+    nickNameColor: '#1D2129',
+    isVip: false,
+    VipIcon2: '',
+    vipIcon: '',
+    isDaren: false,
+    DarenIcon: '',
+    businessCardType: user?.contacts.length ? 2 : 0,
+    position: user?.position ?? '',
+    zorezodNumber: '',
+    IdentityIcons: [],
+    Official: user?.official ? 'Official' : '',
+    OfficialColor: user?.official ? '#1677FF' : '',
+    staffTag: user?.official ? 'Staff' : '',
+    enterpriseInfo: { enterpriseCode: '', enterpriseName: '', enterpriseShortName: '' },
+  };
+}
+
+/** A profile as the IM replies aggregate it. */
+export function aggData(store: ImStore, userId: string): Data {
+  return { user: userBlock(store.user(userId), userId) };
+}
+
+/** A community list's user: the same fields flat, with the follow state as the viewer sees it. */
+export function communityUser(store: ImStore, viewer: string, userId: string): Data {
+  const { IdentityIcons, Official, OfficialColor, ...block } = userBlock(store.user(userId), userId);
+  return {
+    ...block,
+    originUserId: userId,
+    identityIcons: IdentityIcons,
+    official: Official,
+    officialColor: OfficialColor,
+    attentionStauts: attentionStatus(store, viewer, userId),
+    isAttentionCurrent: store.following(userId, viewer),
+  };
+}
+
+/** The follow relation: 0 none, 1 the viewer follows, 2 the other follows the viewer, 3 both. */
+export function attentionStatus(store: ImStore, viewer: string, userId: string): number {
+  return (store.following(viewer, userId) ? 1 : 0) + (store.following(userId, viewer) ? 2 : 0);
+}
+
+export function memberOf(store: ImStore, group: ImGroup, userId: string): Data {
+  return {
+    userId,
+    nickname: group.nicknames.get(userId) ?? store.user(userId)?.nickName ?? '',
+    aggData: aggData(store, userId),
+  };
+}
+
+export function everyone(group: ImGroup): string[] {
+  return [group.ownerId, ...group.managers, ...group.members];
+}
+
+/** How the user stands in the group: 0 outside, 1 member, 2 manager, 3 owner. */
+export function standing(group: ImGroup, userId: string): number {
+  if (group.ownerId === userId) return 3;
+  if (group.managers.includes(userId)) return 2;
+  return group.members.includes(userId) ? 1 : 0;
+}
+
+/** The group's card as the plaza, the dialog and the QR code page show it. */
+export function groupCard(store: ImStore, group: ImGroup, viewer: string): Data {
+  const owner = store.user(group.ownerId);
+  const inside = standing(group, viewer) > 0;
+  return {
+    groupChatId: group.groupChatId,
+    avatar: group.avatar,
+    groupName: group.groupName,
+    description: group.description,
+    currentPeopleNumber: everyone(group).length,
+    leaderUserId: group.ownerId,
+    leaderName: owner?.nickName ?? '',
+    leaderAvatar: owner?.avatarAddress ?? '',
+    setJoinGroupType: group.joinType,
+    isDeleted: false,
+    isDisabled: false,
+    userIsJoinGroup: inside,
+    userInGroupState: inside ? 1 : 0,
+  };
+}

@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { startSandbox, type Sandbox } from '../server.ts';
+import { ucCall } from '../usercenter/uc-call.ts';
+import { imStoreOf } from './im-handlers.ts';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const [a, b, c] = ['80010001', '80010002', '80010003'];
+const tokenOf = (userId: string) => sandbox.tokens.issueFor(userId).access_token;
+const call = (route: string, params: Record<string, unknown>, userId?: string) =>
+  ucCall(
+    sandbox,
+    route,
+    params,
+    userId === undefined ? sandbox.tokens.issue().access_token : tokenOf(userId),
+  );
+const control = (action: string, body: unknown) =>
+  fetch(`${sandbox.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('what an IM call must send', () => {
+  test.each([
+    [
+      'a misspelt key is named with the one it stands for',
+      'usercenter$getimbusinesscard',
+      { userId: b },
+      'missing "userid", unknown "userId"',
+    ],
+    [
+      'a missing key is named',
+      'im$immessagecenterrecentlsit',
+      { userId: a, pageIndex: 1 },
+      'missing "pageSize"',
+    ],
+    [
+      'a capital letter counts',
+      'usercenter$insertuserzonetime',
+      { userId: a, TimeZone: 1 },
+      'missing "UserId", unknown "userId"',
+    ],
+  ])('%s', async (_name, route, params, faults) => {
+    expect(await call(route, params, a)).toMatchObject({
+      errorCode: 400,
+      message: `bad parameters: ${faults}`,
+    });
+  });
+
+  test.each([
+    ["another user's id", { userId: b, pageIndex: 1, pageSize: 50 }, a, 403],
+    ['an anonymous token naming a user', { userId: a, pageIndex: 1, pageSize: 50 }, undefined, 403],
+    ['nobody named, nobody logged in', { userId: null, pageIndex: 1, pageSize: 50 }, undefined, 403],
+    ["the token's own user", { userId: a, pageIndex: 1, pageSize: 50 }, a, 200],
+  ])('a user id: %s', async (_name, params, userId, errorCode) => {
+    expect((await call('im$immessagecenterrecentlsit', params, userId)).errorCode).toBe(errorCode);
+  });
+});
+
+describe('the IM store', () => {
+  test('the IM token is bound to its user', async () => {
+    const reply = await call('im$immessagecentertoken', { userId: a }, a);
+    const token = (reply.data as { access_token: string }).access_token;
+    expect(imStoreOf(sandbox.gateway)?.imTokens.get(token)).toBe(a);
+  });
+
+  test('a stranger may be written a few times a day, friends without limit, and the limit is set by control', async () => {
+    const check = async (from: string, to: string) =>
+      (await call('im$immessagecentertemporaryenablesend', { from, to }, from)).data;
+    const firsts = [await check(a, c), await check(a, c), await check(a, c)];
+    expect(firsts.map((reply) => (reply as { canSend: boolean }).canSend)).toEqual([true, true, true]);
+    expect(await check(a, c)).toEqual({ canSend: false, extData: { event: '23', num: 3 } });
+    expect(await check(c, a)).toMatchObject({ canSend: true });
+    expect(
+      (await Promise.all([1, 2, 3, 4].map(() => check(a, b)))).every(
+        (r) => (r as { canSend: boolean }).canSend,
+      ),
+    ).toBe(true);
+
+    expect((await control('im-temporary-send', { limit: 1 })).status).toBe(200);
+    expect(await check(b, c)).toMatchObject({ canSend: true });
+    expect(await check(b, c)).toEqual({ canSend: false, extData: { event: '23', num: 1 } });
+    expect((await control('im-temporary-send', { limit: 'many' })).status).toBe(400);
+  });
+
+  test('a chat picture is stored and served at the address the upload answers', async () => {
+    const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
+    const reply = await call(
+      'im$messagecenteruploadchatimage',
+      { base64: png, extension: 'png', name: 'shot', userId: a },
+      a,
+    );
+    const { url, name } = reply.data as { url: string; name: string };
+    expect(name).toBe('shot');
+    const served = await fetch(`${sandbox.url}${url}`);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(png);
+  });
+
+  test('a join request waits for the owner, whose acceptance adds the member; a reset forgets it all', async () => {
+    const join = await call(
+      'im$groupchatuserjoingroupchat',
+      { userId: c, groupChatId: '70000002', userName: 'Three', source: 1 },
+      c,
+    );
+    expect(join.data).toMatchObject({ isJoined: false, currentStep: 3 });
+    const list = await call('im$groupnotificationlistagg', { userId: b, pageIndex: 1, pageSize: 20 }, b);
+    const asked = (list.data as { items: { notificationId: string; operateUserId: string }[] }).items[0];
+    expect(asked.operateUserId).toBe(c);
+    const handle = {
+      handlerUserId: b,
+      receiveUserId: b,
+      handleUserName: 'Two',
+      notificationId: asked.notificationId,
+      status: 2,
+    };
+    expect((await call('im$groupnotificationnotificationhandle', handle, b)).data).toBe(true);
+    const members = async () =>
+      (
+        (await call('im$groupchatmemeberagg', { groupChatId: '70000002' })).data as {
+          members: { userId: string }[];
+        }
+      ).members;
+    expect((await members()).map((m) => m.userId)).toEqual([c]);
+    await control('reset', {});
+    expect(await members()).toEqual([]);
+  });
+});

@@ -1,0 +1,293 @@
+import { fixture } from '../fixtures.ts';
+import { ImImages } from './im-images.ts';
+
+export interface ImContact {
+  readonly contactTypeName: string;
+  readonly contactTypeValue: string;
+  readonly contactContent: string;
+  readonly contactContentplaintext: string;
+  readonly contactContentShow: boolean;
+  readonly icon: string;
+  readonly icononline: string;
+}
+
+export interface ImUser {
+  readonly userId: string;
+  readonly nickName: string;
+  readonly avatarAddress: string;
+  readonly position: string;
+  readonly timeZone: number;
+  readonly contacts: readonly ImContact[];
+  readonly cardText: string;
+  readonly official?: boolean;
+}
+
+export interface ImGroup {
+  readonly groupChatId: string;
+  groupName: string;
+  description: string;
+  avatar: string;
+  ownerId: string;
+  managers: string[];
+  members: string[];
+  isPublic: boolean;
+  /** 1 everyone may join, 2 by request, 3 nobody. */
+  joinType: number;
+  isBan: boolean;
+  isProhibitInvitation: boolean;
+  readonly qrCodeId: string;
+  /** Per member: muted notifications, pinned, own nickname in the group. */
+  readonly muted: Set<string>;
+  readonly pinned: Set<string>;
+  readonly nicknames: Map<string, string>;
+  /** The related content items, as "businessType:businessId". */
+  readonly related: Set<string>;
+}
+
+export interface GroupNotification {
+  readonly notificationId: string;
+  /** 1 join application, 3 invitation, 4 removal, 5 and 6 administrator set and unset, 7 disbanded. */
+  readonly kind: number;
+  readonly groupChatId: string;
+  readonly receiveUserId: string;
+  readonly operateUserId: string;
+  readonly content: string;
+  readonly time: number;
+  /** 1 waiting, 2 accepted, 3 refused. */
+  status: number;
+  handlerUserId: string;
+  handleUserName: string;
+  read: boolean;
+}
+
+export interface NoticeCategory {
+  readonly id: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly numberType: number;
+  readonly title: string;
+  readonly unread: number;
+  readonly history: number;
+}
+
+export interface Notice {
+  readonly numberId: string;
+  readonly userId: string;
+  readonly title: string;
+  readonly content: string;
+  readonly time: number;
+  read: boolean;
+}
+
+export interface Like {
+  readonly userId: string;
+  readonly fromUserId: string;
+  readonly postsId: string;
+  readonly content: string;
+  readonly time: number;
+}
+
+export interface Comment extends Like {
+  readonly replyId: string;
+  readonly replyContent: string;
+}
+
+export interface Follower {
+  readonly userId: string;
+  readonly fromUserId: string;
+  readonly time: number;
+}
+
+interface Seed {
+  users: ImUser[];
+  follows: [string, string][];
+  blocks: [string, string][];
+  customerService: Record<string, unknown>[];
+  conversations: { userId: string; partnerId: string; time: number }[];
+  groups: Omit<ImGroup, 'isBan' | 'isProhibitInvitation' | 'muted' | 'pinned' | 'nicknames' | 'related'>[];
+  groupNotificationBar: { name: string; logo: string };
+  groupNotifications: Omit<GroupNotification, 'status' | 'handlerUserId' | 'handleUserName' | 'read'>[];
+  categories: NoticeCategory[];
+  likes: Like[];
+  comments: Comment[];
+  followers: Follower[];
+  recommended: { userId: string; recommendedId: string }[];
+  reportReasons: { type: number; title: string }[];
+  tickets: { expoId: string; userId: string; ticketId: string }[];
+  temporarySendLimit: number;
+}
+
+const pair = (from: string, to: string) => `${from}>${to}`;
+const hourMs = 3_600_000;
+
+/**
+ * The IM stand-in's domain: users and their cards, follows and blocks, one-to-one conversations,
+ * groups, group notifications, notice categories, community news and the day's temporary sends.
+ * Seeded from `fixtures/im/seed.json`; the gateway handlers and the loopback IM service share it.
+ */
+export class ImStore {
+  readonly users = new Map<string, ImUser>();
+  readonly follows = new Set<string>();
+  readonly blocks = new Set<string>();
+  readonly customerService: readonly Record<string, unknown>[];
+  /** Each user's one-to-one partners with the time of the last message. */
+  readonly conversations = new Map<string, Map<string, number>>();
+  readonly groups = new Map<string, ImGroup>();
+  readonly groupNotificationBar: { readonly name: string; readonly logo: string };
+  readonly groupNotifications: GroupNotification[];
+  readonly categories: readonly NoticeCategory[];
+  readonly notices: Notice[] = [];
+  readonly likes: Like[];
+  readonly comments: Comment[];
+  readonly followers: Follower[];
+  /** Unread community news per user. */
+  readonly counts = new Map<string, { likeCount: number; commentCount: number; addFollowCount: number }>();
+  readonly recommended: readonly { userId: string; recommendedId: string }[];
+  readonly reportReasons: readonly { type: number; title: string }[];
+  /** The comment replies each user liked, as "user>reply". */
+  readonly applauds = new Set<string>();
+  readonly reports: { userId: string; groupChatId: string; reportType: number }[] = [];
+  readonly tickets: readonly { expoId: string; userId: string; ticketId: string }[];
+  /** IM tokens issued, by token: the user each is bound to. */
+  readonly imTokens = new Map<string, string>();
+  readonly timeZones = new Map<string, number>();
+  readonly images = new ImImages();
+  /** The business cards sent as custom messages, for the loopback to deliver. */
+  readonly cardMessages: { fromUserId: string; toUserId: string; params: Record<string, string> }[] = [];
+  /** The day each pair last wrote first, and how many temporary sends each pair had today. */
+  readonly firstDeliveries = new Map<string, string>();
+  private readonly temporarySends = new Map<string, number>();
+  temporarySendLimit: number;
+  private nextId = 1;
+
+  constructor(seed: Seed = fixture<Seed>('im/seed')) {
+    for (const user of seed.users) this.users.set(user.userId, user);
+    for (const [from, to] of seed.follows) this.follows.add(pair(from, to));
+    for (const [from, to] of seed.blocks) this.blocks.add(pair(from, to));
+    this.customerService = seed.customerService;
+    for (const { userId, partnerId, time } of seed.conversations)
+      this.touchConversation(userId, partnerId, time);
+    for (const group of seed.groups) {
+      this.groups.set(group.groupChatId, {
+        ...group,
+        managers: [...group.managers],
+        members: [...group.members],
+        isBan: false,
+        isProhibitInvitation: false,
+        muted: new Set(),
+        pinned: new Set(),
+        nicknames: new Map(),
+        related: new Set(),
+      });
+    }
+    this.groupNotificationBar = seed.groupNotificationBar;
+    this.groupNotifications = seed.groupNotifications.map((n) => ({
+      ...n,
+      status: 1,
+      handlerUserId: '',
+      handleUserName: '',
+      read: false,
+    }));
+    this.categories = seed.categories;
+    this.seedNotices(seed);
+    this.likes = seed.likes;
+    this.comments = seed.comments;
+    this.followers = seed.followers;
+    for (const user of seed.users) {
+      const of = (list: readonly { userId: string }[]) => list.filter((n) => n.userId === user.userId).length;
+      this.counts.set(user.userId, {
+        likeCount: of(seed.likes),
+        commentCount: of(seed.comments),
+        addFollowCount: of(seed.followers),
+      });
+    }
+    this.recommended = seed.recommended;
+    this.reportReasons = seed.reportReasons;
+    this.tickets = seed.tickets;
+    this.temporarySendLimit = seed.temporarySendLimit;
+  }
+
+  /** A page of history per category for every user who chats, the newest ones unread. */
+  private seedNotices(seed: Seed): void {
+    const base = Math.max(...seed.conversations.map((c) => c.time));
+    const people = seed.users.filter((u) => !u.official).map((u) => u.userId);
+    for (const category of seed.categories) {
+      for (const userId of people) {
+        for (let i = 0; i < category.history; i++) {
+          this.notices.push({
+            numberId: category.id,
+            userId,
+            title: `${category.title} ${category.history - i}`,
+            content: `${category.name}: item ${category.history - i} for ${this.user(userId)?.nickName ?? userId}.`,
+            time: base - i * hourMs,
+            read: i >= category.unread,
+          });
+        }
+      }
+    }
+  }
+
+  user(userId: string): ImUser | undefined {
+    return this.users.get(userId);
+  }
+
+  following(from: string, to: string): boolean {
+    return this.follows.has(pair(from, to));
+  }
+
+  /** Follows or unfollows; true when `from` now follows `to`. */
+  toggleFollow(from: string, to: string): boolean {
+    const key = pair(from, to);
+    if (this.follows.delete(key)) return false;
+    this.follows.add(key);
+    return true;
+  }
+
+  blocked(from: string, to: string): boolean {
+    return this.blocks.has(pair(from, to));
+  }
+
+  setBlocked(from: string, to: string, on: boolean): void {
+    if (on) this.blocks.add(pair(from, to));
+    else this.blocks.delete(pair(from, to));
+  }
+
+  /** The users one has blocked, the newest first. */
+  blockedBy(userId: string): string[] {
+    return [...this.blocks]
+      .filter((key) => key.startsWith(`${userId}>`))
+      .map((key) => key.slice(userId.length + 1))
+      .reverse();
+  }
+
+  touchConversation(userId: string, partnerId: string, time: number): void {
+    let partners = this.conversations.get(userId);
+    if (!partners) this.conversations.set(userId, (partners = new Map<string, number>()));
+    partners.set(partnerId, time);
+  }
+
+  /** A user's one-to-one partners, the newest conversation first. */
+  partnersOf(userId: string): string[] {
+    return [...(this.conversations.get(userId) ?? new Map<string, number>())]
+      .sort((a, b) => b[1] - a[1])
+      .map(([partner]) => partner);
+  }
+
+  /** Counts a temporary send of the pair today: whether it was still within the day's limit, and today's count. */
+  temporarySend(from: string, to: string, day: string): { canSend: boolean; num: number } {
+    const key = `${day} ${pair(from, to)}`;
+    const num = (this.temporarySends.get(key) ?? 0) + 1;
+    if (num > this.temporarySendLimit) return { canSend: false, num: this.temporarySendLimit };
+    this.temporarySends.set(key, num);
+    return { canSend: true, num };
+  }
+
+  /** An issued IM token bound to its user. */
+  issueImToken(userId: string, token: string): void {
+    this.imTokens.set(token, userId);
+  }
+
+  newId(prefix: string): string {
+    return `${prefix}${String(this.nextId++).padStart(6, '0')}`;
+  }
+}
