@@ -1,6 +1,7 @@
 import { imPages } from 'biz_im';
 import { QAppBar, QText } from 'vodad_ui';
 import { pageCom, type QViewProps } from 'vodad_wrapper';
+import { ImOverview } from './im-overview.tsx';
 import { ImRoutesPage } from './im-routes-page.ts';
 import { ImRoutesPageAction, ImRoutesPageCtr, ImRoutesPageModel } from './im-routes-page-ctr.ts';
 import './im-routes-page.css';
@@ -9,6 +10,7 @@ export function ImRoutesPageView({ dispatch }: QViewProps<ImRoutesPageModel>) {
   return (
     <main className="im-routes" data-testid="im-routes">
       <QAppBar title={`IM pages (${imPages.length})`} bottomBorder />
+      <ImOverview />
       <ul className="im-routes__list">
         {imPages.map((page) => (
           <li key={page.path}>

@@ -1,0 +1,53 @@
+import { QImage, QText } from 'vodad_ui';
+import { Obs, useCom } from 'vodad_wrapper';
+import { ImRoutesPageModel } from './im-routes-page-ctr.ts';
+
+/** What the IM calls answer the logged-in user: the recent conversations and the notice categories. */
+export function ImOverview() {
+  const { model } = useCom(ImRoutesPageModel);
+  return (
+    <Obs>
+      {() => {
+        if (model.userId.value === '') {
+          return (
+            <QText
+              className="im-overview__note"
+              text="Log in to see the conversations and notices"
+              fontSize={13}
+            />
+          );
+        }
+        return (
+          <section className="im-overview" data-testid="im-overview" data-user={model.userId.value}>
+            {model.failure.value !== '' && (
+              <QText className="im-overview__note" text={model.failure.value} fontSize={13} />
+            )}
+            <QText className="im-overview__title" text="Conversations" fontSize={13} fontWeight={600} />
+            <ul className="im-overview__list">
+              {model.conversations.value.map((item) => (
+                <li
+                  key={item.userId}
+                  className="im-overview__row"
+                  data-testid={`im-conversation-${item.userId}`}
+                >
+                  <QImage url={item.aggData?.user?.avatarAddress} width={32} height={32} circular />
+                  <QText text={item.aggData?.user?.nickName ?? item.userId} fontSize={14} />
+                </li>
+              ))}
+            </ul>
+            <QText className="im-overview__title" text="Notices" fontSize={13} fontWeight={600} />
+            <ul className="im-overview__list">
+              {model.categories.value.map((category) => (
+                <li key={category.id} className="im-overview__row" data-testid={`im-category-${category.id}`}>
+                  <QImage url={category.logo} width={32} height={32} radius={6} />
+                  <QText text={category.name} fontSize={14} />
+                  <QText className="im-overview__unread" text={String(category.unreadCount)} fontSize={12} />
+                </li>
+              ))}
+            </ul>
+          </section>
+        );
+      }}
+    </Obs>
+  );
+}
