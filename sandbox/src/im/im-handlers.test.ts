@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const [a, b, c] = ['80010001', '80010002', '80010003'];
+const [a, b, c, d] = ['80010001', '80010002', '80010003', '80019001'];
 const tokenOf = (userId: string) => sandbox.tokens.issueFor(userId).access_token;
 const call = (route: string, params: Record<string, unknown>, userId?: string) =>
   ucCall(
@@ -102,13 +102,13 @@ describe('the IM store', () => {
   test('a join request waits for the owner, whose acceptance adds the member; a reset forgets it all', async () => {
     const join = await call(
       'im$groupchatuserjoingroupchat',
-      { userId: c, groupChatId: '70000002', userName: 'Three', source: 1 },
-      c,
+      { userId: d, groupChatId: '70000002', userName: 'Four', source: 1 },
+      d,
     );
     expect(join.data).toMatchObject({ isJoined: false, currentStep: 3 });
     const list = await call('im$groupnotificationlistagg', { userId: b, pageIndex: 1, pageSize: 20 }, b);
     const asked = (list.data as { items: { notificationId: string; operateUserId: string }[] }).items[0];
-    expect(asked.operateUserId).toBe(c);
+    expect(asked.operateUserId).toBe(d);
     const handle = {
       handlerUserId: b,
       receiveUserId: b,
@@ -123,8 +123,8 @@ describe('the IM store', () => {
           members: { userId: string }[];
         }
       ).members;
-    expect((await members()).map((m) => m.userId)).toEqual([c]);
+    expect((await members()).map((m) => m.userId)).toEqual([c, d]);
     await control('reset', {});
-    expect(await members()).toEqual([]);
+    expect((await members()).map((m) => m.userId)).toEqual([c]);
   });
 });

@@ -274,7 +274,7 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
     'groupNotificationDetail',
     () => GroupApi.groupNotificationDetail('90000001'),
     (v: { operateUserId: string }) => v.operateUserId,
-    userC,
+    '80019001',
   ],
   [
     'groupNotificationActionRejectOrAgree',
@@ -367,6 +367,11 @@ describe('the declared IM routes', () => {
   test('the sandbox answers every one of them', async () => {
     expect(declaredRoutes().length).toBeGreaterThanOrEqual(65);
     expect(await unhandledRoutes()).toEqual([]);
+  });
+
+  test('a declared route the sandbox has no handler for is named', async () => {
+    im.sandbox.gateway.unhandle('im$groupchatreportreason');
+    expect(await unhandledRoutes()).toEqual(['im$groupchatreportreason']);
   });
 
   test.each(reads)('%s reads the seeded store back into its record', async (_name, task, read, expected) => {
