@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import { payBridgeControl } from './gold/gold-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
-import { imTemporarySendControl } from './im/im-control.ts';
+import { imLoopbackControl, imTemporarySendControl } from './im/im-control.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
@@ -48,6 +48,9 @@ export function handleControl(
     response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
   };
   const key = `${request.method} ${action}`;
+  const query = Object.fromEntries(new URL(request.url ?? '/', 'http://sandbox').searchParams);
+  const im = imLoopbackControl(imStoreOf(sandbox.gateway), sandbox.im, key, { ...query, ...input });
+  if (im) return send(...im);
   switch (key) {
     case 'POST reply':
       sandbox.gateway.reply(text('route'), input);

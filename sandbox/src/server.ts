@@ -25,6 +25,7 @@ import { FxSystemState } from './trade/fx-system.ts';
 import { feedbackPicturesPrefix, feedbackStoreOf } from './launch/feedback-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imImagesPrefix } from './im/im-images.ts';
+import { ImLoopback } from './im/loopback/im-loopback.ts';
 import { avatarsPrefix } from './usercenter/avatar-store.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 import { wireMt4Bridge } from './trade/mt4-pushes.ts';
@@ -57,6 +58,8 @@ export interface Sandbox {
   accounts: AccountBook;
   /** The own trading system's market and its accounts' books. */
   fx: FxSystemState;
+  /** The loopback IM service: its sessions over the IM store. */
+  im: ImLoopback;
   /** The network probe's test login, pings and uploaded records. */
   diagnostics: Diagnostics;
   random: RandomSource;
@@ -84,6 +87,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerDefaultHandlers(gateway, tokens, accounts, fx);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);
+  const im = new ImLoopback(() => imStoreOf(gateway));
+  im.attach(sockets);
   // Every step of the market reaches the market and asset sockets that follow it.
   fx.market.onStep((quotes) => pushFxStep(cluster, fx.fx, quotes, fx.klines));
   wireMt4Bridge(cluster, fx.mt4, (listener) => fx.market.onStep(listener));
@@ -104,6 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const sandbox: Sandbox = {
     url: '',
     gateway,
+    im,
     sockets,
     cluster,
     tokens,
@@ -126,6 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       registerDefaultHandlers(gateway, tokens, accounts, fx);
       cluster.reset();
       tokens.reset();
+      im.reset();
     },
     close: () =>
       new Promise<void>((done) => {

@@ -1,10 +1,12 @@
+import type { WireBody, WireMessage } from 'im_sdk';
 import type { ImStore } from './im-store.ts';
+import type { ImLoopback } from './loopback/im-loopback.ts';
+
+type Input = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The control action "im-temporary-send", `{ limit: number }`: a day's temporary sends per pair. */
-export function imTemporarySendControl(
-  store: ImStore | undefined,
-  input: Record<string, unknown>,
-): [number, unknown] {
+export function imTemporarySendControl(store: ImStore | undefined, input: Input): [number, unknown] {
   if (!store) return [503, { error: 'no IM stand-in' }];
   const { limit } = input;
   if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 0) {
@@ -12,4 +14,80 @@ export function imTemporarySendControl(
   }
   store.temporarySendLimit = limit;
   return [200, { ok: true }];
+}
+
+/** The body of an injected message: a text (`content`), or a custom one (`event` and `params`). */
+function injectedBody(input: Input): WireBody | undefined {
+  if (typeof input.content === 'string') {
+    return { type: 'txt', content: input.content, targetLanguages: [], translations: {} };
+  }
+  if (typeof input.event === 'string') {
+    const params = typeof input.params === 'object' && input.params !== null ? (input.params as Input) : {};
+    return {
+      type: 'custom',
+      event: input.event,
+      params: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+    };
+  }
+  return undefined;
+}
+
+/**
+ * The control actions of the loopback IM service: `im-inject` (a message from anyone, `{ from, to,
+ * content }` or `{ from, to, event, params }`, `chatRoom: true` for a chat-room one), `im-fail-next`
+ * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
+ * close), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
+ * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device).
+ */
+export function imLoopbackControl(
+  store: ImStore | undefined,
+  loopback: ImLoopback,
+  key: string,
+  input: Input,
+): [number, unknown] | undefined {
+  if (!key.includes(' im-')) return undefined;
+  if (!store) return [503, { error: 'no IM stand-in' }];
+  const userId = text(input.userId);
+  switch (key) {
+    case 'POST im-inject': {
+      const body = injectedBody(input);
+      const [from, to] = [text(input.from), text(input.to)];
+      if (!body || from === '' || to === '') {
+        return [400, { error: 'im-inject needs "from", "to" and "content" or "event"' }];
+      }
+      const msg: WireMessage = {
+        msgId: '',
+        localId: `injected-${Date.now()}`,
+        from,
+        to,
+        chatType: input.chatRoom === true ? 'chatRoom' : 'chat',
+        serverTime: 0,
+        localTime: store.chat.now(),
+        attributes: {},
+        body,
+        hasReadAck: false,
+        hasRead: false,
+      };
+      return [200, loopback.accept(store, from, msg)];
+    }
+    case 'POST im-fail-next':
+      store.chat.failNext.add(userId);
+      return [200, { ok: true }];
+    case 'POST im-drop':
+      return [200, { dropped: loopback.drop(userId) }];
+    case 'POST im-clock':
+      store.chat.clockOffsetMs = Number(input.offsetMs) || 0;
+      return [200, { ok: true }];
+    case 'GET im-offline-queue':
+      return [200, store.chat.queued(userId)];
+    case 'GET im-push-settings':
+      return [
+        200,
+        Object.fromEntries(
+          [...store.chat.pushSettings].filter(([device]) => device.startsWith(`${userId}/`)),
+        ),
+      ];
+    default:
+      return undefined;
+  }
 }

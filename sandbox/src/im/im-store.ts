@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures.ts';
 import { ImImages } from './im-images.ts';
+import { ImChatData } from './loopback/im-chat-data.ts';
 
 export interface ImContact {
   readonly contactTypeName: string;
@@ -152,6 +153,8 @@ export class ImStore {
   readonly imTokens = new Map<string, string>();
   readonly timeZones = new Map<string, number>();
   readonly images = new ImImages();
+  /** The loopback IM service's messages, queues and read state. */
+  readonly chat = new ImChatData();
   /** The business cards sent as custom messages, for the loopback to deliver. */
   readonly cardMessages: { fromUserId: string; toUserId: string; params: Record<string, string> }[] = [];
   /** The day each pair last wrote first, and how many temporary sends each pair had today. */

@@ -1,0 +1,305 @@
+import type {
+  BodyType,
+  ChatType,
+  ServerFrame,
+  WireConversation,
+  WireMessage,
+  WirePage,
+} from '../protocol/im-frames.ts';
+import { ImErrorCode } from '../protocol/im-frames.ts';
+import { ChatMessage } from './chat-message.ts';
+import { Conversation } from './conversation.ts';
+import { HandlerTable, type ChatEventHandler, type MessageStatusHandler } from './handlers.ts';
+import type { ImConnection } from './im-connection.ts';
+import type { ImLocalStore } from './im-local-store.ts';
+import { SdkError } from './sdk-error.ts';
+
+/** What the chat manager needs of its client: the socket, the logged-in user and that user's store. */
+export interface ChatContext {
+  readonly connection: ImConnection;
+  userId(): string | null;
+  store(): ImLocalStore | undefined;
+  onHandlerFailure(identifier: string, error: unknown): void;
+  /** How long a send waits for a lost connection to come back before it fails. */
+  readonly offlineSendLimitMs: number;
+}
+
+/** How long a send waits for a lost connection to come back before it fails, unless told otherwise. */
+export const offlineSendLimitMs = 10_000;
+
+interface PendingSend {
+  readonly msg: ChatMessage;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+/** The chat operations: conversations, history, sending and the events of messages. */
+export class ChatManager {
+  private readonly events: HandlerTable<ChatEventHandler>;
+  private readonly statuses: HandlerTable<MessageStatusHandler>;
+  private readonly conversations = new Map<string, Conversation>();
+  private readonly pending = new Map<string, PendingSend>();
+  private storeOfCache: ImLocalStore | undefined;
+
+  private readonly context: ChatContext;
+
+  constructor(context: ChatContext) {
+    this.context = context;
+    const failed = (identifier: string, error: unknown) => context.onHandlerFailure(identifier, error);
+    this.events = new HandlerTable(failed);
+    this.statuses = new HandlerTable(failed);
+  }
+
+  addEventHandler(identifier: string, handler: ChatEventHandler): void {
+    this.events.add(identifier, handler);
+  }
+  removeEventHandler(identifier: string): void {
+    this.events.remove(identifier);
+  }
+  addMessageStatusHandler(identifier: string, handler: MessageStatusHandler): void {
+    this.statuses.add(identifier, handler);
+  }
+  removeMessageStatusHandler(identifier: string): void {
+    this.statuses.remove(identifier);
+  }
+
+  async getConversation(
+    id: string,
+    type: ChatType = 'chat',
+    createIfNeed = true,
+  ): Promise<Conversation | null> {
+    const store = this.store();
+    const known = this.conversations.get(id);
+    if (known) return known;
+    const record = await store.conversation(id);
+    if (!record && !createIfNeed) return null;
+    const conversation = new Conversation(
+      store,
+      record ?? { id, type, ext: {}, isPinned: false, pinnedTime: 0, serverUnread: 0 },
+    );
+    if (!record) await conversation.save({});
+    this.conversations.set(id, conversation);
+    return conversation;
+  }
+
+  async loadAllConversations(): Promise<Conversation[]> {
+    const records = await this.store().conversations();
+    return Promise.all(records.map(async (r) => (await this.getConversation(r.id, r.type))!));
+  }
+
+  /** The service's list of this user's conversations, newest first, each saved with its latest message. */
+  async fetchConversationsFromServer(
+    o: { pageSize?: number; cursor?: string; pinned?: boolean } = {},
+  ): Promise<{ cursor: string; data: Conversation[] }> {
+    const page = await this.context.connection.request<WirePage<WireConversation>>({
+      t: 'conversations',
+      cursor: o.cursor ?? '',
+      pageSize: o.pageSize ?? 50,
+      pinned: o.pinned ?? false,
+    });
+    const me = this.me();
+    const data: Conversation[] = [];
+    for (const row of page.data) {
+      const conversation = (await this.getConversation(row.conversationId, row.chatType))!;
+      await conversation.save({
+        isPinned: row.isPinned,
+        pinnedTime: row.pinnedTime,
+        serverUnread: row.unreadCount,
+      });
+      if (row.latest) await this.keep(ChatMessage.fromWire(row.latest, me));
+      data.push(conversation);
+    }
+    return { cursor: page.cursor, data };
+  }
+
+  /**
+   * One page of older history from the service, oldest first, saved with the service's read state.
+   * The end is an empty cursor; a cursor of "undefined" is the end too, and asks nothing.
+   */
+  async fetchHistoryMessages(
+    conversationId: string,
+    type: ChatType,
+    o: { pageSize?: number; cursor?: string; types?: BodyType[]; save?: boolean } = {},
+  ): Promise<{ cursor: string; data: ChatMessage[] }> {
+    if (o.cursor === 'undefined') return { cursor: '', data: [] };
+    const page = await this.context.connection.request<WirePage<WireMessage>>({
+      t: 'history',
+      conversationId,
+      chatType: type,
+      cursor: o.cursor ?? '',
+      pageSize: o.pageSize ?? 50,
+      types: o.types ?? ['txt', 'image', 'custom'],
+    });
+    const me = this.me();
+    const data = page.data.map((wire) => ChatMessage.fromWire(wire, me));
+    if (o.save ?? true) for (const msg of data) await this.keep(msg);
+    return { cursor: page.cursor === 'undefined' ? '' : page.cursor, data };
+  }
+
+  /**
+   * Takes a message to send: stored as in progress (a command is never stored), its outcome told
+   * to the status handlers. A send that finds the connection down waits for it up to 10 s.
+   */
+  async sendMessage(msg: ChatMessage): Promise<void> {
+    msg.from = this.me();
+    msg.direction = 'send';
+    msg.status = 'progress';
+    if (msg.chatType === 'chat') msg.conversationId = msg.to;
+    if (msg.body.type !== 'cmd') await this.keep(msg);
+    if (this.context.connection.isOpen) return this.transmit(msg);
+    if (msg.body.type === 'cmd') return void this.failed(msg, notConnected());
+    const downFor = Date.now() - (this.context.connection.downSince ?? Date.now());
+    const timer = setTimeout(
+      () => {
+        this.pending.delete(msg.localId);
+        void this.failed(msg, notConnected());
+      },
+      Math.max(0, this.context.offlineSendLimitMs - downFor),
+    );
+    this.pending.set(msg.localId, { msg, timer });
+  }
+
+  async sendMessageReadAck(msg: ChatMessage): Promise<void> {
+    await this.context.connection.request({
+      t: 'readAck',
+      msgId: msg.msgId,
+      conversationId: msg.conversationId,
+    });
+  }
+
+  async updateMessage(msg: ChatMessage): Promise<void> {
+    await (await this.getConversation(msg.conversationId, msg.chatType))!.updateMessage(msg);
+  }
+
+  async deleteConversation(id: string, deleteMessages = true): Promise<void> {
+    if (deleteMessages) await this.store().deleteMessages(id);
+    await this.store().deleteConversation(id);
+    this.conversations.delete(id);
+    await this.context.connection
+      .request({ t: 'deleteConversation', conversationId: id })
+      .catch(() => undefined);
+  }
+
+  async markAllConversationsAsRead(): Promise<void> {
+    for (const conversation of await this.loadAllConversations()) await conversation.markAllMessagesAsRead();
+    await this.context.connection.request({ t: 'markRead', all: true }).catch(() => undefined);
+  }
+
+  async pinConversation(id: string, isPinned: boolean): Promise<void> {
+    const conversation = (await this.getConversation(id))!;
+    await conversation.save({ isPinned, pinnedTime: isPinned ? Date.now() : 0 });
+    await this.context.connection
+      .request({ t: 'pin', conversationId: id, pinned: isPinned })
+      .catch(() => undefined);
+  }
+
+  /** The frames the service sends of itself. */
+  async receive(frame: ServerFrame): Promise<void> {
+    const me = this.context.userId();
+    if (me === null || !this.context.store()) return;
+    switch (frame.t) {
+      case 'msgs': {
+        const messages = frame.messages.map((wire) => ChatMessage.fromWire(wire, me));
+        for (const msg of messages) await this.keep(msg);
+        this.events.emit((h) => h.onMessagesReceived?.(messages));
+        return;
+      }
+      case 'cmds': {
+        const messages = frame.messages.map((wire) => ChatMessage.fromWire(wire, me));
+        this.events.emit((h) => h.onCmdMessagesReceived?.(messages));
+        return;
+      }
+      case 'read': {
+        for (const receipt of frame.receipts) {
+          const conversation = await this.getConversation(receipt.conversationId, receipt.chatType, false);
+          const msg = (await conversation?.all())?.find((m) => m.msgId === receipt.msgId);
+          if (msg && conversation) {
+            msg.hasReadAck = true;
+            await conversation.write(msg);
+          }
+        }
+        this.events.emit((h) => h.onMessagesRead?.(frame.receipts));
+        return;
+      }
+      case 'sent': {
+        const msg = ChatMessage.fromWire(frame.msg, me);
+        msg.localId = frame.localId;
+        await this.keep(msg, true);
+        this.statuses.emit((h) => h.onSuccess?.(frame.localId, msg));
+        return;
+      }
+      case 'sendFailed': {
+        const msg = ChatMessage.fromWire(frame.msg, me);
+        msg.localId = frame.localId;
+        msg.msgId = frame.localId;
+        await this.failed(msg, new SdkError(frame.error.code, frame.error.message));
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** The connection is back: the sends that waited for it go out. */
+  resend(): void {
+    for (const [localId, { msg, timer }] of this.pending) {
+      clearTimeout(timer);
+      this.pending.delete(localId);
+      void this.transmit(msg);
+    }
+  }
+
+  /** A logout or a change of user: nothing of the last user's conversations stays in memory. */
+  forget(): void {
+    this.conversations.clear();
+    this.storeOfCache = undefined;
+  }
+
+  private async transmit(msg: ChatMessage): Promise<void> {
+    try {
+      await this.context.connection.request({ t: 'send', localId: msg.localId, msg: msg.toWire() });
+    } catch (error) {
+      await this.failed(msg, error instanceof SdkError ? error : notConnected());
+    }
+  }
+
+  private async failed(msg: ChatMessage, error: SdkError): Promise<void> {
+    msg.status = 'fail';
+    if (msg.body.type !== 'cmd') await this.keep(msg, true);
+    this.statuses.emit((h) => h.onError?.(msg.localId, msg, error));
+  }
+
+  /** Stores a message in its conversation; a known one (by local or service id) is replaced. */
+  private async keep(msg: ChatMessage, replace = false): Promise<void> {
+    const conversation = (await this.getConversation(msg.conversationId, msg.chatType))!;
+    const stored = (await conversation.all()).find((m) => m.localId === msg.localId || m.msgId === msg.msgId);
+    if (stored && !replace) {
+      // The same message again (a history page over what a device already has): the service's read state wins.
+      Object.assign(stored, {
+        hasRead: stored.hasRead || msg.hasRead,
+        hasReadAck: stored.hasReadAck || msg.hasReadAck,
+      });
+      return conversation.write(stored);
+    }
+    if (stored && stored.localId !== msg.localId)
+      await this.store().deleteMessage(conversation.id, stored.localId);
+    await conversation.write(msg);
+  }
+
+  private me(): string {
+    const me = this.context.userId();
+    if (me === null) throw new SdkError(ImErrorCode.notLoggedIn, 'not logged in');
+    return me;
+  }
+
+  private store(): ImLocalStore {
+    const store = this.context.store();
+    if (!store) throw new SdkError(ImErrorCode.notLoggedIn, 'not logged in');
+    if (store !== this.storeOfCache) {
+      this.conversations.clear();
+      this.storeOfCache = store;
+    }
+    return store;
+  }
+}
+
+const notConnected = () => new SdkError(ImErrorCode.notConnected, 'not connected to the IM service');

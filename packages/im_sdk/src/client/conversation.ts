@@ -1,0 +1,114 @@
+import type { ChatType } from '../protocol/im-frames.ts';
+import { ChatMessage } from './chat-message.ts';
+import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
+
+const counts = (msg: ChatMessage) => msg.direction === 'receive' && msg.body.type !== 'cmd' && !msg.hasRead;
+
+/** One conversation of the local store: its messages in server-time order and its extension map. */
+export class Conversation {
+  private readonly store: ImLocalStore;
+  private record: ConversationRecord;
+
+  constructor(store: ImLocalStore, record: ConversationRecord) {
+    this.store = store;
+    this.record = record;
+  }
+
+  get id(): string {
+    return this.record.id;
+  }
+  get type(): ChatType {
+    return this.record.type;
+  }
+  get isPinned(): boolean {
+    return this.record.isPinned;
+  }
+  get pinnedTime(): number {
+    return this.record.pinnedTime;
+  }
+
+  ext(): Record<string, string> {
+    return { ...this.record.ext };
+  }
+
+  async setExt(ext: Record<string, string>): Promise<void> {
+    await this.save({ ext: { ...ext } });
+  }
+
+  /** The received messages not read yet, or the server's count when it knows of more. */
+  async unreadCount(): Promise<number> {
+    const local = (await this.all()).filter(counts).length;
+    return Math.max(local, this.record.serverUnread);
+  }
+
+  async latestMessage(): Promise<ChatMessage | null> {
+    return (await this.all()).at(-1) ?? null;
+  }
+
+  /** Up to `count` messages older than `startMsgId` (the newest with none), oldest first. */
+  async loadMessages(o: { startMsgId?: string; count?: number } = {}): Promise<ChatMessage[]> {
+    const all = await this.all();
+    const start = o.startMsgId
+      ? all.findIndex((m) => m.msgId === o.startMsgId || m.localId === o.startMsgId)
+      : -1;
+    const end = start < 0 ? all.length : start;
+    return all.slice(Math.max(0, end - (o.count ?? 20)), end);
+  }
+
+  async markMessageAsRead(msgId: string): Promise<void> {
+    const msg = (await this.all()).find((m) => m.msgId === msgId || m.localId === msgId);
+    if (msg && !msg.hasRead) {
+      msg.hasRead = true;
+      await this.write(msg);
+    }
+  }
+
+  async markAllMessagesAsRead(): Promise<void> {
+    for (const msg of (await this.all()).filter(counts)) {
+      msg.hasRead = true;
+      await this.write(msg);
+    }
+    await this.save({ serverUnread: 0 });
+  }
+
+  /** Stores a message where its server time puts it; never sent. */
+  insertMessage(msg: ChatMessage): Promise<void> {
+    return this.write(msg);
+  }
+
+  /** Stores a message at the end; never sent. */
+  async appendMessage(msg: ChatMessage): Promise<void> {
+    const newest = (await this.all()).at(-1)?.serverTime ?? 0;
+    if (msg.serverTime <= newest) msg.serverTime = newest + 1;
+    await this.write(msg);
+  }
+
+  async deleteMessage(msgId: string): Promise<void> {
+    const msg = (await this.all()).find((m) => m.msgId === msgId || m.localId === msgId);
+    if (msg) await this.store.deleteMessage(this.id, msg.localId);
+  }
+
+  deleteAllMessages(): Promise<void> {
+    return this.store.deleteMessages(this.id);
+  }
+
+  updateMessage(msg: ChatMessage): Promise<void> {
+    return this.write(msg);
+  }
+
+  /** Every stored message, oldest first. */
+  async all(): Promise<ChatMessage[]> {
+    const stored = (await this.store.messages(this.id)).map((json) => ChatMessage.fromJson(json));
+    return stored.sort((a, b) => a.serverTime - b.serverTime || a.localTime - b.localTime);
+  }
+
+  write(msg: ChatMessage): Promise<void> {
+    msg.conversationId = this.id;
+    return this.store.putMessage(this.id, msg.localId, msg.toJson());
+  }
+
+  async save(change: Partial<Omit<ConversationRecord, 'id' | 'type'>>): Promise<void> {
+    this.record = { ...this.record, ...change };
+    await this.store.putConversation(this.record);
+  }
+}

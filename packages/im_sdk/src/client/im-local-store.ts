@@ -1,0 +1,87 @@
+import type { ChatType, JsonMap } from '../protocol/im-frames.ts';
+
+/** What the layer keeps of a conversation besides its messages. */
+export interface ConversationRecord {
+  readonly id: string;
+  readonly type: ChatType;
+  readonly ext: Record<string, string>;
+  readonly isPinned: boolean;
+  readonly pinnedTime: number;
+  /** The server's unread count when the list was last fetched, until the conversation is read. */
+  readonly serverUnread: number;
+}
+
+/** A user's kept session: who logged in with which token. */
+export interface KeptLogin {
+  readonly userId: string;
+  readonly token: string;
+}
+
+/**
+ * The layer's local data of one app key and user: conversations and their messages, stored as
+ * the messages' JSON forms under their local ids; and the kept login of the app key.
+ */
+export interface ImLocalStore {
+  conversations(): Promise<ConversationRecord[]>;
+  conversation(id: string): Promise<ConversationRecord | undefined>;
+  putConversation(record: ConversationRecord): Promise<void>;
+  deleteConversation(id: string): Promise<void>;
+  /** A conversation's messages, as stored. */
+  messages(conversationId: string): Promise<JsonMap[]>;
+  putMessage(conversationId: string, localId: string, message: JsonMap): Promise<void>;
+  deleteMessage(conversationId: string, localId: string): Promise<void>;
+  deleteMessages(conversationId: string): Promise<void>;
+  keptLogin(): Promise<KeptLogin | undefined>;
+  keepLogin(login: KeptLogin | undefined): Promise<void>;
+}
+
+/** Opens the store of an app key and user (none for the kept login alone). */
+export type ImStoreOpener = (appKey: string, userId: string) => ImLocalStore;
+
+/** A store in memory, for tests and a page without storage: every app key and user its own. */
+export function memoryStoreOpener(): ImStoreOpener {
+  const stores = new Map<string, ImLocalStore>();
+  const logins = new Map<string, KeptLogin | undefined>();
+  return (appKey, userId) => {
+    const key = `${appKey}\n${userId}`;
+    let store = stores.get(key);
+    if (store) return store;
+    const conversations = new Map<string, ConversationRecord>();
+    const messages = new Map<string, Map<string, JsonMap>>();
+    store = {
+      conversations: () => Promise.resolve([...conversations.values()]),
+      conversation: (id) => Promise.resolve(conversations.get(id)),
+      putConversation: (record) => {
+        conversations.set(record.id, record);
+        return Promise.resolve();
+      },
+      deleteConversation: (id) => {
+        conversations.delete(id);
+        return Promise.resolve();
+      },
+      messages: (id) =>
+        Promise.resolve([...(messages.get(id)?.values() ?? [])].map((m) => structuredClone(m))),
+      putMessage: (id, localId, message) => {
+        let list = messages.get(id);
+        if (!list) messages.set(id, (list = new Map<string, JsonMap>()));
+        list.set(localId, structuredClone(message));
+        return Promise.resolve();
+      },
+      deleteMessage: (id, localId) => {
+        messages.get(id)?.delete(localId);
+        return Promise.resolve();
+      },
+      deleteMessages: (id) => {
+        messages.delete(id);
+        return Promise.resolve();
+      },
+      keptLogin: () => Promise.resolve(logins.get(appKey)),
+      keepLogin: (login) => {
+        logins.set(appKey, login);
+        return Promise.resolve();
+      },
+    };
+    stores.set(key, store);
+    return store;
+  };
+}

@@ -1,0 +1,15 @@
+export * from './protocol/index.ts';
+export { ChatMessage, type Direction, type MessageBody, type MsgStatus } from './client/chat-message.ts';
+export { ChatManager, offlineSendLimitMs } from './client/chat-manager.ts';
+export { Conversation } from './client/conversation.ts';
+export type { ChatEventHandler, MessageStatusHandler, Receipt } from './client/handlers.ts';
+export { ImClient, PushManager, type ImClientOptions } from './client/im-client.ts';
+export type { ImSocket, ImSocketFactory } from './client/im-connection.ts';
+export {
+  memoryStoreOpener,
+  type ConversationRecord,
+  type ImLocalStore,
+  type ImStoreOpener,
+  type KeptLogin,
+} from './client/im-local-store.ts';
+export { SdkError } from './client/sdk-error.ts';

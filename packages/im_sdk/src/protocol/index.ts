@@ -1,0 +1,1 @@
+export * from './im-frames.ts';

@@ -1,0 +1,97 @@
+import type { PushSettings, WireMessage } from 'im_sdk';
+
+const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
+const mark = (userId: string, conversationId: string) => `${userId}>${conversationId}`;
+
+/**
+ * The one-to-one chat history of the IM stand-in: every stored message by pair, the offline queues,
+ * each user's read markers, pins and removed conversations, the push settings of every device, and
+ * what tests script (a failed next send, a shifted clock).
+ */
+export class ImChatData {
+  private readonly history = new Map<string, WireMessage[]>();
+  private readonly queues = new Map<string, WireMessage[]>();
+  private readonly readUpTo = new Map<string, number>();
+  private readonly pins = new Map<string, number>();
+  private readonly removed = new Set<string>();
+  readonly pushSettings = new Map<string, PushSettings>();
+  readonly failNext = new Set<string>();
+  clockOffsetMs = 0;
+  private nextId = 1;
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  newMsgId(): string {
+    return `m${String(this.nextId++).padStart(9, '0')}`;
+  }
+
+  /** The pair's next server time: now, or one past its newest message, so that times strictly increase. */
+  nextTime(a: string, b: string): number {
+    const newest = this.history.get(pairKey(a, b))?.at(-1)?.serverTime ?? 0;
+    return Math.max(this.now(), newest + 1);
+  }
+
+  store(msg: WireMessage): void {
+    const key = pairKey(msg.from, msg.to);
+    const list = this.history.get(key) ?? [];
+    list.push(msg);
+    this.history.set(key, list);
+    this.removed.delete(mark(msg.from, msg.to));
+    this.removed.delete(mark(msg.to, msg.from));
+  }
+
+  /** A user's history with a partner, oldest first, with the user's read marker on the received ones. */
+  between(userId: string, partnerId: string): WireMessage[] {
+    const upTo = this.readUpTo.get(mark(userId, partnerId)) ?? 0;
+    return (this.history.get(pairKey(userId, partnerId)) ?? []).map((msg) =>
+      msg.from === userId ? msg : { ...msg, hasRead: msg.serverTime <= upTo },
+    );
+  }
+
+  find(userId: string, partnerId: string, msgId: string): WireMessage | undefined {
+    return this.history.get(pairKey(userId, partnerId))?.find((msg) => msg.msgId === msgId);
+  }
+
+  queue(userId: string, msg: WireMessage): void {
+    this.queues.set(userId, [...(this.queues.get(userId) ?? []), msg]);
+  }
+
+  /** Takes the user's queued messages, oldest first. */
+  takeQueue(userId: string): WireMessage[] {
+    const queued = this.queues.get(userId) ?? [];
+    this.queues.delete(userId);
+    return queued;
+  }
+
+  queued(userId: string): readonly WireMessage[] {
+    return this.queues.get(userId) ?? [];
+  }
+
+  markRead(userId: string, partnerId: string): void {
+    const newest = this.history.get(pairKey(userId, partnerId))?.at(-1)?.serverTime ?? 0;
+    this.readUpTo.set(mark(userId, partnerId), Math.max(this.now(), newest));
+  }
+
+  unread(userId: string, partnerId: string): number {
+    return this.between(userId, partnerId).filter((msg) => msg.from !== userId && !msg.hasRead).length;
+  }
+
+  pin(userId: string, partnerId: string, pinned: boolean): void {
+    if (pinned) this.pins.set(mark(userId, partnerId), this.now());
+    else this.pins.delete(mark(userId, partnerId));
+  }
+
+  pinnedTime(userId: string, partnerId: string): number {
+    return this.pins.get(mark(userId, partnerId)) ?? 0;
+  }
+
+  remove(userId: string, partnerId: string): void {
+    this.removed.add(mark(userId, partnerId));
+  }
+
+  isRemoved(userId: string, partnerId: string): boolean {
+    return this.removed.has(mark(userId, partnerId));
+  }
+}

@@ -1,0 +1,256 @@
+import {
+  ImErrorCode,
+  imSocketPath,
+  type ClientFrame,
+  type FrameError,
+  type Json,
+  type ServerFrame,
+  type WireConversation,
+  type WireMessage,
+  type WirePage,
+} from 'im_sdk';
+import type { SocketConnection, SocketHub } from '../../socket-hub.ts';
+import type { ImStore } from '../im-store.ts';
+
+interface Session {
+  readonly connection: SocketConnection;
+  readonly userId: string;
+  readonly deviceId: string;
+}
+
+class Refusal extends Error {
+  readonly code: number;
+  constructor(code: number, message: string) {
+    super(message);
+    this.code = code;
+  }
+}
+
+type Answer = Json | WirePage<WireMessage> | WirePage<WireConversation>;
+
+const send = (connection: SocketConnection, frame: ServerFrame) =>
+  connection.socket.send(JSON.stringify(frame));
+
+/** The deterministic stand-in of a translation: the content marked with its language. */
+const translated = (lang: string, content: string) => `[${lang}] ${content}`;
+
+/**
+ * The loopback IM service: one WebSocket per session at `imSocketPath`, its data in the IM store
+ * the gateway's handlers share. It takes a session only with an IM token issued for its user,
+ * sends every message to each connected device of both ends (a second tab is a second device),
+ * queues a stored kind for a user with no device connected, and drops a command then.
+ */
+export class ImLoopback {
+  private readonly sessions = new Map<number, Session>();
+  private readonly store: () => ImStore | undefined;
+
+  constructor(store: () => ImStore | undefined) {
+    this.store = store;
+  }
+
+  /** Serves the socket path of the hub. */
+  attach(hub: SocketHub): void {
+    hub.on(imSocketPath, {
+      connect: (connection) => connection.socket.on('close', () => this.sessions.delete(connection.id)),
+      message: (connection, text) => this.receive(connection, text),
+    });
+  }
+
+  /** The connected devices of a user. */
+  devicesOf(userId: string): Session[] {
+    return [...this.sessions.values()].filter((s) => s.userId === userId);
+  }
+
+  /** Closes every connection of a user, as a network loss would. */
+  drop(userId: string): number {
+    const devices = this.devicesOf(userId);
+    for (const session of devices) session.connection.socket.terminate();
+    return devices.length;
+  }
+
+  /** Forgets every session: the store they belonged to is gone. */
+  reset(): void {
+    for (const session of this.sessions.values()) session.connection.socket.close(1012);
+    this.sessions.clear();
+  }
+
+  /** Takes a message from a user as the service takes a send; the stored copy, none for a command. */
+  accept(store: ImStore, from: string, msg: WireMessage, except?: SocketConnection): WireMessage {
+    const chat = store.chat;
+    const serverTime = msg.chatType === 'chat' ? chat.nextTime(from, msg.to) : chat.now();
+    const body =
+      msg.body.type === 'txt'
+        ? {
+            ...msg.body,
+            translations: Object.fromEntries(
+              msg.body.targetLanguages.map((lang) => [
+                lang,
+                translated(lang, (msg.body as { content: string }).content),
+              ]),
+            ),
+          }
+        : msg.body;
+    const taken: WireMessage = {
+      ...msg,
+      body,
+      from,
+      msgId: chat.newMsgId(),
+      serverTime,
+      hasReadAck: false,
+      hasRead: false,
+    };
+    const others = this.devicesOf(from).filter((s) => s.connection !== except);
+    if (taken.body.type === 'cmd') {
+      // Commands are never stored or queued: only the devices connected now get them.
+      for (const s of this.devicesOf(taken.to)) send(s.connection, { t: 'cmds', messages: [taken] });
+      return taken;
+    }
+    chat.store(taken);
+    store.touchConversation(from, taken.to, serverTime);
+    // A blocked sender is told the message went; the receiver never sees it.
+    const blocked = store.blocked(taken.to, from);
+    if (!blocked) {
+      store.touchConversation(taken.to, from, serverTime);
+      const receivers = this.devicesOf(taken.to);
+      if (receivers.length === 0) chat.queue(taken.to, taken);
+      for (const s of receivers) send(s.connection, { t: 'msgs', messages: [taken] });
+    }
+    for (const s of others) send(s.connection, { t: 'msgs', messages: [taken] });
+    return taken;
+  }
+
+  private receive(connection: SocketConnection, text: string): void {
+    let frame: ClientFrame;
+    try {
+      frame = JSON.parse(text) as ClientFrame;
+    } catch {
+      return;
+    }
+    const store = this.store();
+    try {
+      if (!store) throw new Refusal(ImErrorCode.notConnected, 'the IM service is not running');
+      const data = this.answer(store, connection, frame);
+      send(connection, { t: 'res', reqId: frame.reqId, ok: true, data });
+      this.after(store, connection, frame);
+    } catch (error) {
+      const refusal: FrameError =
+        error instanceof Refusal
+          ? { code: error.code, message: error.message }
+          : { code: ImErrorCode.badFrame, message: (error as Error).message };
+      send(connection, { t: 'res', reqId: frame.reqId, ok: false, error: refusal });
+    }
+  }
+
+  private me(connection: SocketConnection): string {
+    const session = this.sessions.get(connection.id);
+    if (!session) throw new Refusal(ImErrorCode.notLoggedIn, 'not logged in');
+    return session.userId;
+  }
+
+  private answer(store: ImStore, connection: SocketConnection, frame: ClientFrame): Answer {
+    const chat = store.chat;
+    switch (frame.t) {
+      case 'login': {
+        if (store.imTokens.get(frame.token) !== frame.userId)
+          throw new Refusal(ImErrorCode.badToken, 'invalid token');
+        this.sessions.set(connection.id, { connection, userId: frame.userId, deviceId: frame.deviceId });
+        return null;
+      }
+      case 'logout':
+        this.sessions.delete(connection.id);
+        return null;
+      case 'send':
+        this.me(connection);
+        return null;
+      case 'readAck': {
+        const me = this.me(connection);
+        const msg = chat.find(me, frame.conversationId, frame.msgId);
+        if (msg && msg.to === me) msg.hasReadAck = true;
+        return null;
+      }
+      case 'history': {
+        const me = this.me(connection);
+        const all = chat.between(me, frame.conversationId).filter((m) => frame.types.includes(m.body.type));
+        const newestFirst = [...all].reverse();
+        const start = frame.cursor === '' ? 0 : newestFirst.findIndex((m) => m.msgId === frame.cursor) + 1;
+        const page =
+          start === 0 && frame.cursor !== '' ? [] : newestFirst.slice(start, start + frame.pageSize);
+        const more = start + page.length < newestFirst.length;
+        return { cursor: more ? (page.at(-1)?.msgId ?? '') : '', data: page.reverse() };
+      }
+      case 'conversations': {
+        const me = this.me(connection);
+        const rows: WireConversation[] = store
+          .partnersOf(me)
+          .filter((partner) => !chat.isRemoved(me, partner))
+          .map((partner) => ({
+            conversationId: partner,
+            chatType: 'chat' as const,
+            unreadCount: chat.unread(me, partner),
+            isPinned: chat.pinnedTime(me, partner) > 0,
+            pinnedTime: chat.pinnedTime(me, partner),
+            latest: chat.between(me, partner).at(-1) ?? null,
+          }))
+          .filter((row) => !frame.pinned || row.isPinned);
+        const start = Number(frame.cursor || '0');
+        const page = rows.slice(start, start + frame.pageSize);
+        const next = start + page.length;
+        return { cursor: next < rows.length ? String(next) : '', data: page };
+      }
+      case 'markRead': {
+        const me = this.me(connection);
+        const partners = frame.all ? store.partnersOf(me) : [frame.conversationId ?? ''];
+        for (const partner of partners) chat.markRead(me, partner);
+        return null;
+      }
+      case 'pin':
+        chat.pin(this.me(connection), frame.conversationId, frame.pinned);
+        return null;
+      case 'deleteConversation':
+        chat.remove(this.me(connection), frame.conversationId);
+        return null;
+      case 'push': {
+        const session = this.sessions.get(connection.id);
+        if (!session) throw new Refusal(ImErrorCode.notLoggedIn, 'not logged in');
+        const key = `${session.userId}/${session.deviceId}`;
+        chat.pushSettings.set(key, { ...chat.pushSettings.get(key), ...frame.settings });
+        return null;
+      }
+      default:
+        throw new Refusal(ImErrorCode.badFrame, `no request "${(frame as { t: string }).t}"`);
+    }
+  }
+
+  /** What follows an answer: the offline batch after a login, the outcome of a send, a receipt. */
+  private after(store: ImStore, connection: SocketConnection, frame: ClientFrame): void {
+    if (frame.t === 'login') {
+      const queued = store.chat.takeQueue(frame.userId);
+      if (queued.length > 0) send(connection, { t: 'msgs', messages: queued });
+      return;
+    }
+    if (frame.t === 'readAck') {
+      const me = this.me(connection);
+      const msg = store.chat.find(me, frame.conversationId, frame.msgId);
+      if (!msg || msg.to !== me) return;
+      const receipt = {
+        msgId: msg.msgId,
+        conversationId: me,
+        from: me,
+        to: msg.from,
+        chatType: msg.chatType,
+      };
+      for (const s of this.devicesOf(msg.from)) send(s.connection, { t: 'read', receipts: [receipt] });
+      return;
+    }
+    if (frame.t !== 'send') return;
+    const me = this.me(connection);
+    const msg: WireMessage = { ...frame.msg, localId: frame.localId, from: me };
+    if (store.chat.failNext.delete(me) || msg.chatType !== 'chat') {
+      const error = { code: ImErrorCode.sendRefused, message: 'the message was refused' };
+      send(connection, { t: 'sendFailed', localId: frame.localId, msg, error });
+      return;
+    }
+    const taken = this.accept(store, me, msg, connection);
+    send(connection, { t: 'sent', localId: frame.localId, msg: { ...taken, localId: frame.localId } });
+  }
+}
