@@ -1,6 +1,6 @@
 // Storage
 export type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './storage/sql-database.ts';
-export { DatabaseFile, databaseOpenerSlot } from './storage/databases.ts';
+export { DatabaseFile, databaseOpenerSlot, openDatabase } from './storage/databases.ts';
 export { memoryDatabaseOpener } from './storage/memory-databases.ts';
 export { StorageAccess } from './storage/storage-access.ts';
 export { SealedRecord, UnreadableRecord } from './storage/sealed-record.ts';

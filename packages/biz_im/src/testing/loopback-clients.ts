@@ -1,5 +1,7 @@
 import { imStoreOf, startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { databaseOpenerSlot, memoryDatabaseOpener } from 'vodad_platform';
+import { imSqlStore } from '../manager/im_client/im-sql-store.ts';
 import {
   ChatMessage,
   ImClient,
@@ -58,7 +60,7 @@ export const contents = (messages: readonly ChatMessage[]) =>
  * The loopback IM service of a sandbox started for the file, and clients of tabs against it:
  * each tab's socket can be held offline, each device keeps its store over reloads.
  */
-export function useLoopback(): Loopback {
+export function useLoopback(storeKind: 'memory' | 'sqlite' = 'memory'): Loopback {
   let sandbox: Sandbox | undefined;
   let stores = new Map<string, ImStoreOpener>();
   const tabs: Tab[] = [];
@@ -72,6 +74,7 @@ export function useLoopback(): Loopback {
   });
   afterAll(() => sandbox?.close());
   beforeEach(() => {
+    databaseOpenerSlot.set(memoryDatabaseOpener());
     live().reset();
     stores = new Map();
     issued = 0;
@@ -80,7 +83,8 @@ export function useLoopback(): Loopback {
     for (const tab of tabs.splice(0)) tab.client.close();
   });
   const tab = (device: string, options: Partial<ImClientOptions> = {}): Tab => {
-    let storage = stores.get(device);
+    // Tabs of one browser share its storage; each device of a test its own memory.
+    let storage = storeKind === 'sqlite' ? imSqlStore : stores.get(device);
     if (!storage) stores.set(device, (storage = memoryStoreOpener()));
     const seen: Seen = { batches: [], cmds: [], receipts: [], sent: [], failed: [] };
     const created: Tab = {

@@ -1,0 +1,104 @@
+import type { ConversationRecord, ImLocalStore, ImStoreOpener, JsonMap, KeptLogin } from 'im_sdk';
+import { isJsonMap } from 'vodad_base';
+import { DatabaseFile, openDatabase, SealedRecord, type SqlDatabase } from 'vodad_platform';
+
+// The IM client's own tables in the app's storage file: each row scoped by app key and user.
+const schema = [
+  `CREATE TABLE IF NOT EXISTS im_conversation (
+     scope TEXT NOT NULL, id TEXT NOT NULL, record TEXT NOT NULL, PRIMARY KEY (scope, id))`,
+  `CREATE TABLE IF NOT EXISTS im_message (
+     scope TEXT NOT NULL, conversation TEXT NOT NULL, local_id TEXT NOT NULL,
+     server_time INTEGER NOT NULL, message TEXT NOT NULL, PRIMARY KEY (scope, conversation, local_id))`,
+];
+
+// The file may have been opened before by other tables' owners: the IM tables are made once per file.
+const prepared = new WeakMap<SqlDatabase, Promise<SqlDatabase>>();
+
+async function database(): Promise<SqlDatabase> {
+  const db = await openDatabase(DatabaseFile.storage, []);
+  let ready = prepared.get(db);
+  if (!ready) {
+    ready = (async () => {
+      for (const statement of schema) await db.run(statement);
+      return db;
+    })();
+    ready.catch(() => prepared.delete(db));
+    prepared.set(db, ready);
+  }
+  return ready;
+}
+
+function parsed(text: unknown): JsonMap {
+  const value: unknown = JSON.parse(String(text));
+  if (!isJsonMap(value)) throw new TypeError('a stored IM row is not a map');
+  return value as JsonMap;
+}
+
+/** The kept login of an app key, sealed under the device's key: never in the clear at rest. */
+function keptLoginRecord(appKey: string): SealedRecord {
+  return new SealedRecord(`biz_im_login_${appKey}`);
+}
+
+/**
+ * The IM client's local data in the app's SQLite storage: conversations and messages of each app
+ * key and user in tables of their own, and the kept login as a sealed record.
+ */
+export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLocalStore => {
+  const scope = `${appKey}\n${userId}`;
+  const login = keptLoginRecord(appKey);
+  const run = async (sql: string, params: (string | number)[] = []) => (await database()).run(sql, params);
+  return {
+    conversations: async () =>
+      (await run('SELECT record FROM im_conversation WHERE scope = ?', [scope])).map(
+        (row) => parsed(row.record) as unknown as ConversationRecord,
+      ),
+    conversation: async (id) => {
+      const [row] = await run('SELECT record FROM im_conversation WHERE scope = ? AND id = ?', [scope, id]);
+      return row ? (parsed(row.record) as unknown as ConversationRecord) : undefined;
+    },
+    putConversation: async (record) => {
+      await run('INSERT OR REPLACE INTO im_conversation (scope, id, record) VALUES (?, ?, ?)', [
+        scope,
+        record.id,
+        JSON.stringify(record),
+      ]);
+    },
+    deleteConversation: async (id) => {
+      await run('DELETE FROM im_conversation WHERE scope = ? AND id = ?', [scope, id]);
+    },
+    messages: async (conversationId) =>
+      (
+        await run(
+          'SELECT message FROM im_message WHERE scope = ? AND conversation = ? ORDER BY server_time',
+          [scope, conversationId],
+        )
+      ).map((row) => parsed(row.message)),
+    putMessage: async (conversationId, localId, message) => {
+      const serverTime = typeof message.serverTime === 'number' ? message.serverTime : 0;
+      await run(
+        'INSERT OR REPLACE INTO im_message (scope, conversation, local_id, server_time, message) VALUES (?, ?, ?, ?, ?)',
+        [scope, conversationId, localId, serverTime, JSON.stringify(message)],
+      );
+    },
+    deleteMessage: async (conversationId, localId) => {
+      await run('DELETE FROM im_message WHERE scope = ? AND conversation = ? AND local_id = ?', [
+        scope,
+        conversationId,
+        localId,
+      ]);
+    },
+    deleteMessages: async (conversationId) => {
+      await run('DELETE FROM im_message WHERE scope = ? AND conversation = ?', [scope, conversationId]);
+    },
+    keptLogin: async () => {
+      const map = await login.read();
+      return map && typeof map.userId === 'string' && typeof map.token === 'string'
+        ? ({ userId: map.userId, token: map.token } satisfies KeptLogin)
+        : undefined;
+    },
+    keepLogin: async (kept) => {
+      if (kept) await login.write({ userId: kept.userId, token: kept.token });
+      else await login.remove();
+    },
+  };
+};
