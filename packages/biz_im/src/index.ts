@@ -11,3 +11,5 @@ export { MessageCenterApi } from './api/message-center-api.ts';
 export { ImIds } from './api/im-ids.ts';
 export type { IMConversationRecordEntityItem } from './model/im-conversation-record-entity.ts';
 export type { MessageCenterListEntity } from './model/message-center-list-entity.ts';
+export { imClientSlot, imLoginAs } from './manager/im_client/app-im-client.ts';
+export { ChatMessage, type ImClient } from 'im_sdk';

@@ -1,0 +1,43 @@
+import { ImClient, imSocketPath, type ImSocket } from 'im_sdk';
+import { slot } from 'vodad_base';
+import { ImApi } from '../../api/im-api.ts';
+import { imSqlStore } from './im-sql-store.ts';
+
+/** The app key the IM service knows this app by. */
+export const imAppKey = '1100000000000001#vodad';
+
+/**
+ * The tab's IM client: one socket to the IM service on the app's origin, the local data and the
+ * kept login in the app's SQLite storage. Each tab is a device of its own.
+ */
+export const imClientSlot = slot<ImClient>(
+  'imClient',
+  () =>
+    new ImClient({
+      appKey: imAppKey,
+      serverUrl: imSocketPath,
+      socket: (url) => new WebSocket(url) as unknown as ImSocket,
+      storage: imSqlStore,
+      deviceId: `tab-${crypto.randomUUID()}`,
+    }),
+);
+
+let started: Promise<void> | undefined;
+
+/**
+ * The IM client logged in as the user: the kept session when it is that user's (no token asked),
+ * else with a fresh IM token from the gateway.
+ */
+export async function imLoginAs(userId: string): Promise<ImClient> {
+  const client = imClientSlot.get();
+  started ??= client.init().catch((error: unknown) => {
+    started = undefined;
+    throw error;
+  });
+  await started;
+  if (client.currentUserId === userId) return client;
+  const reply = await ImApi.getHXToken(userId).resume();
+  const token = typeof reply?.access_token === 'string' ? reply.access_token : '';
+  await client.loginWithToken(userId, token);
+  return client;
+}
