@@ -38,6 +38,8 @@ export class ChatManager {
   private readonly statuses: HandlerTable<MessageStatusHandler>;
   private readonly conversations = new Map<string, Conversation>();
   private readonly pending = new Map<string, PendingSend>();
+  private inbox: WireMessage[] = [];
+  private inboxTimer: ReturnType<typeof setTimeout> | undefined;
   private storeOfCache: ImLocalStore | undefined;
 
   private readonly context: ChatContext;
@@ -131,7 +133,7 @@ export class ChatManager {
     });
     const me = this.me();
     const data = page.data.map((wire) => ChatMessage.fromWire(wire, me));
-    if (o.save ?? true) for (const msg of data) await this.keep(msg);
+    if (o.save ?? true) await this.keepAll(data);
     return { cursor: page.cursor === 'undefined' ? '' : page.cursor, data };
   }
 
@@ -198,9 +200,10 @@ export class ChatManager {
     if (me === null || !this.context.store()) return;
     switch (frame.t) {
       case 'msgs': {
-        const messages = frame.messages.map((wire) => ChatMessage.fromWire(wire, me));
-        for (const msg of messages) await this.keep(msg);
-        this.events.emit((h) => h.onMessagesReceived?.(messages));
+        // The messages of the frames that arrive before the next task go together: one batch to
+        // the handlers, one storage transaction.
+        this.inbox.push(...frame.messages);
+        this.inboxTimer ??= setTimeout(() => void this.takeInbox(me), 0);
         return;
       }
       case 'cmds': {
@@ -239,6 +242,16 @@ export class ChatManager {
     }
   }
 
+  private async takeInbox(me: string): Promise<void> {
+    const wires = this.inbox;
+    this.inbox = [];
+    this.inboxTimer = undefined;
+    if (this.context.userId() !== me) return;
+    const messages = wires.map((wire) => ChatMessage.fromWire(wire, me));
+    await this.keepAll(messages);
+    this.events.emit((h) => h.onMessagesReceived?.(messages));
+  }
+
   /** The connection is back: the sends that waited for it go out. */
   resend(): void {
     for (const [localId, { msg, timer }] of this.pending) {
@@ -268,21 +281,26 @@ export class ChatManager {
     this.statuses.emit((h) => h.onError?.(msg.localId, msg, error));
   }
 
-  /** Stores a message in its conversation; a known one (by local or service id) is replaced. */
+  /**
+   * Stores a message in its conversation under its local id, which every copy of it keeps (the
+   * sender's, its other devices', the service's history); a copy stored before is replaced, or
+   * with `replace` off only takes the read state it lacks.
+   */
   private async keep(msg: ChatMessage, replace = false): Promise<void> {
     const conversation = (await this.getConversation(msg.conversationId, msg.chatType))!;
-    const stored = (await conversation.all()).find((m) => m.localId === msg.localId || m.msgId === msg.msgId);
-    if (stored && !replace) {
-      // The same message again (a history page over what a device already has): the service's read state wins.
-      Object.assign(stored, {
-        hasRead: stored.hasRead || msg.hasRead,
-        hasReadAck: stored.hasReadAck || msg.hasReadAck,
-      });
+    const stored = replace ? undefined : await conversation.stored(msg.localId);
+    if (stored) {
+      stored.hasRead ||= msg.hasRead;
+      stored.hasReadAck ||= msg.hasReadAck;
       return conversation.write(stored);
     }
-    if (stored && stored.localId !== msg.localId)
-      await this.store().deleteMessage(conversation.id, stored.localId);
     await conversation.write(msg);
+  }
+
+  /** Stores a batch: its conversations first, one by one, then every message in one turn. */
+  private async keepAll(messages: readonly ChatMessage[]): Promise<void> {
+    for (const msg of messages) await this.getConversation(msg.conversationId, msg.chatType);
+    await Promise.all(messages.map((msg) => this.keep(msg)));
   }
 
   private me(): string {

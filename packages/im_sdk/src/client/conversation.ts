@@ -102,6 +102,12 @@ export class Conversation {
     return stored.sort((a, b) => a.serverTime - b.serverTime || a.localTime - b.localTime);
   }
 
+  /** The stored message of a local id; none when it is not stored. */
+  async stored(localId: string): Promise<ChatMessage | undefined> {
+    const json = await this.store.message(this.id, localId);
+    return json && ChatMessage.fromJson(json);
+  }
+
   write(msg: ChatMessage): Promise<void> {
     msg.conversationId = this.id;
     return this.store.putMessage(this.id, msg.localId, msg.toJson());

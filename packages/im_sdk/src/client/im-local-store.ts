@@ -28,6 +28,8 @@ export interface ImLocalStore {
   deleteConversation(id: string): Promise<void>;
   /** A conversation's messages, as stored. */
   messages(conversationId: string): Promise<JsonMap[]>;
+  /** One stored message by its local id; none when it is not stored. */
+  message(conversationId: string, localId: string): Promise<JsonMap | undefined>;
   putMessage(conversationId: string, localId: string, message: JsonMap): Promise<void>;
   deleteMessage(conversationId: string, localId: string): Promise<void>;
   deleteMessages(conversationId: string): Promise<void>;
@@ -61,6 +63,10 @@ export function memoryStoreOpener(): ImStoreOpener {
       },
       messages: (id) =>
         Promise.resolve([...(messages.get(id)?.values() ?? [])].map((m) => structuredClone(m))),
+      message: (id, localId) => {
+        const found = messages.get(id)?.get(localId);
+        return Promise.resolve(found && structuredClone(found));
+      },
       putMessage: (id, localId, message) => {
         let list = messages.get(id);
         if (!list) messages.set(id, (list = new Map<string, JsonMap>()));

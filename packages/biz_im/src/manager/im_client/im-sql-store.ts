@@ -73,6 +73,13 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
           [scope, conversationId],
         )
       ).map((row) => parsed(row.message)),
+    message: async (conversationId, localId) => {
+      const [row] = await run(
+        'SELECT message FROM im_message WHERE scope = ? AND conversation = ? AND local_id = ?',
+        [scope, conversationId, localId],
+      );
+      return row ? parsed(row.message) : undefined;
+    },
     putMessage: async (conversationId, localId, message) => {
       const serverTime = typeof message.serverTime === 'number' ? message.serverTime : 0;
       await run(
