@@ -184,11 +184,16 @@ describe.each(['memory', 'sqlite'] as const)('over the %s store', (store) => {
     test('texts arrive with a translation for each target, and a deleted conversation stays off the list', async () => {
       const tabA = await im.loggedIn(a);
       const tabB = await im.loggedIn(b);
-      await tabA.client.chat.sendMessage(ChatMessage.createText(b, 'gold', { targetLanguages: ['de', 'en'] }));
+      await tabA.client.chat.sendMessage(
+        ChatMessage.createText(b, 'gold', { targetLanguages: ['de', 'en'] }),
+      );
       await vi.waitFor(() => expect(tabB.seen.batches).toHaveLength(1));
-      expect(tabB.seen.batches[0][0].body).toMatchObject({ translations: { de: '[de] gold', en: '[en] gold' } });
+      expect(tabB.seen.batches[0][0].body).toMatchObject({
+        translations: { de: '[de] gold', en: '[en] gold' },
+      });
 
-      const listed = async () => (await tabB.client.chat.fetchConversationsFromServer()).data.map((c) => c.id);
+      const listed = async () =>
+        (await tabB.client.chat.fetchConversationsFromServer()).data.map((c) => c.id);
       expect(await listed()).toContain(a);
       await tabB.client.chat.deleteConversation(a);
       expect(await listed()).not.toContain(a);
