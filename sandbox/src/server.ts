@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { imFilesPath } from 'im_sdk';
 import { captchaVendorPrefix, handleCaptchaVendor } from './captcha/captcha-vendor.ts';
 import { configDocumentPath, otherLoopbackOrigin, serveConfigDocument } from './config-document.ts';
 import { goldWebPaths, serveGoldWebPage } from './gold/gold-web-pages.ts';
@@ -25,6 +26,7 @@ import { FxSystemState } from './trade/fx-system.ts';
 import { feedbackPicturesPrefix, feedbackStoreOf } from './launch/feedback-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imImagesPrefix } from './im/im-images.ts';
+import { takeImFile } from './im/loopback/im-files.ts';
 import { ImLoopback } from './im/loopback/im-loopback.ts';
 import { avatarsPrefix } from './usercenter/avatar-store.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
@@ -219,6 +221,7 @@ async function route(
     const feedback = feedbackStoreOf(sandbox.gateway);
     if (feedback) return feedback.serve(pathname, response);
   }
+  if (pathname === imFilesPath) return takeImFile(imStoreOf(sandbox.gateway), request, response);
   if (reading && pathname.startsWith(imImagesPrefix)) {
     const store = imStoreOf(sandbox.gateway);
     if (store) return store.images.serve(pathname, response);

@@ -27,6 +27,13 @@ export class ImImages {
     return address;
   }
 
+  /** Keeps a picture's bytes of a MIME type: its address, none for a type it does not serve. */
+  keep(bytes: Buffer, type: string): string | undefined {
+    const extension = Object.entries(mimeTypes).find(([, mime]) => mime === type)?.[0];
+    if (bytes.length === 0 || extension === undefined) return undefined;
+    return this.upload(bytes.toString('base64'), extension, 'attachment');
+  }
+
   serve(pathname: string, response: ServerResponse): void {
     const picture = this.served.get(pathname);
     if (!picture)

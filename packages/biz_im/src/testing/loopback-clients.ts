@@ -5,6 +5,7 @@ import { imSqlStore } from '../manager/im_client/im-sql-store.ts';
 import {
   ChatMessage,
   ImClient,
+  imFilesPath,
   imSocketPath,
   memoryStoreOpener,
   type ChatEventHandler,
@@ -95,6 +96,7 @@ export function useLoopback(storeKind: 'memory' | 'sqlite' = 'memory'): Loopback
         serverUrl: `${live().url.replace(/^http/, 'ws')}${imSocketPath}`,
         deviceId: device,
         storage,
+        filesUrl: `${live().url}${imFilesPath}`,
         socket: (url) => {
           const socket = new WebSocket(
             created.offline ? `${live().url.replace(/^http/, 'ws')}/nowhere` : url,

@@ -22,6 +22,8 @@ export interface ChatContext {
   onHandlerFailure(identifier: string, error: unknown): void;
   /** How long a send waits for a lost connection to come back before it fails. */
   readonly offlineSendLimitMs: number;
+  /** Uploads the picture at a local path (an object URL or an address): its remote address. */
+  upload(localPath: string): Promise<string>;
 }
 
 /** How long a send waits for a lost connection to come back before it fails, unless told otherwise. */
@@ -147,6 +149,17 @@ export class ChatManager {
     msg.status = 'progress';
     if (msg.chatType === 'chat') msg.conversationId = msg.to;
     if (msg.body.type !== 'cmd') await this.keep(msg);
+    if (msg.body.type === 'image' && msg.body.remotePath === '') {
+      try {
+        const remotePath = await this.context.upload(msg.body.localPath);
+        msg.body = { ...msg.body, remotePath, thumbnailRemotePath: remotePath };
+      } catch (error) {
+        return this.failed(
+          msg,
+          error instanceof SdkError ? error : new SdkError(ImErrorCode.uploadFailed, String(error)),
+        );
+      }
+    }
     if (this.context.connection.isOpen) return this.transmit(msg);
     if (msg.body.type === 'cmd') return void this.failed(msg, notConnected());
     const downFor = Date.now() - (this.context.connection.downSince ?? Date.now());
@@ -288,11 +301,19 @@ export class ChatManager {
    */
   private async keep(msg: ChatMessage, replace = false): Promise<void> {
     const conversation = (await this.getConversation(msg.conversationId, msg.chatType))!;
-    const stored = replace ? undefined : await conversation.stored(msg.localId);
-    if (stored) {
+    const stored = await conversation.stored(msg.localId);
+    if (stored && !replace) {
       stored.hasRead ||= msg.hasRead;
       stored.hasReadAck ||= msg.hasReadAck;
       return conversation.write(stored);
+    }
+    // The service never has a picture's local path: the device's copy keeps its own.
+    if (stored?.body.type === 'image' && msg.body.type === 'image') {
+      msg.body = {
+        ...msg.body,
+        localPath: stored.body.localPath,
+        thumbnailLocalPath: stored.body.thumbnailLocalPath,
+      };
     }
     await conversation.write(msg);
   }

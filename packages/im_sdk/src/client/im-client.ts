@@ -1,4 +1,4 @@
-import { ImErrorCode, type PushSettings } from '../protocol/im-frames.ts';
+import { ImErrorCode, imFilesPath, type PushSettings } from '../protocol/im-frames.ts';
 import { ChatManager, offlineSendLimitMs } from './chat-manager.ts';
 import { ImConnection, type ImSocketFactory } from './im-connection.ts';
 import type { ImLocalStore, ImStoreOpener } from './im-local-store.ts';
@@ -18,6 +18,8 @@ export interface ImClientOptions {
   readonly onHandlerFailure?: (identifier: string, error: unknown) => void;
   /** How long a send waits for a lost connection; 10 s unless told. */
   readonly offlineSendLimitMs?: number;
+  /** Where attachments are posted; the service's path on this origin unless told. */
+  readonly filesUrl?: string;
 }
 
 /** The push settings the service keeps for this device. */
@@ -70,6 +72,7 @@ export class ImClient {
       store: () => this.session?.store,
       onHandlerFailure: options.onHandlerFailure ?? (() => undefined),
       offlineSendLimitMs: options.offlineSendLimitMs ?? offlineSendLimitMs,
+      upload: (localPath) => this.upload(localPath),
     });
   }
 
@@ -131,6 +134,21 @@ export class ImClient {
   async pushSettings(settings: PushSettings): Promise<void> {
     if (!this.session) throw new SdkError(ImErrorCode.notLoggedIn, 'not logged in');
     await this.connection.request({ t: 'push', settings });
+  }
+
+  /** Posts the picture at a local path to the service: the address it is served at. */
+  private async upload(localPath: string): Promise<string> {
+    const file = await (await fetch(localPath)).blob();
+    const response = await fetch(this.options.filesUrl ?? imFilesPath, {
+      method: 'POST',
+      headers: { 'content-type': file.type },
+      body: file,
+    });
+    const reply = (await response.json().catch(() => ({}))) as { url?: unknown };
+    if (!response.ok || typeof reply.url !== 'string') {
+      throw new SdkError(ImErrorCode.uploadFailed, `the picture was not taken (${response.status})`);
+    }
+    return reply.url;
   }
 
   /** The socket is back: the session logs in again, then the sends that waited go out. */

@@ -118,6 +118,9 @@ export type ServerFrame =
 /** The socket's path on the sandbox's origin (under the socket endpoint, away from the app's "/im/" routes). */
 export const imSocketPath = '/ws/im';
 
+/** Where the service takes a message's attachment (a POST of its bytes) and answers `{ url }`. */
+export const imFilesPath = '/__im-files';
+
 /** Error codes the service answers with. */
 export const ImErrorCode = {
   notLoggedIn: 201,
@@ -125,6 +128,7 @@ export const ImErrorCode = {
   badFrame: 400,
   sendRefused: 508,
   notConnected: 300,
+  uploadFailed: 602,
 } as const;
 
 /** The one-to-one conversation of a message as a user sees it: the other party. */

@@ -200,6 +200,26 @@ describe.each(['memory', 'sqlite'] as const)('over the %s store', (store) => {
       expect(await tabB.client.chat.getConversation(a, 'chat', false)).toBeNull();
     });
 
+    test('a picture is uploaded before it is sent, and its receiver gets the address it is served at', async () => {
+      const tabA = await im.loggedIn(a);
+      const tabB = await im.loggedIn(b);
+      const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+      const local = `data:image/png;base64,${png.toString('base64')}`;
+      await tabA.client.chat.sendMessage(ChatMessage.createImage(b, local, { width: 4, height: 3 }));
+      await vi.waitFor(() => expect(tabB.seen.batches).toHaveLength(1));
+      const [picture] = tabB.seen.batches[0];
+      expect(picture.body).toMatchObject({ type: 'image', width: 4, height: 3 });
+      const remote = (picture.body as { remotePath: string }).remotePath;
+      const served = await fetch(`${im.sandbox.url}${remote}`);
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+      const [own] = await (await tabA.client.chat.getConversation(b))!.all();
+      expect(own.body).toMatchObject({ localPath: local, remotePath: remote });
+
+      await tabA.client.chat.sendMessage(ChatMessage.createImage(b, 'data:text/plain,not%20a%20picture'));
+      await vi.waitFor(() => expect(tabA.seen.failed).toHaveLength(1));
+      expect(tabA.seen.failed[0].error.code).toBe(602);
+    });
+
     test('a token of another user is refused with an SdkError', async () => {
       const tab = im.tab('phone');
       await tab.client.init();
