@@ -2,6 +2,7 @@ import { imStoreOf, startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { databaseOpenerSlot, memoryDatabaseOpener } from 'vodad_platform';
 import { imSqlStore } from '../manager/im_client/im-sql-store.ts';
+import { inProcessSockets } from './in-process-im.ts';
 import {
   ChatMessage,
   ImClient,
@@ -61,7 +62,10 @@ export const contents = (messages: readonly ChatMessage[]) =>
  * The loopback IM service of a sandbox started for the file, and clients of tabs against it:
  * each tab's socket can be held offline, each device keeps its store over reloads.
  */
-export function useLoopback(storeKind: 'memory' | 'sqlite' = 'memory'): Loopback {
+export function useLoopback(
+  storeKind: 'memory' | 'sqlite' = 'memory',
+  transport: 'network' | 'in-process' = 'network',
+): Loopback {
   let sandbox: Sandbox | undefined;
   let stores = new Map<string, ImStoreOpener>();
   const tabs: Tab[] = [];
@@ -97,12 +101,15 @@ export function useLoopback(storeKind: 'memory' | 'sqlite' = 'memory'): Loopback
         deviceId: device,
         storage,
         filesUrl: `${live().url}${imFilesPath}`,
-        socket: (url) => {
-          const socket = new WebSocket(
-            created.offline ? `${live().url.replace(/^http/, 'ws')}/nowhere` : url,
-          );
-          return socket as unknown as ImSocket;
-        },
+        socket:
+          transport === 'in-process'
+            ? inProcessSockets(live, () => created.offline)
+            : (url) => {
+                const socket = new WebSocket(
+                  created.offline ? `${live().url.replace(/^http/, 'ws')}/nowhere` : url,
+                );
+                return socket as unknown as ImSocket;
+              },
         ...options,
       }),
     };

@@ -12,8 +12,17 @@ import {
 import type { SocketConnection, SocketHub } from '../../socket-hub.ts';
 import type { ImStore } from '../im-store.ts';
 
+/** One client's end of the service: a socket of the hub, or an in-process peer. */
+export interface ImPeer {
+  readonly id: number;
+  send(text: string): void;
+  close(code?: number): void;
+  /** Ends the connection at once, as a network loss would. */
+  terminate(): void;
+}
+
 interface Session {
-  readonly connection: SocketConnection;
+  readonly connection: ImPeer;
   readonly userId: string;
   readonly deviceId: string;
 }
@@ -28,8 +37,7 @@ class Refusal extends Error {
 
 type Answer = Json | WirePage<WireMessage> | WirePage<WireConversation>;
 
-const send = (connection: SocketConnection, frame: ServerFrame) =>
-  connection.socket.send(JSON.stringify(frame));
+const send = (connection: ImPeer, frame: ServerFrame) => connection.send(JSON.stringify(frame));
 
 /** The deterministic stand-in of a translation: the content marked with its language. */
 const translated = (lang: string, content: string) => `[${lang}] ${content}`;
@@ -50,10 +58,30 @@ export class ImLoopback {
 
   /** Serves the socket path of the hub. */
   attach(hub: SocketHub): void {
+    const peers = new WeakMap<SocketConnection, ImPeer>();
+    const peerOf = (connection: SocketConnection) => {
+      let peer = peers.get(connection);
+      if (!peer) {
+        const { socket } = connection;
+        peer = {
+          id: connection.id,
+          send: (text) => socket.send(text),
+          close: (code) => socket.close(code),
+          terminate: () => socket.terminate(),
+        };
+        peers.set(connection, peer);
+      }
+      return peer;
+    };
     hub.on(imSocketPath, {
-      connect: (connection) => connection.socket.on('close', () => this.sessions.delete(connection.id)),
-      message: (connection, text) => this.receive(connection, text),
+      connect: (connection) => connection.socket.on('close', () => this.closed(peerOf(connection))),
+      message: (connection, text) => this.receive(peerOf(connection), text),
     });
+  }
+
+  /** A peer's connection ended: its session is over. */
+  closed(peer: ImPeer): void {
+    this.sessions.delete(peer.id);
   }
 
   /** The connected devices of a user. */
@@ -64,18 +92,18 @@ export class ImLoopback {
   /** Closes every connection of a user, as a network loss would. */
   drop(userId: string): number {
     const devices = this.devicesOf(userId);
-    for (const session of devices) session.connection.socket.terminate();
+    for (const session of devices) session.connection.terminate();
     return devices.length;
   }
 
   /** Forgets every session: the store they belonged to is gone. */
   reset(): void {
-    for (const session of this.sessions.values()) session.connection.socket.close(1012);
+    for (const session of this.sessions.values()) session.connection.close(1012);
     this.sessions.clear();
   }
 
   /** Takes a message from a user as the service takes a send; the stored copy, none for a command. */
-  accept(store: ImStore, from: string, msg: WireMessage, except?: SocketConnection): WireMessage {
+  accept(store: ImStore, from: string, msg: WireMessage, except?: ImPeer): WireMessage {
     const chat = store.chat;
     const serverTime = msg.chatType === 'chat' ? chat.nextTime(from, msg.to) : chat.now();
     const body =
@@ -119,7 +147,8 @@ export class ImLoopback {
     return taken;
   }
 
-  private receive(connection: SocketConnection, text: string): void {
+  /** A frame from a peer: answered, then followed by what it causes. */
+  receive(connection: ImPeer, text: string): void {
     let frame: ClientFrame;
     try {
       frame = JSON.parse(text) as ClientFrame;
@@ -141,13 +170,13 @@ export class ImLoopback {
     }
   }
 
-  private me(connection: SocketConnection): string {
+  private me(connection: ImPeer): string {
     const session = this.sessions.get(connection.id);
     if (!session) throw new Refusal(ImErrorCode.notLoggedIn, 'not logged in');
     return session.userId;
   }
 
-  private answer(store: ImStore, connection: SocketConnection, frame: ClientFrame): Answer {
+  private answer(store: ImStore, connection: ImPeer, frame: ClientFrame): Answer {
     const chat = store.chat;
     switch (frame.t) {
       case 'login': {
@@ -222,7 +251,7 @@ export class ImLoopback {
   }
 
   /** What follows an answer: the offline batch after a login, the outcome of a send, a receipt. */
-  private after(store: ImStore, connection: SocketConnection, frame: ClientFrame): void {
+  private after(store: ImStore, connection: ImPeer, frame: ClientFrame): void {
     if (frame.t === 'login') {
       const queued = store.chat.takeQueue(frame.userId);
       if (queued.length > 0) send(connection, { t: 'msgs', messages: queued });

@@ -2,9 +2,14 @@ import { describe, expect, test, vi } from 'vitest';
 import { contents, text, useLoopback } from '../../testing/loopback-clients.ts';
 import { ChatMessage, offlineSendLimitMs } from 'im_sdk';
 
-// The same contract over the memory store and the app's SQLite storage.
-describe.each(['memory', 'sqlite'] as const)('over the %s store', (store) => {
-  const im = useLoopback(store);
+// The same contract over the memory store and the app's SQLite storage, and for the page tests'
+// client, whose sockets reach the service in this process.
+describe.each([
+  ['memory', 'network'],
+  ['sqlite', 'network'],
+  ['memory', 'in-process'],
+] as const)('over the %s store and the %s', (store, transport) => {
+  const im = useLoopback(store, transport);
   const [a, b, spammer] = ['80010001', '80010002', '80019001'];
 
   describe('delivery', () => {

@@ -1,0 +1,46 @@
+import type { ImSocket, ImSocketFactory } from 'im_sdk';
+import type { Sandbox } from 'sandbox';
+
+// Far from the hub's connection ids.
+let nextPeer = 1_000_000;
+
+/**
+ * The IM client's sockets for page tests: each talks straight to the sandbox's IM service in this
+ * process, no port and no network between, every frame a task of its own as over a socket. One
+ * made while `refused` says so closes before it opens.
+ */
+export function inProcessSockets(
+  sandbox: () => Sandbox,
+  refused: () => boolean = () => false,
+): ImSocketFactory {
+  return () => {
+    const id = nextPeer++;
+    let open = false;
+    const later = (run: () => void) => setTimeout(run, 0);
+    const socket: ImSocket = {
+      onopen: null,
+      onclose: null,
+      onmessage: null,
+      send: (text) => later(() => open && sandbox().im.receive(peer, text)),
+      close: () => end(),
+    };
+    const end = () => {
+      if (!open) return;
+      open = false;
+      sandbox().im.closed(peer);
+      later(() => socket.onclose?.());
+    };
+    const peer = {
+      id,
+      send: (text: string) => later(() => open && socket.onmessage?.({ data: text })),
+      close: end,
+      terminate: end,
+    };
+    later(() => {
+      if (refused()) return socket.onclose?.();
+      open = true;
+      socket.onopen?.();
+    });
+    return socket;
+  };
+}
