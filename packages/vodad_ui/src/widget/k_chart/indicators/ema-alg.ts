@@ -1,25 +1,14 @@
-import { ensureLines, type KLine } from '../candle/k-line.ts';
+import type { KLine } from '../candle/k-line.ts';
+import { runAverages, type MaArgs } from './ma-alg.ts';
 
 /** [lens, series, data, start], and the origin of the arrays (see `MaArgs`). */
-export type EmaArgs = [
-  lens: readonly number[],
-  series: readonly number[],
-  data: KLine[],
-  start: number,
-  origin?: number,
-];
+export type EmaArgs = MaArgs;
 
 /** Exponential moving averages seeded with the simple mean of the first n values. */
 export function emaAlg(args: EmaArgs): KLine[] {
-  const [lens, series, data, start, o = 0] = args;
-  const count = o + series.length;
-  ensureLines(data, lens.length, series.length);
-  for (let k = 0; k < lens.length; k++) {
-    const n = lens[k];
-    const line = data[k];
+  return runAverages(args, (n, line, from, count, series, o) => {
     const factor = 2 / (n + 1);
-    let j = Math.max(start, n - 1);
-    if (j >= count) continue;
+    let j = from;
     // The average runs on in a local: only the run's first value reads the line.
     let previous: number;
     if (j === n - 1) {
@@ -35,6 +24,5 @@ export function emaAlg(args: EmaArgs): KLine[] {
       previous = factor * (series[j - o] - previous) + previous;
       line.set(j - o, previous);
     }
-  }
-  return data;
+  });
 }
