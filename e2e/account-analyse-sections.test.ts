@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openOwnMt4Home, tell } from './own-mt4-home.ts';
-import { callsFromNow } from './page-calls.ts';
-import { touchFifthCostDay } from './analysis-steps.ts';
+import { openOwnMt4Analysis, touchFifthCostDay } from './analysis-steps.ts';
 
 // The transaction box and the currency card of a road user's own MT4 account analysis, opened over
 // that account's home, and the currency statistics of one of its symbols.
@@ -10,13 +8,7 @@ test('a cost bar shows its day, swap goes to paid, and a symbol asks for its buy
   page,
   sandbox,
 }) => {
-  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
-  const sent = await callsFromNow(sandbox, tokens);
-  // The analysis opens over the home, whose dashboard shows the same sections.
-  const analyse = page.getByTestId('account-analyse');
-
-  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
-  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  const { sent, analyse } = await openOwnMt4Analysis(page, sandbox);
   const box = analyse.getByTestId('transaction-box');
   await box.scrollIntoViewIfNeeded();
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
-import { hold } from './analysis-steps.ts';
+import { hold, openOwnMt4Analysis } from './analysis-steps.ts';
 import { callsFromNow } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
@@ -40,12 +40,7 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   page,
   sandbox,
 }) => {
-  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
-  const sent = await callsFromNow(sandbox, tokens);
-  // The analysis opens over the home, whose dashboard shows the same sections.
-  const analyse = page.getByTestId('account-analyse');
-  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
-  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  const { sent, analyse } = await openOwnMt4Analysis(page, sandbox);
   const card = page.getByTestId('analyse-account-card');
   await expect(card.getByTestId('analyse-account-number')).toHaveText(/^#\d+$/);
   await expect(card.getByTestId('analyse-tabs').getByRole('tab')).toHaveText(['Categories', 'Summary']);
@@ -108,12 +103,7 @@ test('a VPS analysis shows one tab and no currency section, and asks only the VP
   page,
   sandbox,
 }) => {
-  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
-  const sent = await callsFromNow(sandbox, tokens);
-  // The analysis opens over the home, whose dashboard shows the same sections.
-  const analyse = page.getByTestId('account-analyse');
-  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}&moduleType=1` }, 'open:ok');
-  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  const { sent, analyse } = await openOwnMt4Analysis(page, sandbox, '&moduleType=1');
   await expect(page.getByTestId('analyse-account-card')).toBeVisible();
   await expect(analyse).toHaveAttribute('data-module', 'vps');
   await expect(analyse.getByTestId('analyse-tabs')).toHaveCount(0);

@@ -1,5 +1,28 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { wave } from '../sandbox/src/trade/account-of.ts';
+import type { SandboxControl } from './fixtures.ts';
+import { openOwnMt4Home, tell } from './own-mt4-home.ts';
+import { callsFromNow } from './page-calls.ts';
+
+/**
+ * The analysis of a road user's own MT4 account (`more` adds to its address), opened over that
+ * account's home, whose dashboard shows the same sections, once its loading screen is gone. Gives
+ * the calls sent from just before it opened, and the page.
+ */
+export async function openOwnMt4Analysis(
+  page: Page,
+  sandbox: SandboxControl,
+  more = '',
+): Promise<{
+  sent: (route: string) => Promise<Record<string, unknown>[]>;
+  analyse: Locator;
+}> {
+  const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
+  const sent = await callsFromNow(sandbox, tokens);
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}${more}` }, 'open:ok');
+  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  return { sent, analyse: page.getByTestId('account-analyse') };
+}
 
 /** A finger held at a point of the page until the returned release. */
 export async function hold(page: Page, x: number, y: number): Promise<() => Promise<unknown>> {
