@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The developer page of live quotes: the own trading system without account loads the sandbox's
 // symbols, its market socket runs in a worker, and the ticker widgets follow the quotes.
@@ -7,17 +8,7 @@ test('a live price of a symbol changes on the page as the market moves', async (
   await page.goto('/dev/quotes');
   const close = page.getByTestId('quote-EURUSD-close');
   await expect(close).toHaveText(/^\d\.\d{5}$/);
-  const first = await close.textContent();
-  // The sandbox's market steps once a second; a step now makes sure a new price comes.
-  await expect
-    .poll(
-      async () => {
-        await sandbox.post('market', { steps: 1 });
-        return close.textContent();
-      },
-      { timeout: 10_000, intervals: [1_100] },
-    )
-    .not.toBe(first);
+  await stepMarketUntilChanged(sandbox, () => close.textContent());
   // The market socket runs in a worker of its own and subscribed the symbols there.
   const sockets =
     await sandbox.get<{ code: string; subscriptions: { topic: string }[] }[]>('cluster-subscriptions');

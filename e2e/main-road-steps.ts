@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures.ts';
+import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The steps of the main road that several scenarios walk: the first start, the login of a user of
 // the scenario's own, the market, a symbol's chart, a buy at market and the order tab.
@@ -162,16 +163,7 @@ export async function openChart(page: Page, sandbox: SandboxControl, row: Locato
   await expect(kline.getByTestId('kline-price')).toHaveText(/^\u200e?\d[\d,]*\.\d+$/);
   const panel = kline.locator('.k-main-chart');
   await expect(panel).toBeVisible();
-  const before = await panel.screenshot();
-  await expect
-    .poll(
-      async () => {
-        await sandbox.post('market', { steps: 1 });
-        return (await panel.screenshot()).equals(before);
-      },
-      { timeout: 20_000, intervals: [1_000] },
-    )
-    .toBe(false);
+  await stepMarketUntilChanged(sandbox, () => panel.screenshot(), { timeout: 20_000, interval: 1_000 });
   return kline;
 }
 

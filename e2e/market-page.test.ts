@@ -1,5 +1,6 @@
 import { registeredUser } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
+import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The trade home's market tab for a newly registered user: live quotes by category, a swipe to
 // another category, and favourites set in the search that stay after a reload.
@@ -35,16 +36,7 @@ test('the market shows live prices by category, and a favourite starred in the s
   const favourites = market.getByTestId('quote-list-0').getByTestId('quote-row');
   const price = favourites.first().getByTestId('quote-row-price');
   await expect(price).toHaveText(/^\d+\.\d+$/);
-  const before = await price.textContent();
-  await expect
-    .poll(
-      async () => {
-        await sandbox.post('market', { steps: 1 });
-        return price.textContent();
-      },
-      { timeout: 10_000, intervals: [1_100] },
-    )
-    .not.toBe(before);
+  await stepMarketUntilChanged(sandbox, () => price.textContent());
   const count = await favourites.count();
 
   // A swipe to the left shows the first category's list.

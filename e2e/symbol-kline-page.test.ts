@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
+import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The symbol's K-line page, opened from the market: live candles, a period switch, an indicator
 // turned on in the settings that stays after a reload, a symbol switch in the symbol picker, and a
@@ -56,16 +57,7 @@ test('a symbol tapped in the market opens its live chart, and another period loa
   await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
 
   // Live candles: the market moves and the main panel is painted anew.
-  const before = await mainPanel(page).screenshot();
-  await expect
-    .poll(
-      async () => {
-        await sandbox.post('market', { steps: 1 });
-        return (await mainPanel(page).screenshot()).equals(before);
-      },
-      { timeout: 10_000, intervals: [1_100] },
-    )
-    .toBe(false);
+  await stepMarketUntilChanged(sandbox, () => mainPanel(page).screenshot());
 
   await kline.getByTestId('k-period-5m').click();
   await expect(kline.getByTestId('k-period-5m')).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The white-label edition's trade home at phone size: the quote page of the current account, its
 // prices following the market, replaced by the new current account's once the user switches.
@@ -33,16 +34,7 @@ test('the white-label home shows the current account’s prices ticking and foll
   await expect(home.getByTestId('zozevir-quote-search')).toBeVisible();
   const price = quotes.getByTestId('quote-row-price').first();
   await expect(price).toHaveText(/^\d+\.\d+$/);
-  const before = await price.textContent();
-  await expect
-    .poll(
-      async () => {
-        await sandbox.post('market', { steps: 1 });
-        return price.textContent();
-      },
-      { timeout: 15_000, intervals: [1_100] },
-    )
-    .not.toBe(before);
+  await stepMarketUntilChanged(sandbox, () => price.textContent(), { timeout: 15_000 });
   await testInfo.attach('white-label home', { body: await page.screenshot(), contentType: 'image/png' });
 
   await tell(page, { switchAccount: sharedMt4 }, 'switch:ok');
