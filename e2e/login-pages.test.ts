@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { tell, top, typeInto } from './login-steps.ts';
+import { answerNotice, loginHarness as harness, tell, top, typeInto } from './login-steps.ts';
 import { addressTraces, setVisible } from './page-state.ts';
 
 // The second seeded user: the first one's accounts change under the trade-accounts tests.
 const trader = { account: 'trader.two@example.com', password: 'Sandbox#2025', accounts: '7102001,7102002' };
 const wrongPassword = 'Wrong#Sandbox77';
-const harness = '/__harness/login-pages.html';
-
-/** Answers the broker's risk notice when it shows within a few seconds. */
-async function answerNotice(page: Page): Promise<void> {
-  try {
-    await page.getByRole('button', { name: 'I understand' }).click({ timeout: 3000 });
-  } catch {
-    // Not shown here: it comes at the other point, or was answered already.
-  }
-}
 
 test('a password login lands on the trade home with the user’s accounts; the password is kept out of every trace; after a logout no quick login is offered', async ({
   page,

@@ -9,6 +9,30 @@ export async function tell(page: Page, message: unknown, done: string): Promise<
   await expect(page.locator('#login-event')).toHaveText(done);
 }
 
+/** The harness page of the login tests. */
+export const loginHarness = '/__harness/login-pages.html';
+
+/** Answers the broker's risk notice when it shows within a few seconds. */
+export async function answerNotice(page: Page): Promise<void> {
+  try {
+    await page.getByRole('button', { name: 'I understand' }).click({ timeout: 3000 });
+  } catch {
+    // Not shown here: it comes at the other point, or was answered already.
+  }
+}
+
+/** The harness running the app on the trade home, the broker's risk notice answered whenever it shows. */
+export async function openTradeHome(page: Page): Promise<void> {
+  await page.goto(loginHarness);
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  const understood = page.getByRole('button', { name: 'I understand' });
+  await page.addLocatorHandler(understood, () => understood.click({ timeout: 2_000 }).catch(() => {}), {
+    noWaitAfter: true,
+  });
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+}
+
 /** The route on top, the one the user sees. */
 export const top = (page: Page) =>
   page.locator('.vodad-route:not([data-covered="under"]):not([data-covered="hidden"])').last();

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { tell, top } from './login-steps.ts';
+import { loginHarness as harness, openTradeHome, tell, top } from './login-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
 
 // A login with another platform's account (the sandbox's stand-in sign-in in a pop-up). The user's
 // country is China, so that numbers are "0086".
 test.use({ returningUser: { country: '156' } });
 
-const harness = '/__harness/login-pages.html';
 const facebook = 'uc-login-entry-371';
 
 /** The trade home asks for a login: the login page opens as a sheet. */
@@ -36,14 +35,7 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
   page,
 }) => {
   const openId = `e2e-${Date.now()}`;
-  await page.goto(harness);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
-  const understood = page.getByRole('button', { name: 'I understand' });
-  await page.addLocatorHandler(understood, () => understood.click({ timeout: 2_000 }).catch(() => {}), {
-    noWaitAfter: true,
-  });
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+  await openTradeHome(page);
   await openLogin(page);
   await signIn(page, facebook, openId);
 

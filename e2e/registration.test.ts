@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { tell, top, typeInto } from './login-steps.ts';
+import { loginHarness as harness, openTradeHome, tell, top, typeInto } from './login-steps.ts';
 import { shot } from './main-road-steps.ts';
 import { addressTraces, setVisible } from './page-state.ts';
 import { newPhone, sandboxCode as code, sendSmsCode, typeCode } from './registration-steps.ts';
@@ -10,8 +10,6 @@ import { newPhone, sandboxCode as code, sendSmsCode, typeCode } from './registra
 // is too easy, and a forgotten password. The user's country is China, so that numbers are "0086".
 
 test.use({ returningUser: { country: '156' } });
-
-const harness = '/__harness/login-pages.html';
 
 /** The console lines of the page, as a device's log would hold them. */
 function consoleLines(page: Page): string[] {
@@ -23,14 +21,7 @@ function consoleLines(page: Page): string[] {
 
 /** The trade home asks for a login: the login page opens as a sheet, and its account entry. */
 async function openAccountLogin(page: Page): Promise<void> {
-  await page.goto(harness);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
-  const understood = page.getByRole('button', { name: 'I understand' });
-  await page.addLocatorHandler(understood, () => understood.click({ timeout: 2_000 }).catch(() => {}), {
-    noWaitAfter: true,
-  });
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+  await openTradeHome(page);
   await tell(page, { askLogin: true }, 'askLogin:ok');
   await expect(page.getByTestId('uc-login')).toBeVisible();
   await page.getByTestId('uc-login-entry--1').click();

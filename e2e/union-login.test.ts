@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { tell, top } from './login-steps.ts';
+import { answerNotice, loginHarness as harness, tell, top } from './login-steps.ts';
 import { addressTraces } from './page-state.ts';
 
 // The union login: a partner app of the family logs the user in (the sandbox's stand-in partner).
-const harness = '/__harness/login-pages.html';
+
 // The partner's own user, whom it hands over.
 const partnerUser = { accounts: '7102001,7102002' };
-
-/** Answers the broker's risk notice when it shows within a few seconds. */
-async function answerNotice(page: Page): Promise<void> {
-  try {
-    await page.getByRole('button', { name: 'I understand' }).click({ timeout: 3000 });
-  } catch {
-    // Not shown here.
-  }
-}
 
 /** Every address the tab's history holds behind the current one, walking back. */
 async function historyBehind(page: Page): Promise<string[]> {
