@@ -26,3 +26,11 @@ export async function harnessUserWithAccount(
   await page.goto('/__harness/account-home.html');
   return accountId;
 }
+
+/** Opens the harness's trade home and waits until the restored login shows it an account. */
+export async function openHarnessTradeHome(page: Page): Promise<void> {
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+}

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControl } from './fixtures.ts';
+import { openHarnessTradeHome, tell } from './account-harness.ts';
+import { expect, test } from './fixtures.ts';
+import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The trade home's account tab for a newly registered user, who holds the sandbox's shared
 // own-system account and a bound MT4 account of their own: the official account's home with
@@ -10,25 +11,8 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 
 const official = '7001001';
 const sharedMt4 = '7001002';
-
-async function tell(page: Page, message: unknown, done: string): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
-
-/** Steps the market until the text shown changes. */
-async function changesWithMarket(sandbox: SandboxControl, read: () => Promise<string | null>): Promise<void> {
-  const before = await read();
-  await expect
-    .poll(
-      async () => {
-        await sandbox.post('market', { steps: 3 });
-        return read();
-      },
-      { timeout: 15_000, intervals: [1_100] },
-    )
-    .not.toBe(before);
-}
+/** The market stepped until a figure of the account changes: three steps a poll. */
+const market = { steps: 3, timeout: 15_000 };
 
 test('the account tab shows the own account’s live figures, then the bound MT4 account with its link chip', async ({
   page,
@@ -48,11 +32,7 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await sandbox.post('remove-account', { userId, accountId: sharedMt4 });
   // The app opened anew, logged in, reads the user's accounts as they are now.
   await page.goto('/__harness/account-home.html');
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  // The trade home of the logged-in user, once the login is restored.
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   await tell(page, { switchAccount: official }, 'switch:ok');
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('.vodad-route[data-route="/trade/index"]')).toHaveCount(1);
@@ -68,8 +48,8 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await expect(home.getByTestId('account-sys-trade').getByTestId('account-sys-amounts')).toHaveText(
     /^\$[\d,]+\.\d{2}$/,
   );
-  await changesWithMarket(sandbox, () => equity.getAttribute('data-value'));
-  await changesWithMarket(sandbox, () => home.getByTestId('account-profit').textContent());
+  await stepMarketUntilChanged(sandbox, () => equity.getAttribute('data-value'), market);
+  await stepMarketUntilChanged(sandbox, () => home.getByTestId('account-profit').textContent(), market);
 
   // The bound MT4 account becomes the current one: its home, with the bridge's chip.
   await tell(page, { switchAccount: boundMt4 }, 'switch:ok');

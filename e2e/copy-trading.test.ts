@@ -1,4 +1,4 @@
-import { harnessUserWithAccount, tell } from './account-harness.ts';
+import { harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
@@ -16,10 +16,7 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   test.slow();
   const accountId = await harnessUserWithAccount(page, sandbox, 2);
   const tokens = tradeTokensOf(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
   const home = page.getByTestId('copy-home');
   const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
@@ -94,10 +91,7 @@ test('a refused list shows the error and Reload lists again; the sort sheet reor
 }, testInfo) => {
   const accountId = await harnessUserWithAccount(page, sandbox, 1);
   const tokens = tradeTokensOf(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   // A list refused once puts the home in its error state; Reload lists the masters.
   await sandbox.post('failure', {
     route: 'simulationtradetemp$followlist',

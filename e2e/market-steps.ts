@@ -8,7 +8,11 @@ import type { SandboxControl } from './fixtures.ts';
 export async function stepMarketUntilChanged(
   sandbox: SandboxControl,
   read: () => Promise<string | Buffer | null>,
-  { timeout = 10_000, interval = 1_100 }: { timeout?: number; interval?: number } = {},
+  {
+    timeout = 10_000,
+    interval = 1_100,
+    steps = 1,
+  }: { timeout?: number; interval?: number; steps?: number } = {},
 ): Promise<void> {
   const before = await read();
   const same = (now: string | Buffer | null) =>
@@ -16,7 +20,7 @@ export async function stepMarketUntilChanged(
   await expect
     .poll(
       async () => {
-        await sandbox.post('market', { steps: 1 });
+        await sandbox.post('market', { steps });
         return same(await read());
       },
       { timeout, intervals: [interval] },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { harnessUserWithAccount, tell } from './account-harness.ts';
+import { harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
@@ -15,10 +15,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** A new user's professional own-system account, its trade home open. */
 async function newUserAccount(page: Page, sandbox: SandboxControl): Promise<string> {
   const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   return accountId;
 }
 
@@ -29,10 +26,7 @@ test('a copy made on the copy home is listed in My copies with the totals, and S
   test.slow();
   const accountId = await harnessUserWithAccount(page, sandbox, 2);
   const tokens = tradeTokensOf(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
   const home = page.getByTestId('copy-home');
   const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { harnessUserWithAccount, tell } from './account-harness.ts';
+import { harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
 import type { SandboxControl } from './fixtures.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
 
@@ -19,10 +19,7 @@ export async function openOwnMt4Home(
   await page.setViewportSize({ width: 390, height: 844 });
   const accountId = await harnessUserWithAccount(page, sandbox, 3);
   const tokens = tradeTokensOf(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   await tell(page, { switchAccount: accountId }, 'switch:ok');
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();

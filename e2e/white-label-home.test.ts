@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
@@ -8,11 +8,6 @@ import { stepMarketUntilChanged } from './market-steps.ts';
 const official = '7001001';
 const sharedMt4 = '7001002';
 
-async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
-
 test('the white-label home shows the current account’s prices ticking and follows a switch', async ({
   page,
   sandbox,
@@ -21,10 +16,7 @@ test('the white-label home shows the current account’s prices ticking and foll
   const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
   await tell(page, { register: { phone } }, /^register:ok:/);
   await page.goto('/__harness/account-home.html');
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
-    timeout: 15_000,
-  });
+  await openHarnessTradeHome(page);
   await tell(page, { switchAccount: official }, 'switch:ok');
   await tell(page, { open: '/trade/projects/zozevir/home' }, 'open:ok');
 
