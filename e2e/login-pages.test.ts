@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { answerNotice, loginHarness as harness, tell, top, typeInto } from './login-steps.ts';
+import { answerNotice, openLoginHarness, tell, top, typeInto } from './login-steps.ts';
 import { addressTraces, setVisible } from './page-state.ts';
 
 // The second seeded user: the first one's accounts change under the trade-accounts tests.
@@ -11,9 +11,7 @@ test('a password login lands on the trade home with the user’s accounts; the p
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.goto(harness);
-  // The app runs: the router has opened its not-found page for the harness's own address.
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await openLoginHarness(page);
   await expect(page.locator('#trade-accounts')).toHaveText('none');
 
   // The trade home asks for a login: with nothing stored, the login page opens as a sheet. Its

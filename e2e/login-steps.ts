@@ -21,10 +21,15 @@ export async function answerNotice(page: Page): Promise<void> {
   }
 }
 
+/** The harness running the app: the router has opened its not-found page for the harness's own address. */
+export async function openLoginHarness(page: Page, query = ''): Promise<void> {
+  await page.goto(`${loginHarness}${query}`);
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
+}
+
 /** The harness running the app on the trade home, the broker's risk notice answered whenever it shows. */
 export async function openTradeHome(page: Page): Promise<void> {
-  await page.goto(loginHarness);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await openLoginHarness(page);
   const understood = page.getByRole('button', { name: 'I understand' });
   await page.addLocatorHandler(understood, () => understood.click({ timeout: 2_000 }).catch(() => {}), {
     noWaitAfter: true,

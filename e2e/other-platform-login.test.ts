@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { loginHarness as harness, openTradeHome, tell, top } from './login-steps.ts';
+import { openLoginHarness, openTradeHome, tell, top } from './login-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
 
 // A login with another platform's account (the sandbox's stand-in sign-in in a pop-up). The user's
@@ -80,8 +80,7 @@ test('a first login with a platform’s account binds a phone by SMS code; the n
 test('a sign-in closed without an answer logs nobody in and says the login was cancelled', async ({
   page,
 }) => {
-  await page.goto(harness);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await openLoginHarness(page);
   await openLogin(page);
   await atPlatform(page, () => page.getByTestId(facebook).click());
   await expect(page.getByText('Login cancelled')).toBeVisible();

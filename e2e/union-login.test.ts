@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { answerNotice, loginHarness as harness, tell, top } from './login-steps.ts';
+import { answerNotice, loginHarness as harness, openLoginHarness, tell, top } from './login-steps.ts';
 import { addressTraces } from './page-state.ts';
 
 // The union login: a partner app of the family logs the user in (the sandbox's stand-in partner).
@@ -25,8 +25,7 @@ test('a partner hand-over logs in and leaves no token in the address bar, the hi
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.goto(harness);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await openLoginHarness(page);
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await answerNotice(page);
   await tell(page, { askLogin: true }, 'askLogin:ok');
@@ -55,8 +54,7 @@ test('a partner’s request is put to the logged-in user, and only the agreement
   page,
 }) => {
   // Logged in through the partner first, then the partner asks this app for its user.
-  await page.goto(harness);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await openLoginHarness(page);
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await answerNotice(page);
   await tell(page, { askLogin: true }, 'askLogin:ok');
@@ -84,8 +82,7 @@ test('a link with a token typed in the address bar logs nobody in and leaves no 
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   const token = 'typed-token-5e1f';
-  await page.goto(`${harness}?type=103&token=${token}`);
-  await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await openLoginHarness(page, `?type=103&token=${token}`);
   await expect(page).not.toHaveURL(/token/);
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await answerNotice(page);
