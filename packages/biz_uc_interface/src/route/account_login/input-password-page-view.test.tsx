@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Logger, type LogRecord } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { VodadLocalizations } from 'vodad_localization';
-import { actionLogMiddleware, addGlobalMiddleAware } from 'vodad_platform';
+import { captureLogs } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { KitTestScope, typeInto } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
@@ -11,20 +10,13 @@ import { UCApi } from '../../api/uc-api.ts';
 import inputPasswordPage from './input-password-page-view.tsx';
 
 const password = 'hunter2-Sekret';
-const records: LogRecord[] = [];
-const stops: (() => void)[] = [];
+const records = captureLogs({ actions: true });
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   hudViewSlot.set(Hud);
-  records.length = 0;
-  stops.push(
-    addGlobalMiddleAware(actionLogMiddleware),
-    Logger.addRecorder((record) => records.push(record)),
-  );
 });
 afterEach(() => {
-  for (const stop of stops.splice(0)) stop();
   cleanup();
 });
 

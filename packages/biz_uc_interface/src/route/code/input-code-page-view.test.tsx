@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Logger, type LogRecord } from 'vodad_base';
 import { RequestError, RequestErrorType } from 'vodad_core';
 import { VodadLocalizations } from 'vodad_localization';
-import { actionLogMiddleware, addGlobalMiddleAware } from 'vodad_platform';
+import { captureLogs } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
@@ -11,21 +10,14 @@ import { UCApi } from '../../api/uc-api.ts';
 import inputCodePage from './input-code-page-view.tsx';
 
 const phone = '13912345678';
-const records: LogRecord[] = [];
-const stops: (() => void)[] = [];
+const records = captureLogs({ actions: true });
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   hudViewSlot.set(Hud);
-  records.length = 0;
   vi.spyOn(UCApi, 'skipVerification').mockRejectedValue(new Error('not asked here'));
-  stops.push(
-    addGlobalMiddleAware(actionLogMiddleware),
-    Logger.addRecorder((record) => records.push(record)),
-  );
 });
 afterEach(() => {
-  for (const stop of stops.splice(0)) stop();
   cleanup();
   vi.restoreAllMocks();
 });

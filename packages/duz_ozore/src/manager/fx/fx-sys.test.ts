@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Logger, LogLevel, type LogRecord } from 'vodad_base';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { LogLevel } from 'vodad_base';
+import { captureLogs } from 'vodad_platform/testing';
 import { until } from 'vodad_base/testing';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
@@ -17,16 +18,11 @@ const sockets = useFxSockets(() => trade.sandbox);
 const accountId = '7001001';
 
 useFxTradeMgr(() => trade.sandbox, sockets);
-let records: LogRecord[];
-let stopRecording: () => void;
+const records = captureLogs();
 
 beforeEach(() => {
-  records = [];
-  stopRecording = Logger.addRecorder((record) => records.push(record));
   trade.user.setUser('1001');
 });
-
-afterEach(() => stopRecording());
 
 const market = () => trade.sandbox.fx.market;
 const callsOf = (method: string) =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Logger, LogLevel, type LogRecord } from 'vodad_base';
+import { LogLevel } from 'vodad_base';
 import { countrySrvSlot, localeSrvSlot, Pkg } from 'vodad_platform';
-import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
+import { captureLogs, TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
@@ -16,8 +16,6 @@ let mgr: TradeMgr;
 let locale: TestLocaleSrv;
 let country: TestCountrySrv;
 let sockets: number;
-let records: LogRecord[];
-let stopRecording: () => void;
 
 beforeEach(() => {
   locale = new TestLocaleSrv('en');
@@ -27,12 +25,11 @@ beforeEach(() => {
   sockets = 0;
   mgr = new TradeMgr({ tradeWs: () => (sockets++, { dispose: () => {} }) });
   tradeMgrSlot.set(mgr);
-  records = [];
-  stopRecording = Logger.addRecorder((record) => records.push(record));
 });
+// Declared after the set-up, so that what making the manager logs is not counted.
+const records = captureLogs();
 
 afterEach(() => {
-  stopRecording();
   mgr.dispose();
 });
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Logger, Secret, type LogRecord } from 'vodad_base';
+import { Secret } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { actionLogMiddleware, GeeTestStatus, router } from 'vodad_platform';
-import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, captureLogs, testHost } from 'vodad_platform/testing';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { GraphCodeAddress } from '../../../manager/address/trade-page-addresses.ts';
@@ -47,8 +47,7 @@ addEmptyRoutes([
   GraphCodeAddress.path,
 ]);
 
-let records: LogRecord[] = [];
-let stopRecording = () => {};
+const records = captureLogs();
 interface Opened {
   attach(host: unknown, model: unknown, raw: unknown, parsed: unknown): void;
   init(): void;
@@ -59,13 +58,10 @@ beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   trade.user.setUser('1001');
   withPhone(trade.user);
-  records = [];
-  stopRecording = Logger.addRecorder((record) => records.push(record));
   void router.pushAsRoot('/');
   void router.push(FundsPasswordHomeCom.uri());
 });
 afterEach(() => {
-  stopRecording();
   for (const ctr of opened.splice(0)) ctr.dispose();
   vi.restoreAllMocks();
 });

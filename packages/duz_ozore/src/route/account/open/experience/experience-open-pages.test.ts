@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Logger, Secret, type LogRecord } from 'vodad_base';
+import { Secret } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { actionLogMiddleware, router } from 'vodad_platform';
@@ -9,7 +9,7 @@ import { TradeOpenManager, tradeOpenManagerSlot } from '../../../../manager/open
 import { TradeMgr, tradeMgrSlot } from '../../../../manager/trade/trade-mgr.ts';
 import { GetCompanyEntity } from '../../../../model/account/get-company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { addEmptyRoutes, captureLogs, openedCtr } from 'vodad_platform/testing';
 import { useTradeSandbox } from '../../../../testing/trade-sandbox.ts';
 import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
 import { ExperienceOpenFunPasswordSettingsCom } from './experience-fund-password-settings-page.ts';
@@ -46,8 +46,7 @@ addEmptyRoutes([
 
 const digits = '135790';
 let manager: TradeOpenManager;
-let records: LogRecord[];
-let stopRecording: () => void;
+const records = captureLogs();
 
 const top = () => router.navigator.top?.name;
 const calls = (route: string) =>
@@ -60,12 +59,9 @@ beforeEach(async () => {
   tradeOpenManagerSlot.set(manager);
   void manager.bind({}, BusinessType.experience);
   manager.experienceProcess.mode = FxTradeMode.beginner;
-  records = [];
-  stopRecording = Logger.addRecorder((record) => records.push(record));
   void router.pushAsRoot('/');
 });
 afterEach(() => {
-  stopRecording();
   TradeMgr.instance.dispose();
 });
 
