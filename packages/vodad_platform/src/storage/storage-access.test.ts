@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Logger, type LogRecord } from 'vodad_base';
+import { captureLogs } from '../testing/captured-logs.ts';
 import { watchedDatabases, type WatchedDatabases } from './database.fixture.ts';
 import { DatabaseFile, databaseOpenerSlot } from './databases.ts';
 import { memoryOrigin } from './shared-storage.fixture.ts';
@@ -8,13 +8,11 @@ import { StorageKind } from './storage-kind.ts';
 import { StorageTable } from './storage-table.ts';
 
 let dbs: WatchedDatabases;
-let records: LogRecord[];
+const records = captureLogs();
 
 beforeEach(() => {
   dbs = watchedDatabases();
   databaseOpenerSlot.set(dbs.open);
-  records = [];
-  return Logger.addRecorder((r) => records.push(r));
 });
 
 const selects = () => dbs.statements.filter((s) => s.sql.startsWith('SELECT')).length;

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { Completer, Logger, type LogRecord } from 'vodad_base';
+import { describe, expect, test } from 'vitest';
+import { Completer } from 'vodad_base';
+import { captureLogs } from 'vodad_platform/testing';
 import { DataLoadController } from './data-load-controller.ts';
 
 type Call = [page: number, size: number, args: unknown];
@@ -43,10 +44,7 @@ async function holding(count: number) {
   return { controller, ...script, notified: () => notified };
 }
 
-const logs: LogRecord[] = [];
-const recorder = (record: LogRecord) => void logs.push(record);
-Logger.addRecorder(recorder);
-afterEach(() => void logs.splice(0));
+const logs = captureLogs();
 
 describe('DataLoadController', () => {
   test.each([
