@@ -9,6 +9,7 @@ export { QModel } from './q-model.ts';
 export { Controller, type ComponentHost } from './controller.ts';
 export { ControllerBase } from './controller-base.ts';
 export { QController, type FailOptions } from './q-controller.ts';
+export { ConfirmDialogCtr } from './confirm-dialog-ctr.ts';
 export { failureText } from './failure-text.ts';
 export { pageActions, type PageActions, type HandlerName } from './page-actions.ts';
 export { networkFailureMessageSlot, networkFailureMessage } from './network-failure-message.ts';

@@ -1,20 +1,9 @@
-import { pageActions, pop, QController, QModel } from 'vodad_platform';
+import { ConfirmDialogCtr, pageActions, QModel } from 'vodad_platform';
 import { SaveNicknameTipsCom } from './save-nickname-tips-page.ts';
 
 export class SaveNicknameTipsModel extends QModel {}
 
-export class SaveNicknameTipsCtr extends QController<SaveNicknameTipsModel> {
-  override load(): void {
-    this.setSuccess();
-  }
-
-  tapConfirm(): void {
-    pop(true);
-  }
-
-  tapCancel(): void {
-    pop(false);
-  }
-}
+/** Whether to keep the typed nickname: confirm answers true, cancel false. */
+export class SaveNicknameTipsCtr extends ConfirmDialogCtr<SaveNicknameTipsModel> {}
 
 export const SaveNicknameTipsAction = pageActions(SaveNicknameTipsCom, SaveNicknameTipsCtr);

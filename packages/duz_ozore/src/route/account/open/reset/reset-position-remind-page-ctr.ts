@@ -1,6 +1,5 @@
-import { pageActions } from 'vodad_platform';
+import { ConfirmDialogCtr, pageActions } from 'vodad_platform';
 import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
-import { ConfirmDialogCtr } from '../widget/confirm-dialog-ctr.ts';
 
 /** Asks whether to reset although traders copying the account hold copy positions. */
 export class ResetPositionRemindCtr extends ConfirmDialogCtr {}

@@ -1,6 +1,5 @@
-import { pageActions, QModel, type PageParams } from 'vodad_platform';
+import { ConfirmDialogCtr, pageActions, QModel, type PageParams } from 'vodad_platform';
 import { MT4UnbindConfirmCom } from './mt4-unbind-confirm-page.ts';
-import { ConfirmDialogCtr } from '../../widget/confirm-dialog-ctr.ts';
 
 export class MT4UnbindConfirmModel extends QModel {
   readonly mt4Id = this.field('mt4Id', '');
