@@ -6,7 +6,7 @@ import type { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
 import { AnimatedFlipCounter } from '../../widget/business/animated-flip-counter.tsx';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
-import { TradeTrendLine } from '../../widget/business/trade-trend-line.tsx';
+import { TradeTrendLine, trendColor } from '../../widget/business/trade-trend-line.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { MarketAction, MarketPageModel } from './market-page-ctr.ts';
 
@@ -24,10 +24,7 @@ function MarketTrend() {
           <div className="market-head__trend" data-points={points.length}>
             <TradeTrendLine
               points={points}
-              color={U.listLinesColor(
-                tradeCssColors,
-                points.map(([, value]) => ({ value })),
-              )}
+              color={trendColor(points)}
               lowRatio={0.3}
               highRatio={1}
               touchEnabled={false}

@@ -12,6 +12,8 @@ import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import { Alignment, CustomPaint, du, QText, useTickerProvider, WidgetExtension } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
+import { U } from '../../util/u.ts';
+import { tradeCssColors } from '../trade-css-colors.ts';
 import { monthDayText, yearMonthDayText } from './trend-dates.ts';
 import { trendReplay, TrendLineAnimation } from './trend-line-animation.ts';
 import { pointIndexAt, sortedByTime, type TrendPoint } from './trend-line-geometry.ts';
@@ -39,6 +41,14 @@ export interface TradeTrendLineProps {
   /** A change with the same points replays the drawing. */
   readonly refreshKey: number;
   readonly testId?: string;
+}
+
+/** The colour of a series by its way: falling from its first value to its last, else rising. */
+export function trendColor(points: readonly TrendPoint[]): string {
+  return U.listLinesColor(
+    tradeCssColors,
+    points.map(([, value]) => ({ value })),
+  );
 }
 
 const longPressMs = 500;

@@ -7,7 +7,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { U } from '../../../util/u.ts';
 import { AnimatedFlipCounter } from '../../../widget/business/animated-flip-counter.tsx';
 import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
-import { TradeTrendLine } from '../../../widget/business/trade-trend-line.tsx';
+import { TradeTrendLine, trendColor } from '../../../widget/business/trade-trend-line.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
@@ -194,10 +194,7 @@ export function HomeTrendSection() {
             return (
               <TradeTrendLine
                 points={points}
-                color={U.listLinesColor(
-                  tradeCssColors,
-                  points.map(([, value]) => ({ value })),
-                )}
+                color={trendColor(points)}
                 lowRatio={0.1}
                 highRatio={0.9}
                 touchEnabled
