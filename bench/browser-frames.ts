@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { reportAim } from './aim.ts';
 
 /** One frame at 60 a second. */
 export const frameMs = 1000 / 60;
@@ -12,6 +13,21 @@ export interface FrameLoad {
   readonly busyShare: number;
   readonly scriptShare: number;
   readonly layoutAndStyleShare: number;
+}
+
+/** Reports the aim of no frame over 16.7 ms while `what` ran ("quote list of 500 rows ticking"). */
+export function reportLongFrames(
+  what: string,
+  { frames, framesOver16_7ms }: Pick<FrameLoad, 'frames' | 'framesOver16_7ms'>,
+): string {
+  return reportAim({
+    what: `${what}, frames over 16.7 ms`,
+    figure: framesOver16_7ms,
+    digits: 0,
+    unit: `of ${frames}`,
+    aim: '0',
+    met: framesOver16_7ms === 0,
+  });
 }
 
 /** The column heads of a `FrameLoad`, and its cells. */

@@ -2,9 +2,8 @@
 // touch swipes down its whole length and back up, with the frames that take longer than their
 // 16.7 ms. The figures also go to .reports/bench-analysis-page.json.
 import type { Page } from '@playwright/test';
-import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameMs } from '../browser-frames.ts';
+import { frameMs, reportLongFrames } from '../browser-frames.ts';
 
 const stepPx = 15;
 const swipePx = 600;
@@ -126,14 +125,7 @@ const analysisPage: BrowserBench = {
       } satisfies Figures;
     });
     writeBenchReport('analysis-page', figures);
-    reportAim({
-      what: 'MT4 analysis page scrolling its full length, frames over 16.7 ms',
-      figure: figures.framesOver16_7ms,
-      digits: 0,
-      unit: `of ${figures.frames}`,
-      aim: '0',
-      met: figures.framesOver16_7ms === 0,
-    });
+    reportLongFrames('MT4 analysis page scrolling its full length', figures);
     return [
       {
         title: `The MT4 analysis page at 390×844, scrolled by touch down its ${figures.pageHeight} px and back`,

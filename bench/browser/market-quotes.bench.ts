@@ -7,9 +7,14 @@
 // .reports/bench-market-quotes.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BrowserContext } from '@playwright/test';
-import { reportAim } from '../aim.ts';
 import { phone, type BrowserBench } from '../browser-bench.ts';
-import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
+import {
+  frameLoadCells,
+  frameLoadColumns,
+  measureFrameLoad,
+  reportLongFrames,
+  type FrameLoad,
+} from '../browser-frames.ts';
 import { frameIntervals, openMarketCategory, tradeMarket, type MarketPageOf } from '../market-page.ts';
 
 const extraSymbols = 100;
@@ -117,16 +122,7 @@ const marketQuotes: BrowserBench = {
     }
     mkdirSync('.reports', { recursive: true });
     writeFileSync('.reports/bench-market-quotes.json', `${JSON.stringify(results, null, 2)}\n`);
-    for (const r of results) {
-      reportAim({
-        what: `market page, ${r.scenario}, frames over 16.7 ms`,
-        figure: r.framesOver16_7ms,
-        digits: 0,
-        unit: `of ${r.frames}`,
-        aim: '0',
-        met: r.framesOver16_7ms === 0,
-      });
-    }
+    for (const r of results) reportLongFrames(`market page, ${r.scenario}`, r);
     return [
       {
         title: `The market page, its first category ${extraSymbols} symbols longer, every quote once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,

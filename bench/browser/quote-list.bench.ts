@@ -6,7 +6,13 @@
 import type { BrowserContext } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameLoadCells, frameLoadColumns, measureFrameLoad, type FrameLoad } from '../browser-frames.ts';
+import {
+  frameLoadCells,
+  frameLoadColumns,
+  measureFrameLoad,
+  reportLongFrames,
+  type FrameLoad,
+} from '../browser-frames.ts';
 
 const rows = 200;
 const measureMs = 10_000;
@@ -73,14 +79,7 @@ const quoteList: BrowserBench = {
       met: built.busyShare < 10,
       peers: [`all rows drawn ${results[1].busyShare.toFixed(1)}`],
     });
-    reportAim({
-      what: `quote list of ${rows} rows ticking, frames over 16.7 ms`,
-      figure: built.framesOver16_7ms,
-      digits: 0,
-      unit: `of ${built.frames}`,
-      aim: '0',
-      met: built.framesOver16_7ms === 0,
-    });
+    reportLongFrames(`quote list of ${rows} rows ticking`, built);
     return [
       {
         title: `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
