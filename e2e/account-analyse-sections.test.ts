@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openOwnMt4Analysis, touchFifthCostDay } from './analysis-steps.ts';
+import { openFirstCurrency, openOwnMt4Analysis, touchFifthCostDay } from './analysis-steps.ts';
 
 // The transaction box and the currency card of a road user's own MT4 account analysis, opened over
 // that account's home, and the currency statistics of one of its symbols.
@@ -30,12 +30,7 @@ test('a cost bar shows its day, swap goes to paid, and a symbol asks for its buy
   expect(await sent('simulationtradetemp$mtp2fee')).toHaveLength(1);
 
   // A symbol of the currency card opens its statistics; its direction set to buy asks once.
-  const row = analyse.getByTestId('currency-row').first();
-  await row.scrollIntoViewIfNeeded();
-  const symbol = (await row.locator('.q-text').first().textContent())!;
-  await row.click();
-  await expect(page.getByTestId('currency-statistics')).toBeVisible();
-  await expect(page.getByTestId('currency-page-symbol')).toContainText(symbol.slice(0, 3));
+  const symbol = await openFirstCurrency(page, analyse);
   const orders = 'simulationtradetemp$mtp2symbolorder';
   await expect.poll(async () => (await sent(orders)).length).toBe(1);
   await expect(page.getByTestId('currency-page-chart')).toBeVisible();

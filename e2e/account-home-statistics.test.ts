@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home } from './own-mt4-home.ts';
 import { callsFromNow } from './page-calls.ts';
-import { hold, touchFifthCostDay } from './analysis-steps.ts';
+import { hold, openFirstCurrency, touchFifthCostDay } from './analysis-steps.ts';
 
 // The statistics dashboard of a road user's own MT4 account, on that account's home at 390×844.
 
@@ -60,12 +60,7 @@ test('the MT4 home draws its asset, daily and currency statistics and sums the a
   expect(tinted).toBeGreaterThan(20);
 
   // A currency row opens that symbol's statistics.
-  const row = analysis.getByTestId('currency-row').first();
-  await row.scrollIntoViewIfNeeded();
-  const symbol = (await row.locator('.q-text').first().textContent())!;
-  await row.click();
-  await expect(page.getByTestId('currency-statistics')).toBeVisible();
-  await expect(page.getByTestId('currency-page-symbol')).toContainText(symbol.slice(0, 3));
+  await openFirstCurrency(page, analysis);
   await page.goBack();
 
   // The data overview: the leverage and the margin level, and no row without its figure.

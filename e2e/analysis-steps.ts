@@ -50,3 +50,14 @@ export async function touchFifthCostDay(page: Page, scope: Locator): Promise<voi
   const money = (amount: number) => `${amount < 0 ? '-' : ''}$${Math.abs(amount).toFixed(2)}`;
   await expect(page.getByTestId('fee-popover')).toHaveText(`Time${date}Swap${money(swap)}Commission-$3.50`);
 }
+
+/** Opens the statistics of the first symbol of the currency card in `scope`; gives the symbol's text. */
+export async function openFirstCurrency(page: Page, scope: Locator): Promise<string> {
+  const row = scope.getByTestId('currency-row').first();
+  await row.scrollIntoViewIfNeeded();
+  const symbol = (await row.locator('.q-text').first().textContent())!;
+  await row.click();
+  await expect(page.getByTestId('currency-statistics')).toBeVisible();
+  await expect(page.getByTestId('currency-page-symbol')).toContainText(symbol.slice(0, 3));
+  return symbol;
+}

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { openEurusdPage } from './symbol-page-steps.ts';
 
 // The symbol page shared: its picture framed on the share page, drawn as one PNG at the screen's
 // width, and saved (a download where the browser shares no files).
@@ -9,10 +10,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('the share page draws the page as an image as wide as the screen, and Save keeps it', async ({
   page,
 }) => {
-  await page.goto('/trade/market/kline?symbol=EURUSD&external=false');
-  const kline = page.getByTestId('trade-kline');
-  // The first quote comes over the market socket, slow on a busy machine.
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/, { timeout: 20_000 });
+  const kline = await openEurusdPage(page);
   await kline.getByTestId('kline-share').click();
 
   const share = page.getByTestId('kline-share-page');

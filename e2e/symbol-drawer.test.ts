@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { openEurusdPage } from './symbol-page-steps.ts';
 
 // The symbol drawer pulled from the symbol page's start edge: the account's symbols by category
 // with their prices, and a symbol tapped in it taking the page over.
@@ -9,10 +10,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('a pull from the edge opens the drawer, and a symbol tapped in it changes the page', async ({
   page,
 }) => {
-  await page.goto('/trade/market/kline?symbol=EURUSD&external=false');
-  const kline = page.getByTestId('trade-kline');
-  // The first quote comes over the market socket, slow on a busy machine.
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/, { timeout: 20_000 });
+  const kline = await openEurusdPage(page);
   await expect(kline.getByTestId('kline-symbol')).toContainText('Euro');
 
   const edge = kline.getByTestId('kline-drawer-edge');
@@ -39,10 +37,7 @@ test('a pull from the edge opens the drawer, and a symbol tapped in it changes t
 });
 
 test('a tap beside the drawer closes it and the page keeps its symbol', async ({ page }) => {
-  await page.goto('/trade/market/kline?symbol=EURUSD&external=false');
-  const kline = page.getByTestId('trade-kline');
-  // The first quote comes over the market socket, slow on a busy machine.
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\d+\.\d+$/, { timeout: 20_000 });
+  const kline = await openEurusdPage(page);
   const box = (await kline.getByTestId('kline-drawer-edge').boundingBox())!;
   await page.mouse.move(box.x + 4, box.y + 200);
   await page.mouse.down();

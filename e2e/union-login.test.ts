@@ -8,6 +8,15 @@ import { addressTraces } from './page-state.ts';
 // The partner's own user, whom it hands over.
 const partnerUser = { accounts: '7102001,7102002' };
 
+/** The trade home asks for a login, and the user goes on through the partner app. */
+async function loginThroughPartner(page: Page): Promise<void> {
+  await openLoginHarness(page);
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await answerNotice(page);
+  await tell(page, { askLogin: true }, 'askLogin:ok');
+  await page.getByText('Continue via Sandbox Partner').click();
+}
+
 /** Every address the tab's history holds behind the current one, walking back. */
 async function historyBehind(page: Page): Promise<string[]> {
   const seen = [page.url()];
@@ -25,11 +34,7 @@ test('a partner hand-over logs in and leaves no token in the address bar, the hi
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await openLoginHarness(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await answerNotice(page);
-  await tell(page, { askLogin: true }, 'askLogin:ok');
-  await page.getByText('Continue via Sandbox Partner').click();
+  await loginThroughPartner(page);
 
   // The partner app asks its own user, and sends the login back with a one-time token.
   await expect(page).toHaveURL(/\/__sandbox\/partner\?type=101/);
@@ -54,11 +59,7 @@ test('a partner’s request is put to the logged-in user, and only the agreement
   page,
 }) => {
   // Logged in through the partner first, then the partner asks this app for its user.
-  await openLoginHarness(page);
-  await tell(page, { open: '/trade/index' }, 'open:ok');
-  await answerNotice(page);
-  await tell(page, { askLogin: true }, 'askLogin:ok');
-  await page.getByText('Continue via Sandbox Partner').click();
+  await loginThroughPartner(page);
   await page.locator('#partner-answer').click();
   await expect(page.getByTestId('not-found-page')).toBeVisible();
   await tell(page, { open: '/trade/index' }, 'open:ok');
