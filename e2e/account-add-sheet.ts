@@ -12,6 +12,15 @@ export async function openAddSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
+/** The opening's result page, once it says so, and the new account's number it shows. */
+export async function openedResult(page: Page): Promise<{ result: Locator; accountId: string }> {
+  const result = page.getByTestId('open-result');
+  await expect(result).toContainText('Successfully opened');
+  const accountId = (await result.getByTestId('open-result-id').locator('span').last().textContent())!;
+  expect(accountId).toMatch(/^\d+$/);
+  return { result, accountId };
+}
+
 /**
  * Gives a fresh user a trader account of their own in place of the shared demo and MT4 accounts:
  * nothing another test does to those (the MT4 bridge's link) reaches this one, and no demo account

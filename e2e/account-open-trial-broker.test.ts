@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openAddSheet, ownAccountOnly } from './account-add-sheet.ts';
+import { openAddSheet, openedResult, ownAccountOnly } from './account-add-sheet.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
 import { registeredUser } from './registered-user.ts';
 import { watchSecretPlaces } from './secret-places.ts';
@@ -49,12 +49,9 @@ test('a trial account is opened through the mode choice, the fund password set a
   await expect(second).toBeFocused();
   await second.pressSequentially(fundPassword);
 
-  const result = page.getByTestId('open-result');
-  await expect(result).toContainText('Successfully opened');
+  const { result, accountId } = await openedResult(page);
   await expect(result.getByTestId('open-result-logo')).toBeVisible();
   await expect(result.getByTestId('open-result-mode')).toContainText('Newbie');
-  const accountId = (await result.getByTestId('open-result-id').locator('span').last().textContent())!;
-  expect(accountId).toMatch(/^\d+$/);
 
   // The sandbox received the password under the trade cipher, once, as a first setting.
   const set = await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openAddSheet, ownAccountOnly } from './account-add-sheet.ts';
+import { openAddSheet, openedResult, ownAccountOnly } from './account-add-sheet.ts';
 import { registeredUser } from './registered-user.ts';
 
 // Opening a demo account from the add sheet: a new user without a demo account walks the risk
@@ -48,11 +48,8 @@ test('a demo account opened from the add sheet becomes the first and current acc
   await mode.getByTestId('open-mode-beginner').click();
   await mode.getByTestId('open-mode-next').click();
 
-  const result = page.getByTestId('open-result');
-  await expect(result).toContainText('Successfully opened');
+  const { result, accountId } = await openedResult(page);
   await expect(result.getByTestId('open-result-balance')).toContainText('$10,000.00');
-  const accountId = (await result.getByTestId('open-result-id').locator('span').last().textContent())!;
-  expect(accountId).toMatch(/^\d+$/);
   await result.getByTestId('open-result-button').click();
 
   // Back on the trade home with the new account current and first.

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openedResult } from './account-add-sheet.ts';
 import {
   answerRiskWarnings,
   bitcoinRow,
@@ -85,11 +86,8 @@ async function openDemo(page: Page, testInfo: TestInfo, mode: 'beginner' | 'prof
   await choice.getByTestId(`open-mode-${mode}`).click();
   await shot(page, testInfo, `mode: ${mode}`);
   await choice.getByTestId('open-mode-next').click();
-  const result = page.getByTestId('open-result');
-  await expect(result).toContainText('Successfully opened');
+  const { result, accountId } = await openedResult(page);
   await expect(result.getByTestId('open-result-balance')).toContainText('$10,000.00');
-  const accountId = (await result.getByTestId('open-result-id').locator('span').last().textContent())!;
-  expect(accountId).toMatch(/^\d+$/);
   await shot(page, testInfo, 'opened');
   await result.getByTestId('open-result-button').click();
   return accountId;
