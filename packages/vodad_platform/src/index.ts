@@ -87,6 +87,8 @@ export {
   ChangeEmailAddress,
   BindingNewPhoneAddress,
   ChangePhoneAddress,
+  phoneSettingAddress,
+  emailSettingAddress,
   PersonalDetailsSettingsAddress,
 } from './service/user-center-addresses.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';

@@ -47,6 +47,12 @@ export const ChangePhoneAddress = defineAddress({
   path: '/ucinterface/setting/changephone',
 });
 
+/** The phone row of a security page: the change of the bound phone, or the binding of one. */
+export const phoneSettingAddress = (bound: boolean) => (bound ? ChangePhoneAddress : BindingNewPhoneAddress);
+
+/** The e-mail row of a security page: the change of the bound address, or the binding of one. */
+export const emailSettingAddress = (bound: boolean) => (bound ? ChangeEmailAddress : BindingEmailAddress);
+
 export const PersonalDetailsSettingsAddress = defineAddress({
   name: 'PersonalDetailsSettings',
   path: '/ucinterface/setting/detailssettings',

@@ -1,10 +1,8 @@
 import {
-  BindingEmailAddress,
   BindingListAddress,
-  BindingNewPhoneAddress,
-  ChangeEmailAddress,
-  ChangePhoneAddress,
+  emailSettingAddress,
   pageActions,
+  phoneSettingAddress,
   push,
   QController,
   QModel,
@@ -23,11 +21,11 @@ export class AccountSecurityCtr extends QController<AccountSecurityModel> {
   }
 
   tapPhoneBinding(hasPhone: boolean): void {
-    void push((hasPhone ? ChangePhoneAddress : BindingNewPhoneAddress).uri());
+    void push(phoneSettingAddress(hasPhone).uri());
   }
 
   tapEmail(hasEmail: boolean): void {
-    void push((hasEmail ? ChangeEmailAddress : BindingEmailAddress).uri());
+    void push(emailSettingAddress(hasEmail).uri());
   }
 
   tapTripartiteBinding(): void {

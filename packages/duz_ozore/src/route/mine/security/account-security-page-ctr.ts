@@ -1,15 +1,13 @@
 import { RequestError } from 'vodad_core';
 import {
-  BindingEmailAddress,
   BindingListAddress,
-  BindingNewPhoneAddress,
   CancelAccountAddress,
-  ChangeEmailAddress,
-  ChangePhoneAddress,
   defineAddress,
+  emailSettingAddress,
   FaceAuthAddress,
   failureText,
   pageActions,
+  phoneSettingAddress,
   push,
   QController,
   QDialogRoute,
@@ -41,11 +39,11 @@ export class AccountSecurityCtr extends QController<AccountSecurityModel> {
   }
 
   tapPhoneBinding(bound: boolean): void {
-    void push((bound ? ChangePhoneAddress : BindingNewPhoneAddress).uri());
+    void push(phoneSettingAddress(bound).uri());
   }
 
   tapEmail(bound: boolean): void {
-    void push((bound ? ChangeEmailAddress : BindingEmailAddress).uri());
+    void push(emailSettingAddress(bound).uri());
   }
 
   tapFundsPassword(): void {
