@@ -5,7 +5,6 @@ import {
   push,
   QBottomSheetRoute,
   QController,
-  QModel,
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
@@ -18,6 +17,7 @@ import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber } from '../../util/uc-util.ts';
 import { sendCode } from '../../util/user-pages.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
+import { PhoneEntryModel } from '../widgets/phone-entry-model.ts';
 import { BindingPhoneCom } from './binding-phone-page.ts';
 import { traceOtherPlatform } from './create-password-page-ctr.ts';
 import { PwdSimpleHintCom } from './pwd-simple-hint-page.ts';
@@ -25,12 +25,7 @@ import { PwdSimpleHintCom } from './pwd-simple-hint-page.ts';
 /** Outside China a number of this many digits may be sent. */
 const otherAreaMinLength = 5;
 
-export class BindingPhoneModel extends QModel {
-  /** The state of "Next". */
-  readonly status = this.field<ButtonState>('status', ButtonState.disable);
-  /** Under the phone field. */
-  readonly errorText = this.field<string | undefined>('errorText', undefined);
-}
+export class BindingPhoneModel extends PhoneEntryModel {}
 
 /**
  * The phone of an e-mail registration: the server first judges the password with the phone (a

@@ -1,6 +1,6 @@
 import type { Traced } from 'vodad_base';
 import { RequestError } from 'vodad_core';
-import { ButtonState, pageActions, QController, QModel } from 'vodad_platform';
+import { ButtonState, pageActions, QController } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
@@ -10,17 +10,13 @@ import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber } from '../../util/uc-util.ts';
 import { sendCode } from '../../util/user-pages.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
+import { PhoneEntryModel } from '../widgets/phone-entry-model.ts';
 import { BindingNewPhoneCom } from './binding-new-phone-page.ts';
 
 /** Outside China a number of this many digits may be sent. */
 const otherAreaMinLength = 7;
 
-export class BindingNewPhoneModel extends QModel {
-  /** The state of "Next". */
-  readonly status = this.field<ButtonState>('status', ButtonState.disable);
-  /** Under the phone field. */
-  readonly errorText = this.field<string | undefined>('errorText', undefined);
-}
+export class BindingNewPhoneModel extends PhoneEntryModel {}
 
 /**
  * The new number: a mainland number must have the mainland form; the server says whether it may be

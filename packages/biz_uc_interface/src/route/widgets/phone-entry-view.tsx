@@ -1,19 +1,11 @@
 import type { CSSProperties } from 'react';
 import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
-import type { ButtonState, ObservableField } from 'vodad_platform';
 import { du } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { FormPageFrame, FormSubmitButton } from './form-page-frame.tsx';
+import type { PhoneEntryModel } from './phone-entry-model.ts';
 import { TextFieldPhone } from './text-field-phone.tsx';
-
-/** What the phone pages' models hold for this screen. */
-export interface PhoneEntryFields {
-  /** The state of "Next". */
-  readonly status: ObservableField<ButtonState>;
-  /** Under the phone field. */
-  readonly errorText: ObservableField<string | undefined>;
-}
 
 /** A phone number for the controller, of which the action log records nothing. */
 const untraced = (text: string) => new Traced(text, null);
@@ -30,7 +22,7 @@ export function PhoneEntryView({
   onNext,
   testIds,
 }: {
-  model: PhoneEntryFields;
+  model: PhoneEntryModel;
   heading: string;
   noteStyle?: CSSProperties;
   /** Between the note and the number, in design units. */
