@@ -35,11 +35,11 @@ function communityPage<T extends { userId: string; time: number }>(
   };
 }
 
-/** The message centre's categories and counters, and the community lists and actions; a reply's captcha is the slide captcha's. */
-export function imCenterHandlers(
-  store: ImStore,
-  captchaSolved: (challenge: string, validate: string) => boolean,
-): ImRouteTable {
+/**
+ * The message centre's categories and counters, and the community lists and actions. A reply's
+ * captcha check is the slide captcha's own handler ("zarerazarovoda$validategeettestorcode").
+ */
+export function imCenterHandlers(store: ImStore): ImRouteTable {
   const noticesOf = (me: string, id: string) =>
     store.notices.filter((n) => n.userId === me && n.numberId === id).sort((a, b) => b.time - a.time);
   const like = (me: string) => (item: Like) => ({
@@ -191,15 +191,6 @@ export function imCenterHandlers(
         const key = `${me}>${text(params, 'replyId')}`;
         if (store.applauds.delete(key)) return false;
         store.applauds.add(key);
-        return true;
-      },
-    ],
-    zarerazarovoda$validategeettestorcode: [
-      user(['userId', 'challenge', 'validate', 'code']),
-      (params) => {
-        if (!captchaSolved(text(params, 'challenge'), text(params, 'validate'))) {
-          throw new ServiceFailure(400, 'the captcha was not solved');
-        }
         return true;
       },
     ],

@@ -1,4 +1,3 @@
-import { captchaStoreOf } from '../captcha/captcha-store.ts';
 import type { Gateway } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
@@ -24,9 +23,7 @@ export function registerImHandlers(gateway: Gateway, tokens: TokenEndpoint): ImS
   const store = new ImStore();
   stores.set(gateway, store);
   const deps = { tokens, loginPairs: () => userCenterStateOf(gateway)?.loginPairs };
-  const captcha = (challenge: string, validate: string) =>
-    captchaStoreOf(gateway).consume(challenge, validate);
-  const table = { ...imUserHandlers(store), ...imGroupHandlers(store), ...imCenterHandlers(store, captcha) };
+  const table = { ...imUserHandlers(store), ...imGroupHandlers(store), ...imCenterHandlers(store) };
   for (const [route, [shape, handler]] of Object.entries(table))
     gateway.handle(route, imRoute(deps, shape, handler));
   return store;
