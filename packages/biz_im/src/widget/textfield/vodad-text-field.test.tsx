@@ -64,7 +64,7 @@ test('typed text and an inserted mention reach the controller, the layer draws t
   act(() => controller.insertSpan(SpanEntity.mention('Ann', '7')));
   typeInto(area, 'ok');
   expect([controller.text, area.value, area.selectionStart]).toEqual(['hi @Ann ok', 'hi @Ann ok', 10]);
-  expect(layer().textContent).toBe('hi @Ann ok\u200b');
+  expect(layer().textContent).toBe('hi @Ann ok');
   expect(layer().querySelector<HTMLElement>('[data-span]')).toMatchObject({
     textContent: '@Ann ',
     style: expect.objectContaining({ color: 'rgb(33, 150, 243)' }) as unknown,
@@ -102,6 +102,15 @@ describe('Enter', () => {
     act(() => void area.dispatchEvent(event));
     expect([onEditingComplete.mock.calls.length, event.defaultPrevented]).toEqual([1, true]);
   });
+});
+
+test.each([
+  ['a last line break opens a line in the layer too', 'ok\n', 'ok\n\u200b'],
+  ['a last space adds nothing that could wrap onto a line of its own', 'ok ', 'ok '],
+])('%s', (_, typed, drawn) => {
+  const { area } = field();
+  typeInto(area, typed);
+  expect(layer().textContent).toBe(drawn);
 });
 
 test('a caret placed inside a mention goes to its nearer end, in the area too', () => {

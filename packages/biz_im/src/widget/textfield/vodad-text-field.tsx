@@ -268,8 +268,9 @@ export function VodadTextField({
               {run.text}
             </span>
           ))}
-          {/* A last line break still opens a line, as in the area. */}
-          {'\u200b'}
+          {/* A last line break still opens a line, as in the area; only then, for a space at the end of
+              a full line hangs in the area but would carry a mark after it onto a line of its own. */}
+          {spans.text.endsWith('\n') && '\u200b'}
         </div>
       )}
       <textarea
