@@ -1,10 +1,11 @@
+import { stepMarketUntilChanged } from './market-steps.ts';
 import { expect, test } from './fixtures.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
 import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts';
 import { openTradeHome } from './returning-user.ts';
 
 // A strategy's details from My strategies at phone size, for the test's own user: a running
-// strategy's grid lies tight around the live gold price, so the current-price row moves among
+// strategy's grid lies around the live gold price, so the current-price row moves among
 // its levels as the sandbox's market steps; its 25 deals come in two pages; a strategy stopped
 // with its positions kept closes them all and My strategies lands on its history tab.
 
@@ -38,8 +39,9 @@ test('the current price moves among the levels, the deals page on, and close all
   // Kept positions first, so the running one, added last, leads the list.
   await add({ status: 3 });
   await add({
-    least_price: Math.round(ask) - 3,
-    most_price: Math.round(ask) + 3,
+    // Wide enough that the market, which other tests step too, stays among the levels.
+    least_price: Math.round(ask) - 20,
+    most_price: Math.round(ask) + 20,
     grid_number: 150,
     transaction_records: Array.from({ length: 25 }, (_, i) => deal(i)),
   });
@@ -58,10 +60,9 @@ test('the current price moves among the levels, the deals page on, and close all
   const grid = page.getByTestId('strategy-grid-tab');
   await expect(grid.getByTestId('strategy-grid-level')).toHaveCount(151, { timeout: 15_000 });
   await expect(grid.getByTestId('strategy-grid-current')).toHaveCount(1);
-  const first = await grid.getAttribute('data-current');
   await shot(page, testInfo, 'grid');
-  // The market steps each second; the row follows the price across a level.
-  await expect.poll(() => grid.getAttribute('data-current'), { timeout: 30_000 }).not.toBe(first);
+  // The market steps; the row follows the price across a level.
+  await stepMarketUntilChanged(sandbox, () => grid.getAttribute('data-current'), { timeout: 30_000 });
   await shot(page, testInfo, 'grid moved');
 
   await page.getByTestId('strategy-details-tabs').getByText('History', { exact: true }).click();
