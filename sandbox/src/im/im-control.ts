@@ -1,4 +1,4 @@
-import type { WireBody, WireMessage } from 'im_sdk';
+import { ImErrorCode, type WireBody, type WireMessage } from 'im_sdk';
 import type { ImStore } from './im-store.ts';
 import type { ImLoopback } from './loopback/im-loopback.ts';
 
@@ -37,7 +37,10 @@ function injectedBody(input: Input): WireBody | undefined {
  * content }` or `{ from, to, event, params }`, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
  * close), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
- * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device).
+ * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device);
+ * for groups `im-inject` with `group: true` (from a member), `im-group-mute` (`{ groupId, userIds,
+ * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
+ * `im-group-destroy` (`{ groupId }`).
  */
 export function imLoopbackControl(
   store: ImStore | undefined,
@@ -55,12 +58,16 @@ export function imLoopbackControl(
       if (!body || from === '' || to === '') {
         return [400, { error: 'im-inject needs "from", "to" and "content" or "event"' }];
       }
+      const group = input.group === true;
+      if (group && loopback.groupRefusal(store, from, to)?.code === ImErrorCode.notGroupMember) {
+        return [400, { error: `"${from}" is not a member of group "${to}"` }];
+      }
       const msg: WireMessage = {
         msgId: '',
         localId: `injected-${Date.now()}`,
         from,
         to,
-        chatType: input.chatRoom === true ? 'chatRoom' : 'chat',
+        chatType: group ? 'groupChat' : input.chatRoom === true ? 'chatRoom' : 'chat',
         serverTime: 0,
         localTime: store.chat.now(),
         attributes: {},
@@ -68,7 +75,25 @@ export function imLoopbackControl(
         hasReadAck: false,
         hasRead: false,
       };
-      return [200, loopback.accept(store, from, msg)];
+      return [200, group ? loopback.acceptGroup(store, from, msg) : loopback.accept(store, from, msg)];
+    }
+    case 'POST im-group-mute':
+    case 'POST im-group-ban':
+    case 'POST im-group-destroy': {
+      const group = store.groups.get(text(input.groupId));
+      if (!group) return [404, { error: `no group "${text(input.groupId)}"` }];
+      const on = input.on !== false;
+      if (key === 'POST im-group-destroy') store.groups.delete(group.groupChatId);
+      else if (key === 'POST im-group-ban') group.isBan = on;
+      else {
+        const userIds = Array.isArray(input.userIds) ? input.userIds.map(text) : [];
+        const expireMs = Number(input.expireMs) || 0;
+        for (const id of userIds) {
+          if (on) group.muteList.set(id, expireMs > 0 ? store.chat.now() + expireMs : 0);
+          else group.muteList.delete(id);
+        }
+      }
+      return [200, { ok: true }];
     }
     case 'POST im-fail-next':
       store.chat.failNext.add(userId);

@@ -142,6 +142,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
           isProhibitInvitation: false,
           qrCodeId: `q${groupChatId}`,
           muted: new Set(),
+          muteList: new Map(),
           pinned: new Set(),
           nicknames: new Map(),
           related: new Set(),

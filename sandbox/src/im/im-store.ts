@@ -39,6 +39,8 @@ export interface ImGroup {
   readonly qrCodeId: string;
   /** Per member: muted notifications, pinned, own nickname in the group. */
   readonly muted: Set<string>;
+  /** Who may not speak in the group, with when that ends (0: no end); the all-member mute is `isBan`. */
+  readonly muteList: Map<string, number>;
   readonly pinned: Set<string>;
   readonly nicknames: Map<string, string>;
   /** The related content items, as "businessType:businessId". */
@@ -105,7 +107,10 @@ interface Seed {
   blocks: [string, string][];
   customerService: Record<string, unknown>[];
   conversations: { userId: string; partnerId: string; time: number }[];
-  groups: Omit<ImGroup, 'isBan' | 'isProhibitInvitation' | 'muted' | 'pinned' | 'nicknames' | 'related'>[];
+  groups: Omit<
+    ImGroup,
+    'isBan' | 'isProhibitInvitation' | 'muted' | 'muteList' | 'pinned' | 'nicknames' | 'related'
+  >[];
   groupNotificationBar: { name: string; logo: string };
   groupNotifications: Omit<GroupNotification, 'status' | 'handlerUserId' | 'handleUserName' | 'read'>[];
   categories: NoticeCategory[];
@@ -178,6 +183,7 @@ export class ImStore {
         isBan: false,
         isProhibitInvitation: false,
         muted: new Set(),
+        muteList: new Map(),
         pinned: new Set(),
         nicknames: new Map(),
         related: new Set(),

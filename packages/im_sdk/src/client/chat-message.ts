@@ -34,6 +34,8 @@ export class ChatMessage {
   attributes: JsonMap;
   hasReadAck: boolean;
   hasRead: boolean;
+  /** The service sent it itself: only such a custom message is a real group tip. */
+  system: boolean;
   body: MessageBody;
 
   constructor(to: string, body: MessageBody, from = '') {
@@ -50,6 +52,7 @@ export class ChatMessage {
     this.attributes = {};
     this.hasReadAck = false;
     this.hasRead = false;
+    this.system = false;
     this.body = body;
   }
 
@@ -102,6 +105,7 @@ export class ChatMessage {
     msg.attributes = wire.attributes;
     msg.hasReadAck = wire.hasReadAck;
     msg.hasRead = wire.hasRead;
+    msg.system = wire.system === true;
     return msg;
   }
 
@@ -131,6 +135,7 @@ export class ChatMessage {
       body: wireBody,
       hasReadAck: this.hasReadAck,
       hasRead: this.hasRead,
+      ...(this.system ? { system: true as const } : {}),
     };
   }
 
@@ -165,6 +170,7 @@ export class ChatMessage {
       attributes: record.attributes,
       hasReadAck: record.hasReadAck,
       hasRead: record.hasRead,
+      system: record.system === true,
     });
     return msg;
   }

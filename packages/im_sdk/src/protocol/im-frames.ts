@@ -43,6 +43,8 @@ export interface WireMessage {
   hasReadAck: boolean;
   /** The receiver's read marker covers it (the receiver's copy). */
   hasRead: boolean;
+  /** Sent by the service itself (a group tip); a client's send that claims it is refused. */
+  system?: true;
 }
 
 /** A read receipt, its conversation as the receipt's receiver sees it. */
@@ -127,6 +129,8 @@ export const ImErrorCode = {
   badToken: 202,
   badFrame: 400,
   sendRefused: 508,
+  notGroupMember: 603,
+  mutedInGroup: 604,
   notConnected: 300,
   uploadFailed: 602,
 } as const;

@@ -2,6 +2,9 @@ import type { PushSettings, WireMessage } from 'im_sdk';
 
 const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
 const mark = (userId: string, conversationId: string) => `${userId}>${conversationId}`;
+const groupKey = (groupId: string) => `group:${groupId}`;
+const historyKey = (msg: WireMessage) =>
+  msg.chatType === 'groupChat' ? groupKey(msg.to) : pairKey(msg.from, msg.to);
 
 /**
  * The one-to-one chat history of the IM stand-in: every stored message by pair, the offline queues,
@@ -33,8 +36,19 @@ export class ImChatData {
     return Math.max(this.now(), newest + 1);
   }
 
+  /** The group's next server time, strictly increasing as a pair's. */
+  nextGroupTime(groupId: string): number {
+    const newest = this.history.get(groupKey(groupId))?.at(-1)?.serverTime ?? 0;
+    return Math.max(this.now(), newest + 1);
+  }
+
+  /** A group's history, oldest first. */
+  inGroup(groupId: string): WireMessage[] {
+    return [...(this.history.get(groupKey(groupId)) ?? [])];
+  }
+
   store(msg: WireMessage): void {
-    const key = pairKey(msg.from, msg.to);
+    const key = historyKey(msg);
     const list = this.history.get(key) ?? [];
     list.push(msg);
     this.history.set(key, list);

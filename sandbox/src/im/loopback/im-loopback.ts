@@ -10,6 +10,7 @@ import {
   type WirePage,
 } from 'im_sdk';
 import type { SocketConnection, SocketHub } from '../../socket-hub.ts';
+import { everyone, standing } from '../im-cards.ts';
 import type { ImStore } from '../im-store.ts';
 
 /** One client's end of the service: a socket of the hub, or an in-process peer. */
@@ -27,7 +28,7 @@ interface Session {
   readonly deviceId: string;
 }
 
-class Refusal extends Error {
+export class Refusal extends Error {
   readonly code: number;
   constructor(code: number, message: string) {
     super(message);
@@ -102,10 +103,8 @@ export class ImLoopback {
     this.sessions.clear();
   }
 
-  /** Takes a message from a user as the service takes a send; the stored copy, none for a command. */
-  accept(store: ImStore, from: string, msg: WireMessage, except?: ImPeer): WireMessage {
-    const chat = store.chat;
-    const serverTime = msg.chatType === 'chat' ? chat.nextTime(from, msg.to) : chat.now();
+  /** The message as the service takes it: its id, its time, the translations it asked for. */
+  private taken(store: ImStore, from: string, msg: WireMessage, serverTime: number): WireMessage {
     const body =
       msg.body.type === 'txt'
         ? {
@@ -118,15 +117,62 @@ export class ImLoopback {
             ),
           }
         : msg.body;
-    const taken: WireMessage = {
-      ...msg,
+    const { system: _claimed, ...rest } = msg;
+    return {
+      ...rest,
       body,
       from,
-      msgId: chat.newMsgId(),
+      msgId: store.chat.newMsgId(),
       serverTime,
       hasReadAck: false,
       hasRead: false,
     };
+  }
+
+  /** Why the group refuses a member's send, if it does: outside it, or muted while not owner or administrator. */
+  groupRefusal(store: ImStore, from: string, groupId: string): Refusal | undefined {
+    const group = store.groups.get(groupId);
+    const rank = group ? standing(group, from) : 0;
+    if (!group || rank === 0) return new Refusal(ImErrorCode.notGroupMember, 'not a member of the group');
+    const until = group.muteList.get(from);
+    const listed = until !== undefined && (until === 0 || until > store.chat.now());
+    if (rank === 1 && (group.isBan || listed))
+      return new Refusal(ImErrorCode.mutedInGroup, 'muted in the group');
+    return undefined;
+  }
+
+  /**
+   * Takes a group message from a member: stored in the group's history, sent to every member's
+   * devices (the sender's others too) and queued for members with none connected. `system` marks
+   * what the service itself says in the group.
+   */
+  acceptGroup(store: ImStore, from: string, msg: WireMessage, except?: ImPeer, system = false): WireMessage {
+    const group = store.groups.get(msg.to);
+    const taken = {
+      ...this.taken(store, from, msg, store.chat.nextGroupTime(msg.to)),
+      ...(system ? { system: true as const } : {}),
+    };
+    if (taken.body.type === 'cmd') {
+      for (const member of group ? everyone(group) : []) {
+        for (const s of this.devicesOf(member)) {
+          if (s.connection !== except) send(s.connection, { t: 'cmds', messages: [taken] });
+        }
+      }
+      return taken;
+    }
+    store.chat.store(taken);
+    for (const member of group ? everyone(group) : []) {
+      const devices = this.devicesOf(member).filter((s) => s.connection !== except);
+      if (member !== from && devices.length === 0) store.chat.queue(member, taken);
+      for (const s of devices) send(s.connection, { t: 'msgs', messages: [taken] });
+    }
+    return taken;
+  }
+
+  /** Takes a message from a user as the service takes a send; the stored copy, none for a command. */
+  accept(store: ImStore, from: string, msg: WireMessage, except?: ImPeer): WireMessage {
+    const chat = store.chat;
+    const taken = this.taken(store, from, msg, chat.nextTime(from, msg.to));
     const others = this.devicesOf(from).filter((s) => s.connection !== except);
     if (taken.body.type === 'cmd') {
       // Commands are never stored or queued: only the devices connected now get them.
@@ -134,11 +180,11 @@ export class ImLoopback {
       return taken;
     }
     chat.store(taken);
-    store.touchConversation(from, taken.to, serverTime);
+    store.touchConversation(from, taken.to, taken.serverTime);
     // A blocked sender is told the message went; the receiver never sees it.
     const blocked = store.blocked(taken.to, from);
     if (!blocked) {
-      store.touchConversation(taken.to, from, serverTime);
+      store.touchConversation(taken.to, from, taken.serverTime);
       const receivers = this.devicesOf(taken.to);
       if (receivers.length === 0) chat.queue(taken.to, taken);
       for (const s of receivers) send(s.connection, { t: 'msgs', messages: [taken] });
@@ -199,7 +245,13 @@ export class ImLoopback {
       }
       case 'history': {
         const me = this.me(connection);
-        const all = chat.between(me, frame.conversationId).filter((m) => frame.types.includes(m.body.type));
+        const kept =
+          frame.chatType === 'groupChat'
+            ? this.groupRefusal(store, me, frame.conversationId)?.code === ImErrorCode.notGroupMember
+              ? []
+              : chat.inGroup(frame.conversationId)
+            : chat.between(me, frame.conversationId);
+        const all = kept.filter((m) => frame.types.includes(m.body.type));
         const newestFirst = [...all].reverse();
         const start = frame.cursor === '' ? 0 : newestFirst.findIndex((m) => m.msgId === frame.cursor) + 1;
         const page =
@@ -274,12 +326,21 @@ export class ImLoopback {
     if (frame.t !== 'send') return;
     const me = this.me(connection);
     const msg: WireMessage = { ...frame.msg, localId: frame.localId, from: me };
-    if (store.chat.failNext.delete(me) || msg.chatType !== 'chat') {
-      const error = { code: ImErrorCode.sendRefused, message: 'the message was refused' };
+    const refusal =
+      store.chat.failNext.delete(me) || msg.chatType === 'chatRoom' || msg.system
+        ? new Refusal(ImErrorCode.sendRefused, 'the message was refused')
+        : msg.chatType === 'groupChat'
+          ? this.groupRefusal(store, me, msg.to)
+          : undefined;
+    if (refusal) {
+      const error = { code: refusal.code, message: refusal.message };
       send(connection, { t: 'sendFailed', localId: frame.localId, msg, error });
       return;
     }
-    const taken = this.accept(store, me, msg, connection);
+    const taken =
+      msg.chatType === 'groupChat'
+        ? this.acceptGroup(store, me, msg, connection)
+        : this.accept(store, me, msg, connection);
     send(connection, { t: 'sent', localId: frame.localId, msg: { ...taken, localId: frame.localId } });
   }
 }
