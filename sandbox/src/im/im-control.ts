@@ -82,15 +82,31 @@ export function imLoopbackControl(
     case 'POST im-group-destroy': {
       const group = store.groups.get(text(input.groupId));
       if (!group) return [404, { error: `no group "${text(input.groupId)}"` }];
+      const { groupChatId: groupId, groupName } = group;
       const on = input.on !== false;
-      if (key === 'POST im-group-destroy') store.groups.delete(group.groupChatId);
-      else if (key === 'POST im-group-ban') group.isBan = on;
-      else {
+      if (key === 'POST im-group-destroy') {
+        loopback.groupEvents(store, groupId, [{ event: 'destroyed', groupId, groupName }]);
+        store.groups.delete(groupId);
+      } else if (key === 'POST im-group-ban') {
+        if (group.isBan !== on) {
+          group.isBan = on;
+          loopback.groupEvents(store, groupId, [{ event: 'allMemberMuteChanged', groupId, isAllMuted: on }]);
+        }
+      } else {
         const userIds = Array.isArray(input.userIds) ? input.userIds.map(text) : [];
         const expireMs = Number(input.expireMs) || 0;
+        const expire = expireMs > 0 ? store.chat.now() + expireMs : 0;
+        const changed = userIds.filter((id) => group.muteList.has(id) !== on);
         for (const id of userIds) {
-          if (on) group.muteList.set(id, expireMs > 0 ? store.chat.now() + expireMs : 0);
+          if (on) group.muteList.set(id, expire);
           else group.muteList.delete(id);
+        }
+        if (changed.length > 0) {
+          loopback.groupEvents(store, groupId, [
+            on
+              ? { event: 'muteListAdded', groupId, userIds: changed, expire }
+              : { event: 'muteListRemoved', groupId, userIds: changed },
+          ]);
         }
       }
       return [200, { ok: true }];

@@ -10,6 +10,7 @@ import {
   imSocketPath,
   memoryStoreOpener,
   type ChatEventHandler,
+  type GroupReceipt,
   type ImClientOptions,
   type ImSocket,
   type ImStoreOpener,
@@ -22,6 +23,7 @@ export interface Seen {
   readonly batches: ChatMessage[][];
   readonly cmds: ChatMessage[];
   readonly receipts: Receipt[];
+  readonly groupReceipts: GroupReceipt[];
   readonly sent: ChatMessage[];
   readonly failed: { localId: string; msg: ChatMessage; error: SdkError }[];
 }
@@ -49,6 +51,7 @@ export function recorder(seen: Seen): ChatEventHandler {
     onMessagesReceived: (messages) => seen.batches.push(messages),
     onCmdMessagesReceived: (messages) => seen.cmds.push(...messages),
     onMessagesRead: (receipts) => seen.receipts.push(...receipts),
+    onGroupMessageRead: (receipts) => seen.groupReceipts.push(...receipts),
   };
 }
 
@@ -91,7 +94,7 @@ export function useLoopback(
     // Tabs of one browser share its storage; each device of a test its own memory.
     let storage = storeKind === 'sqlite' ? imSqlStore : stores.get(device);
     if (!storage) stores.set(device, (storage = memoryStoreOpener()));
-    const seen: Seen = { batches: [], cmds: [], receipts: [], sent: [], failed: [] };
+    const seen: Seen = { batches: [], cmds: [], receipts: [], groupReceipts: [], sent: [], failed: [] };
     const created: Tab = {
       seen,
       offline: false,

@@ -181,6 +181,11 @@ export class ChatManager {
     });
   }
 
+  /** Tells the sender of a group message that this user read it. */
+  async sendGroupMessageReadAck(msgId: string, groupId: string): Promise<void> {
+    await this.context.connection.request({ t: 'groupReadAck', msgId, groupId });
+  }
+
   async updateMessage(msg: ChatMessage): Promise<void> {
     await (await this.getConversation(msg.conversationId, msg.chatType))!.updateMessage(msg);
   }
@@ -225,15 +230,13 @@ export class ChatManager {
         return;
       }
       case 'read': {
-        for (const receipt of frame.receipts) {
-          const conversation = await this.getConversation(receipt.conversationId, receipt.chatType, false);
-          const msg = (await conversation?.all())?.find((m) => m.msgId === receipt.msgId);
-          if (msg && conversation) {
-            msg.hasReadAck = true;
-            await conversation.write(msg);
-          }
-        }
+        for (const r of frame.receipts) await this.acknowledged(r.conversationId, r.chatType, r.msgId);
         this.events.emit((h) => h.onMessagesRead?.(frame.receipts));
+        return;
+      }
+      case 'groupRead': {
+        for (const r of frame.receipts) await this.acknowledged(r.groupId, 'groupChat', r.msgId);
+        this.events.emit((h) => h.onGroupMessageRead?.(frame.receipts));
         return;
       }
       case 'sent': {
@@ -263,6 +266,16 @@ export class ChatManager {
     const messages = wires.map((wire) => ChatMessage.fromWire(wire, me));
     await this.keepAll(messages);
     this.events.emit((h) => h.onMessagesReceived?.(messages));
+  }
+
+  /** Marks the own copy of a message read by its receiver. */
+  private async acknowledged(conversationId: string, type: ChatType, msgId: string): Promise<void> {
+    const conversation = await this.getConversation(conversationId, type, false);
+    const msg = (await conversation?.all())?.find((m) => m.msgId === msgId);
+    if (msg && conversation) {
+      msg.hasReadAck = true;
+      await conversation.write(msg);
+    }
   }
 
   /** The connection is back: the sends that waited for it go out. */

@@ -1,13 +1,15 @@
 import type { ChatMessage } from './chat-message.ts';
 import type { SdkError } from './sdk-error.ts';
-import type { WireReceipt } from '../protocol/im-frames.ts';
+import type { WireGroupReceipt, WireReceipt } from '../protocol/im-frames.ts';
 
 export type Receipt = WireReceipt;
+export type GroupReceipt = WireGroupReceipt;
 
 export interface ChatEventHandler {
   onMessagesReceived?(messages: ChatMessage[]): void;
   onCmdMessagesReceived?(messages: ChatMessage[]): void;
   onMessagesRead?(receipts: Receipt[]): void;
+  onGroupMessageRead?(receipts: GroupReceipt[]): void;
 }
 
 export interface MessageStatusHandler {

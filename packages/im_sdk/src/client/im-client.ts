@@ -1,5 +1,6 @@
 import { ImErrorCode, imFilesPath, type PushSettings } from '../protocol/im-frames.ts';
 import { ChatManager, offlineSendLimitMs } from './chat-manager.ts';
+import { GroupManager } from './group-manager.ts';
 import { ImConnection, type ImSocketFactory } from './im-connection.ts';
 import type { ImLocalStore, ImStoreOpener } from './im-local-store.ts';
 import { SdkError } from './sdk-error.ts';
@@ -53,6 +54,7 @@ export class PushManager {
  */
 export class ImClient {
   readonly chat: ChatManager;
+  readonly groups: GroupManager;
   readonly push = new PushManager(this);
   private readonly connection: ImConnection;
   private readonly options: ImClientOptions;
@@ -64,8 +66,12 @@ export class ImClient {
     this.loginStore = options.storage(options.appKey, '');
     this.connection = new ImConnection(options.serverUrl, options.socket, {
       reconnected: () => void this.relogin(),
-      frame: (frame) => void this.chat.receive(frame),
+      frame: (frame) => {
+        if (frame.t === 'group') this.groups.receive(frame);
+        else void this.chat.receive(frame);
+      },
     });
+    this.groups = new GroupManager(this.connection, options.onHandlerFailure ?? (() => undefined));
     this.chat = new ChatManager({
       connection: this.connection,
       userId: () => this.session?.userId ?? null,

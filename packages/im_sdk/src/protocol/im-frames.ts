@@ -56,6 +56,59 @@ export interface WireReceipt {
   chatType: ChatType;
 }
 
+/** A group read receipt: `from` read the message `to` sent in the group. */
+export interface WireGroupReceipt {
+  msgId: string;
+  groupId: string;
+  from: string;
+  to: string;
+}
+
+/** A group as the service keeps it. */
+export interface WireGroupInfo {
+  groupId: string;
+  name: string;
+  description: string;
+  owner: string;
+  adminList: string[];
+  memberCount: number;
+  isAllMemberMuted: boolean;
+  /** Every member, the owner and administrators first; only when asked for. */
+  memberList?: string[];
+}
+
+/** What happens in a group, told to its members (and `userRemoved` to the one removed). */
+export type WireGroupEvent =
+  | { event: 'userRemoved' | 'destroyed'; groupId: string; groupName: string }
+  | { event: 'muteListAdded'; groupId: string; userIds: string[]; expire: number }
+  | { event: 'muteListRemoved'; groupId: string; userIds: string[] }
+  | { event: 'allMemberMuteChanged'; groupId: string; isAllMuted: boolean }
+  | {
+      event:
+        | 'memberJoined'
+        | 'memberExited'
+        | 'adminAdded'
+        | 'adminRemoved'
+        | 'invitationReceived'
+        | 'invitationAccepted'
+        | 'invitationDeclined'
+        | 'autoAcceptInvitation'
+        | 'requestToJoinReceived'
+        | 'requestToJoinAccepted'
+        | 'requestToJoinDeclined';
+      groupId: string;
+      userId: string;
+    }
+  | { event: 'ownerChanged'; groupId: string; newOwner: string; oldOwner: string }
+  | {
+      event: 'memberAttributesChanged';
+      groupId: string;
+      userId: string;
+      attributes: Record<string, string>;
+      operatorId: string;
+    }
+  | { event: 'specificationChanged'; groupId: string };
+
 /** A conversation of the server's list. */
 export interface WireConversation {
   conversationId: string;
@@ -86,6 +139,10 @@ export type ClientRequest =
   | { t: 'logout' }
   | { t: 'send'; localId: string; msg: WireMessage }
   | { t: 'readAck'; msgId: string; conversationId: string }
+  | { t: 'groupReadAck'; msgId: string; groupId: string }
+  | { t: 'groupInfo'; groupId: string; members: boolean }
+  | { t: 'muteList'; groupId: string; page: number; size: number }
+  | { t: 'memberAttrs'; groupId: string; userId: string }
   | {
       t: 'history';
       conversationId: string;
@@ -109,11 +166,18 @@ export interface FrameError {
 
 /** What the server sends: an answer, or an event of its own. */
 export type ServerFrame =
-  | { t: 'res'; reqId: number; ok: true; data: Json | WirePage<WireMessage> | WirePage<WireConversation> }
+  | {
+      t: 'res';
+      reqId: number;
+      ok: true;
+      data: Json | WireGroupInfo | WirePage<WireMessage> | WirePage<WireConversation>;
+    }
   | { t: 'res'; reqId: number; ok: false; error: FrameError }
   | { t: 'msgs'; messages: WireMessage[] }
   | { t: 'cmds'; messages: WireMessage[] }
   | { t: 'read'; receipts: WireReceipt[] }
+  | { t: 'groupRead'; receipts: WireGroupReceipt[] }
+  | { t: 'group'; events: WireGroupEvent[] }
   | { t: 'sent'; localId: string; msg: WireMessage }
   | { t: 'sendFailed'; localId: string; msg: WireMessage; error: FrameError };
 

@@ -6,11 +6,14 @@ import {
   type Json,
   type ServerFrame,
   type WireConversation,
+  type WireGroupEvent,
+  type WireGroupInfo,
   type WireMessage,
   type WirePage,
 } from 'im_sdk';
 import type { SocketConnection, SocketHub } from '../../socket-hub.ts';
 import { everyone, standing } from '../im-cards.ts';
+import { groupInfo, memberAttributes, muteList } from './im-group-answers.ts';
 import type { ImStore } from '../im-store.ts';
 
 /** One client's end of the service: a socket of the hub, or an in-process peer. */
@@ -36,7 +39,7 @@ export class Refusal extends Error {
   }
 }
 
-type Answer = Json | WirePage<WireMessage> | WirePage<WireConversation>;
+type Answer = Json | WireGroupInfo | WirePage<WireMessage> | WirePage<WireConversation>;
 
 const send = (connection: ImPeer, frame: ServerFrame) => connection.send(JSON.stringify(frame));
 
@@ -216,6 +219,21 @@ export class ImLoopback {
     }
   }
 
+  private groupOf(store: ImStore, groupId: string) {
+    const group = store.groups.get(groupId);
+    if (!group) throw new Refusal(ImErrorCode.notGroupMember, `no group "${groupId}"`);
+    return group;
+  }
+
+  /** Tells a group's members (and `also`, such as a removed user) what happened in it. */
+  groupEvents(store: ImStore, groupId: string, events: WireGroupEvent[], also: readonly string[] = []): void {
+    const group = store.groups.get(groupId);
+    const to = new Set([...(group ? everyone(group) : []), ...also]);
+    for (const userId of to) {
+      for (const s of this.devicesOf(userId)) send(s.connection, { t: 'group', events });
+    }
+  }
+
   private me(connection: ImPeer): string {
     const session = this.sessions.get(connection.id);
     if (!session) throw new Refusal(ImErrorCode.notLoggedIn, 'not logged in');
@@ -243,6 +261,15 @@ export class ImLoopback {
         if (msg && msg.to === me) msg.hasReadAck = true;
         return null;
       }
+      case 'groupReadAck':
+        this.me(connection);
+        return null;
+      case 'groupInfo':
+        return groupInfo(this.groupOf(store, frame.groupId), frame.members);
+      case 'muteList':
+        return muteList(store, this.groupOf(store, frame.groupId), frame.page, frame.size);
+      case 'memberAttrs':
+        return memberAttributes(this.groupOf(store, frame.groupId), frame.userId || this.me(connection));
       case 'history': {
         const me = this.me(connection);
         const kept =
@@ -321,6 +348,14 @@ export class ImLoopback {
         chatType: msg.chatType,
       };
       for (const s of this.devicesOf(msg.from)) send(s.connection, { t: 'read', receipts: [receipt] });
+      return;
+    }
+    if (frame.t === 'groupReadAck') {
+      const me = this.me(connection);
+      const msg = store.chat.inGroup(frame.groupId).find((m) => m.msgId === frame.msgId);
+      if (!msg || msg.from === me) return;
+      const receipt = { msgId: msg.msgId, groupId: frame.groupId, from: me, to: msg.from };
+      for (const s of this.devicesOf(msg.from)) send(s.connection, { t: 'groupRead', receipts: [receipt] });
       return;
     }
     if (frame.t !== 'send') return;

@@ -125,4 +125,68 @@ describe.each(['network', 'in-process'] as const)('a group over the %s', (transp
     expect(contents((await page(tab)).data)).toEqual(['from the owner']);
     expect((await page(other)).data).toEqual([]);
   });
+
+  test('a group read receipt reaches the sender through onGroupMessageRead alone and marks its copy', async () => {
+    const ownerTab = await im.loggedIn(owner);
+    const tab = await im.loggedIn(member);
+    expect(await outcome(ownerTab, 'read me')).toBeNull();
+    await vi.waitFor(() => expect(tab.seen.batches).toHaveLength(1));
+    const [received] = tab.seen.batches[0];
+    await tab.client.chat.sendGroupMessageReadAck(received.msgId, group);
+
+    await vi.waitFor(() => expect(ownerTab.seen.groupReceipts).toHaveLength(1));
+    expect(ownerTab.seen.groupReceipts[0]).toMatchObject({
+      msgId: received.msgId,
+      groupId: group,
+      from: member,
+      to: owner,
+    });
+    expect(ownerTab.seen.receipts).toEqual([]);
+    const [copy] = await (await ownerTab.client.chat.getConversation(group, 'groupChat'))!.all();
+    expect(copy.hasReadAck).toBe(true);
+  });
+
+  test("the group's record, mute list and member attributes come from the service", async () => {
+    const tab = await im.loggedIn(member);
+    await control('im-group-mute', { groupId: group, userIds: [member] });
+    await control('im-group-ban', { groupId: group, on: true });
+    expect(await tab.client.groups.fetchGroupInfoFromServer(group, true)).toMatchObject({
+      groupId: group,
+      owner,
+      adminList: [admin],
+      memberCount: 3,
+      isAllMemberMuted: true,
+      memberList: [owner, admin, member],
+    });
+    expect(Object.keys(await tab.client.groups.fetchMuteListFromServer(group))).toEqual([member]);
+    expect(await tab.client.groups.fetchMemberAttributes(group)).toEqual({ isMuted: 'false' });
+    await expect(tab.client.groups.fetchGroupInfoFromServer('79999999')).rejects.toMatchObject({
+      code: ImErrorCode.notGroupMember,
+    });
+  });
+
+  test('mute changes reach the members as group events, and a change that changes nothing raises none', async () => {
+    const events: string[] = [];
+    const ownerTab = await im.loggedIn(owner);
+    ownerTab.client.groups.addEventHandler('test', {
+      onMuteListAdded: (id, userIds) => events.push(`muted ${id} ${userIds.join()}`),
+      onMuteListRemoved: (id, userIds) => events.push(`unmuted ${id} ${userIds.join()}`),
+      onAllMemberMuteChanged: (id, on) => events.push(`all ${id} ${on}`),
+      onGroupDestroyed: (id) => events.push(`destroyed ${id}`),
+    });
+    await control('im-group-mute', { groupId: group, userIds: [member] });
+    await control('im-group-mute', { groupId: group, userIds: [member] });
+    await control('im-group-ban', { groupId: group, on: true });
+    await control('im-group-ban', { groupId: group, on: true });
+    await control('im-group-mute', { groupId: group, userIds: [member], on: false });
+    await control('im-group-destroy', { groupId: group });
+    await vi.waitFor(() => expect(events).toHaveLength(4));
+    expect(events).toEqual([
+      `muted ${group} ${member}`,
+      `all ${group} true`,
+      `unmuted ${group} ${member}`,
+      `destroyed ${group}`,
+    ]);
+    expect(await outcome(ownerTab, 'anyone?')).toBe(ImErrorCode.notGroupMember);
+  });
 });
