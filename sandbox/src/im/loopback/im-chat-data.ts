@@ -52,8 +52,30 @@ export class ImChatData {
     const list = this.history.get(key) ?? [];
     list.push(msg);
     this.history.set(key, list);
+    if (msg.chatType === 'groupChat') {
+      // A new message brings the group back to every member who removed it.
+      for (const key of this.removed) if (key.endsWith(`>${msg.to}`)) this.removed.delete(key);
+      return;
+    }
     this.removed.delete(mark(msg.from, msg.to));
     this.removed.delete(mark(msg.to, msg.from));
+  }
+
+  /** A member's view of a group's history: the read marker on what others sent. */
+  groupSeenBy(userId: string, groupId: string): WireMessage[] {
+    const upTo = this.readUpTo.get(mark(userId, groupId)) ?? 0;
+    return this.inGroup(groupId).map((msg) =>
+      msg.from === userId ? msg : { ...msg, hasRead: msg.serverTime <= upTo },
+    );
+  }
+
+  markGroupRead(userId: string, groupId: string): void {
+    const newest = this.inGroup(groupId).at(-1)?.serverTime ?? 0;
+    this.readUpTo.set(mark(userId, groupId), Math.max(this.now(), newest));
+  }
+
+  groupUnread(userId: string, groupId: string): number {
+    return this.groupSeenBy(userId, groupId).filter((msg) => msg.from !== userId && !msg.hasRead).length;
   }
 
   /** A user's history with a partner, oldest first, with the user's read marker on the received ones. */

@@ -276,7 +276,7 @@ export class ImLoopback {
           frame.chatType === 'groupChat'
             ? this.groupRefusal(store, me, frame.conversationId)?.code === ImErrorCode.notGroupMember
               ? []
-              : chat.inGroup(frame.conversationId)
+              : chat.groupSeenBy(me, frame.conversationId)
             : chat.between(me, frame.conversationId);
         const all = kept.filter((m) => frame.types.includes(m.body.type));
         const newestFirst = [...all].reverse();
@@ -288,18 +288,34 @@ export class ImLoopback {
       }
       case 'conversations': {
         const me = this.me(connection);
-        const rows: WireConversation[] = store
+        const row = (
+          conversationId: string,
+          chatType: 'chat' | 'groupChat',
+          latest: WireMessage | null,
+          unreadCount: number,
+        ) => ({
+          conversationId,
+          chatType,
+          unreadCount,
+          isPinned: chat.pinnedTime(me, conversationId) > 0,
+          pinnedTime: chat.pinnedTime(me, conversationId),
+          latest,
+        });
+        const partners = store
           .partnersOf(me)
-          .filter((partner) => !chat.isRemoved(me, partner))
-          .map((partner) => ({
-            conversationId: partner,
-            chatType: 'chat' as const,
-            unreadCount: chat.unread(me, partner),
-            isPinned: chat.pinnedTime(me, partner) > 0,
-            pinnedTime: chat.pinnedTime(me, partner),
-            latest: chat.between(me, partner).at(-1) ?? null,
-          }))
-          .filter((row) => !frame.pinned || row.isPinned);
+          .map((partner) =>
+            row(partner, 'chat', chat.between(me, partner).at(-1) ?? null, chat.unread(me, partner)),
+          );
+        const groups = [...store.groups.values()]
+          .filter((group) => standing(group, me) > 0 && chat.inGroup(group.groupChatId).length > 0)
+          .map(({ groupChatId: id }) =>
+            row(id, 'groupChat', chat.groupSeenBy(me, id).at(-1) ?? null, chat.groupUnread(me, id)),
+          );
+        const time = (r: WireConversation) =>
+          r.latest?.serverTime ?? store.conversations.get(me)?.get(r.conversationId) ?? 0;
+        const rows: WireConversation[] = [...partners, ...groups]
+          .filter((r) => !chat.isRemoved(me, r.conversationId) && (!frame.pinned || r.isPinned))
+          .sort((x, y) => time(y) - time(x));
         const start = Number(frame.cursor || '0');
         const page = rows.slice(start, start + frame.pageSize);
         const next = start + page.length;
@@ -307,8 +323,12 @@ export class ImLoopback {
       }
       case 'markRead': {
         const me = this.me(connection);
-        const partners = frame.all ? store.partnersOf(me) : [frame.conversationId ?? ''];
-        for (const partner of partners) chat.markRead(me, partner);
+        const mine = [...store.groups.values()].filter((g) => standing(g, me) > 0).map((g) => g.groupChatId);
+        const ids = frame.all ? [...store.partnersOf(me), ...mine] : [frame.conversationId ?? ''];
+        for (const id of ids) {
+          if (store.groups.has(id)) chat.markGroupRead(me, id);
+          else chat.markRead(me, id);
+        }
         return null;
       }
       case 'pin':

@@ -189,4 +189,44 @@ describe.each(['network', 'in-process'] as const)('a group over the %s', (transp
     ]);
     expect(await outcome(ownerTab, 'anyone?')).toBe(ImErrorCode.notGroupMember);
   });
+
+  describe("the group in the server's conversation list", () => {
+    /** The server's list as a freshly reloaded tab of the device fetches it. */
+    const serverList = async (device: string) => {
+      const reloaded = im.tab(device);
+      await reloaded.client.init();
+      const { data } = await reloaded.client.chat.fetchConversationsFromServer();
+      return Promise.all(data.map(async (c) => [c.id, c.type, c.isPinned, await c.unreadCount()] as const));
+    };
+
+    test('a pin survives a reload and a fresh fetch; marking all read clears the unread on the server', async () => {
+      const tab = await im.loggedIn(member, 'phone');
+      await control('im-inject', { from: owner, to: group, group: true, content: 'one' });
+      await control('im-inject', { from: admin, to: group, group: true, content: 'two' });
+      await vi.waitFor(() => expect(tab.seen.batches.flat()).toHaveLength(2));
+      await tab.client.chat.pinConversation(group, true);
+      tab.client.close();
+      expect(await serverList('phone')).toEqual([[group, 'groupChat', true, 2]]);
+
+      const again = im.tab('phone');
+      await again.client.init();
+      await again.client.chat.markAllConversationsAsRead();
+      expect(await serverList('phone')).toEqual([[group, 'groupChat', true, 0]]);
+    });
+
+    test('a deleted group conversation stays gone after a reload and a fresh fetch, until a new message', async () => {
+      const tab = await im.loggedIn(member, 'phone');
+      await control('im-inject', { from: owner, to: group, group: true, content: 'one' });
+      await vi.waitFor(() => expect(tab.seen.batches).toHaveLength(1));
+      await tab.client.chat.deleteConversation(group);
+      tab.client.close();
+      expect(await serverList('phone')).toEqual([]);
+      expect(await (await im.loggedIn(outsider)).client.chat.fetchConversationsFromServer()).toMatchObject({
+        data: [],
+      });
+
+      await control('im-inject', { from: owner, to: group, group: true, content: 'two' });
+      expect((await serverList('phone')).map(([id]) => id)).toEqual([group]);
+    });
+  });
 });
