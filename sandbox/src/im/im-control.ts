@@ -1,4 +1,5 @@
 import { ImErrorCode, type WireBody, type WireMessage } from 'im_sdk';
+import { everyone } from './im-cards.ts';
 import type { ImStore } from './im-store.ts';
 import type { ImLoopback } from './loopback/im-loopback.ts';
 
@@ -85,12 +86,12 @@ export function imLoopbackControl(
       const { groupChatId: groupId, groupName } = group;
       const on = input.on !== false;
       if (key === 'POST im-group-destroy') {
-        loopback.groupEvents(store, groupId, [{ event: 'destroyed', groupId, groupName }]);
+        store.effects.events(everyone(group), [{ event: 'destroyed', groupId, groupName }]);
         store.groups.delete(groupId);
       } else if (key === 'POST im-group-ban') {
         if (group.isBan !== on) {
           group.isBan = on;
-          loopback.groupEvents(store, groupId, [{ event: 'allMemberMuteChanged', groupId, isAllMuted: on }]);
+          store.effects.events(everyone(group), [{ event: 'allMemberMuteChanged', groupId, isAllMuted: on }]);
         }
       } else {
         const userIds = Array.isArray(input.userIds) ? input.userIds.map(text) : [];
@@ -102,7 +103,7 @@ export function imLoopbackControl(
           else group.muteList.delete(id);
         }
         if (changed.length > 0) {
-          loopback.groupEvents(store, groupId, [
+          store.effects.events(everyone(group), [
             on
               ? { event: 'muteListAdded', groupId, userIds: changed, expire }
               : { event: 'muteListRemoved', groupId, userIds: changed },

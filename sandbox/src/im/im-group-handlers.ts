@@ -29,9 +29,24 @@ function removeMember(group: ImGroup, userId: string): void {
   group.members = group.members.filter((id) => id !== userId);
 }
 
-function addMember(group: ImGroup, userId: string): void {
-  if (standing(group, userId) === 0) group.members.push(userId);
+/** Adds a user to the group, telling its members and saying so in it; nothing for a member. */
+function addMember(store: ImStore, group: ImGroup, userId: string): void {
+  if (standing(group, userId) > 0) return;
+  group.members.push(userId);
+  const { groupChatId: groupId } = group;
+  store.effects.events(everyone(group), [{ event: 'memberJoined', groupId, userId }]);
+  store.effects.groupTip(groupId, userId, 'UserJoinGroup', { userName: nameOf(store, userId), userId });
 }
+
+function allMute(store: ImStore, group: ImGroup, on: boolean): void {
+  if (group.isBan === on) return;
+  group.isBan = on;
+  store.effects.events(everyone(group), [
+    { event: 'allMemberMuteChanged', groupId: group.groupChatId, isAllMuted: on },
+  ]);
+}
+
+const nameOf = (store: ImStore, userId: string) => store.user(userId)?.nickName ?? userId;
 
 function notify(
   store: ImStore,
@@ -147,6 +162,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
           nicknames: new Map(),
           related: new Set(),
         });
+        store.effects.groupTip(groupChatId, me, 'GroupCreateMessage', {});
         return groupChatId;
       },
     ],
@@ -200,12 +216,18 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 2);
+        const before = [group.groupName, group.description, group.avatar].join('\n');
+        const renamed = group.groupName !== text(params, 'groupName');
         group.groupName = text(params, 'groupName');
         group.description = text(params, 'description');
         if (params.avatar !== undefined) {
           group.avatar =
             store.images.upload(text(params, 'avatar'), 'jpg', group.groupChatId) ?? group.avatar;
         }
+        const { groupChatId: groupId } = group;
+        if (before !== [group.groupName, group.description, group.avatar].join('\n'))
+          store.effects.events(everyone(group), [{ event: 'specificationChanged', groupId }]);
+        if (renamed) store.effects.groupTip(groupId, me, 'UpdateGroupName', { userName: group.groupName });
         return true;
       },
     ],
@@ -214,11 +236,18 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 1);
-        if (group.ownerId !== me) return (removeMember(group, me), true);
+        const { groupChatId: groupId, groupName } = group;
+        // Only the owner disbands; anyone else who asks leaves.
+        if (group.ownerId !== me) {
+          removeMember(group, me);
+          store.effects.events(everyone(group), [{ event: 'memberExited', groupId, userId: me }]);
+          return true;
+        }
         for (const userId of everyone(group).filter((id) => id !== me)) {
           notify(store, group, 7, userId, me, `${group.groupName} was disbanded`);
         }
-        store.groups.delete(group.groupChatId);
+        store.effects.events(everyone(group), [{ event: 'destroyed', groupId, groupName }]);
+        store.groups.delete(groupId);
         return true;
       },
     ],
@@ -229,9 +258,17 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         atLeast(group, me, 3);
         const next = text(params, 'userId');
         if (standing(group, next) === 0) throw new ServiceFailure(400, 'the new owner is no member');
+        if (next === me) return true;
         removeMember(group, next);
         group.members.push(me);
         group.ownerId = next;
+        const event = {
+          event: 'ownerChanged' as const,
+          groupId: group.groupChatId,
+          newOwner: next,
+          oldOwner: me,
+        };
+        store.effects.events(everyone(group), [event]);
         return true;
       },
     ],
@@ -284,7 +321,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
           userInGroupState: 0,
         };
         if (standing(group, me) > 0 || group.joinType === 1) {
-          addMember(group, me);
+          addMember(store, group, me);
           return { ...outcome, isJoined: true, currentStep: 1, userInGroupState: 1 };
         }
         if (group.joinType === 3) return { ...outcome, showTipText: 'This group takes no new members.' };
@@ -356,9 +393,17 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         const group = groupOf(store, params);
         atLeast(group, me, 2);
         for (const userId of texts(params, 'userIds')) {
-          if (standing(group, userId) >= standing(group, me)) continue;
+          if (standing(group, userId) === 0 || standing(group, userId) >= standing(group, me)) continue;
           removeMember(group, userId);
           notify(store, group, 4, userId, me, `removed you from ${group.groupName}`);
+          const { groupChatId: groupId, groupName } = group;
+          store.effects.events([userId], [{ event: 'userRemoved', groupId, groupName }]);
+          store.effects.events(everyone(group), [{ event: 'memberExited', groupId, userId }]);
+          store.effects.groupTip(groupId, me, 'MemberRemoveGroup', {
+            userName: nameOf(store, userId),
+            userId,
+            operateUserId: me,
+          });
         }
         return true;
       },
@@ -370,6 +415,13 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
           removeMember(group, userId);
           group.managers.push(userId);
           notify(store, group, 5, userId, group.ownerId, `made you an administrator of ${group.groupName}`);
+          const { groupChatId: groupId, ownerId } = group;
+          store.effects.events(everyone(group), [{ event: 'adminAdded', groupId, userId }]);
+          store.effects.groupTip(groupId, ownerId, 'SetAdministrator', {
+            userName: nameOf(store, userId),
+            userId,
+            ownerId,
+          });
         }
       },
       3,
@@ -388,6 +440,9 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
             group.ownerId,
             `is no administrator of ${group.groupName} any more`,
           );
+          store.effects.events(everyone(group), [
+            { event: 'adminRemoved', groupId: group.groupChatId, userId },
+          ]);
         }
       },
       3,
@@ -406,8 +461,19 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 1);
-        if (params.isMuted === true) group.muted.add(me);
+        const isMuted = params.isMuted === true;
+        if (group.muted.has(me) === isMuted) return true;
+        if (isMuted) group.muted.add(me);
         else group.muted.delete(me);
+        store.effects.events(everyone(group), [
+          {
+            event: 'memberAttributesChanged',
+            groupId: group.groupChatId,
+            userId: me,
+            attributes: { isMuted: String(isMuted) },
+            operatorId: me,
+          },
+        ]);
         return true;
       },
     ],
@@ -422,8 +488,8 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       },
     ],
     im$groupchatsetpublic: set('isPublic', (group, params) => (group.isPublic = params.isPublic === true)),
-    im$groupchatban: set('', (group) => (group.isBan = true)),
-    im$groupchatunban: set('', (group) => (group.isBan = false)),
+    im$groupchatban: set('', (group) => allMute(store, group, true)),
+    im$groupchatunban: set('', (group) => allMute(store, group, false)),
     im$groupchatsetallowinvite: set(
       'isProhibitInvitation',
       (group, params) => (group.isProhibitInvitation = params.isProhibitInvitation === true),
@@ -516,7 +582,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         found.handleUserName = text(params, 'handleUserName');
         const group = store.groups.get(found.groupChatId);
         if (status === 2 && group)
-          addMember(group, found.kind === 1 ? found.operateUserId : found.receiveUserId);
+          addMember(store, group, found.kind === 1 ? found.operateUserId : found.receiveUserId);
         return true;
       },
     ],

@@ -1,6 +1,19 @@
+import type { WireGroupEvent } from 'im_sdk';
 import { fixture } from '../fixtures.ts';
 import { ImImages } from './im-images.ts';
 import { ImChatData } from './loopback/im-chat-data.ts';
+
+/** What the gateway's calls cause on the IM side; the loopback IM service carries it out. */
+export interface ImEffects {
+  /** Group events to these users' connected devices. */
+  events(userIds: readonly string[], events: WireGroupEvent[]): void;
+  /** A custom message the service itself says in a group, as from `from`. */
+  groupTip(groupId: string, from: string, event: string, params: Record<string, string>): void;
+  /** A custom message from one user to another, reaching the sender's devices as well. */
+  custom(from: string, to: string, event: string, params: Record<string, string>): void;
+}
+
+const noEffects: ImEffects = { events: () => undefined, groupTip: () => undefined, custom: () => undefined };
 
 export interface ImContact {
   readonly contactTypeName: string;
@@ -166,6 +179,8 @@ export class ImStore {
   readonly firstDeliveries = new Map<string, string>();
   private readonly temporarySends = new Map<string, number>();
   temporarySendLimit: number;
+  /** Where the gateway's calls reach the IM side; nothing until the loopback serves the store. */
+  effects: ImEffects = noEffects;
   private nextId = 1;
 
   constructor(seed: Seed = fixture<Seed>('im/seed')) {

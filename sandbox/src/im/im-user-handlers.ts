@@ -99,8 +99,10 @@ export function imUserHandlers(store: ImStore): ImRouteTable {
         const values =
           typeof ext === 'object' && ext !== null ? Object.entries(ext as Record<string, unknown>) : [];
         const cardParams = Object.fromEntries(values.map(([key, value]) => [key, String(value)]));
+        const fromUserId = text(params, 'fromUserId');
         for (const toUserId of toUserIds) {
-          store.cardMessages.push({ fromUserId: text(params, 'fromUserId'), toUserId, params: cardParams });
+          store.cardMessages.push({ fromUserId, toUserId, params: cardParams });
+          store.effects.custom(fromUserId, toUserId, text(params, 'content'), cardParams);
         }
         return true;
       },

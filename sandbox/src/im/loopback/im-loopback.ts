@@ -6,7 +6,6 @@ import {
   type Json,
   type ServerFrame,
   type WireConversation,
-  type WireGroupEvent,
   type WireGroupInfo,
   type WireMessage,
   type WirePage,
@@ -58,6 +57,42 @@ export class ImLoopback {
 
   constructor(store: () => ImStore | undefined) {
     this.store = store;
+    this.serve();
+  }
+
+  /** Carries out what the gateway's calls on the current store cause on the IM side. */
+  private serve(): void {
+    const store = this.store();
+    if (!store) return;
+    const custom = (
+      to: string,
+      chatType: 'chat' | 'groupChat',
+      event: string,
+      params: Record<string, string>,
+    ) => ({
+      msgId: '',
+      localId: '',
+      from: '',
+      to,
+      chatType,
+      serverTime: 0,
+      localTime: store.chat.now(),
+      attributes: {},
+      body: { type: 'custom' as const, event, params },
+      hasReadAck: false,
+      hasRead: false,
+    });
+    store.effects = {
+      events: (userIds, events) => {
+        for (const userId of new Set(userIds)) {
+          for (const s of this.devicesOf(userId)) send(s.connection, { t: 'group', events });
+        }
+      },
+      groupTip: (groupId, from, event, params) =>
+        void this.acceptGroup(store, from, custom(groupId, 'groupChat', event, params), undefined, true),
+      custom: (from, to, event, params) =>
+        void this.accept(store, from, custom(to, 'chat', event, params), undefined, true),
+    };
   }
 
   /** Serves the socket path of the hub. */
@@ -104,6 +139,7 @@ export class ImLoopback {
   reset(): void {
     for (const session of this.sessions.values()) session.connection.close(1012);
     this.sessions.clear();
+    this.serve();
   }
 
   /** The message as the service takes it: its id, its time, the translations it asked for. */
@@ -173,9 +209,12 @@ export class ImLoopback {
   }
 
   /** Takes a message from a user as the service takes a send; the stored copy, none for a command. */
-  accept(store: ImStore, from: string, msg: WireMessage, except?: ImPeer): WireMessage {
+  accept(store: ImStore, from: string, msg: WireMessage, except?: ImPeer, system = false): WireMessage {
     const chat = store.chat;
-    const taken = this.taken(store, from, msg, chat.nextTime(from, msg.to));
+    const taken = {
+      ...this.taken(store, from, msg, chat.nextTime(from, msg.to)),
+      ...(system ? { system: true as const } : {}),
+    };
     const others = this.devicesOf(from).filter((s) => s.connection !== except);
     if (taken.body.type === 'cmd') {
       // Commands are never stored or queued: only the devices connected now get them.
@@ -223,15 +262,6 @@ export class ImLoopback {
     const group = store.groups.get(groupId);
     if (!group) throw new Refusal(ImErrorCode.notGroupMember, `no group "${groupId}"`);
     return group;
-  }
-
-  /** Tells a group's members (and `also`, such as a removed user) what happened in it. */
-  groupEvents(store: ImStore, groupId: string, events: WireGroupEvent[], also: readonly string[] = []): void {
-    const group = store.groups.get(groupId);
-    const to = new Set([...(group ? everyone(group) : []), ...also]);
-    for (const userId of to) {
-      for (const s of this.devicesOf(userId)) send(s.connection, { t: 'group', events });
-    }
   }
 
   private me(connection: ImPeer): string {
