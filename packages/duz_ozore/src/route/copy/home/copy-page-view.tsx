@@ -1,12 +1,11 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { ComponentState } from 'vodad_platform';
 import { QButton, QImage, QRawButton, QText, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
-import { U } from '../../../util/u.ts';
-import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { GuideAppBar } from '../../../widget/app_bar/guide-app-bar.tsx';
 import { CopyPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyTraderList } from '../widget/copy-trader-list.tsx';
 import { CopyCom } from './copy-page.ts';
@@ -18,35 +17,20 @@ const figureFont = 'packages/dezid_avuvuvuv/Din-Medium';
 function CopyBar({ model, dispatch }: QViewProps<CopyPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => (
-        <TradeAppBar
-          actId={model.accountId.value}
-          pageName={U.appBarTitle({ name: l.c30224 })}
-          actions={
-            <QRawButton
-              width={44}
-              height={44}
-              label={l.c30242}
-              onTap={() => void dispatch(CopyAction.onTapActions())}
-              testId="copy-guide"
-            >
-              <QImage asset={CopyAssets.copyBook} width={22} height={22} color="var(--trade-text-primary)" />
-            </QRawButton>
-          }
-        />
-      )}
-    </Obs>
+    <GuideAppBar
+      accountId={model.accountId}
+      title={l.c30224}
+      guideLabel={l.c30242}
+      onTapGuide={() => void dispatch(CopyAction.onTapActions())}
+      testId="copy-guide"
+    />
   );
 }
 
 /** Above the idle and error states: the bar, and the skeleton until the first page comes. */
 function CopyFrameBar(props: QViewProps<CopyPageModel>) {
   return (
-    <>
-      <CopyBar {...props} />
-      <Obs>{() => (props.model.state === ComponentState.error ? null : <CopyPageSkeleton />)}</Obs>
-    </>
+    <SkeletonFrameBar model={props.model} bar={<CopyBar {...props} />} skeleton={<CopyPageSkeleton />} />
   );
 }
 

@@ -2,7 +2,6 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useState } from 'react';
 import { DateFormats, DateFormatterExt } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { ComponentState } from 'vodad_platform';
 import { QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
@@ -13,6 +12,7 @@ import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { StrategyDetailsSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { StrategyRunningMark, StrategyTags } from '../widget/strategy-tags.tsx';
 import { StrategyDealTab } from './strategy-deal-tab.tsx';
 import { StrategyGridTab } from './strategy-grid-tab.tsx';
@@ -93,10 +93,11 @@ function DetailsBar({ model }: { model: StrategyDetailsModel }) {
 /** Above the idle and error states: the bar, and the skeleton until the page is done. */
 function DetailsFrameBar({ model }: QViewProps<StrategyDetailsModel>) {
   return (
-    <>
-      <DetailsBar model={model} />
-      <Obs>{() => (model.state === ComponentState.error ? null : <StrategyDetailsSkeleton />)}</Obs>
-    </>
+    <SkeletonFrameBar
+      model={model}
+      bar={<DetailsBar model={model} />}
+      skeleton={<StrategyDetailsSkeleton />}
+    />
   );
 }
 

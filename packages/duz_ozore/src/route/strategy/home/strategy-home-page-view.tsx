@@ -2,14 +2,12 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect } from 'react';
 import { listen } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { ComponentState } from 'vodad_platform';
-import { FixedTabBar, QImage, QRawButton, QText, TabBarView, useTabProgressController } from 'vodad_ui';
+import { FixedTabBar, QImage, QText, TabBarView, useTabProgressController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { CopyAssets } from '../../../assets/copy-assets.ts';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
-import { U } from '../../../util/u.ts';
-import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { GuideAppBar } from '../../../widget/app_bar/guide-app-bar.tsx';
 import { StrategyHomeSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { TradeCard } from '../../../widget/trade-card.tsx';
 import { StrategyCreatorTab } from './strategy-creator-tab.tsx';
 import { StrategyHomeCom } from './strategy-home-page.ts';
@@ -20,35 +18,24 @@ import './strategy-home-page.css';
 function StrategyHomeBar({ model, dispatch }: QViewProps<StrategyHomeModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => (
-        <TradeAppBar
-          actId={model.accountId.value}
-          pageName={U.appBarTitle({ name: l.c30291 })}
-          actions={
-            <QRawButton
-              width={44}
-              height={44}
-              label={l.c30294}
-              onTap={() => void dispatch(StrategyHomeAction.onTapActions())}
-              testId="strategy-guide"
-            >
-              <QImage asset={CopyAssets.copyBook} width={22} height={22} color="var(--trade-text-primary)" />
-            </QRawButton>
-          }
-        />
-      )}
-    </Obs>
+    <GuideAppBar
+      accountId={model.accountId}
+      title={l.c30291}
+      guideLabel={l.c30294}
+      onTapGuide={() => void dispatch(StrategyHomeAction.onTapActions())}
+      testId="strategy-guide"
+    />
   );
 }
 
 /** Above the idle and error states: the bar, and the skeleton until the page is done. */
 function StrategyHomeFrameBar(props: QViewProps<StrategyHomeModel>) {
   return (
-    <>
-      <StrategyHomeBar {...props} />
-      <Obs>{() => (props.model.state === ComponentState.error ? null : <StrategyHomeSkeleton />)}</Obs>
-    </>
+    <SkeletonFrameBar
+      model={props.model}
+      bar={<StrategyHomeBar {...props} />}
+      skeleton={<StrategyHomeSkeleton />}
+    />
   );
 }
 

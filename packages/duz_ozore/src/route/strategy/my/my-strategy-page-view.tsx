@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
-import { ComponentState, type Dispatch } from 'vodad_platform';
+import type { Dispatch } from 'vodad_platform';
 import {
   AdaptedListView,
   EmptyHintView,
@@ -19,6 +19,7 @@ import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/st
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { MyStrategySkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { usePullRefresh } from '../../account/widget/use-pull-refresh.ts';
 import type { StrategyButton } from './my-strategy-cells.ts';
 import { MyStrategyItem } from './my-strategy-item.tsx';
@@ -168,10 +169,7 @@ function MyStrategyBar({ model }: { model: MyStrategyModel }) {
 /** Above the idle and error states: the bar, and the skeleton until the page is done. */
 function MyStrategyFrameBar({ model }: QViewProps<MyStrategyModel>) {
   return (
-    <>
-      <MyStrategyBar model={model} />
-      <Obs>{() => (model.state === ComponentState.error ? null : <MyStrategySkeleton />)}</Obs>
-    </>
+    <SkeletonFrameBar model={model} bar={<MyStrategyBar model={model} />} skeleton={<MyStrategySkeleton />} />
   );
 }
 
