@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { QAppBar, QButton, SearchInput } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { SearchListPage } from '../../../widget/search-list-page.tsx';
 import { StrategyList } from '../widget/strategy-list.tsx';
 import { StrategySearchCom } from './strategy-search-page.ts';
 import { StrategySearchAction, StrategySearchCtr, StrategySearchModel } from './strategy-search-page-ctr.ts';
@@ -11,47 +11,33 @@ import './strategy-search-page.css';
 export function StrategySearchView({ model, dispatch }: QViewProps<StrategySearchModel>) {
   const l = L.of(useBuildContext());
   return (
-    <div className="strategy-search" data-testid="strategy-search">
-      <QAppBar title={l.c1970} />
-      <div className="strategy-search__bar">
-        <SearchInput
-          autofocus
-          controller={model.controller}
-          placeholder={l.c41547}
-          testId="strategy-search-input"
-        />
-        <QButton
-          kind="text"
-          text={l.c2446}
-          fontSize={16}
-          height={38}
-          textColor="var(--trade-brand)"
-          onTap={() => void dispatch(StrategySearchAction.onTapCancel())}
-          testId="strategy-search-cancel"
-        />
-      </div>
-      <div className="strategy-search__list">
-        <Obs>
-          {() => {
-            const adapter = model.adapter.value;
-            if (!adapter) return null;
-            return (
-              <StrategyList
-                adapter={adapter}
-                listKey={adapter.id}
-                fx={model.fx}
-                currencySymbol={model.currencySymbol.value}
-                onTapUser={(id) => void dispatch(StrategySearchAction.onTapUser(id))}
-                onUse={(strategy, symbolName, onCreated) =>
-                  void dispatch(StrategySearchAction.showCreateDialog(strategy, symbolName, onCreated))
-                }
-                testId="strategy-search-list"
-              />
-            );
-          }}
-        </Obs>
-      </div>
-    </div>
+    <SearchListPage
+      controller={model.controller}
+      placeholder={l.c41547}
+      onCancel={() => void dispatch(StrategySearchAction.onTapCancel())}
+      testId="strategy-search"
+      listClassName="strategy-search__list"
+    >
+      <Obs>
+        {() => {
+          const adapter = model.adapter.value;
+          if (!adapter) return null;
+          return (
+            <StrategyList
+              adapter={adapter}
+              listKey={adapter.id}
+              fx={model.fx}
+              currencySymbol={model.currencySymbol.value}
+              onTapUser={(id) => void dispatch(StrategySearchAction.onTapUser(id))}
+              onUse={(strategy, symbolName, onCreated) =>
+                void dispatch(StrategySearchAction.showCreateDialog(strategy, symbolName, onCreated))
+              }
+              testId="strategy-search-list"
+            />
+          );
+        }}
+      </Obs>
+    </SearchListPage>
   );
 }
 

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { L } from 'vodad_localization';
+import { QAppBar, QButton, SearchInput, type TextEditingController } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import './search-list-page.css';
+
+/**
+ * A search page over a list of cards: the field with Cancel under the search title, then the list.
+ * `testId` names the page; its field and Cancel are `…-input` and `…-cancel`.
+ */
+export function SearchListPage({
+  controller,
+  placeholder,
+  onCancel,
+  testId,
+  listClassName,
+  children,
+}: {
+  readonly controller: TextEditingController;
+  readonly placeholder: string;
+  readonly onCancel: () => void;
+  readonly testId: string;
+  /** More style for the list's box. */
+  readonly listClassName?: string;
+  readonly children: ReactNode;
+}) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="search-list-page" data-testid={testId}>
+      <QAppBar title={l.c1970} />
+      <div className="search-list-page__bar">
+        <SearchInput autofocus controller={controller} placeholder={placeholder} testId={`${testId}-input`} />
+        <QButton
+          kind="text"
+          text={l.c2446}
+          fontSize={16}
+          height={38}
+          textColor="var(--trade-brand)"
+          onTap={onCancel}
+          testId={`${testId}-cancel`}
+        />
+      </div>
+      <div className={listClassName ? `search-list-page__list ${listClassName}` : 'search-list-page__list'}>
+        {children}
+      </div>
+    </div>
+  );
+}
