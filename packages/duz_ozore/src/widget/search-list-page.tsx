@@ -4,6 +4,28 @@ import { QAppBar, QButton, SearchInput, type TextEditingController } from 'vodad
 import { useBuildContext } from 'vodad_wrapper';
 import './search-list-page.css';
 
+/** The Cancel beside a search field. */
+export function SearchCancelButton({
+  onTap,
+  testId,
+}: {
+  readonly onTap: () => void;
+  readonly testId?: string;
+}) {
+  const l = L.of(useBuildContext());
+  return (
+    <QButton
+      kind="text"
+      text={l.c2446}
+      fontSize={16}
+      height={38}
+      textColor="var(--trade-brand)"
+      onTap={onTap}
+      testId={testId}
+    />
+  );
+}
+
 /**
  * A search page over a list of cards: the field with Cancel under the search title, then the list.
  * `testId` names the page; its field and Cancel are `…-input` and `…-cancel`.
@@ -30,15 +52,7 @@ export function SearchListPage({
       <QAppBar title={l.c1970} />
       <div className="search-list-page__bar">
         <SearchInput autofocus controller={controller} placeholder={placeholder} testId={`${testId}-input`} />
-        <QButton
-          kind="text"
-          text={l.c2446}
-          fontSize={16}
-          height={38}
-          textColor="var(--trade-brand)"
-          onTap={onCancel}
-          testId={`${testId}-cancel`}
-        />
+        <SearchCancelButton onTap={onCancel} testId={`${testId}-cancel`} />
       </div>
       <div className={listClassName ? `search-list-page__list ${listClassName}` : 'search-list-page__list'}>
         {children}

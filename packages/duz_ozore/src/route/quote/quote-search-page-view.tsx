@@ -1,11 +1,12 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { UserSrv } from 'vodad_platform';
-import { du, EmptyHintView, QAppBar, QButton, QRawButton, QText, SearchInput } from 'vodad_ui';
+import { du, EmptyHintView, QAppBar, QRawButton, QText, SearchInput } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { FavouriteStar } from '../../widget/business/favourite-star.tsx';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
+import { SearchCancelButton } from '../../widget/search-list-page.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
@@ -92,14 +93,7 @@ export function QuoteSearchView({ model, dispatch }: QViewProps<QuoteSearchModel
               onSubmitted={(text) => void dispatch(QuoteSearchAction.openTT(text))}
               testId="quote-search-input"
             />
-            <QButton
-              kind="text"
-              text={l.c2446}
-              fontSize={16}
-              height={38}
-              textColor="var(--trade-brand)"
-              onTap={() => void dispatch(QuoteSearchAction.tapCancel())}
-            />
+            <SearchCancelButton onTap={() => void dispatch(QuoteSearchAction.tapCancel())} />
           </div>
         )}
       />
