@@ -1,12 +1,5 @@
-import {
-  pageActions,
-  push,
-  QBottomSheetRoute,
-  QController,
-  QModel,
-  TraceSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { AccountPageCtr } from '../../account-page-ctr.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FollowListEntity } from '../../../model/copy/follow-list-entity.ts';
@@ -50,17 +43,8 @@ export function menuOfAccount(account: AccountInfoEntity | undefined): FollowTra
  * key. The page is done with the first page of masters and fails with any failed page; a copy set
  * up from a card, and a return from the search or the user's copies, reload the list.
  */
-export class CopyCtr extends QController<CopyPageModel, PageParams<typeof CopyCom>> {
+export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof CopyCom>> {
   private _fx: FxSys | undefined;
-
-  get actId(): string {
-    return this.params.accountId;
-  }
-
-  override init(): void {
-    this.model.accountId.value = this.actId;
-    super.init();
-  }
 
   override async load(): Promise<void> {
     const model = this.model;

@@ -5,12 +5,12 @@ import {
   pageActions,
   push,
   QBottomSheetRoute,
-  QController,
   QDialogRoute,
   QModel,
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
+import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { CopyApi } from '../../../api/copy-api.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
@@ -58,18 +58,9 @@ export class MyCopyModel extends QModel {
  * traders with modify and stop, the open copy positions live from the trading system, and the
  * closed copy orders. Stopping asks first and sends once per tap.
  */
-export class MyCopyCtr extends QController<MyCopyModel, PageParams<typeof MyCopyCom>> {
+export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyCopyCom>> {
   private readonly _once = new RunOnceMixin();
   private _fxSys: FxSys | undefined;
-
-  get actId(): string {
-    return this.params.accountId;
-  }
-
-  override init(): void {
-    this.model.accountId.value = this.actId;
-    super.init();
-  }
 
   override async load(): Promise<void> {
     const model = this.model;

@@ -1,13 +1,6 @@
 import { RunOnceMixin } from 'vodad_base';
-import {
-  pageActions,
-  push,
-  QBottomSheetRoute,
-  QController,
-  QModel,
-  TraceSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyHomeMaps, type StrategyHomeMaps } from '../../../manager/strategy/strategy-home-maps.ts';
@@ -57,17 +50,8 @@ export class StrategyHomeModel extends QModel {
  * market type. The page is done once the market types and kinds came; the totals follow every
  * return from a page that may have changed them.
  */
-export class StrategyHomeCtr extends QController<StrategyHomeModel, PageParams<typeof StrategyHomeCom>> {
+export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParams<typeof StrategyHomeCom>> {
   private readonly _once = new RunOnceMixin();
-
-  get actId(): string {
-    return this.params.accountId;
-  }
-
-  override init(): void {
-    this.model.accountId.value = this.actId;
-    super.init();
-  }
 
   override async load(): Promise<void> {
     const model = this.model;

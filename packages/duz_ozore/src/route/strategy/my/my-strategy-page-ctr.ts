@@ -5,12 +5,12 @@ import {
   pageActions,
   push,
   QBottomSheetRoute,
-  QController,
   QDialogRoute,
   QModel,
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
+import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
@@ -54,18 +54,9 @@ export class MyStrategyModel extends QModel {
  * opens its sheet or confirmation with the card's own strategy, and a success reloads the current
  * list and hands the view its tip; a failed start or withdrawal is toasted.
  */
-export class MyStrategyCtr extends QController<MyStrategyModel, PageParams<typeof MyStrategyCom>> {
+export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<typeof MyStrategyCom>> {
   private _fxSys: FxSys | undefined;
   private _subscription: Subscription | undefined;
-
-  get actId(): string {
-    return this.params.accountId;
-  }
-
-  override init(): void {
-    this.model.accountId.value = this.actId;
-    super.init();
-  }
 
   override async load(): Promise<void> {
     const model = this.model;
