@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomBaseView, QImage, QRawButton, QText, TradeInputWidget } from 'vodad_ui';
+import { QImage, QRawButton, QText, TradeInputWidget } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
@@ -12,7 +12,7 @@ import {
   SettingStrategyDialogCtr,
   SettingStrategyDialogModel,
 } from './setting-strategy-dialog-page-ctr.ts';
-import { useSheetHeld } from '../margin/use-sheet-held.ts';
+import { HeldSheet } from '../margin/held-sheet.tsx';
 import '../strategy-sheet.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -90,26 +90,20 @@ function StopFields({ model, dispatch }: QViewProps<SettingStrategyDialogModel>)
 export function SettingStrategyDialogView(props: QViewProps<SettingStrategyDialogModel>) {
   const { model, dispatch } = props;
   const l = L.of(useBuildContext());
-  useSheetHeld(model.sending);
   return (
-    <Obs>
-      {() => (
-        <BottomBaseView
-          title={l.c30345}
-          dismissible={!model.sending.value}
-          showConfirm
-          onConfirm={() => void dispatch(Actions.update())}
-          onTap={() => void dispatch(Actions.unFocus())}
-          child={
-            <div className="strategy-sheet" data-testid="strategy-setting-sheet">
-              <QText text={l.c30349} fontSize={14} fontWeight={600} />
-              <StrategyMarginFields model={model} />
-              <StopFields {...props} />
-            </div>
-          }
-        />
-      )}
-    </Obs>
+    <HeldSheet
+      sending={model.sending}
+      title={l.c30345}
+      onConfirm={() => void dispatch(Actions.update())}
+      onTap={() => void dispatch(Actions.unFocus())}
+      child={
+        <div className="strategy-sheet" data-testid="strategy-setting-sheet">
+          <QText text={l.c30349} fontSize={14} fontWeight={600} />
+          <StrategyMarginFields model={model} />
+          <StopFields {...props} />
+        </div>
+      }
+    />
   );
 }
 

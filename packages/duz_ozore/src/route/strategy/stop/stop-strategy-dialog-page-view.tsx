@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomBaseView, QImage, QRawButton, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { StrategyStopType } from '../../../model/strategy/enum/strategy-stop-type.ts';
@@ -10,7 +10,7 @@ import {
   StopStrategyDialogCtr,
   StopStrategyDialogModel,
 } from './stop-strategy-dialog-page-ctr.ts';
-import { useSheetHeld } from '../margin/use-sheet-held.ts';
+import { HeldSheet } from '../margin/held-sheet.tsx';
 import '../strategy-sheet.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -58,19 +58,13 @@ function Options({ model, dispatch }: QViewProps<StopStrategyDialogModel>) {
 export function StopStrategyDialogView(props: QViewProps<StopStrategyDialogModel>) {
   const { model, dispatch } = props;
   const l = L.of(useBuildContext());
-  useSheetHeld(model.sending);
   return (
-    <Obs>
-      {() => (
-        <BottomBaseView
-          title={l.c30346}
-          dismissible={!model.sending.value}
-          showConfirm
-          onConfirm={() => void dispatch(Actions.showStopConfirmDialog())}
-          child={<Options {...props} />}
-        />
-      )}
-    </Obs>
+    <HeldSheet
+      sending={model.sending}
+      title={l.c30346}
+      onConfirm={() => void dispatch(Actions.showStopConfirmDialog())}
+      child={<Options {...props} />}
+    />
   );
 }
 
