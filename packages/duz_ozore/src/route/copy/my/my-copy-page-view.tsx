@@ -1,5 +1,4 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useState } from 'react';
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import {
@@ -10,7 +9,7 @@ import {
   QShimmer,
   QText,
   TabBarView,
-  TabController,
+  type TabController,
   TradeTabBar,
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
@@ -19,6 +18,7 @@ import type { Dispatch } from 'vodad_platform';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { TradeCard } from '../../../widget/trade-card.tsx';
 import { showCopiedTip } from '../widget/copy-tip.tsx';
 import { CopyOrderItem } from './copy-order-item.tsx';
@@ -30,26 +30,9 @@ import './my-copy-page.css';
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
 
-/**
- * The tab controller; each new tab is told to the controller once, the first one is not. A tapped
- * tab is heard only while its movement starts, so the change is told then rather than once settled.
- */
+/** The tab controller; each new tab is told to the controller once, the first one is not. */
 function useMyCopyTabs(dispatch: Dispatch): TabController {
-  const [controller] = useState(() => new TabController({ length: myCopyTabs.length, initialIndex: 0 }));
-  useEffect(() => {
-    let last = controller.index;
-    const listener = () => {
-      if (controller.index === last) return;
-      last = controller.index;
-      void dispatch(MyCopyAction.changeIndex(last));
-    };
-    controller.addListener(listener);
-    return () => {
-      controller.removeListener(listener);
-      controller.dispose();
-    };
-  }, [controller, dispatch]);
-  return controller;
+  return useToldTabs(myCopyTabs.length, (index) => void dispatch(MyCopyAction.changeIndex(index)));
 }
 
 function Counter({

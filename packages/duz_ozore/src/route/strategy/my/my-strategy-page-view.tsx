@@ -1,5 +1,4 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
 import {
@@ -8,7 +7,7 @@ import {
   ErrorHintView,
   Refresher,
   TabBarView,
-  TabController,
+  type TabController,
   TradeTabBar,
   TradeTips,
 } from 'vodad_ui';
@@ -18,6 +17,7 @@ import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { MyStrategySkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { usePullRefresh } from '../../account/widget/use-pull-refresh.ts';
@@ -34,21 +34,7 @@ const tip = (text: string): void => {
 
 /** The tab controller; each new tab is told to the controller once, the first one is not. */
 function useMyStrategyTabs(dispatch: Dispatch): TabController {
-  const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
-  useEffect(() => {
-    let last = controller.index;
-    const listener = () => {
-      if (controller.index === last) return;
-      last = controller.index;
-      void dispatch(Actions.refreshList(last));
-    };
-    controller.addListener(listener);
-    return () => {
-      controller.removeListener(listener);
-      controller.dispose();
-    };
-  }, [controller, dispatch]);
-  return controller;
+  return useToldTabs(2, (index) => void dispatch(Actions.refreshList(index)));
 }
 
 interface CardsProps extends QViewProps<MyStrategyModel> {
