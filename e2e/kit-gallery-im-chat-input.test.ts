@@ -65,3 +65,24 @@ test('the more panel pages its entries and reports their taps, in the light and 
   await expect(input.getByTestId('chat-face')).toHaveCSS('background-color', 'rgb(53, 53, 53)');
   await attach(page, testInfo, 'im-chat-input-dark.png');
 });
+
+test('the system tips are one centred line each and a top tip shows its markup as text', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/dev/kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
+  const tips = page.getByTestId('im-chat-tips');
+  await tips.scrollIntoViewIfNeeded();
+  await expect(tips.getByTestId('chat-system-tip')).toHaveCount(7);
+  await expect(tips.getByTestId('chat-edge-tip')).toHaveText(
+    '「Tips」You are in the chat box with <b>Ann</b>, start a conversation.',
+  );
+  await expect(tips.locator('b')).toHaveCount(0);
+  const first = tips.getByTestId('chat-system-tip').first();
+  await expect(first.getByRole('link', { name: 'Add friends' })).toBeVisible();
+  // "Add friends" stays on the one line of its tip.
+  expect((await first.boundingBox())!.height).toBeLessThan(20);
+  const path = testInfo.outputPath('im-chat-tips.png');
+  await page.screenshot({ path });
+  await testInfo.attach('im-chat-tips.png', { path, contentType: 'image/png' });
+});

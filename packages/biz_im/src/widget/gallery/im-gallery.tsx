@@ -20,6 +20,7 @@ import { IMSlidableRow } from '../slidable/im-slidable-row.tsx';
 import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
 import { ChatInputGallery } from './chat-input-gallery.tsx';
+import { ChatTipsGallery } from './chat-tips-gallery.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
 import avatar from './sample-avatar.svg';
 import picture1 from './sample-picture-1.svg';
@@ -212,6 +213,9 @@ export function ImGallery() {
           subs={[{ pattern: name, style: marked, onTap: () => setResult(`name: ${name}`) }]}
           testId="im-rich-text"
         />
+      </Row>
+      <Row label="Chat tips">
+        <ChatTipsGallery />
       </Row>
       <Row label="Chat input">
         <ChatInputGallery />
