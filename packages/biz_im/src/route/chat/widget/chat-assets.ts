@@ -4,9 +4,12 @@ import album from './assets/album.svg';
 import camera from './assets/camera.svg';
 import emoje from './assets/emoje.svg';
 import faceviewDelete from './assets/faceview-delete.svg';
+import imError from './assets/im-error.svg';
+import imIdle from './assets/im-idle.svg';
+import imSuccess from './assets/im-success.svg';
 import sendMsg from './assets/send-msg.svg';
 
-/** The chat input's pictures, by the asset paths the views name them with. */
+/** The chat input's and rows' pictures, by the asset paths the views name them with. */
 export const ChatAssets = {
   emoje: 'packages/biz_im/assets/svg/emoje.svg',
   addition: 'packages/biz_im/assets/svg/addition.svg',
@@ -14,6 +17,9 @@ export const ChatAssets = {
   faceviewDelete: 'packages/biz_im/assets/faceview_delete.png',
   album: 'packages/biz_im/assets/svg/chat_photo_album.svg',
   camera: 'packages/biz_im/assets/svg/chat_camera.svg',
+  imSuccess: 'packages/biz_im/assets/im_success.png',
+  imError: 'packages/biz_im/assets/im_error.png',
+  imIdle: 'packages/biz_im/assets/im_idle.png',
 } as const;
 
 ImageAssets.register(ChatAssets.emoje, emoje);
@@ -22,3 +28,6 @@ ImageAssets.register(ChatAssets.sendMsg, sendMsg);
 ImageAssets.register(ChatAssets.faceviewDelete, faceviewDelete);
 ImageAssets.register(ChatAssets.album, album);
 ImageAssets.register(ChatAssets.camera, camera);
+ImageAssets.register(ChatAssets.imSuccess, imSuccess);
+ImageAssets.register(ChatAssets.imError, imError);
+ImageAssets.register(ChatAssets.imIdle, imIdle);
