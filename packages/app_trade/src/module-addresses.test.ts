@@ -1,6 +1,8 @@
 import { MessageCenterMainAddress } from 'biz_im_interface';
 import { RichScanLoginCom } from 'biz_uc_interface';
 import { AboutUsAddress, FeedbackAddress, RichScanAddress } from 'duz_ozore_interface';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import {
@@ -57,4 +59,26 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }
+});
+
+/** Every in-app address the sandbox's fixtures hand out as an entry's target, with its file. */
+function fixtureTargets(dir: string): [string, string][] {
+  const targets: [string, string][] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.json')) continue;
+    const file = join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    for (const [, target] of text.matchAll(/"(?:jump_url|main_button_url)": *"(\/[^"]*)"/g)) {
+      targets.push([file, target]);
+    }
+  }
+  return targets;
+}
+
+test("the sandbox's entries lead to pages of the app", () => {
+  const router = appRouter();
+  const targets = fixtureTargets(join(import.meta.dirname, '../../../sandbox/fixtures'));
+  expect(targets.length).toBeGreaterThan(0);
+  for (const [file, target] of targets)
+    expect.soft(router.resolve(target).kind, `${target} in ${file}`).toBe('page');
 });
