@@ -175,7 +175,8 @@ describe('FxSymbol and its flags', () => {
       symbol.quote,
       symbol.baseName,
       symbol.quoteName,
-    ]).toEqual(['EURUSD', 'EuroDollar', 'EUR', 'USD', 'Euro', 'Dollar']);
+      symbol.icon,
+    ]).toEqual(['EURUSD', 'EuroDollar', 'EUR', 'USD', 'Euro', 'Dollar', 'https://img/eurusd.png']);
     expect([symbol.priceTick, symbol.pointType.code, symbol.askAdd, symbol.bidAdd].map(String)).toEqual([
       '0.00001',
       '1',

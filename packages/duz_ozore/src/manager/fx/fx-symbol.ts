@@ -43,6 +43,11 @@ export class FxSymbol extends SymbolBase<FxSymbolEntity> {
     return this.entity.settlementCurrencyName;
   }
 
+  /** The address of its icon, which every quote row and order card shows. */
+  get icon(): string {
+    return this.entity.icon;
+  }
+
   get priceScale(): number {
     return this.entity.priceScale;
   }
