@@ -1,5 +1,8 @@
-/** How a kind of picture is drawn: a disc or tile with letters, a flag, a titled banner, a watermark. */
-type Shape = 'disc' | 'tile' | 'flag' | 'banner' | 'mark';
+/**
+ * How a kind of picture is drawn: a disc or tile with letters, a flag, a titled banner, a
+ * watermark, or rings for the end of a card whose own texts lie over it.
+ */
+type Shape = 'disc' | 'tile' | 'flag' | 'banner' | 'mark' | 'rings';
 
 interface PictureKind {
   readonly width: number;
@@ -25,7 +28,7 @@ export const pictureKinds = {
   contest: { width: 690, height: 280, shape: 'banner' },
   notice: { width: 540, height: 300, shape: 'banner' },
   advert: { width: 750, height: 1624, shape: 'banner' },
-  card: { width: 690, height: 300, shape: 'banner' },
+  card: { width: 300, height: 300, shape: 'rings' },
   header: { width: 750, height: 180, shape: 'banner' },
   footer: { width: 750, height: 160, shape: 'banner' },
   poster: { width: 750, height: 1334, shape: 'banner' },
@@ -109,6 +112,11 @@ function drawBody(kind: PictureKind, words: readonly string[], dark: boolean, hu
         `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.35}" fill="${ground}" opacity="0.25"/>` +
         text(w / 2, h / 2, size, dark ? '#fff' : `hsl(${hue}, 60%, 22%)`, title)
       );
+    }
+    case 'rings': {
+      const ring = (r: number, opacity: number) =>
+        `<circle cx="${w}" cy="0" r="${r}" fill="none" stroke="${ground}" stroke-width="${w * 0.06}" opacity="${opacity}"/>`;
+      return ring(w * 0.3, 0.14) + ring(w * 0.55, 0.1) + ring(w * 0.8, 0.06);
     }
     case 'mark':
       return text(

@@ -67,10 +67,13 @@ test.each([
     [240, 60],
     '>Sandbox markets<',
   ],
+  // Its card's own texts lie over it: rings at the end, no title of its own.
+  ['a card background', '/__pictures/card/dunmere-light.svg', [300, 300], '<circle'],
 ])('the sandbox draws %s from the address', async (_, address, size, text) => {
   const answer = await picture(address);
   expect([answer.status, answer.size]).toEqual([200, size]);
   expect(answer.body).toContain(text);
+  if (address.includes('/card/')) expect(answer.body).not.toContain('<text');
 });
 
 test.each([
