@@ -30,7 +30,8 @@ function definedProperties(): Set<string> {
 describe('the stylesheets’ custom properties', () => {
   it('are each set by a theme, a stylesheet or a view', () => {
     const defined = definedProperties();
-    const unknown = read('packages/*/src/**/*.css').flatMap(([file, text]) =>
+    // Views read them in their styles and props as well.
+    const unknown = read('packages/*/src/**/*.{css,ts,tsx}').flatMap(([file, text]) =>
       [...text.matchAll(/var\((--[\w-]+)/g)]
         .map(([, name]) => name)
         .filter((name) => !defined.has(name))

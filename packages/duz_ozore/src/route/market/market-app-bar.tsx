@@ -73,7 +73,7 @@ function Leading() {
       <TradeTag
         text={Pkg.completeType.enName}
         style={{ fontSize: 14, color: 'var(--trade-text-primary)' }}
-        decoration={{ background: 'var(--trade-divider, var(--q-divider))', borderRadius: 4 }}
+        decoration={{ background: 'var(--q-divider)', borderRadius: 4 }}
       />
     </QRawButton>
   );

@@ -42,7 +42,7 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
       <NestedRefresher
         triggerDistance={60}
         maxStretch={200}
-        color="var(--trade-background, var(--q-background))"
+        color="var(--trade-background)"
         onRefresh={async () => {
           await dispatch(MarketAction.onRefresh());
         }}

@@ -30,7 +30,7 @@ export function NotificationsPage() {
             <QText text={notice.time} fontSize={14} color="var(--trade-text-secondary)" />
             <div className="trade-notifications__box">
               <QText text={notice.title} fontSize={14} fontWeight={600} color="var(--trade-text-primary)" />
-              <InkDivider color="var(--trade-overlay10)" />
+              <InkDivider color="var(--trade-overlay-10)" />
               <QText text={notice.message} fontSize={14} color="var(--trade-text-secondary)" />
             </div>
           </li>

@@ -16,7 +16,7 @@ const primary = 'var(--trade-text-primary)';
 
 /** A closed order's gross profit without its suffix, coloured by its sign; "--" when unknown. */
 function profitLine(profit: Value): { text: string; color: string } {
-  if (!profit.isValid) return { text: '--', color: 'var(--trade-text-neutral, ' + secondary + ')' };
+  if (!profit.isValid) return { text: '--', color: secondary };
   const sign = profit.decimalValue.compareTo(Decimal.zero);
   const color = sign > 0 ? 'var(--trade-rise)' : sign < 0 ? 'var(--trade-fall)' : primary;
   return { text: profit.toFmt({ addSuffix: false }), color };

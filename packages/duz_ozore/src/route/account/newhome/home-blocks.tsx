@@ -118,8 +118,8 @@ export function HomeTable({
       padding={{ left: 12, right: 12, top: 14, bottom: 14 }}
       valueStyle={{ fontSize: 14, fontWeight: 500, color: 'var(--trade-text-primary)' }}
       decoration={{
-        background: 'var(--trade-card-bg, var(--trade-page-bg))',
-        border: '0.5px solid var(--trade-border, var(--trade-overlay-5))',
+        background: 'var(--trade-background)',
+        border: '0.5px solid var(--trade-overlay-5)',
         borderRadius: 6,
       }}
       testId={testId}

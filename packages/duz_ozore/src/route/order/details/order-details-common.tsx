@@ -43,7 +43,7 @@ export function DetailsTable({ rows, testId }: { rows: readonly Row2Item[]; test
       rows={rows}
       rowSpacing={12}
       padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
-      decoration={{ background: 'var(--trade-overlay-3, var(--trade-overlay-5))', borderRadius: 8 }}
+      decoration={{ background: 'var(--trade-overlay-5)', borderRadius: 8 }}
       testId={testId}
     />
   );

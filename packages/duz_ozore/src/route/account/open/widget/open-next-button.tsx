@@ -19,7 +19,7 @@ export function OpenNextButton({
         height={54}
         radius={6}
         enabled={enabled}
-        backgroundColor={enabled ? 'var(--trade-brand)' : 'var(--trade-disabled, #c9ccd2)'}
+        backgroundColor={enabled ? 'var(--trade-brand)' : '#c9ccd2'}
         textColor="#ffffff"
         onTap={onTap}
         testId={testId}

@@ -6,7 +6,7 @@ export type OpenButtonTone = 'brand' | 'muted' | 'fill';
 const tones: Record<OpenButtonTone, { readonly background: string; readonly text: string }> = {
   brand: { background: 'var(--trade-brand)', text: '#ffffff' },
   muted: { background: 'var(--trade-overlay-5)', text: 'var(--trade-text-secondary)' },
-  fill: { background: 'var(--trade-input-fill, var(--trade-overlay-5))', text: 'var(--trade-text-primary)' },
+  fill: { background: 'var(--trade-overlay-5)', text: 'var(--trade-text-primary)' },
 };
 
 /** A full-width button of the opening pages: corners of 6 and a label of 16. */

@@ -135,11 +135,7 @@ export function ProfitCalendar({
                 width={14}
                 height={14}
                 matchTextDirection
-                color={
-                  disabled
-                    ? 'var(--trade-text-disabled, var(--trade-overlay-10))'
-                    : 'var(--trade-text-primary)'
-                }
+                color={disabled ? 'var(--trade-overlay-10)' : 'var(--trade-text-primary)'}
               />
             </span>
           </QRawButton>
