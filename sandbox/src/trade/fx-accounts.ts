@@ -163,16 +163,22 @@ export class FxAccounts {
     return this.profitAt(order, order.side === 2 ? quote.ask : quote.bid, tradeType);
   }
 
-  /** An order's profit in dollars were it closed at `price`. */
+  /**
+   * An order's profit in dollars were it closed at `price`. A beginner's size is money: at its
+   * leverage it buys that money's worth of the base, in units rather than contracts.
+   */
   profitAt(order: Data, price: number, tradeType: number): number {
     const symbol = this.symbols.get(String(order.symbol));
     if (!symbol) return 0;
     const long = order.side !== 2;
     const open = Number(order.open_price);
-    const contract = Number(symbol.lot_size);
-    const lots = Number(order.lot_size);
+    const size = Number(order.lot_size);
     const units =
-      tradeType === 1 && open > 0 ? ((lots * Number(order.leverage)) / open) * contract : lots * contract;
+      tradeType === 1
+        ? open > 0
+          ? (size * Number(order.leverage)) / open
+          : 0
+        : size * Number(symbol.lot_size);
     const move = (price - open) * (long ? 1 : -1) * units;
     return cents(move * this.toUsd(String(symbol.settlement_currency)));
   }

@@ -49,3 +49,22 @@ test('the seeded history is priced near the market, with the profit its prices m
   // Some won, some lost.
   expect(new Set(history.map((o) => Math.sign(Number(o.profit))))).toEqual(new Set([1, -1]));
 });
+
+describe("an open order's profit", () => {
+  // XAUUSD's contract is 100 ounces.
+  test.each([
+    ['a beginner $100 at ×100 bought at 2000, bid 2010', 1, { lot_size: 100, leverage: 100 }, 2010, 50],
+    [
+      'a beginner $100 at ×100 sold at 2000, ask 2010',
+      1,
+      { lot_size: 100, leverage: 100, side: 2 },
+      2010,
+      -50,
+    ],
+    ['a professional 0.1 lot bought at 2000, bid 2010', 2, { lot_size: 0.1, leverage: 100 }, 2010, 100],
+  ])('%s', (_, tradeType, order, price, profit) => {
+    const { fx } = new FxSystemState();
+    const placed = { symbol: 'XAUUSD', side: 1, open_price: 2000, ...order };
+    expect(fx.profitAt(placed, price, tradeType)).toBe(profit);
+  });
+});
