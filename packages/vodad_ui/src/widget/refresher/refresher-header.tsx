@@ -14,7 +14,8 @@ export function RefresherHeader({ phase, offset, triggerDistance, color }: Refre
       <span
         className="q-refresher-header__ring"
         style={{
-          opacity: phase === 'refreshing' ? 1 : 0.35 + 0.65 * progress,
+          // Nothing shows at rest: a refresher laid over its content would leave the ring there.
+          opacity: phase === 'refreshing' ? 1 : progress > 0 ? 0.35 + 0.65 * progress : 0,
           transform: phase === 'refreshing' ? undefined : `rotate(${progress * 270}deg)`,
         }}
       >
