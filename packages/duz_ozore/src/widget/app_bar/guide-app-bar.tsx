@@ -4,6 +4,9 @@ import { CopyAssets } from '../../assets/copy-assets.ts';
 import { U } from '../../util/u.ts';
 import { TradeAppBar } from './trade-app-bar.tsx';
 
+/** The guide's mark in the middle of its 44-point target, level with the title. */
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
 /** A home's app bar: the account's trade bar with the book that opens the home's guide. */
 export function GuideAppBar({
   accountId,
@@ -25,7 +28,14 @@ export function GuideAppBar({
           actId={accountId.value}
           pageName={U.appBarTitle({ name: title })}
           actions={
-            <QRawButton width={44} height={44} label={guideLabel} onTap={onTapGuide} testId={testId}>
+            <QRawButton
+              width={44}
+              height={44}
+              style={centred}
+              label={guideLabel}
+              onTap={onTapGuide}
+              testId={testId}
+            >
               <QImage asset={CopyAssets.copyBook} width={22} height={22} color="var(--trade-text-primary)" />
             </QRawButton>
           }

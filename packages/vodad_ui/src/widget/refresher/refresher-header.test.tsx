@@ -10,7 +10,9 @@ test.each([
   ['armed', '1', 'armed', 60],
   ['refreshing back at rest', '1', 'refreshing', 0],
 ] as const)('the ring %s has opacity %s', (_, opacity, phase, offset) => {
-  const { container } = render(<RefresherHeader phase={phase} offset={offset} triggerDistance={60} />);
+  const { container } = render(
+    <RefresherHeader phase={phase} offset={offset} triggerDistance={60} color="grey" />,
+  );
   const ring = container.querySelector<HTMLElement>('.q-refresher-header__ring')!;
   expect(ring.style.opacity).toBe(opacity);
 });
