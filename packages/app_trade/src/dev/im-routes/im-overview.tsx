@@ -1,9 +1,13 @@
-import { useState } from 'react';
-import { QButton, QImage, QText } from 'vodad_ui';
+import type { ReactNode } from 'react';
+import { QImage, QText } from 'vodad_ui';
 import { Obs, useCom } from 'vodad_wrapper';
+import { ImChatPanel } from './im-chat-panel.tsx';
 import { ImRoutesPageAction, ImRoutesPageModel } from './im-routes-page-ctr.ts';
 
-/** What the IM calls answer the logged-in user: the recent conversations and the notice categories. */
+/**
+ * What the IM calls answer the logged-in user: the recent conversations, the groups and the notice
+ * categories; a conversation or group tapped opens its chat.
+ */
 export function ImOverview() {
   const { model, dispatch } = useCom(ImRoutesPageModel);
   return (
@@ -26,17 +30,31 @@ export function ImOverview() {
             <QText className="im-overview__title" text="Conversations" fontSize={13} fontWeight={600} />
             <ul className="im-overview__list">
               {model.conversations.value.map((item) => (
-                <li key={item.userId}>
-                  <button
-                    type="button"
-                    className="im-overview__row im-overview__tap"
-                    data-testid={`im-conversation-${item.userId}`}
-                    onClick={() => dispatch(ImRoutesPageAction.chatOnTap(item.userId))}
-                  >
-                    <QImage url={item.aggData?.user?.avatarAddress} width={32} height={32} circular />
-                    <QText text={item.aggData?.user?.nickName ?? item.userId} fontSize={14} />
-                  </button>
-                </li>
+                <TapRow
+                  key={item.userId}
+                  testId={`im-conversation-${item.userId}`}
+                  onTap={() => dispatch(ImRoutesPageAction.chatOnTap(item.userId))}
+                >
+                  <QImage url={item.aggData?.user?.avatarAddress} width={32} height={32} circular />
+                  <QText text={item.aggData?.user?.nickName ?? item.userId} fontSize={14} />
+                </TapRow>
+              ))}
+            </ul>
+            <QText className="im-overview__title" text="Groups" fontSize={13} fontWeight={600} />
+            <ul className="im-overview__list">
+              {model.groups.value.map((group) => (
+                <TapRow
+                  key={group.id}
+                  testId={`im-group-${group.id}`}
+                  onTap={() => dispatch(ImRoutesPageAction.groupOnTap(group.id))}
+                >
+                  <QText text={group.name} fontSize={14} />
+                  <QText
+                    className="im-overview__unread"
+                    text={`${group.memberCount}${group.isOwner ? ' · owner' : ''}`}
+                    fontSize={12}
+                  />
+                </TapRow>
               ))}
             </ul>
             {model.partner.value !== '' && <ImChatPanel />}
@@ -57,48 +75,18 @@ export function ImOverview() {
   );
 }
 
-/** The chat with the partner tapped: its lines, a field and a send button. */
-function ImChatPanel() {
-  const { model, dispatch } = useCom(ImRoutesPageModel);
-  const [text, setText] = useState('');
-  const send = () => {
-    void dispatch(ImRoutesPageAction.sendOnTap(text));
-    setText('');
-  };
+/** A row of a list that opens a chat when tapped. */
+function TapRow({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div className="im-chat" data-testid="im-chat">
-      <Obs>
-        {() => (
-          <ul className="im-chat__lines" data-partner={model.partner.value}>
-            {model.lines.value.map((line) => (
-              <li
-                key={line.key}
-                className={line.mine ? 'im-chat__line im-chat__line--mine' : 'im-chat__line'}
-                data-testid="im-chat-line"
-                data-failed={line.failed}
-              >
-                {line.text}
-              </li>
-            ))}
-          </ul>
-        )}
-      </Obs>
-      <form
-        className="im-chat__bar"
-        onSubmit={(event) => {
-          event.preventDefault();
-          send();
-        }}
+    <li>
+      <button
+        type="button"
+        className="im-overview__row im-overview__tap"
+        data-testid={testId}
+        onClick={onTap}
       >
-        <input
-          className="im-chat__input"
-          data-testid="im-chat-input"
-          aria-label="Message"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-        <QButton kind="primary" size="small" text="Send" onTap={send} testId="im-chat-send" />
-      </form>
-    </div>
+        {children}
+      </button>
+    </li>
   );
 }

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { shot } from './main-road-steps.ts';
+import { imTab, imUsers, sendLine } from './im-steps.ts';
+
+// A group of three chats on the IM developer page, each member in a browser of their own, through
+// the sandbox's loopback IM service; the mute is set through the sandbox's control API.
+
+const group = '70000003';
+const { a: owner, b: member, d: speaker } = imUsers;
+
+const lineIn = (page: Page, text: string) => page.getByTestId('im-chat-line').filter({ hasText: text });
+
+test("a member's line reaches the other two; a muted member's send fails visibly, and passes after the unmute", async ({
+  browser,
+  sandbox,
+}, testInfo) => {
+  // Three logins in three browsers.
+  test.slow();
+  const stamp = Date.now();
+  const [ownerTab, memberTab, speakerTab] = await Promise.all(
+    [owner, member, speaker].map(async (user) => {
+      const page = await imTab(browser, user, testInfo);
+      await expect(page.getByTestId(`im-group-${group}`)).toContainText('Morning Call');
+      await page.getByTestId(`im-group-${group}`).click();
+      await expect(page.getByTestId('im-chat-lines')).toHaveAttribute('data-partner', group);
+      return page;
+    }),
+  );
+
+  const hello = `Open in ten ${stamp}`;
+  await sendLine(memberTab, hello);
+  await expect(lineIn(memberTab, hello)).toHaveAttribute('data-failed', 'false');
+  for (const page of [ownerTab, speakerTab]) {
+    await expect(lineIn(page, hello)).toContainText(member.userId);
+  }
+  await shot(speakerTab, testInfo, 'the line of a member reached the others');
+
+  await sandbox.post('im-group-mute', { groupId: group, userIds: [speaker.userId], on: true });
+  const muted = `Shorting here ${stamp}`;
+  await sendLine(speakerTab, muted);
+  await expect(lineIn(speakerTab, muted)).toHaveAttribute('data-failed', 'true');
+  await expect(lineIn(speakerTab, muted).getByTestId('im-chat-refusal')).toHaveText(
+    'Not sent: muted in the group (604)',
+  );
+  await expect(lineIn(speakerTab, muted).getByTestId('im-chat-refusal')).toBeVisible();
+  await shot(speakerTab, testInfo, 'the muted member was refused');
+
+  await sandbox.post('im-group-mute', { groupId: group, userIds: [speaker.userId], on: false });
+  const unmuted = `Covered now ${stamp}`;
+  await sendLine(speakerTab, unmuted);
+  await expect(lineIn(speakerTab, unmuted)).toHaveAttribute('data-failed', 'false');
+  for (const page of [ownerTab, memberTab]) {
+    await expect(lineIn(page, unmuted)).toContainText(speaker.userId);
+    // The refused line never reached them: it came before the one that did.
+    await expect(lineIn(page, muted)).toHaveCount(0);
+  }
+  await shot(ownerTab, testInfo, 'the unmuted member reached the others');
+  await Promise.all([ownerTab, memberTab, speakerTab].map((page) => page.context().close()));
+});

@@ -1,0 +1,35 @@
+import type { Browser, Page, TestInfo } from '@playwright/test';
+import { expect, openTradeHome, storeReturningUser } from './fixtures.ts';
+import { logInAs, type RoadUser } from './main-road-steps.ts';
+
+// The IM developer page in a browser of its own per user: each is a device of the loopback IM service.
+
+/** The seeded users who may log in; the three are the group "Morning Call" (70000003), A its owner. */
+export const imUsers = {
+  a: { email: 'trader.one@example.com', password: 'Sandbox#2024', userId: '80010001', accountIds: [] },
+  b: { email: 'trader.two@example.com', password: 'Sandbox#2025', userId: '80010002', accountIds: [] },
+  d: { email: 'trader.four@example.com', password: 'Sandbox#2027', userId: '80010004', accountIds: [] },
+} satisfies Record<string, RoadUser>;
+
+/** A new browser at phone size, the user logged in and the IM developer page open on the user's overview. */
+export async function imTab(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: process.env.SANDBOX_URL,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await storeReturningUser(page, {});
+  await openTradeHome(page);
+  await logInAs(page, testInfo, user);
+  await page.goto('/dev/im');
+  await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', user.userId, {
+    timeout: 15_000,
+  });
+  return page;
+}
+
+/** Types a line into the open chat and sends it. */
+export async function sendLine(page: Page, line: string): Promise<void> {
+  await page.getByTestId('im-chat-input').fill(line);
+  await page.getByTestId('im-chat-send').click();
+}
