@@ -1,42 +1,19 @@
 import { ServiceFailure } from '../gateway.ts';
-import { aggData, everyone, groupCard, memberOf, standing } from './im-cards.ts';
-import type { Data, ImCallShape } from './im-route.ts';
+import { everyone, groupCard, memberOf, standing } from './im-cards.ts';
+import {
+  addMember,
+  atLeast,
+  byGroup,
+  groupOf,
+  nameOf,
+  notify,
+  removeMember,
+  user,
+} from './im-group-rules.ts';
+import type { Data } from './im-route.ts';
 import { int, page, text, texts } from './im-route.ts';
-import type { GroupNotification, ImGroup, ImStore } from './im-store.ts';
+import type { ImGroup, ImStore } from './im-store.ts';
 import type { ImRouteTable } from './im-user-handlers.ts';
-
-const user = (required: readonly string[], optional: readonly string[] = []): ImCallShape => ({
-  required,
-  optional,
-  self: ['userId'],
-  caller: 'user',
-});
-const byGroup = (required: readonly string[]) => user(['userId', 'groupChatId', ...required]);
-
-function groupOf(store: ImStore, params: Data, key = 'groupChatId'): ImGroup {
-  const group = store.groups.get(text(params, key));
-  if (!group) throw new ServiceFailure(404, `no group "${text(params, key)}"`);
-  return group;
-}
-
-/** Refuses a user below the standing a change needs: 1 member, 2 manager, 3 owner. */
-function atLeast(group: ImGroup, userId: string, needed: number): void {
-  if (standing(group, userId) < needed) throw new ServiceFailure(403, 'not allowed in this group');
-}
-
-function removeMember(group: ImGroup, userId: string): void {
-  group.managers = group.managers.filter((id) => id !== userId);
-  group.members = group.members.filter((id) => id !== userId);
-}
-
-/** Adds a user to the group, telling its members and saying so in it; nothing for a member. */
-function addMember(store: ImStore, group: ImGroup, userId: string): void {
-  if (standing(group, userId) > 0) return;
-  group.members.push(userId);
-  const { groupChatId: groupId } = group;
-  store.effects.events(everyone(group), [{ event: 'memberJoined', groupId, userId }]);
-  store.effects.groupTip(groupId, userId, 'UserJoinGroup', { userName: nameOf(store, userId), userId });
-}
 
 function allMute(store: ImStore, group: ImGroup, on: boolean): void {
   if (group.isBan === on) return;
@@ -44,58 +21,6 @@ function allMute(store: ImStore, group: ImGroup, on: boolean): void {
   store.effects.events(everyone(group), [
     { event: 'allMemberMuteChanged', groupId: group.groupChatId, isAllMuted: on },
   ]);
-}
-
-const nameOf = (store: ImStore, userId: string) => store.user(userId)?.nickName ?? userId;
-
-function notify(
-  store: ImStore,
-  group: ImGroup,
-  kind: number,
-  receiveUserId: string,
-  operateUserId: string,
-  content: string,
-): void {
-  store.groupNotifications.unshift({
-    notificationId: store.newId('9'),
-    kind,
-    groupChatId: group.groupChatId,
-    receiveUserId,
-    operateUserId,
-    content,
-    time: Date.now(),
-    status: kind === 1 || kind === 3 ? 1 : 0,
-    handlerUserId: '',
-    handleUserName: '',
-    read: false,
-  });
-}
-
-function notificationReply(store: ImStore, n: GroupNotification): Data {
-  const group = store.groups.get(n.groupChatId);
-  const info = (key: string, userId: string) => ({ [key]: userId, aggData: aggData(store, userId) });
-  return {
-    notificationId: n.notificationId,
-    content: n.content,
-    groupChatId: n.groupChatId,
-    groupName: group?.groupName,
-    avatar: group?.avatar ?? '',
-    currentPeopleNumber: group ? everyone(group).length : 0,
-    notificationIdType: n.kind,
-    operateUserId: n.operateUserId,
-    operateUserInfo: info('operateUserId', n.operateUserId),
-    receiveUserId: n.receiveUserId,
-    receiveUserInfo: info('receiveUserId', n.receiveUserId),
-    handlerUserId: n.handlerUserId,
-    handlerUserInfo: info('handlerUserId', n.handlerUserId),
-    handleUserText: n.handleUserName,
-    handleIsShowOfficial: false,
-    status: n.status,
-    createdDate: new Date(n.time).toISOString(),
-    creatorId: n.operateUserId,
-    handlerDate: '',
-    handleDateTimestamp: 0,
-  };
 }
 
 /** The content an owner may relate to a group: the owner's posts. */
@@ -525,64 +450,6 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
           groupChatId: text(params, 'groupChatId'),
           reportType: int(params, 'reportType'),
         });
-        return true;
-      },
-    ],
-    im$groupnotificationbarinfo: [
-      user(['userId'], ['lastNotificationListTime']),
-      (_params, me) => {
-        const mine = store.groupNotifications.filter((n) => n.receiveUserId === me);
-        const newest = mine[0];
-        return {
-          ...store.groupNotificationBar,
-          numberType: 999,
-          unreadCount: mine.filter((n) => !n.read).length,
-          lastMessageTime: newest?.time ?? 0,
-          lastMessageContent: newest ? `${store.user(newest.operateUserId)?.nickName} ${newest.content}` : '',
-        };
-      },
-    ],
-    im$groupnotificationlistagg: [
-      user(['userId', 'pageIndex', 'pageSize']),
-      (params, me) => {
-        const mine = store.groupNotifications.filter((n) => n.receiveUserId === me);
-        const items = page(mine, params);
-        for (const n of items) n.read = true;
-        return { total: mine.length, items: items.map((n) => notificationReply(store, n)) };
-      },
-    ],
-    im$groupnotificationdetailagg: [
-      { required: ['receiveUserId', 'notificationId'], self: ['receiveUserId'], caller: 'user' },
-      (params, me) => {
-        const found = store.groupNotifications.find(
-          (n) => n.notificationId === text(params, 'notificationId') && n.receiveUserId === me,
-        );
-        if (!found) throw new ServiceFailure(404, `no notification "${text(params, 'notificationId')}"`);
-        return notificationReply(store, found);
-      },
-    ],
-    // Accepting an application adds its asker, accepting an invitation its invitee; refusing only records it.
-    im$groupnotificationnotificationhandle: [
-      {
-        required: ['handlerUserId', 'receiveUserId', 'handleUserName', 'notificationId', 'status'],
-        self: ['handlerUserId'],
-        caller: 'user',
-      },
-      (params, me) => {
-        const found = store.groupNotifications.find(
-          (n) => n.notificationId === text(params, 'notificationId'),
-        );
-        if (!found || found.receiveUserId !== me)
-          throw new ServiceFailure(404, 'no such notification of yours');
-        if (found.status !== 1) return false;
-        const status = int(params, 'status');
-        if (status !== 2 && status !== 3) throw new ServiceFailure(400, `no decision ${status}`);
-        found.status = status;
-        found.handlerUserId = me;
-        found.handleUserName = text(params, 'handleUserName');
-        const group = store.groups.get(found.groupChatId);
-        if (status === 2 && group)
-          addMember(store, group, found.kind === 1 ? found.operateUserId : found.receiveUserId);
         return true;
       },
     ],
