@@ -29,9 +29,12 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   await expect(sheet.getByTestId('copy-sheet-balance-value')).toHaveText('1,000.00 USD');
   const total = sheet.getByTestId('create-copy-total').locator('input');
   const single = sheet.getByTestId('create-copy-single').locator('input');
-  await total.pressSequentially('5000');
+  // As a finger does: a tap on the field, then the keyboard (the sheet's own tap must not take the focus).
+  await total.tap();
+  await page.keyboard.type('5000');
   await expect(total).toHaveValue('1000.0');
-  await single.pressSequentially('2000');
+  await single.tap();
+  await page.keyboard.type('2000');
   await expect(single).toHaveValue('1000.0');
   await total.fill('');
   await total.pressSequentially('50');

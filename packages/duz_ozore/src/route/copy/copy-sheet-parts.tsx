@@ -86,7 +86,15 @@ export function CopyAmountField({
         radius: 6,
         border: { width: 1, color: error ? 'var(--trade-fall)' : 'transparent' },
       }}
-      suffix={typeof unit === 'string' ? <QText text={unit} fontSize={14} color={primary} /> : unit}
+      suffix={
+        typeof unit === 'string' ? (
+          <span className="copy-sheet__unit">
+            <QText text={unit} fontSize={14} color={primary} />
+          </span>
+        ) : (
+          unit
+        )
+      }
       testId={testId}
     />
   );

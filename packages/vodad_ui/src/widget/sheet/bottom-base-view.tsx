@@ -35,6 +35,9 @@ export interface BottomBaseViewProps {
 
 const primary = 'var(--trade-text-primary, var(--q-text-primary))';
 
+/** The kit's input boxes and any other editable element. */
+const fieldSelector = '.q-input, input, textarea, [contenteditable]';
+
 /**
  * The frame of the strategy, copy-trading and analysis sheets: handle, optional title with its
  * close icon, the content, and optional Confirm and Cancel buttons, at most 96 % of the screen
@@ -70,6 +73,9 @@ export function BottomBaseView({
         }}
         onClick={(event) => {
           event.stopPropagation();
+          // A tap on a field is the field's: it has just taken the focus, which the sheet's tap
+          // (closing the keyboard) would take away again.
+          if (event.target instanceof Element && event.target.closest(fieldSelector)) return;
           onTap?.();
         }}
         data-testid="bottom-base-view"

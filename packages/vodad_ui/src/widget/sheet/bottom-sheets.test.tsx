@@ -10,6 +10,7 @@ import {
   type QRoute,
 } from 'vodad_platform';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
+import { TradeInput } from '../input/trade-input.tsx';
 import { BottomBaseView } from './bottom-base-view.tsx';
 import { BottomSheetBuilder, type BottomSheetBuilderProps } from './bottom-sheet-builder.tsx';
 import { FxBottomSheetBuilder } from './fx-bottom-sheet-builder.tsx';
@@ -127,6 +128,22 @@ describe('BottomBaseView', () => {
     expect(screen.getByTestId('bottom-base-view').style.maxHeight).toBe(`${0.96 * 812}px`);
     fireEvent.click(screen.getByTestId('bottom-base-page'));
     expect(await sheet.result).toBeUndefined();
+  });
+
+  test("a tap on a field's box or its text goes to the field and keeps its focus", () => {
+    const onTap = vi.fn();
+    show(
+      <BottomBaseView
+        title="Copy"
+        child={<TradeInput placeholder="Min 100.00" testId="total" />}
+        onTap={onTap}
+      />,
+    );
+    const input = screen.getByTestId('total-input');
+    fireEvent.click(screen.getByTestId('total'));
+    fireEvent.click(input);
+    fireEvent.click(screen.getByText('Copy'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   test('held (not dismissible), neither a tap beside it nor its close icon closes it', () => {
