@@ -18,7 +18,7 @@ test.describe('on a slow phone line', () => {
   // Half a megabyte at 50 kB/s, beside the page's own scripts.
   test.setTimeout(180_000);
 
-  test("a first start paints its launch text before the storage engine's wasm has arrived", async ({
+  test("a first start paints its launch text before the app's code and the storage engine's wasm have arrived", async ({
     page,
   }) => {
     const session = await page.context().newCDPSession(page);
@@ -27,11 +27,14 @@ test.describe('on a slow phone line', () => {
     await page.addInitScript(recordLaunchText);
     let wasmAsked: number | undefined;
     let wasmArrived: number | undefined;
+    // The start's chunks after the entry's own: the view library, the framework, the modules.
+    let startChunkArrived: number | undefined;
     page.context().on('request', (request) => {
       if (request.url().endsWith('.wasm')) wasmAsked ??= Date.now();
     });
     page.context().on('requestfinished', (request) => {
       if (request.url().endsWith('.wasm')) wasmArrived ??= Date.now();
+      if (/\/assets\/start-[1-9]-[^/]*\.js$/.test(request.url())) startChunkArrived ??= Date.now();
     });
 
     await page.goto('/', { waitUntil: 'commit' });
@@ -44,6 +47,9 @@ test.describe('on a slow phone line', () => {
     const textAt = await page.evaluate(() => (window as { launchTextAt?: number }).launchTextAt!);
     expect(wasmAsked, 'the storage engine is fetched at once, beside the app').toBeLessThan(textAt);
     expect(wasmArrived ?? Infinity, 'the launch text does not wait for it').toBeGreaterThan(textAt);
+    expect(startChunkArrived ?? Infinity, 'the entry paints it, before the app’s code').toBeGreaterThan(
+      textAt,
+    );
     // It does arrive, and the start goes on past the launch page.
     await expect.poll(() => wasmArrived, { timeout: 120_000 }).toBeDefined();
     await expect(page.getByTestId('index-launch-page')).toBeHidden({ timeout: 120_000 });

@@ -1,10 +1,13 @@
 // The entry: the storage worker starts before the app's code loads, so that the database engine and
-// files open while the app's chunks arrive and run. (The document took the last run's theme and
+// files open while the app's chunks arrive and run, and the page's launch screen gets its slogan
+// in the launch language, without waiting for them. (The document took the last run's theme and
 // direction from the page's inline script, before the first paint.)
 import { opfsDatabaseOpener } from 'vodad_platform';
+import { launchLanguage, paintLaunchText } from './launch-text.ts';
 import './app.css';
 
 const databaseOpener = opfsDatabaseOpener();
+paintLaunchText(document, launchLanguage());
 
 // The app's code runs in steps, each a task of its own, so that no step holds the main thread long
 // enough to delay input or a frame: the view library, the framework, the app's modules and the

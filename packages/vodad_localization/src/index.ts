@@ -20,5 +20,7 @@ export { LVI } from './generated/l-vi.ts';
 export { LZH } from './generated/l-zh.ts';
 export { LZHCN } from './generated/l-zh-cn.ts';
 export type { TextLocale } from './language-choice.ts';
+export { defaultTextLocale, textLocaleOf } from './text-locale.ts';
+export { firstFrameText } from './first-frame-text.ts';
 export { VodadLocalizations, _VodadLocalizationDelegate } from './vodad-localization.ts';
 export { networkFailureText } from './network-failure-text.ts';

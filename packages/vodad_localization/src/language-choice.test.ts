@@ -21,7 +21,7 @@ import {
 } from './index.ts';
 import { chooseTag, languageTag } from './language-choice.ts';
 import type { TextLocale } from './language-choice.ts';
-import { fetchTable } from './language-tables.ts';
+import { fetchTable, isTableTag } from './language-tables.ts';
 
 const locale = (languageCode: string, countryCode?: string, scriptCode?: string): TextLocale => ({
   languageCode,
@@ -29,7 +29,7 @@ const locale = (languageCode: string, countryCode?: string, scriptCode?: string)
   scriptCode,
 });
 
-const chooseTable = (given: TextLocale) => fetchTable(chooseTag(given));
+const chooseTable = (given: TextLocale) => fetchTable(chooseTag(given, isTableTag));
 
 describe('choice of the table for a locale', () => {
   test.each([

@@ -1,5 +1,3 @@
-import { isTableTag } from './language-tables.ts';
-
 /** What the choice of a table needs of a locale: its language code and, when it has them, script and country. */
 export interface TextLocale {
   readonly languageCode: string;
@@ -35,10 +33,14 @@ export function languageTag(locale: TextLocale): string | undefined {
   return canonicalTag([languageCode, scriptCode, countryCode].filter((s): s is string => !!s));
 }
 
-/** The tag of the lookup map whose table a locale gets: its own tag, else its language's, else "en". */
-export function chooseTag(locale: TextLocale): string {
+/**
+ * The tag whose table a locale gets, among the tags `isTag` admits (the lookup map's): its own tag,
+ * else its language's, else "en". The tags come from the caller, so that a start that has not
+ * loaded the lookup map chooses as the map would.
+ */
+export function chooseTag(locale: TextLocale, isTag: (tag: string) => boolean): string {
   const tag = languageTag(locale);
-  if (tag !== undefined && isTableTag(tag)) return tag;
+  if (tag !== undefined && isTag(tag)) return tag;
   const language = canonicalTag([locale.languageCode]);
-  return language !== undefined && isTableTag(language) ? language : 'en';
+  return language !== undefined && isTag(language) ? language : 'en';
 }

@@ -1,7 +1,7 @@
 import { slot } from 'vodad_base';
 import { chooseTag } from './language-choice.ts';
 import type { TextLocale } from './language-choice.ts';
-import { fetchTable, tableInHand } from './language-tables.ts';
+import { fetchTable, isTableTag, tableInHand } from './language-tables.ts';
 import type { L } from './l.ts';
 
 /**
@@ -26,7 +26,7 @@ export class VodadLocalizations {
    * (English always is) becomes current at once; any other once its chunk has arrived.
    */
   static _load(locale: TextLocale): Promise<L> {
-    const tag = chooseTag(locale);
+    const tag = chooseTag(locale, isTableTag);
     const load = ++VodadLocalizations._loads;
     const table = tableInHand(tag);
     if (table) {
@@ -41,7 +41,7 @@ export class VodadLocalizations {
 
   /** The table of `locale` when it is already in hand, without loading anything. */
   static _loaded(locale: TextLocale): L | undefined {
-    return tableInHand(chooseTag(locale));
+    return tableInHand(chooseTag(locale, isTableTag));
   }
 }
 

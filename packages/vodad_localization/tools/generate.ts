@@ -1,10 +1,12 @@
 // Writes the code of the text table that the sheets cannot give (src/generated): the method
-// signatures and the language classes. Checks the sheets first.
+// signatures, the language classes, and the few texts the page's first script draws. Checks the
+// sheets first.
 // Run with the pinned Node: `npm run generate:texts`.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { languages } from './languages.ts';
+import { renderFirstFrame } from './render-first-frame.ts';
 import { renderTable } from './render-table.ts';
 import type { GeneratedFile } from './render-table.ts';
 import { checkSheets } from './sheet-check.ts';
@@ -41,7 +43,7 @@ export function generate(dir: string = packageDir): GeneratedFile[] {
   const problems = checkSheets(sheets, signatures);
   if (problems.length > 0)
     throw new Error(`the sheets have ${problems.length} fault(s):\n${problems.join('\n')}`);
-  return renderTable(signatures);
+  return [...renderTable(signatures), renderFirstFrame(sheets)];
 }
 
 function writeTable(dir: string): void {

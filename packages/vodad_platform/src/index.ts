@@ -92,6 +92,15 @@ export {
   PersonalDetailsSettingsAddress,
 } from './service/user-center-addresses.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
+export { supportedLanguageCodes } from './service/supported-languages.ts';
+export { matchLocale } from './service/match-locale.ts';
+export {
+  canonicalLanguage,
+  canonicalLocale,
+  canonicalRegion,
+  canonicalScript,
+  localeText,
+} from './service/canonical-locale.ts';
 export { LanguageSelectAddress, ChangeCountryAddress } from './service/locale-addresses.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';

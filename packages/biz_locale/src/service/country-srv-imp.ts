@@ -1,9 +1,8 @@
 import { CancelableOperation, Completer, logFunctions } from 'vodad_base';
-import { CountrySrv, DeviceLocales } from 'vodad_platform';
+import { canonicalRegion, CountrySrv, DeviceLocales, localeText } from 'vodad_platform';
 import { chinaModeTable, countryTable } from '../model/country/country-table.ts';
 import type { IpCountryEntity } from '../model/country/ip-country-entity.ts';
 import type { TableCountry } from '../model/country/table-country.ts';
-import { canonicalRegion, localeText } from '../util/canonical-locale.ts';
 import { CountryStorage } from './country-storage.ts';
 import { HeldValues } from './held-values.ts';
 import { lookUpIpCountry } from './ip-location.ts';

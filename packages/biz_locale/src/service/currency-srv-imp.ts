@@ -1,10 +1,16 @@
 import { concat, EMPTY, type Subscription } from 'rxjs';
 import { Completer, logFunctions, RunOnceMixin, type Decimal } from 'vodad_base';
 import { CacheStrategy, PeriodicStrategy, RequestTaskWrapper, type RequestTask } from 'vodad_core';
-import { CurrencySrv, DeviceLocales, StorageAccess, StorageKind, type Currency } from 'vodad_platform';
+import {
+  CurrencySrv,
+  DeviceLocales,
+  localeText,
+  StorageAccess,
+  StorageKind,
+  type Currency,
+} from 'vodad_platform';
 import { Api } from '../api/api.ts';
 import type { ExchangeRateEntity } from '../model/currency/exchange-rate-entity.ts';
-import { localeText } from '../util/canonical-locale.ts';
 import { localeCurrency } from '../util/locale-currency.ts';
 
 const log = logFunctions('biz_locale', 'currency');

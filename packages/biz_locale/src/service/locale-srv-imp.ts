@@ -1,9 +1,15 @@
 import { logFunctions } from 'vodad_base';
-import { DataChannel, DeviceLocales, deviceLocalesSlot, LocaleSrv, type DeviceLocale } from 'vodad_platform';
-import { localeText } from '../util/canonical-locale.ts';
+import {
+  DataChannel,
+  DeviceLocales,
+  deviceLocalesSlot,
+  LocaleSrv,
+  localeText,
+  matchLocale,
+  type DeviceLocale,
+} from 'vodad_platform';
 import { HeldValues } from './held-values.ts';
 import { LocaleStorage } from './locale-storage.ts';
-import { matchLocale } from './match-locale.ts';
 
 const log = logFunctions('biz_locale', 'language');
 

@@ -1,5 +1,4 @@
-import type { DeviceLocale } from 'vodad_platform';
-import { canonicalLocale } from './canonical-locale.ts';
+import { canonicalLocale, type DeviceLocale } from 'vodad_platform';
 
 // The tender of each region (ISO 3166 two-letter code to ISO 4217 code), as the number formats'
 // locale data gives a locale's default currency. Antarctica has none.

@@ -1,27 +1,6 @@
 import { ChangeNotifier, slot } from 'vodad_base';
+import { languages, supportedLanguageCodes } from './supported-languages.ts';
 import { tableText, type TextTable } from './text-table.ts';
-
-// Language codes in display order, with each language's native name and the text key of its name
-// in the current language.
-const languages = [
-  ['zh-CN', '简体中文', 'c2352'],
-  ['zh', '繁體中文', 'c22228'],
-  ['en', 'English', 'c19831'],
-  ['de', 'Deutsch', 'c19833'],
-  ['es', 'Español', 'c19834'],
-  ['fil', 'Filipino', 'c19835'],
-  ['fr', 'Français', 'c10230'],
-  ['hi', 'हिंदी', 'c19837'],
-  ['id', 'Indonesia', 'c19838'],
-  ['it', 'Italiano', 'c19839'],
-  ['ja', '日本語', 'c19840'],
-  ['ko', '한국어', 'c19841'],
-  ['pt', 'Português', 'c19842'],
-  ['ru', 'Русский', 'c19843'],
-  ['th', 'ไทย', 'c19844'],
-  ['vi', 'Tiếng việt', 'c19845'],
-  ['ar', 'لغة عربية', 'c19832'],
-] as const;
 
 function language(code: string) {
   const found = languages.find(([c]) => c === code);
@@ -40,7 +19,7 @@ export abstract class LocaleSrv extends ChangeNotifier {
   }
 
   /** The language codes the build supports, in display order. */
-  static readonly customSupported: readonly string[] = languages.map(([code]) => code);
+  static readonly customSupported: readonly string[] = supportedLanguageCodes;
 
   /** The native name of a supported language; any other code is an error. */
   static getName(code: string): string {

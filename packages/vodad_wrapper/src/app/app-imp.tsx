@@ -1,6 +1,13 @@
 import { createElement, useEffect, useMemo, useState, type FunctionComponent, type ReactNode } from 'react';
 import { isRightToLeft } from 'vodad_base';
-import { _VodadLocalizationDelegate, LBlank, type L, type TextLocale } from 'vodad_localization';
+import {
+  _VodadLocalizationDelegate,
+  defaultTextLocale,
+  LBlank,
+  textLocaleOf,
+  type L,
+  type TextLocale,
+} from 'vodad_localization';
 import {
   Adapter,
   applyDocumentFrame,
@@ -15,7 +22,6 @@ import {
 import { BuildContextScope, type BuildContext } from '../context/build-context.ts';
 import { NavigatorView } from '../navigator/navigator-view.tsx';
 import { useListenableSelect, useNotifications } from '../view/use-listenable.ts';
-import { defaultTextLocale, textLocaleOf } from './text-locale.ts';
 import './app-imp.css';
 
 // The text table's delegate is the only one a browser build needs.

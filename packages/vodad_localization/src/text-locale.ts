@@ -1,4 +1,4 @@
-import type { TextLocale } from 'vodad_localization';
+import type { TextLocale } from './language-choice.ts';
 
 /** Used when the locale service has no locale. */
 export const defaultTextLocale: TextLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from 'vodad_platform';
+import type { DeviceLocale } from './device-locales.ts';
 
 // The deprecated language subtags of the IANA registry with a preferred value. The registry's
 // deprecated three-letter subtags all lead to languages without a table of their own, so they

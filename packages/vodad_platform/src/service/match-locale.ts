@@ -1,8 +1,8 @@
 import { logFunctions } from 'vodad_base';
-import type { DeviceLocale } from 'vodad_platform';
-import { canonicalLocale, localeText } from '../util/canonical-locale.ts';
+import type { DeviceLocale } from './device-locales.ts';
+import { canonicalLocale, localeText } from './canonical-locale.ts';
 
-const log = logFunctions('biz_locale', 'language');
+const log = logFunctions('vodad_platform', 'language');
 
 /** The Chinese variant of a Chinese locale: Simplified for the script Hans, or for China without a script. */
 function chineseVariant(script: string, region: string): string {
