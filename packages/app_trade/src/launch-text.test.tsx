@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { deviceLocaleOf, fixedSignal, memoryFirstFrameHint, type DeviceLocale } from 'vodad_platform';
+import {
+  deviceLocaleOf,
+  fixedSignal,
+  launchTextDrawnAtSlot,
+  memoryFirstFrameHint,
+  type DeviceLocale,
+} from 'vodad_platform';
 import { launchLanguage, paintLaunchText } from './launch-text.ts';
 
 const device = (...tags: string[]) => fixedSignal(tags.map((tag) => deviceLocaleOf(tag) as DeviceLocale));
@@ -19,6 +25,7 @@ describe('the launch language before storage answers', () => {
 
 describe('the slogan written into the page', () => {
   beforeEach(() => {
+    launchTextDrawnAtSlot.reset();
     document.body.innerHTML =
       '<main class="index-launch"><div class="index-launch__mark"></div><p class="index-launch__slogan"></p></main>';
   });
@@ -33,11 +40,12 @@ describe('the slogan written into the page', () => {
     expect(slogan().textContent).toBe(text);
     expect(slogan().lang).toBe(language);
     expect(slogan().dir).toBe(direction);
+    expect(launchTextDrawnAtSlot.get()).toBeDefined();
   });
 
   test('stays blank when no language is known, and a slogan in place is kept', () => {
     paintLaunchText(document, undefined);
-    expect(slogan().textContent).toBe('');
+    expect([slogan().textContent, launchTextDrawnAtSlot.get()]).toEqual(['', undefined]);
     slogan().textContent = 'drawn';
     paintLaunchText(document, 'de');
     expect(slogan().textContent).toBe('drawn');

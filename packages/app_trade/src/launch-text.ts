@@ -1,6 +1,7 @@
 import { isRightToLeft } from 'vodad_base';
 import { firstFrameText } from 'vodad_localization';
 import {
+  launchTextDrawnAtSlot,
   localFirstFrameHint,
   matchLocale,
   navigatorLocales,
@@ -24,8 +25,9 @@ export function launchLanguage(
 
 /**
  * Writes the launch screen's slogan into the page's own launch screen, so that it paints while the
- * app's chunks still arrive and run; the app draws the same page in its place. A language it
- * cannot tell leaves the slogan blank, as the app does, rather than in a language it would change.
+ * app's chunks still arrive and run; the app draws the same page in its place, and the launch's
+ * wait counts from here. A language it cannot tell leaves the slogan blank, as the app does,
+ * rather than in a language it would change.
  */
 export function paintLaunchText(page: Document, language: string | undefined): void {
   const slogan = page.querySelector<HTMLElement>('.index-launch__slogan');
@@ -33,4 +35,5 @@ export function paintLaunchText(page: Document, language: string | undefined): v
   slogan.lang = language;
   slogan.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
   slogan.textContent = firstFrameText(language, 'c48707');
+  launchTextDrawnAtSlot.set(performance.now());
 }

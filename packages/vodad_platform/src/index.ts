@@ -60,6 +60,7 @@ export {
   type FirstFrameHint,
   type FirstFrameHintStore,
   firstFrameHintSlot,
+  launchTextDrawnAtSlot,
   memoryFirstFrameHint,
   readFirstFrameHint,
   updateFirstFrameHint,

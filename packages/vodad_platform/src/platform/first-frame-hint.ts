@@ -35,6 +35,12 @@ export function readFirstFrameHint(): FirstFrameHint {
   return firstFrameHintSlot.get().read();
 }
 
+/**
+ * When the page's first script drew the launch text (on the `performance.now()` clock), before the
+ * app's code arrived; unset when it drew none and the app draws the text with its launch page.
+ */
+export const launchTextDrawnAtSlot = slot<number | undefined>('launchTextDrawnAt', () => undefined);
+
 /** Changes some of the hint's values; a change that changes nothing writes nothing. */
 export function updateFirstFrameHint(change: FirstFrameHint): void {
   const store = firstFrameHintSlot.get();

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   AppState,
@@ -5,6 +6,7 @@ import {
   databaseOpenerSlot,
   emptyPage,
   initialize,
+  launchTextDrawnAtSlot,
   localeSrvSlot,
   memoryDatabaseOpener,
   Module,
@@ -88,6 +90,7 @@ afterEach(async () => {
   await Promise.allSettled(versionCalls.splice(0));
   vi.restoreAllMocks();
   vi.useRealTimers();
+  launchTextDrawnAtSlot.reset();
 });
 
 function launch() {
@@ -193,6 +196,20 @@ describe('a first start', () => {
     await started;
     // Well inside another wait of its own: the page leaves once the storage has answered.
     await vi.waitFor(() => expect(stack()).not.toContain(launchPath), { timeout: launchWaitMs / 2 });
+  });
+
+  test('counts the launch wait from the launch text the page drew before the app', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    launchTextDrawnAtSlot.set(performance.now() - (launchWaitMs - 300));
+    launch();
+    // Polled on the real clock: `vi.waitFor` would run the fake one on, the wait with it.
+    const until = async (done: () => boolean) => {
+      for (const end = Date.now() + settle.timeout; !done() && Date.now() < end;) await sleep(20);
+    };
+    await until(() => gw.sandbox.gateway.calls.length > 0);
+    await vi.advanceTimersByTimeAsync(400);
+    await until(() => !stack().includes(launchPath));
+    expect(stack()).not.toContain(launchPath);
   });
 
   test('whose version call fails counts as in review', async () => {

@@ -1,6 +1,7 @@
 import {
   AppState,
   CountrySrv,
+  launchTextDrawnAtSlot,
   LocaleSrv,
   pageActions,
   Pkg,
@@ -32,7 +33,9 @@ export const advertSeconds = 5;
 /** The launch adverts' type in the carousel call. */
 const advertType = 9;
 
-const launchWait = () => new Promise((resolve) => setTimeout(resolve, launchWaitMs));
+/** The launch's wait, counted from `since` (a `performance.now()` moment; by default now). */
+const launchWait = (since = performance.now()) =>
+  new Promise((resolve) => setTimeout(resolve, launchWaitMs - (performance.now() - since)));
 
 export class LaunchModel extends QModel {
   /** The adverts to show; set only when one is to be shown. */
@@ -49,12 +52,13 @@ export class LaunchModel extends QModel {
  */
 export class LaunchCtr extends QController<LaunchModel> {
   private _timer: ReturnType<typeof setInterval> | undefined;
-  // The launch picture's wait runs from the page's first frame, while the modules still start.
+  // The launch picture's wait runs from the launch text the page's first script drew, else from
+  // the page's first frame, while the modules still start.
   private _shown: Promise<unknown> = Promise.resolve();
 
   override init(): void {
     this.disposer.autoDispose(() => this._cancelCountdown());
-    this._shown = launchWait();
+    this._shown = launchWait(launchTextDrawnAtSlot.get());
     void this._start();
     super.init();
   }
