@@ -3,7 +3,7 @@ import { Module, type RouteTable } from 'vodad_platform';
 import { GoldInfoProviders } from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
-import { payBridgeSlot, PayChannel } from './manager/pay/pay-channel.ts';
+import { payBridgeSlot } from './manager/pay/pay-bridge-slot.ts';
 import { SandboxPayBridge } from './manager/pay/sandbox-pay-bridge.ts';
 import { goldRoutes } from './module/gold-routes.ts';
 import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
@@ -35,9 +35,14 @@ export class GoldModule extends Module {
   }
 
   override onMounted(): void {
-    const { clientTag, packageName } = goldSettingsSlot.get();
-    PayChannel.shared.configInfo(clientTag, packageName);
-    PayChannel.shared.initEventChannel();
+    // The pay channel's code (the store purchases and their replay) stays out of the app's start:
+    // nothing before the first pages pays. A recharge page that imports it gets it configured
+    // first, since this import asked for the same code before.
+    void import('./manager/pay/pay-channel.ts').then(({ PayChannel }) => {
+      const { clientTag, packageName } = goldSettingsSlot.get();
+      PayChannel.shared.configInfo(clientTag, packageName);
+      PayChannel.shared.initEventChannel();
+    });
     GoldInfoProviders.shared.start();
   }
 }

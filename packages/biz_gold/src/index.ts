@@ -2,7 +2,7 @@ export { GoldModule } from './gold-module.ts';
 export { GoldApi, type StorePurchaseReport, type SupplementReport } from './api/gold-api.ts';
 export { GoldInfoProviders, goldInfoProvidersSlot } from './manager/gold-info-providers.ts';
 export { BizGoldUtil } from './manager/biz-gold-util.ts';
-export { PayChannel, payBridgeSlot, type GooglePayOutcome } from './manager/pay/pay-channel.ts';
+export { payBridgeSlot } from './manager/pay/pay-bridge-slot.ts';
 export type { NativePayBridge, PayMethod, NativeCallHandler } from './manager/pay/native-pay-bridge.ts';
 export { GoldPayType } from './model/enum/gold-pay-type.ts';
 export { toStringAsFormatted, getShowTime } from './util/gold-format.ts';

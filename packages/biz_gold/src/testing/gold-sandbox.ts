@@ -15,7 +15,7 @@ import {
   type TraceEvent,
 } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
-import { payBridgeSlot } from '../manager/pay/pay-channel.ts';
+import { payBridgeSlot } from '../manager/pay/pay-bridge-slot.ts';
 import { purchaseReplaySlot } from '../manager/pay/purchase-replay.ts';
 import { SandboxPayBridge } from '../manager/pay/sandbox-pay-bridge.ts';
 

@@ -7,14 +7,11 @@ import { GoldInfoProviders } from '../gold-info-providers.ts';
 import { IosIAPResult } from '../../model/gold/ios-iap-result.ts';
 import { goldAppInfoSlot } from '../../util/gold-app-info.ts';
 import { GoldUtil } from '../../util/gold-util.ts';
-import { BrowserPayBridge } from './browser-pay-bridge.ts';
 import type { NativePayBridge } from './native-pay-bridge.ts';
+import { payBridgeSlot } from './pay-bridge-slot.ts';
 import { PendingPurchases } from './pending-purchases.ts';
 import { purchaseReplaySlot, reportPurchase } from './purchase-replay.ts';
 import { storePurchaseOf, storePurchaseText, type StorePurchase } from './store-purchase.ts';
-
-/** The native pay service of the run; the gold module sets the build's own. */
-export const payBridgeSlot = slot<NativePayBridge>('payBridge', () => new BrowserPayBridge());
 
 /** How a store purchase ended, for the caller to say so. */
 export type GooglePayOutcome = 'paid' | 'failed' | 'cancelled' | 'incompatible';
