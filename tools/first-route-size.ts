@@ -2,8 +2,9 @@
 // fetches before it shows (the entry scripts of index.html, the modules they import statically,
 // and the launch page's chunk with its own static imports), measured gzip-compressed. Beside it, it
 // prints the workers the first route can start, with what they fetch themselves (the storage
-// engine's wasm), and all the launch text waits for: the page, its stylesheets and the first
-// route. Builds nothing: `npm run build` writes the output it reads. Fails above the budget; with
+// engine's wasm), and all that is fetched before the launch text: the page, its stylesheets and
+// the first route, which the page preloads (the entry draws the launch text itself, before the
+// rest has run). Builds nothing: `npm run build` writes the output it reads. Fails above the budget; with
 // `--aim` it reports the size against its aim as one of the benchmark run's (`npm run bench`)
 // instead.
 //
@@ -99,7 +100,7 @@ export function startedWorkers(dist: string, route: readonly FirstRouteFile[]): 
   return [...fetched].map((file) => ({ file, gzipBytes: gzipOf(dist, file) }));
 }
 
-/** What the launch text waits for besides the first route's scripts: the page and its stylesheets. */
+/** Fetched before the launch text besides the first route's scripts: the page and its stylesheets. */
 export function pageFiles(dist: string): FirstRouteFile[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const sheets = [...new Set(matches(html, stylesheet).map(local))];
