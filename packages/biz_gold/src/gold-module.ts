@@ -5,6 +5,7 @@ import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
 import { payBridgeSlot } from './manager/pay/pay-bridge-slot.ts';
 import { SandboxPayBridge } from './manager/pay/sandbox-pay-bridge.ts';
+import { goldLog } from './gold-log.ts';
 import { goldRoutes } from './module/gold-routes.ts';
 import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 
@@ -38,11 +39,13 @@ export class GoldModule extends Module {
     // The pay channel's code (the store purchases and their replay) stays out of the app's start:
     // nothing before the first pages pays. A recharge page that imports it gets it configured
     // first, since this import asked for the same code before.
-    void import('./manager/pay/pay-channel.ts').then(({ PayChannel }) => {
-      const { clientTag, packageName } = goldSettingsSlot.get();
-      PayChannel.shared.configInfo(clientTag, packageName);
-      PayChannel.shared.initEventChannel();
-    });
+    const { clientTag, packageName } = goldSettingsSlot.get();
+    import('./manager/pay/pay-channel.ts')
+      .then(({ PayChannel }) => {
+        PayChannel.shared.configInfo(clientTag, packageName);
+        PayChannel.shared.initEventChannel();
+      })
+      .catch((error: unknown) => goldLog.error('the pay channel did not start', error));
     GoldInfoProviders.shared.start();
   }
 }
