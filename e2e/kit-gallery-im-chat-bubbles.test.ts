@@ -12,7 +12,7 @@ async function openBubbles(page: Page) {
 async function attach(page: Page, testInfo: TestInfo, target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
   const path = testInfo.outputPath(name);
-  await target.screenshot({ path });
+  await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
@@ -77,4 +77,45 @@ test('the rows put the partner left and the user right, and a failed send resend
   const dark = page.locator('[data-testid="im-chat-rows"][data-look="dark"]');
   await expect(dark).toBeVisible();
   await attach(page, testInfo, dark, 'im-chat-rows-dark.png');
+});
+
+test('every share card shows, a contact way reports its tap, and markup in a card stays text', async ({
+  page,
+}, testInfo) => {
+  await openBubbles(page);
+  const cards = page.getByTestId('im-chat-cards');
+  await cards.scrollIntoViewIfNeeded();
+  for (const card of [
+    'news',
+    'ticket',
+    'link',
+    'business',
+    'service',
+    'trader',
+    'corporation',
+    'contact',
+    'survey',
+    'mediate',
+    'exposure',
+  ]) {
+    await expect(cards.getByTestId(`chat-card-${card}`)).toBeVisible();
+  }
+  await expect(cards.getByTestId('chat-card-business').getByTestId('chat-card-title')).toHaveText(
+    '<img src=x onerror=alert(1)> Spreads',
+  );
+  await expect(cards.locator('b')).toHaveCount(0);
+  await cards.getByTestId('chat-card-contact-entry').nth(2).click();
+  await expect(page.getByTestId('im-chat-cards-result')).toHaveText(
+    'Chat cards: contact Email: <b>desk</b>@broker.example',
+  );
+  // Any other way is offered to copy.
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('<b>desk</b>@broker.example');
+  await question.getByText('Cancel').click();
+  await expect(question).toHaveCount(0);
+  await attach(page, testInfo, cards, 'im-chat-cards-light.png');
+  await cards.getByTestId('im-chat-cards-look').click();
+  const dark = page.locator('[data-testid="im-chat-cards"][data-look="dark"]');
+  await expect(dark).toBeVisible();
+  await attach(page, testInfo, dark, 'im-chat-cards-dark.png');
 });
