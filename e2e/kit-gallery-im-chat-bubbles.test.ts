@@ -119,3 +119,20 @@ test('every share card shows, a contact way reports its tap, and markup in a car
   await expect(dark).toBeVisible();
   await attach(page, testInfo, dark, 'im-chat-cards-dark.png');
 });
+
+test('in Arabic the partner stays at the left and the user at the right', async ({ page }, testInfo) => {
+  await page.goto('/__harness/app-locale.html?lang=ar&open=/dev/kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
+  const rows = page.getByTestId('im-chat-rows');
+  await rows.scrollIntoViewIfNeeded();
+  const row = rows.getByTestId('chat-row');
+  const screen = (await row.nth(0).boundingBox())!;
+  const received = (await row.nth(0).getByTestId('chat-row-avatar').boundingBox())!;
+  const own = (await row.nth(1).getByTestId('chat-row-avatar').boundingBox())!;
+  const unit = Math.min(390 / 375, 1.2);
+  expect(received.x - screen.x).toBeCloseTo(16 * unit, 0);
+  expect(screen.x + screen.width - (own.x + own.width)).toBeCloseTo(16 * unit, 0);
+  // The text inside a bubble keeps the language's direction.
+  await expect(row.nth(0).getByTestId('chat-expression')).toHaveCSS('direction', 'rtl');
+  await attach(page, testInfo, rows, 'im-chat-rows-rtl.png');
+});
