@@ -19,7 +19,10 @@ import { ProgressWidget } from '../progress/progress-widget.tsx';
 import { IMSlidableRow } from '../slidable/im-slidable-row.tsx';
 import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
+import { ChatBubblesGallery } from './chat-bubbles-gallery.tsx';
+import { ChatCardsGallery } from './chat-cards-gallery.tsx';
 import { ChatInputGallery } from './chat-input-gallery.tsx';
+import { ChatRowsGallery } from './chat-rows-gallery.tsx';
 import { ChatTipsGallery } from './chat-tips-gallery.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
 import avatar from './sample-avatar.svg';
@@ -219,6 +222,15 @@ export function ImGallery() {
       </Row>
       <Row label="Chat input">
         <ChatInputGallery />
+      </Row>
+      <Row label="Chat bubbles">
+        <ChatBubblesGallery />
+      </Row>
+      <Row label="Chat rows">
+        <ChatRowsGallery />
+      </Row>
+      <Row label="Chat cards">
+        <ChatCardsGallery />
       </Row>
       <QText text={`Last: ${result}`} fontSize={12} testId="im-gallery-result" />
     </div>
