@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
-import { hold, openOwnMt4Analysis } from './analysis-steps.ts';
+import { openOwnMt4Analysis } from './analysis-steps.ts';
+import { hold } from './touch-steps.ts';
 import { callsFromNow } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
@@ -54,7 +55,7 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   await bars.scrollIntoViewIfNeeded();
   const barsBox = (await bars.boundingBox())!;
   // Thirty bars spread with equal room around each.
-  let release = await hold(page, barsBox.x + barsBox.width / 60, barsBox.y + barsBox.height / 2);
+  let release = await hold(page, { x: barsBox.x + barsBox.width / 60, y: barsBox.y + barsBox.height / 2 });
   await expect(dailyDate).not.toHaveText(lastDay!);
   await release();
 
@@ -66,7 +67,7 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   // Six months of two 12-wide bars, spread evenly: the first month's deposit, the last one's withdrawal.
   const room = (fundBox.width - 6 * 24) / 7;
   for (const x of [fundBox.x + room + 6, fundBox.x + fundBox.width - room - 6]) {
-    release = await hold(page, x, fundBox.y + fundBox.height - 4);
+    release = await hold(page, { x, y: fundBox.y + fundBox.height - 4 });
     const bubble = page.getByTestId('fund-popover');
     await expect(bubble).toBeVisible();
     await release();

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home } from './own-mt4-home.ts';
 import { callsFromNow } from './page-calls.ts';
-import { hold, openFirstCurrency, touchFifthCostDay } from './analysis-steps.ts';
+import { openFirstCurrency, touchFifthCostDay } from './analysis-steps.ts';
+import { hold } from './touch-steps.ts';
 
 // The statistics dashboard of a road user's own MT4 account, on that account's home at 390×844.
 
@@ -22,7 +23,7 @@ test('the MT4 home draws its asset, daily and currency statistics and sums the a
   const rows = analysis.getByTestId('asset-rows');
   await expect(rows).toContainText(/Balance\$[\d,]+\.\d{2}Available\$[\d,]+\.\d{2}Margin\$[\d,]+\.\d{2}/);
   const area = (await analysis.getByTestId('asset-chart-area').boundingBox())!;
-  const release = await hold(page, area.x + 2, area.y + area.height / 2);
+  const release = await hold(page, { x: area.x + 2, y: area.y + area.height / 2 });
   await expect(date).toHaveText('(2026-03-25)');
   await release();
   await expect(rows).toContainText(/Balance\$[\d,]+\.\d{2}Available\$[\d,]+\.\d{2}Margin\$[\d,]+\.\d{2}/);
@@ -42,7 +43,7 @@ test('the MT4 home draws its asset, daily and currency statistics and sums the a
   await fundArea.scrollIntoViewIfNeeded();
   const fundBox = (await fundArea.boundingBox())!;
   const room = (fundBox.width - 6 * 24) / 7;
-  const releaseFund = await hold(page, fundBox.x + room + 6, fundBox.y + fundBox.height - 4);
+  const releaseFund = await hold(page, { x: fundBox.x + room + 6, y: fundBox.y + fundBox.height - 4 });
   const bubble = page.getByTestId('fund-popover');
   await expect(bubble).toContainText('$2,000.00');
   await expect(bubble).toContainText('$0.00');

@@ -24,13 +24,6 @@ export async function openOwnMt4Analysis(
   return { sent, analyse: page.getByTestId('account-analyse') };
 }
 
-/** A finger held at a point of the page until the returned release. */
-export async function hold(page: Page, x: number, y: number): Promise<() => Promise<unknown>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
-  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /**
  * On the cost tab of the transaction box in `scope`: touches the week's fifth day above its date
  * and expects the popover to show that day's swap, the sandbox's for it, and commission.

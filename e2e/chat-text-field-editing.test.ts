@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { caret, openField, pointInMention } from './chat-text-field-steps.ts';
 import { expect, test } from './fixtures.ts';
+import { tap } from './touch-steps.ts';
 
 // Keys, the read-only state, touch selection and the coloured layer's layout of the chat field.
 
@@ -69,11 +70,7 @@ test('a double tap selects a mention whole; a selection ending inside one widens
   await page.getByRole('button', { name: '@Alice' }).tap();
   await page.keyboard.type('there');
   const point = await pointInMention(area, 3);
-  const cdp = await page.context().newCDPSession(page);
-  for (let tap = 0; tap < 2; tap++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
+  for (let taps = 0; taps < 2; taps++) await tap(page, point);
   await expect.poll(() => selection(area)).toEqual([3, 10]);
 
   // Where a handle drag ends: inside the mention it widens, in plain text it stays.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { swipe } from './touch-steps.ts';
 
 // The kit gallery's wheel date picker in the display language, turned by a finger.
 
@@ -69,25 +70,13 @@ test('a flick on the month wheel lands on a month and turns on past January to t
   const wheel = picker.getByTestId('date-picker-month').locator('.q-wheel');
   const box = (await wheel.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }],
-    });
   // A finger pulling down brings the months before January into the band.
   const top = box.y + 30;
-  await touch('touchStart', top);
-  for (let step = 1; step <= 6; step++) {
-    await touch('touchMove', top + step * 25);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
+  await swipe(page, { x, y: top }, { x, y: top + 6 * 25 }, { steps: 6 });
   await expect(echo).toHaveText(/^end 2024-(\d\d)-15$/, { timeout: 4000 });
   const month = Number(/-(\d\d)-/.exec((await echo.textContent())!)![1]);
   expect(month).toBeGreaterThanOrEqual(6);
   expect(await wheel.getAttribute('data-selected')).toBe(String(month - 1));
-  await cdp.detach();
 });
 
 test('picking the end date turns the wheels to it, and back to the start', async ({ page }) => {

@@ -1,34 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-type Point = { x: number; y: number };
-
-/** Fingers on the screen through the browser's own touch input, so touch-action applies. */
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
-  });
-}
-
-/**
- * Moves the fingers from `from` to `to` in steps a frame apart. The first step goes with the touch
- * itself instead of after the page has answered it: a busy page answers touches on its frames, and
- * a finger still inside the slop when the long-press deadline passes is a long press, not a swipe.
- */
-async function swipe(page: Page, cdp: CDPSession, from: Point[], to: Point[], steps = 12) {
-  const at = (step: number) =>
-    from.map((p, i) => ({
-      x: p.x + ((to[i].x - p.x) * step) / steps,
-      y: p.y + ((to[i].y - p.y) * step) / steps,
-    }));
-  await Promise.all([touch(cdp, 'touchStart', from), touch(cdp, 'touchMove', at(1))]);
-  for (let step = 2; step <= steps; step++) {
-    await page.waitForTimeout(16);
-    await touch(cdp, 'touchMove', at(step));
-  }
-  await touch(cdp, 'touchEnd', []);
-}
+import { swipe, tap } from './touch-steps.ts';
 
 async function readout(chart: Locator) {
   // The readout lies under the chart.
@@ -51,11 +23,10 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   expect((await chart.boundingBox())!.height).toBe(420);
   const box = (await chart.boundingBox())!;
   const y = box.y + 100;
-  const cdp = await page.context().newCDPSession(page);
 
   const start = await readout(chart);
   // Steps of 25 px: the first already leaves the 18 px slop.
-  await swipe(page, cdp, [{ x: box.x + 80, y }], [{ x: box.x + 280, y }], 8);
+  await swipe(page, { x: box.x + 80, y }, { x: box.x + 280, y }, { steps: 8, leaveAtOnce: true });
   await page.waitForTimeout(200);
   const dragged = await readout(chart);
   expect(dragged.from).toBeLessThan(start.from - 20);
@@ -63,7 +34,12 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   const route = page.locator('.vodad-route[data-route="/dev/kit"]');
   const scrollTop = await route.evaluate((node) => node.scrollTop);
   // The chart stands far down the gallery: a finger moving down scrolls the page back up.
-  await swipe(page, cdp, [{ x: box.x + 180, y: y - 60 }], [{ x: box.x + 180, y: y + 100 }], 6);
+  await swipe(
+    page,
+    { x: box.x + 180, y: y - 60 },
+    { x: box.x + 180, y: y + 100 },
+    { steps: 6, leaveAtOnce: true },
+  );
   await page.waitForTimeout(300);
   expect(await route.evaluate((node) => node.scrollTop)).toBeLessThan(scrollTop - 50);
   expect((await readout(chart)).from).toBe(dragged.from);
@@ -73,7 +49,6 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   const cx = pinchBox.x + pinchBox.width / 2;
   await swipe(
     page,
-    cdp,
     [
       { x: cx - 20, y: py },
       { x: cx + 20, y: py },
@@ -82,12 +57,11 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
       { x: cx - 80, y: py },
       { x: cx + 80, y: py },
     ],
+    { steps: 12, leaveAtOnce: true },
   );
   await expect(section.getByTestId('k-readout')).toContainText('slot 24.0');
 
-  await touch(cdp, 'touchStart', [{ x: cx, y: py }]);
-  await page.waitForTimeout(700);
-  await touch(cdp, 'touchEnd', []);
+  await tap(page, { x: cx, y: py }, 700);
   await expect(chart.getByTestId('k-cross')).toBeVisible();
 });
 

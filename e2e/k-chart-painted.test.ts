@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { hold } from './touch-steps.ts';
 
 test.use({ deviceScaleFactor: 3 });
 
@@ -95,12 +96,11 @@ test('a long press shows the cross-hair: its line through every panel, the candl
 }, testInfo) => {
   const chart = await openChart(page, 'light', false);
   const box = (await chart.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width * 0.55, y: box.y + 120 };
   // Layers with nothing to show (the cross-hair's, the loading stripes) keep no canvas in the page.
   const shown = chart.locator('canvas:visible');
   const still = await shown.count();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 0 }] });
+  const release = await hold(page, at);
   await page.waitForTimeout(700);
   const panel = chart.getByTestId('k-cross');
   await expect(panel).toBeVisible();
@@ -111,7 +111,7 @@ test('a long press shows the cross-hair: its line through every panel, the candl
   expect(rect.x).toBeCloseTo(box.x + 16, 0);
   await page.waitForTimeout(100);
   await attach(chart, testInfo, 'k-chart-light-cross-hair');
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await release();
 });
 
 test('scrolled away from the newest candle the latest price shows as a label, and a tap on it scrolls back', async ({

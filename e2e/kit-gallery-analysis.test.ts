@@ -1,12 +1,6 @@
-import type { CDPSession } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openGallery } from './kit-gallery-mode.ts';
-
-type Point = { x: number; y: number };
-
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
-}
+import { tap, touch } from './touch-steps.ts';
 
 // The gallery's month: day i of March 2026 earns round(sin(i / 3) × 4200 + 150 i) hundredths.
 const touchedText = (i: number) =>
@@ -21,17 +15,16 @@ test('a held finger on the profit line shows the touched day and follows the fin
   const box = (await area.boundingBox())!;
   const touched = page.getByTestId('profit-line-touched');
   await expect(touched).toHaveText('--');
-  const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const dayX = (i: number) => box.x + (i * box.width) / 29;
-  await touch(cdp, 'touchStart', [{ x: dayX(3), y }]);
+  await touch(page, 'touchStart', [{ x: dayX(3), y }]);
   // Held still, the press wins and focuses the day under the finger.
   await expect(touched).toHaveText(touchedText(3));
-  for (const i of [4, 8, 12]) await touch(cdp, 'touchMove', [{ x: dayX(i), y }]);
+  for (const i of [4, 8, 12]) await touch(page, 'touchMove', [{ x: dayX(i), y }]);
   await expect(touched).toHaveText(touchedText(12));
-  await touch(cdp, 'touchMove', [{ x: box.x + box.width + 40, y }]);
+  await touch(page, 'touchMove', [{ x: box.x + box.width + 40, y }]);
   await expect(touched).toHaveText(touchedText(29));
-  await touch(cdp, 'touchEnd', []);
+  await touch(page, 'touchEnd');
   await expect(touched).toHaveText(touchedText(29));
   const path = testInfo.outputPath('analysis-charts.png');
   await page.getByTestId('section-analysis-charts').screenshot({ path, animations: 'disabled' });
@@ -51,14 +44,13 @@ test('a held finger on the equity and balance lines shows the touched day of bot
   await area.scrollIntoViewIfNeeded();
   const box = (await area.boundingBox())!;
   const touched = page.getByTestId('profit-many-line-touched');
-  const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const dayX = (i: number) => box.x + (i * box.width) / 29;
-  await touch(cdp, 'touchStart', [{ x: dayX(2), y }]);
+  await touch(page, 'touchStart', [{ x: dayX(2), y }]);
   await expect(touched).toHaveText(pairText(2));
-  await touch(cdp, 'touchMove', [{ x: dayX(20), y }]);
+  await touch(page, 'touchMove', [{ x: dayX(20), y }]);
   await expect(touched).toHaveText(pairText(20));
-  await touch(cdp, 'touchEnd', []);
+  await touch(page, 'touchEnd');
 });
 
 test('tapping a doughnut slice selects it and tapping it again clears it', async ({ page }) => {
@@ -73,11 +65,6 @@ test('tapping a doughnut slice selects it and tapping it again clears it', async
     x: box.x + box.width / 2 + (radius - 12) * Math.cos(0.5),
     y: box.y + box.height / 2 + (radius - 12) * Math.sin(0.5),
   };
-  const cdp = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await touch(cdp, 'touchStart', [at]);
-    await touch(cdp, 'touchEnd', []);
-  };
   const litBeyondRing = () =>
     ring.locator('canvas').evaluate((canvas: HTMLCanvasElement, angle: number) => {
       // A pixel 3 past the ring's edge at the tapped angle: painted only while the slice stands out.
@@ -90,10 +77,10 @@ test('tapping a doughnut slice selects it and tapping it again clears it', async
       return canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data[3] > 0;
     }, 0.5);
   expect(await litBeyondRing()).toBe(false);
-  await tap();
+  await tap(page, at);
   await expect(holder).toHaveAttribute('data-selected', 'EURUSD');
   await expect.poll(litBeyondRing).toBe(true);
-  await tap();
+  await tap(page, at);
   await expect(holder).toHaveAttribute('data-selected', '');
   await expect.poll(litBeyondRing).toBe(false);
 });

@@ -1,23 +1,7 @@
-import type { CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openGallery } from './kit-gallery-mode.ts';
-
-type Point = { x: number; y: number };
-
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
-}
-
-async function swipe(page: Page, cdp: CDPSession, from: Point, to: Point, steps = 10) {
-  await touch(cdp, 'touchStart', [from]);
-  for (let step = 1; step <= steps; step++) {
-    await touch(cdp, 'touchMove', [
-      { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps },
-    ]);
-    await page.waitForTimeout(16);
-  }
-  await touch(cdp, 'touchEnd', []);
-}
+import { type Point, slide, swipe, touch } from './touch-steps.ts';
 
 async function attach(section: Locator, testInfo: TestInfo, name: string): Promise<void> {
   await section.scrollIntoViewIfNeeded();
@@ -65,28 +49,24 @@ test('a finger on a bar shows its tooltip and readout until it lifts; sliding mo
 }, testInfo) => {
   await openGallery(page, 'light');
   await page.getByTestId('section-bar-chart').scrollIntoViewIfNeeded();
-  const cdp = await page.context().newCDPSession(page);
   const readout = page.getByTestId('bar-chart-readout');
   const monday = await barCentre(page, 0);
-  await touch(cdp, 'touchStart', [monday]);
+  await touch(page, 'touchStart', [monday]);
   await expect(readout).toHaveText('Mon +12.40');
   const saturday = await barCentre(page, 5);
-  for (let step = 1; step <= 10; step++) {
-    await touch(cdp, 'touchMove', [{ x: monday.x + ((saturday.x - monday.x) * step) / 10, y: monday.y }]);
-    await page.waitForTimeout(16);
-  }
+  await slide(page, monday, { x: saturday.x, y: monday.y });
   await expect(readout).toHaveText('Sat +22.10');
   await page.waitForTimeout(200);
   await attach(page.getByTestId('section-bar-chart'), testInfo, 'bar-chart-touched.png');
-  await touch(cdp, 'touchEnd', []);
+  await touch(page, 'touchEnd');
   await expect(readout).toHaveText('Touch a bar');
 
   // Another week: the bars move to the new values, the titles stay.
   await page.getByTestId('bar-chart-week').click();
   await page.waitForTimeout(300);
-  await touch(cdp, 'touchStart', [monday]);
+  await touch(page, 'touchStart', [monday]);
   await expect(readout).toHaveText('Mon -6.20');
-  await touch(cdp, 'touchEnd', []);
+  await touch(page, 'touchEnd');
 });
 
 test('the calendar turns its months with a swipe and with its arrows, and stops at its last month', async ({
@@ -98,10 +78,9 @@ test('the calendar turns its months with a swipe and with its arrows, and stops 
   const title = page.getByTestId('calendar-title');
   await expect(title).toHaveText('March 2026');
   const pager = (await page.getByTestId('calendar-pager').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
   const y = pager.y + pager.height / 2;
   // A finger moving right brings the month before.
-  await swipe(page, cdp, { x: pager.x + 60, y }, { x: pager.x + 260, y });
+  await swipe(page, { x: pager.x + 60, y }, { x: pager.x + 260, y });
   await expect(title).toHaveText('February 2026');
   await page.waitForTimeout(400);
   const february = await page.getByTestId('calendar').evaluate((node) => node.getBoundingClientRect().height);

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { swipe, tap } from './touch-steps.ts';
 
 async function openImSection(page: Page) {
   await page.goto('/dev/kit');
@@ -13,28 +14,11 @@ const result = (page: Page) => page.getByTestId('im-gallery-result');
 const section = (page: Page) => page.getByTestId('section-im');
 
 /** A finger moved `distance` to the left from (x, y) in ten steps, a frame apart as a finger moves. */
-async function swipeLeft(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at === undefined ? [] : [{ x: at, y, id: 0 }],
-    });
-  await Promise.all([finger('touchStart', x), finger('touchMove', x - distance / 10)]);
-  for (let step = 2; step <= 10; step++) {
-    await page.waitForTimeout(16);
-    await finger('touchMove', x - (distance * step) / 10);
-  }
-  await finger('touchEnd');
-}
+const swipeLeft = (page: Page, x: number, y: number, distance: number) =>
+  swipe(page, { x, y }, { x: x - distance, y }, { leaveAtOnce: true });
 
 /** A finger's tap: down, held a few frames as a real tap is, and up. */
-async function fingerTap(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
-  await page.waitForTimeout(50);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const fingerTap = (page: Page, x: number, y: number) => tap(page, { x, y }, 50);
 
 async function attach(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(name);

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { centreOf, tap } from './touch-steps.ts';
 
 // The kit gallery's quote rows, price animations and small charts on a phone-sized screen.
 
@@ -24,12 +25,6 @@ async function attach(page: Page, section: Locator, testInfo: TestInfo, name: st
   await page.screenshot({ path, clip: box, animations: 'disabled' });
   await testInfo.attach(name, { path, contentType: 'image/png' });
   await page.setViewportSize(viewport);
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 for (const mode of ['light', 'dark'] as const) {
@@ -69,12 +64,8 @@ test('a long press on a quote row opens the star bubble, whose star adds the sym
 }) => {
   await openSection(page, 'light');
   const row = page.getByTestId('gallery-quote-list').getByTestId('quote-row').first();
-  const { x, y } = await centre(row);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const { x, y } = await centreOf(row);
+  await tap(page, { x, y }, 700);
   const bubble = page.getByTestId('collect-bubble');
   await expect(bubble).toBeVisible();
   // The bubble stands over the row's middle.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { centreOf, swipe } from './touch-steps.ts';
 
 // The kit gallery's inputs and tab bars, used with a finger on a phone-sized screen.
 
@@ -13,33 +14,16 @@ async function openGallery(
   await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-dark', String(mode === 'dark'));
 }
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 async function tap(page: Page, locator: Locator): Promise<void> {
-  const { x, y } = await centre(locator);
+  const { x, y } = await centreOf(locator);
   await page.touchscreen.tap(x, y);
 }
 
 /** A finger swipe across `locator`: negative `dx` moves the finger leftwards. */
-async function swipe(page: Page, locator: Locator, dx: number): Promise<void> {
-  const { x, y } = await centre(locator);
-  const from = Math.round(x - dx / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y: Math.round(y) }],
-  });
-  for (let step = 1; step <= 10; step++) {
-    const touchPoints = [{ x: Math.round(from + (dx * step) / 10), y: Math.round(y) }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+async function swipeAcross(page: Page, locator: Locator, dx: number): Promise<void> {
+  const { x, y } = await centreOf(locator);
+  const from = { x: Math.round(x - dx / 2), y: Math.round(y) };
+  await swipe(page, from, { x: from.x + dx, y: from.y });
 }
 
 const field = (input: Locator) =>
@@ -99,7 +83,7 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(page.getByTestId('fixed-pages-page-2')).toBeInViewport({ ratio: 0.95 });
     await expect(page.getByTestId('fixed-tabs-echo')).toHaveText('index 2 · reports [2]');
 
-    await swipe(page, pages, 220);
+    await swipeAcross(page, pages, 220);
     await expect(page.getByTestId('fixed-tabs-echo')).toHaveText('index 1 · reports [2, 1]');
     await expect.poll(() => indicatorOffset(bar, 1)).toBeLessThan(1);
     await expect(bar.getByTestId('fixed-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
@@ -108,7 +92,7 @@ for (const mode of ['light', 'dark'] as const) {
     const market = page.getByTestId('market-tabs');
     await tap(page, market.getByTestId('market-tabs-tab-3'));
     await expect(page.getByTestId('market-pages-page-3')).toBeInViewport({ ratio: 0.95 });
-    await swipe(page, page.getByTestId('market-pages'), -220);
+    await swipeAcross(page, page.getByTestId('market-pages'), -220);
     await expect(market.getByTestId('market-tabs-tab-4')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => indicatorOffset(market, 4)).toBeLessThan(1);
     await expect(market.getByTestId('market-tabs-tab-4')).toBeInViewport();
@@ -166,7 +150,7 @@ test('in Arabic the inputs and tabs mirror: the clear button and the first tab s
   await tap(page, bar.getByTestId('fixed-tabs-tab-1'));
   await expect.poll(() => indicatorOffset(bar, 1)).toBeLessThan(1);
   // Right to left, the next page lies to the left: the finger swipes rightwards.
-  await swipe(page, page.getByTestId('fixed-pages'), 220);
+  await swipeAcross(page, page.getByTestId('fixed-pages'), 220);
   await expect(page.getByTestId('fixed-tabs-echo')).toHaveText('index 2 · reports [1, 2]');
   await expect.poll(() => indicatorOffset(bar, 2)).toBeLessThan(1);
   await expect(page.getByTestId('fixed-pages-page-2')).toBeInViewport({ ratio: 0.95 });
