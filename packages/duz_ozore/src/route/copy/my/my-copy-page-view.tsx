@@ -2,9 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import {
-  AdaptedListView,
   EmptyHintView,
-  ErrorHintView,
   QImage,
   QShimmer,
   QText,
@@ -19,6 +17,7 @@ import { CopyAssets } from '../../../assets/copy-assets.ts';
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
+import { PagedList } from '../../../widget/paged-list.tsx';
 import { TradeCard } from '../../../widget/trade-card.tsx';
 import { showCopiedTip } from '../widget/copy-tip.tsx';
 import { CopyOrderItem } from './copy-order-item.tsx';
@@ -125,45 +124,33 @@ function TraderShimmer() {
 function TradersTab({ model, dispatch }: QViewProps<MyCopyModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => {
-        const adapter = model.traderAdapter.value;
-        if (!adapter) return null;
-        const symbol = model.currencySymbol.value ?? '';
-        return (
-          <AdaptedListView
-            adapter={adapter}
-            loadMore
-            testId="my-copy-traders"
-            estimatedItemHeight={190}
-            itemKey={(entry) => entry.followRelationId}
-            itemBuilder={(_, __, entry) => (
-              <TraderItem
-                entry={entry}
-                currencySymbol={symbol}
-                onModify={() =>
-                  void dispatch(
-                    MyCopyAction.showModifyCopyTrading(entry.followRelationId, () => showCopiedTip(l.c2798)),
-                  )
-                }
-                onCancel={(item) =>
-                  void dispatch(
-                    MyCopyAction.onTapCancelFollow(
-                      item,
-                      item.usedAmount.gt(Decimal.zero) ? l.c30259 : l.c30260,
-                      () => showCopiedTip(l.c30261),
-                    ),
-                  )
-                }
-              />
-            )}
-            loadingBuilder={() => <TraderShimmer />}
-            emptyBuilder={() => <EmptyHintView offset={80} />}
-            errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-          />
-        );
-      }}
-    </Obs>
+    <PagedList
+      adapter={model.traderAdapter}
+      testId="my-copy-traders"
+      estimatedItemHeight={190}
+      itemKey={(entry) => entry.followRelationId}
+      itemBuilder={(_, __, entry) => (
+        <TraderItem
+          entry={entry}
+          currencySymbol={model.currencySymbol.value ?? ''}
+          onModify={() =>
+            void dispatch(
+              MyCopyAction.showModifyCopyTrading(entry.followRelationId, () => showCopiedTip(l.c2798)),
+            )
+          }
+          onCancel={(item) =>
+            void dispatch(
+              MyCopyAction.onTapCancelFollow(
+                item,
+                item.usedAmount.gt(Decimal.zero) ? l.c30259 : l.c30260,
+                () => showCopiedTip(l.c30261),
+              ),
+            )
+          }
+        />
+      )}
+      loadingBuilder={() => <TraderShimmer />}
+    />
   );
 }
 
@@ -193,32 +180,22 @@ function PositionsTab({ model, dispatch }: QViewProps<MyCopyModel>) {
 
 function HistoryTab({ model, dispatch }: QViewProps<MyCopyModel>) {
   return (
-    <Obs>
-      {() => {
-        const adapter = model.historyAdapter.value;
-        if (!adapter) return null;
-        return (
-          <AdaptedListView
-            adapter={adapter}
-            loadMore
-            testId="my-copy-history"
-            estimatedItemHeight={230}
-            itemKey={(order) => order.orderId}
-            itemBuilder={(_, __, order) => (
-              <CopyOrderItem
-                order={order}
-                account={model.account.value}
-                tradeMode={model.tradeMode.value}
-                onTap={() => void dispatch(MyCopyAction.onTapItem(order.orderId))}
-              />
-            )}
-            loadingBuilder={() => null}
-            emptyBuilder={() => <EmptyHintView offset={80} />}
-            errorBuilder={() => null}
-          />
-        );
-      }}
-    </Obs>
+    <PagedList
+      adapter={model.historyAdapter}
+      testId="my-copy-history"
+      estimatedItemHeight={230}
+      itemKey={(order) => order.orderId}
+      itemBuilder={(_, __, order) => (
+        <CopyOrderItem
+          order={order}
+          account={model.account.value}
+          tradeMode={model.tradeMode.value}
+          onTap={() => void dispatch(MyCopyAction.onTapItem(order.orderId))}
+        />
+      )}
+      loadingBuilder={() => null}
+      errorBuilder={() => null}
+    />
   );
 }
 

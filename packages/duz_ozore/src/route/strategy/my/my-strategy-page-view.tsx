@@ -1,22 +1,14 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
-import {
-  AdaptedListView,
-  EmptyHintView,
-  ErrorHintView,
-  Refresher,
-  TabBarView,
-  type TabController,
-  TradeTabBar,
-  TradeTips,
-} from 'vodad_ui';
+import { EmptyHintView, Refresher, TabBarView, type TabController, TradeTabBar, TradeTips } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { U } from '../../../util/u.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
+import { PagedList } from '../../../widget/paged-list.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { MyStrategySkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
@@ -121,29 +113,15 @@ function CurrentTab(props: CardsProps) {
 }
 
 function HistoryTab(props: CardsProps) {
-  const { model } = props;
   return (
-    <Obs>
-      {() => {
-        const adapter = model.historyAdapter.value;
-        if (!adapter) return null;
-        return (
-          <AdaptedListView
-            adapter={adapter}
-            loadMore
-            testId="my-strategy-history"
-            estimatedItemHeight={420}
-            itemKey={(strategy) => strategy.strategyId}
-            itemBuilder={(_, __, strategy) => (
-              <Card {...props} strategy={strategy} type={MyStrategyType.history} />
-            )}
-            loadingBuilder={() => <MyStrategySkeleton />}
-            emptyBuilder={() => <EmptyHintView offset={80} />}
-            errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-          />
-        );
-      }}
-    </Obs>
+    <PagedList
+      adapter={props.model.historyAdapter}
+      testId="my-strategy-history"
+      estimatedItemHeight={420}
+      itemKey={(strategy) => strategy.strategyId}
+      itemBuilder={(_, __, strategy) => <Card {...props} strategy={strategy} type={MyStrategyType.history} />}
+      loadingBuilder={() => <MyStrategySkeleton />}
+    />
   );
 }
 

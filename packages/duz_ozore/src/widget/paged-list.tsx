@@ -1,0 +1,35 @@
+import type { ObservableField } from 'vodad_platform';
+import {
+  AdaptedListView,
+  EmptyHintView,
+  ErrorHintView,
+  type AdaptedListViewProps,
+  type ListAdapter,
+} from 'vodad_ui';
+import { Obs } from 'vodad_wrapper';
+
+export interface PagedListProps<T> extends Omit<AdaptedListViewProps<T>, 'adapter' | 'create' | 'loadMore'> {
+  /** The model's field of the list source, which its controller makes and disposes. */
+  readonly adapter: ObservableField<ListAdapter<T> | undefined>;
+}
+
+/**
+ * A page's paged list of the source its model holds, loading more at its end: nothing until the
+ * source is made, then the trade pages' empty hint, and the error hint whose Reload asks for the
+ * first page again, unless the page gives its own.
+ */
+export function PagedList<T>({ adapter, ...props }: PagedListProps<T>) {
+  return (
+    <Obs>
+      {() => (
+        <AdaptedListView
+          emptyBuilder={() => <EmptyHintView offset={80} />}
+          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+          {...props}
+          adapter={adapter.value}
+          loadMore
+        />
+      )}
+    </Obs>
+  );
+}
