@@ -1,9 +1,10 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QShimmer, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { EmptyHintView, QAppBar, QShimmer, QText } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import { U } from '../../../util/u.ts';
+import { PagedList } from '../../../widget/paged-list.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyAvatar } from '../widget/copy-avatar.tsx';
 import { FollowerCom } from './follower-page.ts';
@@ -36,53 +37,42 @@ export function FollowerView({ model }: QViewProps<FollowerModel>) {
     <div className="follower" data-testid="follower">
       <QAppBar title={l.c30269} />
       <div className="follower__list">
-        <Obs>
-          {() => {
-            const adapter = model.adapter.value;
-            if (!adapter) return null;
-            const prefix = model.currencySymbol.value;
+        <PagedList
+          adapter={model.adapter}
+          testId="follower-list"
+          estimatedItemHeight={50}
+          itemKey={(item, index) => `${item.followerAccountId}-${index}`}
+          itemBuilder={(_, index, item) => {
+            const profit = new Value(item.profit, { prefix: model.currencySymbol.value, scale: 2 });
             return (
-              <AdaptedListView
-                adapter={adapter}
-                loadMore
-                testId="follower-list"
-                estimatedItemHeight={50}
-                itemKey={(item, index) => `${item.followerAccountId}-${index}`}
-                itemBuilder={(_, index, item) => {
-                  const profit = new Value(item.profit, { prefix, scale: 2 });
-                  return (
-                    <div className="follower__row" data-testid="follower-row">
-                      <span className="follower__rank">
-                        <QText
-                          text={String(index + 1)}
-                          fontSize={16}
-                          fontWeight={500}
-                          color={primary}
-                          maxLines={1}
-                        />
-                      </span>
-                      <CopyAvatar url={item.avatar} />
-                      <span className="follower__name">
-                        <QText text={item.accountName} fontSize={16} color={primary} maxLines={1} />
-                      </span>
-                      <QText
-                        text={profit.toFmt()}
-                        fontSize={16}
-                        fontWeight={500}
-                        color={U.valueColor(tradeCssColors, profit)}
-                        maxLines={1}
-                        testId="follower-profit"
-                      />
-                    </div>
-                  );
-                }}
-                loadingBuilder={() => <FollowerSkeleton />}
-                emptyBuilder={() => <EmptyHintView offset={80} text={l.c2258} />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-              />
+              <div className="follower__row" data-testid="follower-row">
+                <span className="follower__rank">
+                  <QText
+                    text={String(index + 1)}
+                    fontSize={16}
+                    fontWeight={500}
+                    color={primary}
+                    maxLines={1}
+                  />
+                </span>
+                <CopyAvatar url={item.avatar} />
+                <span className="follower__name">
+                  <QText text={item.accountName} fontSize={16} color={primary} maxLines={1} />
+                </span>
+                <QText
+                  text={profit.toFmt()}
+                  fontSize={16}
+                  fontWeight={500}
+                  color={U.valueColor(tradeCssColors, profit)}
+                  maxLines={1}
+                  testId="follower-profit"
+                />
+              </div>
             );
           }}
-        </Obs>
+          loadingBuilder={() => <FollowerSkeleton />}
+          emptyBuilder={() => <EmptyHintView offset={80} text={l.c2258} />}
+        />
       </div>
     </div>
   );
