@@ -4,7 +4,7 @@ import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyHomeMaps, type StrategyHomeMaps } from '../../../manager/strategy/strategy-home-maps.ts';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
+import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
@@ -56,10 +56,8 @@ export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParam
   override async load(): Promise<void> {
     const model = this.model;
     try {
-      const sys = await TradeMgr.getSys(this.actId);
+      const fx = await strategyFxSysOf(this.actId);
       if (this.disposed) return;
-      const fx = fxSysOf(innerSys(sys));
-      if (!fx) throw new Error('grid strategies serve own-system accounts only');
       model.fx = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       void this._getStrategyInfo();

@@ -2,8 +2,7 @@ import { listen, RunOnceMixin } from 'vodad_base';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { SearchPause, TextEditingController } from 'vodad_ui';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
-import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
@@ -38,10 +37,8 @@ export class StrategySearchCtr extends QController<
   override async load(): Promise<void> {
     const model = this.model;
     try {
-      const sys = await TradeMgr.getSys(this.actId);
+      const fx = await strategyFxSysOf(this.actId);
       if (this.disposed) return;
-      const fx = fxSysOf(innerSys(sys));
-      if (!fx) throw new Error('grid strategies serve own-system accounts only');
       model.fx = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       this._once.runOnce(() => {
