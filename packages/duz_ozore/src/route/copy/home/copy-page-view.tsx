@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { QButton, QImage, QRawButton, QText, themed } from 'vodad_ui';
+import { QButton, QImage, QText, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
 import { GuideAppBar } from '../../../widget/app_bar/guide-app-bar.tsx';
@@ -8,6 +8,7 @@ import { CopyPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyTraderList } from '../widget/copy-trader-list.tsx';
+import { ChoiceSwitch, SearchEntryButton } from '../widget/list-controls.tsx';
 import { CopyCom } from './copy-page.ts';
 import { CopyAction, CopyCtr, CopyPageModel } from './copy-page-ctr.ts';
 import './copy-page.css';
@@ -31,16 +32,6 @@ function CopyBar({ model, dispatch }: QViewProps<CopyPageModel>) {
 function CopyFrameBar(props: QViewProps<CopyPageModel>) {
   return (
     <SkeletonFrameBar model={props.model} bar={<CopyBar {...props} />} skeleton={<CopyPageSkeleton />} />
-  );
-}
-
-function Switch({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
-  return (
-    <QRawButton className="copy-home__switch" onTap={onTap} testId={testId} label={text}>
-      <QText text={text} fontSize={12} color="var(--trade-text-secondary)" maxLines={1} />
-      <span style={{ width: 'calc(4 * var(--q-u))' }} />
-      <QImage asset={CopyAssets.expandDown} width={12} height={12} color="var(--trade-text-secondary)" />
-    </QRawButton>
   );
 }
 
@@ -100,35 +91,21 @@ function CopyHeader({ model, dispatch }: QViewProps<CopyPageModel>) {
                 maxLines={1}
                 color="var(--trade-text-primary)"
               />
-              <QButton
-                kind="secondary"
-                height={28}
-                padding={{ left: 10, right: 10 }}
-                fontSize={13}
-                text={l.c1970}
-                image={
-                  <QImage
-                    asset={CopyAssets.copySearch}
-                    width={16}
-                    height={16}
-                    color="var(--trade-text-primary)"
-                  />
-                }
-                imageGap={4}
-                borderWidth={0.5}
-                borderColor="var(--trade-overlay-10)"
+              <SearchEntryButton
                 onTap={() => void dispatch(CopyAction.toSearchPage())}
                 testId="copy-search-entry"
               />
             </div>
             <div className="copy-home__switches">
-              <Switch
+              <ChoiceSwitch
+                className="copy-home__switch"
                 text={model.curModel.value.label(l)}
                 onTap={() => void dispatch(CopyAction.onTapSwitchMode())}
                 testId="copy-switch-mode"
               />
               <span style={{ width: 'calc(20 * var(--q-u))', flex: 'none' }} />
-              <Switch
+              <ChoiceSwitch
+                className="copy-home__switch"
                 text={model.curSortType.value.title(l)}
                 onTap={() => void dispatch(CopyAction.onTapSwitchSort())}
                 testId="copy-switch-sort"

@@ -1,30 +1,12 @@
 import { useEffect } from 'react';
 import { listen } from 'vodad_base';
 import { L } from 'vodad_localization';
-import {
-  QButton,
-  QImage,
-  QRawButton,
-  QText,
-  TabBarView,
-  TradeTabBar,
-  useTabProgressController,
-} from 'vodad_ui';
+import { TabBarView, TradeTabBar, useTabProgressController } from 'vodad_ui';
 import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { CopyAssets } from '../../../assets/copy-assets.ts';
 import { StrategySquareListSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
+import { ChoiceSwitch, SearchEntryButton } from '../../copy/widget/list-controls.tsx';
 import { StrategyList } from '../widget/strategy-list.tsx';
 import { StrategyHomeAction, type StrategyHomeModel } from './strategy-home-page-ctr.ts';
-
-function Switch({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
-  return (
-    <QRawButton className="strategy-home__switch" onTap={onTap} testId={testId} label={text}>
-      <QText text={text} fontSize={12} color="var(--trade-text-secondary)" maxLines={1} />
-      <span style={{ width: 'calc(4 * var(--q-u))', flex: 'none' }} />
-      <QImage asset={CopyAssets.expandDown} width={12} height={12} color="var(--trade-text-secondary)" />
-    </QRawButton>
-  );
-}
 
 function Filters({ model, dispatch }: QViewProps<StrategyHomeModel>) {
   const l = L.of(useBuildContext());
@@ -37,7 +19,8 @@ function Filters({ model, dispatch }: QViewProps<StrategyHomeModel>) {
           <div className="strategy-home__filters">
             {kinds.length > 0 && (
               <>
-                <Switch
+                <ChoiceSwitch
+                  className="strategy-home__switch"
                   text={kind?.name ?? l.c5857}
                   onTap={() => void dispatch(StrategyHomeAction.onTapFilter(l.c5857))}
                   testId="strategy-switch-kind"
@@ -45,30 +28,15 @@ function Filters({ model, dispatch }: QViewProps<StrategyHomeModel>) {
                 <span style={{ width: 'calc(20 * var(--q-u))', flex: 'none' }} />
               </>
             )}
-            <Switch
+            <ChoiceSwitch
+              className="strategy-home__switch"
               text={model.sort.value.title(l)}
               onTap={() => void dispatch(StrategyHomeAction.onTapSort())}
               testId="strategy-switch-sort"
             />
             <span className="strategy-home__push" />
-            <QButton
-              kind="secondary"
-              height={28}
-              padding={{ left: 10, right: 10 }}
-              fontSize={13}
-              text={l.c1970}
-              textColor="var(--trade-text-secondary)"
-              image={
-                <QImage
-                  asset={CopyAssets.copySearch}
-                  width={16}
-                  height={16}
-                  color="var(--trade-text-secondary)"
-                />
-              }
-              imageGap={4}
-              borderWidth={0.5}
-              borderColor="var(--trade-overlay-10)"
+            <SearchEntryButton
+              color="var(--trade-text-secondary)"
               onTap={() => void dispatch(StrategyHomeAction.onTapSearch())}
               testId="strategy-search-entry"
             />
