@@ -1,6 +1,8 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
+import { tradeTokensOf } from './page-calls.ts';
+import { openTradeHome } from './returning-user.ts';
 
 // The steps of the main road that several scenarios walk: the first start, the login of a user of
 // the scenario's own, the market, a symbol's chart, a buy at market and the order tab.
@@ -14,6 +16,7 @@ export interface RoadUser {
 }
 
 /** Business lines of the sandbox's accounts. */
+export const official = 1;
 export const ownProfessional = 2;
 export const boundMt4 = 3;
 
@@ -103,6 +106,21 @@ export async function logIn(page: Page, testInfo: TestInfo, user: RoadUser): Pro
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
     timeout: 20_000,
   });
+}
+
+/**
+ * Opens the app as a returning user and logs the user in on its trade home; gives the trade tokens
+ * of the page's calls, by which the sandbox's records of this test's calls are told apart.
+ */
+export async function logInFromStart(
+  page: Page,
+  testInfo: TestInfo,
+  user: RoadUser,
+): Promise<ReadonlySet<string>> {
+  await answerRiskWarnings(page);
+  await openTradeHome(page);
+  await logIn(page, testInfo, user);
+  return tradeTokensOf(page);
 }
 
 /** Logs in with e-mail and password from the login the order tab asks for, whatever accounts follow. */

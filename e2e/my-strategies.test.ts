@@ -1,14 +1,12 @@
 import { expect, test } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts';
-import { openTradeHome } from './returning-user.ts';
+import { paramsSent } from './page-calls.ts';
+import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
 
 // My strategies of an official account of the test's own user at phone size: a strategy made on
 // another device reaches the current tab when the sandbox pushes it, a reload shows the sandbox's
 // book again, and a stop that closes everything at market is sent once, tipped, and moves the
 // strategy to the history tab.
 
-const official = 1;
 const stopStrategy = 'simulationtradetemp$stopstrategy';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -20,10 +18,7 @@ test('a pushed strategy appears, a reload shows the book, and a stop closing all
   test.setTimeout(120_000);
   const user = await roadUser(sandbox, [official]);
   const [accountId] = user.accountIds;
-  await answerRiskWarnings(page);
-  await openTradeHome(page);
-  await logIn(page, testInfo, user);
-  const tokens = tradeTokensOf(page);
+  const tokens = await logInFromStart(page, testInfo, user);
   await page.goto(`/trade/strategy/my?accountId=${accountId}`);
   const current = page.getByTestId('my-strategy-current');
   await expect(current.getByTestId('empty-hint')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { roadUser, shot } from './main-road-steps.ts';
+import { official, roadUser, shot } from './main-road-steps.ts';
 
 // A ranked trader's details at phone size, for a user of the test's own whose only account is a
 // simulated one: from the weekly list, the simulated trader Aurora shows four tabs and Copy; the
@@ -11,7 +11,6 @@ import { roadUser, shot } from './main-road-steps.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const official = 1;
 const trader = '8100001';
 
 /** Logs the user in through the harness and opens the leaderboard of their account. */

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts';
-import { openTradeHome } from './returning-user.ts';
+import { paramsSent } from './page-calls.ts';
+import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
 
 // A grid strategy on an official account of the test's own user at phone size, whose available
 // funds an asset push brings down to 500: the estimate follows the range, a margin above the funds
@@ -9,7 +8,6 @@ import { openTradeHome } from './returning-user.ts';
 // strategy is created once before My strategies takes the page's place. The account's strategies
 // trade XAUUSD (tick 0.01) by default.
 
-const official = 1;
 const sumPrice = 'simulationtradetemp$sumprice';
 const createStrategy = 'simulationtradetemp$createstrategy';
 
@@ -23,10 +21,7 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   const user = await roadUser(sandbox, [official]);
   const [accountId] = user.accountIds;
   await sandbox.post('fx-balance', { accountId, balance: 800 });
-  await answerRiskWarnings(page);
-  await openTradeHome(page);
-  await logIn(page, testInfo, user);
-  const tokens = tradeTokensOf(page);
+  const tokens = await logInFromStart(page, testInfo, user);
   await page.goto(
     `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
   );

@@ -1,15 +1,13 @@
 import { stepMarketUntilChanged } from './market-steps.ts';
 import { expect, test } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts';
-import { openTradeHome } from './returning-user.ts';
+import { paramsSent } from './page-calls.ts';
+import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
 
 // A strategy's details from My strategies at phone size, for the test's own user: a running
 // strategy's grid lies around the live gold price, so the current-price row moves among
 // its levels as the sandbox's market steps; its 25 deals come in two pages; a strategy stopped
 // with its positions kept closes them all and My strategies lands on its history tab.
 
-const official = 1;
 const deal = (i: number) => ({
   strategy_id: '',
   transaction_time: 1767600000 + i * 600,
@@ -45,10 +43,7 @@ test('the current price moves among the levels, the deals page on, and close all
     grid_number: 150,
     transaction_records: Array.from({ length: 25 }, (_, i) => deal(i)),
   });
-  await answerRiskWarnings(page);
-  await openTradeHome(page);
-  await logIn(page, testInfo, user);
-  const tokens = tradeTokensOf(page);
+  const tokens = await logInFromStart(page, testInfo, user);
   await page.goto(`/trade/strategy/my?accountId=${accountId}`);
   const cards = page.getByTestId('my-strategy-current').getByTestId('my-strategy-item');
   await expect(cards).toHaveCount(2, { timeout: 15_000 });

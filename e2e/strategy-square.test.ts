@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { answerRiskWarnings, logIn, roadUser, shot } from './main-road-steps.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { openTradeHome } from './returning-user.ts';
+import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
+import { paramsSent } from './page-calls.ts';
 
 // The strategy home of an official account of the test's own user at phone size, reached from the
 // trade home's quick entry: the totals and the square, whose all-symbols list holds 26 public
@@ -10,7 +9,6 @@ import { openTradeHome } from './returning-user.ts';
 // by a creator's name, a copy refused without a margin and created with 100, and the kinds to
 // create.
 
-const official = 1;
 const list = 'simulationtradetemp$getstrategies';
 const create = 'simulationtradetemp$createstrategy';
 
@@ -26,10 +24,7 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
   const user = await roadUser(sandbox, [official]);
   const [accountId] = user.accountIds;
   await sandbox.post('fx-balance', { accountId, balance: 800 });
-  await answerRiskWarnings(page);
-  await openTradeHome(page);
-  await logIn(page, testInfo, user);
-  const tokens = tradeTokensOf(page);
+  const tokens = await logInFromStart(page, testInfo, user);
   const lists = async () => paramsSent(sandbox, tokens, list);
 
   await page.getByTestId('market-diamond').filter({ hasText: 'Grid bots' }).click();
