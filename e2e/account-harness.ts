@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures.ts';
+import { tradeTokensOf } from './page-calls.ts';
 
 /** Tells the account harness page a step and waits for its answer. */
 export async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
@@ -33,4 +34,19 @@ export async function openHarnessTradeHome(page: Page): Promise<void> {
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
     timeout: 15_000,
   });
+}
+
+/**
+ * A new user's professional own-system account on the account harness, its copy home open: the
+ * account's id, the trade tokens of the page's calls and the home.
+ */
+export async function harnessCopyHome(
+  page: Page,
+  sandbox: SandboxControl,
+): Promise<{ accountId: string; tokens: ReadonlySet<string>; home: Locator }> {
+  const accountId = await harnessUserWithAccount(page, sandbox, 2);
+  const tokens = tradeTokensOf(page);
+  await openHarnessTradeHome(page);
+  await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
+  return { accountId, tokens, home: page.getByTestId('copy-home') };
 }

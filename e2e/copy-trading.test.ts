@@ -1,4 +1,4 @@
-import { harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
+import { harnessCopyHome, harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
@@ -14,11 +14,7 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   sandbox,
 }, testInfo) => {
   test.slow();
-  const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  const tokens = tradeTokensOf(page);
-  await openHarnessTradeHome(page);
-  await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
-  const home = page.getByTestId('copy-home');
+  const { accountId, tokens, home } = await harnessCopyHome(page, sandbox);
   const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
   await expect(aurora).toHaveAttribute('data-status', 'noCopy');
   await expect(home.getByTestId('copy-switch-mode')).toHaveText('Professional  Mode');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
+import { harnessCopyHome, harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { paramsSent } from './page-calls.ts';
 
 // A new user's professional own-system account copies Aurora Capital from the copy home, finds
 // the copy in My copies (25 of it in copied orders, so stopping warns that they close) and stops
@@ -24,11 +24,7 @@ test('a copy made on the copy home is listed in My copies with the totals, and S
   sandbox,
 }, testInfo) => {
   test.slow();
-  const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  const tokens = tradeTokensOf(page);
-  await openHarnessTradeHome(page);
-  await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
-  const home = page.getByTestId('copy-home');
+  const { accountId, tokens, home } = await harnessCopyHome(page, sandbox);
   const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
   await aurora.getByTestId('copy-item-button').click();
   const sheet = page.getByTestId('create-copy-sheet');
