@@ -1,6 +1,6 @@
 import type { FrameLocator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { loggedIn, shot } from './main-road-steps.ts';
+import { loggedIn, look } from './main-road-steps.ts';
 
 // The web checkout at phone size: the sandbox's stand-in checkout runs on an origin of its own
 // (the other loopback name of its port), in the pay page's frame.
@@ -9,11 +9,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
 const general = '/gold/gold-recharge-entry-page';
-
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  await shot(page, testInfo, name);
-  await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
-}
 
 /**
  * A tap inside the checkout's frame. The frame runs out of process, and the pointer's hit test

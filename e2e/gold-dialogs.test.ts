@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { loggedIn, shot } from './main-road-steps.ts';
+import { loggedIn, look } from './main-road-steps.ts';
 
 // The gold dialogs and records at phone size, each reached from a recharge page by taps, against
 // the sandbox's gold service. Those that follow a store purchase are with the recharge's tests,
@@ -10,12 +10,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
 const general = '/gold/gold-recharge-entry-page';
-
-/** A screenshot in the report and beside the test's output, to be looked at. */
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  await shot(page, testInfo, name);
-  await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
-}
 
 /** A new user logged in on the general recharge page. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {

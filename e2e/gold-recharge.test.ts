@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { loggedIn, shot } from './main-road-steps.ts';
+import { loggedIn, look, shot } from './main-road-steps.ts';
 
 // The gold recharge pages at phone size against the sandbox's gold service and its store (the
 // sandbox plays the native pay service). The store's script is the sandbox's one, so the store's
@@ -145,12 +145,6 @@ test('the trading page shows its balance and its tips without running their scri
   await expect(page.getByText('This payment method cannot be used here')).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'trading recharge page');
 });
-
-/** A screenshot in the report and beside the test's output, to be looked at. */
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  await shot(page, testInfo, name);
-  await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
-}
 
 /** A new store user on the general recharge page, its usage tips closed. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {

@@ -38,6 +38,12 @@ export async function shot(page: Page, testInfo: TestInfo, name: string): Promis
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 
+/** A screenshot in the report and beside the test's output, to be looked at. */
+export async function look(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await shot(page, testInfo, name);
+  await page.screenshot({ path: testInfo.outputPath(`${name.replaceAll(' ', '-')}.png`) });
+}
+
 /**
  * The broker's risk warning may come over any page of the trade home, before or after a login:
  * whenever it stands in the way, it is answered.
