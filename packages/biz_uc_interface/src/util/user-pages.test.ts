@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { emptyPage, geeTestSrvSlot, Pkg, push, router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { emptyPage, geeTestSrvSlot, Pkg, push, router } from 'vodad_platform';
+import { captureTraces } from 'vodad_platform/testing';
 import { UcPath } from '../module/uc-routes.ts';
 import { uriInputCodeCom } from '../module/uc-uris.ts';
 import { loginFlowSlot } from '../service/login-flow.ts';
@@ -10,13 +11,13 @@ import { popPage, popUserPage, sendCode } from './user-pages.ts';
 
 const uc = useUcSandbox();
 const stack = () => router.navigator.routes.map((route) => route.name);
-const traces: TraceEvent[] = [];
-let stopTraces = () => {};
 
 beforeEach(() => {
   router.popToRoot();
-  traces.length = 0;
-  stopTraces = TraceSrv.addRecorder((event) => traces.push(event));
+});
+
+const traces = captureTraces();
+beforeEach(() => {
   for (const path of [
     '/',
     '/trade/home',
@@ -30,7 +31,6 @@ beforeEach(() => {
   router.addRoutes({ '/fx/registercontactpage': () => emptyPage, '/trade/index': () => emptyPage });
 });
 afterEach(() => {
-  stopTraces();
   router.popToRoot();
   Pkg.init({ apptype: 100 });
 });

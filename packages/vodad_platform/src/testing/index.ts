@@ -6,5 +6,6 @@ export { TestUserSrv } from './test-user-srv.ts';
 export { memoryOrigin, type MemoryOrigin, type MemoryTab } from '../storage/shared-storage.fixture.ts';
 export { testHost, addEmptyRoutes, openedCtr } from './page-ctr-host.ts';
 export { captureLogs } from './captured-logs.ts';
+export { captureTraces } from './captured-traces.ts';
 export { sealText } from '../storage/record-seal.ts';
 export { legacySealedForTest } from '../storage/legacy-record-seal.fixture.ts';

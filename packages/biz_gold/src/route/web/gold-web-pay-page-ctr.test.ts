@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { settle } from 'vodad_base/testing';
-import { buildSettingsSlot, Injector, router, TraceSrv, type TraceEvent } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr, testBuildSettings } from 'vodad_platform/testing';
+import { buildSettingsSlot, Injector, router } from 'vodad_platform';
+import { addEmptyRoutes, captureTraces, openedCtr, testBuildSettings } from 'vodad_platform/testing';
 import { GoldApi } from '../../api/gold-api.ts';
 import { checkoutUrlOf, goldWebUrlOf } from '../../manager/address/gold-web-address.ts';
 import type { GoldCheckoutOrder } from '../../manager/pay/gold-checkout-order.ts';
@@ -28,8 +28,6 @@ const order: GoldCheckoutOrder = {
 };
 
 let paidOrders: GoldAllRechargeOrder[] = [];
-const traces: TraceEvent[] = [];
-let stopTraces = () => {};
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings({ developer: true }));
   vi.stubGlobal('location', { origin: app });
@@ -42,12 +40,13 @@ beforeEach(() => {
         typeof GoldApi.goldRechargeOrderList
       >,
   );
-  traces.length = 0;
-  stopTraces = TraceSrv.addRecorder((event) => traces.push(event));
+});
+
+const traces = captureTraces();
+beforeEach(() => {
   void router.pushAsRoot('/');
 });
 afterEach(() => {
-  stopTraces();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   Injector.inject('vodad_config_newPayUrl', '');

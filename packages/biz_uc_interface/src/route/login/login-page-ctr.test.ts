@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { Traced } from 'vodad_base';
-import { TraceSrv, type TraceEvent } from 'vodad_platform';
+import { captureTraces } from 'vodad_platform/testing';
 import { UnionLoginDataEntityUnionlogin } from '../../model/login/union-login-data-entity.ts';
 import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
@@ -14,14 +14,8 @@ import { LoginCom } from './login-page.ts';
 
 useUcSandbox();
 useUcPages();
-const traces: TraceEvent[] = [];
-let stopTraces = () => {};
-beforeEach(() => {
-  traces.length = 0;
-  stopTraces = TraceSrv.addRecorder((event) => traces.push(event));
-});
+const traces = captureTraces();
 afterEach(() => {
-  stopTraces();
   vi.useRealTimers();
 });
 

@@ -1,7 +1,7 @@
-import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, captureTraces, testHost } from 'vodad_platform/testing';
 import { until } from 'vodad_base/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { ComponentState, router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { ComponentState, router } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
 import { SelectTime } from '../../model/enum/select-time.ts';
 import { answerSheet } from '../../testing/answer-sheet.ts';
@@ -26,16 +26,13 @@ addEmptyRoutes([
 ]);
 const account = '7001002';
 
-let traces: TraceEvent[];
-let removeRecorder: () => void;
 beforeEach(() => {
   void tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
   trade.user.setUser('1001');
-  traces = [];
-  removeRecorder = TraceSrv.addRecorder((event) => traces.push(event));
 });
+
+const traces = captureTraces();
 afterEach(() => {
-  removeRecorder();
   TradeMgr.instance.dispose();
 });
 

@@ -1,15 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Completer } from 'vodad_base';
-import {
-  appExitSlot,
-  buildSettingsSlot,
-  router,
-  TraceSrv,
-  userSrvSlot,
-  type TraceEvent,
-} from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { appExitSlot, buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
+import { captureTraces, testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { errorHintViewSlot, hudViewSlot, NavigatorView } from 'vodad_wrapper';
@@ -51,8 +44,6 @@ beforeAll(() =>
 
 let trade: TestTradeMgr;
 let user: TestUserSrv;
-let traced: TraceEvent[];
-let untrace: () => void;
 
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
@@ -72,8 +63,10 @@ beforeEach(() => {
     '/': () => ({ dispose() {} }),
   });
   void router.pushAsRoot('/');
-  traced = [];
-  untrace = TraceSrv.addRecorder((event) => traced.push(event));
+});
+
+const traced = captureTraces();
+beforeEach(() => {
   render(
     <KitTestScope>
       <NavigatorView navigator={router.navigator} />
@@ -82,7 +75,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  untrace();
   cleanup();
   router.popToRoot();
   trade.dispose();

@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { buildSettingsSlot, TraceSrv, type TraceEvent } from 'vodad_platform';
-import { testBuildSettings, testHost } from 'vodad_platform/testing';
+import { beforeEach, expect, test } from 'vitest';
+import { buildSettingsSlot } from 'vodad_platform';
+import { captureTraces, testBuildSettings, testHost } from 'vodad_platform/testing';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { MarketCom } from './market-page.ts';
 import { MarketCtr, MarketPageModel } from './market-page-ctr.ts';
 
 // The market page's trace of the quote tab shown names the account's business line.
 
-let traced: TraceEvent[];
-let untrace: () => void;
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
-  traced = [];
-  untrace = TraceSrv.addRecorder((event) => traced.push(event));
 });
-afterEach(() => untrace());
+
+const traced = captureTraces();
 
 test.each([
   ['no account', undefined, ''],

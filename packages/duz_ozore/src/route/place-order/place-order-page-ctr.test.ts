@@ -1,7 +1,7 @@
-import { testHost } from 'vodad_platform/testing';
+import { captureTraces, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LEN, VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type RouteAddress, type TraceEvent } from 'vodad_platform';
+import { router, type RouteAddress } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
@@ -19,18 +19,15 @@ const sockets = useFxSockets(() => trade.sandbox);
 useFxTradeMgr(() => trade.sandbox, sockets);
 const en = new LEN();
 let open: PlaceOrderCtr[] = [];
-let traced: TraceEvent[];
-let untrace: () => void;
 
 beforeEach(async () => {
   trade.user.setUser('1001');
   await VodadLocalizations._load({ languageCode: 'en' });
-  traced = [];
-  untrace = TraceSrv.addRecorder((event) => traced.push(event));
 });
 
+const traced = captureTraces();
+
 afterEach(() => {
-  untrace();
   for (const ctr of open) ctr.dispose();
   open = [];
 });

@@ -1,8 +1,8 @@
-import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, captureTraces, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -33,19 +33,18 @@ addEmptyRoutes([
   TradeOpenCom.path,
 ]);
 
-let traces: TraceEvent[];
-let removeRecorder: () => void;
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
   trade.user.setUser('80010001');
   await TradeMgr.instance.initialize();
-  traces = [];
-  removeRecorder = TraceSrv.addRecorder((event) => traces.push(event));
+});
+
+const traces = captureTraces();
+beforeEach(() => {
   void router.pushAsRoot('/');
 });
 afterEach(() => {
-  removeRecorder();
   TradeMgr.instance.dispose();
 });
 

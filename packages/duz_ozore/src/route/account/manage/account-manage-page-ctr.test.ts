@@ -1,8 +1,8 @@
-import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, captureTraces, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { MT4UnbindCom } from '../open/mt4/dialog/mt4-unbind-page.ts';
@@ -21,17 +21,14 @@ addEmptyRoutes([AccountManageCom.path, MT4UnbindCom.path, MT4UnbindConfirmCom.pa
 // Unbinding fetches the bridge's code first; fetched once here so that no test's time goes on it.
 beforeAll(() => import('../../../manager/mt4/mt4-bridge-code.ts'), 60_000);
 
-let traces: TraceEvent[];
-let removeRecorder: () => void;
 const newMgr = () => void tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   newMgr();
-  traces = [];
-  removeRecorder = TraceSrv.addRecorder((event) => traces.push(event));
 });
+
+const traces = captureTraces();
 afterEach(() => {
-  removeRecorder();
   TradeMgr.instance.dispose();
 });
 

@@ -1,8 +1,8 @@
-import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
+import { addEmptyRoutes, captureTraces, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router, TraceSrv, type TraceEvent } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -16,16 +16,13 @@ import { AccountSwitchCtr, AccountSwitchModel } from './account-switch-page-ctr.
 const trade = useTradeSandbox();
 addEmptyRoutes([AccountSwitchCom.path, SwitchSuccessCom.path, IndexCom.path]);
 
-let traces: TraceEvent[];
-let removeRecorder: () => void;
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   void tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  traces = [];
-  removeRecorder = TraceSrv.addRecorder((event) => traces.push(event));
 });
+
+const traces = captureTraces();
 afterEach(() => {
-  removeRecorder();
   TradeMgr.instance.dispose();
 });
 

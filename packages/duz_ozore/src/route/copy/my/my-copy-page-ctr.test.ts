@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
-import { pop, router, TraceSrv, type TraceEvent } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { pop, router } from 'vodad_platform';
+import { addEmptyRoutes, captureTraces, openedCtr } from 'vodad_platform/testing';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
@@ -17,13 +17,7 @@ import { MyCopyCtr, MyCopyModel } from './my-copy-page-ctr.ts';
 const trade = useCopySheetWorld();
 addEmptyRoutes([CopyCancelConfirmDialogCom.path, ModifyCopyTradingCom.path, OrderDetailsCom.path]);
 const account_id = '7001001';
-const traced: TraceEvent[] = [];
-let untrace = () => {};
-beforeEach(() => {
-  traced.length = 0;
-  untrace = TraceSrv.addRecorder((event) => traced.push(event));
-});
-afterEach(() => untrace());
+const traced = captureTraces();
 
 const sent = (method: string) =>
   trade.sandbox.gateway.calls.flatMap((c) =>

@@ -2,23 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import {
-  buildSettingsSlot,
-  push,
-  QBottomSheetRoute,
-  router,
-  TraceSrv,
-  type TraceEvent,
-} from 'vodad_platform';
-import { testBuildSettings, testHost } from 'vodad_platform/testing';
+import { buildSettingsSlot, push, QBottomSheetRoute, router } from 'vodad_platform';
+import { captureTraces, testBuildSettings, testHost } from 'vodad_platform/testing';
 import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { SaasAccountAddCom } from './saas-account-add-page.ts';
 import { SaasAccountAddCtr, SaasAccountAddModel } from './saas-account-add-page-ctr.ts';
 
-let traces: TraceEvent[];
-let untrace: () => void;
 beforeAll(() => {
   buildSettingsSlot.set(testBuildSettings());
   return SaasAccountAddCom.fetch();
@@ -26,12 +17,13 @@ beforeAll(() => {
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
-  traces = [];
-  untrace = TraceSrv.addRecorder((event) => traces.push(event));
+});
+
+const traces = captureTraces();
+beforeEach(() => {
   renderNavigator({ [SaasAccountAddCom.path]: SaasAccountAddCom });
 });
 afterEach(async () => {
-  untrace();
   vi.restoreAllMocks();
   await closeNavigator();
 });

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { ComponentState, pop, router, TraceSrv, type TraceEvent } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr, testHost } from 'vodad_platform/testing';
+import { ComponentState, pop, router } from 'vodad_platform';
+import { addEmptyRoutes, captureTraces, openedCtr, testHost } from 'vodad_platform/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
 import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
@@ -29,13 +29,7 @@ addEmptyRoutes([
   AdjustMarginDialogCom.path,
 ]);
 const accountId = '7001001';
-const traced: TraceEvent[] = [];
-let untrace = () => {};
-beforeEach(() => {
-  traced.length = 0;
-  untrace = TraceSrv.addRecorder((event) => traced.push(event));
-});
-afterEach(() => untrace());
+const traced = captureTraces();
 
 const sent = (method: string) =>
   trade.sandbox.gateway.calls.flatMap((c) =>
