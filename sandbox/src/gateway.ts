@@ -116,6 +116,11 @@ export class Gateway {
     this.failures.push({ route, failure, times, accountId });
   }
 
+  /** The parameters of every recorded call of `route`, oldest first. */
+  paramsOf(route: string): Record<string, unknown>[] {
+    return this.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
+  }
+
   /** Forgets every handler, scripted failure and recorded call. */
   reset(): void {
     this.handlers.clear();

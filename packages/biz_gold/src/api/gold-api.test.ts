@@ -11,8 +11,7 @@ test('no gold call that changes the server state is declared as a read', () => {
 
 describe('the maps the calls send', () => {
   const gold = useGoldSandbox();
-  const sent = (route: string) =>
-    gold.sandbox.gateway.calls.flatMap((c) => c.routes.flatMap((r, i) => (r === route ? [c.params[i]] : [])));
+  const sent = (route: string) => gold.sandbox.gateway.paramsOf(route);
 
   test('without a user the user keys are empty texts, and "businessType" goes only when given', async () => {
     await Promise.allSettled([

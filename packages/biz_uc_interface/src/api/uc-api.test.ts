@@ -13,8 +13,7 @@ const phone = { areaCode: '0044', phone: '7700900999' };
 const sms = { ...phone, msgType: 0, smsBusinessType: 2 };
 
 const routesSent = () => uc.sandbox.gateway.calls.flatMap((call) => call.routes);
-const paramsOf = (route: string) =>
-  uc.sandbox.gateway.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
+const paramsOf = (route: string) => uc.sandbox.gateway.paramsOf(route);
 
 describe('sending an SMS code', () => {
   test.each([

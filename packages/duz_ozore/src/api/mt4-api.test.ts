@@ -13,8 +13,7 @@ const trade = useTradeSandbox();
 const mt4 = '7101003';
 // The day the sandbox's fixed bridge orders opened on, in seconds.
 const openedAt = Date.UTC(2026, 2, 30) / 1000;
-const sent = (route: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === route));
+const sent = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 const deciphered = (text: string) => {
   const { key, iv } = mt4CipherSetting();

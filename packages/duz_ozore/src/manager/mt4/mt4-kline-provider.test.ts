@@ -29,8 +29,7 @@ function record(provider: KlineProvider) {
   return { events, names: () => events.map(([event]) => event) };
 }
 
-const historyCalls = () =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === route));
+const historyCalls = () => trade.sandbox.gateway.paramsOf(route);
 
 describe('history', () => {
   test('the newest page oldest first in ms, then the page before the oldest, asked in seconds', async () => {

@@ -21,10 +21,7 @@ beforeEach(() => {
   sys = world.sys;
 });
 
-const sent = (method: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) =>
-    c.params.filter((_, i) => c.routes[i] === `simulationtradetemp$metatrader${method}`),
-  );
+const sent = (method: string) => trade.sandbox.gateway.paramsOf(`simulationtradetemp$metatrader${method}`);
 
 function creator(side: OrderSide, symbol = 'EURUSD'): Mt4OrderCreator {
   return new Mt4OrderCreator(side, sys.getSymbol(symbol)!, sys);

@@ -208,9 +208,7 @@ test('a pending MetaTrader order is sent its own price again with both levels, t
   ctr.tapStopProfitSwitch(true);
   retypeInto(ctr, 'pips', '100');
   await ctr.tapSave();
-  const sent = trade.sandbox.gateway.calls.flatMap((call) =>
-    call.params.filter((_, i) => call.routes[i] === 'simulationtradetemp$metatradermodifyorder'),
-  );
+  const sent = trade.sandbox.gateway.paramsOf('simulationtradetemp$metatradermodifyorder');
   expect(sent).toEqual([
     { account_id: '7001002', ticket: 61003, price: 1.2, stop_loss: 0, take_profit: 1.201 },
   ]);

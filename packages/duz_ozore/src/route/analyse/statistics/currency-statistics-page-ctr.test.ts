@@ -41,8 +41,7 @@ afterEach(() => {
   TradeMgr.instance.dispose();
 });
 
-const sent = () =>
-  trade.sandbox.gateway.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
+const sent = () => trade.sandbox.gateway.paramsOf(route);
 
 async function open(currency: string) {
   const ctr = new CurrencyStatisticsCtr();

@@ -31,8 +31,7 @@ async function opened({ masterActId = '8100002', withInfo = true } = {}) {
   return { ctr, model, result };
 }
 
-const callsOf = (route: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === route));
+const callsOf = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 type Step = ['total' | 'single', string] | ['leave', 'total' | 'single'];
 

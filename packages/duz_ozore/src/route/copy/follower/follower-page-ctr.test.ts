@@ -8,10 +8,7 @@ import { FollowerCtr, FollowerModel } from './follower-page-ctr.ts';
 // Account 7001001 has 35 followers: Early Bird, then "Copier n" at rank n.
 const trade = useCopySheetWorld();
 
-const pages = () =>
-  trade.sandbox.gateway.calls.flatMap((c) =>
-    c.params.filter((_, i) => c.routes[i] === 'simulationtradetemp$masterfollowerlist'),
-  );
+const pages = () => trade.sandbox.gateway.paramsOf('simulationtradetemp$masterfollowerlist');
 
 describe('the followers', () => {
   test('come 20 a page with the account symbol; the rest with load-more, and no more after', async () => {

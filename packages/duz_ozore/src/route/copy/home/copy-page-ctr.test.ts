@@ -51,8 +51,7 @@ async function opened() {
   return { ctr, model };
 }
 
-const listCalls = () =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === list));
+const listCalls = () => trade.sandbox.gateway.paramsOf(list);
 
 /** Opens a sheet through the handler and closes it with `result`. */
 async function answered(run: Promise<void>, path: string, result?: unknown) {

@@ -43,8 +43,7 @@ async function opened({ withInfo = true } = {}) {
   return { ctr, model, result, relation: copy.followRelationId };
 }
 
-const sent = () =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === update));
+const sent = () => trade.sandbox.gateway.paramsOf(update);
 
 describe('the modify-copy sheet', () => {
   test('opens with the limits and the current amount per order', async () => {

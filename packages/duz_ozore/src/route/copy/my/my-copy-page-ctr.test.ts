@@ -19,10 +19,7 @@ addEmptyRoutes([CopyCancelConfirmDialogCom.path, ModifyCopyTradingCom.path, Orde
 const account_id = '7001001';
 const traced = captureTraces();
 
-const sent = (method: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) =>
-    c.params.filter((_, i) => c.routes[i] === `simulationtradetemp$${method}`),
-  );
+const sent = (method: string) => trade.sandbox.gateway.paramsOf(`simulationtradetemp$${method}`);
 
 async function copyOf(master: string, total: string) {
   await CopyApi.createFollow({

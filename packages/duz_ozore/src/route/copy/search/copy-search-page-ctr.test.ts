@@ -23,10 +23,7 @@ async function opened() {
   return { ctr, model };
 }
 
-const searches = () =>
-  trade.sandbox.gateway.calls
-    .flatMap((c) => c.params.filter((_, i) => c.routes[i] === list))
-    .map((p) => p.search);
+const searches = () => trade.sandbox.gateway.paramsOf(list).map((p) => p.search);
 const names = (model: CopySearchModel) => model.adapter.value?.data.map((m) => m.accountName);
 
 describe('the trader search', () => {

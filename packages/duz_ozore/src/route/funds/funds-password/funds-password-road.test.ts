@@ -67,8 +67,7 @@ afterEach(() => {
 });
 
 const top = () => router.navigator.top?.name;
-const paramsOf = (route: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.routes.flatMap((r, i) => (r === route ? [c.params[i]] : [])));
+const paramsOf = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 interface Page {
   parse(params: never): unknown;

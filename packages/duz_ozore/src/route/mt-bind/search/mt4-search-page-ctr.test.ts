@@ -32,8 +32,7 @@ async function opened(businessType = 4) {
   return { ctr, model, lists: model.categories.value };
 }
 
-const searches = () =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === route));
+const searches = () => trade.sandbox.gateway.paramsOf(route);
 
 /** A reply of one group without a name holding `count` servers. */
 const servers = (count: number) => ({

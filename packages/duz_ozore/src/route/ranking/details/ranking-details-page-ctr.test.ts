@@ -28,8 +28,7 @@ async function opened(visitAccountId: string): Promise<RankingDetailsCtr> {
   return ctr;
 }
 
-const callsOf = (route: string) =>
-  trade.sandbox.gateway.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
+const callsOf = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 /** Waits until the sandbox has answered `count` calls of the route. */
 async function answered(route: string, count: number): Promise<void> {

@@ -34,8 +34,7 @@ async function loaded(options?: Parameters<typeof opened>[0]) {
   return sheet;
 }
 
-const creates = () =>
-  trade.sandbox.gateway.calls.flatMap((c) => c.params.filter((_, i) => c.routes[i] === create));
+const creates = () => trade.sandbox.gateway.paramsOf(create);
 
 describe('the copy sheet', () => {
   test('shows the public strategy as it is, with the direction and leverage of the route', async () => {

@@ -19,10 +19,7 @@ const routes = [
   'getstrategydetail',
 ];
 
-const sent = (method: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) =>
-    c.params.filter((_, i) => c.routes[i] === `simulationtradetemp$${method}`),
-  );
+const sent = (method: string) => trade.sandbox.gateway.paramsOf(`simulationtradetemp$${method}`);
 
 async function opened(strategyId = '5800101', type = 0, account = accountId) {
   const ctr = new StrategyDetailsCtr();

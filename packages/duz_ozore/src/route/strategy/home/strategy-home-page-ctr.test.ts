@@ -46,9 +46,7 @@ async function answered(run: Promise<void>, path: string, result?: unknown) {
 
 /** The list requests other than the first pages by return, of every kind. */
 const requests = () =>
-  trade.sandbox.gateway.calls
-    .flatMap((c) => c.params.filter((_, i) => c.routes[i] === list))
-    .filter((p) => p.sort !== 1 || p.strategy_config_id !== 0);
+  trade.sandbox.gateway.paramsOf(list).filter((p) => p.sort !== 1 || p.strategy_config_id !== 0);
 
 describe('the strategy home', () => {
   test('a list per symbol class, after the all-symbols list, and the kinds of the known market types', async () => {

@@ -23,10 +23,7 @@ const trade = useCopySheetWorld();
 addEmptyRoutes([SettingStrategyDialogCom.path, AdjustMarginDialogCom.path, StopConditionDialogCom.path]);
 const accountId = '7001001';
 
-const updates = () =>
-  trade.sandbox.gateway.calls.flatMap((c) =>
-    c.params.filter((_, i) => c.routes[i] === 'simulationtradetemp$updatestrategy'),
-  );
+const updates = () => trade.sandbox.gateway.paramsOf('simulationtradetemp$updatestrategy');
 
 async function strategyOf(id: string): Promise<StrategyOwnerListEntityStrategy> {
   const { strategies } = await StrategyApi.getMyStrategyList(

@@ -31,10 +31,7 @@ addEmptyRoutes([
 const accountId = '7001001';
 const traced = captureTraces();
 
-const sent = (method: string) =>
-  trade.sandbox.gateway.calls.flatMap((c) =>
-    c.params.filter((_, i) => c.routes[i] === `simulationtradetemp$${method}`),
-  );
+const sent = (method: string) => trade.sandbox.gateway.paramsOf(`simulationtradetemp$${method}`);
 const ids = (model: MyStrategyModel) => model.strategyList.value.map((s) => s.strategyId);
 
 async function opened(id = accountId) {

@@ -23,10 +23,7 @@ async function opened() {
   return { ctr, model };
 }
 
-const keys = () =>
-  trade.sandbox.gateway.calls
-    .flatMap((c) => c.params.filter((_, i) => c.routes[i] === search))
-    .map((p) => p.key);
+const keys = () => trade.sandbox.gateway.paramsOf(search).map((p) => p.key);
 const pairs = (model: StrategySearchModel) => model.adapter.value?.data.map((s) => s.currencyPair);
 
 describe('the strategy search', () => {

@@ -49,8 +49,7 @@ let manager: TradeOpenManager;
 const records = captureLogs();
 
 const top = () => router.navigator.top?.name;
-const calls = (route: string) =>
-  trade.sandbox.gateway.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
+const calls = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
