@@ -1,12 +1,13 @@
-import { RunOnceMixin, listen } from 'vodad_base';
-import { pageActions, pop, push, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
-import { SearchPause, TextEditingController } from 'vodad_ui';
+import { RunOnceMixin } from 'vodad_base';
+import { pageActions, push, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { TextEditingController } from 'vodad_ui';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { CopySortType } from '../../../model/enum/copy-sort-type.ts';
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
 import { RankingDetailsAddress } from '../ranking-details-address.ts';
+import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { CopySearchCom } from './copy-search-page.ts';
 
 export class CopySearchModel extends QModel {
@@ -21,22 +22,15 @@ export class CopySearchModel extends QModel {
  * key and mode, in a list of its own, so that the reply to an older text never shows; an empty
  * field empties the list at once without a request. A failed search shows the list's error.
  */
-export class CopySearchCtr extends QController<CopySearchModel, PageParams<typeof CopySearchCom>> {
+export class CopySearchCtr extends SearchListCtrBase<CopySearchModel, PageParams<typeof CopySearchCom>> {
   private readonly _once = new RunOnceMixin();
-  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     try {
       const sys = await TradeMgr.getSys(this.params.accountId);
       if (this.disposed) return;
       this.model.currencySymbol.value = sys.account?.currencySymbol ?? '';
-      this._once.runOnce(() =>
-        this.disposer.autoDispose(
-          listen(this.model.controller, (field) =>
-            this._pause.follow(field.text, (text) => this._search(text)),
-          ),
-        ),
-      );
+      this._once.runOnce(() => this._followField((text) => this._search(text)));
       this.setSuccess();
     } catch (error) {
       this.setFail(error);
@@ -54,17 +48,6 @@ export class CopySearchCtr extends QController<CopySearchModel, PageParams<typeo
   onTapCopyItem(masterActId: string): void {
     TraceSrv.trace('af_Copy_Search_In', { af_content: this.model.controller.text, af_source: masterActId });
     void push(RankingDetailsAddress.uri({ accountId: this.params.accountId, visitAccountId: masterActId }));
-  }
-
-  onTapCancel(): void {
-    pop();
-  }
-
-  override dispose(): void {
-    this._pause.cancel();
-    this.model.adapter.value?.dispose();
-    this.model.controller.dispose();
-    super.dispose();
   }
 
   private _search(text: string): void {

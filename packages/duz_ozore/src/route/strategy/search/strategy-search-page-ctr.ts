@@ -1,11 +1,12 @@
-import { listen, RunOnceMixin } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { SearchPause, TextEditingController } from 'vodad_ui';
+import { RunOnceMixin } from 'vodad_base';
+import { pageActions, QModel, type PageParams } from 'vodad_platform';
+import { TextEditingController } from 'vodad_ui';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
+import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { StrategySearchCom } from './strategy-search-page.ts';
 
 export class StrategySearchModel extends QModel {
@@ -23,12 +24,11 @@ export class StrategySearchModel extends QModel {
  * shows; a caret moved or a text typed back as it was searches nothing. Emptying the field lists
  * the empty text's strategies at once.
  */
-export class StrategySearchCtr extends QController<
+export class StrategySearchCtr extends SearchListCtrBase<
   StrategySearchModel,
   PageParams<typeof StrategySearchCom>
 > {
   private readonly _once = new RunOnceMixin();
-  private readonly _pause = new SearchPause();
 
   get actId(): string {
     return this.params.accountId;
@@ -43,9 +43,7 @@ export class StrategySearchCtr extends QController<
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       this._once.runOnce(() => {
         this._search(model.controller.text, true);
-        this.disposer.autoDispose(
-          listen(model.controller, (field) => this._pause.follow(field.text, (text) => this._search(text))),
-        );
+        this._followField((text) => this._search(text));
       });
       this.setSuccess();
     } catch (error) {
@@ -67,17 +65,6 @@ export class StrategySearchCtr extends QController<
     if (this.disposed || !created) return;
     onCreated();
     await this.model.adapter.value?.refresh().catch(() => undefined);
-  }
-
-  onTapCancel(): void {
-    pop();
-  }
-
-  override dispose(): void {
-    this._pause.cancel();
-    this.model.adapter.value?.dispose();
-    this.model.controller.dispose();
-    super.dispose();
   }
 
   private _search(text: string, first = false): void {
