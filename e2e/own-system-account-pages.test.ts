@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { loggedInOnHarness } from './registered-user.ts';
 import { answerRiskWarnings, roadUser, shot, type RoadUser } from './main-road-steps.ts';
 
 // The own-system account pages of a user of the test's own, whose tags offer the demo and both
@@ -10,11 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 /** Logs the user in through the harness, then opens the page by its address. */
 async function openAs(page: Page, user: RoadUser, address: string): Promise<void> {
-  await page.goto('/__harness/user-session.html');
-  await page.evaluate((m) => window.postMessage(m, location.origin), {
-    login: { account: user.email, password: user.password },
-  });
-  await expect(page.locator('#user-event')).toHaveText('login:ok');
+  await loggedInOnHarness(page, user);
   await answerRiskWarnings(page);
   await page.goto(address);
 }

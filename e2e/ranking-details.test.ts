@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { official, roadUser, shot } from './main-road-steps.ts';
+import { loggedInOnHarness } from './registered-user.ts';
 
 // A ranked trader's details at phone size, for a user of the test's own whose only account is a
 // simulated one: from the weekly list, the simulated trader Aurora shows four tabs and Copy; the
@@ -16,12 +17,7 @@ const trader = '8100001';
 /** Logs the user in through the harness and opens the leaderboard of their account. */
 async function leaderboardOf(page: Page, sandbox: SandboxControl): Promise<string> {
   const user = await roadUser(sandbox, [official]);
-  await page.goto('/__harness/user-session.html');
-  await expect(page.locator('#user-state')).toHaveText('out');
-  await page.evaluate((m) => window.postMessage(m, location.origin), {
-    login: { account: user.email, password: user.password },
-  });
-  await expect(page.locator('#user-event')).toHaveText('login:ok');
+  await loggedInOnHarness(page, user);
   const [accountId] = user.accountIds;
   await page.goto(`/trade/ranking?accountId=${accountId}`);
   await expect(page.getByTestId('ranking-list-weekly').getByTestId('rank-row').first()).toBeVisible();

@@ -13,6 +13,19 @@ export async function registeredUser(page: Page): Promise<string> {
   return (await event.textContent())!.slice('register:ok:'.length);
 }
 
+/** Logs the user in through the user-session harness page, which stands in for the login pages. */
+export async function loggedInOnHarness(
+  page: Page,
+  user: { email: string; password: string },
+): Promise<void> {
+  await page.goto('/__harness/user-session.html');
+  await expect(page.locator('#user-state')).toHaveText('out');
+  await page.evaluate((m) => window.postMessage(m, location.origin), {
+    login: { account: user.email, password: user.password },
+  });
+  await expect(page.locator('#user-event')).toHaveText('login:ok');
+}
+
 /** Registers a new user and opens the trade home, waiting until its market shows the account; gives the id. */
 export async function userAtTradeHome(page: Page, account: string | RegExp = /^\d+$/): Promise<string> {
   const userId = await registeredUser(page);
