@@ -114,6 +114,18 @@ async function afterWait(): Promise<void> {
   await vi.advanceTimersByTimeAsync(2000);
 }
 
+/** A module whose state is restored only once `release` is called. */
+function slowModule(): { module: Module; release: () => void } {
+  let release = () => {};
+  class Slow extends Module {
+    readonly name = 'slow';
+    override get syncTask() {
+      return new Promise<void>((resolve) => (release = resolve));
+    }
+  }
+  return { module: new Slow(), release: () => release() };
+}
+
 const advertRequested = () =>
   gw.sandbox.gateway.calls.some((call) => call.routes.includes('simulationtradetemp$competitioncarouse'));
 
@@ -164,14 +176,8 @@ describe('a first start', () => {
 
   test('takes its steps only once every module has restored its state and is mounted', async () => {
     localeSrvSlot.set(unchosenLocaleSrv());
-    let release = () => {};
-    class Slow extends Module {
-      readonly name = 'slow';
-      override get syncTask() {
-        return new Promise<void>((resolve) => (release = resolve));
-      }
-    }
-    const started = initialize([new Slow()], () => {});
+    const { module, release } = slowModule();
+    const started = initialize([module], () => {});
     launch();
     await vi.advanceTimersByTimeAsync(3000);
     expect([stack(), gw.sandbox.gateway.calls.length]).toEqual([[launchPath], 0]);
@@ -181,14 +187,8 @@ describe('a first start', () => {
   });
 
   test('counts the launch wait from its first frame, not from the modules being mounted', async () => {
-    let release = () => {};
-    class Slow extends Module {
-      readonly name = 'slow';
-      override get syncTask() {
-        return new Promise<void>((resolve) => (release = resolve));
-      }
-    }
-    const started = initialize([new Slow()], () => {});
+    const { module, release } = slowModule();
+    const started = initialize([module], () => {});
     launch();
     await vi.advanceTimersByTimeAsync(launchWaitMs);
     expect(stack()).toEqual([launchPath]);
