@@ -88,25 +88,35 @@ describe('quotes', () => {
     stop();
   });
 
-  test('the last quote of every followed symbol arrives, and a symbol followed later has its newest at once', async () => {
+  test('the last quote of every viewed symbol reaches its view, and a view opened later has its symbol’s quote in its first frame', async () => {
     const sys = await loadedSys();
-    const { raw, stop } = await follow(sys, ['EURUSD', 'XAUUSD']);
+    const view = (symbol: string) => {
+      const shown: ATicker[] = [];
+      const stop = systemTickers.listen({ symbol, sys } as ASymbol, (t) => shown.push(t));
+      return { shown, stop, last: () => shown.at(-1)?.close.doubleValue };
+    };
+    const views = [view('EURUSD'), view('XAUUSD')];
+    // XAUUSD followed live besides, EURUSD by its view alone.
+    const { raw, stop } = await follow(sys, ['XAUUSD']);
+    await until(() => expect(subscribedSymbols()).toContain('EURUSD'));
     const bursts = Array.from({ length: 20 }, () => market().step());
-    const last = (symbol: string) => raw.findLast((t) => t.symbol === symbol)?.close.doubleValue;
+    const last = bursts.at(-1)!;
+    await until(() => expect(raw.at(-1)?.close.doubleValue).toBe(closeOf(last, 'XAUUSD')));
+    // The views are paced to a quote a second: the newest comes when the second ends.
+    await vi.advanceTimersByTimeAsync(1_000);
     await until(() =>
-      expect([last('EURUSD'), last('XAUUSD')]).toEqual([
-        closeOf(bursts.at(-1)!, 'EURUSD'),
-        closeOf(bursts.at(-1)!, 'XAUUSD'),
-      ]),
+      expect(views.map((v) => v.last())).toEqual([closeOf(last, 'EURUSD'), closeOf(last, 'XAUUSD')]),
     );
+    // A view opened now shows the newest quote from its first frame.
+    const again = view('EURUSD');
+    expect(again.shown.map((t) => t.close.doubleValue)).toEqual([closeOf(last, 'EURUSD')]);
     // Not followed, so not sent; a view of it now has the quote the system holds from its first
     // frame (the snapshot's at least), and the newest comes without another push.
     expect(raw.some((t) => t.symbol === 'USDJPY')).toBe(false);
-    const later: ATicker[] = [];
-    const stopView = systemTickers.listen({ symbol: 'USDJPY', sys } as ASymbol, (t) => later.push(t));
-    expect(later.map((t) => t.symbol)).toEqual(['USDJPY']);
-    await until(() => expect(later.at(-1)?.close.doubleValue).toBe(closeOf(bursts.at(-1)!, 'USDJPY')));
-    stopView();
+    const later = view('USDJPY');
+    expect(later.shown.map((t) => t.symbol)).toEqual(['USDJPY']);
+    await until(() => expect(later.last()).toBe(closeOf(last, 'USDJPY')));
+    for (const v of [...views, again, later]) v.stop();
     stop();
   });
 

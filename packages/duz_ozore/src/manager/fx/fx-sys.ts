@@ -37,7 +37,6 @@ import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
-import { throttlePerSymbol, tickerWindowMs } from '../base/ticker/throttle-per-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { SymbolWatchers } from '../base/ticker/symbol-watchers.ts';
@@ -70,7 +69,6 @@ import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 const log = logFunctions('duz_ozore', 'fx_sys');
 
 const hundred = Decimal.fromRational(100n, 1n);
-export { tickerWindowMs };
 
 /** One half of a load: its value (none when a cache round has nothing), or its failure. */
 type Part<T> = { readonly value: T | null } | { readonly error: unknown };
@@ -249,8 +247,12 @@ export class FxSys
     }
   }
 
+  /**
+   * The quotes of the symbols (of all symbols for none), at most one per symbol and second, the
+   * newest of each second last: the socket worker paces them, so this thread does not.
+   */
   onTicker(symbols: readonly string[]): Observable<ATicker> {
-    return this.onTickerWithoutThrottle(symbols).pipe(throttlePerSymbol(tickerWindowMs));
+    return this._tickers(symbols, false);
   }
 
   /**
@@ -258,11 +260,7 @@ export class FxSys
    * stream watches are quoted live.
    */
   onTickerWithoutThrottle(symbols: readonly string[]): Observable<ATicker> {
-    return new Observable<ATicker>((subscriber) => {
-      const subscription = this._watchers.stream(symbols).subscribe(subscriber);
-      this._listenTickers();
-      return subscription;
-    });
+    return this._tickers(symbols, true);
   }
 
   getTicker(symbol: string): ATicker | undefined {
@@ -610,17 +608,25 @@ export class FxSys
     }
   }
 
+  private _tickers(symbols: readonly string[], live: boolean): Observable<ATicker> {
+    return new Observable<ATicker>((subscriber) => {
+      const subscription = this._watchers.stream(symbols, { live }).subscribe(subscriber);
+      this._listenTickers();
+      return subscription;
+    });
+  }
+
   /** The market socket's quotes, listened to from the first page that asks until the end. */
   private _listenTickers(): void {
     if (this._tickerSub || this._gone) return;
     this._liveSub ??= this.quoteStaleness.follow(this.ws.marketWs.onLive());
     this.ws.marketWs.watchTickers(this._watchers.watched);
     this._tickerSub = this.ws.onTicker().subscribe({
-      next: (tickers) => {
+      next: ({ tickers, for: to }) => {
         if (this._gone) return;
         this._book.add(tickers);
         this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
-        for (const ticker of tickers) this._watchers.deliver(ticker);
+        tickers.forEach((ticker, i) => this._watchers.deliver(ticker, to[i]));
       },
       error: (error: unknown) => {
         log.elog('the quotes stopped', error);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Decimal, toDecimal } from 'vodad_base';
-import { TickerRows } from '../base/ticker/ticker-rows.ts';
+import { QuoteFor, TickerRows } from '../base/ticker/ticker-rows.ts';
 import { FxPointType } from '../../model/fx/enum/fx-point-type.ts';
 import { FxTickerParser, type FxQuoteSymbol } from './fx-ticker-parser.ts';
 
@@ -70,7 +70,12 @@ describe('a quote', () => {
       FxTickerParser.parseQuote(quote({ symbol: 'XAUUSD', open_price: 0 }), symbol('0.01')),
     ];
     const tickers = quotes.map((q) => TickerRows.tickerOf(q));
-    const read = TickerRows.decode(structuredClone(TickerRows.encode(quotes)));
+    const sent = [QuoteFor.paced, QuoteFor.every];
+    const batch = TickerRows.decode(
+      structuredClone(TickerRows.encode(quotes.map((quote, i) => ({ quote, for: sent[i] })))),
+    );
+    const read = batch.tickers;
+    expect(batch.for).toEqual(sent);
     const texts = (t: (typeof tickers)[number]) =>
       [t.symbol, t.high, t.open, t.low, t.close, t.change, t.percentage, t.bid, t.ask].map(String);
     expect(read.map(texts)).toEqual(tickers.map(texts));

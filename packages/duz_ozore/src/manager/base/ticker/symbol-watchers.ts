@@ -1,51 +1,87 @@
 import { Observable, type Subscriber } from 'rxjs';
+import { QuoteFor } from './ticker-rows.ts';
+
+/** The symbols some stream watches (none: every one), and those a live stream watches (none: every one). */
+export interface Watched {
+  readonly symbols?: readonly string[];
+  readonly live?: readonly string[];
+}
+
+/** The streams of one kind: of some symbols by symbol, of every symbol apart. */
+class Streams<T extends { readonly symbol: string }> {
+  readonly bySymbol = new Map<string, Set<Subscriber<T>>>();
+  readonly all = new Set<Subscriber<T>>();
+
+  add(symbols: readonly string[], subscriber: Subscriber<T>): () => void {
+    const sets = symbols.length === 0 ? [this.all] : [...new Set(symbols)].map((s) => this._setOf(s));
+    for (const set of sets) set.add(subscriber);
+    return () => {
+      for (const set of sets) set.delete(subscriber);
+      for (const symbol of symbols) if (this.bySymbol.get(symbol)?.size === 0) this.bySymbol.delete(symbol);
+    };
+  }
+
+  deliver(quote: T): void {
+    for (const subscriber of this.all) subscriber.next(quote);
+    const set = this.bySymbol.get(quote.symbol);
+    if (set) for (const subscriber of set) subscriber.next(quote);
+  }
+
+  subscribers(): Subscriber<T>[] {
+    return [...this.all, ...[...this.bySymbol.values()].flatMap((set) => [...set])];
+  }
+
+  private _setOf(symbol: string): Set<Subscriber<T>> {
+    let set = this.bySymbol.get(symbol);
+    if (!set) this.bySymbol.set(symbol, (set = new Set()));
+    return set;
+  }
+}
 
 /**
  * The quote streams of a trading system by symbol: a stream of some symbols watches them, one of
- * none watches every symbol; a quote goes to its symbol's streams alone. Whenever the watched set
- * changes, `onWatched` hears it once in that turn (none: every symbol), so the socket worker sends
- * only what some view shows.
+ * none watches every symbol; a quote goes to its symbol's streams alone. A paced stream gets the
+ * quotes the socket worker paced to one per symbol and window, a live stream every quote that
+ * crosses. Whenever the watched set changes, `onWatched` hears it once in that turn, so the socket
+ * worker sends only what some view shows, and every quote only of what some stream takes live.
  */
 export class SymbolWatchers<T extends { readonly symbol: string }> {
-  private readonly _bySymbol = new Map<string, Set<Subscriber<T>>>();
-  private readonly _all = new Set<Subscriber<T>>();
-  /** Watched for the system's own reads, beside the views. */
+  private readonly _paced = new Streams<T>();
+  private readonly _live = new Streams<T>();
+  /** Watched live for the system's own reads, beside the views. */
   private readonly _kept = new Set<string>();
   private _reportQueued = false;
-  /** The set last reported, as one text (null: every symbol); undefined before the first. */
-  private _reported: string | null | undefined;
-  private readonly _onWatched: (symbols: readonly string[] | undefined) => void;
+  /** The set last reported, as one text; undefined before the first. */
+  private _reported: string | undefined;
+  private readonly _onWatched: (watched: Watched) => void;
 
-  constructor(onWatched: (symbols: readonly string[] | undefined) => void) {
+  constructor(onWatched: (watched: Watched) => void) {
     this._onWatched = onWatched;
   }
 
-  /** The quotes of `symbols` (of every symbol for none) as they are delivered. */
-  stream(symbols: readonly string[]): Observable<T> {
+  /** The quotes of `symbols` (of every symbol for none) as they are delivered, paced unless `live`. */
+  stream(symbols: readonly string[], options: { readonly live?: boolean } = {}): Observable<T> {
     return new Observable<T>((subscriber) => {
-      const sets = symbols.length === 0 ? [this._all] : [...new Set(symbols)].map((s) => this._setOf(s));
-      for (const set of sets) set.add(subscriber);
+      const remove = (options.live ? this._live : this._paced).add(symbols, subscriber);
       this._queueReport();
       return () => {
-        for (const set of sets) set.delete(subscriber);
-        for (const symbol of symbols)
-          if (this._bySymbol.get(symbol)?.size === 0) this._bySymbol.delete(symbol);
+        remove();
         this._queueReport();
       };
     });
   }
 
-  /** Keeps these symbols watched from now on, whoever else watches them. */
+  /** Keeps these symbols watched live from now on, whoever else watches them. */
   keep(symbols: Iterable<string>): void {
     const size = this._kept.size;
     for (const symbol of symbols) this._kept.add(symbol);
     if (this._kept.size !== size) this._queueReport();
   }
 
-  deliver(quote: T): void {
-    for (const subscriber of this._all) subscriber.next(quote);
-    const set = this._bySymbol.get(quote.symbol);
-    if (set) for (const subscriber of set) subscriber.next(quote);
+  /** Hands the quote to the streams it is for (`QuoteFor` bits). */
+  deliver(quote: T, to: number = QuoteFor.every): void {
+    if (to & QuoteFor.live) this._live.deliver(quote);
+    if (to & QuoteFor.paced) this._paced.deliver(quote);
   }
 
   /** Ends every stream with the error. */
@@ -58,20 +94,16 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
     for (const subscriber of this._subscribers()) subscriber.complete();
   }
 
-  /** The symbols watched now; none while a stream watches every one. */
-  get watched(): readonly string[] | undefined {
-    if (this._all.size > 0) return undefined;
-    return [...new Set([...this._bySymbol.keys(), ...this._kept])].sort();
+  /** The symbols watched now. */
+  get watched(): Watched {
+    if (this._live.all.size > 0) return {};
+    const live = [...new Set([...this._live.bySymbol.keys(), ...this._kept])].sort();
+    if (this._paced.all.size > 0) return { live };
+    return { symbols: [...new Set([...this._paced.bySymbol.keys(), ...live])].sort(), live };
   }
 
   private _subscribers(): Set<Subscriber<T>> {
-    return new Set([...this._all, ...[...this._bySymbol.values()].flatMap((set) => [...set])]);
-  }
-
-  private _setOf(symbol: string): Set<Subscriber<T>> {
-    let set = this._bySymbol.get(symbol);
-    if (!set) this._bySymbol.set(symbol, (set = new Set()));
-    return set;
+    return new Set([...this._paced.subscribers(), ...this._live.subscribers()]);
   }
 
   private _queueReport(): void {
@@ -80,7 +112,7 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
     queueMicrotask(() => {
       this._reportQueued = false;
       const watched = this.watched;
-      const key = watched === undefined ? null : watched.join('\n');
+      const key = `${watched.symbols?.join('\n') ?? '*'}|${watched.live?.join('\n') ?? '*'}`;
       if (key === this._reported) return;
       this._reported = key;
       this._onWatched(watched);

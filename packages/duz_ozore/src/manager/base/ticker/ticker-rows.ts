@@ -12,10 +12,28 @@ export interface QuoteNumbers extends ATickerNumbers {
   readonly ts: number;
 }
 
+/**
+ * Whom a quote of a batch is for, as bits: the streams that take every quote, the streams paced to
+ * one quote per symbol and window. The trading system's own book takes every quote of a batch.
+ */
+export const QuoteFor = { live: 1, paced: 2, every: 3 } as const;
+
+/** A batch as it crossed: each quote with whom it is for (`QuoteFor` bits), in the same order. */
+export interface QuoteBatch {
+  readonly tickers: readonly ATicker[];
+  readonly for: readonly number[];
+}
+
+/** A quote on its way, with whom it is for. */
+export interface AddressedQuote {
+  readonly quote: QuoteNumbers;
+  readonly for: number;
+}
+
 // Quotes cross from a socket worker hundreds at a time, so a list travels as one text of the
-// symbols (one a line) and one block of 11 numbers per quote, which the channel copies at once
+// symbols (one a line) and one block of 12 numbers per quote, which the channel copies at once
 // instead of a map of maps per quote.
-const slots = 11;
+const slots = 12;
 
 export const TickerRows = {
   /** The quote as the trade pages read it; its values are made when first read. */
@@ -23,10 +41,10 @@ export const TickerRows = {
     return new ATicker({ symbol: quote.symbol, spread: quote.spread, ts: quote.ts, numbers: quote });
   },
 
-  encode(quotes: readonly QuoteNumbers[]): SpawnValue {
+  encode(quotes: readonly AddressedQuote[]): SpawnValue {
     const numbers = new Float64Array(quotes.length * slots);
     let at = 0;
-    for (const q of quotes) {
+    for (const { quote: q, for: to } of quotes) {
       numbers[at++] = q.scale;
       numbers[at++] = q.high;
       numbers[at++] = q.open;
@@ -38,18 +56,20 @@ export const TickerRows = {
       numbers[at++] = q.ask;
       numbers[at++] = q.spread;
       numbers[at++] = q.ts;
+      numbers[at++] = to;
     }
-    return { symbols: quotes.map((q) => q.symbol).join('\n'), numbers };
+    return { symbols: quotes.map((q) => q.quote.symbol).join('\n'), numbers };
   },
 
   /** The quotes of a value written by `encode`; any other value is a `TypeError`. */
-  decode(value: unknown): ATicker[] {
+  decode(value: unknown): QuoteBatch {
     const { symbols: text, numbers: f } = (value ?? {}) as { symbols?: unknown; numbers?: unknown };
     if (typeof text !== 'string' || !(f instanceof Float64Array)) throw new TypeError('not a list of quotes');
     const symbols = text === '' ? [] : text.split('\n');
     if (f.length !== symbols.length * slots)
       throw new TypeError('a list of quotes whose figures do not match');
-    return symbols.map((symbol, i) => {
+    const to = symbols.map((_, i) => f[i * slots + 11]);
+    const tickers = symbols.map((symbol, i) => {
       const at = i * slots;
       const numbers: ATickerNumbers = {
         scale: f[at],
@@ -64,5 +84,6 @@ export const TickerRows = {
       };
       return new ATicker({ symbol, spread: f[at + 9], ts: f[at + 10], numbers });
     });
+    return { tickers, for: to };
   },
 } as const;

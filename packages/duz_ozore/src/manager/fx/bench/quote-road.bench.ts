@@ -1,9 +1,9 @@
 // The road of the quotes: market pushes of 500 symbols read and parsed in the market socket's
 // worker (a Node worker thread here, serving the same object the app's worker serves), conflated
-// there to the watched symbols' newest and sent over the spawn channel one batch per frame at
-// most, and delivered on the main thread as the trading system does: each quote decoded, kept as
-// its symbol's newest with the USD rates, handed to its symbol's streams, and through a page's
-// one-per-second-per-symbol throttle. Main-thread time is the main thread's CPU time, which a
+// there to the watched symbols' newest, paced to one per symbol and second, and sent over the
+// spawn channel one batch per frame at most, and delivered on the main thread as the trading
+// system does: each quote decoded, kept as its symbol's newest with the USD rates and handed to
+// its symbol's streams. Main-thread time is the main thread's CPU time, which a
 // shared machine's other work does not lengthen as it does the event loop's busy time (also
 // given), in samples of pushes a quarter of a second apart, each after a full collection so that
 // the garbage of what ran before is not counted to it; the figure is their median.
@@ -19,7 +19,6 @@ import { formatFigure, reportAim } from '../../../../../../bench/aim.ts';
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { SymbolWatchers } from '../../base/ticker/symbol-watchers.ts';
-import { throttlePerSymbol } from '../../base/ticker/throttle-per-symbol.ts';
 import { FxTickerBook } from '../fx-ticker-book.ts';
 import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
 import { FxConnectArgs } from '../ws/fx-connect-args.ts';
@@ -34,6 +33,7 @@ const screenRows = 20;
 const samples = 5;
 /** Pushes per sample, a quarter of a second apart. */
 const samplePushes = 8;
+const pushGapMs = 250;
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -138,12 +138,12 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
   let finalTs = 0;
   let arrived: () => void = () => {};
   let watched: readonly string[] = names;
-  market.onTicker().subscribe((tickers) => {
+  market.onTicker().subscribe(({ tickers, for: to }) => {
     book.add(tickers);
-    for (const ticker of tickers) {
-      watchers.deliver(ticker);
+    tickers.forEach((ticker, i) => {
+      watchers.deliver(ticker, to[i]);
       if (ticker.ts === finalTs) arrivedLast.add(ticker.symbol);
-    }
+    });
     if (arrivedLast.size === watched.length) arrived();
   });
   market.syncSymbols(records.map((r) => FxSymbolEntity.from(r)));
@@ -173,15 +173,12 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
   }
 
   /**
-   * A page following `count` symbols through its throttle, as the quote rows do: main-thread ms
-   * per second in each sample, and the longest task of them all.
+   * A page following `count` symbols at one quote per symbol and second, as the quote rows do:
+   * main-thread ms per second in each sample, and the longest task of them all.
    */
   async function paced(count: number) {
     watched = names.slice(0, count);
-    const page = watchers
-      .stream(watched)
-      .pipe(throttlePerSymbol(1_000))
-      .subscribe(() => shown++);
+    const page = watchers.stream(watched).subscribe(() => shown++);
     // The worker learns the watched set; pushes a frame apart each cross, so the main thread's
     // delivery is warm (back to back they would be conflated into a few batches).
     await run(60, 20);
@@ -190,10 +187,13 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
     let longest = 0;
     for (let n = 0; n < samples; n++) {
       collectGarbage();
-      // Every symbol quoted four times a second, as a busy market does.
-      const result = await run(samplePushes, 250);
-      perSecond.push((result.mainMs / result.wallMs) * 1000);
-      activePerSecond.push((result.activeMs / result.wallMs) * 1000);
+      // Every symbol quoted four times a second, as a busy market does. The sample's time is the
+      // market's (its pushes' quarters of a second), which the wait for its last paced quotes,
+      // up to a window after the last push, does not lengthen.
+      const result = await run(samplePushes, pushGapMs);
+      const marketMs = samplePushes * pushGapMs;
+      perSecond.push((result.mainMs / marketMs) * 1000);
+      activePerSecond.push((result.activeMs / marketMs) * 1000);
       longest = Math.max(longest, result.longestTask);
     }
     page.unsubscribe();
@@ -201,7 +201,8 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
   }
 
   watched = names;
-  const page = watchers.stream([]).subscribe(() => shown++);
+  // Every quote of every symbol, for the road's throughput.
+  const page = watchers.stream([], { live: true }).subscribe(() => shown++);
   await run(20, 0); // warm-up of both threads
   const burst = await run(200, 0);
   page.unsubscribe();
@@ -229,7 +230,7 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
     [`main-thread CPU ms per second, ${screenRows} watched (a phone screen)`, spread(screen.perSecond)],
     ['  its event loop busy, ms per second', spread(screen.activePerSecond)],
     ['  longest main-thread task, ms', formatFigure(screen.longest)],
-    ['the same messages read by no one (waking the thread)', spread(floor)],
+    ['messages four times a second, read by no one (waking the thread)', spread(floor)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(
@@ -246,7 +247,7 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
     met: figure < aimMsPerSecond,
     peers: [
       `all ${symbols} watched ${formatFigure(median(everyRow.perSecond))}`,
-      `waking the thread as often ${formatFigure(median(floor))}`,
+      `waking the thread four times a second ${formatFigure(median(floor))}`,
     ],
   });
 });

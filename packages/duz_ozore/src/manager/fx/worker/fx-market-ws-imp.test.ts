@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SpawnValue } from 'vodad_base';
 import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
@@ -121,19 +121,34 @@ describe('the market socket', () => {
 describe('quotes on their way to the page', () => {
   const priced = (name: string, close: number) => ({ ...quote(name), close_price: close });
   const push = (...quotes: object[]) => clusters.push({ type: 'market', code: 0, body: quotes });
-  /** Each batch as "symbol close" texts. */
-  const batches = (events: SpawnValue[]) =>
+  const kline = () =>
+    clusters.push({ type: 'kline', code: 0, body: { ...quote('EURUSD'), period: '1m', timestamp: 60_000 } });
+  const ready = () => void market.onCall('tickerReady', undefined);
+  /** The watched symbols (null: every one) and the live ones among them (every watched one unless told). */
+  const watch = (symbols: string[] | null, live: string[] | null = symbols) =>
+    void market.onCall('watchTickers', { symbols, live });
+  const forText = ['book', 'live', 'paced', 'every'];
+  /** Each batch as "symbol close" texts, with whom each quote is for unless `to` is false. */
+  const batches = (events: SpawnValue[], to = false) =>
     events.map((event) => {
       const { symbols, numbers } = event as { symbols: string; numbers: Float64Array };
-      return symbols.split('\n').map((s, i) => `${s} ${numbers[i * 11 + 4]}`);
+      return symbols
+        .split('\n')
+        .map((s, i) => `${s} ${numbers[i * 12 + 4]}${to ? ` ${forText[numbers[i * 12 + 11]]}` : ''}`);
     });
   let tickers: ReturnType<typeof collect<SpawnValue>>;
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void market.onCall('syncSymbols', ['EURUSD', 'XAUUSD', 'USDJPY'].map(symbol));
     tickers = collect(market.onEvent('onTicker', undefined));
     void market.onCall('connect', args());
     clusters.open();
+  });
+
+  afterEach(() => {
+    market.dispose();
+    vi.useRealTimers();
   });
 
   test('while a batch is on its way each symbol keeps its newest, and the next batch goes when the page is ready', () => {
@@ -141,8 +156,8 @@ describe('quotes on their way to the page', () => {
     push(priced('EURUSD', 1.2), priced('XAUUSD', 2.1));
     push(priced('XAUUSD', 2.2), priced('EURUSD', 1.3));
     expect(batches(tickers.events)).toEqual([['EURUSD 1.1']]);
-    void market.onCall('tickerReady', undefined);
-    void market.onCall('tickerReady', undefined);
+    ready();
+    ready();
     expect(batches(tickers.events)).toEqual([['EURUSD 1.1'], ['EURUSD 1.3', 'XAUUSD 2.2']]);
     // A quiet road sends the next push at once.
     push(priced('USDJPY', 150));
@@ -150,33 +165,87 @@ describe('quotes on their way to the page', () => {
   });
 
   test('only watched symbols cross; one watched later crosses with its newest at once', () => {
-    void market.onCall('watchTickers', ['EURUSD']);
+    watch(['EURUSD']);
     push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
     push(priced('XAUUSD', 2.2));
-    void market.onCall('tickerReady', undefined);
+    ready();
     expect(batches(tickers.events)).toEqual([['EURUSD 1.1']]);
-    void market.onCall('watchTickers', ['EURUSD', 'XAUUSD']);
+    watch(['EURUSD', 'XAUUSD']);
     expect(batches(tickers.events).at(-1)).toEqual(['XAUUSD 2.2']);
-    void market.onCall('tickerReady', undefined);
-    void market.onCall('watchTickers', null);
+    ready();
+    watch(null);
     push(priced('USDJPY', 150));
     expect(batches(tickers.events).at(-1)).toEqual(['USDJPY 150']);
   });
 
-  test('a candle never overtakes its symbol’s quote', () => {
+  test('a paced symbol crosses once a second: its first quote at once, the newest of the second when it ends, then at once again', () => {
+    watch(['EURUSD', 'XAUUSD'], []);
+    push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
+    ready();
+    push(priced('EURUSD', 1.2));
+    push(priced('EURUSD', 1.3), priced('XAUUSD', 2.2));
+    vi.advanceTimersByTime(999);
+    expect(batches(tickers.events, true)).toEqual([['EURUSD 1.1 paced', 'XAUUSD 2.1 paced']]);
+    vi.advanceTimersByTime(1);
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.3 paced', 'XAUUSD 2.2 paced']);
+    ready();
+    // A second with nothing new sends nothing, and the quote after it passes at once.
+    vi.advanceTimersByTime(1_000);
+    expect(tickers.events).toHaveLength(2);
+    push(priced('XAUUSD', 2.3));
+    expect(batches(tickers.events, true).at(-1)).toEqual(['XAUUSD 2.3 paced']);
+  });
+
+  test('a live symbol crosses with every quote, its paced streams still once a second', () => {
+    watch(['EURUSD', 'XAUUSD'], ['EURUSD']);
+    push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
+    ready();
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.2));
+    ready();
+    push(priced('EURUSD', 1.3));
+    expect(batches(tickers.events, true)).toEqual([
+      ['EURUSD 1.1 every', 'XAUUSD 2.1 paced'],
+      ['EURUSD 1.2 live'],
+      ['EURUSD 1.3 live'],
+    ]);
+    ready();
+    vi.advanceTimersByTime(1_000);
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.3 paced', 'XAUUSD 2.2 paced']);
+  });
+
+  test('a candle never overtakes its symbol’s quote, not even one held for the next second', () => {
     const order: string[] = [];
     market.onEvent('onTicker', undefined).subscribe(() => order.push('quote'));
     market.onEvent('onKline', { symbol: 'EURUSD', period: '1m' }).subscribe(() => order.push('candle'));
     push(priced('EURUSD', 1.1));
     push(priced('EURUSD', 1.2));
-    clusters.push({ type: 'kline', code: 0, body: { ...quote('EURUSD'), period: '1m', timestamp: 60_000 } });
+    kline();
     expect(order).toEqual(['quote']);
-    void market.onCall('tickerReady', undefined);
+    ready();
     expect(order).toEqual(['quote', 'quote', 'candle']);
+    // Paced: the held quote goes ahead of the candle for the book, and to the paced streams when
+    // its second ends.
+    watch(['EURUSD'], []);
+    ready();
+    vi.advanceTimersByTime(1_000);
+    ready();
+    vi.advanceTimersByTime(1_000);
+    tickers.events.length = 0;
+    push(priced('EURUSD', 1.4));
+    ready();
+    push(priced('EURUSD', 1.5));
+    kline();
+    expect([batches(tickers.events, true), order.slice(-3)]).toEqual([
+      [['EURUSD 1.4 paced'], ['EURUSD 1.5 book']],
+      ['quote', 'quote', 'candle'],
+    ]);
+    ready();
+    vi.advanceTimersByTime(1_000);
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.5 paced']);
   });
 
   test('at a loss what waits goes first, and a quote from before it is never sent as newer', () => {
-    void market.onCall('watchTickers', ['EURUSD']);
+    watch(['EURUSD']);
     const order: string[] = [];
     market.onEvent('onLive', undefined).subscribe((live) => order.push(`live ${live === true}`));
     push(priced('EURUSD', 1.1));
@@ -185,9 +254,22 @@ describe('quotes on their way to the page', () => {
     clusters.drop();
     expect(batches(tickers.events)).toEqual([['EURUSD 1.2']]);
     expect(order).toEqual(['live true', 'live false']);
-    void market.onCall('tickerReady', undefined);
-    void market.onCall('watchTickers', ['EURUSD', 'XAUUSD']);
+    ready();
+    watch(['EURUSD', 'XAUUSD']);
     expect(tickers.events).toHaveLength(1);
+  });
+
+  test('at a loss the quotes held for the next second go first, and the first quote after it at once', () => {
+    watch(['EURUSD'], []);
+    push(priced('EURUSD', 1.1));
+    ready();
+    push(priced('EURUSD', 1.2));
+    clusters.drop();
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.2 paced']);
+    ready();
+    clusters.open();
+    push(priced('EURUSD', 1.3));
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.3 paced']);
   });
 });
 

@@ -10,12 +10,13 @@ import {
 } from 'vodad_base';
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
+import { tickerWindowMs } from '../../base/ticker/throttle-per-symbol.ts';
 import { FxTickerParser } from '../fx-ticker-parser.ts';
 import { FxKlineArgs } from '../ws/fx-kline-args.ts';
 import { CountedStream } from './counted-stream.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
 import { KlineStreams } from './kline-streams.ts';
-import { QuoteConflator, watchedSymbolsOf } from './quote-conflator.ts';
+import { QuoteConflator, watchedTickersOf } from './quote-conflator.ts';
 
 /**
  * The worker side of the own system's market socket (code "502"): it subscribes the synchronised
@@ -23,14 +24,15 @@ import { QuoteConflator, watchedSymbolsOf } from './quote-conflator.ts';
  * they are listened to, the configuration updates always and the account's own strategies while
  * listened to; every subscription is sent again on a new connection. Quotes are parsed here, only
  * while listened to, and cross conflated (`QuoteConflator`): the watched symbols' newest, one batch
- * per page frame at most ("tickerReady"); "watchTickers" names the watched symbols.
+ * per page frame at most ("tickerReady"), paced to one per symbol and second but for the live
+ * symbols; "watchTickers" names the watched and the live symbols.
  */
 export class FxMarketWsImp extends FxWsImp {
   readonly socketName = 'fxmarketws';
   readonly code = '502';
   private readonly _configUpdateSc = new Subject<string>();
   private readonly _tickerSc = new Subject<SpawnValue>();
-  private readonly _quotes = new QuoteConflator((batch) => this._tickerSc.next(batch));
+  private readonly _quotes = new QuoteConflator((batch) => this._tickerSc.next(batch), tickerWindowMs);
   private _ownerStrategySc: CountedStream<SpawnValue> | undefined;
   private readonly _klines = new KlineStreams((operation, content) =>
     this._send(() => this._request('kline', operation, 'kline', { content })),
@@ -44,6 +46,7 @@ export class FxMarketWsImp extends FxWsImp {
   override dispose(): void {
     this._configUpdateSc.complete();
     this._tickerSc.complete();
+    this._quotes.dispose();
     this._ownerStrategySc?.subject.complete();
     this._klines.dispose();
     super.dispose();
@@ -52,7 +55,7 @@ export class FxMarketWsImp extends FxWsImp {
   protected override _onOtherCall(name: string, arg: SpawnValue | undefined): SpawnAnswer {
     if (name === 'tickerReady' || name === 'watchTickers') {
       if (name === 'tickerReady') this._quotes.ready();
-      else this._quotes.watch(watchedSymbolsOf(arg));
+      else this._quotes.watch(watchedTickersOf(arg));
       return undefined;
     }
     if (name !== 'syncSymbols' || !Array.isArray(arg)) throw new UnimplementedError(name);

@@ -2,7 +2,8 @@ import type { Observable } from 'rxjs';
 import { isJsonMap, safeDouble, safeInt, safeString, type SpawnValue } from 'vodad_base';
 import type { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import type { Watched } from '../../base/ticker/symbol-watchers.ts';
+import type { QuoteBatch } from '../../base/ticker/ticker-rows.ts';
 import type { FxCandleFields } from '../fx-ticker-parser.ts';
 import { fxMarketWsName } from '../worker/fx-ws-names.ts';
 import type { FxConnectArgs } from './fx-connect-args.ts';
@@ -44,14 +45,15 @@ export class FxMarketWs extends FxSocketProxy {
     );
   }
 
-  /** The watched symbols' newest quotes, one list per page frame at most. */
-  onTicker(): Observable<ATicker[]> {
+  /** The watched symbols' newest quotes, one batch per page frame at most. */
+  onTicker(): Observable<QuoteBatch> {
     return this._quoteStream('onTicker');
   }
 
-  /** The symbols some view watches, whose quotes cross; none for every symbol. */
-  watchTickers(symbols: readonly string[] | undefined): void {
-    this._call('watchTickers', symbols ? [...symbols] : null);
+  /** The symbols some view watches, whose quotes cross, and those watched live. */
+  watchTickers(watched: Watched): void {
+    const list = (symbols: readonly string[] | undefined) => (symbols ? [...symbols] : null);
+    this._call('watchTickers', { symbols: list(watched.symbols), live: list(watched.live) });
   }
 
   /** The live candle of a symbol and period. */

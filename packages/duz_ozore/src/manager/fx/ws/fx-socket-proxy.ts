@@ -8,8 +8,7 @@ import {
   type SpawnValue,
 } from 'vodad_base';
 import { frameSchedulerSlot } from 'vodad_ui';
-import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import { TickerRows } from '../../base/ticker/ticker-rows.ts';
+import { TickerRows, type QuoteBatch } from '../../base/ticker/ticker-rows.ts';
 import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
 
 /**
@@ -75,9 +74,9 @@ export abstract class FxSocketProxy extends Spawner {
    * The worker's conflated quote batches, decoded: each batch taken asks for the next in the next
    * frame, so no more than one crosses per frame.
    */
-  protected _quoteStream(name: string): Observable<ATicker[]> {
+  protected _quoteStream(name: string): Observable<QuoteBatch> {
     return this._stream(name, (value) => {
-      const tickers = TickerRows.decode(value);
+      const batch = TickerRows.decode(value);
       if (!this._readyAsked) {
         this._readyAsked = true;
         frameSchedulerSlot.get().request(() => {
@@ -86,7 +85,7 @@ export abstract class FxSocketProxy extends Spawner {
           this.tell('tickerReady');
         });
       }
-      return tickers;
+      return batch;
     });
   }
 

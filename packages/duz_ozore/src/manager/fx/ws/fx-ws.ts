@@ -7,7 +7,7 @@ import type { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset
 import type { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import type { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import type { QuoteBatch } from '../../base/ticker/ticker-rows.ts';
 import type { FxCandleFields } from '../fx-ticker-parser.ts';
 import { FxAssetWs } from './fx-asset-ws.ts';
 import { FxConnectArgs } from './fx-connect-args.ts';
@@ -70,7 +70,7 @@ export class FxWs {
     this.marketWs.syncSymbols(symbols);
   }
 
-  onTicker(): Observable<ATicker[]> {
+  onTicker(): Observable<QuoteBatch> {
     log.ilog('onTicker');
     return this.marketWs.onTicker();
   }

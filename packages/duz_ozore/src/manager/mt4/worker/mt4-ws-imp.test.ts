@@ -99,7 +99,7 @@ describe('the bridge socket', () => {
     const tickers = collect(ws.onEvent('onTicker', undefined));
     clusters.push(push('market', quote('EURUSD', 1.2345, 1.2375)));
     clusters.push(push('market', quote('GBPUSD', 1.2345, 1.2375)));
-    const [ticker, ...rest] = tickers.events.flatMap((e) => TickerRows.decode(e));
+    const [ticker, ...rest] = tickers.events.flatMap((e) => TickerRows.decode(e).tickers);
     expect([ticker.symbol, ticker.spread, ticker.ts, rest.length]).toEqual([
       'EURUSD',
       spread,

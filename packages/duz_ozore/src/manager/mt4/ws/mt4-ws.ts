@@ -61,7 +61,7 @@ export class Mt4Ws extends FxSocketProxy {
   }
 
   onTicker(): Observable<ATicker> {
-    return this._quoteStream('onTicker').pipe(mergeMap((list) => list));
+    return this._quoteStream('onTicker').pipe(mergeMap((batch) => batch.tickers));
   }
 
   onAsset(): Observable<Mt4AssetEntity> {
