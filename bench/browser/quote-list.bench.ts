@@ -1,8 +1,8 @@
 // A quote list of 200 rows in Chromium, each row's symbol getting a new quote once a second: over
 // 10 s how busy the main thread is, then over another 10 s how many frames take longer than their
-// 16.7 ms. Three ways: the list as built (rows near the screen drawn), all 200 rows drawn at once,
-// and the list scrolling as it ticks. The figures go to the console and to
-// .reports/bench-quote-list.json.
+// 16.7 ms. Four ways: the list as built (rows near the screen drawn) with its quotes in one batch a
+// second and spread over the second, all 200 rows drawn at once, and the list scrolling as it
+// ticks. The figures go to the console and to .reports/bench-quote-list.json.
 import type { BrowserContext } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
@@ -23,11 +23,17 @@ interface Figures extends FrameLoad {
   readonly quotes: number;
 }
 
+// The market road delivers a screen's quotes paced, in one batch a second ("?batch=1"); a source
+// that sends each quote as it comes spreads them over the second, which wakes the page 100 times a
+// second for them.
 const scenarios = [
-  { name: 'quote list, rows near the screen', query: '' },
-  { name: 'all 200 rows drawn', query: '?rows=all' },
-  { name: 'quote list while scrolling', query: '?scroll=1' },
+  { name: 'quote list, rows near the screen, a batch a second', query: '?batch=1' },
+  { name: 'quote list, rows near the screen, quotes spread', query: '' },
+  { name: 'all 200 rows drawn, quotes spread', query: '?rows=all' },
+  { name: 'quote list while scrolling, quotes spread', query: '?scroll=1' },
 ];
+/** Runs of the aim's way, whose median is its figure. */
+const aimRuns = 3;
 
 /** One scenario in a fresh page: the main thread's load with the quotes ticking, then its frames. */
 async function measureScenario(context: BrowserContext, name: string, query: string): Promise<Figures> {
@@ -62,22 +68,29 @@ const quoteList: BrowserBench = {
   builds: ['harness'],
   async run({ browser, url }) {
     const results: Figures[] = [];
-    for (const { name, query } of scenarios) {
-      // A fresh phone-size profile per way, so no way inherits another's caches.
-      results.push(
-        await inFreshContext(browser, { ...phone, baseURL: url }, (c) => measureScenario(c, name, query)),
-      );
-    }
+    // A fresh phone-size profile per run, so no run inherits another's caches.
+    const measured = (name: string, query: string) =>
+      inFreshContext(browser, { ...phone, baseURL: url }, (c) => measureScenario(c, name, query));
+    const [aimWay, ...others] = scenarios;
+    const aimResults: Figures[] = [];
+    for (let n = 0; n < aimRuns; n++) aimResults.push(await measured(aimWay.name, aimWay.query));
+    const built = [...aimResults].sort((a, b) => a.busyShare - b.busyShare)[aimRuns >> 1];
+    results.push(built);
+    for (const { name, query } of others) results.push(await measured(name, query));
     writeBenchReport('quote-list', results);
-    const built = results[0];
+    const busy = aimResults.map((r) => r.busyShare);
     reportAim({
-      what: `quote list of ${rows} rows ticking, main thread busy`,
+      what: `quote list of ${rows} rows ticking, a batch a second, main thread busy`,
       figure: built.busyShare,
       digits: 1,
       unit: '%',
       aim: '< 10',
       met: built.busyShare < 10,
-      peers: [`all rows drawn ${results[1].busyShare.toFixed(1)}`],
+      peers: [
+        `median of ${aimRuns}, ${Math.min(...busy).toFixed(1)}–${Math.max(...busy).toFixed(1)}`,
+        `quotes spread over the second ${results[1].busyShare.toFixed(1)}`,
+        `all rows drawn ${results[2].busyShare.toFixed(1)}`,
+      ],
     });
     reportLongFrames(`quote list of ${rows} rows ticking`, built);
     return [
@@ -85,7 +98,9 @@ const quoteList: BrowserBench = {
         title: `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
         columns: ['', 'rows drawn', ...frameLoadColumns],
         rows: results.map((r) => [r.scenario, String(r.rowsDrawn), ...frameLoadCells(r)]),
-        note: 'Aim: no frame over 16.7 ms and the main thread busy under 10 % for the list as built.',
+        note:
+          `Aim: no frame over 16.7 ms and the main thread busy under 10 % for the list as built, its quotes ` +
+          `as the market road delivers them (the first row: the run of median busy share of ${aimRuns}).`,
       },
     ];
   },

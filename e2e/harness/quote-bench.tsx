@@ -1,6 +1,7 @@
 // A quote list of 200 rows whose symbols each get a new quote once a second, the quotes spread
-// evenly over the second, for the browser benchmark. "?rows=all" draws every row instead of those
-// near the screen; "?scroll=1" keeps the list scrolling while it ticks. The page reports its frame
+// evenly over the second, or with "?batch=1" all in one batch a second as the market road paces
+// them, for the browser benchmark. "?rows=all" draws every row instead of those near the screen;
+// "?scroll=1" keeps the list scrolling while it ticks. The page reports its frame
 // intervals through `window.quoteBench`.
 import {
   QuoteList,
@@ -37,7 +38,7 @@ const walks = symbols.map((symbol, index) =>
   Array.from({ length: steps }, (_, n) => quoteAt(symbol, index, n)),
 );
 
-/** Every symbol a new quote once a second, row i at i × 5 ms into each second. */
+/** Every symbol a new quote once a second, row i at i × 5 ms into each second or all at once. */
 class TickingQuotes implements SymbolTickers {
   private readonly _listeners = new Map<ASymbol, Set<(ticker: ATicker) => void>>();
   private readonly _step = new Map<ASymbol, number>();
@@ -57,17 +58,23 @@ class TickingQuotes implements SymbolTickers {
   start(): void {
     this._started = performance.now();
     this._sent = 0;
-    this._timer = setInterval(() => {
-      const due = Math.floor(((performance.now() - this._started) / 1000) * rowCount);
-      for (; this._sent < due; this._sent++) {
-        const index = this._sent % rowCount;
-        const symbol = symbols[index];
-        const step = ((this._step.get(symbol) ?? 0) + 1) % steps;
-        this._step.set(symbol, step);
-        this.ticks++;
-        for (const listener of this._listeners.get(symbol) ?? []) listener(walks[index][step]);
-      }
-    }, 10);
+    const batched = query.get('batch') === '1';
+    this._timer = setInterval(
+      () => {
+        const due = batched
+          ? this._sent + rowCount
+          : Math.floor(((performance.now() - this._started) / 1000) * rowCount);
+        for (; this._sent < due; this._sent++) {
+          const index = this._sent % rowCount;
+          const symbol = symbols[index];
+          const step = ((this._step.get(symbol) ?? 0) + 1) % steps;
+          this._step.set(symbol, step);
+          this.ticks++;
+          for (const listener of this._listeners.get(symbol) ?? []) listener(walks[index][step]);
+        }
+      },
+      batched ? 1000 : 10,
+    );
   }
 
   stop(): void {
