@@ -2,7 +2,7 @@ import { ChangeNotifier } from 'vodad_base';
 import { Rect } from '../../paint/geometry.ts';
 import { shiftedContext, type PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
-import { IndPainter, noDamage } from './ind-painter.ts';
+import { IndPainter, joinRows, noDamage, noRows, type KRows } from './ind-painter.ts';
 
 interface Member {
   readonly order: number;
@@ -16,6 +16,10 @@ interface Member {
  * changes in the same frame as the picture under it.
  */
 export type IndStripListener = (area: Rect | null, shown: boolean) => void;
+
+// Rows above and below what the live prices moved when a strip was placed, so that the prices after
+// them stay inside it.
+const stripMargin = 40;
 
 function contains(outer: Rect, inner: Rect): boolean {
   return (
@@ -45,6 +49,11 @@ class IndStripPainter extends ChangeNotifier implements Painter {
     return false;
   }
 
+  /** Only the rows where what asked for this paint was drawn last and will be drawn now. */
+  damage(): Rect | null {
+    return this._panel.stripDamage();
+  }
+
   ask(): void {
     if (!this.isDisposed) this.notifyListeners();
   }
@@ -56,8 +65,10 @@ class IndStripPainter extends ChangeNotifier implements Painter {
  * one per layer is what the browser then has to raster and composite on every frame of a scroll.
  *
  * With a strip (`listenStrip`), the live prices of the newest candle repaint only `strip`, the
- * layers' picture from just before the newest candle to the end edge on a small canvas over this
- * one: a frame of the update-last animation then changes that canvas alone. The strip is painted
+ * layers' picture from just before the newest candle to the end edge, over the rows its live parts
+ * move in (all of them where a layer cannot name its rows), on a small canvas over this one: a
+ * frame of the update-last animation then changes that canvas alone, and within it only the rows
+ * where what moved was drawn and goes. The strip is painted
  * hidden first, shown at the next live price (this canvas clearing beneath it in the same frame),
  * and taken away by any other repaint, which draws all of this canvas again.
  */
@@ -77,6 +88,11 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
   private _stripShown = false;
   // What the next paint of this canvas tells the strip's box.
   private _stripChange: 'show' | 'hide' | null = null;
+  // The strip's picture: where it was painted last, the members that asked for a paint of it since,
+  // and the rows each drew its live parts at.
+  private _stripPainted: Rect | null = null;
+  private readonly _stripAsked = new Set<Member>();
+  private readonly _stripRows = new Map<Member, KRows | null>();
 
   /** Draws `painter` at `order` among the others (lower first); answers the function that takes it off. */
   add(order: number, painter: Painter): () => void {
@@ -135,6 +151,7 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
       if (area && contains(this._stripArea!, area)) return;
       // Painted whole by its host (a new size, a theme): the strip goes in the same frame.
       this._stripArea = null;
+      this._stripAsked.clear();
       this._stripShown = false;
       this._stripListener?.(null, false);
       this.strip.ask();
@@ -150,13 +167,43 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     const area = this._stripArea;
     const size = this._size;
     if (!area || !size) return false;
-    canvas.translate(-area.left, 0);
-    const shifted = shiftedContext(context, -area.left, 0);
-    for (const { painter } of this._members) {
+    canvas.translate(-area.left, -area.top);
+    const shifted = shiftedContext(context, -area.left, -area.top);
+    this._stripRows.clear();
+    for (const member of this._members) {
+      const { painter } = member;
       if (painter instanceof IndPainter) painter.paintArea = area;
       painter.paint(canvas, size, shifted);
+      this._stripRows.set(member, painter instanceof IndPainter ? painter.drawnRows : null);
     }
+    this._stripPainted = area;
+    this._stripAsked.clear();
     return true;
+  }
+
+  /**
+   * Where the strip's coming paint changes its picture, in the strip's CSS pixels: the rows that
+   * the members that asked for it drew their live parts at in its last paint and take in this one,
+   * across the strip; all of it (null) for a strip not painted yet or a member that cannot say.
+   */
+  stripDamage(): Rect | null {
+    const area = this._stripArea;
+    const size = this._size;
+    if (!area || !size || this._stripPainted !== area || this._stripAsked.size === 0) return null;
+    let rows: KRows | null = noRows;
+    for (const member of this._stripAsked) {
+      const { painter } = member;
+      const coming = painter instanceof IndPainter ? painter.liveRows(size) : null;
+      rows = joinRows(rows, joinRows(this._stripRows.get(member) ?? null, coming));
+    }
+    if (!rows) return null;
+    if (rows[0] > rows[1]) return noDamage;
+    return new Rect(
+      0,
+      Math.max(0, rows[0] - area.top),
+      area.width,
+      Math.min(area.bottom, rows[1]) - area.top,
+    );
   }
 
   /** Its members tell it when to repaint. */
@@ -168,6 +215,8 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     for (const member of this._members) member.stop();
     this._members = [];
     this._asked.clear();
+    this._stripAsked.clear();
+    this._stripRows.clear();
     this.strip.dispose();
     super.dispose();
   }
@@ -206,9 +255,15 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
       this._asked.delete(member);
       return;
     }
+    // Where its live parts were and go, in the rows the layers that asked can name.
+    const rows = this._askedRows(size);
+    const changed = rows
+      ? new Rect(area.left, Math.max(area.top, rows[0]), area.right, Math.min(area.bottom, rows[1]))
+      : area;
     const strip = this._stripArea;
-    if (strip && contains(strip, area)) {
+    if (strip && contains(strip, changed)) {
       this._asked.delete(member);
+      this._stripAsked.add(member);
       if (!this._stripShown) {
         // Painted hidden before: shown from this frame on, this canvas clearing beneath it.
         this._stripShown = true;
@@ -228,25 +283,52 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     this.notifyListeners();
   }
 
-  /** Where every layer that can say so would change at a live price, on whole device pixels. */
+  /**
+   * Where every layer that can say so would change at a live price, on whole device pixels: across,
+   * from the first such change to the end edge; down, the rows where they were drawn and go, with
+   * a margin, or all of them where a layer cannot name its rows.
+   */
   private _stripOf(size: PaintSize): Rect | null {
     let [left, right] = [Infinity, -Infinity];
+    let rows: KRows | null = noRows;
     for (const { painter } of this._members) {
-      const rect = painter instanceof IndPainter ? painter.damage(size) : null;
-      if (!rect || rect.width <= 0) continue;
+      if (!(painter instanceof IndPainter)) continue;
+      const rect = painter.damage(size);
+      if (rect && rect.width <= 0) continue;
+      // A layer asked for more than a live price's change still names the rows of its live parts.
+      rows = joinRows(rows, joinRows(painter.drawnRows, painter.liveRows(size)));
+      if (!rect) continue;
       left = Math.min(left, rect.left);
       right = Math.max(right, rect.right);
     }
     const ratio = globalThis.devicePixelRatio || 1;
-    left = Math.max(0, Math.floor(left * ratio) / ratio);
-    right = Math.min(size.width, Math.ceil(right * ratio) / ratio);
-    return left < right ? new Rect(left, 0, right, size.height) : null;
+    const snap = (value: number, round: (value: number) => number) => round(value * ratio) / ratio;
+    left = Math.max(0, snap(left, Math.floor));
+    right = Math.min(size.width, snap(right, Math.ceil));
+    const named = rows && rows[0] <= rows[1];
+    const top = named ? Math.max(0, snap(rows![0] - stripMargin, Math.floor)) : 0;
+    const bottom = named ? Math.min(size.height, snap(rows![1] + stripMargin, Math.ceil)) : size.height;
+    return left < right && top < bottom ? new Rect(left, top, right, bottom) : null;
+  }
+
+  /** The rows that the layers that asked for a repaint drew their live parts at last and take now; null for all. */
+  private _askedRows(size: PaintSize): KRows | null {
+    let rows: KRows | null = noRows;
+    for (const { painter } of this._asked) {
+      if (!(painter instanceof IndPainter)) return null;
+      const rect = painter.damage(size);
+      if (rect && (rect.width <= 0 || rect.height <= 0)) continue;
+      rows = joinRows(rows, joinRows(painter.drawnRows, painter.liveRows(size)));
+    }
+    return rows;
   }
 
   /** The next paint draws all of this canvas again, and takes the strip away. */
   private _leaveStrip(): void {
     if (!this._stripArea) return;
     this._stripArea = null;
+    this._stripPainted = null;
+    this._stripAsked.clear();
     this._stripShown = false;
     this._stripChange = 'hide';
     this._changed = true;

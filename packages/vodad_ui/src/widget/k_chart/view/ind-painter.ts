@@ -11,6 +11,28 @@ import { KPlot } from './k-plot.ts';
 /** The damage of a layer whose picture did not change. */
 export const noDamage = new Rect(0, 0, 0, 0);
 
+/** A band of rows of a panel, top and bottom, in its CSS pixels. */
+export type KRows = readonly [top: number, bottom: number];
+
+/** No rows: nothing drawn. */
+export const noRows: KRows = [Infinity, -Infinity];
+
+/** The band of rows from the lowest to the highest finite one of `ys`, widened by `pad` on each side. */
+export function rowsAround(ys: readonly number[], pad: number): KRows {
+  let [top, bottom] = noRows;
+  for (const y of ys) {
+    if (!Number.isFinite(y)) continue;
+    if (y < top) top = y;
+    if (y > bottom) bottom = y;
+  }
+  return top <= bottom ? [top - pad, bottom + pad] : noRows;
+}
+
+/** Both bands of rows and what lies between; none where either cannot say. */
+export function joinRows(a: KRows | null, b: KRows | null): KRows | null {
+  return a && b ? [Math.min(a[0], b[0]), Math.max(a[1], b[1])] : null;
+}
+
 /** A quantity of the newest candle on its way to a target: a constant one has arrived. */
 interface LastTween {
   readonly begin: number;
@@ -151,6 +173,23 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   }
 
   /**
+   * The rows that held what a live price moves in this layer at its last paint; null where the
+   * layer cannot say, which stands for all of them.
+   */
+  get drawnRows(): KRows | null {
+    return null;
+  }
+
+  /**
+   * The rows that what a live price moves in this layer takes in the coming paint (with `drawnRows`
+   * of the last one, where a repaint inside the strip of the newest candles changes pixels); null
+   * where the layer cannot say.
+   */
+  liveRows(_size: PaintSize): KRows | null {
+    return null;
+  }
+
+  /**
    * The panel from `before` CSS pixels before the middle of the newest candle's slot (`slots`
    * slots and `pixels` more) to the end edge, all its height: where a live price changes a layer.
    */
@@ -188,6 +227,12 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
     if (entry.constant) return entry.current;
     entry.current = entry.begin + (entry.end - entry.begin) * this.updateLastAnimation.value;
     return entry.current;
+  }
+
+  /** Every value the quantity `key` of the newest candle has on its way: where it set off, its target and where it is. */
+  protected lastValues(key: string): readonly number[] {
+    const entry = this._updateLastAnimations.get(key) ?? this._updateLastAnimationsWithoutClear.get(key);
+    return entry ? [entry.begin, entry.end, entry.current] : [];
   }
 
   clearLastAnimations(): void {

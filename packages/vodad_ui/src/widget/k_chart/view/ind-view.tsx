@@ -145,6 +145,8 @@ function placeStrip(box: HTMLElement | null, area: Rect | null, shown: boolean):
   box.style.display = area ? 'block' : 'none';
   box.style.left = `${area?.left ?? 0}px`;
   box.style.width = `${area?.width ?? 0}px`;
+  box.style.top = `${area?.top ?? 0}px`;
+  box.style.height = `${area?.height ?? 0}px`;
   box.style.visibility = shown ? 'visible' : 'hidden';
 }
 

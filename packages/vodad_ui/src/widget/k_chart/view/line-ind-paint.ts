@@ -4,6 +4,7 @@ import type { KCandleIndicator } from '../candle/k-candle-indicator.ts';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import type { KLine } from '../candle/k-line.ts';
 import type { KTitleText } from './ind-layer.ts';
+import { noRows, rowsAround } from './ind-painter.ts';
 import type { IndScoped } from './ind-scoped.ts';
 import { legendText } from './ind-titles.ts';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
@@ -40,6 +41,9 @@ export interface LineIndPaintOptions<T extends KCandleIndicator> {
   under?(canvas: Canvas2D, plot: KPlot, scoped: IndScoped, indicator: T, context: PaintContext): void;
 }
 
+// How far a line's stroke reaches past its points.
+const linePad = 2;
+
 /** The layer's indicator, or none while the panel has not made it live yet. */
 function liveIndicator<T extends KCandleIndicator>(scoped: IndScoped, type: KIndicatorType<T>): T | null {
   return scoped.handler?.hasIndicator(type) ? scoped.indOf(type) : null;
@@ -63,6 +67,21 @@ export function lineIndPaint<T extends KCandleIndicator>(layer: LineIndPaintOpti
       const plot = new KPlot(scoped, size.width, area);
       layer.under?.(canvas, plot, scoped, indicator, context);
       paintLines(canvas, plot, layer.lines(indicator), scoped.setting.lineColors, context);
+    },
+    // A live price changes each line's newest value: its last stretch.
+    liveRows(size, scoped) {
+      if (layer.under) return null;
+      const indicator = scoped.canPaint ? liveIndicator(scoped, layer.type) : null;
+      if (!indicator) return noRows;
+      const plot = new KPlot(scoped, size.width);
+      const newest = Math.min(plot.toIdx, scoped.handler!.length) - 1;
+      const ys: number[] = [];
+      for (const line of layer.lines(indicator)) {
+        for (const value of [line.valueAt(newest - 1), line.valueAt(newest)]) {
+          if (value !== null) ys.push(plot.y(value));
+        }
+      }
+      return rowsAround(ys, linePad);
     },
     titles(scoped, index) {
       const indicator = scoped.hasData ? liveIndicator(scoped, layer.type) : null;

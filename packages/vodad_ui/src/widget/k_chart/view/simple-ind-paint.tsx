@@ -5,7 +5,7 @@ import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../paint/painter.ts';
 import type { IndLayer, KTitleRow } from './ind-layer.ts';
 import { IndPaint } from './ind-paint.tsx';
-import { IndPainter } from './ind-painter.ts';
+import { IndPainter, type KRows } from './ind-painter.ts';
 import type { IndScoped } from './ind-scoped.ts';
 
 /**
@@ -22,6 +22,11 @@ export interface SimpleIndPaint {
     context: PaintContext,
     area?: Rect | null,
   ): void;
+  /**
+   * The rows of what a live price of the newest candle moves in this layer, as its data stands;
+   * none where the layer cannot say.
+   */
+  liveRows?(size: PaintSize, scoped: IndScoped): KRows | null;
   /** The legend rows for the candle at `index`, or for the newest values. */
   titles?(scoped: IndScoped, index: number | null, context: BuildContext): readonly KTitleRow[];
   /** A value as this layer's value axis writes it. */
@@ -30,6 +35,7 @@ export interface SimpleIndPaint {
 
 class SimpleIndPainter extends IndPainter {
   private readonly _layer: SimpleIndPaint;
+  private _drawnRows: KRows | null = null;
 
   constructor(layer: SimpleIndPaint) {
     super();
@@ -37,7 +43,18 @@ class SimpleIndPainter extends IndPainter {
   }
 
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    if (this.scoped) this._layer.paint(canvas, size, this.scoped, context, this.paintArea);
+    this._drawnRows = null;
+    if (!this.scoped) return;
+    this._layer.paint(canvas, size, this.scoped, context, this.paintArea);
+    this._drawnRows = this.liveRows(size);
+  }
+
+  override get drawnRows(): KRows | null {
+    return this._drawnRows;
+  }
+
+  override liveRows(size: PaintSize): KRows | null {
+    return this.scoped && this._layer.liveRows ? this._layer.liveRows(size, this.scoped) : null;
   }
 
   /** A live price changes the lines from the candle before the newest on: their last two stretches. */

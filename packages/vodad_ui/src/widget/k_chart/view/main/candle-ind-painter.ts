@@ -7,7 +7,7 @@ import { BidAskInd } from '../../indicators/bid-ask-ind.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { KDash } from '../../dash/k-dash.tsx';
 import { paintLabelBox } from '../common/k-label-box.ts';
-import { IndPainter } from '../ind-painter.ts';
+import { IndPainter, rowsAround, type KRows } from '../ind-painter.ts';
 import type { IndScoped } from '../ind-scoped.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
@@ -18,6 +18,12 @@ import { tickerModeSlot, type TickerMode } from '../../../animation/core/ticker-
 const tagMargin = 13;
 // How far strokes of the newest candle reach past its slot.
 const strokeReach = 2;
+// How far what hangs on the newest price reaches above and below it: the tag (20 high), the bid and
+// ask labels over and under their lines, the extrema marks' texts.
+const livePad = 24;
+// The candles before the newest whose extrema marks may reach into the strip of the newest candles.
+const nearNewest = 4;
+const lastKeys = ['cs-high', 'cs-low', 'cs-close', 'cs-open'] as const;
 /** The breathing halo's radius around the dot on the newest price. */
 export const breathRadius = 20;
 
@@ -67,6 +73,7 @@ export class CandleIndPainter extends IndPainter {
   private readonly _tagText = new KTextPainter();
   private readonly _maxText = new KTextPainter();
   private readonly _minText = new KTextPainter();
+  private _drawnRows: KRows | null = null;
 
   constructor(style: KCandleStyle) {
     super();
@@ -91,8 +98,27 @@ export class CandleIndPainter extends IndPainter {
     };
   }
 
+  override get drawnRows(): KRows | null {
+    return this._drawnRows;
+  }
+
+  /** Where the newest candle and what hangs on it lie on their way, from where they are shown to their targets. */
+  override liveRows(size: PaintSize): KRows | null {
+    const scoped = this.scoped;
+    if (!scoped?.handler || !this.canPaint || !this.isShowLatest || this.style === KCandleStyle.line)
+      return null;
+    const handler = scoped.handler;
+    const plot = new KPlot(scoped, size.width);
+    const i = Math.min(plot.toIdx, handler.length) - 1;
+    const prices = [handler.highs[i], handler.lows[i], handler.opens[i], handler.closes[i]];
+    for (const key of lastKeys) prices.push(...this.lastValues(key));
+    const halves = [this._halfSpread() ?? 0, ...this.lastValues('candle-bidAsk')];
+    return this._rowsOf(plot, scoped, prices, Math.max(...halves));
+  }
+
   protected paintLayer(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     let spot: KBreathSpot | null = null;
+    this._drawnRows = null;
     try {
       spot = this._paintPrices(canvas, size, context);
     } finally {
@@ -113,6 +139,7 @@ export class CandleIndPainter extends IndPainter {
     const animateLast =
       this.animated && this.isShowLatest && Math.min(plot.toIdx, handler.length) - plot.fromIdx >= 2;
     const line = this.style === KCandleStyle.line;
+    const stick = animateLast && !line ? this._lastStick() : null;
     const anchor = line
       ? paintCloseLine(
           canvas,
@@ -124,16 +151,26 @@ export class CandleIndPainter extends IndPainter {
           setting,
           context,
         )
-      : paintSticks(canvas, plot, handler, animateLast ? this._lastStick() : null, setting, context);
+      : paintSticks(canvas, plot, handler, stick, setting, context);
     if (!anchor) return null;
     let spot: KBreathSpot | null = null;
     if (this.isShowLatest) {
       // In the candle styles the band and the tag start at the newest body's trailing edge.
       const start = line ? anchor.x : plot.towardsEnd(anchor.x, plot.itemExtent / 2 - 0.5);
       const place: KOverlayPlace = { canvas, size, plot, scoped, context, anchor, start };
-      this._paintBidAsk(place);
+      const half = this._paintBidAsk(place);
       this._paintTag(place);
       spot = this._paintBreath(place);
+      if (!line) {
+        const i = Math.min(plot.toIdx, handler.length) - 1;
+        const { high, low, open, close } = stick ?? {
+          high: handler.highs[i],
+          low: handler.lows[i],
+          open: handler.opens[i],
+          close: handler.closes[i],
+        };
+        this._drawnRows = this._rowsOf(plot, scoped, [high, low, open, close], half);
+      }
     }
     if (!line) this._paintExtrema(canvas, size, plot, scoped, context);
     return spot;
@@ -208,11 +245,41 @@ export class CandleIndPainter extends IndPainter {
     return { value: this.evaluateLast('candle-line', closes[i]), slide: scoped.appendAnimation.value };
   }
 
-  private _paintBidAsk({ canvas, plot, scoped, anchor, start, context }: KOverlayPlace): void {
-    if (!scoped.handler!.hasIndicator(BidAskInd)) return;
+  /** The newest candle's half spread, while its band is shown. */
+  private _halfSpread(): number | null {
+    const scoped = this.scoped!;
+    if (!scoped.handler!.hasIndicator(BidAskInd)) return null;
     const bidAsk = scoped.indOf(BidAskInd);
-    const half = bidAsk.halfSpreads.valueAt(this.toIdx - 1);
-    if (!bidAsk.visible || half === null) return;
+    return bidAsk.visible ? bidAsk.halfSpreads.valueAt(this.toIdx - 1) : null;
+  }
+
+  /**
+   * The rows of the newest candle at `prices`, its band at `half` around them, and the extrema
+   * marks of the candles near it.
+   */
+  private _rowsOf(plot: KPlot, scoped: IndScoped, prices: readonly number[], half: number): KRows {
+    const reach = half * plot.heightPerVal;
+    const ys = prices.flatMap((price) => [plot.y(price) - reach, plot.y(price) + reach]);
+    if (scoped.handler!.hasIndicator(CandleInd)) {
+      const candles = scoped.indOf(CandleInd);
+      const newest = Math.min(plot.toIdx, scoped.handler!.length) - 1;
+      const marks = [
+        [candles.maxValue, candles.maxIdx],
+        [candles.minValue, candles.minIdx],
+      ] as const;
+      for (const [value, position] of marks) {
+        if (value !== null && position !== null && plot.fromIdx + position >= newest - nearNewest) {
+          ys.push(plot.y(value));
+        }
+      }
+    }
+    return rowsAround(ys, livePad);
+  }
+
+  /** Draws the band; answers the half spread drawn (0 for none). */
+  private _paintBidAsk({ canvas, plot, scoped, anchor, start, context }: KOverlayPlace): number {
+    const half = this._halfSpread();
+    if (half === null) return 0;
     const h = this.evaluateLast('candle-bidAsk', half, { from: 0 });
     const end = plot.endX;
     const yAsk = anchor.y - h * plot.heightPerVal;
@@ -220,7 +287,7 @@ export class CandleIndPainter extends IndPainter {
     const sides = [Math.min(start, end), yAsk, Math.max(start, end), yBid];
     if (sides.some(Number.isNaN)) {
       kChartLog.dlog(`bidask nan: (${anchor.x}, ${anchor.y}), (${sides.join(', ')})`);
-      return;
+      return 0;
     }
     const setting = scoped.setting;
     canvas.beginPath();
@@ -238,6 +305,7 @@ export class CandleIndPainter extends IndPainter {
       text.paint(canvas, x, above ? y - text.height : y, setting.bidAskTextStyle.color, context);
       KDash.rawPaint(canvas, { x: start, y }, { x: end, y }, context.color(setting.auxLineColor), 0.5);
     }
+    return h;
   }
 
   /** The newest close in a rounded tag at the end edge, with a dashed guide to it; none when the candle reaches under it. */
