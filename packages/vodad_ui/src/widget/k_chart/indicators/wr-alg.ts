@@ -18,7 +18,14 @@ export type WrArgs = [
  * 0. A flat window has no value: NaN is stored, which ranges skip.
  */
 export function wrAlg(args: WrArgs): KLine[] {
-  const [n1, n2, highs, lows, data, start, o = 0] = args;
+  // Read by index: a tuple's destructuring walks its iterator, which a one-candle update feels.
+  const n1 = args[0];
+  const n2 = args[1];
+  const highs = args[2];
+  const lows = args[3];
+  const data = args[4];
+  const start = args[5];
+  const o = args[6] ?? 0;
   const count = o + highs.length;
   const lines = ensureLines(data, 2, highs.length);
   // The shorter window is the end of the longer one: one scan back from each candle gives both.
@@ -44,7 +51,7 @@ export function wrAlg(args: WrArgs): KLine[] {
     }
     longLine.set(at, percentR(hh, ll, low));
   }
-  return [lines[0], lines[1]];
+  return lines.length === 2 ? lines : [lines[0], lines[1]];
 }
 
 const percentR = (hh: number, ll: number, low: number) =>
