@@ -306,8 +306,9 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     left = Math.max(0, snap(left, Math.floor));
     right = Math.min(size.width, snap(right, Math.ceil));
     const named = rows && rows[0] <= rows[1];
-    const top = named ? Math.max(0, snap(rows![0] - stripMargin, Math.floor)) : 0;
-    const bottom = named ? Math.min(size.height, snap(rows![1] + stripMargin, Math.ceil)) : size.height;
+    // Whole CSS pixels down: a box placed between them lands its picture a device pixel off.
+    const top = named ? Math.max(0, Math.floor(rows![0] - stripMargin)) : 0;
+    const bottom = named ? Math.min(size.height, Math.ceil(rows![1] + stripMargin)) : size.height;
     return left < right && top < bottom ? new Rect(left, top, right, bottom) : null;
   }
 
