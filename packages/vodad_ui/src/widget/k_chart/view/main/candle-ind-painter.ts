@@ -21,8 +21,8 @@ const strokeReach = 2;
 // How far what hangs on the newest price reaches above and below it: the tag (20 high), the bid and
 // ask labels over and under their lines, the extrema marks' texts.
 const livePad = 24;
-// The candles before the newest whose extrema marks may reach into the strip of the newest candles.
-const nearNewest = 4;
+// How far across an extrema mark, its leader and its text reach from its candle, at most.
+const markReach = 100;
 const lastKeys = ['cs-high', 'cs-low', 'cs-close', 'cs-open'] as const;
 /** The breathing halo's radius around the dot on the newest price. */
 export const breathRadius = 20;
@@ -255,22 +255,22 @@ export class CandleIndPainter extends IndPainter {
 
   /**
    * The rows of the newest candle at `prices`, its band at `half` around them, and the extrema
-   * marks of the candles near it.
+   * marks that may reach across to it.
    */
   private _rowsOf(plot: KPlot, scoped: IndScoped, prices: readonly number[], half: number): KRows {
     const reach = half * plot.heightPerVal;
     const ys = prices.flatMap((price) => [plot.y(price) - reach, plot.y(price) + reach]);
     if (scoped.handler!.hasIndicator(CandleInd)) {
       const candles = scoped.indOf(CandleInd);
-      const newest = Math.min(plot.toIdx, scoped.handler!.length) - 1;
+      // The marks that may reach the strip of the newest candle (a slot or three before it).
+      const newestX = plot.x(Math.min(plot.toIdx, scoped.handler!.length) - 1 - plot.fromIdx);
       const marks = [
         [candles.maxValue, candles.maxIdx],
         [candles.minValue, candles.minIdx],
       ] as const;
       for (const [value, position] of marks) {
-        if (value !== null && position !== null && plot.fromIdx + position >= newest - nearNewest) {
-          ys.push(plot.y(value));
-        }
+        if (value === null || position === null) continue;
+        if (Math.abs(plot.x(position) - newestX) <= 3 * plot.itemExtent + markReach) ys.push(plot.y(value));
       }
     }
     return rowsAround(ys, livePad);
