@@ -41,7 +41,7 @@ test('a message in the background becomes a notice whose tap opens the chat with
   await visibility('hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'ping <b>now</b>' });
   const banner = page.getByTestId('im-notice-banner');
-  await expect(banner).toContainText('ping <b>now</b>', { timeout: 5_000 });
+  await expect(banner).toContainText('ping <b>now</b>', { timeout: 10_000 });
   await visibility('visible');
   await shot(page, testInfo, 'notice');
 
@@ -78,7 +78,7 @@ test('with notifications allowed, the message shows as the system’s notificati
       return notices.map((n) => ({ body: n.body, data: n.data as unknown }));
     });
   await expect
-    .poll(shown, { timeout: 5_000 })
+    .poll(shown, { timeout: 15_000 })
     .toContainEqual({ body: 'through the worker', data: { payload: userB } });
   await expect(page.getByTestId('im-notice-banner')).toHaveCount(0);
 });

@@ -62,7 +62,8 @@ test('a message from B raises the unread total on A’s trade home within a seco
   await pageB.getByTestId('im-chat-input').fill(`Unread ${Date.now()}`);
   await pageB.getByTestId('im-chat-send').click();
 
-  await expect(pageA.getByTestId('market-unread')).toHaveText(String(before + 1), { timeout: 1_000 });
+  // Other tests' messages to A may add to it too: the total only grows.
+  await expect.poll(() => unread(pageA), { timeout: 1_000 }).toBeGreaterThan(before);
   await shot(pageA, testInfo, 'A after');
   await pageA.context().close();
   await pageB.context().close();

@@ -1,9 +1,9 @@
-import { ChangeNotifier, listen, slot, type Disposer, type Listenable } from 'vodad_base';
+import { listen, slot, ValueNotifier, type Disposer, type ValueListenable } from 'vodad_base';
 
 /** What the IM module answers for the other modules; this base answers 0 and opens nothing. */
 export class IMInterfaceDelegate {
-  /** Notifies when the unread number may have changed; this base never does. */
-  readonly unreadChanged: Listenable = new ChangeNotifier();
+  /** The unread total as the IM module last read it, told when it changes; this base stays at 0. */
+  readonly unreadTotal: ValueListenable<number> = new ValueNotifier(0);
 
   /** The number of unread IM messages. */
   getUnreadCount(): Promise<number> {
@@ -34,8 +34,8 @@ export class IMInterface {
     IMInterface.delegate.pushToIMCustomer();
   }
 
-  /** Calls the listener whenever the unread number may have changed, until the disposer runs. */
-  static listenUnread(listener: () => void): Disposer {
-    return listen(IMInterface.delegate.unreadChanged, listener);
+  /** Calls the listener with each new unread total the IM module reads, until the disposer runs. */
+  static listenUnread(listener: (total: number) => void): Disposer {
+    return listen(IMInterface.delegate.unreadTotal, (total) => listener(total.value));
   }
 }

@@ -56,3 +56,15 @@ test.each([
   im.sandbox.gateway.reply('messagecenter$platformnumberlist', { errorCode: 500, message: 'down' });
   expect(await IMSrvImp.instance.getUnreadCount()).toBe(0);
 });
+
+test('after a full read the total follows the conversations without the server, for that user only', async () => {
+  imClientOnSlot.set(true);
+  expect(await IMSrvImp.instance.localUnreadCount()).toBeUndefined();
+  expect(await IMSrvImp.instance.getUnreadCount()).toBe(24);
+  const calls = im.sandbox.gateway.calls.length;
+  layer.conversations = [...layer.conversations, { id: 'u2', unread: 2 }];
+  expect(await IMSrvImp.instance.localUnreadCount()).toBe(26);
+  expect(im.sandbox.gateway.calls.length).toBe(calls);
+  im.user.setUser('80010002');
+  expect(await IMSrvImp.instance.localUnreadCount()).toBeUndefined();
+});

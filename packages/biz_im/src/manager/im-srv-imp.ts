@@ -1,8 +1,9 @@
 import { IMInterfaceDelegate } from 'biz_im_interface';
-import { ChangeNotifier, slot } from 'vodad_base';
+import { slot, ValueNotifier } from 'vodad_base';
 import { AppType, Pkg, UserSrv } from 'vodad_platform';
 import { GroupApi } from '../api/group-api.ts';
 import { MessageCenterApi } from '../api/message-center-api.ts';
+import { ImIds } from '../api/im-ids.ts';
 import { dlog } from '../util/im-log.ts';
 import { imEnabled } from './im-edition.ts';
 import { imLayerSlot } from './im_login/im-layer.ts';
@@ -14,15 +15,11 @@ export const dunmereCategoryId = '7239261172';
 
 const countKeys = ['likeCount', 'commentCount', 'addFollowCount'] as const;
 
-class UnreadChanges extends ChangeNotifier {
-  tell(): void {
-    this.notifyListeners();
-  }
-}
-
 /** The IM module's answers to the other modules: the unread total and the customer-service list. */
 export class IMSrvImp extends IMInterfaceDelegate {
-  override readonly unreadChanged = new UnreadChanges();
+  override readonly unreadTotal = new ValueNotifier(0);
+  // What the last full read had beside the conversations: the server's part of the total.
+  private _serverPart: { readonly userId: string; readonly count: number } | undefined;
 
   static get instance(): IMSrvImp {
     return imSrvImpSlot.get();
@@ -35,11 +32,18 @@ export class IMSrvImp extends IMInterfaceDelegate {
    */
   override async getUnreadCount(): Promise<number> {
     try {
-      let total = 0;
-      for (const category of await MessageCenterApi.messageCenterList().resume()) {
+      const withIm = imEnabled() && UserSrv.instance.logged;
+      // The calls go out together, so the total costs one round trip.
+      const [categories, counts, conversations, groupNotices] = await Promise.all([
+        MessageCenterApi.messageCenterList().resume(),
+        MessageCenterApi.messageCountInfo().resume(),
+        withIm ? this._conversationsUnread() : 0,
+        withIm ? GroupApi.groupNotificationInfo().resume() : undefined,
+      ]);
+      let total = groupNotices?.unreadCount ?? 0;
+      for (const category of categories) {
         if (Pkg.type !== AppType.dunmere || category.id === dunmereCategoryId) total += category.unreadCount;
       }
-      const counts = await MessageCenterApi.messageCountInfo().resume();
       for (const key of countKeys) {
         const value = counts?.[key];
         if (value === undefined || value === null) continue;
@@ -47,15 +51,8 @@ export class IMSrvImp extends IMInterfaceDelegate {
           throw new TypeError(`${key} is not an integer: ${JSON.stringify(value)}`);
         total += value as number;
       }
-      if (imEnabled() && UserSrv.instance.logged) {
-        if (ImLogin.instance.loggedIn) {
-          for (const conversation of await imLayerSlot.get().chat.loadAllConversations()) {
-            total += await conversation.unreadCount();
-          }
-        }
-        total += (await GroupApi.groupNotificationInfo().resume()).unreadCount;
-      }
-      return total;
+      this._serverPart = { userId: ImIds.own(), count: total };
+      return total + conversations;
     } catch (error) {
       dlog(`获取未读数遇到错误了====================> ${String(error)}`);
       return 0;
@@ -66,9 +63,29 @@ export class IMSrvImp extends IMInterfaceDelegate {
     void pushToOfficialCustomer();
   }
 
-  /** Tells the other modules that the unread total may have changed. */
-  tellUnreadChanged(): void {
-    this.unreadChanged.tell();
+  /**
+   * The total without asking the server: the server's part of the last full read and the
+   * conversations' unread messages now; none before a full read.
+   */
+  async localUnreadCount(): Promise<number | undefined> {
+    const serverPart = this._serverPart;
+    if (serverPart?.userId !== ImIds.own()) return undefined;
+    return (
+      serverPart.count + (imEnabled() && UserSrv.instance.logged ? await this._conversationsUnread() : 0)
+    );
+  }
+
+  /** The unread messages of every conversation the IM client holds; none without its session. */
+  private async _conversationsUnread(): Promise<number> {
+    if (!ImLogin.instance.loggedIn) return 0;
+    const conversations = await imLayerSlot.get().chat.loadAllConversations();
+    const counts = await Promise.all(conversations.map((conversation) => conversation.unreadCount()));
+    return counts.reduce((sum, count) => sum + count, 0);
+  }
+
+  /** Tells the other modules the unread total read now. */
+  tellUnread(total: number): void {
+    this.unreadTotal.value = total;
   }
 }
 

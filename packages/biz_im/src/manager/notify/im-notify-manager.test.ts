@@ -165,10 +165,11 @@ test('messages within a millisecond of the last handled raise one notice; a batc
 
 test('paused, paused again, paused a third time: the unread total is read on the first and the third', async () => {
   const manager = IMNotifyManager.shared;
-  const unread = vi.fn();
-  IMSrvImp.instance.unreadChanged.addListener(unread);
+  const totals: number[] = [];
+  IMSrvImp.instance.unreadTotal.addListener(() => totals.push(IMSrvImp.instance.unreadTotal.value));
   for (const state of ['paused', 'paused', 'paused', 'resumed', 'paused'] as const)
     manager.didChangeAppLifecycleState(state);
-  await vi.waitFor(() => expect(unread).toHaveBeenCalledTimes(3));
+  // Each read overtakes the one before: only the newest total is told.
+  await vi.waitFor(() => expect(totals).toEqual([3]));
   expect(unreadReads).toBe(3);
 });

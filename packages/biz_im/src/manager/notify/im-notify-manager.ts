@@ -31,6 +31,7 @@ export class IMNotifyManager {
   private _armed = true;
   /** When the last message handled in the background was (ms since the epoch). */
   lastHandledMs = 0;
+  private _reads = 0;
   readonly eventBus = new Subject<MessagesReceivedEvent | CmdMessagesReceivedEvent>();
 
   /** The run's manager, made on first use: from then on it follows the lifecycle and the IM client's messages. */
@@ -62,8 +63,11 @@ export class IMNotifyManager {
 
   /** Reads the unread total, tells the other modules and puts it on the app's badge where there is one. */
   async updateBadge(): Promise<number> {
+    const read = ++this._reads;
     const total = await IMSrvImp.instance.getUnreadCount();
-    IMSrvImp.instance.tellUnreadChanged();
+    // A read that a newer one overtook tells nothing.
+    if (read !== this._reads) return total;
+    IMSrvImp.instance.tellUnread(total);
     const badge = launcherBadgeSlot.get();
     if (await badge.isSupported()) await badge.setCount(total).catch(() => {});
     return total;
@@ -74,6 +78,10 @@ export class IMNotifyManager {
     const newest = newestNotifying(messages, ImIds.own());
     if (newest) void this._handleLocalNotification(newest);
     try {
+      // The conversations' part is known here at once; the server's follows with the full read.
+      const read = ++this._reads;
+      const local = await IMSrvImp.instance.localUnreadCount();
+      if (local !== undefined && read === this._reads) IMSrvImp.instance.tellUnread(local);
       dlog(`IM unread after a batch: ${await this.updateBadge()}`);
     } catch (error) {
       dlog(`IM unread after a batch failed: ${String(error)}`);

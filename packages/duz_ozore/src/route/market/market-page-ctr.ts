@@ -138,7 +138,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     );
     // A message that arrives while the home shows changes the badge at once.
     this.disposer.autoDispose(
-      IMInterface.listenUnread(() => void MessageCenter.instance.imCount().catch(() => {})),
+      IMInterface.listenUnread((total) => void MessageCenter.instance.show(total).catch(() => {})),
       'onUnread',
     );
   }
