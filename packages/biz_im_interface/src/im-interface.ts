@@ -1,7 +1,10 @@
-import { slot } from 'vodad_base';
+import { listen, slot, ValueNotifier, type Disposer, type ValueListenable } from 'vodad_base';
 
 /** What the IM module answers for the other modules; this base answers 0 and opens nothing. */
 export class IMInterfaceDelegate {
+  /** The unread total as the IM module last read it, told when it changes; this base stays at 0. */
+  readonly unreadTotal: ValueListenable<number> = new ValueNotifier(0);
+
   /** The number of unread IM messages. */
   getUnreadCount(): Promise<number> {
     return Promise.resolve(0);
@@ -29,5 +32,10 @@ export class IMInterface {
 
   static pushToIMCustomer(): void {
     IMInterface.delegate.pushToIMCustomer();
+  }
+
+  /** Calls the listener with each new unread total the IM module reads, until the disposer runs. */
+  static listenUnread(listener: (total: number) => void): Disposer {
+    return listen(IMInterface.delegate.unreadTotal, (total) => listener(total.value));
   }
 }

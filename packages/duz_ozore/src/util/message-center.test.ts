@@ -41,3 +41,24 @@ test("a run's unread count does not reach the next run", async () => {
   resetSlots();
   expect(MessageCenter.instance.unreadCount).toBe(0);
 });
+
+test('a count read before a newer one was told does not overwrite it', async () => {
+  let answer: (count: number) => void = () => {};
+  imInterfaceDelegateSlot.set(
+    new (class extends IMInterfaceDelegate {
+      override getUnreadCount() {
+        return new Promise<number>((done) => (answer = done));
+      }
+    })(),
+  );
+  const center = new MessageCenter();
+  const slow = center.imCount();
+  await center.show(8);
+  answer(7);
+  await slow;
+  expect([center.unreadCount, center.unreadText]).toEqual([8, '8']);
+  const fresh = center.imCount();
+  answer(9);
+  await fresh;
+  expect(center.unreadText).toBe('9');
+});

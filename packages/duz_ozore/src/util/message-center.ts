@@ -14,9 +14,23 @@ export class MessageCenter extends ChangeNotifier {
     return messageCenterSlot.get();
   }
 
+  // Counts the reads and the counts told, so that a read overtaken by a newer one tells nothing.
+  private _generation = 0;
+
   /** Reads the unread count anew and tells the badges. */
   async imCount(): Promise<void> {
+    const generation = ++this._generation;
     const count = await IMInterface.getUnreadCount();
+    if (generation === this._generation) await this._show(count);
+  }
+
+  /** Tells the badges a count read elsewhere (the IM module's, as it reads it). */
+  show(count: number): Promise<void> {
+    ++this._generation;
+    return this._show(count);
+  }
+
+  private async _show(count: number): Promise<void> {
     this.unreadCount = count;
     this.unreadText = count > 99 ? '99+' : String(count);
     this.notifyListeners();
