@@ -10,7 +10,11 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { projectService: { allowDefaultProject: ['*.js', '*.mjs', 'tools/*.mjs'] } },
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['*.js', '*.mjs', 'tools/*.mjs', 'packages/app_trade/public/*.js'],
+        },
+      },
     },
   },
   {
@@ -59,5 +63,10 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // The app's service workers run in a worker's scope.
+    files: ['packages/app_trade/public/*.js'],
+    languageOptions: { globals: { self: 'readonly' } },
   },
 );

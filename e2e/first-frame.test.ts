@@ -101,7 +101,7 @@ test.describe('on a German device', () => {
     await page.route('**/*.wasm', () => {});
     await page.goto('/');
     await expect(page.getByTestId('index-launch-slogan')).toHaveText(slogan);
-    expect(await texts()).toEqual([slogan]);
+    expect(await shown()).toEqual([slogan]);
     await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'de');
   });
 });

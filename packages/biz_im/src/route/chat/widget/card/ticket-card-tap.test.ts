@@ -2,6 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { PayInterfaceDelegate, payInterfaceDelegateSlot } from 'biz_pay_interface';
 import { useImSandbox, userA } from '../../../../testing/im-sandbox.ts';
 import { DoubleClickClass } from '../../../../util/double-click.ts';
+import { imClockSlot } from '../../../../util/im-clock.ts';
 import { ticketCardTap } from './ticket-card-tap.ts';
 
 const im = useImSandbox();
@@ -20,7 +21,17 @@ beforeEach(() => {
 test('two taps within the guard send one sign-up check and open the ticket once', async () => {
   const jump = vi.spyOn(pay, 'jumpToTicketDetail').mockResolvedValue();
   const body = card({ code: 'expo-2027', url: 'https://expo.example/e', name: 'Expo' });
-  await Promise.all([ticketCardTap(body, () => {}), ticketCardTap(body, () => {})]);
+  // The second tap a finger's moment after the first (the guard takes one in the same millisecond
+  // for a new tap).
+  let now = 1_700_000_000_000;
+  imClockSlot.set(() => now);
+  try {
+    const first = ticketCardTap(body, () => {});
+    now += 120;
+    await Promise.all([first, ticketCardTap(body, () => {})]);
+  } finally {
+    imClockSlot.reset();
+  }
   expect([checks(), jump.mock.calls.length]).toEqual([1, 1]);
 });
 
