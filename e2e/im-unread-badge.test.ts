@@ -38,9 +38,7 @@ const unread = async (page: Page) =>
       .catch(() => '0')) ?? '0',
   );
 
-test('a message from B raises the unread total on A’s trade home', async ({
-  browser,
-}, testInfo) => {
+test('a message from B raises the unread total on A’s trade home', async ({ browser }, testInfo) => {
   // Two logins in two browsers.
   test.slow();
   const [pageA, pageB] = await Promise.all([
