@@ -17,7 +17,7 @@ import { AppTradeModule } from './app-trade-module.ts';
 /** The operator's broker code, which the trade client sends with every trade request. */
 const brokerCode = '7960645632';
 
-/** The app's modules in start-up order, with their options; the attribution keys and the gold settings come from the build. */
+/** The app's modules in start-up order, with their options; the attribution keys, the gold settings and whether the IM client runs come from the build. */
 export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[] {
   const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
   return [
@@ -31,7 +31,7 @@ export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[
       orderSignKey: text('VITE_GOLD_ORDER_SIGN_KEY'),
       sandboxPay: env.MODE === 'sandbox',
     }),
-    new ImModule(),
+    new ImModule({ imClient: env.VITE_IM_CLIENT === 'on' }),
     new ImInterfaceModule(),
     new LocaleModule(),
     new PayInterfaceModule(),

@@ -1,7 +1,10 @@
-import { slot } from 'vodad_base';
+import { ChangeNotifier, listen, slot, type Disposer, type Listenable } from 'vodad_base';
 
 /** What the IM module answers for the other modules; this base answers 0 and opens nothing. */
 export class IMInterfaceDelegate {
+  /** Notifies when the unread number may have changed; this base never does. */
+  readonly unreadChanged: Listenable = new ChangeNotifier();
+
   /** The number of unread IM messages. */
   getUnreadCount(): Promise<number> {
     return Promise.resolve(0);
@@ -29,5 +32,10 @@ export class IMInterface {
 
   static pushToIMCustomer(): void {
     IMInterface.delegate.pushToIMCustomer();
+  }
+
+  /** Calls the listener whenever the unread number may have changed, until the disposer runs. */
+  static listenUnread(listener: () => void): Disposer {
+    return listen(IMInterface.delegate.unreadChanged, listener);
   }
 }

@@ -1,30 +1,15 @@
-import type { JsonMap } from 'vodad_base';
-import { optionalRecordParam, type UriValues } from 'vodad_platform';
+import { type UriValues } from 'vodad_platform';
 import { IMBlackListAddress } from 'biz_im_interface';
+import { ChatPageAddress, IMCustomerListAddress } from '../../manager/address/chat-addresses.ts';
 import { notBuilt, notBuiltAt } from './not-built-page.ts';
 
 // The one-to-one chat's pages and dialogs, until each is built in its own folder.
 
-/**
- * The chat with one user. Its tips and business card come only from the code that opened it after
- * the server allowed the chat, in memory: an address that names them opens a plain chat.
- */
-export const ChatPageCom = notBuilt('ChatPageCom', '/im/route/chat/chatpage', {
-  id: 'string?',
-  ownId: 'string?',
-  isFromBusiness: optionalRecordParam<boolean>(),
-  businessJson: optionalRecordParam<JsonMap>(),
-  topTip: optionalRecordParam<string>(),
-  contactTip: optionalRecordParam<string>(),
-  fromBottomTip: optionalRecordParam<string>(),
-  fromBottomReplace: optionalRecordParam<JsonMap>(),
-  toBottomTip: optionalRecordParam<string>(),
-  toBottomReplace: optionalRecordParam<JsonMap>(),
-});
+export const ChatPageCom = notBuiltAt(ChatPageAddress);
 
 export const IMBlackListPageCom = notBuiltAt(IMBlackListAddress);
 
-export const IMCustomerListPageCom = notBuilt('IMCustomerListPageCom', '/im/im_customer_list');
+export const IMCustomerListPageCom = notBuiltAt(IMCustomerListAddress);
 
 export const IncreaseAttentionPageCom = notBuilt('IncreaseAttentionPageCom', '/im/increase_attention');
 

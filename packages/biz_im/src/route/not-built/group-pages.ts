@@ -1,6 +1,7 @@
 import { QrQunDataAddress } from 'biz_im_interface';
 import type { JsonMap } from 'vodad_base';
 import { optionalRecordParam } from 'vodad_platform';
+import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import { notBuilt, notBuiltAt } from './not-built-page.ts';
 
 // The group chat's and group management's pages and dialogs, until each is built in its own folder.
@@ -13,7 +14,7 @@ export const ChatCreateGroupEntryDialogPageCom = notBuilt(
   '/im/chat_create_group_entry_dialog',
   { canCreateGroup: 'bool?', groupListData: optionalRecordParam<readonly JsonMap[]>() },
 );
-export const ChatGroupPageCom = notBuilt('ChatGroupPageCom', '/im/chat_group', { groupId: 'string?' });
+export const ChatGroupPageCom = notBuiltAt(ChatGroupAddress);
 export const ChatGroupAtListPageCom = notBuilt('ChatGroupAtListPageCom', '/im/chat_group_at_list', {
   memberList: optionalRecordParam<readonly JsonMap[]>(),
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { L } from 'vodad_localization';
-import { FocusNode, QButton, QText, TextSelection } from 'vodad_ui';
+import { FocusNode, QText, TextSelection } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { ChatAssets } from '../../route/chat/widget/chat-assets.ts';
 import { ChatFaceViewWidget } from '../../route/chat/widget/chat-face-view-widget.tsx';
 import { ChatInputBarWidget } from '../../route/chat/widget/chat-input-bar-widget.tsx';
 import { ChatMoreView, ChatMoreViewItem } from '../../route/chat/widget/chat-more-view.tsx';
-import { ColorUtil } from '../../util/color-util.ts';
 import { VodadTextEditingController } from '../textfield/index.ts';
+import { ImLookSample } from './im-look.tsx';
 
 /** The emoji behind the text, where the chat page puts a panel's emoji. */
 function appendEmoji(controller: VodadTextEditingController, emoji: string) {
@@ -20,12 +20,9 @@ export function ChatInputGallery() {
   const l = L.of(useBuildContext());
   const [controller] = useState(() => new VodadTextEditingController());
   const [focusNode] = useState(() => new FocusNode());
-  const [dark, setDark] = useState(false);
   const [panel, setPanel] = useState<'face' | 'more'>('face');
   const [last, setLast] = useState('none yet');
   const [moreHeight, setMoreHeight] = useState(0);
-  // The IM look is one flag for all its views: set before they draw.
-  ColorUtil.initColorTheme(dark ? 'dark' : 'light');
   const send = () => {
     setLast(`sent: ${controller.text}`);
     controller.clear();
@@ -35,44 +32,36 @@ export function ChatInputGallery() {
     new ChatMoreViewItem(ChatAssets.camera, l.c12335, () => setLast('camera')),
   ];
   return (
-    <div
-      key={String(dark)}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}
-      data-testid="im-chat-input"
-      data-look={dark ? 'dark' : 'light'}
-    >
-      <QButton
-        kind="secondary"
-        size="small"
-        text={dark ? 'Light look' : 'Dark look'}
-        testId="im-chat-input-look"
-        onTap={() => setDark(!dark)}
-      />
-      <ChatInputBarWidget
-        controller={controller}
-        focusNode={focusNode}
-        isMultiLine={false}
-        inputOnTap={() => setLast('input')}
-        emojiOnTap={() => setPanel('face')}
-        moreOnTap={() => setPanel('more')}
-        sendOnTap={send}
-      />
-      {panel === 'face' ? (
-        <ChatFaceViewWidget
-          controller={controller}
-          height={260}
-          emojiOnSelect={(emoji) => appendEmoji(controller, emoji)}
-          deleteOnTap={() => controller.deleteBackward()}
-          sendOnTap={send}
-        />
-      ) : (
-        <ChatMoreView items={items} heightOnChange={setMoreHeight} />
+    <ImLookSample testId="im-chat-input" style={{ gap: 8 }}>
+      {() => (
+        <>
+          <ChatInputBarWidget
+            controller={controller}
+            focusNode={focusNode}
+            isMultiLine={false}
+            inputOnTap={() => setLast('input')}
+            emojiOnTap={() => setPanel('face')}
+            moreOnTap={() => setPanel('more')}
+            sendOnTap={send}
+          />
+          {panel === 'face' ? (
+            <ChatFaceViewWidget
+              controller={controller}
+              height={260}
+              emojiOnSelect={(emoji) => appendEmoji(controller, emoji)}
+              deleteOnTap={() => controller.deleteBackward()}
+              sendOnTap={send}
+            />
+          ) : (
+            <ChatMoreView items={items} heightOnChange={setMoreHeight} />
+          )}
+          <QText
+            text={`Chat input: ${last}; more panel ${Math.round(moreHeight)}`}
+            fontSize={12}
+            testId="im-chat-input-result"
+          />
+        </>
       )}
-      <QText
-        text={`Chat input: ${last}; more panel ${Math.round(moreHeight)}`}
-        fontSize={12}
-        testId="im-chat-input-result"
-      />
-    </div>
+    </ImLookSample>
   );
 }

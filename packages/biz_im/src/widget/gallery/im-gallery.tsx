@@ -19,6 +19,7 @@ import { ProgressWidget } from '../progress/progress-widget.tsx';
 import { IMSlidableRow } from '../slidable/im-slidable-row.tsx';
 import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
+import { ChatBubblesGallery } from './chat-bubbles-gallery.tsx';
 import { ChatInputGallery } from './chat-input-gallery.tsx';
 import { ChatTipsGallery } from './chat-tips-gallery.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
@@ -219,6 +220,9 @@ export function ImGallery() {
       </Row>
       <Row label="Chat input">
         <ChatInputGallery />
+      </Row>
+      <Row label="Chat bubbles">
+        <ChatBubblesGallery />
       </Row>
       <QText text={`Last: ${result}`} fontSize={12} testId="im-gallery-result" />
     </div>

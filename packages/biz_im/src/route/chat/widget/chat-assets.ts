@@ -1,5 +1,7 @@
 import { ImageAssets } from 'vodad_ui';
 import addition from './assets/addition.svg';
+import appLogo from './assets/app-logo.svg';
+import conversationMale from './assets/conversation-male.svg';
 import album from './assets/album.svg';
 import camera from './assets/camera.svg';
 import emoje from './assets/emoje.svg';
@@ -7,9 +9,11 @@ import faceviewDelete from './assets/faceview-delete.svg';
 import imError from './assets/im-error.svg';
 import imIdle from './assets/im-idle.svg';
 import imSuccess from './assets/im-success.svg';
+import rightArrowIcon from './assets/right-arrow-icon.svg';
 import sendMsg from './assets/send-msg.svg';
+import transferMark from './assets/transfer-mark.svg';
 
-/** The chat input's and rows' pictures, by the asset paths the views name them with. */
+/** The chat input's, rows' and bubbles' pictures, by the asset paths the views name them with. */
 export const ChatAssets = {
   emoje: 'packages/biz_im/assets/svg/emoje.svg',
   addition: 'packages/biz_im/assets/svg/addition.svg',
@@ -20,6 +24,10 @@ export const ChatAssets = {
   imSuccess: 'packages/biz_im/assets/im_success.png',
   imError: 'packages/biz_im/assets/im_error.png',
   imIdle: 'packages/biz_im/assets/im_idle.png',
+  conversationMale: 'packages/biz_im/assets/svg/conversation_male.svg',
+  transferMark: 'packages/biz_im/assets/transfer_bubble_dunmere.png',
+  appLogo: 'packages/biz_im/assets/app_logo.png',
+  rightArrowIcon: 'packages/biz_im/assets/right_arrow_icon.png',
 } as const;
 
 ImageAssets.register(ChatAssets.emoje, emoje);
@@ -31,3 +39,7 @@ ImageAssets.register(ChatAssets.camera, camera);
 ImageAssets.register(ChatAssets.imSuccess, imSuccess);
 ImageAssets.register(ChatAssets.imError, imError);
 ImageAssets.register(ChatAssets.imIdle, imIdle);
+ImageAssets.register(ChatAssets.conversationMale, conversationMale);
+ImageAssets.register(ChatAssets.transferMark, transferMark);
+ImageAssets.register(ChatAssets.appLogo, appLogo);
+ImageAssets.register(ChatAssets.rightArrowIcon, rightArrowIcon);
