@@ -51,3 +51,30 @@ test('a short text bubble hugs its text and a long one wraps at two thirds of th
   await expect(dark).toBeVisible();
   await attach(page, testInfo, dark, 'im-chat-bubbles-dark.png');
 });
+
+test('the rows put the partner left and the user right, and a failed send resends from its icon', async ({
+  page,
+}, testInfo) => {
+  await openBubbles(page);
+  const rows = page.getByTestId('im-chat-rows');
+  await rows.scrollIntoViewIfNeeded();
+  const row = rows.getByTestId('chat-row');
+  await expect(row).toHaveCount(6);
+  // The gallery's sample stands for the screen: avatars 16 from its edges.
+  const screen = (await row.nth(0).boundingBox())!;
+  const received = (await row.nth(0).getByTestId('chat-row-avatar').boundingBox())!;
+  const own = (await row.nth(1).getByTestId('chat-row-avatar').boundingBox())!;
+  const unit = Math.min(390 / 375, 1.2);
+  expect(received.x - screen.x).toBeCloseTo(16 * unit, 0);
+  expect(screen.x + screen.width - (own.x + own.width)).toBeCloseTo(16 * unit, 0);
+  await expect(row.nth(1).getByTestId('chat-state-read')).toBeVisible();
+  await row.nth(2).getByTestId('chat-state-failed').click();
+  await expect(page.getByTestId('im-chat-rows-result')).toHaveText('Chat rows: resend 3');
+  await expect(rows.getByTestId('chat-system-tip')).toHaveCount(1);
+  await expect(row.last().getByTestId('chat-invalid-bubble')).toBeVisible();
+  await attach(page, testInfo, rows, 'im-chat-rows-light.png');
+  await rows.getByTestId('im-chat-rows-look').click();
+  const dark = page.locator('[data-testid="im-chat-rows"][data-look="dark"]');
+  await expect(dark).toBeVisible();
+  await attach(page, testInfo, dark, 'im-chat-rows-dark.png');
+});

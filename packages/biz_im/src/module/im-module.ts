@@ -1,5 +1,15 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
-import { Module, type RouteTable } from 'vodad_platform';
+import { Module, type ModuleView, type RouteTable } from 'vodad_platform';
+import { pageLifecycle } from '../browser/page-lifecycle.ts';
+import { webLocalNotifier } from '../browser/web-local-notifier.ts';
+import { appLifecycleSlot } from '../manager/notify/app-lifecycle.ts';
+import { IMNotifyManager } from '../manager/notify/im-notify-manager.ts';
+import {
+  inPageNoticesSlot,
+  localNotifierSlot,
+  LocalNotifyManager,
+} from '../manager/notify/local-notify-manager.ts';
+import { ImNoticeBanner } from '../widget/notice/im-notice-banner.tsx';
 import { imClientOnSlot, imEnabled } from '../manager/im-edition.ts';
 import { ImUserData } from '../manager/im-user-data.ts';
 import { ImLogin } from '../manager/im_login/im-login.ts';
@@ -18,6 +28,11 @@ export class ImModule extends Module {
     return imRoutes;
   }
 
+  /** The IM notifications' banner, where the system shows none. */
+  override get overlay(): ModuleView {
+    return ImNoticeBanner;
+  }
+
   /** The IM interface's answers for the other modules. */
   override onBeforeMount(): void {
     if (this.options.imClient === true) imClientOnSlot.set(true);
@@ -30,11 +45,22 @@ export class ImModule extends Module {
     return Promise.resolve();
   }
 
-  /** Follows the login; with the IM client, opens it and keeps its login in step. */
+  /**
+   * Follows the login; with the IM client, opens it, keeps its login in step and, once it holds a
+   * session, turns the messages that arrive in the background into notifications.
+   */
   override onMounted(): void {
     void ImUserData.instance.init();
     if (!imEnabled()) return;
     dlog('初始化成功=======================>');
-    void ImLogin.instance.initIMSDK();
+    if (typeof document !== 'undefined') {
+      appLifecycleSlot.set(pageLifecycle());
+      localNotifierSlot.set(
+        webLocalNotifier(inPageNoticesSlot.get(), (payload) => LocalNotifyManager.shared.tapped(payload)),
+      );
+    }
+    const login = ImLogin.instance;
+    login.onLoggedIn(() => void IMNotifyManager.shared);
+    void login.initIMSDK();
   }
 }

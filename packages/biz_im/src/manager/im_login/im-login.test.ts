@@ -135,3 +135,17 @@ test('the developer user id override is not the IM user: the profile id logs in'
   await vi.waitFor(() => expect(layer.currentUserId).toBe(userB));
   fetch.mockRestore();
 });
+
+test('a logout forgets the profile and its stored copy, so the next start restores none', async () => {
+  void ImUserData.instance.init();
+  const loaded = new Promise<void>((done) => ImUserData.instance.addListener(done));
+  im.user.setUser(userA);
+  await loaded;
+  im.user.setUser(undefined);
+  expect(ImUserData.instance.userInfo).toBeUndefined();
+  const next = new ImUserData();
+  await vi.waitFor(async () => {
+    await next.cache();
+    expect(next.userInfo).toBeUndefined();
+  });
+});

@@ -21,6 +21,7 @@ import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
 import { ChatBubblesGallery } from './chat-bubbles-gallery.tsx';
 import { ChatInputGallery } from './chat-input-gallery.tsx';
+import { ChatRowsGallery } from './chat-rows-gallery.tsx';
 import { ChatTipsGallery } from './chat-tips-gallery.tsx';
 import { copyIcon, deleteIcon, downloadIcon } from './menu-icons.tsx';
 import avatar from './sample-avatar.svg';
@@ -223,6 +224,9 @@ export function ImGallery() {
       </Row>
       <Row label="Chat bubbles">
         <ChatBubblesGallery />
+      </Row>
+      <Row label="Chat rows">
+        <ChatRowsGallery />
       </Row>
       <QText text={`Last: ${result}`} fontSize={12} testId="im-gallery-result" />
     </div>

@@ -1,4 +1,4 @@
-import { MessageCenterMainAddress } from 'biz_im_interface';
+import { IMInterface, MessageCenterMainAddress } from 'biz_im_interface';
 import { RichScanAddress, upgradeCheckSlot } from 'duz_ozore_interface';
 import { autorun, react, Secret } from 'vodad_base';
 import {
@@ -135,6 +135,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
         },
       ),
       'onLogged',
+    );
+    // A message that arrives while the home shows changes the badge at once.
+    this.disposer.autoDispose(
+      IMInterface.listenUnread(() => void MessageCenter.instance.imCount().catch(() => {})),
+      'onUnread',
     );
   }
 

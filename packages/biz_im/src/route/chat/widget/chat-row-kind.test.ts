@@ -6,7 +6,7 @@ const custom = (event: string, direction: ChatMessage['direction'] = 'receive') 
   ({ direction, body: { type: 'custom', event, params: {} } }) as const;
 
 /** What the row draws, in one word: the row, the bubble, and a card's event. */
-function drawn(message: Pick<ChatMessage, 'direction' | 'body'>): string {
+function drawn(message: Parameters<typeof chatRowOf>[0]): string {
   const kind = chatRowOf(message);
   if (kind.row !== 'message') return `${kind.row} ${kind.event.name}`;
   return kind.bubble.kind === 'card' ? `card ${kind.bubble.event.name}` : kind.bubble.kind;
@@ -39,9 +39,10 @@ describe('a custom message row', () => {
   });
 
   test.each(['21', '22', '23', '24', '25', '26', '27', '28', '29'])(
-    'tip %s draws a system tip only when this client made it',
+    'tip %s draws a system tip only when this client or the service made it',
     (event) => {
       expect(drawn(custom(event, 'send'))).toMatch(/^systemTip /);
+      expect(drawn({ ...custom(event, 'receive'), system: true })).toMatch(/^systemTip /);
       expect(drawn(custom(event, 'receive'))).toBe('invalid');
     },
   );

@@ -15,9 +15,12 @@ const invalid = { row: 'message', bubble: { kind: 'invalid' } } as const;
 
 /**
  * The row of a message. The system tips "21" to "29" are made by this client beside its own sent
- * messages, so one that arrives from the partner is anyone's forgery and shows as unsupported.
+ * messages or sent by the service itself, so one that arrives from the partner is anyone's forgery
+ * and shows as unsupported.
  */
-export function chatRowOf(message: Pick<ChatMessage, 'direction' | 'body'>): ChatRowKind {
+export function chatRowOf(
+  message: Pick<ChatMessage, 'direction' | 'body'> & Partial<Pick<ChatMessage, 'system'>>,
+): ChatRowKind {
   const { body } = message;
   switch (body.type) {
     case 'txt':
@@ -27,7 +30,9 @@ export function chatRowOf(message: Pick<ChatMessage, 'direction' | 'body'>): Cha
     case 'custom': {
       const event = ChatCustomEvent.from(body.event);
       if (event.row === 'systemTip')
-        return message.direction === 'send' ? { row: 'systemTip', event } : invalid;
+        return message.direction === 'send' || message.system === true
+          ? { row: 'systemTip', event }
+          : invalid;
       if (event.row === 'edgeTip') return { row: 'edgeTip', event };
       return event.row === 'card' ? { row: 'message', bubble: { kind: 'card', event } } : invalid;
     }

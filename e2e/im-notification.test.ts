@@ -1,0 +1,49 @@
+import { expect, openTradeHome, test } from './fixtures.ts';
+import { logInAs, shot } from './main-road-steps.ts';
+
+// A message that arrives while the app is in the background shows as the IM notification (here
+// the page's banner: the browser was not allowed to notify); its tap opens the chat with the sender.
+
+const userA = {
+  email: 'trader.one@example.com',
+  password: 'Sandbox#2024',
+  userId: '80010001',
+  accountIds: [],
+};
+const userB = '80010002';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a message in the background becomes a notice whose tap opens the chat with its sender', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await openTradeHome(page);
+  await logInAs(page, testInfo, userA);
+  // The IM login has sent this device's push settings once it holds a session.
+  await expect
+    .poll(
+      async () => Object.keys(await sandbox.get<object>(`im-push-settings?userId=${userA.userId}`)).length,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0);
+
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'ping <b>now</b>' });
+  const banner = page.getByTestId('im-notice-banner');
+  await expect(banner).toContainText('ping <b>now</b>', { timeout: 5_000 });
+  await visibility('visible');
+  await shot(page, testInfo, 'notice');
+
+  await banner.click();
+  await expect(page).toHaveURL(new RegExp(`/im/route/chat/chatpage\\?id=${userB}&ownId=${userA.userId}$`));
+  await shot(page, testInfo, 'chat opened');
+});

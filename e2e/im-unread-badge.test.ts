@@ -1,0 +1,69 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
+import { bottomTab, logInAs, shot } from './main-road-steps.ts';
+
+// The trade home's message badge shows the unread total the IM module gives through its
+// interface: a message B sends raises it on A's home within a second.
+
+const userA = {
+  email: 'trader.one@example.com',
+  password: 'Sandbox#2024',
+  userId: '80010001',
+  accountIds: [],
+};
+const userB = {
+  email: 'trader.two@example.com',
+  password: 'Sandbox#2025',
+  userId: '80010002',
+  accountIds: [],
+};
+
+async function loggedIn(browser: Browser, user: typeof userA, testInfo: Parameters<typeof logInAs>[1]) {
+  const context = await browser.newContext({
+    baseURL: process.env.SANDBOX_URL,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await storeReturningUser(page, {});
+  await openTradeHome(page);
+  await logInAs(page, testInfo, user);
+  return page;
+}
+
+const unread = async (page: Page) =>
+  Number(
+    (await page
+      .getByTestId('market-unread')
+      .textContent({ timeout: 500 })
+      .catch(() => '0')) ?? '0',
+  );
+
+test('a message from B raises the unread total on A’s trade home within a second', async ({
+  browser,
+}, testInfo) => {
+  // Two logins in two browsers.
+  test.slow();
+  const [pageA, pageB] = await Promise.all([
+    loggedIn(browser, userA, testInfo),
+    loggedIn(browser, userB, testInfo),
+  ]);
+  await bottomTab(pageA, 0).click();
+  await expect(pageA.getByTestId('market-message')).toBeVisible({ timeout: 15_000 });
+  // The total settles once the home has read it after the login.
+  await expect.poll(() => unread(pageA), { timeout: 10_000 }).toBeGreaterThan(0);
+  const before = await unread(pageA);
+  await shot(pageA, testInfo, 'A before');
+
+  await pageB.goto('/dev/im');
+  await expect(pageB.getByTestId('im-overview')).toHaveAttribute('data-user', userB.userId, {
+    timeout: 15_000,
+  });
+  await pageB.getByTestId(`im-conversation-${userA.userId}`).click();
+  await pageB.getByTestId('im-chat-input').fill(`Unread ${Date.now()}`);
+  await pageB.getByTestId('im-chat-send').click();
+
+  await expect(pageA.getByTestId('market-unread')).toHaveText(String(before + 1), { timeout: 1_000 });
+  await shot(pageA, testInfo, 'A after');
+  await pageA.context().close();
+  await pageB.context().close();
+});

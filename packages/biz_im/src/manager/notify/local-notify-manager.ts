@@ -1,0 +1,102 @@
+import { MessageCenterMainAddress } from 'biz_im_interface';
+import { Subject } from 'rxjs';
+import { ChangeNotifier, slot } from 'vodad_base';
+import { popUntil, push } from 'vodad_platform';
+import { dlog } from '../../util/im-log.ts';
+import { ChatGroupAddress } from '../address/chat-addresses.ts';
+import { pushToChatPage } from '../im_login/chat-opener.ts';
+import type { ImNotice } from './im-notice.ts';
+
+/** The channel the IM notifications go to, by id; its name is the text table's "Messages". */
+export const imNoticeChannelId = 'im_messages';
+
+/** How long after the way back to the message centre a tapped notification's chat opens. */
+export const tapOpenDelayMs = 1_000;
+
+/** One notification to show: its id, distinct within the run, and what it says and carries. */
+export interface LocalNotice extends ImNotice {
+  readonly id: number;
+}
+
+/** Where notifications show: the system's, or a banner in the page. A tap goes to `LocalNotifyManager.tapped`. */
+export interface LocalNotifier {
+  show(notice: LocalNotice): Promise<void>;
+}
+
+/** The banners in the page: the notifier where the system shows none, drawn by the IM module's overlay. */
+export class InPageNotices extends ChangeNotifier implements LocalNotifier {
+  /** The banner showing; none while none does. */
+  current: LocalNotice | undefined;
+
+  show(notice: LocalNotice): Promise<void> {
+    this.current = notice;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  /** Takes a banner away, unless a newer one replaced it. */
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = undefined;
+    this.notifyListeners();
+  }
+}
+
+export const inPageNoticesSlot = slot<InPageNotices>('inPageNotices', () => new InPageNotices());
+
+/** The notifier in use: the page's banners unless the start-up sets the system's. */
+export const localNotifierSlot = slot<LocalNotifier>('localNotifier', () => inPageNoticesSlot.get());
+
+/**
+ * Shows the IM notifications and turns a tap on one into the way there: back to the message
+ * centre (or the first page), then, a second later, the group's chat or the sender's.
+ */
+export class LocalNotifyManager {
+  private static _nextId = 1;
+  /** The payloads of tapped notifications. */
+  readonly selectNotificationStream = new Subject<string | null>();
+
+  static get shared(): LocalNotifyManager {
+    return localNotifyManagerSlot.get();
+  }
+
+  constructor() {
+    this.selectNotificationStream.subscribe({
+      next: (payload) => void this._open(payload),
+      error: (error: unknown) => dlog(`完成个鬼==============> ${String(error)}`),
+      complete: () => dlog('点击通知跳转完成=============>'),
+    });
+  }
+
+  /** Shows one notification with the next id. */
+  showNotification(body: string, payload: string, title: string): Promise<void> {
+    return localNotifierSlot.get().show({ id: LocalNotifyManager._nextId++, title, body, payload });
+  }
+
+  /** A notification was tapped. */
+  tapped(payload: string | null): void {
+    this.selectNotificationStream.next(payload);
+  }
+
+  private async _open(payload: string | null): Promise<void> {
+    popUntil((route) => route.name === MessageCenterMainAddress.path);
+    if (payload === null || payload === '') return;
+    await new Promise((done) => setTimeout(done, tapOpenDelayMs));
+    try {
+      if (payload.startsWith('{')) {
+        const record = JSON.parse(payload) as { groupId?: unknown };
+        const groupId = typeof record.groupId === 'string' ? record.groupId : '';
+        void push(ChatGroupAddress.uri({ groupId }));
+      } else {
+        await pushToChatPage(payload, { forceEnter: true });
+      }
+    } catch (error) {
+      dlog(`完成个鬼==============> ${String(error)}`);
+    }
+  }
+}
+
+export const localNotifyManagerSlot = slot<LocalNotifyManager>(
+  'localNotifyManager',
+  () => new LocalNotifyManager(),
+);

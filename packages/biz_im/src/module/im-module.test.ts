@@ -1,0 +1,36 @@
+import { imInterfaceDelegateSlot } from 'biz_im_interface';
+import { afterEach, expect, test } from 'vitest';
+import { userSrvSlot } from 'vodad_platform';
+import { TestUserSrv } from 'vodad_platform/testing';
+import { imEnabled } from '../manager/im-edition.ts';
+import { IMSrvImp } from '../manager/im-srv-imp.ts';
+import { ImUserData } from '../manager/im-user-data.ts';
+import { imLayerSlot } from '../manager/im_login/im-layer.ts';
+import { ImLogin } from '../manager/im_login/im-login.ts';
+import { FakeImLayer } from '../testing/fake-im-layer.ts';
+import { ImModule } from './im-module.ts';
+
+afterEach(() => {
+  ImLogin.instance.dispose();
+  ImUserData.instance.dispose();
+});
+
+test.each([
+  { options: {}, enabled: false, opened: [] },
+  { options: { imClient: true }, enabled: true, opened: ['init'] },
+])(
+  'the module installs the IM interface; with $options the IM client opens: $opened',
+  async ({ options, enabled, opened }) => {
+    const layer = new FakeImLayer();
+    imLayerSlot.set(layer);
+    userSrvSlot.set(new TestUserSrv());
+    const module = new ImModule(options);
+    module.onBeforeMount();
+    await module.syncTask;
+    module.onMounted();
+    expect([imInterfaceDelegateSlot.get(), imEnabled()]).toEqual([IMSrvImp.instance, enabled]);
+    // The opening is the first step of the IM login, a few turns of the microtask queue on.
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(layer.calls).toEqual(opened);
+  },
+);

@@ -1,0 +1,163 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ChatMessage, type MessageBody } from 'im_sdk';
+import { VodadLocalizations } from 'vodad_localization';
+import { buildSettingsSlot } from 'vodad_platform';
+import { testBuildSettings } from 'vodad_platform/testing';
+import { KitTestScope } from 'vodad_ui/testing';
+import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
+import { ChatItemWidget, type ChatItemProps } from './chat-item-widget.tsx';
+
+/** A stand-in observer: the test says how much of each row shows. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  readonly report: (entries: { intersectionRatio: number }[]) => void;
+  constructor(report: (entries: { intersectionRatio: number }[]) => void) {
+    this.report = report;
+    FakeObserver.all.push(this);
+  }
+  observe() {}
+  disconnect() {
+    FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
+  }
+}
+
+beforeAll(() => VodadLocalizations._load({ languageCode: 'en' }));
+beforeEach(() => {
+  buildSettingsSlot.set(testBuildSettings());
+  FakeObserver.all = [];
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function messageOf(body: MessageBody, patch: Partial<ChatMessage> = {}): ChatMessage {
+  return Object.assign(new ChatMessage('partner', body, 'partner'), { direction: 'receive', ...patch });
+}
+const text = (content: string): MessageBody => ({
+  type: 'txt',
+  content,
+  targetLanguages: [],
+  translations: {},
+});
+
+function show(message: ChatMessage, patch: Partial<ChatItemProps> = {}) {
+  const props: ChatItemProps = {
+    message,
+    index: 3,
+    facts: { ownUserId: 'me', languageCode: 'en', isGroup: false },
+    visibilityOnChange: vi.fn(),
+    bubbleOnTap: vi.fn(),
+    bubbleOnLongPress: vi.fn(),
+    resendOnTap: vi.fn(),
+    avatarOnTap: vi.fn(),
+    nickname: 'Ann',
+    avatarAddress: '/sandbox/avatars/ann.svg',
+    selfAvatar: '/sandbox/avatars/me.svg',
+    objetRealUserId: 'partner',
+    objectVipIcon: '',
+    selfVipIcon: '',
+    ...patch,
+  };
+  render(
+    <KitTestScope>
+      <ChatItemWidget {...props} />
+    </KitTestScope>,
+  );
+  return props;
+}
+
+describe('a message row', () => {
+  test('a failed own message resends from its icon once and the bubble does not hear that tap', () => {
+    const props = show(messageOf(text('hi'), { direction: 'send', status: 'fail' }));
+    fireEvent.click(screen.getByTestId('chat-state-failed'));
+    expect([vi.mocked(props.resendOnTap).mock.calls, vi.mocked(props.bubbleOnTap).mock.calls.length]).toEqual(
+      [[[props.message]], 0],
+    );
+    fireEvent.click(screen.getByTestId('chat-text-bubble'));
+    expect(props.bubbleOnTap).toHaveBeenCalledWith(props.message);
+  });
+
+  test.each([
+    ['the partner name given', 'Ann', { nickName: 'Posed' }, 'Ann'],
+    ['the sender-written name without one', '', { nickName: 'Bo' }, 'Bo'],
+    ['neither', '', {}, ''],
+  ])('a received message shows %s above its bubble', (_case, nickname, attributes, shown) => {
+    show(messageOf(text('hi'), { attributes }), { nickname });
+    expect(screen.getByTestId('chat-row-name').textContent).toBe(shown);
+  });
+
+  test('an own message has no name line, and its avatar names the own user', () => {
+    const props = show(messageOf(text('hi'), { direction: 'send' }));
+    expect(screen.queryByTestId('chat-row-name')).toBeNull();
+    fireEvent.click(screen.getByTestId('chat-row-avatar'));
+    expect(props.avatarOnTap).toHaveBeenCalledWith('me');
+  });
+
+  test.each([
+    ['no attributes', {}, '/im/files/remote.png'],
+    ['an empty upload', { uploadUrl: '' }, '/im/files/remote.png'],
+    ['a null upload', { uploadUrl: null }, '/im/files/remote.png'],
+    ['the gateway upload', { uploadUrl: '/upload/p.png' }, '/upload/p.png'],
+  ])('a picture with %s shows %s', (_case, attributes, address) => {
+    const body: MessageBody = {
+      type: 'image',
+      remotePath: '/im/files/remote.png',
+      thumbnailRemotePath: '',
+      localPath: '',
+      thumbnailLocalPath: '',
+      width: 300,
+      height: 600,
+      fileSize: 1,
+      displayName: 'p.png',
+    };
+    show(messageOf(body, { attributes }));
+    expect(screen.getByTestId('chat-image-bubble').getAttribute('data-hero')).toBe(address);
+  });
+
+  test('reports its visible share in percent with its index, a tip reports nothing', () => {
+    const props = show(messageOf(text('hi')));
+    act(() => FakeObserver.all[0]?.report([{ intersectionRatio: 0.6 }]));
+    expect(props.visibilityOnChange).toHaveBeenCalledWith(3, 60, props.message);
+    cleanup();
+    show(messageOf({ type: 'custom', event: '23', params: {} }, { direction: 'send' }));
+    expect([screen.getAllByTestId('chat-system-tip').length, FakeObserver.all.length]).toEqual([1, 0]);
+  });
+
+  test('a long press hands the bubble to anchor the menu, and no tap follows', () => {
+    vi.useFakeTimers();
+    try {
+      const props = show(messageOf(text('hi')));
+      const bubble = screen.getByTestId('chat-row-bubble');
+      fireEvent.pointerDown(bubble, { button: 0 });
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      fireEvent.click(bubble);
+      expect(vi.mocked(props.bubbleOnLongPress).mock.calls[0]?.[0]).toBeInstanceOf(HTMLElement);
+      expect(props.bubbleOnTap).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a group text draws the mentions its message names', () => {
+    const atList = [{ start: 0, end: 7, text: '@#{42}#', atName: 'Ann', atId: '42' }];
+    show(messageOf(text('@#{42}# hi'), { attributes: { atList } }), {
+      facts: { ownUserId: 'me', languageCode: 'en', isGroup: true },
+    });
+    expect(screen.getByTestId('chat-group-text-bubble').textContent).toBe('@Ann  hi');
+  });
+});
+
+test.each(xssRows.map((row) => [row]))('the name and text %s stay text', (row) => {
+  show(messageOf(text(row)), { nickname: row });
+  const shown = screen.getByTestId('chat-row-bubble');
+  expect([
+    screen.getByTestId('chat-row-name').textContent,
+    screen.getByTestId('chat-expression').textContent,
+    markupOf(shown, ['SPAN', 'DIV']),
+  ]).toEqual([row, row, []]);
+});
