@@ -54,6 +54,11 @@ export class ChatPageCtr extends ChatPageCtrBase {
     return atOldestEnd ? this.history.loadMore() : undefined;
   }
 
+  /** The user touched the list: a scroll from here on is the user's. */
+  listTouched(): void {
+    this.model.isAutoScroll = false;
+  }
+
   // ---- input bar ----
 
   onInputTap(): void {
