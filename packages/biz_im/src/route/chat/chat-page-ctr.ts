@@ -143,8 +143,12 @@ export class ChatPageCtr extends ChatPageCtrBase {
     const { model } = this;
     const [partner, own] = [model.objectUserId.value, model.ownUserId.value];
     try {
-      if (block) await ImApi.addToBlackList(partner, own).resume();
-      else await ImApi.removeBlackFromList(partner, own).resume();
+      const reply: unknown = await (
+        block ? ImApi.addToBlackList(partner, own) : ImApi.removeBlackFromList(partner, own)
+      ).resume();
+      // The call's whole block: a refusal says so in it.
+      const answer = (reply ?? {}) as { success?: unknown; message?: unknown };
+      if (answer.success === false) throw new Error(textOf(answer.message));
       model.isBlackList = block;
       const l = chatTexts();
       this.hud.showText(block ? l.c11614 : l.c11615);
