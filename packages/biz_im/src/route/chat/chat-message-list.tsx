@@ -10,6 +10,7 @@ import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageAction, ChatPageModel, menuActionsOf } from './chat-page-ctr.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
+import { showsTimeLabel } from './chat-rows.ts';
 import { ChatItemWidget } from './widget/chat-item-widget.tsx';
 
 /** A menu entry that carries what it does. */
@@ -24,12 +25,6 @@ function menuEntries(message: ChatMessage, l: L): MenuEntry[] {
     return { ...menuItem(icon(ChatPageAssets.delete), l.c2761), action };
   };
   return menuActionsOf(message).map(entryOf);
-}
-
-/** Whether row i shows the time above it: the oldest loaded row, or one over a minute after the row before. */
-export function showsTimeLabel(messages: readonly ChatMessage[], index: number, gapMs: number): boolean {
-  const older = messages[index + 1];
-  return older === undefined || Math.abs(messages[index].serverTime - older.serverTime) > gapMs;
 }
 
 /** Scrolls the list to its newest end each time the page asks. */

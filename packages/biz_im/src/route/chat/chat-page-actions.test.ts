@@ -5,7 +5,7 @@ import { userA, userB } from '../../testing/im-sandbox.ts';
 import { menuActionsOf } from './chat-page-ctr.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { describeMessage, useChatPages } from './chat-pages.fixture.ts';
-import { loadedRows } from './chat-rows.ts';
+import { loadedRows, showsTimeLabel } from './chat-rows.ts';
 
 const chats = useChatPages();
 
@@ -84,4 +84,28 @@ test('a refused blacklist call keeps the state and says why', async () => {
   expect([model.isBlackList, toast.mock.calls.at(-1)?.[0]]).toEqual([false, 'blocking is down']);
   await ctr.addToBlackList();
   expect([model.isBlackList, toast.mock.calls.at(-1)?.[0]]).toEqual([true, 'Add to Blacklist']);
+});
+
+test.each([
+  ['the oldest row', [5_000], 0, true],
+  ['a minute after the one before', [60_000, 0], 0, false],
+  ['a minute and a millisecond after', [60_001, 0], 0, true],
+  ['the row before the gap', [60_001, 0], 1, true],
+] as const)('%s gets a time label: %s', (_case, times, index, shown) => {
+  expect(
+    showsTimeLabel(
+      times.map((serverTime) => ({ serverTime })),
+      index,
+      60_000,
+    ),
+  ).toBe(shown);
+});
+
+test('a second line of text makes the bar several lines high; the first measure is one line', async () => {
+  const { ctr, model } = await chats.open(userA, { id: userB });
+  ctr.inputMeasured(36);
+  ctr.inputMeasured(42);
+  expect(model.isMultiLine.value).toBe(false);
+  ctr.inputMeasured(56);
+  expect(model.isMultiLine.value).toBe(true);
 });

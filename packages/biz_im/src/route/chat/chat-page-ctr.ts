@@ -94,6 +94,16 @@ export class ChatPageCtr extends ChatPageCtrBase {
     }
   }
 
+  /** The input bar measured `height` px high: more than a line's height and 6 px is several lines. */
+  inputMeasured(height: number): void {
+    const { model } = this;
+    if (this._oneLine === undefined && height > 0) this._oneLine = height;
+    model.isMultiLine.value = this._oneLine !== undefined && height > this._oneLine + 6;
+    model.inputHeight = height;
+  }
+
+  private _oneLine: number | undefined;
+
   /** The keyboard's inset changed while the page shows: a taller keyboard sizes the panels. */
   keyboardOnChange(inset: number): void {
     const { model } = this;

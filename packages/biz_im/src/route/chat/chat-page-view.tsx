@@ -134,6 +134,16 @@ function ChatBottom() {
   const { model, dispatch } = useCom(ChatPageModel);
   const l = L.of(useBuildContext());
   const album = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(
+      () => void dispatch(ChatPageAction.inputMeasured(element.offsetHeight)),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [dispatch]);
   const camera = useRef<HTMLInputElement>(null);
   const picked = (input: HTMLInputElement, fromCamera: boolean) => {
     const file = input.files?.[0];
@@ -163,6 +173,7 @@ function ChatBottom() {
         {() => (
           <ChatInputBarWidget
             focusNode={model.focusNode}
+            inputRef={box}
             controller={model.textController}
             isMultiLine={model.isMultiLine.value}
             inputOnTap={() => void dispatch(ChatPageAction.onInputTap())}

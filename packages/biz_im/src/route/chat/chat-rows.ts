@@ -39,3 +39,13 @@ export const withRow = (rows: readonly ChatRow[], index: number, row: ChatRow): 
 /** The last index of a message of that id; -1 when none. */
 export const lastIndexOf = (rows: readonly ChatRow[], id: string): number =>
   rows.findLastIndex((row) => isMessage(row.message, id));
+
+/** Whether row i shows the time above it: the oldest loaded row, or one more than the gap after the row before. */
+export function showsTimeLabel(
+  messages: readonly Pick<ChatMessage, 'serverTime'>[],
+  index: number,
+  gapMs: number,
+): boolean {
+  const older = messages[index + 1];
+  return older === undefined || Math.abs(messages[index].serverTime - older.serverTime) > gapMs;
+}
