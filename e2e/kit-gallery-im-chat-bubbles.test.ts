@@ -12,7 +12,7 @@ async function openBubbles(page: Page) {
 async function attach(page: Page, testInfo: TestInfo, target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
   const path = testInfo.outputPath(name);
-  await target.screenshot({ path });
+  await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
@@ -77,4 +77,62 @@ test('the rows put the partner left and the user right, and a failed send resend
   const dark = page.locator('[data-testid="im-chat-rows"][data-look="dark"]');
   await expect(dark).toBeVisible();
   await attach(page, testInfo, dark, 'im-chat-rows-dark.png');
+});
+
+test('every share card shows, a contact way reports its tap, and markup in a card stays text', async ({
+  page,
+}, testInfo) => {
+  await openBubbles(page);
+  const cards = page.getByTestId('im-chat-cards');
+  await cards.scrollIntoViewIfNeeded();
+  for (const card of [
+    'news',
+    'ticket',
+    'link',
+    'business',
+    'service',
+    'trader',
+    'corporation',
+    'contact',
+    'survey',
+    'mediate',
+    'exposure',
+  ]) {
+    await expect(cards.getByTestId(`chat-card-${card}`)).toBeVisible();
+  }
+  await expect(cards.getByTestId('chat-card-business').getByTestId('chat-card-title')).toHaveText(
+    '<img src=x onerror=alert(1)> Spreads',
+  );
+  await expect(cards.locator('b')).toHaveCount(0);
+  await cards.getByTestId('chat-card-contact-entry').nth(2).click();
+  await expect(page.getByTestId('im-chat-cards-result')).toHaveText(
+    'Chat cards: contact Email: <b>desk</b>@broker.example',
+  );
+  // Any other way is offered to copy.
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('<b>desk</b>@broker.example');
+  await question.getByText('Cancel').click();
+  await expect(question).toHaveCount(0);
+  await attach(page, testInfo, cards, 'im-chat-cards-light.png');
+  await cards.getByTestId('im-chat-cards-look').click();
+  const dark = page.locator('[data-testid="im-chat-cards"][data-look="dark"]');
+  await expect(dark).toBeVisible();
+  await attach(page, testInfo, dark, 'im-chat-cards-dark.png');
+});
+
+test('in Arabic the partner stays at the left and the user at the right', async ({ page }, testInfo) => {
+  await page.goto('/__harness/app-locale.html?lang=ar&open=/dev/kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
+  const rows = page.getByTestId('im-chat-rows');
+  await rows.scrollIntoViewIfNeeded();
+  const row = rows.getByTestId('chat-row');
+  const screen = (await row.nth(0).boundingBox())!;
+  const received = (await row.nth(0).getByTestId('chat-row-avatar').boundingBox())!;
+  const own = (await row.nth(1).getByTestId('chat-row-avatar').boundingBox())!;
+  const unit = Math.min(390 / 375, 1.2);
+  expect(received.x - screen.x).toBeCloseTo(16 * unit, 0);
+  expect(screen.x + screen.width - (own.x + own.width)).toBeCloseTo(16 * unit, 0);
+  // The text inside a bubble keeps the language's direction.
+  await expect(row.nth(0).getByTestId('chat-expression')).toHaveCSS('direction', 'rtl');
+  await attach(page, testInfo, rows, 'im-chat-rows-rtl.png');
 });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { QText } from 'vodad_ui';
 import { SpanEntity } from '../../model/span-entity.ts';
 import { ChatImageBubble } from '../../route/chat/widget/bubble/chat-image-bubble.tsx';
 import { ChatInvalidBubble } from '../../route/chat/widget/bubble/chat-invalid-bubble.tsx';
@@ -7,7 +5,7 @@ import { ChatGroupTextBubble, ChatTextBubble } from '../../route/chat/widget/bub
 import { ChatTransferBubble } from '../../route/chat/widget/bubble/chat-transfer-bubble.tsx';
 import { ChatUserCardBubble } from '../../route/chat/widget/bubble/chat-user-card-bubble.tsx';
 import { ColorUtil } from '../../util/color-util.ts';
-import { ImLookSample } from './im-look.tsx';
+import { ImLookSample, ImSample } from './im-look.tsx';
 import './im-gallery.css';
 import avatar from './sample-avatar.svg';
 import picture from './sample-picture-2.svg';
@@ -19,30 +17,21 @@ const longText =
 const mention = SpanEntity.from({ start: 0, end: 7, text: '@#{42}#', atName: 'Ann', atId: '42' });
 const image = { localPath: '', thumbnailLocalPath: '', width: 300, height: 600 };
 
-function Sample({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-      <QText text={label} fontSize={11} color="#86909c" />
-      {children}
-    </div>
-  );
-}
-
 /** The chat's basic bubbles, in the IM light or dark look. */
 export function ChatBubblesGallery() {
   return (
     <ImLookSample testId="im-chat-bubbles" style={{ gap: 10 }}>
       {() => (
         <div className="im-chat-sample" style={{ background: ColorUtil.subPageBgColor }}>
-          <Sample label="Text, received and own">
+          <ImSample label="Text, received and own">
             <span data-testid="im-bubble-short">
               <ChatTextBubble isReceive body={{ content: 'Hi' }} />
             </span>
             <span data-testid="im-bubble-long">
               <ChatTextBubble isReceive={false} body={{ content: longText }} />
             </span>
-          </Sample>
-          <Sample label="Group text: a mention, a translation">
+          </ImSample>
+          <ImSample label="Group text: a mention, a translation">
             <ChatGroupTextBubble
               isReceive
               body={{ content: '@#{42}# see you', translations: {} }}
@@ -57,22 +46,22 @@ export function ChatBubblesGallery() {
               direction="receive"
               languageCode="fr"
             />
-          </Sample>
-          <Sample label="Picture">
+          </ImSample>
+          <ImSample label="Picture">
             <ChatImageBubble body={image} isSend={false} uploadUrl={picture} />
-          </Sample>
-          <Sample label="Personal card">
+          </ImSample>
+          <ImSample label="Personal card">
             <ChatUserCardBubble
               body={custom('个人名片', { nickname: 'Ann Lee', avatar, positionText: 'Analyst · Acme' })}
             />
-          </Sample>
-          <Sample label="Transfer">
+          </ImSample>
+          <ImSample label="Transfer">
             <ChatTransferBubble body={custom('转账', { amount: '1234.567', coinType: 'USDT' })} />
-          </Sample>
-          <Sample label="Unsupported: plain, newer">
+          </ImSample>
+          <ImSample label="Unsupported: plain, newer">
             <ChatInvalidBubble body={{ type: 'combine' }} />
             <ChatInvalidBubble body={custom('poll', { version: '99' })} />
-          </Sample>
+          </ImSample>
         </div>
       )}
     </ImLookSample>

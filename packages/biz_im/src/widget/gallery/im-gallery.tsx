@@ -20,6 +20,7 @@ import { IMSlidableRow } from '../slidable/im-slidable-row.tsx';
 import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
 import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
 import { ChatBubblesGallery } from './chat-bubbles-gallery.tsx';
+import { ChatCardsGallery } from './chat-cards-gallery.tsx';
 import { ChatInputGallery } from './chat-input-gallery.tsx';
 import { ChatRowsGallery } from './chat-rows-gallery.tsx';
 import { ChatTipsGallery } from './chat-tips-gallery.tsx';
@@ -227,6 +228,9 @@ export function ImGallery() {
       </Row>
       <Row label="Chat rows">
         <ChatRowsGallery />
+      </Row>
+      <Row label="Chat cards">
+        <ChatCardsGallery />
       </Row>
       <QText text={`Last: ${result}`} fontSize={12} testId="im-gallery-result" />
     </div>

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { QButton } from 'vodad_ui';
+import { QButton, QText } from 'vodad_ui';
 import { ColorUtil } from '../../util/color-util.ts';
 
 /**
@@ -32,6 +32,16 @@ export function ImLookSample({
         onTap={() => setDark(!dark)}
       />
       {children(dark)}
+    </div>
+  );
+}
+
+/** One labelled sample of a gallery section. */
+export function ImSample({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+      <QText text={label} fontSize={11} color="#86909c" />
+      {children}
     </div>
   );
 }

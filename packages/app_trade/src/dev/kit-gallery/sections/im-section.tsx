@@ -9,7 +9,7 @@ export function ImSection() {
   return (
     <GallerySection
       title="IM widgets"
-      note="Question, blacklist, contact, card and notice dialogs; PopupMenu; ImageSwiper; rich text of literal words; the chat input bar and its panels"
+      note="Question, blacklist, contact, card and notice dialogs; PopupMenu; ImageSwiper; rich text of literal words; the chat input bar and its panels; the chat's bubbles, rows and share cards"
       testId="section-im"
     >
       <Suspense fallback={null}>

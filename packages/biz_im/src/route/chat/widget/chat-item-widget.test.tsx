@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChatMessage, type MessageBody } from 'im_sdk';
 import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
+import { buildSettingsSlot, TraceSrv, type TraceEvent } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
@@ -149,6 +149,80 @@ describe('a message row', () => {
       facts: { ownUserId: 'me', languageCode: 'en', isGroup: true },
     });
     expect(screen.getByTestId('chat-group-text-bubble').textContent).toBe('@Ann  hi');
+  });
+});
+
+describe('what a row draws for a custom event', () => {
+  /** The one thing the row drew: a tip, a card or the unsupported bubble, by its test id. */
+  const drawn = () =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid^="chat-card-"], [data-testid$="-tip"], [data-testid$="-bubble"]',
+      ),
+    ]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) => id !== 'chat-row-bubble')[0];
+
+  test.each([
+    ['个人名片', 'chat-user-card-bubble'],
+    ['转账', 'chat-transfer-bubble'],
+    ['news', 'chat-card-news'],
+    ['survey', 'chat-card-survey'],
+    ['mediate', 'chat-card-mediate'],
+    ['exposure', 'chat-card-exposure'],
+    ['service', 'chat-card-service'],
+    ['trader', 'chat-card-trader'],
+    ['business', 'chat-card-business'],
+    ['dynamic', 'chat-card-business'],
+    ['contact', 'chat-card-contact'],
+    ['Tickets', 'chat-card-ticket'],
+    ['link', 'chat-card-link'],
+    ['corporation', 'chat-card-corporation'],
+    ['tickets', 'chat-invalid-bubble'],
+    ['poll', 'chat-invalid-bubble'],
+    ['zx_top', 'chat-edge-tip'],
+    ['zx_contact_top', 'chat-edge-tip'],
+    ['zx_bottom', 'chat-edge-tip'],
+  ])('%j from the partner draws %s', (event, testId) => {
+    show(messageOf({ type: 'custom', event, params: {} }));
+    expect(drawn()).toBe(testId);
+  });
+
+  test.each(['21', '22', '23', '24', '25', '26', '27', '28', '29'])(
+    'tip %s is drawn when this client made it, and is unsupported from the partner',
+    (event) => {
+      show(messageOf({ type: 'custom', event, params: {} }, { direction: 'send' }));
+      expect(drawn()).toBe('chat-system-tip');
+      cleanup();
+      show(messageOf({ type: 'custom', event, params: {} }));
+      expect([drawn(), screen.queryByTestId('chat-system-tip')]).toEqual(['chat-invalid-bubble', null]);
+    },
+  );
+
+  test('a card that answers its own tap keeps it from the bubble; the row sends the contact trace', async () => {
+    const traced: TraceEvent[] = [];
+    const stop = TraceSrv.addRecorder((event) => traced.push(event));
+    try {
+      const contact = JSON.stringify([
+        { contactTypeName: 'Mail', contactTypeValue: '7', contactContentShow: 'a@b.c' },
+      ]);
+      const props = show(messageOf({ type: 'custom', event: 'news', params: { code: 'n' } }));
+      fireEvent.click(screen.getByTestId('chat-card-news'));
+      expect(props.bubbleOnTap).not.toHaveBeenCalled();
+      cleanup();
+      show(messageOf({ type: 'custom', event: 'contact', params: { contact } }));
+      fireEvent.click(screen.getByTestId('chat-card-contact-entry'));
+      await waitFor(() =>
+        expect(traced).toEqual([
+          {
+            name: 'af_Business_DM_Contact',
+            params: { af_name: 'Ann', af_source: 'partner', af_type: 'Mail', af_content: 'a@b.c' },
+          },
+        ]),
+      );
+    } finally {
+      stop();
+    }
   });
 });
 

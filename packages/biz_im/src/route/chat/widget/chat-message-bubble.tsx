@@ -1,22 +1,18 @@
 import type { ChatMessage } from 'im_sdk';
-import { ChatCustomEvent } from '../../../model/enum/chat-custom-event.ts';
 import { ChatImageBubble } from './bubble/chat-image-bubble.tsx';
 import { ChatInvalidBubble } from './bubble/chat-invalid-bubble.tsx';
 import { ChatGroupTextBubble, ChatTextBubble } from './bubble/chat-text-bubble.tsx';
-import { ChatTransferBubble } from './bubble/chat-transfer-bubble.tsx';
-import { ChatUserCardBubble } from './bubble/chat-user-card-bubble.tsx';
+import { ChatShareCard } from './card/chat-share-card.tsx';
 import { mentionsOf, pictureAddressOf } from './chat-message-attributes.ts';
-import type { ChatRowFacts } from './chat-row-facts.ts';
+import type { ChatRowFacts, ContactTap } from './chat-row-facts.ts';
 import type { ChatBubbleKind } from './chat-row-kind.ts';
-
-/** A contact way of a contact card was tapped: its type's name and the contact as shown. */
-export type ContactTap = (typeName: string, shown: string) => void;
 
 /** The bubble of a message row, by the kind its row chose. */
 export function ChatMessageBubble({
   message,
   kind,
   facts,
+  onContactTap,
 }: {
   message: ChatMessage;
   kind: ChatBubbleKind;
@@ -48,8 +44,6 @@ export function ChatMessageBubble({
       return <ChatInvalidBubble body={body} />;
     case 'card':
       if (body.type !== 'custom') return null;
-      if (kind.event === ChatCustomEvent.personalCard) return <ChatUserCardBubble body={body} />;
-      if (kind.event === ChatCustomEvent.transfer) return <ChatTransferBubble body={body} />;
-      return <ChatInvalidBubble body={body} />;
+      return <ChatShareCard event={kind.event} body={body} onContactTap={onContactTap} />;
   }
 }

@@ -7,3 +7,6 @@ export interface ChatRowFacts {
   /** The row is in a group chat: texts show mentions and translations. */
   readonly isGroup: boolean;
 }
+
+/** A contact way of a contact card was tapped: its type's name and the contact as shown. */
+export type ContactTap = (typeName: string, shown: string) => void;
