@@ -13,6 +13,8 @@ const userA = {
 const userB = '80010002';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Both log A in, and every device of A gets each message: one at a time.
+test.describe.configure({ mode: 'serial' });
 
 test('a message in the background becomes a notice whose tap opens the chat with its sender', async ({
   page,
@@ -46,4 +48,37 @@ test('a message in the background becomes a notice whose tap opens the chat with
   await banner.click();
   await expect(page).toHaveURL(new RegExp(`/im/route/chat/chatpage\\?id=${userB}&ownId=${userA.userId}$`));
   await shot(page, testInfo, 'chat opened');
+});
+
+test('with notifications allowed, the message shows as the system’s notification through the service worker', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await page.context().grantPermissions(['notifications']);
+  await openTradeHome(page);
+  await logInAs(page, testInfo, userA);
+  await expect
+    .poll(
+      async () => Object.keys(await sandbox.get<object>(`im-push-settings?userId=${userA.userId}`)).length,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'through the worker' });
+  const shown = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const notices = (await registration?.getNotifications()) ?? [];
+      return notices.map((n) => ({ body: n.body, data: n.data as unknown }));
+    });
+  await expect
+    .poll(shown, { timeout: 5_000 })
+    .toContainEqual({ body: 'through the worker', data: { payload: userB } });
+  await expect(page.getByTestId('im-notice-banner')).toHaveCount(0);
 });

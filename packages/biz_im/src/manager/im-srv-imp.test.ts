@@ -27,7 +27,9 @@ beforeEach(() => {
       { id: '1', unreadCount: 3 },
     ],
   });
-  im.sandbox.gateway.reply('messagecenter$countlist', { data: { likeCount: 1, commentCount: 2, addFollowCount: 4 } });
+  im.sandbox.gateway.reply('messagecenter$countlist', {
+    data: { likeCount: 1, commentCount: 2, addFollowCount: 4 },
+  });
   im.sandbox.gateway.reply('im$groupnotificationbarinfo', { data: { unreadCount: 5 } });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -43,7 +43,8 @@ export class IMSrvImp extends IMInterfaceDelegate {
       for (const key of countKeys) {
         const value = counts?.[key];
         if (value === undefined || value === null) continue;
-        if (!Number.isInteger(value)) throw new TypeError(`${key} is not an integer: ${JSON.stringify(value)}`);
+        if (!Number.isInteger(value))
+          throw new TypeError(`${key} is not an integer: ${JSON.stringify(value)}`);
         total += value as number;
       }
       if (imEnabled() && UserSrv.instance.logged) {

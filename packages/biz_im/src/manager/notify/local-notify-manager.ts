@@ -7,7 +7,7 @@ import { ChatGroupAddress } from '../address/chat-addresses.ts';
 import { pushToChatPage } from '../im_login/chat-opener.ts';
 import type { ImNotice } from './im-notice.ts';
 
-/** The channel the IM notifications go to, by id; its name is the text table's "Messages". */
+/** The channel of the IM notifications: the prefix of each one's tag. */
 export const imNoticeChannelId = 'im_messages';
 
 /** How long after the way back to the message centre a tapped notification's chat opens. */
