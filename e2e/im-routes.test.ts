@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 
 // The IM module's developer page: every declared "/im/" page opens by a tap; until built, on the
-// page that says so, whose button comes back; a built dialog shows its frame, and back comes back.
+// page that says so, whose button comes back; a built dialog or page shows its frame, and back comes back.
 
 test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
   await page.goto('/dev/im');
@@ -14,7 +14,9 @@ test('each declared IM page opens from the developer list and comes back', async
     await page.getByTestId(`im-route-${path}`).tap();
     const layer = page.locator(`.vodad-route[data-route="${path}"]`);
     const notAvailable = layer.getByTestId('not-available');
-    const dialog = layer.locator('[data-testid="simple-dialog"], [data-testid="sheet-page"]');
+    const dialog = layer.locator(
+      '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="chat-page"]',
+    );
     await expect(notAvailable.or(dialog), path).toBeVisible();
     if (await notAvailable.isVisible()) {
       await expect(notAvailable).toContainText(/\w/);
@@ -31,7 +33,7 @@ test("a chat address carrying tips and a business flag opens the plain page, and
   page,
 }) => {
   await page.goto('/im/route/chat/chatpage?id=x&isFromBusiness=true&topTip=t');
-  await expect(page.getByTestId('not-available')).toBeVisible();
+  await expect(page.getByTestId('chat-page')).toHaveAttribute('data-partner', 'x');
   await expect(page.getByText('t', { exact: true })).toHaveCount(0);
   await page.goto('/fx/post-detail?postId=1');
   await expect(page.getByTestId('not-found-page')).toBeVisible();

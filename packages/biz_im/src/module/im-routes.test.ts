@@ -3,7 +3,8 @@ import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
 import { centerPages } from '../route/not-built/center-pages.ts';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
-import { ChatPageCom, chatPages, uriChatPageCom } from '../route/not-built/chat-pages.ts';
+import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
+import { chatPages } from '../route/not-built/chat-pages.ts';
 import {
   groupPages,
   GroupConfigManagerAddDeletePageCom,
@@ -36,7 +37,7 @@ test('the 56 IM paths each lead to their page, until built the shared not-availa
   expect(await Promise.all(placeholders.map((page) => page.fetch()))).toEqual(
     placeholders.map(() => notBuilt),
   );
-  const built = imPages.filter((page) => !placeholders.includes(page));
+  const built = imPages.filter((page) => !(placeholders as readonly unknown[]).includes(page));
   for (const page of built) expect.soft(await page.fetch(), page.path).not.toBe(notBuilt);
   // The links the IM screens make to other apps' pages find none here.
   for (const uri of [uriFaXianPostsDetailPageCom('p1'), uriTransferDetailsPage('o1')]) {

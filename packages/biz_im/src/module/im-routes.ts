@@ -1,4 +1,5 @@
 import { pageRoutes, type RouteTable } from 'vodad_platform';
+import { ChatPage } from '../route/chat/chat-page.ts';
 import { IMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { IMContactCenterDialogPageCom } from '../route/chat_dialog/im-contact-center-dialog-page.ts';
 import { centerPages } from '../route/not-built/center-pages.ts';
@@ -8,6 +9,7 @@ import { SimpleCustomDialogPageCom } from '../route/simple_custom/simple-custom-
 
 /** Every page of the IM module, by path. */
 export const imPages = [
+  ChatPage,
   ...chatPages,
   ...groupPages,
   ...centerPages,

@@ -1,0 +1,786 @@
+import { ChatMessage, SdkError, type ImClient, type JsonMap, type Receipt } from 'im_sdk';
+import { Pkg, QController, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { ImApi } from '../../api/im-api.ts';
+import { ImIds } from '../../api/im-ids.ts';
+import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
+import { ImLogin } from '../../manager/im_login/im-login.ts';
+import { hoursFromUtc } from '../../manager/im-user-data.ts';
+import { IMMultiUserEntity } from '../../model/im-multi-user-entity.ts';
+import type { IMSingleUserEntity } from '../../model/im-single-user-entity.ts';
+import { IMUserEntity } from '../../model/im-user-entity.ts';
+import { dlog } from '../../util/im-log.ts';
+import { IMStorage } from '../../util/im-storage.ts';
+import { IMStorageEntity } from '../../util/im-storage-entity.ts';
+import {
+  attributeTexts,
+  ChatHistory,
+  failureText,
+  picOf,
+  tipEvents,
+  type ChatHistoryHost,
+} from './chat-history.ts';
+import { textOf } from './chat-history.ts';
+import { chatTexts } from './chat-texts.ts';
+import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
+import type { ChatPageModel } from './chat-page-model.ts';
+import type { ChatPage } from './chat-page.ts';
+import { isMessage, lastIndexOf, newRow, withRow, type ChatRow } from './chat-rows.ts';
+
+/** The identifier of the chat page's handlers on the IM client. */
+export const chatHandlerId = 'chatMessageIdentifier';
+/** A typing burst tells the partner again after this long at the earliest. */
+export const typingRepeatMs = 3_000;
+/** The partner's typing notice ends this long after the last "typing" (checked each second). */
+export const typingTimeoutMs = 3_000;
+
+const hourMs = 3_600_000;
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const cardGroup = (type: number) => (type === 1 || type === 2 ? 1 : type === 3 || type === 4 ? 2 : 0);
+
+function historyHostOf(ctr: ChatPageCtrBase): ChatHistoryHost {
+  return {
+    get model() {
+      return ctr.model;
+    },
+    get client() {
+      return ctr.client;
+    },
+    get disposed() {
+      return ctr.disposed;
+    },
+    // The app's HUD: the page's own ends its loading when the first page is in.
+    toast: (text) => Hud.global.showText(text),
+    loading: (on) => (on ? ctr.hud.showLoading() : ctr.hud.hide()),
+  };
+}
+
+/**
+ * The chat page's work apart from its gestures: the load (relationship, profiles, history), the
+ * live events of the IM client and the sending of messages, tips and commands.
+ */
+export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeof ChatPage>> {
+  /** Whole hours between the device's time zone and the partner's, device minus partner. */
+  hourOffset = 0;
+  /** When the partner last said "typing"; 0 after "stopped". */
+  lastTypingTime = 0;
+  /** A "typing" went out for the current burst. */
+  typingSent = false;
+  private _typingSentAt = 0;
+  // Sends go out one after another, in the order they were tapped.
+  private _sending: Promise<void> = Promise.resolve();
+  // The refusal or companion tip shown above a message, by the message's local id.
+  private readonly _tips = new Map<string, string>();
+  private _opened: Promise<void> | undefined;
+
+  readonly history: ChatHistory = new ChatHistory(historyHostOf(this));
+
+  private _client: ImClient | undefined;
+
+  /** The tab's IM client, as the page found it when it opened. */
+  get client(): ImClient {
+    return (this._client ??= imClientSlot.get());
+  }
+
+  override load(): void {
+    const { model, params } = this;
+    const own = ImIds.own();
+    this._client = imClientSlot.get();
+    model.ownUserId.value = own;
+    model.objectUserId.value = params.id ?? '';
+    model.isFromBusiness.value = params.isFromBusiness ?? false;
+    model.topTips.value = params.topTip ?? '';
+    model.contactTips.value = params.contactTip ?? '';
+    model.fromTips.value = params.fromBottomTip ?? '';
+    model.toTips.value = params.toBottomTip ?? '';
+    model.businessJson.value = params.businessJson ?? {};
+    model.fromReplace.value = (params.fromBottomReplace ?? []).map(String);
+    model.toReplace.value = (params.toBottomReplace ?? []).map(String);
+    model.isSelf = own !== '' && model.objectUserId.value === own;
+    const timer = setInterval(() => this._tick(), 1_000);
+    this.disposer.autoDispose(() => clearInterval(timer));
+    const typed = () => this._typingNotice();
+    model.textController.addListener(typed);
+    this.disposer.autoDispose(() => model.textController.removeListener(typed));
+    this.disposer.autoDispose(() => {
+      this.client.chat.removeEventHandler(chatHandlerId);
+      this.client.chat.removeMessageStatusHandler(chatHandlerId);
+    });
+    void this._start();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.model.focusNode.unfocus();
+  }
+
+  private async _start(): Promise<void> {
+    const own = this.model.ownUserId.value;
+    if (own !== '' && this.client.currentUserId !== own) await ImLogin.instance.loginHX(own);
+    if (this.disposed) return;
+    this._opened = this._loadMessages();
+    void this._getMyUserInfo();
+    void this._loadRelationship();
+    this.messageListener();
+  }
+
+  private _tick(): void {
+    const { model } = this;
+    if (model.objectTime.value !== 0) model.objectTime.value = Date.now() - this.hourOffset * hourMs;
+    if (model.inputState.value && Date.now() - this.lastTypingTime > typingTimeoutMs) {
+      model.inputState.value = false;
+      this.lastTypingTime = Date.now();
+    }
+  }
+
+  /** The push title of own messages: the own card's name, else the profile's. */
+  private get _pushNickname(): string {
+    return this.model.selfNickname.value || (ImIds.ownNick() ?? '');
+  }
+
+  // ---- load ----
+
+  private async _loadMessages(): Promise<void> {
+    const { model } = this;
+    try {
+      await this.history.loadFirst();
+      const partner = await IMStorage.readIMUserData(model.objectUserId.value);
+      if (partner.isNotEmpty && model.nickname.value === '') {
+        model.nickname.value = partner.nickName;
+        model.avatarAddress.value = partner.avatarAddress;
+      }
+      const self = await IMStorage.readIMUserData(model.ownUserId.value);
+      if (self.isNotEmpty && model.selfAvatar.value === '') {
+        model.selfAvatar.value = self.enterpriseCode !== '' ? self.avatarAddress : self.originalAvatarAddress;
+      }
+      if (!model.isSelf && !this.disposed) this._openingSequence();
+    } catch (error) {
+      if (!(error instanceof SdkError)) dlog(`chat history failed: ${String(error)}`);
+    } finally {
+      if (!this.disposed) {
+        this.setSuccess();
+        this._toNewest();
+      }
+    }
+  }
+
+  private async _loadRelationship(): Promise<void> {
+    const { model } = this;
+    const partner = model.objectUserId.value;
+    try {
+      const reply = await ImApi.getIMUserInfo(partner, model.ownUserId.value).resume();
+      if (this.disposed) return;
+      const map: JsonMap = isMap(reply) ? reply : {};
+      const detail = IMUserEntity.from(map);
+      model.friendDetail.value = detail;
+      const deviceHours = hoursFromUtc(new Date().getTimezoneOffset());
+      if ('objectTimeZone' in map) {
+        this.hourOffset = deviceHours - detail.objectTimeZone;
+        model.showTimeZone.value = this.hourOffset !== 0;
+        if (model.showTimeZone.value) model.objectTime.value = Date.now() - this.hourOffset * hourMs;
+      }
+      model.objetRealUserId.value = partner;
+      const rawUser = isMap(map.aggData) && isMap(map.aggData.user) ? map.aggData.user : undefined;
+      const user = detail.aggData?.user;
+      const stored = await IMStorage.readBusinessCardType(partner);
+      const current = user && rawUser && 'businessCardType' in rawUser ? user.businessCardType : -1;
+      if (cardGroup(stored) !== 0 && cardGroup(current) !== 0 && cardGroup(stored) !== cardGroup(current)) {
+        model.showBanner.value = true;
+        model.bannerType.value = BannerType.exitEnterprise;
+      }
+      await UserSrv.instance.refreshUser();
+      if (this.disposed) return;
+      // A customer-service account's block names it; an empty block is no such account.
+      const official =
+        (detail.officialCustomer?.name ?? '') !== '' || (detail.officialCustomer?.logo ?? '') !== '';
+      const friend = detail.isBothFriend || official || detail.isOfficial || detail.heIsOfficial;
+      model.contactRelationshipStyle.value = friend
+        ? ContactRelationshipStyle.friend
+        : ContactRelationshipStyle.tempFriend;
+      model.isBlackList = detail.isBlackList;
+      model.objectNickColor.value = user?.nickNameColor ?? '';
+      const daren = user?.darenIcon ?? '';
+      const isVip = daren !== '' || (user?.isVip ?? false);
+      model.objectVipIcon.value = daren !== '' ? daren : (user?.vipIcon2 ?? '');
+      // Absent values are empty texts.
+      const summary: Record<string, string> = {
+        userId: user?.userId ?? '',
+        nickName: user?.nickName ?? '',
+        objectNickColor: model.objectNickColor.value,
+        avatar: user?.avatarAddress ?? '',
+        identityName: user?.identityName ?? '',
+        identityCode: '',
+        isVip: String(user?.isVip ?? false),
+        ico: user?.vipIcon2 ?? '',
+        official: user?.official ?? '',
+        officialColor: user?.officialColor ?? '',
+      };
+      await this._opened?.catch(() => undefined);
+      await this.history.conversation?.setExt(summary);
+      model.entity.value = IMMultiUserEntity.from(summary);
+      if (official) {
+        model.avatarAddress.value = detail.officialCustomer?.logo ?? '';
+        model.nickname.value = detail.officialCustomer?.name ?? '';
+      } else {
+        const enterprise = (user?.enterpriseInfo?.enterpriseCode ?? '') !== '';
+        model.avatarAddress.value = (enterprise ? user?.avatarAddress : user?.originalAvatarAddress) ?? '';
+        const name = (enterprise ? user?.nickName : user?.originalNickName) ?? '';
+        model.nickname.value = name === '' ? partner : name;
+      }
+      TraceSrv.trace('af_Notification_Dialog', { af_code: partner, af_content: model.nickname.value });
+      await IMStorage.saveIMUserData(
+        partner,
+        IMStorageEntity.from({
+          userId: partner,
+          nickName: model.nickname.value,
+          nickNameColor: model.objectNickColor.value,
+          avatarAddress: model.avatarAddress.value,
+          businessCardType: user?.businessCardType ?? 0,
+          enterpriseCode: user?.enterpriseInfo?.enterpriseCode ?? '',
+          enterpriseName: user?.enterpriseInfo?.enterpriseName ?? '',
+          vipIcon: model.objectVipIcon.value,
+          isVip,
+          zorezOdNumber: user?.zorezodNumber ?? '',
+          objectTimeZone: detail.objectTimeZone,
+          originalAvatarAddress: user?.originalAvatarAddress ?? '',
+          originalNickName: user?.originalNickName ?? '',
+          identityIcons: user?.identityIcons ?? [],
+          official: user?.official ?? '',
+          officialColor: user?.officialColor ?? '',
+        }),
+      );
+      await IMStorage.saveBusinessCardType(current, partner);
+    } catch (error) {
+      if (!this.disposed) this.hud.showText(failureText(error));
+    }
+  }
+
+  private async _getMyUserInfo(): Promise<void> {
+    const { model } = this;
+    try {
+      const card: IMSingleUserEntity = await ImApi.getIMUserCardInfo(ImIds.own()).resume();
+      if (this.disposed) return;
+      model.myUserInfo.value = card;
+      const u = card.aggData?.user;
+      const enterprise = u?.enterpriseInfo !== undefined;
+      const avatar = (enterprise ? u?.avatarAddress : u?.originalAvatarAddress) ?? '';
+      const name = (enterprise ? u?.nickName : u?.originalNickName) ?? '';
+      const official = card.officialCustomer;
+      const isOfficial = (official?.name ?? '') !== '' || (official?.logo ?? '') !== '';
+      model.selfAvatar.value = isOfficial ? (official?.logo ?? '') : avatar;
+      model.selfNickname.value = isOfficial ? (official?.name ?? '') : name;
+      const daren = u?.isDaren === true && (u.darenIcon ?? '') !== '';
+      model.selfVipIcon.value = daren ? (u?.darenIcon ?? '') : (u?.vipIcon2 ?? '');
+      if (card.userId === '') return;
+      await IMStorage.saveIMUserData(
+        card.userId,
+        IMStorageEntity.from({
+          userId: card.userId,
+          nickName: model.selfNickname.value,
+          avatarAddress: model.selfAvatar.value,
+          businessCardType: u?.businessCardType ?? 0,
+          enterpriseCode: u?.enterpriseInfo?.enterpriseCode ?? '',
+          enterpriseName: u?.enterpriseInfo?.enterpriseName ?? '',
+          vipIcon: model.selfVipIcon.value,
+          isVip: daren || (u?.isVip ?? false),
+          zorezOdNumber: u?.zorezodNumber ?? '',
+          objectTimeZone: hoursFromUtc(new Date().getTimezoneOffset()),
+          originalAvatarAddress: u?.originalAvatarAddress ?? '',
+          originalNickName: u?.originalNickName ?? '',
+          identityIcons: u?.identityIcons ?? [],
+          official: u?.official ?? '',
+          officialColor: u?.officialColor ?? '',
+        }),
+      );
+    } catch (error) {
+      dlog(`own card failed: ${String(error)}`);
+    }
+  }
+
+  /** After the first page: the consultation's tips and card, or the contact tip and card. */
+  private _openingSequence(): void {
+    const { model } = this;
+    if (model.isFromBusiness.value) {
+      void this.consultBehavior().catch((error: unknown) => dlog(`consultation failed: ${String(error)}`));
+    } else if (model.contactTips.value !== '') {
+      void (async () => {
+        await this.sendCustomMessage(model.objectUserId.value, {
+          userId: model.ownUserId.value,
+          nickName: this._pushNickname,
+          s_event: 'zx_contact_top',
+          tip: model.topTips.value,
+          version: Pkg.version,
+          tempMsgId: Date.now(),
+        });
+        void this.sendContactToSelf().catch((error: unknown) =>
+          dlog(`contact card failed: ${String(error)}`),
+        );
+      })().catch((error: unknown) => dlog(`contact tip failed: ${String(error)}`));
+    }
+  }
+
+  /** The business consultation's opening: the top tip, the business card, the contact card, the bottom tip. */
+  async consultBehavior(): Promise<void> {
+    const { model } = this;
+    if (model.topTips.value === '') return;
+    const partner = model.objectUserId.value;
+    const own = model.ownUserId.value;
+    const name = this._pushNickname;
+    const version = Pkg.version;
+    await this._sendCMDMessage(
+      partner,
+      {
+        userId: own,
+        nickName: name,
+        s_event: 'zx_top',
+        tip: model.topTips.value,
+        tempMsgId: Date.now(),
+        version,
+      },
+      'zx_top',
+    );
+    await wait(500);
+    if (this.disposed) return;
+    await this.sendCustomMessage(partner, {
+      userId: own,
+      nickName: name,
+      s_event: 'business',
+      version,
+      tempMsgId: Date.now(),
+      ...model.businessJson.value,
+    });
+    if (model.contactTips.value !== '') {
+      await this.sendContactToSelf();
+      await wait(500);
+    }
+    if (model.toTips.value === '' || this.disposed) return;
+    const [hours, times] = this._replaceOf(model.toReplace.value);
+    await this._sendCMDMessage(
+      partner,
+      {
+        userId: partner,
+        nickName: model.nickname.value,
+        s_event: 'zx_bottom',
+        tip: model.toTips.value,
+        tempMsgId: Date.now(),
+        hours,
+        times,
+        direction: 'to',
+        version,
+      },
+      'zx_bottom',
+    );
+  }
+
+  private _replaceOf(values: readonly string[]): [string, string] {
+    return values.length === 0 ? ['24', '3'] : [values[0], values[values.length - 1]];
+  }
+
+  // ---- live events ----
+
+  /** Follows the IM client: received messages, commands, read receipts and the outcome of sends. */
+  messageListener(): void {
+    const chat = this.client.chat;
+    chat.addEventHandler(chatHandlerId, {
+      onMessagesReceived: (messages) => this._received(messages),
+      onCmdMessagesReceived: (messages) => this._commands(messages),
+      onMessagesRead: (receipts) => this._read(receipts),
+    });
+    chat.addMessageStatusHandler(chatHandlerId, {
+      onSuccess: (localId, msg) => this._sent(localId, msg),
+      onError: (localId, msg) => this._failed(localId, msg),
+    });
+  }
+
+  private _received(messages: readonly ChatMessage[]): void {
+    if (this.disposed || messages.every((m) => m.chatType === 'chatRoom')) return;
+    const { model } = this;
+    for (const message of messages) {
+      if (message.chatType !== 'chat' || message.conversationId !== model.objectUserId.value) continue;
+      const { body } = message;
+      if (body.type === 'custom' && (body.event === 'zx_top' || body.event === 'zx_bottom')) {
+        void this.history.conversation?.markMessageAsRead(message.msgId || message.localId);
+      }
+      this._insert(message);
+      const pic = picOf(message);
+      if (pic) model.pics.value = [pic, ...model.pics.value];
+    }
+  }
+
+  private _commands(messages: readonly ChatMessage[]): void {
+    if (this.disposed) return;
+    const { model } = this;
+    const partner = model.objectUserId.value;
+    for (const message of messages) {
+      const attributes = message.attributes;
+      if (attributes.event === 'inputState') {
+        if (message.from !== partner) continue;
+        model.inputState.value = attributes.state === '0';
+        this.lastTypingTime = model.inputState.value ? Date.now() : 0;
+      } else if (
+        (attributes.s_event === 'zx_top' || attributes.s_event === 'zx_bottom') &&
+        message.from === partner
+      ) {
+        this._insert(ChatMessage.createCustom(partner, String(attributes.s_event), attributeTexts(message)));
+      }
+    }
+  }
+
+  private _read(receipts: readonly Receipt[]): void {
+    const { model } = this;
+    const read = new Set(
+      receipts.filter((r) => r.conversationId === model.objectUserId.value).map((r) => r.msgId),
+    );
+    if (this.disposed || read.size === 0) return;
+    model.rows.value = model.rows.value.map((row) => {
+      const { message } = row;
+      if (message.direction !== 'send' || message.status === 'fail' || !read.has(message.msgId)) return row;
+      message.hasReadAck = true;
+      return { ...row };
+    });
+  }
+
+  private _sent(localId: string, sent: ChatMessage): void {
+    if (this.disposed) return;
+    const { model } = this;
+    if (sent.body.type === 'cmd') {
+      const action = sent.body.action;
+      const common = { userId: model.ownUserId.value, nickName: this._pushNickname, tempMsgId: Date.now() };
+      const version = Pkg.version;
+      const options = { insert: true, insertToLocal: true, serverTime: sent.serverTime };
+      if (action === 'zx_top') {
+        void this.appendCustomMessage(
+          { ...common, s_event: 'zx_top', tip: model.topTips.value, version },
+          options,
+        );
+      } else if (action === 'zx_bottom' && model.fromTips.value !== '') {
+        const [hours, times] = this._replaceOf(model.fromReplace.value);
+        void this.appendCustomMessage(
+          {
+            ...common,
+            s_event: 'zx_bottom',
+            tip: model.fromTips.value,
+            direction: 'from',
+            hours,
+            times,
+            version,
+          },
+          options,
+        );
+      }
+      return;
+    }
+    const index = lastIndexOf(model.rows.value, localId);
+    if (index >= 0) {
+      const row = model.rows.value[index];
+      model.rows.value = withRow(model.rows.value, index, { ...row, message: sent });
+    }
+    TraceSrv.trace('af_Notification_Message', {
+      af_code: sent.from,
+      af_judge: '成功',
+      af_content: this._summaryOf(sent),
+    });
+  }
+
+  private _failed(localId: string, failed: ChatMessage): void {
+    TraceSrv.trace('af_Notification_Message', {
+      af_code: failed.from,
+      af_judge: '失败',
+      af_content: this._summaryOf(failed),
+    });
+    if (this.disposed) return;
+    const rows = this.model.rows.value;
+    const index = lastIndexOf(rows, localId);
+    if (index < 0) return;
+    rows[index].message.status = failed.status;
+    this.model.rows.value = withRow(rows, index, { ...rows[index] });
+  }
+
+  private _summaryOf(message: ChatMessage): string {
+    const l = chatTexts();
+    const { body } = message;
+    if (body.type === 'txt') return body.content;
+    if (body.type === 'image') return `[${l.c1988}]`;
+    return body.type === 'custom' ? `[${l.c12401}]` : '';
+  }
+
+  /**
+   * Tells the partner of typing: once when a burst starts and again at most every 3 s while it
+   * goes on; "stopped" when the field is emptied after a "typing".
+   */
+  private _typingNotice(): void {
+    const { model } = this;
+    const partner = model.objectUserId.value;
+    if (partner === '' || this.disposed) return;
+    const send = (state: '0' | '1') =>
+      void this._sendCMDMessage(partner, { uid: partner, state, event: 'inputState' }, 'inputState').catch(
+        (error: unknown) => dlog(`typing notice failed: ${String(error)}`),
+      );
+    if (model.textController.text !== '') {
+      if (this.typingSent && Date.now() - this._typingSentAt < typingRepeatMs) return;
+      send('0');
+      this.typingSent = true;
+      this._typingSentAt = Date.now();
+    } else if (this.typingSent) {
+      send('1');
+      this.typingSent = false;
+    }
+  }
+
+  // ---- sending ----
+
+  /** The send button: the field's text goes out. */
+  sendMessageOnTap(): Promise<void> {
+    this.model.isAutoScroll = true;
+    return this._sendTextMessage(this.model.textController.text);
+  }
+
+  private _sendTextMessage(text: string): Promise<void> {
+    if (text.trim() === '' || !this.history.conversation) return Promise.resolve();
+    const message = ChatMessage.createText(this.history.conversation.id, text);
+    this.model.textController.text = '';
+    return this._sendMessage(message);
+  }
+
+  /** Sends a user's message after those tapped before it. */
+  protected _sendMessage(message: ChatMessage, prepare?: () => Promise<void>): Promise<void> {
+    const step = async () => {
+      await prepare?.();
+      if (!this.disposed) await this._sendNow(message);
+    };
+    const done = this._sending.then(step, step);
+    this._sending = done.catch(() => undefined);
+    return done;
+  }
+
+  private async _sendNow(message: ChatMessage): Promise<void> {
+    const { model } = this;
+    message.chatType = 'chat';
+    if (model.isSelf || model.contactRelationshipStyle.value !== ContactRelationshipStyle.tempFriend) {
+      if (!model.isSelf) await this.dailyFirstDeliver();
+      await this._sendMessageWithInfo(message);
+      this._toNewest();
+      return;
+    }
+    await this.dailyFirstDeliver();
+    let reply: JsonMap;
+    try {
+      const answer: unknown = await ImApi.temporaryEnableSend(
+        model.ownUserId.value,
+        model.objectUserId.value,
+      ).resume();
+      if (!isMap(answer) || typeof answer.canSend !== 'boolean')
+        throw new TypeError('no canSend in the reply');
+      reply = answer;
+    } catch (error) {
+      // The check itself failed: the message stands failed, to be sent again.
+      dlog(`temporary chat check failed: ${String(error)}`);
+      await this._refused(message);
+      this._toNewest();
+      return;
+    }
+    const extData: JsonMap = { ...(isMap(reply.extData) ? reply.extData : {}), ...message.attributes };
+    message.attributes = extData;
+    if (reply.canSend === true) {
+      await this._sendMessageWithInfo(message);
+    } else {
+      await this._refused(message);
+      if ('event' in extData || 's_event' in extData) {
+        const tip = await this.appendCustomMessage(extData, { insert: true });
+        this._tips.set(message.localId, tip.localId);
+      }
+    }
+    this._toNewest();
+  }
+
+  /** A message that is not sent: stored and listed as failed. */
+  private async _refused(message: ChatMessage): Promise<void> {
+    message.status = 'fail';
+    message.from = this.model.ownUserId.value;
+    message.direction = 'send';
+    await this.history.conversation?.insertMessage(message);
+    this._insert(message);
+  }
+
+  private async _sendMessageWithInfo(message: ChatMessage): Promise<void> {
+    const { model } = this;
+    const l = chatTexts();
+    const { body } = message;
+    const content =
+      body.type === 'txt'
+        ? body.content
+        : body.type === 'image'
+          ? `[${l.c1988}]`
+          : body.type === 'video'
+            ? `[${l.c1990}]`
+            : body.type === 'custom'
+              ? `[${l.c12401}]`
+              : '';
+    const nick = this._pushNickname;
+    message.attributes = {
+      userId: ImIds.own(),
+      nickName: nick,
+      em_apns_ext: { em_push_title: nick, em_push_content: content },
+      tempMsgId: Date.now(),
+      ...message.attributes,
+    };
+    message.from = model.ownUserId.value;
+    this._insert(message);
+    const event = message.attributes.event;
+    if (event !== undefined && event !== null) {
+      const tip = ChatMessage.createCustom(model.objectUserId.value, textOf(event), attributeTexts(message));
+      this._insert(tip);
+      this._tips.set(message.localId, tip.localId);
+    }
+    await this.client.chat.sendMessage(message);
+  }
+
+  /** Sends a custom message made from a map: its event is "s_event", else "event". */
+  async sendCustomMessage(to: string, map: JsonMap): Promise<void> {
+    const message = this._customOf(to, map);
+    map.em_apns_ext = { em_push_title: this._pushNickname, em_push_content: chatTexts().c12402 };
+    message.attributes = map;
+    this._insert(message);
+    await this.client.chat.sendMessage(message);
+    this._toNewest();
+  }
+
+  /** A tip made from a map that is never sent: shown, stored on the device, or neither. */
+  async appendCustomMessage(
+    map: JsonMap,
+    {
+      insert = false,
+      insertToLocal = false,
+      serverTime,
+    }: { insert?: boolean; insertToLocal?: boolean; serverTime?: number } = {},
+  ): Promise<ChatMessage> {
+    const message = this._customOf(this.model.objectUserId.value, map);
+    message.serverTime = serverTime ?? Date.now();
+    message.direction = 'send';
+    message.from = this.model.ownUserId.value;
+    if (insert) this._insert(message);
+    if (insertToLocal) await this.history.conversation?.appendMessage(message);
+    this._toNewest();
+    return message;
+  }
+
+  private _customOf(to: string, map: JsonMap): ChatMessage {
+    const params = Object.fromEntries(Object.entries(map).map(([key, value]) => [key, textOf(value)]));
+    const event = 's_event' in params ? params.s_event : params.event;
+    if (event === undefined) throw new TypeError('a custom message without an event');
+    return ChatMessage.createCustom(to, event, params);
+  }
+
+  protected async _sendCMDMessage(to: string, map: JsonMap, action: string): Promise<void> {
+    const message = ChatMessage.createCmd(to, action);
+    message.attributes = map;
+    await this.client.chat.sendMessage(message);
+  }
+
+  /** Tells the server of the day's first message to the partner. */
+  async dailyFirstDeliver(): Promise<void> {
+    const newest = this.model.rows.value[0]?.message;
+    if (!newest) return;
+    const at = new Date(newest.serverTime);
+    const now = new Date();
+    const today =
+      newest.serverTime !== 0 &&
+      at.getFullYear() === now.getFullYear() &&
+      at.getMonth() === now.getMonth() &&
+      at.getDate() === now.getDate();
+    if (today) return;
+    try {
+      await ImApi.dailyFirstDeliver(this.model.objectUserId.value, this.model.ownUserId.value).resume();
+    } catch (error) {
+      dlog(`first delivery failed: ${String(error)}`);
+    }
+  }
+
+  /** Has the server deliver the partner's contact card to the user. */
+  async sendContactToSelf(): Promise<void> {
+    const { model } = this;
+    const contact = await ImApi.getIMContactData(model.objectUserId.value).resume();
+    const map: JsonMap = {
+      userId: model.objectUserId.value,
+      nickName: model.nickname.value,
+      s_event: 'contact',
+      title: model.contactTips.value,
+      version: Pkg.version,
+      contact: JSON.stringify(contact.toMap().contactContent ?? []),
+    };
+    await ImApi.sendCustomMessageFromServer(map, model.objectUserId.value, [model.ownUserId.value]).resume();
+  }
+
+  /** Sends a failed message again, without the refusal tip shown for it. */
+  async resendMessage(message: ChatMessage): Promise<void> {
+    const { model } = this;
+    try {
+      const rows = model.rows.value;
+      const index = lastIndexOf(rows, message.msgId || message.localId);
+      if (index < 0) return;
+      const tipId = this._tips.get(message.localId);
+      const tip = tipId === undefined ? undefined : rows.findIndex((row) => isMessage(row.message, tipId));
+      const conversation = this.history.conversation;
+      if (tip !== undefined && tip >= 0) await conversation?.deleteMessage(tipId!);
+      await conversation?.deleteMessage(message.msgId || message.localId);
+      this._tips.delete(message.localId);
+      model.rows.value = model.rows.value.filter(
+        (row) => row.message !== message && !(tipId && isMessage(row.message, tipId)),
+      );
+      message.status = 'create';
+      message.serverTime = Date.now();
+      void this._sendMessage(message).catch((error: unknown) => dlog(`resend failed: ${String(error)}`));
+    } catch (error) {
+      dlog(`resend failed: ${String(error)}`);
+    }
+  }
+
+  /** A received message the user has seen: the read receipt once, and read on the device. */
+  async makeMessageAsRead(message: ChatMessage): Promise<void> {
+    const partner = this.model.objectUserId.value;
+    if (message.chatType !== 'chat' || message.direction !== 'receive' || message.from !== partner) return;
+    if (message.status === 'fail') return;
+    if (!message.hasReadAck) {
+      message.hasReadAck = true;
+      await this.client.chat.sendMessageReadAck(message).catch((error: unknown) => {
+        if (!(error instanceof SdkError)) throw error;
+      });
+    }
+    if (!message.hasRead) {
+      message.hasRead = true;
+      await this.history.conversation
+        ?.markMessageAsRead(message.msgId || message.localId)
+        .catch((error: unknown) => {
+          if (!(error instanceof SdkError)) throw error;
+        });
+    }
+  }
+
+  /** Puts a message at the newest end. */
+  protected _insert(message: ChatMessage): void {
+    const rows: readonly ChatRow[] = this.model.rows.value;
+    this.model.rows.value = [newRow(message), ...rows];
+  }
+
+  /** Scrolls the list to the newest message after the next frame. */
+  protected _toNewest(): void {
+    this.model.isAutoScroll = true;
+    this.model.scrollStart.value = 1;
+    this.model.scrollTick.value++;
+  }
+
+  // The tip shown above a message, for the deleting of both.
+  protected _tipOf(message: ChatMessage): string | undefined {
+    return this._tips.get(message.localId);
+  }
+
+  protected _forgetTip(message: ChatMessage): void {
+    this._tips.delete(message.localId);
+  }
+
+  protected _isTipEvent(event: string): boolean {
+    return tipEvents.has(event) || event === '24';
+  }
+}

@@ -1,0 +1,221 @@
+import { ChatMessage, type ImClient } from 'im_sdk';
+import { describe, expect, test, vi } from 'vitest';
+import { imageCompressorSlot } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { userA, userB, userC } from '../../testing/im-sandbox.ts';
+import { IMStorage } from '../../util/im-storage.ts';
+import { localPageSize } from './chat-history.ts';
+import { ContactRelationshipStyle } from './chat-page-enums.ts';
+import { describeMessage, useChatPages } from './chat-pages.fixture.ts';
+import { pictureDecoderSlot } from './chat-picture.ts';
+
+const chats = useChatPages();
+
+const texts = (rows: readonly { message: ChatMessage }[]) => rows.map((row) => describeMessage(row.message));
+
+async function sendAll(client: ImClient, to: string, lines: readonly string[]): Promise<void> {
+  for (const line of lines) await client.chat.sendMessage(ChatMessage.createText(to, line));
+}
+
+describe('history', () => {
+  test('a roaming chat pages the service to its end, clears the mark, keeps the latest time and marks nothing read', async () => {
+    // A's first device holds the chat; a new device knows it only from the service.
+    const phone = await chats.device(userA);
+    const b = await chats.device(userB);
+    await sendAll(
+      phone,
+      userB,
+      Array.from({ length: 60 }, (_, i) => `a${i}`),
+    );
+    await sendAll(
+      b,
+      userA,
+      Array.from({ length: 60 }, (_, i) => `b${i}`),
+    );
+    await vi.waitFor(async () =>
+      expect((await (await phone.chat.getConversation(userB))!.all()).length).toBe(120),
+    );
+    await IMStorage.saveRoamingMark(true, userB);
+
+    const { model, client } = await chats.open(userA, { id: userB });
+    const stored = async () => (await client.chat.getConversation(userB))!.all();
+    await vi.waitFor(async () => expect((await stored()).length).toBe(120));
+    expect(await IMStorage.readRoamingMark(userB)).toBe(false);
+    expect(model.rows.value).toHaveLength(localPageSize);
+    expect(texts(model.rows.value).slice(0, 2)).toEqual(['txt b59', 'txt b58']);
+    const newest = (await stored()).at(-1)!;
+    await vi.waitFor(async () =>
+      expect(await IMStorage.readLatestRoamingTime(userB)).toBe(newest.serverTime),
+    );
+    // Nobody read A's messages: none shows a read mark.
+    expect(model.msgList.filter((m) => m.direction === 'send' && m.hasReadAck)).toEqual([]);
+  });
+
+  test('a service page failing four times is asked three times again, then stops with one toast', async () => {
+    const client = await chats.device(userA);
+    await IMStorage.saveRoamingMark(true, userB);
+    const fetch = vi.spyOn(client.chat, 'fetchHistoryMessages').mockRejectedValue(new Error('history down'));
+    const toast = vi.spyOn(Hud.global, 'showText');
+    await chats.open(userA, { id: userB }, client);
+    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(toast.mock.calls.filter(([text]) => text === 'history down')).toHaveLength(1);
+    expect(await IMStorage.readRoamingMark(userB)).toBe(false);
+  }, 15_000);
+
+  test('two scrolls to the oldest end add the older page once', async () => {
+    const client = await chats.device(userA);
+    const b = await chats.device(userB);
+    await sendAll(
+      b,
+      userA,
+      Array.from({ length: 90 }, (_, i) => `b${i}`),
+    );
+    await vi.waitFor(async () =>
+      expect((await (await client.chat.getConversation(userB))!.all()).length).toBe(90),
+    );
+    const { ctr, model } = await chats.open(userA, { id: userB }, client);
+    expect(model.rows.value).toHaveLength(40);
+    await Promise.all([ctr.onListScroll(900, true), ctr.onListScroll(910, true)]);
+    expect(texts(model.rows.value).slice(38, 42)).toEqual(['txt b51', 'txt b50', 'txt b49', 'txt b48']);
+    expect(model.rows.value).toHaveLength(80);
+    expect(model.rows.value.map((row) => row.visibility.position)).toEqual(model.rows.value.map((_, i) => i));
+  });
+});
+
+describe('sending to a stranger', () => {
+  test('past the limit a message stands failed in list and store under the tip "23"; a resend is refused again', async () => {
+    const { ctr, model, client } = await chats.open(userA, { id: userC });
+    await vi.waitFor(() =>
+      expect(model.contactRelationshipStyle.value).toBe(ContactRelationshipStyle.tempFriend),
+    );
+    for (const line of ['one', 'two', 'three', 'four']) {
+      model.textController.text = line;
+      await ctr.sendMessageOnTap();
+    }
+    const refused = model.rows.value[1].message;
+    expect(texts(model.rows.value).slice(0, 2)).toEqual(['custom 23', 'txt four']);
+    expect(refused.status).toBe('fail');
+    const stored = async () => (await client.chat.getConversation(userC))!.all();
+    expect((await stored()).find((m) => m.localId === refused.localId)?.status).toBe('fail');
+
+    await ctr.resendMessage(refused);
+    await vi.waitFor(() => expect(texts(model.rows.value).slice(0, 2)).toEqual(['custom 23', 'txt four']));
+    expect(texts(model.rows.value).filter((t) => t === 'custom 23')).toHaveLength(1);
+    expect(model.rows.value[1].message.status).toBe('fail');
+  });
+
+  test('a check failing on the network leaves the message failed, to be sent again, and the others sent', async () => {
+    const { ctr, model, sent } = await chats.open(userA, { id: userC });
+    await vi.waitFor(() =>
+      expect(model.contactRelationshipStyle.value).toBe(ContactRelationshipStyle.tempFriend),
+    );
+    chats.im.sandbox.gateway.injectFailure('im$immessagecentertemporaryenablesend', {
+      kind: 'http',
+      status: 503,
+    });
+    model.textController.text = 'lost?';
+    await ctr.sendMessageOnTap();
+    expect(texts(model.rows.value)[0]).toBe('txt lost?');
+    expect(model.rows.value[0].message.status).toBe('fail');
+    expect(sent.filter((s) => s.startsWith('txt'))).toEqual([]);
+
+    await ctr.resendMessage(model.rows.value[0].message);
+    await vi.waitFor(() => expect(sent.filter((s) => s.startsWith('txt'))).toEqual(['txt lost?']));
+  });
+});
+
+describe('live events', () => {
+  test('ten keys in 3 s send one typing command; emptying the field sends "stopped"', async () => {
+    const { model, sent } = await chats.open(userA, { id: userB });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let key = 1; key <= 10; key++) {
+        model.textController.text = 'x'.repeat(key);
+        vi.advanceTimersByTime(290);
+      }
+      expect(sent.filter((s) => s === 'cmd inputState')).toHaveLength(1);
+      vi.advanceTimersByTime(200);
+      model.textController.text = 'x'.repeat(11);
+      expect(sent.filter((s) => s === 'cmd inputState')).toHaveLength(2);
+      model.textController.text = '';
+      expect(sent.filter((s) => s === 'cmd inputState')).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("the partner's typing notice ends 3 to 4 s after the last typing", async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    try {
+      const b = await chats.device(userB);
+      const { model } = await chats.open(userA, { id: userB });
+      const typing = ChatMessage.createCmd(userA, 'inputState');
+      typing.attributes = { uid: userA, state: '0', event: 'inputState' };
+      await b.chat.sendMessage(typing);
+      await vi.waitFor(() => expect(model.inputState.value).toBe(true));
+      vi.advanceTimersByTime(3_000);
+      expect(model.inputState.value).toBe(true);
+      vi.advanceTimersByTime(1_000);
+      expect(model.inputState.value).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("A's message turns read once B has seen its row, and B acknowledges it once", async () => {
+    const pageA = await chats.open(userA, { id: userB });
+    const pageB = await chats.open(userB, { id: userA });
+    const ack = vi.spyOn(pageB.client.chat, 'sendMessageReadAck');
+    pageA.model.textController.text = 'hi 😄';
+    await pageA.ctr.sendMessageOnTap();
+    await vi.waitFor(() => expect(texts(pageB.model.rows.value)).toEqual(['txt hi 😄']));
+    const received = pageB.model.rows.value[0].message;
+    // Built off screen: no receipt.
+    await pageB.ctr.visibilityOnChange(0, 0, received);
+    expect(ack).not.toHaveBeenCalled();
+    await pageB.ctr.visibilityOnChange(0, 60, received);
+    await pageB.ctr.visibilityOnChange(0, 100, received);
+    expect(ack).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(pageA.model.rows.value[0].message.hasReadAck).toBe(true));
+  });
+});
+
+describe('opening', () => {
+  const tips = {
+    isFromBusiness: true,
+    topTip: 'Welcome',
+    businessJson: { code: 'c1', title: 'Gold' },
+    toBottomTip: 'Reply within {hours} h',
+  };
+
+  test('a consultation sends its top tip, then its card, then the bottom tip; opened by address, nothing', async () => {
+    const consult = await chats.open(userA, { id: userB, ...tips });
+    await vi.waitFor(() => expect(consult.sent).toEqual(['cmd zx_top', 'custom business', 'cmd zx_bottom']));
+    const plain = await chats.open(userA, { id: userB });
+    await new Promise((done) => setTimeout(done, 700));
+    expect(plain.sent).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  test('a 3 MB picture goes out under 1,000,000 bytes with its file name only, in tap order with a text', async () => {
+    imageCompressorSlot.set({
+      compressJpeg: (bytes: Uint8Array) => Promise.resolve(bytes.slice(0, bytes.length / 4)),
+    });
+    pictureDecoderSlot.set(() => Promise.resolve({ width: 1200, height: 900 }));
+    const { ctr, model, sent } = await chats.open(userA, { id: userB });
+    const picture = new File([new Uint8Array(3_000_000)], 'IMG.2026.png', { type: 'image/png' });
+    const picked = ctr.morePhotoAlbumOnTap(picture);
+    model.textController.text = 'and a line';
+    const typed = ctr.sendMessageOnTap();
+    await Promise.all([picked, typed]);
+    const upload = chats.im.sent('im$messagecenteruploadchatimage')!;
+    expect([upload.name, upload.extension]).toEqual(['IMG.2026', 'png']);
+    expect((upload.base64 as string).length * 0.75).toBeLessThan(1_000_000);
+    expect(sent.filter((s) => s !== 'cmd inputState')).toEqual(['image', 'txt and a line']);
+    const image = model.msgList.find((m) => m.body.type === 'image')!;
+    expect(Object.keys(image.attributes)).not.toContain('localPath');
+    expect(image.attributes.fileName).toBe('IMG.2026');
+    expect(model.pics.value[0].picUrl).toBe(image.attributes.uploadUrl);
+  });
+});

@@ -1,0 +1,324 @@
+import { ChatMessage } from 'im_sdk';
+import { pageActions } from 'vodad_platform';
+import { Hud, TextSelection } from 'vodad_ui';
+import { ImApi } from '../../api/im-api.ts';
+import { dlog } from '../../util/im-log.ts';
+import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
+import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
+import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
+import { failureText, picOf, textOf } from './chat-history.ts';
+import { chatTexts } from './chat-texts.ts';
+import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
+import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
+import { ChatPageModel } from './chat-page-model.ts';
+import { ChatPage } from './chat-page.ts';
+import { pictureDecoderSlot, pictureSaverSlot, uploadPicture } from './chat-picture.ts';
+import { isMessage, lastIndexOf } from './chat-rows.ts';
+
+export { ChatPageModel };
+
+/** A row at least this much on screen counts as seen. */
+export const seenPercentage = 50;
+
+/** The long-press entries of a message, by its body: none for a card, a tip or a command. */
+export function menuActionsOf(message: Pick<ChatMessage, 'body'>): readonly MessageAction[] {
+  switch (message.body.type) {
+    case 'txt':
+      return [MessageAction.copy, MessageAction.delete];
+    case 'image':
+    case 'video':
+      return [MessageAction.downLoad, MessageAction.delete];
+    case 'combine':
+      return [MessageAction.downLoad, MessageAction.copy, MessageAction.delete];
+    default:
+      return [];
+  }
+}
+
+/** The chat page's gestures: the input bar, emoji, the menu of a message, pictures and the blacklist. */
+export class ChatPageCtr extends ChatPageCtrBase {
+  /** A row's share on screen changed: at half shown, a received message is read once. */
+  visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
+    const rows = this.model.rows.value;
+    const row = rows[index];
+    if (!row || row.message !== message) return undefined;
+    const isShow = percentage >= seenPercentage;
+    // The record changes in place: no row draws from it.
+    Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
+    return isShow ? this.makeMessageAsRead(message) : undefined;
+  }
+
+  /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */
+  onListScroll(offset: number, atOldestEnd: boolean): Promise<void> | undefined {
+    this.model.bottomNotifier.value = offset > 0 ? 0 : Math.abs(offset);
+    return atOldestEnd ? this.history.loadMore() : undefined;
+  }
+
+  /** The user touched the list: a scroll from here on is the user's. */
+  listTouched(): void {
+    this.model.isAutoScroll = false;
+  }
+
+  // ---- input bar ----
+
+  onInputTap(): void {
+    this.model.inputBarType.value = ChatInputBarType.input;
+    this._toNewest();
+  }
+
+  onNormalTap(): void {
+    this.model.inputBarType.value = ChatInputBarType.normal;
+    this.model.height.value = 0;
+    this.model.focusNode.unfocus();
+  }
+
+  onMoreTap(): void {
+    const { model } = this;
+    if (model.inputBarType.value === ChatInputBarType.more) {
+      model.inputBarType.value = ChatInputBarType.input;
+      model.focusNode.requestFocus();
+    } else {
+      model.inputBarType.value = ChatInputBarType.more;
+      model.focusNode.unfocus();
+    }
+  }
+
+  onEmojiTap(): void {
+    const { model } = this;
+    if (model.inputBarType.value === ChatInputBarType.emoji) {
+      model.inputBarType.value = ChatInputBarType.input;
+      model.focusNode.requestFocus();
+    } else {
+      model.inputBarType.value = ChatInputBarType.emoji;
+      model.focusNode.unfocus();
+    }
+  }
+
+  /** The input bar measured `height` px high: more than a line's height and 6 px is several lines. */
+  inputMeasured(height: number): void {
+    const { model } = this;
+    if (this._oneLine === undefined && height > 0) this._oneLine = height;
+    model.isMultiLine.value = this._oneLine !== undefined && height > this._oneLine + 6;
+    model.inputHeight = height;
+  }
+
+  private _oneLine: number | undefined;
+
+  /** The keyboard's inset changed while the page shows: a taller keyboard sizes the panels. */
+  keyboardOnChange(inset: number): void {
+    const { model } = this;
+    if (inset > model.keyboardHeight.value) model.keyboardHeight.value = inset;
+    if (model.inputBarType.value === ChatInputBarType.input) {
+      if (inset === 0 && model.height.value > 0) model.inputBarType.value = ChatInputBarType.normal;
+      model.height.value = inset;
+    } else {
+      model.height.value = 0;
+    }
+  }
+
+  /** Puts an emoji at the caret, or over the selection. */
+  emojiSelect(emoji: string): void {
+    const controller = this.model.textController;
+    const { text, selection } = controller;
+    const valid = selection.start >= 0 && selection.end <= text.length;
+    const [start, end] = valid ? [selection.start, selection.end] : [text.length, text.length];
+    const next = text.slice(0, start) + emoji + text.slice(end);
+    controller.value = new VodadTextEditingValue(
+      next,
+      TextSelection.collapsed(start + emoji.length),
+      TextRange.empty,
+    );
+  }
+
+  emojiDelete(): void {
+    const controller = this.model.textController;
+    if (controller.text !== '') controller.deleteBackward();
+  }
+
+  closeBanner(): void {
+    this.model.showBanner.value = false;
+  }
+
+  // ---- blacklist ----
+
+  async addToBlackList(): Promise<void> {
+    await this._block(true);
+  }
+
+  async removeBlack(): Promise<void> {
+    await this._block(false);
+  }
+
+  private async _block(block: boolean): Promise<void> {
+    const { model } = this;
+    const [partner, own] = [model.objectUserId.value, model.ownUserId.value];
+    try {
+      const reply: unknown = await (
+        block ? ImApi.addToBlackList(partner, own) : ImApi.removeBlackFromList(partner, own)
+      ).resume();
+      // The call's whole block: a refusal says so in it.
+      const answer = (reply ?? {}) as { success?: unknown; message?: unknown };
+      if (answer.success === false) throw new Error(textOf(answer.message));
+      model.isBlackList = block;
+      const l = chatTexts();
+      this.hud.showText(block ? l.c11614 : l.c11615);
+    } catch (error) {
+      this.hud.showText(failureText(error));
+    }
+  }
+
+  // ---- messages ----
+
+  /** A chosen entry of a message's long-press menu. */
+  async messageOnLongPress(action: MessageAction, message: ChatMessage): Promise<SaveOutcome | undefined> {
+    switch (action) {
+      case MessageAction.copy:
+        if (message.body.type === 'txt') {
+          await navigator.clipboard.writeText(message.body.content);
+          Hud.global.showText(chatTexts().c6472);
+        }
+        return undefined;
+      case MessageAction.delete:
+        await this._delete(message);
+        return undefined;
+      case MessageAction.downLoad:
+        return message.body.type === 'image'
+          ? this.loadImage(message.body.localPath, picOf(message)?.picUrl ?? message.body.remotePath)
+          : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** Deletes a message, with the tip that belongs to it and nothing else. */
+  private async _delete(message: ChatMessage): Promise<void> {
+    const { model } = this;
+    const rows = model.rows.value;
+    const index = lastIndexOf(rows, message.msgId || message.localId);
+    if (index < 0) return;
+    const event = textOf(message.attributes.event);
+    const above = rows[index - 1]?.message;
+    const known = this._tipOf(message);
+    const ownTip =
+      above !== undefined &&
+      (known !== undefined
+        ? isMessage(above, known)
+        : ['txt', 'image', 'cmd'].includes(message.body.type) &&
+          this._isTipEvent(event) &&
+          above.body.type === 'custom' &&
+          above.body.event === event);
+    model.rows.value = rows.filter((row, at) => at !== index && !(ownTip && at === index - 1));
+    this._forgetTip(message);
+    const conversation = this.history.conversation;
+    if (ownTip) await conversation?.deleteMessage(above.msgId || above.localId);
+    await conversation?.deleteMessage(message.msgId || message.localId);
+  }
+
+  /** A tap on a bubble: a picture opens the viewer at it. */
+  async messageBubbleOnTap(message: ChatMessage): Promise<void> {
+    if (message.body.type !== 'image') return;
+    this.onNormalTap();
+    const pics = [...this.model.pics.value].reverse();
+    const upload = message.attributes.uploadUrl;
+    // The viewer is a view: fetched with the first picture opened.
+    const { showImageSwiper } = await import('../../widget/image_swiper/image-swiper.tsx');
+    await showImageSwiper({
+      initialIndex: initialIndexOf(pics, typeof upload === 'string' ? upload : ''),
+      pics,
+      onSavePicture: (index) => this.loadImage(pics[index].localUrl, pics[index].picUrl),
+    });
+  }
+
+  /** The partner's avatar or name: the host app's user page, which this app does not have. */
+  avatarTap(userId: string): void {
+    dlog(`user page of ${userId} (fromType 0) is the host app's`);
+  }
+
+  /** Saves a picture from its local copy, else its address; what came of it. */
+  async loadImage(localPath: string, address: string): Promise<SaveOutcome> {
+    const l = chatTexts();
+    const source = localPath !== '' ? localPath : address;
+    if (source === '') {
+      Hud.global.showText(l.c2228);
+      return 'failed';
+    }
+    try {
+      Hud.global.showLoading();
+      const bytes = await (await fetch(source)).blob();
+      const saved = await pictureSaverSlot.get()(
+        bytes,
+        source.slice(source.lastIndexOf('/') + 1) || 'picture',
+      );
+      Hud.global.showText(saved ? l.c19649 : l.c2228);
+      return saved ? 'saved' : 'refused';
+    } catch (error) {
+      dlog(`picture not saved: ${String(error)}`);
+      Hud.global.showText(l.c2228);
+      return 'failed';
+    }
+  }
+
+  // ---- pictures ----
+
+  /** A picture picked from the album. */
+  morePhotoAlbumOnTap(file: File): Promise<void> {
+    return this.sendImageMessage(file);
+  }
+
+  /** A picture taken with the camera. */
+  moreCameraBtnOnTap(file: File): Promise<void> {
+    this.model.focusNode.unfocus();
+    return this.sendImageMessage(file);
+  }
+
+  moreVideoBtnOnTap(): void {}
+
+  /** Sends a picture: sized, uploaded under 1,000,000 bytes, then sent after the messages before it. */
+  async sendImageMessage(file: File): Promise<void> {
+    const conversation = this.history.conversation;
+    if (!conversation) return;
+    const localPath = URL.createObjectURL(file);
+    const message = ChatMessage.createImage(conversation.id, localPath);
+    let url = '';
+    try {
+      await this._sendMessage(message, async () => {
+        this.hud.showLoading();
+        const { width, height } = await pictureDecoderSlot.get()(file);
+        if (message.body.type === 'image') message.body = { ...message.body, width, height };
+        const uploaded = await uploadPicture(file, this.model.ownUserId.value);
+        // Only the file's name travels, never a path of the device.
+        message.attributes = { uploadUrl: uploaded.url, fileName: uploaded.name };
+        url = uploaded.url;
+      });
+      this.model.pics.value = [new PicSwiperItem(url, '', localPath), ...this.model.pics.value];
+      this.hud.hide();
+    } catch (error) {
+      this.hud.showText(failureText(error));
+    }
+  }
+
+  /** The own personal card, and the text typed beside it, to the partner. */
+  async morePersonalCardOnTap(text: string): Promise<void> {
+    const { model } = this;
+    const friend = model.friendDetail.value;
+    if (!friend) return;
+    const to = friend.aggData?.user?.userId || model.objectUserId.value;
+    const u = model.myUserInfo.value?.aggData?.user;
+    const short = u?.enterpriseInfo?.enterpriseShortName ?? '';
+    const position = u?.position ?? '';
+    const positionText =
+      (u?.businessCardType ?? 0) === 0 ? '' : position !== '' ? `${short}·${position}` : short;
+    await this._sendMessage(
+      ChatMessage.createCustom(to, '个人名片', {
+        nickname: u?.nickName ?? '',
+        avatar: u?.avatarAddress ?? '',
+        uid: u?.userId ?? '',
+        positionText,
+        vipIcon: u?.vipIcon2 ?? '',
+      }),
+    );
+    if (text !== '') await this._sendMessage(ChatMessage.createText(to, text));
+  }
+}
+
+export const ChatPageAction = pageActions(ChatPage, ChatPageCtr);

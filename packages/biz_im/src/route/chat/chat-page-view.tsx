@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState } from 'react';
+import { L } from 'vodad_localization';
+import { argb, QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
+import { ColorUtil } from '../../util/color-util.ts';
+import { TimeUtil } from '../../util/time-util.ts';
+import { askChatBlacklist } from '../chat_dialog/chat-dialog-openers.ts';
+import { ChatMenuHolder, ChatMessageList } from './chat-message-list.tsx';
+import { ChatPageAssets } from './chat-page-assets.ts';
+import { ChatPageAction, ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
+import { ChatInputBarType } from './chat-page-enums.ts';
+import { ChatPage } from './chat-page.ts';
+import { ChatAssets } from './widget/chat-assets.ts';
+import { ChatFaceViewWidget } from './widget/chat-face-view-widget.tsx';
+import { ChatInputBarWidget } from './widget/chat-input-bar-widget.tsx';
+import { ChatMoreView, ChatMoreViewItem } from './widget/chat-more-view.tsx';
+import './chat-page.css';
+
+/** The partner's avatar, name and tags, or the typing notice while the partner types. */
+function ChatTitle() {
+  const { model, dispatch } = useCom(ChatPageModel);
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => {
+        if (model.inputState.value) {
+          return (
+            <QText
+              className="chat-title"
+              text={`${l.c24657}...`}
+              fontSize={16}
+              fontWeight={500}
+              color={ColorUtil.isLight ? '#3D3D3D' : '#FFFFFF'}
+              testId="chat-title-typing"
+            />
+          );
+        }
+        const user = model.friendDetail.value?.aggData?.user;
+        const badge = (user?.darenIcon ?? '') !== '' ? (user?.darenIcon ?? '') : (user?.vipIcon2 ?? '');
+        const official = user?.official ?? '';
+        const color = model.objectNickColor.value;
+        return (
+          <QRawButton
+            className="chat-title"
+            onTap={() => void dispatch(ChatPageAction.avatarTap(model.objectUserId.value))}
+            testId="chat-title"
+          >
+            <span className="chat-title__avatar">
+              <QImage
+                url={model.avatarAddress.value}
+                width={28}
+                height={28}
+                fit="cover"
+                radius={14}
+                alt=""
+                placeholder={() => (
+                  <QImage asset={ChatAssets.conversationMale} width={28} height={28} alt="" />
+                )}
+              />
+              {badge !== '' && (
+                <span className="chat-title__badge">
+                  <QImage url={badge} width={14} height={14} alt="" />
+                </span>
+              )}
+            </span>
+            <QText
+              className="chat-title__name"
+              text={model.nickname.value}
+              fontSize={16}
+              fontWeight={500}
+              maxLines={1}
+              color={color === '' ? ColorUtil.chatPageNicknameColor : argb(ColorUtil.parseColor(color))}
+              testId="chat-title-name"
+            />
+            {official !== '' ? (
+              <QText
+                className="chat-title__official"
+                text={official}
+                fontSize={10}
+                color={argb(ColorUtil.parseColor(user?.officialColor ?? ''))}
+              />
+            ) : (
+              (user?.identityIcons ?? []).map((icon) => (
+                <QImage key={icon} url={icon} width={30} height={16} fit="contain" alt="" />
+              ))
+            )}
+          </QRawButton>
+        );
+      }}
+    </Obs>
+  );
+}
+
+/** The chat menu: the blacklist sheet, whose choice adds the partner or takes them off. */
+function MoreButton() {
+  const { model, dispatch } = useCom(ChatPageModel);
+  const open = async () => {
+    const black = model.isBlackList;
+    if ((await askChatBlacklist(black)) !== 'clickBlack') return;
+    void dispatch(black ? ChatPageAction.removeBlack() : ChatPageAction.addToBlackList());
+  };
+  return (
+    <QRawButton className="chat-page__more" onTap={() => void open()} label="more" testId="chat-more">
+      <QImage asset={ChatPageAssets.more} width={24} height={24} alt="" />
+    </QRawButton>
+  );
+}
+
+function ChatBanner() {
+  const { model, dispatch } = useCom(ChatPageModel);
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() =>
+        model.showBanner.value && (
+          <div className="chat-banner" data-testid="chat-banner">
+            <QText text={l.c38283} fontSize={12} color="#DA5170" className="chat-banner__text" />
+            <QRawButton
+              className="chat-banner__close"
+              onTap={() => void dispatch(ChatPageAction.closeBanner())}
+              label="close"
+            >
+              <QImage asset={ChatPageAssets.closeRed} width={10} height={10} alt="" />
+            </QRawButton>
+          </div>
+        )
+      }
+    </Obs>
+  );
+}
+
+/** The partner's local time, the input bar and what lies under it: the emoji or the more panel. */
+function ChatBottom() {
+  const { model, dispatch } = useCom(ChatPageModel);
+  const l = L.of(useBuildContext());
+  const album = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(
+      () => void dispatch(ChatPageAction.inputMeasured(element.offsetHeight)),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [dispatch]);
+  const camera = useRef<HTMLInputElement>(null);
+  const picked = (input: HTMLInputElement, fromCamera: boolean) => {
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    void dispatch(
+      fromCamera ? ChatPageAction.moreCameraBtnOnTap(file) : ChatPageAction.morePhotoAlbumOnTap(file),
+    );
+  };
+  return (
+    <div className="chat-bottom" onClick={(event) => event.stopPropagation()}>
+      <Obs>
+        {() =>
+          model.showTimeZone.value && (
+            <div className="chat-bottom__time" data-testid="chat-local-time">
+              <QImage asset={ChatPageAssets.time} width={12} height={12} alt="" />
+              <QText
+                text={l.c24660(model.nickname.value, TimeUtil.formatDateMs(model.objectTime.value))}
+                fontSize={12}
+                color="#6C747C"
+              />
+            </div>
+          )
+        }
+      </Obs>
+      <Obs>
+        {() => (
+          <ChatInputBarWidget
+            focusNode={model.focusNode}
+            inputRef={box}
+            controller={model.textController}
+            isMultiLine={model.isMultiLine.value}
+            inputOnTap={() => void dispatch(ChatPageAction.onInputTap())}
+            emojiOnTap={() => void dispatch(ChatPageAction.onEmojiTap())}
+            moreOnTap={() => void dispatch(ChatPageAction.onMoreTap())}
+            sendOnTap={() => void dispatch(ChatPageAction.sendMessageOnTap())}
+          />
+        )}
+      </Obs>
+      <Obs>
+        {() => {
+          const type = model.inputBarType.value;
+          if (type === ChatInputBarType.emoji) {
+            return (
+              <ChatFaceViewWidget
+                height={model.keyboardHeight.value}
+                controller={model.textController}
+                emojiOnSelect={(emoji) => void dispatch(ChatPageAction.emojiSelect(emoji))}
+                deleteOnTap={() => void dispatch(ChatPageAction.emojiDelete())}
+                sendOnTap={() => void dispatch(ChatPageAction.sendMessageOnTap())}
+              />
+            );
+          }
+          if (type === ChatInputBarType.more) {
+            return (
+              <ChatMoreView
+                items={[
+                  new ChatMoreViewItem(ChatAssets.album, l.c6179, () => album.current?.click()),
+                  new ChatMoreViewItem(ChatAssets.camera, l.c12335, () => camera.current?.click()),
+                ]}
+                heightOnChange={() => {}}
+              />
+            );
+          }
+          return null;
+        }}
+      </Obs>
+      <input
+        ref={album}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="chat-album-input"
+        onChange={(event) => picked(event.currentTarget, false)}
+      />
+      <input
+        ref={camera}
+        type="file"
+        accept="image/*"
+        capture="environment"
+        hidden
+        data-testid="chat-camera-input"
+        onChange={(event) => picked(event.currentTarget, true)}
+      />
+    </div>
+  );
+}
+
+/** The height the page may take: the visual viewport's, which the on-screen keyboard shortens. */
+function useViewportHeight(onInset: (inset: number) => void): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(() => window.visualViewport?.height);
+  const latest = useRef(onInset);
+  useEffect(() => {
+    latest.current = onInset;
+  });
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const follow = () => {
+      setHeight(viewport.height);
+      latest.current(Math.max(0, Math.round(window.innerHeight - viewport.height)));
+    };
+    viewport.addEventListener('resize', follow);
+    return () => viewport.removeEventListener('resize', follow);
+  }, []);
+  return height;
+}
+
+/**
+ * The chat with one user: the title, the messages with the newest at the bottom, a banner over
+ * them, and the input bar, all within the visual viewport so that the keyboard never covers the
+ * bar or the newest message.
+ */
+export function ChatPageView({ model, dispatch }: QViewProps<ChatPageModel>) {
+  const [menus] = useState(() => new ChatMenuHolder());
+  const height = useViewportHeight((inset) => void dispatch(ChatPageAction.keyboardOnChange(inset)));
+  useEffect(() => () => menus.dismiss(), [menus]);
+  return (
+    <div
+      className={`chat-page${ColorUtil.isLight ? '' : ' chat-page--dark'}`}
+      data-testid="chat-page"
+      data-partner={model.objectUserId.value}
+      style={height === undefined ? undefined : { height }}
+    >
+      <QAppBar
+        titleBuilder={() => <ChatTitle />}
+        actions={<MoreButton />}
+        middleSpacing={0}
+        leadingPadding={4}
+      />
+      <div
+        className="chat-page__body"
+        onPointerDown={() => menus.dismiss()}
+        onClick={() => void dispatch(ChatPageAction.onNormalTap())}
+      >
+        <ChatMessageList menus={menus} />
+        <ChatBanner />
+      </div>
+      <ChatBottom />
+    </div>
+  );
+}
+
+export default pageCom(ChatPage, { model: ChatPageModel, ctr: ChatPageCtr, view: ChatPageView });

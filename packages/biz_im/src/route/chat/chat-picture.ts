@@ -1,0 +1,46 @@
+import { slot } from 'vodad_base';
+import { ImApi } from '../../api/im-api.ts';
+import { Utils } from '../../util/utils.ts';
+
+/** The pixel size of a picture file, as the browser decodes it. */
+export type PictureDecoder = (file: Blob) => Promise<{ readonly width: number; readonly height: number }>;
+
+export const pictureDecoderSlot = slot<PictureDecoder>('pictureDecoder', () => async (file) => {
+  const bitmap = await createImageBitmap(file);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+});
+
+/** Saves a picture's bytes to the device; whether the device took them. */
+export type PictureSaver = (bytes: Blob, name: string) => Promise<boolean>;
+
+export const pictureSaverSlot = slot<PictureSaver>('pictureSaver', () => (bytes, name) => {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(bytes);
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(link.href), 0);
+  return Promise.resolve(true);
+});
+
+/** A file name's stem and extension: "IMG.1.png" is "IMG.1" and "png"; no folders ever. */
+export function nameParts(fileName: string): { readonly name: string; readonly extension: string } {
+  const base = fileName.slice(fileName.replace(/\\/g, '/').lastIndexOf('/') + 1);
+  const dot = base.lastIndexOf('.');
+  return dot <= 0
+    ? { name: base, extension: '' }
+    : { name: base.slice(0, dot), extension: base.slice(dot + 1) };
+}
+
+/** The picture on the operator's server, compressed under 1,000,000 bytes: its address and name there. */
+export async function uploadPicture(file: File, userId: string): Promise<{ url: string; name: string }> {
+  const { name, extension } = nameParts(file.name);
+  const base64 = await Utils.compressImage2Base64s(new Uint8Array(await file.arrayBuffer()));
+  const reply: unknown = await ImApi.uploadChatImage(base64, extension, name, userId).resume();
+  const map = (reply ?? {}) as Record<string, unknown>;
+  if (typeof map.url !== 'string' || typeof map.name !== 'string') {
+    throw new TypeError('the picture upload answered no address');
+  }
+  return { url: map.url, name: map.name };
+}
