@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 
 // The IM module's developer page: every declared "/im/" page opens by a tap; until built, on the
-// page that says so, whose button comes back; a built dialog shows its frame, and back comes back.
+// page that says so, whose button comes back; a built page or dialog shows its frame, and back comes back.
 
 test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
   await page.goto('/dev/im');
@@ -14,7 +14,9 @@ test('each declared IM page opens from the developer list and comes back', async
     await page.getByTestId(`im-route-${path}`).tap();
     const layer = page.locator(`.vodad-route[data-route="${path}"]`);
     const notAvailable = layer.getByTestId('not-available');
-    const dialog = layer.locator('[data-testid="simple-dialog"], [data-testid="sheet-page"]');
+    const dialog = layer.locator(
+      '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="mc-page"]',
+    );
     await expect(notAvailable.or(dialog), path).toBeVisible();
     if (await notAvailable.isVisible()) {
       await expect(notAvailable).toContainText(/\w/);

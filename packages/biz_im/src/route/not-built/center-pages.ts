@@ -1,12 +1,10 @@
-import { MessageCenterMainAddress } from 'biz_im_interface';
-import { notBuilt, notBuiltAt } from './not-built-page.ts';
+import { notBuilt } from './not-built-page.ts';
 
 // The message centre's pages, until each is built in its own folder.
 
 // A notice list of one category, named by its id.
 const list = (name: string, path: string) => notBuilt(name, path, { id: 'string' });
 
-export const MessageCenterMainPageCom = notBuiltAt(MessageCenterMainAddress);
 export const AccountSecurityListPageCom = list('AccountSecurityListPageCom', '/im/account/security/list');
 export const ActivityNotificationListCom = list(
   'ActivityNotificationListCom',
@@ -37,7 +35,6 @@ export const ZorezodNewsListPageCom = list('ZorezodNewsListPageCom', '/im/zorezo
 export const ViruvUdovuListPageCom = list('ViruvUdovuListPageCom', '/im/viruvudovu/list');
 
 export const centerPages = [
-  MessageCenterMainPageCom,
   AccountSecurityListPageCom,
   ActivityNotificationListCom,
   AnnouncementListPageCom,
