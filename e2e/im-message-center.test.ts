@@ -3,9 +3,9 @@ import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 import { recordToasts } from './toasts.ts';
 
-// The message centre of A while B writes from another browser, through the sandbox's loopback IM
+// The message centre of B while A writes from another browser, through the sandbox's loopback IM
 // service. Until the IM login follows the app's login, each browser logs its IM client in on the
-// IM developer page first, and A opens the centre from that page's list.
+// IM developer page first, and B opens the centre from that page's list.
 
 const userA = {
   email: 'trader.one@example.com',
@@ -75,71 +75,128 @@ async function swipeLeft(page: Page, testId: string) {
   await finger('touchEnd');
 }
 
-test('A sees B write, a mention, mark-all-read and a delete that stays after a reload', async ({
+test('B sees A write, a mention, mark-all-read and a delete that stays after a reload', async ({
   browser,
   sandbox,
 }, testInfo) => {
   test.slow();
   const line = `Silver next ${Date.now()}`;
-  const [pageA, pageB] = await Promise.all([
-    loggedIn(browser, userA, testInfo),
+  const [pageB, pageA] = await Promise.all([
     loggedIn(browser, userB, testInfo),
+    loggedIn(browser, userA, testInfo),
   ]);
 
   // A fresh device: the sync screen, then the rows of both lists and the categories.
-  const syncShown = await openCenter(pageA);
-  const rowB = pageA.getByTestId(`mc-chat-${userB.userId}`);
-  await expect(rowB).toBeVisible();
-  await expect(pageA.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
+  const syncShown = await openCenter(pageB);
+  const rowA = pageB.getByTestId(`mc-chat-${userA.userId}`);
+  await expect(rowA).toBeVisible();
+  await expect(pageB.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
   expect(await syncShown()).toBe(true);
-  await shot(pageA, testInfo, 'message centre');
+  await shot(pageB, testInfo, 'message centre');
 
-  // B writes while A's centre is open: the row takes the line and an unread badge.
-  await pageB.getByTestId(`im-conversation-${userA.userId}`).click();
-  await pageB.getByTestId('im-chat-input').fill(line);
-  await pageB.getByTestId('im-chat-send').click();
-  await expect(rowB.getByTestId('mc-row-preview')).toHaveText(line);
-  await expect(rowB.getByTestId('mc-row-badge')).toHaveText('1');
-  await shot(pageA, testInfo, 'B wrote');
+  // A writes while B's centre is open: the row takes the line and one more unread (other tests
+  // of the run may have left A's lines unread before).
+  const badge = rowA.getByTestId('mc-row-badge');
+  const before = (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
+  await pageA.getByTestId(`im-conversation-${userB.userId}`).click();
+  await pageA.getByTestId('im-chat-input').fill(line);
+  await pageA.getByTestId('im-chat-send').click();
+  await expect(rowA.getByTestId('mc-row-preview')).toHaveText(line);
+  await expect(badge).toHaveText(String(before + 1));
+  await shot(pageB, testInfo, 'A wrote');
 
   // Opening the chat reads it: back on the centre the badge is gone.
-  await rowB.click();
-  await expect(pageA.getByTestId('not-available')).toBeVisible();
-  await pageA.getByTestId('not-available').getByRole('button').tap();
-  await expect(rowB).toBeVisible();
-  await expect(rowB.getByTestId('mc-row-badge')).toHaveCount(0);
+  await rowA.click();
+  await expect(pageB.getByTestId('not-available')).toBeVisible();
+  await pageB.getByTestId('not-available').getByRole('button').tap();
+  await expect(rowA).toBeVisible();
+  await expect(rowA.getByTestId('mc-row-badge')).toHaveCount(0);
 
-  // A group message that mentions A.
+  // A group message that mentions B.
   await sandbox.post('im-inject', {
     from: userC,
     to: group,
     group: true,
-    content: 'look at this {[@#{80010001}#,Trader One,80010001]}',
-    attributes: { atList: [{ atId: userA.userId, atName: 'Trader One', start: 13, end: 24 }] },
+    content: 'look at this {[@#{80010002}#,Trader Two,80010002]}',
+    attributes: { atList: [{ atId: userB.userId, atName: 'Trader Two', start: 13, end: 24 }] },
   });
-  const groupRow = pageA.getByTestId(`mc-group-${group}`);
+  const groupRow = pageB.getByTestId(`mc-group-${group}`);
   await expect(groupRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]');
-  await expect(groupRow.getByTestId('mc-row-preview')).toContainText('look at this  @Trader One');
-  await shot(pageA, testInfo, 'mentioned');
+  await expect(groupRow.getByTestId('mc-row-preview')).toContainText('look at this  @Trader Two');
+  await shot(pageB, testInfo, 'mentioned');
 
   // Mark all read clears every badge.
-  const toasts = await recordToasts(pageA);
-  await pageA.getByTestId('mc-mark-read').click();
-  await expect(pageA.getByTestId('mc-row-badge')).toHaveCount(0);
+  const toasts = await recordToasts(pageB);
+  await pageB.getByTestId('mc-mark-read').click();
+  await expect(pageB.getByTestId('mc-row-badge')).toHaveCount(0);
   await expect.poll(toasts).toContain('All unread messages deleted');
 
-  // A confirmed delete takes B's row away, also after a reload.
-  await swipeLeft(pageA, `mc-chat-${userB.userId}`);
-  const deleteB = pageA.locator('.im-slidable', { has: rowB }).getByTestId('im-slidable-delete');
-  await expect(deleteB).toBeInViewport();
-  await deleteB.tap();
-  await pageA.getByTestId('simple-dialog').getByTestId('dialog-positive').tap();
-  await expect(rowB).toHaveCount(0);
-  await imLoggedIn(pageA, userA.userId);
-  await openCenter(pageA);
+  // A confirmed delete takes A's row away, also after a reload.
+  await swipeLeft(pageB, `mc-chat-${userA.userId}`);
+  const deleteA = pageB.locator('.im-slidable', { has: rowA }).getByTestId('im-slidable-delete');
+  await expect(deleteA).toBeInViewport();
+  await deleteA.tap();
+  await pageB.getByTestId('simple-dialog').getByTestId('dialog-positive').tap();
+  await expect(rowA).toHaveCount(0);
+  await imLoggedIn(pageB, userB.userId);
+  await openCenter(pageB);
   await expect(groupRow).toBeVisible();
-  await expect(rowB).toHaveCount(0);
-  await shot(pageA, testInfo, 'after delete and reload');
-  await pageA.context().close();
+  await expect(rowA).toHaveCount(0);
+  await shot(pageB, testInfo, 'after delete and reload');
   await pageB.context().close();
+  await pageA.context().close();
+});
+
+// The categories the centre opens a list for, by id.
+const noticeCategories = [
+  '7724788322',
+  '4074040279',
+  '1726977462',
+  '2635818184',
+  '7239261172',
+  '3030269471',
+  '3105386932',
+  '5722274202',
+  '4837729982',
+  '3571136673',
+  '3869981843',
+  '6383637722',
+  '2274524831',
+  '2470829921',
+];
+
+test('each notice category opens its list, read on return; a second opening shows the kept page first', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await openTradeHome(page);
+  await logInAs(page, testInfo, userA);
+  await page.goto('/im/message_center_main');
+  for (const id of noticeCategories) {
+    const row = page.getByTestId(`mc-category-${id}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const list = page.getByTestId('notice-list');
+    await expect(list.getByTestId('notice-card').first()).toBeVisible();
+    if (id === '7239261172') await shot(page, testInfo, 'payments');
+    await page.goBack();
+    await expect(row).toBeVisible();
+    await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
+  }
+
+  // The network answers slowly: the kept first page shows before it.
+  await sandbox.post('failure', {
+    route: 'messagecenter$messagelist',
+    failure: { kind: 'delay', ms: 5_000 },
+  });
+  await page.getByTestId('mc-category-7724788322').click();
+  await expect(page.getByTestId('notice-card').first()).toBeVisible({ timeout: 3_000 });
+  await shot(page, testInfo, 'announcements kept');
+  await page.goBack();
+
+  // A payment's details belong to the pay module, which this app lacks.
+  await page.getByTestId('mc-category-7239261172').click();
+  await page.getByTestId('notice-card').first().click();
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
 });

@@ -1,20 +1,18 @@
 import type { RouteUri } from 'vodad_platform';
-import {
-  AccountSecurityListPageCom,
-  ActivityNotificationListCom,
-  AnnouncementListPageCom,
-  BillMessageListPageCom,
-  ChangeNotificationListPageCom,
-  DepositWithdrawalListPageCom,
-  DunMereListPageCom,
-  EnterpriseNotificationListPageCom,
-  OrderNotifyListPageCom,
-  PriceAlertListCom,
-  TradeOrderListPageCom,
-  ViruvUdovuListPageCom,
-  ZorezOdListPageCom,
-  ZorezodNewsListPageCom,
-} from '../not-built/center-pages.ts';
+import { AccountSecurityListPageCom } from './notice/account-security-list-page.ts';
+import { ActivityNotificationListCom } from './notice/activity-notification-list-page.ts';
+import { AnnouncementListPageCom } from './notice/announcement-list-page.ts';
+import { BillMessageListPageCom } from './notice/bill-message-list-page.ts';
+import { ChangeNotificationListPageCom } from './notice/change-notification-list-page.ts';
+import { DepositWithdrawalListPageCom } from './notice/deposit-withdrawal-list-page.ts';
+import { DunMereListPageCom } from './notice/dun-mere-list-page.ts';
+import { EnterpriseNotificationListPageCom } from './notice/enterprise-notification-list-page.ts';
+import { OrderNotifyListPageCom } from './notice/order-notify-list-page.ts';
+import { PriceAlertListCom } from './notice/price-alert-list-page.ts';
+import { TradeOrderListPageCom } from './notice/trade-order-list-page.ts';
+import { ViruvUdovuListPageCom } from './notice/viruv-udovu-list-page.ts';
+import { ZorezOdListPageCom } from './notice/zorez-od-list-page.ts';
+import { ZorezodNewsListPageCom } from './notice/zorezod-news-list-page.ts';
 
 /** A notice category the centre knows: the list it opens (none for one without) and its trace name. */
 export interface CenterCategory {

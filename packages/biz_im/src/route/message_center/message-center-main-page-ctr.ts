@@ -1,5 +1,5 @@
 import type { ChatMessage } from 'im_sdk';
-import { safeBool } from 'vodad_base';
+import { MessagePlatformType, safeBool } from 'vodad_base';
 import { imL } from '../../util/im-text.ts';
 import {
   AppType,
@@ -139,7 +139,7 @@ export class MessageCenterMainPageCtr extends QController<
     const category = centerCategories[id];
     TraceSrv.trace('af_IM_Type_Click', {
       af_type: numberType === 1 ? '服务号' : '推送号',
-      af_source: numberType === 999 ? '群组通知' : '',
+      af_source: numberType === 999 ? '群组通知' : (MessagePlatformType.getPlatformName(id) ?? ''),
     });
     this.model.listAdapter.value?.clickItemClearUnreadCount(id);
     const opened: Promise<unknown>[] = [];
