@@ -57,6 +57,24 @@ async function openCenter(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { syncShown: boolean }).syncShown);
 }
 
+/** A row of the centre's list, scrolled to: the list draws only the rows near the screen. */
+async function rowOf(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  const list = page.getByTestId('k-lv-message-center');
+  const frames = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  if ((await row.count()) === 0) {
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await frames();
+  }
+  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await frames();
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 /** A finger moved left over the element, ten steps a frame apart. */
 async function swipeLeft(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -88,7 +106,8 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
 
   // A fresh device: the sync screen, then the rows of both lists and the categories.
   const syncShown = await openCenter(pageB);
-  const rowA = pageB.getByTestId(`mc-chat-${userA.userId}`);
+  await expect(pageB.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
+  const rowA = await rowOf(pageB, `mc-chat-${userA.userId}`);
   await expect(rowA).toBeVisible();
   await expect(pageB.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
   expect(await syncShown()).toBe(true);
@@ -109,6 +128,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   await rowA.click();
   await expect(pageB.getByTestId('not-available')).toBeVisible();
   await pageB.getByTestId('not-available').getByRole('button').tap();
+  await rowOf(pageB, `mc-chat-${userA.userId}`);
   await expect(rowA).toBeVisible();
   await expect(rowA.getByTestId('mc-row-badge')).toHaveCount(0);
 
@@ -120,6 +140,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
     content: 'look at this {[@#{80010002}#,Trader Two,80010002]}',
     attributes: { atList: [{ atId: userB.userId, atName: 'Trader Two', start: 13, end: 24 }] },
   });
+  await expect.poll(async () => (await rowOf(pageB, `mc-group-${group}`)).count()).toBe(1);
   const groupRow = pageB.getByTestId(`mc-group-${group}`);
   await expect(groupRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]');
   await expect(groupRow.getByTestId('mc-row-preview')).toContainText('look at this  @Trader Two');
@@ -128,10 +149,15 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   // Mark all read clears every badge.
   const toasts = await recordToasts(pageB);
   await pageB.getByTestId('mc-mark-read').click();
-  await expect(pageB.getByTestId('mc-row-badge')).toHaveCount(0);
+  const list = pageB.getByTestId('k-lv-message-center');
+  for (const top of [0, 100_000]) {
+    await list.evaluate((element, y) => element.scrollTo(0, y), top);
+    await expect(pageB.getByTestId('mc-row-badge')).toHaveCount(0);
+  }
   await expect.poll(toasts).toContain('All unread messages deleted');
 
   // A confirmed delete takes A's row away, also after a reload.
+  await rowOf(pageB, `mc-chat-${userA.userId}`);
   await swipeLeft(pageB, `mc-chat-${userA.userId}`);
   const deleteA = pageB.locator('.im-slidable', { has: rowA }).getByTestId('im-slidable-delete');
   await expect(deleteA).toBeInViewport();
@@ -140,7 +166,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   await expect(rowA).toHaveCount(0);
   await imLoggedIn(pageB, userB.userId);
   await openCenter(pageB);
-  await expect(groupRow).toBeVisible();
+  await expect(await rowOf(pageB, `mc-group-${group}`)).toBeVisible();
   await expect(rowA).toHaveCount(0);
   await shot(pageB, testInfo, 'after delete and reload');
   await pageB.context().close();
@@ -174,14 +200,13 @@ test('each notice category opens its list, read on return; a second opening show
   await logInAs(page, testInfo, userA);
   await page.goto('/im/message_center_main');
   for (const id of noticeCategories) {
-    const row = page.getByTestId(`mc-category-${id}`);
-    await row.scrollIntoViewIfNeeded();
+    const row = await rowOf(page, `mc-category-${id}`);
     await row.click();
     const list = page.getByTestId('notice-list');
     await expect(list.getByTestId('notice-card').first()).toBeVisible();
     if (id === '7239261172') await shot(page, testInfo, 'payments');
     await page.goBack();
-    await expect(row).toBeVisible();
+    await expect(await rowOf(page, `mc-category-${id}`)).toBeVisible();
     await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
   }
 
@@ -190,13 +215,13 @@ test('each notice category opens its list, read on return; a second opening show
     route: 'messagecenter$messagelist',
     failure: { kind: 'delay', ms: 5_000 },
   });
-  await page.getByTestId('mc-category-7724788322').click();
+  await (await rowOf(page, 'mc-category-7724788322')).click();
   await expect(page.getByTestId('notice-card').first()).toBeVisible({ timeout: 3_000 });
   await shot(page, testInfo, 'announcements kept');
   await page.goBack();
 
   // A payment's details belong to the pay module, which this app lacks.
-  await page.getByTestId('mc-category-7239261172').click();
+  await (await rowOf(page, 'mc-category-7239261172')).click();
   await page.getByTestId('notice-card').first().click();
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 });
