@@ -29,12 +29,14 @@ test("after a real login the IM developer page shows the user's conversations an
     'Trader Two',
     'Service Desk',
   ]);
-  const categories = overview.locator('[data-testid^="im-category-"]');
+  // The store's own categories; those of the centre's notice pages follow.
+  const categories = overview.locator('[data-testid^="im-category-100000000"]');
   await expect(categories).toHaveText([/System notices\s*2/, /Activities\s*1/, /Market news\s*0/]);
   // The categories are asked for the user logged in, not for a fixed account.
   const body = (await categoriesAsked).postDataJSON() as Record<string, { userId: string }>;
   const [asked] = Object.entries(body).filter(([key]) => key.startsWith('messagecenter$platformnumberlist#'));
   expect(asked[1].userId).toBe(userA.userId);
-  await expect(overview.locator('img')).toHaveCount(5);
+  const shown = await overview.locator('[data-testid^="im-category-"]').count();
+  await expect(overview.locator('img')).toHaveCount(2 + shown);
   await shot(page, testInfo, 'IM overview');
 });

@@ -110,6 +110,8 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
         const id = text(params, 'id');
         const all = int(params, 'doReadType') === 2;
         for (const n of store.notices) if (n.userId === me && (all || n.numberId === id)) n.read = true;
+        // Reading everything reads the group-notification bar, a row of the same list, too.
+        if (all) for (const n of store.groupNotifications) if (n.receiveUserId === me) n.read = true;
         return true;
       },
     ],

@@ -35,7 +35,7 @@ function injectedBody(input: Input): WireBody | undefined {
 
 /**
  * The control actions of the loopback IM service: `im-inject` (a message from anyone, `{ from, to,
- * content }` or `{ from, to, event, params }`, `chatRoom: true` for a chat-room one), `im-fail-next`
+ * content }` or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
  * close), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device);
@@ -71,7 +71,10 @@ export function imLoopbackControl(
         chatType: group ? 'groupChat' : input.chatRoom === true ? 'chatRoom' : 'chat',
         serverTime: 0,
         localTime: store.chat.now(),
-        attributes: {},
+        attributes:
+          typeof input.attributes === 'object' && input.attributes !== null
+            ? (input.attributes as WireMessage['attributes'])
+            : {},
         body,
         hasReadAck: false,
         hasRead: false,

@@ -4,6 +4,7 @@ import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { imCenterHandlers } from './im-center-handlers.ts';
 import { imGroupHandlers } from './im-group-handlers.ts';
 import { imGroupNoticeHandlers } from './im-group-notice-handlers.ts';
+import { imNoticeHandlers } from './im-notice-handlers.ts';
 import { imRoute } from './im-route.ts';
 import { ImStore } from './im-store.ts';
 import { imUserHandlers } from './im-user-handlers.ts';
@@ -24,11 +25,13 @@ export function registerImHandlers(gateway: Gateway, tokens: TokenEndpoint): ImS
   const store = new ImStore();
   stores.set(gateway, store);
   const deps = { tokens, loginPairs: () => userCenterStateOf(gateway)?.loginPairs };
+  const center = imCenterHandlers(store);
   const table = {
     ...imUserHandlers(store),
     ...imGroupHandlers(store),
     ...imGroupNoticeHandlers(store),
-    ...imCenterHandlers(store),
+    ...center,
+    ...imNoticeHandlers(store, center),
   };
   for (const [route, [shape, handler]] of Object.entries(table))
     gateway.handle(route, imRoute(deps, shape, handler));

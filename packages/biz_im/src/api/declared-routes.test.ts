@@ -300,7 +300,8 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
   [
     'messageCenterList',
     () => MessageCenterApi.messageCenterList(),
-    (v: { unreadCount: number }[]) => v.map((c) => c.unreadCount),
+    // The store's own categories first, then those of the centre's notice pages.
+    (v: { unreadCount: number }[]) => v.slice(0, 3).map((c) => c.unreadCount),
     [2, 1, 0],
   ],
   [

@@ -316,10 +316,10 @@ describe('the cache', () => {
     im.user.setUser(userB);
     expect(await MessageCenterApi.messageCenterList().getCache()).toBeNull();
     const mine = await MessageCenterApi.messageCenterList().resume();
-    expect(mine.map((c) => c.unreadCount)).toEqual([2, 1, 0]);
+    expect(mine.slice(0, 3).map((c) => c.unreadCount)).toEqual([2, 1, 0]);
     im.user.setUser(userA);
-    expect((await kept(() => MessageCenterApi.messageCenterList())).map((c) => c.unreadCount)).toEqual([
-      0, 0, 0,
-    ]);
+    expect((await kept(() => MessageCenterApi.messageCenterList())).every((c) => c.unreadCount === 0)).toBe(
+      true,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
 import { centerPages } from '../route/not-built/center-pages.ts';
@@ -14,6 +14,9 @@ import {
 } from '../route/not-built/group-pages.ts';
 import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/outside-addresses.ts';
 import { imPages, imRoutes } from './im-routes.ts';
+
+// The views' own widget kit loads in a browser only; here only the route to each view matters.
+vi.mock('antd-mobile', () => ({ SwipeAction: () => null }));
 
 function imRouter(): Router {
   const router = new Router();

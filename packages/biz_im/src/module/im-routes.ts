@@ -2,6 +2,21 @@ import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { ChatPage } from '../route/chat/chat-page.ts';
 import { IMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { IMContactCenterDialogPageCom } from '../route/chat_dialog/im-contact-center-dialog-page.ts';
+import { MessageCenterMainPageCom } from '../route/message_center/message-center-main-page.ts';
+import { AccountSecurityListPageCom } from '../route/message_center/notice/account-security-list-page.ts';
+import { ActivityNotificationListCom } from '../route/message_center/notice/activity-notification-list-page.ts';
+import { AnnouncementListPageCom } from '../route/message_center/notice/announcement-list-page.ts';
+import { BillMessageListPageCom } from '../route/message_center/notice/bill-message-list-page.ts';
+import { ChangeNotificationListPageCom } from '../route/message_center/notice/change-notification-list-page.ts';
+import { DepositWithdrawalListPageCom } from '../route/message_center/notice/deposit-withdrawal-list-page.ts';
+import { DunMereListPageCom } from '../route/message_center/notice/dun-mere-list-page.ts';
+import { EnterpriseNotificationListPageCom } from '../route/message_center/notice/enterprise-notification-list-page.ts';
+import { OrderNotifyListPageCom } from '../route/message_center/notice/order-notify-list-page.ts';
+import { PriceAlertListCom } from '../route/message_center/notice/price-alert-list-page.ts';
+import { TradeOrderListPageCom } from '../route/message_center/notice/trade-order-list-page.ts';
+import { ViruvUdovuListPageCom } from '../route/message_center/notice/viruv-udovu-list-page.ts';
+import { ZorezOdListPageCom } from '../route/message_center/notice/zorez-od-list-page.ts';
+import { ZorezodNewsListPageCom } from '../route/message_center/notice/zorezod-news-list-page.ts';
 import { centerPages } from '../route/not-built/center-pages.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
@@ -13,6 +28,21 @@ export const imPages = [
   ...chatPages,
   ...groupPages,
   ...centerPages,
+  MessageCenterMainPageCom,
+  AnnouncementListPageCom,
+  ZorezodNewsListPageCom,
+  AccountSecurityListPageCom,
+  ActivityNotificationListCom,
+  BillMessageListPageCom,
+  ChangeNotificationListPageCom,
+  DepositWithdrawalListPageCom,
+  EnterpriseNotificationListPageCom,
+  OrderNotifyListPageCom,
+  PriceAlertListCom,
+  TradeOrderListPageCom,
+  ViruvUdovuListPageCom,
+  DunMereListPageCom,
+  ZorezOdListPageCom,
   SimpleCustomDialogPageCom,
   IMChatBottomDialogPageCom,
   IMContactCenterDialogPageCom,

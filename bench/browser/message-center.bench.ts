@@ -1,0 +1,139 @@
+// The message centre of a user with 500 conversations, in Chromium at 390×844, on a device new to
+// the user (so the list is first synced from the servers): the time from the tap that opens it to
+// its first conversation rows painted, then touch swipes down the list and back, with the frames
+// that take longer than their 16.7 ms. The figures also go to .reports/bench-message-center.json.
+import type { Page, TestInfo } from '@playwright/test';
+import { imStoreOf } from 'sandbox';
+import { openTradeHome, storeReturningUser } from '../../e2e/fixtures.ts';
+import { logInAs } from '../../e2e/main-road-steps.ts';
+import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
+import { frameMs, reportLongFrames } from '../browser-frames.ts';
+
+const conversations = 500;
+const user = {
+  email: 'trader.one@example.com',
+  password: 'Sandbox#2024',
+  userId: '80010001',
+  accountIds: [],
+};
+const stepPx = 15;
+const swipePx = 600;
+const swipes = 6;
+
+// The login steps attach screenshots to a test; a benchmark keeps none.
+const noTest = { attach: () => Promise.resolve() } as unknown as TestInfo;
+
+/** The frame intervals while touch swipes run down the list and back up. */
+async function scrollFrames(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
+    probe.__frames = [];
+    probe.__framesOn = true;
+    let last: number | undefined;
+    const frame = (now: number) => {
+      if (last !== undefined) probe.__frames.push(now - last);
+      last = now;
+      if (probe.__framesOn) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 0 }],
+    });
+  const swipe = async (from: number, to: number) => {
+    const step = from < to ? stepPx : -stepPx;
+    await touch('touchStart', from);
+    for (let y = from + step; Math.abs(to - y) >= stepPx; y += step) {
+      await touch('touchMove', y);
+      await frame();
+    }
+    await touch('touchEnd', to);
+  };
+  for (let i = 0; i < swipes; i++) await swipe(750, 750 - swipePx);
+  for (let i = 0; i < swipes; i++) await swipe(150, 150 + swipePx);
+  return page.evaluate(() => {
+    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
+    probe.__framesOn = false;
+    return probe.__frames;
+  });
+}
+
+const messageCenter: BrowserBench = {
+  name: 'Message centre',
+  builds: ['app', 'harness'],
+  async run({ browser, sandbox, url }) {
+    // 500 partners, each with a card and one message to the user, the newest first.
+    const store = imStoreOf(sandbox.gateway)!;
+    const now = Date.now();
+    for (let i = 0; i < conversations; i++) {
+      const partner = String(81000000 + i);
+      store.users.set(partner, {
+        userId: partner,
+        nickName: `Partner ${i}`,
+        avatarAddress: `/__pictures/avatar/partner-${i % 20}.svg`,
+        position: '',
+        timeZone: 0,
+        contacts: [],
+        cardText: '',
+      });
+      store.touchConversation(user.userId, partner, now - i * 60_000);
+      store.touchConversation(partner, user.userId, now - i * 60_000);
+    }
+    const figures = await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
+      const page = await context.newPage();
+      await storeReturningUser(page, {});
+      await openTradeHome(page);
+      await logInAs(page, noTest, user);
+      await page.goto('/dev/im');
+      await page
+        .locator(`[data-testid="im-overview"][data-user="${user.userId}"]`)
+        .waitFor({ timeout: 20_000 });
+      const started = await page.evaluate(() => performance.now());
+      await page.getByTestId('im-route-/im/message_center_main').tap();
+      const painted = await page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const look = () => {
+              if (document.querySelector('[data-testid^="mc-chat-"]'))
+                requestAnimationFrame(() => done(performance.now()));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+      const rows = await page.locator('[data-testid^="mc-chat-"]').count();
+      const intervals = await scrollFrames(page);
+      await page.close();
+      if (intervals.length < 30) throw new Error(`only ${intervals.length} frames while scrolling`);
+      return {
+        conversations,
+        rowsDrawn: rows,
+        firstRowsMs: Math.round(painted - started),
+        frames: intervals.length,
+        framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
+        longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
+      };
+    });
+    writeBenchReport('message-center', figures);
+    reportLongFrames(`message centre of ${conversations} conversations scrolling`, figures);
+    return [
+      {
+        title: `The message centre of ${conversations} conversations at 390×844, first sync on a new device, then touch swipes down and back`,
+        columns: ['', 'figure'],
+        rows: [
+          ['tap to the first rows painted', `${figures.firstRowsMs} ms`],
+          ['rows drawn (near the screen)', String(figures.rowsDrawn)],
+          ['frames over 16.7 ms while scrolling', `${figures.framesOver16_7ms} of ${figures.frames}`],
+          ['longest frame', `${figures.longestFrameMs.toFixed(1)} ms`],
+        ],
+        note: 'Aim: no frame over 16.7 ms. The first rows wait for the first sync and one card per partner.',
+      },
+    ];
+  },
+};
+
+export default messageCenter;

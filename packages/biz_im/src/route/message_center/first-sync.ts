@@ -1,0 +1,72 @@
+import type { Conversation, ImClient } from 'im_sdk';
+import { ImApi } from '../../api/im-api.ts';
+import type { IMConversationRecordEntityItem } from '../../model/im-conversation-record-entity.ts';
+import { imLog } from '../../util/im-log.ts';
+import { IMStorage } from '../../util/im-storage.ts';
+
+/**
+ * The conversation list of a user new on this device, rebuilt from the IM service's list and the
+ * app server's recent chats. Only the first page of each is awaited; later pages arrive on their
+ * own and join a later sync. Conversations keep the service's read state.
+ */
+export class FirstSync {
+  readonly conversations: Conversation[] = [];
+  readonly records: IMConversationRecordEntityItem[] = [];
+  private _cursor: string | undefined;
+  private _disposed = false;
+  private readonly client: ImClient;
+  private readonly me: string;
+
+  constructor(client: ImClient, me: string) {
+    this.client = client;
+    this.me = me;
+  }
+
+  dispose(): void {
+    this._disposed = true;
+  }
+
+  /** Merges both lists: the service's conversations are marked roamed, the recent-only ones not. */
+  async run(): Promise<Conversation[]> {
+    await Promise.all([this._serverPage(), this._recentPage(1)]);
+    for (const conversation of this.conversations) {
+      void IMStorage.saveRoamingMark(true, conversation.id).catch(() => {});
+    }
+    const known = new Set(this.conversations.map((c) => c.id));
+    for (const record of this.records) {
+      if (record.userId === '' || known.has(record.userId)) continue;
+      const conversation = await this.client.chat.getConversation(record.userId, 'chat');
+      if (!conversation) continue;
+      known.add(record.userId);
+      await IMStorage.saveRoamingMark(false, record.userId);
+      this.conversations.push(conversation);
+    }
+    return this.conversations;
+  }
+
+  private async _serverPage(): Promise<void> {
+    if (this._cursor === '' || this._disposed) return;
+    const page = await this.client.chat.fetchConversationsFromServer({
+      pageSize: 50,
+      cursor: this._cursor ?? '',
+      pinned: false,
+    });
+    this._cursor = page.cursor;
+    this.conversations.push(...page.data);
+    if (page.cursor !== '') {
+      this._serverPage().catch((error: unknown) =>
+        imLog.dlog('first sync: a later conversation page failed', error),
+      );
+    }
+  }
+
+  private async _recentPage(pageIndex: number): Promise<void> {
+    if (this._disposed) return;
+    const page = await ImApi.getRecentConversationList(this.me, pageIndex).resume();
+    if (page.items.length === 0) return;
+    this.records.push(...page.items);
+    this._recentPage(pageIndex + 1).catch((error: unknown) =>
+      imLog.dlog('first sync: a later recent page failed', error),
+    );
+  }
+}

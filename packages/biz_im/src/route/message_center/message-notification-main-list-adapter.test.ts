@@ -1,0 +1,136 @@
+import { ChatMessage } from 'im_sdk';
+import { imStoreOf } from 'sandbox';
+import { describe, expect, test, vi } from 'vitest';
+import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
+import { IMStorage } from '../../util/im-storage.ts';
+import { useImCenterSandbox } from '../../testing/im-center-sandbox.ts';
+import { userA, userB, userC } from '../../testing/im-sandbox.ts';
+import {
+  MessageNotificationMainListAdapter,
+  sortCenterRows,
+} from './message-notification-main-list-adapter.ts';
+
+const row = (id: string, time: number, pinTime = 0) =>
+  MessageCenterListEntity.from({ id, lastMessageTime: time, isPinned: pinTime > 0, pinTime });
+
+test.each([
+  [
+    'pinned first by pin time, then by last message',
+    [row('a', 5), row('g1', 1, 10), row('b', 9), row('g2', 2, 20)],
+    ['g2', 'g1', 'b', 'a'],
+  ],
+  ['an old pinned row above a newer unpinned one', [row('new', 900), row('old', 1, 3)], ['old', 'new']],
+  ['equal times keep their order', [row('x', 7), row('y', 7), row('z', 8)], ['z', 'x', 'y']],
+  ['none', [], []],
+])('sorting rows: %s', (_case, rows, ids) => {
+  expect(sortCenterRows(rows).map((r) => r.id)).toEqual(ids);
+});
+
+describe('the message centre list against the sandbox', () => {
+  const im = useImCenterSandbox();
+  const serviceDesk = '80019000';
+  const emptyCard = '80019002';
+  const unknown = '80019999';
+
+  const adapterOf = () => {
+    const fetched = vi.fn();
+    const adapter = new MessageNotificationMainListAdapter(() => {}, fetched);
+    return { adapter, fetched };
+  };
+  const conversationIds = (rows: readonly MessageCenterListEntity[]) =>
+    rows.filter((r) => r.numberType.code === 1000).map((r) => [r.id, r.name, r.unreadCount]);
+
+  test('a first sync on a new device rebuilds both lists, keeps the read state and hides what it cannot show', async () => {
+    // History on the service: B and C wrote to A; A read B's on the phone; the service desk is in
+    // the recent chats only; a partner with an empty card and an unknown one wrote too.
+    imStoreOf(im.sandbox.gateway)!.users.set(emptyCard, {
+      userId: emptyCard,
+      nickName: '',
+      avatarAddress: '',
+      position: '',
+      timeZone: 0,
+      contacts: [],
+      cardText: '',
+    });
+    const phone = await im.device(userA, 'a-phone');
+    await im.inject({ from: userB, to: userA, content: 'hi from B' });
+    await im.inject({ from: userC, to: userA, content: 'one from C' });
+    await im.inject({ from: userC, to: userA, content: 'two from C' });
+    await im.inject({ from: emptyCard, to: userA, content: 'who am I' });
+    await im.inject({ from: unknown, to: userA, content: 'nobody' });
+    await vi.waitFor(async () =>
+      expect(await (await phone.chat.getConversation(unknown))!.unreadCount()).toBe(1),
+    );
+    await (await phone.chat.getConversation(userB))!.markAllMessagesAsRead();
+    await phone.chat.markAllConversationsAsRead().then(
+      () => undefined,
+      () => undefined,
+    );
+    await phone.chat.deleteConversation(serviceDesk);
+    await im.inject({ from: userC, to: userA, content: 'three from C' });
+    await vi.waitFor(async () =>
+      expect(await (await phone.chat.getConversation(userC))!.unreadCount()).toBe(1),
+    );
+
+    const tab = await im.openAs(userA, 'a-new-tab');
+    expect(await IMStorage.readAllRoamingMark(userA)).toBe(false);
+    const { adapter, fetched } = adapterOf();
+    await adapter.refresh();
+
+    expect(conversationIds(adapter.data)).toEqual(
+      expect.arrayContaining([
+        [userC, 'Trader Three', 1],
+        [userB, 'Trader Two', 0],
+        [serviceDesk, expect.any(String), 0],
+      ]),
+    );
+    expect(conversationIds(adapter.data).map(([id]) => id)).not.toContain(emptyCard);
+    expect(conversationIds(adapter.data).map(([id]) => id)).not.toContain(unknown);
+    expect(adapter.data.find((r) => r.id === userC)?.lastMessageContent).toBe('three from C');
+    expect(fetched).toHaveBeenCalledTimes(1);
+    // The hidden partner's messages stay on the device.
+    expect((await (await tab.chat.getConversation(emptyCard))!.loadMessages()).length).toBe(1);
+    expect([await IMStorage.readRoamingMark(userB), await IMStorage.readRoamingMark(serviceDesk)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(await IMStorage.readAllRoamingMark(userA)).toBe(true);
+    adapter.dispose();
+  });
+
+  test('without an IM login the list holds categories and the bar only, and the user is not marked synced', async () => {
+    im.user.setUser(userA);
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const kinds = adapter.data.map((r) => r.numberType.code);
+    expect(kinds.filter((code) => code === 1000 || code === 666 || code === -1)).toEqual([]);
+    expect(kinds.filter((code) => code === 999)).toHaveLength(1);
+    expect(kinds.length).toBeGreaterThan(10);
+    expect(await IMStorage.readAllRoamingMark(userA)).toBe(false);
+    adapter.dispose();
+  });
+
+  test('a received message patches its row in place; one of an unknown conversation loads the list', async () => {
+    await im.inject({ from: userB, to: userA, content: 'earlier' });
+    await im.openAs(userA);
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const before = adapter.data.map((r) => r.id);
+    const unread = adapter.data.find((r) => r.id === userB)!.unreadCount;
+
+    const latest = ChatMessage.createText(userA, 'patched in');
+    latest.conversationId = userB;
+    latest.direction = 'receive';
+    adapter.updateChatMessage(latest);
+    expect(adapter.data.map((r) => r.id)).toEqual(before);
+    const patched = adapter.data.find((r) => r.id === userB)!;
+    expect([patched.lastMessageContent, patched.unreadCount]).toEqual(['patched in', unread + 1]);
+
+    const refresh = vi.spyOn(adapter, 'refresh');
+    const stranger = ChatMessage.createText(userA, 'new here');
+    stranger.conversationId = '80017777';
+    adapter.updateChatMessage(stranger);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    adapter.dispose();
+  });
+});

@@ -1,0 +1,198 @@
+import type { ChatMessage, Conversation, ImClient } from 'im_sdk';
+import { imL } from '../../util/im-text.ts';
+import { UserSrv } from 'vodad_platform';
+import { ListAdapter } from 'vodad_ui';
+import { GroupApi } from '../../api/group-api.ts';
+import { ImIds } from '../../api/im-ids.ts';
+import { MessageCenterApi } from '../../api/message-center-api.ts';
+import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
+import type { AttentionRecommendListEntity } from '../../model/attention-recommend-list-entity.ts';
+import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
+import { imLog } from '../../util/im-log.ts';
+import { IMStorage } from '../../util/im-storage.ts';
+import { conversationRows } from './center-conversation-rows.ts';
+import { groupPreview, singlePreview } from './conversation-preview.ts';
+import { FirstSync } from './first-sync.ts';
+
+/** Told the rows and the recommended users after a load. */
+export type CenterRows = (
+  rows: readonly MessageCenterListEntity[],
+  users: readonly AttentionRecommendListEntity[],
+) => void;
+
+/** Pinned rows first, newest pin first; then the rest, newest last message first. */
+export function sortCenterRows(rows: readonly MessageCenterListEntity[]): MessageCenterListEntity[] {
+  const pinned = rows.filter((row) => row.isPinned).sort((a, b) => b.pinTime - a.pinTime);
+  const rest = rows.filter((row) => !row.isPinned).sort((a, b) => b.lastMessageTime - a.lastMessageTime);
+  return [...pinned, ...rest];
+}
+
+/** The row that stands for an IM store without conversations; it is never drawn. */
+const placeholderRow = () =>
+  MessageCenterListEntity.from({ numberType: -1, isOfficial: true, messageStatus: -1 });
+
+/** The IM client when it is logged in as the logged-in user; none otherwise. */
+export function imClientOf(me: string): ImClient | undefined {
+  const client = imClientSlot.get();
+  return me !== '' && UserSrv.instance.logged && client.currentUserId === me ? client : undefined;
+}
+
+/**
+ * The message centre's rows: the server's notice categories, the IM conversations and the
+ * group-notification bar, sorted. Every load rebuilds the whole list; a received message patches
+ * its row. The first load of a user on this device first rebuilds the conversation list from the
+ * servers, and only a sync that ran marks the user synced.
+ */
+export class MessageNotificationMainListAdapter extends ListAdapter<MessageCenterListEntity> {
+  private _rows: readonly MessageCenterListEntity[] = [];
+  /** The next load also loads the recommended users. */
+  bottomRefresh = true;
+  /** The time of the last group-notification bar, sent with the next bar request. */
+  lastNotificationListTime = '';
+  recommendedUsers: readonly AttentionRecommendListEntity[] = [];
+  private _sync: FirstSync | undefined;
+  private _gone = false;
+  private readonly _onCached: CenterRows;
+  private readonly _onFetched: CenterRows;
+
+  constructor(onCached: CenterRows, onFetched: CenterRows) {
+    super();
+    this._onCached = onCached;
+    this._onFetched = onFetched;
+  }
+
+  override get data(): readonly MessageCenterListEntity[] {
+    return this._rows;
+  }
+
+  setBottomRefresh(): void {
+    this.bottomRefresh = false;
+  }
+
+  protected override async getCache(): Promise<readonly MessageCenterListEntity[]> {
+    // Before the first sync there is nothing of this user's to show.
+    if (!(await IMStorage.readAllRoamingMark(ImIds.own()))) return [];
+    const rows = await this._build(true);
+    if (this._gone) return [];
+    this._onCached(rows, this.recommendedUsers);
+    this.notifyListeners();
+    return rows;
+  }
+
+  protected override async fetch(): Promise<readonly MessageCenterListEntity[]> {
+    let rows: MessageCenterListEntity[];
+    try {
+      rows = await this._build(false);
+    } catch (error) {
+      imLog.dlog('message centre: the load failed, the rows shown stay', error);
+      return [];
+    }
+    if (this._gone) return rows;
+    this._onFetched(rows, this.recommendedUsers);
+    this.notifyListeners();
+    return rows;
+  }
+
+  /** A received message: its row takes its preview and one more unread, in place; an unknown conversation loads the list. */
+  updateChatMessage(msg: ChatMessage): void {
+    const id = msg.conversationId;
+    if (!this._rows.some((row) => row.id === id)) {
+      void this.refresh().catch(() => {});
+      return;
+    }
+    const l = imL();
+    const content = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
+    // The user's own message from another device is no unread one.
+    const more = msg.direction === 'receive' ? 1 : 0;
+    this._patch(id, (row) => ({ lastMessageContent: content, unreadCount: row.unreadCount + more }));
+  }
+
+  clickItemClearUnreadCount(id: string): void {
+    this._patch(id, () => ({ unreadCount: 0 }));
+  }
+
+  /** Takes every row of the id out, without a load. */
+  deleteChatItem(id: string): void {
+    this._rows = this._rows.filter((row) => row.id !== id);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._gone = true;
+    this._sync?.dispose();
+    super.dispose();
+  }
+
+  private _patch(id: string, change: (row: MessageCenterListEntity) => Record<string, unknown>): void {
+    this._rows = this._rows.map((row) =>
+      row.id === id ? MessageCenterListEntity.from({ ...row.toMap(), ...change(row) }) : row,
+    );
+    this.notifyListeners();
+  }
+
+  private async _build(isCache: boolean): Promise<MessageCenterListEntity[]> {
+    const me = ImIds.own();
+    const categoriesTask = MessageCenterApi.messageCenterList();
+    const rows: MessageCenterListEntity[] = isCache
+      ? [...((await categoriesTask.getCache()) ?? [])]
+      : await categoriesTask.resume().then(
+          (list) => [...list],
+          (error: unknown) => {
+            imLog.dlog('message centre: no categories', error);
+            return [];
+          },
+        );
+    IMStorage.saveNewUserMark(false, me);
+    const client = imClientOf(me);
+    if (client) rows.push(...(await this._conversationRows(client, me, isCache)));
+    if (this.bottomRefresh) await this._recommendedUsers(isCache);
+    const bar = await this._groupBar(isCache);
+    if (bar) rows.push(bar);
+    const sorted = sortCenterRows(rows);
+    if (!this._gone) this._rows = sorted;
+    return sorted;
+  }
+
+  private async _conversationRows(
+    client: ImClient,
+    me: string,
+    isCache: boolean,
+  ): Promise<MessageCenterListEntity[]> {
+    const synced = await IMStorage.readAllRoamingMark(me);
+    if (!synced && !isCache) {
+      this._sync ??= new FirstSync(client, me);
+      await this._sync.run();
+    }
+    const conversations = (await client.chat.loadAllConversations()).filter(
+      (conversation: Conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
+    );
+    const built =
+      conversations.length === 0
+        ? [placeholderRow()]
+        : await conversationRows(conversations, { client, me, l: imL() });
+    if (!synced && !isCache && !this._gone) IMStorage.saveAllRoamingMark(true, me);
+    return built;
+  }
+
+  private async _recommendedUsers(isCache: boolean): Promise<void> {
+    const task = MessageCenterApi.getRecommendedUserList();
+    try {
+      this.recommendedUsers = isCache ? ((await task.getCache()) ?? []) : await task.resume();
+    } catch (error) {
+      imLog.dlog('message centre: no recommended users', error);
+    }
+  }
+
+  private async _groupBar(isCache: boolean): Promise<MessageCenterListEntity | undefined> {
+    const task = GroupApi.groupNotificationInfo(this.lastNotificationListTime);
+    try {
+      const bar = isCache ? await task.getCache() : await task.resume();
+      if (!bar) return undefined;
+      this.lastNotificationListTime = String(bar.lastMessageTime);
+      return MessageCenterListEntity.from({ ...bar.toMap(), numberType: 999 });
+    } catch (error) {
+      imLog.dlog('message centre: no group-notification bar', error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { VodadLocalizations } from 'vodad_localization';
+import { KitTestScope } from 'vodad_ui/testing';
+import { MessageNotificationListEntity } from '../../../../model/message-notification-list-entity.ts';
+import { markupOf, xssRows } from '../../../../testing/xss-rows.ts';
+import { DoubleClickClass } from '../../../../util/double-click.ts';
+import {
+  ActivityNotificationItem,
+  ChangeNotificationItem,
+  DunMereNotificationItem,
+  EnterpriseTypeTwoNotificationItem,
+  MessageNotificationItem,
+} from './notice-cards.tsx';
+
+beforeAll(() => VodadLocalizations._load({ languageCode: 'en' }));
+beforeEach(() => DoubleClickClass.reset());
+afterEach(cleanup);
+
+const notice = (map: Record<string, unknown>) =>
+  MessageNotificationListEntity.from({ time: Date.now(), ...map });
+
+describe('the notice cards', () => {
+  test('a change reminder\'s phrases with "(", "*" and "[" colour only their literal text', () => {
+    const content = 'The margin (*) rule [x] changed: margin up, m.rgin stays.';
+    render(
+      <KitTestScope>
+        <ChangeNotificationItem
+          notice={notice({
+            content,
+            customInformation: { en: '{"margin":"#F15555","(*)":"#326EFA","[x]":"#2E9987"}' },
+          })}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    const text = screen.getByTestId('notice-change-text');
+    expect(text.textContent).toBe(content);
+    const coloured = [...text.querySelectorAll('span span')]
+      .filter((span) => (span as HTMLElement).style.color !== 'rgb(29, 33, 41)')
+      .map((span) => span.textContent);
+    expect(coloured).toEqual(['margin', '(*)', '[x]', 'margin']);
+  });
+
+  test('a transfer in shows its counterpart, direction and the amount as sent; one without data shows dashes', () => {
+    const { unmount } = render(
+      <KitTestScope>
+        <DunMereNotificationItem
+          notice={notice({
+            customInformation: { side: '1', amount: '250.00', currency: 'USD' },
+            snapshot: { users: [{ nickName: 'Trader Two', avatarAddress: '/a.svg' }] },
+          })}
+          isBill={false}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    expect(screen.getByTestId('notice-card').textContent).toContain('Trader Two·Transfer in');
+    expect(screen.getByTestId('notice-amount').textContent).toBe('250.00');
+    unmount();
+    render(
+      <KitTestScope>
+        <DunMereNotificationItem notice={notice({})} isBill onTap={() => {}} />
+      </KitTestScope>,
+    );
+    expect(screen.getByTestId('notice-card').textContent).toContain('--·--');
+  });
+
+  test('an event ticket reports its ticket, expo, jump type and link once within 1.8 s; another kind never', () => {
+    const tapped = vi.fn();
+    const info = { ticketid: 't-1', expoid: 'e-1', jumptype: '1', href: 'javascript:alert(1)' };
+    const { unmount } = render(
+      <KitTestScope>
+        <ActivityNotificationItem
+          notice={notice({ businessCategory: 'Tickets', customInformation: info })}
+          onTap={tapped}
+        />
+      </KitTestScope>,
+    );
+    const card = screen.getByRole('button');
+    fireEvent.click(card);
+    fireEvent.click(card);
+    expect(tapped.mock.calls).toEqual([['t-1', 'e-1', '1', 'javascript:alert(1)']]);
+    unmount();
+    DoubleClickClass.reset();
+    render(
+      <KitTestScope>
+        <ActivityNotificationItem
+          notice={notice({ businessCategory: 'Expo', customInformation: info })}
+          onTap={tapped}
+        />
+      </KitTestScope>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(xssRows.map((row) => [row]))('server text %s stays literal text', (row) => {
+    render(
+      <KitTestScope>
+        <MessageNotificationItem notice={notice({ title: row, content: row })} showDetail={false} />
+        <EnterpriseTypeTwoNotificationItem
+          notice={notice({ title: row, content: `${row} {EnterpriseName}` })}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    for (const card of screen.getAllByTestId('notice-card')) {
+      expect(card.textContent).toContain(row);
+      // The kit's picture placeholder is the only drawing.
+      expect(markupOf(card, ['SPAN', 'DIV', 'P', 'svg', 'path'])).toEqual([]);
+    }
+  });
+});

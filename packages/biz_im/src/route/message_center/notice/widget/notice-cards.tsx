@@ -1,0 +1,275 @@
+import type { ReactNode } from 'react';
+import { safeString } from 'vodad_base';
+import { L } from 'vodad_localization';
+import { localeSrvSlot } from 'vodad_platform';
+import { QImage } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import type { MessageNotificationListEntity } from '../../../../model/message-notification-list-entity.ts';
+import { ColorUtil, cssColor } from '../../../../util/color-util.ts';
+import { DoubleClickClass, tapGuardMs } from '../../../../util/double-click.ts';
+import { TimeUtil } from '../../../../util/time-util.ts';
+import { MultiAttriText } from '../../../../widget/rich_text/multi-attri-rich-text.tsx';
+import { highlightPhrases } from '../../widget/category-preview.ts';
+import './notice-cards.css';
+
+type Notice = MessageNotificationListEntity;
+const info = (notice: Notice, key: string) => safeString(notice.customInformation[key]);
+
+/** The notice's text with its placeholders filled from its blocks; a missing one is empty. */
+export function filledContent(notice: Notice): string {
+  return notice.content
+    .replaceAll('{EnterpriseName}', notice.aggData?.subject?.enterpriseName ?? '')
+    .replaceAll('{UserName}', notice.aggData?.user?.nickName ?? '');
+}
+
+function TimeLabel({ notice, color }: { notice: Notice; color?: string }) {
+  return (
+    <p className="nc-time" style={{ color }}>
+      {TimeUtil.getShowTime(notice.time)}
+    </p>
+  );
+}
+
+/** A general notice: the account's picture beside a card of title, time, text and the optional "Check out now". */
+export function MessageNotificationItem({
+  notice,
+  showDetail,
+  onTap,
+}: {
+  notice: Notice;
+  showDetail: boolean;
+  onTap?: () => void;
+}) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="nc-general" onClick={onTap} role={onTap ? 'button' : undefined} data-testid="notice-card">
+      <QImage url={notice.logo} width={28} height={28} circular fit="cover" />
+      <div className="nc-general__card">
+        <div className="nc-general__head">
+          <span className="nc-general__title" style={{ color: ColorUtil.pageLeadingColor }}>
+            {notice.title}
+          </span>
+          <span className="nc-general__time">{TimeUtil.getShowTime(notice.time)}</span>
+        </div>
+        <p className="nc-general__content" style={{ color: ColorUtil.notificationItemContentColor }}>
+          {notice.content}
+        </p>
+        {showDetail ? <p className="nc-general__detail">{l.c34937}</p> : null}
+      </div>
+    </div>
+  );
+}
+
+/** A transfer of money in or out, with the counterpart and the amount as the server wrote it. */
+export function DunMereNotificationItem({
+  notice,
+  isBill,
+  onTap,
+}: {
+  notice: Notice;
+  isBill: boolean;
+  onTap: () => void;
+}) {
+  const l = L.of(useBuildContext());
+  const user = notice.snapshot?.users[0];
+  const sided = Object.keys(notice.customInformation).length > 0;
+  const into = info(notice, 'side') === '1';
+  const direction = sided ? (into ? l.c17522 : l.c17523) : '--';
+  const amountColor = into
+    ? cssColor(ColorUtil.isLight ? 0xff087c77 : 0xff3bcc9c)
+    : isBill
+      ? ColorUtil.billItemAmountOutColor
+      : ColorUtil.payItemAmountOutColor;
+  return (
+    <div className="nc-transfer" role="button" onClick={onTap} data-testid="notice-card">
+      <TimeLabel notice={notice} color={ColorUtil.chatMessageTimeColor} />
+      <div className="nc-transfer__card">
+        <div className="nc-transfer__head">
+          <QImage url={user?.avatarAddress || notice.logo} width={24} height={24} circular fit="cover" />
+          <span className="nc-transfer__name">{user?.nickName ?? '--'}</span>
+          <span className="nc-transfer__direction">·{direction}</span>
+        </div>
+        <p className="nc-transfer__unit">{info(notice, 'currency')}</p>
+        <p
+          className="nc-transfer__amount"
+          style={{ color: into && isBill ? ColorUtil.billItemAmountInColor : amountColor }}
+          data-testid="notice-amount"
+        >
+          {info(notice, 'amount')}
+        </p>
+        <p className="nc-transfer__footer">{l.c17303}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The frame of the change, company and order cards: the time over a grey card headed by its title and "More". */
+function FramedCard({ notice, onTap, children }: { notice: Notice; onTap: () => void; children: ReactNode }) {
+  return (
+    <div className="nc-framed" data-testid="notice-card">
+      <TimeLabel notice={notice} color="#666" />
+      <div className="nc-framed__card" role="button" onClick={onTap}>
+        <div className="nc-framed__head">
+          <span className="nc-framed__title">{notice.title}</span>
+          <span className="nc-framed__more">More ›</span>
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A change reminder: the firm, then the text with the server's phrases in their colours, matched literally. */
+export function ChangeNotificationItem({ notice, onTap }: { notice: Notice; onTap: () => void }) {
+  const base = { fontSize: 14, height: 1.23, color: cssColor(0xff1d2129) };
+  const subs = highlightPhrases(notice.customInformation, localeSrvSlot.get().code).map(
+    ([pattern, color]) => ({
+      pattern,
+      style: { ...base, color: cssColor(ColorUtil.parseColor(color)) },
+    }),
+  );
+  return (
+    <FramedCard notice={notice} onTap={onTap}>
+      <div className="nc-framed__firm">
+        <QImage url={notice.aggData?.subject?.ico ?? ''} width={20} height={20} radius={4} fit="cover" />
+        <span>{notice.aggData?.subject?.enterpriseName ?? ''}</span>
+      </div>
+      <p className="nc-framed__text" data-testid="notice-change-text">
+        <MultiAttriText text={notice.content} style={base} subs={subs} />
+      </p>
+    </FramedCard>
+  );
+}
+
+const personal = new Set(['Audit', 'Staff']);
+
+/** A company notice about a person or the firm: who it is about, and the text. */
+export function EnterpriseTypeOneNotificationItem({
+  notice,
+  onTap,
+}: {
+  notice: Notice;
+  onTap: (category: string) => void;
+}) {
+  const user = personal.has(notice.businessCategory) ? notice.aggData?.user : undefined;
+  const subject = notice.aggData?.subject;
+  return (
+    <FramedCard notice={notice} onTap={() => onTap(notice.businessCategory)}>
+      <div className="nc-framed__person">
+        <QImage
+          url={user ? user.avatarAddress : (subject?.ico ?? '')}
+          width={46}
+          height={46}
+          circular
+          fit="cover"
+        />
+        <span className="nc-framed__who">
+          <span className="nc-framed__name">{user ? user.nickName : (subject?.enterpriseName ?? '')}</span>
+          <span className="nc-framed__line">{filledContent(notice)}</span>
+        </span>
+      </div>
+    </FramedCard>
+  );
+}
+
+/** Any other company notice: its text, two lines at most. */
+export function EnterpriseTypeTwoNotificationItem({
+  notice,
+  onTap,
+}: {
+  notice: Notice;
+  onTap: (category: string) => void;
+}) {
+  return (
+    <FramedCard notice={notice} onTap={() => onTap(notice.businessCategory)}>
+      <p className="nc-framed__text nc-framed__text--two">{filledContent(notice)}</p>
+    </FramedCard>
+  );
+}
+
+/** An order reminder; a second tap within 800 ms is the first one's. */
+export function OrderNotifyListItem({ notice, onTap }: { notice: Notice; onTap: () => void }) {
+  const tap = () => {
+    if (!DoubleClickClass.isDoubleClick('orderNotify', { timeout: tapGuardMs.medium })) onTap();
+  };
+  return (
+    <FramedCard notice={notice} onTap={tap}>
+      <p className="nc-framed__text" style={{ color: ColorUtil.notificationItemContentColor }}>
+        {notice.content}
+      </p>
+    </FramedCard>
+  );
+}
+
+/** The picture of an event: the one of the current language when the server names one, else its default. */
+export function activityPicture(notice: Notice, languageCode: string): string {
+  const fallback = info(notice, 'expoimage');
+  let byLanguage: unknown = notice.customInformation.language;
+  if (typeof byLanguage === 'string') {
+    try {
+      byLanguage = JSON.parse(byLanguage);
+    } catch {
+      return fallback;
+    }
+  }
+  if (typeof byLanguage !== 'object' || byLanguage === null) return fallback;
+  return safeString((byLanguage as Record<string, unknown>)[languageCode.toLowerCase()]) || fallback;
+}
+
+/** An event: its picture, title and text; a ticket's tap tells its ticket, expo, jump type and link. */
+export function ActivityNotificationItem({
+  notice,
+  onTap,
+}: {
+  notice: Notice;
+  onTap: (ticketId: string, expoId: string, jumpType: string, link: string) => void;
+}) {
+  const tap = () => {
+    if (DoubleClickClass.isDoubleClick('activityNotice', { timeout: tapGuardMs.long })) return;
+    if (notice.businessCategory !== 'Tickets') return;
+    onTap(info(notice, 'ticketid'), info(notice, 'expoid'), info(notice, 'jumptype'), info(notice, 'href'));
+  };
+  return (
+    <div className="nc-activity" data-testid="notice-card">
+      <TimeLabel notice={notice} color={ColorUtil.chatMessageTimeColor} />
+      <div className="nc-activity__card" role="button" onClick={tap}>
+        <QImage
+          url={activityPicture(notice, localeSrvSlot.get().code)}
+          height={138}
+          fit="cover"
+          className="nc-activity__picture"
+        />
+        <div className="nc-activity__panel">
+          {notice.title !== '' ? <p className="nc-activity__title">{notice.title}</p> : null}
+          <p className="nc-activity__content">{notice.content}</p>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A news item: title and time beside its cover; a divider under every row but the last. */
+export function NewsNotificationItem({
+  notice,
+  isLast,
+  onTap,
+}: {
+  notice: Notice;
+  isLast: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      className={`nc-news${isLast ? '' : ' nc-news--divided'}`}
+      role="button"
+      onClick={onTap}
+      data-testid="notice-card"
+    >
+      <div className="nc-news__text">
+        <p className="nc-news__title">{notice.title}</p>
+        <p className="nc-news__time">ZOREZOD {TimeUtil.getShowTime(notice.time)}</p>
+      </div>
+      <QImage url={info(notice, 'largeicon') || notice.logo} width={120} height={72} radius={6} fit="cover" />
+    </div>
+  );
+}

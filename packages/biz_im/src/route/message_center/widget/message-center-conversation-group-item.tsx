@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { ImIds } from '../../../api/im-ids.ts';
+import type { MessageCenterListEntity } from '../../../model/message-center-list-entity.ts';
+import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { IMStorage } from '../../../util/im-storage.ts';
+import { ConversationRowFrame, StatusIcon, UnreadBadge } from './center-row-parts.tsx';
+
+/**
+ * A group conversation's row: a dot for a muted group's unread messages, the count otherwise, and
+ * "[有人@我]" while someone mentioned the user since the group was last opened. It slides to delete.
+ */
+export function MessageCenterConversationGroupItem({
+  entity,
+  onTap,
+  onDelete,
+}: {
+  entity: MessageCenterListEntity;
+  onTap: (id: string) => void;
+  onDelete: (id: string) => void;
+}) {
+  const atMark = useAtMark(entity);
+  return (
+    <ConversationRowFrame
+      entity={entity}
+      testId={`mc-group-${entity.id}`}
+      onTap={onTap}
+      onDelete={onDelete}
+      badge={<UnreadBadge count={entity.unreadCount} dot={entity.isSilent} />}
+      titleColor={cssColor(ColorUtil.parseColor(entity.nameColor))}
+      second={
+        <>
+          <StatusIcon status={entity.messageStatus.code} noneWhenSent />
+          <span
+            className="mc-row__content"
+            style={{ color: ColorUtil.mainPageItemContentColor }}
+            data-testid="mc-row-preview"
+          >
+            {atMark ? (
+              <span className="mc-row__mention" data-testid="mc-row-mention">
+                [有人@我]
+              </span>
+            ) : null}
+            {entity.lastMessageContent}
+          </span>
+        </>
+      }
+    />
+  );
+}
+
+/** The stored mention mark of the group and user, read again whenever the row gets new data. */
+function useAtMark(entity: MessageCenterListEntity): boolean {
+  const [mark, setMark] = useState(false);
+  useEffect(() => {
+    let live = true;
+    IMStorage.readNewGroupAtMark(entity.id, ImIds.own()).then(
+      (value) => live && setMark(value),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [entity]);
+  return mark;
+}

@@ -1,0 +1,122 @@
+import { fixture } from '../fixtures.ts';
+import { aggData } from './im-cards.ts';
+import type { Data } from './im-route.ts';
+import { int, page, text } from './im-route.ts';
+import type { ImStore } from './im-store.ts';
+import type { ImRouteTable } from './im-user-handlers.ts';
+
+interface NoticeTemplate {
+  readonly title: string;
+  readonly content: string;
+  readonly businessId?: string;
+  readonly businessCategory?: string;
+  readonly customInformation?: Data;
+  readonly snapshot?: Data;
+}
+
+interface KindCategory {
+  readonly id: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly numberType: number;
+  readonly unread: number;
+  readonly notices: readonly NoticeTemplate[];
+}
+
+interface KindNotice extends NoticeTemplate {
+  readonly numberId: string;
+  readonly userId: string;
+  readonly time: number;
+  read: boolean;
+}
+
+const hourMs = 3_600_000;
+
+/**
+ * The notice categories the message centre knows by id, each with two pages of notices of its own
+ * card kinds for every user, the newest unread; joined to the store's own categories.
+ */
+export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTable {
+  const seed = fixture<{ count: number; categories: readonly KindCategory[] }>('im/notice-kinds');
+  const newest = Math.max(0, ...[...store.conversations.values()].flatMap((m) => [...m.values()]));
+  const notices: KindNotice[] = [];
+  for (const userId of store.users.keys()) {
+    for (const category of seed.categories) {
+      for (let i = 0; i < seed.count; i++) {
+        const template = category.notices[i % category.notices.length];
+        notices.push({
+          ...template,
+          title: `${template.title} ${seed.count - i}`,
+          numberId: category.id,
+          userId,
+          time: newest - i * hourMs - seed.categories.indexOf(category) * 60_000,
+          read: i >= category.unread,
+        });
+      }
+    }
+  }
+  const mine = (me: string, id: string) => notices.filter((n) => n.userId === me && n.numberId === id);
+  const [listShape, list] = base.messagecenter$platformnumberlist;
+  const [pageShape, pageOf] = base.messagecenter$messagelist;
+  const [readShape, read] = base.messagecenter$platformnuberdoread;
+  return {
+    messagecenter$platformnumberlist: [
+      listShape,
+      (params, me) => [
+        ...(list(params, me) as Data[]),
+        ...seed.categories.map((category) => {
+          const own = mine(me, category.id);
+          return {
+            id: category.id,
+            name: category.name,
+            nameColor: '',
+            logo: category.logo,
+            numberType: category.numberType,
+            unreadCount: own.filter((n) => !n.read).length,
+            lastMessageTime: own[0]?.time ?? 0,
+            lastMessageTitle: own[0]?.title ?? '',
+            lastMessageContent: own[0]?.content ?? '',
+            customInformation: own[0]?.customInformation ?? {},
+            official: '',
+            officialColor: '#C9A86A',
+            isPinned: false,
+            pinTime: 0,
+            aggData: aggData(store, me),
+          };
+        }),
+      ],
+    ],
+    messagecenter$messagelist: [
+      pageShape,
+      (params, me) => {
+        const id = text(params, 'id');
+        const category = seed.categories.find((c) => c.id === id);
+        if (!category) return pageOf(params, me);
+        const stamp = params.timeStamp === undefined ? undefined : int(params, 'timeStamp');
+        const all = mine(me, id).filter((n) => stamp === undefined || n.time <= stamp);
+        return page(all, params, int(params, 'pageSize', 10)).map((n) => ({
+          numberId: n.numberId,
+          logo: category.logo,
+          title: n.title,
+          content: n.content,
+          time: n.time,
+          businessId: n.businessId ?? '',
+          businessCategory: n.businessCategory ?? '',
+          customInformation: n.customInformation ?? {},
+          userId: me,
+          snapshot: n.snapshot ?? { users: [] },
+          aggData: aggData(store, me),
+        }));
+      },
+    ],
+    messagecenter$platformnuberdoread: [
+      readShape,
+      (params, me) => {
+        const id = text(params, 'id');
+        const all = int(params, 'doReadType') === 2;
+        for (const n of notices) if (n.userId === me && (all || n.numberId === id)) n.read = true;
+        return read(params, me);
+      },
+    ],
+  };
+}
