@@ -126,8 +126,8 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
 
   // Opening the chat reads it: back on the centre the badge is gone.
   await rowA.click();
-  await expect(pageB.getByTestId('not-available')).toBeVisible();
-  await pageB.getByTestId('not-available').getByRole('button').tap();
+  await expect(pageB.getByTestId('chat-page')).toBeVisible();
+  await pageB.goBack();
   await rowOf(pageB, `mc-chat-${userA.userId}`);
   await expect(rowA).toBeVisible();
   await expect(rowA.getByTestId('mc-row-badge')).toHaveCount(0);
