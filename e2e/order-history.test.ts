@@ -127,6 +127,18 @@ test('the asset-transfer tab lists the transfers under one header a day, pages t
     const scroller = list.getByTestId('transfer-rows');
     const seen = new Map<string, { type: string; time: number; day: boolean }>();
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    // The list draws the rows near the screen: the walk starts once the top's rows are drawn, so
+    // that the rows are met in their order.
+    await expect
+      .poll(() =>
+        scroller.evaluate((element) => {
+          const first = element.querySelector('[data-testid="transfer-row"]');
+          const box = element.getBoundingClientRect();
+          const top = first?.getBoundingClientRect().top;
+          return top !== undefined && top >= box.top - 1 && top < box.bottom;
+        }),
+      )
+      .toBe(true);
     for (let atEnd = false; !atEnd;) {
       for (const row of await rows.evaluateAll((all) =>
         all.map((r) => ({
