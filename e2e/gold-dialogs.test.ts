@@ -56,10 +56,17 @@ test('the trading page explains the store fees in a bubble under its mark, and l
   await page.getByTestId('gold-fees-tip').click();
   const tip = page.getByTestId('gold-san-jiao');
   await expect(tip).toContainText('App Store or Play Store');
-  const mark = await page.locator('.gold-recharge__fees-mark').boundingBox();
-  const pointer = await page.getByTestId('gold-san-jiao-pointer').boundingBox();
-  expect(mark && pointer && Math.abs(pointer.x + pointer.width / 2 - (mark.x + 8))).toBeLessThan(2);
-  expect(mark && pointer && Math.abs(pointer.y - (mark.y + 21))).toBeLessThan(2);
+  // Where the pointer stands once the bubble has come to rest under the mark.
+  const offset = async () => {
+    const mark = await page.locator('.gold-recharge__fees-mark').boundingBox();
+    const pointer = await page.getByTestId('gold-san-jiao-pointer').boundingBox();
+    if (!mark || !pointer) return Infinity;
+    return Math.max(
+      Math.abs(pointer.x + pointer.width / 2 - (mark.x + 8)),
+      Math.abs(pointer.y - (mark.y + 21)),
+    );
+  };
+  await expect.poll(offset).toBeLessThan(2);
   await look(page, testInfo, 'fees tip');
   await tip.click();
   await expect(tip).toHaveCount(0);
