@@ -3,6 +3,7 @@ import type { Failure } from './gateway.ts';
 import { payBridgeControl } from './gold/gold-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imLoopbackControl, imTemporarySendControl } from './im/im-control.ts';
+import { imSocialControl } from './im/im-social-handlers.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
@@ -51,6 +52,8 @@ export function handleControl(
   const query = Object.fromEntries(new URL(request.url ?? '/', 'http://sandbox').searchParams);
   const im = imLoopbackControl(imStoreOf(sandbox.gateway), sandbox.im, key, { ...query, ...input });
   if (im) return send(...im);
+  const social = imSocialControl(imStoreOf(sandbox.gateway), key, input);
+  if (social) return send(...social);
   switch (key) {
     case 'POST reply':
       sandbox.gateway.reply(text('route'), input);

@@ -1,9 +1,9 @@
-import { ServiceFailure, type Gateway } from '../gateway.ts';
+import type { Gateway } from '../gateway.ts';
 import { captchaId, renewCaptchaStore } from './captcha-store.ts';
 
 /**
- * The captcha's gateway calls: registering a challenge, never the same twice, and the check of a
- * solved one before a comment reply goes out.
+ * The captcha's gateway call: registering a challenge, never the same twice. The calls a solved
+ * challenge guards check it themselves (the comment reply's check is the IM stand-in's).
  */
 export function registerCaptchaHandlers(gateway: Gateway): void {
   const store = renewCaptchaStore(gateway);
@@ -14,9 +14,4 @@ export function registerCaptchaHandlers(gateway: Gateway): void {
     success: 1,
     enabled: true,
   }));
-  gateway.handle('zarerazarovoda$validategeettestorcode', (params) => {
-    if (!store.consume(params.challenge, params.validate))
-      throw new ServiceFailure(400, 'captcha not passed');
-    return { success: true };
-  });
 }

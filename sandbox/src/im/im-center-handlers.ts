@@ -18,7 +18,7 @@ const user = (
 const paged = ['userId', 'pageIndex', 'pageSize'];
 
 /** A community list page in the shape the likes, comments and followers lists share. */
-function communityPage<T extends { userId: string; time: number }>(
+export function communityPage<T extends { userId: string; time: number }>(
   list: readonly T[],
   me: string,
   params: Data,
@@ -36,8 +36,8 @@ function communityPage<T extends { userId: string; time: number }>(
 }
 
 /**
- * The message centre's categories and counters, and the community lists and actions. A reply's
- * captcha check is the slide captcha's own handler ("zarerazarovoda$validategeettestorcode").
+ * The message centre's categories and counters, and the community's likes, comments and
+ * recommendations; the follows and replies are the social handlers'.
  */
 export function imCenterHandlers(store: ImStore): ImRouteTable {
   const noticesOf = (me: string, id: string) =>
@@ -146,16 +146,6 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
           deleteTips: '',
         })),
     ],
-    zarerazarovoda$getfollowusermessagepagelist: [
-      user(paged),
-      (params, me) =>
-        communityPage(store.followers, me, params, (item) => ({
-          userInfo: communityUser(store, me, item.fromUserId),
-          showDate: new Date(item.time).toISOString().slice(0, 10),
-          content: 'started following you',
-          listIsShow: true,
-        })),
-    ],
     zarerazarovoda$getsuggestedusers: [
       user(['userLoginId'], [], ['userLoginId']),
       (_params, me) =>
@@ -175,18 +165,6 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
             };
           }),
     ],
-    usercenter$attentionuser: [
-      user(['userId', 'attentionedUserId']),
-      (params, me) => {
-        const other = text(params, 'attentionedUserId');
-        if (other === me || !store.user(other)) throw new ServiceFailure(400, `cannot follow "${other}"`);
-        return store.toggleFollow(me, other);
-      },
-    ],
-    usercenter$getattentionstatusv2: [
-      user(['userloginId', 'userId', 'returnType'], [], ['userloginId']),
-      (params, me) => attentionStatus(store, me, text(params, 'userId')),
-    ],
     zarerazarovoda$postsreplyapplaudorforward: [
       user(['replyId', 'operateType', 'userId']),
       (params, me) => {
@@ -194,28 +172,6 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
         if (store.applauds.delete(key)) return false;
         store.applauds.add(key);
         return true;
-      },
-    ],
-    zarerazarovoda$replypostsv3: [
-      user(['postsId', 'userId', 'content', 'replyId']),
-      (params, me) => {
-        const content = text(params, 'content');
-        if (content.trim() === '') throw new ServiceFailure(400, 'an empty reply');
-        return {
-          type: 1,
-          isOpenGeettest: false,
-          reply: {
-            userId: me,
-            replyId: store.newId('r'),
-            content,
-            applaudCount: 0,
-            isApplaud: false,
-            isAuthor: false,
-            date: new Date().toISOString(),
-            replyCount: 0,
-            replys: [],
-          },
-        };
       },
     ],
   };

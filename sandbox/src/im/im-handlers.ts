@@ -1,3 +1,4 @@
+import { captchaStoreOf } from '../captcha/captcha-store.ts';
 import type { Gateway } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
@@ -6,6 +7,7 @@ import { imGroupHandlers } from './im-group-handlers.ts';
 import { imGroupNoticeHandlers } from './im-group-notice-handlers.ts';
 import { imNoticeHandlers } from './im-notice-handlers.ts';
 import { imRoute } from './im-route.ts';
+import { imSocialHandlers } from './im-social-handlers.ts';
 import { ImStore } from './im-store.ts';
 import { imUserHandlers } from './im-user-handlers.ts';
 
@@ -32,6 +34,7 @@ export function registerImHandlers(gateway: Gateway, tokens: TokenEndpoint): ImS
     ...imGroupNoticeHandlers(store),
     ...center,
     ...imNoticeHandlers(store, center),
+    ...imSocialHandlers(store, () => captchaStoreOf(gateway)),
   };
   for (const [route, [shape, handler]] of Object.entries(table))
     gateway.handle(route, imRoute(deps, shape, handler));

@@ -1,4 +1,5 @@
 import { entity, field } from 'vodad_base';
+import { FollowState } from './enum/follow-state.ts';
 
 /** A user recommended to follow: a flat record; the reply is a list of them. */
 export class AttentionRecommendListEntity extends entity<AttentionRecommendListEntity>()({
@@ -28,7 +29,7 @@ export class AttentionRecommendListEntity extends entity<AttentionRecommendListE
   identityType: field.int('identityType'),
   enterpriseType: field.int('enterpriseType'),
   enterpriseCode: field.string('enterpriseCode'),
-  attentionStauts: field.int('attentionStauts'),
+  attentionStauts: field.enum('attentionStauts', FollowState),
   isLeaveOffice: field.bool('isLeaveOffice'),
   leaveOfficeShow: field.string('leaveOfficeShow'),
   detailBgImage: field.string('detailBgImage'),
@@ -48,17 +49,14 @@ export class AttentionRecommendListEntity extends entity<AttentionRecommendListE
   officialColor: field.string('officialColor'),
 }) {}
 
-/**
- * The list with the first record of a user given a new follow state (1 followed, 0 not), through
- * the records' maps, in the same order.
- */
+/** The list with the first record of a user given a new follow state, through the records' maps, in the same order. */
 export function withAttention(
   list: readonly AttentionRecommendListEntity[],
   userId: string,
-  state: number,
+  state: FollowState,
 ): AttentionRecommendListEntity[] {
   const maps = list.map((record) => record.toMap());
   const first = maps.find((map) => map.userId === userId);
-  if (first) first.attentionStauts = state;
+  if (first) first.attentionStauts = state.code;
   return maps.map(AttentionRecommendListEntity.from);
 }

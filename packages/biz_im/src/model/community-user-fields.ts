@@ -1,5 +1,6 @@
 import { field } from 'vodad_base';
 import { pickFields } from './agg-data-fields.ts';
+import { FollowState } from './enum/follow-state.ts';
 
 // The acting user of the community rows and of comment replies: one list of keys, of which each
 // record holds its own, in this order.
@@ -25,7 +26,7 @@ const allFields = {
   enterpriseType: field.int('enterpriseType'),
   enterpriseCode: field.string('enterpriseCode'),
   enterpriseName: field.string('enterpriseName'),
-  attentionStauts: field.int('attentionStauts'),
+  attentionStauts: field.enum('attentionStauts', FollowState),
   isLeaveOffice: field.bool('isLeaveOffice'),
   leaveOfficeShow: field.string('leaveOfficeShow'),
   detailBgImage: field.string('detailBgImage'),

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { JsonMap } from 'vodad_base';
 import { userKeys } from './agg-data-entity.ts';
 import { AttentionRecommendListEntity, withAttention } from './attention-recommend-list-entity.ts';
+import { FollowState } from './enum/follow-state.ts';
 import { CommentReplyEntity, GeettestValidateEntity } from './comment-reply-entity.ts';
 import {
   MessageCenterApplaudEntity,
@@ -381,7 +382,11 @@ describe('the IM records', () => {
     const list = [{ userId: 'u1' }, { userId: 'u1' }, { userId: 'u2' }].map(
       AttentionRecommendListEntity.from,
     );
-    expect(withAttention(list, 'u1', 1).map((r) => r.attentionStauts)).toEqual([1, 0, 0]);
+    expect(withAttention(list, 'u1', FollowState.following).map((r) => r.attentionStauts)).toEqual([
+      FollowState.following,
+      FollowState.none,
+      FollowState.none,
+    ]);
   });
 
   test('a reply inside the replies lists none of its own', () => {

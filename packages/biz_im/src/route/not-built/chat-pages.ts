@@ -8,8 +8,6 @@ export const IMBlackListPageCom = notBuiltAt(IMBlackListAddress);
 
 export const IMCustomerListPageCom = notBuiltAt(IMCustomerListAddress);
 
-export const IncreaseAttentionPageCom = notBuilt('IncreaseAttentionPageCom', '/im/increase_attention');
-
 export const CommentBottomInputDialogPageCom = notBuilt(
   'CommentBottomInputDialogPageCom',
   '/im/comment_bottom_input',
@@ -24,7 +22,6 @@ export const GeettestPictureValidatePageCom = notBuilt(
 export const chatPages = [
   IMBlackListPageCom,
   IMCustomerListPageCom,
-  IncreaseAttentionPageCom,
   CommentBottomInputDialogPageCom,
   GeettestPictureValidatePageCom,
 ] as const;

@@ -1,0 +1,55 @@
+import { LocaleSrv } from 'vodad_platform';
+import { QText } from 'vodad_ui';
+import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
+import type { FollowState } from '../../../model/enum/follow-state.ts';
+import { TimeUtil } from '../../../util/time-util.ts';
+import { FollowButton } from '../widget/follow-button.tsx';
+import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
+
+const grey = '#86909C';
+
+/** A new follower: avatar, name, what happened and when, and the follow button of `state`. */
+export function FollowerRow({
+  row,
+  state,
+  busy,
+  onAvatar,
+  onFollow,
+}: {
+  readonly row: MessageCenterAttentionEntityData;
+  readonly state: FollowState;
+  readonly busy: boolean;
+  readonly onAvatar: () => void;
+  readonly onFollow: () => void;
+}) {
+  const user = row.userInfo;
+  const time = TimeUtil.getShowTime(Math.trunc(Number(row.showDate)) || 0);
+  const zh = LocaleSrv.instance.isZh;
+  const timeText = <QText text={time} fontSize={12} color={grey} fontFamily="PingFang SC" maxLines={2} />;
+  return (
+    <div className="im-social-row" data-testid="follower-row">
+      <SocialAvatar
+        url={user?.avatarAddress ?? ''}
+        badge={user?.darenIcon || user?.vipIcon || ''}
+        onTap={onAvatar}
+      />
+      <div className="im-social-row__main">
+        <SocialName user={user} iconWidth={24} iconHeight={24} />
+        <div className="im-social-row__line">
+          <QText text={row.content} fontSize={12} color="#1D2129" fontFamily="PingFang SC" maxLines={2} />
+          {zh && timeText}
+        </div>
+        {!zh && timeText}
+      </div>
+      <span className="im-social-row__end">
+        <FollowButton
+          label={state.label}
+          offer={state.offer}
+          busy={busy}
+          onTap={onFollow}
+          testId="follow-button"
+        />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { FXInterface } from 'biz_fx_interface';
+import { failureText, pageActions, push, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { MessageCenterApi } from '../../../api/message-center-api.ts';
+import { pushToChatPage } from '../../../manager/im_login/chat-opener.ts';
+import {
+  withAttention,
+  type AttentionRecommendListEntity,
+} from '../../../model/attention-recommend-list-entity.ts';
+import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
+import { afterFollow, FollowState } from '../../../model/enum/follow-state.ts';
+import { uriDiscoverUserHomeV2PageCom } from '../../../util/outside-addresses.ts';
+import { socialText } from '../social-text.ts';
+import { IncreaseAttentionPageCom } from './increase-attention-page.ts';
+import { MessageCenterAttentionListAdapter } from './message-center-attention-list-adapter.ts';
+
+export class IncreaseAttentionPageModel extends QModel {
+  readonly adapter = this.field<MessageCenterAttentionListAdapter | undefined>('adapter', undefined);
+  /** The recommended users shown, while the followers are few. */
+  readonly attentionList = this.field<readonly AttentionRecommendListEntity[]>('attentionList', []);
+  /** Follow states changed on this page since the first page was loaded, by user id. */
+  readonly followStates = this.field<ReadonlyMap<string, FollowState>>('followStates', new Map());
+  /** The users whose follow call runs: their buttons take no taps meanwhile. */
+  readonly pending = this.field<ReadonlySet<string>>('pending', new Set());
+
+  /** The follow state a follower's button shows. */
+  stateOf(row: MessageCenterAttentionEntityData): FollowState {
+    const userId = row.userInfo?.userId ?? '';
+    return this.followStates.value.get(userId) ?? row.userInfo?.attentionStauts ?? FollowState.none;
+  }
+}
+
+const followEvent = 'af_Notification_Follow';
+
+/**
+ * The new followers. A follow button follows or unfollows the follower and then shows the relation
+ * the server gives; a failed call leaves the button as it was. Mutual followers open the private
+ * chat instead.
+ */
+export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageModel> {
+  override load(): void {
+    const { model } = this;
+    model.adapter.value?.dispose();
+    model.adapter.value = new MessageCenterAttentionListAdapter((page, recommended) => {
+      if (this.disposed) return;
+      if (page === 1) model.followStates.value = new Map();
+      model.attentionList.value = recommended;
+    });
+    this.setSuccess();
+  }
+
+  override dispose(): void {
+    this.model.adapter.value?.dispose();
+    super.dispose();
+  }
+
+  /** The follow button of a follower: follow, unfollow, or the chat with a mutual follower. */
+  async followOnTap(userId: string): Promise<void> {
+    const { model } = this;
+    const row = model.adapter.value?.data.find((item) => item.userInfo?.userId === userId);
+    if (!row || userId === '' || model.pending.value.has(userId)) return;
+    const state = model.stateOf(row);
+    if (state === FollowState.mutual) {
+      await pushToChatPage(row.userInfo?.originUserId ?? '');
+      return;
+    }
+    this._setPending(userId, true);
+    try {
+      const following = await MessageCenterApi.attentionUser(userId).resume();
+      const type = !following ? '取关' : row.userInfo?.isAttentionCurrent ? '回关' : '关注';
+      TraceSrv.trace(followEvent, { af_code: userId, af_type: type });
+      Hud.global.showText(socialText((l) => (following ? l.c6715 : l.c9918)));
+      const now = await this._relationWith(userId, afterFollow(state, following));
+      if (this.disposed) return;
+      model.followStates.value = new Map(model.followStates.value).set(userId, now);
+    } catch (error) {
+      Hud.global.showText(failureText(error));
+    } finally {
+      if (!this.disposed) this._setPending(userId, false);
+    }
+  }
+
+  /** The follow button of a recommended user; logged out, the login starts instead. */
+  async recommendFollowOnTap(userId: string): Promise<void> {
+    if (!UserSrv.instance.logged) {
+      void UserSrv.instance.login();
+      return;
+    }
+    const { model } = this;
+    if (model.pending.value.has(userId)) return;
+    this._setPending(userId, true);
+    try {
+      const following = await MessageCenterApi.attentionUser(userId).resume();
+      TraceSrv.trace(followEvent, { af_code: userId, af_type: following ? '关注' : '取关' });
+      Hud.global.showText(socialText((l) => (following ? l.c6715 : l.c9918)));
+      if (this.disposed) return;
+      const state = following ? FollowState.following : FollowState.none;
+      model.attentionList.value = withAttention(model.attentionList.value, userId, state);
+    } catch (error) {
+      Hud.global.showText(failureText(error));
+    } finally {
+      if (!this.disposed) this._setPending(userId, false);
+    }
+  }
+
+  /** Hides the recommended users until the page is opened again. */
+  closeRecommendOnTap(): void {
+    this.model.adapter.value?.setRecommendClose();
+    this.model.attentionList.value = [];
+  }
+
+  /** A recommended user's row: the community's user page, which this app leaves to the FX module. */
+  avatarTap(userId: string): void {
+    FXInterface.mcNewsJumpToNextPage(undefined, { uid: userId, fromType: 0 });
+  }
+
+  /** A follower's avatar: the community user's home. */
+  followerAvatarOnTap(userId: string): void {
+    void push(uriDiscoverUserHomeV2PageCom(userId));
+  }
+
+  /** The relation the server now gives, or the one the follow call implies when it cannot say. */
+  private async _relationWith(userId: string, implied: FollowState): Promise<FollowState> {
+    try {
+      return FollowState.from(await MessageCenterApi.getAttentionStatus(userId).resume());
+    } catch {
+      return implied;
+    }
+  }
+
+  private _setPending(userId: string, on: boolean): void {
+    const next = new Set(this.model.pending.value);
+    if (on) next.add(userId);
+    else next.delete(userId);
+    this.model.pending.value = next;
+  }
+}
+
+export const IncreaseAttentionPageAction = pageActions(IncreaseAttentionPageCom, IncreaseAttentionPageCtr);

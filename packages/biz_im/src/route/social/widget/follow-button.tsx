@@ -1,0 +1,41 @@
+import { L } from 'vodad_localization';
+import { QButton } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import { ColorUtil } from '../../../util/color-util.ts';
+
+/**
+ * A follow button: filled in the brand colour while it offers to follow, outlined otherwise; it
+ * takes no taps while its call runs.
+ */
+export function FollowButton({
+  label,
+  offer,
+  busy,
+  onTap,
+  testId,
+}: {
+  readonly label: (l: L) => string;
+  readonly offer: boolean;
+  readonly busy: boolean;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}) {
+  const l = L.of(useBuildContext());
+  const theme = ColorUtil.getThemeColor();
+  return (
+    <QButton
+      text={label(l)}
+      onTap={onTap}
+      enabled={!busy}
+      fontSize={12}
+      fontWeight={500}
+      textColor="#1D2129"
+      backgroundColor={offer ? theme : '#FFFFFF'}
+      borderWidth={0.5}
+      borderColor={offer ? theme : '#E5E5E5'}
+      radius={4}
+      padding={{ top: 5, bottom: 5, left: offer ? 30 : 24, right: offer ? 30 : 24 }}
+      testId={testId}
+    />
+  );
+}
