@@ -21,6 +21,7 @@ import { centerPages } from '../route/not-built/center-pages.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
 import { SimpleCustomDialogPageCom } from '../route/simple_custom/simple-custom-dialog-page.ts';
+import { IMBlackListPageCom } from '../route/social/black_list/im-black-list-page.ts';
 import { IncreaseAttentionPageCom } from '../route/social/new_followers/increase-attention-page.ts';
 
 /** Every page of the IM module, by path. */
@@ -48,6 +49,7 @@ export const imPages = [
   IMChatBottomDialogPageCom,
   IMContactCenterDialogPageCom,
   IncreaseAttentionPageCom,
+  IMBlackListPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

@@ -1,10 +1,7 @@
-import { IMBlackListAddress } from 'biz_im_interface';
 import { IMCustomerListAddress } from '../../manager/address/chat-addresses.ts';
 import { notBuilt, notBuiltAt } from './not-built-page.ts';
 
 // The one-to-one chat's pages and dialogs, until each is built in its own folder.
-
-export const IMBlackListPageCom = notBuiltAt(IMBlackListAddress);
 
 export const IMCustomerListPageCom = notBuiltAt(IMCustomerListAddress);
 
@@ -20,7 +17,6 @@ export const GeettestPictureValidatePageCom = notBuilt(
 );
 
 export const chatPages = [
-  IMBlackListPageCom,
   IMCustomerListPageCom,
   CommentBottomInputDialogPageCom,
   GeettestPictureValidatePageCom,

@@ -1,0 +1,106 @@
+import { L } from 'vodad_localization';
+import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QButton, QImage, QText } from 'vodad_ui';
+import { AppType, Pkg } from 'vodad_platform';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { IMBlackListPageCom } from './im-black-list-page.ts';
+import {
+  cardLine,
+  IMBlackListPageAction,
+  IMBlackListPageCtr,
+  IMBlackListPageModel,
+} from './im-black-list-page-ctr.ts';
+import '../widget/social-rows.css';
+import './im-black-list-page.css';
+
+function Bar() {
+  const l = L.of(useBuildContext());
+  return (
+    <QAppBar
+      title={l.c11591}
+      titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
+      backgroundColor={ColorUtil.pageBgColor}
+    />
+  );
+}
+
+/** The blocked users, 20 a page, each with its Remove button. */
+export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="im-black-list" data-testid="im-black-list">
+      <Bar />
+      <Obs>
+        {() => {
+          const adapter = model.adapter.value;
+          if (!adapter) return null;
+          // Every user released: the empty hint, as for an empty list.
+          if (adapter.data.length > 0 && model.dataList.length === 0) return <EmptyHintView offset={80} />;
+          const removed = model.removed.value;
+          return (
+            <div className="im-black-list__list">
+              <AdaptedListView
+                adapter={adapter}
+                loadMore
+                estimatedItemHeight={70}
+                itemKey={(item, index) => item.userId || index}
+                itemBuilder={(_, _index, item) => {
+                  if (removed.has(item.userId)) return null;
+                  const user = item.aggData?.user;
+                  const userId = user?.userId ?? '';
+                  const avatar = Pkg.type === AppType.fx ? user?.avatarAddress : user?.originalAvatarAddress;
+                  const second = cardLine(item);
+                  return (
+                    <div className="im-social-row" data-testid="black-list-row">
+                      <span
+                        className="im-social-avatar"
+                        onClick={() => void dispatch(IMBlackListPageAction.avatarTap(userId))}
+                      >
+                        <QImage url={avatar ?? ''} width={46} height={46} circular fit="cover" />
+                        {(user?.vipIcon2 ?? '') !== '' && (
+                          <span className="im-social-avatar__badge">
+                            <QImage url={user!.vipIcon2} width={18} height={18} fit="cover" />
+                          </span>
+                        )}
+                      </span>
+                      <div className="im-social-row__main">
+                        <QText
+                          text={user?.nickName ?? ''}
+                          fontSize={14}
+                          fontWeight={500}
+                          maxLines={1}
+                          color={cssColor(ColorUtil.parseColor(user?.nickNameColor ?? ''))}
+                        />
+                        {second !== '' && <QText text={second} fontSize={12} color="#86909C" maxLines={1} />}
+                      </div>
+                      <QButton
+                        text={l.c38284}
+                        onTap={() => void dispatch(IMBlackListPageAction.removeBlack(userId))}
+                        enabled={!model.pending.value.has(userId)}
+                        fontSize={12}
+                        textColor="#1D2129"
+                        backgroundColor="#F2F3F5"
+                        radius={4}
+                        padding={{ top: 5, bottom: 5, left: 16, right: 16 }}
+                        testId="black-list-remove"
+                      />
+                    </div>
+                  );
+                }}
+                emptyBuilder={() => <EmptyHintView offset={80} />}
+                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+              />
+            </div>
+          );
+        }}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(IMBlackListPageCom, {
+  model: IMBlackListPageModel,
+  ctr: IMBlackListPageCtr,
+  view: IMBlackListPageView,
+  frameBar: Bar,
+});
