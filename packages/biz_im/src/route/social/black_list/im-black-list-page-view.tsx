@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QButton, QImage, QText } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QButton, QText } from 'vodad_ui';
 import { AppType, Pkg } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
@@ -10,7 +10,7 @@ import {
   IMBlackListPageCtr,
   IMBlackListPageModel,
 } from './im-black-list-page-ctr.ts';
-import '../widget/social-rows.css';
+import { SocialAvatar } from '../widget/social-user.tsx';
 import './im-black-list-page.css';
 
 function Bar() {
@@ -52,17 +52,11 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                   const second = cardLine(item);
                   return (
                     <div className="im-social-row" data-testid="black-list-row">
-                      <span
-                        className="im-social-avatar"
-                        onClick={() => void dispatch(IMBlackListPageAction.avatarTap(userId))}
-                      >
-                        <QImage url={avatar ?? ''} width={46} height={46} circular fit="cover" />
-                        {(user?.vipIcon2 ?? '') !== '' && (
-                          <span className="im-social-avatar__badge">
-                            <QImage url={user!.vipIcon2} width={18} height={18} fit="cover" />
-                          </span>
-                        )}
-                      </span>
+                      <SocialAvatar
+                        url={avatar ?? ''}
+                        badge={user?.vipIcon2 ?? ''}
+                        onTap={() => void dispatch(IMBlackListPageAction.avatarTap(userId))}
+                      />
                       <div className="im-social-row__main">
                         <QText
                           text={user?.nickName ?? ''}

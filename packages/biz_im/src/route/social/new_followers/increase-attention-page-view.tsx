@@ -46,7 +46,7 @@ function Recommendations() {
                 aria-label={l.c2446}
                 onClick={() => void dispatch(IncreaseAttentionPageAction.closeRecommendOnTap())}
               >
-                <QImage asset={ImAssets.close} width={12} height={12} />
+                <QImage asset={ImAssets.close} width={12} height={12} color="#86909C" />
               </button>
             </div>
             {model.attentionList.value.map((user) => (

@@ -1,0 +1,27 @@
+import { expect, test } from './fixtures.ts';
+import { imTab, imUsers } from './im-steps.ts';
+
+// The social lists at phone size: A's new followers with the recommended users, and A's block list.
+
+test("A's new followers show B as a mutual follower; a recommended user is followed; a blocked user is released", async ({
+  browser,
+}, testInfo) => {
+  const page = await imTab(browser, imUsers.a, testInfo);
+  await page.getByTestId('im-route-/im/increase_attention').tap();
+  const followers = page.getByTestId('increase-attention');
+  const row = followers.getByTestId('follower-row').filter({ hasText: 'Trader Two' });
+  await expect(row.getByTestId('follow-button')).toHaveText('Message');
+  const recommended = followers.getByTestId('recommended-user').filter({ hasText: 'Trader Three' });
+  await recommended.getByTestId('recommended-follow').tap();
+  await expect(recommended.getByTestId('recommended-follow')).toHaveText('Following');
+  await page.screenshot({ path: testInfo.outputPath('new-followers.png') });
+  await page.goBack();
+
+  await page.getByTestId('im-route-/im/im_black_list').tap();
+  const list = page.getByTestId('im-black-list');
+  await expect(list.getByTestId('black-list-row')).toHaveText(/Quiet Spammer/);
+  await page.screenshot({ path: testInfo.outputPath('block-list.png') });
+  await list.getByTestId('black-list-remove').tap();
+  await expect(list.getByTestId('black-list-row')).toHaveCount(0);
+  await page.context().close();
+});
