@@ -23,6 +23,7 @@ import { groupPages } from '../route/not-built/group-pages.ts';
 import { SimpleCustomDialogPageCom } from '../route/simple_custom/simple-custom-dialog-page.ts';
 import { IMBlackListPageCom } from '../route/social/black_list/im-black-list-page.ts';
 import { IncreaseAttentionPageCom } from '../route/social/new_followers/increase-attention-page.ts';
+import { GeettestPictureValidatePageCom } from '../route/social/picture_captcha/geettest-picture-validate-page.ts';
 
 /** Every page of the IM module, by path. */
 export const imPages = [
@@ -50,6 +51,7 @@ export const imPages = [
   IMContactCenterDialogPageCom,
   IncreaseAttentionPageCom,
   IMBlackListPageCom,
+  GeettestPictureValidatePageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

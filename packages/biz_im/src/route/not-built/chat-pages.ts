@@ -11,13 +11,4 @@ export const CommentBottomInputDialogPageCom = notBuilt(
   { nickName: 'string?', commentGradeId: 'string?' },
 );
 
-export const GeettestPictureValidatePageCom = notBuilt(
-  'GeettestPictureValidatePageCom',
-  '/im/geettest_pickture_validate_page',
-);
-
-export const chatPages = [
-  IMCustomerListPageCom,
-  CommentBottomInputDialogPageCom,
-  GeettestPictureValidatePageCom,
-] as const;
+export const chatPages = [IMCustomerListPageCom, CommentBottomInputDialogPageCom] as const;
