@@ -22,6 +22,7 @@ import { chatPages } from '../route/not-built/chat-pages.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
 import { SimpleCustomDialogPageCom } from '../route/simple_custom/simple-custom-dialog-page.ts';
 import { IMBlackListPageCom } from '../route/social/black_list/im-black-list-page.ts';
+import { CommentBottomInputDialogPageCom } from '../route/social/comment_reply/comment-bottom-input-dialog-page.ts';
 import { IncreaseAttentionPageCom } from '../route/social/new_followers/increase-attention-page.ts';
 import { GeettestPictureValidatePageCom } from '../route/social/picture_captcha/geettest-picture-validate-page.ts';
 
@@ -52,6 +53,7 @@ export const imPages = [
   IncreaseAttentionPageCom,
   IMBlackListPageCom,
   GeettestPictureValidatePageCom,
+  CommentBottomInputDialogPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));
