@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { imTab, imUsers } from './im-steps.ts';
 
-// The social lists at phone size: A's new followers with the recommended users, and A's block list.
+// The social lists at phone size: A's new followers with the recommended users, A's block list and
+// the reply dialog.
 
 test("A's new followers show B as a mutual follower; a recommended user is followed; a blocked user is released", async ({
   browser,
@@ -23,5 +24,12 @@ test("A's new followers show B as a mutual follower; a recommended user is follo
   await page.screenshot({ path: testInfo.outputPath('block-list.png') });
   await list.getByTestId('black-list-remove').tap();
   await expect(list.getByTestId('black-list-row')).toHaveCount(0);
+  await page.goBack();
+
+  await page.getByTestId('im-route-/im/comment_bottom_input').tap();
+  const field = page.getByTestId('comment-reply-field');
+  await field.fill('Agreed, support looks firm.');
+  await expect(field).toHaveValue('Agreed, support looks firm.');
+  await page.screenshot({ path: testInfo.outputPath('comment-reply.png') });
   await page.context().close();
 });
