@@ -29,6 +29,7 @@ import {
 } from '../../manager/im-event-bus.ts';
 import type { AttentionRecommendListEntity } from '../../model/attention-recommend-list-entity.ts';
 import { withAttention } from '../../model/attention-recommend-list-entity.ts';
+import type { FollowState } from '../../model/enum/follow-state.ts';
 import type { MessageJumpType } from '../../model/enum/message-jump-type.ts';
 import type { IMMyChatGroupEntity } from '../../model/im-my-chat-group-entity.ts';
 import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
@@ -37,7 +38,7 @@ import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { ApplaudListPageCom, CommentReceiveListPageCom } from '../not-built/center-pages.ts';
 import { uriChatPage } from '../chat/chat-page.ts';
-import { IncreaseAttentionPageCom } from '../not-built/chat-pages.ts';
+import { IncreaseAttentionPageCom } from '../social/new_followers/increase-attention-page.ts';
 import {
   ChatCreateGroupEntryDialogPageCom,
   ChatGroupPageCom,
@@ -244,7 +245,7 @@ export class MessageCenterMainPageCtr extends QController<
   }
 
   /** A recommended user followed or unfollowed. */
-  attentionChanged(userId: string, state: number): void {
+  attentionChanged(userId: string, state: FollowState): void {
     this.model.attentionList.value = withAttention(this.model.attentionList.value, userId, state);
   }
 
