@@ -242,7 +242,8 @@ export class ChatManager {
       case 'sent': {
         const msg = ChatMessage.fromWire(frame.msg, me);
         msg.localId = frame.localId;
-        await this.keep(msg, true);
+        // A command is never kept, taken by the service or not.
+        if (msg.body.type !== 'cmd') await this.keep(msg, true);
         this.statuses.emit((h) => h.onSuccess?.(frame.localId, msg));
         return;
       }

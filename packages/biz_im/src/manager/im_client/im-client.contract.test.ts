@@ -62,6 +62,9 @@ describe.each([
       await tabA.client.chat.sendMessage(ChatMessage.createCmd(b, 'inputState'));
       await vi.waitFor(() => expect(tabB.seen.cmds).toHaveLength(1));
       expect(contents(await (await tabB.client.chat.getConversation(a))!.all())).toEqual(['business']);
+      // Nor does the sender keep its commands once the service took them.
+      await vi.waitFor(() => expect(tabA.seen.sent).toHaveLength(3));
+      expect(contents(await (await tabA.client.chat.getConversation(b))!.all())).toEqual(['business']);
     });
 
     test('a blocked sender is told the message went, and the receiver sees nothing of it', async () => {
