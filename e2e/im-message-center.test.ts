@@ -1,24 +1,14 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
 import { logInAs, shot } from './main-road-steps.ts';
+import { imUsers } from './im-steps.ts';
 import { recordToasts } from './toasts.ts';
 
 // The message centre of B while A writes from another browser, through the sandbox's loopback IM
 // service. Until the IM login follows the app's login, each browser logs its IM client in on the
 // IM developer page first, and B opens the centre from that page's list.
 
-const userA = {
-  email: 'trader.one@example.com',
-  password: 'Sandbox#2024',
-  userId: '80010001',
-  accountIds: [],
-};
-const userB = {
-  email: 'trader.two@example.com',
-  password: 'Sandbox#2025',
-  userId: '80010002',
-  accountIds: [],
-};
+const { a: userA, b: userB } = imUsers;
 const userC = '80010003';
 const group = '70000001';
 

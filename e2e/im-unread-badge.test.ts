@@ -1,22 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
+import { imUsers } from './im-steps.ts';
 import { bottomTab, logInAs, shot } from './main-road-steps.ts';
 
 // The trade home's message badge shows the unread total the IM module gives through its
 // interface: a message B sends raises it on A's home within a second.
 
-const userA = {
-  email: 'trader.one@example.com',
-  password: 'Sandbox#2024',
-  userId: '80010001',
-  accountIds: [],
-};
-const userB = {
-  email: 'trader.two@example.com',
-  password: 'Sandbox#2025',
-  userId: '80010002',
-  accountIds: [],
-};
+const { a: userA, b: userB } = imUsers;
 
 async function loggedIn(browser: Browser, user: typeof userA, testInfo: Parameters<typeof logInAs>[1]) {
   const context = await browser.newContext({
