@@ -103,15 +103,14 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   expect(await syncShown()).toBe(true);
   await shot(pageB, testInfo, 'message centre');
 
-  // A writes while B's centre is open: the row takes the line and one more unread (other tests
-  // of the run may have left A's lines unread before).
+  // A writes while B's centre is open: the row takes the line, unread (other tests of the run
+  // write and read A's lines to B beside this one, so the count itself is theirs too).
   const badge = rowA.getByTestId('mc-row-badge');
-  const before = (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
   await pageA.getByTestId(`im-conversation-${userB.userId}`).click();
   await pageA.getByTestId('im-chat-input').fill(line);
   await pageA.getByTestId('im-chat-send').click();
   await expect(rowA.getByTestId('mc-row-preview')).toHaveText(line);
-  await expect(badge).toHaveText(String(before + 1));
+  await expect(badge).toHaveText(/^[1-9]\d*$/);
   await shot(pageB, testInfo, 'A wrote');
 
   // Opening the chat reads it: back on the centre the badge is gone.
