@@ -16,6 +16,12 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/browser.json' }]],
+  // The chat tests share the seeded IM users, whose every device gets each line, mention and
+  // read mark: they run one at a time, beside the rest.
+  projects: [
+    { name: 'app', testIgnore: '**/im-*.test.ts' },
+    { name: 'im', testMatch: '**/im-*.test.ts', workers: 1 },
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

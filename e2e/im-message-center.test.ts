@@ -47,20 +47,26 @@ async function openCenter(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { syncShown: boolean }).syncShown);
 }
 
-/** A row of the centre's list, scrolled to: the list draws only the rows near the screen. */
+/**
+ * A row of the centre's list, scrolled to: the list draws only the rows near the screen, and a row
+ * that comes in while the list is scrolled away is searched for again from the top.
+ */
 async function rowOf(page: Page, testId: string) {
   const row = page.getByTestId(testId);
   const list = page.getByTestId('k-lv-message-center');
   const frames = () =>
     page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  if ((await row.count()) === 0) {
+  const search = async () => {
+    if ((await row.count()) > 0) return 1;
     await list.evaluate((element) => element.scrollTo(0, 0));
     await frames();
-  }
-  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
-    await list.evaluate((element) => element.scrollBy(0, 400));
-    await frames();
-  }
+    for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
+      await list.evaluate((element) => element.scrollBy(0, 400));
+      await frames();
+    }
+    return row.count();
+  };
+  await expect.poll(search).toBe(1);
   await row.scrollIntoViewIfNeeded();
   return row;
 }
@@ -133,8 +139,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
     content: 'look at this {[@#{80010002}#,Trader Two,80010002]}',
     attributes: { atList: [{ atId: userB.userId, atName: 'Trader Two', start: 13, end: 24 }] },
   });
-  await expect.poll(async () => (await rowOf(pageB, `mc-group-${group}`)).count()).toBe(1);
-  const groupRow = pageB.getByTestId(`mc-group-${group}`);
+  const groupRow = await rowOf(pageB, `mc-group-${group}`);
   await expect(groupRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]');
   await expect(groupRow.getByTestId('mc-row-preview')).toContainText('look at this  @Trader Two');
   await shot(pageB, testInfo, 'mentioned');

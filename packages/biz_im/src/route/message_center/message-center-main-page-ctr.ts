@@ -172,7 +172,8 @@ export class MessageCenterMainPageCtr extends QController<
     }
     if (!success) return;
     const client = imClientOf(ImIds.own());
-    if (client) void client.chat.markAllConversationsAsRead().catch(() => {});
+    // Read here before the list reloads, or it shows the counts it is clearing.
+    if (client) await client.chat.markAllConversationsAsRead().catch(() => {});
     if (UserSrv.instance.logged) await this._markSNSAsRead(0);
     await this.model.listAdapter.value?.refresh().catch(() => {});
     if (this.disposed) return;

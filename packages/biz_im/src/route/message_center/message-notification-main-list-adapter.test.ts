@@ -1,6 +1,7 @@
 import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { describe, expect, test, vi } from 'vitest';
+import { ImUserData } from '../../manager/im-user-data.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { useImCenterSandbox } from '../../testing/im-center-sandbox.ts';
@@ -95,6 +96,45 @@ describe('the message centre list against the sandbox', () => {
       false,
     ]);
     expect(await IMStorage.readAllRoamingMark(userA)).toBe(true);
+    adapter.dispose();
+  });
+
+  test('the chat whose history the chat page paged in comes back read, the others keep their counts', async () => {
+    await im.inject({ from: userB, to: userA, content: 'paged in' });
+    await im.inject({ from: userC, to: userA, content: 'still new' });
+    await im.openAs(userA);
+    ImUserData.instance.markReadConversationId = userB;
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const unread = (id: string) => adapter.data.find((r) => r.id === id)?.unreadCount;
+    expect([unread(userB), unread(userC), ImUserData.instance.markReadConversationId]).toEqual([0, 1, '']);
+    adapter.dispose();
+  });
+
+  test('a conversation that comes in while a load is under way is listed after it', async () => {
+    const tab = await im.openAs(userA);
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    // The load under way read the conversations just before C's first line was stored, and ends
+    // only after the line's event.
+    const before = await tab.chat.loadAllConversations();
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    vi.spyOn(tab.chat, 'loadAllConversations').mockImplementationOnce(async () => {
+      await held;
+      return before;
+    });
+    const running = adapter.refresh();
+    await im.inject({ from: userC, to: userA, content: 'first from C' });
+    const conversation = await vi.waitFor(async () => {
+      const found = await tab.chat.getConversation(userC);
+      expect(await found?.latestMessage()).toBeTruthy();
+      return found!;
+    });
+    adapter.updateChatMessage((await conversation.latestMessage())!);
+    letGo();
+    await running;
+    await vi.waitFor(() => expect(adapter.data.some((r) => r.id === userC)).toBe(true));
     adapter.dispose();
   });
 

@@ -6,6 +6,7 @@ import { GroupApi } from '../../api/group-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
+import { ImUserData } from '../../manager/im-user-data.ts';
 import type { AttentionRecommendListEntity } from '../../model/attention-recommend-list-entity.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { imLog } from '../../util/im-log.ts';
@@ -52,6 +53,9 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   recommendedUsers: readonly AttentionRecommendListEntity[] = [];
   private _sync: FirstSync | undefined;
   private _gone = false;
+  // Messages of conversations the list lacked, and how many of them the last conversation read saw.
+  private _arrivals = 0;
+  private _arrivalsRead = 0;
   private readonly _onCached: CenterRows;
   private readonly _onFetched: CenterRows;
 
@@ -97,7 +101,13 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   updateChatMessage(msg: ChatMessage): void {
     const id = msg.conversationId;
     if (!this._rows.some((row) => row.id === id)) {
-      void this.refresh().catch(() => {});
+      // A load under way may have read the conversations before this one came: one more follows it.
+      const arrival = ++this._arrivals;
+      const reload = async () => {
+        await this.refresh();
+        if (this._arrivalsRead < arrival && !this._gone) await this.refresh();
+      };
+      void reload().catch(() => {});
       return;
     }
     const l = imL();
@@ -163,13 +173,24 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       this._sync ??= new FirstSync(client, me);
       await this._sync.run();
     }
+    const arrivals = this._arrivals;
     const conversations = (await client.chat.loadAllConversations()).filter(
       (conversation: Conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
     );
+    // The chat whose server history the chat page paged in was read there: its row shows no count.
+    const read = ImUserData.instance.markReadConversationId;
+    const opened = conversations.find((c) => c.type === 'chat' && c.id === read);
+    if (opened) {
+      ImUserData.instance.markReadConversationId = '';
+      await opened
+        .markAllMessagesAsRead()
+        .catch((error: unknown) => imLog.dlog('message centre: not read', error));
+    }
     const built =
       conversations.length === 0
         ? [placeholderRow()]
         : await conversationRows(conversations, { client, me, l: imL() });
+    if (!isCache) this._arrivalsRead = Math.max(this._arrivalsRead, arrivals);
     if (!synced && !isCache && !this._gone) IMStorage.saveAllRoamingMark(true, me);
     return built;
   }
