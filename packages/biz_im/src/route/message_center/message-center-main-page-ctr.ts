@@ -39,11 +39,11 @@ import { IMStorage } from '../../util/im-storage.ts';
 import { ApplaudListPageCom, CommentReceiveListPageCom } from '../not-built/center-pages.ts';
 import { uriChatPage } from '../chat/chat-page.ts';
 import { IncreaseAttentionPageCom } from '../social/new_followers/increase-attention-page.ts';
+import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import {
-  ChatCreateGroupEntryDialogPageCom,
-  ChatGroupPageCom,
-  GroupNotificationListPageCom,
-} from '../not-built/group-pages.ts';
+  ChatCreateGroupEntryDialogAddress,
+  GroupNotificationListAddress,
+} from '../../manager/address/group-addresses.ts';
 import { uriSimpleCustomDialogPageCom } from '../simple_custom/simple-custom-dialog-page.ts';
 import { openSimpleCustomDialog } from '../simple_custom/simple-custom-dialog.ts';
 import { centerCategories } from './center-categories.ts';
@@ -150,7 +150,7 @@ export class MessageCenterMainPageCtr extends QController<
     if (category?.trace !== undefined) {
       TraceSrv.trace('af_Notification_Read', { af_type: id, af_content: category.trace });
     }
-    if (numberType === 999) opened.push(push(GroupNotificationListPageCom.uri()));
+    if (numberType === 999) opened.push(push(GroupNotificationListAddress.uri()));
     if (opened.length === 0) return;
     await Promise.all(opened);
     this._refresh();
@@ -236,7 +236,7 @@ export class MessageCenterMainPageCtr extends QController<
 
   async jumpToGroupChatPage(groupId: string): Promise<void> {
     this.model.listAdapter.value?.clickItemClearUnreadCount(groupId);
-    await push(ChatGroupPageCom.uri({ groupId }));
+    await push(ChatGroupAddress.uri({ groupId }));
     this._refresh();
   }
 
@@ -293,7 +293,7 @@ export class MessageCenterMainPageCtr extends QController<
   async discoverGroupsOnTap(): Promise<void> {
     const groups = this.model.groupListData;
     await push(
-      ChatCreateGroupEntryDialogPageCom.uri({
+      ChatCreateGroupEntryDialogAddress.uri({
         canCreateGroup: this.model.canCreateGroup,
         groupListData: groups ? [groups.toMap()] : undefined,
       }),

@@ -14,5 +14,5 @@ export function notBuilt<const S extends ParamSpec = Record<never, ParamKind>>(
 /** The declaration, not built yet, of a page other modules open by its address. */
 /* @__NO_SIDE_EFFECTS__ */
 export function notBuiltAt<S extends ParamSpec>(address: PageAddress<S>) {
-  return notBuilt(address.name, address.path, address.params);
+  return notBuilt<S>(address.name, address.path, address.params);
 }

@@ -1,0 +1,188 @@
+import type { JsonMap } from 'vodad_base';
+import { defineAddress, optionalRecordParam } from 'vodad_platform';
+
+// The group chat's and group management's pages: the IM logic and the other group pages open
+// each by its address here; each page's declaration is made from its address. Lists and records
+// handed from page to page stay in memory, out of the address.
+
+export const ChatCreateGroupEntryDialogAddress = defineAddress({
+  name: 'ChatCreateGroupEntryDialogPageCom',
+  path: '/im/chat_create_group_entry_dialog',
+  params: { canCreateGroup: 'bool?', groupListData: optionalRecordParam<readonly JsonMap[]>() },
+});
+
+export const ChatGroupAtListAddress = defineAddress({
+  name: 'ChatGroupAtListPageCom',
+  path: '/im/chat_group_at_list',
+  params: {
+    memberList: optionalRecordParam<readonly JsonMap[]>(),
+  },
+});
+
+export const ChatGroupCreateAddress = defineAddress({
+  name: 'ChatGroupCreatePageCom',
+  path: '/im/chat_group_create',
+});
+
+export const ChatGroupPlazaAddress = defineAddress({
+  name: 'ChatGroupPlazaPageCom',
+  path: '/im/chat_group_plaza',
+});
+
+export const ChatGroupPlazaSearchAddress = defineAddress({
+  name: 'ChatGroupPlazaSearchPageCom',
+  path: '/im/chat_group_plaza_search_page',
+});
+
+export const ChatGroupRemoveMembersAddress = defineAddress({
+  name: 'ChatGroupRemoveMembersPageCom',
+  path: '/im/chat_group_remove_members_page',
+  params: { groupId: 'string', isOwner: 'bool' },
+});
+
+export const ChatGroupSettingAddress = defineAddress({
+  name: 'ChatGroupSettingPageCom',
+  path: '/im/chat_group_setting_page',
+  params: { groupId: 'string' },
+});
+
+export const ChatGroupSimpleIntroduceDialogAddress = defineAddress({
+  name: 'ChatGroupSimpleIntroduceDialogPageCom',
+  path: '/im/chat_group_simple_introduce_dialog',
+  params: { groupId: 'string' },
+});
+
+export const ChatGroupYaoQingSelectAddress = defineAddress({
+  name: 'ChatGroupYaoQingSelectPageCom',
+  path: '/im/chat_group_yaoqing_select',
+  params: { groupId: 'string' },
+});
+
+export const ClearGroupRecordDialogAddress = defineAddress({
+  name: 'ClearGroupRecordDialogPageCom',
+  path: '/im/clear_group_record_dialog',
+  params: { groupId: 'string' },
+});
+
+export const DeleteGroupDialogAddress = defineAddress({
+  name: 'DeleteGroupDialogPageCom',
+  path: '/im/delete_group_dialog',
+  params: { groupId: 'string' },
+});
+
+export const ExitGroupDialogAddress = defineAddress({
+  name: 'ExitGroupDialogPageCom',
+  path: '/im/exit_group_dialog_page',
+  params: { groupId: 'string' },
+});
+
+export const GroupEditInfoAddress = defineAddress({
+  name: 'GroupEditInfoPageCom',
+  path: '/im/group-edit-info',
+  params: {
+    groupChatId: 'string',
+    hasEdit: 'bool?',
+    groupName: 'string',
+    avatar: 'string',
+    description: 'string',
+  },
+});
+
+export const GroupMembersAddress = defineAddress({
+  name: 'GroupMembersPageCom',
+  path: '/im/group-members',
+  params: {
+    groupChatId: 'string?',
+  },
+});
+
+export const GroupConfigManagerAddDeleteAddress = defineAddress({
+  name: 'GroupConfigManagerAddDeletePageCom',
+  path: '/im/group_config_manager_add_delete_page',
+  params: { pageType: 'int?', groupId: 'string?' },
+});
+
+export const GroupConfigManagerAddress = defineAddress({
+  name: 'GroupConfigManagerPageCom',
+  path: '/im/group_config_manager_page',
+  params: { groupId: 'string' },
+});
+
+export const GroupEditSelfNicknameAddress = defineAddress({
+  name: 'GroupEditSelfNicknamePageCom',
+  path: '/im/group_edit_self_nickname_page',
+  params: { textHint: 'string?', groupId: 'string?', inGroupNickName: 'string?' },
+});
+
+export const GroupEntryPatternAddress = defineAddress({
+  name: 'GroupEntryPatternPageCom',
+  path: '/im/group_entry_pattern_page',
+  params: {
+    groupId: 'string?',
+    currentSelectPattern: 'int?',
+    isProhibitInvitation: 'bool?',
+  },
+});
+
+export const GroupManagerAddress = defineAddress({
+  name: 'GroupManagerPageCom',
+  path: '/im/group_manager',
+  params: { groupId: 'string' },
+});
+
+export const GroupnotificationDetailAddress = defineAddress({
+  name: 'GroupnotificationDetailPageCom',
+  path: '/im/group_notification_detail',
+  params: { jsonData: optionalRecordParam<JsonMap>() },
+});
+
+export const GroupNotificationListAddress = defineAddress({
+  name: 'GroupNotificationListPageCom',
+  path: '/im/group_notification_list_pag',
+});
+
+export const GroupRelaterContentAddress = defineAddress({
+  name: 'GroupRelaterContentPageCom',
+  path: '/im/group_related_content_page',
+  params: { groupId: 'string' },
+});
+
+export const GroupSaveNicknameTipsAddress = defineAddress({
+  name: 'GroupSaveNicknameTipsPage',
+  path: '/im/group_save_self_nickname_tips_page',
+});
+
+export const GroupTransferConfirmDialogAddress = defineAddress({
+  name: 'GroupTransferConfirmDialogPageCom',
+  path: '/im/group_transfer_confirm_page',
+  params: { targetName: 'string?' },
+});
+
+export const GroupTransferAddress = defineAddress({
+  name: 'GroupTransferPageCom',
+  path: '/im/group_transfer_page',
+  params: { groupId: 'string' },
+});
+
+export const GroupQrAddress = defineAddress({
+  name: 'GroupQrPageCom',
+  path: '/im/groupqrpage',
+  params: { qrcode: 'string?' },
+});
+
+export const MyChatGroupListAddress = defineAddress({
+  name: 'MyChatGroupListPageCom',
+  path: '/im/my_chat_group_list',
+  params: {
+    groupListData: optionalRecordParam<readonly JsonMap[]>(),
+  },
+});
+
+export const QrJuBaoAddress = defineAddress({
+  name: 'QrJuBaoPageCom',
+  path: '/im/qrjubaopage',
+  params: {
+    entityJson: optionalRecordParam<JsonMap>(),
+    groupChatId: 'string?',
+  },
+});
