@@ -26,6 +26,10 @@ import {
   type IndScoped,
 } from 'vodad_ui';
 import { KitTestScope, seededCandles, testChartSetting } from 'vodad_ui/testing';
+import { fetchEnglish } from 'vodad_localization';
+
+// The texts the kit's views read arrive as data.
+await fetchEnglish();
 
 const query = new URLSearchParams(location.search);
 const lib = query.get('lib') ?? 'ours';

@@ -5,6 +5,10 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KitTestScope } from 'vodad_ui/testing';
+import { fetchEnglish } from 'vodad_localization';
+
+// The texts the kit's views read arrive as data.
+await fetchEnglish();
 
 declare global {
   interface Window {

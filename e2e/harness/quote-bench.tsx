@@ -16,6 +16,10 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { createRoot } from 'react-dom/client';
 import { animationFrames, frameSchedulerSlot } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
+import { fetchEnglish } from 'vodad_localization';
+
+// The texts the kit's views read arrive as data.
+await fetchEnglish();
 
 const rowCount = 200;
 const query = new URLSearchParams(location.search);

@@ -1,4 +1,4 @@
-export { L } from './l.ts';
+export { englishInHand, fetchEnglish, L } from './l.ts';
 export type { LanguageTexts, TextContext, TextKey, TextOf } from './l.ts';
 export type { TextArg } from './text-template.ts';
 export { LAR } from './generated/l-ar.ts';

@@ -1,5 +1,9 @@
-import lTexts from '../sheets/en.json' with { type: 'json' };
-import { L } from './l.ts';
+import { keyPattern, L } from './l.ts';
+
+// Every key reads the empty text.
+const empty: Readonly<Record<string, string>> = new Proxy(Object.create(null) as Record<string, string>, {
+  get: (_target, key) => (typeof key === 'string' && keyPattern.test(key) ? '' : undefined),
+});
 
 /**
  * A table whose every text is empty: what a frame drawn before the display language is known
@@ -13,6 +17,6 @@ export class LBlank extends L {
   }
 
   private constructor() {
-    super(Object.fromEntries(Object.keys(lTexts).map((key) => [key, ''])));
+    super({}, empty);
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import lTexts from '../sheets/en.json' with { type: 'json' };
 import { lMethodKeys } from './generated/l-methods.ts';
 import { L, LAR, LBlank, LDE, LEN, LFR, LVI, LZH, LZHCN } from './index.ts';
@@ -118,4 +118,28 @@ describe('texts read without a build context', () => {
     await VodadLocalizations._load({ languageCode: 'en', countryCode: 'US' });
     expect(networkFailureText()).toBe('Network abnormal');
   });
+});
+
+test('before the English texts have come no table is in hand, a load waits for them, and a table made earlier reads them', async () => {
+  vi.resetModules();
+  let arrive = () => {};
+  const arrived = new Promise<void>((done) => (arrive = done));
+  vi.doMock('../sheets/en.json', async () => {
+    await arrived;
+    return { default: lTexts };
+  });
+  const fresh = await import('./index.ts');
+  const early = new fresh.LEN();
+  const delegate = fresh._VodadLocalizationDelegate;
+  expect([fresh.englishInHand(), early.c1965, delegate.loaded({ languageCode: 'en' })]).toEqual([
+    false,
+    undefined,
+    undefined,
+  ]);
+  const loading = delegate.load({ languageCode: 'en' });
+  arrive();
+  const loaded = await loading;
+  expect([fresh.englishInHand(), loaded.c1965, early.c1965]).toEqual([true, lTexts.c1965, lTexts.c1965]);
+  expect(delegate.loaded({ languageCode: 'en' })).toBe(loaded);
+  vi.doUnmock('../sheets/en.json');
 });

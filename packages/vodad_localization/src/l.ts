@@ -1,11 +1,38 @@
+import type englishSheet from '../sheets/en.json';
 import { lMethodKeys } from './generated/l-methods.ts';
 import type { LMethods } from './generated/l-methods.ts';
-import lTexts from '../sheets/en.json' with { type: 'json' };
 import { fillTemplate } from './text-template.ts';
 import type { TextArg } from './text-template.ts';
 
 /** A key of the text table: a key of the English sheet, so that a key typo does not compile. */
-export type TextKey = keyof typeof lTexts;
+export type TextKey = keyof typeof englishSheet;
+
+// The English texts, behind every table's own: fetched as data at start, so the first route's code
+// carries none of them; tables made earlier read them once they are here.
+const english = Object.create(null) as Record<TextKey, string>;
+let englishFetch: Promise<void> | undefined;
+let englishHere = false;
+
+/** Fetches the English texts once; every table reads them from then on. */
+export function fetchEnglish(): Promise<void> {
+  englishFetch ??= import('../sheets/en.json', { with: { type: 'json' } }).then(
+    (sheet) => {
+      Object.assign(english, sheet.default);
+      englishHere = true;
+    },
+    (error: unknown) => {
+      englishFetch = undefined;
+      throw error;
+    },
+  );
+  return englishFetch;
+}
+
+/** Whether the English texts are here. */
+export const englishInHand = (): boolean => englishHere;
+
+// Every key of the sheets is a "c" and digits.
+export const keyPattern = /^c\d+$/;
 
 /** The texts a language translates; a key it leaves out reads the English text. */
 export type LanguageTexts = Partial<Record<TextKey, string>>;
@@ -36,18 +63,18 @@ export interface L extends LGetters, LMethods {}
 export abstract class L {
   private readonly _texts: Record<TextKey, string>;
 
-  constructor(texts: LanguageTexts = {}) {
+  /** `behind` answers the keys the language leaves out: the English texts unless told. */
+  constructor(texts: LanguageTexts = {}, behind: Readonly<Record<string, string>> = english) {
     // The language's own texts in front of the English ones: a key it leaves out is found on the
     // English object behind it, the same fallback a subclass gets for a getter it does not override.
-    this._texts = Object.assign(Object.create(lTexts) as Record<TextKey, string>, texts);
+    this._texts = Object.assign(Object.create(behind) as Record<TextKey, string>, texts);
   }
 
   // One stand-in behind the prototype answers every key, instead of a property per key: installing
   // thousands of those held up the app's first frame longer than all its reads of texts take.
   static {
     const methods = new Set<string>(lMethodKeys);
-    const isKey = (key: string | symbol): key is TextKey =>
-      typeof key === 'string' && Object.hasOwn(lTexts, key);
+    const isKey = (key: string | symbol): key is TextKey => typeof key === 'string' && keyPattern.test(key);
     const filled = new Map<TextKey, (this: L, ...args: TextArg[]) => string>();
     const method = (key: TextKey) => {
       let fill = filled.get(key);

@@ -1,12 +1,15 @@
 import { Logger } from 'vodad_base';
 import { tableImports } from './generated/l-tables.ts';
 import { LEN } from './l-en.ts';
-import type { L } from './l.ts';
+import { englishInHand, fetchEnglish, type L } from './l.ts';
 
 const log = new Logger('vodad_localization', 'table');
 
-// The English table: always in hand, the choice for every locale without a table of its own.
+// The English table: the choice for every locale without a table of its own, and the texts
+// behind every other table; in hand once its texts have come.
 const len: L = new LEN();
+// On its way from the first import, beside the rest of the start.
+void fetchEnglish().catch(() => {});
 
 // The tables fetched so far, by tag; tables are constants and are kept for good.
 const inHand = new Map<string, L>([['en', len]]);
@@ -18,9 +21,9 @@ export function isTableTag(tag: string): boolean {
   return tag === 'en' || tableImports.has(tag);
 }
 
-/** The table of a tag of the lookup map when it is already there (English always is). */
+/** The table of a tag of the lookup map when it is already there with the English behind it. */
 export function tableInHand(tag: string): L | undefined {
-  return inHand.get(tag);
+  return englishInHand() ? inHand.get(tag) : undefined;
 }
 
 /**
@@ -28,6 +31,15 @@ export function tableInHand(tag: string): L | undefined {
  * (the network is down) gives English, so the app still has a table; the next load tries again.
  */
 export function fetchTable(tag: string): Promise<L> {
+  if (!englishInHand()) {
+    return fetchEnglish().then(
+      () => fetchTable(tag),
+      (error: unknown) => {
+        log.error('fetch of the English texts failed: none until the next load', error);
+        return len;
+      },
+    );
+  }
   const table = inHand.get(tag);
   if (table) return Promise.resolve(table);
   const importTable = tableImports.get(tag);

@@ -25,7 +25,7 @@ const locale = (languageCode: string, countryCode?: string): TextLocale => ({ la
 const delegate = _VodadLocalizationDelegate;
 
 describe('the delegate and the current table', () => {
-  test('English is in hand from the start and becomes current within the load call', async () => {
+  test('English, once its texts are here, is in hand and becomes current within the load call', async () => {
     expect(VodadLocalizations.current).toBeUndefined();
     expect(delegate.loaded(locale('en', 'US'))).toBeInstanceOf(LEN);
     // A locale without a table of its own is English too, so it needs no wait either.

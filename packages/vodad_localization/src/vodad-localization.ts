@@ -23,7 +23,7 @@ export class VodadLocalizations {
 
   /**
    * Chooses the table of `locale`, makes it the current one and gives it. A table already in hand
-   * (English always is) becomes current at once; any other once its chunk has arrived.
+   * becomes current at once; any other once its chunk (and the English texts behind it) arrived.
    */
   static _load(locale: TextLocale): Promise<L> {
     const tag = chooseTag(locale, isTableTag);
@@ -46,8 +46,8 @@ export class VodadLocalizations {
 }
 
 /**
- * The localization delegate of the text table, installed first in the root app. English is in
- * hand from the start and every other language is fetched on its first load; `loaded` tells the
+ * The localization delegate of the text table, installed first in the root app. The English texts
+ * are fetched as the app starts and every other language on its first load; `loaded` tells the
  * app a table it can draw in the same frame. Every locale is supported (a locale without a table
  * of its own gets English) and a loaded table never needs reloading.
  */

@@ -93,7 +93,7 @@ describe('AppImp', () => {
     expect([app()?.getAttribute('lang'), app()?.getAttribute('dir')]).toEqual(['zh', 'ltr']);
     expect(VodadLocalizations.current?.c31753).toBe('返回上一页');
 
-    // A table in hand needs no wait: English always, Arabic now that it has been loaded.
+    // A table in hand needs no wait: English, and Arabic now that it has been loaded.
     act(() => void locales.switchLocale('en'));
     expect(home()).toBe('Return to the previous page / provided / /');
     expect(VodadLocalizations.current?.c31753).toBe('Return to the previous page');

@@ -37,7 +37,7 @@ interface LoadedTable {
 let blankTable: LoadedTable | undefined;
 
 /**
- * The text table of `locale`, blank while there is none. A table in hand (English always is) is
+ * The text table of `locale`, blank while there is none. A table in hand (English once its texts came) is
  * drawn in the same frame; any other is fetched, and until it arrives the app stays in the locale
  * and table it showed before (none on start: the app then waits for its first table).
  */
