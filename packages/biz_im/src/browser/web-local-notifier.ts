@@ -2,7 +2,7 @@ import {
   imNoticeChannelId,
   type LocalNotice,
   type LocalNotifier,
-} from '../manager/notify/local-notify-manager.ts';
+} from '../manager/notify/in-page-notices.ts';
 
 /** The service worker that shows the IM notifications and reports their taps to the page. */
 export const imNoticeWorkerPath = '/im-notify-sw.js';

@@ -1,11 +1,12 @@
 import { IMInterfaceDelegate } from 'biz_im_interface';
-import { slot, ValueNotifier } from 'vodad_base';
+import { slot } from 'vodad_base';
 import { AppType, Pkg, UserSrv } from 'vodad_platform';
 import { GroupApi } from '../api/group-api.ts';
 import { MessageCenterApi } from '../api/message-center-api.ts';
 import { ImIds } from '../api/im-ids.ts';
 import { dlog } from '../util/im-log.ts';
 import { imEnabled } from './im-edition.ts';
+import { imUnreadTotalSlot } from './im-unread-total.ts';
 import { imLayerSlot } from './im_login/im-layer.ts';
 import { ImLogin } from './im_login/im-login.ts';
 import { pushToOfficialCustomer } from './im_login/chat-opener.ts';
@@ -17,7 +18,7 @@ const countKeys = ['likeCount', 'commentCount', 'addFollowCount'] as const;
 
 /** The IM module's answers to the other modules: the unread total and the customer-service list. */
 export class IMSrvImp extends IMInterfaceDelegate {
-  override readonly unreadTotal = new ValueNotifier(0);
+  override readonly unreadTotal = imUnreadTotalSlot.get();
   // What the last full read had beside the conversations: the server's part of the total.
   private _serverPart: { readonly userId: string; readonly count: number } | undefined;
 

@@ -1,5 +1,5 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { userSrvSlot } from 'vodad_platform';
 import { TestUserSrv } from 'vodad_platform/testing';
 import { imEnabled } from '../manager/im-edition.ts';
@@ -9,6 +9,7 @@ import { imLayerSlot } from '../manager/im_login/im-layer.ts';
 import { ImLogin } from '../manager/im_login/im-login.ts';
 import { FakeImLayer } from '../testing/fake-im-layer.ts';
 import { ImModule } from './im-module.ts';
+import { imManagers, LateImDelegate } from './late-im-delegate.ts';
 
 afterEach(() => {
   ImLogin.instance.dispose();
@@ -28,9 +29,13 @@ test.each([
     module.onBeforeMount();
     await module.syncTask;
     module.onMounted();
-    expect([imInterfaceDelegateSlot.get(), imEnabled()]).toEqual([IMSrvImp.instance, enabled]);
-    // The opening is the first step of the IM login, a few turns of the microtask queue on.
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-    expect(layer.calls).toEqual(opened);
+    const delegate = imInterfaceDelegateSlot.get();
+    expect([delegate instanceof LateImDelegate, imEnabled()]).toEqual([true, enabled]);
+    // The total the other modules listen to from the start is the one the IM code tells.
+    expect(delegate.unreadTotal).toBe(IMSrvImp.instance.unreadTotal);
+    // The opening is the first step of the IM login (the logged-out user's logout follows), once
+    // the IM code has come.
+    await imManagers();
+    await vi.waitFor(() => expect(layer.calls.slice(0, 1)).toEqual(opened));
   },
 );

@@ -1,21 +1,10 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
 import { Module, type ModuleView, type RouteTable } from 'vodad_platform';
-import { pageLifecycle } from '../browser/page-lifecycle.ts';
-import { webLocalNotifier } from '../browser/web-local-notifier.ts';
-import { appLifecycleSlot } from '../manager/notify/app-lifecycle.ts';
-import { IMNotifyManager } from '../manager/notify/im-notify-manager.ts';
-import {
-  inPageNoticesSlot,
-  localNotifierSlot,
-  LocalNotifyManager,
-} from '../manager/notify/local-notify-manager.ts';
+import { imClientOnSlot } from '../manager/im-edition.ts';
+import { imLog } from '../util/im-log.ts';
 import { ImNoticeBanner } from '../widget/notice/im-notice-banner.tsx';
-import { imClientOnSlot, imEnabled } from '../manager/im-edition.ts';
-import { ImUserData } from '../manager/im-user-data.ts';
-import { ImLogin } from '../manager/im_login/im-login.ts';
-import { IMSrvImp } from '../manager/im-srv-imp.ts';
-import { dlog } from '../util/im-log.ts';
 import { imRoutes } from './im-routes.ts';
+import { imManagers, LateImDelegate } from './late-im-delegate.ts';
 
 /**
  * The instant-messaging module. Its option `imClient` (true) runs the IM client in an edition that
@@ -36,31 +25,24 @@ export class ImModule extends Module {
   /** The IM interface's answers for the other modules. */
   override onBeforeMount(): void {
     if (this.options.imClient === true) imClientOnSlot.set(true);
-    imInterfaceDelegateSlot.set(IMSrvImp.instance);
+    imInterfaceDelegateSlot.set(new LateImDelegate());
   }
 
-  /** Starts restoring the stored profile; the start-up does not wait for it. */
+  /** Starts restoring the stored profile once its code has come; the start-up does not wait for it. */
   override get syncTask(): Promise<void> {
-    void ImUserData.instance.cache();
+    void imManagers().then((managers) => managers.cacheUserData(), failed);
     return Promise.resolve();
   }
 
   /**
-   * Follows the login; with the IM client, opens it, keeps its login in step and, once it holds a
-   * session, turns the messages that arrive in the background into notifications.
+   * Follows the login, with the IM client and its notifications, once their code has come: the
+   * app's first frame does not wait for it.
    */
   override onMounted(): void {
-    void ImUserData.instance.init();
-    if (!imEnabled()) return;
-    dlog('初始化成功=======================>');
-    if (typeof document !== 'undefined') {
-      appLifecycleSlot.set(pageLifecycle());
-      localNotifierSlot.set(
-        webLocalNotifier(inPageNoticesSlot.get(), (payload) => LocalNotifyManager.shared.tapped(payload)),
-      );
-    }
-    const login = ImLogin.instance;
-    login.onLoggedIn(() => void IMNotifyManager.shared);
-    void login.initIMSDK();
+    void imManagers().then((managers) => managers.startIm(), failed);
   }
+}
+
+function failed(error: unknown): void {
+  imLog.elog('the IM module could not start', error);
 }

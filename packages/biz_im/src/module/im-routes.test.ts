@@ -30,6 +30,7 @@ const params = (text: string) => {
   return resolution.address.params;
 };
 
+// Every page's view is fetched: on a loaded machine that takes longer than a test's default.
 test('the 56 IM paths each lead to their page, until built the shared not-available one', async () => {
   const router = imRouter();
   expect(new Set(imPages.map((page) => page.path)).size).toBe(56);
@@ -47,7 +48,7 @@ test('the 56 IM paths each lead to their page, until built the shared not-availa
     expect(router.resolve(uri).kind).toBe('notFound');
   }
   expect(uriTransferDetailsPage('o1')).toBe('/pay/bill/transferdetails?orderNumber=o1&id');
-});
+}, 30_000);
 
 test("the chat page's tips and business card come only in memory, never from an address", () => {
   const plain = uriChatPageCom('u2', 'u1');

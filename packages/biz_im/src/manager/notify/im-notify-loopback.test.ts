@@ -13,7 +13,8 @@ import { imLayerSlot } from '../im_login/im-layer.ts';
 import { ImLogin } from '../im_login/im-login.ts';
 import { appLifecycleSlot, type AppLifecycleState } from './app-lifecycle.ts';
 import { IMNotifyManager } from './im-notify-manager.ts';
-import { localNotifierSlot, LocalNotifyManager, type LocalNotice } from './local-notify-manager.ts';
+import { type LocalNotice } from './in-page-notices.ts';
+import { localNotifierSlot, LocalNotifyManager } from './local-notify-manager.ts';
 
 // A's tab in the background gets B's message through the loopback IM service as a notification,
 // whose tap leads back to the message centre and into the chat with B.

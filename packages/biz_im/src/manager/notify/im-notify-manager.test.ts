@@ -10,7 +10,8 @@ import { IMSrvImp } from '../im-srv-imp.ts';
 import { imLayerSlot } from '../im_login/im-layer.ts';
 import { appLifecycleSlot, type AppLifecycleState } from './app-lifecycle.ts';
 import { IMNotifyManager, MessagesReceivedEvent, notifyHandlerId } from './im-notify-manager.ts';
-import { localNotifierSlot, type LocalNotice } from './local-notify-manager.ts';
+import { type LocalNotice } from './in-page-notices.ts';
+import { localNotifierSlot } from './local-notify-manager.ts';
 
 // Which received messages become local notifications, with what title, body and payload.
 

@@ -1,48 +1,14 @@
 import { MessageCenterMainAddress } from 'biz_im_interface';
 import { Subject } from 'rxjs';
-import { ChangeNotifier, slot } from 'vodad_base';
+import { slot } from 'vodad_base';
 import { popUntil, push } from 'vodad_platform';
 import { dlog } from '../../util/im-log.ts';
 import { ChatGroupAddress } from '../address/chat-addresses.ts';
 import { pushToChatPage } from '../im_login/chat-opener.ts';
-import type { ImNotice } from './im-notice.ts';
-
-/** The channel of the IM notifications: the prefix of each one's tag. */
-export const imNoticeChannelId = 'im_messages';
+import { inPageNoticesSlot, type LocalNotifier } from './in-page-notices.ts';
 
 /** How long after the way back to the message centre a tapped notification's chat opens. */
 export const tapOpenDelayMs = 1_000;
-
-/** One notification to show: its id, distinct within the run, and what it says and carries. */
-export interface LocalNotice extends ImNotice {
-  readonly id: number;
-}
-
-/** Where notifications show: the system's, or a banner in the page. A tap goes to `LocalNotifyManager.tapped`. */
-export interface LocalNotifier {
-  show(notice: LocalNotice): Promise<void>;
-}
-
-/** The banners in the page: the notifier where the system shows none, drawn by the IM module's overlay. */
-export class InPageNotices extends ChangeNotifier implements LocalNotifier {
-  /** The banner showing; none while none does. */
-  current: LocalNotice | undefined;
-
-  show(notice: LocalNotice): Promise<void> {
-    this.current = notice;
-    this.notifyListeners();
-    return Promise.resolve();
-  }
-
-  /** Takes a banner away, unless a newer one replaced it. */
-  dismiss(id: number): void {
-    if (this.current?.id !== id) return;
-    this.current = undefined;
-    this.notifyListeners();
-  }
-}
-
-export const inPageNoticesSlot = slot<InPageNotices>('inPageNotices', () => new InPageNotices());
 
 /** The notifier in use: the page's banners unless the start-up sets the system's. */
 export const localNotifierSlot = slot<LocalNotifier>('localNotifier', () => inPageNoticesSlot.get());

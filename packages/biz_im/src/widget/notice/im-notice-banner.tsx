@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useListenableSelect } from 'vodad_wrapper';
-import { inPageNoticesSlot, LocalNotifyManager } from '../../manager/notify/local-notify-manager.ts';
+import { inPageNoticesSlot } from '../../manager/notify/in-page-notices.ts';
 import './im-notice-banner.css';
 
 /** How long an IM banner stays untouched. */
@@ -27,7 +27,10 @@ export function ImNoticeBanner() {
         data-testid="im-notice-banner"
         onClick={() => {
           notices.dismiss(notice.id);
-          LocalNotifyManager.shared.tapped(notice.payload);
+          // The way to the chat comes with the IM client's code, not with the first frame's.
+          void import('../../manager/notify/local-notify-manager.ts').then(({ LocalNotifyManager }) =>
+            LocalNotifyManager.shared.tapped(notice.payload),
+          );
         }}
       >
         <span className="im-notice-banner__title">{notice.title}</span>
