@@ -1,5 +1,6 @@
 import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { ChatPage } from '../route/chat/chat-page.ts';
+import { ChatGroupAtListPageCom } from '../route/chat_group/at_list/chat-group-at-list-page.ts';
 import { IMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { IMContactCenterDialogPageCom } from '../route/chat_dialog/im-contact-center-dialog-page.ts';
 import { MessageCenterMainPageCom } from '../route/message_center/message-center-main-page.ts';
@@ -31,6 +32,7 @@ export const imPages = [
   ChatPage,
   ...chatPages,
   ...groupPages,
+  ChatGroupAtListPageCom,
   ...centerPages,
   MessageCenterMainPageCom,
   AnnouncementListPageCom,

@@ -2,7 +2,6 @@ import { QrQunDataAddress } from 'biz_im_interface';
 import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import {
   ChatCreateGroupEntryDialogAddress,
-  ChatGroupAtListAddress,
   ChatGroupCreateAddress,
   ChatGroupPlazaAddress,
   ChatGroupPlazaSearchAddress,
@@ -37,7 +36,6 @@ import { notBuiltAt } from './not-built-page.ts';
 
 export const ChatCreateGroupEntryDialogPageCom = notBuiltAt(ChatCreateGroupEntryDialogAddress);
 export const ChatGroupPageCom = notBuiltAt(ChatGroupAddress);
-export const ChatGroupAtListPageCom = notBuiltAt(ChatGroupAtListAddress);
 export const ChatGroupCreatePageCom = notBuiltAt(ChatGroupCreateAddress);
 export const ChatGroupPlazaPageCom = notBuiltAt(ChatGroupPlazaAddress);
 export const ChatGroupPlazaSearchPageCom = notBuiltAt(ChatGroupPlazaSearchAddress);
@@ -69,7 +67,6 @@ export const QrQunDataPageCom = notBuiltAt(QrQunDataAddress);
 export const groupPages = [
   ChatCreateGroupEntryDialogPageCom,
   ChatGroupPageCom,
-  ChatGroupAtListPageCom,
   ChatGroupCreatePageCom,
   ChatGroupPlazaPageCom,
   ChatGroupPlazaSearchPageCom,

@@ -1,0 +1,16 @@
+import { ImageAssets } from 'vodad_ui';
+import atAll from './assets/at-all.svg';
+import atIndexSearch from './assets/at-index-search.svg';
+import atSearch from './assets/at-search.svg';
+import { atIndexSearchTag } from './member-index.ts';
+
+/** The mention picker's own pictures, by the asset paths its view names them with. */
+export const AtListAssets = {
+  all: 'packages/biz_im/assets/group/at_all_icon.png',
+  search: 'packages/biz_im/assets/group/at_search_icon.png',
+  indexSearch: atIndexSearchTag,
+} as const;
+
+ImageAssets.register(AtListAssets.all, atAll);
+ImageAssets.register(AtListAssets.search, atSearch);
+ImageAssets.register(AtListAssets.indexSearch, atIndexSearch);
