@@ -1,5 +1,5 @@
 import { IndexBar } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { QImage } from 'vodad_ui';
 import type { SuspensionBean } from './suspension-util.ts';
 import './az-group-list-view.css';
@@ -57,7 +57,7 @@ export function AzGroupListView({
       <div className="im-az-list__top">{topRow}</div>
       <div className="im-az-list__body">
         {data.length > 0 && (
-          <IndexBar className="im-az-list__bar">
+          <IndexBar className="im-az-list__bar" style={{ '--im-az-cells': groups.length } as CSSProperties}>
             {groups.map(({ tag, indices }) => {
               const first = indices[0];
               const picture = tag === pictureTag;
