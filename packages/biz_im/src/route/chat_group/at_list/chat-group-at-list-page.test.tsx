@@ -92,3 +92,33 @@ test('opened without members the picker offers only the everyone row', async () 
   await screen.findByText('Everyone');
   expect(rowIds()).toEqual([]);
 });
+
+test('each name stands in its tag group under that group header, the index bar listing the tags in order', async () => {
+  const names = [
+    ['苹果', 'P'],
+    ['éclair', '#'],
+    ['zebra', 'Z'],
+    ['42', '#'],
+    ['😀', '#'],
+  ] as const;
+  act(
+    () =>
+      void push(
+        ChatGroupAtListPageCom.uri({
+          memberList: names.map(([nickname], i) => ({ userId: `n${i}`, nickname })),
+        }),
+        QBottomSheetRoute,
+      ),
+  );
+  await screen.findByText('Everyone');
+  const groupOf = (name: string) => screen.getByText(name).closest<HTMLElement>('.adm-index-bar-anchor')!;
+  const found = names.map(([name]) => {
+    const group = groupOf(name);
+    return [name, group.dataset.index, group.querySelector('.adm-index-bar-anchor-title')?.textContent];
+  });
+  expect(found).toEqual(names.map(([name, tag]) => [name, tag, tag]));
+  const bar = [...document.querySelectorAll<HTMLElement>('.adm-index-bar-sidebar-row')].map(
+    (r) => r.dataset.index,
+  );
+  expect(bar.slice(1)).toEqual(['P', 'Z', '#']);
+});
