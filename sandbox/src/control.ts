@@ -3,6 +3,7 @@ import type { Failure } from './gateway.ts';
 import { payBridgeControl } from './gold/gold-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imLoopbackControl, imTemporarySendControl } from './im/im-control.ts';
+import { imGroupCreatePermissionControl } from './im/im-gside1-handlers.ts';
 import { imSocialControl } from './im/im-social-handlers.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
@@ -54,6 +55,8 @@ export function handleControl(
   if (im) return send(...im);
   const social = imSocialControl(imStoreOf(sandbox.gateway), key, input);
   if (social) return send(...social);
+  const groupCreate = imGroupCreatePermissionControl(imStoreOf(sandbox.gateway), key, input);
+  if (groupCreate) return send(...groupCreate);
   switch (key) {
     case 'POST reply':
       sandbox.gateway.reply(text('route'), input);

@@ -3,6 +3,7 @@ import type { Gateway } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { imCenterHandlers } from './im-center-handlers.ts';
+import { imGroupCreateHandlers } from './im-gside1-handlers.ts';
 import { imGroupHandlers } from './im-group-handlers.ts';
 import { imGroupNoticeHandlers } from './im-group-notice-handlers.ts';
 import { imNoticeHandlers } from './im-notice-handlers.ts';
@@ -31,6 +32,7 @@ export function registerImHandlers(gateway: Gateway, tokens: TokenEndpoint): ImS
   const table = {
     ...imUserHandlers(store),
     ...imGroupHandlers(store),
+    ...imGroupCreateHandlers(store),
     ...imGroupNoticeHandlers(store),
     ...center,
     ...imNoticeHandlers(store, center),

@@ -8,10 +8,10 @@ import { chatPages } from '../route/not-built/chat-pages.ts';
 import {
   groupPages,
   GroupConfigManagerAddDeletePageCom,
-  GroupEditInfoPageCom,
-  MyChatGroupListPageCom,
   uriGroupEditSelfNicknamePageCom,
 } from '../route/not-built/group-pages.ts';
+import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
+import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
 import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/outside-addresses.ts';
 import { imPages, imRoutes } from './im-routes.ts';
 

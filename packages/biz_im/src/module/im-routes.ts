@@ -3,6 +3,10 @@ import { ChatPage } from '../route/chat/chat-page.ts';
 import { ChatGroupAtListPageCom } from '../route/chat_group/at_list/chat-group-at-list-page.ts';
 import { IMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { IMContactCenterDialogPageCom } from '../route/chat_dialog/im-contact-center-dialog-page.ts';
+import { ChatGroupCreatePageCom } from '../route/chat_group/create/chat-group-create-page.ts';
+import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
+import { ChatCreateGroupEntryDialogPageCom } from '../route/chat_group/entry_dialog/chat-create-group-entry-dialog-page.ts';
+import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
 import { MessageCenterMainPageCom } from '../route/message_center/message-center-main-page.ts';
 import { AccountSecurityListPageCom } from '../route/message_center/notice/account-security-list-page.ts';
 import { ActivityNotificationListCom } from '../route/message_center/notice/activity-notification-list-page.ts';
@@ -56,6 +60,10 @@ export const imPages = [
   IMBlackListPageCom,
   GeettestPictureValidatePageCom,
   CommentBottomInputDialogPageCom,
+  ChatCreateGroupEntryDialogPageCom,
+  MyChatGroupListPageCom,
+  ChatGroupCreatePageCom,
+  GroupEditInfoPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

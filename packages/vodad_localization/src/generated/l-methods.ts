@@ -83,6 +83,9 @@ export interface LMethods {
   c48001(): string;
   c48004(name: TextArg): string;
   c48275(appName: TextArg): string;
+  c51001(count: TextArg): string;
+  c51002(count: TextArg): string;
+  c51006(count: TextArg): string;
   c55141(name: TextArg): string;
   c55142(name: TextArg): string;
   c55143(name: TextArg): string;
@@ -177,6 +180,9 @@ export const lMethodKeys: readonly (keyof LMethods)[] = [
   'c48001',
   'c48004',
   'c48275',
+  'c51001',
+  'c51002',
+  'c51006',
   'c55141',
   'c55142',
   'c55143',

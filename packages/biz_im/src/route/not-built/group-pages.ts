@@ -1,8 +1,6 @@
 import { QrQunDataAddress } from 'biz_im_interface';
 import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import {
-  ChatCreateGroupEntryDialogAddress,
-  ChatGroupCreateAddress,
   ChatGroupPlazaAddress,
   ChatGroupPlazaSearchAddress,
   ChatGroupRemoveMembersAddress,
@@ -14,7 +12,6 @@ import {
   ExitGroupDialogAddress,
   GroupConfigManagerAddDeleteAddress,
   GroupConfigManagerAddress,
-  GroupEditInfoAddress,
   GroupEditSelfNicknameAddress,
   GroupEntryPatternAddress,
   GroupManagerAddress,
@@ -26,7 +23,6 @@ import {
   GroupTransferAddress,
   GroupTransferConfirmDialogAddress,
   GroupnotificationDetailAddress,
-  MyChatGroupListAddress,
   QrJuBaoAddress,
 } from '../../manager/address/group-addresses.ts';
 import { notBuiltAt } from './not-built-page.ts';
@@ -34,9 +30,7 @@ import { notBuiltAt } from './not-built-page.ts';
 // The group chat's and group management's pages and dialogs, until each is built in its own folder
 // from its address.
 
-export const ChatCreateGroupEntryDialogPageCom = notBuiltAt(ChatCreateGroupEntryDialogAddress);
 export const ChatGroupPageCom = notBuiltAt(ChatGroupAddress);
-export const ChatGroupCreatePageCom = notBuiltAt(ChatGroupCreateAddress);
 export const ChatGroupPlazaPageCom = notBuiltAt(ChatGroupPlazaAddress);
 export const ChatGroupPlazaSearchPageCom = notBuiltAt(ChatGroupPlazaSearchAddress);
 export const ChatGroupRemoveMembersPageCom = notBuiltAt(ChatGroupRemoveMembersAddress);
@@ -46,7 +40,6 @@ export const ChatGroupYaoQingSelectPageCom = notBuiltAt(ChatGroupYaoQingSelectAd
 export const ClearGroupRecordDialogPageCom = notBuiltAt(ClearGroupRecordDialogAddress);
 export const DeleteGroupDialogPageCom = notBuiltAt(DeleteGroupDialogAddress);
 export const ExitGroupDialogPageCom = notBuiltAt(ExitGroupDialogAddress);
-export const GroupEditInfoPageCom = notBuiltAt(GroupEditInfoAddress);
 export const GroupMembersPageCom = notBuiltAt(GroupMembersAddress);
 export const GroupConfigManagerAddDeletePageCom = notBuiltAt(GroupConfigManagerAddDeleteAddress);
 export const GroupConfigManagerPageCom = notBuiltAt(GroupConfigManagerAddress);
@@ -60,14 +53,11 @@ export const GroupSaveNicknameTipsPage = notBuiltAt(GroupSaveNicknameTipsAddress
 export const GroupTransferConfirmDialogPageCom = notBuiltAt(GroupTransferConfirmDialogAddress);
 export const GroupTransferPageCom = notBuiltAt(GroupTransferAddress);
 export const GroupQrPageCom = notBuiltAt(GroupQrAddress);
-export const MyChatGroupListPageCom = notBuiltAt(MyChatGroupListAddress);
 export const QrJuBaoPageCom = notBuiltAt(QrJuBaoAddress);
 export const QrQunDataPageCom = notBuiltAt(QrQunDataAddress);
 
 export const groupPages = [
-  ChatCreateGroupEntryDialogPageCom,
   ChatGroupPageCom,
-  ChatGroupCreatePageCom,
   ChatGroupPlazaPageCom,
   ChatGroupPlazaSearchPageCom,
   ChatGroupRemoveMembersPageCom,
@@ -77,7 +67,6 @@ export const groupPages = [
   ClearGroupRecordDialogPageCom,
   DeleteGroupDialogPageCom,
   ExitGroupDialogPageCom,
-  GroupEditInfoPageCom,
   GroupMembersPageCom,
   GroupConfigManagerAddDeletePageCom,
   GroupConfigManagerPageCom,
@@ -91,7 +80,6 @@ export const groupPages = [
   GroupTransferConfirmDialogPageCom,
   GroupTransferPageCom,
   GroupQrPageCom,
-  MyChatGroupListPageCom,
   QrJuBaoPageCom,
   QrQunDataPageCom,
 ] as const;

@@ -1,0 +1,115 @@
+import { L } from 'vodad_localization';
+import { Input, LengthLimitingTextInputFormatter, QAppBar, QButton, QText } from 'vodad_ui';
+import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { ColorUtil } from '../../../util/color-util.ts';
+import { GroupTextArea } from '../widget/group-text-area.tsx';
+import { RequiredLabel } from '../widget/required-label.tsx';
+import { ChatGroupCreatePageCom } from './chat-group-create-page.ts';
+import {
+  ChatGroupCreatePageAction as Action,
+  ChatGroupCreatePageCtr,
+  ChatGroupCreatePageModel,
+} from './chat-group-create-page-ctr.ts';
+import '../widget/group-form.css';
+import './chat-group-create-page.css';
+
+const nameLimit = [new LengthLimitingTextInputFormatter(30)];
+const counter = { fontSize: 12, color: '#C9CDD4' };
+
+/** Three white cards (name, description, display switch) and the create button at the bottom. */
+export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGroupCreatePageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="im-group-create" data-testid="group-create">
+      <QAppBar
+        title={l.c55130}
+        titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.pageTitleColor }}
+        backgroundColor={ColorUtil.pageBgColor}
+        backColor={ColorUtil.pageLeadingColor}
+      />
+      <div className="im-group-create__body">
+        <KeyboardDismisser>
+          <div className="im-group-create__card">
+            <RequiredLabel text={l.c54046} required fontSize={14} color="#1D2129" />
+            <div className="im-group-create__name">
+              <Input
+                controller={model.groupNameController}
+                placeholder={l.c54048}
+                placeholderStyle={{ fontSize: 14, color: '#C9CDD4' }}
+                style={{ fontSize: 14, color: '#1D2129' }}
+                inputFormatters={nameLimit}
+                autofocus
+                boxStyle={{ flex: 1 }}
+                testId="group-create-name"
+              />
+              <Obs>
+                {() => (
+                  <QText text={`${model.groupNameLength.value}/${model.groupNameMaxLength}`} {...counter} />
+                )}
+              </Obs>
+            </div>
+          </div>
+          <div className="im-group-create__card">
+            <RequiredLabel text={l.c54047} required fontSize={14} color="#1D2129" />
+            <GroupTextArea
+              controller={model.groupDescController}
+              maxLength={model.groupDescMaxLength}
+              placeholder={l.c54049}
+              className="im-group-form__area im-group-create__desc"
+              testId="group-create-desc"
+            />
+            <div className="im-group-create__counter">
+              <Obs>
+                {() => (
+                  <QText text={`${model.groupDescLength.value}/${model.groupDescMaxLength}`} {...counter} />
+                )}
+              </Obs>
+            </div>
+          </div>
+          <label className="im-group-create__card im-group-create__display">
+            <span className="im-group-create__display-text">
+              <QText text={l.c55135} fontSize={14} color="#1D2129" />
+              <QText text={l.c55136} fontSize={12} color="#86909C" />
+            </span>
+            <Obs>
+              {() => (
+                <input
+                  type="checkbox"
+                  role="switch"
+                  className="im-group-create__switch"
+                  data-testid="group-create-public"
+                  checked={model.needShowPersonalPage.value}
+                  onChange={(event) => void dispatch(Action.switchOnChange(event.target.checked))}
+                />
+              )}
+            </Obs>
+          </label>
+        </KeyboardDismisser>
+      </div>
+      <div className="im-group-create__bottom">
+        <Obs>
+          {() => (
+            <QButton
+              text={l.c55137}
+              enabled={!model.creating.value}
+              onTap={() => void dispatch(Action.createGroup())}
+              fontSize={16}
+              fontWeight={600}
+              textColor="#1D2129"
+              backgroundColor="#FFD733"
+              radius={4}
+              height={44}
+              testId="group-create-submit"
+            />
+          )}
+        </Obs>
+      </div>
+    </div>
+  );
+}
+
+export default pageCom(ChatGroupCreatePageCom, {
+  model: ChatGroupCreatePageModel,
+  ctr: ChatGroupCreatePageCtr,
+  view: ChatGroupCreatePageView,
+});
