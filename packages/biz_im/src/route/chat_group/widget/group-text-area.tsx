@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
-import type {
-  TextEditingController} from 'vodad_ui';
-import {
-  LengthLimitingTextInputFormatter,
-  TextEditingValue,
-  TextSelection,
-} from 'vodad_ui';
+import type { TextEditingController } from 'vodad_ui';
+import { LengthLimitingTextInputFormatter, TextEditingValue, TextSelection } from 'vodad_ui';
 
 /** Only a lengthening edit is held to the limit, so a long handed text can still be shortened. */
 function takeEdit(controller: TextEditingController, maxLength: number, edit: TextEditingValue): void {
