@@ -1,0 +1,141 @@
+import type { Browser, Page, TestInfo } from '@playwright/test';
+import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
+import { logInAs, shot, type RoadUser } from './main-road-steps.ts';
+import { imUsers } from './im-steps.ts';
+
+// The group side pages at phone size with touch: A creates a group from the message centre's
+// entry menu and finds it under her groups; the group information is editable for its owner and
+// read-only for a member. The create permission is switched through the sandbox's control API.
+
+const { a: owner, b: member } = imUsers;
+const notesGroup = '70000201';
+
+type Recorded = { routes: string[]; params: Record<string, unknown>[] };
+
+async function loggedIn(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: process.env.SANDBOX_URL,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await storeReturningUser(page, {});
+  await openTradeHome(page);
+  await logInAs(page, testInfo, user);
+  await page.goto('/dev/im');
+  await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', user.userId, {
+    timeout: 15_000,
+  });
+  return page;
+}
+
+async function entryMenu(page: Page): Promise<void> {
+  await page.getByTestId('im-route-/im/message_center_main').tap();
+  await expect(page.getByTestId('mc-page')).toBeVisible({ timeout: 15_000 });
+  await page.locator('.mc-discover').tap();
+  await expect(page.getByTestId('group-entry-plaza')).toBeVisible();
+}
+
+test("A creates a group from the entry menu with a double tap: one group, its chat's address, then under her groups", async ({
+  browser,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const name = `Desk ${Date.now() % 1_000_000}`;
+  const page = await loggedIn(browser, owner, testInfo);
+  await entryMenu(page);
+  await shot(page, testInfo, 'the entry menu');
+  await page.getByTestId('group-entry-create').tap();
+  await expect(page.getByTestId('group-create')).toBeVisible();
+  await page.getByTestId('group-create-name-input').fill(name);
+  await page.getByTestId('group-create-desc').fill('The morning desk, before the open.');
+  await expect(page.getByTestId('group-create')).toContainText('34/100');
+  await shot(page, testInfo, 'the filled form');
+  await page.getByTestId('group-create-submit').dblclick();
+  await expect(page).toHaveURL(/\/im\/chat_group\?groupId=71\d+/);
+  const groupId = new URL(page.url()).searchParams.get('groupId');
+  const calls = await sandbox.get<Recorded[]>('calls');
+  const created = calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === 'im$groupchatadd'));
+  expect(created.filter((params) => params.groupName === name)).toHaveLength(1);
+
+  // The create page is gone: back returns to the message centre.
+  await page.goBack();
+  await expect(page.getByTestId('mc-page')).toBeVisible();
+  await page.locator('.mc-discover').tap();
+  await page.getByTestId('group-entry-mine').tap();
+  await expect(page.getByTestId('my-groups')).toBeVisible();
+  const row = page.getByTestId('my-groups-row').filter({ hasText: name });
+  await expect(row).toContainText('1 members');
+  await shot(page, testInfo, 'my groups with the new one');
+  await page.getByTestId('my-groups-search-input').fill(name.toUpperCase());
+  await expect(page.getByTestId('my-groups-row')).toHaveCount(1);
+  await row.tap();
+  await expect(page).toHaveURL(new RegExp(`/im/chat_group\\?groupId=${groupId}`));
+  await page.context().close();
+});
+
+test('without the create permission the entry menu has no create entry', async ({
+  browser,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  await sandbox.post('im-group-create-permission', { userId: member.userId, on: false });
+  try {
+    const page = await loggedIn(browser, member, testInfo);
+    await entryMenu(page);
+    await expect(page.getByTestId('group-entry-mine')).toBeVisible();
+    await expect(page.getByTestId('group-entry-create')).toHaveCount(0);
+    await shot(page, testInfo, 'the menu without the create entry');
+    // A tap beside the menu closes it.
+    await page.touchscreen.tap(30, 600);
+    await expect(page.getByTestId('group-entries')).toHaveCount(0);
+    await page.context().close();
+  } finally {
+    await sandbox.post('im-group-create-permission', { userId: member.userId, on: true });
+  }
+});
+
+const infoAddress = (hasEdit: boolean, groupName: string) =>
+  `/im/group-edit-info?${new URLSearchParams({
+    groupChatId: notesGroup,
+    hasEdit: String(hasEdit),
+    groupName,
+    avatar: '',
+    description: 'Notes of the two desks.',
+  }).toString()}`;
+
+test('the owner renames the group and the rename reaches its chat; a member sees the information read-only', async ({
+  browser,
+  sandbox,
+}, testInfo) => {
+  // Two logins.
+  test.slow();
+  const name = `Desk Notes ${Date.now() % 1_000_000}`;
+  const page = await loggedIn(browser, owner, testInfo);
+  await page.goto(infoAddress(true, 'Desk Notes'));
+  await expect(page.getByTestId('group-info')).toContainText('Edit');
+  await page.getByTestId('group-info-name-input').fill(name);
+  await shot(page, testInfo, 'the owner edits the name');
+  await page.getByTestId('group-info-confirm').tap();
+  await expect(page.getByTestId('group-info')).toHaveCount(0);
+
+  // The rename tip waits in the group chat for the member, who is not connected.
+  await expect
+    .poll(async () => JSON.stringify(await sandbox.get(`im-offline-queue?userId=${member.userId}`)))
+    .toContain(`"UpdateGroupName"`);
+  const queued = JSON.stringify(await sandbox.get(`im-offline-queue?userId=${member.userId}`));
+  expect(queued).toContain(name);
+  await page.context().close();
+
+  const memberPage = await loggedIn(browser, member, testInfo);
+  await memberPage.goto(infoAddress(false, name));
+  await expect(memberPage.getByTestId('group-info')).toContainText('Group Info');
+  await expect(memberPage.getByTestId('group-info-confirm')).toHaveCount(0);
+  await expect(memberPage.getByTestId('group-info-name-input')).toHaveAttribute('readonly', '');
+  await expect(memberPage.getByTestId('group-info-desc')).toBeDisabled();
+  await expect(memberPage.getByTestId('group-info-counter')).toHaveCount(0);
+  await shot(memberPage, testInfo, 'the member reads the information');
+  await memberPage.context().close();
+});
