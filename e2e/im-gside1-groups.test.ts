@@ -1,7 +1,7 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
-import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
-import { logInAs, shot, type RoadUser } from './main-road-steps.ts';
-import { imUsers } from './im-steps.ts';
+import { expect, test } from './fixtures.ts';
+import { shot, type RoadUser } from './main-road-steps.ts';
+import { imTab, imUsers, touchPhone } from './im-steps.ts';
 
 // The group side pages at phone size with touch: A creates a group from the message centre's
 // entry menu and finds it under her groups; the group information is editable for its owner and
@@ -12,24 +12,8 @@ const notesGroup = '70000201';
 
 type Recorded = { routes: string[]; params: Record<string, unknown>[] };
 
-async function loggedIn(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.SANDBOX_URL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await storeReturningUser(page, {});
-  await openTradeHome(page);
-  await logInAs(page, testInfo, user);
-  await page.goto('/dev/im');
-  await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', user.userId, {
-    timeout: 15_000,
-  });
-  return page;
-}
+const loggedIn = (browser: Browser, user: RoadUser, testInfo: TestInfo) =>
+  imTab(browser, user, testInfo, touchPhone);
 
 async function entryMenu(page: Page): Promise<void> {
   await page.getByTestId('im-route-/im/message_center_main').tap();

@@ -11,11 +11,20 @@ export const imUsers = {
   d: { email: 'trader.four@example.com', password: 'Sandbox#2027', userId: '80010004', accountIds: [] },
 } satisfies Record<string, RoadUser>;
 
+/** The phone's touch screen, for tests that tap. */
+export const touchPhone = { isMobile: true, hasTouch: true } as const;
+
 /** A new browser at phone size, the user logged in and the IM developer page open on the user's overview. */
-export async function imTab(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
+export async function imTab(
+  browser: Browser,
+  user: RoadUser,
+  testInfo: TestInfo,
+  device: Partial<typeof touchPhone> = {},
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL: process.env.SANDBOX_URL,
     viewport: { width: 390, height: 844 },
+    ...device,
   });
   const page = await context.newPage();
   await storeReturningUser(page, {});

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { AppCompleteType } from 'vodad_platform';
+import { Pkg } from 'vodad_platform';
 import {
   Input,
   LengthLimitingTextInputFormatter,
@@ -33,7 +33,7 @@ function Search({ model, onSubmitted }: { model: MyChatGroupListPageModel; onSub
         controller={model.editingController}
         focusNode={model.focusNode}
         decoration={{ color: '#F7F8FA', radius: 100 }}
-        padding={{ start: 16, end: 16 }}
+        padding={{ end: 16 }}
         placeholder={l.c51003}
         placeholderStyle={{ ...fieldText, color: grey }}
         prefix={
@@ -114,7 +114,7 @@ export function MyChatGroupListPageView({ model, dispatch }: QViewProps<MyChatGr
   return (
     <div className="im-my-groups" data-testid="my-groups">
       <QAppBar
-        title={`${l.c51000} · ${AppCompleteType.from(2).enName}`}
+        title={`${l.c51000} · ${Pkg.completeType.enName}`}
         titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
         backgroundColor={ColorUtil.pageBgColor}
         backColor={ColorUtil.pageLeadingColor}
