@@ -4,6 +4,7 @@ import type { TokenEndpoint } from '../token-endpoint.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { imCenterHandlers } from './im-center-handlers.ts';
 import { imGroupCreateHandlers } from './im-gside1-handlers.ts';
+import { imGadminHandlers } from './im-gadmin-handlers.ts';
 import { imGroupHandlers } from './im-group-handlers.ts';
 import { imGroupNoticeHandlers } from './im-group-notice-handlers.ts';
 import { imNoticeHandlers } from './im-notice-handlers.ts';
@@ -33,6 +34,7 @@ export function registerImHandlers(gateway: Gateway, tokens: TokenEndpoint): ImS
     ...imUserHandlers(store),
     ...imGroupHandlers(store),
     ...imGroupCreateHandlers(store),
+    ...imGadminHandlers(store),
     ...imGroupNoticeHandlers(store),
     ...center,
     ...imNoticeHandlers(store, center),

@@ -5,13 +5,10 @@ import { centerPages } from '../route/not-built/center-pages.ts';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
-import {
-  groupPages,
-  GroupConfigManagerAddDeletePageCom,
-  uriGroupEditSelfNicknamePageCom,
-} from '../route/not-built/group-pages.ts';
+import { groupPages, uriGroupEditSelfNicknamePageCom } from '../route/not-built/group-pages.ts';
 import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
+import { GroupConfigManagerAddDeleteAddress } from '../manager/address/group-addresses.ts';
 import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/outside-addresses.ts';
 import { imPages, imRoutes } from './im-routes.ts';
 
@@ -81,8 +78,8 @@ test('builders keep keys without values, parsers read them as none or as default
   expect(uriGroupEditSelfNicknamePageCom('g1', 'Ann')).toBe(
     '/im/group_edit_self_nickname_page?textHint&groupId=g1&inGroupNickName=Ann',
   );
-  const uri = GroupConfigManagerAddDeletePageCom.uri({ groupId: 'g1', pageType: 1 });
-  expect(GroupConfigManagerAddDeletePageCom.parse(params(uri)).pageType).toBe(1);
+  const uri = GroupConfigManagerAddDeleteAddress.uri({ groupId: 'g1', pageType: 1 });
+  expect(GroupConfigManagerAddDeleteAddress.parse(params(uri)).pageType).toBe(1);
   expect(GroupEditInfoPageCom.parse(params('/im/group-edit-info'))).toEqual({
     groupChatId: '',
     hasEdit: undefined,

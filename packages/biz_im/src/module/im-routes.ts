@@ -7,6 +7,13 @@ import { ChatGroupCreatePageCom } from '../route/chat_group/create/chat-group-cr
 import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
 import { ChatCreateGroupEntryDialogPageCom } from '../route/chat_group/entry_dialog/chat-create-group-entry-dialog-page.ts';
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
+import { GroupConfigManagerAddDeletePageCom } from '../route/chat_group/manage/add_delete/group-config-manager-add-delete-page.ts';
+import { GroupConfigManagerPageCom } from '../route/chat_group/manage/config_manager/group-config-manager-page.ts';
+import { GroupEntryPatternPageCom } from '../route/chat_group/manage/entry_pattern/group-entry-pattern-page.ts';
+import { GroupManagerPageCom } from '../route/chat_group/manage/group_manager/group-manager-page.ts';
+import { ChatGroupRemoveMembersPageCom } from '../route/chat_group/manage/remove_members/chat-group-remove-members-page.ts';
+import { GroupTransferConfirmDialogPageCom } from '../route/chat_group/manage/transfer/group-transfer-confirm-dialog-page.ts';
+import { GroupTransferPageCom } from '../route/chat_group/manage/transfer/group-transfer-page.ts';
 import { MessageCenterMainPageCom } from '../route/message_center/message-center-main-page.ts';
 import { AccountSecurityListPageCom } from '../route/message_center/notice/account-security-list-page.ts';
 import { ActivityNotificationListCom } from '../route/message_center/notice/activity-notification-list-page.ts';
@@ -64,6 +71,13 @@ export const imPages = [
   MyChatGroupListPageCom,
   ChatGroupCreatePageCom,
   GroupEditInfoPageCom,
+  GroupManagerPageCom,
+  GroupEntryPatternPageCom,
+  GroupTransferPageCom,
+  GroupTransferConfirmDialogPageCom,
+  GroupConfigManagerPageCom,
+  GroupConfigManagerAddDeletePageCom,
+  ChatGroupRemoveMembersPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

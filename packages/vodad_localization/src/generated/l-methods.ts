@@ -86,6 +86,7 @@ export interface LMethods {
   c51001(count: TextArg): string;
   c51002(count: TextArg): string;
   c51006(count: TextArg): string;
+  c51151(name: TextArg): string;
   c55141(name: TextArg): string;
   c55142(name: TextArg): string;
   c55143(name: TextArg): string;
@@ -183,6 +184,7 @@ export const lMethodKeys: readonly (keyof LMethods)[] = [
   'c51001',
   'c51002',
   'c51006',
+  'c51151',
   'c55141',
   'c55142',
   'c55143',

@@ -1,0 +1,45 @@
+import { L } from 'vodad_localization';
+import { QAppBar } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { MemberSelectBody } from '../widget/member-select-view.tsx';
+import { ChatGroupRemoveMembersPageCom } from './chat-group-remove-members-page.ts';
+import {
+  ChatGroupRemoveMembersPageAction as Action,
+  ChatGroupRemoveMembersPageCtr,
+  ChatGroupRemoveMembersPageModel,
+} from './chat-group-remove-members-page-ctr.ts';
+import '../widget/manage.css';
+
+/** The shared selection over the plain members; a tap beside the controls puts the keyboard away. */
+export function ChatGroupRemoveMembersPageView({
+  model,
+  dispatch,
+}: QViewProps<ChatGroupRemoveMembersPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div
+      className="group-manage-page"
+      data-testid="group-remove-members"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) model.focusNode.unfocus();
+      }}
+    >
+      <QAppBar title={l.c51153} />
+      <MemberSelectBody
+        model={model}
+        actions={{
+          search: () => void dispatch(Action.tapSearchBtn()),
+          toggle: (userId) => void dispatch(Action.toggleUser(userId)),
+          retry: () => void dispatch(Action.loadList()),
+          confirm: () => void dispatch(Action.clickConfirmBtn()),
+        }}
+      />
+    </div>
+  );
+}
+
+export default pageCom(ChatGroupRemoveMembersPageCom, {
+  model: ChatGroupRemoveMembersPageModel,
+  ctr: ChatGroupRemoveMembersPageCtr,
+  view: ChatGroupRemoveMembersPageView,
+});

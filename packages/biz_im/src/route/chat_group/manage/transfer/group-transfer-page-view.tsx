@@ -1,0 +1,57 @@
+import { L } from 'vodad_localization';
+import { QAppBar } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { MemberCard, MemberSearchBar } from '../widget/member-select-view.tsx';
+import { GroupTransferPageCom } from './group-transfer-page.ts';
+import {
+  GroupTransferPageAction,
+  GroupTransferPageCtr,
+  GroupTransferPageModel,
+} from './group-transfer-page-ctr.ts';
+import '../widget/manage.css';
+
+function Bar() {
+  const l = L.of(useBuildContext());
+  return <QAppBar title={l.c51150} />;
+}
+
+/** The search pill over the members; a tap on one asks to hand the group to them. */
+export function GroupTransferPageView({ model, dispatch }: QViewProps<GroupTransferPageModel>) {
+  return (
+    <div
+      className="group-manage-page"
+      data-testid="group-transfer"
+      onClick={(event) => {
+        // A tap beside the controls puts the keyboard away.
+        if (event.target === event.currentTarget) model.focusNode.unfocus();
+      }}
+    >
+      <Bar />
+      <MemberSearchBar model={model} onSearch={() => void dispatch(GroupTransferPageAction.tapSearchBtn())} />
+      <Obs>
+        {() => (
+          <div className="group-manage-select__list group-manage-select">
+            {model.dataSource.value.map((member) => (
+              <div
+                key={member.userId}
+                className="group-manage-member"
+                role="button"
+                data-testid="group-transfer-row"
+                onClick={() => void dispatch(GroupTransferPageAction.chooseMember(member.userId))}
+              >
+                <MemberCard member={member} />
+              </div>
+            ))}
+          </div>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(GroupTransferPageCom, {
+  model: GroupTransferPageModel,
+  ctr: GroupTransferPageCtr,
+  view: GroupTransferPageView,
+  frameBar: Bar,
+});
