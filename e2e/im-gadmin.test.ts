@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { shot } from './main-road-steps.ts';
+import { imTab, imUsers, sendLine } from './im-steps.ts';
+
+// The owner's group tools on groups of their own: "Admin Desk" (A owns it, B and D are members)
+// and "Full Bench" (ten administrators already). The tests change only these two groups.
+
+const desk = '70000501';
+const bench = '70000502';
+const { a: owner, b: member } = imUsers;
+
+const lineIn = (page: Page, text: string) => page.getByTestId('im-chat-line').filter({ hasText: text });
+const toast = (page: Page) => page.getByTestId('hud-content');
+
+async function openManager(page: Page): Promise<void> {
+  await page.goto(`/im/group_manager?groupId=${desk}`);
+  await expect(page.getByTestId('group-manager')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the owner mutes all, names an administrator and hands the group over; each change holds after a reload', async ({
+  browser,
+}, testInfo) => {
+  test.slow();
+  const stamp = Date.now();
+  const [ownerTab, memberTab] = await Promise.all([
+    imTab(browser, owner, testInfo),
+    imTab(browser, member, testInfo),
+  ]);
+  await memberTab.getByTestId(`im-group-${desk}`).click();
+  await expect(memberTab.getByTestId('im-chat-lines')).toHaveAttribute('data-partner', desk);
+
+  await openManager(ownerTab);
+  const muteAll = ownerTab.getByTestId('group-manager-mute-all');
+  await expect(ownerTab.getByTestId('group-manager-join-method')).toHaveText('Everyone can join');
+  await expect(muteAll).not.toBeChecked();
+  await muteAll.click();
+  await expect(muteAll).toBeChecked();
+  await shot(ownerTab, testInfo, 'the owner muted all members');
+  await ownerTab.reload();
+  await expect(ownerTab.getByTestId('group-manager-mute-all')).toBeChecked({ timeout: 15_000 });
+
+  const refused = `Quiet desk ${stamp}`;
+  await sendLine(memberTab, refused);
+  await expect(lineIn(memberTab, refused)).toHaveAttribute('data-failed', 'true');
+  await shot(memberTab, testInfo, 'the member may not send while all are muted');
+
+  await ownerTab.getByTestId('group-manager-mute-all').click();
+  await expect(ownerTab.getByTestId('group-manager-mute-all')).not.toBeChecked();
+  const passed = `Open desk ${stamp}`;
+  await sendLine(memberTab, passed);
+  await expect(lineIn(memberTab, passed)).toHaveAttribute('data-failed', 'false');
+
+  // B becomes an administrator: chosen under one keyword, kept under the next, sent once.
+  await ownerTab.getByTestId('group-manager-admins').click();
+  await expect(ownerTab.getByTestId('group-admins-heading')).toHaveText('Admins(0/10)');
+  await ownerTab.getByTestId('group-admins-add').click();
+  const search = ownerTab.getByTestId('group-manage-search').locator('input');
+  await search.fill('two');
+  await search.press('Enter');
+  await expect(ownerTab.getByTestId('group-select-row')).toHaveCount(1);
+  await ownerTab.getByTestId('group-select-row').click();
+  await search.fill('four');
+  await search.press('Enter');
+  await expect(ownerTab.getByTestId('group-select-row')).toContainText('Trader Four');
+  await expect(ownerTab.getByTestId('group-chosen-done')).toHaveText('Done(1)');
+  await shot(ownerTab, testInfo, 'the chosen member stays in the bar under another keyword');
+  await ownerTab.getByTestId('group-chosen-done').click();
+  await expect(ownerTab.getByTestId('group-admins-heading')).toHaveText('Admins(1/10)');
+  await expect(ownerTab.getByTestId('group-admins-tile')).toHaveText('Trader Two');
+  await ownerTab.reload();
+  await expect(ownerTab.getByTestId('group-admins-heading')).toHaveText('Admins(1/10)', { timeout: 15_000 });
+
+  // As an administrator B reaches the manager page, without the owner's tools.
+  await openManager(memberTab);
+  await expect(memberTab.getByTestId('group-manager-mute-all')).toBeVisible();
+  await expect(memberTab.getByTestId('group-manager-admins')).toHaveCount(0);
+
+  // A hands the group to B, who then has the owner's tools.
+  await openManager(ownerTab);
+  await ownerTab.getByTestId('group-manager-transfer').click();
+  await ownerTab.getByTestId('group-transfer-row').filter({ hasText: 'Trader Two' }).click();
+  await expect(ownerTab.getByTestId('group-transfer-question')).toHaveText(
+    'Transfer the group to “Trader Two”?',
+  );
+  await shot(ownerTab, testInfo, 'the owner confirms the transfer');
+  await ownerTab.getByRole('button', { name: 'Confirm' }).click();
+  await expect(toast(ownerTab)).toHaveText('Group transferred');
+  await expect(ownerTab.getByTestId('group-transfer')).toHaveCount(0);
+  await openManager(memberTab);
+  await expect(memberTab.getByTestId('group-manager-admins')).toBeVisible();
+  await expect(memberTab.getByTestId('group-manager-public')).toBeVisible();
+  await shot(memberTab, testInfo, 'the new owner has the owner tools');
+  await Promise.all([ownerTab, memberTab].map((page) => page.context().close()));
+});
+
+test("the eleventh administrator is refused with the server's message and the choice stays", async ({
+  browser,
+}, testInfo) => {
+  const ownerTab = await imTab(browser, owner, testInfo);
+  await ownerTab.goto(`/im/group_config_manager_add_delete_page?pageType=0&groupId=${bench}`);
+  await ownerTab.getByTestId('group-select-row').filter({ hasText: 'Trader Two' }).click();
+  await ownerTab.getByTestId('group-chosen-done').click();
+  await expect(toast(ownerTab)).toHaveText('A group has at most 10 administrators.');
+  await expect(ownerTab.getByTestId('group-chosen-done')).toHaveText('Done(1)');
+  await shot(ownerTab, testInfo, 'the eleventh administrator was refused');
+  await ownerTab.context().close();
+});
