@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MemberSelectBody } from '../widget/member-select-view.tsx';
+import { MemberSelectBody, memberSelectActions } from '../widget/member-select-view.tsx';
 import { GroupConfigManagerAddDeletePageCom } from './group-config-manager-add-delete-page.ts';
 import {
   GroupConfigManagerAddDeletePageAction as Action,
@@ -21,15 +21,7 @@ export function GroupConfigManagerAddDeletePageView({
   return (
     <div className="group-manage-page" data-testid="group-admins-select">
       <QAppBar title={title} />
-      <MemberSelectBody
-        model={model}
-        actions={{
-          search: () => void dispatch(Action.tapSearchBtn()),
-          toggle: (userId) => void dispatch(Action.toggleUser(userId)),
-          retry: () => void dispatch(Action.loadList()),
-          confirm: () => void dispatch(Action.clickConfirmBtn()),
-        }}
-      />
+      <MemberSelectBody model={model} actions={memberSelectActions(dispatch, Action)} />
     </div>
   );
 }

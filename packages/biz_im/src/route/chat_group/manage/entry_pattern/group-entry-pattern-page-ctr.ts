@@ -4,7 +4,7 @@ import { GroupApi } from '../../../../api/group-api.ts';
 import { GroupEntryPatternAddress } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { imL } from '../../../../util/im-text.ts';
-import { requestErrorMsg } from '../widget/group-util.ts';
+import { requestErrorMsg, sendShownChange } from '../widget/group-util.ts';
 import type { JoinPatternResult } from '../widget/join-methods.ts';
 import { GroupEntryPatternPageCom } from './group-entry-pattern-page.ts';
 
@@ -83,15 +83,8 @@ export class GroupEntryPatternPageCtr extends QController<
   private async _send(send: () => Promise<unknown>, undo: () => void, tell: () => void): Promise<void> {
     const { model } = this;
     model.sending.value = true;
-    this.hud.showLoading();
     try {
-      await send();
-      this.hud.hide();
-    } catch {
-      if (this.disposed) return;
-      this.hud.hide();
-      undo();
-      tell();
+      await sendShownChange(this, send, undo, tell);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }

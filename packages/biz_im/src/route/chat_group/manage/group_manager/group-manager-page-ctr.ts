@@ -8,7 +8,7 @@ import {
 } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { ChatGroupDetailInfo } from '../../../../model/group/group-detail-entities.ts';
-import { requestErrorMsg } from '../widget/group-util.ts';
+import { requestErrorMsg, sendShownChange } from '../widget/group-util.ts';
 import { isJoinPatternResult } from '../widget/join-methods.ts';
 import { groupRoleOf, type GroupRole } from '../widget/group-role.ts';
 import { GroupManagerPageCom } from './group-manager-page.ts';
@@ -118,15 +118,13 @@ export class GroupManagerPageCtr extends QController<
     if (model.pending.value.has(key)) return;
     model.pending.value = new Set([...model.pending.value, key]);
     this._write(key, !old);
-    this.hud.showLoading();
     try {
-      await send();
-      this.hud.hide();
-    } catch {
-      if (this.disposed) return;
-      this.hud.hide();
-      this._write(key, old);
-      Hud.global.showText(requestErrorMsg());
+      await sendShownChange(
+        this,
+        send,
+        () => this._write(key, old),
+        () => Hud.global.showText(requestErrorMsg()),
+      );
     } finally {
       if (!this.disposed) model.pending.value = new Set([...model.pending.value].filter((k) => k !== key));
     }

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MemberSelectBody } from '../widget/member-select-view.tsx';
+import { MemberSelectBody, memberSelectActions } from '../widget/member-select-view.tsx';
 import { ChatGroupRemoveMembersPageCom } from './chat-group-remove-members-page.ts';
 import {
   ChatGroupRemoveMembersPageAction as Action,
@@ -25,15 +25,7 @@ export function ChatGroupRemoveMembersPageView({
       }}
     >
       <QAppBar title={l.c51153} />
-      <MemberSelectBody
-        model={model}
-        actions={{
-          search: () => void dispatch(Action.tapSearchBtn()),
-          toggle: (userId) => void dispatch(Action.toggleUser(userId)),
-          retry: () => void dispatch(Action.loadList()),
-          confirm: () => void dispatch(Action.clickConfirmBtn()),
-        }}
-      />
+      <MemberSelectBody model={model} actions={memberSelectActions(dispatch, Action)} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { L } from 'vodad_localization';
+import type { Action, Dispatch } from 'vodad_platform';
 import { EmptyHintView, ErrorHintView, QImage, QText, SearchInput } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import type { GroupMembersEntityMember } from '../../../../model/group/group-members-entity.ts';
@@ -13,6 +14,24 @@ export interface MemberSelectActions {
   readonly toggle: (userId: string) => void;
   readonly retry: () => void;
   readonly confirm: () => void;
+}
+
+/** The action creators every selection page's controller gives. */
+interface MemberSelectCreators {
+  readonly tapSearchBtn: () => Action;
+  readonly toggleUser: (userId: string) => Action;
+  readonly loadList: () => Action;
+  readonly clickConfirmBtn: () => Action;
+}
+
+/** A selection page's parts wired to its controller's actions. */
+export function memberSelectActions(dispatch: Dispatch, action: MemberSelectCreators): MemberSelectActions {
+  return {
+    search: () => void dispatch(action.tapSearchBtn()),
+    toggle: (userId) => void dispatch(action.toggleUser(userId)),
+    retry: () => void dispatch(action.loadList()),
+    confirm: () => void dispatch(action.clickConfirmBtn()),
+  };
 }
 
 const userOf = (member: GroupMembersEntityMember) => member.aggData?.user;
