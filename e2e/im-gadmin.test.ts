@@ -51,6 +51,23 @@ test('the owner mutes all, names an administrator and hands the group over; each
   await sendLine(memberTab, passed);
   await expect(lineIn(memberTab, passed)).toHaveAttribute('data-failed', 'false');
 
+  // The join rule and the public switch, each sent at once; the browser's back hands the rule back.
+  await ownerTab.getByTestId('group-manager-join').click();
+  await ownerTab.getByTestId('join-method-2').click();
+  await expect(ownerTab.getByTestId('join-method-2')).toHaveAttribute('aria-checked', 'true');
+  await ownerTab.getByTestId('join-prohibit-invitation').click();
+  await expect(ownerTab.getByTestId('join-prohibit-invitation')).toBeChecked();
+  await ownerTab.goBack();
+  await expect(ownerTab.getByTestId('group-manager-join-method')).toHaveText('Request to join');
+  await ownerTab.getByTestId('group-manager-public').click();
+  await expect(ownerTab.getByTestId('group-manager-public')).toBeChecked();
+  await ownerTab.reload();
+  await expect(ownerTab.getByTestId('group-manager-join-method')).toHaveText('Request to join', {
+    timeout: 15_000,
+  });
+  await expect(ownerTab.getByTestId('group-manager-public')).toBeChecked();
+  await expect(ownerTab.getByTestId('group-manager-mute-all')).not.toBeChecked();
+
   // B becomes an administrator: chosen under one keyword, kept under the next, sent once.
   await ownerTab.getByTestId('group-manager-admins').click();
   await expect(ownerTab.getByTestId('group-admins-heading')).toHaveText('Admins(0/10)');
