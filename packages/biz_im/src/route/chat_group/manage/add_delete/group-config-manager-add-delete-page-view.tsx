@@ -20,7 +20,7 @@ export function GroupConfigManagerAddDeletePageView({
   const title = model.enumPageType === GroupConfigManagerAddDeleteType.delete ? l.c55241 : l.c55240;
   return (
     <div className="group-manage-page" data-testid="group-admins-select">
-      <QAppBar title={title} />
+      <QAppBar title={title} testId="group-manage-bar" />
       <MemberSelectBody model={model} actions={memberSelectActions(dispatch, Action)} />
     </div>
   );

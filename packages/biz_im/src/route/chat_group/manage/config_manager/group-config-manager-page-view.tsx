@@ -14,7 +14,7 @@ import './group-config-manager-page.css';
 
 function Bar() {
   const l = L.of(useBuildContext());
-  return <QAppBar title={l.c55263} />;
+  return <QAppBar title={l.c55263} testId="group-manage-bar" />;
 }
 
 function Tile({

@@ -17,7 +17,11 @@ export function GroupEntryPatternPageView({ model, dispatch }: QViewProps<GroupE
   const l = L.of(useBuildContext());
   return (
     <div className="group-manage-page" data-testid="group-entry-pattern">
-      <QAppBar title={l.c55264} onBack={() => void dispatch(GroupEntryPatternPageAction.back())} />
+      <QAppBar
+        title={l.c55264}
+        onBack={() => void dispatch(GroupEntryPatternPageAction.back())}
+        testId="group-manage-bar"
+      />
       <div className="group-manage-scroll">
         <span className="group-manage-caption">
           <QText text={l.c55249} fontSize={13} color="var(--q-text-secondary)" />

@@ -13,7 +13,7 @@ import '../widget/manage.css';
 
 function Bar() {
   const l = L.of(useBuildContext());
-  return <QAppBar title={l.c55219} />;
+  return <QAppBar title={l.c55219} testId="group-manage-bar" />;
 }
 
 /** Three cards: the join method, the switches (the owner's first), the transfer. */

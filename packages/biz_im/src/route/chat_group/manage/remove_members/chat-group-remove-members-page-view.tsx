@@ -24,7 +24,7 @@ export function ChatGroupRemoveMembersPageView({
         if (event.target === event.currentTarget) model.focusNode.unfocus();
       }}
     >
-      <QAppBar title={l.c51153} />
+      <QAppBar title={l.c51153} testId="group-manage-bar" />
       <MemberSelectBody model={model} actions={memberSelectActions(dispatch, Action)} />
     </div>
   );

@@ -12,7 +12,7 @@ import '../widget/manage.css';
 
 function Bar() {
   const l = L.of(useBuildContext());
-  return <QAppBar title={l.c51150} />;
+  return <QAppBar title={l.c51150} testId="group-manage-bar" />;
 }
 
 /** The search pill over the members; a tap on one asks to hand the group to them. */
