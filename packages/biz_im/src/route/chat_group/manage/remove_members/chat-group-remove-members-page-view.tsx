@@ -1,7 +1,11 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MemberSelectBody, memberSelectActions } from '../widget/member-select-view.tsx';
+import {
+  dismissKeyboardBeside,
+  MemberSelectBody,
+  memberSelectActions,
+} from '../widget/member-select-view.tsx';
 import { ChatGroupRemoveMembersPageCom } from './chat-group-remove-members-page.ts';
 import {
   ChatGroupRemoveMembersPageAction as Action,
@@ -20,9 +24,7 @@ export function ChatGroupRemoveMembersPageView({
     <div
       className="group-manage-page"
       data-testid="group-remove-members"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) model.focusNode.unfocus();
-      }}
+      onClick={dismissKeyboardBeside(model.focusNode)}
     >
       <QAppBar title={l.c51153} testId="group-manage-bar" />
       <MemberSelectBody model={model} actions={memberSelectActions(dispatch, Action)} />

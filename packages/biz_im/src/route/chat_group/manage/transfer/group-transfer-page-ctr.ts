@@ -68,7 +68,8 @@ export class GroupTransferPageCtr extends QController<
     } catch (error) {
       if (this.disposed || load !== this._loads) return;
       Hud.global.hide();
-      this.setFail(error);
+      // A later search that fails keeps the rows shown; the toast says so.
+      this.setError(undefined, error);
       Hud.global.showText(requestErrorMsg());
     }
   }

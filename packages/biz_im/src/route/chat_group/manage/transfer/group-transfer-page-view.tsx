@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { MemberCard, MemberSearchBar } from '../widget/member-select-view.tsx';
+import { dismissKeyboardBeside, MemberCard, MemberSearchBar } from '../widget/member-select-view.tsx';
 import { GroupTransferPageCom } from './group-transfer-page.ts';
 import {
   GroupTransferPageAction,
@@ -21,10 +21,7 @@ export function GroupTransferPageView({ model, dispatch }: QViewProps<GroupTrans
     <div
       className="group-manage-page"
       data-testid="group-transfer"
-      onClick={(event) => {
-        // A tap beside the controls puts the keyboard away.
-        if (event.target === event.currentTarget) model.focusNode.unfocus();
-      }}
+      onClick={dismissKeyboardBeside(model.focusNode)}
     >
       <Bar />
       <MemberSearchBar model={model} onSearch={() => void dispatch(GroupTransferPageAction.tapSearchBtn())} />
