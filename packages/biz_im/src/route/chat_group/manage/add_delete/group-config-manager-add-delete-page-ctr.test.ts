@@ -1,11 +1,11 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { openedCtr } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { GroupConfigManagerAddDeleteAddress } from '../../../../manager/address/group-addresses.ts';
+import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
 import { userA, userB, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { SubViewUIStatus } from '../widget/member-select-ctr.ts';
 import {
@@ -24,19 +24,10 @@ const setRoute = 'im$groupchatmemebersetmanager';
 let ctr: GroupConfigManagerAddDeletePageCtr;
 let model: GroupConfigManagerAddDeletePageModel;
 let result: Promise<boolean | undefined>;
-let show: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  addEmptyRoutes([GroupConfigManagerAddDeleteAddress.path]);
-  void router.pushAsRoot('/');
+const page = useGroupPageTests([GroupConfigManagerAddDeleteAddress.path], () => ctr);
+beforeEach(() => {
   im.user.setUser(userA);
-  show = vi.spyOn(Hud.global, 'showText');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
 });
 
 async function open(groupId: string, pageType: number): Promise<void> {
@@ -87,7 +78,7 @@ test('the eleventh administrator is refused with the server’s own words, and t
   await open(bench, 0);
   ctr.toggleUser(userB);
   await ctr.clickConfirmBtn();
-  expect(show).toHaveBeenCalledWith('A group has at most 10 administrators.');
+  expect(page.show).toHaveBeenCalledWith('A group has at most 10 administrators.');
   expect(chosen()).toEqual([userB]);
   expect([group(bench).managers.length, group(bench).managers.includes(userB)]).toEqual([10, false]);
   expect(router.navigator.top?.settings.name).toBe(GroupConfigManagerAddDeleteAddress.path);
@@ -108,7 +99,7 @@ test('a failed list shows the error state and the toast; the retry lists everyon
   im.sandbox.gateway.injectFailure('im$groupchatmemeberagg', { kind: 'http', status: 502 });
   await open(desk, 0);
   expect(model.status.value).toBe(SubViewUIStatus.abnormalWithoutData);
-  expect(show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
+  expect(page.show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
   await ctr.loadList();
   expect([model.status.value, listed()]).toEqual([SubViewUIStatus.normalWithData, [userB, userD]]);
 });

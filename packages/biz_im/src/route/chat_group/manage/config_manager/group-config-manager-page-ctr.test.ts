@@ -1,14 +1,13 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { pop, router } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { openedCtr } from 'vodad_platform/testing';
+import { beforeEach, expect, test } from 'vitest';
 import {
   GroupConfigManagerAddDeleteAddress,
   GroupConfigManagerAddress,
 } from '../../../../manager/address/group-addresses.ts';
+import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
 import { userA, userB, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { GroupConfigManagerPageCtr, GroupConfigManagerPageModel } from './group-config-manager-page-ctr.ts';
 
@@ -17,19 +16,13 @@ const desk = '70000501';
 const members = 'im$groupchatmemeberagg';
 let ctr: GroupConfigManagerPageCtr;
 let model: GroupConfigManagerPageModel;
-let show: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  addEmptyRoutes([GroupConfigManagerAddress.path, GroupConfigManagerAddDeleteAddress.path]);
-  void router.pushAsRoot('/');
+const page = useGroupPageTests(
+  [GroupConfigManagerAddress.path, GroupConfigManagerAddDeleteAddress.path],
+  () => ctr,
+);
+beforeEach(() => {
   im.user.setUser(userA);
-  show = vi.spyOn(Hud.global, 'showText');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
 });
 
 async function open(groupId = desk): Promise<void> {
@@ -79,5 +72,5 @@ test('a failed first load is the error state; a failed reload keeps what shows, 
   im.sandbox.gateway.injectFailure(members, { kind: 'http', status: 502 });
   await ctr.requestGroupInfo();
   expect([model.state.name, model.allMembersEntity.value?.owner?.userId]).toEqual(['done', userA]);
-  expect(show).toHaveBeenCalledTimes(2);
+  expect(page.show).toHaveBeenCalledTimes(2);
 });

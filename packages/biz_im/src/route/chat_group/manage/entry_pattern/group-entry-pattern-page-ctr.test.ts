@@ -1,12 +1,11 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { openedCtr } from 'vodad_platform/testing';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { GroupEntryPatternAddress } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
+import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
 import { userA, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { GroupEntryPatternPageCtr, GroupEntryPatternPageModel } from './group-entry-pattern-page-ctr.ts';
 
@@ -15,20 +14,11 @@ const desk = '70000501';
 let ctr: GroupEntryPatternPageCtr;
 let model: GroupEntryPatternPageModel;
 let result: Promise<unknown>;
-let show: ReturnType<typeof vi.spyOn>;
 let pageShow: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  addEmptyRoutes([GroupEntryPatternAddress.path]);
-  void router.pushAsRoot('/');
+const page = useGroupPageTests([GroupEntryPatternAddress.path], () => ctr);
+beforeEach(() => {
   im.user.setUser(userA);
-  show = vi.spyOn(Hud.global, 'showText');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
 });
 
 function open(query: Record<string, string>): void {
@@ -73,7 +63,7 @@ test.each([
     route === 'im$groupchatsetjoinmethod' ? 3 : 1,
     route === 'im$groupchatsetallowinvite',
   ]);
-  expect(show).not.toHaveBeenCalled();
+  expect(page.show).not.toHaveBeenCalled();
 });
 
 test('a refused join method goes back to the one before, with the network toast', async () => {
@@ -83,7 +73,7 @@ test('a refused join method goes back to the one before, with the network toast'
   expect(model.currentSelectPattern.value).toBe(JoinGroupType.byRequest);
   await running;
   expect(model.currentSelectPattern.value).toBe(JoinGroupType.everyone);
-  expect(show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
+  expect(page.show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
 });
 
 test('a refused invitation rule turns the switch back, with "Network Error" over the page', async () => {

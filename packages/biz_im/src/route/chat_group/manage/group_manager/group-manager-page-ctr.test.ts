@@ -1,15 +1,14 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { pop, router } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { openedCtr } from 'vodad_platform/testing';
+import { beforeEach, describe, expect, test } from 'vitest';
 import {
   GroupEntryPatternAddress,
   GroupManagerAddress,
 } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
+import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
 import { userA, userB, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { GroupManagerPageCtr, GroupManagerPageModel } from './group-manager-page-ctr.ts';
 
@@ -20,19 +19,8 @@ const desk = '70000501';
 const failed = 'Failed to connect the Network,please check the internet.';
 let ctr: GroupManagerPageCtr;
 let model: GroupManagerPageModel;
-let show: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  addEmptyRoutes([GroupEntryPatternAddress.path, GroupManagerAddress.path]);
-  void router.pushAsRoot('/');
-  show = vi.spyOn(Hud.global, 'showText');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
-});
+const page = useGroupPageTests([GroupEntryPatternAddress.path, GroupManagerAddress.path], () => ctr);
 
 async function open(user: string, groupId = desk): Promise<void> {
   im.user.setUser(user);
@@ -62,7 +50,7 @@ test('a failed load is the error state with the network toast', async () => {
   im.sandbox.gateway.injectFailure('im$groupchatinfoagg', { kind: 'http', status: 502 });
   await open(userA);
   expect(model.state.name).toBe('error');
-  expect(show).toHaveBeenCalledWith(failed);
+  expect(page.show).toHaveBeenCalledWith(failed);
 });
 
 describe.each([
@@ -86,7 +74,7 @@ describe.each([
       !before,
     ]);
     expect(im.sandbox.gateway.paramsOf(route).length).toBe(calls + 1);
-    expect(show).not.toHaveBeenCalled();
+    expect(page.show).not.toHaveBeenCalled();
   });
 
   test('refused: the switch and the record go back, with the failure toast', async () => {
@@ -95,7 +83,7 @@ describe.each([
     expect(model[key].value).toBe(!before);
     await running;
     expect([model[key].value, model.groupInfo.value?.[key], group()[key]]).toEqual([before, before, before]);
-    expect(show).toHaveBeenCalledWith(failed);
+    expect(page.show).toHaveBeenCalledWith(failed);
   });
 });
 

@@ -1,11 +1,10 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { openedCtr } from 'vodad_platform/testing';
+import { beforeEach, expect, test } from 'vitest';
 import { ChatGroupRemoveMembersAddress } from '../../../../manager/address/group-addresses.ts';
+import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
 import { userA, userB, userC, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { SubViewUIStatus } from '../widget/member-select-ctr.ts';
 import {
@@ -21,19 +20,10 @@ const userD = '80010004';
 let ctr: ChatGroupRemoveMembersPageCtr;
 let model: ChatGroupRemoveMembersPageModel;
 let result: Promise<boolean | undefined>;
-let show: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  addEmptyRoutes([ChatGroupRemoveMembersAddress.path]);
-  void router.pushAsRoot('/');
+const page = useGroupPageTests([ChatGroupRemoveMembersAddress.path], () => ctr);
+beforeEach(() => {
   imStoreOf(im.sandbox.gateway)!.groups.get(gold)!.members.push(userD);
-  show = vi.spyOn(Hud.global, 'showText');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
 });
 
 async function open(user: string): Promise<void> {
@@ -61,7 +51,7 @@ test('an administrator is offered only the plain members and removes the chosen 
     { userId: userB, groupChatId: gold, userIds: [userD, userC] },
   ]);
   expect(await result).toBe(true);
-  expect(show).toHaveBeenCalledWith('Group member successfully removed');
+  expect(page.show).toHaveBeenCalledWith('Group member successfully removed');
   expect([group().members, group().managers]).toEqual([[], [userB]]);
 });
 
@@ -70,7 +60,7 @@ test('a failed removal keeps the page and its choice; Done may be tapped again',
   ctr.toggleUser(userC);
   im.sandbox.gateway.injectFailure('im$groupchatmemeberremove', { kind: 'http', status: 502 });
   await ctr.clickConfirmBtn();
-  expect(show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
+  expect(page.show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
   expect([model.selectUserList.value.length, model.sending.value]).toEqual([1, false]);
   expect(router.navigator.top?.settings.name).toBe(ChatGroupRemoveMembersAddress.path);
   await ctr.clickConfirmBtn();

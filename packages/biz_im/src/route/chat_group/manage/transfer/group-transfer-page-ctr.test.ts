@@ -1,10 +1,8 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { pop, router } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { openedCtr } from 'vodad_platform/testing';
+import { beforeEach, expect, test } from 'vitest';
 import { ChatGroupAddress } from '../../../../manager/address/chat-addresses.ts';
 import {
   ChatGroupSettingAddress,
@@ -12,6 +10,7 @@ import {
   GroupTransferAddress,
   GroupTransferConfirmDialogAddress,
 } from '../../../../manager/address/group-addresses.ts';
+import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
 import { userA, userB, userC, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { GroupTransferPageCtr, GroupTransferPageModel } from './group-transfer-page-ctr.ts';
 
@@ -23,26 +22,20 @@ const userD = '80010004';
 const members = 'im$groupchatmemeberagg';
 let ctr: GroupTransferPageCtr;
 let model: GroupTransferPageModel;
-let show: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  addEmptyRoutes([
+const page = useGroupPageTests(
+  [
     ChatGroupAddress.path,
     ChatGroupSettingAddress.path,
     GroupManagerAddress.path,
     GroupTransferAddress.path,
     GroupTransferConfirmDialogAddress.path,
-  ]);
-  void router.pushAsRoot('/');
+  ],
+  () => ctr,
+);
+beforeEach(() => {
   im.user.setUser(userA);
   imStoreOf(im.sandbox.gateway)!.groups.get(gold)!.members.push(userD);
-  show = vi.spyOn(Hud.global, 'showText');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
 });
 
 async function open(): Promise<void> {
@@ -111,7 +104,7 @@ test('a confirmed transfer hands the group over and closes every page above the 
     { operateUserId: userA, groupChatId: gold, userId: userC },
   ]);
   expect(group().ownerId).toBe(userC);
-  expect(show).toHaveBeenCalledWith('Group transferred');
+  expect(page.show).toHaveBeenCalledWith('Group transferred');
   expect(router.navigator.routes.map((route) => route.name)).toEqual(['/', ChatGroupAddress.path]);
 });
 
@@ -120,6 +113,6 @@ test('a refused transfer keeps the page open and says so', async () => {
   im.sandbox.gateway.injectFailure('im$groupchattransfer', { kind: 'http', status: 502 });
   await chooseAndAnswer(userC, 'confirm');
   expect(group().ownerId).toBe(userA);
-  expect(show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
+  expect(page.show).toHaveBeenCalledWith('Failed to connect the Network,please check the internet.');
   expect(router.navigator.top?.settings.name).toBe(GroupTransferAddress.path);
 });
