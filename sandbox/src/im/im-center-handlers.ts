@@ -45,7 +45,7 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
   const like = (me: string) => (item: Like) => ({
     postsId: item.postsId,
     likeObjectId: item.postsId,
-    contentImage: '',
+    contentImage: item.contentImage ?? '',
     showTime: String(item.time),
     content: item.content,
     listIsShow: true,
@@ -140,10 +140,10 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
           ...like(me)(item),
           replyId: item.replyId,
           replyContent: item.replyContent,
-          isApplaud: false,
+          isApplaud: store.applauds.has(`${me}>${item.replyId}`),
           postsType: 1,
-          isDelete: false,
-          deleteTips: '',
+          isDelete: item.isDelete ?? false,
+          deleteTips: item.deleteTips ?? '',
         })),
     ],
     zarerazarovoda$getsuggestedusers: [

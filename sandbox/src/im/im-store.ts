@@ -101,11 +101,15 @@ export interface Like {
   readonly postsId: string;
   readonly content: string;
   readonly time: number;
+  /** The post's picture (a like) or the comment's (a comment); none when absent. */
+  readonly contentImage?: string;
 }
 
 export interface Comment extends Like {
   readonly replyId: string;
   readonly replyContent: string;
+  readonly isDelete?: boolean;
+  readonly deleteTips?: string;
 }
 
 export interface Follower {

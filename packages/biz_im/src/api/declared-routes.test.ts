@@ -315,7 +315,7 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
     'messageCountInfo',
     () => MessageCenterApi.messageCountInfo(),
     (v) => v,
-    { likeCount: 1, commentCount: 1, addFollowCount: 1 },
+    { likeCount: 3, commentCount: 4, addFollowCount: 1 },
   ],
   [
     'messageReadCount',
@@ -327,13 +327,13 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
     'applaudUserList',
     () => MessageCenterApi.applaudUserList(1),
     (v: { data: { postsId: string }[] }) => v.data.map((d) => d.postsId),
-    ['p5001'],
+    ['p5002', 'p5001', 'p5001'],
   ],
   [
     'receiveCommentList',
     () => MessageCenterApi.receiveCommentList(),
     (v: { data: { replyId: string }[] }) => v.data.map((d) => d.replyId),
-    ['r6001'],
+    ['r6002', 'r6001', 'p5003', 'r6003'],
   ],
   [
     'attentionUserList',

@@ -1,7 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
-import { centerPages } from '../route/not-built/center-pages.ts';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
@@ -34,7 +33,7 @@ test('the 56 IM paths each lead to their page, until built the shared not-availa
   expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
   for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
   const notBuilt = (await notAvailable()).default;
-  const placeholders = [...chatPages, ...groupPages, ...centerPages];
+  const placeholders = [...chatPages, ...groupPages];
   expect(await Promise.all(placeholders.map((page) => page.fetch()))).toEqual(
     placeholders.map(() => notBuilt),
   );

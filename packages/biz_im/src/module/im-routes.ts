@@ -29,12 +29,13 @@ import { TradeOrderListPageCom } from '../route/message_center/notice/trade-orde
 import { ViruvUdovuListPageCom } from '../route/message_center/notice/viruv-udovu-list-page.ts';
 import { ZorezOdListPageCom } from '../route/message_center/notice/zorez-od-list-page.ts';
 import { ZorezodNewsListPageCom } from '../route/message_center/notice/zorezod-news-list-page.ts';
-import { centerPages } from '../route/not-built/center-pages.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
 import { SimpleCustomDialogPageCom } from '../route/simple_custom/simple-custom-dialog-page.ts';
+import { ApplaudListPageCom } from '../route/social/applaud_list/applaud-list-page.ts';
 import { IMBlackListPageCom } from '../route/social/black_list/im-black-list-page.ts';
 import { CommentBottomInputDialogPageCom } from '../route/social/comment_reply/comment-bottom-input-dialog-page.ts';
+import { CommentReceiveListPageCom } from '../route/social/comment_receive/comment-receive-list-page.ts';
 import { IncreaseAttentionPageCom } from '../route/social/new_followers/increase-attention-page.ts';
 import { GeettestPictureValidatePageCom } from '../route/social/picture_captcha/geettest-picture-validate-page.ts';
 
@@ -44,7 +45,6 @@ export const imPages = [
   ...chatPages,
   ...groupPages,
   ChatGroupAtListPageCom,
-  ...centerPages,
   MessageCenterMainPageCom,
   AnnouncementListPageCom,
   ZorezodNewsListPageCom,
@@ -78,6 +78,8 @@ export const imPages = [
   GroupConfigManagerPageCom,
   GroupConfigManagerAddDeletePageCom,
   ChatGroupRemoveMembersPageCom,
+  ApplaudListPageCom,
+  CommentReceiveListPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

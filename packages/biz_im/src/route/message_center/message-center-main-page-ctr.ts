@@ -19,6 +19,7 @@ import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
+import { imEnabled } from '../../manager/im-edition.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import {
@@ -36,8 +37,9 @@ import type { MessageCenterListEntity } from '../../model/message-center-list-en
 import { DoubleClickClass, tapGuardMs } from '../../util/double-click.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
-import { ApplaudListPageCom, CommentReceiveListPageCom } from '../not-built/center-pages.ts';
 import { uriChatPage } from '../chat/chat-page.ts';
+import { ApplaudListPageCom } from '../social/applaud_list/applaud-list-page.ts';
+import { CommentReceiveListPageCom } from '../social/comment_receive/comment-receive-list-page.ts';
 import { IncreaseAttentionPageCom } from '../social/new_followers/increase-attention-page.ts';
 import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import {
@@ -371,10 +373,8 @@ export class MessageCenterMainPageCtr extends QController<
     this.setSuccess();
     const me = ImIds.own();
     if (!UserSrv.instance.logged) return;
-    if (Pkg.type === AppType.fx) {
-      await this._sendTimeZone(me);
-      await this._getSNSUnreadCount();
-    }
+    if (Pkg.type === AppType.fx) await this._sendTimeZone(me);
+    await this._getSNSUnreadCount();
     const synced = imClientOf(me) ? await IMStorage.readAllRoamingMark(me).catch(() => true) : true;
     if (!this.disposed) this.model.isRoaming.value = synced;
   }
@@ -389,7 +389,7 @@ export class MessageCenterMainPageCtr extends QController<
   }
 
   private async _getSNSUnreadCount(): Promise<void> {
-    if (Pkg.type !== AppType.fx) return;
+    if (!imEnabled()) return;
     const model = this.model;
     try {
       const reply = await MessageCenterApi.messageCountInfo().resume();

@@ -3,6 +3,7 @@ import { L } from 'vodad_localization';
 import { AppType, Pkg, UserSrv } from 'vodad_platform';
 import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
+import { imEnabled } from '../../manager/im-edition.ts';
 import { MessageJumpType } from '../../model/enum/message-jump-type.ts';
 import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { ColorUtil } from '../../util/color-util.ts';
@@ -66,11 +67,11 @@ const counters = [
   },
 ] as const;
 
-/** The social counters, in the edition that has a community. */
+/** The social counters, where the IM client runs (the edition with a community, or a build that turns IM on). */
 function CountersHeader(): ReactNode {
   const { model, dispatch } = useCom(MessageCenterMainPageModel);
   const l = L.of(useBuildContext());
-  if (Pkg.type !== AppType.fx) return null;
+  if (!imEnabled()) return null;
   const short = Utils.isLanShort();
   const label = (kind: MessageJumpType) =>
     kind === MessageJumpType.attentionAdd

@@ -2,8 +2,8 @@ import { LocaleSrv } from 'vodad_platform';
 import { QText } from 'vodad_ui';
 import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
 import type { FollowState } from '../../../model/enum/follow-state.ts';
-import { TimeUtil } from '../../../util/time-util.ts';
 import { FollowButton } from '../widget/follow-button.tsx';
+import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
 
 const grey = '#86909C';
@@ -23,7 +23,7 @@ export function FollowerRow({
   readonly onFollow: () => void;
 }) {
   const user = row.userInfo;
-  const time = TimeUtil.getShowTime(Math.trunc(Number(row.showDate)) || 0);
+  const time = socialTime(row.showDate);
   const zh = LocaleSrv.instance.isZh;
   const timeText = <QText text={time} fontSize={12} color={grey} fontFamily="PingFang SC" maxLines={2} />;
   return (

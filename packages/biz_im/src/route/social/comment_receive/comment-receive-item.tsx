@@ -1,0 +1,118 @@
+import { L } from 'vodad_localization';
+import { ImageAssets, QImage, QText, VSpacer } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import type { ReceiveCommentListEntityData } from '../../../model/community-entities.ts';
+import { socialTime } from '../widget/social-time.ts';
+import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
+import applaudGrey from './applaud-grey.svg';
+import { commentLabel, commentText, hasActions } from './comment-receive-list-page-ctr.ts';
+import { ServiceExpandableText } from './service-expandable-text.tsx';
+
+const applaudAsset = 'packages/biz_im/assets/applaud_grey.png';
+ImageAssets.register(applaudAsset, applaudGrey);
+
+const grey = '#86909C';
+
+export interface CommentReceiveTaps {
+  readonly onRow: () => void;
+  readonly onAvatar: () => void;
+  readonly onReply: () => void;
+  readonly onLike: () => void;
+  readonly onPicture: () => void;
+}
+
+/**
+ * One received comment: the commenting user, the text cut to 3 lines (2 beside a picture) with its
+ * time behind it, the reply and like buttons of a comment that can be answered, and its picture.
+ */
+export function CommentReceiveItem({
+  entity,
+  isLast,
+  liked,
+  ownAvatar,
+  taps,
+}: {
+  readonly entity: ReceiveCommentListEntityData;
+  readonly isLast: boolean;
+  readonly liked: boolean;
+  readonly ownAvatar: string;
+  readonly taps: CommentReceiveTaps;
+}) {
+  const l = L.of(useBuildContext());
+  const user = entity.userInfo;
+  const picture = entity.contentImage;
+  const actions = hasActions(entity);
+  const stop = (tap: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    tap();
+  };
+  return (
+    <div data-testid="comment-row">
+      <div
+        className="im-social-row im-comment-row"
+        role={entity.isDelete ? undefined : 'button'}
+        onClick={entity.isDelete ? undefined : taps.onRow}
+      >
+        <SocialAvatar
+          url={user?.avatarAddress ?? ''}
+          badge={user?.darenIcon || user?.vipIcon || ''}
+          onTap={taps.onAvatar}
+        />
+        <div className="im-social-row__main im-comment-row__main">
+          <SocialName user={user} />
+          {user?.rightLableType === 2 && (
+            <QText text={user.timeAfterLabel} fontSize={12} color={grey} height={1.12} />
+          )}
+          <ServiceExpandableText
+            text={commentText(entity)}
+            maxLines={picture === '' ? 3 : 2}
+            label={commentLabel(entity, socialTime(entity.showTime))}
+            fontSize={12}
+            color="#1D2129"
+            labelColor={grey}
+            labelPadding={2}
+          />
+          {actions && (
+            <div className="im-comment-row__actions">
+              <button
+                type="button"
+                className="im-comment-row__pill"
+                onClick={stop(taps.onReply)}
+                data-testid="comment-reply"
+              >
+                <span className="im-comment-row__own">
+                  <QImage url={ownAvatar} width={18} height={18} circular fit="cover" />
+                </span>
+                <QText text={l.c38291} fontSize={12} color={grey} />
+              </button>
+              <button
+                type="button"
+                className="im-comment-row__pill im-comment-row__like"
+                onClick={stop(taps.onLike)}
+                data-testid="comment-like"
+                data-liked={liked}
+                aria-pressed={liked}
+              >
+                <QImage asset={applaudAsset} width={14} height={14} color={liked ? '#F53F3F' : grey} />
+                <QText text={l.c6173} fontSize={12} color={grey} />
+              </button>
+            </div>
+          )}
+        </div>
+        <span className="im-comment-row__end">
+          {picture !== '' && (
+            <span
+              className="im-comment-row__picture"
+              role="button"
+              onClick={stop(taps.onPicture)}
+              data-testid="comment-picture"
+            >
+              <QImage url={picture} width={46} height={62} radius={4} fit="fill" />
+            </span>
+          )}
+        </span>
+      </div>
+      {isLast && <VSpacer size={20} />}
+    </div>
+  );
+}
