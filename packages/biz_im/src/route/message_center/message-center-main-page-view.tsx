@@ -90,7 +90,13 @@ function CountersHeader(): ReactNode {
       {() => (
         <div className={`mc-counters${short ? ' mc-counters--columns' : ''}`} data-testid="mc-counters">
           {counters.map(({ kind, icon, count }) => (
-            <button type="button" key={kind.name} className="mc-counter" onClick={() => tap(kind)}>
+            <button
+              type="button"
+              key={kind.name}
+              className="mc-counter"
+              data-testid={`mc-counter-${kind.name}`}
+              onClick={() => tap(kind)}
+            >
               <span className="mc-counter__icon" aria-hidden="true">
                 {icon}
                 {count(model) > 0 ? <span className="mc-counter__badge">{count(model)}</span> : null}

@@ -78,7 +78,7 @@ export function CommentReceiveItem({
                 type="button"
                 className="im-comment-row__pill"
                 onClick={stop(taps.onReply)}
-                data-testid="comment-reply"
+                data-testid="comment-reply-button"
               >
                 <span className="im-comment-row__own">
                   <QImage url={ownAvatar} width={18} height={18} circular fit="cover" />

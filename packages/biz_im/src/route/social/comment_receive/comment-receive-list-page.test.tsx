@@ -65,12 +65,12 @@ test('a comment has reply and like buttons, a deleted one or a mention none; a d
     `Gone wroteDeleted ${time}`,
     `Mention wrote：the post${time}`,
   ]);
-  expect(rows.map((item) => within(item).queryAllByTestId(/^comment-(reply|like)$/).length)).toEqual([
+  expect(rows.map((item) => within(item).queryAllByTestId(/^comment-(reply-button|like)$/).length)).toEqual([
     2, 0, 0,
   ]);
   expect(within(rows[0]).getByTestId('comment-like').getAttribute('aria-pressed')).toBe('true');
   expect(within(rows[0]).getByTestId('comment-picture')).toBeTruthy();
-  fireEvent.click(within(rows[0]).getByTestId('comment-reply'));
+  fireEvent.click(within(rows[0]).getByTestId('comment-reply-button'));
   fireEvent.click(within(rows[1]).getByTestId('expandable-text'));
   fireEvent.click(within(rows[2]).getByTestId('expandable-text'));
   expect([reply.mock.calls, row.mock.calls]).toEqual([[[0]], [[2]]]);
