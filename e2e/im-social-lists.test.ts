@@ -72,7 +72,8 @@ test("A reads the likes and comments of A's posts and answers D's comment from i
   const likes = page.getByTestId('applaud-list');
   await expect(likes.getByTestId('applaud-row')).toHaveCount(3);
   await expect(likes.getByTestId('applaud-row').first()).toContainText('Trader Four');
-  await expect(likes.locator('img[src="/__pictures/card/post-p5002.svg"]')).toBeVisible();
+  await expect(likes.locator('img[src="/__pictures/banner/post-p5002.svg"]')).toBeVisible();
+  await expect(likes).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('likes.png') });
   await page.goBack();
 

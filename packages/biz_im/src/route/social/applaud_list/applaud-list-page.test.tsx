@@ -1,12 +1,8 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import { MessageCenterApplaudEntity } from '../../../model/community-entities.ts';
+import { closeListScreen, prepareListScreen, showPage } from '../../../testing/social-page-screen.tsx';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import { ApplaudListPageCtr } from './applaud-list-page-ctr.ts';
 import applaudListPage from './applaud-list-page-view.tsx';
@@ -33,23 +29,10 @@ const serve = (...pages: (() => Promise<unknown>)[]) => {
   return asked;
 };
 
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 50));
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+beforeEach(prepareListScreen);
+afterEach(closeListScreen);
 
-const show = () =>
-  render(
-    <KitTestScope>
-      <ComView component={applaudListPage({})} />
-    </KitTestScope>,
-  );
+const show = () => showPage(applaudListPage({}));
 
 test("a hidden like takes no row, the last row has the blank under it, and an official liker's chip replaces the icons", async () => {
   serve(() =>

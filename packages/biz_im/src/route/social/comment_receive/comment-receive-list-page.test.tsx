@@ -1,12 +1,8 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import { ReceiveCommentListEntity } from '../../../model/community-entities.ts';
+import { closeListScreen, prepareListScreen, showPage } from '../../../testing/social-page-screen.tsx';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import { socialTime } from '../widget/social-time.ts';
 import { CommentReceiveListPageCtr } from './comment-receive-list-page-ctr.ts';
@@ -29,23 +25,10 @@ const serve = (data: unknown[]) =>
     .spyOn(MessageCenterApi, 'receiveCommentList')
     .mockImplementation(() => task(ReceiveCommentListEntity.from({ dataCount: data.length, data })));
 
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 50));
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+beforeEach(prepareListScreen);
+afterEach(closeListScreen);
 
-const show = () =>
-  render(
-    <KitTestScope>
-      <ComView component={commentReceiveListPage({})} />
-    </KitTestScope>,
-  );
+const show = () => showPage(commentReceiveListPage({}));
 
 test('a comment has reply and like buttons, a deleted one or a mention none; a deleted row takes no tap', async () => {
   serve([

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, type ListAdapter } from 'vodad_ui';
+import { ColorUtil } from '../../../util/color-util.ts';
+import { SocialListShimmer } from './social-list-shimmer.tsx';
+import './social-rows.css';
+
+/** The white bar of a community list, its title 16 medium. */
+export function SocialBar({ title }: { readonly title: string }) {
+  return (
+    <QAppBar
+      title={title}
+      titleStyle={{ fontSize: 16, fontWeight: 500, color: ColorUtil.pageTitleColor }}
+      backgroundColor="#FFFFFF"
+    />
+  );
+}
+
+/**
+ * A received-activity list under its bar: its rows 20 a page with pull to refresh and load more,
+ * the shimmer while the first page loads, the error view with retry and the empty hint. A row
+ * whose entry is hidden takes no space.
+ */
+export function SocialListPage<T extends { readonly listIsShow: boolean }>({
+  title,
+  testId,
+  listTestId,
+  adapter,
+  estimatedItemHeight,
+  row,
+}: {
+  readonly title: string;
+  readonly testId: string;
+  readonly listTestId: string;
+  readonly adapter: ListAdapter<T> | undefined;
+  readonly estimatedItemHeight: number;
+  /** The row of a shown entry; `isLast` when it is the last entry loaded. */
+  readonly row: (item: T, index: number, isLast: boolean) => ReactNode;
+}) {
+  return (
+    <div className="im-social-page" data-testid={testId}>
+      <SocialBar title={title} />
+      {!adapter ? (
+        <SocialListShimmer />
+      ) : (
+        <div className="im-social-page__list">
+          <AdaptedListView
+            adapter={adapter}
+            loadMore
+            backgroundColor="#FFFFFF"
+            estimatedItemHeight={estimatedItemHeight}
+            testId={listTestId}
+            itemBuilder={(_, index, item) =>
+              item.listIsShow !== true ? null : row(item, index, index + 1 === adapter.data.length)
+            }
+            loadingBuilder={() => <SocialListShimmer />}
+            errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+            emptyBuilder={() => <EmptyHintView offset={80} />}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
