@@ -1,9 +1,11 @@
 import { FXInterface } from 'biz_fx_interface';
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
+import { VodadLocalizations } from 'vodad_localization';
 import { AppType, Pkg, QBottomSheetRoute, router, TraceSrv } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import { ReceiveCommentListEntityData } from '../../../model/community-entities.ts';
 import { userA, useImSandbox } from '../../../testing/im-sandbox.ts';
 import { CommentBottomInputDialogPageCom } from '../comment_reply/comment-bottom-input-dialog-page.ts';
@@ -23,7 +25,8 @@ const likeRoute = 'zarerazarovoda$postsreplyapplaudorforward';
 let ctr: CommentReceiveListPageCtr;
 let model: CommentReceiveListPageModel;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await VodadLocalizations._load({ languageCode: 'en' });
   im.user.setUser(userA);
   addEmptyRoutes([CommentBottomInputDialogPageCom.path]);
   void router.pushAsRoot('/');
@@ -53,6 +56,16 @@ test('the page is done at once and its list asks page 1 of 20 for the user', asy
     pageIndex: 1,
     pageSize: 20,
   });
+  expect(rows.map((row) => row.replyId)).toEqual(['r6002', 'r6001', 'p5003', 'r6003']);
+});
+
+test('a second opening shows the kept first page when the server cannot be reached', async () => {
+  await open();
+  ctr.dispose();
+  // The cache's write is not awaited by the call.
+  await expect.poll(() => MessageCenterApi.receiveCommentList(1).getCache()).not.toBeNull();
+  im.sandbox.gateway.injectFailure('zarerazarovoda$getcommentmessagepagelist', { kind: 'drop' }, 5);
+  const rows = await open();
   expect(rows.map((row) => row.replyId)).toEqual(['r6002', 'r6001', 'p5003', 'r6003']);
 });
 
