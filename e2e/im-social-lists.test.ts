@@ -87,6 +87,10 @@ test("A reads the likes and comments of A's posts and answers D's comment from i
     comments.getByTestId('comment-row').filter({ hasText: 'This comment was removed' }),
   ).toContainText('Deleted');
   await page.screenshot({ path: testInfo.outputPath('comments.png') });
+  await row.getByTestId('comment-picture').tap();
+  await expect(page.getByTestId('image-swiper')).toBeVisible();
+  await page.getByTestId('image-swiper-close').tap();
+  await expect(page.getByTestId('image-swiper')).toHaveCount(0);
 
   const before = (await sandbox.get<{ answered: string }[]>('im-replies')).length;
   await row.getByTestId('comment-reply-button').tap();

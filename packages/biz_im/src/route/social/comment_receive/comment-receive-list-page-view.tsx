@@ -1,7 +1,6 @@
 import { L } from 'vodad_localization';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ImUserData } from '../../../manager/im-user-data.ts';
-import { showPictureBrowser } from '../../../widget/image_swiper/image-swiper.tsx';
 import { SocialBar, SocialListPage } from '../widget/social-list-page.tsx';
 import { CommentReceiveItem } from './comment-receive-item.tsx';
 import { CommentReceiveListPageCom } from './comment-receive-list-page.ts';
@@ -11,6 +10,12 @@ import {
   CommentReceiveListPageModel,
 } from './comment-receive-list-page-ctr.ts';
 import './comment-receive-list-page.css';
+
+/** The picture viewer, fetched on the first tap on a picture. */
+const showPicture = (url: string) =>
+  void import('../../../widget/image_swiper/image-swiper.tsx').then((viewer) =>
+    viewer.showPictureBrowser([url]),
+  );
 
 function Bar() {
   return <SocialBar title={L.of(useBuildContext()).c54087} />;
@@ -42,7 +47,7 @@ export function CommentReceiveListPageView({ model, dispatch }: QViewProps<Comme
                     onAvatar: () => void dispatch(Action.avatarOnTap(item.userInfo?.userId ?? '')),
                     onReply: () => void dispatch(Action.replyOnTap(index)),
                     onLike: () => void dispatch(Action.likeOnTap(item.replyId)),
-                    onPicture: () => void showPictureBrowser([item.contentImage]),
+                    onPicture: () => showPicture(item.contentImage),
                   }}
                 />
               )}
