@@ -4,10 +4,11 @@ import { Router, RouteLink } from 'vodad_platform';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
-import { groupPages, uriGroupEditSelfNicknamePageCom } from '../route/not-built/group-pages.ts';
+import { groupPages } from '../route/not-built/group-pages.ts';
 import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
 import { GroupConfigManagerAddDeleteAddress } from '../manager/address/group-addresses.ts';
+import { uriGroupEditSelfNicknamePageCom } from '../route/chat_group/settings/group-edit-self-nickname-page.ts';
 import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/outside-addresses.ts';
 import { imPages, imRoutes } from './im-routes.ts';
 

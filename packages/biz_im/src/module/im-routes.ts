@@ -31,6 +31,12 @@ import { ZorezOdListPageCom } from '../route/message_center/notice/zorez-od-list
 import { ZorezodNewsListPageCom } from '../route/message_center/notice/zorezod-news-list-page.ts';
 import { chatPages } from '../route/not-built/chat-pages.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
+import { ChatGroupSettingPageCom } from '../route/chat_group/settings/chat-group-setting-page.ts';
+import { ClearGroupRecordDialogPageCom } from '../route/chat_group/settings/clear-group-record-dialog-page.ts';
+import { DeleteGroupDialogPageCom } from '../route/chat_group/settings/delete-group-dialog-page.ts';
+import { ExitGroupDialogPageCom } from '../route/chat_group/settings/exit-group-dialog-page.ts';
+import { GroupEditSelfNicknamePageCom } from '../route/chat_group/settings/group-edit-self-nickname-page.ts';
+import { GroupSaveNicknameTipsPage } from '../route/chat_group/settings/group-save-nickname-tips-page.ts';
 import { SimpleCustomDialogPageCom } from '../route/simple_custom/simple-custom-dialog-page.ts';
 import { ApplaudListPageCom } from '../route/social/applaud_list/applaud-list-page.ts';
 import { IMBlackListPageCom } from '../route/social/black_list/im-black-list-page.ts';
@@ -80,6 +86,12 @@ export const imPages = [
   ChatGroupRemoveMembersPageCom,
   ApplaudListPageCom,
   CommentReceiveListPageCom,
+  ChatGroupSettingPageCom,
+  ClearGroupRecordDialogPageCom,
+  DeleteGroupDialogPageCom,
+  ExitGroupDialogPageCom,
+  GroupEditSelfNicknamePageCom,
+  GroupSaveNicknameTipsPage,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

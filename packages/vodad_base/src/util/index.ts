@@ -1,2 +1,3 @@
 export { BizUtil } from './biz-util.ts';
 export { MessagePlatformType } from './message-platform-type.ts';
+export { isNickname, nicknameMaxLength } from './nickname-rule.ts';

@@ -11,7 +11,7 @@ import {
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { ucLog } from '../../uc-log.ts';
-import { isNickname, nicknameMaxLength } from '../../util/nickname-rule.ts';
+import { isNickname, nicknameMaxLength } from 'vodad_base';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { L } from 'vodad_localization';
 import { ButtonState, du, QAppBar, TextEditingController, useOwnedUnless } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { nicknameMaxLength } from '../../util/nickname-rule.ts';
+import { nicknameMaxLength } from 'vodad_base';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
 import { UpdateNicknameAction, UpdateNicknameCtr, UpdateNicknameModel } from './update-nickname-page-ctr.ts';
 import { UpdateNicknameCom } from './update-nickname-page.ts';

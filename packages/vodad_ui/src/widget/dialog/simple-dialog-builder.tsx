@@ -30,6 +30,8 @@ export interface SimpleDialogBuilderProps {
   readonly onNegative?: () => void;
   /** Whether a tap beside the card closes the dialog (with the result false). */
   readonly barrierDismissible: boolean;
+  /** Runs for a tap beside the card, when it may close the dialog, in place of closing with false. */
+  readonly onBeside?: () => void;
   /** Where the card sits from top (−1) through centre (0) to bottom (1). */
   readonly alignmentY: number;
   /** Places the card this far from the top (at least 56 design units) instead of aligning it. */
@@ -64,7 +66,7 @@ export function SimpleDialogBuilder(props: SimpleDialogBuilderProps) {
   const maxHeight = 0.8 * (screen.screenH - screen.paddingTopH - screen.paddingBottomH);
   const buttons = dialogButtons(props, screen.screenW);
   const titleId = useRouteTitleId();
-  const onOutside = barrierDismissible ? closeBeside : undefined;
+  const onOutside = barrierDismissible ? (props.onBeside ?? closeBeside) : undefined;
   useBesideTap(onOutside);
   const card = (
     <div

@@ -1,4 +1,4 @@
-/** The longest nickname the field takes. */
+/** The longest nickname a nickname field takes. */
 export const nicknameMaxLength = 25;
 
 // Letters and digits of the scripts the user service accepts, the underscore, white space, ".",
