@@ -4,6 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
+import { FXInterface } from 'biz_fx_interface';
 import { Hud } from 'vodad_ui';
 import type { ImClient } from 'im_sdk';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -214,4 +215,17 @@ test('a new own name comes back into the detail and reloads it; closing without 
   await edit;
   expect(model.groupInfo.value?.userNicknameInGroup).toBe('Desk Two');
   await holds(() => loads() === before + 1);
+});
+
+test('the share card carries the name with its count and the validity up to the date; no reply is "Sharing failed."', async () => {
+  await open(userB);
+  const shared = vi.spyOn(FXInterface, 'shareCard').mockImplementation(() => {});
+  await ctr.clickShare();
+  expect(shared).toHaveBeenCalledTimes(1);
+  const card = shared.mock.calls[0][0] as Record<string, string>;
+  expect(card.title).toBe('Settings Desk(2)');
+  expect(card.validity).toMatch(/^This QR code is valid for \d+ days \(\d{4}-\d{2}-\d{2}\)$/);
+  im.sandbox.gateway.injectFailure('im$groupchatqrcodeinfo', { kind: 'drop' });
+  await ctr.clickShare();
+  expect([shared.mock.calls.length, toasts]).toEqual([1, ['Sharing failed.']]);
 });

@@ -86,11 +86,13 @@ test('the input starts with the present name, which is no edit; typing counts an
 });
 
 describe('saving', () => {
-  test('a double Save sends one call, says so once, and closes this page once with the name as typed', async () => {
+  test('a double Save sends one call, says so once, and closes this page once with the name as typed, whatever is tapped meanwhile', async () => {
     const first = ctr.tapGroupEditSelfNicknamePage(' Desk Two ');
     const second = ctr.tapGroupEditSelfNicknamePage(' Desk Two ');
     await Promise.all([first, second]);
+    // While the page waits to close, neither Save nor the back closes anything.
     await ctr.tapGroupEditSelfNicknamePage(' Desk Two ');
+    await ctr.tapBack();
     expect(await closed).toBe(' Desk Two ');
     expect([sent(), toasts, names(), stored()]).toEqual([
       [{ userId: userB, groupChatId: group, nickName: ' Desk Two ' }],

@@ -84,6 +84,8 @@ export class GroupEditSelfNicknamePageCtr extends QController<
 
   /** The app bar's back: after an edit the save-tips question decides; a tap beside it stays. */
   async tapBack(): Promise<void> {
+    // A save that runs closes the page itself; the back would close what stands above it.
+    if (this._saving) return;
     if (!this.model.btnStatus.value) return void pop();
     const save = await push<boolean>(GroupSaveNicknameTipsAddress.uri(), (settings, page) => {
       return new QDialogRoute(settings, page, { barrierDismissible: true });
