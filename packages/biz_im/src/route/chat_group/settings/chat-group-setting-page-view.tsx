@@ -13,7 +13,7 @@ import './group-settings.css';
 
 function SettingBar() {
   const l = L.of(useBuildContext());
-  return <QAppBar title={l.c55262} backgroundColor="#F5F5F5" />;
+  return <QAppBar title={l.c55262} backgroundColor="#F5F5F5" testId="group-setting-bar" />;
 }
 
 /** The group's card, the share card, the settings, clear and report, and leave or disband. */
