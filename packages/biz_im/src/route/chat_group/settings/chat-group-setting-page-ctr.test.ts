@@ -22,6 +22,7 @@ import {
   imEventBus,
   type ImBusEvent,
 } from '../../../manager/im-event-bus.ts';
+import { MessageNotificationMainListAdapter } from '../../message_center/message-notification-main-list-adapter.ts';
 import { useImCenterSandbox } from '../../../testing/im-center-sandbox.ts';
 import { userA, userB } from '../../../testing/im-sandbox.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
@@ -89,7 +90,7 @@ async function answer(path: string, result: unknown): Promise<void> {
 }
 
 describe('the switches', () => {
-  test('a failing pin puts the switch back and leaves the layer unpinned; a working one pins on the server, in the layer, and tells the message centre', async () => {
+  test('a failing pin puts the switch back and leaves the layer unpinned; a working one pins on the server and in the layer, which puts the group at the top of the message centre', async () => {
     const client = await open(userB);
     im.sandbox.gateway.injectFailure('im$groupchatmembersettop', { kind: 'http', status: 502 });
     await ctr.setTopRank();
@@ -102,6 +103,14 @@ describe('the switches', () => {
     await holds(() => events.some((event) => event instanceof BusOnPinConversation));
     const conversation = (await client.chat.getConversation(group, 'groupChat'))!;
     await holds(() => conversation.isPinned);
+    const center = new MessageNotificationMainListAdapter(
+      () => {},
+      () => {},
+    );
+    await center.refresh();
+    const chats = center.data.filter((row) => [666, 1000].includes(row.numberType.code)).map((row) => row.id);
+    expect([chats[0], chats.length > 1]).toEqual([group, true]);
+    center.dispose();
   });
 
   test.each([
