@@ -1,5 +1,4 @@
 import { FXInterface } from 'biz_fx_interface';
-import { VodadLocalizations } from 'vodad_localization';
 import {
   pageActions,
   popUntil,
@@ -38,6 +37,7 @@ import { GroupRole, groupRoleOf } from '../../../model/enum/group-role.ts';
 import { ChatGroupDetailInfo } from '../../../model/group/group-detail-entities.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../util/double-click.ts';
 import { dlog } from '../../../util/im-log.ts';
+import { imL } from '../../../util/im-text.ts';
 import { imClientOf } from '../../message_center/message-notification-main-list-adapter.ts';
 import { socialText } from '../../social/social-text.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
@@ -125,9 +125,8 @@ export class ChatGroupSettingPageCtr extends QController<
     const reply = await GroupApi.getGroupchatqrcodeinfo(this._groupId)
       .resume()
       .catch(() => undefined);
-    const l = VodadLocalizations.current;
-    if (!reply?.data || !l) return Hud.global.showText(socialText((t) => t.c2831));
-    FXInterface.shareCard(groupShareCard(reply.data, l));
+    if (!reply?.data) return Hud.global.showText(socialText((l) => l.c2831));
+    FXInterface.shareCard(groupShareCard(reply.data, imL()));
   }
 
   clickRelateContent(): void {
