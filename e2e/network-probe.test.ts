@@ -41,7 +41,8 @@ test('"tt" in the quote search opens the probe, which shows the uploaded recordâ
     );
   const upload = uploads.find((u) => u.reference === reference);
   expect([upload?.record.userid, upload?.record.network.aggTest]).toEqual([userId, 'Success']);
-  expect(addresses.filter((address) => /password/i.test(address))).toEqual([]);
+  // What an address carries is its query: the page's own code files may be named anything.
+  expect(addresses.filter((address) => /password/i.test(new URL(address).search))).toEqual([]);
 
   // The card goes out as a PNG, and only then does the page say it is saved.
   const download = page.waitForEvent('download');
