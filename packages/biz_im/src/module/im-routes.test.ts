@@ -3,7 +3,6 @@ import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
-import { chatPages } from '../route/not-built/chat-pages.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
 import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
@@ -34,7 +33,7 @@ test('the 56 IM paths each lead to their page, until built the shared not-availa
   expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
   for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
   const notBuilt = (await notAvailable()).default;
-  const placeholders = [...chatPages, ...groupPages];
+  const placeholders = [...groupPages];
   expect(await Promise.all(placeholders.map((page) => page.fetch()))).toEqual(
     placeholders.map(() => notBuilt),
   );

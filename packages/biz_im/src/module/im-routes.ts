@@ -29,7 +29,11 @@ import { TradeOrderListPageCom } from '../route/message_center/notice/trade-orde
 import { ViruvUdovuListPageCom } from '../route/message_center/notice/viruv-udovu-list-page.ts';
 import { ZorezOdListPageCom } from '../route/message_center/notice/zorez-od-list-page.ts';
 import { ZorezodNewsListPageCom } from '../route/message_center/notice/zorezod-news-list-page.ts';
-import { chatPages } from '../route/not-built/chat-pages.ts';
+import { IMCustomerListPageCom } from '../route/chat_group/customer_list/im-customer-list-page.ts';
+import { GroupMembersPageCom } from '../route/chat_group/group_members/group-members-page.ts';
+import { GroupQrPageCom } from '../route/chat_group/group_qr/group-qr-page.ts';
+import { QrJuBaoPageCom } from '../route/chat_group/qr_ju_bao/qr-ju-bao-page.ts';
+import { QrQunDataPageCom } from '../route/chat_group/qr_qun_data/qr-qun-data-page.ts';
 import { groupPages } from '../route/not-built/group-pages.ts';
 import { ChatGroupSettingPageCom } from '../route/chat_group/settings/chat-group-setting-page.ts';
 import { ClearGroupRecordDialogPageCom } from '../route/chat_group/settings/clear-group-record-dialog-page.ts';
@@ -48,7 +52,6 @@ import { GeettestPictureValidatePageCom } from '../route/social/picture_captcha/
 /** Every page of the IM module, by path. */
 export const imPages = [
   ChatPage,
-  ...chatPages,
   ...groupPages,
   ChatGroupAtListPageCom,
   MessageCenterMainPageCom,
@@ -92,6 +95,11 @@ export const imPages = [
   ExitGroupDialogPageCom,
   GroupEditSelfNicknamePageCom,
   GroupSaveNicknameTipsPage,
+  IMCustomerListPageCom,
+  GroupMembersPageCom,
+  GroupQrPageCom,
+  QrJuBaoPageCom,
+  QrQunDataPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

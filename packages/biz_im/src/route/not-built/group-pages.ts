@@ -1,16 +1,12 @@
-import { QrQunDataAddress } from 'biz_im_interface';
 import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import {
   ChatGroupPlazaAddress,
   ChatGroupPlazaSearchAddress,
   ChatGroupSimpleIntroduceDialogAddress,
   ChatGroupYaoQingSelectAddress,
-  GroupMembersAddress,
   GroupNotificationListAddress,
-  GroupQrAddress,
   GroupRelaterContentAddress,
   GroupnotificationDetailAddress,
-  QrJuBaoAddress,
 } from '../../manager/address/group-addresses.ts';
 import { notBuiltAt } from './not-built-page.ts';
 
@@ -22,13 +18,9 @@ export const ChatGroupPlazaPageCom = notBuiltAt(ChatGroupPlazaAddress);
 export const ChatGroupPlazaSearchPageCom = notBuiltAt(ChatGroupPlazaSearchAddress);
 export const ChatGroupSimpleIntroduceDialogPageCom = notBuiltAt(ChatGroupSimpleIntroduceDialogAddress);
 export const ChatGroupYaoQingSelectPageCom = notBuiltAt(ChatGroupYaoQingSelectAddress);
-export const GroupMembersPageCom = notBuiltAt(GroupMembersAddress);
 export const GroupnotificationDetailPageCom = notBuiltAt(GroupnotificationDetailAddress);
 export const GroupNotificationListPageCom = notBuiltAt(GroupNotificationListAddress);
 export const GroupRelaterContentPageCom = notBuiltAt(GroupRelaterContentAddress);
-export const GroupQrPageCom = notBuiltAt(GroupQrAddress);
-export const QrJuBaoPageCom = notBuiltAt(QrJuBaoAddress);
-export const QrQunDataPageCom = notBuiltAt(QrQunDataAddress);
 
 export const groupPages = [
   ChatGroupPageCom,
@@ -36,11 +28,7 @@ export const groupPages = [
   ChatGroupPlazaSearchPageCom,
   ChatGroupSimpleIntroduceDialogPageCom,
   ChatGroupYaoQingSelectPageCom,
-  GroupMembersPageCom,
   GroupnotificationDetailPageCom,
   GroupNotificationListPageCom,
   GroupRelaterContentPageCom,
-  GroupQrPageCom,
-  QrJuBaoPageCom,
-  QrQunDataPageCom,
 ] as const;

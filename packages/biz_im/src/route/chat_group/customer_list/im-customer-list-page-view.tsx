@@ -1,0 +1,89 @@
+import { L } from 'vodad_localization';
+import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import type { IMOfficialCustomerEntity } from '../../../model/im-official-customer-entity.ts';
+import { ColorUtil } from '../../../util/color-util.ts';
+import { IMCustomerListPageCom } from './im-customer-list-page.ts';
+import {
+  IMCustomerListPageAction,
+  IMCustomerListPageCtr,
+  IMCustomerListPageModel,
+} from './im-customer-list-page-ctr.ts';
+import './im-customer-list-page.css';
+
+function Bar() {
+  const l = L.of(useBuildContext());
+  return (
+    <QAppBar
+      title={l.c11955}
+      titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
+      backgroundColor={ColorUtil.pageBgColor}
+    />
+  );
+}
+
+function IMCustomerListItem({
+  account,
+  unread,
+  onTap,
+}: {
+  account: IMOfficialCustomerEntity;
+  unread: number;
+  onTap: () => void;
+}) {
+  return (
+    <QRawButton className="im-customer__row" onTap={onTap} testId="customer-row">
+      <QImage url={account.avatar} width={44} height={44} circular alt="" />
+      <div className="im-customer__main">
+        <QText text={account.staffName} fontSize={15} fontWeight={500} maxLines={1} />
+        {account.lang.length > 0 && (
+          <div className="im-customer__langs">
+            {account.lang.map((lang, index) => (
+              <span key={index} className="im-customer__lang">
+                <QText text={lang} fontSize={11} color="#4E5969" />
+              </span>
+            ))}
+          </div>
+        )}
+      </div>
+      {unread > 0 && (
+        <span className="im-customer__unread" data-testid="customer-unread">
+          <QText text={unread > 99 ? '99+' : String(unread)} fontSize={11} color="#FFFFFF" />
+        </span>
+      )}
+    </QRawButton>
+  );
+}
+
+/** One row per account, in the server's order, each with its unread messages. */
+export function IMCustomerListPageView({ model, dispatch }: QViewProps<IMCustomerListPageModel>) {
+  return (
+    <div className="im-customer" data-testid="customer-list">
+      <Bar />
+      <Obs>
+        {() => {
+          const counts = model.unreadCount.value;
+          return (
+            <div className="im-customer__list">
+              {(model.customerList.value ?? []).map((account, index) => (
+                <IMCustomerListItem
+                  key={`${account.userId}-${index}`}
+                  account={account}
+                  unread={counts[index] ?? 0}
+                  onTap={() => void dispatch(IMCustomerListPageAction.rowTap(account.userId))}
+                />
+              ))}
+            </div>
+          );
+        }}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(IMCustomerListPageCom, {
+  model: IMCustomerListPageModel,
+  ctr: IMCustomerListPageCtr,
+  view: IMCustomerListPageView,
+  frameBar: Bar,
+});
