@@ -427,7 +427,9 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
     im$groupchatqrcodeinfo: [
       { required: ['groupChatId'], caller: 'anyone' },
       (params) => {
-        const group = groupOf(store, params);
+        // The settings page sends the group's QR code id, which names the group as well as its id.
+        const byCode = [...store.groups.values()].find((g) => g.qrCodeId === text(params, 'groupChatId'));
+        const group = byCode ?? groupOf(store, params);
         const expireAt = new Date(Date.now() + 7 * 86_400_000).toISOString();
         return {
           qrCodeUrl: `/im/route/chat_group/qrqundata?qrCodeId=${group.qrCodeId}`,

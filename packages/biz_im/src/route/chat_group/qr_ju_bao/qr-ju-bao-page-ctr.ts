@@ -1,4 +1,4 @@
-import { pageActions, pop, QController, removeRouteOf, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../../api/group-api.ts';
 import { IMJuBaoEntity } from '../../../model/im-group-join-entities.ts';
@@ -73,7 +73,7 @@ export class QrJuBaoPageCtr extends QController<QrJuBaoPageModel, PageParams<typ
       this.hud.hide();
       if (answer.data) {
         Hud.global.showText(l.c2670);
-        removeRouteOf(this.component);
+        pop();
       }
     } catch (error) {
       dlog(`report not sent: ${String(error)}`);

@@ -51,7 +51,13 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
               >
                 <QImage url={card?.leaderAvatar ?? ''} width={32} height={32} circular alt="" />
                 <div className="qr-qun-data__owner-name">
-                  <QText text={card?.leaderName ?? ''} fontSize={14} fontWeight={700} maxLines={1} />
+                  <QText
+                    text={card?.leaderName ?? ''}
+                    fontSize={14}
+                    fontWeight={700}
+                    maxLines={1}
+                    testId="qr-qun-owner"
+                  />
                 </div>
                 <QText text={l.c55229} {...grey} />
                 <QImage asset={GroupSideAssets.rightArrowGrey} width={14} height={14} alt="" />
