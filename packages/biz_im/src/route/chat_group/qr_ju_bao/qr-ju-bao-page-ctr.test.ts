@@ -1,7 +1,8 @@
 import { imStoreOf } from 'sandbox';
+import type { JsonMap } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router } from 'vodad_platform';
+import { router, type PageParams } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
@@ -39,8 +40,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(entityJson: Record<string, unknown> | undefined): void {
-  const params = { entityJson, groupChatId: '70000302' };
+function open(entityJson: JsonMap | undefined): void {
+  const params: PageParams<typeof QrJuBaoPageCom> = { entityJson, groupChatId: '70000302' };
   ({ ctr, model, result } = openedCtr(
     QrJuBaoPageCom.uri(params),
     new QrJuBaoPageCtr(),

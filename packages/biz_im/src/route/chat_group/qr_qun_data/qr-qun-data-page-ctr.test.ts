@@ -1,7 +1,7 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { router } from 'vodad_platform';
+import { router, type PageParams } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
@@ -39,11 +39,12 @@ afterEach(() => {
 });
 
 async function scan(qrCode: string): Promise<void> {
+  const params: PageParams<typeof QrQunDataPageCom> = { qrCode };
   ({ ctr, model } = openedCtr(
-    QrQunDataPageCom.uri({ qrCode }),
+    QrQunDataPageCom.uri(params),
     new QrQunDataPageCtr(),
     new QrQunDataPageModel('QrQunDataPage'),
-    { qrCode },
+    params,
   ));
   await holds(() => model.state.name === 'done');
 }
@@ -81,8 +82,13 @@ test('a double tap on the button sends one join request and opens the chat once'
   expect(imStoreOf(im.sandbox.gateway)!.groups.get('70000301')!.members).toContain(userA);
 });
 
-const reply = (data: Record<string, unknown> | undefined) =>
-  IMAddQunEntity.from({ success: true, ...(data && { data }) });
+type Reply = {
+  currentStep: number;
+  userInGroupState: number;
+  setJoinGroupType?: number;
+  showTipText?: string;
+};
+const reply = (data: Reply | undefined) => IMAddQunEntity.from({ success: true, ...(data && { data }) });
 
 test.each([
   ['joined by its step', { currentStep: 1, userInGroupState: 0 }, 'join'],
@@ -91,18 +97,21 @@ test.each([
   ['neither step nor standing', { currentStep: 0, userInGroupState: 0 }, 'join'],
   ['a tip', { currentStep: 1, userInGroupState: 1, showTipText: 'The group is full' }, 'chat'],
   ['no data', undefined, 'join'],
-])('a join reply %s opens the chat only when the user is in', async (_, data, button) => {
-  await scan('70000302');
-  vi.spyOn(GroupApi, 'getGroupChatuserJoingroupchat').mockReturnValue({
-    resume: () => Promise.resolve(reply(data)),
-  } as never);
-  const toast = vi.spyOn(Hud.global, 'showText');
-  await ctr.clickData();
-  const tip = data?.showTipText;
-  const opens = tip === undefined && (data?.currentStep === 1 || data?.userInGroupState === 1);
-  expect([model.bottomText.value, openedGroup()]).toEqual([button, opens ? '70000302' : undefined]);
-  expect(toast.mock.calls.map(([text]) => text)).toEqual(tip === undefined ? [] : [tip]);
-});
+] as [string, Reply | undefined, string][])(
+  'a join reply %s opens the chat only when the user is in',
+  async (_, data, button) => {
+    await scan('70000302');
+    vi.spyOn(GroupApi, 'getGroupChatuserJoingroupchat').mockReturnValue({
+      resume: () => Promise.resolve(reply(data)),
+    } as never);
+    const toast = vi.spyOn(Hud.global, 'showText');
+    await ctr.clickData();
+    const tip = data?.showTipText;
+    const opens = tip === undefined && (data?.currentStep === 1 || data?.userInGroupState === 1);
+    expect([model.bottomText.value, openedGroup()]).toEqual([button, opens ? '70000302' : undefined]);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(tip === undefined ? [] : [tip]);
+  },
+);
 
 test('a failed join request keeps the button and opens nothing', async () => {
   await scan('70000302');
