@@ -60,7 +60,7 @@ test('the owner and the managers under one title, the members under the other; a
     'cherry',
   ]);
   expect(rows().map(badgeOf)).toEqual(['/__pictures/logo/owner.svg', '/__pictures/logo/vip-m.svg', '', '']);
-  expect(within(rows()[1]!).getByText('Dealer')).toBeTruthy();
+  expect(within(rows()[1]).getByText('Dealer')).toBeTruthy();
 
   const box = screen.getByRole<HTMLInputElement>('textbox');
   typeInto(box, 'AN');
