@@ -48,7 +48,7 @@ const show = () =>
     </KitTestScope>,
   );
 
-function gallery(saved: boolean, grants: Record<string, boolean> = {}): PhotoGallery & { asked: string[] } {
+function gallery(saved: boolean, grants: Record<string, boolean> = {}) {
   const asked: string[] = [];
   const fake = {
     asked,
@@ -59,7 +59,7 @@ function gallery(saved: boolean, grants: Record<string, boolean> = {}): PhotoGal
     openAppSettings: vi.fn(() => Promise.resolve()),
     saveImage: vi.fn(() => Promise.resolve(saved)),
   };
-  photoGallerySlot.set(fake);
+  photoGallerySlot.set(fake satisfies PhotoGallery);
   return fake;
 }
 
