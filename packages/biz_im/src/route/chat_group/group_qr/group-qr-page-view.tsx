@@ -10,7 +10,12 @@ import './group-qr-page.css';
 function Bar() {
   const l = L.of(useBuildContext());
   return (
-    <QAppBar title={l.c55270} titleStyle={{ fontSize: 16, fontWeight: 600 }} backgroundColor="#FFFFFF" />
+    <QAppBar
+      title={l.c55270}
+      titleStyle={{ fontSize: 16, fontWeight: 600 }}
+      backgroundColor="#FFFFFF"
+      testId="group-qr-bar"
+    />
   );
 }
 
@@ -52,7 +57,7 @@ export function GroupQrPageView({ model, dispatch }: QViewProps<GroupQrPageModel
                     <QImage asset={GroupSideAssets.copy} width={12} height={12} alt="" />
                   </QRawButton>
                   <div className="group-qr__code" data-testid="group-qr-code">
-                    <QRCodeSVG value={data?.qrCodeUrl ?? ''} size={160} level="L" bgColor="transparent" />
+                    <QRCodeSVG value={data?.qrCodeUrl ?? ''} size={160} level="M" bgColor="transparent" />
                     <div className="group-qr__avatar">
                       <QImage url={data?.avatar ?? ''} width={40} height={40} circular alt="" />
                     </div>

@@ -16,8 +16,11 @@ const grey = { fontSize: 12, color: '#86909C' };
 const link = { color: '#326EFA' };
 
 function Bar() {
-  return <QAppBar title="" backgroundColor="#FFFFFF" />;
+  return <QAppBar title="" backgroundColor="#FFFFFF" testId="qr-qun-data-bar" />;
 }
+
+// A notice whose language words its link otherwise still offers the link, after the notice.
+const withLink = (notice: string, link: string) => (notice.includes(link) ? notice : `${notice} ${link}`);
 
 const buttonText = (l: L, button: JoinButton) =>
   button === 'chat' ? l.c55232 : button === 'applied' ? l.c6872 : l.c55231;
@@ -75,7 +78,7 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
               </div>
               <div className="qr-qun-data__divider" />
               <MultiAttriText
-                text={l.c55274}
+                text={withLink(l.c55274, l.c55275)}
                 style={grey}
                 subs={[
                   {
@@ -87,7 +90,7 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
               />
               <div className="qr-qun-data__notice">
                 <MultiAttriText
-                  text={l.c55276}
+                  text={withLink(l.c55276, l.c55230)}
                   style={grey}
                   subs={[
                     {
