@@ -72,6 +72,8 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
             <QButton
               text={l.c2661}
               kind="primary"
+              backgroundColor="#FFD733"
+              textColor="#1D2129"
               enabled={!model.sending.value}
               height={42}
               radius={4}
