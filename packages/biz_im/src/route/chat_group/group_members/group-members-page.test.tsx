@@ -1,13 +1,10 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { backspace, KitTestScope, typeInto } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
+import { backspace, typeInto } from 'vodad_ui/testing';
 import { GroupApi } from '../../../api/group-api.ts';
 import { GroupMemberListEntity } from '../../../model/group/group-member-list-entity.ts';
+import { answering, failing, pagesOnScreen } from '../../../testing/page-screen.tsx';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import groupMembersPage from './group-members-page-view.tsx';
 
@@ -17,25 +14,10 @@ const person = (nickname: string, user: Record<string, unknown> = {}) => ({
   aggData: { user: { avatarAddress: `/__pictures/avatar/${nickname.length}.svg`, ...user } },
 });
 const reply = (json: Record<string, unknown>) =>
-  vi.spyOn(GroupApi, 'getGroupChatMembers').mockReturnValue({
-    resume: () => Promise.resolve(GroupMemberListEntity.from(json)),
-  } as never);
+  vi.spyOn(GroupApi, 'getGroupChatMembers').mockReturnValue(answering(GroupMemberListEntity.from(json)));
 
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
-
-const show = () =>
-  render(
-    <KitTestScope>
-      <ComView component={groupMembersPage({ groupChatId: '70000304' })} />
-    </KitTestScope>,
-  );
+const screenOf = pagesOnScreen();
+const show = () => screenOf(groupMembersPage({ groupChatId: '70000304' }));
 const rows = () => screen.queryAllByTestId('group-member-row');
 const badgeOf = (row: HTMLElement) =>
   row.querySelector('.group-members__badge img')?.getAttribute('src') ?? '';
@@ -90,9 +72,7 @@ test('an owner alone shows the first section only and counts one', async () => {
 });
 
 test('a failed request leaves the search box over an empty list', async () => {
-  vi.spyOn(GroupApi, 'getGroupChatMembers').mockReturnValue({
-    resume: () => Promise.reject(new Error('offline')),
-  } as never);
+  vi.spyOn(GroupApi, 'getGroupChatMembers').mockReturnValue(failing(new Error('offline')));
   show();
   await screen.findByText('Members(1)');
   expect([rows(), screen.getByRole('textbox') !== null]).toEqual([[], true]);

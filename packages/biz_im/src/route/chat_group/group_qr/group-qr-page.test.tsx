@@ -1,14 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, clipboardWriterSlot, photoGallerySlot, type PhotoGallery } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ErrorHintView, Hud } from 'vodad_ui';
-import { ComView, errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
+import { clipboardWriterSlot, photoGallerySlot, type PhotoGallery } from 'vodad_platform';
 import { GroupApi } from '../../../api/group-api.ts';
 import { IMqrDataEntity } from '../../../model/im-group-join-entities.ts';
 import groupQrPage from './group-qr-page-view.tsx';
+import { answering, failing, pagesOnScreen } from '../../../testing/page-screen.tsx';
 
 const drawn = vi.hoisted(() => ({ toBlob: vi.fn() }));
 vi.mock('html-to-image', () => drawn);
@@ -22,31 +18,20 @@ const data = {
   currentPeopleNumber: 25,
   avatar: '/__pictures/logo/xss-desk.svg',
 };
-const answer = (reply: () => Promise<unknown>) =>
-  vi.spyOn(GroupApi, 'getGroupchatqrcodeinfo').mockReturnValue({ resume: reply } as never);
+const reply = (fields: Record<string, unknown> = {}) =>
+  answering(IMqrDataEntity.from({ success: true, data: { ...data, ...fields } }));
 const card = (fields: Record<string, unknown> = {}) =>
-  answer(() => Promise.resolve(IMqrDataEntity.from({ success: true, data: { ...data, ...fields } })));
+  vi.spyOn(GroupApi, 'getGroupchatqrcodeinfo').mockReturnValue(reply(fields));
 
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  hudViewSlot.set(Hud);
-  errorHintViewSlot.set(ErrorHintView);
-  await VodadLocalizations._load({ languageCode: 'en' });
+const screenOf = pagesOnScreen();
+const show = () => screenOf(groupQrPage({ qrcode: 'q70000304' }));
+beforeEach(() => {
   drawn.toBlob.mockResolvedValue(new Blob(['png'], { type: 'image/png' }));
 });
 afterEach(() => {
-  cleanup();
   photoGallerySlot.reset();
   clipboardWriterSlot.reset();
-  vi.restoreAllMocks();
 });
-
-const show = () =>
-  render(
-    <KitTestScope>
-      <ComView component={groupQrPage({ qrcode: 'q70000304' })} />
-    </KitTestScope>,
-  );
 
 function gallery(saved: boolean, grants: Record<string, boolean> = {}) {
   const asked: string[] = [];
@@ -87,12 +72,10 @@ test('a tap on the id line copies the id alone', async () => {
 });
 
 test('a failed load shows the error, whose Reload brings the card', async () => {
-  const call = answer(() => Promise.reject(new Error('offline')));
+  const call = vi.spyOn(GroupApi, 'getGroupchatqrcodeinfo').mockReturnValue(failing(new Error('offline')));
   show();
   const reload = await screen.findByText('Reload');
-  call.mockReturnValue({
-    resume: () => Promise.resolve(IMqrDataEntity.from({ success: true, data })),
-  } as never);
+  call.mockReturnValue(reply());
   fireEvent.click(reload);
   expect((await screen.findByTestId('group-qr-name')).textContent).toBe('Traders(25)');
 });

@@ -1,36 +1,19 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
+import { screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import { GroupApi } from '../../../api/group-api.ts';
 import { IMJiaQunEntity } from '../../../model/im-group-join-entities.ts';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import qrQunDataPage from './qr-qun-data-page-view.tsx';
+import { answering, pagesOnScreen } from '../../../testing/page-screen.tsx';
 
 const card = (data: Record<string, unknown> | undefined) => {
-  vi.spyOn(GroupApi, 'groupChatdetailagg').mockReturnValue({
-    resume: () => Promise.resolve(IMJiaQunEntity.from({ success: true, ...(data && { data }) })),
-  } as never);
+  vi.spyOn(GroupApi, 'groupChatdetailagg').mockReturnValue(
+    answering(IMJiaQunEntity.from({ success: true, ...(data && { data }) })),
+  );
 };
 
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
-
-const show = () =>
-  render(
-    <KitTestScope>
-      <ComView component={qrQunDataPage({ qrCode: '70000302' })} />
-    </KitTestScope>,
-  );
+const screenOf = pagesOnScreen();
+const show = () => screenOf(qrQunDataPage({ qrCode: '70000302' }));
 
 test.each([
   // join method, user in group, button
