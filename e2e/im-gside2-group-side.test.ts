@@ -4,8 +4,9 @@ import { expect, openTradeHome, test } from './fixtures.ts';
 import { imUsers } from './im-steps.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 
-// The group side pages at phone size, each reached by its address, as A. A owns 70000304, whose
-// name and description are markup; A joins the open group 70000301 and reports 70000304.
+// The group side pages at phone size, each reached by its address, as A. C owns the sandbox's
+// groups 703xx; 70000304's name and description are markup. A joins the open group 70000301 and
+// reports 70000304.
 
 const markupName = '<img src=x onerror=alert(1)>';
 const markupDescription = '<script>alert(1)</script>';
@@ -69,21 +70,21 @@ test('the QR card, the members, the scanned card with its report and the custome
   const members = page.getByTestId('group-members');
   await expect(members.getByText('Members(3)')).toBeVisible();
   await expect(members.getByTestId('group-member-name')).toHaveText([
-    'Trader One',
-    'Trader Two',
-    'Trader Four',
+    'Trader Three',
+    'Service Desk',
+    'Quiet Spammer',
   ]);
-  await members.getByRole('textbox').fill('two');
-  await expect(members.getByTestId('group-member-name')).toHaveText(['Trader Two']);
+  await members.getByRole('textbox').fill('desk');
+  await expect(members.getByTestId('group-member-name')).toHaveText(['Service Desk']);
   await expect(members.getByText('Members(3)')).toBeVisible();
   await shot(page, testInfo, 'members');
 
-  // The scanned card of A's own group: the markup stays text; the report needs one reason.
+  // The scanned card of a group A is not in: the markup stays text; the report needs one reason.
   await page.goto('/im/qrqundatapage?qrCode=70000304');
   const scanned = page.getByTestId('qr-qun-data');
   await expect(scanned.getByTestId('qr-qun-name')).toHaveText(`${markupName}(3)`);
   await expect(scanned.getByTestId('qr-qun-description')).toHaveText(markupDescription);
-  await expect(scanned.getByTestId('qr-qun-join')).toHaveText('Chat Now');
+  await expect(scanned.getByTestId('qr-qun-join')).toHaveText('Join Now');
   await shot(page, testInfo, 'scanned-card');
   await scanned.getByText('Report it', { exact: true }).tap();
   const sheet = page.getByTestId('report-sheet');
