@@ -1,6 +1,13 @@
 import { pageRoutes, type RouteTable } from 'vodad_platform';
 import { ChatPage } from '../route/chat/chat-page.ts';
 import { ChatGroupAtListPageCom } from '../route/chat_group/at_list/chat-group-at-list-page.ts';
+import { ChatGroupSimpleIntroduceDialogPageCom } from '../route/chat_group/introduce/chat-group-simple-introduce-dialog-page.ts';
+import { ChatGroupYaoQingSelectPageCom } from '../route/chat_group/invite/chat-group-yao-qing-select-page.ts';
+import { GroupNotificationListPageCom } from '../route/chat_group/notification/group-notification-list-page.ts';
+import { GroupnotificationDetailPageCom } from '../route/chat_group/notification_detail/groupnotification-detail-page.ts';
+import { ChatGroupPlazaPageCom } from '../route/chat_group/plaza/chat-group-plaza-page.ts';
+import { GroupRelaterContentPageCom } from '../route/chat_group/related/group-relater-content-page.ts';
+import { ChatGroupPlazaSearchPageCom } from '../route/chat_group/search/chat-group-plaza-search-page.ts';
 import { IMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { IMContactCenterDialogPageCom } from '../route/chat_dialog/im-contact-center-dialog-page.ts';
 import { ChatGroupCreatePageCom } from '../route/chat_group/create/chat-group-create-page.ts';
@@ -100,6 +107,13 @@ export const imPages = [
   GroupQrPageCom,
   QrJuBaoPageCom,
   QrQunDataPageCom,
+  ChatGroupPlazaPageCom,
+  ChatGroupPlazaSearchPageCom,
+  ChatGroupSimpleIntroduceDialogPageCom,
+  GroupNotificationListPageCom,
+  GroupnotificationDetailPageCom,
+  GroupRelaterContentPageCom,
+  ChatGroupYaoQingSelectPageCom,
 ] as const;
 
 export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { du, ImageAssets } from 'vodad_ui';
+import { ImageAssets, ImagePlaceholder } from 'vodad_ui';
 import { userSrvImpSlot } from '../../service/user-srv-imp.ts';
 import { UcAssets } from './uc-assets.ts';
 
@@ -8,21 +8,38 @@ export function indicatorAsset(): string {
   return userSrvImpSlot.get().tabIndicator ?? UcAssets.tabIndicator;
 }
 
+/** The drawn size, in CSS pixels whatever the screen's scale: the picture is stretched to it. */
+export const tabIndicatorSize = { width: 51, height: 10 } as const;
+
+const box = { width: `${tabIndicatorSize.width}px`, height: `${tabIndicatorSize.height}px` };
+
 /**
- * The picture under the selected tab, 51 by 10, centred on the tab at its bottom edge; nothing
- * shows until it has loaded, nor when it cannot be loaded.
+ * The picture under the selected tab, centred on the tab at its bottom edge; it shows once loaded,
+ * and the kit's placeholder stands in for one that cannot be loaded.
  */
 export function ImgTabIndicator({ asset = indicatorAsset() }: { asset?: string }) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (loaded === 'failed') {
+    return (
+      <span
+        className="uc-tab-indicator"
+        data-testid="uc-tab-indicator-failed"
+        style={{ ...box, display: 'flex' }}
+      >
+        <ImagePlaceholder />
+      </span>
+    );
+  }
   return (
     <img
       className="uc-tab-indicator"
       src={ImageAssets.resolve(asset)}
       alt=""
       aria-hidden="true"
-      style={{ width: du(51), height: du(10), visibility: loaded ? 'visible' : 'hidden' }}
-      onLoad={() => setLoaded(true)}
-      onError={() => setLoaded(false)}
+      data-testid="uc-tab-indicator"
+      style={{ ...box, objectFit: 'fill', visibility: loaded === 'shown' ? 'visible' : 'hidden' }}
+      onLoad={() => setLoaded('shown')}
+      onError={() => setLoaded('failed')}
     />
   );
 }

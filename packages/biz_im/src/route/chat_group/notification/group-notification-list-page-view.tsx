@@ -1,0 +1,157 @@
+import { L } from 'vodad_localization';
+import { AdaptedListView, ErrorHintView, QAppBar, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
+import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
+import { ColorUtil } from '../../../util/color-util.ts';
+import { TimeUtil } from '../../../util/time-util.ts';
+import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
+import { handlerText, noticeFace, noticeState, showsHandlerLine } from './group-notification-kinds.ts';
+import { GroupNotificationListPageCom } from './group-notification-list-page.ts';
+import {
+  GroupNotificationListPageAction as Action,
+  GroupNotificationListPageCtr,
+  GroupNotificationListPageModel,
+} from './group-notification-list-page-ctr.ts';
+import './group-notification.css';
+
+function Bar() {
+  const l = L.of(useBuildContext());
+  return <QAppBar title={l.c55191} backgroundColor={ColorUtil.pageBgColor} />;
+}
+
+type Dispatch = QViewProps<GroupNotificationListPageModel>['dispatch'];
+
+/** One notification: its time, then who or which group, what happened, who handled it and its state. */
+export function GroupnotificationListItem({
+  notice,
+  loaded,
+  dispatch,
+}: {
+  notice: GroupNotificationEntity;
+  loaded: GroupNotificationEntity;
+  dispatch: Dispatch;
+}) {
+  const l = L.of(useBuildContext());
+  const face = noticeFace(notice);
+  const state = noticeState(l, notice);
+  const withPosition =
+    notice.notificationIdType === GroupNotificationKind.joinApplication ||
+    notice.notificationIdType === GroupNotificationKind.joinApplicationSent;
+  return (
+    <div
+      className="im-group-notice-card"
+      role="button"
+      data-testid="group-notice-card"
+      onClick={() => void dispatch(Action.openDetail(loaded))}
+    >
+      <QText
+        text={TimeUtil.getShowTime(notice.handleDateTimestamp)}
+        fontSize={11}
+        color="#86909C"
+        maxLines={1}
+      />
+      <div className="im-group-notice-card__box">
+        <NoticeAvatar face={face} size={38} />
+        <div className="im-group-notice-card__main">
+          <div className="im-group-notice-card__name">
+            <QText text={face.name} fontSize={14} fontWeight={600} maxLines={1} testId="group-notice-name" />
+            <NoticeIdentity face={face} />
+          </div>
+          {withPosition && face.position !== '' && (
+            <QText text={face.position} fontSize={12} color="#86909C" maxLines={1} />
+          )}
+          <QText text={notice.content} fontSize={12} color="#86909C" maxLines={1} />
+          {showsHandlerLine(notice) && (
+            <QText
+              text={`${l.c51205}${handlerText(notice)}`}
+              fontSize={12}
+              color="#86909C"
+              maxLines={1}
+              testId="group-notice-handler"
+            />
+          )}
+        </div>
+        {state?.kind === 'text' && (
+          <span className="im-group-notice-card__state" data-testid="group-notice-state">
+            {state.text}
+          </span>
+        )}
+        {state?.kind === 'buttons' && (
+          <span className="im-group-notice-card__buttons">
+            <button
+              type="button"
+              className="im-group-notice-card__reject"
+              data-testid="group-notice-reject"
+              onClick={(event) => {
+                event.stopPropagation();
+                void dispatch(Action.handleClick(loaded, false));
+              }}
+            >
+              {l.c55208}
+            </button>
+            <button
+              type="button"
+              className="im-group-notice-card__agree"
+              data-testid="group-notice-agree"
+              onClick={(event) => {
+                event.stopPropagation();
+                void dispatch(Action.handleClick(loaded, true));
+              }}
+            >
+              {l.c5425}
+            </button>
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The notifications in server order, page after page, with pull-down and pull-up. */
+export function GroupNotificationListPageView({
+  model,
+  dispatch,
+}: QViewProps<GroupNotificationListPageModel>) {
+  return (
+    <div className="im-group-notice-page" data-testid="group-notification-list">
+      <Bar />
+      <Obs>
+        {() => {
+          const adapter = model.adapter.value;
+          if (!adapter) return null;
+          return (
+            <div className="im-group-notice-page__list">
+              <AdaptedListView
+                adapter={adapter}
+                loadMore
+                estimatedItemHeight={110}
+                itemKey={(notice, index) => notice.notificationId || index}
+                itemBuilder={(_, _index, notice) => (
+                  <Obs>
+                    {() => (
+                      <GroupnotificationListItem
+                        notice={model.shown(notice)}
+                        loaded={notice}
+                        dispatch={dispatch}
+                      />
+                    )}
+                  </Obs>
+                )}
+                emptyBuilder={() => null}
+                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+              />
+            </div>
+          );
+        }}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(GroupNotificationListPageCom, {
+  model: GroupNotificationListPageModel,
+  ctr: GroupNotificationListPageCtr,
+  view: GroupNotificationListPageView,
+  frameBar: Bar,
+});

@@ -1,0 +1,131 @@
+import { L } from 'vodad_localization';
+import { QAppBar, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
+import { ColorUtil } from '../../../util/color-util.ts';
+import { NoticeAvatar, NoticeIdentity } from '../notification/group-notice-face.tsx';
+import {
+  handlerText,
+  noticeFace,
+  noticeState,
+  noticeStatement,
+  noticeTitle,
+} from '../notification/group-notification-kinds.ts';
+import { GroupnotificationDetailPageCom } from './groupnotification-detail-page.ts';
+import {
+  ChatGroupnotifyDetailPageAction as Action,
+  ChatGroupnotifyDetailPageCtr,
+  ChatGroupnotifyDetailPageModel,
+} from './groupnotification-detail-page-ctr.ts';
+import './groupnotification-detail.css';
+
+/** The title of the notification's kind; its back button hands a changed record back. */
+function Bar({ model, dispatch }: QViewProps<ChatGroupnotifyDetailPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => (
+        <QAppBar
+          title={noticeTitle(l, model.entity.value)}
+          backgroundColor={ColorUtil.pageBgColor}
+          onBack={() => void dispatch(Action.back())}
+        />
+      )}
+    </Obs>
+  );
+}
+
+/** The person or group, what happened, the state or the decision buttons, and who handled it. */
+export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyDetailPageModel>) {
+  const { model, dispatch } = props;
+  const l = L.of(useBuildContext());
+  return (
+    <div className="im-notice-detail-page" data-testid="group-notification-detail">
+      <Bar {...props} />
+      <Obs>
+        {() => {
+          const notice = model.entity.value;
+          if (!notice) return null;
+          const face = noticeFace(notice);
+          const state = noticeState(l, notice);
+          const handler = handlerText(notice);
+          const application =
+            notice.notificationIdType === GroupNotificationKind.joinApplication ||
+            notice.notificationIdType === GroupNotificationKind.joinApplicationSent;
+          return (
+            <div className="im-notice-detail">
+              <NoticeAvatar face={face} size={64} />
+              <div className="im-notice-detail__name">
+                <QText
+                  text={face.person ? face.name : `${face.name}(${notice.currentPeopleNumber})`}
+                  fontSize={14}
+                  fontWeight={600}
+                  maxLines={1}
+                  testId="notice-detail-name"
+                />
+                <NoticeIdentity face={face} />
+              </div>
+              <p className="im-notice-detail__statement" data-testid="notice-detail-statement">
+                {noticeStatement(l, notice)}
+                {application && (
+                  <span
+                    className="im-notice-detail__link"
+                    role="link"
+                    onClick={() => void dispatch(Action.openGroup())}
+                  >
+                    {notice.groupName}
+                  </span>
+                )}
+              </p>
+              <div className="im-notice-detail__divider" />
+              {state?.kind === 'buttons' && (
+                <div className="im-notice-detail__decision">
+                  <button
+                    type="button"
+                    className="im-notice-detail__accept"
+                    data-testid="notice-detail-accept"
+                    onClick={() => void dispatch(Action.handleClick(true))}
+                  >
+                    {l.c32377}
+                  </button>
+                  <span
+                    role="button"
+                    className="im-notice-detail__refuse"
+                    data-testid="notice-detail-refuse"
+                    onClick={() => void dispatch(Action.handleClick(false))}
+                  >
+                    {l.c32376}
+                  </span>
+                </div>
+              )}
+              {state?.kind === 'text' && (
+                <QText
+                  text={state.text}
+                  fontSize={12}
+                  color="#86909C"
+                  maxLines={1}
+                  testId="notice-detail-state"
+                />
+              )}
+              {handler !== '' && (
+                <p className="im-notice-detail__handler" data-testid="notice-detail-handler">
+                  {l.c51205}
+                  <span className="im-notice-detail__link" onClick={() => void dispatch(Action.handlerTap())}>
+                    {handler}
+                  </span>
+                </p>
+              )}
+            </div>
+          );
+        }}
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(GroupnotificationDetailPageCom, {
+  model: ChatGroupnotifyDetailPageModel,
+  ctr: ChatGroupnotifyDetailPageCtr,
+  view: ChatGroupnotifyDetailPageView,
+  frameBar: Bar,
+});

@@ -1,0 +1,60 @@
+import { L } from 'vodad_localization';
+import { QAppBar, QImage, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { ColorUtil } from '../../../util/color-util.ts';
+import { GroupAssets } from '../widget/group-assets.ts';
+import { ChatGroupPlazaPageCom } from './chat-group-plaza-page.ts';
+import {
+  ChatGroupPlazaPageAction,
+  ChatGroupPlazaPageCtr,
+  ChatGroupPlazaPageModel,
+} from './chat-group-plaza-page-ctr.ts';
+import { ChatGroupPlazaView } from './group-plaza-rows.tsx';
+import './group-plaza.css';
+
+function Bar() {
+  const l = L.of(useBuildContext());
+  return <QAppBar title={l.c55131} backgroundColor={ColorUtil.pageBgColor} />;
+}
+
+/** The search entry, the groups, and the create button floating over them when allowed. */
+export function ChatGroupPlazaPageView({ model, dispatch }: QViewProps<ChatGroupPlazaPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="im-plaza-page" data-testid="group-plaza">
+      <Bar />
+      <div
+        className="im-plaza-search-box"
+        role="button"
+        data-testid="plaza-search-entry"
+        onClick={() => void dispatch(ChatGroupPlazaPageAction.openSearch())}
+      >
+        <QImage asset={GroupAssets.search} width={16} height={16} />
+        <QText text={l.c55207} fontSize={14} color="#86909C" maxLines={1} />
+      </div>
+      <ChatGroupPlazaView list={model.list} />
+      <Obs>
+        {() =>
+          model.canCreateGroup.value && (
+            <div
+              className="im-plaza-create"
+              role="button"
+              data-testid="plaza-create"
+              onClick={() => void dispatch(ChatGroupPlazaPageAction.createGroup())}
+            >
+              <QImage asset={GroupAssets.createGroup} width={18} height={18} />
+              {l.c51201}
+            </div>
+          )
+        }
+      </Obs>
+    </div>
+  );
+}
+
+export default pageCom(ChatGroupPlazaPageCom, {
+  model: ChatGroupPlazaPageModel,
+  ctr: ChatGroupPlazaPageCtr,
+  view: ChatGroupPlazaPageView,
+  frameBar: Bar,
+});

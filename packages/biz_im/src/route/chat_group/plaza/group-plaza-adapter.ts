@@ -1,0 +1,42 @@
+import { ListAdapter } from 'vodad_ui';
+import { GroupApi } from '../../../api/group-api.ts';
+import { ImIds } from '../../../api/im-ids.ts';
+import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
+
+/** The groups of `rows` not among `listed` nor repeated in `rows` itself, in server order. */
+export function unlistedGroups(
+  listed: readonly GroupBaseInfo[],
+  rows: readonly GroupBaseInfo[],
+): GroupBaseInfo[] {
+  const seen = new Set(listed.map((group) => group.groupChatId));
+  return rows.filter((group) => {
+    if (seen.has(group.groupChatId)) return false;
+    seen.add(group.groupChatId);
+    return true;
+  });
+}
+
+/**
+ * The public groups whose name holds the keyword. The server takes no page, so a further page is
+ * the same call again and adds only the groups not yet listed; a page that adds none ends the list.
+ */
+export class GroupPlazaAdapter extends ListAdapter<GroupBaseInfo> {
+  readonly keyword: string;
+  private readonly onFailed: (error: unknown) => void;
+
+  constructor(keyword: string, onFailed: (error: unknown) => void) {
+    super();
+    this.keyword = keyword;
+    this.onFailed = onFailed;
+  }
+
+  protected async fetch(page: number): Promise<readonly GroupBaseInfo[]> {
+    try {
+      const rows = await GroupApi.allGroup(this.keyword, ImIds.effective()).resume();
+      return unlistedGroups(page === 1 ? [] : this.data, rows);
+    } catch (error) {
+      this.onFailed(error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { L } from 'vodad_localization';
+import { AdaptedListView, EmptyHintView, ErrorHintView, QImage, QText } from 'vodad_ui';
+import { Obs, useBuildContext } from 'vodad_wrapper';
+import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
+import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
+import type { GroupPlazaList } from './group-plaza-list.ts';
+import './group-plaza.css';
+
+/** The join button's label: the member's and the applicant's their own, every other state one word. */
+export function joinLabel(l: L, state: UserInGroupState): string {
+  if (state === UserInGroupState.member) return l.c55231;
+  if (state === UserInGroupState.applied) return l.c6872;
+  return l.c51200;
+}
+
+/** One group: avatar, name with its member count, description and the join button. */
+export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list: GroupPlazaList }) {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="im-plaza-row" role="button" data-testid="plaza-row" onClick={() => list.open(group)}>
+      <QImage url={group.avatar} width={42} height={42} circular fit="cover" />
+      <div className="im-plaza-row__main">
+        <div className="im-plaza-row__title">
+          <QText text={group.groupName} fontSize={14} fontWeight={600} maxLines={1} testId="plaza-row-name" />
+          <QText text={`(${group.currentPeopleNumber})`} fontSize={14} color="#86909C" maxLines={1} />
+        </div>
+        <QText text={group.description} fontSize={12} color="#86909C" maxLines={1} />
+      </div>
+      <Obs>
+        {() => (
+          <span
+            className="im-plaza-row__join"
+            role="button"
+            data-testid="plaza-row-join"
+            onClick={(event) => {
+              event.stopPropagation();
+              void list.join(group);
+            }}
+          >
+            {joinLabel(l, list.stateOf(group))}
+          </span>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+/** The groups of the list's source with pull-down and pull-up, or its empty or error view. */
+export function ChatGroupPlazaView({ list, idle }: { list: GroupPlazaList; idle?: () => React.ReactNode }) {
+  return (
+    <Obs>
+      {() => {
+        const adapter = list.adapter.value;
+        if (!adapter) return idle?.() ?? null;
+        return (
+          <div className="im-plaza-list">
+            <AdaptedListView
+              adapter={adapter}
+              loadMore
+              estimatedItemHeight={80}
+              itemKey={(group, index) => group.groupChatId || index}
+              itemBuilder={(_, _index, group) => <ChatGroupPlazaItem group={group} list={list} />}
+              emptyBuilder={() => <EmptyHintView offset={80} />}
+              errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+              testId="plaza-list"
+            />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}

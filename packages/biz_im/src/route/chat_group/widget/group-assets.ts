@@ -1,0 +1,36 @@
+import { ImageAssets } from 'vodad_ui';
+import cannotTick from './cannot-tick.svg';
+import createGroup from './create-group.svg';
+import edit from './edit.svg';
+import infoCircle from './info-circle.svg';
+import listLoading from './list-loading.svg';
+import noTick from './no-tick.svg';
+import search from './search.svg';
+import tick from './tick.svg';
+
+/** The group pages' pictures, by the asset paths their views name them with. */
+export const GroupAssets = {
+  select: 'packages/biz_im/assets/select.png',
+  noSelect: 'packages/biz_im/assets/noselect.png',
+  cannotSelect: 'packages/biz_im/assets/cannotselect.png',
+  edit: 'packages/biz_im/assets/edit.png',
+  infoCircle: 'packages/biz_im/assets/info-circle.png',
+  search: 'packages/biz_im/assets/plaza-search.png',
+  createGroup: 'packages/biz_im/assets/group/create-group.png',
+  listLoading: 'packages/biz_im/assets/discover_attention_fans_loading_bg.webp',
+} as const;
+
+ImageAssets.register(GroupAssets.select, tick);
+ImageAssets.register(GroupAssets.noSelect, noTick);
+ImageAssets.register(GroupAssets.cannotSelect, cannotTick);
+ImageAssets.register(GroupAssets.edit, edit);
+ImageAssets.register(GroupAssets.infoCircle, infoCircle);
+ImageAssets.register(GroupAssets.search, search);
+ImageAssets.register(GroupAssets.createGroup, createGroup);
+ImageAssets.register(GroupAssets.listLoading, listLoading);
+
+/** The tick mark of a selection row: cannot be ticked, ticked, or not. */
+export function tickAsset(selectable: boolean, ticked: boolean): string {
+  if (!selectable) return GroupAssets.cannotSelect;
+  return ticked ? GroupAssets.select : GroupAssets.noSelect;
+}

@@ -1,0 +1,43 @@
+import { push } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
+import { VodadLocalizations } from 'vodad_localization';
+import { GroupApi } from '../../../api/group-api.ts';
+import { ChatGroupAddress } from '../../../manager/address/chat-addresses.ts';
+import type { ClickJoinGroupResponse } from '../../../model/group/group-detail-entities.ts';
+import { JoinStep } from '../../../model/enum/join-step.ts';
+import { imLog } from '../../../util/im-log.ts';
+
+/** A join's outcome as the group pages show it: joined, an application waiting, or neither. */
+export function joinOutcome(reply: ClickJoinGroupResponse): 'joined' | 'applied' | 'none' {
+  if (reply.currentStep === JoinStep.joined) return 'joined';
+  if (reply.currentStep === JoinStep.applied || reply.currentStep === JoinStep.appliedAgain) return 'applied';
+  return 'none';
+}
+
+/** The group pages' shared steps: the network-failure text and joining a group. */
+export const GroupUtil = {
+  /** The network-failure text of the group pages; empty while no text table is loaded. */
+  RequestErrorMsg(): string {
+    return VodadLocalizations.current?.c5515 ?? '';
+  },
+
+  /**
+   * Asks to join the group: the server's tip shows when it gives one; a join or an application
+   * reaches `onResult`, and a join opens the group's chat. Never throws: a failure is a toast.
+   */
+  async clickAddJoinGroup(onResult: (reply: ClickJoinGroupResponse) => void, groupId: string): Promise<void> {
+    Hud.global.showLoading();
+    try {
+      const reply = await GroupApi.clickJoinGroup(groupId).resume();
+      Hud.global.hide();
+      if (reply.showTipText !== '') Hud.global.showText(reply.showTipText);
+      const outcome = joinOutcome(reply);
+      if (outcome === 'none') return;
+      onResult(reply);
+      if (outcome === 'joined') void push(ChatGroupAddress.uri({ groupId }));
+    } catch (error) {
+      imLog.dlog('joining a group failed', error);
+      Hud.global.showText(GroupUtil.RequestErrorMsg());
+    }
+  },
+};
