@@ -30,10 +30,24 @@ export class GroupPlazaAdapter extends ListAdapter<GroupBaseInfo> {
     this.onFailed = onFailed;
   }
 
-  protected async fetch(page: number): Promise<readonly GroupBaseInfo[]> {
+  // A refresh replaces the rows; any other load adds to them.
+  private replacing = true;
+
+  override refresh(shouldGetCache = false): Promise<void> {
+    this.replacing = true;
+    return super.refresh(shouldGetCache);
+  }
+
+  override loadMore(): Promise<void> {
+    this.replacing = false;
+    return super.loadMore();
+  }
+
+  protected async fetch(): Promise<readonly GroupBaseInfo[]> {
+    const replacing = this.replacing;
     try {
       const rows = await GroupApi.allGroup(this.keyword, ImIds.effective()).resume();
-      return unlistedGroups(page === 1 ? [] : this.data, rows);
+      return unlistedGroups(replacing ? [] : this.data, rows);
     } catch (error) {
       this.onFailed(error);
       throw error;
