@@ -29,7 +29,7 @@ function notificationReply(store: ImStore, n: GroupNotification): Data {
     createdDate: new Date(n.time).toISOString(),
     creatorId: n.operateUserId,
     handlerDate: '',
-    handleDateTimestamp: 0,
+    handleDateTimestamp: n.time,
   };
 }
 

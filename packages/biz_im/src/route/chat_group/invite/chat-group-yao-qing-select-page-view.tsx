@@ -1,10 +1,11 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QImage, QText, SearchInput } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { ChatGroupAttentionOrFansListEntityDataList } from '../../../model/group/group-attention-fans-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { SocialAvatar, SocialName } from '../../social/widget/social-user.tsx';
 import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
+import { GroupSearchBox } from '../widget/group-search-box.tsx';
 import { ChatGroupYaoQingSelectPageCom } from './chat-group-yao-qing-select-page.ts';
 import {
   ChatGroupYaoQingSelectPageAction as Action,
@@ -97,18 +98,15 @@ function InviteTabView({ index, ...props }: Props & { index: number }) {
   const tab = model.tabs[index];
   return (
     <div className="im-invite-tab" data-testid={`invite-tab-view-${index}`}>
-      <SearchInput
-        controller={tab.editingController}
-        autofocus={false}
-        placeholder={l.c1970}
-        margin={{ start: 16, end: 16, top: 8, bottom: 8 }}
-        onSubmitted={() => void dispatch(Action.tapSearchBtn(index))}
-        onEdited={(text) => {
-          if (text === '') void dispatch(Action.tapSearchBtn(index));
-        }}
-        onClear={() => void dispatch(Action.tapSearchBtn(index))}
-        testId={`invite-search-${index}`}
-      />
+      <div className="im-invite-tab__search">
+        <GroupSearchBox
+          controller={tab.editingController}
+          placeholder={l.c1970}
+          onSubmitted={() => void dispatch(Action.tapSearchBtn(index))}
+          onEmptied={() => void dispatch(Action.tapSearchBtn(index))}
+          testId={`invite-search-${index}`}
+        />
+      </div>
       <div className="im-invite-tab__list">
         <Obs>
           {() => {

@@ -130,9 +130,3 @@ export function handlerText(notice: GroupNotificationEntity): string {
   if (notice.handleIsShowOfficial && notice.handleUserText !== '') return notice.handleUserText;
   return notice.handlerUserInfo?.aggData?.user?.nickName ?? '';
 }
-
-/** Whether the card shows its handler line. */
-export function showsHandlerLine(notice: GroupNotificationEntity): boolean {
-  if (notice.handleIsShowOfficial && notice.handleUserText !== '') return true;
-  return notice.handlerUserInfo?.aggData?.user !== undefined;
-}

@@ -6,7 +6,7 @@ import type { GroupNotificationEntity } from '../../../model/group/group-notific
 import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
-import { handlerText, noticeFace, noticeState, showsHandlerLine } from './group-notification-kinds.ts';
+import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';
 import {
   GroupNotificationListPageAction as Action,
@@ -35,6 +35,7 @@ export function GroupnotificationListItem({
   const l = L.of(useBuildContext());
   const face = noticeFace(notice);
   const state = noticeState(l, notice);
+  const handler = handlerText(notice);
   const withPosition =
     notice.notificationIdType === GroupNotificationKind.joinApplication ||
     notice.notificationIdType === GroupNotificationKind.joinApplicationSent;
@@ -62,9 +63,9 @@ export function GroupnotificationListItem({
             <QText text={face.position} fontSize={12} color="#86909C" maxLines={1} />
           )}
           <QText text={notice.content} fontSize={12} color="#86909C" maxLines={1} />
-          {showsHandlerLine(notice) && (
+          {handler !== '' && (
             <QText
-              text={`${l.c51205}${handlerText(notice)}`}
+              text={`${l.c51205}${handler}`}
               fontSize={12}
               color="#86909C"
               maxLines={1}

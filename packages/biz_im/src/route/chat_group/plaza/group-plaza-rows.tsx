@@ -57,6 +57,7 @@ export function ChatGroupPlazaView({ list, idle }: { list: GroupPlazaList; idle?
             <AdaptedListView
               adapter={adapter}
               loadMore
+              backgroundColor="transparent"
               estimatedItemHeight={80}
               itemKey={(group, index) => group.groupChatId || index}
               itemBuilder={(_, _index, group) => <ChatGroupPlazaItem group={group} list={list} />}

@@ -3,9 +3,6 @@ import { TextEditingController } from 'vodad_ui';
 import { GroupPlazaList } from '../plaza/group-plaza-list.ts';
 import { ChatGroupPlazaSearchPageCom } from './chat-group-plaza-search-page.ts';
 
-/** The longest text the search box takes. */
-export const searchMaxLength = 100;
-
 export class ChatGroupPlazaSearchPageModel extends QModel {
   readonly editingController = new TextEditingController();
   /** The search in force, trimmed; empty while the hint shows. */
@@ -44,13 +41,6 @@ export class ChatGroupPlazaSearchPageCtr extends QController<ChatGroupPlazaSearc
     } else {
       model.list.show(word);
     }
-  }
-
-  /** Keeps the box within its length; an edit that empties it ends the search in force. */
-  edited(text: string): void {
-    const { editingController } = this.model;
-    if (text.length > searchMaxLength) editingController.text = text.slice(0, searchMaxLength);
-    if (text === '') this.tapSearchBtn();
   }
 }
 

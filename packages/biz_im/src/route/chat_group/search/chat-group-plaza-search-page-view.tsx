@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { EmptyHintView, QAppBar, SearchInput } from 'vodad_ui';
+import { EmptyHintView, QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { ChatGroupPlazaView } from '../plaza/group-plaza-rows.tsx';
+import { GroupSearchBox } from '../widget/group-search-box.tsx';
 import { ChatGroupPlazaSearchPageCom } from './chat-group-plaza-search-page.ts';
 import {
   ChatGroupPlazaSearchPageAction,
@@ -24,12 +25,12 @@ export function ChatGroupPlazaSearchPageView({ model, dispatch }: QViewProps<Cha
         backgroundColor={ColorUtil.pageBgColor}
         titleBuilder={() => (
           <div className="im-plaza-search-field">
-            <SearchInput
+            <GroupSearchBox
               controller={model.editingController}
               placeholder={l.c55207}
+              autofocus
               onSubmitted={() => void dispatch(ChatGroupPlazaSearchPageAction.tapSearchBtn())}
-              onEdited={(text) => void dispatch(ChatGroupPlazaSearchPageAction.edited(text))}
-              onClear={() => void dispatch(ChatGroupPlazaSearchPageAction.tapSearchBtn())}
+              onEmptied={() => void dispatch(ChatGroupPlazaSearchPageAction.tapSearchBtn())}
               testId="plaza-search-input"
             />
           </div>
