@@ -3,11 +3,11 @@ import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
 import { bottomTab, logInAs, shot } from './main-road-steps.ts';
 import { imUsers, sendLine } from './im-steps.ts';
 
-// B finds A's "Plaza Apply Desk" (70000601, requests only) in the group plaza and applies; A agrees
-// in the group notifications; then B writes in the group and A reads it. It makes B a member of
+// B finds D's "Plaza Apply Desk" (70000601, requests only) in the group plaza and applies; D agrees
+// in the group notifications; then B writes in the group and D reads it. It makes B a member of
 // 70000601 and answers B's application for the run.
 
-const { a: owner, b: applicant } = imUsers;
+const { d: owner, b: applicant } = imUsers;
 const group = '70000601';
 
 async function phone(browser: Browser): Promise<Page> {
@@ -23,7 +23,7 @@ async function phone(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function imPhone(browser: Browser, user: typeof owner, testInfo: TestInfo): Promise<Page> {
+async function imPhone(browser: Browser, user: (typeof imUsers)['a'], testInfo: TestInfo): Promise<Page> {
   const page = await phone(browser);
   await logInAs(page, testInfo, user);
   await page.goto('/dev/im');
@@ -33,7 +33,7 @@ async function imPhone(browser: Browser, user: typeof owner, testInfo: TestInfo)
   return page;
 }
 
-test('B applies to A’s group from the plaza, A agrees in the group notifications, and B’s line reaches A', async ({
+test('B applies to D’s group from the plaza, D agrees in the group notifications, and B’s line reaches D', async ({
   browser,
 }, testInfo) => {
   test.slow();
@@ -57,7 +57,7 @@ test('B applies to A’s group from the plaza, A agrees in the group notificatio
   await expect(row.getByTestId('plaza-row-join')).toHaveText('Applied');
   await shot(pageB, testInfo, 'B applied from the search');
 
-  // A: the group notifications from the message centre; the application's card, agreed.
+  // D: the group notifications from the message centre; the application's card, agreed.
   await pageA.getByTestId('im-route-/im/message_center_main').tap();
   await expect(pageA.getByTestId('mc-page')).toBeVisible({ timeout: 15_000 });
   await pageA.locator('[data-testid^="mc-category-"]').filter({ hasText: 'Group notifications' }).tap();
@@ -75,9 +75,9 @@ test('B applies to A’s group from the plaza, A agrees in the group notificatio
       .first()
       .getByTestId('group-notice-state'),
   ).toHaveText('Agreed');
-  await shot(pageA, testInfo, 'A agreed');
+  await shot(pageA, testInfo, 'D agreed');
 
-  // B: now a member, B writes in the group; A, in the group's chat, reads it.
+  // B: now a member, B writes in the group; D, in the group's chat, reads it.
   await pageA.goto('/dev/im');
   await pageA.getByTestId(`im-group-${group}`).tap();
   await expect(pageA.getByTestId('im-chat-lines')).toHaveAttribute('data-partner', group);
@@ -92,7 +92,7 @@ test('B applies to A’s group from the plaza, A agrees in the group notificatio
     'false',
   );
   await expect(pageA.getByTestId('im-chat-line').filter({ hasText: line })).toBeVisible();
-  await shot(pageA, testInfo, 'A reads B in the group');
+  await shot(pageA, testInfo, 'D reads B in the group');
 });
 
 test('the login page’s selected tab carries the picture indicator, 51 by 10, centred under its label', async ({

@@ -15,9 +15,9 @@ test('each declared IM page opens from the developer list and comes back', async
     const layer = page.locator(`.vodad-route[data-route="${path}"]`);
     const notAvailable = layer.getByTestId('not-available');
     const dialog = layer.locator(
-      '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="chat-page"], [data-testid="mc-page"], [data-testid="notice-list"], [data-testid="increase-attention"], [data-testid="im-black-list"], [data-testid="geettest-picture-validate"], [data-testid="comment-reply"], [data-testid="group-entries"], [data-testid="my-groups"], [data-testid="group-create"], [data-testid="group-info"], [data-testid="group-manage-bar"], [data-testid="applaud-list"], [data-testid="comment-receive-list"], [data-testid="group-setting-bar"], [data-testid="group-nickname-page"], [data-testid="customer-list"], [data-testid="group-members"], [data-testid="group-qr-bar"], [data-testid="report-page"], [data-testid="qr-qun-data-bar"]',
+      '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="chat-page"], [data-testid="mc-page"], [data-testid="notice-list"], [data-testid="increase-attention"], [data-testid="im-black-list"], [data-testid="geettest-picture-validate"], [data-testid="comment-reply"], [data-testid="group-entries"], [data-testid="my-groups"], [data-testid="group-create"], [data-testid="group-info"], [data-testid="group-manage-bar"], [data-testid="applaud-list"], [data-testid="comment-receive-list"], [data-testid="group-setting-bar"], [data-testid="group-nickname-page"], [data-testid="customer-list"], [data-testid="group-members"], [data-testid="group-qr-bar"], [data-testid="report-page"], [data-testid="qr-qun-data-bar"], [data-testid="group-plaza"], [data-testid="group-plaza-search"], [data-testid="group-introduce"], [data-testid="group-notification-list"], [data-testid="group-invite"], [data-testid="error-hint"]',
     );
-    await expect(notAvailable.or(dialog), path).toBeVisible();
+    await expect(notAvailable.or(dialog).first(), path).toBeVisible();
     if (await notAvailable.isVisible()) {
       await expect(notAvailable).toContainText(/\w/);
       await notAvailable.getByRole('button').tap();

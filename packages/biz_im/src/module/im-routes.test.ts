@@ -12,6 +12,7 @@ import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/out
 import { imPages, imRoutes } from './im-routes.ts';
 
 // The views' own widget kit loads in a browser only; here only the route to each view matters.
+// Loading every built page's chunk takes a while on a busy machine, hence the first test's allowance.
 vi.mock('antd-mobile', () => ({ SwipeAction: () => null }));
 
 function imRouter(): Router {

@@ -12,7 +12,7 @@ import {
   ChatGroupYaoQingSelectPageModel,
 } from './chat-group-yao-qing-select-page-ctr.ts';
 
-// A owns "Plaza Invite Club" (70000604); B follows A back, D follows A only.
+// D owns "Plaza Invite Club" (70000604); here B and D follow each other, and A follows D only.
 
 const im = useImSandbox();
 const userD = '80010004';
@@ -24,8 +24,9 @@ let model: ChatGroupYaoQingSelectPageModel;
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
-  imStoreOf(im.sandbox.gateway)!.follows.add(`${userD}>${userA}`);
-  im.user.setUser(userA);
+  const { follows } = imStoreOf(im.sandbox.gateway)!;
+  for (const pair of [`${userB}>${userD}`, `${userD}>${userB}`, `${userA}>${userD}`]) follows.add(pair);
+  im.user.setUser(userD);
   model = new ChatGroupYaoQingSelectPageModel('ChatGroupYaoQingSelectPage');
   ctr = new ChatGroupYaoQingSelectPageCtr();
   ctr.attach(testHost, model, { groupId: group });
@@ -47,7 +48,7 @@ async function search(index: number, text: string) {
 }
 
 test('people chosen in both tabs across searches go out in one call; each gets an invitation whose acceptance makes them a member', async () => {
-  expect([names(0), names(1)]).toEqual([['Trader Two'], ['Trader Two', 'Trader Four']]);
+  expect([names(0), names(1)]).toEqual([['Trader Two'], ['Trader One', 'Trader Two']]);
   expect(
     im.sandbox.gateway
       .paramsOf(listRoute)
@@ -55,9 +56,9 @@ test('people chosen in both tabs across searches go out in one call; each gets a
       .sort(),
   ).toEqual([2, 3]);
   ctr.toggle(people(0)[0]);
-  await search(1, '  four ');
-  expect([model.tabs[1].editingController.text, names(1)]).toEqual(['four', ['Trader Four']]);
-  expect(im.sent(listRoute)).toMatchObject({ key: 'four', pageIndex: 1, listType: 2, groupId: group });
+  await search(1, '  one ');
+  expect([model.tabs[1].editingController.text, names(1)]).toEqual(['one', ['Trader One']]);
+  expect(im.sent(listRoute)).toMatchObject({ key: 'one', pageIndex: 1, listType: 2, groupId: group });
   ctr.toggle(people(1)[0]);
   // B ticked in the first tab shows ticked in the second, whose search is cleared again.
   await search(1, '');
@@ -65,7 +66,7 @@ test('people chosen in both tabs across searches go out in one call; each gets a
   const done = vi.spyOn(Hud.global, 'showText');
   await ctr.inviteUsers();
   expect(im.sandbox.gateway.paramsOf('im$groupchatinvite')).toEqual([
-    { userId: userA, groupChatId: group, inviteUserIds: [userB, userD] },
+    { userId: userD, groupChatId: group, inviteUserIds: [userB, userA] },
   ]);
   expect(done).toHaveBeenCalledWith('Invitation sent');
 
@@ -82,7 +83,7 @@ test('people chosen in both tabs across searches go out in one call; each gets a
 });
 
 test('unticking in one tab unticks in the other; a member cannot be ticked; an empty box after no search asks nothing', () => {
-  const b = people(1)[0];
+  const b = people(1)[1];
   ctr.toggle(b);
   expect(model.selectUserList.value.map((p) => p.userId)).toEqual([userB]);
   ctr.toggle(people(0)[0]);

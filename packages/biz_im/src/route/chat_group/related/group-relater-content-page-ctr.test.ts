@@ -4,15 +4,16 @@ import { VodadLocalizations } from 'vodad_localization';
 import { testHost } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { userA, useImSandbox } from '../../../testing/im-sandbox.ts';
+import { useImSandbox } from '../../../testing/im-sandbox.ts';
 import {
   GroupRelaterContentPageCtr,
   GroupRelaterContentPageModel,
 } from './group-relater-content-page-ctr.ts';
 
-// A owns "Plaza Apply Desk" (70000601), whose posts p1 and p2 (of A's three) are related.
+// D owns "Plaza Apply Desk" (70000601), whose posts p1 and p2 (of D's three) are related.
 
 const im = useImSandbox();
+const userD = '80010004';
 const group = '70000601';
 const [p1, p2, p3] = ['70000601-1', '70000601-2', '70000601-3'];
 const batchRoute = 'im$groupchatrelatedbatch';
@@ -25,7 +26,7 @@ beforeEach(async () => {
   const related = imStoreOf(im.sandbox.gateway)!.groups.get(group)!.related;
   related.add(`1:${p1}`);
   related.add(`1:${p2}`);
-  im.user.setUser(userA);
+  im.user.setUser(userD);
 });
 afterEach(() => {
   ctr.dispose();
@@ -50,7 +51,7 @@ test('with p1 and p2 related, ticking p3 and unticking p1 sends one call adding 
   ctr.toggle(post(p1));
   await ctr.clickConfirmBtn();
   expect(im.sandbox.gateway.paramsOf(batchRoute)).toEqual([
-    { userId: userA, groupChatId: group, addData: [item(p3)], removeData: [item(p1)] },
+    { userId: userD, groupChatId: group, addData: [item(p3)], removeData: [item(p1)] },
   ]);
   expect(imStoreOf(im.sandbox.gateway)!.groups.get(group)!.related).toEqual(new Set([`1:${p2}`, `1:${p3}`]));
 });
