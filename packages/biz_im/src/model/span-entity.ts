@@ -74,3 +74,10 @@ export class SpanEntity extends entity<SpanEntity>()({
     return new SpanEntity({ ...this, start, end: start + this.text.length });
   }
 }
+
+/** The id a mention of everyone in a group carries in place of a member's. */
+export const allMembersId = 'all';
+
+/** Whether a mention's id names the user: the user's own, or everyone's. */
+export const mentionNames = (atId: string, userId: string): boolean =>
+  userId !== '' && (atId === userId || atId === allMembersId);

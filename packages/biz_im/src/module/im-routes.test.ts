@@ -3,7 +3,6 @@ import { notAvailable } from 'vodad_ui';
 import { Router, RouteLink } from 'vodad_platform';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
-import { groupPages } from '../route/not-built/group-pages.ts';
 import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
 import { GroupConfigManagerAddDeleteAddress } from '../manager/address/group-addresses.ts';
@@ -28,18 +27,13 @@ const params = (text: string) => {
 };
 
 // Every page's view is fetched: on a loaded machine that takes longer than a test's default.
-test('the 56 IM paths each lead to their page, until built the shared not-available one', async () => {
+test('the 56 IM paths each lead to their own page', async () => {
   const router = imRouter();
   expect(new Set(imPages.map((page) => page.path)).size).toBe(56);
   expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
   for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
   const notBuilt = (await notAvailable()).default;
-  const placeholders = [...groupPages];
-  expect(await Promise.all(placeholders.map((page) => page.fetch()))).toEqual(
-    placeholders.map(() => notBuilt),
-  );
-  const built = imPages.filter((page) => !(placeholders as readonly unknown[]).includes(page));
-  for (const page of built) expect.soft(await page.fetch(), page.path).not.toBe(notBuilt);
+  for (const page of imPages) expect.soft(await page.fetch(), page.path).not.toBe(notBuilt);
   // The links the IM screens make to other apps' pages find none here.
   for (const uri of [uriFaXianPostsDetailPageCom('p1'), uriTransferDetailsPage('o1')]) {
     expect(router.resolve(uri).kind).toBe('notFound');

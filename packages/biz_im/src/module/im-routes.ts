@@ -8,6 +8,7 @@ import { GroupnotificationDetailPageCom } from '../route/chat_group/notification
 import { ChatGroupPlazaPageCom } from '../route/chat_group/plaza/chat-group-plaza-page.ts';
 import { GroupRelaterContentPageCom } from '../route/chat_group/related/group-relater-content-page.ts';
 import { ChatGroupPlazaSearchPageCom } from '../route/chat_group/search/chat-group-plaza-search-page.ts';
+import { ChatGroupPageCom } from '../route/chat_group/chat-group-page.ts';
 import { IMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
 import { IMContactCenterDialogPageCom } from '../route/chat_dialog/im-contact-center-dialog-page.ts';
 import { ChatGroupCreatePageCom } from '../route/chat_group/create/chat-group-create-page.ts';
@@ -41,7 +42,6 @@ import { GroupMembersPageCom } from '../route/chat_group/group_members/group-mem
 import { GroupQrPageCom } from '../route/chat_group/group_qr/group-qr-page.ts';
 import { QrJuBaoPageCom } from '../route/chat_group/qr_ju_bao/qr-ju-bao-page.ts';
 import { QrQunDataPageCom } from '../route/chat_group/qr_qun_data/qr-qun-data-page.ts';
-import { groupPages } from '../route/not-built/group-pages.ts';
 import { ChatGroupSettingPageCom } from '../route/chat_group/settings/chat-group-setting-page.ts';
 import { ClearGroupRecordDialogPageCom } from '../route/chat_group/settings/clear-group-record-dialog-page.ts';
 import { DeleteGroupDialogPageCom } from '../route/chat_group/settings/delete-group-dialog-page.ts';
@@ -59,7 +59,7 @@ import { GeettestPictureValidatePageCom } from '../route/social/picture_captcha/
 /** Every page of the IM module, by path. */
 export const imPages = [
   ChatPage,
-  ...groupPages,
+  ChatGroupPageCom,
   ChatGroupAtListPageCom,
   MessageCenterMainPageCom,
   AnnouncementListPageCom,

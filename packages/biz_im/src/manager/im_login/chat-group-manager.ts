@@ -1,6 +1,6 @@
 import type { ChatMessage } from 'im_sdk';
 import { slot } from 'vodad_base';
-import { SpanEntity } from '../../model/span-entity.ts';
+import { mentionNames, SpanEntity } from '../../model/span-entity.ts';
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { imLayerSlot } from './im-layer.ts';
@@ -67,7 +67,7 @@ function mentions(msg: ChatMessage, ownId: string): boolean {
       entry !== null &&
       typeof entry === 'object' &&
       !Array.isArray(entry) &&
-      SpanEntity.from(entry).atId === ownId,
+      mentionNames(SpanEntity.from(entry).atId, ownId),
   );
 }
 

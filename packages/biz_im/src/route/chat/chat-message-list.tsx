@@ -14,9 +14,10 @@ import { showsTimeLabel } from './chat-rows.ts';
 import { ChatItemWidget } from './widget/chat-item-widget.tsx';
 
 /** A menu entry that carries what it does. */
-type MenuEntry = MenuItemProvider & { readonly action: MessageAction };
+export type MenuEntry = MenuItemProvider & { readonly action: MessageAction };
 
-function menuEntries(message: ChatMessage, l: L): MenuEntry[] {
+/** The long-press entries of a message, with their pictures and titles. */
+export function menuEntries(message: ChatMessage, l: L): MenuEntry[] {
   const icon = (asset: string) => <QImage asset={asset} width={20} height={20} alt="" />;
   const entryOf = (action: MessageAction): MenuEntry => {
     if (action === MessageAction.downLoad)
@@ -28,7 +29,7 @@ function menuEntries(message: ChatMessage, l: L): MenuEntry[] {
 }
 
 /** Scrolls the list to its newest end each time the page asks. */
-function ScrollToNewest({ tick, list }: { tick: number; list: RefObject<HTMLDivElement | null> }) {
+export function ScrollToNewest({ tick, list }: { tick: number; list: RefObject<HTMLDivElement | null> }) {
   useEffect(() => {
     if (tick > 0) list.current?.scrollTo({ top: 0, behavior: 'smooth' });
   }, [tick, list]);

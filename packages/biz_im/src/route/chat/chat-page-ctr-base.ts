@@ -25,7 +25,7 @@ import { chatTexts } from './chat-texts.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
 import type { ChatPage } from './chat-page.ts';
-import { isMessage, lastIndexOf, newRow, withRow, type ChatRow } from './chat-rows.ts';
+import { isMessage, lastIndexOf, newRow, summaryOf, withRow, type ChatRow } from './chat-rows.ts';
 
 /** The identifier of the chat page's handlers on the IM client. */
 export const chatHandlerId = 'chatMessageIdentifier';
@@ -480,7 +480,7 @@ export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeo
     TraceSrv.trace('af_Notification_Message', {
       af_code: sent.from,
       af_judge: '成功',
-      af_content: this._summaryOf(sent),
+      af_content: summaryOf(sent),
     });
   }
 
@@ -488,7 +488,7 @@ export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeo
     TraceSrv.trace('af_Notification_Message', {
       af_code: failed.from,
       af_judge: '失败',
-      af_content: this._summaryOf(failed),
+      af_content: summaryOf(failed),
     });
     if (this.disposed) return;
     const rows = this.model.rows.value;
@@ -496,14 +496,6 @@ export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeo
     if (index < 0) return;
     rows[index].message.status = failed.status;
     this.model.rows.value = withRow(rows, index, { ...rows[index] });
-  }
-
-  private _summaryOf(message: ChatMessage): string {
-    const l = chatTexts();
-    const { body } = message;
-    if (body.type === 'txt') return body.content;
-    if (body.type === 'image') return `[${l.c1988}]`;
-    return body.type === 'custom' ? `[${l.c12401}]` : '';
   }
 
   /**

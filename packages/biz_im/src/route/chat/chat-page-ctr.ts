@@ -12,7 +12,7 @@ import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
 import { ChatPage } from './chat-page.ts';
-import { pictureDecoderSlot, pictureSaverSlot, uploadPicture } from './chat-picture.ts';
+import { pictureDecoderSlot, savePicture, uploadPicture } from './chat-picture.ts';
 import { isMessage, lastIndexOf } from './chat-rows.ts';
 
 export { ChatPageModel };
@@ -235,27 +235,8 @@ export class ChatPageCtr extends ChatPageCtrBase {
   }
 
   /** Saves a picture from its local copy, else its address; what came of it. */
-  async loadImage(localPath: string, address: string): Promise<SaveOutcome> {
-    const l = chatTexts();
-    const source = localPath !== '' ? localPath : address;
-    if (source === '') {
-      Hud.global.showText(l.c2228);
-      return 'failed';
-    }
-    try {
-      Hud.global.showLoading();
-      const bytes = await (await fetch(source)).blob();
-      const saved = await pictureSaverSlot.get()(
-        bytes,
-        source.slice(source.lastIndexOf('/') + 1) || 'picture',
-      );
-      Hud.global.showText(saved ? l.c19649 : l.c2228);
-      return saved ? 'saved' : 'refused';
-    } catch (error) {
-      dlog(`picture not saved: ${String(error)}`);
-      Hud.global.showText(l.c2228);
-      return 'failed';
-    }
+  loadImage(localPath: string, address: string): Promise<SaveOutcome> {
+    return savePicture(localPath, address);
   }
 
   // ---- pictures ----

@@ -1,4 +1,8 @@
 import { slot } from 'vodad_base';
+import { Hud } from 'vodad_ui';
+import { dlog } from '../../util/im-log.ts';
+import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
+import { chatTexts } from './chat-texts.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { Utils } from '../../util/utils.ts';
 
@@ -43,4 +47,25 @@ export async function uploadPicture(file: File, userId: string): Promise<{ url: 
     throw new TypeError('the picture upload answered no address');
   }
   return { url: map.url, name: map.name };
+}
+
+/** Saves a picture from its local copy, else its address, under the app's HUD; what came of it. */
+export async function savePicture(localPath: string, address: string): Promise<SaveOutcome> {
+  const l = chatTexts();
+  const source = localPath !== '' ? localPath : address;
+  if (source === '') {
+    Hud.global.showText(l.c2228);
+    return 'failed';
+  }
+  try {
+    Hud.global.showLoading();
+    const bytes = await (await fetch(source)).blob();
+    const saved = await pictureSaverSlot.get()(bytes, source.slice(source.lastIndexOf('/') + 1) || 'picture');
+    Hud.global.showText(saved ? l.c19649 : l.c2228);
+    return saved ? 'saved' : 'refused';
+  } catch (error) {
+    dlog(`picture not saved: ${String(error)}`);
+    Hud.global.showText(l.c2228);
+    return 'failed';
+  }
 }

@@ -1,4 +1,5 @@
 import type { ChatMessage } from 'im_sdk';
+import { chatTexts } from './chat-texts.ts';
 import { ChatItemVisibilityEntity } from './widget/chat-item-visibility-entity.ts';
 
 /** One row of the chat: its message and how much of it is on screen, kept together. */
@@ -48,4 +49,13 @@ export function showsTimeLabel(
 ): boolean {
   const older = messages[index + 1];
   return older === undefined || Math.abs(messages[index].serverTime - older.serverTime) > gapMs;
+}
+
+/** A message in a few words for the analytics: its text, "[Picture]", "[Custom message]" or nothing. */
+export function summaryOf(message: Pick<ChatMessage, 'body'>): string {
+  const l = chatTexts();
+  const { body } = message;
+  if (body.type === 'txt') return body.content;
+  if (body.type === 'image') return `[${l.c1988}]`;
+  return body.type === 'custom' ? `[${l.c12401}]` : '';
 }

@@ -1,5 +1,6 @@
 import type { ChatMessage } from 'im_sdk';
 import { safeMap, safeString } from 'vodad_base';
+import { mentionNames } from '../../model/span-entity.ts';
 
 /**
  * The groups whose messages of a delivery mention the user, each once, in order of arrival. The
@@ -11,7 +12,7 @@ export function mentionedGroups(messages: readonly ChatMessage[], me: string, on
     if (msg.chatType !== 'groupChat' || msg.to === onScreen || me === '') continue;
     const atList = msg.attributes.atList;
     if (!Array.isArray(atList)) continue;
-    if (atList.some((span) => safeString(safeMap(span).atId) === me)) groups.add(msg.to);
+    if (atList.some((span) => mentionNames(safeString(safeMap(span).atId), me))) groups.add(msg.to);
   }
   return [...groups];
 }

@@ -15,6 +15,8 @@ export interface ChatInputBarProps {
   readonly inputRef?: Ref<HTMLDivElement>;
   /** The text runs to several lines: the buttons sit on the bottom edge. */
   readonly isMultiLine: boolean;
+  /** The field takes no typing and raises no keyboard; its taps still reach `inputOnTap`. */
+  readonly readOnly?: boolean;
   readonly inputOnTap: () => void;
   readonly emojiOnTap: () => void;
   readonly moreOnTap: () => void;
@@ -62,6 +64,7 @@ export function ChatInputBarWidget({ inputRef, ...props }: ChatInputBarProps) {
             hintStyle: { fontSize: 12, fontWeight: 400, color: '#AAAAAA' },
             contentPadding: { start: 8, top: 8, end: 0, bottom: 8 },
           }}
+          readOnly={props.readOnly}
           onEditingComplete={props.sendOnTap}
           onTap={props.inputOnTap}
           testId="chat-input-field"

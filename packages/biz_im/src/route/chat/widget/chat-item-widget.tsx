@@ -43,15 +43,12 @@ export function ChatItemWidget(props: ChatItemProps) {
       <ChatEdgeTip event={kind.event} params={params} nickname={props.nickname} />
     );
   }
-  return <ChatMessageRow {...props} bubble={kind.bubble} />;
+  return <PartnerMessageRow {...props} bubble={kind.bubble} />;
 }
 
-function ChatMessageRow(props: ChatItemProps & { bubble: ChatBubbleKind }) {
-  const { message, index, facts, nickname, bubble } = props;
+function PartnerMessageRow(props: ChatItemProps & { bubble: ChatBubbleKind }) {
+  const { message, facts, nickname } = props;
   const isReceive = message.direction === 'receive';
-  const row = useRef<HTMLDivElement>(null);
-  const bubbleBox = useRef<HTMLDivElement>(null);
-  useVisibleShare(row, (percentage) => props.visibilityOnChange(index, percentage, message));
   const onContactTap: ContactTap = (typeName, shown) =>
     TraceSrv.trace('af_Business_DM_Contact', {
       af_name: nickname,
@@ -62,8 +59,45 @@ function ChatMessageRow(props: ChatItemProps & { bubble: ChatBubbleKind }) {
   const avatar = isReceive
     ? { picture: props.avatarAddress, badge: props.objectVipIcon, userId: props.objetRealUserId }
     : { picture: props.selfAvatar, badge: props.selfVipIcon, userId: facts.ownUserId };
-  const centred = !isReceive && message.body.type === 'txt';
   const name = nickname !== '' ? nickname : textAttribute(message.attributes, 'nickName');
+  return <ChatMessageRow {...props} avatar={avatar} name={name} onContactTap={onContactTap} />;
+}
+
+/** The sender's picture, its badge and the id a tap on it hands on. */
+export interface RowAvatar {
+  readonly picture: string;
+  readonly badge: string;
+  readonly userId: string;
+}
+
+export type ChatMessageRowProps = Pick<
+  ChatItemProps,
+  | 'message'
+  | 'index'
+  | 'facts'
+  | 'visibilityOnChange'
+  | 'bubbleOnTap'
+  | 'bubbleOnLongPress'
+  | 'resendOnTap'
+  | 'avatarOnTap'
+> & {
+  readonly bubble: ChatBubbleKind;
+  readonly avatar: RowAvatar;
+  /** The sender's name, shown above a received bubble. */
+  readonly name: string;
+  readonly onContactTap: ContactTap;
+  /** Own messages show whether they were read or are on their way; else only a failed send. */
+  readonly readMarks?: boolean;
+};
+
+/** A message with its sender's picture, a received one's name, its bubble and its send state. */
+export function ChatMessageRow(props: ChatMessageRowProps) {
+  const { message, index, facts, bubble, avatar, name, onContactTap } = props;
+  const isReceive = message.direction === 'receive';
+  const row = useRef<HTMLDivElement>(null);
+  const bubbleBox = useRef<HTMLDivElement>(null);
+  useVisibleShare(row, (percentage) => props.visibilityOnChange(index, percentage, message));
+  const centred = !isReceive && message.body.type === 'txt';
   return (
     <div
       ref={row}
@@ -116,7 +150,11 @@ function ChatMessageRow(props: ChatItemProps & { bubble: ChatBubbleKind }) {
             </div>
           </QRawButton>
         </div>
-        <ChatMessageState message={message} resendOnTap={() => props.resendOnTap(message)} />
+        <ChatMessageState
+          message={message}
+          readMarks={props.readMarks ?? true}
+          resendOnTap={() => props.resendOnTap(message)}
+        />
       </div>
     </div>
   );

@@ -10,12 +10,15 @@ import './chat-message-state.css';
 export function ChatMessageState({
   message,
   resendOnTap,
+  readMarks = true,
 }: {
   message: Pick<ChatMessage, 'direction' | 'status' | 'hasReadAck'>;
   resendOnTap: () => void;
+  readMarks?: boolean;
 }) {
   if (message.direction === 'receive') return null;
   if (message.hasReadAck) {
+    if (!readMarks) return null;
     return (
       <span className="chat-state" data-testid="chat-state-read">
         <QImage asset={ChatAssets.imSuccess} width={16} height={16} alt="read" />
@@ -38,6 +41,7 @@ export function ChatMessageState({
       </button>
     );
   }
+  if (!readMarks) return null;
   return (
     <span className="chat-state" data-testid="chat-state-sending">
       <QImage asset={ChatAssets.imIdle} width={16} height={16} alt="sending" />

@@ -1,0 +1,272 @@
+import { ChatMessage } from 'im_sdk';
+import { pageActions, push, QBottomSheetRoute } from 'vodad_platform';
+import { TextSelection } from 'vodad_ui';
+import { ChatGroupAtListAddress, GroupEditInfoAddress } from '../../manager/address/group-addresses.ts';
+import { dlog } from '../../util/im-log.ts';
+import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
+import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
+import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
+import { failureText, textOf } from '../chat/chat-history.ts';
+import { MessageAction } from '../chat/chat-page-enums.ts';
+import { pictureDecoderSlot, savePicture, uploadPicture } from '../chat/chat-picture.ts';
+import { lastIndexOf } from '../chat/chat-rows.ts';
+import { pictureAddressOf } from '../chat/widget/chat-message-attributes.ts';
+import { chatTexts } from '../chat/chat-texts.ts';
+import type { MentionPick } from './at_list/mention-pick.ts';
+import { mentionSpanOf } from './chat-group-mentions.ts';
+import { ChatGroupPageCtrBase } from './chat-group-page-ctr-base.ts';
+import { ChatGroupPageModel, PanelType } from './chat-group-page-model.ts';
+import { ChatGroupPageCom } from './chat-group-page.ts';
+
+export { ChatGroupPageModel };
+
+/** A row at least this much on screen counts as seen. */
+export const seenPercentage = 50;
+
+/** The events of own messages whose tip stands just above them. */
+const tipEvents: ReadonlySet<string> = new Set(['21', '22', '23', '24', '25', '26', '27', '28', '29']);
+
+/** The index of the tip that belongs to the message at `index`: its newer neighbour of the same event. */
+function tipIndexOf(rows: readonly { message: ChatMessage }[], index: number): number | undefined {
+  const message = rows[index]?.message;
+  const above = rows[index - 1]?.message;
+  if (!message || !above) return undefined;
+  const event = textOf(message.attributes.event);
+  return tipEvents.has(event) && above.body.type === 'custom' && above.body.event === event
+    ? index - 1
+    : undefined;
+}
+
+/** The group chat's gestures: mentions, panels, emoji, pictures and the menu of a message. */
+export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
+  private _picking = false;
+
+  /** A row's share on screen changed: at half shown, a received message is read once. */
+  visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
+    const row = this.model.rows.value[index];
+    if (!row || row.message !== message) return undefined;
+    const isShow = percentage >= seenPercentage;
+    // The record changes in place: no row draws from it.
+    Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
+    return isShow ? this.makeMessageAsRead(message) : undefined;
+  }
+
+  /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */
+  onListScroll(offset: number, atOldestEnd: boolean): Promise<void> | undefined {
+    this.model.bottomNotifier.value = offset > 0 ? 0 : Math.abs(offset);
+    return atOldestEnd ? this.loadMoreMessages() : undefined;
+  }
+
+  // ---- mentions ----
+
+  /** An "@" just typed opens the member picker; the chosen one replaces it. */
+  override identifyAtSymbol(text: string): void {
+    const controller = this.model.textController;
+    const caret = controller.selection.start;
+    if (text === '' || caret <= 0 || this._picking) return;
+    if (text[caret - 1] !== '@' || this.previousText.length >= text.length) return;
+    void this._pickMention();
+  }
+
+  private async _pickMention(): Promise<void> {
+    const { model } = this;
+    this._picking = true;
+    try {
+      const memberList = model.atMemberList.value.map((member) => member.toMap());
+      const pick = await push<MentionPick>(ChatGroupAtListAddress.uri({ memberList }), QBottomSheetRoute);
+      // Nothing chosen keeps the "@" as typed.
+      if (!pick || this.disposed) return;
+      model.textController.deleteText(1);
+      model.textController.insertSpan(mentionSpanOf(pick, chatTexts().c50900));
+      model.focusNode.requestFocus();
+    } finally {
+      this._picking = false;
+    }
+  }
+
+  // ---- panels ----
+
+  updateReadStatus(readOnly: boolean): boolean {
+    if (this.model.readOnly.value === readOnly) return false;
+    this.model.readOnly.value = readOnly;
+    return true;
+  }
+
+  /** Shows a panel, or the keyboard; the emoji panel keeps the caret without the keyboard. */
+  updatePanelType(panel: PanelType): void {
+    const { model } = this;
+    if (panel === PanelType.emoji) this.updateReadStatus(true);
+    if (panel === PanelType.keyboard) this.updateReadStatus(false);
+    model.currentPanelType.value = panel;
+    if (panel === PanelType.keyboard || panel === PanelType.emoji) model.focusNode.requestFocus();
+    else model.focusNode.unfocus();
+  }
+
+  onEmojiTap(): void {
+    const current = this.model.currentPanelType.value;
+    this.updatePanelType(current === PanelType.emoji ? PanelType.keyboard : PanelType.emoji);
+  }
+
+  onMoreTap(): void {
+    const current = this.model.currentPanelType.value;
+    this.updatePanelType(current === PanelType.tool ? PanelType.keyboard : PanelType.tool);
+  }
+
+  onInputTap(): void {
+    if (this.model.readOnly.value || this.model.currentPanelType.value !== PanelType.keyboard) {
+      this.updatePanelType(PanelType.keyboard);
+    }
+  }
+
+  hidePanel(): void {
+    const { model } = this;
+    model.focusNode.unfocus();
+    this.updateReadStatus(false);
+    if (model.currentPanelType.value !== PanelType.none) model.currentPanelType.value = PanelType.none;
+  }
+
+  /** The keyboard's inset changed: a taller keyboard sizes the panels. */
+  keyboardOnChange(inset: number): void {
+    if (inset > this.model.keyboardHeight.value) this.model.keyboardHeight.value = inset;
+  }
+
+  closeCreateLayer(): void {
+    this.model.hasGroupCreateLayer.value = false;
+  }
+
+  // ---- emoji ----
+
+  /** An emoji at the end of the text, the caret behind it. */
+  emojiSelect(emoji: string): void {
+    const controller = this.model.textController;
+    const next = controller.text + emoji;
+    controller.value = new VodadTextEditingValue(next, TextSelection.collapsed(next.length), TextRange.empty);
+  }
+
+  emojiDelete(): void {
+    const controller = this.model.textController;
+    if (controller.text === '') return;
+    controller.selection = TextSelection.collapsed(controller.text.length);
+    controller.deleteBackward();
+  }
+
+  // ---- pictures ----
+
+  morePhotoAlbumOnTap(file: File): Promise<void> {
+    return this.sendImageMessage(file);
+  }
+
+  moreCameraBtnOnTap(file: File): Promise<void> {
+    this.hidePanel();
+    return this.sendImageMessage(file);
+  }
+
+  /** Sends a picture: sized, uploaded under 1,000,000 bytes, then listed and sent. */
+  async sendImageMessage(file: File): Promise<void> {
+    const { model } = this;
+    const localPath = URL.createObjectURL(file);
+    try {
+      this.hud.showLoading();
+      const { width, height } = await pictureDecoderSlot.get()(file);
+      const uploaded = await uploadPicture(file, model.userId.value);
+      const message = ChatMessage.createImage(model.groupId, localPath, { width, height });
+      // Only the file's name travels, never a path of the device.
+      message.attributes = { uploadUrl: uploaded.url, fileName: uploaded.name };
+      const sending = this._sendMessage(message);
+      model.pics.value = [new PicSwiperItem(uploaded.url, '', localPath), ...model.pics.value];
+      this.hud.hide();
+      await sending;
+    } catch (error) {
+      this.hud.showText(failureText(error));
+    }
+  }
+
+  // ---- messages ----
+
+  /** Sends a failed message again, without the tip that belongs to it; never another message. */
+  async resendMessage(message: ChatMessage): Promise<void> {
+    try {
+      const removed = await this._remove(message);
+      if (!removed) return;
+      message.status = 'create';
+      message.serverTime = Date.now();
+      void this._sendMessage(message).catch((error: unknown) => dlog(`resend failed: ${String(error)}`));
+    } catch (error) {
+      dlog(`resend failed: ${String(error)}`);
+    }
+  }
+
+  /** Takes a message and its own tip off the list and the device; whether it was listed. */
+  private async _remove(message: ChatMessage): Promise<boolean> {
+    const { model } = this;
+    const rows = model.rows.value;
+    const index = lastIndexOf(rows, message.msgId || message.localId);
+    if (index < 0) return false;
+    const tip = tipIndexOf(rows, index);
+    const tipMessage = tip === undefined ? undefined : rows[tip].message;
+    model.rows.value = rows.filter((_, at) => at !== index && at !== tip);
+    if (tipMessage) await this.conv?.deleteMessage(tipMessage.msgId || tipMessage.localId);
+    await this.conv?.deleteMessage(message.msgId || message.localId);
+    return true;
+  }
+
+  /** A chosen entry of a message's long-press menu. */
+  async messageOnLongPress(action: MessageAction, message: ChatMessage): Promise<SaveOutcome | undefined> {
+    switch (action) {
+      case MessageAction.copy:
+        if (message.body.type === 'txt') {
+          await navigator.clipboard.writeText(message.body.content);
+          this.hud.showText(chatTexts().c6472);
+        }
+        return undefined;
+      case MessageAction.delete:
+        await this._remove(message);
+        return undefined;
+      case MessageAction.downLoad:
+        return message.body.type === 'image'
+          ? this.loadImage(message.body.localPath, pictureAddressOf(message))
+          : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** A tap on a bubble: a picture opens the viewer at it. */
+  async messageBubbleOnTap(message: ChatMessage): Promise<void> {
+    if (message.body.type !== 'image') return;
+    this.hidePanel();
+    const pics = [...this.model.pics.value].reverse();
+    const { showImageSwiper } = await import('../../widget/image_swiper/image-swiper.tsx');
+    await showImageSwiper({
+      initialIndex: initialIndexOf(pics, textOf(message.attributes.uploadUrl)),
+      pics,
+      onSavePicture: (index) => this.loadImage(pics[index].localUrl, pics[index].picUrl),
+    });
+  }
+
+  loadImage(localPath: string, address: string): Promise<SaveOutcome> {
+    return savePicture(localPath, address);
+  }
+
+  /** The group's picture and name: its information, read only. */
+  avatarTap(): void {
+    const { model } = this;
+    const info = model.groupInfo.value;
+    void push(
+      GroupEditInfoAddress.uri({
+        groupChatId: model.groupId,
+        hasEdit: false,
+        groupName: info?.groupName ?? '',
+        avatar: info?.avatar ?? '',
+        description: info?.description ?? '',
+      }),
+    );
+  }
+
+  /** A member's picture or name: the host app's user page, which this app does not have. */
+  memberTap(userId: string): void {
+    dlog(`user page of ${userId} (fromType 1) is the host app's`);
+  }
+}
+
+export const ChatGroupPageAction = pageActions(ChatGroupPageCom, ChatGroupPageCtr);
