@@ -4,6 +4,7 @@ import { payBridgeControl } from './gold/gold-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imLoopbackControl, imTemporarySendControl } from './im/im-control.ts';
 import { imGroupCreatePermissionControl } from './im/im-gside1-handlers.ts';
+import { imGroupJoinControl } from './im/im-gpage-handlers.ts';
 import { imSocialControl } from './im/im-social-handlers.ts';
 import type { Sandbox } from './server.ts';
 import type { ClusterTarget } from './socket-cluster.ts';
@@ -57,6 +58,8 @@ export function handleControl(
   if (social) return send(...social);
   const groupCreate = imGroupCreatePermissionControl(imStoreOf(sandbox.gateway), key, input);
   if (groupCreate) return send(...groupCreate);
+  const joined = imGroupJoinControl(imStoreOf(sandbox.gateway), key, input);
+  if (joined) return send(...joined);
   switch (key) {
     case 'POST reply':
       sandbox.gateway.reply(text('route'), input);

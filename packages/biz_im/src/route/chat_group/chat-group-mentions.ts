@@ -1,11 +1,11 @@
 import type { ChatMessage, JsonMap } from 'im_sdk';
-import { allMembersId, mentionNames, SpanEntity, spanId } from '../../model/span-entity.ts';
+import { allMembersId, mentionNames, SpanEntity } from '../../model/span-entity.ts';
+import { parseMentions } from '../chat/widget/bubble/chat-group-text.ts';
 import type { MentionPick } from './at_list/mention-pick.ts';
 
-// Mentions travel inside a group text as tokens "{[@#{id}#,name,id]}"; everyone is "{[@#{all}#,name,all]}".
+export { parseMentions };
 
-/** The blue of a mention in a sent or received text. */
-export const sentMentionColor = 0xff326efa;
+// Mentions travel inside a group text as tokens "{[@#{id}#,name,id]}"; everyone is "{[@#{all}#,name,all]}".
 
 /** The languages every group text is translated into, in this order. */
 export const groupTranslationTargets: readonly string[] = [
@@ -28,30 +28,10 @@ export const groupTranslationTargets: readonly string[] = [
   'ar',
 ];
 
-// The closing id must repeat the opening one, so a name may hold ",", "]}" or any other character.
-const tokenPattern = /\{\[@#\{(\d+|all)\}#,([\s\S]*?),\1\]\}/g;
-
 /** The input's span for a pick: "@name " shown, the token uploaded; `allName` names everyone. */
 export function mentionSpanOf(pick: MentionPick, allName: string): SpanEntity {
   const [id, name] = pick.kind === 'all' ? [allMembersId, allName] : [pick.id, pick.name];
   return SpanEntity.create(`@${name} `, `{[@#{${id}}#,${name},${id}]}`, 0xff2196f3);
-}
-
-/** The mentions of a text with tokens, at the offsets of their tokens in it. */
-export function parseMentions(text: string, time = new Date()): SpanEntity[] {
-  return [...text.matchAll(tokenPattern)].map(
-    (match) =>
-      new SpanEntity({
-        start: match.index,
-        end: match.index + match[0].length,
-        atName: match[2],
-        atId: match[1],
-        text: `@#{${match[1]}}#`,
-        formatText: match[0],
-        color: sentMentionColor,
-        id: spanId(time),
-      }),
-  );
 }
 
 /** Whether a mention list names the user, or everyone. */

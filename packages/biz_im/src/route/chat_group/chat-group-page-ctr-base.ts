@@ -13,6 +13,7 @@ import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ChatGroupManager } from '../../manager/im_login/chat-group-manager.ts';
+import { ImLogin } from '../../manager/im_login/im-login.ts';
 import { BusOnRefreshChatList, BusOnRefreshMainPage, imEventBus } from '../../manager/im-event-bus.ts';
 import { IMGroupAtMemberListEntity } from '../../model/im-group-at-member-list-entity.ts';
 import type { IMGroupMemberListEntity } from '../../model/im-group-member-list-entity.ts';
@@ -78,6 +79,15 @@ export class ChatGroupPageCtrBase extends QController<
         if (!this.disposed) model.rows.value = [];
       }),
     );
+    this._client = imClientSlot.get();
+    void this._start();
+  }
+
+  // The IM client of a freshly opened tab logs in first: its store opens with the login.
+  private async _start(): Promise<void> {
+    const own = ImIds.own();
+    if (own !== '' && this.client.currentUserId !== own) await ImLogin.instance.loginHX(own);
+    if (this.disposed) return;
     void this._getGroupMembers();
     void this._loadMessages();
     this.messageListener();

@@ -2,6 +2,7 @@ import type { ChatMessage } from 'im_sdk';
 import { ChatImageBubble } from './bubble/chat-image-bubble.tsx';
 import { ChatInvalidBubble } from './bubble/chat-invalid-bubble.tsx';
 import { ChatGroupTextBubble, ChatTextBubble } from './bubble/chat-text-bubble.tsx';
+import { groupMessageContent, shownMentions } from './bubble/chat-group-text.ts';
 import { ChatShareCard } from './card/chat-share-card.tsx';
 import { mentionsOf, pictureAddressOf } from './chat-message-attributes.ts';
 import type { ChatRowFacts, ContactTap } from './chat-row-facts.ts';
@@ -28,7 +29,11 @@ export function ChatMessageBubble({
         <ChatGroupTextBubble
           isReceive={isReceive}
           body={body}
-          atList={mentionsOf(message.attributes)}
+          atList={shownMentions(
+            groupMessageContent(body, message.direction, facts.languageCode),
+            body.content,
+            mentionsOf(message.attributes),
+          )}
           direction={message.direction}
           languageCode={facts.languageCode}
         />

@@ -172,6 +172,20 @@ describe('message rows', () => {
     expect(mention.style.color).toBe('rgb(50, 110, 250)');
   });
 
+  test("a translated text finds its mentions in the translation, not at the sender's offsets", () => {
+    const token = '{[@#{1024}#,Lena,1024]}';
+    const body = { ...text(`hi ${token}`), translations: { en: `[en] hi ${token}` } } as MessageBody;
+    show(
+      received(body, {
+        attributes: {
+          atList: [{ start: 3, end: 3 + token.length, text: '@#{1024}#', atName: 'Lena', atId: '1024' }],
+        },
+      }),
+    );
+    expect(screen.getByText('@Lena', { exact: false }).textContent?.trim()).toBe('@Lena');
+    expect(screen.getByTestId('chat-group-text-bubble').textContent).not.toContain('{[');
+  });
+
   test.each<[string, Partial<ChatMessage>, boolean]>([
     ['a failed own message offers its resend', { direction: 'send', status: 'fail' }, true],
     ['a failed one that was read does not', { direction: 'send', status: 'fail', hasReadAck: true }, false],

@@ -1,5 +1,5 @@
 import type { Direction } from 'im_sdk';
-import type { SpanEntity } from '../../../../model/span-entity.ts';
+import { SpanEntity, spanId } from '../../../../model/span-entity.ts';
 import type { TxtBody } from './message-bodies.ts';
 
 /** One run of a group text: plain, or a mention drawn in the mention blue. */
@@ -48,4 +48,36 @@ export function groupTextRuns(content: string, atList: readonly SpanEntity[]): G
   }
   if (cursor < content.length) runs.push({ text: content.slice(cursor), mention: false });
   return runs;
+}
+
+// The closing id must repeat the opening one, so a name may hold ",", "]}" or any other character.
+const uploadTokenPattern = /\{\[@#\{(\d+|all)\}#,([\s\S]*?),\1\]\}/g;
+
+/** The mentions of a text with upload tokens, at the offsets of their tokens in it. */
+export function parseMentions(text: string, time = new Date()): SpanEntity[] {
+  return [...text.matchAll(uploadTokenPattern)].map(
+    (match) =>
+      new SpanEntity({
+        start: match.index,
+        end: match.index + match[0].length,
+        atName: match[2],
+        atId: match[1],
+        text: `@#{${match[1]}}#`,
+        formatText: match[0],
+        color: 0xff326efa,
+        id: spanId(time),
+      }),
+  );
+}
+
+/**
+ * The mentions of the text a group message shows: the sender's list indexes the content, so a
+ * translation, whose offsets differ, has its own tokens read instead.
+ */
+export function shownMentions(
+  shown: string,
+  content: string,
+  senderList: readonly SpanEntity[],
+): readonly SpanEntity[] {
+  return shown === content && senderList.length > 0 ? senderList : parseMentions(shown);
 }
