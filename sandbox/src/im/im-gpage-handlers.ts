@@ -12,8 +12,9 @@ export function imGroupJoinControl(
 ): [number, unknown] | undefined {
   if (key !== 'POST im-group-join') return undefined;
   if (!store) return [503, { error: 'no IM stand-in' }];
-  const group = store.groups.get(String(input.groupId ?? ''));
-  const userId = String(input.userId ?? '');
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const group = store.groups.get(text(input.groupId));
+  const userId = text(input.userId);
   if (!group || userId === '') return [404, { error: 'no such group or user' }];
   addMember(store, group, userId);
   return [200, { ok: true }];
