@@ -36,6 +36,14 @@ export function ScrollToNewest({ tick, list }: { tick: number; list: RefObject<H
   return null;
 }
 
+/** Where a reversed column stands: 0 at the newest end, negative towards the oldest, and whether it is there. */
+export function reversedListPosition(box: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>) {
+  const offset = -box.scrollTop;
+  const atOldestEnd =
+    box.scrollHeight > box.clientHeight && offset >= box.scrollHeight - box.clientHeight - 1;
+  return { offset, atOldestEnd };
+}
+
 /** The shared message menu of the page: one at a time. */
 export class ChatMenuHolder {
   private _menu: PopupMenu | undefined;
@@ -63,10 +71,7 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
   const onScroll = () => {
     const box = list.current;
     if (!box) return;
-    // A reversed column: 0 at the newest end, negative towards the oldest.
-    const offset = -box.scrollTop;
-    const atOldestEnd =
-      box.scrollHeight > box.clientHeight && offset >= box.scrollHeight - box.clientHeight - 1;
+    const { offset, atOldestEnd } = reversedListPosition(box);
     void dispatch(ChatPageAction.onListScroll(offset, atOldestEnd));
     // The user's own scroll closes the keyboard or panel; the page's does not.
     if (!model.isAutoScroll && model.inputBarType.value !== ChatInputBarType.normal) {

@@ -25,7 +25,15 @@ import { chatTexts } from './chat-texts.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
 import type { ChatPage } from './chat-page.ts';
-import { isMessage, lastIndexOf, newRow, summaryOf, withRow, type ChatRow } from './chat-rows.ts';
+import {
+  isMessage,
+  lastIndexOf,
+  newRow,
+  summaryOf,
+  withReadAcks,
+  withRow,
+  type ChatRow,
+} from './chat-rows.ts';
 
 /** The identifier of the chat page's handlers on the IM client. */
 export const chatHandlerId = 'chatMessageIdentifier';
@@ -434,12 +442,7 @@ export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeo
       receipts.filter((r) => r.conversationId === model.objectUserId.value).map((r) => r.msgId),
     );
     if (this.disposed || read.size === 0) return;
-    model.rows.value = model.rows.value.map((row) => {
-      const { message } = row;
-      if (message.direction !== 'send' || message.status === 'fail' || !read.has(message.msgId)) return row;
-      message.hasReadAck = true;
-      return { ...row };
-    });
+    model.rows.value = withReadAcks(model.rows.value, read);
   }
 
   private _sent(localId: string, sent: ChatMessage): void {

@@ -11,9 +11,9 @@ import { ChatPageAction, ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
 import { ChatInputBarType } from './chat-page-enums.ts';
 import { ChatPage } from './chat-page.ts';
 import { ChatAssets } from './widget/chat-assets.ts';
-import { ChatFaceViewWidget } from './widget/chat-face-view-widget.tsx';
+import { ChatBottomPanels } from './widget/chat-bottom-panels.tsx';
 import { ChatInputBarWidget } from './widget/chat-input-bar-widget.tsx';
-import { ChatMoreView, ChatMoreViewItem } from './widget/chat-more-view.tsx';
+import { useViewportHeight } from './use-viewport-height.ts';
 import './chat-page.css';
 
 /** The partner's avatar, name and tags, or the typing notice while the partner types. */
@@ -133,7 +133,6 @@ function ChatBanner() {
 function ChatBottom() {
   const { model, dispatch } = useCom(ChatPageModel);
   const l = L.of(useBuildContext());
-  const album = useRef<HTMLInputElement>(null);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -144,15 +143,6 @@ function ChatBottom() {
     observer.observe(element);
     return () => observer.disconnect();
   }, [dispatch]);
-  const camera = useRef<HTMLInputElement>(null);
-  const picked = (input: HTMLInputElement, fromCamera: boolean) => {
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    void dispatch(
-      fromCamera ? ChatPageAction.moreCameraBtnOnTap(file) : ChatPageAction.morePhotoAlbumOnTap(file),
-    );
-  };
   return (
     <div className="chat-bottom" onClick={(event) => event.stopPropagation()}>
       <Obs>
@@ -186,70 +176,29 @@ function ChatBottom() {
       <Obs>
         {() => {
           const type = model.inputBarType.value;
-          if (type === ChatInputBarType.emoji) {
-            return (
-              <ChatFaceViewWidget
-                height={model.keyboardHeight.value}
-                controller={model.textController}
-                emojiOnSelect={(emoji) => void dispatch(ChatPageAction.emojiSelect(emoji))}
-                deleteOnTap={() => void dispatch(ChatPageAction.emojiDelete())}
-                sendOnTap={() => void dispatch(ChatPageAction.sendMessageOnTap())}
-              />
-            );
-          }
-          if (type === ChatInputBarType.more) {
-            return (
-              <ChatMoreView
-                items={[
-                  new ChatMoreViewItem(ChatAssets.album, l.c6179, () => album.current?.click()),
-                  new ChatMoreViewItem(ChatAssets.camera, l.c12335, () => camera.current?.click()),
-                ]}
-                heightOnChange={() => {}}
-              />
-            );
-          }
-          return null;
+          return (
+            <ChatBottomPanels
+              panel={
+                type === ChatInputBarType.emoji ? 'emoji' : type === ChatInputBarType.more ? 'more' : 'none'
+              }
+              keyboardHeight={model.keyboardHeight.value}
+              controller={model.textController}
+              emojiOnSelect={(emoji) => void dispatch(ChatPageAction.emojiSelect(emoji))}
+              deleteOnTap={() => void dispatch(ChatPageAction.emojiDelete())}
+              sendOnTap={() => void dispatch(ChatPageAction.sendMessageOnTap())}
+              pictureOnPick={(file, fromCamera) =>
+                void dispatch(
+                  fromCamera
+                    ? ChatPageAction.moreCameraBtnOnTap(file)
+                    : ChatPageAction.morePhotoAlbumOnTap(file),
+                )
+              }
+            />
+          );
         }}
       </Obs>
-      <input
-        ref={album}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid="chat-album-input"
-        onChange={(event) => picked(event.currentTarget, false)}
-      />
-      <input
-        ref={camera}
-        type="file"
-        accept="image/*"
-        capture="environment"
-        hidden
-        data-testid="chat-camera-input"
-        onChange={(event) => picked(event.currentTarget, true)}
-      />
     </div>
   );
-}
-
-/** The height the page may take: the visual viewport's, which the on-screen keyboard shortens. */
-function useViewportHeight(onInset: (inset: number) => void): number | undefined {
-  const [height, setHeight] = useState<number | undefined>(() => window.visualViewport?.height);
-  const latest = useRef(onInset);
-  useEffect(() => {
-    latest.current = onInset;
-  });
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const follow = () => {
-      setHeight(viewport.height);
-      latest.current(Math.max(0, Math.round(window.innerHeight - viewport.height)));
-    };
-    viewport.addEventListener('resize', follow);
-    return () => viewport.removeEventListener('resize', follow);
-  }, []);
-  return height;
 }
 
 /**

@@ -59,3 +59,13 @@ export function summaryOf(message: Pick<ChatMessage, 'body'>): string {
   if (body.type === 'image') return `[${l.c1988}]`;
   return body.type === 'custom' ? `[${l.c12401}]` : '';
 }
+
+/** The rows with each own, sent message among `read` acknowledged; the rest as they were. */
+export function withReadAcks(rows: readonly ChatRow[], read: ReadonlySet<string>): ChatRow[] {
+  return rows.map((row) => {
+    const { message } = row;
+    if (message.direction !== 'send' || message.status === 'fail' || !read.has(message.msgId)) return row;
+    message.hasReadAck = true;
+    return { ...row };
+  });
+}

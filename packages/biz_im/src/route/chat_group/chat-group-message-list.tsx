@@ -9,6 +9,7 @@ import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import {
   ScrollToNewest,
   menuEntries,
+  reversedListPosition,
   type ChatMenuHolder,
   type MenuEntry,
 } from '../chat/chat-message-list.tsx';
@@ -42,10 +43,7 @@ export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
   const onScroll = () => {
     const box = list.current;
     if (!box) return;
-    // A reversed column: 0 at the newest end, negative towards the oldest.
-    const offset = -box.scrollTop;
-    const atOldestEnd =
-      box.scrollHeight > box.clientHeight && offset >= box.scrollHeight - box.clientHeight - 1;
+    const { offset, atOldestEnd } = reversedListPosition(box);
     void dispatch(ChatGroupPageAction.onListScroll(offset, atOldestEnd));
   };
   const longPress = (message: ChatMessage, anchor: HTMLElement, rowContext: BuildContext) => {

@@ -21,7 +21,7 @@ import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { failureText, picOf } from '../chat/chat-history.ts';
-import { lastIndexOf, loadedRows, newRow, summaryOf, withRow } from '../chat/chat-rows.ts';
+import { lastIndexOf, loadedRows, newRow, summaryOf, withReadAcks, withRow } from '../chat/chat-rows.ts';
 import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
 import { groupTranslationTargets, parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
 import type { ChatGroupPageCom } from './chat-group-page.ts';
@@ -315,12 +315,7 @@ export class ChatGroupPageCtrBase extends QController<
     if (this.disposed) return;
     const read = new Set(receipts.filter((r) => r.groupId === model.groupId).map((r) => r.msgId));
     if (read.size === 0) return;
-    model.rows.value = model.rows.value.map((row) => {
-      const { message } = row;
-      if (message.direction !== 'send' || message.status === 'fail' || !read.has(message.msgId)) return row;
-      message.hasReadAck = true;
-      return { ...row };
-    });
+    model.rows.value = withReadAcks(model.rows.value, read);
   }
 
   private _sent(localId: string, sent: ChatMessage): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { push } from 'vodad_platform';
 import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
@@ -8,8 +8,8 @@ import { ColorUtil } from '../../util/color-util.ts';
 import { ChatMenuHolder } from '../chat/chat-message-list.tsx';
 import { ChatPageAssets } from '../chat/chat-page-assets.ts';
 import { ChatAssets } from '../chat/widget/chat-assets.ts';
-import { ChatFaceViewWidget } from '../chat/widget/chat-face-view-widget.tsx';
-import { ChatMoreView, ChatMoreViewItem } from '../chat/widget/chat-more-view.tsx';
+import { ChatBottomPanels } from '../chat/widget/chat-bottom-panels.tsx';
+import { useViewportHeight } from '../chat/use-viewport-height.ts';
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
 import { ChatGroupMessageList } from './chat-group-message-list.tsx';
 import { ChatGroupPageAction, ChatGroupPageCtr, ChatGroupPageModel } from './chat-group-page-ctr.ts';
@@ -81,19 +81,6 @@ function NotAllowedBar() {
 /** The input bar and the panel under it: the emoji grid or the album and camera. */
 function GroupBottom() {
   const { model, dispatch } = useCom(ChatGroupPageModel);
-  const l = L.of(useBuildContext());
-  const album = useRef<HTMLInputElement>(null);
-  const camera = useRef<HTMLInputElement>(null);
-  const picked = (input: HTMLInputElement, fromCamera: boolean) => {
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    void dispatch(
-      fromCamera
-        ? ChatGroupPageAction.moreCameraBtnOnTap(file)
-        : ChatGroupPageAction.morePhotoAlbumOnTap(file),
-    );
-  };
   return (
     <div className="chat-bottom" onClick={(event) => event.stopPropagation()}>
       <Obs>
@@ -112,70 +99,27 @@ function GroupBottom() {
       <Obs>
         {() => {
           const panel = model.currentPanelType.value;
-          if (panel === PanelType.emoji) {
-            return (
-              <ChatFaceViewWidget
-                height={model.keyboardHeight.value}
-                controller={model.textController}
-                emojiOnSelect={(emoji) => void dispatch(ChatGroupPageAction.emojiSelect(emoji))}
-                deleteOnTap={() => void dispatch(ChatGroupPageAction.emojiDelete())}
-                sendOnTap={() => void dispatch(ChatGroupPageAction.sendMessageOnTap())}
-              />
-            );
-          }
-          if (panel === PanelType.tool) {
-            return (
-              <ChatMoreView
-                items={[
-                  new ChatMoreViewItem(ChatAssets.album, l.c6179, () => album.current?.click()),
-                  new ChatMoreViewItem(ChatAssets.camera, l.c12335, () => camera.current?.click()),
-                ]}
-                heightOnChange={() => {}}
-              />
-            );
-          }
-          return null;
+          return (
+            <ChatBottomPanels
+              panel={panel === PanelType.emoji ? 'emoji' : panel === PanelType.tool ? 'more' : 'none'}
+              keyboardHeight={model.keyboardHeight.value}
+              controller={model.textController}
+              emojiOnSelect={(emoji) => void dispatch(ChatGroupPageAction.emojiSelect(emoji))}
+              deleteOnTap={() => void dispatch(ChatGroupPageAction.emojiDelete())}
+              sendOnTap={() => void dispatch(ChatGroupPageAction.sendMessageOnTap())}
+              pictureOnPick={(file, fromCamera) =>
+                void dispatch(
+                  fromCamera
+                    ? ChatGroupPageAction.moreCameraBtnOnTap(file)
+                    : ChatGroupPageAction.morePhotoAlbumOnTap(file),
+                )
+              }
+            />
+          );
         }}
       </Obs>
-      <input
-        ref={album}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid="chat-album-input"
-        onChange={(event) => picked(event.currentTarget, false)}
-      />
-      <input
-        ref={camera}
-        type="file"
-        accept="image/*"
-        capture="environment"
-        hidden
-        data-testid="chat-camera-input"
-        onChange={(event) => picked(event.currentTarget, true)}
-      />
     </div>
   );
-}
-
-/** The height the page may take: the visual viewport's, which the on-screen keyboard shortens. */
-function useViewportHeight(onInset: (inset: number) => void): number | undefined {
-  const [height, setHeight] = useState<number | undefined>(() => window.visualViewport?.height);
-  const latest = useRef(onInset);
-  useEffect(() => {
-    latest.current = onInset;
-  });
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const follow = () => {
-      setHeight(viewport.height);
-      latest.current(Math.max(0, Math.round(window.innerHeight - viewport.height)));
-    };
-    viewport.addEventListener('resize', follow);
-    return () => viewport.removeEventListener('resize', follow);
-  }, []);
-  return height;
 }
 
 /**
