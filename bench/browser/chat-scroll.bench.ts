@@ -6,65 +6,16 @@ import { ChatMessage, ImClient, imSocketPath, memoryStoreOpener, type ImSocket }
 import { imStoreOf } from 'sandbox';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { frameMs, reportLongFrames } from '../browser-frames.ts';
+import { scrollToFirst, tell } from './chat-steps.ts';
 
 const messages = 1_000;
 const [reader, writer] = [
   { id: '80010001', account: 'trader.one@example.com', password: 'Sandbox#2024' },
   { id: '80010002' },
 ];
-const stepPx = 15;
-const swipePx = 600;
-const maxSwipes = 200;
-
-async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await page.locator('#account-event', { hasText: done }).waitFor({ timeout: 20_000 });
-}
 
 const chatPath = `/im/route/chat/chatpage?id=${writer.id}`;
 const newest = (page: Page) => page.getByTestId('chat-text-bubble').filter({ hasText: `m${messages - 1}` });
-
-/** The frame intervals while touch swipes scroll the chat back to its first message. */
-async function scrollToFirst(page: Page): Promise<{ intervals: number[]; swipes: number }> {
-  await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
-    probe.__frames = [];
-    probe.__framesOn = true;
-    let last: number | undefined;
-    const frame = (now: number) => {
-      if (last !== undefined) probe.__frames.push(now - last);
-      last = now;
-      if (probe.__framesOn) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  const cdp = await page.context().newCDPSession(page);
-  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y, id: 0 }],
-    });
-  // A finger moving down scrolls the reversed list up into the history.
-  const first = page.getByTestId('chat-text-bubble').filter({ hasText: /^m0$/ });
-  let swipes = 0;
-  while (swipes < maxSwipes && !(await first.isVisible())) {
-    await touch('touchStart', 150);
-    for (let y = 150 + stepPx; y <= 150 + swipePx; y += stepPx) {
-      await touch('touchMove', y);
-      await frame();
-    }
-    await touch('touchEnd', 150 + swipePx);
-    swipes++;
-  }
-  const intervals = await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
-    probe.__framesOn = false;
-    return probe.__frames;
-  });
-  if (!(await first.isVisible())) throw new Error(`the first message was not reached in ${swipes} swipes`);
-  return { intervals, swipes };
-}
 
 const chatScroll: BrowserBench = {
   name: 'Chat scroll',
@@ -98,7 +49,10 @@ const chatScroll: BrowserBench = {
         await tell(page, { open: chatPath }, 'open:ok');
         await newest(page).waitFor({ timeout: 20_000 });
         const openMs = Date.now() - started;
-        const { intervals, swipes } = await scrollToFirst(page);
+        const { intervals, swipes } = await scrollToFirst(
+          page,
+          page.getByTestId('chat-text-bubble').filter({ hasText: /^m0$/ }),
+        );
         return {
           messages,
           openToNewestMs: openMs,
