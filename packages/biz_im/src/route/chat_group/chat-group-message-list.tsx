@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { ChatMessage } from 'im_sdk';
 import { L } from 'vodad_localization';
 import { localeSrvSlot } from 'vodad_platform';
@@ -15,7 +15,9 @@ import {
 } from '../chat/chat-message-list.tsx';
 import { ChatGroupPageAction, ChatGroupPageModel } from './chat-group-page-ctr.ts';
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
-import { ChatGroupItemWidget } from './widget/chat-group-item-widget.tsx';
+import type { ChatRow } from '../chat/chat-rows.ts';
+import type { MemberProfile } from './chat-group-page-model.ts';
+import { ChatGroupItemWidget, type ChatGroupItemProps } from './widget/chat-group-item-widget.tsx';
 
 /**
  * Whether row i shows the time above it: the oldest row does, unless it is the group's creation,
@@ -33,6 +35,69 @@ export function showsGroupTimeLine(
   if (index === last) return true;
   return Math.abs(messages[index].serverTime - messages[index + 1].serverTime) > gapMs;
 }
+
+interface RowHandlers {
+  readonly visibility: ChatGroupItemProps['onVisibilityChanged'];
+  readonly bubbleTap: (message: ChatMessage) => void;
+  readonly longPress: (message: ChatMessage, anchor: HTMLElement) => void;
+  readonly resend: (message: ChatMessage) => void;
+  readonly avatarTap: (userId: string) => void;
+}
+
+interface GroupListRowProps {
+  readonly row: ChatRow;
+  readonly index: number;
+  readonly timeLine: boolean;
+  readonly ownUserId: string;
+  readonly languageCode: string;
+  readonly ownerId: string;
+  readonly profiles: ReadonlyMap<string, MemberProfile>;
+  readonly ownAvatar: string;
+  readonly handlers: RowHandlers;
+}
+
+/** One row with its time line; it redraws when its row or facts change, not when others come in. */
+const GroupListRow = memo(
+  function GroupListRow({ row, index, timeLine, handlers, ...facts }: GroupListRowProps) {
+    const { message } = row;
+    return (
+      <div className="chat-list__row" data-testid="chat-list-row">
+        {timeLine && (
+          <QText
+            className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
+            text={TimeUtil.getShowTime(message.serverTime)}
+            fontSize={12}
+            color="#CCCCCC"
+            testId="chat-time-label"
+          />
+        )}
+        <ChatGroupItemWidget
+          message={message}
+          index={index}
+          facts={{ ownUserId: facts.ownUserId, languageCode: facts.languageCode, isGroup: true }}
+          ownerId={facts.ownerId}
+          profiles={facts.profiles}
+          ownAvatar={facts.ownAvatar}
+          onVisibilityChanged={handlers.visibility}
+          onBubbleTap={handlers.bubbleTap}
+          onBubbleLongPress={(anchor) => handlers.longPress(message, anchor)}
+          onResendTap={handlers.resend}
+          onAvatarTap={handlers.avatarTap}
+        />
+      </div>
+    );
+  },
+  // The index alone moving redraws nothing: the handlers read it when the row reports.
+  (a, b) =>
+    a.row === b.row &&
+    a.timeLine === b.timeLine &&
+    a.ownUserId === b.ownUserId &&
+    a.languageCode === b.languageCode &&
+    a.ownerId === b.ownerId &&
+    a.profiles === b.profiles &&
+    a.ownAvatar === b.ownAvatar &&
+    a.handlers === b.handlers,
+);
 
 /** The group's messages, newest at the bottom, with their time lines and the menu of a long-pressed bubble. */
 export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
@@ -55,6 +120,18 @@ export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
     });
     menus.show(menu, anchor, rowContext);
   };
+  // One set for every row, so that a row redraws only when its own message or facts change.
+  const [handlers] = useState<RowHandlers>(() => ({
+    // A row's index moves as messages come in: its place is read when it reports.
+    visibility: (_at, percentage, shown) => {
+      const at = model.rows.value.findIndex((row) => row.message === shown);
+      if (at >= 0) void dispatch(ChatGroupPageAction.visibilityOnChange(at, percentage, shown));
+    },
+    bubbleTap: (tapped) => void dispatch(ChatGroupPageAction.messageBubbleOnTap(tapped)),
+    longPress: (message, anchor) => longPress(message, anchor, context),
+    resend: (failed) => void dispatch(ChatGroupPageAction.resendMessage(failed)),
+    avatarTap: (userId) => void dispatch(ChatGroupPageAction.memberTap(userId)),
+  }));
   return (
     <div ref={list} className="chat-list" data-testid="chat-group-list" onScroll={onScroll}>
       <Obs>{() => <ScrollToNewest tick={model.scrollTick.value} list={list} />}</Obs>
@@ -63,41 +140,22 @@ export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
         {() => {
           const rows = model.rows.value;
           const messages = rows.map((row) => row.message);
-          const facts = {
-            ownUserId: model.userId.value,
-            languageCode: localeSrvSlot.get().code,
-            isGroup: true,
-          };
           const ownerId = model.emGroup.value?.owner ?? '';
           const profiles = model.profiles;
           const ownAvatar = model.avatarAddress.value;
-          return rows.map(({ message }, index) => (
-            <div key={message.localId} className="chat-list__row" data-testid="chat-list-row">
-              {showsGroupTimeLine(messages, index, model.messageTimeGap) && (
-                <QText
-                  className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
-                  text={TimeUtil.getShowTime(message.serverTime)}
-                  fontSize={12}
-                  color="#CCCCCC"
-                  testId="chat-time-label"
-                />
-              )}
-              <ChatGroupItemWidget
-                message={message}
-                index={index}
-                facts={facts}
-                ownerId={ownerId}
-                profiles={profiles}
-                ownAvatar={ownAvatar}
-                onVisibilityChanged={(at, percentage, shown) =>
-                  void dispatch(ChatGroupPageAction.visibilityOnChange(at, percentage, shown))
-                }
-                onBubbleTap={(tapped) => void dispatch(ChatGroupPageAction.messageBubbleOnTap(tapped))}
-                onBubbleLongPress={(anchor) => longPress(message, anchor, context)}
-                onResendTap={(failed) => void dispatch(ChatGroupPageAction.resendMessage(failed))}
-                onAvatarTap={(userId) => void dispatch(ChatGroupPageAction.memberTap(userId))}
-              />
-            </div>
+          return rows.map((row, index) => (
+            <GroupListRow
+              key={row.message.localId}
+              row={row}
+              index={index}
+              timeLine={showsGroupTimeLine(messages, index, model.messageTimeGap)}
+              ownUserId={model.userId.value}
+              languageCode={localeSrvSlot.get().code}
+              ownerId={ownerId}
+              profiles={profiles}
+              ownAvatar={ownAvatar}
+              handlers={handlers}
+            />
           ));
         }}
       </Obs>
