@@ -92,7 +92,6 @@ const infoAddress = (hasEdit: boolean, groupName: string) =>
 
 test('the owner renames the group and the rename reaches its chat; a member sees the information read-only', async ({
   browser,
-  sandbox,
 }, testInfo) => {
   // Two logins.
   test.slow();
@@ -105,15 +104,12 @@ test('the owner renames the group and the rename reaches its chat; a member sees
   await page.getByTestId('group-info-confirm').tap();
   await expect(page.getByTestId('group-info')).toHaveCount(0);
 
-  // The rename tip waits in the group chat for the member, who is not connected.
-  await expect
-    .poll(async () => JSON.stringify(await sandbox.get(`im-offline-queue?userId=${member.userId}`)))
-    .toContain(`"UpdateGroupName"`);
-  const queued = JSON.stringify(await sandbox.get(`im-offline-queue?userId=${member.userId}`));
-  expect(queued).toContain(name);
   await page.context().close();
 
+  // The rename tip is in the group chat when the member opens it.
   const memberPage = await loggedIn(browser, member, testInfo);
+  await memberPage.goto(`/im/chat_group?groupId=${notesGroup}`);
+  await expect(memberPage.getByTestId('chat-group-tip').filter({ hasText: name }).first()).toBeVisible();
   await memberPage.goto(infoAddress(false, name));
   await expect(memberPage.getByTestId('group-info')).toContainText('Group Info');
   await expect(memberPage.getByTestId('group-info-confirm')).toHaveCount(0);

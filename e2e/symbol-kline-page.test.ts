@@ -52,8 +52,9 @@ test('a symbol tapped in the market opens its live chart, and another period loa
   const kline = await openedFromMarket(page);
   // A first visit opens on 1h, shown in the more tab, with MA over the candles and MACD below.
   await expect(kline.getByTestId('k-period-more')).toContainText('1h');
-  await expect.poll(() => historyCalls(sandbox)).toContainEqual(expect.stringMatching(/ 1h$/));
-  const symbol = (await historyCalls(sandbox)).at(-1)!.split(' ')[0];
+  // The page's own symbol: the sandbox's calls are every test's at once.
+  const symbol = new URL(page.url()).searchParams.get('symbol')!;
+  await expect.poll(() => historyCalls(sandbox)).toContain(`${symbol} 1h`);
   await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
 
   // Live candles: the market moves and the main panel is painted anew.
