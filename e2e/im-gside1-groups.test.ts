@@ -96,6 +96,10 @@ test('the owner renames the group and the rename reaches its chat; a member sees
   // Two logins.
   test.slow();
   const name = `Desk Notes ${Date.now() % 1_000_000}`;
+  // The member has the group's chat open while the owner renames it.
+  const memberPage = await loggedIn(browser, member, testInfo);
+  await memberPage.goto(`/im/chat_group?groupId=${notesGroup}`);
+  await expect(memberPage.getByTestId('chat-group-page')).toHaveAttribute('data-group', notesGroup);
   const page = await loggedIn(browser, owner, testInfo);
   await page.goto(infoAddress(true, 'Desk Notes'));
   await expect(page.getByTestId('group-info')).toContainText('Edit');
@@ -103,12 +107,9 @@ test('the owner renames the group and the rename reaches its chat; a member sees
   await shot(page, testInfo, 'the owner edits the name');
   await page.getByTestId('group-info-confirm').tap();
   await expect(page.getByTestId('group-info')).toHaveCount(0);
-
   await page.context().close();
 
-  // The rename tip is in the group chat when the member opens it.
-  const memberPage = await loggedIn(browser, member, testInfo);
-  await memberPage.goto(`/im/chat_group?groupId=${notesGroup}`);
+  // The rename's tip comes into the member's open chat.
   await expect(memberPage.getByTestId('chat-group-tip').filter({ hasText: name }).first()).toBeVisible();
   await memberPage.goto(infoAddress(false, name));
   await expect(memberPage.getByTestId('group-info')).toContainText('Group Info');
