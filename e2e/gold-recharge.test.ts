@@ -41,16 +41,15 @@ async function dismissTips(page: Page) {
 }
 
 /**
- * The gateway requests of a user's session that asked for the gold packages: those whose batch
- * names the user (its balance goes with them), as other tests load gold pages beside this one.
+ * The gateway requests of a new user's session that asked for the gold packages: those whose batch
+ * names the user (its balance goes with them), as other tests load gold pages beside this one. The
+ * sandbox keeps only its latest calls, so they are told by the user, not by their place.
  */
-async function productCalls(sandbox: SandboxControl, since: number, userId: string): Promise<Call[]> {
+async function productCalls(sandbox: SandboxControl, userId: string): Promise<Call[]> {
   const calls = await sandbox.get<Call[]>('calls');
-  return calls
-    .slice(since)
-    .filter(
-      (call) => call.routes.includes('gold$apigoldproduct') && call.params.some((p) => p.UserId === userId),
-    );
+  return calls.filter(
+    (call) => call.routes.includes('gold$apigoldproduct') && call.params.some((p) => p.UserId === userId),
+  );
 }
 
 test('the general page loads in one request, narrows to a web pay type, and a store purchase counts up once', async ({
@@ -58,13 +57,13 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   sandbox,
 }, testInfo) => {
   const user = await storeUser(page, sandbox, testInfo);
-  const before = (await sandbox.get<Call[]>('calls')).length;
+  expect(await productCalls(sandbox, user.userId)).toEqual([]);
   await page.goto(general);
   const grid = page.getByTestId('gold-grid');
   await expect(grid).toBeVisible({ timeout: 15_000 });
   // The store is the first pay type shown (DunMere is left out), its default package chosen.
   await expect(page.getByTestId('gold-buy')).toHaveText(/Pay\s+US\$4\.99/);
-  const calls = await productCalls(sandbox, before, user.userId);
+  const calls = await productCalls(sandbox, user.userId);
   expect(calls).toHaveLength(1);
   expect(calls[0].routes).toEqual(
     expect.arrayContaining(['gold$apigoldproduct', 'orderapi$paytypev3', 'gold$percentage', 'gold$tip']),
