@@ -85,3 +85,25 @@ export async function measureFrameLoad<T>(
     },
   };
 }
+
+/** Starts recording the page's frame intervals; the returned function stops and gives them. */
+export async function recordFrames(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
+    probe.__frames = [];
+    probe.__framesOn = true;
+    let last: number | undefined;
+    const frame = (now: number) => {
+      if (last !== undefined) probe.__frames.push(now - last);
+      last = now;
+      if (probe.__framesOn) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () =>
+    page.evaluate(() => {
+      const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
+      probe.__framesOn = false;
+      return probe.__frames;
+    });
+}

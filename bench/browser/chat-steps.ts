@@ -1,6 +1,7 @@
 // The steps the chat benchmarks share: a message to the harness page, and touch swipes back to
 // a chat's first message while every frame's interval is recorded.
 import type { Locator, Page } from '@playwright/test';
+import { recordFrames } from '../browser-frames.ts';
 
 const stepPx = 15;
 const swipePx = 600;
@@ -17,18 +18,7 @@ export async function scrollToFirst(
   page: Page,
   first: Locator,
 ): Promise<{ intervals: number[]; swipes: number }> {
-  await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
-    probe.__frames = [];
-    probe.__framesOn = true;
-    let last: number | undefined;
-    const frame = (now: number) => {
-      if (last !== undefined) probe.__frames.push(now - last);
-      last = now;
-      if (probe.__framesOn) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  const stopFrames = await recordFrames(page);
   const cdp = await page.context().newCDPSession(page);
   const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -47,11 +37,7 @@ export async function scrollToFirst(
     await touch('touchEnd', 150 + swipePx);
     swipes++;
   }
-  const intervals = await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
-    probe.__framesOn = false;
-    return probe.__frames;
-  });
+  const intervals = await stopFrames();
   if (!(await first.isVisible())) throw new Error(`the first message was not reached in ${swipes} swipes`);
   return { intervals, swipes };
 }

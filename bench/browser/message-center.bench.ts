@@ -7,7 +7,7 @@ import { imStoreOf } from 'sandbox';
 import { openTradeHome, storeReturningUser } from '../../e2e/fixtures.ts';
 import { logInAs } from '../../e2e/main-road-steps.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameMs, reportLongFrames } from '../browser-frames.ts';
+import { frameMs, recordFrames, reportLongFrames } from '../browser-frames.ts';
 
 const conversations = 500;
 const user = {
@@ -25,18 +25,7 @@ const noTest = { attach: () => Promise.resolve() } as unknown as TestInfo;
 
 /** The frame intervals while touch swipes run down the list and back up. */
 async function scrollFrames(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
-    probe.__frames = [];
-    probe.__framesOn = true;
-    let last: number | undefined;
-    const frame = (now: number) => {
-      if (last !== undefined) probe.__frames.push(now - last);
-      last = now;
-      if (probe.__framesOn) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  const stopFrames = await recordFrames(page);
   const cdp = await page.context().newCDPSession(page);
   const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -55,11 +44,7 @@ async function scrollFrames(page: Page): Promise<number[]> {
   };
   for (let i = 0; i < swipes; i++) await swipe(750, 750 - swipePx);
   for (let i = 0; i < swipes; i++) await swipe(150, 150 + swipePx);
-  return page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean };
-    probe.__framesOn = false;
-    return probe.__frames;
-  });
+  return stopFrames();
 }
 
 const messageCenter: BrowserBench = {
