@@ -38,7 +38,8 @@ function injectedBody(input: Input): WireBody | undefined {
  * content }` or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
  * close), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
- * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device);
+ * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
+ * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category);
  * for groups `im-inject` with `group: true` (from a member), `im-group-mute` (`{ groupId, userIds,
  * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
  * `im-group-destroy` (`{ groupId }`).
@@ -113,6 +114,16 @@ export function imLoopbackControl(
           ]);
         }
       }
+      return [200, { ok: true }];
+    }
+    case 'POST im-notice': {
+      // An unread notice of a store category, the newest of its list.
+      const [numberId, title] = [text(input.numberId), text(input.title)];
+      if (!store.categories.some((c) => c.id === numberId) || userId === '' || title === '') {
+        return [400, { error: 'im-notice needs "userId", "title" and "numberId", a known category' }];
+      }
+      const notice = { numberId, userId, title, content: text(input.content), time: store.chat.now() };
+      store.notices.push({ ...notice, read: false });
       return [200, { ok: true }];
     }
     case 'POST im-fail-next':

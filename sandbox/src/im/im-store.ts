@@ -138,6 +138,19 @@ interface Seed {
   reportReasons: { type: number; title: string }[];
   tickets: { expoId: string; userId: string; ticketId: string }[];
   temporarySendLimit: number;
+  history?: SeededHistory[];
+}
+
+/**
+ * A pair's server history: `lines` texts, the first from `between[0]`, then each from the other
+ * side, `gapMs` apart from `first`; each user in `readUpTo` has read what came before line n + 1.
+ */
+interface SeededHistory {
+  between: [string, string];
+  lines: number;
+  first: number;
+  gapMs: number;
+  readUpTo?: Record<string, number>;
 }
 
 const pair = (from: string, to: string) => `${from}>${to}`;
@@ -233,6 +246,35 @@ export class ImStore {
     this.reportReasons = seed.reportReasons;
     this.tickets = seed.tickets;
     this.temporarySendLimit = seed.temporarySendLimit;
+    for (const history of seed.history ?? []) this.seedHistory(history);
+  }
+
+  /** Stored as the service stores sent messages, read and unread as seeded, and listed as conversations. */
+  private seedHistory({ between, lines, first, gapMs, readUpTo = {} }: SeededHistory): void {
+    const time = (line: number) => first + (line - 1) * gapMs;
+    for (let line = 1; line <= lines; line++) {
+      const [from, to] = line % 2 === 1 ? between : [between[1], between[0]];
+      const content = `${this.user(from)?.nickName ?? from}: note ${line} of ${lines}`;
+      this.chat.store({
+        msgId: this.chat.newMsgId(),
+        localId: `seeded-${line}`,
+        from,
+        to,
+        chatType: 'chat',
+        serverTime: time(line),
+        localTime: time(line),
+        attributes: {},
+        body: { type: 'txt', content, targetLanguages: [], translations: {} },
+        hasReadAck: false,
+        hasRead: false,
+      });
+    }
+    for (const [userId, line] of Object.entries(readUpTo)) {
+      const partner = between.find((id) => id !== userId) ?? '';
+      this.chat.markReadUpTo(userId, partner, time(line));
+    }
+    this.touchConversation(between[0], between[1], time(lines));
+    this.touchConversation(between[1], between[0], time(lines));
   }
 
   /** A page of history per category for every user who chats, the newest ones unread. */

@@ -110,6 +110,11 @@ export class ImChatData {
     this.readUpTo.set(mark(userId, partnerId), Math.max(this.now(), newest));
   }
 
+  /** The user has read what the partner sent up to `time`. */
+  markReadUpTo(userId: string, partnerId: string, time: number): void {
+    this.readUpTo.set(mark(userId, partnerId), time);
+  }
+
   unread(userId: string, partnerId: string): number {
     return this.between(userId, partnerId).filter((msg) => msg.from !== userId && !msg.hasRead).length;
   }
