@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
+import { picture } from './im-road-steps.ts';
 import { imTab, imUsers } from './im-steps.ts';
 
 // Two users chat for the first time on the chat page, each in a browser of their own at phone
@@ -15,11 +16,6 @@ const xss = [
   '<a href="javascript:alert(1)">tap</a>',
   '<svg/onload=alert(1)>',
 ];
-
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 interface ChatTab {
   readonly page: Page;

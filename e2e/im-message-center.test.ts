@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
+import { expect, openTradeHome, test } from './fixtures.ts';
 import { logInAs, shot } from './main-road-steps.ts';
+import { centerRow, deleteCenterRow, markAllRead, phoneOf, watchFor } from './im-road-steps.ts';
 import { imUsers } from './im-steps.ts';
-import { recordToasts } from './toasts.ts';
 
 // The message centre of B while A writes from another browser, through the sandbox's loopback IM
 // service. Until the IM login follows the app's login, each browser logs its IM client in on the
@@ -13,16 +13,7 @@ const userC = '80010003';
 const group = '70000001';
 
 async function loggedIn(browser: Browser, user: typeof userA, testInfo: Parameters<typeof logInAs>[1]) {
-  const context = await browser.newContext({
-    baseURL: process.env.SANDBOX_URL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await storeReturningUser(page, {});
-  await openTradeHome(page);
-  await logInAs(page, testInfo, user);
+  const page = await phoneOf(browser, user, testInfo);
   await imLoggedIn(page, user.userId);
   return page;
 }
@@ -35,58 +26,10 @@ async function imLoggedIn(page: Page, userId: string) {
 
 /** Opens the message centre from the developer list; whether its sync screen showed on the way. */
 async function openCenter(page: Page): Promise<() => Promise<boolean>> {
-  await page.evaluate(() => {
-    const flag = window as unknown as { syncShown: boolean };
-    flag.syncShown = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="mc-sync"]')) flag.syncShown = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const syncShown = await watchFor(page, 'mc-sync');
   await page.getByTestId('im-route-/im/message_center_main').tap();
   await expect(page.getByTestId('mc-page')).toBeVisible({ timeout: 15_000 });
-  return () => page.evaluate(() => (window as unknown as { syncShown: boolean }).syncShown);
-}
-
-/**
- * A row of the centre's list, scrolled to: the list draws only the rows near the screen, and a row
- * that comes in while the list is scrolled away is searched for again from the top.
- */
-async function rowOf(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  const list = page.getByTestId('k-lv-message-center');
-  const frames = () =>
-    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const search = async () => {
-    if ((await row.count()) > 0) return 1;
-    await list.evaluate((element) => element.scrollTo(0, 0));
-    await frames();
-    for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
-      await list.evaluate((element) => element.scrollBy(0, 400));
-      await frames();
-    }
-    return row.count();
-  };
-  await expect.poll(search).toBe(1);
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
-
-/** A finger moved left over the element, ten steps a frame apart. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const [x, y] = [box.x + box.width - 30, box.y + box.height / 2];
-  const cdp = await page.context().newCDPSession(page);
-  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at === undefined ? [] : [{ x: at, y, id: 0 }],
-    });
-  await Promise.all([finger('touchStart', x), finger('touchMove', x - 20)]);
-  for (let step = 2; step <= 10; step++) {
-    await page.waitForTimeout(16);
-    await finger('touchMove', x - step * 20);
-  }
-  await finger('touchEnd');
+  return syncShown;
 }
 
 test('B sees A write, a mention, mark-all-read and a delete that stays after a reload', async ({
@@ -103,7 +46,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   // A fresh device: the sync screen, then the rows of both lists and the categories.
   const syncShown = await openCenter(pageB);
   await expect(pageB.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
-  const rowA = await rowOf(pageB, `mc-chat-${userA.userId}`);
+  const rowA = await centerRow(pageB, `mc-chat-${userA.userId}`);
   await expect(rowA).toBeVisible();
   await expect(pageB.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
   expect(await syncShown()).toBe(true);
@@ -123,7 +66,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   await rowA.click();
   await expect(pageB.getByTestId('chat-page')).toBeVisible();
   await pageB.goBack();
-  await rowOf(pageB, `mc-chat-${userA.userId}`);
+  await centerRow(pageB, `mc-chat-${userA.userId}`);
   await expect(rowA).toBeVisible();
   // Read, unless a newer line of another test of the run has come in meanwhile (its preview shows).
   const readOrNewer = async () =>
@@ -139,32 +82,20 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
     content: 'look at this {[@#{80010002}#,Trader Two,80010002]}',
     attributes: { atList: [{ atId: userB.userId, atName: 'Trader Two', start: 13, end: 24 }] },
   });
-  const groupRow = await rowOf(pageB, `mc-group-${group}`);
+  const groupRow = await centerRow(pageB, `mc-group-${group}`);
   await expect(groupRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]');
   await expect(groupRow.getByTestId('mc-row-preview')).toContainText('look at this  @Trader Two');
   await shot(pageB, testInfo, 'mentioned');
 
   // Mark all read clears every badge.
-  const toasts = await recordToasts(pageB);
-  await pageB.getByTestId('mc-mark-read').click();
-  const list = pageB.getByTestId('k-lv-message-center');
-  for (const top of [0, 100_000]) {
-    await list.evaluate((element, y) => element.scrollTo(0, y), top);
-    await expect(pageB.getByTestId('mc-row-badge')).toHaveCount(0);
-  }
-  await expect.poll(toasts).toContain('All unread messages deleted');
+  await markAllRead(pageB);
 
   // A confirmed delete takes A's row away, also after a reload.
-  await rowOf(pageB, `mc-chat-${userA.userId}`);
-  await swipeLeft(pageB, `mc-chat-${userA.userId}`);
-  const deleteA = pageB.locator('.im-slidable', { has: rowA }).getByTestId('im-slidable-delete');
-  await expect(deleteA).toBeInViewport();
-  await deleteA.tap();
-  await pageB.getByTestId('simple-dialog').getByTestId('dialog-positive').tap();
-  await expect(rowA).toHaveCount(0);
+  await centerRow(pageB, `mc-chat-${userA.userId}`);
+  await deleteCenterRow(pageB, rowA);
   await imLoggedIn(pageB, userB.userId);
   await openCenter(pageB);
-  await expect(await rowOf(pageB, `mc-group-${group}`)).toBeVisible();
+  await expect(await centerRow(pageB, `mc-group-${group}`)).toBeVisible();
   await expect(rowA).toHaveCount(0);
   await shot(pageB, testInfo, 'after delete and reload');
   await pageB.context().close();
@@ -198,13 +129,13 @@ test('each notice category opens its list, read on return; a second opening show
   await logInAs(page, testInfo, userA);
   await page.goto('/im/message_center_main');
   for (const id of noticeCategories) {
-    const row = await rowOf(page, `mc-category-${id}`);
+    const row = await centerRow(page, `mc-category-${id}`);
     await row.click();
     const list = page.getByTestId('notice-list');
     await expect(list.getByTestId('notice-card').first()).toBeVisible();
     if (id === '7239261172') await shot(page, testInfo, 'payments');
     await page.goBack();
-    await expect(await rowOf(page, `mc-category-${id}`)).toBeVisible();
+    await expect(await centerRow(page, `mc-category-${id}`)).toBeVisible();
     await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
   }
 
@@ -213,13 +144,13 @@ test('each notice category opens its list, read on return; a second opening show
     route: 'messagecenter$messagelist',
     failure: { kind: 'delay', ms: 5_000 },
   });
-  await (await rowOf(page, 'mc-category-7724788322')).click();
+  await (await centerRow(page, 'mc-category-7724788322')).click();
   await expect(page.getByTestId('notice-card').first()).toBeVisible({ timeout: 3_000 });
   await shot(page, testInfo, 'announcements kept');
   await page.goBack();
 
   // A payment's details belong to the pay module, which this app lacks.
-  await (await rowOf(page, 'mc-category-7239261172')).click();
+  await (await centerRow(page, 'mc-category-7239261172')).click();
   await page.getByTestId('notice-card').first().click();
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 });

@@ -60,17 +60,18 @@ test('one-to-one: A writes to B from the new followers, B reads, sends a picture
 
   // B opens it: A's line turns read.
   await rowA.tap();
-  await expect(chatRow(pageB, 'hi 😄')).toBeVisible();
+  await expect(pageB.getByTestId('chat-page')).toHaveAttribute('data-partner', userA.userId);
   await expect(chatRow(pageA, 'hi 😄').getByTestId('chat-state-read')).toBeVisible();
   await shot(pageA, testInfo, 'A: read');
 
   // B's picture opens in A's viewer.
+  const bubbles = pageA.getByTestId('chat-image-bubble');
+  const pictures = await bubbles.count();
   await pageB
     .getByTestId('chat-album-input')
     .setInputFiles({ name: 'chart.png', mimeType: 'image/png', buffer: picture });
-  const bubble = pageA.getByTestId('chat-image-bubble').last();
-  await expect(bubble).toBeVisible();
-  await bubble.tap();
+  await expect(bubbles).toHaveCount(pictures + 1);
+  await bubbles.first().tap();
   await expect(pageA.getByTestId('image-swiper')).toBeVisible();
   await shot(pageA, testInfo, 'A: the picture');
   await pageA.goBack();
@@ -92,7 +93,7 @@ test('one-to-one: A writes to B from the new followers, B reads, sends a picture
   await expect(pageA.getByTestId('chat-page')).toHaveCount(0);
   await shot(pageA, testInfo, 'A: back on the centre');
   await expect(pageA.getByTestId('chat-page')).toHaveAttribute('data-partner', userB.userId);
-  await expect(chatRow(pageA, ping)).toBeVisible();
+  await expect(pageA.getByTestId('chat-text-bubble').first()).toHaveText(ping);
   await shot(pageA, testInfo, 'A: in the chat with B');
   await pageA.context().close();
   await pageB.context().close();

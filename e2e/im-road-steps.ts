@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
-import { expect, openTradeHome, storeReturningUser } from './fixtures.ts';
-import { imUsers, touchPhone } from './im-steps.ts';
-import { bottomTab, logInAs, type RoadUser } from './main-road-steps.ts';
+import { expect } from './fixtures.ts';
+import { imUsers, loggedInBrowser, touchPhone } from './im-steps.ts';
+import { bottomTab, type RoadUser } from './main-road-steps.ts';
+import { recordToasts } from './toasts.ts';
 import { centreOf, swipe } from './touch-steps.ts';
 
 // The steps of the chat roads: phones of their own for each user, logged in from the trade home,
@@ -20,18 +21,8 @@ export const picture = Buffer.from(
 );
 
 /** A fresh phone (a new device) with the user logged in from the trade home's login. */
-export async function phoneOf(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.SANDBOX_URL,
-    viewport: { width: 390, height: 844 },
-    ...touchPhone,
-  });
-  const page = await context.newPage();
-  await storeReturningUser(page, {});
-  await openTradeHome(page);
-  await logInAs(page, testInfo, user);
-  return page;
-}
+export const phoneOf = (browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> =>
+  loggedInBrowser(browser, user, testInfo, touchPhone);
 
 /** The message centre from the trade home's bell. */
 export async function openCenterFromHome(page: Page): Promise<Locator> {
@@ -45,9 +36,9 @@ export async function openCenterFromHome(page: Page): Promise<Locator> {
 /** The open chat's text field. */
 export const chatField = (page: Page): Locator => page.getByTestId('chat-input-bar').locator('textarea');
 
-/** The open chat's row that shows the text. */
+/** The open chat's newest row that shows the text (the list holds the newest first). */
 export const chatRow = (page: Page, text: string): Locator =>
-  page.getByTestId('chat-row').filter({ hasText: text });
+  page.getByTestId('chat-row').filter({ hasText: text }).first();
 
 /** Types a line into the open chat and taps send. */
 export async function sendChatLine(page: Page, text: string): Promise<void> {
@@ -101,4 +92,45 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** Watches the page from now on for an element of the test id; whether one has shown since. */
+export async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((id) => {
+    const seen = window as unknown as { shown: Record<string, boolean> };
+    seen.shown = { ...seen.shown, [id]: false };
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) seen.shown[id] = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return () =>
+    page.evaluate((id) => (window as unknown as { shown: Record<string, boolean> }).shown[id], testId);
+}
+
+/** Scrolls the open chat up to its oldest end, where the next older page is read. */
+export async function scrollChatToOldest(page: Page): Promise<void> {
+  await page.getByTestId('chat-list').evaluate((list) => list.scrollTo(0, -list.scrollHeight));
+  await frames(page);
+}
+
+/** Marks everything read from the centre's title: no badge at the top or the end of the list, and the toast. */
+export async function markAllRead(page: Page): Promise<void> {
+  const toasts = await recordToasts(page);
+  await page.getByTestId('mc-mark-read').tap();
+  const list = page.getByTestId('k-lv-message-center');
+  for (const top of [0, 100_000]) {
+    await list.evaluate((element, y) => element.scrollTo(0, y), top);
+    await expect(page.getByTestId('mc-row-badge')).toHaveCount(0);
+  }
+  await expect.poll(toasts).toContain('All unread messages deleted');
+}
+
+/** Deletes a conversation's row of the centre: the swipe, its delete action and the confirmation. */
+export async function deleteCenterRow(page: Page, row: Locator): Promise<void> {
+  await swipeLeft(page, row);
+  const remove = page.locator('.im-slidable', { has: row }).getByTestId('im-slidable-delete');
+  await expect(remove).toBeInViewport();
+  await remove.tap();
+  await page.getByTestId('simple-dialog').getByTestId('dialog-positive').tap();
+  await expect(row).toHaveCount(0);
 }

@@ -14,8 +14,8 @@ export const imUsers = {
 /** The phone's touch screen, for tests that tap. */
 export const touchPhone = { isMobile: true, hasTouch: true } as const;
 
-/** A new browser at phone size, the user logged in and the IM developer page open on the user's overview. */
-export async function imTab(
+/** A new browser at phone size, the user logged in from the trade home's login. */
+export async function loggedInBrowser(
   browser: Browser,
   user: RoadUser,
   testInfo: TestInfo,
@@ -30,6 +30,17 @@ export async function imTab(
   await storeReturningUser(page, {});
   await openTradeHome(page);
   await logInAs(page, testInfo, user);
+  return page;
+}
+
+/** A new browser at phone size, the user logged in and the IM developer page open on the user's overview. */
+export async function imTab(
+  browser: Browser,
+  user: RoadUser,
+  testInfo: TestInfo,
+  device: Partial<typeof touchPhone> = {},
+): Promise<Page> {
+  const page = await loggedInBrowser(browser, user, testInfo, device);
   await page.goto('/dev/im');
   await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', user.userId, {
     timeout: 15_000,

@@ -1,5 +1,6 @@
 import { ImErrorCode, type WireBody, type WireMessage } from 'im_sdk';
 import { everyone } from './im-cards.ts';
+import { noticeKindIds } from './im-notice-handlers.ts';
 import type { ImStore } from './im-store.ts';
 import type { ImLoopback } from './loopback/im-loopback.ts';
 
@@ -119,7 +120,8 @@ export function imLoopbackControl(
     case 'POST im-notice': {
       // An unread notice of a store category, the newest of its list.
       const [numberId, title] = [text(input.numberId), text(input.title)];
-      if (!store.categories.some((c) => c.id === numberId) || userId === '' || title === '') {
+      const known = store.categories.some((c) => c.id === numberId) || noticeKindIds().includes(numberId);
+      if (!known || userId === '' || title === '') {
         return [400, { error: 'im-notice needs "userId", "title" and "numberId", a known category' }];
       }
       const notice = { numberId, userId, title, content: text(input.content), time: store.chat.now() };

@@ -99,6 +99,33 @@ describe('the IM store', () => {
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(png);
   });
 
+  test("a stranger's seeded history is A's server history, and an added notice is the newest unread of its category", async () => {
+    const [five, announcements] = ['80010021', '7724788322'];
+    const store = imStoreOf(sandbox.gateway)!;
+    const history = store.chat.between(a, five);
+    expect([history.length, history[0].from, history.at(-1)?.from]).toEqual([61, five, five]);
+    expect(history.map((m) => m.serverTime)).toEqual(
+      [...history.map((m) => m.serverTime)].sort((x, y) => x - y),
+    );
+    expect(store.chat.unread(a, five)).toBe(1);
+    expect(store.partnersOf(a)).toContain(five);
+
+    const category = async () => {
+      const params = { userId: a, platformNumber: '', mcVer: 1 };
+      const rows = (await call('messagecenter$platformnumberlist', params, a)).data as {
+        id: string;
+        unreadCount: number;
+        lastMessageTitle: string;
+      }[];
+      return rows.find((row) => row.id === announcements)!;
+    };
+    const before = (await category()).unreadCount;
+    const added = { userId: a, numberId: announcements, title: 'Maintenance', content: 'Tonight.' };
+    expect((await control('im-notice', added)).status).toBe(200);
+    expect(await category()).toMatchObject({ unreadCount: before + 1, lastMessageTitle: 'Maintenance' });
+    expect((await control('im-notice', { ...added, numberId: '404' })).status).toBe(400);
+  });
+
   test('a join request waits for the owner, whose acceptance adds the member; a reset forgets it all', async () => {
     const join = await call(
       'im$groupchatuserjoingroupchat',

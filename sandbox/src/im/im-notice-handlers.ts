@@ -32,6 +32,10 @@ interface KindNotice extends NoticeTemplate {
 
 const hourMs = 3_600_000;
 
+/** The ids of the categories of notice kinds. */
+export const noticeKindIds = (): string[] =>
+  fixture<{ categories: readonly KindCategory[] }>('im/notice-kinds').categories.map((c) => c.id);
+
 /**
  * The notice categories the message centre knows by id, each with two pages of notices of its own
  * card kinds for every user, the newest unread; joined to the store's own categories.
@@ -55,7 +59,11 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
       }
     }
   }
-  const mine = (me: string, id: string) => notices.filter((n) => n.userId === me && n.numberId === id);
+  // The notices a test adds (`im-notice`) are the store's, the newest of their category.
+  const mine = (me: string, id: string): KindNotice[] =>
+    [...store.notices, ...notices]
+      .filter((n) => n.userId === me && n.numberId === id)
+      .sort((a, b) => b.time - a.time);
   const [listShape, list] = base.messagecenter$platformnumberlist;
   const [pageShape, pageOf] = base.messagecenter$messagelist;
   const [readShape, read] = base.messagecenter$platformnuberdoread;
