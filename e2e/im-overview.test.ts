@@ -28,6 +28,7 @@ test("after a real login the IM developer page shows the user's conversations an
   await expect(overview.locator('[data-testid^="im-conversation-"]')).toHaveText([
     'Trader Two',
     'Service Desk',
+    'Trader Five',
   ]);
   // The store's own categories; those of the centre's notice pages follow.
   const categories = overview.locator('[data-testid^="im-category-100000000"]');

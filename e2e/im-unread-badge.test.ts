@@ -31,8 +31,12 @@ const unread = async (page: Page) =>
 test('a message from B raises the unread total on A’s trade home', async ({ browser, sandbox }, testInfo) => {
   // Two logins in two browsers.
   test.slow();
-  // A has something unread whatever other tests read before, so that the total shows once settled.
-  await sandbox.post('im-inject', { from: userB.userId, to: userA.userId, content: `Waiting ${Date.now()}` });
+  // A has a notice unread whatever other tests read before, so that the total shows once settled.
+  await sandbox.post('im-notice', {
+    userId: userA.userId,
+    numberId: '1000000001',
+    title: `Waiting ${Date.now()}`,
+  });
   const [pageA, pageB] = await Promise.all([
     loggedIn(browser, userA, testInfo),
     loggedIn(browser, userB, testInfo),
