@@ -112,7 +112,7 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
     'getRecentConversationList',
     () => ImApi.getRecentConversationList(userA),
     (v: IMConversationRecordEntity) => v.items.map((i) => i.userId),
-    [userB, '80019000'],
+    [userB, '80019000', '80010021'],
   ],
   ['recordTimeZone', () => ImApi.recordTimeZone(8, userA), (v) => v, true],
   [
