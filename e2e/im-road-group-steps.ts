@@ -5,8 +5,8 @@ import { bottomTab, logInAs, type RoadUser } from './main-road-steps.ts';
 // Steps of the group roads: a phone per user, the message centre reached from the trade home, and
 // the group chat's parts as a user sees them.
 
-/** A phone-sized browser with touch, the user logged in on the trade home. */
-export async function groupPhone(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
+/** A phone-sized browser with touch on the trade home, as a returning user. */
+export async function touchPhoneHome(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     baseURL: process.env.SANDBOX_URL,
     viewport: { width: 390, height: 844 },
@@ -16,8 +16,22 @@ export async function groupPhone(browser: Browser, user: RoadUser, testInfo: Tes
   const page = await context.newPage();
   await storeReturningUser(page, {});
   await openTradeHome(page);
+  return page;
+}
+
+/** A phone-sized browser with touch, the user logged in on the trade home. */
+export async function groupPhone(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
+  const page = await touchPhoneHome(browser);
   await logInAs(page, testInfo, user);
   return page;
+}
+
+/** The group's chat opened from the message centre's group menu, under "my groups". */
+export async function openFromMyGroups(page: Page, groupId: string, name: string): Promise<void> {
+  await groupMenu(page);
+  await page.getByTestId('group-entry-mine').tap();
+  await page.getByTestId('my-groups-row').filter({ hasText: name }).tap();
+  await inGroupChat(page, groupId);
 }
 
 /** The message centre, from the message button of the trade home's markets. */
