@@ -28,7 +28,10 @@ test('A creates a group, B joins from the plaza and mentions A, and the all-memb
     groupPhone(browser, member, testInfo),
   ]);
   const faults: string[] = [];
-  for (const page of [a, b]) page.on('pageerror', (error) => faults.push(error.message));
+  for (const page of [a, b]) {
+    page.on('pageerror', (error) => faults.push(error.message));
+    page.on('console', (message) => void (message.type() === 'error' && faults.push(message.text())));
+  }
 
   // A: the message centre's group menu, the create page, then the new group's chat with its layer.
   await messageCentre(a);
