@@ -18,10 +18,16 @@ async function openChat(page: Page, groupId = desk): Promise<void> {
   await inGroupChat(page, groupId);
 }
 
-/** The manager page from the group chat's settings. */
-async function openManager(page: Page, groupId = desk): Promise<void> {
+/** The group chat's settings, from its app bar. */
+async function openSettings(page: Page, groupId = desk): Promise<void> {
   await openChat(page, groupId);
   await page.getByTestId('chat-group-settings').tap();
+  await expect(page.getByTestId('group-setting-exit')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The manager page from the group chat's settings. */
+async function openManager(page: Page, groupId = desk): Promise<void> {
+  await openSettings(page, groupId);
   await page.getByTestId('group-setting-manage').tap();
   await expect(page.getByTestId('group-manager')).toBeVisible({ timeout: 15_000 });
 }
@@ -112,7 +118,9 @@ test('the owner mutes all, names an administrator and hands the group over; each
   await ownerTab.getByRole('button', { name: 'Confirm' }).click();
   await expect(toast(ownerTab)).toHaveText('Group transferred');
   await expect(ownerTab.getByTestId('group-transfer')).toHaveCount(0);
-  await openManager(memberTab);
+  await openSettings(memberTab);
+  await expect(memberTab.getByTestId('group-setting-exit')).toHaveText('Disband and leave');
+  await memberTab.getByTestId('group-setting-manage').tap();
   await expect(memberTab.getByTestId('group-manager-admins')).toBeVisible();
   await expect(memberTab.getByTestId('group-manager-public')).toBeVisible();
   await shot(memberTab, testInfo, 'the new owner has the owner tools');
