@@ -410,6 +410,12 @@ export class ImLoopback {
     }
     if (frame.t !== 'send') return;
     const me = this.me(connection);
+    // A repeat of a send the service took already (its answer was lost) is answered, never stored again.
+    const before = store.chat.takenAs(me, frame.localId);
+    if (before) {
+      send(connection, { t: 'sent', localId: frame.localId, msg: { ...before, localId: frame.localId } });
+      return;
+    }
     const msg: WireMessage = { ...frame.msg, localId: frame.localId, from: me };
     const refusal =
       store.chat.failNext.delete(me) || msg.chatType === 'chatRoom' || msg.system
@@ -426,6 +432,7 @@ export class ImLoopback {
       msg.chatType === 'groupChat'
         ? this.acceptGroup(store, me, msg, connection)
         : this.accept(store, me, msg, connection);
+    if (store.chat.dropOnSend.delete(me)) return connection.terminate();
     send(connection, { t: 'sent', localId: frame.localId, msg: { ...taken, localId: frame.localId } });
   }
 }
