@@ -19,8 +19,11 @@ export class ImChatData {
   private readonly removed = new Set<string>();
   readonly pushSettings = new Map<string, PushSettings>();
   readonly failNext = new Set<string>();
-  /** Users whose next send is taken and then their connection cut before the answer. */
-  readonly dropOnSend = new Set<string>();
+  /**
+   * Users whose next send is taken and then their connection cut: before any answer ("taken"), or
+   * after the request's answer, before its outcome ("answered").
+   */
+  readonly dropOnSend = new Map<string, 'taken' | 'answered'>();
   clockOffsetMs = 0;
   // What each sender's local ids became: a send repeated after a lost answer is the same message.
   private readonly taken = new Map<string, WireMessage>();

@@ -16,35 +16,39 @@ describe.each([
   const im = useLoopback(store, transport);
   const [a, b] = ['80010001', '80010002'];
 
-  test('is resent under its local id and stored, shown and counted once', async () => {
-    const phone = await im.loggedIn(a, 'phone');
-    const laptop = await im.loggedIn(a, 'laptop');
-    const tabB = await im.loggedIn(b);
-    await control(im.sandbox.url, 'im-drop-on-send', { userId: a });
-    const msg = text(b, 'in flight');
-    await phone.client.chat.sendMessage(msg);
+  // Cut before any answer, or after the request's answer and before its outcome.
+  test.each(['taken', 'answered'])(
+    '(%s) is resent under its local id and stored, shown and counted once',
+    async (stage) => {
+      const phone = await im.loggedIn(a, 'phone');
+      const laptop = await im.loggedIn(a, 'laptop');
+      const tabB = await im.loggedIn(b);
+      await control(im.sandbox.url, 'im-drop-on-send', { userId: a, stage });
+      const msg = text(b, 'in flight');
+      await phone.client.chat.sendMessage(msg);
 
-    await vi.waitFor(() => expect(phone.seen.sent.map((m) => m.localId)).toEqual([msg.localId]), {
-      timeout: 5_000,
-    });
-    expect(phone.seen.failed).toEqual([]);
-    // A later line shows the receiver's and the other tab's views are settled.
-    await phone.client.chat.sendMessage(text(b, 'after'));
-    await vi.waitFor(() => expect(contents(tabB.seen.batches.flat())).toEqual(['in flight', 'after']));
-    await vi.waitFor(() => expect(contents(laptop.seen.batches.flat())).toEqual(['in flight', 'after']));
+      await vi.waitFor(() => expect(phone.seen.sent.map((m) => m.localId)).toEqual([msg.localId]), {
+        timeout: 5_000,
+      });
+      expect(phone.seen.failed).toEqual([]);
+      // A later line shows the receiver's and the other tab's views are settled.
+      await phone.client.chat.sendMessage(text(b, 'after'));
+      await vi.waitFor(() => expect(contents(tabB.seen.batches.flat())).toEqual(['in flight', 'after']));
+      await vi.waitFor(() => expect(contents(laptop.seen.batches.flat())).toEqual(['in flight', 'after']));
 
-    const received = (await tabB.client.chat.getConversation(a))!;
-    expect(contents(await received.all())).toEqual(['in flight', 'after']);
-    expect(await received.unreadCount()).toBe(2);
-    const own = await (await phone.client.chat.getConversation(b))!.all();
-    expect(own.map((m) => [m.localId, m.status])).toEqual([
-      [msg.localId, 'success'],
-      [expect.any(String), 'success'],
-    ]);
-    expect(own[0].msgId).toBe(phone.seen.sent[0].msgId);
-    const history = await tabB.client.chat.fetchHistoryMessages(a, 'chat', { save: false });
-    expect(contents(history.data)).toEqual(['in flight', 'after']);
-  });
+      const received = (await tabB.client.chat.getConversation(a))!;
+      expect(contents(await received.all())).toEqual(['in flight', 'after']);
+      expect(await received.unreadCount()).toBe(2);
+      const own = await (await phone.client.chat.getConversation(b))!.all();
+      expect(own.map((m) => [m.localId, m.status])).toEqual([
+        [msg.localId, 'success'],
+        [expect.any(String), 'success'],
+      ]);
+      expect(own[0].msgId).toBe(phone.seen.sent[0].msgId);
+      const history = await tabB.client.chat.fetchHistoryMessages(a, 'chat', { save: false });
+      expect(contents(history.data)).toEqual(['in flight', 'after']);
+    },
+  );
 
   test('to a group reaches each member once', async () => {
     const owner = await im.loggedIn(a);
