@@ -37,8 +37,9 @@ function injectedBody(input: Input): WireBody | undefined {
  * The control actions of the loopback IM service: `im-inject` (a message from anyone, `{ from, to,
  * content }` or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
- * close), `im-drop-on-send` (`{ userId, stage }`: that user's next send is taken, then its connection is
- * cut before any answer, stage "taken", or after the request's answer, stage "answered"), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
+ * close), `im-drop-on-send` (`{ userId, stage }`: that user's next send is taken, then its
+ * connection is cut before any answer, stage "taken", or after the request's answer, stage
+ * "answered"), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device);
  * for groups `im-inject` with `group: true` (from a member), `im-group-mute` (`{ groupId, userIds,
  * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
