@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
 
+// The launch screen's modules register first, the others once their code has arrived.
 const moduleOrder = [
   'app_trade',
+  'vodad_platform',
+  'vodad_ui',
   'biz_fx_interface',
   'biz_geetest',
   'biz_gold',
@@ -14,8 +17,6 @@ const moduleOrder = [
   'duz_ozore',
   'duz_ozore_index',
   'biz_ui_interface',
-  'vodad_platform',
-  'vodad_ui',
   'vodad_wrapper',
 ];
 
@@ -26,7 +27,7 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-test('the app boots its 15 modules in order and runs the app', async ({ page }) => {
+test("the app boots its 15 modules, the launch screen's first, and runs the app", async ({ page }) => {
   const lines = consoleOf(page);
   // The launch screen shows while the modules restore their state; the app runs after.
   const running = page.waitForEvent('console', (m) => m.text().includes('vodad_platform/module run: APP'));

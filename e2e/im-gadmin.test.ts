@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { imTab, imUsers, sendLine } from './im-steps.ts';
+import { imTab, imUsers } from './im-steps.ts';
+import { groupField, groupRow, inGroupChat } from './im-road-group-steps.ts';
 
 // The owner's group tools on groups of their own: "Admin Desk" (A owns it, B and D are members)
 // and "Full Bench" (ten administrators already). The tests change only these two groups.
@@ -10,11 +11,24 @@ const desk = '70000501';
 const bench = '70000502';
 const { a: owner, b: member } = imUsers;
 
-const lineIn = (page: Page, text: string) => page.getByTestId('im-chat-line').filter({ hasText: text });
 const toast = (page: Page) => page.getByTestId('hud-content');
 
-async function openManager(page: Page): Promise<void> {
-  await page.goto(`/im/group_manager?groupId=${desk}`);
+async function openChat(page: Page, groupId = desk): Promise<void> {
+  await page.goto(`/im/chat_group?groupId=${groupId}`);
+  await inGroupChat(page, groupId);
+}
+
+/** The group chat's settings, from its app bar. */
+async function openSettings(page: Page, groupId = desk): Promise<void> {
+  await openChat(page, groupId);
+  await page.getByTestId('chat-group-settings').tap();
+  await expect(page.getByTestId('group-setting-exit')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The manager page from the group chat's settings. */
+async function openManager(page: Page, groupId = desk): Promise<void> {
+  await openSettings(page, groupId);
+  await page.getByTestId('group-setting-manage').tap();
   await expect(page.getByTestId('group-manager')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -27,8 +41,7 @@ test('the owner mutes all, names an administrator and hands the group over; each
     imTab(browser, owner, testInfo),
     imTab(browser, member, testInfo),
   ]);
-  await memberTab.getByTestId(`im-group-${desk}`).click();
-  await expect(memberTab.getByTestId('im-chat-lines')).toHaveAttribute('data-partner', desk);
+  await openChat(memberTab);
 
   await openManager(ownerTab);
   const muteAll = ownerTab.getByTestId('group-manager-mute-all');
@@ -40,16 +53,17 @@ test('the owner mutes all, names an administrator and hands the group over; each
   await ownerTab.reload();
   await expect(ownerTab.getByTestId('group-manager-mute-all')).toBeChecked({ timeout: 15_000 });
 
-  const refused = `Quiet desk ${stamp}`;
-  await sendLine(memberTab, refused);
-  await expect(lineIn(memberTab, refused)).toHaveAttribute('data-failed', 'true');
+  await expect(memberTab.getByTestId('chat-group-denied')).toBeVisible();
+  await expect(memberTab.getByTestId('chat-input-bar')).toHaveCount(0);
   await shot(memberTab, testInfo, 'the member may not send while all are muted');
 
   await ownerTab.getByTestId('group-manager-mute-all').click();
   await expect(ownerTab.getByTestId('group-manager-mute-all')).not.toBeChecked();
   const passed = `Open desk ${stamp}`;
-  await sendLine(memberTab, passed);
-  await expect(lineIn(memberTab, passed)).toHaveAttribute('data-failed', 'false');
+  await groupField(memberTab).fill(passed);
+  await memberTab.getByTestId('chat-input-send').tap();
+  await expect(groupRow(memberTab, passed)).toBeVisible();
+  await expect(groupRow(memberTab, passed).getByTestId('chat-state-failed')).toHaveCount(0);
 
   // The join rule and the public switch, each sent at once; the browser's back hands the rule back.
   await ownerTab.getByTestId('group-manager-join').click();
@@ -104,7 +118,9 @@ test('the owner mutes all, names an administrator and hands the group over; each
   await ownerTab.getByRole('button', { name: 'Confirm' }).click();
   await expect(toast(ownerTab)).toHaveText('Group transferred');
   await expect(ownerTab.getByTestId('group-transfer')).toHaveCount(0);
-  await openManager(memberTab);
+  await openSettings(memberTab);
+  await expect(memberTab.getByTestId('group-setting-exit')).toHaveText('Disband and leave');
+  await memberTab.getByTestId('group-setting-manage').tap();
   await expect(memberTab.getByTestId('group-manager-admins')).toBeVisible();
   await expect(memberTab.getByTestId('group-manager-public')).toBeVisible();
   await shot(memberTab, testInfo, 'the new owner has the owner tools');
@@ -115,7 +131,10 @@ test("the eleventh administrator is refused with the server's message and the ch
   browser,
 }, testInfo) => {
   const ownerTab = await imTab(browser, owner, testInfo);
-  await ownerTab.goto(`/im/group_config_manager_add_delete_page?pageType=0&groupId=${bench}`);
+  await openManager(ownerTab, bench);
+  await ownerTab.getByTestId('group-manager-admins').tap();
+  await expect(ownerTab.getByTestId('group-admins-heading')).toHaveText('Admins(10/10)');
+  await ownerTab.getByTestId('group-admins-add').tap();
   await ownerTab.getByTestId('group-select-row').filter({ hasText: 'Trader Two' }).click();
   await ownerTab.getByTestId('group-chosen-done').click();
   await expect(toast(ownerTab)).toHaveText('A group has at most 10 administrators.');

@@ -1,56 +1,45 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
-import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
-import { bottomTab, logInAs, shot } from './main-road-steps.ts';
-import { imUsers, sendLine } from './im-steps.ts';
+import { expect, test } from './fixtures.ts';
+import { bottomTab, shot } from './main-road-steps.ts';
+import { imUsers } from './im-steps.ts';
+import {
+  backButton,
+  groupField,
+  groupMenu,
+  groupPhone,
+  groupRow,
+  messageCentre,
+  openFromMyGroups,
+  touchPhoneHome,
+} from './im-road-group-steps.ts';
 
 // B finds D's "Plaza Apply Desk" (70000601, requests only) in the group plaza and applies; D agrees
-// in the group notifications; then B writes in the group and D reads it. It makes B a member of
-// 70000601 and answers B's application for the run.
+// in the group notifications; then B writes in the group and D reads it, each in the group's chat.
+// It makes B a member of 70000601 and answers B's application for the run.
 
 const { d: owner, b: applicant } = imUsers;
 const group = '70000601';
-
-async function phone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.SANDBOX_URL,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await storeReturningUser(page, {});
-  await openTradeHome(page);
-  return page;
-}
-
-async function imPhone(browser: Browser, user: (typeof imUsers)['a'], testInfo: TestInfo): Promise<Page> {
-  const page = await phone(browser);
-  await logInAs(page, testInfo, user);
-  await page.goto('/dev/im');
-  await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', user.userId, {
-    timeout: 15_000,
-  });
-  return page;
-}
+const groupName = 'Plaza Apply Desk';
 
 test('B applies to D’s group from the plaza, D agrees in the group notifications, and B’s line reaches D', async ({
   browser,
 }, testInfo) => {
   test.slow();
   const [pageA, pageB] = await Promise.all([
-    imPhone(browser, owner, testInfo),
-    imPhone(browser, applicant, testInfo),
+    groupPhone(browser, owner, testInfo),
+    groupPhone(browser, applicant, testInfo),
   ]);
 
-  // B: the plaza, its search, the group's row and its join button.
-  await pageB.getByTestId('im-route-/im/chat_group_plaza').tap();
+  // B: the plaza from the message centre's group menu, its search, the group's row and its join button.
+  await messageCentre(pageB);
+  await groupMenu(pageB);
+  await pageB.getByTestId('group-entry-plaza').tap();
   await expect(pageB.getByTestId('group-plaza')).toBeVisible();
   await expect(pageB.getByTestId('plaza-row').first()).toBeVisible();
   await pageB.getByTestId('plaza-search-entry').tap();
   await pageB.getByTestId('plaza-search-input').locator('input').fill('Apply Desk');
   await pageB.getByTestId('plaza-search-input').locator('input').press('Enter');
   const results = pageB.getByTestId('group-plaza-search');
-  const row = results.getByTestId('plaza-row').filter({ hasText: 'Plaza Apply Desk' });
+  const row = results.getByTestId('plaza-row').filter({ hasText: groupName });
   await expect(row).toHaveCount(1);
   await expect(results.getByTestId('plaza-row')).toHaveCount(1);
   await row.getByTestId('plaza-row-join').tap();
@@ -58,8 +47,7 @@ test('B applies to D’s group from the plaza, D agrees in the group notificatio
   await shot(pageB, testInfo, 'B applied from the search');
 
   // D: the group notifications from the message centre; the application's card, agreed.
-  await pageA.getByTestId('im-route-/im/message_center_main').tap();
-  await expect(pageA.getByTestId('mc-page')).toBeVisible({ timeout: 15_000 });
+  await messageCentre(pageA);
   await pageA.locator('[data-testid^="mc-category-"]').filter({ hasText: 'Group notifications' }).tap();
   await expect(pageA.getByTestId('group-notification-list')).toBeVisible();
   const card = pageA
@@ -77,28 +65,28 @@ test('B applies to D’s group from the plaza, D agrees in the group notificatio
   ).toHaveText('Agreed');
   await shot(pageA, testInfo, 'D agreed');
 
-  // B: now a member, B writes in the group; D, in the group's chat, reads it.
-  await pageA.goto('/dev/im');
-  await pageA.getByTestId(`im-group-${group}`).tap();
-  await expect(pageA.getByTestId('im-chat-lines')).toHaveAttribute('data-partner', group);
-  await pageB.goto('/dev/im');
-  await expect(pageB.getByTestId(`im-group-${group}`)).toContainText('Plaza Apply Desk', { timeout: 15_000 });
-  await pageB.getByTestId(`im-group-${group}`).tap();
-  await expect(pageB.getByTestId('im-chat-lines')).toHaveAttribute('data-partner', group);
+  // B, now a member, writes in the group's chat; D, in the same chat, reads it.
+  await backButton(pageA).tap();
+  await expect(pageA.getByTestId('mc-page')).toBeVisible();
+  await openFromMyGroups(pageA, group, groupName);
+  await backButton(pageB).tap();
+  await expect(pageB.getByTestId('group-plaza')).toBeVisible();
+  await backButton(pageB).tap();
+  await expect(pageB.getByTestId('mc-page')).toBeVisible();
+  await openFromMyGroups(pageB, group, groupName);
   const line = `Glad to be in ${Date.now()}`;
-  await sendLine(pageB, line);
-  await expect(pageB.getByTestId('im-chat-line').filter({ hasText: line })).toHaveAttribute(
-    'data-failed',
-    'false',
-  );
-  await expect(pageA.getByTestId('im-chat-line').filter({ hasText: line })).toBeVisible();
+  await groupField(pageB).fill(line);
+  await pageB.getByTestId('chat-input-send').tap();
+  await expect(groupRow(pageB, line)).toBeVisible();
+  await expect(groupRow(pageB, line).getByTestId('chat-state-failed')).toHaveCount(0);
+  await expect(groupRow(pageA, line).getByTestId('chat-row-name')).toHaveText('Trader Two');
   await shot(pageA, testInfo, 'D reads B in the group');
 });
 
 test('the login page’s selected tab carries the picture indicator, 51 by 10, centred under its label', async ({
   browser,
 }, testInfo) => {
-  const page = await phone(browser);
+  const page = await touchPhoneHome(browser);
   await bottomTab(page, 2).tap();
   await page.getByTestId('uc-login-entry--1').tap();
   await expect(page.getByTestId('uc-account-login')).toBeVisible();

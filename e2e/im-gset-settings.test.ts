@@ -2,15 +2,28 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { imTab, imUsers } from './im-steps.ts';
+import {
+  backButton,
+  groupField,
+  groupPhone,
+  groupRow,
+  inGroupChat,
+  messageCentre,
+} from './im-road-group-steps.ts';
 
-// The seeded "Settings Walk" (70000402), A its owner and B its member, each in a browser of their
-// own. B leaves it at the end, so nothing else may rely on B's membership of it.
+// The seeded "Settings Walk" (70000402) and "Quiet Corner" (70000701), A the owner and B the member
+// of each, in a browser of their own. B leaves Settings Walk at the end and mutes Quiet Corner, so
+// nothing else may rely on either.
 
 const group = '70000402';
+const quietGroup = '70000701';
 const { a: owner, b: member } = imUsers;
 
+/** The group's chat, where the walk starts, then its settings from the chat's app bar. */
 async function openSettings(page: Page): Promise<void> {
-  await page.goto(`/im/chat_group_setting_page?groupId=${group}`);
+  await page.goto(`/im/chat_group?groupId=${group}`);
+  await inGroupChat(page, group);
+  await page.getByTestId('chat-group-settings').tap();
   await expect(page.getByTestId('group-setting-exit')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -65,5 +78,55 @@ test("the owner is offered disband and management, a member leave; a member's sw
     timeout: 15_000,
   });
   await shot(ownerTab, testInfo, 'the owner sees one member');
+  await Promise.all([ownerTab, memberTab].map((page) => page.context().close()));
+});
+
+test("a member's mute shows the silent mark on the message centre's row, and clearing the history empties the open chat", async ({
+  browser,
+}, testInfo) => {
+  test.slow();
+  const stamp = Date.now();
+  const [ownerTab, memberTab] = await Promise.all(
+    [owner, member].map((user) => groupPhone(browser, user, testInfo)),
+  );
+  const say = async (line: string) => {
+    await groupField(ownerTab).fill(line);
+    await ownerTab.getByTestId('chat-input-send').tap();
+  };
+  await ownerTab.goto(`/im/chat_group?groupId=${quietGroup}`);
+  await inGroupChat(ownerTab, quietGroup);
+  const first = `Before the quiet ${stamp}`;
+  await say(first);
+
+  // B: the group's row on the message centre, its chat, then its settings.
+  await messageCentre(memberTab);
+  const row = memberTab.getByTestId(`mc-group-${quietGroup}`);
+  await expect(row.getByTestId('mc-row-preview')).toContainText(first);
+  await expect(row.getByTestId('mc-row-badge')).toBeVisible();
+  await row.tap();
+  await inGroupChat(memberTab, quietGroup);
+  await expect(groupRow(memberTab, first)).toBeVisible();
+  await memberTab.getByTestId('chat-group-settings').tap();
+  const mute = memberTab.getByTestId('group-setting-mute');
+  await mute.tap();
+  await expect(mute).toHaveAttribute('aria-checked', 'true');
+
+  await memberTab.getByTestId('group-setting-clear').tap();
+  await memberTab.getByTestId('simple-dialog-card').getByText('Confirm').tap();
+  await backButton(memberTab).tap();
+  await inGroupChat(memberTab, quietGroup);
+  await expect(groupRow(memberTab, first)).toHaveCount(0);
+  await shot(memberTab, testInfo, 'the cleared chat');
+
+  // A new line in the muted group: a dot on its row, no count.
+  await backButton(memberTab).tap();
+  await expect(memberTab.getByTestId('mc-page')).toBeVisible();
+  const next = `While muted ${stamp}`;
+  await say(next);
+  await expect(row.getByTestId('mc-row-preview')).toContainText(next);
+  await expect(row.getByTestId('mc-row-dot')).toBeVisible();
+  await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
+  await row.scrollIntoViewIfNeeded();
+  await shot(memberTab, testInfo, 'the muted group on the message centre');
   await Promise.all([ownerTab, memberTab].map((page) => page.context().close()));
 });

@@ -2,10 +2,12 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot, type RoadUser } from './main-road-steps.ts';
 import { imTab, imUsers, touchPhone } from './im-steps.ts';
+import { backButton, inGroupChat } from './im-road-group-steps.ts';
 
 // The group side pages at phone size with touch: A creates a group from the message centre's
 // entry menu and finds it under her groups; the group information is editable for its owner and
-// read-only for a member. The create permission is switched through the sandbox's control API.
+// read-only for a member, and its members, QR card and report are reached from its chat's settings.
+// The create permission is switched through the sandbox's control API.
 
 const { a: owner, b: member } = imUsers;
 const notesGroup = '70000201';
@@ -81,16 +83,15 @@ test('without the create permission the entry menu has no create entry', async (
   }
 });
 
-const infoAddress = (hasEdit: boolean, groupName: string) =>
-  `/im/group-edit-info?${new URLSearchParams({
-    groupChatId: notesGroup,
-    hasEdit: String(hasEdit),
-    groupName,
-    avatar: '',
-    description: 'Notes of the two desks.',
-  }).toString()}`;
+/** The group's chat opened where the road starts, then its settings from the app bar. */
+async function settingsOf(page: Page, groupId: string): Promise<void> {
+  await page.goto(`/im/chat_group?groupId=${groupId}`);
+  await inGroupChat(page, groupId);
+  await page.getByTestId('chat-group-settings').tap();
+  await expect(page.getByTestId('group-setting-exit')).toBeVisible({ timeout: 15_000 });
+}
 
-test('the owner renames the group and the rename reaches its chat; a member sees the information read-only', async ({
+test("from the group chat's settings the owner renames the group, sees its members, QR card and report; a member reads the information", async ({
   browser,
 }, testInfo) => {
   // Two logins.
@@ -99,20 +100,41 @@ test('the owner renames the group and the rename reaches its chat; a member sees
   // The member has the group's chat open while the owner renames it.
   const memberPage = await loggedIn(browser, member, testInfo);
   await memberPage.goto(`/im/chat_group?groupId=${notesGroup}`);
-  await expect(memberPage.getByTestId('chat-group-page')).toHaveAttribute('data-group', notesGroup);
+  await inGroupChat(memberPage, notesGroup);
   const page = await loggedIn(browser, owner, testInfo);
-  await page.goto(infoAddress(true, 'Desk Notes'));
+  await settingsOf(page, notesGroup);
+  await page.getByTestId('group-setting-head').tap();
   await expect(page.getByTestId('group-info')).toContainText('Edit');
   await page.getByTestId('group-info-name-input').fill(name);
   await shot(page, testInfo, 'the owner edits the name');
   await page.getByTestId('group-info-confirm').tap();
   await expect(page.getByTestId('group-info')).toHaveCount(0);
+  await expect(page.getByTestId('group-setting-head')).toContainText(name);
+
+  // The members, the QR card and the report, each from the settings and back.
+  await page.getByTestId('group-setting-members').tap();
+  await expect(page.getByTestId('group-member-name')).toHaveText(['Trader One', 'Trader Two']);
+  await backButton(page).tap();
+  await page.getByTestId('group-setting-id').tap();
+  await expect(page.getByTestId('group-qr-name')).toHaveText(`${name}(2)`);
+  await expect(page.getByTestId('group-qr-id')).toHaveText('Group IDq70000201');
+  await expect(page.getByTestId('group-qr-card')).toBeInViewport({ ratio: 1 });
+  await shot(page, testInfo, 'the QR card from the settings');
+  await backButton(page).tap();
+  await page.getByTestId('group-setting-report').tap();
+  const sheet = page.getByTestId('report-sheet');
+  await sheet.getByTestId('report-reason').first().tap();
+  await sheet.getByTestId('report-send').tap();
+  await expect(page.getByText('Successfully complained')).toBeVisible();
+  await expect(page.getByTestId('group-setting-page')).toBeVisible();
   await page.context().close();
 
-  // The rename's tip comes into the member's open chat.
+  // The rename's tip comes into the member's open chat; the member's settings show it read-only.
   await expect(memberPage.getByTestId('chat-group-tip').filter({ hasText: name }).first()).toBeVisible();
-  await memberPage.goto(infoAddress(false, name));
+  await memberPage.getByTestId('chat-group-settings').tap();
+  await memberPage.getByTestId('group-setting-head').tap();
   await expect(memberPage.getByTestId('group-info')).toContainText('Group Info');
+  await expect(memberPage.getByTestId('group-info-name-input')).toHaveValue(name);
   await expect(memberPage.getByTestId('group-info-confirm')).toHaveCount(0);
   await expect(memberPage.getByTestId('group-info-name-input')).toHaveAttribute('readonly', '');
   await expect(memberPage.getByTestId('group-info-desc')).toBeDisabled();

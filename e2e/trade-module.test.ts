@@ -21,7 +21,10 @@ test('the app starts with the trade module registered and its light palette, gre
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
   await expect(page.getByTestId('index-launch-page')).toBeVisible();
-  expect(lines.some((line) => line.includes('vodad_platform/module register: duz_ozore'))).toBe(true);
+  // The launch screen shows before the other modules' code has arrived; the trade module registers then.
+  await expect
+    .poll(() => lines.some((line) => line.includes('vodad_platform/module register: duz_ozore')))
+    .toBe(true);
   expect(await riseAndFall(page)).toEqual([green, red]);
   const overlay = page.getByTestId('trade-notification-overlay');
   expect(await overlay.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');

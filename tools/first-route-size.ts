@@ -14,8 +14,8 @@ import { dirname, join, posix, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { reportAim } from '../bench/aim.ts';
 
-/** The budget in kB (1,000 bytes) of gzip, the measured figure and a small margin. */
-export const budgetKb = 267.5;
+/** The budget in kB (1,000 bytes) of gzip: the aim, since the first route meets it. */
+export const budgetKb = 150;
 
 /** Where the first route is to be, in kB of gzip: the budget is lowered toward it, never raised. */
 export const aimKb = 150;

@@ -11,14 +11,15 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
 
-// The start's steps: the entry's (main.ts: the view library, the framework, the app's modules with
-// the launch page), then the trade managers. Each step's code is one chunk, however many lazy pages
-// share it.
+// The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
+// modules with the launch page, the other modules), then the trade managers. Each step's code is one
+// chunk, however many lazy pages share it.
 const start = startChunks(
   [
     ['node_modules/react-dom/client.js'],
     ['src/framework.ts'],
-    ['src/start-app.ts', launchPage],
+    ['src/start-launch.ts', launchPage],
+    ['src/module-list.ts'],
     [tradeManagers],
   ],
   { ownChunks: [launchPage] },
@@ -34,7 +35,7 @@ export default defineConfig({
     // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
     pageChunks(join(import.meta.dirname, '..')),
     start.plugin,
-    startPreloads(['src/framework.ts', 'src/start-app.ts', launchPage], { firstFrame: launchPage }),
+    startPreloads(['src/framework.ts', 'src/start-launch.ts', launchPage], { firstFrame: launchPage }),
   ],
   build: {
     outDir: 'dist',

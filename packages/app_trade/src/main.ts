@@ -7,18 +7,19 @@ import { launchLanguage, paintLaunchText } from './launch-text.ts';
 import './app.css';
 
 const databaseOpener = opfsDatabaseOpener();
-paintLaunchText(document, launchLanguage());
+const language = launchLanguage();
+paintLaunchText(document, language);
 
 // The app's code runs in steps, each a task of its own, so that no step holds the main thread long
-// enough to delay input or a frame: the view library, the framework, the app's modules and the
-// launch screen, then the start.
+// enough to delay input or a frame: the view library, the framework, the launch screen's modules
+// and page, then the start, while the other modules' code arrives behind the launch screen.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 await import('react-dom/client');
 await nextTask();
 await import('./framework.ts');
 await nextTask();
-const { startApp, fetchLaunchScreen } = await import('./start-app.ts');
+const { startLaunch, fetchLaunchScreen } = await import('./start-launch.ts');
 // A chunk that fails to arrive shows its error hint on the launch route instead.
-await fetchLaunchScreen().catch(() => {});
+await fetchLaunchScreen(language).catch(() => {});
 await nextTask();
-startApp(import.meta.env, document.getElementById('root')!, databaseOpener);
+startLaunch(import.meta.env, document.getElementById('root')!, databaseOpener, import('./module-list.ts'));

@@ -9,19 +9,25 @@ import { PayInterfaceModule } from 'biz_pay_interface';
 import { UserCenterModule } from 'biz_uc_interface';
 import { moduleBuilder as tradeModule } from 'duz_ozore';
 import { TradeIndexModule } from 'duz_ozore_index';
-import { PlatformModule, type Module } from 'vodad_platform';
-import { VodadUiModule } from 'vodad_ui';
+import type { Module } from 'vodad_platform';
 import { VodadWrapperModule } from 'vodad_wrapper';
-import { AppTradeModule } from './app-trade-module.ts';
+import { launchModules, type LaunchModules } from './launch-modules.ts';
 
 /** The operator's broker code, which the trade client sends with every trade request. */
 const brokerCode = '7960645632';
 
-/** The app's modules in start-up order, with their options; the attribution keys, the gold settings and whether the IM client runs come from the build. */
-export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[] {
+/**
+ * The app's modules in start-up order, with their options; the attribution keys, the gold settings
+ * and whether the IM client runs come from the build. A start that drew its launch screen first
+ * hands over the launch modules it drew it with, which keep their places here.
+ */
+export function moduleList(
+  env: Readonly<Record<string, unknown>> = {},
+  launch: LaunchModules = launchModules(),
+): Module[] {
   const text = (name: string) => (typeof env[name] === 'string' ? env[name] : '');
   return [
-    new AppTradeModule(),
+    launch.app,
     new FxInterfaceModule(),
     new GeeTestModule(),
     new GoldModule({
@@ -47,8 +53,8 @@ export function moduleList(env: Readonly<Record<string, unknown>> = {}): Module[
       unionLinks: text('VITE_UNION_LINKS'),
       signIn: text('VITE_SIGN_IN'),
     }),
-    new PlatformModule({ apptype: 100, channel: 'web', version: '1.0.0', vendor_autoinit: false }),
-    new VodadUiModule(),
+    launch.platform,
+    launch.ui,
     new VodadWrapperModule(),
   ];
 }

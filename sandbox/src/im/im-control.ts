@@ -38,7 +38,9 @@ function injectedBody(input: Input): WireBody | undefined {
  * The control actions of the loopback IM service: `im-inject` (a message from anyone, `{ from, to,
  * content }` or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
- * close), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
+ * close), `im-drop-on-send` (`{ userId, stage }`: that user's next send is taken, then its
+ * connection is cut before any answer, stage "taken", or after the request's answer, stage
+ * "answered"), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
  * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category);
  * for groups `im-inject` with `group: true` (from a member), `im-group-mute` (`{ groupId, userIds,
@@ -67,7 +69,7 @@ export function imLoopbackControl(
       }
       const msg: WireMessage = {
         msgId: '',
-        localId: `injected-${Date.now()}`,
+        localId: `injected-${store.chat.newMsgId()}`,
         from,
         to,
         chatType: group ? 'groupChat' : input.chatRoom === true ? 'chatRoom' : 'chat',
@@ -131,6 +133,14 @@ export function imLoopbackControl(
     case 'POST im-fail-next':
       store.chat.failNext.add(userId);
       return [200, { ok: true }];
+    case 'POST im-drop-on-send': {
+      const stage = input.stage ?? 'taken';
+      if (stage !== 'taken' && stage !== 'answered') {
+        return [400, { error: 'im-drop-on-send takes "stage" "taken" or "answered"' }];
+      }
+      store.chat.dropOnSend.set(userId, stage);
+      return [200, { ok: true }];
+    }
     case 'POST im-drop':
       return [200, { dropped: loopback.drop(userId) }];
     case 'POST im-clock':

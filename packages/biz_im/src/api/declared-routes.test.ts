@@ -158,7 +158,7 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
     'getMyChatGroupList',
     () => GroupApi.getMyChatGroupList(),
     (v: { ownerList: unknown[]; joinList: unknown[] }) => [v.ownerList.length, v.joinList.length],
-    [9, 1],
+    [10, 1],
   ],
   [
     'allGroup',

@@ -29,6 +29,9 @@ export interface ChatContext {
 /** How long a send waits for a lost connection to come back before it fails, unless told otherwise. */
 export const offlineSendLimitMs = 10_000;
 
+// How many received messages a session remembers to tell a repeat by.
+const deliveredKept = 5_000;
+
 interface PendingSend {
   readonly msg: ChatMessage;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -40,6 +43,9 @@ export class ChatManager {
   private readonly statuses: HandlerTable<MessageStatusHandler>;
   private readonly conversations = new Map<string, Conversation>();
   private readonly pending = new Map<string, PendingSend>();
+  private readonly unanswered = new Map<string, ChatMessage>();
+  private readonly delivered = new Set<string>();
+  private stopWatching: (() => void) | undefined;
   private inbox: WireMessage[] = [];
   private inboxTimer: ReturnType<typeof setTimeout> | undefined;
   private storeOfCache: ImLocalStore | undefined;
@@ -161,7 +167,15 @@ export class ChatManager {
       }
     }
     if (this.context.connection.isOpen) return this.transmit(msg);
-    if (msg.body.type === 'cmd') return void this.failed(msg, notConnected());
+    return this.wait(msg);
+  }
+
+  /**
+   * A send that found the connection down: it goes out once the session is back, and fails when
+   * the connection stays away too long.
+   */
+  private async wait(msg: ChatMessage): Promise<void> {
+    if (msg.body.type === 'cmd') return this.failed(msg, notConnected());
     const downFor = Date.now() - (this.context.connection.downSince ?? Date.now());
     const timer = setTimeout(
       () => {
@@ -240,6 +254,7 @@ export class ChatManager {
         return;
       }
       case 'sent': {
+        this.unanswered.delete(frame.localId);
         const msg = ChatMessage.fromWire(frame.msg, me);
         msg.localId = frame.localId;
         // A command is never kept, taken by the service or not.
@@ -248,6 +263,7 @@ export class ChatManager {
         return;
       }
       case 'sendFailed': {
+        this.unanswered.delete(frame.localId);
         const msg = ChatMessage.fromWire(frame.msg, me);
         msg.localId = frame.localId;
         msg.msgId = frame.localId;
@@ -264,9 +280,20 @@ export class ChatManager {
     this.inbox = [];
     this.inboxTimer = undefined;
     if (this.context.userId() !== me) return;
-    const messages = wires.map((wire) => ChatMessage.fromWire(wire, me));
+    const messages = wires.map((wire) => ChatMessage.fromWire(wire, me)).filter((msg) => this.firstTime(msg));
+    if (messages.length === 0) return;
     await this.keepAll(messages);
     this.events.emit((h) => h.onMessagesReceived?.(messages));
+  }
+
+  /** Whether a received message is new to this session: a repeat of the service is dropped. */
+  private firstTime(msg: ChatMessage): boolean {
+    const key = `${msg.conversationId}\n${msg.from}\n${msg.localId}`;
+    if (this.delivered.has(key)) return false;
+    this.delivered.add(key);
+    // Repeats come close behind: the oldest keys go once there are many.
+    if (this.delivered.size > deliveredKept) this.delivered.delete(this.delivered.values().next().value!);
+    return true;
   }
 
   /** Marks the own copy of a message read by its receiver. */
@@ -288,18 +315,49 @@ export class ChatManager {
     }
   }
 
+  /**
+   * Follows the reads of the user's other tabs on the session's store: the conversations they read
+   * are taken afresh from the store, and the handlers hear of them. None stops it.
+   */
+  watch(store: ImLocalStore | undefined): void {
+    this.stopWatching?.();
+    this.stopWatching = store?.onReadElsewhere?.((id) => {
+      this.conversations.delete(id);
+      this.events.emit((h) => h.onConversationsRead?.([id]));
+    });
+  }
+
   /** A logout or a change of user: nothing of the last user's conversations stays in memory. */
   forget(): void {
     this.conversations.clear();
+    this.delivered.clear();
     this.storeOfCache = undefined;
   }
 
   private async transmit(msg: ChatMessage): Promise<void> {
+    // Unanswered until its outcome comes: a loss before then sends it again.
+    if (msg.body.type !== 'cmd') this.unanswered.set(msg.localId, msg);
     try {
       await this.context.connection.request({ t: 'send', localId: msg.localId, msg: msg.toWire() });
     } catch (error) {
+      // Lost with the connection: it waits for the next one (the loss may have seen to that).
+      if (!this.context.connection.isOpen) {
+        if (this.unanswered.delete(msg.localId)) await this.wait(msg);
+        return;
+      }
+      this.unanswered.delete(msg.localId);
       await this.failed(msg, error instanceof SdkError ? error : notConnected());
     }
+  }
+
+  /**
+   * The connection went with sends still unanswered: the service may have taken them, or not. Each
+   * waits for the next connection and goes out again under its local id, which the service answers
+   * as the message it took, if it did.
+   */
+  connectionLost(): void {
+    for (const msg of this.unanswered.values()) void this.wait(msg);
+    this.unanswered.clear();
   }
 
   private async failed(msg: ChatMessage, error: SdkError): Promise<void> {
@@ -317,6 +375,8 @@ export class ChatManager {
     const conversation = (await this.getConversation(msg.conversationId, msg.chatType))!;
     const stored = await conversation.stored(msg.localId);
     if (stored && !replace) {
+      // Another tab of the user may have read it meanwhile: nothing it set is written back unset.
+      if ((stored.hasRead || !msg.hasRead) && (stored.hasReadAck || !msg.hasReadAck)) return;
       stored.hasRead ||= msg.hasRead;
       stored.hasReadAck ||= msg.hasReadAck;
       return conversation.write(stored);

@@ -60,6 +60,7 @@ export class Conversation {
     if (msg && !msg.hasRead) {
       msg.hasRead = true;
       await this.write(msg);
+      await this.store.tellRead?.(this.id);
     }
   }
 
@@ -69,6 +70,7 @@ export class Conversation {
       await this.write(msg);
     }
     await this.save({ serverUnread: 0 });
+    await this.store.tellRead?.(this.id);
   }
 
   /** Stores a message where its server time puts it; never sent. */

@@ -10,6 +10,8 @@ export interface ChatEventHandler {
   onCmdMessagesReceived?(messages: ChatMessage[]): void;
   onMessagesRead?(receipts: Receipt[]): void;
   onGroupMessageRead?(receipts: GroupReceipt[]): void;
+  /** Another tab of the user read these conversations: their unread counts changed. */
+  onConversationsRead?(conversationIds: string[]): void;
 }
 
 export interface MessageStatusHandler {

@@ -66,6 +66,7 @@ export class ImClient {
     this.loginStore = options.storage(options.appKey, '');
     this.connection = new ImConnection(options.serverUrl, options.socket, {
       reconnected: () => void this.relogin(),
+      lost: () => this.chat.connectionLost(),
       frame: (frame) => {
         if (frame.t === 'group') this.groups.receive(frame);
         else void this.chat.receive(frame);
@@ -112,6 +113,7 @@ export class ImClient {
       throw error;
     }
     if (previous?.userId !== userId) this.chat.forget();
+    this.chat.watch(this.session.store);
     await this.loginStore.keepLogin({ userId, token });
   }
 
@@ -119,6 +121,7 @@ export class ImClient {
   async logout(): Promise<void> {
     await this.connection.request({ t: 'logout' }).catch(() => undefined);
     this.session = undefined;
+    this.chat.watch(undefined);
     this.chat.forget();
     await this.loginStore.keepLogin(undefined);
   }
@@ -133,6 +136,7 @@ export class ImClient {
 
   /** Closes the socket for good. */
   close(): void {
+    this.chat.watch(undefined);
     this.connection.close();
   }
 

@@ -16,6 +16,8 @@ export type ImSocketFactory = (url: string) => ImSocket;
 export interface ImConnectionEvents {
   /** The socket is open again after a loss (not the first time). */
   reconnected(): void;
+  /** The open socket went down. */
+  lost(): void;
   frame(frame: ServerFrame): void;
 }
 
@@ -106,8 +108,10 @@ export class ImConnection {
   }
 
   private lost(): void {
-    if (this.open) this.downSince = Date.now();
+    const wasOpen = this.open;
+    if (wasOpen) this.downSince = Date.now();
     this.open = false;
+    if (wasOpen) this.events.lost();
     for (const waiter of this.waiting.values()) {
       waiter.fail(new SdkError(ImErrorCode.notConnected, 'the connection to the IM service was lost'));
     }

@@ -35,6 +35,10 @@ export interface ImLocalStore {
   deleteMessages(conversationId: string): Promise<void>;
   keptLogin(): Promise<KeptLogin | undefined>;
   keepLogin(login: KeptLogin | undefined): Promise<void>;
+  /** Tells the user's other tabs on this store that a conversation was read here. */
+  tellRead?(conversationId: string): Promise<void>;
+  /** Hears the conversations another tab read; the returned function stops it. */
+  onReadElsewhere?(listener: (conversationId: string) => void): () => void;
 }
 
 /** Opens the store of an app key and user (none for the kept login alone). */

@@ -1,2 +1,2 @@
 export { Module, type ModuleOptions, type ModuleProvider, type ModuleView } from './module.ts';
-export { initialize, whenAppMounted, type AppSetup, type AppStart } from './initialize.ts';
+export { initialize, whenAppMounted, type AppSetup, type AppStart, type ModuleSteps } from './initialize.ts';

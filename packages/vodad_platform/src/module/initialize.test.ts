@@ -115,6 +115,70 @@ describe('initialize', () => {
     ]);
   });
 
+  test('in steps, the launch screen is drawn with the launch modules, the others register once their code arrives, and the whole list orders the rest', async () => {
+    const journal: string[] = [];
+    const launchModule = new Recorded('ui', journal);
+    let arrive = (_: readonly Module[]) => {};
+    const all = new Promise<readonly Module[]>((resolve) => (arrive = resolve));
+    const router = new Router();
+    router.addRoutes({ '/launch': () => ({ dispose() {} }) });
+    const launched: AppSetup[] = [];
+    const started = initialize(
+      { launch: [launchModule], all },
+      {
+        launch: (setup) => {
+          journal.push('launch');
+          launched.push(setup);
+          void router.pushAsRoot('/launch');
+        },
+        registered: (setup) => journal.push(`registered ${[...setup.modules.keys()].join(' ')}`),
+        run: () => journal.push('run'),
+      },
+      router,
+    );
+    expect(journal).toEqual(['before ui', 'task ui', 'launch']);
+    expect([...launched[0].modules.keys()]).toEqual(['ui']);
+    const whenMounted = vi.fn();
+    void whenAppMounted().then(whenMounted);
+    arrive([new Recorded('a', journal), launchModule, new Recorded('b', journal)]);
+    const setup = await started;
+    const hooks = journal.filter((entry) => !entry.startsWith('task done'));
+    expect(hooks.slice(3)).toEqual([
+      'before a',
+      'task a',
+      'before b',
+      'task b',
+      'registered a ui b',
+      'mounted a',
+      'mounted ui',
+      'mounted b',
+      'run',
+    ]);
+    // Every sync task ended before the first module was mounted.
+    expect(journal.indexOf('task done b')).toBeLessThan(journal.indexOf('mounted a'));
+    expect([...setup.modules.keys()]).toEqual(['a', 'ui', 'b']);
+    expect(launched).toHaveLength(1);
+    await vi.waitFor(() => expect(whenMounted).toHaveBeenCalled());
+  });
+
+  test('in steps, modules whose code never arrives leave the launch screen standing and the app unmounted', async () => {
+    const journal: string[] = [];
+    const router = new Router();
+    router.addRoutes({ '/launch': () => ({ dispose() {} }) });
+    const whenMounted = vi.fn();
+    const started = initialize(
+      { launch: [new Recorded('ui', journal)], all: Promise.reject(new Error('chunk lost')) },
+      { launch: () => journal.push('launch'), run: () => journal.push('run') },
+      router,
+    );
+    void whenAppMounted().then(whenMounted);
+    await started;
+    expect(journal).toEqual(['before ui', 'task ui', 'launch', 'task done ui']);
+    expect(logs.some((r) => r.level === 400 && r.message === 'modules failed to arrive')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(whenMounted).not.toHaveBeenCalled();
+  });
+
   test('an app without a launch screen runs once every module is mounted', async () => {
     const journal: string[] = [];
     await initialize([new Recorded('a', journal)], () => journal.push('run'), new Router());

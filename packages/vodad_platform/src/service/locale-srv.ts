@@ -1,4 +1,6 @@
 import { ChangeNotifier, slot } from 'vodad_base';
+import { DeviceLocales } from './device-locales.ts';
+import { matchLocale } from './match-locale.ts';
 import { languages, supportedLanguageCodes } from './supported-languages.ts';
 import { tableText, type TextTable } from './text-table.ts';
 
@@ -75,8 +77,14 @@ export abstract class LocaleSrv extends ChangeNotifier {
   }
 }
 
-/** English, until the locale module installs its service. */
+/**
+ * English, until the locale module installs its service; a launch screen drawn before that speaks
+ * the language a first start would choose, as the locale module's service does.
+ */
 class DefaultLocaleSrv extends LocaleSrv {
+  override get launchCode(): string | undefined {
+    return matchLocale(DeviceLocales.first, LocaleSrv.customSupported);
+  }
   get code(): string {
     return 'en';
   }

@@ -19,7 +19,14 @@ export class ImChatData {
   private readonly removed = new Set<string>();
   readonly pushSettings = new Map<string, PushSettings>();
   readonly failNext = new Set<string>();
+  /**
+   * Users whose next send is taken and then their connection cut: before any answer ("taken"), or
+   * after the request's answer, before its outcome ("answered").
+   */
+  readonly dropOnSend = new Map<string, 'taken' | 'answered'>();
   clockOffsetMs = 0;
+  // What each sender's local ids became: a send repeated after a lost answer is the same message.
+  private readonly taken = new Map<string, WireMessage>();
   private nextId = 1;
 
   now(): number {
@@ -42,12 +49,18 @@ export class ImChatData {
     return Math.max(this.now(), newest + 1);
   }
 
+  /** The stored message a sender's local id became; none when the service never took it. */
+  takenAs(from: string, localId: string): WireMessage | undefined {
+    return localId === '' ? undefined : this.taken.get(`${from}\n${localId}`);
+  }
+
   /** A group's history, oldest first. */
   inGroup(groupId: string): WireMessage[] {
     return [...(this.history.get(groupKey(groupId)) ?? [])];
   }
 
   store(msg: WireMessage): void {
+    if (msg.localId !== '') this.taken.set(`${msg.from}\n${msg.localId}`, msg);
     const key = historyKey(msg);
     const list = this.history.get(key) ?? [];
     list.push(msg);

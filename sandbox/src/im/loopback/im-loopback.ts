@@ -247,7 +247,17 @@ export class ImLoopback {
     try {
       if (!store) throw new Refusal(ImErrorCode.notConnected, 'the IM service is not running');
       const data = this.answer(store, connection, frame);
+      const cut = frame.t === 'send' ? this.cutOnSend(store, connection) : undefined;
+      if (cut === 'taken' && frame.t === 'send') {
+        // The test hook: the send is taken, then the connection goes before any answer.
+        this.takeSend(store, connection, frame);
+        return connection.terminate();
+      }
       send(connection, { t: 'res', reqId: frame.reqId, ok: true, data });
+      if (cut === 'answered' && frame.t === 'send') {
+        this.takeSend(store, connection, frame);
+        return connection.terminate();
+      }
       this.after(store, connection, frame);
     } catch (error) {
       const refusal: FrameError =
@@ -408,8 +418,27 @@ export class ImLoopback {
       for (const s of this.devicesOf(msg.from)) send(s.connection, { t: 'groupRead', receipts: [receipt] });
       return;
     }
-    if (frame.t !== 'send') return;
+    if (frame.t === 'send') send(connection, this.takeSend(store, connection, frame));
+  }
+
+  /** Whether the test hook cuts this send's connection, and when; it does so once. */
+  private cutOnSend(store: ImStore, connection: ImPeer): 'taken' | 'answered' | undefined {
     const me = this.me(connection);
+    const stage = store.chat.dropOnSend.get(me);
+    store.chat.dropOnSend.delete(me);
+    return stage;
+  }
+
+  /** A send taken: stored and passed on, or refused; the outcome its sender is told. */
+  private takeSend(
+    store: ImStore,
+    connection: ImPeer,
+    frame: Extract<ClientFrame, { t: 'send' }>,
+  ): ServerFrame {
+    const me = this.me(connection);
+    // A repeat of a send the service took already (its answer was lost) is answered, never stored again.
+    const before = store.chat.takenAs(me, frame.localId);
+    if (before) return { t: 'sent', localId: frame.localId, msg: { ...before, localId: frame.localId } };
     const msg: WireMessage = { ...frame.msg, localId: frame.localId, from: me };
     const refusal =
       store.chat.failNext.delete(me) || msg.chatType === 'chatRoom' || msg.system
@@ -419,13 +448,12 @@ export class ImLoopback {
           : undefined;
     if (refusal) {
       const error = { code: refusal.code, message: refusal.message };
-      send(connection, { t: 'sendFailed', localId: frame.localId, msg, error });
-      return;
+      return { t: 'sendFailed', localId: frame.localId, msg, error };
     }
     const taken =
       msg.chatType === 'groupChat'
         ? this.acceptGroup(store, me, msg, connection)
         : this.accept(store, me, msg, connection);
-    send(connection, { t: 'sent', localId: frame.localId, msg: { ...taken, localId: frame.localId } });
+    return { t: 'sent', localId: frame.localId, msg: { ...taken, localId: frame.localId } };
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import {
   DatabaseFile,
   databaseOpenerSlot,
@@ -37,4 +37,46 @@ test('the kept login is sealed in the storage file, and each app key and user ke
 
   await imSqlStore(app, '').keepLogin(undefined);
   expect(await imSqlStore(app, '').keptLogin()).toBeUndefined();
+});
+
+test("a read goes to the other tabs as a note of the file, and a tab hears only its own user's", async () => {
+  const notes: unknown[] = [];
+  const tabListeners: ((change: unknown) => void)[] = [];
+  const memory = memoryDatabaseOpener();
+  databaseOpenerSlot.set(async (name) => {
+    const db = await memory(name);
+    return {
+      run: (sql, params, change) => {
+        if (change !== undefined) notes.push(change);
+        return db.run(sql, params, change);
+      },
+      onChange: (listener) => tabListeners.push(listener),
+    };
+  });
+  const app = '1100000000000001#sandbox';
+  const mine = imSqlStore(app, '80010001');
+  await mine.putConversation({
+    id: '80010002',
+    type: 'chat',
+    ext: {},
+    isPinned: false,
+    pinnedTime: 0,
+    serverUnread: 2,
+  });
+  await mine.tellRead!('80010002');
+  expect(notes).toHaveLength(1);
+
+  const heard: string[] = [];
+  const stop = mine.onReadElsewhere!((id) => heard.push(id));
+  await vi.waitFor(() => expect(tabListeners.length).toBeGreaterThan(0));
+  const elsewhere = (change: unknown) => tabListeners.forEach((listener) => listener(change));
+  elsewhere(notes[0]);
+  elsewhere(JSON.parse(JSON.stringify(notes[0]).replace('80010001', '80010004')));
+  elsewhere({ key: 'user_info' });
+  expect(heard).toEqual(['80010002']);
+  stop();
+  elsewhere(notes[0]);
+  expect(heard).toEqual(['80010002']);
+  // The note changed nothing stored.
+  expect((await mine.conversation('80010002'))?.serverUnread).toBe(2);
 });

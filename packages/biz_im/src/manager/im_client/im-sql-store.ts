@@ -19,6 +19,7 @@ async function database(): Promise<SqlDatabase> {
   let ready = prepared.get(db);
   if (!ready) {
     ready = (async () => {
+      db.onChange(heardChange);
       for (const statement of schema) await db.run(statement);
       return db;
     })();
@@ -34,6 +35,22 @@ function parsed(text: unknown): JsonMap {
   return value as JsonMap;
 }
 
+/** The note other tabs hear of a read: the scope (app key and user) and the conversation. */
+interface ReadNote {
+  readonly imRead: string;
+  readonly conversationId: string;
+}
+
+const readListeners = new Set<(note: ReadNote) => void>();
+
+/** Hands the read notes of other tabs to the stores listening; other notes pass by. */
+function heardChange(change: unknown): void {
+  if (!isJsonMap(change) || typeof change.imRead !== 'string') return;
+  if (typeof change.conversationId !== 'string') return;
+  const note = { imRead: change.imRead, conversationId: change.conversationId };
+  for (const listener of readListeners) listener(note);
+}
+
 /** The kept login of an app key, sealed under the device's key: never in the clear at rest. */
 function keptLoginRecord(appKey: string): SealedRecord {
   return new SealedRecord(`biz_im_login_${appKey}`);
@@ -46,7 +63,8 @@ function keptLoginRecord(appKey: string): SealedRecord {
 export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLocalStore => {
   const scope = `${appKey}\n${userId}`;
   const login = keptLoginRecord(appKey);
-  const run = async (sql: string, params: (string | number)[] = []) => (await database()).run(sql, params);
+  const run = async (sql: string, params: (string | number)[] = [], change?: ReadNote) =>
+    (await database()).run(sql, params, change);
   return {
     conversations: async () =>
       (await run('SELECT record FROM im_conversation WHERE scope = ?', [scope])).map(
@@ -96,6 +114,23 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
     },
     deleteMessages: async (conversationId) => {
       await run('DELETE FROM im_message WHERE scope = ? AND conversation = ?', [scope, conversationId]);
+    },
+    tellRead: async (conversationId) => {
+      // A statement that changes nothing carries the note: the other tabs hear it once it is durable.
+      await run(
+        'UPDATE im_conversation SET record = record WHERE scope = ? AND id = ?',
+        [scope, conversationId],
+        { imRead: scope, conversationId },
+      );
+    },
+    onReadElsewhere: (listener) => {
+      const heard = (note: ReadNote) => {
+        if (note.imRead === scope) listener(note.conversationId);
+      };
+      readListeners.add(heard);
+      // The file is opened, so that the notes reach this tab before its first own statement.
+      void database().catch(() => undefined);
+      return () => readListeners.delete(heard);
     },
     keptLogin: async () => {
       const map = await login.read();

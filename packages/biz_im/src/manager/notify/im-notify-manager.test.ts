@@ -174,3 +174,11 @@ test('paused, paused again, paused a third time: the unread total is read on the
   await vi.waitFor(() => expect(totals).toEqual([3]));
   expect(unreadReads).toBe(3);
 });
+
+test('a read in another tab of the user reads the unread total again, and tells it', async () => {
+  void IMNotifyManager.shared;
+  const totals: number[] = [];
+  IMSrvImp.instance.unreadTotal.addListener(() => totals.push(IMSrvImp.instance.unreadTotal.value));
+  layer.handlers.get(notifyHandlerId)!.onConversationsRead!(['1001']);
+  await vi.waitFor(() => expect(totals).toEqual([1]));
+});

@@ -46,6 +46,7 @@ export class IMNotifyManager {
     imLayerSlot.get().chat.addEventHandler(notifyHandlerId, {
       onMessagesReceived: (messages) => void this._received(messages),
       onCmdMessagesReceived: () => this.eventBus.next(new CmdMessagesReceivedEvent()),
+      onConversationsRead: () => void this.updateBadge(),
     });
   }
 

@@ -27,6 +27,7 @@ import { groupTranslationTargets, parseMentions, preprocessAtMessage } from './c
 import type { ChatGroupPageCom } from './chat-group-page.ts';
 import type { ChatGroupPageModel } from './chat-group-page-model.ts';
 import { groupRoleOf, mayWrite, type GroupRole } from './chat-group-rights.ts';
+import { exposeGroupTestSend } from './chat-group-test-send.ts';
 
 export const chatGroupHandlerId = 'chatGroupMessageIdentifier';
 export const groupEventHandlerId = 'groupChatManagerIdentifier';
@@ -79,6 +80,7 @@ export class ChatGroupPageCtrBase extends QController<
         if (!this.disposed) model.rows.value = [];
       }),
     );
+    this.disposer.autoDispose(exposeGroupTestSend(groupId, (text) => this._sendTextMessage(text)));
     this._client = imClientSlot.get();
     void this._start();
   }
@@ -377,7 +379,7 @@ export class ChatGroupPageCtrBase extends QController<
     return this._sendTextMessage(text);
   }
 
-  private _sendTextMessage(text: string): Promise<void> {
+  protected _sendTextMessage(text: string): Promise<void> {
     if (text === '') return Promise.resolve();
     const message = ChatMessage.createText(this.model.groupId, text, {
       targetLanguages: [...groupTranslationTargets],

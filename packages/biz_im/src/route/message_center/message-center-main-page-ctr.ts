@@ -130,6 +130,8 @@ export class MessageCenterMainPageCtr extends QController<
     chat.addEventHandler(centerHandlerId, {
       onMessagesReceived: (messages) => this._received(messages),
       onMessagesRead: () => this._refresh(),
+      // Read in another tab of the user: the rows take their counts from the shared store again.
+      onConversationsRead: () => this._refresh(),
     });
     this.disposer.autoDispose(() => chat.removeEventHandler(centerHandlerId));
     this._listenLogin();

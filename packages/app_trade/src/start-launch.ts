@@ -1,0 +1,43 @@
+import { initialize, pageRoutes, router, type SqlDatabaseOpener } from 'vodad_platform';
+import { LaunchCom } from 'duz_ozore_index';
+import { _VodadLocalizationDelegate, textLocaleOf } from 'vodad_localization';
+import { launchModules } from './launch-modules.ts';
+import type { moduleList } from './module-list.ts';
+import { attachBrowser, rootAppStart } from './start-platform.ts';
+
+/** The whole module list's code, which arrives while the launch screen shows. */
+export type ModuleListCode = Promise<{ readonly moduleList: typeof moduleList }>;
+
+/**
+ * Starts the app in `root` in two steps: the launch screen is drawn with the launch modules alone,
+ * and every other module registers once `code` has arrived, which the launch screen does not wait
+ * for. The entry hands over the storage it started before the app's code loaded.
+ */
+export function startLaunch(
+  env: ImportMetaEnv,
+  root: HTMLElement,
+  databaseOpener: SqlDatabaseOpener,
+  code: ModuleListCode,
+): void {
+  attachBrowser(env, databaseOpener);
+  const launch = launchModules();
+  // The launch page's route is the launch screen's: known before the module that lists it arrives.
+  router.addRoutes(pageRoutes(LaunchCom));
+  void initialize(
+    {
+      launch: [launch.app, launch.platform, launch.ui],
+      all: code.then(({ moduleList }) => moduleList(env, launch)),
+    },
+    rootAppStart(root),
+  );
+}
+
+/**
+ * Fetches the launch screen's chunk and the text table of the language it speaks (`language`, as
+ * the entry chose it). An entry that starts the app with both in hand draws the launch screen in
+ * the first frame, rather than a blank page while either is on its way.
+ */
+export function fetchLaunchScreen(language: string | undefined): Promise<unknown> {
+  const texts = language === undefined ? undefined : _VodadLocalizationDelegate.load(textLocaleOf(language));
+  return Promise.all([LaunchCom.fetch(), texts]);
+}
