@@ -12,3 +12,4 @@ export {
   tradeRefresherColor,
 } from './theme/trade-widgets-config.tsx';
 export { upgradeCheckSlot } from './upgrade-check.ts';
+export { UpgradeOfferModel, UpgradeOfferCtrBase, type UpgradeOfferParams } from './upgrade-offer.ts';

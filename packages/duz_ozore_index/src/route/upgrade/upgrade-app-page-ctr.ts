@@ -1,30 +1,13 @@
-import { pageActions, pop, QController, QModel, urlLauncherSlot, type PageParams } from 'vodad_platform';
+import { UpgradeOfferCtrBase, UpgradeOfferModel } from 'duz_ozore_interface';
+import { pageActions, pop, urlLauncherSlot, type PageParams } from 'vodad_platform';
 import { tradeIndexLog } from '../../trade-index-log.ts';
 import { webAddressOf } from '../../util/web-address.ts';
 import { UpgradeAppCom } from './upgrade-app-page.ts';
 
-export class UpgradeAppModel extends QModel {
-  readonly newVersion = this.field<string | undefined>('newVersion', undefined);
-  readonly forced = this.field('forced', false);
-  readonly content = this.field<string | undefined>('content', undefined);
-  readonly downloadUrl = this.field<string | undefined>('downloadUrl', undefined);
-}
+export class UpgradeAppModel extends UpgradeOfferModel {}
 
 /** The upgrade dialog: "Update Now" opens the download, and only an optional offer may be left. */
-export class UpgradeAppCtr extends QController<UpgradeAppModel, PageParams<typeof UpgradeAppCom>> {
-  override init(): void {
-    const { downloadUrl, content, forced, newVersion } = this.params;
-    this.model.downloadUrl.value = downloadUrl;
-    this.model.content.value = content;
-    this.model.forced.value = forced;
-    this.model.newVersion.value = newVersion;
-    super.init();
-  }
-
-  override load(): void {
-    this.setSuccess();
-  }
-
+export class UpgradeAppCtr extends UpgradeOfferCtrBase<UpgradeAppModel, PageParams<typeof UpgradeAppCom>> {
   /** The download opens outside the app, a web address only; the dialog stays. */
   tapUpdateNow(): void {
     const text = this.model.downloadUrl.value ?? '';
