@@ -1,12 +1,13 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomSheetBuilder, QRawButton, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { QRawButton, QText } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { twoPlaces } from '../transfer-accounts/transfer-accounts-page-ctr.ts';
 import { SelectAccountCom } from './select-account-page.ts';
 import { SelectAccountAction, SelectAccountCtr, SelectAccountModel } from './select-account-page-ctr.ts';
+import { FixedSheet } from '../../../widget/fixed-sheet.tsx';
 import './select-account-page.css';
 
 function AccountItem({
@@ -47,28 +48,19 @@ function AccountItem({
 export function SelectAccountView({ model, dispatch }: QViewProps<SelectAccountModel>) {
   const l = L.of(useBuildContext());
   return (
-    <BottomSheetBuilder
+    <FixedSheet
       title={l.c17550}
-      showClose
-      dismissible
-      expand={false}
-      resizeToAvoidBottomInset={false}
-      hasData
-      builder={() => (
-        <Obs>
-          {() => (
-            <div className="select-account" data-testid="select-account">
-              {model.accounts.value.map((account) => (
-                <AccountItem
-                  key={account.accountId}
-                  account={account}
-                  selected={account.accountId === model.accountId.value}
-                  onTap={() => void dispatch(SelectAccountAction.tapItem(account))}
-                />
-              ))}
-            </div>
-          )}
-        </Obs>
+      body={() => (
+        <div className="select-account" data-testid="select-account">
+          {model.accounts.value.map((account) => (
+            <AccountItem
+              key={account.accountId}
+              account={account}
+              selected={account.accountId === model.accountId.value}
+              onTap={() => void dispatch(SelectAccountAction.tapItem(account))}
+            />
+          ))}
+        </div>
       )}
     />
   );

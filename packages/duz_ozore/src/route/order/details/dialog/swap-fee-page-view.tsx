@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomSheetBuilder, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { QText } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { ASymbol } from '../../../../manager/base/symbol/a-symbol.ts';
 import { U } from '../../../../util/u.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
@@ -11,6 +11,7 @@ import { SwapFeeCom } from './swap-fee-page.ts';
 import { moneyText, signedMoneyText } from '../../widget/order-rows.tsx';
 import { timeText } from '../order-details-common.tsx';
 import { SwapFeeCtr, SwapFeeModel } from './swap-fee-page-ctr.ts';
+import { FixedSheet } from '../../../../widget/fixed-sheet.tsx';
 import './swap-fee-page.css';
 
 /** A symbol of the query's names, for the symbol widget. */
@@ -41,64 +42,48 @@ export function SwapFeeView({ model }: QViewProps<SwapFeeModel>) {
   const context = useBuildContext();
   const l = L.of(context);
   return (
-    <BottomSheetBuilder
-      hasData
-      expand={false}
-      showClose
-      dismissible
-      resizeToAvoidBottomInset={false}
+    <FixedSheet
       maxHeight={0.75 * context.screen.screenH}
-      builder={() => (
-        <Obs>
-          {() => {
-            const pro = U.isPro(model.account.value);
-            const list = model.list.value;
-            const swap = model.swap.value;
-            const isLong = model.isLong.value;
-            return (
-              <div className="swap-fee" data-testid="swap-fee">
-                <div className="swap-fee__id">
-                  <QText text={l.c23124} fontSize={14} color="var(--trade-text-primary)" />
-                  <span className="swap-fee__id-value">{model.orderId.value ?? '--'}</span>
-                </div>
-                <div className="swap-fee__card">
-                  <SymbolWidget symbol={querySymbol(model)} defName="--" />
-                  <span className="swap-fee__gap" />
-                  {isLong !== undefined && <ProfitArrow isUp={isLong} size={16} />}
-                  <span className="swap-fee__figure">{moneyText(model.margin.value)}</span>
-                  <span className="swap-fee__figure">
-                    {U.leverage(model.leverage.value, { isUpper: true })}
-                  </span>
-                </div>
-                <div className="swap-fee__row swap-fee__row--head">
-                  <span className="swap-fee__cell swap-fee__cell--time">{pro ? l.c23138 : l.c33669}</span>
-                  <span className="swap-fee__cell">{l.c23533}</span>
-                  <span
-                    className="swap-fee__cell swap-fee__cell--amount"
-                    data-testid="swap-fee-total"
-                    style={{ color: U.valueColor(tradeCssColors, swap) }}
-                  >
-                    {signedMoneyText(swap)}
-                  </span>
-                </div>
-                {list.length > 0 ? (
-                  list.map((fee, index) => (
-                    <FeeRow
-                      key={index}
-                      time={fee.time}
-                      label={l.c31781}
-                      amount={signedMoneyText(fee.amount)}
-                    />
-                  ))
-                ) : (
-                  <div className="swap-fee__empty">{pro ? l.c23137 : l.c40679}</div>
-                )}
-                <FeeRow time={model.openTime.value ?? list.at(-1)?.time ?? 0} label={l.c23136} />
-              </div>
-            );
-          }}
-        </Obs>
-      )}
+      body={() => {
+        const pro = U.isPro(model.account.value);
+        const list = model.list.value;
+        const swap = model.swap.value;
+        const isLong = model.isLong.value;
+        return (
+          <div className="swap-fee" data-testid="swap-fee">
+            <div className="swap-fee__id">
+              <QText text={l.c23124} fontSize={14} color="var(--trade-text-primary)" />
+              <span className="swap-fee__id-value">{model.orderId.value ?? '--'}</span>
+            </div>
+            <div className="swap-fee__card">
+              <SymbolWidget symbol={querySymbol(model)} defName="--" />
+              <span className="swap-fee__gap" />
+              {isLong !== undefined && <ProfitArrow isUp={isLong} size={16} />}
+              <span className="swap-fee__figure">{moneyText(model.margin.value)}</span>
+              <span className="swap-fee__figure">{U.leverage(model.leverage.value, { isUpper: true })}</span>
+            </div>
+            <div className="swap-fee__row swap-fee__row--head">
+              <span className="swap-fee__cell swap-fee__cell--time">{pro ? l.c23138 : l.c33669}</span>
+              <span className="swap-fee__cell">{l.c23533}</span>
+              <span
+                className="swap-fee__cell swap-fee__cell--amount"
+                data-testid="swap-fee-total"
+                style={{ color: U.valueColor(tradeCssColors, swap) }}
+              >
+                {signedMoneyText(swap)}
+              </span>
+            </div>
+            {list.length > 0 ? (
+              list.map((fee, index) => (
+                <FeeRow key={index} time={fee.time} label={l.c31781} amount={signedMoneyText(fee.amount)} />
+              ))
+            ) : (
+              <div className="swap-fee__empty">{pro ? l.c23137 : l.c40679}</div>
+            )}
+            <FeeRow time={model.openTime.value ?? list.at(-1)?.time ?? 0} label={l.c23136} />
+          </div>
+        );
+      }}
     />
   );
 }
