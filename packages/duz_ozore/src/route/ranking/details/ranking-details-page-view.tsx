@@ -14,6 +14,7 @@ import { RdUserHeader } from './rd-user-header.tsx';
 import { RankingChartTab } from './tabs/ranking-chart-tab.tsx';
 import { RankingHistoryTab, RankingPositionTab } from './tabs/ranking-order-tabs.tsx';
 import { RankingPerformanceTab } from './tabs/ranking-performance-tab.tsx';
+import { RdDetailsObs } from './rd-details-obs.tsx';
 import './ranking-details-page.css';
 
 const tabViews: Record<string, () => React.JSX.Element> = {
@@ -100,12 +101,9 @@ function Figure({ label, value, color, max }: { label: string; value: string; co
 
 /** The account's equity and profit, trade count and the week's capital and return. */
 function TradeInfo() {
-  const { model } = useCom(RankingDetailsModel);
-  const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => {
-        const details = model.accountDetails.value;
+    <RdDetailsObs>
+      {(details, l) => {
         const primary = 'var(--trade-text-primary)';
         const week = details?.profitRateWeek ?? '';
         return (
@@ -135,18 +133,15 @@ function TradeInfo() {
           </div>
         );
       }}
-    </Obs>
+    </RdDetailsObs>
   );
 }
 
 /** The broker the account trades with, and its sponsor's mark. */
 function BrokerInfo() {
-  const { model } = useCom(RankingDetailsModel);
-  const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => {
-        const details = model.accountDetails.value;
+    <RdDetailsObs>
+      {(details, l) => {
         return (
           <div className="rd-broker" data-testid="rd-broker">
             <QText text={l.c24936} fontSize={12} color="var(--trade-text-secondary)" maxLines={1} />
@@ -167,7 +162,7 @@ function BrokerInfo() {
           </div>
         );
       }}
-    </Obs>
+    </RdDetailsObs>
   );
 }
 

@@ -28,6 +28,7 @@ import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { RankingDetailsModel } from '../ranking-details-page-ctr.ts';
 import { trendPoints } from '../rd-profit-rate-axis.ts';
 import { RdProfitRateLine } from './rd-profit-rate-line.tsx';
+import { RdDetailsObs } from '../rd-details-obs.tsx';
 import './ranking-tabs.css';
 
 const palette = ['#FFCC66', '#7A52CC', '#5252CC', '#527ACC', '#52A3CC', '#52CCCC', '#51CCA3', '#CCCCCC'];
@@ -88,12 +89,9 @@ function Card({
 }
 
 function TrendCard() {
-  const { model } = useCom(RankingDetailsModel);
-  const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => {
-        const details = model.accountDetails.value;
+    <RdDetailsObs>
+      {(details, l) => {
         const points = trendPoints(details);
         const color = U.listLinesColor(
           tradeCssColors,
@@ -147,7 +145,7 @@ function TrendCard() {
           </Card>
         );
       }}
-    </Obs>
+    </RdDetailsObs>
   );
 }
 
