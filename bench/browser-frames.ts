@@ -15,6 +15,14 @@ export interface FrameLoad {
   readonly layoutAndStyleShare: number;
 }
 
+/** How long a scenario's load runs, and then its frames are counted. */
+export const framePassMs = 10_000;
+
+/** One scenario's `FrameLoad`, under its name. */
+export interface ScenarioFrameLoad extends FrameLoad {
+  readonly scenario: string;
+}
+
 /** Reports the aim of no frame over 16.7 ms while `what` ran ("quote list of 500 rows ticking"). */
 export function reportLongFrames(
   what: string,
@@ -48,6 +56,18 @@ export const frameLoadCells = (f: FrameLoad): string[] => [
   f.scriptShare.toFixed(1),
   f.layoutAndStyleShare.toFixed(1),
 ];
+
+/** A table of scenarios: each one's name, the bench's own figures (head to cell), then its frame load. */
+export function scenarioFrameTable<F extends ScenarioFrameLoad>(
+  results: readonly F[],
+  own: Readonly<Record<string, (figures: F) => string | number>>,
+): { columns: string[]; rows: string[][] } {
+  const heads = Object.entries(own);
+  return {
+    columns: ['', ...heads.map(([head]) => head), ...frameLoadColumns],
+    rows: results.map((r) => [r.scenario, ...heads.map(([, cell]) => String(cell(r))), ...frameLoadCells(r)]),
+  };
+}
 
 /**
  * Runs `load` (nothing asking for frames but the page itself, since a frame probe asks for every

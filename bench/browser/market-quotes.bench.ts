@@ -5,23 +5,20 @@
 // screen drawn); the tall screen also at one device pixel per CSS pixel; and the own-system trade
 // home's account market on the phone's screen. The figures go to the console and to
 // .reports/bench-market-quotes.json.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BrowserContext } from '@playwright/test';
-import { phone, type BrowserBench } from '../browser-bench.ts';
+import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import {
-  frameLoadCells,
-  frameLoadColumns,
   measureFrameLoad,
   reportLongFrames,
-  type FrameLoad,
+  scenarioFrameTable,
+  framePassMs,
+  type ScenarioFrameLoad,
 } from '../browser-frames.ts';
 import { frameIntervals, openMarketCategory, tradeMarket, type MarketPageOf } from '../market-page.ts';
 
 const extraSymbols = 100;
-const measureMs = 10_000;
 
-interface Figures extends FrameLoad {
-  readonly scenario: string;
+interface Figures extends ScenarioFrameLoad {
   readonly rowsOnScreen: number;
   readonly priceChanges: number;
 }
@@ -82,12 +79,12 @@ async function measureScenario(context: BrowserContext, name: string, of: Market
   const { result: changes, figures } = await measureFrameLoad(
     context,
     page,
-    () => page.evaluate(countChanges, [measureMs, of.root] as [number, string]),
-    () => page.evaluate(frameIntervals, measureMs),
+    () => page.evaluate(countChanges, [framePassMs, of.root] as [number, string]),
+    () => page.evaluate(frameIntervals, framePassMs),
   );
   await page.close();
   // The load really ran: the rows on screen took new prices most seconds.
-  if (changes < 0.5 * rows * (measureMs / 1000)) {
+  if (changes < 0.5 * rows * (framePassMs / 1000)) {
     throw new Error(`${name}: only ${changes} prices changed on ${rows} rows`);
   }
   return { ...figures, scenario: name, rowsOnScreen: rows, priceChanges: changes };
@@ -104,35 +101,28 @@ const marketQuotes: BrowserBench = {
     try {
       for (const { name, height, scale, of } of scenarios) {
         // A fresh profile per way, so no way inherits another's caches.
-        const context = await browser.newContext({
+        const options = {
           ...phone,
           viewport: { width: phone.viewport.width, height },
           deviceScaleFactor: scale,
-          baseURL: url,
-        });
-        try {
-          results.push(await measureScenario(context, name, of));
-        } finally {
-          await context.close();
-        }
+        };
+        results.push(
+          await inFreshContext(browser, { ...options, baseURL: url }, (c) => measureScenario(c, name, of)),
+        );
       }
     } finally {
       sandbox.fx.market.setInterval(intervalMs);
       sandbox.reset();
     }
-    mkdirSync('.reports', { recursive: true });
-    writeFileSync('.reports/bench-market-quotes.json', `${JSON.stringify(results, null, 2)}\n`);
+    writeBenchReport('market-quotes', results);
     for (const r of results) reportLongFrames(`market page, ${r.scenario}`, r);
     return [
       {
-        title: `The market page, its first category ${extraSymbols} symbols longer, every quote once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
-        columns: ['', 'rows on screen', 'price changes', ...frameLoadColumns],
-        rows: results.map((r) => [
-          r.scenario,
-          String(r.rowsOnScreen),
-          String(r.priceChanges),
-          ...frameLoadCells(r),
-        ]),
+        title: `The market page, its first category ${extraSymbols} symbols longer, every quote once a second: ${framePassMs / 1000} s of load, then ${framePassMs / 1000} s of frames`,
+        ...scenarioFrameTable(results, {
+          'rows on screen': (r) => r.rowsOnScreen,
+          'price changes': (r) => r.priceChanges,
+        }),
         note: 'Aim: no frame over 16.7 ms while the rows on screen tick, as for the quote list alone.',
       },
     ];

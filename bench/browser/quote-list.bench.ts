@@ -7,18 +7,16 @@ import type { BrowserContext } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import {
-  frameLoadCells,
-  frameLoadColumns,
   measureFrameLoad,
   reportLongFrames,
-  type FrameLoad,
+  scenarioFrameTable,
+  framePassMs,
+  type ScenarioFrameLoad,
 } from '../browser-frames.ts';
 
 const rows = 200;
-const measureMs = 10_000;
 
-interface Figures extends FrameLoad {
-  readonly scenario: string;
+interface Figures extends ScenarioFrameLoad {
   readonly rowsDrawn: number;
   readonly quotes: number;
 }
@@ -46,9 +44,9 @@ async function measureScenario(context: BrowserContext, name: string, query: str
   const { result: load, figures: frames } = await measureFrameLoad(
     context,
     page,
-    () => page.evaluate((ms) => window.quoteBench.idle(ms), measureMs),
+    () => page.evaluate((ms) => window.quoteBench.idle(ms), framePassMs),
     async () => {
-      const measured = await page.evaluate((ms) => window.quoteBench.measure(ms), measureMs);
+      const measured = await page.evaluate((ms) => window.quoteBench.measure(ms), framePassMs);
       run = measured;
       return measured.intervals;
     },
@@ -57,7 +55,7 @@ async function measureScenario(context: BrowserContext, name: string, query: str
   await page.close();
   const figures: Figures = { ...frames, scenario: name, rowsDrawn: run.rows, quotes: load.ticks + run.ticks };
   // The load really ran: every row had its quote each second, in both passes.
-  if (figures.quotes < 0.9 * rows * 2 * (measureMs / 1000)) {
+  if (figures.quotes < 0.9 * rows * 2 * (framePassMs / 1000)) {
     throw new Error(`${name}: only ${figures.quotes} quotes reached the rows`);
   }
   return figures;
@@ -95,9 +93,8 @@ const quoteList: BrowserBench = {
     reportLongFrames(`quote list of ${rows} rows ticking`, built);
     return [
       {
-        title: `A quote list of ${rows} rows, each ticking once a second: ${measureMs / 1000} s of load, then ${measureMs / 1000} s of frames`,
-        columns: ['', 'rows drawn', ...frameLoadColumns],
-        rows: results.map((r) => [r.scenario, String(r.rowsDrawn), ...frameLoadCells(r)]),
+        title: `A quote list of ${rows} rows, each ticking once a second: ${framePassMs / 1000} s of load, then ${framePassMs / 1000} s of frames`,
+        ...scenarioFrameTable(results, { 'rows drawn': (r) => r.rowsDrawn }),
         note:
           `Aim: no frame over 16.7 ms and the main thread busy under 10 % for the list as built, its quotes ` +
           `as the market road delivers them (the first row: the run of median busy share of ${aimRuns}).`,
