@@ -132,10 +132,8 @@ export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParam
     symbolName: string,
     onCreated: () => void,
   ): Promise<void> {
-    const created = await openCopyStrategy(this.actId, symbolName, strategy);
-    if (this.disposed || !created) return;
-    onCreated();
-    await this._getStrategyInfo();
+    if (await openCopyStrategy(this, this.actId, symbolName, strategy, onCreated))
+      await this._getStrategyInfo();
   }
 
   /** The sort for the list shown; the other lists keep theirs. */

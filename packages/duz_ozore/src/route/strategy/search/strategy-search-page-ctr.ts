@@ -61,9 +61,7 @@ export class StrategySearchCtr extends SearchListCtrBase<
     symbolName: string,
     onCreated: () => void,
   ): Promise<void> {
-    const created = await openCopyStrategy(this.actId, symbolName, strategy);
-    if (this.disposed || !created) return;
-    onCreated();
+    if (!(await openCopyStrategy(this, this.actId, symbolName, strategy, onCreated))) return;
     await this.model.adapter.value?.refresh().catch(() => undefined);
   }
 

@@ -5,13 +5,16 @@ import { RankingDetailsAddress } from '../../copy/ranking-details-address.ts';
 import { CreateStrategyDialogCom } from '../copy/create-strategy-dialog-page.ts';
 
 /**
- * Opens the sheet that copies a public strategy onto the account, for the symbol the account knows
- * it by; true once a strategy was created.
+ * Opens, from a list's page, the sheet that copies a public strategy onto the account, for the
+ * symbol the account knows it by. Once a strategy was created and the page is still there, the
+ * row's `onCreated` runs and the answer is true, so that the page renews what it shows.
  */
 export async function openCopyStrategy(
+  page: { readonly disposed: boolean },
   accountId: string,
   symbolName: string,
   strategy: StrategyListEntityStrategy,
+  onCreated: () => void,
 ): Promise<boolean> {
   TraceSrv.trace('af_Bot_Adopt', {
     af_type: symbolName,
@@ -32,7 +35,9 @@ export async function openCopyStrategy(
     }),
     QBottomSheetRoute,
   );
-  return created === true;
+  if (page.disposed || created !== true) return false;
+  onCreated();
+  return true;
 }
 
 /** A creator's ranking details, only while the account's rankings are open. */
