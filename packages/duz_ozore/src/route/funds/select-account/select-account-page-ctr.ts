@@ -1,11 +1,10 @@
-import { runInAction } from 'mobx';
-import { autorun, RunOnceMixin } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { autorun } from 'vodad_base';
+import { pageActions, pop, QModel, type PageParams } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { dlog } from '../../../module/trade-log.ts';
 import { SelectAccountCom } from './select-account-page.ts';
+import { TradeStatePageCtr } from '../../trade-state-page-ctr.ts';
 
 export class SelectAccountModel extends QModel {
   readonly accounts = this.field<readonly AccountInfoEntity[]>('accounts', []);
@@ -14,8 +13,11 @@ export class SelectAccountModel extends QModel {
 }
 
 /** The experience accounts, following the trade manager's list; a tap answers the account. */
-export class SelectAccountCtr extends QController<SelectAccountModel, PageParams<typeof SelectAccountCom>> {
-  private readonly _once = new RunOnceMixin();
+export class SelectAccountCtr extends TradeStatePageCtr<
+  SelectAccountModel,
+  PageParams<typeof SelectAccountCom>
+> {
+  protected override readonly loadingHud = false;
 
   override init(): void {
     this.model.accountId.value = this.params.accountId || undefined;
@@ -23,23 +25,11 @@ export class SelectAccountCtr extends QController<SelectAccountModel, PageParams
     super.init();
   }
 
-  override async load(): Promise<void> {
-    try {
-      await TradeMgr.instance.initialize();
-      if (this.disposed) return;
-      this._once.runOnce(() => runInAction(() => this._run()));
-      this.setSuccess();
-    } catch (error) {
-      dlog('loadingError');
-      this.setFail(error);
-    }
-  }
-
   tapItem(account: AccountInfoEntity): void {
     pop(account);
   }
 
-  private _run(): void {
+  protected _watch(): void {
     this.disposer.autoDispose(
       autorun(
         TradeMgr.instance,

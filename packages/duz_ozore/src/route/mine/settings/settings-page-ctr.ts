@@ -1,13 +1,11 @@
 import { TradeSetting } from 'duz_ozore_interface';
-import { runInAction } from 'mobx';
-import { autorun, RunOnceMixin } from 'vodad_base';
+import { autorun } from 'vodad_base';
 import {
   CountrySrv,
   failureText,
   pageActions,
   push,
   QBottomSheetRoute,
-  QController,
   QDialogRoute,
   QModel,
   ThemeMode,
@@ -19,7 +17,6 @@ import { FundsApi } from '../../../api/funds-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountType } from '../../../model/enum/account-type.ts';
 import type { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
-import { dlog } from '../../../module/trade-log.ts';
 import { isRunAsApp } from '../../../util/is-run-as-app.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { AccountManageCom } from '../../account/manage/account-manage-page.ts';
@@ -32,6 +29,7 @@ import { UpgradeCom } from '../upgrade/upgrade-page.ts';
 import { ModeSelectCom } from './mode-select-page.ts';
 import { SettingsCom } from './settings-page.ts';
 import { UpDownColorCom } from './up-down-color-page.ts';
+import { TradeStatePageCtr } from '../../trade-state-page-ctr.ts';
 
 export class SettingsModel extends QModel {
   readonly isRedUpGreenDown = this.field('isRedUpGreenDown', true);
@@ -48,9 +46,7 @@ export class SettingsModel extends QModel {
  * The trade preferences: each row follows the setting it shows; the page itself stores only the
  * colour convention, the other rows lead to the pages that own their setting.
  */
-export class SettingsCtr extends QController<SettingsModel> {
-  private readonly _once = new RunOnceMixin();
-
+export class SettingsCtr extends TradeStatePageCtr<SettingsModel> {
   override init(): void {
     const { model } = this;
     this.disposer.autoDispose(
@@ -77,20 +73,7 @@ export class SettingsCtr extends QController<SettingsModel> {
     super.init();
   }
 
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
-      await TradeMgr.instance.initialize();
-      if (this.disposed) return;
-      this._once.runOnce(() => runInAction(() => this._run()));
-      this.setSuccess();
-    } catch (error) {
-      dlog('loadingError');
-      this.setFail(error, { toast: true });
-    }
-  }
-
-  private _run(): void {
+  protected _watch(): void {
     const { model } = this;
     const setting = TradeSetting.instance;
     if (setting) {

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { autorun, RunOnceMixin } from 'vodad_base';
-import { pageActions, QController, QModel } from 'vodad_platform';
+import { autorun } from 'vodad_base';
+import { pageActions, QModel } from 'vodad_platform';
 import type { Component } from 'vodad_wrapper';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { mountFromUri } from '../../account/open/entry/mount-from-uri.ts';
 import { ZozevirQuoteCom } from './zozevir-quote-page.ts';
 import { ZozevirTradeHomeCom } from './zozevir-trade-home-page.ts';
+import { TradeStatePageCtr } from '../../trade-state-page-ctr.ts';
 
 export class ZozevirTradeHomeModel extends QModel {
   /** The embedded quote page; none until the first load. */
@@ -15,22 +16,8 @@ export class ZozevirTradeHomeModel extends QModel {
 }
 
 /** Embeds the quote page of the trade manager's front account, anew whenever that account changes. */
-export class ZozevirTradeHomeCtr extends QController<ZozevirTradeHomeModel> {
-  private readonly _once = new RunOnceMixin();
-
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
-      await TradeMgr.instance.initialize();
-      if (this.disposed) return;
-      this._once.runOnce(() => runInAction(() => this._run()));
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error, { toast: true });
-    }
-  }
-
-  private _run(): void {
+export class ZozevirTradeHomeCtr extends TradeStatePageCtr<ZozevirTradeHomeModel> {
+  protected _watch(): void {
     this.disposer.autoDispose(
       autorun(
         TradeMgr.instance,
