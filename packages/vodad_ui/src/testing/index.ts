@@ -15,3 +15,4 @@ export { typeInto, pasteInto, backspace, shown } from '../widget/input/typing.fi
 export { inProcessBalancer } from '../widget/k_chart/testing/in-process-balancer.ts';
 export { testChartSetting } from '../widget/k_chart/testing/k-chart-setting-fixture.ts';
 export { seededCandles } from '../widget/k_chart/testing/seeded-candles.ts';
+export { phoneListLayout } from '../widget/list/phone-list-layout.fixture.ts';

@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { GoldApi } from '../../api/gold-api.ts';
 import { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-order.ts';
@@ -14,10 +14,7 @@ import recordPage from './gold-record-page-view.tsx';
 let orders: GoldAllRechargeOrder[] = [];
 const asked: (number | undefined)[] = [];
 beforeEach(async () => {
-  // The DOM here lays nothing out: give the list a phone's viewport and its rows a height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 150));
+  phoneListLayout(150);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   asked.length = 0;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TextOf } from 'vodad_localization';
 import { OverlayHost } from 'vodad_ui';
-import { KitTestScope, manualFrames } from 'vodad_ui/testing';
+import { KitTestScope, manualFrames, phoneListLayout } from 'vodad_ui/testing';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
 import { ScriptedTickers, testSymbol, testTicker } from '../../testing/scripted-tickers.ts';
@@ -18,9 +18,7 @@ beforeEach(() => {
   tickers = new ScriptedTickers();
   symbolTickersSlot.set(tickers);
   frames = manualFrames();
-  // The DOM here lays nothing out: give the lists a phone's viewport.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  phoneListLayout();
 });
 afterEach(() => {
   cleanup();

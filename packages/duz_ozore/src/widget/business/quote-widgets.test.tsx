@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LZH } from 'vodad_localization';
 import { OverlayHost } from 'vodad_ui';
-import { kitTestContext, KitTestScope } from 'vodad_ui/testing';
+import { kitTestContext, KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { BuildContextScope } from 'vodad_wrapper';
 import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
 import { ScriptedTickers, testSymbol, testTicker } from '../../testing/scripted-tickers.ts';
@@ -17,9 +17,7 @@ let tickers: ScriptedTickers;
 beforeEach(() => {
   tickers = new ScriptedTickers();
   symbolTickersSlot.set(tickers);
-  // The DOM here lays nothing out: give the list a phone's viewport.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  phoneListLayout();
 });
 afterEach(() => {
   cleanup();

@@ -5,13 +5,13 @@ import { rows, ScriptedAdapter, settle } from '../../util/list-adapter.fixture.t
 import { AdaptedListView } from '../list/adapted-list-view.tsx';
 import { TradeInput } from './trade-input.tsx';
 import { typeInto } from './typing.fixture.ts';
+import { phoneListLayout } from '../list/phone-list-layout.fixture.ts';
 
 // A phone's viewport over rows 56 high: about twenty rows are drawn at a time.
 let scrollTop = 0;
 beforeEach(() => {
   scrollTop = 0;
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  phoneListLayout();
   vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(56);
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {

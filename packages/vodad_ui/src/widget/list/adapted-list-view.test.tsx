@@ -5,12 +5,11 @@ import { rows, ScriptedAdapter, settle } from '../../util/list-adapter.fixture.t
 import { EmptyHintView } from '../hint/empty-hint-view.tsx';
 import { ErrorHintView } from '../hint/error-hint-view.tsx';
 import { AdaptedListView } from './adapted-list-view.tsx';
+import { phoneListLayout } from './phone-list-layout.fixture.ts';
 
 // The DOM here lays nothing out: give the list a phone's viewport and its rows a height.
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 56));
+  phoneListLayout(56);
 });
 afterEach(() => {
   cleanup();

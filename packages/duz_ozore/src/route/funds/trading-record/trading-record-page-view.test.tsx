@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
 import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { TradingRecordListEntity } from '../../../model/funds/trading-record-list-entity.ts';
@@ -40,10 +40,7 @@ const gold = [
 ];
 
 beforeEach(async () => {
-  // The DOM here lays nothing out: give the lists a phone's viewport and their rows a height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 56));
+  phoneListLayout(56);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(FundsApi, 'tradingRecord').mockImplementation((args) => ({

@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { GoldOrderListEntity } from '../../../model/funds/gold-order-list-entity.ts';
@@ -12,10 +12,7 @@ import buyDetailPage from './buy-detail-page-view.tsx';
 
 let orders: GoldOrderListEntity[] = [];
 beforeEach(async () => {
-  // The DOM here lays nothing out: give the list a phone's viewport and its rows a height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 96));
+  phoneListLayout(96);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(FundsApi, 'payList').mockImplementation(() => ({

@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { CompetitionApi } from '../../../api/competition-api.ts';
 import { RankHistoryEntityHistoryRank } from '../../../model/competition/rank-history-entity.ts';
@@ -18,10 +18,7 @@ const history = [
 let rewards: readonly RankRewardsEntityReward[];
 
 beforeEach(async () => {
-  // The DOM here lays nothing out: give the lists a phone's viewport and their rows a height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 64));
+  phoneListLayout(64);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   rewards = [];

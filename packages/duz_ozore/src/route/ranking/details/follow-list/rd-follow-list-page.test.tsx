@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { CopyApi } from '../../../../api/copy-api.ts';
 import { FollowMasterFollowerListEntityMasterFollowerList } from '../../../../model/copy/follow-master-follower-list-entity.ts';
@@ -18,9 +18,7 @@ const followers = [265.3, 0, -12.5].map((profit, i) =>
 );
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 50));
+  phoneListLayout(50);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
 });
