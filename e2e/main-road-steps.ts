@@ -129,6 +129,23 @@ export async function logInFromStart(
   return tradeTokensOf(page);
 }
 
+/**
+ * A user of the scenario's own with one official account, its available funds set to `balance`
+ * when given, logged in from the first start; the tokens its trade calls carry.
+ */
+export async function officialUserFromStart(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+  balance?: number,
+): Promise<{ readonly user: RoadUser; readonly accountId: string; readonly tokens: ReadonlySet<string> }> {
+  const user = await roadUser(sandbox, [official]);
+  const [accountId] = user.accountIds;
+  if (balance !== undefined) await sandbox.post('fx-balance', { accountId, balance });
+  const tokens = await logInFromStart(page, testInfo, user);
+  return { user, accountId, tokens };
+}
+
 /** Logs in with e-mail and password from the login the order tab asks for, whatever accounts follow. */
 export async function logInAs(page: Page, testInfo: TestInfo, user: RoadUser): Promise<void> {
   await bottomTab(page, 2).click();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
-import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
+import { officialUserFromStart, shot } from './main-road-steps.ts';
 
 // My strategies of an official account of the test's own user at phone size: a strategy made on
 // another device reaches the current tab when the sandbox pushes it, a reload shows the sandbox's
@@ -16,9 +16,7 @@ test('a pushed strategy appears, a reload shows the book, and a stop closing all
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const user = await roadUser(sandbox, [official]);
-  const [accountId] = user.accountIds;
-  const tokens = await logInFromStart(page, testInfo, user);
+  const { user, accountId, tokens } = await officialUserFromStart(page, sandbox, testInfo);
   await page.goto(`/trade/strategy/my?accountId=${accountId}`);
   const current = page.getByTestId('my-strategy-current');
   await expect(current.getByTestId('empty-hint')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
-import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
+import { officialUserFromStart, shot } from './main-road-steps.ts';
 
 // A grid strategy on an official account of the test's own user at phone size, whose available
 // funds an asset push brings down to 500: the estimate follows the range, a margin above the funds
@@ -18,10 +18,7 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const user = await roadUser(sandbox, [official]);
-  const [accountId] = user.accountIds;
-  await sandbox.post('fx-balance', { accountId, balance: 800 });
-  const tokens = await logInFromStart(page, testInfo, user);
+  const { accountId, tokens } = await officialUserFromStart(page, sandbox, testInfo, 800);
   await page.goto(
     `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
   );

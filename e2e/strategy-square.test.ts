@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
+import { officialUserFromStart, shot } from './main-road-steps.ts';
 import { paramsSent } from './page-calls.ts';
 
 // The strategy home of an official account of the test's own user at phone size, reached from the
@@ -21,10 +21,7 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
   sandbox,
 }, testInfo) => {
   test.setTimeout(150_000);
-  const user = await roadUser(sandbox, [official]);
-  const [accountId] = user.accountIds;
-  await sandbox.post('fx-balance', { accountId, balance: 800 });
-  const tokens = await logInFromStart(page, testInfo, user);
+  const { accountId, tokens } = await officialUserFromStart(page, sandbox, testInfo, 800);
   const lists = async () => paramsSent(sandbox, tokens, list);
 
   await page.getByTestId('market-diamond').filter({ hasText: 'Grid bots' }).click();
