@@ -4,15 +4,18 @@ import { Obs } from 'vodad_wrapper';
 
 /**
  * A sheet of content that is always there (a choice of accounts, types or awards): it fits its
- * content, has the close icon and closes on a tap beside it. The body renders again as its fields change.
+ * content, has the close icon and closes on a tap beside it. The body renders again as its fields
+ * change; without `hasData` the sheet shows its empty hint instead.
  */
 export function FixedSheet({
   title,
   maxHeight,
+  hasData = true,
   body,
 }: {
   readonly title?: string;
   readonly maxHeight?: number;
+  readonly hasData?: boolean;
   readonly body: () => ReactNode;
 }) {
   return (
@@ -22,7 +25,7 @@ export function FixedSheet({
       dismissible
       expand={false}
       resizeToAvoidBottomInset={false}
-      hasData
+      hasData={hasData}
       maxHeight={maxHeight}
       builder={() => <Obs>{body}</Obs>}
     />

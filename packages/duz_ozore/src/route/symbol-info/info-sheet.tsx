@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BottomSheetBuilder } from 'vodad_ui';
+import { FixedSheet } from '../../widget/fixed-sheet.tsx';
 import './info-pages.css';
 
 /** The frame of the information sheets: a title with the close icon, closing on a tap beside it. */
@@ -12,15 +12,5 @@ export function InfoSheet({
   hasData: boolean;
   children: ReactNode;
 }) {
-  return (
-    <BottomSheetBuilder
-      title={title}
-      showClose
-      dismissible
-      expand={false}
-      resizeToAvoidBottomInset={false}
-      hasData={hasData}
-      builder={() => children}
-    />
-  );
+  return <FixedSheet title={title} hasData={hasData} body={() => children} />;
 }
