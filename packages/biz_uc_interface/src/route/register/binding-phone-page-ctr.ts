@@ -1,22 +1,14 @@
 import { Secret, type Traced } from 'vodad_base';
-import {
-  ButtonState,
-  pageActions,
-  push,
-  QBottomSheetRoute,
-  QController,
-  TraceSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { ButtonState, pageActions, push, QBottomSheetRoute, TraceSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber } from '../../util/uc-util.ts';
 import { sendCode } from '../../util/user-pages.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
+import { PhoneEntryCtrBase } from '../widgets/phone-entry-ctr-base.ts';
 import { PhoneEntryModel } from '../widgets/phone-entry-model.ts';
 import { BindingPhoneCom } from './binding-phone-page.ts';
 import { traceOtherPlatform } from './create-password-page-ctr.ts';
@@ -32,24 +24,15 @@ export class BindingPhoneModel extends PhoneEntryModel {}
  * password it refuses opens the weak-password sheet, whose new password replaces it), then the
  * number; an SMS code for the registration goes out and the code page registers the account.
  */
-export class BindingPhoneCtr extends QController<BindingPhoneModel, PageParams<typeof BindingPhoneCom>> {
+export class BindingPhoneCtr extends PhoneEntryCtrBase<
+  BindingPhoneModel,
+  PageParams<typeof BindingPhoneCom>
+> {
   private _password = new Secret('');
-  private _phone = '';
-  private _areaCode = '';
-  private _areaFlag = '';
-  private readonly _next = new OneAtATime();
 
   override load(): void {
     this._password = this.params.password;
-    this.setSuccess();
-  }
-
-  setAreaCode(areaCode: string): void {
-    this._areaCode = areaCode;
-  }
-
-  setAreaFlag(flag: string): void {
-    this._areaFlag = flag;
+    super.load();
   }
 
   /** Every edit of the phone field (the number travels untraced). */
@@ -70,7 +53,7 @@ export class BindingPhoneCtr extends QController<BindingPhoneModel, PageParams<t
   async tapNext(): Promise<void> {
     if (this.model.status.value !== ButtonState.available) return;
     await this._next.run(async () => {
-      const { _areaCode: areaCode, _phone: phone } = this;
+      const { _areaCode: areaCode = '', _phone: phone } = this;
       this.hud.showLoading();
       let judged;
       try {
@@ -95,7 +78,7 @@ export class BindingPhoneCtr extends QController<BindingPhoneModel, PageParams<t
   }
 
   private async _sendCode(): Promise<void> {
-    const { _areaCode: areaCode, _areaFlag: areaFlag, _phone: phone } = this;
+    const { _areaCode: areaCode = '', _areaFlag: areaFlag = '', _phone: phone } = this;
     if (areaCode === chinaAreaCode && !isChinaPhoneNumber(phone)) {
       this.model.errorText.value = ucText((l) => l.c38081);
       TraceSrv.trace('af_Login_Bind', { af_judge: '否' });

@@ -1,15 +1,15 @@
 import type { Traced } from 'vodad_base';
 import { RequestError } from 'vodad_core';
-import { ButtonState, pageActions, QController } from 'vodad_platform';
+import { ButtonState, pageActions } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber } from '../../util/uc-util.ts';
 import { sendCode } from '../../util/user-pages.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
+import { PhoneEntryCtrBase } from '../widgets/phone-entry-ctr-base.ts';
 import { PhoneEntryModel } from '../widgets/phone-entry-model.ts';
 import { BindingNewPhoneCom } from './binding-new-phone-page.ts';
 
@@ -22,24 +22,7 @@ export class BindingNewPhoneModel extends PhoneEntryModel {}
  * The new number: a mainland number must have the mainland form; the server says whether it may be
  * bound, then its SMS code goes out and the code page makes the change.
  */
-export class BindingNewPhoneCtr extends QController<BindingNewPhoneModel> {
-  private _phone = '';
-  private _areaCode: string | undefined;
-  private _areaFlag: string | undefined;
-  private readonly _next = new OneAtATime();
-
-  override load(): void {
-    this.setSuccess();
-  }
-
-  setAreaCode(areaCode: string): void {
-    this._areaCode = areaCode;
-  }
-
-  setAreaFlag(flag: string): void {
-    this._areaFlag = flag;
-  }
-
+export class BindingNewPhoneCtr extends PhoneEntryCtrBase<BindingNewPhoneModel> {
   /** Every edit of the phone field (the number travels untraced); a country choice alone changes nothing. */
   setButtonStatus(phone: Traced<string>): void {
     const number = (this._phone = phone.value);
