@@ -1,4 +1,5 @@
 import type { FrameLocator, Page, TestInfo } from '@playwright/test';
+import { generalRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look } from './main-road-steps.ts';
 
@@ -7,8 +8,6 @@ import { loggedIn, look } from './main-road-steps.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
-
-const general = '/gold/gold-recharge-entry-page';
 
 /**
  * A tap inside the checkout's frame. The frame runs out of process, and the pointer's hit test
@@ -20,7 +19,7 @@ const tapIn = async (frame: FrameLocator, selector: string) => frame.locator(sel
 async function atCheckout(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   test.setTimeout(120_000);
   const user = await loggedIn(page, sandbox, testInfo);
-  await page.goto(general);
+  await page.goto(generalRecharge);
   const tips = page.getByTestId('gold-tips-dialog');
   await expect(tips).toBeVisible({ timeout: 15_000 });
   await tips.getByTestId('gold-tips-no-prompt').click();
@@ -84,14 +83,14 @@ test('a checkout that goes elsewhere with "#333#" in its address is not taken as
   await look(page, testInfo, 'checkout elsewhere');
   await page.reload();
   await expect(page.getByTestId('gold-web-pay')).toHaveCount(0);
-  await page.goto(general);
+  await page.goto(generalRecharge);
   await expect(page.getByTestId('gold-balance')).toHaveText(before ?? '', { timeout: 15_000 });
 });
 
 test('the deposit agreement opens in the plain web page', async ({ page, sandbox }, testInfo) => {
   test.setTimeout(90_000);
   await loggedIn(page, sandbox, testInfo);
-  await page.goto(general);
+  await page.goto(generalRecharge);
   const tips = page.getByTestId('gold-tips-dialog');
   await expect(tips).toBeVisible({ timeout: 15_000 });
   await tips.getByTestId('gold-tips-know').click();

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { openRecharge, tradingRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look } from './main-road-steps.ts';
 
@@ -9,13 +10,10 @@ import { loggedIn, look } from './main-road-steps.ts';
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
-const general = '/gold/gold-recharge-entry-page';
-
 /** A new user logged in on the general recharge page. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   const user = await loggedIn(page, sandbox, testInfo);
-  await page.goto(general);
-  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await openRecharge(page);
   return user;
 }
 
@@ -51,8 +49,7 @@ test('the trading page explains the store fees in a bubble under its mark, and l
 }, testInfo) => {
   test.setTimeout(90_000);
   await loggedIn(page, sandbox, testInfo);
-  await page.goto('/gold/dazivorevez-gold-recharge-entry-page');
-  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await openRecharge(page, tradingRecharge);
   await page.getByTestId('gold-fees-tip').click();
   const tip = page.getByTestId('gold-san-jiao');
   await expect(tip).toContainText('App Store or Play Store');

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { generalRecharge, openRecharge, tradingRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look, shot } from './main-road-steps.ts';
 
@@ -18,8 +19,6 @@ interface Order {
   readonly productId: string;
   readonly confirmed: number;
 }
-
-const general = '/gold/gold-recharge-entry-page';
 
 /** A new user logged in, the store set to answer paid. */
 async function storeUser(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
@@ -58,7 +57,7 @@ test('the general page loads in one request, narrows to a web pay type, and a st
 }, testInfo) => {
   const user = await storeUser(page, sandbox, testInfo);
   expect(await productCalls(sandbox, user.userId)).toEqual([]);
-  await page.goto(general);
+  await page.goto(generalRecharge);
   const grid = page.getByTestId('gold-grid');
   await expect(grid).toBeVisible({ timeout: 15_000 });
   // The store is the first pay type shown (DunMere is left out), its default package chosen.
@@ -90,7 +89,7 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   await shot(page, testInfo, 'after the purchase');
 
   // A reload shows the balance the order left.
-  await page.goto(general);
+  await page.goto(generalRecharge);
   await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 15_000 });
 
   // A purchase cancelled in the store says so and credits nothing.
@@ -102,7 +101,7 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   await sandbox.post('pay-script', { purchaseState: '0' });
   const orders = await ordersOf(sandbox, user.userId);
   expect(orders.map((o) => o.confirmed)).toEqual([1, 0]);
-  await page.goto(general);
+  await page.goto(generalRecharge);
   await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 15_000 });
 });
 
@@ -111,7 +110,7 @@ test('a reload while the confirmation waits shows the purchase credited', async 
   sandbox,
 }, testInfo) => {
   const user = await storeUser(page, sandbox, testInfo);
-  await page.goto(general);
+  await page.goto(generalRecharge);
   await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/, { timeout: 15_000 });
   await dismissTips(page);
   // The confirmations are refused for a while, so the page is still waiting when it reloads.
@@ -130,8 +129,7 @@ test('the trading page shows its balance and its tips without running their scri
 }, testInfo) => {
   test.setTimeout(90_000);
   await loggedIn(page, sandbox, testInfo);
-  await page.goto('/gold/dazivorevez-gold-recharge-entry-page');
-  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await openRecharge(page, tradingRecharge);
   await expect(page.getByTestId('gold-balance')).toHaveText('0');
   await expect(page.getByText('Deposits are final.')).toBeVisible();
   await expect(page.locator('.gold-recharge__tips script, .gold-recharge__tips [onclick]')).toHaveCount(0);
@@ -148,8 +146,7 @@ test('the trading page shows its balance and its tips without running their scri
 /** A new store user on the general recharge page, its usage tips closed. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   const user = await storeUser(page, sandbox, testInfo);
-  await page.goto(general);
-  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await openRecharge(page);
   await dismissTips(page);
   return user;
 }
