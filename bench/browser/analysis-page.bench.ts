@@ -3,7 +3,7 @@
 // 16.7 ms. The figures also go to .reports/bench-analysis-page.json.
 import type { Page } from '@playwright/test';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameMs, reportLongFrames } from '../browser-frames.ts';
+import { frameMs, recordFrames, reportLongFrames } from '../browser-frames.ts';
 
 const stepPx = 15;
 const swipePx = 600;
@@ -51,9 +51,7 @@ async function scrollFrames(page: Page): Promise<{ intervals: number[]; height: 
     () => document.querySelector('[data-testid="account-analyse"]')!.scrollHeight,
   );
   await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean; __scrolled: number };
-    probe.__frames = [];
-    probe.__framesOn = true;
+    const probe = window as unknown as { __scrolled: number };
     probe.__scrolled = 0;
     // Whichever element scrolls the page, the furthest it went.
     document.addEventListener(
@@ -64,14 +62,8 @@ async function scrollFrames(page: Page): Promise<{ intervals: number[]; height: 
       },
       { capture: true },
     );
-    let last: number | undefined;
-    const frame = (now: number) => {
-      if (last !== undefined) probe.__frames.push(now - last);
-      last = now;
-      if (probe.__framesOn) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
   });
+  const stopFrames = await recordFrames(page);
   const cdp = await page.context().newCDPSession(page);
   const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -98,11 +90,8 @@ async function scrollFrames(page: Page): Promise<{ intervals: number[]; height: 
     swipes++;
   }
   for (let i = 0; i < swipes; i++) await swipe(150, 150 + swipePx);
-  const { intervals, scrolled } = await page.evaluate(() => {
-    const probe = window as unknown as { __frames: number[]; __framesOn: boolean; __scrolled: number };
-    probe.__framesOn = false;
-    return { intervals: probe.__frames, scrolled: probe.__scrolled };
-  });
+  const intervals = await stopFrames();
+  const scrolled = await reached();
   if (scrolled < bottom - 100) throw new Error(`the page scrolled ${scrolled} of its ${bottom} px`);
   return { intervals, height };
 }
