@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CanvasReplayPost } from './canvas-ops.ts';
 import { PaintHost } from './paint-host.ts';
 import type { Painter } from './painter.ts';
 import './custom-paint.css';
@@ -10,9 +11,10 @@ export interface CustomPaintProps {
   readonly overflow?: number;
   /**
    * Draws on an offscreen canvas whose frames the canvas shows, where the browser can: a frame that
-   * changes only this picture then commits only it. Read when the box is made.
+   * changes only this picture then commits only it; drawn by a worker where it can (the one this
+   * post reaches, else a shared one). Read when the box is made.
    */
-  readonly offscreen?: boolean;
+  readonly offscreen?: boolean | CanvasReplayPost;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;

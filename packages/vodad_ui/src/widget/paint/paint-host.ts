@@ -2,8 +2,11 @@ import type { VoidCallback } from 'vodad_base';
 import { frameClockSlot } from '../animation/core/frame-clock.ts';
 import { canvasColor, parseColor, withOpacity } from './paint-color.ts';
 import type { PaintContext } from './paint-context.ts';
-import type { PaintSize, Painter } from './painter.ts';
+import type { CanvasReplayPost } from './canvas-ops.ts';
+import type { CanvasRecorder } from './canvas-recorder.ts';
+import type { Canvas2D, PaintSize, Painter } from './painter.ts';
 import { PixelGrid } from './pixel-grid.ts';
+import { ReplayedCanvas } from './replayed-canvas.ts';
 
 // A canvas hands its control over once; a host made again for it (a remount) draws on the same.
 const handedOver = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
@@ -41,19 +44,33 @@ export class PaintHost {
   private readonly _onRepaint = () => this._schedule();
 
   private readonly _element: HTMLCanvasElement;
-  // The element's own canvas, or the one it shows frames of, drawn on this thread.
-  private readonly _canvas: HTMLCanvasElement | OffscreenCanvas;
+  // The element's own canvas, or the one it shows frames of, drawn on this thread; or the recorder
+  // of the calls that the replaying worker draws on it.
+  private readonly _canvas: HTMLCanvasElement | OffscreenCanvas | CanvasRecorder;
+  private readonly _replayed: ReplayedCanvas | null;
   private readonly _box: HTMLElement;
   private readonly _probe: HTMLElement;
 
   /**
    * `probe`: a hidden element inside the box, where colours are resolved as its children see them.
    * `offscreen`: the canvas shows the frames of an offscreen canvas where the browser can, so that a
-   * frame in which only it changed commits it alone, instead of every canvas of the page.
+   * frame in which only it changed commits it alone, instead of every canvas of the page; drawn by
+   * a worker from the painter's calls where it can (the one a post given here reaches, else the
+   * shared one), so that its raster and its frames take none of this thread's time.
    */
-  constructor(canvas: HTMLCanvasElement, box: HTMLElement, probe: HTMLElement, offscreen = false) {
+  constructor(
+    canvas: HTMLCanvasElement,
+    box: HTMLElement,
+    probe: HTMLElement,
+    offscreen: boolean | CanvasReplayPost = false,
+  ) {
     this._element = canvas;
-    this._canvas = offscreen ? offscreenOf(canvas) : canvas;
+    this._replayed = !offscreen
+      ? null
+      : typeof offscreen === 'function'
+        ? ReplayedCanvas.of(canvas, offscreen)
+        : ReplayedCanvas.of(canvas);
+    this._canvas = this._replayed?.recorder ?? (offscreen ? offscreenOf(canvas) : canvas);
     this._box = box;
     this._probe = probe;
     this._observeSizes();
@@ -103,7 +120,7 @@ export class PaintHost {
     const kept = this._canvas.width === device.width && this._canvas.height === device.height;
     if (this._canvas.width !== device.width) this._canvas.width = device.width;
     if (this._canvas.height !== device.height) this._canvas.height = device.height;
-    const canvas = this._canvas.getContext('2d') as CanvasRenderingContext2D | null;
+    const canvas = this._canvas.getContext('2d') as Canvas2D | null;
     if (!canvas) return;
     const sx = device.width / cssWidth;
     const sy = device.height / cssHeight;
@@ -136,6 +153,7 @@ export class PaintHost {
       this._canvas.width = 0;
       this._canvas.height = 0;
     }
+    this._replayed?.send();
     this._element.style.display = painter?.blank ? 'none' : '';
   }
 

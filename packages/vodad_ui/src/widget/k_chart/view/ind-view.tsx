@@ -12,6 +12,7 @@ import { IndCanvasPainter } from './ind-canvas.ts';
 import { IndCanvasScope, type IndCanvasPlace } from './ind-paint.tsx';
 import { IndScope, useIndScoped } from './ind-scope.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
+import { kBreathWorkerSlot } from './main/k-breath-halo.ts';
 
 /** The title band above a panel's values. */
 export const titleBandHeight = 20;
@@ -124,8 +125,9 @@ function IndStack({
 
 /**
  * The strip of the newest candles over the panel's canvas: where the glide of a live price is
- * drawn, on an offscreen canvas where the browser has one, so that its frames commit that canvas
- * alone. Placed and shown as the panel's canvas paints.
+ * drawn, by the chart's painting worker where the browser can hand it the canvas (on an offscreen
+ * canvas of this thread else), so that its frames commit that canvas alone and its raster takes
+ * none of this thread's time. Placed and shown as the panel's canvas paints.
  */
 function IndStrip({ canvas }: { canvas: IndCanvasPainter }) {
   const box = useRef<HTMLDivElement>(null);
@@ -133,7 +135,11 @@ function IndStrip({ canvas }: { canvas: IndCanvasPainter }) {
   return (
     <div className="ind-view__layer" data-layer="IndStrip">
       <div ref={box} className="ind-view__strip">
-        <CustomPaint painter={canvas.strip} offscreen className="ind-paint" />
+        <CustomPaint
+          painter={canvas.strip}
+          offscreen={kBreathWorkerSlot.get().replay ?? true}
+          className="ind-paint"
+        />
       </div>
     </div>
   );

@@ -1,36 +1,55 @@
 import { slot } from 'vodad_base';
+import type { CanvasReplayMessage, CanvasReplayPost } from '../../../paint/canvas-ops.ts';
+import { canReplayCanvas } from '../../../paint/replayed-canvas.ts';
 import { kChartLog } from '../../candle/k-chart-log.ts';
 import type { KBreathSpot } from './candle-ind-painter.ts';
 import { breathRadius } from './candle-ind-painter.ts';
-import type { KBreathMessage } from './k-breath-message.ts';
+import type { KBreathMessage, KPaintMessage } from './k-breath-message.ts';
 
 /** Posts to the halos' worker; the canvas of an `add` moves to it. */
 export type KBreathPost = (message: KBreathMessage) => void;
 
-function canHandOver(): boolean {
-  return (
-    typeof Worker !== 'undefined' &&
-    typeof OffscreenCanvas !== 'undefined' &&
-    typeof HTMLCanvasElement !== 'undefined' &&
-    'transferControlToOffscreen' in HTMLCanvasElement.prototype
-  );
+/** The chart's painting worker: the halos, and the replayed canvases the chart hands it. */
+export interface KPaintWorker {
+  readonly post: KBreathPost | null;
+  /** Where the chart's strips send their calls; none without the worker. */
+  readonly replay?: CanvasReplayPost | null;
 }
 
 /**
- * The worker that fades every chart's halo, made on first use and kept for the app's run; none
- * where a canvas cannot be handed to a worker, or after the worker failed, and the halos then
- * fade by a CSS animation instead.
+ * The worker that fades every chart's halo and draws the charts' strips, made on first use and
+ * kept for the app's run; none where a canvas cannot be handed to a worker, or after the worker
+ * failed, and the halos then fade by a CSS animation instead. The messages of one task go to it
+ * as one, so that a frame of a glide (the strip's picture, the halo's height) wakes it once.
  */
-export const kBreathWorkerSlot = slot<{ post: KBreathPost | null }>('kBreathWorker', () => {
-  const channel: { post: KBreathPost | null } = { post: null };
-  if (!canHandOver()) return channel;
+export const kBreathWorkerSlot = slot<KPaintWorker>('kBreathWorker', () => {
+  if (!canReplayCanvas()) return { post: null, replay: null };
   // Written out in one expression so that the bundler finds and bundles the worker's entry.
   const worker = new Worker(new URL('./k-breath.worker.ts', import.meta.url), { type: 'module' });
+  let queued: (KBreathMessage | CanvasReplayMessage)[] = [];
+  let moved: Transferable[] = [];
+  const flush = () => {
+    const messages = queued;
+    const transfer = moved;
+    queued = [];
+    moved = [];
+    if (channel.post) worker.postMessage({ kind: 'batch', messages } satisfies KPaintMessage, transfer);
+  };
+  const queue = (message: KBreathMessage | CanvasReplayMessage, canvas?: OffscreenCanvas) => {
+    if (!channel.post) return;
+    if (queued.length === 0) queueMicrotask(flush);
+    queued.push(message);
+    if (canvas) moved.push(canvas);
+  };
+  const channel: { post: KBreathPost | null; replay: CanvasReplayPost | null } = {
+    post: (message) => queue(message, message.kind === 'add' ? message.canvas : undefined),
+    replay: (message) => queue(message, message.kind === 'canvas-add' ? message.canvas : undefined),
+  };
   worker.addEventListener('error', (event) => {
     kChartLog.elog('the breathing halos’ worker failed', event.message);
     channel.post = null;
+    channel.replay = null;
   });
-  channel.post = (message) => worker.postMessage(message, message.kind === 'add' ? [message.canvas] : []);
   return channel;
 });
 

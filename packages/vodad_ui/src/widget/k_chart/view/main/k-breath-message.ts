@@ -1,3 +1,5 @@
+import type { CanvasReplayMessage } from '../../../paint/canvas-ops.ts';
+
 /** One breath: 1 s fading in, 1 s fading out. */
 export const breathPeriodMs = 1000;
 
@@ -14,3 +16,9 @@ export type KBreathMessage =
   /** Whether it breathes; a halo that stops keeps the opacity it had. */
   | { readonly kind: 'run'; readonly id: number; readonly running: boolean }
   | { readonly kind: 'remove'; readonly id: number };
+
+/** What reaches the chart's painting worker: the messages of one task together, halos' and strips'. */
+export type KPaintMessage =
+  | KBreathMessage
+  | CanvasReplayMessage
+  | { readonly kind: 'batch'; readonly messages: readonly (KBreathMessage | CanvasReplayMessage)[] };

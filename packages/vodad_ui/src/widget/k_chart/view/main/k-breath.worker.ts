@@ -1,9 +1,12 @@
-// The breathing halos' own thread: each halo is a narrow canvas down its panel that a chart handed
-// over, faded in and out here on this thread's frames and moved down it as its price glides. The
-// page's own frames then stop while nothing else on it moves, so a new price is drawn on the next
-// frame instead of waiting for the next vsync, and a glide's frames change nothing of the page.
+// The charts' painting thread. Each breathing halo is a narrow canvas down its panel that a chart
+// handed over, faded in and out here on this thread's frames and moved down it as its price
+// glides. The page's own frames then stop while nothing else on it moves, so a new price is drawn
+// on the next frame instead of waiting for the next vsync, and a glide's frames change nothing of
+// the page. The strips of the newest candles are drawn here too, from their painters' calls, so
+// that their raster and frames take none of the page's time.
+import { CanvasReplayHost } from '../../../paint/canvas-replay-host.ts';
 import { loopValue } from '../k-loop-value.ts';
-import { breathPeriodMs, type KBreathMessage } from './k-breath-message.ts';
+import { breathPeriodMs, type KBreathMessage, type KPaintMessage } from './k-breath-message.ts';
 
 interface Halo {
   readonly canvas: OffscreenCanvas;
@@ -66,8 +69,23 @@ function wake(): void {
   frame = requestAnimationFrame(step);
 }
 
-self.onmessage = (event: MessageEvent<KBreathMessage>) => {
+const replayed = new CanvasReplayHost();
+
+self.onmessage = (event: MessageEvent<KPaintMessage>) => {
   const message = event.data;
+  if (message.kind === 'batch') {
+    for (const each of message.messages) serve(each);
+  } else {
+    serve(message);
+  }
+};
+
+function serve(message: KPaintMessage): void {
+  if (message.kind === 'batch' || replayed.handle(message)) return;
+  serveHalo(message as KBreathMessage);
+}
+
+function serveHalo(message: KBreathMessage): void {
   if (message.kind === 'add') {
     const { canvas, size } = message;
     canvas.width = size;
@@ -115,4 +133,4 @@ self.onmessage = (event: MessageEvent<KBreathMessage>) => {
       wake();
       break;
   }
-};
+}

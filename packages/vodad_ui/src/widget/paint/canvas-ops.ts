@@ -1,0 +1,83 @@
+/**
+ * A canvas' drawing calls written out as one flat list, each an op code and its arguments (always
+ * as many as the code takes), so that a picture drawn on one thread can be drawn again on another.
+ */
+export type CanvasOps = (number | string)[];
+
+/** The op codes; the comment after each names its arguments. */
+export const Op = {
+  /** width, height: sizes the canvas (and clears it) */
+  size: 0,
+  save: 1,
+  restore: 2,
+  /** x, y */
+  translate: 3,
+  /** x, y */
+  scale: 4,
+  /** angle */
+  rotate: 5,
+  /** a, b, c, d, e, f */
+  setTransform: 6,
+  /** x, y, w, h */
+  clearRect: 7,
+  beginPath: 8,
+  closePath: 9,
+  /** x, y */
+  moveTo: 10,
+  /** x, y */
+  lineTo: 11,
+  /** x, y, r, start, end, counterclockwise (0 or 1) */
+  arc: 12,
+  /** x1, y1, x2, y2, r */
+  arcTo: 13,
+  /** x, y, rx, ry, rotation, start, end, counterclockwise (0 or 1) */
+  ellipse: 14,
+  /** x, y, w, h */
+  rect: 15,
+  /** fill rule, '' for the default */
+  fill: 16,
+  stroke: 17,
+  /** fill rule, '' for the default */
+  clip: 18,
+  /** cx, cy, x, y */
+  quadraticCurveTo: 19,
+  /** text, x, y, max width (NaN for none) */
+  fillText: 20,
+  /** setting, value: a plain setting (`settingNames`' index) */
+  set: 21,
+  /** id, x0, y0, x1, y1 */
+  linearGradient: 22,
+  /** id, x0, y0, r0, x1, y1, r1 */
+  radialGradient: 23,
+  /** id, offset, colour */
+  colorStop: 24,
+  /** 0 for the fill, 1 for the stroke; gradient id */
+  styleGradient: 25,
+} as const;
+
+/** The settings a canvas takes as a plain value, by the index `Op.set` names. */
+export const settingNames = [
+  'fillStyle',
+  'strokeStyle',
+  'lineWidth',
+  'lineCap',
+  'lineJoin',
+  'globalAlpha',
+  'globalCompositeOperation',
+  'font',
+  'textAlign',
+  'textBaseline',
+] as const;
+
+export type SettingName = (typeof settingNames)[number];
+
+/** What the page tells a worker that draws replayed canvases, each canvas named by its id. */
+export type CanvasReplayMessage =
+  /** A canvas' control, handed over. */
+  | { readonly kind: 'canvas-add'; readonly id: number; readonly canvas: OffscreenCanvas }
+  /** One paint's calls, drawn on it at once. */
+  | { readonly kind: 'canvas-paint'; readonly id: number; readonly ops: CanvasOps }
+  | { readonly kind: 'canvas-remove'; readonly id: number };
+
+/** Sends a message to the worker that draws a replayed canvas, moving the canvas of a `canvas-add`. */
+export type CanvasReplayPost = (message: CanvasReplayMessage) => void;
