@@ -1,4 +1,5 @@
 import type { Point } from '../widget/paint/geometry.ts';
+import { settingNames } from '../widget/paint/canvas-ops.ts';
 import type { Canvas2D } from '../widget/paint/painter.ts';
 
 /** One piece of a recorded path, in the canvas' own coordinates (the transform applied). */
@@ -107,18 +108,10 @@ interface State {
   textBaseline: CanvasTextBaseline;
 }
 
-/** The settings read and set as they are, each an accessor of the current state. */
-const plainSettings = [
-  'fillStyle',
-  'strokeStyle',
-  'lineCap',
-  'lineJoin',
-  'globalAlpha',
-  'globalCompositeOperation',
-  'font',
-  'textAlign',
-  'textBaseline',
-] as const satisfies readonly (keyof State)[];
+/** The settings read and set as they are, each an accessor of the current state (a line width is checked). */
+const plainSettings = settingNames.filter(
+  (key): key is Exclude<(typeof settingNames)[number], 'lineWidth'> => key !== 'lineWidth',
+) satisfies readonly (keyof State)[];
 
 /**
  * A 2D context that draws nothing and remembers every fill, stroke and clip with its path and
