@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ChatMessage } from 'im_sdk';
 import { L } from 'vodad_localization';
 import { localeSrvSlot } from 'vodad_platform';
@@ -10,8 +10,9 @@ import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageAction, ChatPageModel, menuActionsOf } from './chat-page-ctr.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
-import { showsTimeLabel } from './chat-rows.ts';
-import { ChatItemWidget } from './widget/chat-item-widget.tsx';
+import { showsTimeLabel, type ChatRow } from './chat-rows.ts';
+import { NewestFirstWindow } from './newest-first-window.tsx';
+import { ChatItemWidget, type ChatItemProps } from './widget/chat-item-widget.tsx';
 
 /** A menu entry that carries what it does. */
 export type MenuEntry = MenuItemProvider & { readonly action: MessageAction };
@@ -59,14 +60,79 @@ export class ChatMenuHolder {
   }
 }
 
+interface ListRowProps {
+  readonly row: ChatRow;
+  readonly timeLabel: boolean;
+  readonly facts: ChatItemProps['facts'];
+  readonly partner: PartnerFacts;
+  readonly handlers: RowHandlers;
+}
+
+type PartnerFacts = Pick<
+  ChatItemProps,
+  'nickname' | 'avatarAddress' | 'selfAvatar' | 'objetRealUserId' | 'objectVipIcon' | 'selfVipIcon'
+>;
+
+interface RowHandlers {
+  readonly visibility: ChatItemProps['visibilityOnChange'];
+  readonly bubbleTap: (message: ChatMessage) => void;
+  readonly longPress: (message: ChatMessage, anchor: HTMLElement) => void;
+  readonly resend: (message: ChatMessage) => void;
+  readonly avatarTap: (userId: string) => void;
+}
+
+/** One row with its time label; it redraws when its row or the chat's facts change, not when others come in. */
+const ChatListRow = memo(
+  function ChatListRow({ row, timeLabel, facts, partner, handlers }: ListRowProps) {
+    const { message } = row;
+    return (
+      <div className="chat-list__row" data-testid="chat-list-row">
+        {timeLabel && (
+          <QText
+            className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
+            text={TimeUtil.getShowTime(message.serverTime)}
+            fontSize={12}
+            color="#CCCCCC"
+            testId="chat-time-label"
+          />
+        )}
+        <ChatItemWidget
+          message={message}
+          index={0}
+          facts={facts}
+          {...partner}
+          visibilityOnChange={handlers.visibility}
+          bubbleOnTap={handlers.bubbleTap}
+          bubbleOnLongPress={(anchor) => handlers.longPress(message, anchor)}
+          resendOnTap={handlers.resend}
+          avatarOnTap={handlers.avatarTap}
+        />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.row === b.row &&
+    a.timeLabel === b.timeLabel &&
+    a.handlers === b.handlers &&
+    shallowSame(a.facts, b.facts) &&
+    shallowSame(a.partner, b.partner),
+);
+
+function shallowSame<T extends object>(a: T, b: T): boolean {
+  return (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
+}
+
+/** A text row's height before it is drawn. */
+export const estimatedRowHeight = 64;
+
 /**
  * The messages, newest at the bottom: a reversed column that scrolls up into the history, each
- * row with its time label where a minute passed, the menu of a long-pressed bubble.
+ * row with its time label where a minute passed, the menu of a long-pressed bubble. Only the rows
+ * near the screen are drawn.
  */
 export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
   const { model, dispatch } = useCom(ChatPageModel);
   const context = useBuildContext();
-  const l = L.of(context);
   const list = useRef<HTMLDivElement>(null);
   const onScroll = () => {
     const box = list.current;
@@ -78,14 +144,25 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
       void dispatch(ChatPageAction.onNormalTap());
     }
   };
-  const longPress = (message: ChatMessage, anchor: HTMLElement, rowContext: BuildContext) => {
-    const entries = menuEntries(message, l);
-    if (entries.length === 0) return;
-    const menu = new PopupMenu(entries, (item) => {
-      void dispatch(ChatPageAction.messageOnLongPress((item as MenuEntry).action, message));
-    });
-    menus.show(menu, anchor, rowContext);
-  };
+  // One set for every row, so that a row redraws only when its own message or facts change.
+  const [handlers] = useState<RowHandlers>(() => ({
+    // A row's index moves as messages come in: its place is read when it reports.
+    visibility: (_at, percentage, shown) => {
+      const at = model.rows.value.findIndex((row) => row.message === shown);
+      if (at >= 0) void dispatch(ChatPageAction.visibilityOnChange(at, percentage, shown));
+    },
+    bubbleTap: (tapped) => void dispatch(ChatPageAction.messageBubbleOnTap(tapped)),
+    longPress: (message, anchor) => {
+      const entries = menuEntries(message, L.of(context));
+      if (entries.length === 0) return;
+      const menu = new PopupMenu(entries, (item) => {
+        void dispatch(ChatPageAction.messageOnLongPress((item as MenuEntry).action, message));
+      });
+      menus.show(menu, anchor, context);
+    },
+    resend: (failed) => void dispatch(ChatPageAction.resendMessage(failed)),
+    avatarTap: (userId) => void dispatch(ChatPageAction.avatarTap(userId)),
+  }));
   return (
     <div
       ref={list}
@@ -104,7 +181,7 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
             languageCode: localeSrvSlot.get().code,
             isGroup: false,
           };
-          const partner = {
+          const partner: PartnerFacts = {
             nickname: model.nickname.value,
             avatarAddress: model.avatarAddress.value,
             selfAvatar: model.selfAvatar.value,
@@ -112,32 +189,23 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
             objectVipIcon: model.objectVipIcon.value,
             selfVipIcon: model.selfVipIcon.value,
           };
-          return rows.map(({ message }, index) => (
-            <div key={message.localId} className="chat-list__row" data-testid="chat-list-row">
-              {showsTimeLabel(messages, index, model.timeLabelGap) && (
-                <QText
-                  className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
-                  text={TimeUtil.getShowTime(message.serverTime)}
-                  fontSize={12}
-                  color="#CCCCCC"
-                  testId="chat-time-label"
+          return (
+            <NewestFirstWindow
+              box={list}
+              count={rows.length}
+              keyAt={(index) => rows[index].message.localId}
+              estimate={estimatedRowHeight}
+              renderRow={(index) => (
+                <ChatListRow
+                  row={rows[index]}
+                  timeLabel={showsTimeLabel(messages, index, model.timeLabelGap)}
+                  facts={facts}
+                  partner={partner}
+                  handlers={handlers}
                 />
               )}
-              <ChatItemWidget
-                message={message}
-                index={index}
-                facts={facts}
-                {...partner}
-                visibilityOnChange={(at, percentage, shown) =>
-                  void dispatch(ChatPageAction.visibilityOnChange(at, percentage, shown))
-                }
-                bubbleOnTap={(tapped) => void dispatch(ChatPageAction.messageBubbleOnTap(tapped))}
-                bubbleOnLongPress={(anchor) => longPress(message, anchor, context)}
-                resendOnTap={(failed) => void dispatch(ChatPageAction.resendMessage(failed))}
-                avatarOnTap={(userId) => void dispatch(ChatPageAction.avatarTap(userId))}
-              />
-            </div>
-          ));
+            />
+          );
         }}
       </Obs>
     </div>

@@ -8,11 +8,13 @@ import { TimeUtil } from '../../util/time-util.ts';
 import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import {
   ScrollToNewest,
+  estimatedRowHeight,
   menuEntries,
   reversedListPosition,
   type ChatMenuHolder,
   type MenuEntry,
 } from '../chat/chat-message-list.tsx';
+import { NewestFirstWindow } from '../chat/newest-first-window.tsx';
 import { ChatGroupPageAction, ChatGroupPageModel } from './chat-group-page-ctr.ts';
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
 import type { ChatRow } from '../chat/chat-rows.ts';
@@ -99,7 +101,7 @@ const GroupListRow = memo(
     a.handlers === b.handlers,
 );
 
-/** The group's messages, newest at the bottom, with their time lines and the menu of a long-pressed bubble. */
+/** The group's messages, newest at the bottom, with their time lines and the menu of a long-pressed bubble; only the rows near the screen are drawn. */
 export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
   const { model, dispatch } = useCom(ChatGroupPageModel);
   const context = useBuildContext();
@@ -143,20 +145,27 @@ export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
           const ownerId = model.emGroup.value?.owner ?? '';
           const profiles = model.profiles;
           const ownAvatar = model.avatarAddress.value;
-          return rows.map((row, index) => (
-            <GroupListRow
-              key={row.message.localId}
-              row={row}
-              index={index}
-              timeLine={showsGroupTimeLine(messages, index, model.messageTimeGap)}
-              ownUserId={model.userId.value}
-              languageCode={localeSrvSlot.get().code}
-              ownerId={ownerId}
-              profiles={profiles}
-              ownAvatar={ownAvatar}
-              handlers={handlers}
+          return (
+            <NewestFirstWindow
+              box={list}
+              count={rows.length}
+              keyAt={(index) => rows[index].message.localId}
+              estimate={estimatedRowHeight}
+              renderRow={(index) => (
+                <GroupListRow
+                  row={rows[index]}
+                  index={index}
+                  timeLine={showsGroupTimeLine(messages, index, model.messageTimeGap)}
+                  ownUserId={model.userId.value}
+                  languageCode={localeSrvSlot.get().code}
+                  ownerId={ownerId}
+                  profiles={profiles}
+                  ownAvatar={ownAvatar}
+                  handlers={handlers}
+                />
+              )}
             />
-          ));
+          );
         }}
       </Obs>
       <CreateGroupLayer hidden />

@@ -59,12 +59,18 @@ const asExt = (profile: IMStorageEntity): Record<string, string> =>
     ]),
   );
 
-/** The partner's profile: the cached one, else the card's, stored for the next loads; none when the card names nobody. */
-async function partnerProfile(id: string): Promise<IMStorageEntity | null> {
+/**
+ * The partner's profile kept on this device: none when nothing is kept, null when the kept one
+ * names nobody (the partner is left out).
+ */
+async function keptPartnerProfile(id: string): Promise<IMStorageEntity | null | undefined> {
   const cached = await IMStorage.readIMUserData(id);
-  if (cached.isNotEmpty) {
-    return cached.nickName === '' && cached.avatarAddress === '' ? null : cached;
-  }
+  if (!cached.isNotEmpty) return undefined;
+  return cached.nickName === '' && cached.avatarAddress === '' ? null : cached;
+}
+
+/** The partner's profile from the card, stored for the next loads; none when the card names nobody. */
+async function cardProfile(id: string): Promise<IMStorageEntity | null> {
   const card = await ImApi.getIMUserCardInfo(id).resume();
   const user = card.aggData?.user;
   let nickName = user?.nickName ?? '';
@@ -99,9 +105,12 @@ async function partnerProfile(id: string): Promise<IMStorageEntity | null> {
   return profile;
 }
 
-async function groupProfile(id: string): Promise<IMStorageEntity> {
+async function keptGroupProfile(id: string): Promise<IMStorageEntity | undefined> {
   const cached = await IMStorage.readIMUserData(id);
-  if (cached.isNotEmpty) return cached;
+  return cached.isNotEmpty ? cached : undefined;
+}
+
+async function groupInfoProfile(id: string): Promise<IMStorageEntity> {
   const info = await GroupApi.groupChatInfo(id).resume();
   const profile = IMStorageEntity.from({
     userId: id,
@@ -116,20 +125,25 @@ async function groupProfile(id: string): Promise<IMStorageEntity> {
   return profile;
 }
 
-/** The row of a one-to-one conversation; none for a partner without a usable profile. */
-export async function singleRow(
+/** Stands for a profile not yet looked up: the row shows the id, and no picture, until it comes. */
+const draftProfile = (id: string, type: number) =>
+  IMStorageEntity.from({ userId: id, nickName: '', avatarAddress: '', identityIcons: [], type });
+
+/** The row of a one-to-one conversation with the partner's profile (a draft one keeps the conversation's own). */
+async function singleRow(
   conversation: Conversation,
+  profile: IMStorageEntity,
+  isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
   const id = conversation.id;
-  const profile = await partnerProfile(id);
-  if (!profile || profile.userId !== id) return null;
-  await conversation.setExt(asExt(profile));
+  if (profile.userId !== id) return null;
+  if (!isDraft) await conversation.setExt(asExt(profile));
   const unreadCount = await conversation.unreadCount();
   const shown = await shownMessage(conversation, await conversation.latestMessage());
   return MessageCenterListEntity.from({
     id,
-    name: profile.nickName === '' ? profile.userId : profile.nickName,
+    name: profile.nickName === '' ? id : profile.nickName,
     nameColor: profile.nickNameColor,
     logo: profile.avatarAddress,
     numberType: 1000,
@@ -146,21 +160,22 @@ export async function singleRow(
   });
 }
 
-/** The row of a group conversation, muted by the user's own member attribute. */
-export async function groupRow(
+/** The row of a group conversation, muted by the user's own member attribute (a draft one is not looked up). */
+async function groupRow(
   conversation: Conversation,
+  profile: IMStorageEntity,
+  isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
   const id = conversation.id;
-  const profile = await groupProfile(id);
   if (profile.userId !== id) return null;
-  await conversation.setExt(asExt(profile));
+  if (!isDraft) await conversation.setExt(asExt(profile));
   const unreadCount = await conversation.unreadCount();
   const latest = await conversation.latestMessage();
-  const attributes = await context.client.groups.fetchMemberAttributes(id, context.me);
+  const attributes = isDraft ? {} : await context.client.groups.fetchMemberAttributes(id, context.me);
   return MessageCenterListEntity.from({
     id,
-    name: profile.nickName,
+    name: profile.nickName === '' ? id : profile.nickName,
     nameColor: '#3d3d3d',
     logo: profile.avatarAddress,
     numberType: 666,
@@ -176,26 +191,104 @@ export async function groupRow(
     officialColor: profile.officialColor,
     isPinned: conversation.isPinned,
     pinTime: conversation.pinnedTime,
-    isSilent: attributes.isMuted === 'true',
+    isSilent: (attributes as Record<string, string | undefined>).isMuted === 'true',
   });
 }
 
-/** The rows of the conversations, in their order; a row whose lookups fail is left out, the others stay. */
+/** A conversation's row from what this device keeps; a draft where the profile is still to be looked up. */
+async function keptRow(
+  conversation: Conversation,
+  context: RowContext,
+): Promise<{ row: MessageCenterListEntity | null; isDraft: boolean }> {
+  const id = conversation.id;
+  if (conversation.type === 'chat') {
+    const kept = await keptPartnerProfile(id);
+    if (kept === null) return { row: null, isDraft: false };
+    const profile = kept ?? draftProfile(id, 0);
+    return {
+      row: await singleRow(conversation, profile, kept === undefined, context),
+      isDraft: kept === undefined,
+    };
+  }
+  if (conversation.type === 'groupChat') {
+    const kept = await keptGroupProfile(id);
+    const profile = kept ?? draftProfile(id, 1);
+    return {
+      row: await groupRow(conversation, profile, kept === undefined, context),
+      isDraft: kept === undefined,
+    };
+  }
+  return { row: null, isDraft: false };
+}
+
+/** A conversation's row after its profile was looked up; none for a partner whose card names nobody. */
+async function lookedUpRow(
+  conversation: Conversation,
+  context: RowContext,
+): Promise<MessageCenterListEntity | null> {
+  if (conversation.type === 'chat') {
+    const profile = await cardProfile(conversation.id);
+    return profile ? await singleRow(conversation, profile, false, context) : null;
+  }
+  return await groupRow(conversation, await groupInfoProfile(conversation.id), false, context);
+}
+
+// Lookups under way at once: the list is drawn before them, and the other calls keep their room.
+const lookupsAtOnce = 4;
+// The rows looked up between two redraws of the list.
+const lookupsPerDraw = 20;
+
+const notDrawn = (conversation: Conversation, error: unknown) =>
+  imLog.dlog(`message centre: no row for conversation ${conversation.id}`, error);
+
+/**
+ * The rows of the conversations, in their order. `onDraft` is told the rows as soon as they are
+ * built from what the device keeps (a partner without a kept profile under its id), and again as
+ * profiles come in, newest conversations first; the answer is the list with every profile looked
+ * up. A row whose lookups fail is left out, the others stay.
+ */
 export async function conversationRows(
   conversations: readonly Conversation[],
   context: RowContext,
+  onDraft?: (rows: MessageCenterListEntity[]) => void,
 ): Promise<MessageCenterListEntity[]> {
   const rows = await Promise.all(
     conversations.map(async (conversation) => {
       try {
-        if (conversation.type === 'chat') return await singleRow(conversation, context);
-        if (conversation.type === 'groupChat') return await groupRow(conversation, context);
-        return null;
+        return await keptRow(conversation, context);
       } catch (error) {
-        imLog.dlog(`message centre: no row for conversation ${conversation.id}`, error);
-        return null;
+        notDrawn(conversation, error);
+        return { row: null, isDraft: false };
       }
     }),
   );
-  return rows.filter((row): row is MessageCenterListEntity => row !== null);
+  const current = rows.map(({ row }) => row);
+  const shown = () => current.filter((row): row is MessageCenterListEntity => row !== null);
+  const drafts = rows
+    .map(({ isDraft, row }, index) => ({ isDraft, index, time: row?.lastMessageTime ?? 0 }))
+    .filter(({ isDraft }) => isDraft)
+    .sort((a, b) => b.time - a.time)
+    .map(({ index }) => index);
+  if (drafts.length === 0) return shown();
+  onDraft?.(shown());
+  let next = 0;
+  let sinceDraw = 0;
+  const lookUp = async (): Promise<void> => {
+    while (next < drafts.length) {
+      const index = drafts[next++];
+      const conversation = conversations[index];
+      try {
+        current[index] = await lookedUpRow(conversation, context);
+      } catch (error) {
+        notDrawn(conversation, error);
+        current[index] = null;
+      }
+      if (++sinceDraw >= lookupsPerDraw && next < drafts.length) {
+        sinceDraw = 0;
+        onDraft?.(shown());
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(lookupsAtOnce, drafts.length) }, lookUp));
+  return shown();
 }

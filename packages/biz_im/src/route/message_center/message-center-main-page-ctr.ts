@@ -123,6 +123,7 @@ export class MessageCenterMainPageCtr extends QController<
     const adapter = new MessageNotificationMainListAdapter(
       (rows, users) => this._onCached(rows, users),
       (rows, users) => void this._onFetched(rows, users),
+      (rows) => this._onDrafted(rows),
     );
     this.model.listAdapter.value = adapter;
     this.disposer.autoDispose(() => adapter.dispose());
@@ -358,6 +359,14 @@ export class MessageCenterMainPageCtr extends QController<
     if (this.disposed) return;
     this.model.attentionList.value = users;
     this.model.dataList.value = [...rows];
+    this.setSuccess();
+  }
+
+  /** Rows drawn before their profiles came: the list shows them, past the sync screen. */
+  private _onDrafted(rows: readonly MessageCenterListEntity[]): void {
+    if (this.disposed) return;
+    this.model.dataList.value = [...rows];
+    this.model.isRoaming.value = true;
     this.setSuccess();
   }
 

@@ -1,6 +1,7 @@
 import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { describe, expect, test, vi } from 'vitest';
+import { ImApi } from '../../api/im-api.ts';
 import { ImUserData } from '../../manager/im-user-data.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
@@ -96,6 +97,49 @@ describe('the message centre list against the sandbox', () => {
       false,
     ]);
     expect(await IMStorage.readAllRoamingMark(userA)).toBe(true);
+    adapter.dispose();
+  });
+
+  test('on a new device the rows show under their ids before any card answers, then fill in; an empty card leaves its row', async () => {
+    imStoreOf(im.sandbox.gateway)!.users.set(emptyCard, {
+      userId: emptyCard,
+      nickName: '',
+      avatarAddress: '',
+      position: '',
+      timeZone: 0,
+      contacts: [],
+      cardText: '',
+    });
+    await im.device(userA, 'a-phone');
+    await im.inject({ from: userB, to: userA, content: 'hi from B' });
+    await im.inject({ from: emptyCard, to: userA, content: 'who am I' });
+    await im.openAs(userA, 'a-new-tab');
+    // The cards answer only when let go.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    const card = ImApi.getIMUserCardInfo;
+    vi.spyOn(ImApi, 'getIMUserCardInfo').mockImplementation((id) => {
+      const task = card(id);
+      return { resume: () => held.then(() => task.resume()) } as unknown as ReturnType<typeof card>;
+    });
+    const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn(), drafted);
+    const loading = adapter.refresh();
+    await vi.waitFor(() => expect(drafted).toHaveBeenCalled());
+    expect(conversationIds(drafted.mock.calls[0][0])).toEqual(
+      expect.arrayContaining([
+        [userB, userB, 1],
+        [emptyCard, emptyCard, 1],
+      ]),
+    );
+    expect(conversationIds(adapter.data)).toEqual(conversationIds(drafted.mock.calls[0][0]));
+    letGo();
+    await loading;
+    const ids = conversationIds(adapter.data);
+    expect(ids).toContainEqual([userB, 'Trader Two', 1]);
+    expect(ids.map(([id]) => id)).not.toContain(emptyCard);
+    expect(await IMStorage.readAllRoamingMark(userA)).toBe(true);
+    vi.restoreAllMocks();
     adapter.dispose();
   });
 

@@ -58,11 +58,19 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   private _arrivalsRead = 0;
   private readonly _onCached: CenterRows;
   private readonly _onFetched: CenterRows;
+  private readonly _onDrafted: ((rows: readonly MessageCenterListEntity[]) => void) | undefined;
+  private _builds = 0;
 
-  constructor(onCached: CenterRows, onFetched: CenterRows) {
+  /** `onDrafted` hears the rows drawn while profiles are still looked up. */
+  constructor(
+    onCached: CenterRows,
+    onFetched: CenterRows,
+    onDrafted?: (rows: readonly MessageCenterListEntity[]) => void,
+  ) {
     super();
     this._onCached = onCached;
     this._onFetched = onFetched;
+    this._onDrafted = onDrafted;
   }
 
   override get data(): readonly MessageCenterListEntity[] {
@@ -154,7 +162,15 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         );
     IMStorage.saveNewUserMark(false, me);
     const client = imClientOf(me);
-    if (client) rows.push(...(await this._conversationRows(client, me, isCache)));
+    const build = ++this._builds;
+    // The conversations show as soon as they are known, the profiles still to come filling in.
+    const drafted = (conversations: readonly MessageCenterListEntity[]) => {
+      if (this._gone || build !== this._builds) return;
+      this._rows = sortCenterRows([...rows, ...conversations]);
+      this.notifyListeners();
+      this._onDrafted?.(this._rows);
+    };
+    if (client) rows.push(...(await this._conversationRows(client, me, isCache, drafted)));
     if (this.bottomRefresh) await this._recommendedUsers(isCache);
     const bar = await this._groupBar(isCache);
     if (bar) rows.push(bar);
@@ -167,6 +183,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     client: ImClient,
     me: string,
     isCache: boolean,
+    drafted: (rows: readonly MessageCenterListEntity[]) => void,
   ): Promise<MessageCenterListEntity[]> {
     const synced = await IMStorage.readAllRoamingMark(me);
     if (!synced && !isCache) {
@@ -189,7 +206,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     const built =
       conversations.length === 0
         ? [placeholderRow()]
-        : await conversationRows(conversations, { client, me, l: imL() });
+        : await conversationRows(conversations, { client, me, l: imL() }, (draft) => {
+            // The sync ran: the list is the user's, whatever profiles are still to come.
+            if (!synced && !isCache && !this._gone) IMStorage.saveAllRoamingMark(true, me);
+            drafted(draft);
+          });
     if (!isCache) this._arrivalsRead = Math.max(this._arrivalsRead, arrivals);
     if (!synced && !isCache && !this._gone) IMStorage.saveAllRoamingMark(true, me);
     return built;

@@ -1,0 +1,159 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NewestFirstWindow, rangeOf } from './newest-first-window.tsx';
+
+describe('rangeOf', () => {
+  const tens = () => 10;
+  test.each([
+    { name: 'at the newest end', count: 100, offset: 0, viewport: 50, margin: 0, want: { start: 0, end: 4 } },
+    {
+      name: 'with a margin each side',
+      count: 100,
+      offset: 200,
+      viewport: 50,
+      margin: 30,
+      want: { start: 17, end: 27 },
+    },
+    {
+      name: 'a margin beyond the newest end',
+      count: 100,
+      offset: 0,
+      viewport: 50,
+      margin: 100,
+      want: { start: 0, end: 14 },
+    },
+    {
+      name: 'near the oldest end',
+      count: 100,
+      offset: 960,
+      viewport: 50,
+      margin: 0,
+      want: { start: 96, end: 99 },
+    },
+    {
+      name: 'past the oldest end',
+      count: 100,
+      offset: 5000,
+      viewport: 50,
+      margin: 0,
+      want: { start: 99, end: 99 },
+    },
+    {
+      name: 'fewer rows than the screen',
+      count: 3,
+      offset: 0,
+      viewport: 844,
+      margin: 844,
+      want: { start: 0, end: 2 },
+    },
+    { name: 'no rows', count: 0, offset: 0, viewport: 844, margin: 844, want: { start: 0, end: -1 } },
+  ])('$name', ({ count, offset, viewport, margin, want }) => {
+    expect(rangeOf(count, tens, offset, viewport, margin)).toEqual(want);
+  });
+
+  test('rows of their own heights: a tall row near the screen is drawn whole', () => {
+    const heights = [10, 300, 10, 10, 10];
+    expect(rangeOf(5, (i) => heights[i], 100, 10, 0)).toEqual({ start: 1, end: 1 });
+    expect(rangeOf(5, (i) => heights[i], 305, 10, 0)).toEqual({ start: 1, end: 2 });
+  });
+});
+
+/** A stand-in that reports each observed row as 80 px high, as a layout would. */
+class FixedHeights {
+  static instances: FixedHeights[] = [];
+  private readonly report: ResizeObserverCallback;
+  readonly observed = new Set<Element>();
+  constructor(report: ResizeObserverCallback) {
+    this.report = report;
+    FixedHeights.instances.push(this);
+  }
+  observe(target: Element) {
+    this.observed.add(target);
+    this.report(
+      [
+        {
+          target,
+          borderBoxSize: [{ blockSize: 80 }],
+          contentRect: { height: 80 },
+        } as unknown as ResizeObserverEntry,
+      ],
+      this,
+    );
+  }
+  unobserve(target: Element) {
+    this.observed.delete(target);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+}
+
+function List({ count, first = 0 }: { count: number; first?: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} data-testid="box">
+      <NewestFirstWindow
+        box={box}
+        count={count}
+        keyAt={(index) => `k${first + index}`}
+        estimate={50}
+        renderRow={(index) => <div data-testid="row">{`row ${first + index}`}</div>}
+      />
+    </div>
+  );
+}
+
+const drawn = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+const spacers = () =>
+  [...screen.getByTestId('box').querySelectorAll<HTMLElement>('.chat-list__spacer')].map((s) =>
+    Number.parseFloat(s.style.height),
+  );
+
+describe('NewestFirstWindow', () => {
+  beforeEach(() => vi.stubGlobal('ResizeObserver', FixedHeights));
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    FixedHeights.instances = [];
+  });
+
+  test('draws the rows near the newest end and stands for the rest with their height', () => {
+    render(<List count={1000} />);
+    const rows = drawn();
+    // A screen of 844 px and one more, at 50 px a row before they are measured.
+    expect(rows[0]).toBe('row 0');
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(60);
+    expect(spacers()).toEqual([0, (1000 - rows.length) * 50]);
+  });
+
+  test('scrolled into the history, it draws the rows there; those passed stand as their measured height', () => {
+    render(<List count={1000} />);
+    const first = drawn().length;
+    const box = screen.getByTestId('box');
+    // A reversed column counts its scroll from the newest end, upwards negative.
+    Object.defineProperty(box, 'scrollTop', { configurable: true, value: -20_000 });
+    act(() => void fireEvent.scroll(box));
+    const rows = drawn();
+    expect(rows).not.toContain('row 0');
+    expect(rows.length).toBeGreaterThan(10);
+    const start = Number(rows[0].split(' ')[1]);
+    // The rows drawn before were measured at 80 px, the ones skipped count at the estimate.
+    expect(spacers()[0]).toBe(first * 80 + (start - first) * 50);
+    // What lies at 20,000 px from the newest end is drawn.
+    const end = Number(rows.at(-1)!.split(' ')[1]);
+    expect(spacers()[0]).toBeLessThan(20_000);
+    expect(spacers()[0] + (end - start + 1) * 80).toBeGreaterThan(20_000 + 844);
+  });
+
+  test('a row coming in at the newest end, or an older page at the other, keeps the rows in their order', () => {
+    const { rerender } = render(<List count={5} first={1} />);
+    expect(drawn()).toEqual(['row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+    rerender(<List count={6} first={0} />);
+    expect(drawn()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+    rerender(<List count={0} />);
+    expect(drawn()).toEqual([]);
+    expect(spacers()).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,188 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+/** The rows drawn, by index from the newest (0): `start` to `end`, both included; none when `end < start`. */
+export interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows to draw in a list laid out from its newest end: every row that lies within `margin`
+ * pixels of the part `offset` to `offset + viewport` from that end. Unmeasured rows count with
+ * the height `heightAt` gives them.
+ */
+export function rangeOf(
+  count: number,
+  heightAt: (index: number) => number,
+  offset: number,
+  viewport: number,
+  margin: number,
+): RowRange {
+  const from = offset - margin;
+  const to = offset + viewport + margin;
+  let start = -1;
+  let end = -1;
+  let top = 0;
+  for (let i = 0; i < count; i++) {
+    const bottom = top;
+    top += heightAt(i);
+    if (top <= from) continue;
+    if (bottom >= to) break;
+    if (start < 0) start = i;
+    end = i;
+  }
+  // Beyond the rows (or an empty list): the nearest rows stay drawn.
+  if (start < 0) return count === 0 ? { start: 0, end: -1 } : { start: count - 1, end: count - 1 };
+  return { start, end };
+}
+
+/** Whether the range drawn still covers the part of the list from `from` to `to` pixels off the newest end. */
+function covers(
+  range: RowRange,
+  count: number,
+  heightAt: (index: number) => number,
+  from: number,
+  to: number,
+) {
+  if (range.end < range.start || range.end >= count) return count === 0;
+  let top = 0;
+  for (let i = 0; i < range.start; i++) top += heightAt(i);
+  const drawnFrom = top;
+  for (let i = range.start; i <= range.end; i++) top += heightAt(i);
+  return (range.start === 0 || drawnFrom <= Math.max(0, from)) && (range.end === count - 1 || top >= to);
+}
+
+export interface NewestFirstWindowProps {
+  /** The scrolling box, a reversed column whose first child sits at its newest end. */
+  readonly box: RefObject<HTMLElement | null>;
+  readonly count: number;
+  /** Each row's key, which its measured height is kept under. */
+  readonly keyAt: (index: number) => string;
+  readonly renderRow: (index: number) => ReactNode;
+  /** A row's height before it was drawn. */
+  readonly estimate: number;
+}
+
+// A screen drawn beyond each side, redrawn once the screen comes within half a screen of its edge.
+const fallbackViewport = 844;
+
+/**
+ * Draws only the rows near the screen of a list laid out from its newest end, the others as two
+ * spacers of their heights (measured once drawn, else the estimate). Rows that leave towards the
+ * newest end were drawn before, so their spacer is exact and the screen holds still; the spacer
+ * at the oldest end may change without moving it, the box's scroll being counted from the newest.
+ */
+export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: NewestFirstWindowProps) {
+  const [heights] = useState(() => new RowHeights());
+  const [range, setRange] = useState<RowRange>({ start: 0, end: -1 });
+  const heightAt = (index: number) => heights.of(keyAt(index), estimate);
+  // What the scroll handler reads: the rows and range of the last render.
+  const latest = useRef({ count, heightAt, range });
+  useLayoutEffect(() => {
+    latest.current = { count, heightAt, range };
+  });
+
+  const [update] = useState(() => (force: boolean) => {
+    const element = box.current;
+    const viewport = element && element.clientHeight > 0 ? element.clientHeight : fallbackViewport;
+    const offset = element ? Math.max(0, -element.scrollTop) : 0;
+    const { count: n, heightAt: at, range: current } = latest.current;
+    if (!force && covers(current, n, at, offset - viewport / 2, offset + viewport * 1.5)) return;
+    const next = rangeOf(n, at, offset, viewport, viewport);
+    if (next.start === current.start && next.end === current.end) return;
+    latest.current = { ...latest.current, range: next };
+    setRange(next);
+  });
+
+  // The rows changed: the range is placed anew, where the screen stands.
+  useLayoutEffect(() => {
+    latest.current = {
+      count,
+      heightAt: (index) => heights.of(keyAt(index), estimate),
+      range: latest.current.range,
+    };
+    update(true);
+  }, [count, keyAt, heights, estimate, update]);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const onScroll = () => update(false);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [box, update]);
+
+  // Made with the first render: the rows observe themselves before this list's effects run.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const key = (entry.target as HTMLElement).dataset.rowKey;
+            const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+            if (key !== undefined) heights.record(key, height);
+          }
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  const start = Math.min(range.start, count);
+  const end = Math.min(range.end, count - 1);
+  let newer = 0;
+  for (let i = 0; i < start; i++) newer += heightAt(i);
+  let older = 0;
+  for (let i = end + 1; i < count; i++) older += heightAt(i);
+  const rows: ReactNode[] = [];
+  for (let i = start; i <= end; i++) {
+    const key = keyAt(i);
+    rows.push(
+      <MeasuredRow key={key} rowKey={key} observer={observer}>
+        {renderRow(i)}
+      </MeasuredRow>,
+    );
+  }
+  return (
+    <>
+      <div className="chat-list__spacer" style={{ height: newer }} aria-hidden="true" />
+      {rows}
+      <div className="chat-list__spacer" style={{ height: older }} aria-hidden="true" />
+    </>
+  );
+}
+
+/** The heights rows were drawn at, by key. */
+class RowHeights {
+  private readonly _byKey = new Map<string, number>();
+
+  of(key: string, estimate: number): number {
+    return this._byKey.get(key) ?? estimate;
+  }
+
+  record(key: string, height: number): void {
+    if (height > 0) this._byKey.set(key, height);
+  }
+}
+
+/** One drawn row, its height reported while it is drawn. */
+function MeasuredRow({
+  rowKey,
+  observer,
+  children,
+}: {
+  rowKey: string;
+  observer: ResizeObserver | undefined;
+  children: ReactNode;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || !observer) return;
+    observer.observe(target);
+    return () => observer.unobserve(target);
+  }, [observer]);
+  return (
+    <div ref={element} className="chat-list__slot" data-row-key={rowKey}>
+      {children}
+    </div>
+  );
+}
