@@ -107,17 +107,19 @@ export class ChatManager {
       pinned: o.pinned ?? false,
     });
     const me = this.me();
-    const data: Conversation[] = [];
-    for (const row of page.data) {
-      const conversation = (await this.getConversation(row.conversationId, row.chatType))!;
-      await conversation.save({
-        isPinned: row.isPinned,
-        pinnedTime: row.pinnedTime,
-        serverUnread: row.unreadCount,
-      });
-      if (row.latest) await this.keep(ChatMessage.fromWire(row.latest, me));
-      data.push(conversation);
-    }
+    // The page's conversations are kept side by side: their writes share the store's transactions.
+    const data = await Promise.all(
+      page.data.map(async (row) => {
+        const conversation = (await this.getConversation(row.conversationId, row.chatType))!;
+        await conversation.save({
+          isPinned: row.isPinned,
+          pinnedTime: row.pinnedTime,
+          serverUnread: row.unreadCount,
+        });
+        if (row.latest) await this.keep(ChatMessage.fromWire(row.latest, me));
+        return conversation;
+      }),
+    );
     return { cursor: page.cursor, data };
   }
 

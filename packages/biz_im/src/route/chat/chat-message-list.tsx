@@ -11,6 +11,7 @@ import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageAction, ChatPageModel, menuActionsOf } from './chat-page-ctr.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { showsTimeLabel, type ChatRow } from './chat-rows.ts';
+import { ListScrollFilter } from './list-scroll-filter.ts';
 import { NewestFirstWindow } from './newest-first-window.tsx';
 import { ChatItemWidget, type ChatItemProps } from './widget/chat-item-widget.tsx';
 
@@ -134,11 +135,14 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
   const { model, dispatch } = useCom(ChatPageModel);
   const context = useBuildContext();
   const list = useRef<HTMLDivElement>(null);
+  const [scrolls] = useState(() => new ListScrollFilter());
   const onScroll = () => {
     const box = list.current;
     if (!box) return;
-    const { offset, atOldestEnd } = reversedListPosition(box);
-    void dispatch(ChatPageAction.onListScroll(offset, atOldestEnd));
+    const position = reversedListPosition(box);
+    if (scrolls.passes(position)) {
+      void dispatch(ChatPageAction.onListScroll(position.offset, position.atOldestEnd));
+    }
     // The user's own scroll closes the keyboard or panel; the page's does not.
     if (!model.isAutoScroll && model.inputBarType.value !== ChatInputBarType.normal) {
       void dispatch(ChatPageAction.onNormalTap());

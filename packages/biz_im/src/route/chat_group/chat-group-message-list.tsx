@@ -14,6 +14,7 @@ import {
   type ChatMenuHolder,
   type MenuEntry,
 } from '../chat/chat-message-list.tsx';
+import { ListScrollFilter } from '../chat/list-scroll-filter.ts';
 import { NewestFirstWindow } from '../chat/newest-first-window.tsx';
 import { ChatGroupPageAction, ChatGroupPageModel } from './chat-group-page-ctr.ts';
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
@@ -107,11 +108,14 @@ export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
   const context = useBuildContext();
   const l = L.of(context);
   const list = useRef<HTMLDivElement>(null);
+  const [scrolls] = useState(() => new ListScrollFilter());
   const onScroll = () => {
     const box = list.current;
     if (!box) return;
-    const { offset, atOldestEnd } = reversedListPosition(box);
-    void dispatch(ChatGroupPageAction.onListScroll(offset, atOldestEnd));
+    const position = reversedListPosition(box);
+    if (scrolls.passes(position)) {
+      void dispatch(ChatGroupPageAction.onListScroll(position.offset, position.atOldestEnd));
+    }
   };
   const longPress = (message: ChatMessage, anchor: HTMLElement, rowContext: BuildContext) => {
     if (message.body.type === 'custom') return;

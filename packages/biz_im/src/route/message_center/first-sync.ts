@@ -33,13 +33,23 @@ export class FirstSync {
       void IMStorage.saveRoamingMark(true, conversation.id).catch(() => {});
     }
     const known = new Set(this.conversations.map((c) => c.id));
-    for (const record of this.records) {
-      if (record.userId === '' || known.has(record.userId)) continue;
-      const conversation = await this.client.chat.getConversation(record.userId, 'chat');
-      if (!conversation) continue;
-      known.add(record.userId);
-      await IMStorage.saveRoamingMark(false, record.userId);
-      this.conversations.push(conversation);
+    // Recent pages still coming in join as they arrive; each round's conversations are opened together.
+    let taken = 0;
+    while (taken < this.records.length && !this._disposed) {
+      const round = this.records.slice(taken).filter((record) => {
+        if (record.userId === '' || known.has(record.userId)) return false;
+        known.add(record.userId);
+        return true;
+      });
+      taken = this.records.length;
+      const opened = await Promise.all(
+        round.map(async (record) => {
+          const conversation = await this.client.chat.getConversation(record.userId, 'chat');
+          if (conversation) await IMStorage.saveRoamingMark(false, record.userId);
+          return conversation;
+        }),
+      );
+      for (const conversation of opened) if (conversation) this.conversations.push(conversation);
     }
     return this.conversations;
   }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-// Every tenth of the row, so the page hears it cross the half it counts as seen.
-const thresholds = Array.from({ length: 11 }, (_, i) => i / 10);
+// Gone, half shown (what the page counts as seen) and whole: each report is an action of the page.
+const thresholds = [0, 0.5, 1];
 
-/** Reports the visible share of an element in percent (0 to 100) whenever it changes by a tenth. */
+/** Reports the visible share of an element in percent (0 to 100) as it crosses none, half or all. */
 export function useVisibleShare(element: RefObject<Element | null>, onChange: (percentage: number) => void) {
   const latest = useRef(onChange);
   useEffect(() => {
