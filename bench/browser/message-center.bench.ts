@@ -68,6 +68,15 @@ const messageCenter: BrowserBench = {
       store.touchConversation(user.userId, partner, now - i * 60_000);
       store.touchConversation(partner, user.userId, now - i * 60_000);
     }
+    // The oldest first, so that the list's newest rows are the first partners'.
+    for (let i = conversations - 1; i >= 0; i--) {
+      const sent = await fetch(`${url}/__sandbox/im-inject`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ from: String(81000000 + i), to: user.userId, content: `hello ${i}` }),
+      });
+      if (!sent.ok) throw new Error(`im-inject answered ${sent.status}`);
+    }
     const figures = await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
       const page = await context.newPage();
       await storeReturningUser(page, {});
@@ -115,7 +124,7 @@ const messageCenter: BrowserBench = {
           ['frames over 16.7 ms while scrolling', `${figures.framesOver16_7ms} of ${figures.frames}`],
           ['longest frame', `${figures.longestFrameMs.toFixed(1)} ms`],
         ],
-        note: 'Aim: no frame over 16.7 ms. The first rows wait for the first sync and one card per partner.',
+        note: "Aim: no frame over 16.7 ms. The first rows wait for the first sync; the partners' cards fill them in after.",
       },
     ];
   },

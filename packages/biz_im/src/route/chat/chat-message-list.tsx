@@ -74,7 +74,21 @@ type PartnerFacts = Pick<
   'nickname' | 'avatarAddress' | 'selfAvatar' | 'objetRealUserId' | 'objectVipIcon' | 'selfVipIcon'
 >;
 
-interface RowHandlers {
+/** The time above a row where a minute passed, smaller above a tip. */
+export function ChatTimeLabel({ message }: { message: ChatMessage }) {
+  return (
+    <QText
+      className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
+      text={TimeUtil.getShowTime(message.serverTime)}
+      fontSize={12}
+      color="#CCCCCC"
+      testId="chat-time-label"
+    />
+  );
+}
+
+/** What a row's gestures do, one set for every row of a list. */
+export interface RowHandlers {
   readonly visibility: ChatItemProps['visibilityOnChange'];
   readonly bubbleTap: (message: ChatMessage) => void;
   readonly longPress: (message: ChatMessage, anchor: HTMLElement) => void;
@@ -88,15 +102,7 @@ const ChatListRow = memo(
     const { message } = row;
     return (
       <div className="chat-list__row" data-testid="chat-list-row">
-        {timeLabel && (
-          <QText
-            className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
-            text={TimeUtil.getShowTime(message.serverTime)}
-            fontSize={12}
-            color="#CCCCCC"
-            testId="chat-time-label"
-          />
-        )}
+        {timeLabel && <ChatTimeLabel message={message} />}
         <ChatItemWidget
           message={message}
           index={0}

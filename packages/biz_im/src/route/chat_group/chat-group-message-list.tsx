@@ -2,17 +2,17 @@ import { memo, useRef, useState } from 'react';
 import type { ChatMessage } from 'im_sdk';
 import { L } from 'vodad_localization';
 import { localeSrvSlot } from 'vodad_platform';
-import { QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, type BuildContext } from 'vodad_wrapper';
-import { TimeUtil } from '../../util/time-util.ts';
 import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import {
+  ChatTimeLabel,
   ScrollToNewest,
   estimatedRowHeight,
   menuEntries,
   reversedListPosition,
   type ChatMenuHolder,
   type MenuEntry,
+  type RowHandlers,
 } from '../chat/chat-message-list.tsx';
 import { ListScrollFilter } from '../chat/list-scroll-filter.ts';
 import { NewestFirstWindow } from '../chat/newest-first-window.tsx';
@@ -20,7 +20,7 @@ import { ChatGroupPageAction, ChatGroupPageModel } from './chat-group-page-ctr.t
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
 import type { ChatRow } from '../chat/chat-rows.ts';
 import type { MemberProfile } from './chat-group-page-model.ts';
-import { ChatGroupItemWidget, type ChatGroupItemProps } from './widget/chat-group-item-widget.tsx';
+import { ChatGroupItemWidget } from './widget/chat-group-item-widget.tsx';
 
 /**
  * Whether row i shows the time above it: the oldest row does, unless it is the group's creation,
@@ -37,14 +37,6 @@ export function showsGroupTimeLine(
   if (index > last) return false;
   if (index === last) return true;
   return Math.abs(messages[index].serverTime - messages[index + 1].serverTime) > gapMs;
-}
-
-interface RowHandlers {
-  readonly visibility: ChatGroupItemProps['onVisibilityChanged'];
-  readonly bubbleTap: (message: ChatMessage) => void;
-  readonly longPress: (message: ChatMessage, anchor: HTMLElement) => void;
-  readonly resend: (message: ChatMessage) => void;
-  readonly avatarTap: (userId: string) => void;
 }
 
 interface GroupListRowProps {
@@ -65,15 +57,7 @@ const GroupListRow = memo(
     const { message } = row;
     return (
       <div className="chat-list__row" data-testid="chat-list-row">
-        {timeLine && (
-          <QText
-            className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
-            text={TimeUtil.getShowTime(message.serverTime)}
-            fontSize={12}
-            color="#CCCCCC"
-            testId="chat-time-label"
-          />
-        )}
+        {timeLine && <ChatTimeLabel message={message} />}
         <ChatGroupItemWidget
           message={message}
           index={index}

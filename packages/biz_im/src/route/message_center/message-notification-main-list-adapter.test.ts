@@ -34,6 +34,18 @@ describe('the message centre list against the sandbox', () => {
   const emptyCard = '80019002';
   const unknown = '80019999';
 
+  /** A partner whose card names nobody. */
+  const seedEmptyCard = () =>
+    imStoreOf(im.sandbox.gateway)!.users.set(emptyCard, {
+      userId: emptyCard,
+      nickName: '',
+      avatarAddress: '',
+      position: '',
+      timeZone: 0,
+      contacts: [],
+      cardText: '',
+    });
+
   const adapterOf = () => {
     const fetched = vi.fn();
     const adapter = new MessageNotificationMainListAdapter(() => {}, fetched);
@@ -45,15 +57,7 @@ describe('the message centre list against the sandbox', () => {
   test('a first sync on a new device rebuilds both lists, keeps the read state and hides what it cannot show', async () => {
     // History on the service: B and C wrote to A; A read B's on the phone; the service desk is in
     // the recent chats only; a partner with an empty card and an unknown one wrote too.
-    imStoreOf(im.sandbox.gateway)!.users.set(emptyCard, {
-      userId: emptyCard,
-      nickName: '',
-      avatarAddress: '',
-      position: '',
-      timeZone: 0,
-      contacts: [],
-      cardText: '',
-    });
+    seedEmptyCard();
     const phone = await im.device(userA, 'a-phone');
     await im.inject({ from: userB, to: userA, content: 'hi from B' });
     await im.inject({ from: userC, to: userA, content: 'one from C' });
@@ -101,15 +105,7 @@ describe('the message centre list against the sandbox', () => {
   });
 
   test('on a new device the rows show under their ids before any card answers, then fill in; an empty card leaves its row', async () => {
-    imStoreOf(im.sandbox.gateway)!.users.set(emptyCard, {
-      userId: emptyCard,
-      nickName: '',
-      avatarAddress: '',
-      position: '',
-      timeZone: 0,
-      contacts: [],
-      cardText: '',
-    });
+    seedEmptyCard();
     await im.device(userA, 'a-phone');
     await im.inject({ from: userB, to: userA, content: 'hi from B' });
     await im.inject({ from: emptyCard, to: userA, content: 'who am I' });
