@@ -94,20 +94,31 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     setRange(next);
   });
 
-  // The rows changed: the range is placed anew, where the screen stands.
+  // The rows changed: a reader away from the newest end keeps the row they read where it stood
+  // (a message coming in below moves it otherwise), and the range is placed anew there.
+  const anchor = useRef<Anchor | undefined>(undefined);
   useLayoutEffect(() => {
+    holdPlace(box.current, anchor.current);
     latest.current = {
       count,
       heightAt: (index) => heights.of(keyAt(index), estimate),
       range: latest.current.range,
     };
     update(true);
-  }, [count, keyAt, heights, estimate, update]);
+  }, [box, count, keyAt, heights, estimate, update]);
+
+  // Where the row in the screen's middle stands, after each drawing and each scroll.
+  useLayoutEffect(() => {
+    if (box.current) anchor.current = anchorOf(box.current);
+  });
 
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const onScroll = () => update(false);
+    const onScroll = () => {
+      update(false);
+      anchor.current = anchorOf(element);
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [box, update]);
@@ -148,6 +159,40 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
       <div className="chat-list__spacer" style={{ height: older }} aria-hidden="true" />
     </>
   );
+}
+
+interface Anchor {
+  readonly key: string;
+  /** From the top of the box. */
+  readonly top: number;
+}
+
+/** The drawn row of that key, else the one across the middle of the box (or the nearest to it). */
+function anchorOf(element: HTMLElement, key?: string): Anchor | undefined {
+  const boxTop = element.getBoundingClientRect().top;
+  const middle = boxTop + element.clientHeight / 2;
+  let best: Anchor | undefined;
+  let distance = Infinity;
+  for (const slot of element.querySelectorAll<HTMLElement>(':scope > .chat-list__slot')) {
+    const rowKey = slot.dataset.rowKey ?? '';
+    const { top, bottom } = slot.getBoundingClientRect();
+    if (key !== undefined) {
+      if (rowKey === key) return { key, top: top - boxTop };
+      continue;
+    }
+    const off = top > middle ? top - middle : bottom < middle ? middle - bottom : 0;
+    if (off < distance) [best, distance] = [{ key: rowKey, top: top - boxTop }, off];
+  }
+  return best;
+}
+
+/** Scrolls the box so that the anchor's row stands where it stood, unless the box is at its newest end. */
+function holdPlace(element: HTMLElement | null, anchor: Anchor | undefined): void {
+  if (!element || !anchor || element.scrollTop >= 0) return;
+  const now = anchorOf(element, anchor.key);
+  const moved = now ? now.top - anchor.top : 0;
+  // A reversed column scrolls upwards negative: a row pushed up is brought back down.
+  if (Math.abs(moved) >= 1) element.scrollTop += moved;
 }
 
 /** The heights rows were drawn at, by key. */
