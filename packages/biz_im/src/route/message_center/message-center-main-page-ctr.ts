@@ -366,6 +366,7 @@ export class MessageCenterMainPageCtr extends QController<
   private _onDrafted(rows: readonly MessageCenterListEntity[]): void {
     if (this.disposed) return;
     this.model.dataList.value = [...rows];
+    if (rows.length > 0) this.model.hasUnreadNews.value = rows.some((row) => row.unreadCount > 0);
     this.model.isRoaming.value = true;
     this.setSuccess();
   }
