@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { imTab, imUsers } from './im-steps.ts';
+import { centerRow } from './im-road-steps.ts';
 import {
   backButton,
   groupField,
@@ -100,8 +101,11 @@ test("a member's mute shows the silent mark on the message centre's row, and cle
 
   // B: the group's row on the message centre, its chat, then its settings.
   await messageCentre(memberTab);
+  // The centre draws only the rows near the screen: the row is found where the list holds it now.
+  const preview = async () =>
+    (await centerRow(memberTab, `mc-group-${quietGroup}`)).getByTestId('mc-row-preview').textContent();
+  await expect.poll(preview).toContain(first);
   const row = memberTab.getByTestId(`mc-group-${quietGroup}`);
-  await expect(row.getByTestId('mc-row-preview')).toContainText(first);
   await expect(row.getByTestId('mc-row-badge')).toBeVisible();
   await row.tap();
   await inGroupChat(memberTab, quietGroup);
@@ -123,7 +127,7 @@ test("a member's mute shows the silent mark on the message centre's row, and cle
   await expect(memberTab.getByTestId('mc-page')).toBeVisible();
   const next = `While muted ${stamp}`;
   await say(next);
-  await expect(row.getByTestId('mc-row-preview')).toContainText(next);
+  await expect.poll(preview).toContain(next);
   await expect(row.getByTestId('mc-row-dot')).toBeVisible();
   await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
   await row.scrollIntoViewIfNeeded();

@@ -9,6 +9,7 @@ import {
   openCenterFromHome,
   phoneOf,
   roadUsers,
+  scrollChatToNewest,
   scrollChatToOldest,
   sendChatLine,
   watchFor,
@@ -87,6 +88,8 @@ test('a new device: sync, categories and chats, C’s history, the stranger limi
   await chatRow(pageC, last).getByTestId('chat-state-failed').tap();
   await expect(chatRow(pageC, last).getByTestId('chat-state-failed')).toBeVisible();
   await expect(tip).toHaveCount(1);
+  // A still reads C's oldest lines; the chat draws only the rows near the screen.
+  await scrollChatToNewest(pageA);
   await expect(chatRow(pageA, `Are you there? 1 ${stamp}`)).toBeVisible();
   await expect(chatRow(pageA, last)).toHaveCount(0);
   await pageC.context().close();

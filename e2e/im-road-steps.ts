@@ -113,6 +113,12 @@ export async function scrollChatToOldest(page: Page): Promise<void> {
   await frames(page);
 }
 
+/** Scrolls the open chat down to its newest end, where the lines that came in meanwhile are drawn. */
+export async function scrollChatToNewest(page: Page): Promise<void> {
+  await page.getByTestId('chat-list').evaluate((list) => list.scrollTo(0, 0));
+  await frames(page);
+}
+
 /** Marks everything read from the centre's title: no badge at the top or the end of the list, and the toast. */
 export async function markAllRead(page: Page): Promise<void> {
   const toasts = await recordToasts(page);
