@@ -120,7 +120,10 @@ export class PaintHost {
     const kept = this._canvas.width === device.width && this._canvas.height === device.height;
     if (this._canvas.width !== device.width) this._canvas.width = device.width;
     if (this._canvas.height !== device.height) this._canvas.height = device.height;
-    const canvas = this._canvas.getContext('2d') as Canvas2D | null;
+    const recorder = this._replayed?.recorder;
+    const canvas = recorder
+      ? recorder.getContext('2d')
+      : ((this._canvas as HTMLCanvasElement | OffscreenCanvas).getContext('2d') as Canvas2D | null);
     if (!canvas) return;
     const sx = device.width / cssWidth;
     const sy = device.height / cssHeight;
