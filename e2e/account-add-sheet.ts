@@ -5,8 +5,15 @@ import { expect, type SandboxControl } from './fixtures.ts';
 export async function openAddSheet(page: Page): Promise<Locator> {
   await page.goto('/trade/index');
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('market-head').locator('.market-head__account').click();
-  await page.getByTestId('account-switch-sheet2').getByTestId('account-switch-add').click();
+  // The account bar offers the switch once the app knows it is not under review: until then a tap
+  // does nothing, and the user taps again.
+  const switchSheet = page.getByTestId('account-switch-sheet2');
+  await expect(async () => {
+    if (!(await switchSheet.isVisible()))
+      await page.getByTestId('market-head').locator('.market-head__account').click({ timeout: 2_000 });
+    await expect(switchSheet).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await switchSheet.getByTestId('account-switch-add').click();
   const sheet = page.getByTestId('account-add-sheet');
   await expect(sheet).toBeVisible();
   return sheet;
