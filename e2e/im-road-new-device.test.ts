@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import {
   centerRow,
+  centerRowOf,
   chatRow,
   deleteCenterRow,
   leaveChat,
@@ -52,7 +53,7 @@ test('a new device: sync, categories and chats, C’s history, the stranger limi
   await expect(rowC.getByTestId('mc-row-badge')).toHaveText('1');
   await expect(await centerRow(pageA, `mc-chat-${userB.userId}`)).toBeVisible();
   const groupBar = pageA.locator('[data-testid^="mc-category-"]').filter({ hasText: 'Group notifications' });
-  await expect(groupBar).toHaveCount(1);
+  await expect(await centerRowOf(pageA, groupBar)).toBeVisible();
   expect(await synced()).toBe(true);
   await shot(pageA, testInfo, 'A: the centre after the sync');
 

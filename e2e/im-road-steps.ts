@@ -61,7 +61,11 @@ const frames = (page: Page) =>
  * that comes in while the list is scrolled away is searched for again from the top.
  */
 export async function centerRow(page: Page, testId: string): Promise<Locator> {
-  const row = page.getByTestId(testId);
+  return centerRowOf(page, page.getByTestId(testId));
+}
+
+/** The one row of the centre's list that `row` finds, scrolled to as `centerRow` does. */
+export async function centerRowOf(page: Page, row: Locator): Promise<Locator> {
   const list = page.getByTestId('k-lv-message-center');
   const search = async () => {
     if ((await row.count()) > 0) return 1;

@@ -48,6 +48,7 @@ import {
 } from '../../manager/address/group-addresses.ts';
 import { uriSimpleCustomDialogPageCom } from '../simple_custom/simple-custom-dialog-page.ts';
 import { openSimpleCustomDialog } from '../simple_custom/simple-custom-dialog.ts';
+import { noticeMarkingOf } from './notice/message-notification-list-adapter.ts';
 import { centerCategories } from './center-categories.ts';
 import { mentionedGroups } from './mention-marks.ts';
 import { imClientOf, MessageNotificationMainListAdapter } from './message-notification-main-list-adapter.ts';
@@ -158,7 +159,9 @@ export class MessageCenterMainPageCtr extends QController<
     if (numberType === 999) opened.push(push(GroupNotificationListAddress.uri()));
     if (opened.length === 0) return;
     await Promise.all(opened);
-    this._refresh();
+    // The list marks its notices read as it opens: the counts are read once the server has them.
+    await noticeMarkingOf(id);
+    if (!this.disposed) this._refresh();
   }
 
   async markMessageRead(): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { useImSandbox, userA } from '../../../testing/im-sandbox.ts';
-import { MessageNotificationListAdapter } from './message-notification-list-adapter.ts';
+import { MessageNotificationListAdapter, noticeMarkingOf } from './message-notification-list-adapter.ts';
 
 const announcements = '7724788322';
 
@@ -53,6 +53,27 @@ describe('a notice category, paged', () => {
     await adapter.refresh().catch(() => {});
     expect(adapter.data).toHaveLength(20);
     expect(failed).toHaveBeenCalledTimes(1);
+    adapter.dispose();
+  });
+
+  test('the centre can wait for a read marking on its way, which settles even when it fails', async () => {
+    im.user.setUser(userA);
+    const adapter = new MessageNotificationListAdapter(announcements, () => {});
+    await adapter.refresh();
+    im.sandbox.gateway.injectFailure('messagecenter$platformnuberdoread', { kind: 'delay', ms: 200 });
+    const marking = adapter.markMessageRead();
+    let settled = false;
+    const waited = noticeMarkingOf(announcements).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await marking;
+    await waited;
+    expect(im.sent('messagecenter$platformnuberdoread')).toMatchObject({ id: announcements });
+
+    im.sandbox.gateway.injectFailure('messagecenter$platformnuberdoread', { kind: 'http', status: 503 });
+    const failing = adapter.markMessageRead();
+    await expect(noticeMarkingOf(announcements)).resolves.toBeUndefined();
+    await failing;
     adapter.dispose();
   });
 });

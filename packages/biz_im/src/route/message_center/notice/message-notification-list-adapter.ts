@@ -51,8 +51,20 @@ export class MessageNotificationListAdapter extends ListAdapter<MessageNotificat
     }
   }
 
-  /** Marks the category's notices read, once per opening; a refusal counts as a failure. */
-  async markMessageRead(): Promise<void> {
+  /**
+   * Marks the category's notices read, once per opening; a refusal counts as a failure. The marking
+   * is kept while on its way, so that the centre reads its counts after it (`noticeMarkingOf`).
+   */
+  markMessageRead(): Promise<void> {
+    const marking = this._markRead();
+    markings.set(this.id, marking);
+    void marking.finally(() => {
+      if (markings.get(this.id) === marking) markings.delete(this.id);
+    });
+    return marking;
+  }
+
+  private async _markRead(): Promise<void> {
     try {
       const reply = await MessageCenterApi.markAllRead({ id: this.id, doReadType: 0 }).resume();
       dlog(`notices of ${this.id} marked read: ${JSON.stringify(reply)}`);
@@ -61,4 +73,12 @@ export class MessageNotificationListAdapter extends ListAdapter<MessageNotificat
       this._onError(error);
     }
   }
+}
+
+// The read markings on their way, by category; each leaves once settled.
+const markings = new Map<string, Promise<void>>();
+
+/** Settles once the category's read marking on its way, if any, has (it never rejects). */
+export function noticeMarkingOf(id: string): Promise<void> {
+  return markings.get(id) ?? Promise.resolve();
 }
