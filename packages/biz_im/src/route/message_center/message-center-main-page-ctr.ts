@@ -369,7 +369,7 @@ export class MessageCenterMainPageCtr extends QController<
   private _onDrafted(rows: readonly MessageCenterListEntity[]): void {
     if (this.disposed) return;
     this.model.dataList.value = [...rows];
-    if (rows.length > 0) this.model.hasUnreadNews.value = rows.some((row) => row.unreadCount > 0);
+    if (rows.some((row) => row.unreadCount > 0)) this.model.hasUnreadNews.value = true;
     this.model.isRoaming.value = true;
     this.setSuccess();
   }
@@ -384,7 +384,7 @@ export class MessageCenterMainPageCtr extends QController<
     adapter?.setBottomRefresh();
     if (this.model.attentionList.value.length === 0) this.model.attentionList.value = users;
     this.model.dataList.value = [...rows];
-    if (rows.length > 0) this.model.hasUnreadNews.value = rows.some((row) => row.unreadCount > 0);
+    if (rows.some((row) => row.unreadCount > 0)) this.model.hasUnreadNews.value = true;
     this.setSuccess();
     const me = ImIds.own();
     if (!UserSrv.instance.logged) return;
@@ -401,6 +401,10 @@ export class MessageCenterMainPageCtr extends QController<
     for (const groupId of mentionedGroups(messages, me)) IMStorage.saveNewGroupAtMark(groupId, true, me);
     const adapter = this.model.listAdapter.value;
     for (const msg of messages) adapter?.updateChatMessage(msg);
+    // A message from someone else is unread news: the mark-all-read button shows with its count.
+    if (messages.some((msg) => msg.chatType !== 'chatRoom' && msg.direction === 'receive')) {
+      this.model.hasUnreadNews.value = true;
+    }
   }
 
   private async _getSNSUnreadCount(): Promise<void> {
