@@ -33,6 +33,11 @@ export class HudController extends ChangeNotifier {
     if (delay > 0) this._timer = setTimeout(() => this.hide(), delay);
   }
 
+  /** Shows a toast of what failed: an error's message, else its text. */
+  showFailure(error: unknown): void {
+    this.showFailure(error);
+  }
+
   /** Removes at once what shows and forgets a pending hide. */
   hide(): void {
     this._cancelTimer();

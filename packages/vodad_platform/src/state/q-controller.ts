@@ -3,7 +3,6 @@ import type { RouteParams } from '../router/route-params.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
 import { ControllerBase } from './controller-base.ts';
-import { failureText } from './failure-text.ts';
 import type { HudController } from './hud-controller.ts';
 import { networkFailureMessage } from './network-failure-message.ts';
 import type { QModel } from './q-model.ts';
@@ -97,7 +96,7 @@ export class QController<M extends QModel = QModel, P = RouteParams> extends Con
         this.hud.showText(networkFailureMessage());
       }
       this.setError(() => {
-        if (options.toast) this.hud.showText(failureText(error));
+        if (options.toast) this.hud.showFailure(error);
         options.callback?.();
       }, error);
     });

@@ -58,6 +58,29 @@ describe('ListAdapter paging', () => {
     expect(adapter.data).toEqual(rows(3));
   });
 
+  test('a reload asked while a refresh runs loads once more after it; reloads meanwhile share that load', async () => {
+    const adapter = new ScriptedAdapter();
+    await adapter.answer(rows(2));
+    const stale = adapter.refresh();
+    const reloads = [adapter.reload(), adapter.reload()];
+    expect(reloads[0]).toBe(reloads[1]);
+    await adapter.answer(rows(1));
+    await stale;
+    await adapter.answer(rows(3));
+    await Promise.all(reloads);
+    expect(adapter.asked.map((p) => p.page)).toEqual([1, 1, 1]);
+    expect(adapter.data).toEqual(rows(3));
+
+    // A refresh that fails still lets the reload after it run.
+    const failing = adapter.refresh().catch(() => {});
+    const reload = adapter.reload();
+    await adapter.fail();
+    await failing;
+    await adapter.answer(rows(4));
+    await reload;
+    expect(adapter.data).toEqual(rows(4));
+  });
+
   test('a failed first page is an error that the caller sees; a retry fetches again and succeeds', async () => {
     const adapter = new ScriptedAdapter();
     const states: string[] = [];

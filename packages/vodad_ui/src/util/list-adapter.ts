@@ -20,6 +20,7 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
   private _cacheTried = false;
   private _refreshing: Promise<void> | undefined;
   private _loadingMore: Promise<void> | undefined;
+  private _followUp: Promise<void> | undefined;
   // Counts refreshes, so that a page loaded meanwhile is not appended to the new first page.
   private _generation = 0;
   private _refresherController: RefresherController | undefined;
@@ -72,6 +73,22 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
   refresh(shouldGetCache = false): Promise<void> {
     if (this._refreshing) return this._refreshing;
     return this._track(this._refresh(shouldGetCache));
+  }
+
+  /**
+   * Loads page 1 as the server has it now, after a change there: a refresh already running may
+   * have asked before the change, so one more follows it, shared by every caller meanwhile.
+   */
+  reload(): Promise<void> {
+    const running = this._refreshing;
+    if (!running) return this.refresh();
+    this._followUp ??= running
+      .catch(() => {})
+      .then(() => {
+        this._followUp = undefined;
+        return this.refresh();
+      });
+    return this._followUp;
   }
 
   /**

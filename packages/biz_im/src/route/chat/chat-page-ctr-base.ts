@@ -12,14 +12,7 @@ import { IMUserEntity } from '../../model/im-user-entity.ts';
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
-import {
-  attributeTexts,
-  ChatHistory,
-  failureText,
-  picOf,
-  tipEvents,
-  type ChatHistoryHost,
-} from './chat-history.ts';
+import { attributeTexts, ChatHistory, picOf, tipEvents, type ChatHistoryHost } from './chat-history.ts';
 import { textOf } from './chat-history.ts';
 import { chatTexts } from './chat-texts.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
@@ -261,7 +254,7 @@ export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeo
       );
       await IMStorage.saveBusinessCardType(current, partner);
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 

@@ -6,7 +6,7 @@ import { dlog } from '../../util/im-log.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
-import { failureText, picOf, textOf } from './chat-history.ts';
+import { picOf, textOf } from './chat-history.ts';
 import { chatTexts } from './chat-texts.ts';
 import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
@@ -163,7 +163,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
       const l = chatTexts();
       this.hud.showText(block ? l.c11614 : l.c11615);
     } catch (error) {
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 
@@ -274,7 +274,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
       this.model.pics.value = [new PicSwiperItem(url, '', localPath), ...this.model.pics.value];
       this.hud.hide();
     } catch (error) {
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 

@@ -20,7 +20,7 @@ import type { IMGroupMemberListEntity } from '../../model/im-group-member-list-e
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
-import { failureText, picOf } from '../chat/chat-history.ts';
+import { picOf } from '../chat/chat-history.ts';
 import { lastIndexOf, loadedRows, newRow, summaryOf, withReadAcks, withRow } from '../chat/chat-rows.ts';
 import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
 import { groupTranslationTargets, parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
@@ -131,7 +131,7 @@ export class ChatGroupPageCtrBase extends QController<
     const { model } = this;
     void this.getGroupInfo().catch((error: unknown) => {
       dlog(`group information failed: ${String(error)}`);
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     });
     void this._getMyUserInfo();
     try {

@@ -6,7 +6,7 @@ import { dlog } from '../../util/im-log.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
-import { failureText, textOf } from '../chat/chat-history.ts';
+import { textOf } from '../chat/chat-history.ts';
 import { MessageAction } from '../chat/chat-page-enums.ts';
 import { pictureDecoderSlot, savePicture, uploadPicture } from '../chat/chat-picture.ts';
 import { lastIndexOf } from '../chat/chat-rows.ts';
@@ -177,7 +177,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
       this.hud.hide();
       await sending;
     } catch (error) {
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 

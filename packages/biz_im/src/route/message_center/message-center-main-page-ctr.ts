@@ -3,7 +3,6 @@ import { MessagePlatformType, safeBool } from 'vodad_base';
 import { imL } from '../../util/im-text.ts';
 import {
   AppType,
-  failureText,
   pageActions,
   Pkg,
   push,
@@ -169,7 +168,7 @@ export class MessageCenterMainPageCtr extends QController<
     try {
       reply = await MessageCenterApi.markAllRead().resume();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
       return;
     }
     if (this.disposed) return;
@@ -183,7 +182,7 @@ export class MessageCenterMainPageCtr extends QController<
     // Read here before the list reloads, or it shows the counts it is clearing.
     if (client) await client.chat.markAllConversationsAsRead().catch(() => {});
     if (UserSrv.instance.logged) await this._markSNSAsRead(0);
-    await this.model.listAdapter.value?.refresh().catch(() => {});
+    await this.model.listAdapter.value?.reload().catch(() => {});
     if (this.disposed) return;
     this.model.hasUnreadNews.value = false;
     this.model.likeCount.value = 0;
@@ -314,8 +313,9 @@ export class MessageCenterMainPageCtr extends QController<
     this._refresh();
   }
 
+  // Each caller knows of a change on the server, which a load already running may have missed.
   private _refresh(): void {
-    void this.model.listAdapter.value?.refresh().catch(() => {});
+    void this.model.listAdapter.value?.reload().catch(() => {});
   }
 
   private _tick(): void {

@@ -2,6 +2,7 @@ import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { describe, expect, test, vi } from 'vitest';
 import { ImApi } from '../../api/im-api.ts';
+import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { ImUserData } from '../../manager/im-user-data.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
@@ -175,6 +176,32 @@ describe('the message centre list against the sandbox', () => {
     letGo();
     await running;
     await vi.waitFor(() => expect(adapter.data.some((r) => r.id === userC)).toBe(true));
+    adapter.dispose();
+  });
+
+  test('a category read while a load is under way shows read after the reload that follows', async () => {
+    const tab = await im.openAs(userA);
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const category = adapter.data.find((r) => r.numberType.code !== 1000 && r.unreadCount > 0)!;
+    // The load under way read the categories before the list marked this one read.
+    const conversations = await tab.chat.loadAllConversations();
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    vi.spyOn(tab.chat, 'loadAllConversations').mockImplementationOnce(async () => {
+      await held;
+      return conversations;
+    });
+    const stale = adapter.refresh();
+    await vi.waitFor(() => expect(tab.chat.loadAllConversations).toHaveBeenCalled());
+    await MessageCenterApi.markAllRead({ id: category.id, doReadType: 0 }).resume();
+    adapter.clickItemClearUnreadCount(category.id);
+    const reload = adapter.reload();
+    letGo();
+    await stale;
+    expect(adapter.data.find((r) => r.id === category.id)!.unreadCount).toBe(category.unreadCount);
+    await reload;
+    expect(adapter.data.find((r) => r.id === category.id)!.unreadCount).toBe(0);
     adapter.dispose();
   });
 

@@ -7,7 +7,6 @@ import {
   TraceSrv,
   UserSrv,
   type PageParams,
-  failureText,
 } from 'vodad_platform';
 import { defaultTradeClient } from '../../api/trade-client.ts';
 import { FxApi } from '../../api/fx-api.ts';
@@ -272,7 +271,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
     } catch (error) {
       dlog(`error => ${String(error)}\n${stackOf(error)}`);
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
       this.model.current.value = TradeMgr.instance.accounts.at(0);
     }
   }

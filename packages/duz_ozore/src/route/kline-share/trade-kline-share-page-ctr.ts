@@ -1,14 +1,6 @@
 import { VodadLocalizations } from 'vodad_localization';
 import type { Traced } from 'vodad_base';
-import {
-  AppType,
-  photoGallerySlot,
-  Pkg,
-  QController,
-  QModel,
-  pageActions,
-  failureText,
-} from 'vodad_platform';
+import { AppType, photoGallerySlot, Pkg, QController, QModel, pageActions } from 'vodad_platform';
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../module/trade-log.ts';
@@ -58,7 +50,7 @@ export class TradeKlineShareCtr extends QController<TradeKlineShareModel> {
       this.hud.hide();
     } catch (error) {
       dlog(`the share card could not be drawn: ${String(error)}`);
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 

@@ -10,7 +10,6 @@ import {
   UserSrv,
   vibrate,
   type PageParams,
-  failureText,
 } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
@@ -368,7 +367,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     try {
       this._bindSymbol();
     } catch (error) {
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 
@@ -530,7 +529,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       await close();
       if (!this.disposed) this.hud.showText(VodadLocalizations.current?.c39203 ?? '');
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 

@@ -6,7 +6,6 @@ import { RequestError } from 'vodad_core';
 import {
   AppState,
   Clipboard,
-  failureText,
   LogoutAddress,
   PersonalDetailsSettingsAddress,
   Pkg,
@@ -184,7 +183,7 @@ export class MineCtr extends QController<MineModel> {
       if (!this.disposed) this.hud.hide();
     } catch (error) {
       if (this.disposed) return;
-      if (error instanceof RequestError) this.hud.showText(failureText(error));
+      if (error instanceof RequestError) this.hud.showFailure(error);
       else this.hud.hide();
     }
     TraceSrv.trace('af_Me_Asset', { af_type: 'DunMere' });

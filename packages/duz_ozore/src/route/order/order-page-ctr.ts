@@ -9,7 +9,6 @@ import {
   TraceSrv,
   UserSrv,
   type PageParams,
-  failureText,
 } from 'vodad_platform';
 import { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
@@ -187,7 +186,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       }
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       this._closing.delete(id);
     }
@@ -212,7 +211,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       }
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c40167));
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       this._cancelling.delete(id);
     }
@@ -238,7 +237,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       else await sys.closeOrders(positions.flatMap((p) => mtTicket(p.orderId) ?? []));
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) this.model.closingAll.value = false;
     }

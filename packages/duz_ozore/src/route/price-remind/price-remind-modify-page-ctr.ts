@@ -1,5 +1,5 @@
 import { Decimal } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams, failureText } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -156,7 +156,7 @@ export class PriceRemindModifyCtr extends QController<
     } catch (error) {
       dlog(`PriceRemindModifyCtr => error: ${String(error)}\n${stackOf(error)}`);
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.saving.value = false;
     }

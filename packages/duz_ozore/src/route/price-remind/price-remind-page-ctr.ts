@@ -1,5 +1,5 @@
 import { VodadLocalizations } from 'vodad_localization';
-import { pageActions, push, QController, QModel, type PageParams, failureText } from 'vodad_platform';
+import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
 import { DataLoadController } from 'vodad_ui';
 import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
@@ -150,7 +150,7 @@ export class PriceRemindCtr extends QController<PriceRemindModel, PageParams<typ
       if (this.disposed) return;
       await this.refresh(true);
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) this.deletingIds.delete(id);
     }

@@ -1,5 +1,5 @@
 import { FXInterface } from 'biz_fx_interface';
-import { failureText, pageActions } from 'vodad_platform';
+import { pageActions } from 'vodad_platform';
 import { ImApi } from '../../../api/im-api.ts';
 import { ImIds } from '../../../api/im-ids.ts';
 import { dlog } from '../../../util/im-log.ts';
@@ -19,7 +19,7 @@ export class ActivityNotificationListCtr extends NoticeListPageCtr {
       dlog(`ticket check of ${expoId}: ${JSON.stringify(answer)}`);
       if (answer && typeof answer.signUpFlag === 'boolean') this.signUpFlag = answer.signUpFlag;
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }

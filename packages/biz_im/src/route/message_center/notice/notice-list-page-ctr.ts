@@ -1,4 +1,4 @@
-import { failureText, QController, QModel } from 'vodad_platform';
+import { QController, QModel } from 'vodad_platform';
 import { MessageNotificationListAdapter } from './message-notification-list-adapter.ts';
 
 export class NoticeListPageModel extends QModel {
@@ -23,6 +23,6 @@ export class NoticeListPageCtr<P extends { id: string } = { id: string }> extend
   }
 
   private _failed(error: unknown): void {
-    if (!this.disposed) this.hud.showText(failureText(error));
+    if (!this.disposed) this.hud.showFailure(error);
   }
 }

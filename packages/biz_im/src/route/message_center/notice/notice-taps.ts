@@ -2,7 +2,7 @@ import { FXInterface } from 'biz_fx_interface';
 import { PayInterface } from 'biz_pay_interface';
 import { TradeInterface } from 'duz_ozore_interface';
 import { MessagePlatformType, type JsonMap } from 'vodad_base';
-import { failureText, push, urlLauncherSlot, type HudController } from 'vodad_platform';
+import { push, urlLauncherSlot, type HudController } from 'vodad_platform';
 import type { MessageNotificationListEntity } from '../../../model/message-notification-list-entity.ts';
 import { imLog } from '../../../util/im-log.ts';
 import { uriTransferDetailsPage } from '../../../util/outside-addresses.ts';
@@ -45,7 +45,7 @@ export const NoticeTaps = {
     try {
       await PayInterface.jumpToTicketDetail();
     } catch (error) {
-      hud.showText(failureText(error));
+      hud.showFailure(error);
     }
   },
 

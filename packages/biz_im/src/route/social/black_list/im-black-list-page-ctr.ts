@@ -1,5 +1,5 @@
 import { FXInterface } from 'biz_fx_interface';
-import { failureText, pageActions, QController, QModel } from 'vodad_platform';
+import { pageActions, QController, QModel } from 'vodad_platform';
 import { Hud, ListAdapter } from 'vodad_ui';
 import { ImApi } from '../../../api/im-api.ts';
 import { ImIds } from '../../../api/im-ids.ts';
@@ -57,7 +57,7 @@ export class IMBlackListPageCtr extends QController<IMBlackListPageModel> {
       model.removed.value = new Set([...model.removed.value, userId]);
       Hud.global.showText(socialText((l) => l.c11615));
     } catch (error) {
-      Hud.global.showText(failureText(error));
+      Hud.global.showFailure(error);
     } finally {
       if (!this.disposed)
         model.pending.value = new Set([...model.pending.value].filter((id) => id !== userId));

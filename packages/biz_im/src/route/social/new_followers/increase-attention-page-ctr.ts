@@ -1,5 +1,5 @@
 import { FXInterface } from 'biz_fx_interface';
-import { failureText, pageActions, push, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
+import { pageActions, push, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import { pushToChatPage } from '../../../manager/im_login/chat-opener.ts';
@@ -74,7 +74,7 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
       if (this.disposed) return;
       model.followStates.value = new Map(model.followStates.value).set(userId, now);
     } catch (error) {
-      Hud.global.showText(failureText(error));
+      Hud.global.showFailure(error);
     } finally {
       if (!this.disposed) this._setPending(userId, false);
     }
@@ -97,7 +97,7 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
       const state = following ? FollowState.following : FollowState.none;
       model.attentionList.value = withAttention(model.attentionList.value, userId, state);
     } catch (error) {
-      Hud.global.showText(failureText(error));
+      Hud.global.showFailure(error);
     } finally {
       if (!this.disposed) this._setPending(userId, false);
     }

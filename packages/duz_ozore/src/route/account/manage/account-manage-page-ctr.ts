@@ -74,7 +74,7 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
       this._pop();
     } catch (error) {
       dlog(`unbind => error: ${failureText(error)}\n${stackOf(error)}`);
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) this.model.unbinding.value = false;
     }

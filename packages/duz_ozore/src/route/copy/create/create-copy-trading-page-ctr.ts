@@ -1,14 +1,6 @@
 import { runInAction } from 'mobx';
 import { Decimal, DecimalStringExt, listen, RunOnceMixin } from 'vodad_base';
-import {
-  failureText,
-  pageActions,
-  pop,
-  QController,
-  QModel,
-  TraceSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { FocusNode, TextEditingController } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
@@ -135,7 +127,7 @@ export class CreateCopyTradingCtr extends QController<
       pop(true);
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
       this._trace('否');
     } finally {
       if (!this.disposed) model.sending.value = false;

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { Decimal, listen, RunOnceMixin } from 'vodad_base';
 import {
-  failureText,
   pageActions,
   pop,
   push,
@@ -121,7 +120,7 @@ export class ModifyCopyTradingCtr extends QController<
       pop(true);
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { run, RunOnceMixin } from 'vodad_base';
 import {
-  failureText,
   pageActions,
   push,
   QBottomSheetRoute,
@@ -117,7 +116,7 @@ export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyC
       done();
       await model.traderAdapter.value?.refresh();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.cancelling.value = undefined;
     }

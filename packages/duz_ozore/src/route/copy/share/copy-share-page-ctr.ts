@@ -2,7 +2,6 @@ import type { Traced } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import {
   Clipboard,
-  failureText,
   pageActions,
   QController,
   QModel,
@@ -64,7 +63,7 @@ export class CopyShareCtr extends QController<CopyShareModel, PageParams<typeof 
         if (!this.disposed) this.hud.showLoading();
       });
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
       return;
     }
     if (this.disposed) return;
@@ -86,7 +85,7 @@ export class CopyShareCtr extends QController<CopyShareModel, PageParams<typeof 
       await Clipboard.setData(`${text} ${url}`);
       if (!this.disposed) this.hud.showText(l?.c58601 ?? '');
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { Secret } from 'vodad_base';
-import { failureText, pageActions, popUntil, type PageParams } from 'vodad_platform';
+import { pageActions, popUntil, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { tradeText } from '../../../util/trade-text.ts';
@@ -55,7 +55,7 @@ export class FundsPasswordConfirmCtr extends FundPasswordCtr<
       }, backHomeMs);
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     } finally {
       this._sending = false;
     }

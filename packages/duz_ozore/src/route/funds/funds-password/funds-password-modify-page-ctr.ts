@@ -1,5 +1,5 @@
 import type { Secret } from 'vodad_base';
-import { failureText, pageActions, push } from 'vodad_platform';
+import { pageActions, push } from 'vodad_platform';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
 import { openForgotten } from './funds-password-home-page-ctr.ts';
@@ -19,7 +19,7 @@ export class FundsPasswordModifyCtr extends FundPasswordCtr<FundsPasswordModifyM
       await push(FundsPasswordSettingsCom.uri({ oldPassword: password }));
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
     if (!this.disposed) this._reset();
   }

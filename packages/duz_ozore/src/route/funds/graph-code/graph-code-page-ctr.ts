@@ -1,5 +1,5 @@
 import { Base64, listen } from 'vodad_base';
-import { failureText, pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { AccountApi } from '../../../api/account-api.ts';
 import { elog } from '../../../module/trade-log.ts';
@@ -67,7 +67,7 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
       await this._fetch();
       if (!this.disposed) this.hud.hide();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 
@@ -91,7 +91,7 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
       const requestId = (reply as { requestid?: unknown } | null)?.requestid;
       pop(typeof requestId === 'string' ? requestId : undefined);
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       this._sending = false;
     }

@@ -1,5 +1,5 @@
 import { Secret } from 'vodad_base';
-import { failureText, pageActions, pop } from 'vodad_platform';
+import { pageActions, pop } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
 import { InputFundsPasswordCom } from './input-funds-password-page.ts';
@@ -22,7 +22,7 @@ export class InputFundsPasswordCtr extends FundPasswordCtr<InputFundsPasswordMod
     } catch (error) {
       if (this.disposed) return;
       this._reset();
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 }

@@ -1,15 +1,7 @@
 import { runInAction } from 'mobx';
 import { autorun, Decimal, DecimalStringExt, listen, RunOnceMixin, Secret, Truncation } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
-import {
-  failureText,
-  pageActions,
-  push,
-  QBottomSheetRoute,
-  QController,
-  QModel,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, QController, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
@@ -279,7 +271,7 @@ export class TransferAccountsCtr extends QController<
       setTimeout(() => this._reloadAll(), transferReloadMs);
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 
@@ -318,7 +310,7 @@ export class TransferAccountsCtr extends QController<
       }
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 }

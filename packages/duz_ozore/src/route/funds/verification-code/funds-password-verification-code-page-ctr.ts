@@ -1,5 +1,5 @@
 import type { Secret } from 'vodad_base';
-import { failureText, pageActions, push, type PageParams } from 'vodad_platform';
+import { pageActions, push, type PageParams } from 'vodad_platform';
 import { CountdownController } from 'vodad_ui';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation, operationOf } from '../../../model/funds/enum/funds-password-operation.ts';
@@ -41,7 +41,7 @@ export class FundsPasswordVerificationCodeCtr extends FundPasswordCtr<
       if (this.disposed) return;
       if (sent !== undefined) countdown.restart();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       this._sending = false;
     }
@@ -56,7 +56,7 @@ export class FundsPasswordVerificationCodeCtr extends FundPasswordCtr<
       await push(FundsPasswordSettingsCom.uri({ operation: FundsPasswordOperation.forget.code, requestId }));
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
     if (!this.disposed) this._reset();
   }

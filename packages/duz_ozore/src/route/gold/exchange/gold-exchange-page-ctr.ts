@@ -128,7 +128,7 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
       void TradeMgr.instance.refreshAccounts();
       await this._reload();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }

@@ -1,4 +1,4 @@
-import { failureText, pageActions, push, QBottomSheetRoute, QController, QModel } from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, QController, QModel } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { runGoldOrder } from '../../../manager/gold/gold-order-road.ts';
 import { vipStatus } from '../../../manager/vip/vip-status-imp.ts';
@@ -74,7 +74,7 @@ export class VipBuyCtr extends QController<VipBuyModel> {
         await push(BuySuccessCom.uri({ hintText: tradeText((l) => l.c39036) }), QBottomSheetRoute);
       }
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }

@@ -1,5 +1,5 @@
 import { TradeSetting, type NotifySwitchKind } from 'duz_ozore_interface';
-import { failureText, pageActions, QController, QModel } from 'vodad_platform';
+import { pageActions, QController, QModel } from 'vodad_platform';
 import { NotificationSettingsCom } from './notification-settings-page.ts';
 
 export class NotificationSettingsModel extends QModel {}
@@ -28,7 +28,7 @@ export class NotificationSettingsCtr extends QController<NotificationSettingsMod
     try {
       await TradeSetting.instance?.changeNotifySwitch(which, on);
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }

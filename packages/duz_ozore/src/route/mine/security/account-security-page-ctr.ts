@@ -5,7 +5,6 @@ import {
   defineAddress,
   emailSettingAddress,
   FaceAuthAddress,
-  failureText,
   pageActions,
   phoneSettingAddress,
   push,
@@ -59,7 +58,7 @@ export class AccountSecurityCtr extends QController<AccountSecurityModel> {
       else this.hud.showText(message);
     } catch (error) {
       if (this.disposed) return;
-      if (error instanceof RequestError) this.hud.showText(failureText(error));
+      if (error instanceof RequestError) this.hud.showFailure(error);
       else this.hud.hide();
     }
   }

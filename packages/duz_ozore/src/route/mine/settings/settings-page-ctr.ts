@@ -2,7 +2,6 @@ import { TradeSetting } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import {
   CountrySrv,
-  failureText,
   pageActions,
   push,
   QBottomSheetRoute,
@@ -150,7 +149,7 @@ export class SettingsCtr extends TradeStatePageCtr<SettingsModel> {
       }
       this.hud.showText(tradeText((l) => l.c24803(tradeModuleVersion)));
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }

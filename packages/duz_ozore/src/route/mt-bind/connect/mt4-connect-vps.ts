@@ -1,5 +1,5 @@
 import { Hud } from 'vodad_ui';
-import { FaceAuthAddress, push, QDialogRoute, UserSrv, failureText } from 'vodad_platform';
+import { FaceAuthAddress, push, QDialogRoute, UserSrv } from 'vodad_platform';
 import { VorizivUva } from '../../../api/vps-api.ts';
 import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
@@ -66,6 +66,6 @@ export async function mtVpsCheck(ctr: MT4ConnectCtr, service: MT4ServiceListEnti
       await finishMtOpen();
     }
   } catch (error) {
-    if (!ctr.disposed) ctr.hud.showText(failureText(error));
+    if (!ctr.disposed) ctr.hud.showFailure(error);
   }
 }

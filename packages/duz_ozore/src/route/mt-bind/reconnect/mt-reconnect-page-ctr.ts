@@ -1,6 +1,6 @@
 import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { RequestError } from 'vodad_core';
-import { pageActions, push, pushReplacement, type PageParams, failureText } from 'vodad_platform';
+import { pageActions, push, pushReplacement, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { MT4SynchronizePasswordCom } from '../sync-password/mt4-synchronize-password-page.ts';
@@ -30,7 +30,7 @@ export class MtReconnectCtr extends MtProgressCtr<MtReconnectModel, PageParams<t
       if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');
       reconnect = () => sys.reconnect();
     } catch (error) {
-      if (this._open) Hud.global.showText(failureText(error));
+      if (this._open) Hud.global.showFailure(error);
       return false;
     }
     await reconnect();

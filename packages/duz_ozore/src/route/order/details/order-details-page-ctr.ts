@@ -9,7 +9,6 @@ import {
   QModel,
   removeRoute,
   type PageParams,
-  failureText,
 } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { OrderSide } from '../../../model/enum/order-side.ts';
@@ -241,7 +240,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       Hud.global.showText(tradeText((l) => l.c39203));
       pop();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 
@@ -258,7 +257,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       await this._reload();
       return;
     }
-    this.hud.showText(failureText(error));
+    this.hud.showFailure(error);
   }
 
   private async _editStops(isTp: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import { autorun, codedEnum, RunOnceMixin, Decimal, DecimalStringExt, type EnumValue } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams, failureText } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TradeInputType } from 'vodad_ui';
 import type { Profit } from '../../../manager/base/value/profit.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
@@ -113,7 +113,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     } catch (error) {
       if (this.disposed) return;
       model.allowPop.value = true;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     }
   }
 

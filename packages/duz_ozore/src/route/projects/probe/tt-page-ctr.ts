@@ -5,7 +5,6 @@ import { VodadLocalizations } from 'vodad_localization';
 import {
   AppState,
   CountrySrv,
-  failureText,
   LocaleSrv,
   pageActions,
   Pkg,
@@ -81,7 +80,7 @@ export class TTPageCtr extends QController<TTPageModel> {
       else this.hud.hide();
     } catch (error) {
       dlog(`the probe card could not be saved: ${messageOf(error)}`);
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { react, RunOnceMixin } from 'vodad_base';
 import {
-  failureText,
   pageActions,
   push,
   QBottomSheetRoute,
@@ -170,7 +169,7 @@ export class RankingDetailsCtr extends QController<
       model.copyStatus.value = status;
     } catch (error) {
       if (!eagerError) throw error;
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       this._refreshing = false;
     }

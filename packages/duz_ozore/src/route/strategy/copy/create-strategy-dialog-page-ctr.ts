@@ -1,6 +1,5 @@
 import { Decimal, DecimalStringExt, listen, run, RunOnceMixin, toDecimal } from 'vodad_base';
 import {
-  failureText,
   pageActions,
   pop,
   push,
@@ -187,7 +186,7 @@ export class CreateStrategyDialogCtr extends QController<
     } catch (error) {
       if (this.disposed) return;
       this._trace('否');
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }

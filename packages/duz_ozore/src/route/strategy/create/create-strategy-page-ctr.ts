@@ -1,6 +1,5 @@
 import { Decimal, listen, run, RunOnceMixin, toDecimal } from 'vodad_base';
 import {
-  failureText,
   pageActions,
   push,
   pushReplacement,
@@ -121,7 +120,7 @@ export class CreateStrategyCtr extends QController<
       this._updateSymbol(sys, picked.symbol);
       this.model.defaultCurrencyPair.value = picked.symbol;
     } catch (error) {
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
       return;
     }
     // The estimate and the sum price follow the new symbol's tick and prices at once.
@@ -273,7 +272,7 @@ export class CreateStrategyCtr extends QController<
       await StrategyApi.strategyCreate(StrategyParams.create(form)).resume();
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
       TraceSrv.trace('af_Bot_Grid_Create', { af_type: pair, af_judge: '否' });
       model.creating.value = false;
       return;

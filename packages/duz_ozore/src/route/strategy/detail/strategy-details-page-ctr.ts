@@ -1,14 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Decimal } from 'vodad_base';
-import {
-  failureText,
-  pageActions,
-  pop,
-  QController,
-  QModel,
-  required,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, pop, QController, QModel, required, type PageParams } from 'vodad_platform';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
 import type { ATicker } from '../../../manager/base/ticker/a-ticker.ts';
@@ -142,7 +134,7 @@ export class StrategyDetailsCtr extends QController<
       }).resume();
       if (!this.disposed) pop(true);
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.closing.value = false;
     }

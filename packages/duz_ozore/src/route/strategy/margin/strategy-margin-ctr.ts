@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { listen, run, RunOnceMixin } from 'vodad_base';
-import { failureText, pop, QController, QModel } from 'vodad_platform';
+import { pop, QController, QModel } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyUpdateForm } from '../../../api/strategy-params.ts';
@@ -84,7 +84,7 @@ export abstract class StrategyMarginCtr<
       pop(true);
       return true;
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
       return false;
     } finally {
       if (!this.disposed) model.sending.value = false;

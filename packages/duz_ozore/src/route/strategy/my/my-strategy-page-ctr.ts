@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { VodadLocalizations, type L } from 'vodad_localization';
 import {
-  failureText,
   pageActions,
   push,
   QBottomSheetRoute,
@@ -211,7 +210,7 @@ export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<ty
       this.hud.hide();
       void this._loadStrategies();
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.acting.value = undefined;
     }

@@ -1,5 +1,4 @@
 import {
-  failureText,
   pageActions,
   pop,
   push,
@@ -64,7 +63,7 @@ export class StopStrategyDialogCtr extends QController<
       this.hud.hide();
       pop(true);
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }

@@ -1,5 +1,5 @@
 import { Secret } from 'vodad_base';
-import { pageActions, push, type PageParams, failureText } from 'vodad_platform';
+import { pageActions, push, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
@@ -54,7 +54,7 @@ export class ExperienceOpenFundPasswordConfirmCtr extends FundPasswordCtr<
       await push(OpenResultCom.uri());
     } catch (error) {
       if (this.disposed) return;
-      this.hud.showText(failureText(error));
+      this.hud.showFailure(error);
     } finally {
       this._busy = false;
     }

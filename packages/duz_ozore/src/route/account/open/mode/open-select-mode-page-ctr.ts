@@ -1,5 +1,5 @@
 import { react, RunOnceMixin } from 'vodad_base';
-import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv, failureText } from 'vodad_platform';
+import { pageActions, push, QController, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
@@ -170,7 +170,7 @@ export class OpenSelectModeCtr extends QController<OpenSelectModeModel> {
       if (this.disposed) return;
       await push(OpenResultCom.uri());
     } catch (error) {
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }

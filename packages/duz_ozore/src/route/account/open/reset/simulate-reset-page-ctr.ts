@@ -77,7 +77,7 @@ export class SimulateResetCtr extends QController<SimulateResetModel> {
       await TradeOpenManager.instance.open(BusinessType.official, { isReplace: true });
     } catch (error) {
       dlog(`tapReset => error: ${failureText(error)}\n${stackOf(error)}`);
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }

@@ -38,7 +38,7 @@ export class OpenUseTestCodeCtr extends QController<OpenUseTestCodeModel> {
     } catch (error) {
       dlog(`OpenUseTestCodeCtr.tapConfirm => error: ${failureText(error)}`);
       dlog(stackOf(error));
-      if (!this.disposed) this.hud.showText(failureText(error));
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 }
