@@ -102,9 +102,7 @@ describe('GlobalRiskManager', () => {
     const stop = Logger.addRecorder((record) => records.push(record));
     expect(await runAt(start, [notice(1), notice(2)])).toEqual([1, 2]);
     stop();
-    expect(records.some((r) => r.message.startsWith('GlobalRiskManager => refreshPop => error: '))).toBe(
-      true,
-    );
+    expect(records.some((r) => r.message === 'GlobalRiskManager => refreshPop failed')).toBe(true);
   });
 
   test('the notice opens as the agreement dialog, handed the notice, and counts once it closes', async () => {

@@ -2,7 +2,6 @@ import { push, QDialogRoute } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
 import { dlog } from '../module/trade-log.ts';
 import { TradeStorage } from '../module/trade-storage.ts';
-import { stackOf } from './stack-of.ts';
 import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 
 const unitSeconds: Readonly<Record<string, number>> = {
@@ -46,7 +45,7 @@ async function readStore(): Promise<Map<number, GlobalBrokerEntityTip>> {
     }
     return stored;
   } catch (error) {
-    dlog(`GlobalRiskManager => refreshPop => error: ${String(error)}\n${stackOf(error)}`);
+    dlog('GlobalRiskManager => refreshPop failed', error);
     return new Map();
   }
 }
@@ -57,7 +56,7 @@ async function saveStore(set: ReadonlyMap<number, GlobalBrokerEntityTip | undefi
     if (tips.length === 0) await TradeStorage.tradeTipsList.remove();
     else await TradeStorage.tradeTipsList.write(JSON.stringify(tips.map((tip) => tip.toJson())));
   } catch (error) {
-    dlog(`GlobalRiskManager => saveCache => error: ${String(error)}\n${stackOf(error)}`);
+    dlog('GlobalRiskManager => saveCache failed', error);
   }
 }
 

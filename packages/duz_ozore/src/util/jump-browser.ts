@@ -1,7 +1,6 @@
 import { LocaleSrv, urlLauncherSlot } from 'vodad_platform';
 import { dlog } from '../module/trade-log.ts';
 import { webAddressOf } from './server-link.ts';
-import { stackOf } from './stack-of.ts';
 
 /**
  * Opens a web page in the browser, "$lang" in its address replaced by the display language. Only
@@ -12,7 +11,7 @@ export async function jumpBrowser(url: string): Promise<boolean> {
   try {
     new URL(text);
   } catch (error) {
-    dlog(`jumpBrowser => error: ${String(error)}\n${stackOf(error)}`);
+    dlog('jumpBrowser failed', error);
     return false;
   }
   const address = webAddressOf(text);
@@ -21,7 +20,7 @@ export async function jumpBrowser(url: string): Promise<boolean> {
     const launcher = urlLauncherSlot.get();
     return (await launcher.canLaunch(address)) && (await launcher.launch(address));
   } catch (error) {
-    dlog(`jumpBrowser => error: ${String(error)}\n${stackOf(error)}`);
+    dlog('jumpBrowser failed', error);
     return false;
   }
 }

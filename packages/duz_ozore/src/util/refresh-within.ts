@@ -1,5 +1,4 @@
 import { dlog } from '../module/trade-log.ts';
-import { stackOf } from './stack-of.ts';
 
 /**
  * Waits for a page's refresh work, giving up after `limitMs`; a failure or the time-out is only
@@ -18,7 +17,7 @@ export async function refreshWithin(
     await Promise.race([work, limit]);
     return true;
   } catch (error) {
-    dlog(`${label} => error: ${String(error)}\n${stackOf(error)}`);
+    dlog(`${label} failed`, error);
     return false;
   } finally {
     clearTimeout(timer);

@@ -243,7 +243,7 @@ export class FxSys
       const event = await next;
       if (!event.ok) throw event.error;
     } catch (error) {
-      log.dlog(`FxSys.refresh => error: ${String(error)}`, undefined, stackOf(error));
+      log.dlog('FxSys.refresh failed', error);
     }
   }
 
@@ -666,7 +666,7 @@ export class FxSys
           }
           this.notifyListeners();
         },
-        (error: unknown) => log.elog('market snapshot not loaded', error, stackOf(error)),
+        (error: unknown) => log.elog('market snapshot not loaded', error),
       );
   }
 
@@ -728,7 +728,7 @@ export class FxSys
       this._balanceKnown = true;
       if (notify) this.notifyListeners();
     } catch (error) {
-      log.dlog(`_updateAsset => error => ${String(error)}`, undefined, stackOf(error));
+      log.dlog('_updateAsset failed', error);
     }
   }
 
@@ -759,8 +759,4 @@ export class FxSys
 function levelOf(ratio: number): PercentageValue {
   const exact = Number.isFinite(ratio) ? DecimalDoubleExt.toDecimal(ratio) : Decimal.zero;
   return new PercentageValue(exact.mul(hundred), { scale: 2 });
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

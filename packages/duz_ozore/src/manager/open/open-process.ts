@@ -4,7 +4,6 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { FxOpenParams } from '../trade/open-params.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
-import { stackOf } from '../../util/stack-of.ts';
 
 const log = logFunctions('duz_ozore', 'open');
 
@@ -25,7 +24,7 @@ export abstract class OpenProcess extends ChangeNotifier {
       await TradeMgr.instance.initialize();
       this.account = await this.openAccount();
     } catch (error) {
-      log.dlog(`OpenProcess => error => ${String(error)}`, undefined, stackOf(error));
+      log.dlog('OpenProcess failed', error);
       this.account = undefined;
       if (!eagerError) {
         this.notifyListeners();

@@ -69,8 +69,6 @@ type AccountsEvent = { readonly fetch: number } & (
 const noAccounts: Accounts = Object.freeze([]);
 const noConfigs = BusinessConfigEntityConfigs.from({});
 
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
-
 /** What the manager needs of its account event socket. */
 export interface TradeMgrSocket {
   dispose(): void;
@@ -234,7 +232,7 @@ export class TradeMgr extends ChangeNotifier {
       const event = await next;
       if (!event.settled) throw event.error;
     } catch (error) {
-      dlog(`TradeMgr.refreshAccounts => error: ${String(error)}\n${stackOf(error)}`);
+      dlog('TradeMgr.refreshAccounts failed', error);
     }
   }
 
@@ -244,7 +242,7 @@ export class TradeMgr extends ChangeNotifier {
       await this.refreshAccounts();
       await this._refreshConfigs();
     } catch (error) {
-      dlog(`TradeMgr.refresh => error => ${String(error)}\n${stackOf(error)}`);
+      dlog('TradeMgr.refresh failed', error);
     }
   }
 

@@ -6,7 +6,6 @@ import { UserSrv } from 'vodad_platform';
 import { FundsApi } from '../../api/funds-api.ts';
 import { VipMembership } from '../../model/funds/enum/vip-membership.ts';
 import { dlog } from '../../module/trade-log.ts';
-import { stackOf } from '../../util/stack-of.ts';
 
 /**
  * Whether the logged-in user is a VIP. Fetched on login and on the first read, again after a failed
@@ -75,7 +74,7 @@ export class _VipStatusImp extends ChangeNotifier implements VipStatus {
       this._loading = false;
       this.notifyListeners();
     } catch (error) {
-      dlog(`VIP status not loaded: ${String(error)} ${stackOf(error)}`);
+      dlog('VIP status not loaded', error);
       if (generation === this._generation) this._loading = undefined;
     }
   }

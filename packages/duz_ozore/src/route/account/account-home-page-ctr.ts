@@ -23,7 +23,6 @@ import { dlog } from '../../module/trade-log.ts';
 import { U } from '../../util/u.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
 import { SimulateResetCom } from './open/reset/simulate-reset-page.ts';
@@ -269,7 +268,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
       await FxApi.updateAccount({ account_id: current?.accountId ?? '', leverage: chosen }).resume();
       void TradeMgr.instance.refreshAccounts();
     } catch (error) {
-      dlog(`error => ${String(error)}\n${stackOf(error)}`);
+      dlog('the leverage change failed', error);
       if (this.disposed) return;
       this.hud.showFailure(error);
       this.model.current.value = TradeMgr.instance.accounts.at(0);

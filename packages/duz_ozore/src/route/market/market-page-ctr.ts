@@ -33,7 +33,6 @@ import { dlog } from '../../module/trade-log.ts';
 import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
@@ -219,7 +218,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       const groups = await Api.diamond(id === undefined ? undefined : { account_id: id }).resume();
       if (!this.disposed) this.model.diamonds.value = flatten(groups);
     } catch (error) {
-      dlog(`MarketCtr error => ${String(error)}\n${stackOf(error)}`);
+      dlog('MarketCtr failed', error);
       throw error;
     }
   }

@@ -30,7 +30,6 @@ import { MeEventType } from '../../model/enum/me-event-type.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { LoginManage } from '../../util/login-manage.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
@@ -117,7 +116,7 @@ export class MineCtr extends QController<MineModel> {
       try {
         this._sys = await TradeMgr.getSys(account.accountId);
       } catch (error) {
-        dlog(`MineCtr => getSys => error: ${String(error)}\n${stackOf(error)}`);
+        dlog('MineCtr => getSys failed', error);
       }
       if (this.disposed || selection !== this._selection) return;
     }

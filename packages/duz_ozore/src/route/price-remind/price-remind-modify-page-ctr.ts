@@ -8,7 +8,6 @@ import type { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts'
 import { dlog } from '../../module/trade-log.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
-import { stackOf } from '../../util/stack-of.ts';
 import { loadPage } from '../load-page.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
 import { stepRepeatMs } from '../sltp/sltp-editor-ctr.ts';
@@ -154,7 +153,7 @@ export class PriceRemindModifyCtr extends QController<
       this.hud.hide();
       pop();
     } catch (error) {
-      dlog(`PriceRemindModifyCtr => error: ${String(error)}\n${stackOf(error)}`);
+      dlog('PriceRemindModifyCtr failed', error);
       if (this.disposed) return;
       this.hud.showFailure(error);
     } finally {

@@ -9,14 +9,12 @@ import {
   QDialogRoute,
   QModel,
   TraceSrv,
-  failureText,
 } from 'vodad_platform';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { MT4UnbindCom } from '../open/mt4/dialog/mt4-unbind-page.ts';
 import { MT4UnbindConfirmCom } from '../open/mt4/dialog/mt4-unbind-confirm-page.ts';
 import { AccountManageCom } from './account-manage-page.ts';
@@ -73,7 +71,7 @@ export class AccountManageCtr extends AccountsPageCtr<AccountManageModel> {
       this.hud.hide();
       this._pop();
     } catch (error) {
-      dlog(`unbind => error: ${failureText(error)}\n${stackOf(error)}`);
+      dlog('unbind failed', error);
       if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) this.model.unbinding.value = false;

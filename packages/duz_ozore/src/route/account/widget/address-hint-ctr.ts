@@ -1,6 +1,5 @@
 import { Clipboard, QController, QModel } from 'vodad_platform';
 import { dlog } from '../../../module/trade-log.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 
 export class AddressHintModel extends QModel {
@@ -32,8 +31,7 @@ export class AddressHintCtr<
       await Clipboard.setData(uri);
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c2222));
     } catch (error) {
-      dlog(`error => ${String(error)}`);
-      dlog(stackOf(error));
+      dlog('the address could not be copied', error);
     }
   }
 }

@@ -9,7 +9,6 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { U } from '../../../util/u.ts';
 import { OpenAccountCom } from '../../account/open/dialog/open-account-page.ts';
 import { NotFoundCom } from '../not-found/not-found-page.ts';
@@ -60,7 +59,7 @@ export class TabCtr extends QController<TabModel> {
       try {
         elsewhere = await U.handleNotAccount({ handler: () => this._openAccountDialog() });
       } catch (error) {
-        dlog(`TabCtr => handleNotAccount => error: ${String(error)}\n${stackOf(error)}`);
+        dlog('TabCtr => handleNotAccount failed', error);
         return;
       }
       if (elsewhere || this.disposed) return;

@@ -3,7 +3,6 @@ import { RefresherController } from 'vodad_ui';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { dlog } from '../../../module/trade-log.ts';
-import { stackOf } from '../../../util/stack-of.ts';
 import { rowsOf, type MT4SearchInfo, type MT4SearchType } from './mt4-search-type.ts';
 
 /** Servers per page; paging counts servers, not rows. */
@@ -129,8 +128,7 @@ export class MT4SearchController extends ChangeNotifier {
       this._finish(completer, true);
       if (this._mounted) this.refreshController.setDone();
     } catch (error) {
-      dlog(`MT4SearchController => refresh error => ${String(error)}`);
-      dlog(stackOf(error));
+      dlog('the MT4 server search failed', error);
       this._finish(completer, false);
       if (!this._mounted) return false;
       this.refreshController.refreshComplete();
@@ -166,8 +164,7 @@ export class MT4SearchController extends ChangeNotifier {
         this.refreshController.loadComplete();
       }
     } catch (error) {
-      dlog(`MT4SearchController => loadMore error => ${String(error)}`);
-      dlog(stackOf(error));
+      dlog('the next page of the MT4 server search failed', error);
       if (this._mounted) this.refreshController.loadComplete();
     }
     if (this._mounted) {

@@ -6,7 +6,6 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import type { CompanyEntity } from '../../../../model/account/company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog, tradeLogger } from '../../../../module/trade-log.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { OpenSelectCompanyCom } from './open-select-company-page.ts';
 import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 
@@ -119,11 +118,7 @@ export class OpenSelectCompanyCtr extends QController<OpenSelectCompanyModel> {
     try {
       await this.model.searchController.refresh({ args: text });
     } catch (error) {
-      tradeLogger.debug(
-        `OpenSelectCompanyCtrBase._doSearch error => ${String(error)}`,
-        undefined,
-        stackOf(error),
-      );
+      tradeLogger.debug('the company search failed', error);
     }
     if (this._searching === text && !this.disposed) this._searching = undefined;
   }

@@ -1,5 +1,5 @@
 import { autorun, RunOnceMixin } from 'vodad_base';
-import { pageActions, pop, push, QController, QDialogRoute, QModel, failureText } from 'vodad_platform';
+import { pageActions, pop, push, QController, QDialogRoute, QModel } from 'vodad_platform';
 import { CopyApi } from '../../../../api/copy-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { figuresOf, type AccountFigures } from '../../../../manager/trade/account-figures.ts';
@@ -8,7 +8,6 @@ import type { AccountInfoEntity } from '../../../../model/account/account-info-e
 import { AccountType } from '../../../../model/enum/account-type.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
 import { SimulateResetCom } from './simulate-reset-page.ts';
 
@@ -76,7 +75,7 @@ export class SimulateResetCtr extends QController<SimulateResetModel> {
       this.hud.hide();
       await TradeOpenManager.instance.open(BusinessType.official, { isReplace: true });
     } catch (error) {
-      dlog(`tapReset => error: ${failureText(error)}\n${stackOf(error)}`);
+      dlog('tapReset failed', error);
       if (!this.disposed) this.hud.showFailure(error);
     }
   }

@@ -1,8 +1,7 @@
-import { pageActions, pop, QController, QModel, failureText } from 'vodad_platform';
+import { pageActions, pop, QController, QModel } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { OpenUseTestCodeCom } from './open-use-test-code-page.ts';
 
@@ -36,8 +35,7 @@ export class OpenUseTestCodeCtr extends QController<OpenUseTestCodeModel> {
         this.hud.showText(tradeText((l) => l.c32008));
       }
     } catch (error) {
-      dlog(`OpenUseTestCodeCtr.tapConfirm => error: ${failureText(error)}`);
-      dlog(stackOf(error));
+      dlog('the test code check failed', error);
       if (!this.disposed) this.hud.showFailure(error);
     }
   }

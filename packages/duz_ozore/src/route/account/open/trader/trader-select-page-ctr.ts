@@ -1,9 +1,8 @@
-import { pageActions, push, QBottomSheetRoute, QController, QModel, failureText } from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, QController, QModel } from 'vodad_platform';
 import { DataLoadController, SearchPause } from 'vodad_ui';
 import { AccountApi } from '../../../../api/account-api.ts';
 import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
 import { dlog } from '../../../../module/trade-log.ts';
-import { stackOf } from '../../../../util/stack-of.ts';
 import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
 import { TraderOpenHintCom } from './trader-open-hint-page.ts';
 import { TraderSelectCom } from './trader-select-page.ts';
@@ -84,7 +83,7 @@ export class TraderSelectCtr extends QController<TraderSelectModel> {
     try {
       await this.model.searchController.refresh({ args: key });
     } catch (error) {
-      dlog(`search error ${failureText(error)}\n${stackOf(error)}`);
+      dlog('search failed', error);
     }
     // A newer search owns the key in flight from the moment it started.
     if (this._keyInFlight === key && !this.disposed) this._keyInFlight = undefined;
