@@ -39,8 +39,10 @@ async function openAnalysis(page: Page, openAccount: (userId: string) => string)
   await page.getByTestId('index-launch-page').waitFor({ state: 'detached', timeout: 20_000 });
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   await page.getByTestId('analysis-loading').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('asset-chart').waitFor();
-  await page.getByTestId('daily-chart').waitFor();
+  // The account home under the page draws an asset chart of its own.
+  const analysis = page.getByTestId('account-analyse');
+  await analysis.getByTestId('asset-chart').waitFor();
+  await analysis.getByTestId('daily-chart').waitFor();
   // The lines' draw-in ends before the scroll starts.
   await page.waitForTimeout(1000);
 }
