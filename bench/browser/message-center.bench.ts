@@ -86,6 +86,9 @@ const messageCenter: BrowserBench = {
       await page
         .locator(`[data-testid="im-overview"][data-user="${user.userId}"]`)
         .waitFor({ timeout: 20_000 });
+      // The app puts the trade home under the developer page once its launch ends, as it is under
+      // the centre when a user opens it: the scroll below measures the centre alone.
+      await page.locator('[data-testid="trade-market"]').waitFor({ state: 'attached', timeout: 20_000 });
       const started = await page.evaluate(() => performance.now());
       await page.getByTestId('im-route-/im/message_center_main').tap();
       const painted = await page.evaluate(
