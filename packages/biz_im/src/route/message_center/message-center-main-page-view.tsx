@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { AppType, Pkg, UserSrv } from 'vodad_platform';
 import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QImage } from 'vodad_ui';
@@ -152,8 +152,11 @@ function RecommendedUsers(): ReactNode {
   );
 }
 
-/** A row by its kind: a group, a one-to-one chat, nothing for the placeholder, else a category or the group bar. */
-function CenterRow({ entity }: { entity: MessageCenterListEntity }): ReactNode {
+/**
+ * A row by its kind: a group, a one-to-one chat, nothing for the placeholder, else a category or the
+ * group bar. It redraws only when its own row changes: the list redraws as profiles come in.
+ */
+const CenterRow = memo(function CenterRow({ entity }: { entity: MessageCenterListEntity }): ReactNode {
   const { dispatch } = useCom(MessageCenterMainPageModel);
   const remove = (id: string) => void dispatch(Action.deleteConversation(id));
   switch (entity.numberType.code) {
@@ -184,7 +187,7 @@ function CenterRow({ entity }: { entity: MessageCenterListEntity }): ReactNode {
         />
       );
   }
-}
+});
 
 /** The title bar and the list. */
 function CenterList({ model }: { model: MessageCenterMainPageModel }) {
