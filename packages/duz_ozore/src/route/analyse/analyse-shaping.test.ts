@@ -79,11 +79,14 @@ describe('the time sections shaping', () => {
     expect(plColorStatus(days([3, 3]))).toBe(ProfitStatus.profit);
   });
 
-  test('calendar days are keyed by UTC midnight, their pl a double text with a point', () => {
-    const events = calendarEvents(days([12.5, -3]));
-    expect([...events]).toEqual([
+  test('calendar days are keyed by UTC midnight, their pl its exact digits with a point', () => {
+    const list = ['12.5', '-3', '1234567890.123456789'].map((pl, i) =>
+      AnalysisPlEntityList.from({ date: `2026-03-0${i + 1}`, pl }),
+    );
+    expect([...calendarEvents(list)]).toEqual([
       [Date.UTC(2026, 2, 1), ['12.5']],
       [Date.UTC(2026, 2, 2), ['-3.0']],
+      [Date.UTC(2026, 2, 3), ['1234567890.123456789']],
     ]);
   });
 

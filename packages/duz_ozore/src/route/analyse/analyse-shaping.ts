@@ -132,7 +132,7 @@ export function dailyBars(bars: readonly AnalysisPlEntityList[]): DailyBars {
   return { items, maxPl, minPl, interval: Math.max(Math.abs(maxPl), Math.abs(minPl)) / 2 };
 }
 
-/** The shortest text of a double that reads back the same, always with a decimal point (12.5, -3.0). */
+/** The shortest text of a count that reads back the same, always with a decimal point (12.5, -3.0). */
 export const doubleText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** The calendar's days: UTC midnight of each day, its pl as text. */
@@ -141,7 +141,9 @@ export function calendarEvents(days: readonly AnalysisPlEntityList[]): Map<numbe
   for (const day of days) {
     const date = parseLocalDate(day.date);
     const key = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-    events.set(key, [doubleText(day.pl.toDouble())]);
+    // The amount's own digits, never through a double, with a point as a whole one shows it.
+    const pl = day.pl.toString();
+    events.set(key, [pl.includes('.') ? pl : `${pl}.0`]);
   }
   return events;
 }
