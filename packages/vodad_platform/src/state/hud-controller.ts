@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vodad_base';
+import { failureText } from './failure-text.ts';
 
 /** What a page's HUD shows over the page: the loading indicator or a toast. */
 export type HudContent = { readonly kind: 'loading' } | { readonly kind: 'text'; readonly text: string };
@@ -35,7 +36,7 @@ export class HudController extends ChangeNotifier {
 
   /** Shows a toast of what failed: an error's message, else its text. */
   showFailure(error: unknown): void {
-    this.showFailure(error);
+    this.showText(failureText(error));
   }
 
   /** Removes at once what shows and forgets a pending hide. */
