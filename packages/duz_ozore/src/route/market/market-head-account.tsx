@@ -128,6 +128,7 @@ export function MarketHeadAccount() {
                 fontFamily={QFonts.dinMedium}
                 maxLines={1}
                 color={valueColor(figures?.profit)}
+                className="market-head__profit"
                 testId="market-profit"
               />
             </div>

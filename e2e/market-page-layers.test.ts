@@ -1,0 +1,50 @@
+import { openMarketCategory } from '../bench/market-page.ts';
+import { expect, test } from './fixtures.ts';
+
+// The trade home's market with its quotes and the account's figures ticking: a new price or a new
+// profit repaints its own line; were one of them to change how the page is laid out in compositor
+// layers (a text whose painted extent follows its glyphs beside a layer), every second of quotes
+// would lay the whole page out again, which with a screen of rows takes most of a frame.
+
+test.use({ viewport: { width: 390, height: 2000 } });
+
+test('the market page ticking for three seconds never has the page laid out in layers again', async ({
+  page,
+}) => {
+  await openMarketCategory(page);
+  const profit = page.getByTestId('market-profit');
+  await expect(profit).not.toHaveText('--');
+  // Past the first pulses, whose start may lay out the page once.
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  const names: string[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => {
+    for (const event of value) names.push(String(event.name));
+  });
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
+    },
+  });
+  const profits = await page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        const seen: string[] = [];
+        const element = document.querySelector('[data-testid="market-profit"]')!;
+        const timer = setInterval(() => {
+          seen.push(element.textContent ?? '');
+          if (seen.length === 30) {
+            clearInterval(timer);
+            done(seen);
+          }
+        }, 100);
+      }),
+  );
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  // The profit really changed meanwhile, and the rows were painted again.
+  expect(new Set(profits).size).toBeGreaterThan(1);
+  expect(names.filter((name) => name === 'Paint').length).toBeGreaterThan(10);
+  expect(names.filter((name) => name === 'PaintArtifactCompositor::Update').length).toBeLessThanOrEqual(1);
+});
