@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { FitBox, QButton, QFonts, QImage, QText, withOpacity, Alignment, themed } from 'vodad_ui';
+import { FitBox, QButton, QFonts, QText, withOpacity, Alignment } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { defaultTradeClient } from '../api/trade-client.ts';
-import { TradeAssets } from '../assets/trade-assets.ts';
 import type { CardStyle } from './card-style.ts';
+import { TradeCardLogo } from './trade-card-logo.tsx';
 import './trade-widgets.css';
 
 export interface TradeCardProps {
@@ -32,16 +31,7 @@ export function TradeCard({ title, titleSize = 16, value, valueSuffix, bottom, o
       style={{ backgroundColor: withOpacity('var(--trade-brand)', context.dark ? 0.12 : 0.03) }}
       data-testid="trade-card"
     >
-      {defaultTradeClient().isViruvUdovuBroker && (
-        <span className="trade-card__logo" data-testid="trade-card-logo">
-          <QImage
-            asset={themed(context, TradeAssets.orderCardLogoLight, TradeAssets.orderCardLogoDark)}
-            width={105}
-            height={105}
-            fit="cover"
-          />
-        </span>
-      )}
+      <TradeCardLogo className="trade-card__logo" testId="trade-card-logo" />
       <div className="trade-card__body">
         <div className="trade-card__head">
           <FitBox alignment={Alignment.centerStart}>

@@ -4,7 +4,7 @@ import { QFonts, QIcons, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
-import { AnimatedFlipCounter } from '../../widget/business/animated-flip-counter.tsx';
+import { EquityFlipCounter } from '../../widget/business/equity-flip-counter.tsx';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { TradeTrendLine, trendColor } from '../../widget/business/trade-trend-line.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
@@ -110,16 +110,10 @@ export function MarketHeadAccount() {
                 aria-label={equity ? equity.toFmt({ addSign: false, addSuffix: false }) : '--'}
                 data-testid="market-equity"
               >
-                <AnimatedFlipCounter
+                <EquityFlipCounter
                   value={equity}
                   refreshKey={model.equityRefresh.value}
-                  durationMs={500}
-                  firstDurationMs={1000}
-                  signDurationMs={150}
                   textStyle={{ fontSize: 32, fontWeight: 700, fontFamily: QFonts.dinMedium }}
-                  strutFontSize={32}
-                  placeholder="--"
-                  alignment="start"
                 />
               </div>
               <QText

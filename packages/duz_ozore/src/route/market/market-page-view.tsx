@@ -13,6 +13,7 @@ import { MarketHeadAccount } from './market-head-account.tsx';
 import { MarketHeaderRefresher } from './market-header-refresher.tsx';
 import { MarketAction, MarketCtr, MarketPageModel } from './market-page-ctr.ts';
 import { SummitWidget } from './summit-widget.tsx';
+import '../../widget/tab-page.css';
 import './market-page.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 import { useRouteTop } from '../../widget/use-route-top.ts';
@@ -33,7 +34,7 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
   useRouteTop(useCallback((top: boolean) => void dispatch(MarketAction.onRouteTop(top)), [dispatch]));
   return (
     <div
-      className="market-page"
+      className="trade-tab-page market-page"
       data-testid="trade-market"
       data-page={MarketCom.path}
       data-account={model.rqAccountId.value ?? ''}

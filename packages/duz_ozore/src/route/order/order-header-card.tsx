@@ -3,23 +3,20 @@ import { L } from 'vodad_localization';
 import {
   ColItem,
   LayerLink,
-  QImage,
   QRawButton,
   QText,
   Simple2Row,
-  themed,
   TradeBottomLine,
   useLayerLinkTarget,
   withOpacity,
 } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { defaultTradeClient } from '../../api/trade-client.ts';
-import { TradeAssets } from '../../assets/trade-assets.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { RangeValue } from '../../manager/base/value/range-value.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
+import { TradeCardLogo } from '../../widget/trade-card-logo.tsx';
 import { TradeFloatingFollower } from '../../widget/trade-floating-follower.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { OrderAction, OrderModel } from './order-page-ctr.ts';
@@ -115,16 +112,7 @@ export function OrderHeaderCard() {
             data-testid="order-header"
             style={{ backgroundColor: withOpacity('var(--trade-brand)', context.dark ? 0.12 : 0.03) }}
           >
-            {defaultTradeClient().isViruvUdovuBroker && (
-              <div className="order-header__logo">
-                <QImage
-                  asset={themed(context, TradeAssets.orderCardLogoLight, TradeAssets.orderCardLogoDark)}
-                  width={105}
-                  height={105}
-                  fit="cover"
-                />
-              </div>
-            )}
+            <TradeCardLogo className="order-header__logo" />
             <div className="order-header__title">
               <QText text={l.c41805} fontSize={13} color="var(--trade-text-secondary)" maxLines={1} />
               {account && (

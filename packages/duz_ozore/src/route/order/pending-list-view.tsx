@@ -1,9 +1,10 @@
 import { L } from 'vodad_localization';
-import { ColItem, EmptyHintView, QButton, QRawButton, Simple2Row } from 'vodad_ui';
+import { ColItem, EmptyHintView, QRawButton, Simple2Row } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { OrderAction, OrderModel, type AnyOrder } from './order-page-ctr.ts';
+import { OrderRowButton } from './widget/order-row-button.tsx';
 import { OrderRowHeader } from './widget/order-row-header.tsx';
 
 /** One pending order: symbol, side and its cancel, then its price, amount and distance from the market. */
@@ -17,9 +18,7 @@ function PendingRow({ order }: { order: AnyOrder }) {
         <QRawButton onTap={open} className="order-row__header-tap">
           <OrderRowHeader order={order} />
         </QRawButton>
-        <QButton
-          kind="secondary"
-          size="small"
+        <OrderRowButton
           text={l.c37155}
           onTap={() => void dispatch(OrderAction.tapCancel(order))}
           testId="order-pending-cancel"

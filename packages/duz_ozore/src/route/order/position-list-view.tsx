@@ -7,6 +7,7 @@ import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { OrderAction, OrderModel, type AnyOrder } from './order-page-ctr.ts';
 import { positionActions } from './position-actions.ts';
+import { OrderRowButton } from './widget/order-row-button.tsx';
 import { OrderRowHeader } from './widget/order-row-header.tsx';
 import { signedMoneyText } from './widget/order-rows.tsx';
 
@@ -55,18 +56,14 @@ function PositionRow({ order }: { order: AnyOrder }) {
       {actions.length > 0 && (
         <div className="order-row__buttons">
           {actions.includes('stopProfitLoss') && (
-            <QButton
-              kind="secondary"
-              size="small"
+            <OrderRowButton
               text={l.c39206}
               onTap={() => void dispatch(OrderAction.tapStopProfitLoss(order))}
               testId="order-position-sltp"
             />
           )}
           {actions.includes('close') && (
-            <QButton
-              kind="secondary"
-              size="small"
+            <OrderRowButton
               text={l.c6360}
               onTap={() => void dispatch(OrderAction.tapClose(order))}
               testId="order-position-close"

@@ -10,6 +10,7 @@ import { quoteTabProps } from '../../widget/business/quote-tab-props.ts';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 import { QuoteCom } from './quote-page.ts';
 import { QuoteAction, QuoteCtr, QuoteModel } from './quote-page-ctr.ts';
+import '../../widget/tab-page.css';
 import './quote-page.css';
 
 /**
@@ -23,7 +24,7 @@ export function QuoteView({ model, dispatch }: QViewProps<QuoteModel>) {
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
   return (
     <div
-      className="quote-page"
+      className="trade-tab-page quote-page"
       data-testid="trade-quote"
       data-page={QuoteCom.path}
       data-account={model.accountId ?? ''}

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QButton, QImage, QText } from 'vodad_ui';
+import { QButton, QImage } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
@@ -7,9 +7,8 @@ import { AccountHomeModel } from '../account-home-page-model.ts';
 import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountAssets } from '../widget/account-assets.ts';
 import {
+  HomeAssetMain,
   HomeBaseInfo,
-  HomeEquityFigure,
-  HomeProfitLine,
   HomeSection,
   HomeTable,
   HomeTrendSection,
@@ -45,11 +44,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
       <div className="account-home__scroll account-home__scroll--always">
         <div className="account-home__asset account-home__asset--column">
           <div className="account-home__asset-row">
-            <div className="account-home__asset-main">
-              <QText text={l.c6339} fontSize={14} maxLines={1} color="var(--trade-text-secondary)" />
-              <HomeEquityFigure />
-              <HomeProfitLine />
-            </div>
+            <HomeAssetMain />
             <div className="account-home__illustration" />
           </div>
           <div className="account-home__buttons">

@@ -5,7 +5,7 @@ import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { U } from '../../../util/u.ts';
-import { AnimatedFlipCounter } from '../../../widget/business/animated-flip-counter.tsx';
+import { EquityFlipCounter } from '../../../widget/business/equity-flip-counter.tsx';
 import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
 import { TradeTrendLine, trendColor } from '../../../widget/business/trade-trend-line.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
@@ -34,15 +34,9 @@ export function HomeEquityFigure() {
         const text = equity ? equity.toFmt({ addSign: false, addSuffix: false }) : '--';
         return (
           <div className="account-home__equity" role="img" aria-label={text} data-value={text}>
-            <AnimatedFlipCounter
+            <EquityFlipCounter
               value={equity}
               refreshKey={model.equityRefresh.value}
-              durationMs={500}
-              firstDurationMs={1000}
-              signDurationMs={150}
-              strutFontSize={32}
-              placeholder="--"
-              alignment="start"
               testId="account-equity"
             />
           </div>
@@ -53,7 +47,7 @@ export function HomeEquityFigure() {
 }
 
 /** "Profit" and the floating profit with its rate, in the profit's colour. */
-export function HomeProfitLine() {
+function HomeProfitLine() {
   const { model } = useCom(AccountHomeModel);
   const context = useBuildContext();
   return (
@@ -74,6 +68,18 @@ export function HomeProfitLine() {
         );
       }}
     </Obs>
+  );
+}
+
+/** The own-system and experience homes' figures: "Equity" over the rolling equity and the profit. */
+export function HomeAssetMain() {
+  const l = L.of(useBuildContext());
+  return (
+    <div className="account-home__asset-main">
+      <QText text={l.c6339} fontSize={14} maxLines={1} color="var(--trade-text-secondary)" />
+      <HomeEquityFigure />
+      <HomeProfitLine />
+    </div>
   );
 }
 

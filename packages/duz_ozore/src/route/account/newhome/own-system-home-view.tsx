@@ -12,7 +12,7 @@ import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountAssets } from '../widget/account-assets.ts';
 import { AccountRefresher } from './account-header-refresher.tsx';
 import { AccountSysView } from './account-sys-view.tsx';
-import { HomeBaseInfo, HomeEquityFigure, HomeProfitLine, HomeTrendSection } from './home-blocks.tsx';
+import { HomeAssetMain, HomeBaseInfo, HomeTrendSection } from './home-blocks.tsx';
 
 const traceNames: Record<string, string> = { trade: '差价合约', copy: '跟单', strategy: '策略' };
 
@@ -129,11 +129,7 @@ export function OwnSystemHomeView({
       <AccountRefresher>
         <div className="account-home__scroll">
           <div className="account-home__asset">
-            <div className="account-home__asset-main">
-              <QText text={l.c6339} fontSize={14} maxLines={1} color="var(--trade-text-secondary)" />
-              <HomeEquityFigure />
-              <HomeProfitLine />
-            </div>
+            <HomeAssetMain />
             {kind === 'official' ? (
               <QButton
                 kind="secondary"

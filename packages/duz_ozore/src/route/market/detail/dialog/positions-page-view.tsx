@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { Action } from 'vodad_platform';
-import { BottomSheetBuilder, QButton, QRawButton } from 'vodad_ui';
+import { BottomSheetBuilder, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { OrderSide } from '../../../../model/enum/order-side.ts';
 import { withOpacity } from '../../../../model/enum/trade-colors.ts';
@@ -10,6 +10,7 @@ import { U } from '../../../../util/u.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
+import { OrderRowButton } from '../../../order/widget/order-row-button.tsx';
 import { PositionsCom } from './positions-page.ts';
 import { PositionsAction, PositionsCtr, PositionsModel } from './positions-page-ctr.ts';
 import './positions-page.css';
@@ -39,9 +40,7 @@ function PositionRow({ order }: { order: AnyOrder }) {
         </span>
       </QRawButton>
       {SymbolUtil.canClose(order.symbol) && (
-        <QButton
-          kind="secondary"
-          size="small"
+        <OrderRowButton
           text={l.c6360}
           onTap={() => void dispatch(PositionsAction.tapClose(order))}
           testId="positions-close"
