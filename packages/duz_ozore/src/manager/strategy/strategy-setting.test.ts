@@ -52,6 +52,14 @@ function sent(strategy: StrategyOwnerListEntityStrategy, input: Partial<Strategy
 }
 
 describe('the settings of a running strategy', () => {
+  // A manual stop that closes the positions, with no margin moved.
+  const manualStopClosingAll = {
+    end_condition: 1,
+    stop_loss_price: '0',
+    stop_profit_price: '0',
+    stop_is_close_position: true,
+    margin: '0',
+  };
   test.each<[string, StrategyOwnerListEntityStrategy, Partial<StrategySettingInput>, unknown]>([
     [
       '100 added and 30 taken out send 70',
@@ -79,29 +87,12 @@ describe('the settings of a running strategy', () => {
       { added: '5', reduced: '5.00' },
       { kind: 'unchanged' },
     ],
-    [
-      'the close-all flag alone is sent',
-      manual,
-      { closeAll: true },
-      {
-        end_condition: 1,
-        stop_loss_price: '0',
-        stop_profit_price: '0',
-        stop_is_close_position: true,
-        margin: '0',
-      },
-    ],
+    ['the close-all flag alone is sent', manual, { closeAll: true }, manualStopClosingAll],
     [
       'a change to a manual stop alone is sent, without prices',
       triggered,
       { closeAll: true },
-      {
-        end_condition: 1,
-        stop_loss_price: '0',
-        stop_profit_price: '0',
-        stop_is_close_position: true,
-        margin: '0',
-      },
+      manualStopClosingAll,
     ],
     [
       'the same stop prices again send nothing',
