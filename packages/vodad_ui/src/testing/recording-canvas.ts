@@ -1,5 +1,5 @@
+import { CanvasSettings } from '../widget/paint/canvas-settings.ts';
 import type { Point } from '../widget/paint/geometry.ts';
-import { settingNames } from '../widget/paint/canvas-ops.ts';
 import type { Canvas2D } from '../widget/paint/painter.ts';
 
 /** One piece of a recorded path, in the canvas' own coordinates (the transform applied). */
@@ -93,48 +93,19 @@ export interface RecordedText {
 /** Every character of a recorded text is this share of the font size wide, whatever the font. */
 export const recordedGlyphWidth = 0.6;
 
-interface State {
-  matrix: [number, number, number, number, number, number];
-  fillStyle: RecordedStyle;
-  strokeStyle: RecordedStyle;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  globalAlpha: number;
-  clipDepth: number;
-  globalCompositeOperation: GlobalCompositeOperation;
-  font: string;
-  textAlign: CanvasTextAlign;
-  textBaseline: CanvasTextBaseline;
-}
-
-/** The settings read and set as they are, each an accessor of the current state (a line width is checked). */
-const plainSettings = settingNames.filter(
-  (key): key is Exclude<(typeof settingNames)[number], 'lineWidth'> => key !== 'lineWidth',
-) satisfies readonly (keyof State)[];
+type Matrix = [number, number, number, number, number, number];
 
 /**
  * A 2D context that draws nothing and remembers every fill, stroke and clip with its path and
  * paint, so painter tests read what was drawn where.
  */
-export class RecordingCanvas {
+export class RecordingCanvas extends CanvasSettings<RecordedStyle> {
   readonly draws: RecordedDraw[] = [];
   private _path: PathOp[] = [];
-  private _state: State = {
-    matrix: [1, 0, 0, 1, 0, 0],
-    fillStyle: '#000000',
-    strokeStyle: '#000000',
-    lineWidth: 1,
-    lineCap: 'butt',
-    lineJoin: 'miter',
-    globalAlpha: 1,
-    clipDepth: 0,
-    globalCompositeOperation: 'source-over',
-    font: '10px sans-serif',
-    textAlign: 'start',
-    textBaseline: 'alphabetic',
-  };
-  private readonly _saved: State[] = [];
+  private _matrix: Matrix = [1, 0, 0, 1, 0, 0];
+  private _clipDepth = 0;
+  /** The transforms and clip depths saved beside the settings. */
+  private readonly _savedFrames: { matrix: Matrix; clipDepth: number }[] = [];
 
   /** The texts drawn, in order. */
   get texts(): RecordedText[] {
@@ -156,44 +127,18 @@ export class RecordingCanvas {
     return this as unknown as Canvas2D;
   }
 
-  declare fillStyle: RecordedStyle;
-  declare strokeStyle: RecordedStyle;
-  declare lineCap: CanvasLineCap;
-  declare lineJoin: CanvasLineJoin;
-  declare globalAlpha: number;
-  declare globalCompositeOperation: GlobalCompositeOperation;
-  declare font: string;
-  declare textAlign: CanvasTextAlign;
-  declare textBaseline: CanvasTextBaseline;
+  override save(): void {
+    super.save();
+    this._savedFrames.push({ matrix: this._matrix, clipDepth: this._clipDepth });
+  }
 
-  static {
-    for (const key of plainSettings) {
-      Object.defineProperty(this.prototype, key, {
-        get(this: RecordingCanvas) {
-          return this._state[key];
-        },
-        set(this: RecordingCanvas, value: never) {
-          this._state[key] = value;
-        },
-      });
+  override restore(): void {
+    super.restore();
+    const frame = this._savedFrames.pop();
+    if (frame) {
+      this._matrix = frame.matrix;
+      this._clipDepth = frame.clipDepth;
     }
-  }
-
-  get lineWidth(): number {
-    return this._state.lineWidth;
-  }
-  /** As a canvas does, a width that is not positive is ignored. */
-  set lineWidth(value: number) {
-    if (value > 0 && Number.isFinite(value)) this._state.lineWidth = value;
-  }
-
-  save(): void {
-    this._saved.push({ ...this._state, matrix: [...this._state.matrix] });
-  }
-
-  restore(): void {
-    const state = this._saved.pop();
-    if (state) this._state = state;
   }
 
   translate(x: number, y: number): void {
@@ -211,7 +156,7 @@ export class RecordingCanvas {
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this._state.matrix = [a, b, c, d, e, f];
+    this._matrix = [a, b, c, d, e, f];
   }
 
   clearRect(): void {}
@@ -259,11 +204,11 @@ export class RecordingCanvas {
 
   /** Records the text where it is drawn; it leaves the current path alone. */
   fillText(text: string, x: number, y: number): void {
-    const { matrix: _matrix, font, textAlign, textBaseline, ...paint } = this._state;
+    const { font, textAlign, textBaseline } = this;
     this.draws.push({
       kind: 'text',
       path: [],
-      ...paint,
+      ...this._paint(),
       text: { text, ...this._point(x, y), font, textAlign, textBaseline },
     });
   }
@@ -273,7 +218,7 @@ export class RecordingCanvas {
    * of it: a fixed measure, so painter tests know where a text goes.
    */
   measureText(text: string): TextMetrics {
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this._state.font)?.[1] ?? 10);
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
     return {
       width: [...text].length * size * recordedGlyphWidth,
       actualBoundingBoxAscent: size * 0.8,
@@ -295,7 +240,7 @@ export class RecordingCanvas {
 
   clip(fillRule?: CanvasFillRule): void {
     this._draw('clip', fillRule);
-    this._state.clipDepth++;
+    this._clipDepth++;
   }
 
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): RecordedGradient {
@@ -323,29 +268,28 @@ export class RecordingCanvas {
   }
 
   private _draw(kind: RecordedDraw['kind'], fillRule?: CanvasFillRule): void {
-    const {
-      matrix: _matrix,
-      font: _font,
-      textAlign: _align,
-      textBaseline: _baseline,
-      ...paint
-    } = this._state;
-    this.draws.push({ kind, path: [...this._path], ...paint, fillRule });
+    this.draws.push({ kind, path: [...this._path], ...this._paint(), fillRule });
+  }
+
+  /** The settings a draw records, with the clips in force. */
+  private _paint() {
+    const { font: _font, textAlign: _align, textBaseline: _baseline, ...paint } = this._settings;
+    return { ...paint, clipDepth: this._clipDepth };
   }
 
   private get _scale(): number {
-    const [a, b] = this._state.matrix;
+    const [a, b] = this._matrix;
     return Math.hypot(a, b);
   }
 
   private _point(x: number, y: number): Point {
-    const [a, b, c, d, e, f] = this._state.matrix;
+    const [a, b, c, d, e, f] = this._matrix;
     return { x: a * x + c * y + e, y: b * x + d * y + f };
   }
 
   private _multiply([a2, b2, c2, d2, e2, f2]: readonly number[]): void {
-    const [a, b, c, d, e, f] = this._state.matrix;
-    this._state.matrix = [
+    const [a, b, c, d, e, f] = this._matrix;
+    this._matrix = [
       a * a2 + c * b2,
       b * a2 + d * b2,
       a * c2 + c * d2,

@@ -4,12 +4,19 @@ import type { L } from 'vodad_localization';
 /** Where a level's row of the verification entry page leads; none for a row that is not tappable. */
 export type AuthRowTap = 'basic' | 'advanced' | 'review' | undefined;
 
-interface AuthStateProps {
-  readonly basicText: (l: L) => string;
-  readonly basicTap: AuthRowTap;
-  readonly advancedText: (l: L) => string;
-  readonly advancedTap: AuthRowTap;
+/** What one level's row of the verification entry page shows, and where it leads. */
+export interface AuthRow {
+  readonly text: (l: L) => string;
+  readonly tap: AuthRowTap;
 }
+
+interface AuthStateProps {
+  readonly basic: AuthRow;
+  readonly advanced: AuthRow;
+}
+
+/** A level that is passed reads "verified" and leads nowhere. */
+const passed: AuthRow = { text: (l) => l.c2390, tap: undefined };
 
 /**
  * The identity verification's level ("authstatus") with what the entry page's two rows show and
@@ -18,38 +25,12 @@ interface AuthStateProps {
 export const AuthState = codedEnum('AuthState', {
   unverified: {
     code: 0,
-    basicText: (l) => l.c11675,
-    basicTap: 'basic',
-    advancedText: (l) => l.c11676,
-    advancedTap: undefined,
+    basic: { text: (l) => l.c11675, tap: 'basic' },
+    advanced: { text: (l) => l.c11676, tap: undefined },
   },
-  basicAuth: {
-    code: 1,
-    basicText: (l) => l.c2390,
-    basicTap: undefined,
-    advancedText: (l) => l.c11676,
-    advancedTap: 'advanced',
-  },
-  checkPending: {
-    code: 2,
-    basicText: (l) => l.c2390,
-    basicTap: undefined,
-    advancedText: (l) => l.c11677,
-    advancedTap: 'review',
-  },
-  failureAudit: {
-    code: 3,
-    basicText: (l) => l.c2390,
-    basicTap: undefined,
-    advancedText: (l) => l.c17267,
-    advancedTap: 'advanced',
-  },
-  verified: {
-    code: 4,
-    basicText: (l) => l.c2390,
-    basicTap: undefined,
-    advancedText: (l) => l.c2390,
-    advancedTap: 'advanced',
-  },
+  basicAuth: { code: 1, basic: passed, advanced: { text: (l) => l.c11676, tap: 'advanced' } },
+  checkPending: { code: 2, basic: passed, advanced: { text: (l) => l.c11677, tap: 'review' } },
+  failureAudit: { code: 3, basic: passed, advanced: { text: (l) => l.c17267, tap: 'advanced' } },
+  verified: { code: 4, basic: passed, advanced: { ...passed, tap: 'advanced' } },
 } satisfies EnumMembers<AuthStateProps>);
 export type AuthState = EnumValue<typeof AuthState>;

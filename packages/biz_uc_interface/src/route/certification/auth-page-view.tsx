@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import type { AuthRowTap } from '../../model/enum/auth-state.ts';
+import type { AuthRow, AuthRowTap } from '../../model/enum/auth-state.ts';
 import { UserThemeData } from '../../theme/user-theme-data.ts';
 import { UcAssets } from '../widgets/uc-assets.ts';
 import { AuthAction, AuthCtr, AuthModel } from './auth-page-ctr.ts';
@@ -28,17 +28,16 @@ const actionOf = (tap: AuthRowTap) => {
 function LevelRow({
   level,
   icon,
-  text,
-  tap,
+  row,
   dispatch,
 }: {
   level: 'LV1' | 'LV2';
   icon: string;
-  text: string;
-  tap: AuthRowTap;
+  row: AuthRow;
   dispatch: QViewProps<AuthModel>['dispatch'];
 }) {
-  const action = actionOf(tap);
+  const action = actionOf(row.tap);
+  const text = row.text(L.of(useBuildContext()));
   return (
     <QRawButton
       className="uc-cert__level"
@@ -73,20 +72,8 @@ export function AuthView({ model, dispatch }: QViewProps<AuthModel>) {
           return (
             <div className="uc-cert__body">
               <p className="uc-cert__hint">{l.c17266}</p>
-              <LevelRow
-                level="LV1"
-                icon={UcAssets.authV1}
-                text={state.basicText(l)}
-                tap={state.basicTap}
-                dispatch={dispatch}
-              />
-              <LevelRow
-                level="LV2"
-                icon={UcAssets.authV2}
-                text={state.advancedText(l)}
-                tap={state.advancedTap}
-                dispatch={dispatch}
-              />
+              <LevelRow level="LV1" icon={UcAssets.authV1} row={state.basic} dispatch={dispatch} />
+              <LevelRow level="LV2" icon={UcAssets.authV2} row={state.advanced} dispatch={dispatch} />
               {status.toMap().authstatus === 3 && (
                 <p
                   className="uc-cert__failure"

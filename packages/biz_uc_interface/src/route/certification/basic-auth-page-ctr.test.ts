@@ -48,51 +48,32 @@ const chooseCountry = (ctr: BasicAuthCtr) =>
 
 describe('the submit button is available once every field is given', () => {
   const secret = (text: string) => new Secret(text);
-  test.each([
-    [
-      'everything',
-      { country: true, type: 1, last: 'Li', first: 'Lei', number: 'E123' },
-      ButtonState.available,
-    ],
-    [
-      'no country',
-      { country: false, type: 1, last: 'Li', first: 'Lei', number: 'E123' },
-      ButtonState.disable,
-    ],
-    ['no document type', { country: true, last: 'Li', first: 'Lei', number: 'E123' }, ButtonState.disable],
-    [
-      'a cleared name',
-      { country: true, type: 1, last: null, first: 'Lei', number: 'E123' },
-      ButtonState.disable,
-    ],
-    [
-      'an emptied number',
-      { country: true, type: 1, last: 'Li', first: 'Lei', number: '' },
-      ButtonState.disable,
-    ],
-    [
-      'names of blanks',
-      { country: true, type: 3, last: ' ', first: '  ', number: 'E123' },
-      ButtonState.available,
-    ],
-  ])(
-    '%s',
-    async (
-      _case,
-      form: { country: boolean; type?: number; last: string | null; first: string; number: string },
-      state,
-    ) => {
-      const { ctr, model } = await basicPage();
-      if (form.country) await chooseCountry(ctr);
-      if (form.type !== undefined)
-        await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), form.type);
-      ctr.setLast(secret('Li'));
-      ctr.setLast(form.last === null ? null : secret(form.last));
-      ctr.setFirst(secret(form.first));
-      ctr.setNumber(secret(form.number));
-      expect(model.status.value).toBe(state);
-    },
-  );
+  interface Form {
+    country: boolean;
+    type: number | undefined;
+    last: string | null;
+    first: string;
+    number: string;
+  }
+  const complete: Form = { country: true, type: 1, last: 'Li', first: 'Lei', number: 'E123' };
+  test.each<[string, Form, ButtonState]>([
+    ['everything', complete, ButtonState.available],
+    ['no country', { ...complete, country: false }, ButtonState.disable],
+    ['no document type', { ...complete, type: undefined }, ButtonState.disable],
+    ['a cleared name', { ...complete, last: null }, ButtonState.disable],
+    ['an emptied number', { ...complete, number: '' }, ButtonState.disable],
+    ['names of blanks', { ...complete, type: 3, last: ' ', first: '  ' }, ButtonState.available],
+  ])('%s', async (_case, form, state) => {
+    const { ctr, model } = await basicPage();
+    if (form.country) await chooseCountry(ctr);
+    if (form.type !== undefined)
+      await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), form.type);
+    ctr.setLast(secret('Li'));
+    ctr.setLast(form.last === null ? null : secret(form.last));
+    ctr.setFirst(secret(form.first));
+    ctr.setNumber(secret(form.number));
+    expect(model.status.value).toBe(state);
+  });
 });
 
 test('the document sheet marks the chosen type, or none; a sheet closed without a row changes nothing', async () => {

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import { L } from 'vodad_localization';
-import { du, QImage, type FocusNode, type TextEditingController } from 'vodad_ui';
+import { du, FocusNode, QImage, TextEditingController, useOwnedUnless } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { UserThemeData } from '../../theme/user-theme-data.ts';
 import { UcAssets } from './uc-assets.ts';
@@ -68,6 +68,57 @@ export function FieldFrame({
   );
 }
 
+/** A field's controller and focus node: the given ones, else its own, disposed with it. */
+export function useFieldParts(
+  controller: TextEditingController | undefined,
+  focusNode: FocusNode | undefined,
+): { controller: TextEditingController; focusNode: FocusNode } {
+  return {
+    controller: useOwnedUnless(controller, (previous) => new TextEditingController(previous?.value)),
+    focusNode: useOwnedUnless(focusNode, () => new FocusNode()),
+  };
+}
+
+/** A press that leaves the focus where it is, so the keyboard stays up. */
+export const keepFocus = (event: SyntheticEvent): void => event.preventDefault();
+
+/** One of the buttons after a field's text; its tap is its own, never the field box's. */
+export function FieldControl({
+  label,
+  testId,
+  style,
+  onPointerDown,
+  onMouseDown,
+  onTap,
+  children,
+}: {
+  label: string;
+  testId: string | undefined;
+  style?: CSSProperties;
+  onPointerDown?: (event: SyntheticEvent) => void;
+  onMouseDown?: (event: SyntheticEvent) => void;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <span
+      className="uc-field__control"
+      role="button"
+      aria-label={label}
+      data-testid={testId}
+      style={style}
+      onPointerDown={onPointerDown}
+      onMouseDown={onMouseDown}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
 /** The field's clear button while it holds text, else an empty box of its size; it keeps the focus. */
 export function ClearTextButton({
   controller,
@@ -85,20 +136,17 @@ export function ClearTextButton({
   const hasText = useListenableSelect(controller, (c) => c.text !== '');
   if (!hasText) return <span className="uc-field__empty" style={{ width: du(20), height: du(20) }} />;
   return (
-    <span
-      className="uc-field__control"
-      role="button"
-      aria-label={l.c55703}
-      data-testid={testId && `${testId}-clear`}
-      onPointerDown={(event) => event.preventDefault()}
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={(event) => {
-        event.stopPropagation();
+    <FieldControl
+      label={l.c55703}
+      testId={testId && `${testId}-clear`}
+      onPointerDown={keepFocus}
+      onMouseDown={keepFocus}
+      onTap={() => {
         controller.clear();
         onClear?.();
       }}
     >
       <QImage asset={UcAssets.cleanText} width={size} height={size} />
-    </span>
+    </FieldControl>
   );
 }

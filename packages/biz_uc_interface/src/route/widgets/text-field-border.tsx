@@ -2,20 +2,26 @@ import { useMemo, useState } from 'react';
 import { L } from 'vodad_localization';
 import {
   du,
-  FocusNode,
   Input,
   LengthLimitingTextInputFormatter,
   QImage,
-  TextEditingController,
   TextInputType,
-  useOwnedUnless,
+  type FocusNode,
   type Insets,
   type QTextStyle,
+  type TextEditingController,
   type TextInputFormatter,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { UserThemeData } from '../../theme/user-theme-data.ts';
-import { ClearTextButton, FieldFrame, type BorderType } from './field-frame.tsx';
+import {
+  ClearTextButton,
+  FieldControl,
+  FieldFrame,
+  keepFocus,
+  useFieldParts,
+  type BorderType,
+} from './field-frame.tsx';
 import { UcAssets } from './uc-assets.ts';
 
 export interface TextFieldBorderProps {
@@ -81,8 +87,7 @@ export function TextFieldBorder({
 }: TextFieldBorderProps) {
   const context = useBuildContext();
   const ut = UserThemeData.of(context);
-  const controller = useOwnedUnless(given, (previous) => new TextEditingController(previous?.value));
-  const focusNode = useOwnedUnless(givenFocus, () => new FocusNode());
+  const { controller, focusNode } = useFieldParts(given, givenFocus);
   // A later change of `isPassword` keeps what the eye chose.
   const [obscured, setObscured] = useState(isPassword);
   const formatters = useMemo(
@@ -126,35 +131,25 @@ export function TextFieldBorder({
           <span className="uc-field__controls" style={{ paddingInlineEnd: all ? du(12) : 0 }}>
             <ClearTextButton controller={controller} size={20} onClear={onClear} testId={testId} />
             {isPassword && (
-              <span
-                className="uc-field__control"
-                role="button"
-                aria-label={obscured ? L.of(context).c55705 : L.of(context).c55706}
-                data-testid={testId && `${testId}-eye`}
+              <FieldControl
+                label={obscured ? L.of(context).c55705 : L.of(context).c55706}
+                testId={testId && `${testId}-eye`}
                 style={{ marginInlineStart: du(20) }}
-                onPointerDown={(event) => event.preventDefault()}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setObscured((value) => !value);
-                }}
+                onPointerDown={keepFocus}
+                onTap={() => setObscured((value) => !value)}
               >
                 <QImage asset={eye} width={18} height={18} color={ut.iconColor} />
-              </span>
+              </FieldControl>
             )}
             {showArrow && (
-              <span
-                className="uc-field__control"
-                role="button"
-                aria-label={L.of(context).c38083}
-                data-testid={testId && `${testId}-arrow`}
+              <FieldControl
+                label={L.of(context).c38083}
+                testId={testId && `${testId}-arrow`}
                 style={{ marginInlineStart: du(10), width: du(20), height: du(20) }}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onTapArrow?.();
-                }}
+                onTap={() => onTapArrow?.()}
               >
                 <QImage asset={UcAssets.caretDown} width={12} height={12} color="var(--q-text-primary)" />
-              </span>
+              </FieldControl>
             )}
           </span>
         }

@@ -3,20 +3,19 @@ import { CountrySrv, QBottomSheetRoute, type Router } from 'vodad_platform';
 import {
   du,
   FilteringTextInputFormatter,
-  FocusNode,
   Input,
   LengthLimitingTextInputFormatter,
   QImage,
   QText,
-  TextEditingController,
   TextInputType,
-  useOwnedUnless,
+  type FocusNode,
+  type TextEditingController,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { ForeignPath } from '../../module/uc-routes.ts';
 import { ucLog } from '../../uc-log.ts';
 import { areaCodeFormatting } from '../../util/uc-util.ts';
-import { ClearTextButton, FieldFrame } from './field-frame.tsx';
+import { ClearTextButton, FieldFrame, useFieldParts } from './field-frame.tsx';
 import { areaOf, numberForArea, phoneMaxLength, pickedArea, type PhoneArea } from './phone-area.ts';
 import { UcAssets } from './uc-assets.ts';
 
@@ -76,8 +75,7 @@ export function TextFieldPhone({
   testId,
 }: TextFieldPhoneProps) {
   const context = useBuildContext();
-  const controller = useOwnedUnless(given, (previous) => new TextEditingController(previous?.value));
-  const focusNode = useOwnedUnless(givenFocus, () => new FocusNode());
+  const { controller, focusNode } = useFieldParts(given, givenFocus);
   const [area, setArea] = useState<PhoneArea>(() => areaOf(CountrySrv.instance.current));
   const maxLength = phoneMaxLength(area.areaCode);
   const formatters = useMemo(

@@ -1,5 +1,6 @@
 import { shiftedContext, type PaintContext } from '../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../paint/painter.ts';
+import { OptionsPainter } from '../paint/options-painter.ts';
+import type { Canvas2D, PaintSize } from '../paint/painter.ts';
 import { traceBubble, type BubbleShape } from './bubble-outline.ts';
 import { SpineType } from './spine-type.ts';
 
@@ -24,13 +25,7 @@ export interface WrapperPainterOptions {
  * Paints a speech bubble: a rounded box with a triangular spine on one edge, filled with each of
  * its colours in turn and outlined on its inside. Lengths in CSS pixels.
  */
-export class WrapperPainter implements Painter {
-  readonly options: WrapperPainterOptions;
-
-  constructor(options: WrapperPainterOptions) {
-    this.options = options;
-  }
-
+export class WrapperPainter extends OptionsPainter<WrapperPainterOptions> {
   /** The box and the spine for a painter's size, after the move past a top or left spine. */
   shape(size: PaintSize): { dx: number; dy: number; shape: BubbleShape } {
     const { spineHeight: s, angle, offset, spineType, fromEnd = false, radius } = this.options;
@@ -78,7 +73,7 @@ export class WrapperPainter implements Painter {
     return { dx, dy, shape: { width, height, radius, spineType, spine } };
   }
 
-  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+  override paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const { colors = [], strokeColor, strokeWidth } = this.options;
     const { dx, dy, shape } = this.shape(size);
     // The box's edges on whole device pixels, so its straight outline is crisp.
@@ -117,7 +112,7 @@ export class WrapperPainter implements Painter {
     canvas.restore();
   }
 
-  shouldRepaint(old: WrapperPainter): boolean {
+  override shouldRepaint(old: WrapperPainter): boolean {
     const a = old.options;
     const b = this.options;
     const colors = (x: WrapperPainterOptions) => (x.colors ?? []).join('|');

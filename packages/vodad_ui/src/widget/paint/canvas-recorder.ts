@@ -1,4 +1,5 @@
-import { Op, settingNames, type CanvasOps, type SettingName } from './canvas-ops.ts';
+import { Op, type CanvasOps, type SettingName } from './canvas-ops.ts';
+import { CanvasSettings } from './canvas-settings.ts';
 import type { Canvas2D } from './painter.ts';
 
 /** A gradient made on a recorder: its id in the batch it was made in, with its stops to make it again. */
@@ -20,21 +21,6 @@ class OpGradient {
   }
 }
 
-type Settings = Record<SettingName, unknown>;
-
-const initialSettings: Settings = {
-  fillStyle: '#000000',
-  strokeStyle: '#000000',
-  lineWidth: 1,
-  lineCap: 'butt',
-  lineJoin: 'miter',
-  globalAlpha: 1,
-  globalCompositeOperation: 'source-over',
-  font: '10px sans-serif',
-  textAlign: 'start',
-  textBaseline: 'alphabetic',
-};
-
 let measurer: { measureText(text: string): TextMetrics; font: string } | null | undefined;
 
 /** A canvas of this thread that only measures texts. */
@@ -55,14 +41,12 @@ function textMeasurer(): { measureText(text: string): TextMetrics; font: string 
  * (`take`) for a canvas on another thread to draw the same picture. Its settings read back as they
  * were set, and it measures texts on a canvas of this thread in the font set.
  */
-export class CanvasRecorder {
+export class CanvasRecorder extends CanvasSettings<unknown> {
   private _ops: CanvasOps = [];
   private _batch = 0;
   private _nextGradient = 0;
   private _width = 300;
   private _height = 150;
-  private _settings: Settings = { ...initialSettings };
-  private readonly _saved: Settings[] = [];
 
   /** This recorder as the painters' canvas type. */
   get canvas(): Canvas2D {
@@ -98,38 +82,13 @@ export class CanvasRecorder {
     return ops;
   }
 
-  declare fillStyle: unknown;
-  declare strokeStyle: unknown;
-  declare lineWidth: number;
-  declare lineCap: CanvasLineCap;
-  declare lineJoin: CanvasLineJoin;
-  declare globalAlpha: number;
-  declare globalCompositeOperation: GlobalCompositeOperation;
-  declare font: string;
-  declare textAlign: CanvasTextAlign;
-  declare textBaseline: CanvasTextBaseline;
-
-  static {
-    settingNames.forEach((key, index) => {
-      Object.defineProperty(this.prototype, key, {
-        get(this: CanvasRecorder) {
-          return this._settings[key];
-        },
-        set(this: CanvasRecorder, value: unknown) {
-          this._set(index, key, value);
-        },
-      });
-    });
-  }
-
-  save(): void {
-    this._saved.push({ ...this._settings });
+  override save(): void {
+    super.save();
     this._ops.push(Op.save);
   }
 
-  restore(): void {
-    const settings = this._saved.pop();
-    if (settings) this._settings = settings;
+  override restore(): void {
+    super.restore();
     this._ops.push(Op.restore);
   }
 
@@ -217,8 +176,7 @@ export class CanvasRecorder {
   measureText(text: string): TextMetrics {
     const measure = textMeasurer();
     if (!measure) return { width: 0 } as TextMetrics;
-    const font = this._settings.font as string;
-    if (measure.font !== font) measure.font = font;
+    if (measure.font !== this.font) measure.font = this.font;
     return measure.measureText(text);
   }
 
@@ -250,26 +208,24 @@ export class CanvasRecorder {
     for (const [offset, color] of gradient.stops) this._ops.push(Op.colorStop, gradient.id, offset, color);
   }
 
-  private _set(index: number, key: SettingName, value: unknown): void {
+  protected override _take(index: number, key: SettingName, value: unknown): boolean {
     if (value instanceof OpGradient) {
-      if (key !== 'fillStyle' && key !== 'strokeStyle') return;
+      if (key !== 'fillStyle' && key !== 'strokeStyle') return false;
       // A gradient kept from an earlier paint is made again on the other side.
       if (value.batch !== this._batch || value.recorder !== this) this._made(value);
       this._settings[key] = value;
       this._ops.push(Op.styleGradient, key === 'fillStyle' ? 0 : 1, value.id);
-      return;
+      return true;
     }
-    // As a canvas does, a line width that is not positive is ignored.
-    if (key === 'lineWidth' && !((value as number) > 0 && Number.isFinite(value))) return;
-    this._settings[key] = value;
+    if (!super._take(index, key, value)) return false;
     this._ops.push(Op.set, index, value as number | string);
+    return true;
   }
 
   private _resize(width: number, height: number): void {
     this._width = width;
     this._height = height;
-    this._settings = { ...initialSettings };
-    this._saved.length = 0;
+    this._resetSettings();
     this._ops.push(Op.size, width, height);
   }
 }

@@ -1,5 +1,6 @@
 import type { PaintContext } from '../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../paint/painter.ts';
+import { OptionsPainter } from '../paint/options-painter.ts';
+import type { Canvas2D, PaintSize } from '../paint/painter.ts';
 
 export interface LinearDivisionOptions {
   /** The start colour's share, 0 to 1 (clamped). */
@@ -131,18 +132,12 @@ function trace(canvas: Canvas2D, outline: Outline): void {
  * A proportion bar in two colours with rounded outer ends, split by a slanted stripe: the start
  * colour's part grows with the ratio from the start edge. A ratio of 0 or 1 is one rounded bar.
  */
-export class LinearDivisionPainter implements Painter {
-  readonly options: LinearDivisionOptions;
-
-  constructor(options: LinearDivisionOptions) {
-    this.options = options;
-  }
-
-  shouldRepaint(old: LinearDivisionPainter): boolean {
+export class LinearDivisionPainter extends OptionsPainter<LinearDivisionOptions> {
+  override shouldRepaint(old: LinearDivisionPainter): boolean {
     return compared.some((key) => old.options[key] !== this.options[key]);
   }
 
-  paint(canvas: Canvas2D, { width, height }: PaintSize, context: PaintContext): void {
+  override paint(canvas: Canvas2D, { width, height }: PaintSize, context: PaintContext): void {
     const o = this.options;
     const [leftColor, rightColor] = o.rightToLeft ? [o.endColor, o.startColor] : [o.startColor, o.endColor];
     const outlines = divisionOutlines(o, width, height);

@@ -1,7 +1,8 @@
 import { Decimal } from 'vodad_base';
 import type { Point } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import { OptionsPainter } from '../../paint/options-painter.ts';
+import type { Canvas2D, PaintSize } from '../../paint/painter.ts';
 import { CanvasWrapper } from '../base/base_chart/canvas-wrapper.ts';
 import { layoutText, type LaidOutText } from '../base/base_chart/chart-text-layout.ts';
 import {
@@ -58,14 +59,8 @@ const isProfit = (item: HoldingPlotItem) => item.profit.gt(Decimal.zero);
  * dots (the selected one ringed, with its tooltip) and the legend. A plot with nothing to place
  * shows the empty text where the dots would be.
  */
-export class HoldingPlotPainter implements Painter {
-  readonly options: HoldingPlotPainterOptions;
-
-  constructor(options: HoldingPlotPainterOptions) {
-    this.options = options;
-  }
-
-  shouldRepaint(old: HoldingPlotPainter): boolean {
+export class HoldingPlotPainter extends OptionsPainter<HoldingPlotPainterOptions> {
+  override shouldRepaint(old: HoldingPlotPainter): boolean {
     const a = this.options;
     const b = old.options;
     return (
@@ -73,7 +68,7 @@ export class HoldingPlotPainter implements Painter {
     );
   }
 
-  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+  override paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const { layout, colors, emptyText } = this.options;
     const area = plotArea(size);
     const wrapper = new CanvasWrapper(canvas, size, context);

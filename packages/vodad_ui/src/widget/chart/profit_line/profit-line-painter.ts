@@ -1,7 +1,8 @@
 import { Truncation, type Decimal } from 'vodad_base';
 import type { Point } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import { OptionsPainter } from '../../paint/options-painter.ts';
+import type { Canvas2D, PaintSize } from '../../paint/painter.ts';
 import { CanvasWrapper } from '../base/base_chart/canvas-wrapper.ts';
 import { layoutText } from '../base/base_chart/chart-text-layout.ts';
 import type { ChartTextStyle } from '../utils/chart-text-style.ts';
@@ -31,14 +32,8 @@ export interface ProfitLinePainterOptions {
  * Paints one profit line: the line with a fading fill under it, drawn in up to `progress`, the
  * lowest and the highest amount labelled at their points, or the focused point marked.
  */
-export class ProfitLinePainter implements Painter {
-  readonly options: ProfitLinePainterOptions;
-
-  constructor(options: ProfitLinePainterOptions) {
-    this.options = options;
-  }
-
-  shouldRepaint(old: ProfitLinePainter): boolean {
+export class ProfitLinePainter extends OptionsPainter<ProfitLinePainterOptions> {
+  override shouldRepaint(old: ProfitLinePainter): boolean {
     const a = this.options;
     const b = old.options;
     return (
@@ -75,7 +70,7 @@ export class ProfitLinePainter implements Painter {
     return ends.map((x) => ({ x, y }));
   }
 
-  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+  override paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const { points, color, progress, focus } = this.options;
     const line = this.linePoints(size);
     const drawn = drawnPart(line, progress);

@@ -1,7 +1,8 @@
 import type { Decimal } from 'vodad_base';
 import type { Point } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import { OptionsPainter } from '../../paint/options-painter.ts';
+import type { Canvas2D, PaintSize } from '../../paint/painter.ts';
 import { drawFocusMarker } from './profit-focus-marker.ts';
 import { profitX, profitY, valueBounds, type ProfitPoint } from './profit-line-axis.ts';
 import { drawnPart, strokeLine } from './profit-line-path.ts';
@@ -26,14 +27,8 @@ export interface ProfitManyLinePainterOptions {
  * or every value is the same. A focus marks each series at the focused index that it reaches,
  * the first series only from `startIndex` on.
  */
-export class ProfitManyLinePainter implements Painter {
-  readonly options: ProfitManyLinePainterOptions;
-
-  constructor(options: ProfitManyLinePainterOptions) {
-    this.options = options;
-  }
-
-  shouldRepaint(old: ProfitManyLinePainter): boolean {
+export class ProfitManyLinePainter extends OptionsPainter<ProfitManyLinePainterOptions> {
+  override shouldRepaint(old: ProfitManyLinePainter): boolean {
     const a = this.options;
     const b = old.options;
     return (
@@ -71,7 +66,7 @@ export class ProfitManyLinePainter implements Painter {
     return ends.map((x) => ({ x, y }));
   }
 
-  paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
+  override paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
     const { series, colors, progress, focus, startIndex } = this.options;
     series.forEach((points, i) => {
       const drawn = drawnPart(this.linePoints(i, size), progress);

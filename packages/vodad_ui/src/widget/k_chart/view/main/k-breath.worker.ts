@@ -106,31 +106,28 @@ function serveHalo(message: KBreathMessage): void {
   const halo = halos.get(message.id);
   if (!halo) return;
   switch (message.kind) {
+    case 'run':
+      halo.running = message.running;
+      wake();
+      return;
+    case 'remove':
+      halos.delete(message.id);
+      wake();
+      return;
     case 'size':
       // A new height clears the canvas.
       halo.canvas.height = message.height;
-      halo.drawn = null;
       halo.drawnY = null;
-      draw(halo);
       break;
     case 'at':
       halo.y = message.y;
-      halo.drawn = null;
-      draw(halo);
       break;
     case 'look':
       halo.inner = message.inner;
       halo.outer = message.outer;
-      halo.drawn = null;
-      draw(halo);
-      break;
-    case 'run':
-      halo.running = message.running;
-      wake();
-      break;
-    case 'remove':
-      halos.delete(message.id);
-      wake();
       break;
   }
+  // A new size, place or look draws the halo again at once.
+  halo.drawn = null;
+  draw(halo);
 }
