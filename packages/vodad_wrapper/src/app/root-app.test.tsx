@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { Controller, QModel, router, type AppSetup } from 'vodad_platform';
-import { Component } from '../component/component.tsx';
+import { router, type AppSetup } from 'vodad_platform';
+import { plainPage } from '../component/plain-page.fixture.tsx';
 import { RootApp } from './root-app.tsx';
 
 afterEach(cleanup);
@@ -18,12 +18,7 @@ test('draws the launch screen at once, and opens the address the app was opened 
   const built: string[] = [];
   const page = (name: string) => () => {
     built.push(name);
-    return new Component(
-      undefined,
-      () => new QModel(name),
-      () => <p>{name}</p>,
-      () => new Controller(),
-    );
+    return plainPage(name);
   };
   router.addRoutes({ '/': page('launch'), '/a': page('page a') });
   history.replaceState(null, '', '/a?x=1');

@@ -1,19 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { QDialogRoute, QModel, Router, Controller } from 'vodad_platform';
-import { Component } from '../component/component.tsx';
+import { QDialogRoute, Router } from 'vodad_platform';
+import { plainPage } from '../component/plain-page.fixture.tsx';
 import { attachBrowserHistory } from './browser-history.ts';
 import { NavigatorView } from './navigator-view.tsx';
 
 /** A page that shows its route's name. */
 function named(name: string) {
-  return () =>
-    new Component(
-      undefined,
-      () => new QModel(name),
-      () => <p>{name}</p>,
-      () => new Controller(),
-    );
+  return () => plainPage(name);
 }
 
 let router: Router;

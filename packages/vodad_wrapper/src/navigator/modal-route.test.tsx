@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { Controller, QBottomSheetRoute, QDialogRoute, QModel, Router } from 'vodad_platform';
-import { Component } from '../component/component.tsx';
+import { QBottomSheetRoute, QDialogRoute, Router } from 'vodad_platform';
+import { plainPage } from '../component/plain-page.fixture.tsx';
 import { useBesideTap, useRouteTitleId } from './modal-route.ts';
 import { NavigatorView } from './navigator-view.tsx';
 
@@ -9,13 +9,7 @@ afterEach(cleanup);
 
 const testRouter = new Router();
 
-const page = (view: () => React.ReactNode) => () =>
-  new Component(
-    undefined,
-    () => new QModel('Page'),
-    view,
-    () => new Controller(),
-  );
+const page = (view: () => React.ReactNode) => () => plainPage('Page', view);
 
 /** A frame as the kit draws one: a title that names its route and what a tap beside it does. */
 function Frame({ title, closesBeside }: { title: string; closesBeside: boolean }) {

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Action, Controller, QController, QModel, type HudController } from 'vodad_platform';
+import { Action, QController, QModel, type HudController } from 'vodad_platform';
 import { Component } from '../component/component.tsx';
 import { ComView } from '../component/com-view.tsx';
+import { plainPage } from '../component/plain-page.fixture.tsx';
 import { errorHintViewSlot } from './error-hint-view-slot.ts';
 import { hudViewSlot } from './hud-view-slot.ts';
 
@@ -88,12 +89,7 @@ describe('the page frame', () => {
   });
 
   test('a page whose controller has no load draws its content at once', () => {
-    const page = new Component(
-      undefined,
-      () => new QModel('Plain'),
-      () => <p>plain content</p>,
-      () => new Controller(),
-    );
+    const page = plainPage('Plain', () => <p>plain content</p>);
     render(<ComView component={page} />);
     expect(screen.getByText('plain content')).toBeTruthy();
   });

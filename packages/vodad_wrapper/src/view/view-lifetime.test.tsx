@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { Controller, QModel, Router } from 'vodad_platform';
+import { Router } from 'vodad_platform';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Component } from '../component/component.tsx';
+import { plainPage } from '../component/plain-page.fixture.tsx';
 import { NavigatorView } from '../navigator/navigator-view.tsx';
 import { useConnectableState } from './use-connectable-state.ts';
 import { useDisposeBindingState } from './use-dispose-binding-state.ts';
@@ -16,13 +16,7 @@ function ChartView() {
   return <p>chart</p>;
 }
 
-const page = (view: () => React.ReactNode) => () =>
-  new Component(
-    undefined,
-    () => new QModel('Page'),
-    view,
-    () => new Controller(),
-  );
+const page = (view: () => React.ReactNode) => () => plainPage('Page', view);
 
 describe('a view in the navigator', () => {
   test('pauses while an opaque page covers its route, resumes when it shows again, and ends its disposers when it goes', () => {
