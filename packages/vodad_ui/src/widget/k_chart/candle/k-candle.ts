@@ -1,15 +1,6 @@
-export interface KCandleFields {
-  readonly high: number;
-  readonly open: number;
-  readonly low: number;
-  readonly close: number;
-  /** Start of the period, epoch milliseconds; identifies the candle. */
-  readonly ts: number;
-  readonly volume: number;
-  readonly bid?: number | null;
-  readonly ask?: number | null;
-  readonly spread?: unknown;
-}
+/** What a candle is made of: its prices, time and volume, and its quote where it has one. */
+export type KCandleFields = Pick<KCandle, 'high' | 'open' | 'low' | 'close' | 'ts' | 'volume'> &
+  Partial<Pick<KCandle, 'bid' | 'ask' | 'spread'>>;
 
 const bits = new Float64Array(1);
 const words = new Int32Array(bits.buffer);
@@ -27,6 +18,7 @@ export class KCandle {
   readonly open: number;
   readonly low: number;
   readonly close: number;
+  /** Start of the period, epoch milliseconds; identifies the candle. */
   readonly ts: number;
   /** Both trading back-ends always give 0. */
   readonly volume: number;
