@@ -4,12 +4,23 @@ import { reportAim } from './aim.ts';
 /** One frame at 60 a second. */
 export const frameMs = 1000 / 60;
 
-/** How a page's main thread carried a load, and then its frames. */
-export interface FrameLoad {
+/** How many frames a run of frame intervals holds, how many missed their 16.7 ms, and the longest. */
+export interface FrameFigures {
   readonly frames: number;
   /** Frames whose interval went past a frame and a half: the work of a frame missed its 16.7 ms. */
   readonly framesOver16_7ms: number;
   readonly longestFrameMs: number;
+}
+
+/** The `FrameFigures` of some frame intervals, the longest to a tenth of a millisecond. */
+export const frameFigures = (intervals: readonly number[]): FrameFigures => ({
+  frames: intervals.length,
+  framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
+  longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
+});
+
+/** How a page's main thread carried a load, and then its frames. */
+export interface FrameLoad extends FrameFigures {
   readonly busyShare: number;
   readonly scriptShare: number;
   readonly layoutAndStyleShare: number;
@@ -26,7 +37,7 @@ export interface ScenarioFrameLoad extends FrameLoad {
 /** Reports the aim of no frame over 16.7 ms while `what` ran ("quote list of 500 rows ticking"). */
 export function reportLongFrames(
   what: string,
-  { frames, framesOver16_7ms }: Pick<FrameLoad, 'frames' | 'framesOver16_7ms'>,
+  { frames, framesOver16_7ms }: Pick<FrameFigures, 'frames' | 'framesOver16_7ms'>,
 ): string {
   return reportAim({
     what: `${what}, frames over 16.7 ms`,
@@ -96,9 +107,7 @@ export async function measureFrameLoad<T>(
   return {
     result,
     figures: {
-      frames: intervals.length,
-      framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
-      longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
+      ...frameFigures(intervals),
       busyShare: share('TaskDuration'),
       scriptShare: share('ScriptDuration'),
       layoutAndStyleShare: share('LayoutDuration', 'RecalcStyleDuration'),

@@ -3,34 +3,22 @@
 // 16.7 ms. The figures also go to .reports/bench-analysis-page.json.
 import type { Page } from '@playwright/test';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameMs, recordFrames, reportLongFrames } from '../browser-frames.ts';
+import { frameFigures, recordFrames, reportLongFrames, type FrameFigures } from '../browser-frames.ts';
+import { harnessEvent, tell } from './account-harness.ts';
+import { swipePx, touchSwipe } from './touch-swipe.ts';
 
-const stepPx = 15;
-const swipePx = 600;
 const maxSwipes = 8;
 
-interface Figures {
+interface Figures extends FrameFigures {
   readonly pageHeight: number;
-  readonly frames: number;
-  readonly framesOver16_7ms: number;
-  readonly longestFrameMs: number;
-}
-
-async function tell(page: Page, message: unknown, done: string | RegExp): Promise<string> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  const event = page.locator('#account-event', { hasText: done });
-  await event.waitFor();
-  return (await event.textContent()) ?? '';
 }
 
 /** A new user with one MT4 account, on its analysis page with every section drawn. */
 async function openAnalysis(page: Page, openAccount: (userId: string) => string): Promise<void> {
   await page.goto('/__harness/account-home.html');
   const phoneNumber = `7${String(Date.now() % 1e9).padStart(9, '0')}`;
-  const userId = (await tell(page, { register: { phone: phoneNumber } }, /^register:ok:/)).replace(
-    'register:ok:',
-    '',
-  );
+  await tell(page, { register: { phone: phoneNumber } }, /^register:ok:/);
+  const userId = ((await harnessEvent(page).textContent()) ?? '').replace('register:ok:', '');
   const accountId = openAccount(userId);
   await page.goto('/__harness/account-home.html');
   await tell(page, { open: '/trade/index' }, 'open:ok');
@@ -66,23 +54,7 @@ async function scrollFrames(page: Page): Promise<{ intervals: number[]; height: 
     );
   });
   const stopFrames = await recordFrames(page);
-  const cdp = await page.context().newCDPSession(page);
-  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y, id: 0 }],
-    });
-  // Swipes of 600 px, 15 px a frame (900 px/s), down the page's length and back up.
-  const swipe = async (from: number, to: number) => {
-    const step = from < to ? stepPx : -stepPx;
-    await touch('touchStart', from);
-    for (let y = from + step; Math.abs(to - y) >= stepPx; y += step) {
-      await touch('touchMove', y);
-      await frame();
-    }
-    await touch('touchEnd', to);
-  };
+  const swipe = await touchSwipe(page, 195);
   // Down until the end shows (a swipe under load may scroll less than its length), then back up.
   const bottom = height - page.viewportSize()!.height;
   const reached = () => page.evaluate(() => (window as unknown as { __scrolled: number }).__scrolled);
@@ -108,12 +80,7 @@ const analysisPage: BrowserBench = {
       const { intervals, height } = await scrollFrames(page);
       await page.close();
       if (intervals.length < 30) throw new Error(`only ${intervals.length} frames while scrolling`);
-      return {
-        pageHeight: height,
-        frames: intervals.length,
-        framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
-        longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
-      } satisfies Figures;
+      return { pageHeight: height, ...frameFigures(intervals) } satisfies Figures;
     });
     writeBenchReport('analysis-page', figures);
     reportLongFrames('MT4 analysis page scrolling its full length', figures);

@@ -1,16 +1,47 @@
-// The steps the chat benchmarks share: a message to the harness page, and touch swipes back to
-// a chat's first message while every frame's interval is recorded.
+// The steps the chat benchmarks share: a writer in Node on the sandbox's IM service, and a chat
+// filled, opened again and scrolled by touch back to its first message while every frame's
+// interval is recorded.
 import type { Locator, Page } from '@playwright/test';
-import { recordFrames } from '../browser-frames.ts';
+import { ImClient, imSocketPath, memoryStoreOpener, type ImSocket } from 'im_sdk';
+import { imStoreOf, type Sandbox } from 'sandbox';
+import type { BenchTable } from '../browser-bench.ts';
+import { frameFigures, recordFrames, type FrameFigures } from '../browser-frames.ts';
+import { tell } from './account-harness.ts';
+import { stepPx, swipePx, touchSwipe } from './touch-swipe.ts';
 
-const stepPx = 15;
-const swipePx = 600;
 const maxSwipes = 200;
 
-/** Tells the harness page to act, and waits for its answer. */
-export async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await page.locator('#account-event', { hasText: done }).waitFor({ timeout: 20_000 });
+/** The seeded users of the chat benchmarks: the reader logs in on the page, the writer sends from Node. */
+export const [reader, writer] = [
+  { id: '80010001', account: 'trader.one@example.com', password: 'Sandbox#2024' },
+  { id: '80010002' },
+];
+
+/** An IM client in Node on the sandbox at `url`, as the device `deviceId`; not yet started. */
+export const benchImClient = (url: string, deviceId: string): ImClient =>
+  new ImClient({
+    appKey: '1100000000000001#vodad',
+    serverUrl: `${url.replace(/^http/, 'ws')}${imSocketPath}`,
+    socket: (address) => new WebSocket(address) as unknown as ImSocket,
+    storage: memoryStoreOpener(),
+    deviceId,
+  });
+
+/** `use` with the writer's IM client logged in to the sandbox, closed after. */
+export async function asWriter<T>(
+  sandbox: Sandbox,
+  url: string,
+  use: (client: ImClient) => Promise<T>,
+): Promise<T> {
+  imStoreOf(sandbox.gateway)!.issueImToken(writer.id, 'bench-writer');
+  const client = benchImClient(url, 'bench-writer');
+  try {
+    await client.init();
+    await client.loginWithToken(writer.id, 'bench-writer');
+    return await use(client);
+  } finally {
+    client.close();
+  }
 }
 
 /** The frame intervals while touch swipes scroll the chat back to its first message. */
@@ -19,25 +50,63 @@ export async function scrollToFirst(
   first: Locator,
 ): Promise<{ intervals: number[]; swipes: number }> {
   const stopFrames = await recordFrames(page);
-  const cdp = await page.context().newCDPSession(page);
-  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y, id: 0 }],
-    });
-  // A finger moving down scrolls the reversed list up into the history.
+  const swipe = await touchSwipe(page, 195);
   let swipes = 0;
   while (swipes < maxSwipes && !(await first.isVisible())) {
-    await touch('touchStart', 150);
-    for (let y = 150 + stepPx; y <= 150 + swipePx; y += stepPx) {
-      await touch('touchMove', y);
-      await frame();
-    }
-    await touch('touchEnd', 150 + swipePx);
+    // A finger moving down scrolls the reversed list up into the history; its last move is a full
+    // swipe below where it went down.
+    await swipe(150, 150 + swipePx + stepPx);
     swipes++;
   }
   const intervals = await stopFrames();
   if (!(await first.isVisible())) throw new Error(`the first message was not reached in ${swipes} swipes`);
   return { intervals, swipes };
 }
+
+/** A chat the reader opens on the account harness, and what the writer fills it with. */
+export interface BenchChat {
+  /** The chat's address. */
+  readonly path: string;
+  /** The test id of the chat's page. */
+  readonly pageId: string;
+  /** The bubbles of the newest message and of the first. */
+  readonly newest: Locator;
+  readonly first: Locator;
+  /** Sends the chat's message `index` ("m<index>"). */
+  send(index: number): Promise<unknown>;
+}
+
+/** How a filled chat opened again and scrolled back to its first message. */
+export interface ChatScrollFigures extends FrameFigures {
+  readonly openToNewestMs: number;
+  readonly swipes: number;
+}
+
+/**
+ * The reader logged in on the page, the chat opened once and filled with `messages` (so that the
+ * reader's device holds them all), then opened again and scrolled back to its first message.
+ */
+export async function chatScroll(page: Page, messages: number, chat: BenchChat): Promise<ChatScrollFigures> {
+  await page.goto('/__harness/account-home.html');
+  await tell(page, { login: { account: reader.account, password: reader.password } }, 'login:ok', 20_000);
+  await tell(page, { open: chat.path }, 'open:ok', 20_000);
+  await page.getByTestId(chat.pageId).waitFor({ timeout: 20_000 });
+  for (let i = 0; i < messages; i++) await chat.send(i);
+  await chat.newest.waitFor({ timeout: 60_000 });
+  await page.goto('/__harness/account-home.html');
+  const started = Date.now();
+  await tell(page, { open: chat.path }, 'open:ok', 20_000);
+  await chat.newest.waitFor({ timeout: 20_000 });
+  const openMs = Date.now() - started;
+  const { intervals, swipes } = await scrollToFirst(page, chat.first);
+  return { openToNewestMs: openMs, swipes, ...frameFigures(intervals) };
+}
+
+/** The rows of a chat scroll's table. */
+export const chatScrollRows = (figures: ChatScrollFigures): BenchTable['rows'] => [
+  ['opening to the newest message painted, ms', String(figures.openToNewestMs)],
+  ['swipes of 600 px back to the first', String(figures.swipes)],
+  ['frames while scrolling', String(figures.frames)],
+  ['frames over 16.7 ms', String(figures.framesOver16_7ms)],
+  ['longest frame, ms', figures.longestFrameMs.toFixed(1)],
+];

@@ -2,9 +2,10 @@
 // IM service to a receiving tab that runs the app's IM client over its storage. The table gives the
 // messages per second from the first send to the last one received, and the receiving tab's
 // main-thread time (the renderer's task time, as the DevTools protocol counts it) per 100 messages.
-import { ChatMessage, ImClient, imSocketPath, memoryStoreOpener, type ImSocket } from 'im_sdk';
+import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { median, phone, type BrowserBench } from '../browser-bench.ts';
+import { benchImClient } from './chat-steps.ts';
 
 const runs = 5;
 const perRun = 300;
@@ -18,13 +19,7 @@ const imDelivery: BrowserBench = {
     store.issueImToken(receiver, 'bench-receiver');
     store.issueImToken(sender, 'bench-sender');
     const context = await browser.newContext(phone);
-    const from = new ImClient({
-      appKey: '1100000000000001#vodad',
-      serverUrl: `${url.replace(/^http/, 'ws')}${imSocketPath}`,
-      socket: (address) => new WebSocket(address) as unknown as ImSocket,
-      storage: memoryStoreOpener(),
-      deviceId: 'bench-sender',
-    });
+    const from = benchImClient(url, 'bench-sender');
     try {
       const page = await context.newPage();
       await page.goto(`${url}/__harness/im-bench.html`);

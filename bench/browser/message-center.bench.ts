@@ -7,7 +7,8 @@ import { imStoreOf } from 'sandbox';
 import { openTradeHome, storeReturningUser } from '../../e2e/fixtures.ts';
 import { logInAs } from '../../e2e/main-road-steps.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameMs, recordFrames, reportLongFrames } from '../browser-frames.ts';
+import { frameFigures, recordFrames, reportLongFrames } from '../browser-frames.ts';
+import { swipePx, touchSwipe } from './touch-swipe.ts';
 
 const conversations = 500;
 const user = {
@@ -16,8 +17,6 @@ const user = {
   userId: '80010001',
   accountIds: [],
 };
-const stepPx = 15;
-const swipePx = 600;
 const swipes = 6;
 
 // The login steps attach screenshots to a test; a benchmark keeps none.
@@ -26,22 +25,7 @@ const noTest = { attach: () => Promise.resolve() } as unknown as TestInfo;
 /** The frame intervals while touch swipes run down the list and back up. */
 async function scrollFrames(page: Page): Promise<number[]> {
   const stopFrames = await recordFrames(page);
-  const cdp = await page.context().newCDPSession(page);
-  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y, id: 0 }],
-    });
-  const swipe = async (from: number, to: number) => {
-    const step = from < to ? stepPx : -stepPx;
-    await touch('touchStart', from);
-    for (let y = from + step; Math.abs(to - y) >= stepPx; y += step) {
-      await touch('touchMove', y);
-      await frame();
-    }
-    await touch('touchEnd', to);
-  };
+  const swipe = await touchSwipe(page, 200);
   for (let i = 0; i < swipes; i++) await swipe(750, 750 - swipePx);
   for (let i = 0; i < swipes; i++) await swipe(150, 150 + swipePx);
   return stopFrames();
@@ -110,9 +94,7 @@ const messageCenter: BrowserBench = {
         conversations,
         rowsDrawn: rows,
         firstRowsMs: Math.round(painted - started),
-        frames: intervals.length,
-        framesOver16_7ms: intervals.filter((ms) => ms > 1.5 * frameMs).length,
-        longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
+        ...frameFigures(intervals),
       };
     });
     writeBenchReport('message-center', figures);
