@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.ts';
 import {
   centreRow,
   chatRows,
+  goToChat,
   hardenUsers,
   loggedInTab,
   openCentre,
@@ -32,10 +33,7 @@ test('lines sent while a user was away arrive together a day later, labelled wit
     const senderPhone = await phone(browser);
     const pageS = await loggedInTab(senderPhone, sender, testInfo);
     // The sender's road starts on the chat with the away user.
-    await pageS.goto(`/im/route/chat/chatpage?id=${away.userId}`);
-    await expect(pageS.getByTestId('chat-page')).toHaveAttribute('data-partner', away.userId, {
-      timeout: 15_000,
-    });
+    await goToChat(pageS, away.userId);
     for (const line of lines) await sendOnChatPage(pageS, line);
     const queued = () =>
       sandbox

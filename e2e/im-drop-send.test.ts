@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.ts';
 import {
   centreRow,
   chatRows,
+  goToChat,
   hardenUsers,
   loggedInTab,
   openCentre,
@@ -34,10 +35,7 @@ test('a line whose answer a dropped connection took reaches the reader once and 
   await shot(pageR, testInfo, 'reader centre');
 
   // The sender's road starts on the chat with the reader.
-  await pageS.goto(`/im/route/chat/chatpage?id=${reader.userId}`);
-  await expect(pageS.getByTestId('chat-page')).toHaveAttribute('data-partner', reader.userId, {
-    timeout: 15_000,
-  });
+  await goToChat(pageS, reader.userId);
   await sandbox.post('im-drop-on-send', { userId: sender.userId });
   await sendOnChatPage(pageS, line);
   await expect(chatRows(pageS, line)).toHaveCount(1);

@@ -68,12 +68,20 @@ export async function rowUnread(row: Locator): Promise<number> {
   return (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
 }
 
+/** Waits until the chat page with the partner shows. */
+const chatPageWith = (page: Page, partnerId: string): Promise<void> =>
+  expect(page.getByTestId('chat-page')).toHaveAttribute('data-partner', partnerId, { timeout: 15_000 });
+
 /** Taps a centre row into its chat page. */
 export async function openChat(page: Page, partnerId: string): Promise<void> {
   await centreRow(page, partnerId).tap();
-  await expect(page.getByTestId('chat-page')).toHaveAttribute('data-partner', partnerId, {
-    timeout: 15_000,
-  });
+  await chatPageWith(page, partnerId);
+}
+
+/** Opens the chat page with a partner by its address. */
+export async function goToChat(page: Page, partnerId: string): Promise<void> {
+  await page.goto(`/im/route/chat/chatpage?id=${partnerId}`);
+  await chatPageWith(page, partnerId);
 }
 
 /** The chat page's rows that hold a text. */

@@ -16,6 +16,26 @@ async function attach(page: Page, testInfo: TestInfo, target: Locator, name: str
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
+/** Screenshots of a gallery section in its light look and, once its look button turned it, its dark one. */
+async function attachBothLooks(page: Page, testInfo: TestInfo, section: string) {
+  const light = page.getByTestId(section);
+  await attach(page, testInfo, light, `${section}-light.png`);
+  await light.getByTestId(`${section}-look`).click();
+  const dark = page.locator(`[data-testid="${section}"][data-look="dark"]`);
+  await expect(dark).toBeVisible();
+  await attach(page, testInfo, dark, `${section}-dark.png`);
+}
+
+/** The partner's avatar 16 from the left edge of the gallery's sample screen, the user's 16 from its right. */
+async function expectAvatarsAtEdges(row: Locator) {
+  const screen = (await row.nth(0).boundingBox())!;
+  const received = (await row.nth(0).getByTestId('chat-row-avatar').boundingBox())!;
+  const own = (await row.nth(1).getByTestId('chat-row-avatar').boundingBox())!;
+  const unit = Math.min(390 / 375, 1.2);
+  expect(received.x - screen.x).toBeCloseTo(16 * unit, 0);
+  expect(screen.x + screen.width - (own.x + own.width)).toBeCloseTo(16 * unit, 0);
+}
+
 /** The width of a text laid out on one line, as the page's fonts draw it. */
 const oneLineWidth = (text: Locator) =>
   text.evaluate((element) => {
@@ -45,11 +65,7 @@ test('a short text bubble hugs its text and a long one wraps at two thirds of th
   expect(bubble.width).toBeCloseTo(cap + 27 * unit, 0);
   await expect(bubbles.getByTestId('im-bubble-long').locator('b')).toHaveCount(0);
   await expect(bubbles.getByTestId('chat-transfer-amount')).toHaveText('1234.56');
-  await attach(page, testInfo, bubbles, 'im-chat-bubbles-light.png');
-  await bubbles.getByTestId('im-chat-bubbles-look').click();
-  const dark = page.locator('[data-testid="im-chat-bubbles"][data-look="dark"]');
-  await expect(dark).toBeVisible();
-  await attach(page, testInfo, dark, 'im-chat-bubbles-dark.png');
+  await attachBothLooks(page, testInfo, 'im-chat-bubbles');
 });
 
 test('the rows put the partner left and the user right, and a failed send resends from its icon', async ({
@@ -60,23 +76,13 @@ test('the rows put the partner left and the user right, and a failed send resend
   await rows.scrollIntoViewIfNeeded();
   const row = rows.getByTestId('chat-row');
   await expect(row).toHaveCount(6);
-  // The gallery's sample stands for the screen: avatars 16 from its edges.
-  const screen = (await row.nth(0).boundingBox())!;
-  const received = (await row.nth(0).getByTestId('chat-row-avatar').boundingBox())!;
-  const own = (await row.nth(1).getByTestId('chat-row-avatar').boundingBox())!;
-  const unit = Math.min(390 / 375, 1.2);
-  expect(received.x - screen.x).toBeCloseTo(16 * unit, 0);
-  expect(screen.x + screen.width - (own.x + own.width)).toBeCloseTo(16 * unit, 0);
+  await expectAvatarsAtEdges(row);
   await expect(row.nth(1).getByTestId('chat-state-read')).toBeVisible();
   await row.nth(2).getByTestId('chat-state-failed').click();
   await expect(page.getByTestId('im-chat-rows-result')).toHaveText('Chat rows: resend 3');
   await expect(rows.getByTestId('chat-system-tip')).toHaveCount(1);
   await expect(row.last().getByTestId('chat-invalid-bubble')).toBeVisible();
-  await attach(page, testInfo, rows, 'im-chat-rows-light.png');
-  await rows.getByTestId('im-chat-rows-look').click();
-  const dark = page.locator('[data-testid="im-chat-rows"][data-look="dark"]');
-  await expect(dark).toBeVisible();
-  await attach(page, testInfo, dark, 'im-chat-rows-dark.png');
+  await attachBothLooks(page, testInfo, 'im-chat-rows');
 });
 
 test('every share card shows, a contact way reports its tap, and markup in a card stays text', async ({
@@ -113,11 +119,7 @@ test('every share card shows, a contact way reports its tap, and markup in a car
   await expect(question).toContainText('<b>desk</b>@broker.example');
   await question.getByText('Cancel').click();
   await expect(question).toHaveCount(0);
-  await attach(page, testInfo, cards, 'im-chat-cards-light.png');
-  await cards.getByTestId('im-chat-cards-look').click();
-  const dark = page.locator('[data-testid="im-chat-cards"][data-look="dark"]');
-  await expect(dark).toBeVisible();
-  await attach(page, testInfo, dark, 'im-chat-cards-dark.png');
+  await attachBothLooks(page, testInfo, 'im-chat-cards');
 });
 
 test('in Arabic the partner stays at the left and the user at the right', async ({ page }, testInfo) => {
@@ -126,12 +128,7 @@ test('in Arabic the partner stays at the left and the user at the right', async 
   const rows = page.getByTestId('im-chat-rows');
   await rows.scrollIntoViewIfNeeded();
   const row = rows.getByTestId('chat-row');
-  const screen = (await row.nth(0).boundingBox())!;
-  const received = (await row.nth(0).getByTestId('chat-row-avatar').boundingBox())!;
-  const own = (await row.nth(1).getByTestId('chat-row-avatar').boundingBox())!;
-  const unit = Math.min(390 / 375, 1.2);
-  expect(received.x - screen.x).toBeCloseTo(16 * unit, 0);
-  expect(screen.x + screen.width - (own.x + own.width)).toBeCloseTo(16 * unit, 0);
+  await expectAvatarsAtEdges(row);
   // The text inside a bubble keeps the language's direction.
   await expect(row.nth(0).getByTestId('chat-expression')).toHaveCSS('direction', 'rtl');
   await attach(page, testInfo, rows, 'im-chat-rows-rtl.png');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 
 // The order history of the sandbox's bound MT4 account: half a year of closed orders, a week
@@ -6,11 +7,6 @@ import { expect, test } from './fixtures.ts';
 // the orders closed in its range.
 
 const boundMt4 = '7001002';
-
-async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
 
 /** The close times of the rows shown, walked from the top so that every row is drawn once. */
 async function closeTimes(page: Page): Promise<number[]> {
