@@ -1,7 +1,8 @@
-import { startSandbox, type Sandbox } from 'sandbox';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Sandbox } from 'sandbox';
+import { afterEach, beforeEach } from 'vitest';
 import { Logger, mapText, type LogRecord } from 'vodad_base';
-import { accessTokenSlot, type AccessTokenProvider } from 'vodad_core';
+import { accessTokenSlot } from 'vodad_core';
+import { sandboxOfFile, userBearerTokens } from 'vodad_core/testing';
 import {
   buildSettingsSlot,
   DatabaseFile,
@@ -14,7 +15,7 @@ import {
   type SqlRow,
   type TraceEvent,
 } from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { storedTableRows, testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { payBridgeSlot } from '../manager/pay/pay-bridge-slot.ts';
 import { purchaseReplaySlot } from '../manager/pay/purchase-replay.ts';
 import { SandboxPayBridge } from '../manager/pay/sandbox-pay-bridge.ts';
@@ -37,36 +38,16 @@ export interface GoldSandbox {
  * nobody is logged in at first.
  */
 export function useGoldSandbox(): GoldSandbox {
-  let sandbox: Sandbox | undefined;
+  const live = sandboxOfFile();
   let opener: SqlDatabaseOpener = memoryDatabaseOpener();
   const user = new TestUserSrv();
   const logs: LogRecord[] = [];
   const traces: TraceEvent[] = [];
   const stops: (() => void)[] = [];
-  const live = () => {
-    if (!sandbox) throw new Error('the sandbox starts before the tests');
-    return sandbox;
-  };
-  // Each user's own token, as the user centre's login leaves it.
-  const bearers = new Map<string, string>();
-  const tokens: AccessTokenProvider = {
-    token: () => {
-      const id = user.userId;
-      if (id === undefined) return Promise.resolve(live().tokens.issue().access_token);
-      let token = bearers.get(id);
-      if (token === undefined) bearers.set(id, (token = live().tokens.issueFor(id).access_token));
-      return Promise.resolve(token);
-    },
-    refresh: () => tokens.token(),
-    drop: () => bearers.clear(),
-  };
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox?.close());
+  const tokens = userBearerTokens(live, () => user.userId);
   beforeEach(() => {
     live().reset();
-    bearers.clear();
+    tokens.drop();
     buildSettingsSlot.set(testBuildSettings());
     Injector.inject('vodad_config_aggUrl', live().url);
     opener = memoryDatabaseOpener();
@@ -102,11 +83,7 @@ export function useGoldSandbox(): GoldSandbox {
       });
       if (!response.ok) throw new Error(`pay-script: ${response.status}`);
     },
-    storedRows: async () => {
-      const db = await opener(DatabaseFile.storage);
-      const table = await db.run("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'storage'");
-      return table.length === 0 ? [] : db.run('SELECT key, value FROM storage');
-    },
+    storedRows: () => storedTableRows(opener, DatabaseFile.storage, 'storage', 'key, value'),
   };
 }
 

@@ -1,6 +1,7 @@
-import { startSandbox, type Sandbox } from 'sandbox';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { AggClient, aggClientSlot, clearRequestCache, type AccessTokenProvider } from 'vodad_core';
+import type { Sandbox } from 'sandbox';
+import { beforeEach } from 'vitest';
+import { AggClient, aggClientSlot, clearRequestCache } from 'vodad_core';
+import { sandboxOfFile, userBearerTokens } from 'vodad_core/testing';
 import { buildSettingsSlot, databaseOpenerSlot, memoryDatabaseOpener, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 
@@ -22,31 +23,12 @@ export interface ImSandbox {
  * is in memory and empty, the IM store freshly seeded, nobody logged in.
  */
 export function useImSandbox(): ImSandbox {
-  let sandbox: Sandbox | undefined;
+  const live = sandboxOfFile();
   const user = new TestUserSrv();
-  const live = () => {
-    if (!sandbox) throw new Error('the sandbox starts before the tests');
-    return sandbox;
-  };
-  const bearers = new Map<string, string>();
-  const tokens: AccessTokenProvider = {
-    token: () => {
-      const id = user.profile?.userId;
-      if (id === undefined) return Promise.resolve(live().tokens.issue().access_token);
-      let token = bearers.get(id);
-      if (token === undefined) bearers.set(id, (token = live().tokens.issueFor(id).access_token));
-      return Promise.resolve(token);
-    },
-    refresh: () => tokens.token(),
-    drop: () => bearers.clear(),
-  };
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox?.close());
+  const tokens = userBearerTokens(live, () => user.profile?.userId);
   beforeEach(async () => {
     live().reset();
-    bearers.clear();
+    tokens.drop();
     buildSettingsSlot.set(testBuildSettings());
     databaseOpenerSlot.set(memoryDatabaseOpener());
     await clearRequestCache();

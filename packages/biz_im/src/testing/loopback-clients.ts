@@ -1,5 +1,6 @@
-import { imStoreOf, startSandbox, type Sandbox } from 'sandbox';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { imStoreOf, type Sandbox } from 'sandbox';
+import { afterEach, beforeEach } from 'vitest';
+import { sandboxOfFile } from 'vodad_core/testing';
 import { databaseOpenerSlot, memoryDatabaseOpener } from 'vodad_platform';
 import { imSqlStore } from '../manager/im_client/im-sql-store.ts';
 import { inProcessSockets } from './in-process-im.ts';
@@ -69,18 +70,10 @@ export function useLoopback(
   storeKind: 'memory' | 'sqlite' = 'memory',
   transport: 'network' | 'in-process' = 'network',
 ): Loopback {
-  let sandbox: Sandbox | undefined;
+  const live = sandboxOfFile();
   let stores = new Map<string, ImStoreOpener>();
   const tabs: Tab[] = [];
   let issued = 0;
-  const live = () => {
-    if (!sandbox) throw new Error('the sandbox starts before the tests');
-    return sandbox;
-  };
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox?.close());
   beforeEach(() => {
     databaseOpenerSlot.set(memoryDatabaseOpener());
     live().reset();

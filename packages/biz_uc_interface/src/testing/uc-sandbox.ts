@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { startSandbox, type Sandbox } from 'sandbox';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Sandbox } from 'sandbox';
+import { afterEach, beforeEach } from 'vitest';
 import { Logger, LogLevel, Secret, type LogRecord } from 'vodad_base';
 import { accessTokenSlot, type AccessTokenProvider } from 'vodad_core';
+import { sandboxOfFile } from 'vodad_core/testing';
 import {
   buildSettingsSlot,
   DatabaseFile,
@@ -13,7 +14,7 @@ import {
   type SqlDatabaseOpener,
   type SqlRow,
 } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { storedTableRows, testBuildSettings } from 'vodad_platform/testing';
 import { UserSrvImp, userSrvImpSlot } from '../service/user-srv-imp.ts';
 
 /** A seeded user of the sandbox, with what logs it in. */
@@ -58,23 +59,15 @@ export interface UcSandbox {
  * default aggregation client and token provider talk to it, storage is in memory, nobody is logged in.
  */
 export function useUcSandbox(): UcSandbox {
-  let sandbox: Sandbox | undefined;
+  const live = sandboxOfFile();
   let opener: SqlDatabaseOpener = memoryDatabaseOpener();
   const errors: LogRecord[] = [];
   let stopLog = () => {};
-  const live = () => {
-    if (!sandbox) throw new Error('the sandbox starts before the tests');
-    return sandbox;
-  };
   const install = () => {
     const srv = userSrvImpSlot.get();
     userSrvSlot.set(srv);
     return srv;
   };
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox?.close());
   beforeEach(() => {
     live().reset();
     buildSettingsSlot.set(testBuildSettings());
@@ -101,24 +94,11 @@ export function useUcSandbox(): UcSandbox {
     one: seededUser(0),
     two: seededUser(1),
     errors,
-    storedRows: async () => {
-      const db = await opener(DatabaseFile.storage);
-      const table = await db.run("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'storage'");
-      return table.length === 0 ? [] : db.run('SELECT key, value FROM storage');
-    },
-    storedFiles: async () => {
-      const rowsOf = async (file: string, table: string) => {
-        const db = await opener(file);
-        const made = await db.run("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [
-          table,
-        ]);
-        return made.length === 0 ? [] : db.run(`SELECT * FROM ${table}`);
-      };
-      return {
-        storage: await rowsOf(DatabaseFile.storage, 'storage'),
-        request: await rowsOf(DatabaseFile.request, 'request'),
-      };
-    },
+    storedRows: () => storedTableRows(opener, DatabaseFile.storage, 'storage', 'key, value'),
+    storedFiles: async () => ({
+      storage: await storedTableRows(opener, DatabaseFile.storage, 'storage'),
+      request: await storedTableRows(opener, DatabaseFile.request, 'request'),
+    }),
     bearers: () =>
       live().gateway.calls.map((call) => /^Bearer (\S+)$/.exec(String(call.headers.authorization))?.[1]),
     restart: () => {

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
-import { startSandbox, type Sandbox } from 'sandbox';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Sandbox } from 'sandbox';
+import { beforeEach } from 'vitest';
 import { AggClient, aggClientSlot, AnonymousTokenProvider, clearRequestCache, TradeClient } from 'vodad_core';
+import { sandboxOfFile } from 'vodad_core/testing';
 import { buildEnvNames, buildSettingsSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { tradeClientOptions, tradeClientSlot } from '../api/trade-client.ts';
@@ -34,26 +35,23 @@ export interface TradeSandbox {
  * cached reply).
  */
 export function useTradeSandbox(): TradeSandbox {
-  let sandbox: Sandbox | undefined;
+  const live = sandboxOfFile();
   const user = new TestUserSrv();
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox?.close());
   beforeEach(async () => {
     buildSettingsSlot.set(testBuildSettings(developmentCiphers()));
     await clearRequestCache();
     userSrvSlot.set(user);
     user.setUser(undefined);
-    sandbox!.reset();
+    const sandbox = live();
+    sandbox.reset();
     // A reset sandbox knows none of the tokens it issued before: the fresh client holds none.
-    const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox!.url}/oauth2/token` });
+    const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox.url}/oauth2/token` });
     // The user centre's calls of the trade pages reach the same sandbox.
-    aggClientSlot.set(new AggClient({ baseUrl: () => sandbox!.url, tokens: () => tokens }));
+    aggClientSlot.set(new AggClient({ baseUrl: () => sandbox.url, tokens: () => tokens }));
     tradeClientSlot.set(
       new TradeClient(
         tradeClientOptions({
-          baseUrl: () => sandbox!.url,
+          baseUrl: () => sandbox.url,
           tokens: () => tokens,
           basicData: {
             sdkLevel: () => '0',
@@ -67,8 +65,7 @@ export function useTradeSandbox(): TradeSandbox {
   });
   return {
     get sandbox() {
-      if (!sandbox) throw new Error('the sandbox starts before the tests');
-      return sandbox;
+      return live();
     },
     user,
   };

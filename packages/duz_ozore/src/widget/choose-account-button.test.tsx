@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
+import { renderNavigator } from 'vodad_ui/testing';
 import { FxSys } from '../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../manager/trade/trade-sys.ts';
@@ -11,7 +12,6 @@ import { MarketCom } from '../route/market/market-page.ts';
 import { QuoteCom } from '../route/quote/quote-page.ts';
 import { OrderCom } from '../route/order/order-page.ts';
 import { tradeRoutes } from '../route/table/trade-route-table.ts';
-import { renderNavigator } from '../testing/navigator-screen.tsx';
 import { setTradePageServices } from '../testing/trade-page-services.ts';
 
 // The trade pages of an account whose system does not load: under the frame's error hint, the

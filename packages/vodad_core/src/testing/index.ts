@@ -6,3 +6,5 @@ export {
   type GatewayFixture,
 } from '../request/sandbox-gateway.fixture.ts';
 export { changesState, changingReads } from './state-changing-routes.ts';
+export { sandboxOfFile } from './sandbox-of-file.ts';
+export { userBearerTokens } from './user-bearer-tokens.ts';

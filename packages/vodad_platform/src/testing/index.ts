@@ -7,5 +7,6 @@ export { memoryOrigin, type MemoryOrigin, type MemoryTab } from '../storage/shar
 export { testHost, addEmptyRoutes, openedCtr } from './page-ctr-host.ts';
 export { captureLogs } from './captured-logs.ts';
 export { captureTraces } from './captured-traces.ts';
+export { storedTableRows } from './stored-table-rows.ts';
 export { sealText } from '../storage/record-seal.ts';
 export { legacySealedForTest } from '../storage/legacy-record-seal.fixture.ts';

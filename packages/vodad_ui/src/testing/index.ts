@@ -1,4 +1,5 @@
 export { KitTestScope, kitTestContext } from './kit-test-scope.tsx';
+export { renderNavigator, closeNavigator } from './navigator-screen.tsx';
 export { exactPaintContext } from '../widget/paint/paint-context.ts';
 export {
   RecordingCanvas,

@@ -4,7 +4,7 @@ import { buildSettingsSlot, QDialogRoute, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
 import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
-import { renderNavigator } from '../../testing/navigator-screen.tsx';
+import { renderNavigator } from 'vodad_ui/testing';
 import { MT4UnbindCom } from './open/mt4/dialog/mt4-unbind-page.ts';
 import { MT4UnbindConfirmCom } from './open/mt4/dialog/mt4-unbind-confirm-page.ts';
 import { SwitchSuccessCom } from './dialog/switch-success-page.ts';

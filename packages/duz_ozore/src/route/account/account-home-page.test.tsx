@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { router } from 'vodad_platform';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { Mt4State } from '../../manager/mt4/mt4-state.ts';
@@ -11,7 +12,6 @@ import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
-import { closeNavigator, renderNavigator } from '../../testing/navigator-screen.tsx';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });

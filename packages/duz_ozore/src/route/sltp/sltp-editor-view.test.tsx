@@ -3,6 +3,7 @@ import { toDecimal } from 'vodad_base';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { renderNavigator } from 'vodad_ui/testing';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { ATicker } from '../../manager/base/ticker/a-ticker.ts';
@@ -10,7 +11,6 @@ import { Value } from '../../manager/base/value/value.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { renderNavigator } from '../../testing/navigator-screen.tsx';
 import { StopLossCom } from './stop-loss-page.ts';
 
 // The stop-loss editor on screen, for an order of EURUSD opened at 1.10000 with a stop level of 20.

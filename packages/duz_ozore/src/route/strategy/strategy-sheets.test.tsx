@@ -5,7 +5,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, PageRoute, push, QBottomSheetRoute } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { typeInto } from 'vodad_ui/testing';
+import { closeNavigator, renderNavigator, typeInto } from 'vodad_ui/testing';
 import type { StrategyCreateForm } from '../../api/strategy-params.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -15,7 +15,6 @@ import { StrategyGridMode } from '../../model/strategy/enum/strategy-grid-mode.t
 import { StrategyStopCondition } from '../../model/strategy/enum/strategy-stop-condition.ts';
 import { sampleStrategyForm } from '../../testing/strategy-create-form.ts';
 import { testSymbol } from '../../testing/test-symbol.ts';
-import { closeNavigator, renderNavigator } from '../../testing/navigator-screen.tsx';
 import { strategyRoutes } from '../table/strategy-routes.ts';
 import { DetailParamCom } from './detail-param/detail-param-page.ts';
 import { GridOrderQuantityCom } from './grid-order/grid-order-quantity-page.ts';

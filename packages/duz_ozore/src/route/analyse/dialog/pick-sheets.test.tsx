@@ -4,13 +4,13 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, PageRoute, push, QBottomSheetRoute } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { AnalyseCurrencyFilter } from '../../../model/enum/analyse-currency-filter.ts';
 import { AnalyseDirection } from '../../../model/enum/analyse-direction.ts';
 import { AnalyseHandle } from '../../../model/enum/analyse-handle.ts';
 import { CostNightDirection } from '../../../model/enum/cost-night-direction.ts';
 import { ModuleType } from '../../../model/enum/module-type.ts';
 import { SelectTime } from '../../../model/enum/select-time.ts';
-import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { analyseRoutes } from '../../table/analyse-routes.ts';
 import { AnalysePickers } from './open-analyse-pickers.ts';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { QDialogRoute, router, urlLauncherSlot } from 'vodad_platform';
-import { renderNavigator } from '../../../testing/navigator-screen.tsx';
+import { renderNavigator } from 'vodad_ui/testing';
 import { GlobalBrokerEntityTip } from '../../../model/config/global-broker-entity.ts';
 import { AgreementCom } from './agreement-page.ts';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, push, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { CompetitionCom } from './competition-page.ts';
 
 beforeAll(() => CompetitionCom.fetch(), 30_000);

@@ -5,7 +5,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, push, QDialogRoute, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { Components } from 'vodad_wrapper';
-import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { TTHintCom } from './tt-hint-page.ts';
 import { TTPageCom } from './tt-page.ts';
 import { probeInstruction } from './tt-page-view.tsx';

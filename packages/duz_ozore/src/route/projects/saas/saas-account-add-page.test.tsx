@@ -4,9 +4,9 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, push, QBottomSheetRoute, router } from 'vodad_platform';
 import { captureTraces, testBuildSettings, testHost } from 'vodad_platform/testing';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { SaasAccountAddCom } from './saas-account-add-page.ts';
 import { SaasAccountAddCtr, SaasAccountAddModel } from './saas-account-add-page-ctr.ts';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { buildSettingsSlot, push } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { closeNavigator, renderNavigator } from '../../../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { ZorezodEmptyCom } from './zorezod-empty-page.ts';
 
 beforeAll(() => ZorezodEmptyCom.fetch(), 30_000);

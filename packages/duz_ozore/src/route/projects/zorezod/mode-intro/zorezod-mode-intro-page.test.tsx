@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, push, QBottomSheetRoute } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { closeNavigator, renderNavigator } from '../../../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { ZorezodModeIntroCom } from './zorezod-mode-intro-page.ts';
 
 beforeAll(() => ZorezodModeIntroCom.fetch(), 30_000);

@@ -5,7 +5,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, push, QDialogRoute, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { closeNavigator, renderNavigator } from '../../../../testing/navigator-screen.tsx';
+import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { ZorezodVpsMtResultCom } from './zorezod-vps-mt-result-page.ts';
 
 beforeAll(() => ZorezodVpsMtResultCom.fetch(), 30_000);
