@@ -1,4 +1,5 @@
-import { expect, openTradeHome, test } from './fixtures.ts';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, openTradeHome, test, type SandboxControl } from './fixtures.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 
 // A message that arrives while the app is in the background shows as the IM notification (here
@@ -16,33 +17,37 @@ test.use({ viewport: { width: 390, height: 844 } });
 // Both log A in, and every device of A gets each message: one at a time.
 test.describe.configure({ mode: 'serial' });
 
+/** A logged in on the trade home, once its IM login has sent this device's push settings. */
+async function loggedInWithPush(page: Page, sandbox: SandboxControl, testInfo: TestInfo): Promise<void> {
+  await openTradeHome(page);
+  await logInAs(page, testInfo, userA);
+  await expect
+    .poll(
+      async () => Object.keys(await sandbox.get<object>(`im-push-settings?userId=${userA.userId}`)).length,
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+/** The page told it is hidden (the app in the background) or shown again. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 test('a message in the background becomes a notice whose tap opens the chat with its sender', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.slow();
-  await openTradeHome(page);
-  await logInAs(page, testInfo, userA);
-  // The IM login has sent this device's push settings once it holds a session.
-  await expect
-    .poll(
-      async () => Object.keys(await sandbox.get<object>(`im-push-settings?userId=${userA.userId}`)).length,
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeGreaterThan(0);
+  await loggedInWithPush(page, sandbox, testInfo);
 
-  const visibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((shown) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await visibility('hidden');
+  await setVisibility(page, 'hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'ping <b>now</b>' });
   const banner = page.getByTestId('im-notice-banner');
   await expect(banner).toContainText('ping <b>now</b>', { timeout: 10_000 });
-  await visibility('visible');
+  await setVisibility(page, 'visible');
   await shot(page, testInfo, 'notice');
 
   await banner.click();
@@ -56,20 +61,8 @@ test('with notifications allowed, the message shows as the system’s notificati
 }, testInfo) => {
   test.slow();
   await page.context().grantPermissions(['notifications']);
-  await openTradeHome(page);
-  await logInAs(page, testInfo, userA);
-  await expect
-    .poll(
-      async () => Object.keys(await sandbox.get<object>(`im-push-settings?userId=${userA.userId}`)).length,
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeGreaterThan(0);
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await loggedInWithPush(page, sandbox, testInfo);
+  await setVisibility(page, 'hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'through the worker' });
   const shown = () =>
     page.evaluate(async () => {

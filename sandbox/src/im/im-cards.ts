@@ -1,4 +1,4 @@
-import type { ImGroup, ImStore, ImUser } from './im-store.ts';
+import type { ImGroup, ImStore, ImUser, Notice, NoticeCategory } from './im-store.ts';
 
 type Data = Record<string, unknown>;
 
@@ -33,6 +33,37 @@ export function userBlock(user: ImUser | undefined, userId: string): Data {
 /** A profile as the IM replies aggregate it. */
 export function aggData(store: ImStore, userId: string): Data {
   return { user: userBlock(store.user(userId), userId) };
+}
+
+/** A notice as a category row reads it: what the category's newest says, and whether each is read. */
+type RowNotice = Pick<Notice, 'time' | 'title' | 'content' | 'read'> & { readonly customInformation?: Data };
+
+/** A category of the message centre's list: its newest notice (`notices` newest first) and its unread count. */
+export function categoryRow(
+  store: ImStore,
+  me: string,
+  category: Pick<NoticeCategory, 'id' | 'name' | 'logo' | 'numberType'>,
+  notices: readonly RowNotice[],
+  officialColor = '',
+): Data {
+  const newest = notices.at(0);
+  return {
+    id: category.id,
+    name: category.name,
+    nameColor: '',
+    logo: category.logo,
+    numberType: category.numberType,
+    unreadCount: notices.filter((n) => !n.read).length,
+    lastMessageTime: newest?.time ?? 0,
+    lastMessageTitle: newest?.title ?? '',
+    lastMessageContent: newest?.content ?? '',
+    customInformation: newest?.customInformation ?? {},
+    official: '',
+    officialColor,
+    isPinned: false,
+    pinTime: 0,
+    aggData: aggData(store, me),
+  };
 }
 
 /** A community list's user: the same fields flat, with the follow state as the viewer sees it. */

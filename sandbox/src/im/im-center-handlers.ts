@@ -1,5 +1,5 @@
 import { ServiceFailure } from '../gateway.ts';
-import { aggData, attentionStatus, communityUser } from './im-cards.ts';
+import { aggData, attentionStatus, categoryRow, communityUser } from './im-cards.ts';
 import type { Data, ImCallShape } from './im-route.ts';
 import { int, page, text } from './im-route.ts';
 import type { ImStore, Like } from './im-store.ts';
@@ -56,27 +56,7 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
     messagecenter$platformnumberlist: [
       user(['userId', 'platformNumber', 'mcVer']),
       (_params, me) =>
-        store.categories.map((category) => {
-          const notices = noticesOf(me, category.id);
-          const newest = notices[0];
-          return {
-            id: category.id,
-            name: category.name,
-            nameColor: '',
-            logo: category.logo,
-            numberType: category.numberType,
-            unreadCount: notices.filter((n) => !n.read).length,
-            lastMessageTime: newest?.time ?? 0,
-            lastMessageTitle: newest?.title ?? '',
-            lastMessageContent: newest?.content ?? '',
-            customInformation: {},
-            official: '',
-            officialColor: '',
-            isPinned: false,
-            pinTime: 0,
-            aggData: aggData(store, me),
-          };
-        }),
+        store.categories.map((category) => categoryRow(store, me, category, noticesOf(me, category.id))),
     ],
     // Pages by time: with a time stamp, only notices older than the newest row the list holds.
     messagecenter$messagelist: [

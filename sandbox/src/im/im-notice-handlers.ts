@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures.ts';
-import { aggData } from './im-cards.ts';
+import { aggData, categoryRow } from './im-cards.ts';
 import type { Data } from './im-route.ts';
 import { int, page, text } from './im-route.ts';
 import type { ImStore } from './im-store.ts';
@@ -72,26 +72,9 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
       listShape,
       (params, me) => [
         ...(list(params, me) as Data[]),
-        ...seed.categories.map((category) => {
-          const own = mine(me, category.id);
-          return {
-            id: category.id,
-            name: category.name,
-            nameColor: '',
-            logo: category.logo,
-            numberType: category.numberType,
-            unreadCount: own.filter((n) => !n.read).length,
-            lastMessageTime: own[0]?.time ?? 0,
-            lastMessageTitle: own[0]?.title ?? '',
-            lastMessageContent: own[0]?.content ?? '',
-            customInformation: own[0]?.customInformation ?? {},
-            official: '',
-            officialColor: '#C9A86A',
-            isPinned: false,
-            pinTime: 0,
-            aggData: aggData(store, me),
-          };
-        }),
+        ...seed.categories.map((category) =>
+          categoryRow(store, me, category, mine(me, category.id), '#C9A86A'),
+        ),
       ],
     ],
     messagecenter$messagelist: [
