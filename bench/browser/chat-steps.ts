@@ -45,7 +45,7 @@ export async function asWriter<T>(
 }
 
 /** The frame intervals while touch swipes scroll the chat back to its first message. */
-export async function scrollToFirst(
+async function scrollToFirst(
   page: Page,
   first: Locator,
 ): Promise<{ intervals: number[]; swipes: number }> {
