@@ -45,10 +45,7 @@ export async function asWriter<T>(
 }
 
 /** The frame intervals while touch swipes scroll the chat back to its first message. */
-async function scrollToFirst(
-  page: Page,
-  first: Locator,
-): Promise<{ intervals: number[]; swipes: number }> {
+async function scrollToFirst(page: Page, first: Locator): Promise<{ intervals: number[]; swipes: number }> {
   const stopFrames = await recordFrames(page);
   const swipe = await touchSwipe(page, 195);
   let swipes = 0;
