@@ -1,6 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { openRecharge, tradingRecharge } from './gold-steps.ts';
-import { expect, test, type SandboxControl } from './fixtures.ts';
+import { loggedInOnRecharge, tradingRecharge } from './gold-steps.ts';
+import { expect, test } from './fixtures.ts';
 import { loggedIn, look } from './main-road-steps.ts';
 
 // The gold dialogs and records at phone size, each reached from a recharge page by taps, against
@@ -10,19 +9,12 @@ import { loggedIn, look } from './main-road-steps.ts';
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
-/** A new user logged in on the general recharge page. */
-async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
-  const user = await loggedIn(page, sandbox, testInfo);
-  await openRecharge(page);
-  return user;
-}
-
 test('the usage tips open by themselves, show their HTML as text without running it, and stay away once declined', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await onGeneralPage(page, sandbox, testInfo);
+  await loggedInOnRecharge(page, sandbox, testInfo);
   const tips = page.getByTestId('gold-tips-dialog');
   await expect(tips).toBeVisible({ timeout: 15_000 });
   await expect(tips).toContainText('About GOLD');
@@ -48,8 +40,7 @@ test('the trading page explains the store fees in a bubble under its mark, and l
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await loggedIn(page, sandbox, testInfo);
-  await openRecharge(page, tradingRecharge);
+  await loggedInOnRecharge(page, sandbox, testInfo, tradingRecharge);
   await page.getByTestId('gold-fees-tip').click();
   const tip = page.getByTestId('gold-san-jiao');
   await expect(tip).toContainText('App Store or Play Store');

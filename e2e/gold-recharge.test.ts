@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { generalRecharge, openRecharge, tradingRecharge } from './gold-steps.ts';
+import { generalRecharge, loggedInOnRecharge, openRecharge, tradingRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look, shot } from './main-road-steps.ts';
 
@@ -128,8 +128,7 @@ test('the trading page shows its balance and its tips without running their scri
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await loggedIn(page, sandbox, testInfo);
-  await openRecharge(page, tradingRecharge);
+  await loggedInOnRecharge(page, sandbox, testInfo, tradingRecharge);
   await expect(page.getByTestId('gold-balance')).toHaveText('0');
   await expect(page.getByText('Deposits are final.')).toBeVisible();
   await expect(page.locator('.gold-recharge__tips script, .gold-recharge__tips [onclick]')).toHaveCount(0);

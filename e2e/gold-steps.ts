@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect } from './fixtures.ts';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, type SandboxControl } from './fixtures.ts';
+import { loggedIn, type RoadUser } from './main-road-steps.ts';
 
-// The steps of the gold scenarios: the two recharge pages, opened as a user's link does.
+// The steps of the gold scenarios: the two recharge pages, opened as a user's link does, and a
+// user logged in on one.
 
 export const generalRecharge = '/gold/gold-recharge-entry-page';
 export const tradingRecharge = '/gold/dazivorevez-gold-recharge-entry-page';
@@ -10,4 +12,16 @@ export const tradingRecharge = '/gold/dazivorevez-gold-recharge-entry-page';
 export async function openRecharge(page: Page, path = generalRecharge): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A returning user of the scenario's own, logged in on a recharge page (the general one unless named). */
+export async function loggedInOnRecharge(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+  path = generalRecharge,
+): Promise<RoadUser> {
+  const user = await loggedIn(page, sandbox, testInfo);
+  await openRecharge(page, path);
+  return user;
 }
