@@ -57,9 +57,7 @@ test('a fetch that fails three times is logged, keeps the state, and the next re
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() => expect(vipCalls()).toBe(2));
     await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() =>
-      expect(records.some((r) => r.message === 'VIP status not loaded')).toBe(true),
-    );
+    await vi.waitFor(() => expect(records.some((r) => r.message === 'VIP status not loaded')).toBe(true));
     stop();
     expect([vipCalls(), vip.isVip, heard()]).toEqual([3, false, 0]);
 
