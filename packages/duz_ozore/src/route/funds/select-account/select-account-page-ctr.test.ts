@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { ComponentState, router } from 'vodad_platform';
+import { ComponentState } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
-import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { useAccountsSandbox } from '../../widget-shared/accounts-sandbox.fixture.ts';
 import { SelectAccountCom } from './select-account-page.ts';
 import { SelectAccountCtr, SelectAccountModel } from './select-account-page-ctr.ts';
 
 // User 1001 holds an official and an MT4 account; the test opens experience accounts beside them.
-const trade = useTradeSandbox();
+const trade = useAccountsSandbox();
 addEmptyRoutes([SelectAccountCom.path]);
-
-beforeEach(() => {
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  trade.user.setUser('1001');
-  void router.pushAsRoot('/');
-});
-afterEach(() => TradeMgr.instance.dispose());
 
 async function opened(accountId: string) {
   const ctr = new SelectAccountCtr();

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type.ts';
 import { MaxFundsOperateEntity } from '../../../model/funds/max-funds-operate-entity.ts';
-import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { useAccountsSandbox } from '../../widget-shared/accounts-sandbox.fixture.ts';
 import { TradingRecordCom } from '../trading-record/trading-record-page.ts';
 import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';
@@ -17,7 +16,7 @@ import { toUSD, TransferAccountsCtr, TransferAccountsModel } from './transfer-ac
 
 // The transfer page against the sandbox: user 1001's first account 7001001 (free margin 9850.5
 // account units) and the DunMere wallet (5000 coins).
-const trade = useTradeSandbox();
+const trade = useAccountsSandbox();
 addEmptyRoutes([
   TransferAccountsCom.path,
   InputFundsPasswordCom.path,
@@ -25,14 +24,6 @@ addEmptyRoutes([
   SelectAccountCom.path,
   TradingRecordCom.path,
 ]);
-
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  trade.user.setUser('1001');
-  void router.pushAsRoot('/');
-});
-afterEach(() => TradeMgr.instance.dispose());
 
 async function opened(thirdType?: number) {
   const ctr = new TransferAccountsCtr();

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { autorun, Decimal, DecimalStringExt, listen, RunOnceMixin, Secret, Truncation } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { pageActions, push, QBottomSheetRoute, QController, QModel, type PageParams } from 'vodad_platform';
@@ -15,6 +14,7 @@ import { TradingRecordCom } from '../trading-record/trading-record-page.ts';
 import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../select-account/select-account-page.ts';
+import { loadAccountsPage } from '../../widget-shared/load-accounts-page.ts';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
 
 /** The balances refresh this long after a transfer, once the server has booked it. */
@@ -98,21 +98,15 @@ export class TransferAccountsCtr extends QController<
   }
 
   async initialize(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
-      const mgr = TradeMgr.instance;
-      await mgr.initialize();
-      if (this.disposed) return;
-      void mgr.refreshAccounts();
-      this._once.runOnce(() => runInAction(() => this._run()));
-      await this.refresh(FundsBusinessType.withdraw);
-      await this.refresh(FundsBusinessType.deposit);
-      if (this.disposed) return;
-      this.setSuccess();
-    } catch (error) {
-      dlog('loadingError');
-      this.setFail(error, { toast: true });
-    }
+    await loadAccountsPage(
+      this,
+      this._once,
+      () => this._run(),
+      async () => {
+        await this.refresh(FundsBusinessType.withdraw);
+        await this.refresh(FundsBusinessType.deposit);
+      },
+    );
   }
 
   /** Reloads the channel and the side's maximum; false when that failed or the page went. */

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
-import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { useAccountsSandbox } from '../../widget-shared/accounts-sandbox.fixture.ts';
 import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
 import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';
 import { BuySuccessCom } from '../success/buy-success-page.ts';
@@ -12,16 +10,8 @@ import { GoldExchangeCom } from './gold-exchange-page.ts';
 import { cappedGold, GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-page-ctr.ts';
 
 // User 1001's first account 7001001; the sandbox allows 20000 gold an exchange.
-const trade = useTradeSandbox();
+const trade = useAccountsSandbox();
 addEmptyRoutes([GoldExchangeCom.path, BuySuccessCom.path, TradingRecordCom.path, SelectAccountCom.path]);
-
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
-  trade.user.setUser('1001');
-  void router.pushAsRoot('/');
-});
-afterEach(() => TradeMgr.instance.dispose());
 
 async function opened() {
   const ctr = new GoldExchangeCtr();

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { autorun, listen, RunOnceMixin, safeInt } from 'vodad_base';
 import {
   failureText,
@@ -20,6 +19,7 @@ import { tradeText } from '../../../util/trade-text.ts';
 import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
 import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';
 import { BuySuccessCom } from '../success/buy-success-page.ts';
+import { loadAccountsPage } from '../../widget-shared/load-accounts-page.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
 
 /** The gold channel of the exchange. */
@@ -66,20 +66,12 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
   override load(): void {}
 
   async initialize(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
-      const mgr = TradeMgr.instance;
-      await mgr.initialize();
-      if (this.disposed) return;
-      void mgr.refreshAccounts();
-      this._once.runOnce(() => runInAction(() => this._run()));
-      await this._getData();
-      if (this.disposed) return;
-      this.setSuccess();
-    } catch (error) {
-      dlog('loadingError');
-      if (!this.disposed) this.setFail(error, { toast: true });
-    }
+    await loadAccountsPage(
+      this,
+      this._once,
+      () => this._run(),
+      () => this._getData(),
+    );
   }
 
   tapMaxGoldValue(): void {
