@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, UserSrv } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ComScope } from 'vodad_wrapper';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { CopyPerformanceEntity } from '../../../model/copy/copy-performance-entity.ts';
 import { AccountType } from '../../../model/enum/account-type.ts';
@@ -13,6 +11,7 @@ import { rankingCategoriesOf } from '../../../model/ranking/enum/ranking-analysi
 import { RankAccountDetails } from '../../../model/ranking/rank-account-details.ts';
 import { RankingDetailsModel } from './ranking-details-page-ctr.ts';
 import { RankingDetailsView } from './ranking-details-page-view.tsx';
+import { renderView } from '../ranking-view.fixture.tsx';
 
 // The details' view over a model filled as its controller would: the copy button by status, the
 // account switch of an own MetaTrader account, and the copy performance's followers and bar.
@@ -42,17 +41,7 @@ function shown(details: Record<string, unknown>, fill: (model: RankingDetailsMod
   model.categories.value = rankingCategoriesOf(model.accountDetails.value.accountType);
   model.currentAccount.value = account({ account_type: 1 });
   fill(model);
-  const dispatch = (action: { readonly name: string }) => {
-    dispatched.push(action.name);
-    return undefined;
-  };
-  render(
-    <KitTestScope>
-      <ComScope value={{ model, dispatch, parent: undefined }}>
-        <RankingDetailsView model={model} dispatch={dispatch as never} />
-      </ComScope>
-    </KitTestScope>,
-  );
+  renderView(RankingDetailsView, model, dispatched);
   return model;
 }
 

@@ -4,7 +4,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { AppState, buildSettingsSlot, Pkg } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
-import { ComScope, ComView } from 'vodad_wrapper';
+import { ComView } from 'vodad_wrapper';
 import { SummitCarouseEntity } from '../../../model/competition/summit-carouse-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { RankUserInfoEntity } from '../../../model/ranking/rank-user-info-entity.ts';
@@ -13,6 +13,7 @@ import { tradeAppBarSlot } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { RankingModel } from './ranking-page-ctr.ts';
 import rankingPage, { RankingView } from './ranking-page-view.tsx';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { renderView } from '../ranking-view.fixture.tsx';
 
 // The leaderboard's view over a model filled as its controller would: what each kind of account
 // shows, and the banners.
@@ -56,17 +57,7 @@ function shown(fill: (model: RankingModel) => void) {
     reward: { description: 'Fourth' },
   });
   fill(model);
-  const dispatch = (action: { readonly name: string }) => {
-    dispatched.push(action.name);
-    return undefined;
-  };
-  render(
-    <KitTestScope>
-      <ComScope value={{ model, dispatch: dispatch, parent: undefined }}>
-        <RankingView model={model} dispatch={dispatch as never} />
-      </ComScope>
-    </KitTestScope>,
-  );
+  renderView(RankingView, model, dispatched);
   return model;
 }
 
