@@ -36,6 +36,9 @@ afterEach(() => {
   TradeMgr.instance.dispose();
 });
 
+/** The server answers the route with a service failure of this message. */
+const failing = (route: string, message: string) =>
+  trade.sandbox.gateway.injectFailure(route, { kind: 'service', errorCode: 500, message });
 const routesSince = (from: number) => trade.sandbox.gateway.calls.slice(from).flatMap((call) => call.routes);
 
 function open(moduleType?: number) {
@@ -96,11 +99,7 @@ describe('the trade page', () => {
   });
 
   test('a failed fee call leaves only the cost fields empty and the page done', async () => {
-    trade.sandbox.gateway.injectFailure('simulationtradetemp$mtp2fee', {
-      kind: 'service',
-      errorCode: 500,
-      message: 'no fees',
-    });
+    failing('simulationtradetemp$mtp2fee', 'no fees');
     const { ctr, model } = open();
     await ctr.loaded;
     await until(() => expect(model.summaryEntity.value).toBeDefined());
@@ -144,11 +143,7 @@ describe('the trade page', () => {
   });
 
   test('a failed account info shows the error, still fills the sections, and a retry loads the page', async () => {
-    trade.sandbox.gateway.injectFailure('simulationtradetemp$metatraderaccountinfo', {
-      kind: 'service',
-      errorCode: 500,
-      message: 'busy',
-    });
+    failing('simulationtradetemp$metatraderaccountinfo', 'busy');
     const { ctr, model } = open();
     await expect(ctr.loaded).rejects.toBeDefined();
     expect(model.state).toBe(ComponentState.error);

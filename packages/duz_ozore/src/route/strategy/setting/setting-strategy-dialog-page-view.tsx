@@ -17,6 +17,24 @@ import '../strategy-sheet.css';
 
 const secondary = 'var(--trade-text-secondary)';
 
+/** The two stop prices' fields, the high one first. */
+const stopSides = (model: SettingStrategyDialogModel, l: L) => [
+  {
+    side: 'high',
+    hint: l.c30401,
+    controller: model.highPriceCtr,
+    focusNode: model.highNode,
+    error: model.highStopError,
+  },
+  {
+    side: 'low',
+    hint: l.c30402,
+    controller: model.lowPriceCtr,
+    focusNode: model.lowNode,
+    error: model.lowStopError,
+  },
+];
+
 function StopFields({ model, dispatch }: QViewProps<SettingStrategyDialogModel>) {
   const l = L.of(useBuildContext());
   return (
@@ -40,30 +58,20 @@ function StopFields({ model, dispatch }: QViewProps<SettingStrategyDialogModel>)
                 </span>
               }
             />
-            {condition === StrategyStopCondition.triggerPrice && (
-              <>
+            {condition === StrategyStopCondition.triggerPrice &&
+              stopSides(model, l).map(({ side, hint, controller, focusNode, error }) => (
                 <TradeInputWidget
+                  key={side}
                   height={43}
-                  hintText={l.c30401}
-                  controller={model.highPriceCtr}
-                  focusNode={model.highNode}
+                  hintText={hint}
+                  controller={controller}
+                  focusNode={focusNode}
                   isDecimal
                   decimalDigits={precision}
-                  isError={model.highStopError.value}
-                  testId="strategy-setting-high"
+                  isError={error.value}
+                  testId={`strategy-setting-${side}`}
                 />
-                <TradeInputWidget
-                  height={43}
-                  hintText={l.c30402}
-                  controller={model.lowPriceCtr}
-                  focusNode={model.lowNode}
-                  isDecimal
-                  decimalDigits={precision}
-                  isError={model.lowStopError.value}
-                  testId="strategy-setting-low"
-                />
-              </>
-            )}
+              ))}
             <QRawButton
               className="strategy-sheet__check"
               pressed={closeAll}
