@@ -2,15 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { Action, ComponentState, px } from 'vodad_platform';
 import { Decimal, type Decimal as DecimalType } from 'vodad_base';
 import { L } from 'vodad_localization';
-import {
-  BottomBaseView,
-  ErrorHintView,
-  QImage,
-  QRawButton,
-  QText,
-  SliderWidget,
-  TradeInputWidget,
-} from 'vodad_ui';
+import { BottomBaseView, ErrorHintView, QImage, QRawButton, QText, TradeInputWidget } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { Value } from '../../../manager/base/value/value.ts';
@@ -23,6 +15,7 @@ import {
   CreateStrategyDialogModel,
 } from './create-strategy-dialog-page-ctr.ts';
 import { StrategyTags } from '../widget/strategy-tags.tsx';
+import { MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 import './create-strategy-dialog.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -108,12 +101,7 @@ function Body({ model, dispatch }: QViewProps<CreateStrategyDialogModel>) {
                 isDecimal
                 decimalDigits={2}
                 isError={model.marginRefused.value}
-                suffix={
-                  <span className="copy-strategy__row">
-                    <QImage asset={StrategyAssets.icArrowRight} width={16} height={16} color={secondary} />
-                    <QText text={`0 ${model.currency.value}`} fontSize={14} fontWeight={500} />
-                  </span>
-                }
+                suffix={<MarginSuffix currency={model.currency.value} className="copy-strategy__row" />}
                 testId="copy-strategy-margin"
               />
               {model.marginRefused.value && (
@@ -125,11 +113,8 @@ function Body({ model, dispatch }: QViewProps<CreateStrategyDialogModel>) {
                 />
               )}
             </div>
-            <SliderWidget
+            <MarginSlider
               value={model.sliderProgress.value}
-              divisions={4}
-              labelMax={100}
-              name={l.c6081}
               onChanged={(position) => void dispatch(Actions.onSliderChanged(position))}
               testId="copy-strategy-slider"
             />

@@ -5,7 +5,6 @@ import {
   QImage,
   QRawButton,
   QText,
-  SliderWidget,
   TextInputType,
   TradeButton,
   TradeInputWidget,
@@ -22,6 +21,7 @@ import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.t
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 import { refusalText } from './refusal-text.ts';
+import { MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -188,18 +188,10 @@ function LeverAndMargin() {
               field="margin"
               hint={l.c6081}
               decimals={2}
-              suffix={
-                <span className="strategy-row">
-                  <QImage asset={StrategyAssets.icArrowRight} width={16} height={16} color={secondary} />
-                  <QText text={`0 ${model.currency.value}`} fontSize={14} fontWeight={500} />
-                </span>
-              }
+              suffix={<MarginSuffix currency={model.currency.value} className="strategy-row" />}
             />
-            <SliderWidget
+            <MarginSlider
               value={model.sliderProgress.value}
-              divisions={4}
-              labelMax={100}
-              name={l.c6081}
               onChanged={(position) => void dispatch(Actions.onChanged(position))}
               testId="strategy-margin"
             />
