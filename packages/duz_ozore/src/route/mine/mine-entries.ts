@@ -11,48 +11,22 @@ export interface ItemData {
   readonly type: MeEventType;
 }
 
-const item = (icon: string, darkIcon: string, title: MemberText, type: MeEventType): ItemData =>
-  Object.freeze({ icon, darkIcon, title, type });
+type Assets = typeof MineAssets;
+/** An icon that has a dark one beside it, named as the light one with "Dark" after it. */
+type ThemedIcon = { [K in keyof Assets]: `${K}Dark` extends keyof Assets ? K : never }[keyof Assets];
+
+const item = (icon: ThemedIcon, title: MemberText, type: MeEventType): ItemData =>
+  Object.freeze({ icon: MineAssets[icon], darkIcon: MineAssets[`${icon}Dark`], title, type });
 
 /** The grid entries, the same objects every time. */
 export const MineItems = {
-  deposit: item(
-    MineAssets.meDepositFunds,
-    MineAssets.meDepositFundsDark,
-    (l) => l.c31776,
-    MeEventType.depositFunds,
-  ),
-  withdraw: item(
-    MineAssets.meWithdrawFunds,
-    MineAssets.meWithdrawFundsDark,
-    (l) => l.c31777,
-    MeEventType.withdrawFunds,
-  ),
-  switch: item(
-    MineAssets.meAccountSwitch,
-    MineAssets.meAccountSwitchDark,
-    (l) => l.c40685,
-    MeEventType.accountSwitch,
-  ),
-  preferences: item(
-    MineAssets.mePreferences,
-    MineAssets.mePreferencesDark,
-    (l) => l.c30531,
-    MeEventType.preferences,
-  ),
-  security: item(
-    MineAssets.meSecurityCenter,
-    MineAssets.meSecurityCenterDark,
-    (l) => l.c30532,
-    MeEventType.securityCenter,
-  ),
-  unbind: item(MineAssets.meUnbind, MineAssets.meUnbindDark, (l) => l.c40251, MeEventType.accountUnbind),
-  newAccount: item(
-    MineAssets.meNewAccount,
-    MineAssets.meNewAccountDark,
-    (l) => l.c38047,
-    MeEventType.newAccount,
-  ),
+  deposit: item('meDepositFunds', (l) => l.c31776, MeEventType.depositFunds),
+  withdraw: item('meWithdrawFunds', (l) => l.c31777, MeEventType.withdrawFunds),
+  switch: item('meAccountSwitch', (l) => l.c40685, MeEventType.accountSwitch),
+  preferences: item('mePreferences', (l) => l.c30531, MeEventType.preferences),
+  security: item('meSecurityCenter', (l) => l.c30532, MeEventType.securityCenter),
+  unbind: item('meUnbind', (l) => l.c40251, MeEventType.accountUnbind),
+  newAccount: item('meNewAccount', (l) => l.c38047, MeEventType.newAccount),
 } as const;
 
 /** The lists an account's entries replace; a list left out keeps what it holds. */
