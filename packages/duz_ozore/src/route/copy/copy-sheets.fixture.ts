@@ -1,7 +1,9 @@
 import { beforeEach } from 'vitest';
+import { toDecimal } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import type { FocusNode } from 'vodad_ui';
+import { CopyApi } from '../../api/copy-api.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox, type TradeSandbox } from '../../testing/trade-sandbox.ts';
 
@@ -23,3 +25,13 @@ export function useCopySheetWorld(): TradeSandbox {
 /** A field's focus as a browser would move it. */
 export const focusable = (node: FocusNode): (() => void) =>
   node.attach({ focus: () => node.reportFocus(true), blur: () => node.reportFocus(false) });
+
+/** User 1001's account 7001001 copies the master with this total and this amount an order. */
+export async function copyMade(master: string, total: string, single: string): Promise<void> {
+  await CopyApi.createFollow({
+    account_id: '7001001',
+    master_account_id: master,
+    total_amount: toDecimal(total),
+    single_amount: toDecimal(single),
+  }).resume();
+}

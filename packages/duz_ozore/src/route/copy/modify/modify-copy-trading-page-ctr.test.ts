@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
-import { focusable, useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { copyMade, focusable, useCopySheetWorld } from '../copy-sheets.fixture.ts';
 import { CopyAdjustDialogCom } from '../options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from './modify-copy-trading-page.ts';
 import { ModifyCopyTradingCtr, ModifyCopyTradingModel } from './modify-copy-trading-page-ctr.ts';
@@ -19,12 +18,7 @@ const update = 'simulationtradetemp$updatefollow';
 const account_id = '7001001';
 
 async function opened({ withInfo = true } = {}) {
-  await CopyApi.createFollow({
-    account_id,
-    master_account_id: '8100002',
-    total_amount: toDecimal('500'),
-    single_amount: toDecimal('25.5'),
-  }).resume();
+  await copyMade('8100002', '500', '25.5');
   const [copy] = (await CopyApi.getFollowTraderList(account_id, 1).resume()).masterList;
   const ctr = new ModifyCopyTradingCtr();
   const model = new ModifyCopyTradingModel(ModifyCopyTradingCom.name);

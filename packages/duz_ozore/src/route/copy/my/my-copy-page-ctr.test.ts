@@ -1,12 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { pop, router } from 'vodad_platform';
 import { addEmptyRoutes, captureTraces, openedCtr } from 'vodad_platform/testing';
-import { CopyApi } from '../../../api/copy-api.ts';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
-import { useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { copyMade, useCopySheetWorld } from '../copy-sheets.fixture.ts';
 import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
 import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
 import { MyCopyCom } from './my-copy-page.ts';
@@ -21,18 +19,9 @@ const traced = captureTraces();
 
 const sent = (method: string) => trade.sandbox.gateway.paramsOf(`simulationtradetemp$${method}`);
 
-async function copyOf(master: string, total: string) {
-  await CopyApi.createFollow({
-    account_id,
-    master_account_id: master,
-    total_amount: toDecimal(total),
-    single_amount: toDecimal('20'),
-  }).resume();
-}
-
 async function opened() {
-  await copyOf('8100001', '500');
-  await copyOf('8100002', '300');
+  await copyMade('8100001', '500', '20');
+  await copyMade('8100002', '300', '20');
   const ctr = new MyCopyCtr();
   const model = new MyCopyModel(MyCopyCom.name);
   const values = { accountId: account_id };
@@ -45,7 +34,7 @@ const masters = (model: MyCopyModel) => model.traderAdapter.value?.data.map((e) 
 
 describe('my copies', () => {
   test('the header shows "--" until the first page, then the totals of every copy', async () => {
-    await copyOf('8100001', '500');
+    await copyMade('8100001', '500', '20');
     const ctr = new MyCopyCtr();
     const model = new MyCopyModel(MyCopyCom.name);
     const values = { accountId: account_id };
@@ -59,7 +48,7 @@ describe('my copies', () => {
     openedCtr(MyCopyCom.uri(values), ctr, model, MyCopyCom.parse(values));
     await until(() => expect(model.traderAdapter.value?.data).toHaveLength(1));
     expect(header()).toEqual(['$500.00', '$25.00', '1', 2]);
-    await copyOf('8100002', '300');
+    await copyMade('8100002', '300', '20');
     await ctr.changeIndex(0);
     expect(header()).toEqual(['$800.00', '$25.00', '2', 2]);
     expect(traced).toContainEqual({ name: 'af_MyCopy_Tab', params: { af_type: '跟单交易员' } });

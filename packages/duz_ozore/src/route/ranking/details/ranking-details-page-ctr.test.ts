@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { toDecimal } from 'vodad_base';
 import { router, type RouteLink, type RouteParams } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
-import { CopyApi } from '../../../api/copy-api.ts';
 import { CopyStatus } from '../../../model/enum/copy-status.ts';
 import { useRankingSandbox } from '../ranking-sandbox.fixture.ts';
 import { RankingDetailsCom } from './ranking-details-page.ts';
 import { RankingDetailsCtr, RankingDetailsModel } from './ranking-details-page-ctr.ts';
+import { copyMade } from '../../copy/copy-sheets.fixture.ts';
 
 // The details of the contest's ranked accounts for user 1001, whose current account 7001001 is a
 // simulated one: 8100001 is simulated, 8100002 an experience account, 8100004 an MT4 one.
@@ -90,12 +89,7 @@ describe('the ranking details', () => {
       await ctr!.tapCopy();
       expect(callsOf('tradercontest$accountdetailsaas').length).toBe(before);
       // A copy made meanwhile: the sheet closes with true, and the button reads Copying.
-      await CopyApi.createFollow({
-        account_id: '7001001',
-        master_account_id: '8100001',
-        total_amount: toDecimal('500'),
-        single_amount: toDecimal('50'),
-      }).resume();
+      await copyMade('8100001', '500', '50');
       result = true;
       await ctr!.tapCopy();
       expect(sheets).toEqual([
