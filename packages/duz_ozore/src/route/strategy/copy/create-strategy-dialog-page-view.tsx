@@ -15,7 +15,7 @@ import {
   CreateStrategyDialogModel,
 } from './create-strategy-dialog-page-ctr.ts';
 import { StrategyTags } from '../widget/strategy-tags.tsx';
-import { MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
+import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 import './create-strategy-dialog.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -121,10 +121,7 @@ function Body({ model, dispatch }: QViewProps<CreateStrategyDialogModel>) {
             <div className="copy-strategy__row" data-testid="copy-strategy-available">
               <QText text={l.c39268} fontSize={12} color={secondary} />
               <span style={{ width: px(4) }} />
-              <QText
-                text={available.isValid ? available.toFmt({ addPrefix: false, addSign: false }) : '--'}
-                fontSize={12}
-              />
+              <QText text={fundsText(available, '--')} fontSize={12} />
             </div>
             <div className="copy-strategy__row">
               <QText text={l.c30321} fontSize={12} color={secondary} />

@@ -21,7 +21,7 @@ import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.t
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 import { refusalText } from './refusal-text.ts';
-import { MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
+import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -197,9 +197,7 @@ function LeverAndMargin() {
             />
             <div className="strategy-line strategy-line--top" data-testid="strategy-available">
               <QText text={l.c39268} fontSize={12} color={secondary} />
-              <span className="strategy-din">
-                {available.isValid ? available.toFmt({ addPrefix: false, addSign: false }) : '--'}
-              </span>
+              <span className="strategy-din">{fundsText(available, '--')}</span>
             </div>
             <div className="strategy-line">
               <QText text={l.c30321} fontSize={12} color={secondary} />

@@ -8,12 +8,8 @@ import {
   GridOrderQuantityCtr,
   GridOrderQuantityModel,
 } from './grid-order-quantity-page-ctr.ts';
-import type { Value } from '../../../manager/base/value/value.ts';
+import { fundsText } from '../widget/strategy-margin-parts.tsx';
 import '../strategy.css';
-
-/** The funds bare, with their suffix if any; nothing while they are not known. */
-const availableText = (value: Value | undefined) =>
-  value?.isValid ? value.toFmt({ addPrefix: false, addSign: false }) : '';
 
 /** The volume per grid typed in lots, with the opener's volume at its end and the funds under it. */
 export function GridOrderQuantityView({ model, dispatch }: QViewProps<GridOrderQuantityModel>) {
@@ -40,7 +36,7 @@ export function GridOrderQuantityView({ model, dispatch }: QViewProps<GridOrderQ
               />
               <div className="strategy-line" data-testid="grid-order-available">
                 <QText text={l.c39268} fontSize={12} color="var(--trade-text-secondary)" />
-                <span className="strategy-din">{availableText(model.available.value)}</span>
+                <span className="strategy-din">{fundsText(model.available.value, '')}</span>
               </div>
             </div>
           }

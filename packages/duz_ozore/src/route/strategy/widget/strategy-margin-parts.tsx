@@ -2,6 +2,11 @@ import { L } from 'vodad_localization';
 import { QImage, QText, SliderWidget } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
+import type { Value } from '../../../manager/base/value/value.ts';
+
+/** The available funds bare, with their suffix if any; `none` while they are not known. */
+export const fundsText = (value: Value | undefined, none: string): string =>
+  value?.isValid ? value.toFmt({ addPrefix: false, addSign: false }) : none;
 
 /** The margin field's end: an arrow to none of the account's currency. */
 export function MarginSuffix({ currency, className }: { currency: string; className: string }) {
