@@ -1,15 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
-import {
-  EmptyHintView,
-  QImage,
-  QShimmer,
-  QText,
-  TabBarView,
-  type TabController,
-  TradeTabBar,
-} from 'vodad_ui';
+import { EmptyHintView, QImage, QShimmer, QText, type TabController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyFigureText } from '../widget/copy-figure-text.tsx';
 import type { Dispatch } from 'vodad_platform';
@@ -24,6 +16,7 @@ import { CopyOrderItem } from './copy-order-item.tsx';
 import { TraderItem } from './copy-trader-item.tsx';
 import { MyCopyCom } from './my-copy-page.ts';
 import { MyCopyAction, MyCopyCtr, MyCopyModel, myCopyTabs } from './my-copy-page-ctr.ts';
+import { MyTabbedPages } from '../../widget-shared/my-tabbed-pages.tsx';
 import './my-copy-page.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -213,22 +206,13 @@ export function MyCopyView(props: QViewProps<MyCopyModel>) {
         )}
       </Obs>
       <AssetsCard model={props.model} />
-      <TradeTabBar
-        tabs={myCopyTabs.map((tab) => tab.title(l))}
-        controller={controller}
-        tabHeight={38}
-        backgroundColor="transparent"
-        testId="my-copy-tabs"
-      />
-      <div className="my-copy__pages">
-        <TabBarView controller={controller} testId="my-copy-pages">
-          {[
-            <TradersTab key="traders" {...props} />,
-            <PositionsTab key="positions" {...props} />,
-            <HistoryTab key="history" {...props} />,
-          ]}
-        </TabBarView>
-      </div>
+      <MyTabbedPages name="my-copy" tabs={myCopyTabs.map((tab) => tab.title(l))} controller={controller}>
+        {[
+          <TradersTab key="traders" {...props} />,
+          <PositionsTab key="positions" {...props} />,
+          <HistoryTab key="history" {...props} />,
+        ]}
+      </MyTabbedPages>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
-import { EmptyHintView, Refresher, TabBarView, type TabController, TradeTabBar, TradeTips } from 'vodad_ui';
+import { EmptyHintView, Refresher, type TabController, TradeTips } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
@@ -17,6 +17,7 @@ import type { StrategyButton } from './my-strategy-cells.ts';
 import { MyStrategyItem } from './my-strategy-item.tsx';
 import { MyStrategyCom } from './my-strategy-page.ts';
 import { MyStrategyAction as Actions, MyStrategyCtr, MyStrategyModel } from './my-strategy-page-ctr.ts';
+import { MyTabbedPages } from '../../widget-shared/my-tabbed-pages.tsx';
 import './my-strategy-page.css';
 
 /** A success text as the top tip; an empty one (no text table yet) shows nothing. */
@@ -144,21 +145,12 @@ export function MyStrategyView(props: QViewProps<MyStrategyModel>) {
   return (
     <div className="my-strategy" data-testid="my-strategy">
       <MyStrategyBar model={props.model} />
-      <TradeTabBar
-        tabs={[l.c30337, l.c30338]}
-        controller={tabs}
-        tabHeight={38}
-        backgroundColor="transparent"
-        testId="my-strategy-tabs"
-      />
-      <div className="my-strategy__pages">
-        <TabBarView controller={tabs} testId="my-strategy-pages">
-          {[
-            <CurrentTab key="current" {...props} tabs={tabs} />,
-            <HistoryTab key="history" {...props} tabs={tabs} />,
-          ]}
-        </TabBarView>
-      </div>
+      <MyTabbedPages name="my-strategy" tabs={[l.c30337, l.c30338]} controller={tabs}>
+        {[
+          <CurrentTab key="current" {...props} tabs={tabs} />,
+          <HistoryTab key="history" {...props} tabs={tabs} />,
+        ]}
+      </MyTabbedPages>
     </div>
   );
 }
