@@ -21,6 +21,11 @@ const entry = RegularRankEntityUserRank.from({
 });
 const widths = [48, 95] as const;
 
+type RowProps = Parameters<typeof UserRankItemWidget>[0];
+/** The row of `entry` as another user's, in a real account. */
+const otherUsers: RowProps = { isSelf: false, entry, widths, isExperience: false, onTap: () => {} };
+const shownRow = (row: Partial<RowProps>) => inScope(<UserRankItemWidget {...otherUsers} {...row} />);
+
 describe('a ranking row', () => {
   test.each([
     ['the first row of a list', false, 0, '1', 'Aurora'],
@@ -28,16 +33,7 @@ describe('a ranking row', () => {
     ['the own row of the first place', true, undefined, '1', 'Myself'],
   ])('%s shows %s', (_, isSelf, index, place, name) => {
     const onTap = vi.fn();
-    inScope(
-      <UserRankItemWidget
-        isSelf={isSelf}
-        index={index}
-        entry={entry}
-        widths={widths}
-        isExperience={false}
-        onTap={onTap}
-      />,
-    );
+    shownRow({ isSelf, index, onTap });
     const row = screen.getByTestId(isSelf ? 'rank-row-self' : 'rank-row');
     // A medal is a picture named by its place; any other place is its text.
     const medal = within(row).queryByRole('img', { name: place });
@@ -51,16 +47,7 @@ describe('a ranking row', () => {
   });
 
   test('an experience account shows the trade mode in place of the broker', () => {
-    inScope(
-      <UserRankItemWidget
-        isSelf={false}
-        index={3}
-        entry={entry}
-        widths={widths}
-        isExperience
-        onTap={() => {}}
-      />,
-    );
+    shownRow({ index: 3, isExperience: true });
     expect(screen.getByTestId('rank-row').textContent).toContain('Professional');
   });
 });
