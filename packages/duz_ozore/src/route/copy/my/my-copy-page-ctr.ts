@@ -28,6 +28,7 @@ import { tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
 import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
 import { HistoryOrderAdapter, TraderAdapter } from './my-copy-adapters.ts';
 import { MyCopyCom } from './my-copy-page.ts';
+import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 /** The tabs in order, each with the name its trace gives it. */
 export const myCopyTabs = [
@@ -63,9 +64,7 @@ export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyC
 
   override async load(): Promise<void> {
     const model = this.model;
-    try {
-      const sys = await copyFxSysOf(this.actId);
-      if (this.disposed) return;
+    await loadOwnSys(this, copyFxSysOf(this.actId), (sys) => {
       this._fxSys = sys;
       const account = sys.account;
       model.currencySymbol.value = account?.currencySymbol ?? '';
@@ -75,11 +74,8 @@ export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyC
       model.tradeMode.value = tradeModeOf(account);
       model.traderAdapter.value?.dispose();
       model.traderAdapter.value = new TraderAdapter(this.actId, (reply) => this._onTotals(reply));
-      this.setSuccess();
       this._once.runOnce(() => runInAction(() => this._run(sys)), 'def');
-    } catch (error) {
-      this.setFail(error);
-    }
+    });
   }
 
   async showModifyCopyTrading(followRelationId: number, done: () => void): Promise<void> {

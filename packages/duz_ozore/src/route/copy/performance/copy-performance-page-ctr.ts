@@ -7,6 +7,7 @@ import { fieldText, plainMoney, signedMoney } from '../copy-texts.ts';
 import { copyFxSysOf } from '../copy-fx-sys.ts';
 import { FollowerCom } from '../follower/follower-page.ts';
 import { CopyPerformanceViewCom } from './copy-performance-page.ts';
+import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 const hundred = Decimal.fromRational(100n, 1n);
 
@@ -44,17 +45,11 @@ export class CopyPerformanceViewCtr extends QController<
   }
 
   override async load(): Promise<void> {
-    try {
-      const sys = await copyFxSysOf(this.actId);
-      if (this.disposed) return;
+    await loadOwnSys(this, copyFxSysOf(this.actId), async (sys) => {
       const symbol = sys.account?.currencySymbol ?? '';
       const entity = await CopyApi.getCopyPerformance({ account_id: this.actId }).resume();
-      if (this.disposed) return;
-      this._show(entity, symbol);
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+      if (!this.disposed) this._show(entity, symbol);
+    });
   }
 
   onTapCurrentCopyTraders(): void {

@@ -23,6 +23,7 @@ import { SettingStrategyDialogCom } from '../setting/setting-strategy-dialog-pag
 import { StopStrategyDialogCom } from '../stop/stop-strategy-dialog-page.ts';
 import { MyStrategyAdapter } from './my-strategy-adapter.ts';
 import { MyStrategyCom } from './my-strategy-page.ts';
+import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 /** Shows a success text; the view's top tip. */
 export type StrategyTip = (text: string) => void;
@@ -59,9 +60,7 @@ export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<ty
 
   override async load(): Promise<void> {
     const model = this.model;
-    try {
-      const fx = await strategyFxSysOf(this.actId);
-      if (this.disposed) return;
+    await loadOwnSys(this, strategyFxSysOf(this.actId), (fx) => {
       this._fxSys = fx;
       model.sys = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
@@ -71,10 +70,7 @@ export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<ty
       this._subscription = fx.onOwnerStrategies().subscribe((list) => {
         if (!this.disposed) model.strategyList.value = list;
       });
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+    });
   }
 
   async onPullDownRefresh(): Promise<void> {

@@ -8,6 +8,7 @@ import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pa
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
 import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { StrategySearchCom } from './strategy-search-page.ts';
+import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 export class StrategySearchModel extends QModel {
   readonly controller = new TextEditingController();
@@ -36,19 +37,14 @@ export class StrategySearchCtr extends SearchListCtrBase<
 
   override async load(): Promise<void> {
     const model = this.model;
-    try {
-      const fx = await strategyFxSysOf(this.actId);
-      if (this.disposed) return;
+    await loadOwnSys(this, strategyFxSysOf(this.actId), (fx) => {
       model.fx = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       this._once.runOnce(() => {
         this._search(model.controller.text, true);
         this._followField((text) => this._search(text));
       });
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+    });
   }
 
   onTapUser(creatorActId: string): void {
