@@ -11,7 +11,6 @@ import {
   EmptyHintView,
   FlBorderData,
   FlGridData,
-  FlLine,
   FlTitlesData,
   PopoverPlacement,
   QText,
@@ -24,6 +23,7 @@ import {
 } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
+import { analysisGridLine } from '../chart-builders.tsx';
 import type { CostSectionActions, CostSectionModel } from './cost-section-model.ts';
 import { allZero, feeAxisInterval, feeGroups, swapAndCommission } from './fee-chart-data.ts';
 import './cost-section.css';
@@ -143,7 +143,7 @@ export function FeeChart({ model, actions }: { model: CostSectionModel; actions:
           }),
           gridData: new FlGridData({
             showVerticalLines: false,
-            horizontalLineStyle: () => new FlLine({ color: 'var(--trade-overlay-5)', strokeWidth: 0.5 }),
+            horizontalLineStyle: analysisGridLine,
           }),
           borderData: new FlBorderData({ show: false }),
           barTouchData: new BarTouchData({
