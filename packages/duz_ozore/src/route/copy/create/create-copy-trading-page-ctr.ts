@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Decimal, DecimalStringExt, listen, RunOnceMixin } from 'vodad_base';
-import { pageActions, pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { pageActions, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { FocusNode, TextEditingController } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
@@ -9,6 +9,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
+import { sendFromSheet } from '../send-from-sheet.ts';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
 
 /** The number a field's text writes; what is no number is zero. */
@@ -111,27 +112,19 @@ export class CreateCopyTradingCtr extends QController<
       model.singleAmountInputError.value = true;
       return;
     }
-    model.sending.value = true;
-    this.hud.showLoading();
-    try {
-      await CopyApi.createFollow({
-        account_id: this.params.accountId,
-        master_account_id: this.params.masterActId,
-        total_amount: total,
-        single_amount: single,
-      }).resume();
-      if (this.disposed) return;
-      void this._sys?.refreshAsset();
-      this._trace('是');
-      this.hud.hide();
-      pop(true);
-    } catch (error) {
-      if (this.disposed) return;
-      this.hud.showFailure(error);
-      this._trace('否');
-    } finally {
-      if (!this.disposed) model.sending.value = false;
-    }
+    await sendFromSheet(
+      this,
+      model.sending,
+      this._sys,
+      () =>
+        CopyApi.createFollow({
+          account_id: this.params.accountId,
+          master_account_id: this.params.masterActId,
+          total_amount: total,
+          single_amount: single,
+        }).resume(),
+      (sent) => this._trace(sent ? '是' : '否'),
+    );
   }
 
   unFocus(): void {

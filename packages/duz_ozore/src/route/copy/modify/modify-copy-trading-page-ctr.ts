@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { Decimal, listen, RunOnceMixin } from 'vodad_base';
 import {
   pageActions,
-  pop,
   push,
   QBottomSheetRoute,
   QController,
@@ -18,6 +17,7 @@ import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
+import { sendFromSheet } from '../send-from-sheet.ts';
 import { amountOf, tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
 import { CopyAdjustDialogCom } from '../options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from './modify-copy-trading-page.ts';
@@ -105,25 +105,14 @@ export class ModifyCopyTradingCtr extends QController<
     }
     TraceSrv.trace('af_MyCopy_Modify');
     const change = amountOf(model.followAmountController.text);
-    model.sending.value = true;
-    this.hud.showLoading();
-    try {
-      await CopyApi.updateFollow({
+    await sendFromSheet(this, model.sending, this._sys, () =>
+      CopyApi.updateFollow({
         account_id: this.params.accountId,
         follow_relation_id: this.params.followRelationId,
         change_amount: model.direction.value === AdjustDirection.reduce ? change.negate() : change,
         single_amount: single,
-      }).resume();
-      if (this.disposed) return;
-      void this._sys?.refreshAsset();
-      this.hud.hide();
-      pop(true);
-    } catch (error) {
-      if (this.disposed) return;
-      this.hud.showFailure(error);
-    } finally {
-      if (!this.disposed) model.sending.value = false;
-    }
+      }).resume(),
+    );
   }
 
   switchDirection(direction: AdjustDirection): void {
