@@ -8,7 +8,6 @@ import {
   isDarkMode,
   OverlayVisibilityMode,
   PrecisionLimitFormatter,
-  QAppBar,
   QButton,
   QImage,
   QRawButton,
@@ -21,8 +20,8 @@ import {
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type.ts';
-import { U } from '../../../util/u.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
+import { RecordsAppBar } from '../../widget-shared/records-app-bar.tsx';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
 import {
   limitText,
@@ -249,18 +248,12 @@ export function TransferAccountsView({ model, dispatch }: QViewProps<TransferAcc
   );
   return (
     <div className="transfer" data-testid="transfer-accounts">
-      <QAppBar
-        title={U.appBarTitle({ name: l.c17256 })}
-        actions={
-          <QRawButton
-            className="transfer__records"
-            label={l.c17256}
-            onTap={() => void dispatch(TransferAccountsAction.tapTradingRecord())}
-            testId="transfer-records"
-          >
-            <span aria-hidden>☰</span>
-          </QRawButton>
-        }
+      <RecordsAppBar
+        title={l.c17256}
+        label={l.c17256}
+        className="transfer__records"
+        onTap={() => void dispatch(TransferAccountsAction.tapTradingRecord())}
+        testId="transfer-records"
       />
       <KeyboardDismisser>
         <div className="transfer__body">

@@ -3,7 +3,6 @@ import { L } from 'vodad_localization';
 import {
   FilteringTextInputFormatter,
   OverlayVisibilityMode,
-  QAppBar,
   QButton,
   QRawButton,
   QText,
@@ -11,10 +10,10 @@ import {
   TradeInput,
 } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../util/u.ts';
 import { twoPlaces } from '../../funds/transfer-accounts/transfer-accounts-page-ctr.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
 import { GoldExchangeAction, GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-page-ctr.ts';
+import { RecordsAppBar } from '../../widget-shared/records-app-bar.tsx';
 import './gold-exchange-page.css';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -53,18 +52,12 @@ export function GoldExchangeView({ model, dispatch }: QViewProps<GoldExchangeMod
   const l = L.of(useBuildContext());
   return (
     <div className="gold-exchange" data-testid="gold-exchange">
-      <QAppBar
-        title={U.appBarTitle({ name: l.c24500 })}
-        actions={
-          <QRawButton
-            className="gold-exchange__records"
-            label={l.c17311}
-            onTap={() => void dispatch(GoldExchangeAction.tapTradingRecord())}
-            testId="gold-exchange-records"
-          >
-            <span aria-hidden>☰</span>
-          </QRawButton>
-        }
+      <RecordsAppBar
+        title={l.c24500}
+        label={l.c17311}
+        className="gold-exchange__records"
+        onTap={() => void dispatch(GoldExchangeAction.tapTradingRecord())}
+        testId="gold-exchange-records"
       />
       <KeyboardDismisser>
         <div className="gold-exchange__body">
