@@ -5,7 +5,6 @@ import {
   LayerLink,
   OverlayVisibilityMode,
   PrecisionLimitFormatter,
-  QButton,
   QImage,
   QRawButton,
   QText,
@@ -127,25 +126,6 @@ export function CopyBalanceRow({ balance }: { balance: string }) {
         color={primary}
         testId="copy-sheet-balance-value"
       />
-    </div>
-  );
-}
-
-/** The sheet's confirm at its foot, offered only while `enabled`. */
-export function CopySheetConfirm({
-  text,
-  enabled,
-  onTap,
-  testId,
-}: {
-  text: string;
-  enabled: boolean;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <div className="copy-sheet__confirm">
-      <QButton kind="primary" size="large" text={text} enabled={enabled} onTap={onTap} testId={testId} />
     </div>
   );
 }

@@ -1,16 +1,10 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomBaseView } from 'vodad_ui';
+import { BottomBaseView, QButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
-import {
-  CopyAmountField,
-  CopyBalanceRow,
-  CopySheetConfirm,
-  CopyLabel,
-  CopyTipsBox,
-} from '../copy-sheet-parts.tsx';
+import { CopyAmountField, CopyBalanceRow, CopyLabel, CopyTipsBox } from '../copy-sheet-parts.tsx';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
 import {
   CreateCopyTradingAction,
@@ -53,12 +47,16 @@ export function CreateCopyTradingView({ model, dispatch }: QViewProps<CreateCopy
                   error={model.singleAmountInputError.value}
                   testId="create-copy-single"
                 />
-                <CopySheetConfirm
-                  text={l.c30240}
-                  enabled={model.canConfirm}
-                  onTap={() => void dispatch(CreateCopyTradingAction.createFollowTrading())}
-                  testId="create-copy-confirm"
-                />
+                <div className="copy-sheet__confirm">
+                  <QButton
+                    kind="primary"
+                    size="large"
+                    text={l.c30240}
+                    enabled={model.canConfirm}
+                    onTap={() => void dispatch(CreateCopyTradingAction.createFollowTrading())}
+                    testId="create-copy-confirm"
+                  />
+                </div>
               </div>
             );
           }}

@@ -1,17 +1,11 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomBaseView, QImage, QRawButton, QText } from 'vodad_ui';
+import { BottomBaseView, QButton, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
-import {
-  CopyAmountField,
-  CopyBalanceRow,
-  CopySheetConfirm,
-  CopyLabel,
-  CopyTipsBox,
-} from '../copy-sheet-parts.tsx';
+import { CopyAmountField, CopyBalanceRow, CopyLabel, CopyTipsBox } from '../copy-sheet-parts.tsx';
 import { ModifyCopyTradingCom } from './modify-copy-trading-page.ts';
 import {
   ModifyCopyTradingAction,
@@ -77,12 +71,16 @@ export function ModifyCopyTradingView({ model, dispatch }: QViewProps<ModifyCopy
                   error={model.singleAmountInputErrorState.value}
                   testId="modify-copy-single"
                 />
-                <CopySheetConfirm
-                  text={l.c5520}
-                  enabled={model.canConfirm}
-                  onTap={() => void dispatch(ModifyCopyTradingAction.modificationFollow())}
-                  testId="modify-copy-confirm"
-                />
+                <div className="copy-sheet__confirm">
+                  <QButton
+                    kind="primary"
+                    size="large"
+                    text={l.c5520}
+                    enabled={model.canConfirm}
+                    onTap={() => void dispatch(ModifyCopyTradingAction.modificationFollow())}
+                    testId="modify-copy-confirm"
+                  />
+                </div>
               </div>
             );
           }}
