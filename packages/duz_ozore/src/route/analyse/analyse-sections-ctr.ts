@@ -301,6 +301,17 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     await reload();
   }
 
+  /** Asks a section's order direction again; one picked reloads the section, even the same. */
+  private async _repickDirection(
+    direction: { value: AnalyseDirection },
+    reload: () => Promise<void>,
+  ): Promise<void> {
+    const picked = await AnalysePickers.direction(direction.value);
+    if (!picked) return;
+    direction.value = picked;
+    await reload();
+  }
+
   // The views' actions.
 
   setReverse(reverse: boolean): void {
@@ -405,11 +416,8 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this._repickTime(this.model.costTime, () => this.getCost());
   }
 
-  async onTapCostDirection(): Promise<void> {
-    const direction = await AnalysePickers.direction(this.model.costDirection.value);
-    if (!direction) return;
-    this.model.costDirection.value = direction;
-    await this.getCost();
+  onTapCostDirection(): Promise<void> {
+    return this._repickDirection(this.model.costDirection, () => this.getCost());
   }
 
   async onTapCostNightDirection(): Promise<void> {
@@ -425,11 +433,8 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this._repickTime(this.model.orderTime, () => this.getAnalysisOrder());
   }
 
-  async onTapOrderDirection(): Promise<void> {
-    const direction = await AnalysePickers.direction(this.model.orderDirection.value);
-    if (!direction) return;
-    this.model.orderDirection.value = direction;
-    await this.getAnalysisOrder();
+  onTapOrderDirection(): Promise<void> {
+    return this._repickDirection(this.model.orderDirection, () => this.getAnalysisOrder());
   }
 
   async onTapTransactionSelectHandle(): Promise<void> {
