@@ -40,6 +40,9 @@ test.each<[string, number, string, string]>([
   ['7 days', 7 * day, 'In a Week', '1周内'],
   // Eight days back lies in the year before: the year is written.
   ['8 days, across the new year', 8 * day, '2025-12-26', '2025-12-26'],
+  // A service clock some seconds ahead of the device's: a new message is not labelled with a date.
+  ['2 s ahead', -2000, '1m', '刚刚'],
+  ['59 s ahead', -59_000, '1m', '刚刚'],
   ['a minute ahead', -minute, '2026-01-03', '2026-01-03'],
 ])('%s ago reads "%s" in English and "%s" in Chinese', async (_, ago, english, chinese) => {
   await speak('en');

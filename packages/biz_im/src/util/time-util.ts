@@ -22,13 +22,17 @@ export const TimeUtil = {
   /**
    * The relative label of a conversation row, notice or bubble: "1m"… "59m", "1h"… "23h",
    * "Yesterday 09:05", "Two days ago", "Three days ago", "In a Week", then "03-07" within the year
-   * and "2025-12-30" before it or for a time ahead of now; from the text table in Chinese.
+   * and "2025-12-30" before it or for a time a minute or more ahead of now; from the text table in
+   * Chinese.
    */
   getShowTime(timestamp: number): string {
     try {
       const now = imClockSlot.get()();
       const then = new Date(Math.max(timestamp, 0));
-      const difference = now - then.getTime();
+      // The service's clock may run some seconds ahead of the device's: a time less than a minute
+      // ahead is now, not a date.
+      const ahead = then.getTime() - now;
+      const difference = ahead > 0 && ahead < minute ? 0 : now - then.getTime();
       if (Number.isNaN(then.getTime())) throw new RangeError(`no date at ${timestamp}`);
       const minutes = Math.trunc(difference / minute);
       const hours = Math.trunc(difference / hour);
