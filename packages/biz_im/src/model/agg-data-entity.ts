@@ -25,10 +25,25 @@ function userClass<K extends UserKey, E extends EntityMethods>(
   return entity<RecordOf<typeof fields>>()(fields);
 }
 
-export const named = <C extends abstract new (...args: never[]) => unknown>(type: C, name: string): C => {
+type Class = abstract new (...args: never[]) => unknown;
+
+export const named = <C extends Class>(type: C, name: string): C => {
   Object.defineProperty(type, 'name', { value: name });
   return type;
 };
+
+/** A copy's profile classes, named by its prefix: the root as the prefix, the others behind it. */
+export function namedProfile<A extends Class, U extends Class, E extends Class, C extends Class>(
+  prefix: string,
+  classes: { readonly AggData: A; readonly User: U; readonly EnterpriseInfo: E; readonly Country: C },
+) {
+  return {
+    AggData: named(classes.AggData, prefix),
+    User: named(classes.User, `${prefix}User`),
+    UserEnterpriseInfo: named(classes.EnterpriseInfo, `${prefix}UserEnterpriseInfo`),
+    Country: named(classes.Country, `${prefix}Country`),
+  };
+}
 
 /** The 41-key subject with its inner records, in classes of one family. */
 export function subjectClasses(prefix: string) {
@@ -191,13 +206,7 @@ export function aggDataClasses<K extends UserKey>(prefix: string, keys: readonly
     field.record('user', User),
   );
   class AggData extends entity<AggData>()(fields) {}
-  return {
-    AggData: named(AggData, prefix),
-    User: named(User, `${prefix}User`),
-    UserEnterpriseInfo: named(EnterpriseInfo, `${prefix}UserEnterpriseInfo`),
-    Country: named(Country, `${prefix}Country`),
-    ...subject,
-  };
+  return { ...namedProfile(prefix, { AggData, User, EnterpriseInfo, Country }), ...subject };
 }
 
 /** A copy of the record in the message centre, with its one 28-key subject. */
@@ -211,13 +220,7 @@ export function centerAggDataClasses<K extends UserKey>(prefix: string, keys: re
     user: field.record('user', User),
     subject: field.record('subject', subject.Subject),
   }) {}
-  return {
-    AggData: named(AggData, prefix),
-    User: named(User, `${prefix}User`),
-    UserEnterpriseInfo: named(EnterpriseInfo, `${prefix}UserEnterpriseInfo`),
-    Country: named(Country, `${prefix}Country`),
-    ...subject,
-  };
+  return { ...namedProfile(prefix, { AggData, User, EnterpriseInfo, Country }), ...subject };
 }
 
 /** The official customer-service identity some replies show a user under. */

@@ -76,27 +76,17 @@ export function userFields<E extends MapWritable>(enterprise: MapReadable<E>) {
 type UserFields = ReturnType<typeof userFields>;
 export type UserKey = keyof UserFields;
 
-const afterDaren = [
-  'originalAvatarAddress',
-  'originalNickName',
-  'identityIcons',
-  'vipIcon2',
-  'nickNameColor',
-  'businessCardType',
-  'imIsOnLine',
-  'whatsApp',
-  'userId',
-  'enterpriseInfo',
-  'avatarAddress',
-  'nickName',
-  'sex',
+/** The keys of the user's identity and flags, together in every copy, in this order. */
+export const userIdentityKeys = [
   'identityName',
   'time',
   'flag',
   'isDaren',
   'phoneIsShow',
-  'isVip',
-  'vipIcon',
+] as const satisfies readonly UserKey[];
+
+/** The keys every copy of the user block ends with, in this order. */
+export const userTailKeys = [
   'zorezodNumber',
   'position',
   'tagIcon',
@@ -106,6 +96,30 @@ const afterDaren = [
   'tagLableBorder',
   'staffTag',
   'enterpriseIsAuth',
+] as const satisfies readonly UserKey[];
+
+const fromUserId = [
+  'userId',
+  'enterpriseInfo',
+  'avatarAddress',
+  'nickName',
+  'sex',
+  ...userIdentityKeys,
+  'isVip',
+  'vipIcon',
+  ...userTailKeys,
+] as const satisfies readonly UserKey[];
+
+const afterDaren = [
+  'originalAvatarAddress',
+  'originalNickName',
+  'identityIcons',
+  'vipIcon2',
+  'nickNameColor',
+  'businessCardType',
+  'imIsOnLine',
+  'whatsApp',
+  ...fromUserId,
 ] as const satisfies readonly UserKey[];
 
 /** The user block's keys, in order, in each copy of the record. */
@@ -119,31 +133,7 @@ export const userKeys = {
   /** 29 keys: the recent conversations. */
   conversation: [...afterDaren],
   /** 23 keys: the message centre's rows. */
-  centerList: [
-    'businessCardType',
-    'imIsOnLine',
-    'userId',
-    'enterpriseInfo',
-    'avatarAddress',
-    'nickName',
-    'sex',
-    'identityName',
-    'time',
-    'flag',
-    'isDaren',
-    'phoneIsShow',
-    'isVip',
-    'vipIcon',
-    'zorezodNumber',
-    'position',
-    'tagIcon',
-    'tagWords',
-    'tagBgColor',
-    'tagLableColor',
-    'tagLableBorder',
-    'staffTag',
-    'enterpriseIsAuth',
-  ],
+  centerList: ['businessCardType', 'imIsOnLine', ...fromUserId],
   /** 30 keys: the message centre's notifications, in an order of their own. */
   notification: [
     'registerLong',
@@ -159,23 +149,11 @@ export const userKeys = {
     'nickNameColor',
     'sex',
     'whatsApp',
-    'identityName',
-    'time',
-    'flag',
-    'isDaren',
-    'phoneIsShow',
+    ...userIdentityKeys,
     'isVip',
     'vipIcon',
     'vipIcon2',
-    'zorezodNumber',
-    'position',
-    'tagIcon',
-    'tagWords',
-    'tagBgColor',
-    'tagLableColor',
-    'tagLableBorder',
-    'staffTag',
-    'enterpriseIsAuth',
+    ...userTailKeys,
   ],
 } as const satisfies Record<string, readonly UserKey[]>;
 

@@ -1,8 +1,9 @@
 import { entity, field } from 'vodad_base';
-import { FollowState } from './enum/follow-state.ts';
+import { communityStandingFields } from './community-user-fields.ts';
+import type { FollowState } from './enum/follow-state.ts';
 
-/** A user recommended to follow: a flat record; the reply is a list of them. */
-export class AttentionRecommendListEntity extends entity<AttentionRecommendListEntity>()({
+/** The fields a recommended user opens with, in this order. */
+export const recommendedUserHead = {
   level: field.string('level'),
   nickName: field.string('nickName'),
   nickNameColor: field.string('nickNameColor'),
@@ -13,6 +14,10 @@ export class AttentionRecommendListEntity extends entity<AttentionRecommendListE
   avatarAddress: field.string('avatarAddress'),
   pushlishTime: field.string('pushlishTime'),
   vipIocon: field.string('vipIocon'),
+};
+
+/** The fields that follow, from the flag to the registration, in this order. */
+export const recommendedUserBody = {
   flag: field.string('flag'),
   country: field.string('country'),
   rightLableType: field.int('rightLableType'),
@@ -29,15 +34,15 @@ export class AttentionRecommendListEntity extends entity<AttentionRecommendListE
   identityType: field.int('identityType'),
   enterpriseType: field.int('enterpriseType'),
   enterpriseCode: field.string('enterpriseCode'),
-  attentionStauts: field.enum('attentionStauts', FollowState),
-  isLeaveOffice: field.bool('isLeaveOffice'),
-  leaveOfficeShow: field.string('leaveOfficeShow'),
-  detailBgImage: field.string('detailBgImage'),
-  countryName: field.string('countryName'),
-  isAuth: field.bool('isAuth'),
-  identityIcons: field.list('identityIcons', 'string'),
+  ...communityStandingFields,
   vipIcon2: field.string('vipIcon2'),
   registerLong: field.string('registerLong'),
+};
+
+/** A user recommended to follow: a flat record; the reply is a list of them. */
+export class AttentionRecommendListEntity extends entity<AttentionRecommendListEntity>()({
+  ...recommendedUserHead,
+  ...recommendedUserBody,
   theme: field.string('theme'),
   themeCode: field.string('themeCode'),
   themeIcon: field.string('themeIcon'),

@@ -5,6 +5,17 @@ import { FollowState } from './enum/follow-state.ts';
 // The acting user of the community rows and of comment replies: one list of keys, of which each
 // record holds its own, in this order.
 
+/** The user's follow state and standing in the community, together in every list's copy of a user. */
+export const communityStandingFields = {
+  attentionStauts: field.enum('attentionStauts', FollowState),
+  isLeaveOffice: field.bool('isLeaveOffice'),
+  leaveOfficeShow: field.string('leaveOfficeShow'),
+  detailBgImage: field.string('detailBgImage'),
+  countryName: field.string('countryName'),
+  isAuth: field.bool('isAuth'),
+  identityIcons: field.list('identityIcons', 'string'),
+};
+
 const allFields = {
   userId: field.string('userId'),
   originUserId: field.string('originUserId'),
@@ -26,13 +37,7 @@ const allFields = {
   enterpriseType: field.int('enterpriseType'),
   enterpriseCode: field.string('enterpriseCode'),
   enterpriseName: field.string('enterpriseName'),
-  attentionStauts: field.enum('attentionStauts', FollowState),
-  isLeaveOffice: field.bool('isLeaveOffice'),
-  leaveOfficeShow: field.string('leaveOfficeShow'),
-  detailBgImage: field.string('detailBgImage'),
-  countryName: field.string('countryName'),
-  isAuth: field.bool('isAuth'),
-  identityIcons: field.list('identityIcons', 'string'),
+  ...communityStandingFields,
   registerLong: field.string('registerLong'),
   timeAfterLabel: field.string('timeAfterLabel'),
   firmoffer: field.string('firmoffer'),
@@ -73,23 +78,22 @@ const shared = [
   'registerLong',
 ] as const satisfies readonly Key[];
 
+// The contact and the marks that close the liker's and the follower's copies.
+const contactTail = [
+  'isShowWhatsApp',
+  'whatsAppNumber',
+  'isAttentionCurrent',
+  'darenIcon',
+  'official',
+  'officialColor',
+] as const satisfies readonly Key[];
+
 /** The commenting user: every key. */
 export const commentUserFields = allFields;
 
 /** The user who liked: 32 keys, "countryName" kept as it came. */
 export const applaudUserFields = {
-  ...pickFields(allFields, [
-    ...shared,
-    'timeAfterLabel',
-    'firmoffer',
-    'isShowBusinessCard',
-    'isShowWhatsApp',
-    'whatsAppNumber',
-    'isAttentionCurrent',
-    'darenIcon',
-    'official',
-    'officialColor',
-  ]),
+  ...pickFields(allFields, [...shared, 'timeAfterLabel', 'firmoffer', 'isShowBusinessCard', ...contactTail]),
   countryName: field.raw('countryName'),
 };
 
@@ -98,12 +102,7 @@ export const followerUserFields = pickFields(allFields, [
   ...shared,
   'isShowBusinessCard',
   'isLookCard',
-  'isShowWhatsApp',
-  'whatsAppNumber',
-  'isAttentionCurrent',
-  'darenIcon',
-  'official',
-  'officialColor',
+  ...contactTail,
 ]);
 
 /** The replying user: 25 keys. */

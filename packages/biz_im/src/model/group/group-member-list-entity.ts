@@ -10,7 +10,7 @@ import {
   type MapWritable,
 } from 'vodad_base';
 
-import { userBlock, userKeys } from '../agg-data-fields.ts';
+import { enterpriseInfoFields, userBlock, userKeys } from '../agg-data-fields.ts';
 
 // The group members page's own reading of a group's people: a reduced profile ("country" a text,
 // "subject" kept as it came) and lists that read as empty rather than fail when they are no list.
@@ -31,16 +31,6 @@ const printedText = (key: string): Field<string> => ({
   write: (value) => value,
 });
 
-const enterpriseFields = {
-  enterpriseCode: field.string('enterpriseCode'),
-  enterpriseType: field.string('enterpriseType'),
-  enterpriseName: field.string('enterpriseName'),
-  enterpriseShortName: field.string('enterpriseShortName'),
-  logo: field.string('logo'),
-  ico: field.string('ico'),
-  enterpriseVIcon: field.string('enterpriseVIcon'),
-};
-
 // The group copy of the IM user block, with its icons read leniently and its time an integer.
 function userFields<E extends MapWritable>(enterprise: MapReadable<E>) {
   return {
@@ -51,13 +41,13 @@ function userFields<E extends MapWritable>(enterprise: MapReadable<E>) {
 }
 
 export class GroupMemberListEntityOwnerAggDataUserEnterpriseInfo extends entity<GroupMemberListEntityOwnerAggDataUserEnterpriseInfo>()(
-  enterpriseFields,
+  enterpriseInfoFields,
 ) {}
 export class GroupMemberListEntityManagerAggDataUserEnterpriseInfo extends entity<GroupMemberListEntityManagerAggDataUserEnterpriseInfo>()(
-  enterpriseFields,
+  enterpriseInfoFields,
 ) {}
 export class GroupMemberListEntityMemberAggDataUserEnterpriseInfo extends entity<GroupMemberListEntityMemberAggDataUserEnterpriseInfo>()(
-  enterpriseFields,
+  enterpriseInfoFields,
 ) {}
 
 export class GroupMemberListEntityOwnerAggDataUser extends entity<GroupMemberListEntityOwnerAggDataUser>()(

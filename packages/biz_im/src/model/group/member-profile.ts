@@ -1,6 +1,6 @@
 import { entity, field, type EntityMethods, type FieldsOf, type Traceable } from 'vodad_base';
-import { countryFields, pickFields, userFields } from '../agg-data-fields.ts';
-import { named, subjectClasses } from '../agg-data-entity.ts';
+import { countryFields, pickFields, userFields, userIdentityKeys, userTailKeys } from '../agg-data-fields.ts';
+import { namedProfile, subjectClasses } from '../agg-data-entity.ts';
 
 // The member profile a group reply holds beside a user id: the user card, the country and the
 // enterprise records linked to the user. Each holder has classes of its own, made here.
@@ -37,26 +37,14 @@ const card = [
   'avatarAddress',
   'nickName',
   'sex',
-  'identityName',
-  'time',
-  'flag',
-  'isDaren',
-  'phoneIsShow',
+  ...userIdentityKeys,
   'level',
   'whatsApp',
   'imIsOnLine',
   'isVip',
   'currentIdentity',
   'vipIcon',
-  'zorezodNumber',
-  'position',
-  'tagIcon',
-  'tagWords',
-  'tagBgColor',
-  'tagLableColor',
-  'tagLableBorder',
-  'staffTag',
-  'enterpriseIsAuth',
+  ...userTailKeys,
 ] as const satisfies readonly CardKey[];
 const nine = [
   'official',
@@ -113,11 +101,5 @@ export function memberProfileClasses<K extends CardKey>(prefix: string, keys: re
     subject: field.records('subject', subject.Subject),
     user: field.record('user', User),
   }) {}
-  return {
-    AggData: named(AggData, prefix),
-    User: named(User, `${prefix}User`),
-    UserEnterpriseInfo: named(EnterpriseInfo, `${prefix}UserEnterpriseInfo`),
-    Country: named(Country, `${prefix}Country`),
-    ...subject,
-  };
+  return { ...namedProfile(prefix, { AggData, User, EnterpriseInfo, Country }), ...subject };
 }

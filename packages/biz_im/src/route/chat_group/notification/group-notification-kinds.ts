@@ -59,47 +59,12 @@ export function noticeFace(notice: GroupNotificationEntity): NoticeFace {
 
 /** The detail page's title for the notification's kind. */
 export function noticeTitle(l: L, notice: GroupNotificationEntity | undefined): string {
-  switch (notice?.notificationIdType) {
-    case Kind.joinApplication:
-    case Kind.joinApplicationSent:
-      return l.c55192;
-    case Kind.invitationSent:
-    case Kind.invitationReceived:
-      return l.c55148;
-    case Kind.removed:
-      return l.c55193;
-    case Kind.madeAdmin:
-      return l.c55194;
-    case Kind.adminRemoved:
-      return l.c55195;
-    case Kind.disbanded:
-      return l.c55196;
-    default:
-      return l.c55191;
-  }
+  return (notice?.notificationIdType ?? Kind.other).title(l);
 }
 
 /** What happened, as the detail page states it; the applications add the group's name as a link. */
 export function noticeStatement(l: L, notice: GroupNotificationEntity): string {
-  switch (notice.notificationIdType) {
-    case Kind.joinApplication:
-    case Kind.joinApplicationSent:
-      return l.c55197;
-    case Kind.invitationSent:
-      return l.c51203;
-    case Kind.invitationReceived:
-      return l.c51204;
-    case Kind.removed:
-      return l.c55200;
-    case Kind.madeAdmin:
-      return l.c55201;
-    case Kind.adminRemoved:
-      return l.c55202;
-    case Kind.disbanded:
-      return l.c55203;
-    default:
-      return notice.content;
-  }
+  return notice.notificationIdType.statement?.(l) ?? notice.content;
 }
 
 /** The state area: the decision buttons, a state's word, or nothing. */
