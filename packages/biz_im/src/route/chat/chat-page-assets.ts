@@ -1,10 +1,10 @@
-import { ImageAssets } from 'vodad_ui';
 import closeRed from './assets/close-red.svg';
 import copy from './assets/copy.svg';
 import remove from './assets/delete.svg';
 import download from './assets/download.svg';
 import more from './assets/more.svg';
 import time from './assets/time.svg';
+import { registerAssets } from '../../widget/assets/register-assets.ts';
 
 /** The chat page's own pictures, by the asset paths its view names them with. */
 export const ChatPageAssets = {
@@ -16,9 +16,4 @@ export const ChatPageAssets = {
   time: 'packages/biz_im/assets/svg/time.svg',
 } as const;
 
-ImageAssets.register(ChatPageAssets.more, more);
-ImageAssets.register(ChatPageAssets.downLoad, download);
-ImageAssets.register(ChatPageAssets.copy, copy);
-ImageAssets.register(ChatPageAssets.delete, remove);
-ImageAssets.register(ChatPageAssets.closeRed, closeRed);
-ImageAssets.register(ChatPageAssets.time, time);
+registerAssets(ChatPageAssets, { more, downLoad: download, copy, delete: remove, closeRed, time });

@@ -1,8 +1,8 @@
-import { ImageAssets } from 'vodad_ui';
 import close from './side_assets/close.svg';
 import copy from './side_assets/copy.svg';
 import reportCheck from './side_assets/report-check.svg';
 import rightArrowGrey from './side_assets/right-arrow-grey.svg';
+import { registerAssets } from '../../widget/assets/register-assets.ts';
 
 /** The group side pages' own pictures, by the asset paths their views name them with. */
 export const GroupSideAssets = {
@@ -12,7 +12,4 @@ export const GroupSideAssets = {
   reportCheck: 'packages/biz_im/assets/group/faxian_jubao_select.png',
 } as const;
 
-ImageAssets.register(GroupSideAssets.rightArrowGrey, rightArrowGrey);
-ImageAssets.register(GroupSideAssets.copy, copy);
-ImageAssets.register(GroupSideAssets.close, close);
-ImageAssets.register(GroupSideAssets.reportCheck, reportCheck);
+registerAssets(GroupSideAssets, { rightArrowGrey, copy, close, reportCheck });

@@ -1,4 +1,3 @@
-import { ImageAssets } from 'vodad_ui';
 import arrowDown from './arrow-down.svg';
 import arrowUp from './arrow-up.svg';
 import close from './close.svg';
@@ -6,6 +5,7 @@ import imgDownload from './img-download.svg';
 import scoreActive from './score-active.svg';
 import slideDelete from './slide-delete.svg';
 import scoreInactive from './score-inactive.svg';
+import { registerAssets } from './register-assets.ts';
 
 /** The IM widgets' pictures, by the asset paths their views name them with. */
 export const ImAssets = {
@@ -18,10 +18,4 @@ export const ImAssets = {
   slideDelete: 'packages/biz_im/assets/slide_delete.png',
 } as const;
 
-ImageAssets.register(ImAssets.arrowDown, arrowDown);
-ImageAssets.register(ImAssets.arrowUp, arrowUp);
-ImageAssets.register(ImAssets.close, close);
-ImageAssets.register(ImAssets.imgDownload, imgDownload);
-ImageAssets.register(ImAssets.scoreActive, scoreActive);
-ImageAssets.register(ImAssets.scoreInactive, scoreInactive);
-ImageAssets.register(ImAssets.slideDelete, slideDelete);
+registerAssets(ImAssets, { arrowDown, arrowUp, close, imgDownload, scoreActive, scoreInactive, slideDelete });

@@ -1,4 +1,3 @@
-import { ImageAssets } from 'vodad_ui';
 import addition from './assets/addition.svg';
 import appLogo from './assets/app-logo.svg';
 import conversationMale from './assets/conversation-male.svg';
@@ -12,6 +11,7 @@ import imSuccess from './assets/im-success.svg';
 import rightArrowIcon from './assets/right-arrow-icon.svg';
 import sendMsg from './assets/send-msg.svg';
 import transferMark from './assets/transfer-mark.svg';
+import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The chat input's, rows' and bubbles' pictures, by the asset paths the views name them with. */
 export const ChatAssets = {
@@ -30,16 +30,18 @@ export const ChatAssets = {
   rightArrowIcon: 'packages/biz_im/assets/right_arrow_icon.png',
 } as const;
 
-ImageAssets.register(ChatAssets.emoje, emoje);
-ImageAssets.register(ChatAssets.addition, addition);
-ImageAssets.register(ChatAssets.sendMsg, sendMsg);
-ImageAssets.register(ChatAssets.faceviewDelete, faceviewDelete);
-ImageAssets.register(ChatAssets.album, album);
-ImageAssets.register(ChatAssets.camera, camera);
-ImageAssets.register(ChatAssets.imSuccess, imSuccess);
-ImageAssets.register(ChatAssets.imError, imError);
-ImageAssets.register(ChatAssets.imIdle, imIdle);
-ImageAssets.register(ChatAssets.conversationMale, conversationMale);
-ImageAssets.register(ChatAssets.transferMark, transferMark);
-ImageAssets.register(ChatAssets.appLogo, appLogo);
-ImageAssets.register(ChatAssets.rightArrowIcon, rightArrowIcon);
+registerAssets(ChatAssets, {
+  emoje,
+  addition,
+  sendMsg,
+  faceviewDelete,
+  album,
+  camera,
+  imSuccess,
+  imError,
+  imIdle,
+  conversationMale,
+  transferMark,
+  appLogo,
+  rightArrowIcon,
+});

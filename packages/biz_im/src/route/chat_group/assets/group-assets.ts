@@ -1,8 +1,8 @@
-import { ImageAssets } from 'vodad_ui';
 import createGroup from './create-group.svg';
 import myGroupsEmpty from './my-groups-empty.svg';
 import myGroups from './my-groups.svg';
 import search from './search.svg';
+import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The group side pages' pictures, by the asset paths their views name them with. */
 export const GroupAssets = {
@@ -12,7 +12,4 @@ export const GroupAssets = {
   myGroupsEmpty: 'packages/biz_im/assets/group/my_chat_group_empty_image.png',
 } as const;
 
-ImageAssets.register(GroupAssets.createGroup, createGroup);
-ImageAssets.register(GroupAssets.myGroups, myGroups);
-ImageAssets.register(GroupAssets.search, search);
-ImageAssets.register(GroupAssets.myGroupsEmpty, myGroupsEmpty);
+registerAssets(GroupAssets, { createGroup, myGroups, search, myGroupsEmpty });

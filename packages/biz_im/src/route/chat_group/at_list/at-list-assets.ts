@@ -1,8 +1,8 @@
-import { ImageAssets } from 'vodad_ui';
 import atAll from './assets/at-all.svg';
-import atIndexSearch from './assets/at-index-search.svg';
+import indexSearch from './assets/at-index-search.svg';
 import atSearch from './assets/at-search.svg';
 import { atIndexSearchTag } from './member-index.ts';
+import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The mention picker's own pictures, by the asset paths its view names them with. */
 export const AtListAssets = {
@@ -11,6 +11,4 @@ export const AtListAssets = {
   indexSearch: atIndexSearchTag,
 } as const;
 
-ImageAssets.register(AtListAssets.all, atAll);
-ImageAssets.register(AtListAssets.search, atSearch);
-ImageAssets.register(AtListAssets.indexSearch, atIndexSearch);
+registerAssets(AtListAssets, { all: atAll, search: atSearch, indexSearch });

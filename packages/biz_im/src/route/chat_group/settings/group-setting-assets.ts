@@ -1,10 +1,10 @@
-import { ImageAssets } from 'vodad_ui';
 import add from './assets/add.svg';
 import edit from './assets/edit.svg';
 import minus from './assets/minus.svg';
 import qrCode from './assets/qr-code.svg';
 import rightArrow from './assets/right-arrow.svg';
-import sixinim from './assets/sixinim.svg';
+import privateMessage from './assets/sixinim.svg';
+import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The group settings' pictures, by the asset paths the views name them with. */
 export const GroupSettingAssets = {
@@ -16,9 +16,4 @@ export const GroupSettingAssets = {
   privateMessage: 'packages/biz_im/assets/sixinim.png',
 } as const;
 
-ImageAssets.register(GroupSettingAssets.rightArrow, rightArrow);
-ImageAssets.register(GroupSettingAssets.edit, edit);
-ImageAssets.register(GroupSettingAssets.add, add);
-ImageAssets.register(GroupSettingAssets.minus, minus);
-ImageAssets.register(GroupSettingAssets.qrCode, qrCode);
-ImageAssets.register(GroupSettingAssets.privateMessage, sixinim);
+registerAssets(GroupSettingAssets, { rightArrow, edit, add, minus, qrCode, privateMessage });

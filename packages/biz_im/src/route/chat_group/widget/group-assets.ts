@@ -1,12 +1,12 @@
-import { ImageAssets } from 'vodad_ui';
-import cannotTick from './cannot-tick.svg';
+import cannotSelect from './cannot-tick.svg';
 import createGroup from './create-group.svg';
 import edit from './edit.svg';
 import infoCircle from './info-circle.svg';
 import listLoading from './list-loading.svg';
-import noTick from './no-tick.svg';
+import noSelect from './no-tick.svg';
 import search from './search.svg';
 import tick from './tick.svg';
+import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The group pages' pictures, by the asset paths their views name them with. */
 export const GroupAssets = {
@@ -20,14 +20,16 @@ export const GroupAssets = {
   listLoading: 'packages/biz_im/assets/discover_attention_fans_loading_bg.webp',
 } as const;
 
-ImageAssets.register(GroupAssets.select, tick);
-ImageAssets.register(GroupAssets.noSelect, noTick);
-ImageAssets.register(GroupAssets.cannotSelect, cannotTick);
-ImageAssets.register(GroupAssets.edit, edit);
-ImageAssets.register(GroupAssets.infoCircle, infoCircle);
-ImageAssets.register(GroupAssets.search, search);
-ImageAssets.register(GroupAssets.createGroup, createGroup);
-ImageAssets.register(GroupAssets.listLoading, listLoading);
+registerAssets(GroupAssets, {
+  select: tick,
+  noSelect,
+  cannotSelect,
+  edit,
+  infoCircle,
+  search,
+  createGroup,
+  listLoading,
+});
 
 /** The tick mark of a selection row: cannot be ticked, ticked, or not. */
 export function tickAsset(selectable: boolean, ticked: boolean): string {

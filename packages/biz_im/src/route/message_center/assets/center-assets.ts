@@ -1,7 +1,7 @@
-import { ImageAssets } from 'vodad_ui';
 import groupDiscover from './group-discover.svg';
 import markRead from './mark-read.svg';
 import roaming from './roaming.svg';
+import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The message centre's pictures, by the asset paths its views name them with. */
 export const CenterAssets = {
@@ -10,6 +10,4 @@ export const CenterAssets = {
   roaming: 'packages/biz_im/assets/json/roaming_data.json',
 } as const;
 
-ImageAssets.register(CenterAssets.markRead, markRead);
-ImageAssets.register(CenterAssets.groupDiscover, groupDiscover);
-ImageAssets.register(CenterAssets.roaming, roaming);
+registerAssets(CenterAssets, { markRead, groupDiscover, roaming });

@@ -1,10 +1,10 @@
-import { ImageAssets } from 'vodad_ui';
 import add from '../assets/add.svg';
 import check from '../assets/check.svg';
 import minus from '../assets/minus.svg';
 import noselect from '../assets/noselect.svg';
 import rightArrow from '../assets/right-arrow.svg';
 import select from '../assets/select.svg';
+import { registerAssets } from '../../../../widget/assets/register-assets.ts';
 
 /** The group management pages' own pictures, by the asset paths their views name them with. */
 export const ManageAssets = {
@@ -16,9 +16,4 @@ export const ManageAssets = {
   minus: 'packages/biz_im/assets/minus.png',
 } as const;
 
-ImageAssets.register(ManageAssets.rightArrow, rightArrow);
-ImageAssets.register(ManageAssets.check, check);
-ImageAssets.register(ManageAssets.select, select);
-ImageAssets.register(ManageAssets.noselect, noselect);
-ImageAssets.register(ManageAssets.add, add);
-ImageAssets.register(ManageAssets.minus, minus);
+registerAssets(ManageAssets, { rightArrow, check, select, noselect, add, minus });
