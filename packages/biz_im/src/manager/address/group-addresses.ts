@@ -5,6 +5,12 @@ import { defineAddress, optionalRecordParam } from 'vodad_platform';
 // each by its address here; each page's declaration is made from its address. Lists and records
 // handed from page to page stay in memory, out of the address.
 
+/** A page of one group, opened by the group's id. */
+/* @__NO_SIDE_EFFECTS__ */
+function groupPage(name: string, path: string) {
+  return defineAddress({ name, path, params: { groupId: 'string' } });
+}
+
 export const ChatCreateGroupEntryDialogAddress = defineAddress({
   name: 'ChatCreateGroupEntryDialogPageCom',
   path: '/im/chat_create_group_entry_dialog',
@@ -40,41 +46,26 @@ export const ChatGroupRemoveMembersAddress = defineAddress({
   params: { groupId: 'string', isOwner: 'bool' },
 });
 
-export const ChatGroupSettingAddress = defineAddress({
-  name: 'ChatGroupSettingPageCom',
-  path: '/im/chat_group_setting_page',
-  params: { groupId: 'string' },
-});
+export const ChatGroupSettingAddress = groupPage('ChatGroupSettingPageCom', '/im/chat_group_setting_page');
 
-export const ChatGroupSimpleIntroduceDialogAddress = defineAddress({
-  name: 'ChatGroupSimpleIntroduceDialogPageCom',
-  path: '/im/chat_group_simple_introduce_dialog',
-  params: { groupId: 'string' },
-});
+export const ChatGroupSimpleIntroduceDialogAddress = groupPage(
+  'ChatGroupSimpleIntroduceDialogPageCom',
+  '/im/chat_group_simple_introduce_dialog',
+);
 
-export const ChatGroupYaoQingSelectAddress = defineAddress({
-  name: 'ChatGroupYaoQingSelectPageCom',
-  path: '/im/chat_group_yaoqing_select',
-  params: { groupId: 'string' },
-});
+export const ChatGroupYaoQingSelectAddress = groupPage(
+  'ChatGroupYaoQingSelectPageCom',
+  '/im/chat_group_yaoqing_select',
+);
 
-export const ClearGroupRecordDialogAddress = defineAddress({
-  name: 'ClearGroupRecordDialogPageCom',
-  path: '/im/clear_group_record_dialog',
-  params: { groupId: 'string' },
-});
+export const ClearGroupRecordDialogAddress = groupPage(
+  'ClearGroupRecordDialogPageCom',
+  '/im/clear_group_record_dialog',
+);
 
-export const DeleteGroupDialogAddress = defineAddress({
-  name: 'DeleteGroupDialogPageCom',
-  path: '/im/delete_group_dialog',
-  params: { groupId: 'string' },
-});
+export const DeleteGroupDialogAddress = groupPage('DeleteGroupDialogPageCom', '/im/delete_group_dialog');
 
-export const ExitGroupDialogAddress = defineAddress({
-  name: 'ExitGroupDialogPageCom',
-  path: '/im/exit_group_dialog_page',
-  params: { groupId: 'string' },
-});
+export const ExitGroupDialogAddress = groupPage('ExitGroupDialogPageCom', '/im/exit_group_dialog_page');
 
 export const GroupEditInfoAddress = defineAddress({
   name: 'GroupEditInfoPageCom',
@@ -102,11 +93,10 @@ export const GroupConfigManagerAddDeleteAddress = defineAddress({
   params: { pageType: 'int?', groupId: 'string?' },
 });
 
-export const GroupConfigManagerAddress = defineAddress({
-  name: 'GroupConfigManagerPageCom',
-  path: '/im/group_config_manager_page',
-  params: { groupId: 'string' },
-});
+export const GroupConfigManagerAddress = groupPage(
+  'GroupConfigManagerPageCom',
+  '/im/group_config_manager_page',
+);
 
 export const GroupEditSelfNicknameAddress = defineAddress({
   name: 'GroupEditSelfNicknamePageCom',
@@ -124,11 +114,7 @@ export const GroupEntryPatternAddress = defineAddress({
   },
 });
 
-export const GroupManagerAddress = defineAddress({
-  name: 'GroupManagerPageCom',
-  path: '/im/group_manager',
-  params: { groupId: 'string' },
-});
+export const GroupManagerAddress = groupPage('GroupManagerPageCom', '/im/group_manager');
 
 export const GroupnotificationDetailAddress = defineAddress({
   name: 'GroupnotificationDetailPageCom',
@@ -141,11 +127,10 @@ export const GroupNotificationListAddress = defineAddress({
   path: '/im/group_notification_list_pag',
 });
 
-export const GroupRelaterContentAddress = defineAddress({
-  name: 'GroupRelaterContentPageCom',
-  path: '/im/group_related_content_page',
-  params: { groupId: 'string' },
-});
+export const GroupRelaterContentAddress = groupPage(
+  'GroupRelaterContentPageCom',
+  '/im/group_related_content_page',
+);
 
 export const GroupSaveNicknameTipsAddress = defineAddress({
   name: 'GroupSaveNicknameTipsPage',
@@ -158,11 +143,7 @@ export const GroupTransferConfirmDialogAddress = defineAddress({
   params: { targetName: 'string?' },
 });
 
-export const GroupTransferAddress = defineAddress({
-  name: 'GroupTransferPageCom',
-  path: '/im/group_transfer_page',
-  params: { groupId: 'string' },
-});
+export const GroupTransferAddress = groupPage('GroupTransferPageCom', '/im/group_transfer_page');
 
 export const GroupQrAddress = defineAddress({
   name: 'GroupQrPageCom',
