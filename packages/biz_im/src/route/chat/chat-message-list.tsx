@@ -1,7 +1,7 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { ChatMessage } from 'im_sdk';
 import { L } from 'vodad_localization';
-import { localeSrvSlot } from 'vodad_platform';
+import { localeSrvSlot, type Action, type Dispatch } from 'vodad_platform';
 import { QImage, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, type BuildContext } from 'vodad_wrapper';
 import { TimeUtil } from '../../util/time-util.ts';
@@ -13,7 +13,7 @@ import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { showsTimeLabel, type ChatRow } from './chat-rows.ts';
 import { ListScrollFilter } from './list-scroll-filter.ts';
 import { NewestFirstWindow } from './newest-first-window.tsx';
-import { ChatItemWidget, type ChatItemProps } from './widget/chat-item-widget.tsx';
+import { ChatItemWidget, type ChatItemProps, type ChatRowGestures } from './widget/chat-item-widget.tsx';
 
 /** A menu entry that carries what it does. */
 export type MenuEntry = MenuItemProvider & { readonly action: MessageAction };
@@ -96,25 +96,47 @@ export interface RowHandlers {
   readonly avatarTap: (userId: string) => void;
 }
 
+/** The gestures of one message's row, from the list's handlers. */
+export function rowGestures(handlers: RowHandlers, message: ChatMessage): ChatRowGestures {
+  return {
+    visibilityOnChange: handlers.visibility,
+    bubbleOnTap: handlers.bubbleTap,
+    bubbleOnLongPress: (anchor) => handlers.longPress(message, anchor),
+    resendOnTap: handlers.resend,
+    avatarOnTap: handlers.avatarTap,
+  };
+}
+
+interface RowFrameProps {
+  readonly message: ChatMessage;
+  readonly timeLabel: boolean;
+  readonly children: ReactNode;
+}
+
+/** A row of a list: the time above it where it shows, then the message. */
+export function ChatListRowFrame({ message, timeLabel, children }: RowFrameProps) {
+  return (
+    <div className="chat-list__row" data-testid="chat-list-row">
+      {timeLabel && <ChatTimeLabel message={message} />}
+      {children}
+    </div>
+  );
+}
+
 /** One row with its time label; it redraws when its row or the chat's facts change, not when others come in. */
 const ChatListRow = memo(
   function ChatListRow({ row, timeLabel, facts, partner, handlers }: ListRowProps) {
     const { message } = row;
     return (
-      <div className="chat-list__row" data-testid="chat-list-row">
-        {timeLabel && <ChatTimeLabel message={message} />}
+      <ChatListRowFrame message={message} timeLabel={timeLabel}>
         <ChatItemWidget
           message={message}
           index={0}
           facts={facts}
           {...partner}
-          visibilityOnChange={handlers.visibility}
-          bubbleOnTap={handlers.bubbleTap}
-          bubbleOnLongPress={(anchor) => handlers.longPress(message, anchor)}
-          resendOnTap={handlers.resend}
-          avatarOnTap={handlers.avatarTap}
+          {...rowGestures(handlers, message)}
         />
-      </div>
+      </ChatListRowFrame>
     );
   },
   (a, b) =>
@@ -132,13 +154,31 @@ function shallowSame<T extends object>(a: T, b: T): boolean {
 /** A text row's height before it is drawn. */
 export const estimatedRowHeight = 64;
 
+/** What a chat page's list dispatches: the handlers both chat pages' controllers have. */
+export interface MessageListActions {
+  readonly onListScroll: (offset: number, atOldestEnd: boolean) => Action;
+  readonly visibilityOnChange: (index: number, percentage: number, message: ChatMessage) => Action;
+  readonly messageBubbleOnTap: (message: ChatMessage) => Action;
+  readonly messageOnLongPress: (action: MessageAction, message: ChatMessage) => Action;
+  readonly resendMessage: (message: ChatMessage) => Action;
+}
+
+interface MessageListWiring {
+  readonly rows: () => readonly ChatRow[];
+  readonly menus: ChatMenuHolder;
+  readonly dispatch: Dispatch;
+  readonly actions: MessageListActions;
+  /** What a tap on a sender's picture or name dispatches. */
+  readonly avatarTap: (userId: string) => Action;
+  /** Runs after each scroll of the list. */
+  readonly onScrolled?: () => void;
+}
+
 /**
- * The messages, newest at the bottom: a reversed column that scrolls up into the history, each
- * row with its time label where a minute passed, the menu of a long-pressed bubble. Only the rows
- * near the screen are drawn.
+ * A reversed message list's box, its scroll reports (older messages follow at the oldest end) and
+ * one set of row handlers for every row, so that a row redraws only when its own message or facts change.
  */
-export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
-  const { model, dispatch } = useCom(ChatPageModel);
+export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onScrolled }: MessageListWiring) {
   const context = useBuildContext();
   const list = useRef<HTMLDivElement>(null);
   const [scrolls] = useState(() => new ListScrollFilter());
@@ -146,33 +186,72 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
     const box = list.current;
     if (!box) return;
     const position = reversedListPosition(box);
-    if (scrolls.passes(position)) {
-      void dispatch(ChatPageAction.onListScroll(position.offset, position.atOldestEnd));
-    }
-    // The user's own scroll closes the keyboard or panel; the page's does not.
-    if (!model.isAutoScroll && model.inputBarType.value !== ChatInputBarType.normal) {
-      void dispatch(ChatPageAction.onNormalTap());
-    }
+    if (scrolls.passes(position)) void dispatch(actions.onListScroll(position.offset, position.atOldestEnd));
+    onScrolled?.();
   };
-  // One set for every row, so that a row redraws only when its own message or facts change.
   const [handlers] = useState<RowHandlers>(() => ({
     // A row's index moves as messages come in: its place is read when it reports.
     visibility: (_at, percentage, shown) => {
-      const at = model.rows.value.findIndex((row) => row.message === shown);
-      if (at >= 0) void dispatch(ChatPageAction.visibilityOnChange(at, percentage, shown));
+      const at = rows().findIndex((row) => row.message === shown);
+      if (at >= 0) void dispatch(actions.visibilityOnChange(at, percentage, shown));
     },
-    bubbleTap: (tapped) => void dispatch(ChatPageAction.messageBubbleOnTap(tapped)),
+    bubbleTap: (tapped) => void dispatch(actions.messageBubbleOnTap(tapped)),
     longPress: (message, anchor) => {
       const entries = menuEntries(message, L.of(context));
       if (entries.length === 0) return;
       const menu = new PopupMenu(entries, (item) => {
-        void dispatch(ChatPageAction.messageOnLongPress((item as MenuEntry).action, message));
+        void dispatch(actions.messageOnLongPress((item as MenuEntry).action, message));
       });
       menus.show(menu, anchor, context);
     },
-    resend: (failed) => void dispatch(ChatPageAction.resendMessage(failed)),
-    avatarTap: (userId) => void dispatch(ChatPageAction.avatarTap(userId)),
+    resend: (failed) => void dispatch(actions.resendMessage(failed)),
+    avatarTap: (userId) => void dispatch(avatarTap(userId)),
   }));
+  return { list, onScroll, handlers };
+}
+
+/** The rows near the screen of a reversed list, each drawn with the list's messages at hand. */
+export function ChatRowsWindow({
+  box,
+  rows,
+  renderRow,
+}: {
+  box: RefObject<HTMLDivElement | null>;
+  rows: readonly ChatRow[];
+  renderRow: (row: ChatRow, index: number, messages: readonly ChatMessage[]) => ReactNode;
+}) {
+  const messages = rows.map((row) => row.message);
+  return (
+    <NewestFirstWindow
+      box={box}
+      count={rows.length}
+      keyAt={(index) => rows[index].message.localId}
+      estimate={estimatedRowHeight}
+      renderRow={(index) => renderRow(rows[index], index, messages)}
+    />
+  );
+}
+
+/**
+ * The messages, newest at the bottom: a reversed column that scrolls up into the history, each
+ * row with its time label where a minute passed, the menu of a long-pressed bubble. Only the rows
+ * near the screen are drawn.
+ */
+export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
+  const { model, dispatch } = useCom(ChatPageModel);
+  const { list, onScroll, handlers } = useMessageList({
+    rows: () => model.rows.value,
+    menus,
+    dispatch,
+    actions: ChatPageAction,
+    avatarTap: ChatPageAction.avatarTap,
+    // The user's own scroll closes the keyboard or panel; the page's does not.
+    onScrolled: () => {
+      if (!model.isAutoScroll && model.inputBarType.value !== ChatInputBarType.normal) {
+        void dispatch(ChatPageAction.onNormalTap());
+      }
+    },
+  });
   return (
     <div
       ref={list}
@@ -184,8 +263,6 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
       <Obs>{() => <ScrollToNewest tick={model.scrollTick.value} list={list} />}</Obs>
       <Obs>
         {() => {
-          const rows = model.rows.value;
-          const messages = rows.map((row) => row.message);
           const facts = {
             ownUserId: model.ownUserId.value,
             languageCode: localeSrvSlot.get().code,
@@ -200,14 +277,12 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
             selfVipIcon: model.selfVipIcon.value,
           };
           return (
-            <NewestFirstWindow
+            <ChatRowsWindow
               box={list}
-              count={rows.length}
-              keyAt={(index) => rows[index].message.localId}
-              estimate={estimatedRowHeight}
-              renderRow={(index) => (
+              rows={model.rows.value}
+              renderRow={(row, index, messages) => (
                 <ChatListRow
-                  row={rows[index]}
+                  row={row}
                   timeLabel={showsTimeLabel(messages, index, model.timeLabelGap)}
                   facts={facts}
                   partner={partner}

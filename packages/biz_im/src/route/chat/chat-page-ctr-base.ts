@@ -1,5 +1,5 @@
 import { ChatMessage, SdkError, type ImClient, type JsonMap, type Receipt } from 'im_sdk';
-import { Pkg, QController, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import { Pkg, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
@@ -15,6 +15,7 @@ import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { attributeTexts, ChatHistory, picOf, tipEvents, type ChatHistoryHost } from './chat-history.ts';
 import { textOf } from './chat-history.ts';
 import { chatTexts } from './chat-texts.ts';
+import { ChatListCtr } from './chat-list-ctr.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
 import type { ChatPage } from './chat-page.ts';
@@ -62,7 +63,7 @@ function historyHostOf(ctr: ChatPageCtrBase): ChatHistoryHost {
  * The chat page's work apart from its gestures: the load (relationship, profiles, history), the
  * live events of the IM client and the sending of messages, tips and commands.
  */
-export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeof ChatPage>> {
+export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PageParams<typeof ChatPage>> {
   /** Whole hours between the device's time zone and the partner's, device minus partner. */
   hourOffset = 0;
   /** When the partner last said "typing"; 0 after "stopped". */
@@ -726,7 +727,7 @@ export class ChatPageCtrBase extends QController<ChatPageModel, PageParams<typeo
   }
 
   /** A received message the user has seen: the read receipt once, and read on the device. */
-  async makeMessageAsRead(message: ChatMessage): Promise<void> {
+  override async makeMessageAsRead(message: ChatMessage): Promise<void> {
     const partner = this.model.objectUserId.value;
     if (message.chatType !== 'chat' || message.direction !== 'receive' || message.from !== partner) return;
     if (message.status === 'fail') return;

@@ -5,20 +5,16 @@ import { ImApi } from '../../api/im-api.ts';
 import { dlog } from '../../util/im-log.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
-import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
 import { picOf, textOf } from './chat-history.ts';
 import { chatTexts } from './chat-texts.ts';
 import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
 import { ChatPage } from './chat-page.ts';
-import { pictureDecoderSlot, savePicture, uploadPicture } from './chat-picture.ts';
+import { pictureDecoderSlot, uploadPicture } from './chat-picture.ts';
 import { isMessage, lastIndexOf } from './chat-rows.ts';
 
 export { ChatPageModel };
-
-/** A row at least this much on screen counts as seen. */
-export const seenPercentage = 50;
 
 /** The long-press entries of a message, by its body: none for a card, a tip or a command. */
 export function menuActionsOf(message: Pick<ChatMessage, 'body'>): readonly MessageAction[] {
@@ -37,23 +33,6 @@ export function menuActionsOf(message: Pick<ChatMessage, 'body'>): readonly Mess
 
 /** The chat page's gestures: the input bar, emoji, the menu of a message, pictures and the blacklist. */
 export class ChatPageCtr extends ChatPageCtrBase {
-  /** A row's share on screen changed: at half shown, a received message is read once. */
-  visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
-    const rows = this.model.rows.value;
-    const row = rows[index];
-    if (!row || row.message !== message) return undefined;
-    const isShow = percentage >= seenPercentage;
-    // The record changes in place: no row draws from it.
-    Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
-    return isShow ? this.makeMessageAsRead(message) : undefined;
-  }
-
-  /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */
-  onListScroll(offset: number, atOldestEnd: boolean): Promise<void> | undefined {
-    this.model.bottomNotifier.value = offset > 0 ? 0 : Math.abs(offset);
-    return atOldestEnd ? this.history.loadMore() : undefined;
-  }
-
   /** The user touched the list: a scroll from here on is the user's. */
   listTouched(): void {
     this.model.isAutoScroll = false;
@@ -169,29 +148,20 @@ export class ChatPageCtr extends ChatPageCtrBase {
 
   // ---- messages ----
 
-  /** A chosen entry of a message's long-press menu. */
-  async messageOnLongPress(action: MessageAction, message: ChatMessage): Promise<SaveOutcome | undefined> {
-    switch (action) {
-      case MessageAction.copy:
-        if (message.body.type === 'txt') {
-          await navigator.clipboard.writeText(message.body.content);
-          Hud.global.showText(chatTexts().c6472);
-        }
-        return undefined;
-      case MessageAction.delete:
-        await this._delete(message);
-        return undefined;
-      case MessageAction.downLoad:
-        return message.body.type === 'image'
-          ? this.loadImage(message.body.localPath, picOf(message)?.picUrl ?? message.body.remotePath)
-          : undefined;
-      default:
-        return undefined;
-    }
+  protected override _loadOlder(): Promise<void> {
+    return this.history.loadMore();
+  }
+
+  protected override _pictureAddress(message: ChatMessage): string {
+    return picOf(message)?.picUrl ?? (message.body.type === 'image' ? message.body.remotePath : '');
+  }
+
+  protected override _copiedToast(text: string): void {
+    Hud.global.showText(text);
   }
 
   /** Deletes a message, with the tip that belongs to it and nothing else. */
-  private async _delete(message: ChatMessage): Promise<void> {
+  protected override async _deleteMessage(message: ChatMessage): Promise<void> {
     const { model } = this;
     const rows = model.rows.value;
     const index = lastIndexOf(rows, message.msgId || message.localId);
@@ -232,11 +202,6 @@ export class ChatPageCtr extends ChatPageCtrBase {
   /** The partner's avatar or name: the host app's user page, which this app does not have. */
   avatarTap(userId: string): void {
     dlog(`user page of ${userId} (fromType 0) is the host app's`);
-  }
-
-  /** Saves a picture from its local copy, else its address; what came of it. */
-  loadImage(localPath: string, address: string): Promise<SaveOutcome> {
-    return savePicture(localPath, address);
   }
 
   // ---- pictures ----

@@ -6,7 +6,7 @@ import {
   type ImClient,
   type JsonMap,
 } from 'im_sdk';
-import { localeSrvSlot, QController, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import { localeSrvSlot, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
@@ -21,6 +21,7 @@ import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { picOf } from '../chat/chat-history.ts';
+import { ChatListCtr } from '../chat/chat-list-ctr.ts';
 import { lastIndexOf, loadedRows, newRow, summaryOf, withReadAcks, withRow } from '../chat/chat-rows.ts';
 import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
 import { groupTranslationTargets, parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
@@ -39,7 +40,7 @@ export const olderPageSize = 40;
  * The group chat's work apart from its gestures: the load (members and rights, messages, the
  * group, the user's card), the live events of the IM client and the sending of texts.
  */
-export class ChatGroupPageCtrBase extends QController<
+export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   ChatGroupPageModel,
   PageParams<typeof ChatGroupPageCom>
 > {
@@ -350,7 +351,7 @@ export class ChatGroupPageCtrBase extends QController<
   }
 
   /** A received message at least half on screen: the group's receipt and the read mark, once. */
-  async makeMessageAsRead(message: ChatMessage): Promise<void> {
+  override async makeMessageAsRead(message: ChatMessage): Promise<void> {
     if (message.chatType !== 'groupChat' || message.direction !== 'receive' || message.status === 'fail')
       return;
     const id = message.msgId || message.localId;

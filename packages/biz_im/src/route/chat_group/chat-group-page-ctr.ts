@@ -3,12 +3,10 @@ import { pageActions, push, QBottomSheetRoute } from 'vodad_platform';
 import { TextSelection } from 'vodad_ui';
 import { ChatGroupAtListAddress, GroupEditInfoAddress } from '../../manager/address/group-addresses.ts';
 import { dlog } from '../../util/im-log.ts';
-import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { textOf } from '../chat/chat-history.ts';
-import { MessageAction } from '../chat/chat-page-enums.ts';
-import { pictureDecoderSlot, savePicture, uploadPicture } from '../chat/chat-picture.ts';
+import { pictureDecoderSlot, uploadPicture } from '../chat/chat-picture.ts';
 import { lastIndexOf } from '../chat/chat-rows.ts';
 import { pictureAddressOf } from '../chat/widget/chat-message-attributes.ts';
 import { chatTexts } from '../chat/chat-texts.ts';
@@ -19,9 +17,6 @@ import { ChatGroupPageModel, PanelType } from './chat-group-page-model.ts';
 import { ChatGroupPageCom } from './chat-group-page.ts';
 
 export { ChatGroupPageModel };
-
-/** A row at least this much on screen counts as seen. */
-export const seenPercentage = 50;
 
 /** The events of own messages whose tip stands just above them. */
 const tipEvents: ReadonlySet<string> = new Set(['21', '22', '23', '24', '25', '26', '27', '28', '29']);
@@ -40,22 +35,6 @@ function tipIndexOf(rows: readonly { message: ChatMessage }[], index: number): n
 /** The group chat's gestures: mentions, panels, emoji, pictures and the menu of a message. */
 export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
   private _picking = false;
-
-  /** A row's share on screen changed: at half shown, a received message is read once. */
-  visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
-    const row = this.model.rows.value[index];
-    if (!row || row.message !== message) return undefined;
-    const isShow = percentage >= seenPercentage;
-    // The record changes in place: no row draws from it.
-    Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
-    return isShow ? this.makeMessageAsRead(message) : undefined;
-  }
-
-  /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */
-  onListScroll(offset: number, atOldestEnd: boolean): Promise<void> | undefined {
-    this.model.bottomNotifier.value = offset > 0 ? 0 : Math.abs(offset);
-    return atOldestEnd ? this.loadMoreMessages() : undefined;
-  }
 
   // ---- mentions ----
 
@@ -186,7 +165,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
   /** Sends a failed message again, without the tip that belongs to it; never another message. */
   async resendMessage(message: ChatMessage): Promise<void> {
     try {
-      const removed = await this._remove(message);
+      const removed = await this._deleteMessage(message);
       if (!removed) return;
       message.status = 'create';
       message.serverTime = Date.now();
@@ -197,7 +176,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
   }
 
   /** Takes a message and its own tip off the list and the device; whether it was listed. */
-  private async _remove(message: ChatMessage): Promise<boolean> {
+  protected override async _deleteMessage(message: ChatMessage): Promise<boolean> {
     const { model } = this;
     const rows = model.rows.value;
     const index = lastIndexOf(rows, message.msgId || message.localId);
@@ -210,25 +189,16 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
     return true;
   }
 
-  /** A chosen entry of a message's long-press menu. */
-  async messageOnLongPress(action: MessageAction, message: ChatMessage): Promise<SaveOutcome | undefined> {
-    switch (action) {
-      case MessageAction.copy:
-        if (message.body.type === 'txt') {
-          await navigator.clipboard.writeText(message.body.content);
-          this.hud.showText(chatTexts().c6472);
-        }
-        return undefined;
-      case MessageAction.delete:
-        await this._remove(message);
-        return undefined;
-      case MessageAction.downLoad:
-        return message.body.type === 'image'
-          ? this.loadImage(message.body.localPath, pictureAddressOf(message))
-          : undefined;
-      default:
-        return undefined;
-    }
+  protected override _loadOlder(): Promise<void> {
+    return this.loadMoreMessages();
+  }
+
+  protected override _pictureAddress(message: ChatMessage): string {
+    return pictureAddressOf(message);
+  }
+
+  protected override _copiedToast(text: string): void {
+    this.hud.showText(text);
   }
 
   /** A tap on a bubble: a picture opens the viewer at it. */
@@ -242,10 +212,6 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
       pics,
       onSavePicture: (index) => this.loadImage(pics[index].localUrl, pics[index].picUrl),
     });
-  }
-
-  loadImage(localPath: string, address: string): Promise<SaveOutcome> {
-    return savePicture(localPath, address);
   }
 
   /** The group's picture and name: its information, read only. */

@@ -90,6 +90,12 @@ export type ChatMessageRowProps = Pick<
   readonly readMarks?: boolean;
 };
 
+/** What a row's gestures report. */
+export type ChatRowGestures = Pick<
+  ChatMessageRowProps,
+  'visibilityOnChange' | 'bubbleOnTap' | 'bubbleOnLongPress' | 'resendOnTap' | 'avatarOnTap'
+>;
+
 /** A message with its sender's picture, a received one's name, its bubble and its send state. */
 export function ChatMessageRow(props: ChatMessageRowProps) {
   const { message, index, facts, bubble, avatar, name, onContactTap } = props;

@@ -47,11 +47,11 @@ function show(message: ChatMessage, patch: Partial<ChatGroupItemProps> = {}) {
     ownerId: 'owner',
     profiles: new Map([['ann', { name: 'Ann', avatar: '/__pictures/avatar/ann.svg' }]]),
     ownAvatar: '/__pictures/avatar/me.svg',
-    onVisibilityChanged: vi.fn(),
-    onBubbleTap: vi.fn(),
-    onBubbleLongPress: vi.fn(),
-    onResendTap: vi.fn(),
-    onAvatarTap: vi.fn(),
+    visibilityOnChange: vi.fn(),
+    bubbleOnTap: vi.fn(),
+    bubbleOnLongPress: vi.fn(),
+    resendOnTap: vi.fn(),
+    avatarOnTap: vi.fn(),
     ...patch,
   };
   render(
@@ -133,7 +133,7 @@ describe('group tips', () => {
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['a.*(b']);
     fireEvent.click(links[0]);
-    expect(props.onAvatarTap).toHaveBeenCalledWith('bo');
+    expect(props.avatarOnTap).toHaveBeenCalledWith('bo');
   });
 
   test.each(xssRows.map((row) => [row]))('a name of %s inside a tip stays literal', (row) => {

@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { KeyboardDismisser, useBuildContext } from 'vodad_wrapper';
 import { MultiAttriText } from '../../../widget/rich_text/multi-attri-rich-text.tsx';
-import { ChatMessageRow } from '../../chat/widget/chat-item-widget.tsx';
+import { ChatMessageRow, type ChatRowGestures } from '../../chat/widget/chat-item-widget.tsx';
 import { textAttribute } from '../../chat/widget/chat-message-attributes.ts';
 import type { ChatRowFacts, ContactTap } from '../../chat/widget/chat-row-facts.ts';
 import { chatRowOf } from '../../chat/widget/chat-row-kind.ts';
@@ -11,7 +11,7 @@ import type { MemberProfile } from '../chat-group-page-model.ts';
 import { groupTipOf, isGroupTip } from './chat-group-tip.ts';
 import './chat-group-item.css';
 
-export interface ChatGroupItemProps {
+export interface ChatGroupItemProps extends ChatRowGestures {
   readonly message: ChatMessage;
   readonly index: number;
   readonly facts: ChatRowFacts;
@@ -21,11 +21,6 @@ export interface ChatGroupItemProps {
   readonly profiles: ReadonlyMap<string, MemberProfile>;
   /** The user's own picture, for own rows. */
   readonly ownAvatar: string;
-  readonly onVisibilityChanged: (index: number, visiblePercentage: number, message: ChatMessage) => void;
-  readonly onBubbleTap: (message: ChatMessage) => void;
-  readonly onBubbleLongPress: (bubble: HTMLElement) => void;
-  readonly onResendTap: (message: ChatMessage) => void;
-  readonly onAvatarTap: (userId: string) => void;
 }
 
 /** One message of the group chat: a tip of the service, or a row with the sender's picture and bubble. */
@@ -42,7 +37,7 @@ function GroupTipRow({
   params,
   facts,
   ownerId,
-  onAvatarTap,
+  avatarOnTap,
 }: ChatGroupItemProps & { event: string; params: Readonly<Record<string, string>> }) {
   const context = useBuildContext();
   const tip = groupTipOf(event, params, { me: facts.ownUserId, ownerId }, L.of(context));
@@ -57,7 +52,7 @@ function GroupTipRow({
   }
   const onNameTap = () => {
     KeyboardDismisser.dismiss(context);
-    if (event !== 'UpdateGroupName') onAvatarTap(tip.userId);
+    if (event !== 'UpdateGroupName') avatarOnTap(tip.userId);
   };
   return (
     <div className="chat-group-tip" data-testid="chat-group-tip">
@@ -104,11 +99,11 @@ function GroupMessageRow(props: ChatGroupItemProps) {
       name={name}
       onContactTap={onContactTap}
       readMarks={false}
-      visibilityOnChange={props.onVisibilityChanged}
-      bubbleOnTap={props.onBubbleTap}
-      bubbleOnLongPress={props.onBubbleLongPress}
-      resendOnTap={props.onResendTap}
-      avatarOnTap={props.onAvatarTap}
+      visibilityOnChange={props.visibilityOnChange}
+      bubbleOnTap={props.bubbleOnTap}
+      bubbleOnLongPress={props.bubbleOnLongPress}
+      resendOnTap={props.resendOnTap}
+      avatarOnTap={props.avatarOnTap}
     />
   );
 }

@@ -1,0 +1,80 @@
+import type { ChatMessage } from 'im_sdk';
+import { QController, type ObservableField, type QModel } from 'vodad_platform';
+import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
+import { chatTexts } from './chat-texts.ts';
+import { MessageAction } from './chat-page-enums.ts';
+import { savePicture } from './chat-picture.ts';
+import type { ChatRow } from './chat-rows.ts';
+
+/** A row at least this much on screen counts as seen. */
+export const seenPercentage = 50;
+
+/** What a chat page's list keeps: its rows and how far it is pulled past its newest end. */
+export interface ChatListModel extends QModel {
+  readonly rows: ObservableField<readonly ChatRow[]>;
+  readonly bottomNotifier: ObservableField<number>;
+}
+
+/**
+ * The gestures of a chat page's message list, the same on the one-to-one and the group chat: what a
+ * row on screen, a scroll and an entry of a message's menu do. Each page says how it reads a message,
+ * loads older ones, deletes one and finds a picture's address.
+ */
+export abstract class ChatListCtr<M extends ChatListModel, P> extends QController<M, P> {
+  /** A received message the user has seen: its receipt and its read mark. */
+  abstract makeMessageAsRead(message: ChatMessage): Promise<void>;
+
+  /** The next older page at the oldest end. */
+  protected abstract _loadOlder(): Promise<void>;
+
+  /** Takes a message and the tip that belongs to it off the list and the device. */
+  protected abstract _deleteMessage(message: ChatMessage): Promise<unknown>;
+
+  /** The address a picture message is saved from when it has no local copy. */
+  protected abstract _pictureAddress(message: ChatMessage): string;
+
+  /** Where the page says the text was copied. */
+  protected abstract _copiedToast(text: string): void;
+
+  /** A row's share on screen changed: at half shown, a received message is read once. */
+  visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
+    const row = this.model.rows.value[index];
+    if (!row || row.message !== message) return undefined;
+    const isShow = percentage >= seenPercentage;
+    // The record changes in place: no row draws from it.
+    Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
+    return isShow ? this.makeMessageAsRead(message) : undefined;
+  }
+
+  /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */
+  onListScroll(offset: number, atOldestEnd: boolean): Promise<void> | undefined {
+    this.model.bottomNotifier.value = offset > 0 ? 0 : Math.abs(offset);
+    return atOldestEnd ? this._loadOlder() : undefined;
+  }
+
+  /** A chosen entry of a message's long-press menu. */
+  async messageOnLongPress(action: MessageAction, message: ChatMessage): Promise<SaveOutcome | undefined> {
+    switch (action) {
+      case MessageAction.copy:
+        if (message.body.type === 'txt') {
+          await navigator.clipboard.writeText(message.body.content);
+          this._copiedToast(chatTexts().c6472);
+        }
+        return undefined;
+      case MessageAction.delete:
+        await this._deleteMessage(message);
+        return undefined;
+      case MessageAction.downLoad:
+        return message.body.type === 'image'
+          ? this.loadImage(message.body.localPath, this._pictureAddress(message))
+          : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** Saves a picture from its local copy, else its address; what came of it. */
+  loadImage(localPath: string, address: string): Promise<SaveOutcome> {
+    return savePicture(localPath, address);
+  }
+}
