@@ -4,23 +4,11 @@ import { aggDataClasses, officialCustomerClass, userKeys } from './agg-data-enti
 // A user's card: identity, official customer-service block and profile.
 
 export const IMSingleUserEntityOfficialCustomer = officialCustomerClass('IMSingleUserEntityOfficialCustomer');
-export const {
-  AggData: IMSingleUserEntityAggData,
-  User: IMSingleUserEntityAggDataUser,
-  UserEnterpriseInfo: IMSingleUserEntityAggDataUserEnterpriseInfo,
-  Country: IMSingleUserEntityAggDataCountry,
-  Subject: IMSingleUserEntityAggDataSubject,
-  SubjectCategory: IMSingleUserEntityAggDataSubjectCategory,
-  SubjectLabel: IMSingleUserEntityAggDataSubjectLabel,
-  SubjectLabelData: IMSingleUserEntityAggDataSubjectLabelData,
-  SubjectInvestment: IMSingleUserEntityAggDataSubjectInvestment,
-  SubjectInvestmentContact: IMSingleUserEntityAggDataSubjectInvestmentContact,
-  SubjectDimension: IMSingleUserEntityAggDataSubjectDimension,
-  SubjectAgentTraderInfo: IMSingleUserEntityAggDataSubjectAgentTraderInfo,
-  SubjectAgentBadge: IMSingleUserEntityAggDataSubjectAgentBadge,
-} = aggDataClasses('IMSingleUserEntityAggData', userKeys.canonical, 'subjectFirst');
-export type IMSingleUserEntityAggData = InstanceType<typeof IMSingleUserEntityAggData>;
-export type IMSingleUserEntityAggDataUser = InstanceType<typeof IMSingleUserEntityAggDataUser>;
+const { AggData: IMSingleUserEntityAggData } = aggDataClasses(
+  'IMSingleUserEntityAggData',
+  userKeys.canonical,
+  'subjectFirst',
+);
 
 /** One user's card; without a user id asked, the logged-in user's own. */
 export class IMSingleUserEntity extends entity<IMSingleUserEntity>()({

@@ -4,23 +4,11 @@ import { aggDataClasses, officialCustomerClass, userKeys } from './agg-data-enti
 // The chat partner's relation to the logged-in user, with the partner's profile.
 
 export const IMUserEntityOfficialCustomer = officialCustomerClass('IMUserEntityOfficialCustomer');
-export const {
-  AggData: IMUserEntityAggData,
-  User: IMUserEntityAggDataUser,
-  UserEnterpriseInfo: IMUserEntityAggDataUserEnterpriseInfo,
-  Country: IMUserEntityAggDataCountry,
-  Subject: IMUserEntityAggDataSubject,
-  SubjectCategory: IMUserEntityAggDataSubjectCategory,
-  SubjectLabel: IMUserEntityAggDataSubjectLabel,
-  SubjectLabelData: IMUserEntityAggDataSubjectLabelData,
-  SubjectInvestment: IMUserEntityAggDataSubjectInvestment,
-  SubjectInvestmentContact: IMUserEntityAggDataSubjectInvestmentContact,
-  SubjectDimension: IMUserEntityAggDataSubjectDimension,
-  SubjectAgentTraderInfo: IMUserEntityAggDataSubjectAgentTraderInfo,
-  SubjectAgentBadge: IMUserEntityAggDataSubjectAgentBadge,
-} = aggDataClasses('IMUserEntityAggData', userKeys.canonical, 'subjectFirst');
-export type IMUserEntityAggData = InstanceType<typeof IMUserEntityAggData>;
-export type IMUserEntityAggDataUser = InstanceType<typeof IMUserEntityAggDataUser>;
+const { AggData: IMUserEntityAggData } = aggDataClasses(
+  'IMUserEntityAggData',
+  userKeys.canonical,
+  'subjectFirst',
+);
 
 /** How the logged-in user and a chat partner stand to each other, and the partner's profile. */
 export class IMUserEntity extends entity<IMUserEntity>()({

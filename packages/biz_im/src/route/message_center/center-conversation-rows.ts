@@ -129,6 +129,24 @@ async function groupInfoProfile(id: string): Promise<IMStorageEntity> {
 const draftProfile = (id: string, type: number) =>
   IMStorageEntity.from({ userId: id, nickName: '', avatarAddress: '', identityIcons: [], type });
 
+/** What a row of either kind shows of its conversation and profile; none when the profile is another's. */
+async function rowOfProfile(conversation: Conversation, profile: IMStorageEntity, isDraft: boolean) {
+  const id = conversation.id;
+  if (profile.userId !== id) return null;
+  if (!isDraft) await conversation.setExt(asExt(profile));
+  return {
+    id,
+    name: profile.nickName === '' ? id : profile.nickName,
+    logo: profile.avatarAddress,
+    unreadCount: await conversation.unreadCount(),
+    lastMessageTitle: profile.nickName,
+    identityIcons: profile.identityIcons,
+    vipIcon: profile.vipIcon,
+    official: profile.official,
+    officialColor: profile.officialColor,
+  };
+}
+
 /** The row of a one-to-one conversation with the partner's profile (a draft one keeps the conversation's own). */
 async function singleRow(
   conversation: Conversation,
@@ -136,27 +154,17 @@ async function singleRow(
   isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
-  const id = conversation.id;
-  if (profile.userId !== id) return null;
-  if (!isDraft) await conversation.setExt(asExt(profile));
-  const unreadCount = await conversation.unreadCount();
+  const shared = await rowOfProfile(conversation, profile, isDraft);
+  if (!shared) return null;
   const shown = await shownMessage(conversation, await conversation.latestMessage());
   return MessageCenterListEntity.from({
-    id,
-    name: profile.nickName === '' ? id : profile.nickName,
+    ...shared,
     nameColor: profile.nickNameColor,
-    logo: profile.avatarAddress,
     numberType: 1000,
     isOfficial: true,
-    unreadCount,
     lastMessageTime: shown?.serverTime ?? 0,
-    lastMessageTitle: profile.nickName,
     lastMessageContent: singlePreview(shown, context.l),
     messageStatus: statusOf(shown),
-    identityIcons: profile.identityIcons,
-    vipIcon: profile.vipIcon,
-    official: profile.official,
-    officialColor: profile.officialColor,
   });
 }
 
@@ -167,28 +175,18 @@ async function groupRow(
   isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
-  const id = conversation.id;
-  if (profile.userId !== id) return null;
-  if (!isDraft) await conversation.setExt(asExt(profile));
-  const unreadCount = await conversation.unreadCount();
+  const shared = await rowOfProfile(conversation, profile, isDraft);
+  if (!shared) return null;
   const latest = await conversation.latestMessage();
-  const attributes = isDraft ? {} : await context.client.groups.fetchMemberAttributes(id, context.me);
+  const attributes = isDraft ? {} : await context.client.groups.fetchMemberAttributes(shared.id, context.me);
   return MessageCenterListEntity.from({
-    id,
-    name: profile.nickName === '' ? id : profile.nickName,
+    ...shared,
     nameColor: '#3d3d3d',
-    logo: profile.avatarAddress,
     numberType: 666,
     isOfficial: false,
-    unreadCount,
     lastMessageTime: latest?.serverTime ?? 0,
-    lastMessageTitle: profile.nickName,
     lastMessageContent: groupPreview(latest, context.me, context.l),
     messageStatus: !latest ? -1 : latest.status === 'fail' ? 2 : 1,
-    identityIcons: profile.identityIcons,
-    vipIcon: profile.vipIcon,
-    official: profile.official,
-    officialColor: profile.officialColor,
     isPinned: conversation.isPinned,
     pinTime: conversation.pinnedTime,
     isSilent: (attributes as Record<string, string | undefined>).isMuted === 'true',
