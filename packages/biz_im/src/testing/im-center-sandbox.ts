@@ -1,9 +1,8 @@
-import { ImClient, imSocketPath, memoryStoreOpener, type ImStoreOpener } from 'im_sdk';
-import { imStoreOf } from 'sandbox';
+import { memoryStoreOpener, type ImClient, type ImStoreOpener } from 'im_sdk';
 import { afterEach } from 'vitest';
 import { imClientSlot } from '../manager/im_client/app-im-client.ts';
 import { useImSandbox, type ImSandbox } from './im-sandbox.ts';
-import { inProcessSockets } from './in-process-im.ts';
+import { loggedInDevice } from './in-process-im.ts';
 
 export interface ImCenterSandbox extends ImSandbox {
   /** A device of the user logged in to the IM service; each device keeps its own store. */
@@ -19,27 +18,14 @@ export function useImCenterSandbox(): ImCenterSandbox {
   const im = useImSandbox();
   const clients: ImClient[] = [];
   const stores = new Map<string, ImStoreOpener>();
-  let issued = 0;
   afterEach(() => {
     for (const client of clients.splice(0)) client.close();
     stores.clear();
   });
-  const device = async (userId: string, name: string) => {
-    const token = `im-${userId}-${++issued}`;
-    imStoreOf(im.sandbox.gateway)!.issueImToken(userId, token);
+  const device = (userId: string, name: string) => {
     let storage = stores.get(name);
     if (!storage) stores.set(name, (storage = memoryStoreOpener()));
-    const client = new ImClient({
-      appKey: '1100000000000001#sandbox',
-      serverUrl: imSocketPath,
-      deviceId: name,
-      storage,
-      socket: inProcessSockets(() => im.sandbox),
-    });
-    clients.push(client);
-    await client.init();
-    await client.loginWithToken(userId, token);
-    return client;
+    return loggedInDevice(im.sandbox, userId, { deviceId: name, storage, owned: clients });
   };
   return {
     get sandbox() {

@@ -1,5 +1,5 @@
-import type { ImSocket, ImSocketFactory } from 'im_sdk';
-import type { Sandbox } from 'sandbox';
+import { ImClient, imSocketPath, type ImSocket, type ImSocketFactory, type ImStoreOpener } from 'im_sdk';
+import { imStoreOf, type Sandbox } from 'sandbox';
 
 // Far from the hub's connection ids.
 let nextPeer = 1_000_000;
@@ -44,3 +44,35 @@ export function inProcessSockets(
     return socket;
   };
 }
+
+/** Where a test device keeps its store and fetches its files, and the list that closes it after the test. */
+export interface TestDevice {
+  readonly deviceId: string;
+  readonly storage: ImStoreOpener;
+  readonly filesUrl?: string;
+  readonly owned: ImClient[];
+}
+
+/** A device's IM client on the sandbox's IM service in this process, logged in as the user with a fresh token. */
+export async function loggedInDevice(
+  sandbox: Sandbox,
+  userId: string,
+  device: TestDevice,
+): Promise<ImClient> {
+  const token = `im-${userId}-${++issuedTokens}`;
+  imStoreOf(sandbox.gateway)!.issueImToken(userId, token);
+  const client = new ImClient({
+    appKey: '1100000000000001#sandbox',
+    serverUrl: imSocketPath,
+    deviceId: device.deviceId,
+    storage: device.storage,
+    ...(device.filesUrl === undefined ? {} : { filesUrl: device.filesUrl }),
+    socket: inProcessSockets(() => sandbox),
+  });
+  device.owned.push(client);
+  await client.init();
+  await client.loginWithToken(userId, token);
+  return client;
+}
+
+let issuedTokens = 0;

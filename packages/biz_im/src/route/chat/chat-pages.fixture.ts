@@ -1,12 +1,11 @@
 import type { ChatMessage } from 'im_sdk';
-import { ImClient, imFilesPath, imSocketPath, memoryStoreOpener } from 'im_sdk';
-import { imStoreOf } from 'sandbox';
+import { imFilesPath, memoryStoreOpener, type ImClient } from 'im_sdk';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ComponentState, router, type ParamsOf } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { useImSandbox, type ImSandbox } from '../../testing/im-sandbox.ts';
-import { inProcessSockets } from '../../testing/in-process-im.ts';
+import { loggedInDevice } from '../../testing/in-process-im.ts';
 import { ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
 import { ChatPage } from './chat-page.ts';
 
@@ -48,22 +47,13 @@ export function useChatPages(): ChatPages {
     for (const ctr of ctrs.splice(0)) ctr.dispose();
     for (const client of clients.splice(0)) client.close();
   });
-  const device = async (userId: string) => {
-    const token = `im-${userId}-${++devices}`;
-    imStoreOf(im.sandbox.gateway)!.issueImToken(userId, token);
-    const client = new ImClient({
-      appKey: '1100000000000001#sandbox',
-      serverUrl: imSocketPath,
-      deviceId: `device-${devices}`,
+  const device = (userId: string) =>
+    loggedInDevice(im.sandbox, userId, {
+      deviceId: `device-${++devices}`,
       storage: memoryStoreOpener(),
       filesUrl: `${im.sandbox.url}${imFilesPath}`,
-      socket: inProcessSockets(() => im.sandbox),
+      owned: clients,
     });
-    clients.push(client);
-    await client.init();
-    await client.loginWithToken(userId, token);
-    return client;
-  };
   return {
     im,
     device,
