@@ -1,35 +1,21 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import type { JsonMap } from 'vodad_base';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, withRouteRecords } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
+import { withRouteRecords } from 'vodad_platform';
 import { GroupApi } from '../../../api/group-api.ts';
 import { IMMyChatGroupEntity } from '../../../model/im-my-chat-group-entity.ts';
+import { pagesOnScreen } from '../../../testing/page-screen.tsx';
 import entryDialogPage from './chat-create-group-entry-dialog-page-view.tsx';
 
 const group = { groupChatId: 'g1', groupName: 'Desk', currentPeopleNumber: 2 };
 const lists = (ownerList: JsonMap[], joinList: JsonMap[]) => [{ ownerList, joinList }];
 const task = <T,>(value: () => Promise<T>) => ({ resume: value }) as never;
 
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const show = pagesOnScreen();
 
 async function entries(canCreateGroup: string | null, groupListData?: readonly JsonMap[]) {
   const params = withRouteRecords(canCreateGroup === null ? {} : { canCreateGroup }, { groupListData });
-  render(
-    <KitTestScope>
-      <ComView component={entryDialogPage(params)} />
-    </KitTestScope>,
-  );
+  show(entryDialogPage(params));
   await screen.findByTestId('group-entry-plaza');
   return screen.getAllByRole('button').map((button) => button.dataset.testid);
 }

@@ -1,22 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
+import { screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import { GroupApi } from '../../../../api/group-api.ts';
 import { ChatGroupDetailInfo } from '../../../../model/group/group-detail-entities.ts';
+import { pagesOnScreen } from '../../../../testing/page-screen.tsx';
 import groupManagerPage from './group-manager-page-view.tsx';
 
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const show = pagesOnScreen();
 
 test.each([
   [
@@ -38,11 +27,7 @@ test.each([
         resume: () => Promise.resolve(ChatGroupDetailInfo.from({ groupId: 'g1', isBan: true, ...detail })),
       }) as never,
   );
-  render(
-    <KitTestScope>
-      <ComView component={groupManagerPage({ groupId: 'g1' })} />
-    </KitTestScope>,
-  );
+  show(groupManagerPage({ groupId: 'g1' }));
   await screen.findByTestId('group-manager');
   const shown = screen.getAllByTestId(/^group-manager-(join|admins|public|mute-all|transfer)$/);
   expect(shown.map((node) => node.dataset.testid!.replace('group-manager-', ''))).toEqual(tools);
