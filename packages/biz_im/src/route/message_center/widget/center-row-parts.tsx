@@ -82,6 +82,26 @@ export function OfficialLabel({ text, color }: { text: string; color: string }) 
   );
 }
 
+/** A conversation's row: its record, and what a tap on it and its delete report. */
+export interface ConversationRowProps {
+  readonly entity: MessageCenterListEntity;
+  readonly onTap: (id: string) => void;
+  readonly onDelete: (id: string) => void;
+}
+
+/** The words of the last message on the row's second line. */
+export function RowPreview({ children }: { children: ReactNode }) {
+  return (
+    <span
+      className="mc-row__content"
+      style={{ color: ColorUtil.mainPageItemContentColor }}
+      data-testid="mc-row-preview"
+    >
+      {children}
+    </span>
+  );
+}
+
 /**
  * A conversation's row that slides to delete: the avatar with its badge, the title line (the name
  * in its colour, what follows it, the time) and the line of the last message.
@@ -95,11 +115,8 @@ export function ConversationRowFrame({
   titleColor,
   afterName,
   second,
-}: {
-  entity: MessageCenterListEntity;
+}: ConversationRowProps & {
   testId: string;
-  onTap: (id: string) => void;
-  onDelete: (id: string) => void;
   badge: ReactNode;
   titleColor: string;
   afterName?: ReactNode;

@@ -3,21 +3,19 @@ import { ImIds } from '../../../api/im-ids.ts';
 import type { MessageCenterListEntity } from '../../../model/message-center-list-entity.ts';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
 import { IMStorage } from '../../../util/im-storage.ts';
-import { ConversationRowFrame, StatusIcon, UnreadBadge } from './center-row-parts.tsx';
+import {
+  ConversationRowFrame,
+  RowPreview,
+  StatusIcon,
+  UnreadBadge,
+  type ConversationRowProps,
+} from './center-row-parts.tsx';
 
 /**
  * A group conversation's row: a dot for a muted group's unread messages, the count otherwise, and
  * "[有人@我]" while someone mentioned the user since the group was last opened. It slides to delete.
  */
-export function MessageCenterConversationGroupItem({
-  entity,
-  onTap,
-  onDelete,
-}: {
-  entity: MessageCenterListEntity;
-  onTap: (id: string) => void;
-  onDelete: (id: string) => void;
-}) {
+export function MessageCenterConversationGroupItem({ entity, onTap, onDelete }: ConversationRowProps) {
   const atMark = useAtMark(entity);
   return (
     <ConversationRowFrame
@@ -30,18 +28,14 @@ export function MessageCenterConversationGroupItem({
       second={
         <>
           <StatusIcon status={entity.messageStatus.code} noneWhenSent />
-          <span
-            className="mc-row__content"
-            style={{ color: ColorUtil.mainPageItemContentColor }}
-            data-testid="mc-row-preview"
-          >
+          <RowPreview>
             {atMark ? (
               <span className="mc-row__mention" data-testid="mc-row-mention">
                 [有人@我]
               </span>
             ) : null}
             {entity.lastMessageContent}
-          </span>
+          </RowPreview>
         </>
       }
     />

@@ -11,9 +11,11 @@ import {
   ConversationRowFrame,
   OfficialLabel,
   RowAvatar,
+  RowPreview,
   RowTime,
   StatusIcon,
   UnreadBadge,
+  type ConversationRowProps,
 } from './center-row-parts.tsx';
 import { categoryPreview, highlightPhrases } from './category-preview.ts';
 
@@ -90,15 +92,7 @@ export function MessageCenterMainItem({
 }
 
 /** A one-to-one conversation's row, which slides to delete. */
-export function MessageCenterConversationItem({
-  entity,
-  onTap,
-  onDelete,
-}: {
-  entity: MessageCenterListEntity;
-  onTap: (id: string) => void;
-  onDelete: (id: string) => void;
-}) {
+export function MessageCenterConversationItem({ entity, onTap, onDelete }: ConversationRowProps) {
   const official = entity.official !== '';
   const titleColor = official
     ? cssColor(ColorUtil.parseColor(entity.officialColor))
@@ -123,13 +117,7 @@ export function MessageCenterConversationItem({
       second={
         <>
           <StatusIcon status={entity.messageStatus.code} />
-          <span
-            className="mc-row__content"
-            style={{ color: ColorUtil.mainPageItemContentColor }}
-            data-testid="mc-row-preview"
-          >
-            {entity.lastMessageContent}
-          </span>
+          <RowPreview>{entity.lastMessageContent}</RowPreview>
         </>
       }
     />
