@@ -129,12 +129,25 @@ async function groupInfoProfile(id: string): Promise<IMStorageEntity> {
 const draftProfile = (id: string, type: number) =>
   IMStorageEntity.from({ userId: id, nickName: '', avatarAddress: '', identityIcons: [], type });
 
+/** How a kind of row names and marks itself. */
+interface RowKind {
+  readonly nameColor: string;
+  readonly numberType: number;
+  readonly isOfficial: boolean;
+}
+
 /** What a row of either kind shows of its conversation and profile; none when the profile is another's. */
-async function rowOfProfile(conversation: Conversation, profile: IMStorageEntity, isDraft: boolean) {
+async function rowOfProfile(
+  conversation: Conversation,
+  profile: IMStorageEntity,
+  isDraft: boolean,
+  kind: RowKind,
+) {
   const id = conversation.id;
   if (profile.userId !== id) return null;
   if (!isDraft) await conversation.setExt(asExt(profile));
   return {
+    ...kind,
     id,
     name: profile.nickName === '' ? id : profile.nickName,
     logo: profile.avatarAddress,
@@ -147,6 +160,13 @@ async function rowOfProfile(conversation: Conversation, profile: IMStorageEntity
   };
 }
 
+/** The last message as a row shows it: its time, its words and its send state. */
+const lastMessageOf = (message: ChatMessage | null | undefined, content: string, messageStatus: number) => ({
+  lastMessageTime: message?.serverTime ?? 0,
+  lastMessageContent: content,
+  messageStatus,
+});
+
 /** The row of a one-to-one conversation with the partner's profile (a draft one keeps the conversation's own). */
 async function singleRow(
   conversation: Conversation,
@@ -154,17 +174,13 @@ async function singleRow(
   isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
-  const shared = await rowOfProfile(conversation, profile, isDraft);
+  const kind = { nameColor: profile.nickNameColor, numberType: 1000, isOfficial: true };
+  const shared = await rowOfProfile(conversation, profile, isDraft, kind);
   if (!shared) return null;
   const shown = await shownMessage(conversation, await conversation.latestMessage());
   return MessageCenterListEntity.from({
     ...shared,
-    nameColor: profile.nickNameColor,
-    numberType: 1000,
-    isOfficial: true,
-    lastMessageTime: shown?.serverTime ?? 0,
-    lastMessageContent: singlePreview(shown, context.l),
-    messageStatus: statusOf(shown),
+    ...lastMessageOf(shown, singlePreview(shown, context.l), statusOf(shown)),
   });
 }
 
@@ -175,18 +191,15 @@ async function groupRow(
   isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
-  const shared = await rowOfProfile(conversation, profile, isDraft);
+  const kind = { nameColor: '#3d3d3d', numberType: 666, isOfficial: false };
+  const shared = await rowOfProfile(conversation, profile, isDraft, kind);
   if (!shared) return null;
   const latest = await conversation.latestMessage();
   const attributes = isDraft ? {} : await context.client.groups.fetchMemberAttributes(shared.id, context.me);
+  const status = !latest ? -1 : latest.status === 'fail' ? 2 : 1;
   return MessageCenterListEntity.from({
     ...shared,
-    nameColor: '#3d3d3d',
-    numberType: 666,
-    isOfficial: false,
-    lastMessageTime: latest?.serverTime ?? 0,
-    lastMessageContent: groupPreview(latest, context.me, context.l),
-    messageStatus: !latest ? -1 : latest.status === 'fail' ? 2 : 1,
+    ...lastMessageOf(latest, groupPreview(latest, context.me, context.l), status),
     isPinned: conversation.isPinned,
     pinTime: conversation.pinnedTime,
     isSilent: (attributes as Record<string, string | undefined>).isMuted === 'true',
