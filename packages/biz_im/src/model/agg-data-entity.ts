@@ -32,6 +32,19 @@ export const named = <C extends Class>(type: C, name: string): C => {
   return type;
 };
 
+/** A copy's subject classes, named behind its prefix ("<prefix>Subject", "<prefix>SubjectLabel", …). */
+function namedSubject<S extends Class, T extends Record<string, Class>>(
+  prefix: string,
+  subject: S,
+  parts: T,
+) {
+  const p = `${prefix}Subject`;
+  const partsNamed = Object.entries(parts).map(([key, type]) => [`Subject${key}`, named(type, `${p}${key}`)]);
+  return { Subject: named(subject, p), ...Object.fromEntries(partsNamed) } as { readonly Subject: S } & {
+    readonly [K in keyof T & string as `Subject${K}`]: T[K];
+  };
+}
+
 /** A copy's profile classes, named by its prefix: the root as the prefix, the others behind it. */
 export function namedProfile<A extends Class, U extends Class, E extends Class, C extends Class>(
   prefix: string,
@@ -111,18 +124,16 @@ export function subjectClasses(prefix: string) {
     urlName: field.string('urlName'),
     website: field.list('website', 'string'),
   }) {}
-  const p = `${prefix}Subject`;
-  return {
-    Subject: named(Subject, p),
-    SubjectCategory: named(Category, `${p}Category`),
-    SubjectLabel: named(Label, `${p}Label`),
-    SubjectLabelData: named(LabelData, `${p}LabelData`),
-    SubjectInvestment: named(Investment, `${p}Investment`),
-    SubjectInvestmentContact: named(InvestmentContact, `${p}InvestmentContact`),
-    SubjectDimension: named(Dimension, `${p}Dimension`),
-    SubjectAgentTraderInfo: named(AgentTraderInfo, `${p}AgentTraderInfo`),
-    SubjectAgentBadge: named(AgentBadge, `${p}AgentBadge`),
-  };
+  return namedSubject(prefix, Subject, {
+    Category,
+    Label,
+    LabelData,
+    Investment,
+    InvestmentContact,
+    Dimension,
+    AgentTraderInfo,
+    AgentBadge,
+  });
 }
 
 /** The 28-key subject of the message centre's copies, one record rather than a list. */
@@ -166,15 +177,13 @@ function centerSubjectClasses(prefix: string) {
     kbscore: field.string('kbscore'),
     website: field.list('website', 'string'),
   }) {}
-  const p = `${prefix}Subject`;
-  return {
-    Subject: named(Subject, p),
-    SubjectCategory: named(Category, `${p}Category`),
-    SubjectLabel: named(Label, `${p}Label`),
-    SubjectLabelData: named(LabelData, `${p}LabelData`),
-    SubjectServiceProviderLabel: named(ServiceProviderLabel, `${p}ServiceProviderLabel`),
-    SubjectServiceProviderLabelData: named(ServiceProviderLabelData, `${p}ServiceProviderLabelData`),
-  };
+  return namedSubject(prefix, Subject, {
+    Category,
+    Label,
+    LabelData,
+    ServiceProviderLabel,
+    ServiceProviderLabelData,
+  });
 }
 
 type RootOrder = 'subjectFirst' | 'userFirst';
