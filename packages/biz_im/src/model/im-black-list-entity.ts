@@ -6,21 +6,11 @@ import { aggDataClasses, officialCustomerClass, userKeys } from './agg-data-enti
 export const IMBlackListEntityItemOfficialCustomer = officialCustomerClass(
   'IMBlackListEntityItemOfficialCustomer',
 );
-export const {
-  AggData: IMBlackListEntityItemAggData,
-  User: IMBlackListEntityItemAggDataUser,
-  UserEnterpriseInfo: IMBlackListEntityItemAggDataUserEnterpriseInfo,
-  Country: IMBlackListEntityItemAggDataCountry,
-  Subject: IMBlackListEntityItemAggDataSubject,
-  SubjectCategory: IMBlackListEntityItemAggDataSubjectCategory,
-  SubjectLabel: IMBlackListEntityItemAggDataSubjectLabel,
-  SubjectLabelData: IMBlackListEntityItemAggDataSubjectLabelData,
-  SubjectInvestment: IMBlackListEntityItemAggDataSubjectInvestment,
-  SubjectInvestmentContact: IMBlackListEntityItemAggDataSubjectInvestmentContact,
-  SubjectDimension: IMBlackListEntityItemAggDataSubjectDimension,
-  SubjectAgentTraderInfo: IMBlackListEntityItemAggDataSubjectAgentTraderInfo,
-  SubjectAgentBadge: IMBlackListEntityItemAggDataSubjectAgentBadge,
-} = aggDataClasses('IMBlackListEntityItemAggData', userKeys.blackList, 'userFirst');
+const { AggData: IMBlackListEntityItemAggData } = aggDataClasses(
+  'IMBlackListEntityItemAggData',
+  userKeys.blackList,
+  'userFirst',
+);
 
 export class IMBlackListEntityItem extends entity<IMBlackListEntityItem>()({
   userId: field.string('userId'),

@@ -3,21 +3,11 @@ import { aggDataClasses, userKeys } from './agg-data-entity.ts';
 
 // One page of the users the logged-in user held one-to-one conversations with, as the server has them.
 
-export const {
-  AggData: IMConversationRecordEntityItemAggData,
-  User: IMConversationRecordEntityItemAggDataUser,
-  UserEnterpriseInfo: IMConversationRecordEntityItemAggDataUserEnterpriseInfo,
-  Country: IMConversationRecordEntityItemAggDataCountry,
-  Subject: IMConversationRecordEntityItemAggDataSubject,
-  SubjectCategory: IMConversationRecordEntityItemAggDataSubjectCategory,
-  SubjectLabel: IMConversationRecordEntityItemAggDataSubjectLabel,
-  SubjectLabelData: IMConversationRecordEntityItemAggDataSubjectLabelData,
-  SubjectInvestment: IMConversationRecordEntityItemAggDataSubjectInvestment,
-  SubjectInvestmentContact: IMConversationRecordEntityItemAggDataSubjectInvestmentContact,
-  SubjectDimension: IMConversationRecordEntityItemAggDataSubjectDimension,
-  SubjectAgentTraderInfo: IMConversationRecordEntityItemAggDataSubjectAgentTraderInfo,
-  SubjectAgentBadge: IMConversationRecordEntityItemAggDataSubjectAgentBadge,
-} = aggDataClasses('IMConversationRecordEntityItemAggData', userKeys.conversation, 'subjectFirst');
+const { AggData: IMConversationRecordEntityItemAggData } = aggDataClasses(
+  'IMConversationRecordEntityItemAggData',
+  userKeys.conversation,
+  'subjectFirst',
+);
 
 export class IMConversationRecordEntityItem extends entity<IMConversationRecordEntityItem>()({
   userId: field.string('userId'),

@@ -3,21 +3,11 @@ import { aggDataClasses, userKeys } from './agg-data-entity.ts';
 
 // A candidate of the group chat's @-mention picker.
 
-export const {
-  AggData: IMGroupAtMemberListEntityAggData,
-  User: IMGroupAtMemberListEntityAggDataUser,
-  UserEnterpriseInfo: IMGroupAtMemberListEntityAggDataUserEnterpriseInfo,
-  Country: IMGroupAtMemberListEntityAggDataCountry,
-  Subject: IMGroupAtMemberListEntityAggDataSubject,
-  SubjectCategory: IMGroupAtMemberListEntityAggDataSubjectCategory,
-  SubjectLabel: IMGroupAtMemberListEntityAggDataSubjectLabel,
-  SubjectLabelData: IMGroupAtMemberListEntityAggDataSubjectLabelData,
-  SubjectInvestment: IMGroupAtMemberListEntityAggDataSubjectInvestment,
-  SubjectInvestmentContact: IMGroupAtMemberListEntityAggDataSubjectInvestmentContact,
-  SubjectDimension: IMGroupAtMemberListEntityAggDataSubjectDimension,
-  SubjectAgentTraderInfo: IMGroupAtMemberListEntityAggDataSubjectAgentTraderInfo,
-  SubjectAgentBadge: IMGroupAtMemberListEntityAggDataSubjectAgentBadge,
-} = aggDataClasses('IMGroupAtMemberListEntityAggData', userKeys.group, 'userFirst');
+const { AggData: IMGroupAtMemberListEntityAggData } = aggDataClasses(
+  'IMGroupAtMemberListEntityAggData',
+  userKeys.group,
+  'userFirst',
+);
 
 /**
  * A person the user can mention, made from a member record's map; the picker sets the index tag,

@@ -6,18 +6,10 @@ import { MessageStatus } from './enum/message-status.ts';
 // A row of the message centre: a notification category, the group-notification bar, or a
 // conversation the centre builds from a map of these keys.
 
-export const {
-  AggData: MessageCenterListEntityAggData,
-  User: MessageCenterListEntityAggDataUser,
-  UserEnterpriseInfo: MessageCenterListEntityAggDataUserEnterpriseInfo,
-  Country: MessageCenterListEntityAggDataCountry,
-  Subject: MessageCenterListEntityAggDataSubject,
-  SubjectCategory: MessageCenterListEntityAggDataSubjectCategory,
-  SubjectLabel: MessageCenterListEntityAggDataSubjectLabel,
-  SubjectLabelData: MessageCenterListEntityAggDataSubjectLabelData,
-  SubjectServiceProviderLabel: MessageCenterListEntityAggDataSubjectServiceProviderLabel,
-  SubjectServiceProviderLabelData: MessageCenterListEntityAggDataSubjectServiceProviderLabelData,
-} = centerAggDataClasses('MessageCenterListEntityAggData', userKeys.centerList);
+const { AggData: MessageCenterListEntityAggData } = centerAggDataClasses(
+  'MessageCenterListEntityAggData',
+  userKeys.centerList,
+);
 export type MessageCenterListEntityAggData = InstanceType<typeof MessageCenterListEntityAggData>;
 
 /** One row; its extras ("customInformation") are the server's own map, read as the map it is. */

@@ -3,18 +3,10 @@ import { centerAggDataClasses, userKeys } from './agg-data-entity.ts';
 
 // One notification inside a message-centre category.
 
-export const {
-  AggData: MessageNotificationListEntityAggData,
-  User: MessageNotificationListEntityAggDataUser,
-  UserEnterpriseInfo: MessageNotificationListEntityAggDataUserEnterpriseInfo,
-  Country: MessageNotificationListEntityAggDataCountry,
-  Subject: MessageNotificationListEntityAggDataSubject,
-  SubjectCategory: MessageNotificationListEntityAggDataSubjectCategory,
-  SubjectLabel: MessageNotificationListEntityAggDataSubjectLabel,
-  SubjectLabelData: MessageNotificationListEntityAggDataSubjectLabelData,
-  SubjectServiceProviderLabel: MessageNotificationListEntityAggDataSubjectServiceProviderLabel,
-  SubjectServiceProviderLabelData: MessageNotificationListEntityAggDataSubjectServiceProviderLabelData,
-} = centerAggDataClasses('MessageNotificationListEntityAggData', userKeys.notification);
+const { AggData: MessageNotificationListEntityAggData } = centerAggDataClasses(
+  'MessageNotificationListEntityAggData',
+  userKeys.notification,
+);
 export type MessageNotificationListEntityAggData = InstanceType<typeof MessageNotificationListEntityAggData>;
 
 export class MessageNotificationListEntitySnapshotUser extends entity<MessageNotificationListEntitySnapshotUser>()(

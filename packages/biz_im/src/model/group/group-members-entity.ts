@@ -3,53 +3,20 @@ import { memberCardKeys, memberProfileClasses } from './member-profile.ts';
 
 // A group's people by role, as the group management pages read them.
 
-export const {
-  AggData: GroupMembersEntityOwnerAggData,
-  User: GroupMembersEntityOwnerUser,
-  UserEnterpriseInfo: GroupMembersEntityOwnerUserEnterpriseInfo,
-  Country: GroupMembersEntityOwnerCountry,
-  Subject: GroupMembersEntityOwnerSubject,
-  SubjectCategory: GroupMembersEntityOwnerSubjectCategory,
-  SubjectLabel: GroupMembersEntityOwnerSubjectLabel,
-  SubjectLabelData: GroupMembersEntityOwnerSubjectLabelData,
-  SubjectInvestment: GroupMembersEntityOwnerSubjectInvestment,
-  SubjectInvestmentContact: GroupMembersEntityOwnerSubjectInvestmentContact,
-  SubjectDimension: GroupMembersEntityOwnerSubjectDimension,
-  SubjectAgentTraderInfo: GroupMembersEntityOwnerSubjectAgentTraderInfo,
-  SubjectAgentBadge: GroupMembersEntityOwnerSubjectAgentBadge,
-} = memberProfileClasses('GroupMembersEntityOwnerAggData', memberCardKeys.members);
+const { AggData: GroupMembersEntityOwnerAggData } = memberProfileClasses(
+  'GroupMembersEntityOwnerAggData',
+  memberCardKeys.members,
+);
 
-export const {
-  AggData: GroupMembersEntityManagerAggData,
-  User: GroupMembersEntityManagerUser,
-  UserEnterpriseInfo: GroupMembersEntityManagerUserEnterpriseInfo,
-  Country: GroupMembersEntityManagerCountry,
-  Subject: GroupMembersEntityManagerSubject,
-  SubjectCategory: GroupMembersEntityManagerSubjectCategory,
-  SubjectLabel: GroupMembersEntityManagerSubjectLabel,
-  SubjectLabelData: GroupMembersEntityManagerSubjectLabelData,
-  SubjectInvestment: GroupMembersEntityManagerSubjectInvestment,
-  SubjectInvestmentContact: GroupMembersEntityManagerSubjectInvestmentContact,
-  SubjectDimension: GroupMembersEntityManagerSubjectDimension,
-  SubjectAgentTraderInfo: GroupMembersEntityManagerSubjectAgentTraderInfo,
-  SubjectAgentBadge: GroupMembersEntityManagerSubjectAgentBadge,
-} = memberProfileClasses('GroupMembersEntityManagerAggData', memberCardKeys.members);
+const { AggData: GroupMembersEntityManagerAggData } = memberProfileClasses(
+  'GroupMembersEntityManagerAggData',
+  memberCardKeys.members,
+);
 
-export const {
-  AggData: GroupMembersEntityMemberAggData,
-  User: GroupMembersEntityMemberUser,
-  UserEnterpriseInfo: GroupMembersEntityMemberUserEnterpriseInfo,
-  Country: GroupMembersEntityMemberCountry,
-  Subject: GroupMembersEntityMemberSubject,
-  SubjectCategory: GroupMembersEntityMemberSubjectCategory,
-  SubjectLabel: GroupMembersEntityMemberSubjectLabel,
-  SubjectLabelData: GroupMembersEntityMemberSubjectLabelData,
-  SubjectInvestment: GroupMembersEntityMemberSubjectInvestment,
-  SubjectInvestmentContact: GroupMembersEntityMemberSubjectInvestmentContact,
-  SubjectDimension: GroupMembersEntityMemberSubjectDimension,
-  SubjectAgentTraderInfo: GroupMembersEntityMemberSubjectAgentTraderInfo,
-  SubjectAgentBadge: GroupMembersEntityMemberSubjectAgentBadge,
-} = memberProfileClasses('GroupMembersEntityMemberAggData', memberCardKeys.members);
+const { AggData: GroupMembersEntityMemberAggData } = memberProfileClasses(
+  'GroupMembersEntityMemberAggData',
+  memberCardKeys.members,
+);
 
 export class GroupMembersEntityOwner extends entity<GroupMembersEntityOwner>()({
   userId: field.string('userId'),

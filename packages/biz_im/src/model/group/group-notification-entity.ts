@@ -6,53 +6,20 @@ import { memberCardKeys, memberProfileClasses } from './member-profile.ts';
 // One group notification: an application, an invitation, a removal, a change of rights or a
 // disbanding, with the three people it concerns.
 
-export const {
-  AggData: GroupNotificationEntityReceiveUserInfoAggData,
-  User: GroupNotificationEntityReceiveUserInfoUser,
-  UserEnterpriseInfo: GroupNotificationEntityReceiveUserInfoUserEnterpriseInfo,
-  Country: GroupNotificationEntityReceiveUserInfoCountry,
-  Subject: GroupNotificationEntityReceiveUserInfoSubject,
-  SubjectCategory: GroupNotificationEntityReceiveUserInfoSubjectCategory,
-  SubjectLabel: GroupNotificationEntityReceiveUserInfoSubjectLabel,
-  SubjectLabelData: GroupNotificationEntityReceiveUserInfoSubjectLabelData,
-  SubjectInvestment: GroupNotificationEntityReceiveUserInfoSubjectInvestment,
-  SubjectInvestmentContact: GroupNotificationEntityReceiveUserInfoSubjectInvestmentContact,
-  SubjectDimension: GroupNotificationEntityReceiveUserInfoSubjectDimension,
-  SubjectAgentTraderInfo: GroupNotificationEntityReceiveUserInfoSubjectAgentTraderInfo,
-  SubjectAgentBadge: GroupNotificationEntityReceiveUserInfoSubjectAgentBadge,
-} = memberProfileClasses('GroupNotificationEntityReceiveUserInfoAggData', memberCardKeys.receiver);
+const { AggData: GroupNotificationEntityReceiveUserInfoAggData } = memberProfileClasses(
+  'GroupNotificationEntityReceiveUserInfoAggData',
+  memberCardKeys.receiver,
+);
 
-export const {
-  AggData: GroupNotificationEntityOperateUserInfoAggData,
-  User: GroupNotificationEntityOperateUserInfoUser,
-  UserEnterpriseInfo: GroupNotificationEntityOperateUserInfoUserEnterpriseInfo,
-  Country: GroupNotificationEntityOperateUserInfoCountry,
-  Subject: GroupNotificationEntityOperateUserInfoSubject,
-  SubjectCategory: GroupNotificationEntityOperateUserInfoSubjectCategory,
-  SubjectLabel: GroupNotificationEntityOperateUserInfoSubjectLabel,
-  SubjectLabelData: GroupNotificationEntityOperateUserInfoSubjectLabelData,
-  SubjectInvestment: GroupNotificationEntityOperateUserInfoSubjectInvestment,
-  SubjectInvestmentContact: GroupNotificationEntityOperateUserInfoSubjectInvestmentContact,
-  SubjectDimension: GroupNotificationEntityOperateUserInfoSubjectDimension,
-  SubjectAgentTraderInfo: GroupNotificationEntityOperateUserInfoSubjectAgentTraderInfo,
-  SubjectAgentBadge: GroupNotificationEntityOperateUserInfoSubjectAgentBadge,
-} = memberProfileClasses('GroupNotificationEntityOperateUserInfoAggData', memberCardKeys.operator);
+const { AggData: GroupNotificationEntityOperateUserInfoAggData } = memberProfileClasses(
+  'GroupNotificationEntityOperateUserInfoAggData',
+  memberCardKeys.operator,
+);
 
-export const {
-  AggData: GroupNotificationEntityHandlerUserInfoAggData,
-  User: GroupNotificationEntityHandlerUserInfoUser,
-  UserEnterpriseInfo: GroupNotificationEntityHandlerUserInfoUserEnterpriseInfo,
-  Country: GroupNotificationEntityHandlerUserInfoCountry,
-  Subject: GroupNotificationEntityHandlerUserInfoSubject,
-  SubjectCategory: GroupNotificationEntityHandlerUserInfoSubjectCategory,
-  SubjectLabel: GroupNotificationEntityHandlerUserInfoSubjectLabel,
-  SubjectLabelData: GroupNotificationEntityHandlerUserInfoSubjectLabelData,
-  SubjectInvestment: GroupNotificationEntityHandlerUserInfoSubjectInvestment,
-  SubjectInvestmentContact: GroupNotificationEntityHandlerUserInfoSubjectInvestmentContact,
-  SubjectDimension: GroupNotificationEntityHandlerUserInfoSubjectDimension,
-  SubjectAgentTraderInfo: GroupNotificationEntityHandlerUserInfoSubjectAgentTraderInfo,
-  SubjectAgentBadge: GroupNotificationEntityHandlerUserInfoSubjectAgentBadge,
-} = memberProfileClasses('GroupNotificationEntityHandlerUserInfoAggData', memberCardKeys.handler);
+const { AggData: GroupNotificationEntityHandlerUserInfoAggData } = memberProfileClasses(
+  'GroupNotificationEntityHandlerUserInfoAggData',
+  memberCardKeys.handler,
+);
 
 export class GroupNotificationEntityReceiveUserInfo extends entity<GroupNotificationEntityReceiveUserInfo>()({
   receiveUserId: field.string('receiveUserId'),
