@@ -1,39 +1,30 @@
 import { entity, field } from 'vodad_base';
-import { memberCardKeys, memberProfileClasses } from './member-profile.ts';
+import { memberCardKeys, memberProfileRoots } from './member-profile.ts';
 
 // A group's people by role, as the group management pages read them.
 
-const { AggData: GroupMembersEntityOwnerAggData } = memberProfileClasses(
-  'GroupMembersEntityOwnerAggData',
-  memberCardKeys.members,
-);
-
-const { AggData: GroupMembersEntityManagerAggData } = memberProfileClasses(
-  'GroupMembersEntityManagerAggData',
-  memberCardKeys.members,
-);
-
-const { AggData: GroupMembersEntityMemberAggData } = memberProfileClasses(
-  'GroupMembersEntityMemberAggData',
-  memberCardKeys.members,
-);
+const profileOf = memberProfileRoots('GroupMembersEntity', {
+  Owner: memberCardKeys.members,
+  Manager: memberCardKeys.members,
+  Member: memberCardKeys.members,
+});
 
 export class GroupMembersEntityOwner extends entity<GroupMembersEntityOwner>()({
   userId: field.string('userId'),
   nickname: field.string('nickname'),
-  aggData: field.record('aggData', GroupMembersEntityOwnerAggData),
+  aggData: field.record('aggData', profileOf.Owner),
 }) {}
 
 export class GroupMembersEntityManager extends entity<GroupMembersEntityManager>()({
   userId: field.string('userId'),
   nickname: field.string('nickname'),
-  aggData: field.record('aggData', GroupMembersEntityManagerAggData),
+  aggData: field.record('aggData', profileOf.Manager),
 }) {}
 
 export class GroupMembersEntityMember extends entity<GroupMembersEntityMember>()({
   userId: field.string('userId'),
   nickname: field.string('nickname'),
-  aggData: field.record('aggData', GroupMembersEntityMemberAggData),
+  aggData: field.record('aggData', profileOf.Member),
 }) {}
 
 /** The owner, the managers and the other members of one group. */

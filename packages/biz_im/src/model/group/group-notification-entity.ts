@@ -1,39 +1,30 @@
 import { entity, field } from 'vodad_base';
 import { GroupNotificationKind } from '../enum/group-notification-kind.ts';
 import { GroupNotificationState } from '../enum/group-notification-state.ts';
-import { memberCardKeys, memberProfileClasses } from './member-profile.ts';
+import { memberCardKeys, memberProfileRoots } from './member-profile.ts';
 
 // One group notification: an application, an invitation, a removal, a change of rights or a
 // disbanding, with the three people it concerns.
 
-const { AggData: GroupNotificationEntityReceiveUserInfoAggData } = memberProfileClasses(
-  'GroupNotificationEntityReceiveUserInfoAggData',
-  memberCardKeys.receiver,
-);
-
-const { AggData: GroupNotificationEntityOperateUserInfoAggData } = memberProfileClasses(
-  'GroupNotificationEntityOperateUserInfoAggData',
-  memberCardKeys.operator,
-);
-
-const { AggData: GroupNotificationEntityHandlerUserInfoAggData } = memberProfileClasses(
-  'GroupNotificationEntityHandlerUserInfoAggData',
-  memberCardKeys.handler,
-);
+const profileOf = memberProfileRoots('GroupNotificationEntity', {
+  ReceiveUserInfo: memberCardKeys.receiver,
+  OperateUserInfo: memberCardKeys.operator,
+  HandlerUserInfo: memberCardKeys.handler,
+});
 
 export class GroupNotificationEntityReceiveUserInfo extends entity<GroupNotificationEntityReceiveUserInfo>()({
   receiveUserId: field.string('receiveUserId'),
-  aggData: field.record('aggData', GroupNotificationEntityReceiveUserInfoAggData),
+  aggData: field.record('aggData', profileOf.ReceiveUserInfo),
 }) {}
 
 export class GroupNotificationEntityOperateUserInfo extends entity<GroupNotificationEntityOperateUserInfo>()({
   operateUserId: field.string('operateUserId'),
-  aggData: field.record('aggData', GroupNotificationEntityOperateUserInfoAggData),
+  aggData: field.record('aggData', profileOf.OperateUserInfo),
 }) {}
 
 export class GroupNotificationEntityHandlerUserInfo extends entity<GroupNotificationEntityHandlerUserInfo>()({
   handlerUserId: field.string('handlerUserId'),
-  aggData: field.record('aggData', GroupNotificationEntityHandlerUserInfoAggData),
+  aggData: field.record('aggData', profileOf.HandlerUserInfo),
 }) {}
 
 export class GroupNotificationEntity extends entity<GroupNotificationEntity>()({

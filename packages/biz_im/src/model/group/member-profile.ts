@@ -103,3 +103,14 @@ export function memberProfileClasses<K extends CardKey>(prefix: string, keys: re
   }) {}
   return { ...namedProfile(prefix, { AggData, User, EnterpriseInfo, Country }), ...subject };
 }
+
+/** The profile roots of a record's holders, each named "<prefix><holder>AggData" ("GroupMembersEntityOwnerAggData"). */
+export function memberProfileRoots<H extends Record<string, readonly CardKey[]>>(prefix: string, holders: H) {
+  const roots = Object.entries(holders).map(([holder, keys]) => [
+    holder,
+    memberProfileClasses(`${prefix}${holder}AggData`, keys).AggData,
+  ]);
+  return Object.fromEntries(roots) as {
+    readonly [N in keyof H]: ReturnType<typeof memberProfileClasses<H[N][number]>>['AggData'];
+  };
+}
