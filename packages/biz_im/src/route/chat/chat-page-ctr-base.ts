@@ -12,6 +12,7 @@ import { IMUserEntity } from '../../model/im-user-entity.ts';
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
+import { keptCardOf } from '../../util/kept-card.ts';
 import { attributeTexts, ChatHistory, picOf, tipEvents, type ChatHistoryHost } from './chat-history.ts';
 import { textOf } from './chat-history.ts';
 import { chatTexts } from './chat-texts.ts';
@@ -235,22 +236,14 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       await IMStorage.saveIMUserData(
         partner,
         IMStorageEntity.from({
+          ...keptCardOf(user),
           userId: partner,
           nickName: model.nickname.value,
           nickNameColor: model.objectNickColor.value,
           avatarAddress: model.avatarAddress.value,
-          businessCardType: user?.businessCardType ?? 0,
-          enterpriseCode: user?.enterpriseInfo?.enterpriseCode ?? '',
-          enterpriseName: user?.enterpriseInfo?.enterpriseName ?? '',
           vipIcon: model.objectVipIcon.value,
           isVip,
-          zorezOdNumber: user?.zorezodNumber ?? '',
           objectTimeZone: detail.objectTimeZone,
-          originalAvatarAddress: user?.originalAvatarAddress ?? '',
-          originalNickName: user?.originalNickName ?? '',
-          identityIcons: user?.identityIcons ?? [],
-          official: user?.official ?? '',
-          officialColor: user?.officialColor ?? '',
         }),
       );
       await IMStorage.saveBusinessCardType(current, partner);
@@ -279,21 +272,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       await IMStorage.saveIMUserData(
         card.userId,
         IMStorageEntity.from({
+          ...keptCardOf(u),
           userId: card.userId,
           nickName: model.selfNickname.value,
           avatarAddress: model.selfAvatar.value,
-          businessCardType: u?.businessCardType ?? 0,
-          enterpriseCode: u?.enterpriseInfo?.enterpriseCode ?? '',
-          enterpriseName: u?.enterpriseInfo?.enterpriseName ?? '',
           vipIcon: model.selfVipIcon.value,
           isVip: daren || (u?.isVip ?? false),
-          zorezOdNumber: u?.zorezodNumber ?? '',
           objectTimeZone: hoursFromUtc(new Date().getTimezoneOffset()),
-          originalAvatarAddress: u?.originalAvatarAddress ?? '',
-          originalNickName: u?.originalNickName ?? '',
-          identityIcons: u?.identityIcons ?? [],
-          official: u?.official ?? '',
-          officialColor: u?.officialColor ?? '',
         }),
       );
     } catch (error) {

@@ -6,6 +6,7 @@ import { MessageCenterListEntity } from '../../model/message-center-list-entity.
 import { imLog } from '../../util/im-log.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
+import { keptCardOf } from '../../util/kept-card.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
 
 /** What a conversation row is built with: the client, the logged-in user and the text table. */
@@ -84,21 +85,13 @@ async function cardProfile(id: string): Promise<IMStorageEntity | null> {
     nickName = official.name;
   }
   const profile = IMStorageEntity.from({
+    ...keptCardOf(user),
     userId: card.userId,
     nickName,
     nickNameColor: user?.nickNameColor ?? '',
     avatarAddress,
-    businessCardType: user?.businessCardType ?? 0,
-    enterpriseCode: user?.enterpriseInfo?.enterpriseCode ?? '',
-    enterpriseName: user?.enterpriseInfo?.enterpriseName ?? '',
     vipIcon: user?.vipIcon2 ?? '',
     isVip: user?.isVip ?? false,
-    zorezOdNumber: user?.zorezodNumber ?? '',
-    originalAvatarAddress: user?.originalAvatarAddress ?? '',
-    originalNickName: user?.originalNickName ?? '',
-    identityIcons: user?.identityIcons ?? [],
-    official: user?.official ?? '',
-    officialColor: user?.officialColor ?? '',
     type: 0,
   });
   await IMStorage.saveIMUserData(id, profile);
