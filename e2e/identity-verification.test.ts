@@ -160,6 +160,8 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   await expect
     .poll(() => frame.locator('body').evaluate(() => document.referrer))
     .toBe(`${new URL(page.url()).origin}/`);
+  // The page's cover lies over the site until a moment after it loaded: a tap before lands on it.
+  await expect(page.getByTestId('uc-face-cover')).toHaveCount(0);
   await frame.getByRole('button', { name: 'Start' }).click();
   await expect(frame.locator('video')).toBeVisible();
   await expect
