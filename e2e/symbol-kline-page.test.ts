@@ -79,13 +79,17 @@ test('MACD turned off and on in the settings sheet hides and shows its panel, an
   await page.goBack();
   await expect(settings).toBeHidden();
   await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
+  const klineAddress = page.url();
   await kline.getByTestId('k-settings').click();
   await macd.click();
   await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
   await page.goBack();
   await expect(kline.locator('.k-sub-chart')).toHaveCount(2);
 
-  // After a reload the page keeps the period and both sub panels.
+  // After a reload the page keeps the period and both sub panels. The reload waits for the sheet's
+  // close and the history entry it leaves: a reload while the history still moves is cancelled.
+  await expect(settings).toBeHidden();
+  await expect(page).toHaveURL(klineAddress);
   await page.reload();
   await expect(kline.getByTestId('k-period-15m')).toHaveAttribute('aria-selected', 'true');
   const subLayers = kline.locator('.k-sub-chart .ind-view__layer');
