@@ -56,13 +56,17 @@ function SyncScreen() {
 const counters = [
   {
     kind: MessageJumpType.attentionAdd,
-    icon: '➕',
+    icon: CenterAssets.attentionAdd,
     count: (m: MessageCenterMainPageModel) => m.addFollowCount.value,
   },
-  { kind: MessageJumpType.applaud, icon: '👏', count: (m: MessageCenterMainPageModel) => m.likeCount.value },
+  {
+    kind: MessageJumpType.applaud,
+    icon: CenterAssets.applaud,
+    count: (m: MessageCenterMainPageModel) => m.likeCount.value,
+  },
   {
     kind: MessageJumpType.comment,
-    icon: '💬',
+    icon: CenterAssets.comment,
     count: (m: MessageCenterMainPageModel) => m.commentCount.value,
   },
 ] as const;
@@ -98,10 +102,15 @@ function CountersHeader(): ReactNode {
               onClick={() => tap(kind)}
             >
               <span className="mc-counter__icon" aria-hidden="true">
-                {icon}
+                <QImage asset={icon} width={24} height={24} fit="contain" />
                 {count(model) > 0 ? <span className="mc-counter__badge">{count(model)}</span> : null}
               </span>
               <span className="mc-counter__label">{label(kind)}</span>
+              {short ? null : (
+                <span className="mc-counter__arrow" aria-hidden="true">
+                  <QImage asset={CenterAssets.rightArrowGrey} width={16} height={16} fit="contain" />
+                </span>
+              )}
             </button>
           ))}
         </div>

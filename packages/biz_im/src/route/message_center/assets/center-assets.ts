@@ -1,3 +1,7 @@
+import rightArrowGrey from '../../chat_group/side_assets/right-arrow-grey.svg';
+import applaud from './applaud.svg';
+import attentionAdd from './attention-add.svg';
+import comment from './comment.svg';
 import groupDiscover from './group-discover.svg';
 import markRead from './mark-read.svg';
 import roaming from './roaming.svg';
@@ -8,6 +12,18 @@ export const CenterAssets = {
   markRead: 'packages/biz_im/assets/mark_read_icon.png',
   groupDiscover: 'packages/biz_im/assets/group/chat_group_main_page_icon.png',
   roaming: 'packages/biz_im/assets/json/roaming_data.json',
+  attentionAdd: 'packages/biz_im/assets/mc_header_attention_add_icon.png',
+  applaud: 'packages/biz_im/assets/mc_header_applaud_icon.png',
+  comment: 'packages/biz_im/assets/mc_header_comment_icon.png',
+  rightArrowGrey: 'packages/biz_im/assets/right_arrow_grey.png',
 } as const;
 
-registerAssets(CenterAssets, { markRead, groupDiscover, roaming });
+registerAssets(CenterAssets, {
+  markRead,
+  groupDiscover,
+  roaming,
+  attentionAdd,
+  applaud,
+  comment,
+  rightArrowGrey,
+});
