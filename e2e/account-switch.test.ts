@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openSwitchSheet } from './account-add-sheet.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
 // Switching and managing a new user's accounts (the sandbox's default official and MT4 accounts,
@@ -18,9 +19,7 @@ const tabs = (page: Page) => page.locator('nav[role="tablist"]');
 /** Opens the switch sheet from the market tab's account line and switches to the account. */
 async function switchFromSheet(page: Page, accountId: string): Promise<void> {
   await tabs(page).getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('market-head').locator('.market-head__account').click();
-  const sheet = page.getByTestId('account-switch-sheet2');
-  await expect(sheet).toBeVisible();
+  const sheet = await openSwitchSheet(page);
   await sheet.locator(`[data-testid="switch-card-2"][data-account="${accountId}"]`).click();
   // The sheet closes by itself after the success toast.
   await expect(page.getByText('Switched successfully')).toBeVisible();
@@ -117,8 +116,7 @@ test('accounts switch from the sheet with every tab following; the management re
 
   await page.goto('/trade/index');
   await tabs(page).getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('market-head').locator('.market-head__account').click();
-  const sheet = page.getByTestId('account-switch-sheet2');
+  const sheet = await openSwitchSheet(page);
   await expect(sheet.getByTestId('switch-card-2')).toHaveCount(2);
   await expect(sheet.locator(`[data-account="${boundMt4}"]`)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { openSwitchSheet } from './account-add-sheet.ts';
 import {
   bottomTab,
   closePosition,
@@ -107,9 +108,7 @@ async function switchTo(page: Page, accountId: string): Promise<void> {
   const home = page.getByTestId('trade-market');
   await expect(home).toHaveAttribute('data-account', /\d/, { timeout: 15_000 });
   if ((await home.getAttribute('data-account')) === accountId) return;
-  await page.getByTestId('market-head').locator('.market-head__account').tap();
-  const sheet = page.getByTestId('account-switch-sheet2');
-  await expect(sheet).toBeVisible();
+  const sheet = await openSwitchSheet(page, 'tap');
   await sheet.locator(`[data-testid="switch-card-2"][data-account="${accountId}"]`).tap();
   await expect(sheet).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId, {
