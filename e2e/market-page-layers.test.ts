@@ -1,5 +1,6 @@
 import { openMarketCategory } from '../bench/market-page.ts';
 import { expect, test } from './fixtures.ts';
+import { tracedEventNames } from './trace-events.ts';
 
 // The trade home's market with its quotes and the account's figures ticking: a new price or a new
 // profit repaints its own line; were one of them to change how the page is laid out in compositor
@@ -14,35 +15,25 @@ test('the market page ticking for three seconds never has the page laid out in l
   await openMarketCategory(page);
   const profit = page.getByTestId('market-profit');
   await expect(profit).not.toHaveText('--');
-  // Past the first pulses, whose start may lay out the page once.
-  await page.waitForTimeout(1500);
-  const cdp = await page.context().newCDPSession(page);
-  const names: string[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => {
-    for (const event of value) names.push(String(event.name));
-  });
-  await cdp.send('Tracing.start', {
-    traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
-    },
-  });
-  const profits = await page.evaluate(
-    () =>
-      new Promise<string[]>((done) => {
-        const seen: string[] = [];
-        const element = document.querySelector('[data-testid="market-profit"]')!;
-        const timer = setInterval(() => {
-          seen.push(element.textContent ?? '');
-          if (seen.length === 30) {
-            clearInterval(timer);
-            done(seen);
-          }
-        }, 100);
-      }),
+  // Past the first quotes' pulses, whose start may lay out the page once: the profit has moved.
+  const first = await profit.textContent();
+  await expect(profit).not.toHaveText(first ?? '');
+  const { result: profits, names } = await tracedEventNames(page, () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const seen: string[] = [];
+          const element = document.querySelector('[data-testid="market-profit"]')!;
+          const timer = setInterval(() => {
+            seen.push(element.textContent ?? '');
+            if (seen.length === 30) {
+              clearInterval(timer);
+              done(seen);
+            }
+          }, 100);
+        }),
+    ),
   );
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
   // The profit really changed meanwhile, and the rows were painted again.
   expect(new Set(profits).size).toBeGreaterThan(1);
   expect(names.filter((name) => name === 'Paint').length).toBeGreaterThan(10);

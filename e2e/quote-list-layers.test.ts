@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { tracedEventNames } from './trace-events.ts';
 
 // Quote rows ticking by the hundred: a new price or change figure only repaints its row, and a step
 // of the badge's pulse only its badge (a layer of its own). Were any of them to change how the page
@@ -17,20 +18,10 @@ test('two hundred rows ticking for two seconds never have the page laid out in l
   await page.evaluate(() => window.quoteBench.start());
   // Past the first pulses, whose start may lay out the page once.
   await page.waitForTimeout(1500);
-  const cdp = await page.context().newCDPSession(page);
-  const names: string[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => {
-    for (const event of value) names.push(String(event.name));
-  });
-  await cdp.send('Tracing.start', {
-    traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
-    },
-  });
-  const { ticks } = await page.evaluate(() => window.quoteBench.idle(2000));
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
+  const {
+    result: { ticks },
+    names,
+  } = await tracedEventNames(page, () => page.evaluate(() => window.quoteBench.idle(2000)));
   await page.evaluate(() => window.quoteBench.stop());
   // The rows really ticked and were painted again.
   expect(ticks).toBeGreaterThan(300);
