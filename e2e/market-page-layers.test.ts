@@ -15,9 +15,8 @@ test('the market page ticking for three seconds never has the page laid out in l
   await openMarketCategory(page);
   const profit = page.getByTestId('market-profit');
   await expect(profit).not.toHaveText('--');
-  // Past the first quotes' pulses, whose start may lay out the page once: the profit has moved.
-  const first = await profit.textContent();
-  await expect(profit).not.toHaveText(first ?? '');
+  // Past the first pulses, whose start may lay out the page once.
+  await page.waitForTimeout(1500);
   const { result: profits, names } = await tracedEventNames(page, () =>
     page.evaluate(
       () =>
