@@ -69,21 +69,24 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
   sl: SLTPViewInfo | undefined;
   tp: SLTPViewInfo | undefined;
   private readonly _keys: { readonly price: K; readonly amount: K };
+  private readonly _market: OrderTypeChoice;
   private _type: OrderTypeChoice | undefined;
   private _lastPrice: Decimal | undefined;
   private _lastAmount: Decimal | undefined;
 
-  protected constructor(side: OrderSide, keys: { readonly price: K; readonly amount: K }) {
+  /** `market` is the market order's choice, which stands until another is picked. */
+  protected constructor(
+    side: OrderSide,
+    keys: { readonly price: K; readonly amount: K },
+    market: OrderTypeChoice,
+  ) {
     super();
     this.side = side;
     this._keys = keys;
+    this._market = market;
     this.manager = new TradeInputManager<K>([keys.price, keys.amount]);
   }
 
-  /** The choice when none was picked. */
-  protected abstract get defaultType(): OrderTypeChoice;
-  /** The code of a market order. */
-  protected abstract get marketCode(): number;
   protected abstract get sltpDisplay(): SltpDisplay;
   /** Whether a price change drops stop loss and take profit (not when they are money amounts). */
   protected abstract get priceMovesSltp(): boolean;
@@ -101,18 +104,18 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
   }
 
   get type(): OrderTypeChoice {
-    return this._type ?? this.defaultType;
+    return this._type ?? this._market;
   }
 
   get orderType(): OrderType {
-    return this.type.code === this.marketCode ? OrderType.market : OrderType.pending;
+    return this.type.code === this._market.code ? OrderType.market : OrderType.pending;
   }
 
   /** A pending type shows the last price in the price field; market empties it. Limits follow. */
   switchType(choice: OrderTypeChoice): void {
     if (sameTypeChoice(choice, this.type)) return;
     const price = this.priceEntry;
-    if (choice.code !== this.marketCode) {
+    if (choice.code !== this._market.code) {
       const close = this.tickerOf()?.close;
       if (close && !close.isInvalid) price.controller.value = price.formatter.parseValue(close.decimalValue);
     } else {
@@ -145,19 +148,22 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
     this.notifyListeners();
   }
 
-  /** What the dialog sends; `leverage` only for the own system. */
-  protected makeWith(leverage: string | undefined): CommonOrderCreationModel {
+  /** The leverage's digits the order is sent with; none but for the own system. */
+  protected get leverageDigits(): string | undefined {
+    return undefined;
+  }
+
+  /** What the dialog sends. */
+  make(): CommonOrderCreationModel {
     return {
       side: this.side,
       price: this.price.decimalValue.toString(),
       amount: this.amount.decimalValue.toString(),
       tp: this.tp?.model,
       sl: this.sl?.model,
-      leverage,
+      leverage: this.leverageDigits,
     };
   }
-
-  abstract make(): CommonOrderCreationModel;
 
   override dispose(): void {
     this.manager.dispose();

@@ -8,7 +8,6 @@ import {
   orderInputKeys,
   minDecimal,
   withinMax,
-  type CommonOrderCreationModel,
   type OrderTypeChoice,
   type SltpDisplay,
 } from '../../base/order/order-creation-view-model.ts';
@@ -68,7 +67,7 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     sys: FxOrderCreatorSys,
     { now = Date.now() }: { now?: number } = {},
   ) {
-    super(side, FxMakeOrderInputKeys);
+    super(side, FxMakeOrderInputKeys, fxMarketChoice);
     this.symbol = symbol;
     this.sys = sys;
     this.account = sys.account;
@@ -107,14 +106,6 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
       : [fxMarketChoice]);
   }
 
-  protected get defaultType(): OrderTypeChoice {
-    return this.types[0] ?? fxMarketChoice;
-  }
-
-  protected get marketCode(): number {
-    return fxMarketChoice.code;
-  }
-
   protected get priceMovesSltp(): boolean {
     return !this.isBeginner;
   }
@@ -148,9 +139,9 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     return this._costText(this.swap, l);
   }
 
-  make(): CommonOrderCreationModel {
+  protected override get leverageDigits(): string | undefined {
     const leverage = this.leverage;
-    return this.makeWith(leverage === undefined ? undefined : String(leverage.leverage));
+    return leverage === undefined ? undefined : String(leverage.leverage);
   }
 
   /** The dialog's pick of a leverage: the amount limits follow it. */

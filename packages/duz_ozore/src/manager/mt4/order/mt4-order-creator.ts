@@ -7,7 +7,6 @@ import {
   orderInputKeys,
   minDecimal,
   withinMax,
-  type CommonOrderCreationModel,
   type OrderTypeChoice,
   type SltpDisplay,
 } from '../../base/order/order-creation-view-model.ts';
@@ -46,7 +45,7 @@ export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys
   readonly amountLocaled: MemberText = (l) => l.c23119;
 
   constructor(side: OrderSide, symbol: Mt4Symbol, sys: Mt4OrderCreatorSys) {
-    super(side, MtMakeOrderInputKeys);
+    super(side, MtMakeOrderInputKeys, mtMarketChoice);
     this.symbol = symbol;
     this.sys = sys;
     this.account = sys.account;
@@ -62,14 +61,6 @@ export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys
   /** The kinds the dialog offers: market, limit and stop. */
   get types(): readonly OrderTypeChoice[] {
     return mtChoices;
-  }
-
-  protected get defaultType(): OrderTypeChoice {
-    return mtMarketChoice;
-  }
-
-  protected get marketCode(): number {
-    return mtMarketChoice.code;
   }
 
   protected get priceMovesSltp(): boolean {
@@ -108,10 +99,6 @@ export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys
 
   getSwap(l: L): string {
     return proCostText(this.swap, l);
-  }
-
-  make(): CommonOrderCreationModel {
-    return this.makeWith(undefined);
   }
 
   /**
