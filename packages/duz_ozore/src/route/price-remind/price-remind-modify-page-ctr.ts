@@ -1,5 +1,5 @@
 import { Decimal } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QModel, type PageParams } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -10,7 +10,7 @@ import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import { loadPage } from '../load-page.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
-import { stepRepeatMs } from '../sltp/sltp-editor-ctr.ts';
+import { SteppingCtrBase } from '../sltp/stepping-ctr-base.ts';
 import { triggerPriceFieldMax, triggerPriceProblem, type TriggerPriceProblem } from './trigger-price-rule.ts';
 
 /** The inputs of the editor: its one condition, the trigger price. */
@@ -46,12 +46,12 @@ export class PriceRemindModifyModel extends QModel {
  * reminder given, starting at its price. The price moves by steps of its last decimal, by a tap or
  * held; the save sends it with its frequency and closes the page.
  */
-export class PriceRemindModifyCtr extends QController<
+export class PriceRemindModifyCtr extends SteppingCtrBase<
   PriceRemindModifyModel,
-  PageParams<typeof PriceRemindModifyCom>
+  PageParams<typeof PriceRemindModifyCom>,
+  PriceRemindModifyKeys
 > {
   frequency: RemindFrequency = RemindFrequency.once;
-  private _stepTimer: ReturnType<typeof setInterval> | undefined;
 
   get actId(): string {
     return this.params.accountId;
@@ -84,38 +84,6 @@ export class PriceRemindModifyCtr extends QController<
       const start = entity ? entity.price : (sys.getTicker(symbol.symbol)?.bid.decimalValue ?? Decimal.zero);
       controller.value = formatter.parseValue(start);
     });
-  }
-
-  onPointerUpOfReduce(): void {
-    this._stopStepping();
-  }
-
-  onPointerCancelOfReduce(): void {
-    this._stopStepping();
-  }
-
-  onPointerUpOfAdd(): void {
-    this._stopStepping();
-  }
-
-  onPointerCancelOfAdd(): void {
-    this._stopStepping();
-  }
-
-  tapReduce(key: PriceRemindModifyKeys): void {
-    this._step(key, false);
-  }
-
-  tapLongPressReduce(key: PriceRemindModifyKeys): void {
-    this._startStepping(key, false);
-  }
-
-  tapAdd(key: PriceRemindModifyKeys): void {
-    this._step(key, true);
-  }
-
-  tapLongPressAdd(key: PriceRemindModifyKeys): void {
-    this._startStepping(key, true);
   }
 
   tapClearButton(key: PriceRemindModifyKeys): void {
@@ -162,24 +130,13 @@ export class PriceRemindModifyCtr extends QController<
   }
 
   /** One unit of the last decimal up or down, kept between 0 and the field's maximum. */
-  private _step(key: PriceRemindModifyKeys, up: boolean): void {
+  protected override _stepField(key: PriceRemindModifyKeys, up: boolean): void {
     const { formatter, controller } = this.model.inputs.price(key);
     const next = up ? formatter.value.add(formatter.stepValue) : formatter.value.sub(formatter.stepValue);
     controller.value = formatter.parseValue(next.lt(Decimal.zero) ? Decimal.zero : next);
   }
 
-  private _startStepping(key: PriceRemindModifyKeys, up: boolean): void {
-    this._stopStepping();
-    this._stepTimer = setInterval(() => this._step(key, up), stepRepeatMs);
-  }
-
-  private _stopStepping(): void {
-    clearInterval(this._stepTimer);
-    this._stepTimer = undefined;
-  }
-
   override dispose(): void {
-    this._stopStepping();
     this.model.inputs.dispose();
     super.dispose();
   }

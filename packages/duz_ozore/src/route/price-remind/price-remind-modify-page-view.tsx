@@ -10,7 +10,7 @@ import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
-import { StepButton } from '../../widget/step-button.tsx';
+import { FieldStepButton } from '../sltp/field-step-button.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
@@ -44,19 +44,14 @@ function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch
   const entry = model.triggerPrice;
   const empty = useListenableSelect(entry.controller, () => entry.isEmpty);
   const step = (add: boolean) => (
-    <StepButton
-      label={add ? 'plus' : 'minus'}
+    <FieldStepButton
+      add={add}
+      field={key}
+      actions={Actions}
+      dispatch={dispatch}
       className="price-remind-modify__step"
       testId={`price-remind-${add ? 'add' : 'reduce'}`}
-      onTap={() => dispatch(add ? Actions.tapAdd(key) : Actions.tapReduce(key))}
-      onLongPress={() => dispatch(add ? Actions.tapLongPressAdd(key) : Actions.tapLongPressReduce(key))}
-      onPointerUp={() => dispatch(add ? Actions.onPointerUpOfAdd() : Actions.onPointerUpOfReduce())}
-      onPointerCancel={() =>
-        dispatch(add ? Actions.onPointerCancelOfAdd() : Actions.onPointerCancelOfReduce())
-      }
-    >
-      {add ? '+' : '−'}
-    </StepButton>
+    />
   );
   return (
     <div className="price-remind-modify__row">

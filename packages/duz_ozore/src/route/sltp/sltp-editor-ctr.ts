@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { autorun, Decimal, DecimalStringExt, RunOnceMixin } from 'vodad_base';
 import { RequestError } from 'vodad_core';
-import { pop, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { pop, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { FxApi } from '../../api/fx-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
@@ -24,6 +24,7 @@ import { loadPage } from '../load-page.ts';
 import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from './stop-loss-page.ts';
 import { mtStopsOf } from './sltp-mt-stops.ts';
+import { SteppingCtrBase } from './stepping-ctr-base.ts';
 
 /** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */
 export type SltpInputKey = 'pips' | 'amount';
@@ -32,8 +33,6 @@ export type SltpInputKey = 'pips' | 'amount';
 const maxPips = DecimalStringExt.toDecimal('2147483646');
 /** The money field's bound when no investment is known. */
 const noMoneyLimit = DecimalStringExt.toDecimal('9999999999');
-/** A long press steps every this often. */
-export const stepRepeatMs = 60;
 /** After a save filled an empty field, the user sees it this long before the save goes on. */
 export const filledFieldPauseMs = 800;
 /** The own system's refusal after which the opener reloads its page. */
@@ -87,16 +86,16 @@ const decimalOr0 = (text: string | undefined): Decimal => {
  * The save hands the setting back to a composing order, or sends it for an existing one: to the own
  * system, or to the MetaTrader bridge of a bound account.
  */
-export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorModel> extends QController<
+export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorModel> extends SteppingCtrBase<
   M,
-  EditorParams
+  EditorParams,
+  SltpInputKey
 > {
   abstract readonly side: SltpSide;
   readonly once = new RunOnceMixin();
   sys: TradeSys | undefined;
   order: OrderInfoViewModel<unknown> | undefined;
   linkMode: SLTPMode | undefined;
-  private _stepTimer: ReturnType<typeof setInterval> | undefined;
   private _sltpModel: SLTPModel | null | undefined;
   private _saveTapped = false;
   /** Above 0 while the editor itself writes into a field. */
@@ -132,38 +131,6 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   }
 
   // The view's actions -----------------------------------------------------------------------
-
-  onPointerUpOfReduce(): void {
-    this.cancelAnimateStep();
-  }
-
-  onPointerCancelOfReduce(): void {
-    this.cancelAnimateStep();
-  }
-
-  onPointerUpOfAdd(): void {
-    this.cancelAnimateStep();
-  }
-
-  onPointerCancelOfAdd(): void {
-    this.cancelAnimateStep();
-  }
-
-  tapReduce(key: SltpInputKey): void {
-    this.setStep(key, false);
-  }
-
-  tapLongPressReduce(key: SltpInputKey): void {
-    this.animateStep(key, false);
-  }
-
-  tapAdd(key: SltpInputKey): void {
-    this.setStep(key, true);
-  }
-
-  tapLongPressAdd(key: SltpInputKey): void {
-    this.animateStep(key, true);
-  }
 
   tapClearButton(key: SltpInputKey): void {
     const entry = this.model.entry(key);
@@ -201,23 +168,13 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
 
   // Steps and linking --------------------------------------------------------------------------
 
-  setStep(key: SltpInputKey, up: boolean): void {
+  protected override _stepField(key: SltpInputKey, up: boolean): void {
     const { formatter, controller } = this.model.entry(key);
     const step = formatter.stepValue;
     this._own(() => {
       controller.value = formatter.parseValue(up ? formatter.value.add(step) : formatter.value.sub(step));
     });
     this.linkProfitAndPips(key, { isInput: true });
-  }
-
-  animateStep(key: SltpInputKey, up: boolean): void {
-    this.cancelAnimateStep();
-    this._stepTimer = setInterval(() => this.setStep(key, up), stepRepeatMs);
-  }
-
-  cancelAnimateStep(): void {
-    clearInterval(this._stepTimer);
-    this._stepTimer = undefined;
   }
 
   /** The mode of the last linking; else money for a beginner and pips for a professional. */
@@ -312,7 +269,6 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   }
 
   override dispose(): void {
-    this.cancelAnimateStep();
     this.linkMode = undefined;
     this.model.inputs.dispose();
     super.dispose();

@@ -4,22 +4,14 @@ import type { Action, Dispatch } from 'vodad_platform';
 import { QAppBar, TextInputType, TradeInput } from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
-import { StepButton } from '../../widget/step-button.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import type { SltpEditorModel, SltpInputKey } from './sltp-editor-ctr.ts';
+import { FieldStepButton, type FieldStepActions } from './field-step-button.tsx';
 import './sltp-editor.css';
 
 /** The editor's actions, whichever page's names they carry. */
-export interface SltpEditorActions {
-  tapAdd(key: SltpInputKey): Action;
-  tapReduce(key: SltpInputKey): Action;
-  tapLongPressAdd(key: SltpInputKey): Action;
-  tapLongPressReduce(key: SltpInputKey): Action;
-  onPointerUpOfAdd(): Action;
-  onPointerCancelOfAdd(): Action;
-  onPointerUpOfReduce(): Action;
-  onPointerCancelOfReduce(): Action;
+export interface SltpEditorActions extends FieldStepActions<SltpInputKey> {
   tapClearButton(key: SltpInputKey): Action;
   onTextChanged(key: SltpInputKey, text: string): Action;
   tapSave(): Action;
@@ -36,10 +28,7 @@ export interface SltpEditorTexts {
 /** A minus or plus button of a field. */
 function SltpStepButton({
   add,
-  field,
-  enabled,
-  actions,
-  dispatch,
+  ...button
 }: {
   add: boolean;
   field: SltpInputKey;
@@ -48,20 +37,12 @@ function SltpStepButton({
   dispatch: Dispatch;
 }) {
   return (
-    <StepButton
-      enabled={enabled}
-      label={add ? 'plus' : 'minus'}
+    <FieldStepButton
+      add={add}
+      {...button}
       className="trade-sltp__step"
-      testId={`sltp-${field}-${add ? 'add' : 'reduce'}`}
-      onTap={() => dispatch(add ? actions.tapAdd(field) : actions.tapReduce(field))}
-      onLongPress={() => dispatch(add ? actions.tapLongPressAdd(field) : actions.tapLongPressReduce(field))}
-      onPointerUp={() => dispatch(add ? actions.onPointerUpOfAdd() : actions.onPointerUpOfReduce())}
-      onPointerCancel={() =>
-        dispatch(add ? actions.onPointerCancelOfAdd() : actions.onPointerCancelOfReduce())
-      }
-    >
-      {add ? '+' : '−'}
-    </StepButton>
+      testId={`sltp-${button.field}-${add ? 'add' : 'reduce'}`}
+    />
   );
 }
 
