@@ -1,5 +1,5 @@
 import type { Action, Dispatch } from 'vodad_platform';
-import { StepButton } from '../../widget/step-button.tsx';
+import { StepButton, type StepButtonProps } from '../../widget/step-button.tsx';
 
 /** The step actions of a page whose controller is a `SteppingCtrBase`, whichever page's names they carry. */
 export interface FieldStepActions<K extends string> {
@@ -17,26 +17,19 @@ export interface FieldStepActions<K extends string> {
 export function FieldStepButton<K extends string>({
   add,
   field,
-  enabled,
   actions,
   dispatch,
-  className,
-  testId,
-}: {
+  ...button
+}: Pick<StepButtonProps, 'enabled' | 'className' | 'testId'> & {
   add: boolean;
   field: K;
-  enabled?: boolean;
   actions: FieldStepActions<K>;
   dispatch: Dispatch;
-  className: string;
-  testId: string;
 }) {
   return (
     <StepButton
-      enabled={enabled}
+      {...button}
       label={add ? 'plus' : 'minus'}
-      className={className}
-      testId={testId}
       onTap={() => dispatch(add ? actions.tapAdd(field) : actions.tapReduce(field))}
       onLongPress={() => dispatch(add ? actions.tapLongPressAdd(field) : actions.tapLongPressReduce(field))}
       onPointerUp={() => dispatch(add ? actions.onPointerUpOfAdd() : actions.onPointerUpOfReduce())}
