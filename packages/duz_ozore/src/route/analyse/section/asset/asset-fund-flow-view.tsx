@@ -2,29 +2,22 @@ import { useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import {
-  AxisTitles,
   BarChart,
   BarChartData,
   BarTouchData,
   BarTouchTooltipData,
-  EmptyHintView,
-  FlBorderData,
-  FlGridData,
-  FlTitlesData,
   PopoverController,
   PopoverPlacement,
   QText,
-  SideTitles,
   SimpleRows,
   TradePopover,
-  du,
   type BarTouchCallback,
 } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { AnalyseFunding } from '../../../../model/enum/analyse-funding.ts';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { mDivider, mRow } from '../../../../widget/analysis/analysis-rows.tsx';
-import { analysisGridLine, popoverItem, valueAxisTitle } from '../chart-builders.tsx';
+import { AnalyseChartEmpty, analysisBarFrame, popoverItem, valueAxisTitle } from '../chart-builders.tsx';
 import type { AssetSectionActions, AssetSectionModel } from './asset-section-model.ts';
 import {
   bottomTitles,
@@ -59,11 +52,7 @@ export function AssetFundFlowView({
       {() => {
         const dw = model.dwEntity.value;
         if (!hasFundFlow(dw)) {
-          return (
-            <div style={{ height: du(168) }} data-testid="analyse-fund-empty">
-              <EmptyHintView />
-            </div>
-          );
+          return <AnalyseChartEmpty testId="analyse-fund-empty" />;
         }
         const prefix = model.currencySymbol.value;
         const money = (amount: Parameters<typeof mMoneyFormat>[0]) =>
@@ -92,24 +81,11 @@ export function AssetFundFlowView({
           barGroups: fundFlowGroups(dw),
           minY: 0,
           maxY: top,
-          gridData: new FlGridData({ showVerticalLines: false, horizontalLineStyle: analysisGridLine }),
-          borderData: new FlBorderData({ show: false }),
-          titlesData: new FlTitlesData({
-            leftTitles: new AxisTitles({
-              sideTitles: new SideTitles({
-                showTitles: true,
-                reservedSize: 50,
-                interval: top === 0 ? 3 : top / 3,
-                titleBuilder: valueAxisTitle(),
-              }),
-            }),
-            bottomTitles: new AxisTitles({
-              sideTitles: new SideTitles({
-                showTitles: true,
-                reservedSize: 42,
-                titleBuilder: bottomTitles(l),
-              }),
-            }),
+          ...analysisBarFrame({
+            interval: top === 0 ? 3 : top / 3,
+            valueTitle: valueAxisTitle(),
+            bottomRoom: 42,
+            bottomTitle: bottomTitles(l),
           }),
           barTouchData: new BarTouchData({
             handleBuiltInTouches: false,

@@ -3,19 +3,13 @@ import { DateFormats, DateFormatterExt } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import {
-  AxisTitles,
   BarChart,
   BarChartData,
   BarTouchData,
   BarTouchTooltipData,
-  EmptyHintView,
-  FlBorderData,
-  FlGridData,
-  FlTitlesData,
   PopoverPlacement,
   QText,
   SideTitleWidget,
-  SideTitles,
   TradePopover,
   du,
   type BarTouchCallback,
@@ -23,7 +17,7 @@ import {
 } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
-import { analysisGridLine } from '../chart-builders.tsx';
+import { AnalyseChartEmpty, analysisBarFrame } from '../chart-builders.tsx';
 import type { CostSectionActions, CostSectionModel } from './cost-section-model.ts';
 import { allZero, feeAxisInterval, feeGroups, swapAndCommission } from './fee-chart-data.ts';
 import './cost-section.css';
@@ -102,12 +96,7 @@ export function FeeChart({ model, actions }: { model: CostSectionModel; actions:
       {() => {
         const days = model.dayCommissionList.value;
         const zero = allZero(days.map(swapAndCommission));
-        if (zero.first && zero.second)
-          return (
-            <div style={{ height: du(168) }} data-testid="fee-chart-empty">
-              <EmptyHintView />
-            </div>
-          );
+        if (zero.first && zero.second) return <AnalyseChartEmpty testId="fee-chart-empty" />;
         const groups = feeGroups(days);
         const max = model.feeMaxValue.value;
         const onTouch: BarTouchCallback = (event, response) => {
@@ -124,28 +113,13 @@ export function FeeChart({ model, actions }: { model: CostSectionModel; actions:
           barGroups: groups,
           minY: -max,
           maxY: max,
-          titlesData: new FlTitlesData({
-            leftTitles: new AxisTitles({
-              sideTitles: new SideTitles({
-                showTitles: true,
-                reservedSize: px(50),
-                interval: feeAxisInterval(max),
-                titleBuilder: feeValueTitle,
-              }),
-            }),
-            bottomTitles: new AxisTitles({
-              sideTitles: new SideTitles({
-                showTitles: true,
-                reservedSize: 42,
-                titleBuilder: feeBottomTitle,
-              }),
-            }),
+          ...analysisBarFrame({
+            valueRoom: px(50),
+            interval: feeAxisInterval(max),
+            valueTitle: feeValueTitle,
+            bottomRoom: 42,
+            bottomTitle: feeBottomTitle,
           }),
-          gridData: new FlGridData({
-            showVerticalLines: false,
-            horizontalLineStyle: analysisGridLine,
-          }),
-          borderData: new FlBorderData({ show: false }),
           barTouchData: new BarTouchData({
             touchCallback: onTouch,
             touchTooltipData: new BarTouchTooltipData({

@@ -1,11 +1,12 @@
 import { L } from 'vodad_localization';
-import { EmptyHintView, LabelWidget, QImage, du } from 'vodad_ui';
+import { LabelWidget, QImage, du } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { mRow, mTitle } from '../../../../widget/analysis/analysis-rows.tsx';
 import { FilterDirection, FilterTime } from '../../../../widget/analysis/filter-chips.tsx';
 import { PieChartWidget } from '../../../../widget/pie-chart-widget.tsx';
 import { Decimal } from 'vodad_base';
+import { AnalyseChartEmpty } from '../chart-builders.tsx';
 import { SectionAssets } from '../section-assets.ts';
 import { StatisticRows } from '../statistic-rows.tsx';
 import type { CostSectionActions, CostSectionModel } from './cost-section-model.ts';
@@ -18,10 +19,8 @@ interface Props {
 }
 
 const gap = (height: number) => <div style={{ height: du(height) }} />;
-const emptyBox = (bottom = 0) => (
-  <div style={{ height: du(168), marginBottom: bottom }} data-testid="cost-doughnut-empty">
-    <EmptyHintView />
-  </div>
+const emptyBox = (marginBottom?: number) => (
+  <AnalyseChartEmpty testId="cost-doughnut-empty" marginBottom={marginBottom} />
 );
 
 /** The two totals of the period, swap and commission. */

@@ -1,13 +1,6 @@
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
-import {
-  EmptyHintView,
-  QRawButton,
-  QText,
-  du,
-  useTabProgressController,
-  type BrnDoughnutDataItem,
-} from 'vodad_ui';
+import { QRawButton, QText, du, useTabProgressController, type BrnDoughnutDataItem } from 'vodad_ui';
 
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
@@ -15,6 +8,7 @@ import { AnalyseCurrencyFilter } from '../../../../model/enum/analyse-currency-f
 import { PieRing, indexOfTitle } from '../../../../widget/pie-chart-widget.tsx';
 import { BoxWidget } from '../../../../widget/analysis/box-widget.tsx';
 import { FilterItem, FilterTime } from '../../../../widget/analysis/filter-chips.tsx';
+import { AnalyseChartEmpty } from '../chart-builders.tsx';
 import { SectionTabBar } from '../section-tab-bar.tsx';
 import { CurrencyRanking } from './currency-ranking.tsx';
 import type { CurrencySectionActions, CurrencySectionModel } from './currency-section-model.ts';
@@ -130,9 +124,7 @@ export function CurrencyStatisticsSection({ model, actions }: Props) {
                 {gap(20)}
                 {rows.length === 0 ? (
                   <>
-                    <div style={{ height: du(168) }} data-testid="currency-empty">
-                      <EmptyHintView />
-                    </div>
+                    <AnalyseChartEmpty testId="currency-empty" />
                     {gap(16)}
                   </>
                 ) : (

@@ -2,19 +2,14 @@ import { useEffect } from 'react';
 import { listen } from 'vodad_base';
 import { L } from 'vodad_localization';
 import {
-  AxisTitles,
   BarChart,
   BarChartAlignment,
   BarChartData,
   BarTouchData,
   EmptyHintView,
   ExtraLinesData,
-  FlBorderData,
-  FlGridData,
-  FlTitlesData,
   QText,
   SideTitleWidget,
-  SideTitles,
   VerticalLine,
   du,
   useTabProgressController,
@@ -27,7 +22,7 @@ import { BoxWidget } from '../../../../widget/analysis/box-widget.tsx';
 import { SimpleTabBar } from '../../../../widget/analysis/simple-tab-bar.tsx';
 import { parseLocalDate } from '../../analyse-shaping.ts';
 import { SectionAssets } from '../assets/section-assets.ts';
-import { analysisGridLine, valueAxisTitle } from '../chart-builders.tsx';
+import { analysisBarFrame, valueAxisTitle } from '../chart-builders.tsx';
 import { formatAmount, generateGroup } from './daily-chart.ts';
 import type { DailySectionActions, DailySectionModel } from './daily-section-model.ts';
 import { ProfitCalendar, profitColor } from './profit-calendar.tsx';
@@ -63,21 +58,12 @@ export function dailyChartData(model: DailySectionModel, onTouch: BarTouchCallba
     minY: -bound,
     maxY: bound,
     // The chart mirrors itself in a right-to-left language, so the start side is the right one there.
-    titlesData: new FlTitlesData({
-      leftTitles: new AxisTitles({
-        sideTitles: new SideTitles({
-          showTitles: true,
-          reservedSize: 50,
-          interval: model.interval.value,
-          titleBuilder: valueAxisTitle(formatAmount),
-        }),
-      }),
-      bottomTitles: new AxisTitles({
-        sideTitles: new SideTitles({ showTitles: true, reservedSize: 26, titleBuilder: dayTitle }),
-      }),
+    ...analysisBarFrame({
+      interval: model.interval.value,
+      valueTitle: valueAxisTitle(formatAmount),
+      bottomRoom: 26,
+      bottomTitle: dayTitle,
     }),
-    borderData: new FlBorderData({ show: false }),
-    gridData: new FlGridData({ showVerticalLines: false, horizontalLineStyle: analysisGridLine }),
     extraLinesData: new ExtraLinesData({
       extraLinesOnTop: true,
       verticalLines:
