@@ -93,14 +93,13 @@ export function RankingHeader({ dispatch }: { dispatch: RankingDispatch }) {
   );
 }
 
-/** The reward and the rules cards, of one height whichever text is longer. */
+/** The reward and the rules cards, of one height whichever text is longer; the page shows them to no experience account. */
 export function RankingActivityCards({ dispatch }: { dispatch: RankingDispatch }) {
   const { model } = useCom(RankingModel);
   const l = L.of(useBuildContext());
   return (
     <Obs>
       {() => {
-        if (model.isExperience) return null;
         const reward = model.userInfoEntity.value?.reward?.description ?? '';
         return (
           <div className="ranking-cards">

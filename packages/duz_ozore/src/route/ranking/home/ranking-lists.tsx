@@ -189,14 +189,13 @@ function HeatRow({ entry, index }: { entry: HeatRankEntityRank; index: number })
   );
 }
 
-/** The brokers by popularity, all rows inside the page's scroll; none for experience accounts. */
+/** The brokers by popularity, all rows inside the page's scroll; the page shows them to no experience account. */
 export function RankingHeat() {
   const { model } = useCom(RankingModel);
   const l = L.of(useBuildContext());
   return (
     <Obs>
       {() => {
-        if (model.isExperience) return null;
         const list = model.heatList.value;
         return (
           <div className="ranking-heat" data-testid="ranking-heat">

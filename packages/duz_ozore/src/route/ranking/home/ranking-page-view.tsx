@@ -20,10 +20,10 @@ export function RankingView({ model, dispatch }: QViewProps<RankingModel>) {
       <TradeAppBar actId={model.accountId.value} pageName={U.appBarTitle({ name: l.c28534 })} />
       <div className="ranking-page__body">
         <RankingHeader dispatch={dispatch} />
-        <RankingActivityCards dispatch={dispatch} />
+        <Obs>{() => (model.isExperience ? null : <RankingActivityCards dispatch={dispatch} />)}</Obs>
         <RankingBanners dispatch={dispatch} />
         <RankingSection dispatch={dispatch} />
-        <RankingHeat />
+        <Obs>{() => (model.isExperience ? null : <RankingHeat />)}</Obs>
         <div className="ranking-page__end" />
       </div>
     </div>
