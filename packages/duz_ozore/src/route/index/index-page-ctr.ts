@@ -7,6 +7,7 @@ import type { IndexPageKey } from '../../manager/index/index-page-key.ts';
 import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
+import { loadPage } from '../load-page.ts';
 import { PopUtil } from '../../util/pop-util.ts';
 import type { IndexCom } from './index-page.ts';
 
@@ -23,20 +24,16 @@ export class IndexModel extends QModel {
 export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom>> {
   private readonly _once = new RunOnceMixin();
 
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
+  override load(): Promise<void> {
     const index = IndexManager.instance;
-    try {
+    return loadPage(this, async () => {
       await index.initialized();
       if (this.disposed) return;
       const position = this.params.index;
       index.attachTabIndex(position === undefined ? TabIndex.home : tabAtPosition(position));
       // After an error the observers of the first load are running already.
       this._once.runOnce(() => this._run(index));
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error, { toast: true });
-    }
+    });
   }
 
   private _run(index: IndexManager): void {

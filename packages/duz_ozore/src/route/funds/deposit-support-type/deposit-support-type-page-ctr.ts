@@ -6,6 +6,7 @@ import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-
 import { PayType } from '../../../model/funds/enum/pay-type.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
+import { loadPage } from '../../load-page.ts';
 import { TransferAccountsCom } from '../transfer-accounts/transfer-accounts-page.ts';
 import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
 
@@ -19,16 +20,11 @@ export class DepositSupportTypeCtr extends QController<DepositSupportTypeModel> 
     return this.getData();
   }
 
-  async getData(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  getData(): Promise<void> {
+    return loadPage(this, async () => {
       const list = await FundsApi.paymentType().resume();
-      if (this.disposed) return;
-      this.model.listType.value = list;
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error, { toast: true });
-    }
+      if (!this.disposed) this.model.listType.value = list;
+    });
   }
 
   async tapItem(item: DepositFundsTypeEntity): Promise<void> {

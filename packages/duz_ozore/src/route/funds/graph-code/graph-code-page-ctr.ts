@@ -3,6 +3,7 @@ import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_pl
 import { TextEditingController } from 'vodad_ui';
 import { AccountApi } from '../../../api/account-api.ts';
 import { elog } from '../../../module/trade-log.ts';
+import { loadPage } from '../../load-page.ts';
 import { GraphCodeCom } from './graph-code-page.ts';
 
 /** A picture code has this many digits. */
@@ -48,16 +49,11 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
     return this.getData();
   }
 
-  async getData(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  getData(): Promise<void> {
+    return loadPage(this, async () => {
       await this._fetch();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error, { toast: true });
-    }
+      if (!this.disposed) this.hud.hide();
+    });
   }
 
   /** Another picture; a failure keeps the old one and the typed code. */

@@ -2,6 +2,7 @@ import { pageActions, pop, push, QController, QDialogRoute, QModel, type PagePar
 import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { needsLeverageConfirm } from '../../../model/enum/leverage-risk.ts';
+import { loadPage } from '../../load-page.ts';
 import { LeverageItemHintCom } from './leverage-item-hint-page.ts';
 import { LeverageSelectCom } from './leverage-select-page.ts';
 import { LeverageTopHintCom } from './leverage-top-hint-page.ts';
@@ -19,18 +20,14 @@ export class LeverageSelectCtr extends QController<
   LeverageSelectModel,
   PageParams<typeof LeverageSelectCom>
 > {
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
       const found = TradeMgr.getSys(this.params.accountId);
       const sys = found instanceof Promise ? await found : found;
       if (this.disposed) return;
       void TradeMgr.instance.refreshAccounts();
       this.model.leverage.value = [...(fxSysOf(innerSys(sys))?.accountDetails?.leverage ?? [])];
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error, { toast: true });
-    }
+    });
   }
 
   async tapItem(leverage: number): Promise<void> {

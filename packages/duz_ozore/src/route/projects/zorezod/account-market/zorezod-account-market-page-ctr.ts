@@ -10,6 +10,7 @@ import type { AccountInfoEntity } from '../../../../model/account/account-info-e
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
 import type { QuoteClassifies } from '../../../../widget/business/quote-tabs.ts';
+import { loadPage } from '../../../load-page.ts';
 import { QuoteSearchCom } from '../../../quote/quote-search-page.ts';
 import {
   followQuoteTabs,
@@ -54,9 +55,8 @@ export class ZorezodAccountMarketCtr extends QController<ZorezodAccountMarketMod
   private _sys: TradeSys | undefined;
   private _sysObserver: Disposer | undefined;
 
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
       const ready = TradeMgr.instance.initialize();
       const [, tags] = await Promise.all([ready, AccountApi.saasTags().resume()]);
       if (this.disposed) return;
@@ -67,11 +67,7 @@ export class ZorezodAccountMarketCtr extends QController<ZorezodAccountMarketMod
       // A manager that was ready may hold an old list.
       if (!ready && UserSrv.instance.logged) void TradeMgr.instance.refreshAccounts();
       this._once.runOnce(() => runInAction(() => this._run()));
-      this.setSuccess();
-    } catch (error) {
-      if (this.disposed) return;
-      this.setFail(error, { toast: true });
-    }
+    });
   }
 
   private async _updateSys(): Promise<void> {

@@ -9,6 +9,7 @@ import { BusinessType } from '../../../../model/enum/business-type.ts';
 import type { AccountGroups } from '../../../account/dialog/account-groups.ts';
 import { AccountManageCom } from '../../../account/manage/account-manage-page.ts';
 import { MT4SynchronizePasswordCom } from '../../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
+import { loadPage } from '../../../load-page.ts';
 import { addAccountOf, readyWithTags, switchAndGoHome } from '../zorezod-account-kinds.ts';
 import { offeredAccountGroups } from './offered-account-groups.ts';
 import { ZorezodTradeAccountCom } from './zorezod-trade-account-page.ts';
@@ -33,19 +34,14 @@ export class ZorezodTradeAccountCtr extends QController<ZorezodTradeAccountModel
   /** The last tags answer; none before the first. */
   private _tags: readonly number[] | undefined;
 
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
       const tags = await readyWithTags();
       if (this.disposed) return;
       this._tags = tags;
       this.model.isDesensitized.value = fxManagerSlot.get()?.isDesensitized ?? false;
       this._once.runOnce(() => runInAction(() => this._run()));
-      this.setSuccess();
-    } catch (error) {
-      if (this.disposed) return;
-      this.setFail(error, { toast: true });
-    }
+    });
   }
 
   private _run(): void {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { logFunctions, react, RunOnceMixin } from 'vodad_base';
+import { react, RunOnceMixin } from 'vodad_base';
 import { AppState, Pkg, QController, QModel, type PageParams } from 'vodad_platform';
 import type { Component } from 'vodad_wrapper';
 import { globalConfigsOf, type GlobalCapability } from '../../../../manager/trade/global-configs.ts';
@@ -9,10 +9,9 @@ import { FxManager } from '../../../../manager/zorezod/fx-manager.ts';
 import { FxCapability } from '../../../../model/config/enum/fx-capability.ts';
 import { mountFromUri } from '../../../account/open/entry/mount-from-uri.ts';
 import { ZorezodAccountMarketCom } from '../account-market/zorezod-account-market-page.ts';
+import { loadPage } from '../../../load-page.ts';
 import { QuoteCom } from '../../../quote/quote-page.ts';
 import type { FxTradeHomeCom } from './fx-trade-home-page.ts';
-
-const log = logFunctions('duz_ozore', 'trade');
 
 /** The page the home embeds. */
 export type FxTradeHomePageType = 'market' | 'accountMarket';
@@ -46,21 +45,14 @@ export class FxTradeHomeCtr extends QController<FxTradeHomeModel, PageParams<typ
     super.init();
   }
 
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
       await Promise.all([TradeMgr.instance.initialize(), FxManager.instance.refresh()]);
       if (this.disposed) return;
       const sys = await this._updateSys();
       if (this.disposed) return;
       this._once.runOnce(() => runInAction(() => this._run(sys)));
-      this.setSuccess();
-    } catch (error) {
-      log.dlog(`e => ${String(error)}`);
-      log.dlog(error instanceof Error ? (error.stack ?? '') : '');
-      if (this.disposed) return;
-      this.setFail(error, { toast: true });
-    }
+    });
   }
 
   private async _updateSys(): Promise<TradeSys> {

@@ -1,11 +1,9 @@
-import { logFunctions } from 'vodad_base';
 import { pageActions, QController, QModel } from 'vodad_platform';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { BusinessType } from '../../../../model/enum/business-type.ts';
 import { connectMetaTrader, openDemo, ownOfferedKinds, readyWithTags } from '../zorezod-account-kinds.ts';
+import { loadPage } from '../../../load-page.ts';
 import { ZorezodTradeOpenCom } from './zorezod-trade-open-page.ts';
-
-const log = logFunctions('duz_ozore', 'trade');
 
 export class ZorezodTradeOpenModel extends QModel {
   /** The wording of verifying accounts instead of binding them. */
@@ -26,19 +24,13 @@ export class ZorezodTradeOpenCtr extends QController<ZorezodTradeOpenModel> {
     this.model.isDesensitized.value = fxManagerSlot.get()?.isDesensitized ?? false;
   }
 
-  override async load(): Promise<void> {
-    this.setIdle(() => this.hud.showLoading());
-    try {
+  override load(): Promise<void> {
+    return loadPage(this, async () => {
       const tags = await readyWithTags();
       if (this.disposed) return;
       this._readSwitches();
       this._businessTypes = ownOfferedKinds(tags);
-      this.setSuccess();
-    } catch (error) {
-      log.dlog('loadingError', error);
-      if (this.disposed) return;
-      this.setFail(error, { toast: true });
-    }
+    });
   }
 
   /** One MetaTrader kind offered opens its flow; more open the add-account sheet without the demo. */
