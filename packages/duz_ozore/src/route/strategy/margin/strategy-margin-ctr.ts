@@ -10,6 +10,7 @@ import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { cappedReduceText } from '../../../manager/strategy/strategy-setting.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { plainMoney } from '../../copy/copy-texts.ts';
+import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 /** The margin fields of a strategy's sheet: what is added, what is taken out, and their limits. */
 export class StrategyMarginModel extends QModel {
@@ -44,20 +45,15 @@ export abstract class StrategyMarginCtr<
 
   override async load(): Promise<void> {
     const model = this.model;
-    try {
-      const fx = await strategyFxSysOf(this.params.accountId);
-      if (this.disposed) return;
+    await loadOwnSys(this, strategyFxSysOf(this.params.accountId), (fx) => {
       this._fxSys = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       model.maxReduceMargin.value = plainMoney(this.params.strategy.maxReduceMargin, {
         prefix: model.currencySymbol.value,
       });
       this._loaded(fx);
-      this.setSuccess();
       this._once.runOnce(() => runInAction(() => this._follow(fx)), 'def');
-    } catch (error) {
-      this.setFail(error);
-    }
+    });
   }
 
   override dispose(): void {

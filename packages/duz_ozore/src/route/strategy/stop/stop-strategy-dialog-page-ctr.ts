@@ -13,6 +13,7 @@ import { StrategyParams } from '../../../api/strategy-params.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { StrategyStopType } from '../../../model/strategy/enum/strategy-stop-type.ts';
+import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 import { StopStrategyConfirmDialogCom } from '../confirm/stop-strategy-confirm-page.ts';
 import { StopStrategyDialogCom } from './stop-strategy-dialog-page.ts';
 
@@ -32,13 +33,10 @@ export class StopStrategyDialogCtr extends QController<
 > {
   private _fxSys: FxSys | undefined;
 
-  override async load(): Promise<void> {
-    try {
-      this._fxSys = await strategyFxSysOf(this.params.accountId);
-      if (!this.disposed) this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+  override load(): Promise<void> {
+    return loadOwnSys(this, strategyFxSysOf(this.params.accountId), (fx) => {
+      this._fxSys = fx;
+    });
   }
 
   onTapItem(type: StrategyStopType): void {
