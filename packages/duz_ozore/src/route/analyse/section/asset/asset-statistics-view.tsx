@@ -3,7 +3,6 @@ import { listen } from 'vodad_base';
 import { L } from 'vodad_localization';
 import {
   EmptyHintView,
-  LabelWidget,
   QImage,
   QText,
   RdProfitManyLine,
@@ -22,6 +21,7 @@ import { BoxWidget } from '../../../../widget/analysis/box-widget.tsx';
 import { SimpleTabBar } from '../../../../widget/analysis/simple-tab-bar.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { SectionAssets } from '../assets/section-assets.ts';
+import { DropDownChip } from '../drop-down-chip.tsx';
 import { AssetFundFlowView } from './asset-fund-flow-view.tsx';
 import type { AssetSectionActions, AssetSectionModel } from './asset-section-model.ts';
 import '../section.css';
@@ -72,14 +72,9 @@ function AssetCurve({ model, actions }: SectionProps) {
                   />
                 </span>
               )}
-              <LabelWidget
+              <DropDownChip
                 text={model.assetTime.value.label(l)}
-                fontSize={12}
                 hPadding={8}
-                height={25}
-                bgColor="var(--trade-overlay-5)"
-                suffix={<QImage asset={SectionAssets.moreDown} width={12} height={12} color={primary} />}
-                suffixSpace={2}
                 onTap={() => actions.onTapAssetSelectTime(() => chart.current?.cancelFocus())}
                 testId="asset-time"
               />

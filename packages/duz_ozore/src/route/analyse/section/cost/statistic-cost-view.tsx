@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { LabelWidget, QImage, du } from 'vodad_ui';
+import { du } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { mRow, mTitle } from '../../../../widget/analysis/analysis-rows.tsx';
@@ -7,7 +7,7 @@ import { FilterDirection, FilterTime } from '../../../../widget/analysis/filter-
 import { PieChartWidget } from '../../../../widget/pie-chart-widget.tsx';
 import { Decimal } from 'vodad_base';
 import { AnalyseChartEmpty } from '../chart-builders.tsx';
-import { SectionAssets } from '../section-assets.ts';
+import { DropDownChip } from '../drop-down-chip.tsx';
 import { StatisticRows } from '../statistic-rows.tsx';
 import type { CostSectionActions, CostSectionModel } from './cost-section-model.ts';
 import { FeeChart } from './fee-chart.tsx';
@@ -54,22 +54,10 @@ function SwapDoughnut({ model, actions }: Props) {
         const items = model.costNightItemList.value;
         return (
           <div className="cost-view__swap">
-            <LabelWidget
+            <DropDownChip
               text={model.costNightDirection.value.title(l)}
-              fontSize={12}
               hPadding={10}
-              height={25}
-              bgColor="var(--trade-overlay-5)"
               textColor="var(--trade-text-primary)"
-              suffix={
-                <QImage
-                  asset={SectionAssets.moreDown}
-                  width={12}
-                  height={12}
-                  color="var(--trade-text-primary)"
-                />
-              }
-              suffixSpace={2}
               onTap={() => actions.onTapCostNightDirection()}
               testId="cost-night-direction"
             />
