@@ -11,13 +11,12 @@ import {
   TextInputType,
   TradeInput,
   useLayerLinkTarget,
-  type FocusNode,
-  type TextEditingController,
   type TextInputFormatter,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { CopyAssets } from '../../assets/copy-assets.ts';
 import { TradeFloatingFollower } from '../../widget/trade-floating-follower.tsx';
+import type { CopyAmountInput } from './copy-amount-input.ts';
 import './copy-sheet-parts.css';
 
 /** Digits and one point, at most two decimals. */
@@ -55,16 +54,14 @@ export function CopyLabel({ text }: { text: string }) {
 
 /** An amount field: the sheet's decimal input with its unit at the end and a red border on error. */
 export function CopyAmountField({
-  controller,
-  focusNode,
+  input,
   placeholder,
   unit,
   error,
   formatters = amountFormatters,
   testId,
 }: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  input: CopyAmountInput;
   placeholder: string;
   unit: ReactNode;
   error: boolean;
@@ -73,8 +70,8 @@ export function CopyAmountField({
 }) {
   return (
     <TradeInput
-      controller={controller}
-      focusNode={focusNode}
+      controller={input.controller}
+      focusNode={input.node}
       inputFormatters={formatters}
       keyboardType={decimalKeyboard}
       clearButtonMode={OverlayVisibilityMode.never}

@@ -23,8 +23,8 @@ async function opened({ masterActId = '8100002', withInfo = true } = {}) {
     model,
     CreateCopyTradingCom.parse(values),
   );
-  focusable(model.totalAmountNode);
-  focusable(model.singleAmountNode);
+  focusable(model.total.node);
+  focusable(model.single.node);
   await until(() => expect(trade.sandbox.gateway.calls.some((c) => c.routes.includes(info))).toBe(true));
   if (withInfo) await until(() => expect(model.followInfo.value).toBeDefined());
   else await until(() => expect(ctr.hud.content?.kind).not.toBe('loading'));
@@ -39,10 +39,10 @@ type Step = ['total' | 'single', string] | ['leave', 'total' | 'single'];
 function walk(model: CreateCopyTradingModel, steps: readonly Step[]) {
   for (const [kind, value] of steps) {
     if (kind === 'leave') {
-      const node = value === 'total' ? model.totalAmountNode : model.singleAmountNode;
+      const node = value === 'total' ? model.total.node : model.single.node;
       node.requestFocus();
       node.unfocus();
-    } else (kind === 'total' ? model.totalAmountController : model.singleAmountController).text = value;
+    } else (kind === 'total' ? model.total.controller : model.single.controller).text = value;
   }
 }
 
@@ -130,7 +130,7 @@ describe('the create-copy sheet', () => {
     });
     const { model } = await opened();
     walk(model, steps);
-    expect([model.totalAmountController.text, model.singleAmountController.text]).toEqual([total, single]);
+    expect([model.total.controller.text, model.single.controller.text]).toEqual([total, single]);
     expect([model.totalAmountInputError.value, model.singleAmountInputError.value]).toEqual([false, false]);
   });
 
@@ -144,7 +144,7 @@ describe('the create-copy sheet', () => {
       ['total', '50'],
       ['leave', 'total'],
     ]);
-    expect([model.totalAmountController.text, model.singleAmountController.text]).toEqual(['50', '6000']);
+    expect([model.total.controller.text, model.single.controller.text]).toEqual(['50', '6000']);
     expect([model.balance.value, model.canConfirm]).toEqual([undefined, false]);
     await ctr.createFollowTrading();
     expect(callsOf(create)).toEqual([]);
@@ -168,14 +168,14 @@ describe('the create-copy sheet', () => {
     ['an amount per order of 0 marks it and leaves the focus', '300', '0', false, true, undefined],
   ])('confirming with %s, sending nothing', async (_, total, single, totalError, singleError, focused) => {
     const { ctr, model } = await opened();
-    model.totalAmountController.text = total;
-    model.singleAmountController.text = single;
+    model.total.controller.text = total;
+    model.single.controller.text = single;
     await ctr.createFollowTrading();
     expect([model.totalAmountInputError.value, model.singleAmountInputError.value]).toEqual([
       totalError,
       singleError,
     ]);
-    expect([model.totalAmountNode.hasFocus, model.singleAmountNode.hasFocus]).toEqual([
+    expect([model.total.node.hasFocus, model.single.node.hasFocus]).toEqual([
       focused === 'total',
       focused === 'single',
     ]);
@@ -203,7 +203,7 @@ describe('the create-copy sheet', () => {
     ]);
     await ctr.createFollowTrading();
     expect(ctr.hud.content).toMatchObject({ text: 'this master cannot be copied' });
-    expect([model.totalAmountController.text, model.singleAmountController.text, model.canConfirm]).toEqual([
+    expect([model.total.controller.text, model.single.controller.text, model.canConfirm]).toEqual([
       '500',
       '50',
       true,

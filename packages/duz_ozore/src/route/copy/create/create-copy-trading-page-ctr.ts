@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { Decimal, DecimalStringExt, listen, RunOnceMixin } from 'vodad_base';
 import { pageActions, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
-import { FocusNode, TextEditingController } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
+import { CopyAmountInput } from '../copy-amount-input.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
 import { sendFromSheet } from '../send-from-sheet.ts';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
@@ -33,10 +33,8 @@ export class CreateCopyTradingModel extends QModel {
   /** True from a confirm's tap until its request has ended: a second tap sends nothing. */
   readonly sending = this.field('sending', false);
 
-  readonly totalAmountController = new TextEditingController();
-  readonly singleAmountController = new TextEditingController();
-  readonly totalAmountNode = new FocusNode();
-  readonly singleAmountNode = new FocusNode();
+  readonly total = new CopyAmountInput();
+  readonly single = new CopyAmountInput();
 
   /** Confirm is offered once the limits are known and while nothing is being sent. */
   get canConfirm(): boolean {
@@ -89,16 +87,16 @@ export class CreateCopyTradingCtr extends QController<
     const model = this.model;
     const info = model.followInfo.value;
     if (!info || model.sending.value) return;
-    const totalText = model.totalAmountController.text;
-    const singleText = model.singleAmountController.text;
+    const totalText = model.total.controller.text;
+    const singleText = model.single.controller.text;
     if (totalText === '') {
-      model.totalAmountNode.requestFocus();
+      model.total.node.requestFocus();
       model.totalAmountInputError.value = true;
       return;
     }
     if (singleText === '') {
       model.singleAmountInputError.value = true;
-      model.singleAmountNode.requestFocus();
+      model.single.node.requestFocus();
       return;
     }
     const total = amountOf(totalText);
@@ -128,25 +126,23 @@ export class CreateCopyTradingCtr extends QController<
   }
 
   unFocus(): void {
-    this.model.totalAmountNode.unfocus();
-    this.model.singleAmountNode.unfocus();
+    this.model.total.node.unfocus();
+    this.model.single.node.unfocus();
   }
 
   override dispose(): void {
     const model = this.model;
-    model.totalAmountController.dispose();
-    model.singleAmountController.dispose();
-    model.totalAmountNode.dispose();
-    model.singleAmountNode.dispose();
+    model.total.dispose();
+    model.single.dispose();
     super.dispose();
   }
 
   private _addListener(): void {
     const model = this.model;
-    this.disposer.autoDispose(listen(model.totalAmountController, () => this._onAmountChanged('total')));
-    this.disposer.autoDispose(listen(model.singleAmountController, () => this._onAmountChanged('single')));
-    this.disposer.autoDispose(listen(model.totalAmountNode, () => this._focusListener('total')));
-    this.disposer.autoDispose(listen(model.singleAmountNode, () => this._focusListener('single')));
+    this.disposer.autoDispose(listen(model.total.controller, () => this._onAmountChanged('total')));
+    this.disposer.autoDispose(listen(model.single.controller, () => this._onAmountChanged('single')));
+    this.disposer.autoDispose(listen(model.total.node, () => this._focusListener('total')));
+    this.disposer.autoDispose(listen(model.single.node, () => this._focusListener('single')));
   }
 
   /** The caps: the total at the balance, the amount per order at the total. */
@@ -154,30 +150,29 @@ export class CreateCopyTradingCtr extends QController<
     const model = this.model;
     const info = model.followInfo.value;
     if (!info) return;
-    const totalText = model.totalAmountController.text;
+    const totalText = model.total.controller.text;
     if (totalText === '') return;
     const total = amountOf(totalText);
     if (key === 'total') {
       const min = model.minTotalAmount.value;
       if (min && !total.lt(min)) model.totalAmountInputError.value = false;
       if (total.gt(info.balance)) {
-        model.totalAmountController.text = fieldText(info.balance);
+        model.total.controller.text = fieldText(info.balance);
         return;
       }
     }
     // A total lowered under the amount per order takes it down too.
-    const singleText = model.singleAmountController.text;
+    const singleText = model.single.controller.text;
     if (singleText !== '' && amountOf(singleText).gt(total)) {
-      model.singleAmountController.text = fieldText(total);
+      model.single.controller.text = fieldText(total);
     }
   }
 
   /** On leaving a field: its red border goes, and an amount under its minimum is raised to it. */
   private _focusListener(key: Key): void {
     const model = this.model;
-    const node = key === 'total' ? model.totalAmountNode : model.singleAmountNode;
+    const { node, controller: field } = model[key];
     if (node.hasFocus) return;
-    const field = key === 'total' ? model.totalAmountController : model.singleAmountController;
     const error = key === 'total' ? model.totalAmountInputError : model.singleAmountInputError;
     const min = (key === 'total' ? model.minTotalAmount : model.minSingleAmount).value;
     error.value = false;

@@ -30,8 +30,7 @@ export function CreateCopyTradingView({ model, dispatch }: QViewProps<CreateCopy
                 <CopyTipsBox text={l.c30235} />
                 <CopyLabel text={l.c30236} />
                 <CopyAmountField
-                  controller={model.totalAmountController}
-                  focusNode={model.totalAmountNode}
+                  input={model.total}
                   placeholder={l.c30237(minTotal ? plainMoney(minTotal) : '--')}
                   unit={currency}
                   error={model.totalAmountInputError.value}
@@ -40,8 +39,7 @@ export function CreateCopyTradingView({ model, dispatch }: QViewProps<CreateCopy
                 <CopyBalanceRow balance={model.balance.value ?? '--'} />
                 <CopyLabel text={l.c30239} />
                 <CopyAmountField
-                  controller={model.singleAmountController}
-                  focusNode={model.singleAmountNode}
+                  input={model.single}
                   placeholder={l.c30237(minSingle ? fieldText(minSingle) : '--')}
                   unit={model.tradeMode.value === FxTradeMode.professional ? l.c23944 : currency}
                   error={model.singleAmountInputError.value}

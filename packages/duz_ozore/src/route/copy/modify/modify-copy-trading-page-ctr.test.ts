@@ -29,8 +29,8 @@ async function opened({ withInfo = true } = {}) {
     model,
     ModifyCopyTradingCom.parse({ ...values, followRelationId: String(values.followRelationId) }),
   );
-  focusable(model.singleAmountNode);
-  focusable(model.maxNodeIncrease);
+  focusable(model.single.node);
+  focusable(model.change.node);
   await until(() => expect(trade.sandbox.gateway.calls.some((c) => c.routes.includes(info))).toBe(true));
   if (withInfo) await until(() => expect(model.followInfo.value).toBeDefined());
   else await until(() => expect(ctr.hud.content?.kind).not.toBe('loading'));
@@ -43,7 +43,7 @@ describe('the modify-copy sheet', () => {
   test('opens with the limits and the current amount per order', async () => {
     const { model } = await opened();
     expect([
-      model.singleAmountController.text,
+      model.single.controller.text,
       model.balance.value,
       model.maxIncreaseAmount.value,
       model.maxReduceAmount.value,
@@ -59,23 +59,23 @@ describe('the modify-copy sheet', () => {
   ])('%s', async (_, direction, typed, left) => {
     const { ctr, model } = await opened();
     ctr.switchDirection(direction);
-    model.followAmountController.text = typed;
-    expect(model.followAmountController.text).toBe(left);
+    model.change.controller.text = typed;
+    expect(model.change.controller.text).toBe(left);
   });
 
   test('turning to reduce caps a change typed for an increase', async () => {
     const { ctr, model } = await opened();
-    model.followAmountController.text = '900';
+    model.change.controller.text = '900';
     ctr.switchDirection(AdjustDirection.reduce);
-    expect(model.followAmountController.text).toBe('400.0');
+    expect(model.change.controller.text).toBe('400.0');
   });
 
   test('without the limits the change stays as typed and confirm sends nothing', async () => {
     trade.sandbox.gateway.injectFailure(info, { kind: 'service', errorCode: 500, message: 'no limits now' });
     const { ctr, model } = await opened({ withInfo: false });
-    model.followAmountController.text = '5000';
-    model.singleAmountController.text = '20';
-    expect([model.followAmountController.text, model.maxReduceAmount.value, model.canConfirm]).toEqual([
+    model.change.controller.text = '5000';
+    model.single.controller.text = '20';
+    expect([model.change.controller.text, model.maxReduceAmount.value, model.canConfirm]).toEqual([
       '5000',
       '--',
       false,
@@ -93,8 +93,8 @@ describe('the modify-copy sheet', () => {
     async (_, direction, change, single, amount, perOrder) => {
       const { ctr, model, result, relation } = await opened();
       ctr.switchDirection(direction);
-      model.followAmountController.text = change;
-      model.singleAmountController.text = single;
+      model.change.controller.text = change;
+      model.single.controller.text = single;
       await Promise.all([ctr.modificationFollow(), ctr.modificationFollow()]);
       expect(sent()).toEqual([
         { account_id, follow_relation_id: relation, change_amount: amount, single_amount: perOrder },
@@ -108,16 +108,13 @@ describe('the modify-copy sheet', () => {
     ['an amount per order of 0 is marked, the focus left', '0', false],
   ])('%s, and nothing is sent', async (_, single, focused) => {
     const { ctr, model } = await opened();
-    model.singleAmountController.text = single;
+    model.single.controller.text = single;
     await ctr.modificationFollow();
-    expect([model.singleAmountInputErrorState.value, model.singleAmountNode.hasFocus]).toEqual([
-      true,
-      focused,
-    ]);
+    expect([model.singleAmountInputErrorState.value, model.single.node.hasFocus]).toEqual([true, focused]);
     expect(sent()).toEqual([]);
     // Leaving the field takes the red border away.
-    model.singleAmountNode.requestFocus();
-    model.singleAmountNode.unfocus();
+    model.single.node.requestFocus();
+    model.single.node.unfocus();
     expect(model.singleAmountInputErrorState.value).toBe(false);
   });
 

@@ -9,13 +9,13 @@ import {
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
-import { FocusNode, TextEditingController } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts';
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
+import { CopyAmountInput } from '../copy-amount-input.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
 import { sendFromSheet } from '../send-from-sheet.ts';
 import { amountOf, tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
@@ -35,10 +35,9 @@ export class ModifyCopyTradingModel extends QModel {
   /** True from a confirm's tap until its request has ended: a second tap sends nothing. */
   readonly sending = this.field('sending', false);
 
-  readonly followAmountController = new TextEditingController();
-  readonly singleAmountController = new TextEditingController();
-  readonly maxNodeIncrease = new FocusNode();
-  readonly singleAmountNode = new FocusNode();
+  /** The money added or taken out. */
+  readonly change = new CopyAmountInput();
+  readonly single = new CopyAmountInput();
 
   /** Confirm is offered once the limits are known and while nothing is being sent. */
   get canConfirm(): boolean {
@@ -81,7 +80,7 @@ export class ModifyCopyTradingCtr extends QController<
       model.maxIncreaseAmount.value = plainMoney(info.balance, { suffix });
       model.maxReduceAmount.value = plainMoney(info.maxReduceAmount, { suffix });
       model.minSingleAmount.value = plainMoney(info.minSingleAmount);
-      model.singleAmountController.text = fieldText(info.singleAmount);
+      model.single.controller.text = fieldText(info.singleAmount);
       this.hud.hide();
     } catch (error) {
       this.hud.hide();
@@ -92,10 +91,10 @@ export class ModifyCopyTradingCtr extends QController<
   async modificationFollow(): Promise<void> {
     const model = this.model;
     if (!model.followInfo.value || model.sending.value) return;
-    const singleText = model.singleAmountController.text;
+    const singleText = model.single.controller.text;
     if (singleText === '') {
       model.singleAmountInputErrorState.value = true;
-      model.singleAmountNode.requestFocus();
+      model.single.node.requestFocus();
       return;
     }
     const single = amountOf(singleText);
@@ -104,7 +103,7 @@ export class ModifyCopyTradingCtr extends QController<
       return;
     }
     TraceSrv.trace('af_MyCopy_Modify');
-    const change = amountOf(model.followAmountController.text);
+    const change = amountOf(model.change.controller.text);
     await sendFromSheet(this, model.sending, this._sys, () =>
       CopyApi.updateFollow({
         account_id: this.params.accountId,
@@ -131,37 +130,35 @@ export class ModifyCopyTradingCtr extends QController<
   }
 
   unFocus(): void {
-    this.model.singleAmountNode.unfocus();
-    this.model.maxNodeIncrease.unfocus();
+    this.model.single.node.unfocus();
+    this.model.change.node.unfocus();
   }
 
   override dispose(): void {
     const model = this.model;
-    model.followAmountController.dispose();
-    model.singleAmountController.dispose();
-    model.maxNodeIncrease.dispose();
-    model.singleAmountNode.dispose();
+    model.change.dispose();
+    model.single.dispose();
     super.dispose();
   }
 
   private _addListener(): void {
     const model = this.model;
     this.disposer.autoDispose(
-      listen(model.singleAmountNode, (node) => {
+      listen(model.single.node, (node) => {
         if (!node.hasFocus) model.singleAmountInputErrorState.value = false;
       }),
     );
-    this.disposer.autoDispose(listen(model.followAmountController, () => this._capChange()));
+    this.disposer.autoDispose(listen(model.change.controller, () => this._capChange()));
   }
 
   /** The change never goes past what its direction allows. */
   private _capChange(): void {
     const model = this.model;
     const info = model.followInfo.value;
-    const text = model.followAmountController.text;
+    const text = model.change.controller.text;
     if (!info || text === '') return;
     const limit = changeLimitOf(info, model.direction.value);
-    if (amountOf(text).gt(limit)) model.followAmountController.text = fieldText(limit);
+    if (amountOf(text).gt(limit)) model.change.controller.text = fieldText(limit);
   }
 }
 

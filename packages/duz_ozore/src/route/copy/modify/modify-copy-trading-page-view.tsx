@@ -31,8 +31,7 @@ export function ModifyCopyTradingView({ model, dispatch }: QViewProps<ModifyCopy
                 <CopyTipsBox text={l.c30258} />
                 <CopyLabel text={l.c30252} />
                 <CopyAmountField
-                  controller={model.followAmountController}
-                  focusNode={model.maxNodeIncrease}
+                  input={model.change}
                   placeholder={
                     direction === AdjustDirection.reduce
                       ? l.c30257(model.maxReduceAmount.value)
@@ -64,8 +63,7 @@ export function ModifyCopyTradingView({ model, dispatch }: QViewProps<ModifyCopy
                 <CopyBalanceRow balance={model.balance.value} />
                 <CopyLabel text={l.c30239} />
                 <CopyAmountField
-                  controller={model.singleAmountController}
-                  focusNode={model.singleAmountNode}
+                  input={model.single}
                   placeholder={professional ? l.c30237(model.minSingleAmount.value) : currency}
                   unit={professional ? l.c23944 : currency}
                   error={model.singleAmountInputErrorState.value}
