@@ -1,10 +1,10 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { BottomBaseView, QButton } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
-import { CopyAmountField, CopyBalanceRow, CopyLabel, CopyTipsBox } from '../copy-sheet-parts.tsx';
+import { CopyAmountSheet } from '../copy-amount-sheet.tsx';
+import { CopyAmountField, CopyBalanceRow, CopyLabel } from '../copy-sheet-parts.tsx';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
 import {
   CreateCopyTradingAction,
@@ -16,50 +16,40 @@ import {
 export function CreateCopyTradingView({ model, dispatch }: QViewProps<CreateCopyTradingModel>) {
   const l = L.of(useBuildContext());
   return (
-    <BottomBaseView
+    <CopyAmountSheet
       title={l.c30234}
-      onTap={() => void dispatch(CreateCopyTradingAction.unFocus())}
-      child={
-        <Obs>
-          {() => {
-            const minTotal = model.minTotalAmount.value;
-            const minSingle = model.minSingleAmount.value;
-            const currency = model.currency.value;
-            return (
-              <div className="copy-sheet" data-testid="create-copy-sheet">
-                <CopyTipsBox text={l.c30235} />
-                <CopyLabel text={l.c30236} />
-                <CopyAmountField
-                  input={model.total}
-                  placeholder={l.c30237(minTotal ? plainMoney(minTotal) : '--')}
-                  unit={currency}
-                  error={model.totalAmountInputError.value}
-                  testId="create-copy-total"
-                />
-                <CopyBalanceRow balance={model.balance.value ?? '--'} />
-                <CopyLabel text={l.c30239} />
-                <CopyAmountField
-                  input={model.single}
-                  placeholder={l.c30237(minSingle ? fieldText(minSingle) : '--')}
-                  unit={model.tradeMode.value === FxTradeMode.professional ? l.c23944 : currency}
-                  error={model.singleAmountInputError.value}
-                  testId="create-copy-single"
-                />
-                <div className="copy-sheet__confirm">
-                  <QButton
-                    kind="primary"
-                    size="large"
-                    text={l.c30240}
-                    enabled={model.canConfirm}
-                    onTap={() => void dispatch(CreateCopyTradingAction.createFollowTrading())}
-                    testId="create-copy-confirm"
-                  />
-                </div>
-              </div>
-            );
-          }}
-        </Obs>
-      }
+      tips={l.c30235}
+      confirmText={l.c30240}
+      model={model}
+      onUnfocus={() => void dispatch(CreateCopyTradingAction.unFocus())}
+      onConfirm={() => void dispatch(CreateCopyTradingAction.createFollowTrading())}
+      testId="create-copy"
+      body={() => {
+        const minTotal = model.minTotalAmount.value;
+        const minSingle = model.minSingleAmount.value;
+        const currency = model.currency.value;
+        return (
+          <>
+            <CopyLabel text={l.c30236} />
+            <CopyAmountField
+              input={model.total}
+              placeholder={l.c30237(minTotal ? plainMoney(minTotal) : '--')}
+              unit={currency}
+              error={model.totalAmountInputError.value}
+              testId="create-copy-total"
+            />
+            <CopyBalanceRow balance={model.balance.value ?? '--'} />
+            <CopyLabel text={l.c30239} />
+            <CopyAmountField
+              input={model.single}
+              placeholder={l.c30237(minSingle ? fieldText(minSingle) : '--')}
+              unit={model.tradeMode.value === FxTradeMode.professional ? l.c23944 : currency}
+              error={model.singleAmountInputError.value}
+              testId="create-copy-single"
+            />
+          </>
+        );
+      }}
     />
   );
 }
