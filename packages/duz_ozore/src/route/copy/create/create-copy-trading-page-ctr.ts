@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { Decimal, DecimalStringExt, listen, RunOnceMixin } from 'vodad_base';
-import { pageActions, QController, QModel, TraceSrv, type PageParams } from 'vodad_platform';
+import { pageActions, TraceSrv, type PageParams } from 'vodad_platform';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { CopyAmountInput } from '../copy-amount-input.ts';
+import { CopyAmountSheetCtrBase, CopyAmountSheetModelBase } from '../copy-amount-sheet-ctr-base.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
 import { sendFromSheet } from '../send-from-sheet.ts';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
@@ -19,8 +19,7 @@ export const amountOf = (text: string): Decimal => DecimalStringExt.toDecimal(te
 export const tradeModeOf = (account: AccountInfoEntity | undefined): FxTradeMode =>
   account?.tradeType === FxTradeMode.professional ? FxTradeMode.professional : FxTradeMode.beginner;
 
-export class CreateCopyTradingModel extends QModel {
-  readonly followInfo = this.field<FollowInfoEntity | undefined>('followInfo', undefined);
+export class CreateCopyTradingModel extends CopyAmountSheetModelBase {
   readonly totalAmountInputError = this.field('totalAmountInputError', false);
   readonly singleAmountInputError = this.field('singleAmountInputError', false);
   /** The balance for copying as shown, none until the follow info came. */
@@ -30,15 +29,12 @@ export class CreateCopyTradingModel extends QModel {
   readonly tradeMode = this.field<FxTradeMode>('tradeMode', FxTradeMode.beginner);
   readonly currency = this.field('currency', '');
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
-  /** True from a confirm's tap until its request has ended: a second tap sends nothing. */
-  readonly sending = this.field('sending', false);
 
   readonly total = new CopyAmountInput();
   readonly single = new CopyAmountInput();
 
-  /** Confirm is offered once the limits are known and while nothing is being sent. */
-  get canConfirm(): boolean {
-    return this.followInfo.value !== undefined && !this.sending.value;
+  get inputs(): readonly CopyAmountInput[] {
+    return [this.total, this.single];
   }
 }
 
@@ -50,7 +46,7 @@ type Key = 'total' | 'single';
  * the amount per order never above the total and raised to its minimum), and the copy itself,
  * which pops true. Confirm waits for the limits and sends once per tap until its reply.
  */
-export class CreateCopyTradingCtr extends QController<
+export class CreateCopyTradingCtr extends CopyAmountSheetCtrBase<
   CreateCopyTradingModel,
   PageParams<typeof CreateCopyTradingCom>
 > {
@@ -123,18 +119,6 @@ export class CreateCopyTradingCtr extends QController<
         }).resume(),
       (sent) => this._trace(sent ? '是' : '否'),
     );
-  }
-
-  unFocus(): void {
-    this.model.total.node.unfocus();
-    this.model.single.node.unfocus();
-  }
-
-  override dispose(): void {
-    const model = this.model;
-    model.total.dispose();
-    model.single.dispose();
-    super.dispose();
   }
 
   private _addListener(): void {

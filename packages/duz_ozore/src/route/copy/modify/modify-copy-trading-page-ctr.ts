@@ -1,14 +1,6 @@
 import { runInAction } from 'mobx';
 import { Decimal, listen, RunOnceMixin } from 'vodad_base';
-import {
-  pageActions,
-  push,
-  QBottomSheetRoute,
-  QController,
-  QModel,
-  TraceSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, push, QBottomSheetRoute, TraceSrv, type PageParams } from 'vodad_platform';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
@@ -16,14 +8,14 @@ import type { FollowInfoEntity } from '../../../model/copy/follow-info-entity.ts
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { CopyAmountInput } from '../copy-amount-input.ts';
+import { CopyAmountSheetCtrBase, CopyAmountSheetModelBase } from '../copy-amount-sheet-ctr-base.ts';
 import { fieldText, plainMoney } from '../copy-texts.ts';
 import { sendFromSheet } from '../send-from-sheet.ts';
 import { amountOf, tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
 import { CopyAdjustDialogCom } from '../options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from './modify-copy-trading-page.ts';
 
-export class ModifyCopyTradingModel extends QModel {
-  readonly followInfo = this.field<FollowInfoEntity | undefined>('followInfo', undefined);
+export class ModifyCopyTradingModel extends CopyAmountSheetModelBase {
   readonly balance = this.field('balance', '--');
   readonly maxIncreaseAmount = this.field('maxIncreaseAmount', '--');
   readonly maxReduceAmount = this.field('maxReduceAmount', '--');
@@ -32,16 +24,13 @@ export class ModifyCopyTradingModel extends QModel {
   readonly direction = this.field<AdjustDirection>('direction', AdjustDirection.increase);
   readonly singleAmountInputErrorState = this.field('singleAmountInputErrorState', false);
   readonly currency = this.field('currency', '');
-  /** True from a confirm's tap until its request has ended: a second tap sends nothing. */
-  readonly sending = this.field('sending', false);
 
   /** The money added or taken out. */
   readonly change = new CopyAmountInput();
   readonly single = new CopyAmountInput();
 
-  /** Confirm is offered once the limits are known and while nothing is being sent. */
-  get canConfirm(): boolean {
-    return this.followInfo.value !== undefined && !this.sending.value;
+  get inputs(): readonly CopyAmountInput[] {
+    return [this.change, this.single];
   }
 }
 
@@ -54,7 +43,7 @@ export const changeLimitOf = (info: FollowInfoEntity, direction: AdjustDirection
  * (at most what can be reduced), and the new amount per order, which opens at the current one.
  * Confirm waits for the limits, sends once per tap and pops true.
  */
-export class ModifyCopyTradingCtr extends QController<
+export class ModifyCopyTradingCtr extends CopyAmountSheetCtrBase<
   ModifyCopyTradingModel,
   PageParams<typeof ModifyCopyTradingCom>
 > {
@@ -127,18 +116,6 @@ export class ModifyCopyTradingCtr extends QController<
     );
     if (this.disposed || chosen === undefined || chosen === null) return;
     this.switchDirection(AdjustDirection.values.includes(chosen) ? chosen : AdjustDirection.increase);
-  }
-
-  unFocus(): void {
-    this.model.single.node.unfocus();
-    this.model.change.node.unfocus();
-  }
-
-  override dispose(): void {
-    const model = this.model;
-    model.change.dispose();
-    model.single.dispose();
-    super.dispose();
   }
 
   private _addListener(): void {
