@@ -12,7 +12,7 @@ import { SwitchCardFigures } from './switch-card-figures.ts';
 import { BrokerLogo, CardButton } from './switch-card-parts.tsx';
 import './switch-card.css';
 
-export interface SwitchCard2Props {
+export interface CompactSwitchCardProps {
   /** The current account's id; the trade manager's first account when none is given. */
   readonly currentAccountId?: string;
   readonly account: AccountInfoEntity;
@@ -34,7 +34,7 @@ function useFirstAccountId(): string | undefined {
  * One account on the switch sheet, compact: the broker with the account's number and link state,
  * its kind, its equity and profit, and the label of the current account, which takes no tap.
  */
-export function SwitchCard2({
+export function CompactSwitchCard({
   currentAccountId,
   account,
   showDivider,
@@ -42,7 +42,7 @@ export function SwitchCard2({
   onDisconnected,
   currentText,
   currentTappable = false,
-}: SwitchCard2Props) {
+}: CompactSwitchCardProps) {
   const l = L.of(useBuildContext());
   const firstId = useFirstAccountId();
   const isCurrent = account.accountId === (currentAccountId ?? firstId);
@@ -52,34 +52,34 @@ export function SwitchCard2({
   const tappable = currentTappable || !isCurrent;
   return (
     <div
-      className={`switch-card-2${tappable ? ' switch-card-2--tappable' : ''}${showDivider ? ' switch-card-2--divided' : ''}`}
+      className={`compact-switch-card${tappable ? ' compact-switch-card--tappable' : ''}${showDivider ? ' compact-switch-card--divided' : ''}`}
       onClick={tappable ? onTap : undefined}
-      data-testid="switch-card-2"
+      data-testid="compact-switch-card"
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
-      <div className="switch-card-2__head">
+      <div className="compact-switch-card__head">
         <BrokerLogo url={account.icon} size={16} radius={3.2} />
-        <span className="switch-card-2__broker">
+        <span className="compact-switch-card__broker">
           {account.brokerName}
           {SwitchCardFigures.shortNumber(account)}
         </span>
         {type.isMT &&
           (disconnected ? (
             <CardButton
-              className="switch-card-2__badge switch-card-2__badge--broken"
-              testId="switch-card-2-disconnected"
+              className="compact-switch-card__badge compact-switch-card__badge--broken"
+              testId="compact-switch-card-disconnected"
               onTap={onDisconnected}
             >
               {l.c41224}
             </CardButton>
           ) : (
-            <span className="switch-card-2__badge switch-card-2__badge--linked">
+            <span className="compact-switch-card__badge compact-switch-card__badge--linked">
               <QImage asset={TradeAssets.boltDark} width={12} height={12} />
               {l.c33744}
             </span>
           ))}
-        <span className="switch-card-2__kind">
+        <span className="compact-switch-card__kind">
           <TradeAccountTag
             businessType={type}
             accountType={account.accountType}
@@ -95,16 +95,16 @@ export function SwitchCard2({
           />
         </span>
       </div>
-      <div className="switch-card-2__labels">
+      <div className="compact-switch-card__labels">
         <span>
           {l.c41538}
-          <span className="switch-card-2__dot" />
+          <span className="compact-switch-card__dot" />
           {account.currency}
         </span>
         <span>{type.isMT ? l.c8986 : l.c24872}</span>
       </div>
-      <div className="switch-card-2__figures">
-        <span className="switch-card-2__equity" data-testid="switch-card-2-equity">
+      <div className="compact-switch-card__figures">
+        <span className="compact-switch-card__equity" data-testid="compact-switch-card-equity">
           {SwitchCardFigures.equity(account)}
         </span>
         <QText
@@ -113,13 +113,13 @@ export function SwitchCard2({
           color={TradeDisplay.valueColor(tradeCssColors, profit)}
           maxLines={1}
           textAlign="end"
-          className="switch-card-2__profit"
-          testId="switch-card-2-profit"
+          className="compact-switch-card__profit"
+          testId="compact-switch-card-profit"
         />
       </div>
       {isCurrent ? (
-        <div className="switch-card-2__foot">
-          <span className="switch-card-2__current" data-testid="switch-card-2-current">
+        <div className="compact-switch-card__foot">
+          <span className="compact-switch-card__current" data-testid="compact-switch-card-current">
             {currentText ?? l.c31743}
           </span>
         </div>
