@@ -8,6 +8,7 @@ import {
   du,
   spacingCss,
   type HoldingPlotItem,
+  type HoldingPlotProps,
   type HoldingPlotSides,
   type Spacing,
 } from 'vodad_ui';
@@ -35,6 +36,32 @@ export const plotLevelText = (level: Decimal) =>
     : TokenChartUtil.chartNumFormat(level.toDouble());
 
 /**
+ * The trade pages' holding-time plot: the theme's colours, the profit and loss legend, short value
+ * levels, and a tooltip of the holding time and the profit as `profitText` writes it.
+ */
+export function TradeHoldingPlot({
+  profitText,
+  ...plot
+}: Omit<HoldingPlotProps, 'colors' | 'legend' | 'emptyText' | 'valueText' | 'tooltipLines'> & {
+  readonly profitText: (item: HoldingPlotItem) => string;
+}) {
+  const l = L.of(useBuildContext());
+  return (
+    <HoldingPlot
+      {...plot}
+      colors={holdingPlotThemeColors}
+      legend={[l.c16715, l.c16716]}
+      emptyText={l.c2258}
+      valueText={plotLevelText}
+      tooltipLines={(item) => [
+        `${l.c25366}：${TokenChartUtil.formatSecond(item.holdTime)}`,
+        `${l.c6275}${profitText(item)}`.trimEnd(),
+      ]}
+    />
+  );
+}
+
+/**
  * The analysis page's holding-time plot: one dot per holding-time entry, the legend's sides held
  * by the owner, the tooltip's profit as a signed amount without a unit.
  */
@@ -47,7 +74,6 @@ export function AnalysePlot({
   onSwitched,
   onSelected,
 }: AnalysePlotProps) {
-  const l = L.of(useBuildContext());
   const items = useMemo(
     () => data.map((entry): HoldingPlotItem => ({ holdTime: entry.duration, profit: entry.pl })),
     [data],
@@ -58,19 +84,12 @@ export function AnalysePlot({
       style={{ height: du(height), padding: spacingCss(padding), boxSizing: 'border-box' }}
       data-sides={[showProfit && 'profit', showLoss && 'loss'].filter(Boolean).join(' ')}
     >
-      <HoldingPlot
+      <TradeHoldingPlot
         items={items}
         sides={sides}
         onToggle={(next: HoldingPlotSides) => onSwitched(next.showProfit, next.showLoss)}
         onSelect={(item) => onSelected?.(item && data[items.indexOf(item)])}
-        colors={holdingPlotThemeColors}
-        legend={[l.c16715, l.c16716]}
-        emptyText={l.c2258}
-        valueText={plotLevelText}
-        tooltipLines={(item) => [
-          `${l.c25366}：${TokenChartUtil.formatSecond(item.holdTime)}`,
-          `${l.c6275}${mMoneyFormat(item.profit, { addSign: true })}`,
-        ]}
+        profitText={(item) => mMoneyFormat(item.profit, { addSign: true })}
         testId="analyse-plot"
       />
     </div>

@@ -4,8 +4,6 @@ import { L } from 'vodad_localization';
 import {
   BrnDoughnutDataItem,
   EmptyHintView,
-  HoldingPlot,
-  holdingPlotThemeColors,
   QFonts,
   QRawButton,
   QText,
@@ -18,7 +16,7 @@ import { PercentageValue } from '../../../../manager/base/value/percentage-value
 import { Value } from '../../../../manager/base/value/value.ts';
 import type { RankVarietyEntity } from '../../../../model/ranking/rank-variety-entity.ts';
 import { U } from '../../../../util/u.ts';
-import { plotLevelText } from '../../../../widget/analysis/analyse-plot.tsx';
+import { TradeHoldingPlot } from '../../../../widget/analysis/analyse-plot.tsx';
 import { DetailsTable } from '../../../order/details/order-details-common.tsx';
 import { detailRow } from '../../../order/widget/order-rows.tsx';
 import { TradeAccountTag } from '../../../../widget/business/trade-account-tag.tsx';
@@ -212,19 +210,12 @@ function HoldTimePlot({
         <QText text={summary} fontSize={12} color="var(--trade-text-primary)" testId="rd-hold-summary" />
       </div>
       <div className="rd-hold__plot">
-        <HoldingPlot
+        <TradeHoldingPlot
           items={items}
           sides={sides}
           onToggle={onToggle}
           labelRoom={46}
-          colors={holdingPlotThemeColors}
-          legend={[l.c16715, l.c16716]}
-          emptyText={l.c2258}
-          valueText={plotLevelText}
-          tooltipLines={(item) => [
-            `${l.c25366}：${TokenChartUtil.formatSecond(item.holdTime)}`,
-            `${l.c6275}${item.profit.toString()} ${code}`.trimEnd(),
-          ]}
+          profitText={(item) => `${item.profit.toString()} ${code}`}
           testId="rd-hold-plot"
         />
       </div>
