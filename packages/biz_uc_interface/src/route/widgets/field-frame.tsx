@@ -1,6 +1,15 @@
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
 import { L } from 'vodad_localization';
-import { du, FocusNode, QImage, TextEditingController, useOwnedUnless } from 'vodad_ui';
+import {
+  du,
+  FocusNode,
+  Input,
+  QImage,
+  TextEditingController,
+  useOwnedUnless,
+  type InputProps,
+  type QTextStyle,
+} from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { UserThemeData } from '../../theme/user-theme-data.ts';
 import { UcAssets } from './uc-assets.ts';
@@ -77,6 +86,23 @@ export function useFieldParts(
     controller: useOwnedUnless(controller, (previous) => new TextEditingController(previous?.value)),
     focusNode: useOwnedUnless(focusNode, () => new FocusNode()),
   };
+}
+
+const fieldTextStyle: QTextStyle = { fontSize: 16, color: 'var(--q-text-primary)' };
+
+/** The text input inside a field's frame: the fields' text look and cursor; its test id follows the field's. */
+export function FieldInput({
+  testId,
+  ...props
+}: Omit<InputProps, 'style' | 'cursorColor' | 'testId'> & { testId: string | undefined }) {
+  return (
+    <Input
+      {...props}
+      style={fieldTextStyle}
+      cursorColor="var(--q-text-primary)"
+      testId={testId && `${testId}-field`}
+    />
+  );
 }
 
 /** A press that leaves the focus where it is, so the keyboard stays up. */

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { L } from 'vodad_localization';
 import {
   du,
-  Input,
   LengthLimitingTextInputFormatter,
   QImage,
   TextInputType,
@@ -18,6 +17,7 @@ import {
   ClearTextButton,
   FieldControl,
   FieldFrame,
+  FieldInput,
   keepFocus,
   useFieldParts,
   type BorderType,
@@ -56,7 +56,6 @@ export interface TextFieldBorderProps {
 }
 
 const defaultHint: QTextStyle = { fontSize: 14, color: 'var(--q-text-tertiary)', height: 1.23 };
-const textStyle: QTextStyle = { fontSize: 16, color: 'var(--q-text-primary)' };
 
 /**
  * The user centre's one-line field: outlined or underlined, with a clear button while it holds
@@ -114,19 +113,17 @@ export function TextFieldBorder({
       filled={filled}
       testId={testId}
     >
-      <Input
+      <FieldInput
         controller={controller}
         focusNode={focusNode}
         placeholder={hintText}
         placeholderStyle={hintStyle}
-        style={textStyle}
         padding={{ ...insets, start: all ? 12 : 0 }}
         keyboardType={keyboardType ?? TextInputType.text}
         obscureText={obscured}
         autofocus={autofocus}
         inputFormatters={formatters}
         onChanged={onChanged}
-        cursorColor="var(--q-text-primary)"
         suffix={
           <span className="uc-field__controls" style={{ paddingInlineEnd: all ? du(12) : 0 }}>
             <ClearTextButton controller={controller} size={20} onClear={onClear} testId={testId} />
@@ -153,7 +150,7 @@ export function TextFieldBorder({
             )}
           </span>
         }
-        testId={testId && `${testId}-field`}
+        testId={testId}
       />
     </FieldFrame>
   );

@@ -3,7 +3,6 @@ import { CountrySrv, QBottomSheetRoute, type Router } from 'vodad_platform';
 import {
   du,
   FilteringTextInputFormatter,
-  Input,
   LengthLimitingTextInputFormatter,
   QImage,
   QText,
@@ -15,7 +14,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { ForeignPath } from '../../module/uc-routes.ts';
 import { ucLog } from '../../uc-log.ts';
 import { areaCodeFormatting } from '../../util/uc-util.ts';
-import { ClearTextButton, FieldFrame, useFieldParts } from './field-frame.tsx';
+import { ClearTextButton, FieldFrame, FieldInput, useFieldParts } from './field-frame.tsx';
 import { areaOf, numberForArea, phoneMaxLength, pickedArea, type PhoneArea } from './phone-area.ts';
 import { UcAssets } from './uc-assets.ts';
 
@@ -38,7 +37,6 @@ export interface TextFieldPhoneProps {
   readonly testId?: string;
 }
 
-const textStyle = { fontSize: 16, color: 'var(--q-text-primary)' } as const;
 const hintStyle = { fontSize: 16, color: 'var(--q-text-secondary)' } as const;
 
 /** The country chosen in the picker, none when it closed without one or no picker is registered. */
@@ -98,18 +96,16 @@ export function TextFieldPhone({
 
   return (
     <FieldFrame focusNode={focusNode} errorText={errorText} errorMaxLines={2} radius={radius} testId={testId}>
-      <Input
+      <FieldInput
         controller={controller}
         focusNode={focusNode}
         placeholder={hintText}
         placeholderStyle={hintStyle}
-        style={textStyle}
         padding={{ top: 15, bottom: 15 }}
         keyboardType={TextInputType.phone}
         autofocus={autofocus}
         inputFormatters={formatters}
         onChanged={onChanged}
-        cursorColor="var(--q-text-primary)"
         prefix={
           <span className="uc-phone__area" style={{ paddingInlineStart: du(14) }}>
             {area.flag !== '' && <QImage url={area.flag} width={24} height={16} radius={2} fit="cover" />}
@@ -143,7 +139,7 @@ export function TextFieldPhone({
             <ClearTextButton controller={controller} size={18} onClear={onClear} testId={testId} />
           </span>
         }
-        testId={testId && `${testId}-field`}
+        testId={testId}
       />
     </FieldFrame>
   );
