@@ -90,7 +90,7 @@ export function useFieldParts(
 
 const fieldTextStyle: QTextStyle = { fontSize: 16, color: 'var(--q-text-primary)' };
 
-/** The text input inside a field's frame: the fields' text look and cursor; its test id follows the field's. */
+/** The input in a field's frame: the fields' text look and cursor, and a test id after the field's. */
 export function FieldInput({
   testId,
   ...props
