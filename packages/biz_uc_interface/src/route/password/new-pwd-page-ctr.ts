@@ -1,56 +1,30 @@
-import type { Secret } from 'vodad_base';
-import {
-  ButtonState,
-  pageActions,
-  popUntil,
-  QController,
-  QModel,
-  UserSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, popUntil, UserSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { UcPath } from '../../module/uc-routes.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
-import { PasswordPair } from '../../util/password-pair.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { popPage } from '../../util/user-pages.ts';
+import { PasswordPairCtrBase, PasswordPairModel } from '../widgets/password-pair-ctr-base.ts';
 import { NewPwdCom } from './new-pwd-page.ts';
 
 /** How long "Successfully modified" shows before the reset's pages close. */
 export const resetCloseMs = 2000;
 
-export class NewPwdModel extends QModel {
-  /** The state of "Reset". */
-  readonly status = this.field<ButtonState>('status', ButtonState.disable);
-}
+/** Its button is "Reset". */
+export class NewPwdModel extends PasswordPairModel {}
 
 /**
  * The new password of an account whose code was checked, typed twice. A reset closes its pages
  * two seconds later: a logged-in user's change goes back below the e-mail code page, a forgotten
  * password back to the password page, where the new password logs in.
  */
-export class NewPwdCtr extends QController<NewPwdModel, PageParams<typeof NewPwdCom>> {
-  private readonly _passwords = new PasswordPair();
+export class NewPwdCtr extends PasswordPairCtrBase<NewPwdModel, PageParams<typeof NewPwdCom>> {
   private readonly _reset = new OneAtATime();
 
-  override load(): void {
-    this.setSuccess();
-  }
-
-  /** Every edit of either entry (`index` 0 or 1). */
-  setPassword(index: number, password: Secret): void {
-    const long = this._passwords.set(index, password);
-    this.model.status.value = long ? ButtonState.available : ButtonState.disable;
-  }
-
   async tapResetPassword(): Promise<void> {
-    const chosen = this._passwords.chosen;
-    if (this.model.status.value !== ButtonState.available || !chosen) return;
-    if (!chosen.equal) {
-      this.hud.showText(ucText((l) => l.c11707));
-      return;
-    }
+    const password = this._agreedPassword(() => this.hud.showText(ucText((l) => l.c11707)));
+    if (!password) return;
     const { areaCode, email, phone, requestId } = this.params;
     if (requestId === '') return;
     await this._reset.run(async () => {
@@ -59,7 +33,7 @@ export class NewPwdCtr extends QController<NewPwdModel, PageParams<typeof NewPwd
         const reset = await UCApi.resetPwd({
           areaCode: areaCode ?? '',
           email: email ?? '',
-          npwd: chosen.password,
+          npwd: password,
           phone: phone ?? '',
           requestId,
         });
