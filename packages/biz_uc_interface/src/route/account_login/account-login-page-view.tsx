@@ -14,6 +14,7 @@ import {
 } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { AppTitle } from '../widgets/app-title.tsx';
+import { FormSubmitButton } from '../widgets/form-page-frame.tsx';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
 import { TextFieldPhone } from '../widgets/text-field-phone.tsx';
@@ -108,13 +109,10 @@ function AccountTab({ model, dispatch, focusNode, autofocus }: TabProps) {
         )}
       </Obs>
       <div style={{ height: du(24) }} />
-      <ModelUButton
+      <FormSubmitButton
         text={l.c2453}
         state={() => model.accountButtonState.value}
-        onTap={() => {
-          KeyboardDismisser.dismiss();
-          void dispatch(AccountLoginAction.tapLoginNext());
-        }}
+        onTap={() => void dispatch(AccountLoginAction.tapLoginNext())}
         testId="uc-account-next"
       />
     </div>

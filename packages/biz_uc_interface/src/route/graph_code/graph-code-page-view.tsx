@@ -2,8 +2,8 @@ import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { du, FilteringTextInputFormatter, QAppBar, QImage, TextInputType } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { FormSubmitButton } from '../widgets/form-page-frame.tsx';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
-import { ModelUButton } from '../widgets/u-button.tsx';
 import { GraphCodeAction, GraphCodeCtr, GraphCodeModel, graphCodeLength } from './graph-code-page-ctr.ts';
 import { GraphCodeCom } from './graph-code-page.ts';
 import '../widgets/uc-page.css';
@@ -48,13 +48,10 @@ export function GraphCodeView({ model, dispatch }: QViewProps<GraphCodeModel>) {
                   testId="uc-graph-code-field"
                 />
                 <div style={{ height: du(70) }} />
-                <ModelUButton
+                <FormSubmitButton
                   text={l.c2453}
                   state={() => model.status.value}
-                  onTap={() => {
-                    KeyboardDismisser.dismiss();
-                    void dispatch(GraphCodeAction.tapNext());
-                  }}
+                  onTap={() => void dispatch(GraphCodeAction.tapNext())}
                   testId="uc-graph-code-next"
                 />
               </div>

@@ -2,9 +2,9 @@ import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { du, QAppBar, TextInputType } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { FormSubmitButton } from '../widgets/form-page-frame.tsx';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
-import { ModelUButton } from '../widgets/u-button.tsx';
 import {
   EmailRetrievalPasswordAction,
   EmailRetrievalPasswordCtr,
@@ -47,13 +47,10 @@ export function EmailRetrievalPasswordView({ model, dispatch }: QViewProps<Email
             )}
           </Obs>
           <div style={{ height: du(30) }} />
-          <ModelUButton
+          <FormSubmitButton
             text={l.c2453}
             state={() => model.status.value}
-            onTap={() => {
-              KeyboardDismisser.dismiss();
-              void dispatch(EmailRetrievalPasswordAction.tapConfirm());
-            }}
+            onTap={() => void dispatch(EmailRetrievalPasswordAction.tapConfirm())}
             testId="uc-retrieval-next"
           />
         </div>

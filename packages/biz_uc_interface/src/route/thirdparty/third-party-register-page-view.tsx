@@ -19,6 +19,7 @@ import {
   useRouteTitleId,
   type QViewProps,
 } from 'vodad_wrapper';
+import { FormSubmitButton } from '../widgets/form-page-frame.tsx';
 import { GradientBackground } from '../widgets/gradient-background.tsx';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
 import { TextFieldPhone } from '../widgets/text-field-phone.tsx';
@@ -116,13 +117,10 @@ function EmailTab({ model, dispatch, focusNode }: TabProps) {
         )}
       </Obs>
       <div style={{ height: du(24) }} />
-      <ModelUButton
+      <FormSubmitButton
         text={l.c2453}
         state={() => model.accountButtonState.value}
-        onTap={() => {
-          KeyboardDismisser.dismiss();
-          void dispatch(ThirdPartyRegisterAction.tapEmailNext());
-        }}
+        onTap={() => void dispatch(ThirdPartyRegisterAction.tapEmailNext())}
         testId="uc-third-email-next"
       />
     </div>
