@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
-import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { countrySrvSlot, localeSrvSlot, router } from 'vodad_platform';
+import { TestLocaleSrv } from 'vodad_platform/testing';
 import { IpCountryEntity } from '../../model/country/ip-country-entity.ts';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
+import { useLocalePages } from '../locale-pages.fixture.ts';
 import { ChangeCountryCom } from './change-country-page.ts';
 import { ChangeCountryCtr, ChangeCountryModel, locationTag } from './change-country-page-ctr.ts';
 
@@ -11,8 +12,7 @@ useStoredRuns();
 
 let countries: CountrySrvImp;
 let located: () => Promise<IpCountryEntity | null>;
-const open: { dispose(): void }[] = [];
-afterEach(() => open.splice(0).forEach((ctr) => ctr.dispose()));
+const pages = useLocalePages([ChangeCountryCom.path]);
 
 beforeEach(async () => {
   localeSrvSlot.set(new TestLocaleSrv('en'));
@@ -20,17 +20,10 @@ beforeEach(async () => {
   countries = new CountrySrvImp({ ipCountry: () => located() });
   await countries.ensureInitialized();
   countrySrvSlot.set(countries);
-  for (const path of ['/', ChangeCountryCom.path]) router.addRoutes({ [path]: () => emptyPage });
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
-  router.popToRoot();
 });
 
 function page() {
-  const ctr = new ChangeCountryCtr();
-  open.push(ctr);
-  const model = new ChangeCountryModel('ChangeCountry');
-  ctr.attach(testHost, model, {});
-  ctr.init();
+  const { ctr, model } = pages.open(ChangeCountryCtr, new ChangeCountryModel('ChangeCountry'));
   const shown = () =>
     model.cityList.value.map((entry) => (entry.tag === locationTag ? locationTag : entry.country.code));
   return { ctr, model, shown };

@@ -1,32 +1,25 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, QBottomSheetRoute, router } from 'vodad_platform';
-import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
+import { beforeEach, expect, test } from 'vitest';
+import { countrySrvSlot, localeSrvSlot, QBottomSheetRoute, router } from 'vodad_platform';
+import { TestLocaleSrv } from 'vodad_platform/testing';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
+import { useLocalePages } from '../locale-pages.fixture.ts';
 import { CountrySelectCom } from './country-select-page.ts';
 import { CountrySelectCtr, CountrySelectModel } from './country-select-page-ctr.ts';
 
 useStoredRuns();
 
 let countries: CountrySrvImp;
-const open: { dispose(): void }[] = [];
-afterEach(() => open.splice(0).forEach((ctr) => ctr.dispose()));
+const pages = useLocalePages([CountrySelectCom.path]);
 
 beforeEach(() => {
   localeSrvSlot.set(new TestLocaleSrv('en'));
   countries = new CountrySrvImp({ ipCountry: () => Promise.resolve(null) });
   countrySrvSlot.set(countries);
-  for (const path of ['/', CountrySelectCom.path]) router.addRoutes({ [path]: () => emptyPage });
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
-  router.popToRoot();
 });
 
 function sheet() {
-  const ctr = new CountrySelectCtr();
-  open.push(ctr);
-  const model = new CountrySelectModel('CountrySelect');
-  ctr.attach(testHost, model, {});
-  ctr.init();
+  const { ctr, model } = pages.open(CountrySelectCtr, new CountrySelectModel('CountrySelect'));
   const codes = () => model.cityList.value.map((entry) => entry.country.code);
   return { ctr, model, codes };
 }

@@ -1,38 +1,25 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
-import { TestLocaleSrv, testHost } from 'vodad_platform/testing';
+import { beforeEach, expect, test } from 'vitest';
+import { countrySrvSlot, localeSrvSlot, router } from 'vodad_platform';
+import { TestLocaleSrv } from 'vodad_platform/testing';
 import { CountrySrvImp } from '../../service/country-srv-imp.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
+import { stack, useLocalePages } from '../locale-pages.fixture.ts';
 import { LaunchCountrySelectCom } from './launch-country-select-page.ts';
 import { LaunchCountrySelectCtr, LaunchCountrySelectModel } from './launch-country-select-page-ctr.ts';
 
 useStoredRuns();
-const stack = () => router.navigator.routes.map((route) => route.name);
 
+const pages = useLocalePages([LaunchCountrySelectCom.path]);
 let countries: CountrySrvImp;
 
 beforeEach(() => {
   localeSrvSlot.set(new TestLocaleSrv('en'));
   countries = new CountrySrvImp({ ipCountry: () => Promise.resolve(null) });
   countrySrvSlot.set(countries);
-  for (const path of ['/', LaunchCountrySelectCom.path]) router.addRoutes({ [path]: () => emptyPage });
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
-  router.popToRoot();
   void router.push(LaunchCountrySelectCom.path);
 });
 
-// Each page holds the system back until it goes.
-const open: { dispose(): void }[] = [];
-afterEach(() => open.splice(0).forEach((ctr) => ctr.dispose()));
-
-function page() {
-  const ctr = new LaunchCountrySelectCtr();
-  open.push(ctr);
-  const model = new LaunchCountrySelectModel('LaunchCountrySelect');
-  ctr.attach(testHost, model, {});
-  ctr.init();
-  return { ctr, model };
-}
+const page = () => pages.open(LaunchCountrySelectCtr, new LaunchCountrySelectModel('LaunchCountrySelect'));
 
 test('lists every country grouped by tag, "#" last, each group flagged once', () => {
   const { model } = page();

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { countrySrvSlot, emptyPage, localeSrvSlot, router } from 'vodad_platform';
-import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { countrySrvSlot, localeSrvSlot, router } from 'vodad_platform';
+import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { LaunchCountrySelectCom } from '../country/launch-country-select-page.ts';
+import { stack, useLocalePages } from '../locale-pages.fixture.ts';
 import { LaunchSelectLanguage } from './launch-select-language-page.ts';
 import { LaunchSelectLanguageCtr, LaunchSelectLanguageModel } from './launch-select-language-page-ctr.ts';
 
-const stack = () => router.navigator.routes.map((route) => route.name);
-
+const pages = useLocalePages([LaunchSelectLanguage.path, LaunchCountrySelectCom.path]);
 let locale: TestLocaleSrv;
 let country: TestCountrySrv;
 
@@ -15,26 +15,10 @@ beforeEach(() => {
   country = new TestCountrySrv();
   localeSrvSlot.set(locale);
   countrySrvSlot.set(country);
-  for (const path of ['/', LaunchSelectLanguage.path, LaunchCountrySelectCom.path]) {
-    router.addRoutes({ [path]: () => emptyPage });
-  }
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
-  router.popToRoot();
   void router.push(LaunchSelectLanguage.path);
 });
 
-// Each page holds the system back until it goes.
-const open: { dispose(): void }[] = [];
-afterEach(() => open.splice(0).forEach((ctr) => ctr.dispose()));
-
-function page() {
-  const ctr = new LaunchSelectLanguageCtr();
-  open.push(ctr);
-  const model = new LaunchSelectLanguageModel('LaunchSelectLanguage');
-  ctr.attach(testHost, model, {});
-  ctr.init();
-  return { ctr, model };
-}
+const page = () => pages.open(LaunchSelectLanguageCtr, new LaunchSelectLanguageModel('LaunchSelectLanguage'));
 
 test('a tap marks a language without switching to it; Confirm switches and, with a country known, closes', async () => {
   country.resolve('392');
@@ -55,8 +39,9 @@ test('without a known country Confirm opens the country page and closes once it 
   const { ctr } = page();
   ctr.tapItem('de');
   const confirmed = ctr.tapConfirm();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(stack()).toEqual(['/', LaunchSelectLanguage.path, LaunchCountrySelectCom.path]);
+  await vi.waitFor(() =>
+    expect(stack()).toEqual(['/', LaunchSelectLanguage.path, LaunchCountrySelectCom.path]),
+  );
   router.pop();
   await confirmed;
   expect([locale.code, stack()]).toEqual(['de', ['/']]);

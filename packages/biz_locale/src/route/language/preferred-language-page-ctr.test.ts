@@ -1,20 +1,19 @@
 import { testHost } from 'vodad_platform/testing';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { ButtonState, emptyPage, localeSrvSlot, router } from 'vodad_platform';
+import { describe, expect, test } from 'vitest';
+import { ButtonState, localeSrvSlot, router } from 'vodad_platform';
 import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
 import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
+import { stack, useLocalePages } from '../locale-pages.fixture.ts';
 import { LanguagePage } from './language-page.ts';
 import { PreferredLanguagePage } from './preferred-language-page.ts';
 import { LanguagePageCtr, LanguagePageModel, preferredRows } from './language-page-ctr.ts';
 import { PreferredLanguagePageCtr, PreferredLanguagePageModel } from './preferred-language-page-ctr.ts';
 
 useStoredRuns();
-const stack = () => router.navigator.routes.map((route) => route.name);
 
 let locale: LocaleSrvImp;
-const open: { dispose(): void }[] = [];
-afterEach(() => open.splice(0).forEach((ctr) => ctr.dispose()));
+const pages = useLocalePages([LanguagePage.path, PreferredLanguagePage.path]);
 
 /** A user whose display language is `code` and whose stored preferred list is `preferred`. */
 async function user(code: string, preferred: string[]): Promise<void> {
@@ -26,22 +25,10 @@ async function user(code: string, preferred: string[]): Promise<void> {
   await locale.setPreferred(preferred);
 }
 
-beforeEach(() => {
-  for (const path of ['/', LanguagePage.path, PreferredLanguagePage.path]) {
-    router.addRoutes({ [path]: () => emptyPage });
-  }
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
-  router.popToRoot();
-});
-
 function preferredPage(params: Record<string, string> = {}) {
   void router.push(PreferredLanguagePage.uri({}));
-  const ctr = new PreferredLanguagePageCtr();
-  open.push(ctr);
   const model = new PreferredLanguagePageModel('PreferredLanguagePage');
-  ctr.attach(testHost, model, params, PreferredLanguagePage.parse(params));
-  ctr.init();
-  return { ctr, model };
+  return pages.open(PreferredLanguagePageCtr, model, params, PreferredLanguagePage.parse(params));
 }
 
 describe('the language settings', () => {

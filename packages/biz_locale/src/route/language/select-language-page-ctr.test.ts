@@ -1,14 +1,14 @@
-import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
-import { emptyPage, localeSrvSlot, router } from 'vodad_platform';
+import { localeSrvSlot, router } from 'vodad_platform';
 import { LocaleSrvImp } from '../../service/locale-srv-imp.ts';
 import { TestDeviceLocales } from '../../testing/test-device-locales.ts';
 import { useStoredRuns } from '../../testing/stored-runs.ts';
+import { stack, useLocalePages } from '../locale-pages.fixture.ts';
 import { SelectLanguagePage } from './select-language-page.ts';
 import { SelectLanguagePageCtr, SelectLanguagePageModel } from './select-language-page-ctr.ts';
 
 useStoredRuns();
-const stack = () => router.navigator.routes.map((route) => route.name);
+const pages = useLocalePages([SelectLanguagePage.path]);
 
 let locale: LocaleSrvImp;
 
@@ -17,18 +17,10 @@ beforeEach(async () => {
   locale = new LocaleSrvImp();
   await locale.ensureInitialized();
   localeSrvSlot.set(locale);
-  for (const path of ['/', SelectLanguagePage.path]) router.addRoutes({ [path]: () => emptyPage });
-  if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
-  router.popToRoot();
   void router.push(SelectLanguagePage.path);
 });
 
-function page() {
-  const ctr = new SelectLanguagePageCtr();
-  ctr.attach(testHost, new SelectLanguagePageModel('SelectLanguagePage'), {});
-  ctr.init();
-  return ctr;
-}
+const page = () => pages.open(SelectLanguagePageCtr, new SelectLanguagePageModel('SelectLanguagePage')).ctr;
 
 test('following the device, neither the follow row nor the followed language answers a tap', async () => {
   expect([locale.followSystem, locale.code]).toEqual([true, 'de']);
