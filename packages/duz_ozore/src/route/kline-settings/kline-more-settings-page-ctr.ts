@@ -4,6 +4,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { KlineIndexCtr } from '../kline/kline-index-ctr.ts';
 import { KlineMoreSettingsCom } from './kline-more-settings-page.ts';
 import { PriceRemindCom } from '../price-remind/price-remind-page.ts';
+import { loadPage } from '../load-page.ts';
 
 export class KlineMoreSettingsModel extends QModel {
   /** The price-alert row; hidden for every account for now (see the controller). */
@@ -18,17 +19,17 @@ export class KlineMoreSettingsCtr extends KlineIndexCtr<
   KlineMoreSettingsModel,
   PageParams<typeof KlineMoreSettingsCom>
 > {
-  override async load(): Promise<void> {
-    this.setIdle();
-    try {
-      await TradeMgr.getSys(this.params.accountId);
-      if (this.disposed) return;
-      // The price reminders are reached through their own route only: the row stays hidden.
-      this.model.showPriceRemind.value = false;
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+  override load(): Promise<void> {
+    return loadPage(
+      this,
+      async () => {
+        await TradeMgr.getSys(this.params.accountId);
+        if (this.disposed) return;
+        // The price reminders are reached through their own route only: the row stays hidden.
+        this.model.showPriceRemind.value = false;
+      },
+      { overlay: false, toast: false },
+    );
   }
 
   /** Red for a rise when true; a choice already in force writes nothing. */

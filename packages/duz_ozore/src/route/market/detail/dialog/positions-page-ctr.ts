@@ -18,7 +18,6 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { fxSysOf } from '../../../../manager/trade/account-figures.ts';
-import { dlog } from '../../../../module/trade-log.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { U } from '../../../../util/u.ts';
 import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
@@ -26,6 +25,7 @@ import type { AnyOrder } from '../../../order/order-page-ctr.ts';
 import { CloseCom } from './close-page.ts';
 import { PositionsCom } from './positions-page.ts';
 import { OrderDetailsCom } from '../../../order/details/order-details-page.ts';
+import { loadPage } from '../../../load-page.ts';
 
 /** How a row writes a position's amount for the account: lots, or the beginner's volume. */
 export type AmountLocaled = (context: TextContext, amount: string) => string;
@@ -52,27 +52,26 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
   private _sys: TradeSys | undefined;
   private readonly _closing = new Set<string>();
 
-  override async load(): Promise<void> {
-    this.setIdle();
-    dlog('loading');
-    try {
-      const sys = await TradeMgr.getSys(this.params.accountId);
-      if (this.disposed) return;
-      this._sys = sys;
-      this.once.runOnce(() =>
-        this.disposer.autoDispose(
-          autorun(
-            sys,
-            (s) => ({ account: s.account, positions: s.positions }),
-            (_, pair) => this._update(pair.account, pair.positions),
+  override load(): Promise<void> {
+    return loadPage(
+      this,
+      async () => {
+        const sys = await TradeMgr.getSys(this.params.accountId);
+        if (this.disposed) return;
+        this._sys = sys;
+        this.once.runOnce(() =>
+          this.disposer.autoDispose(
+            autorun(
+              sys,
+              (s) => ({ account: s.account, positions: s.positions }),
+              (_, pair) => this._update(pair.account, pair.positions),
+            ),
+            'onPositions',
           ),
-          'onPositions',
-        ),
-      );
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error, { toast: true });
-    }
+        );
+      },
+      { overlay: false },
+    );
   }
 
   tapItem(order: AnyOrder): void {

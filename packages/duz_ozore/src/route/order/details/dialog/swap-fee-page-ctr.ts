@@ -6,8 +6,8 @@ import { FxOrderStatus } from '../../../../model/fx/enum/fx-order-status.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { fxSysOf } from '../../../../manager/trade/account-figures.ts';
-import { dlog } from '../../../../module/trade-log.ts';
 import { SwapFeeCom } from './swap-fee-page.ts';
+import { loadPage } from '../../../load-page.ts';
 
 /** One overnight charge: when (epoch ms) and how much, in the account's money. */
 export interface FeeViewInfo {
@@ -58,33 +58,32 @@ export class SwapFeeCtr extends QController<SwapFeeModel, PageParams<typeof Swap
     super.init();
   }
 
-  override async load(): Promise<void> {
-    this.setIdle();
-    dlog('loading');
-    try {
-      const sys = await TradeMgr.getSys(this.params.accountId);
-      if (this.disposed) return;
-      this.model.account.value = sys.account;
-      if (fxSysOf(sys)) {
-        const status = this.model.orderStatus.value?.code ?? FxOrderStatus.position.code;
-        const charges = await FxApi.orderSwap(this.params.accountId, this.params.orderId, status).resume();
+  override load(): Promise<void> {
+    return loadPage(
+      this,
+      async () => {
+        const sys = await TradeMgr.getSys(this.params.accountId);
         if (this.disposed) return;
-        const prefix = sys.account?.currencySymbol ?? '';
-        this.model.currencySymbol.value = prefix;
-        let sum = Decimal.zero;
-        this.model.list.value = charges.map((charge) => {
-          sum = sum.add(charge.swap);
-          return { time: charge.timeStamp * 1000, amount: money(charge.swap, prefix) };
-        });
-        this.model.swap.value = money(sum, prefix);
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        if (this.disposed) return;
-      }
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+        this.model.account.value = sys.account;
+        if (fxSysOf(sys)) {
+          const status = this.model.orderStatus.value?.code ?? FxOrderStatus.position.code;
+          const charges = await FxApi.orderSwap(this.params.accountId, this.params.orderId, status).resume();
+          if (this.disposed) return;
+          const prefix = sys.account?.currencySymbol ?? '';
+          this.model.currencySymbol.value = prefix;
+          let sum = Decimal.zero;
+          this.model.list.value = charges.map((charge) => {
+            sum = sum.add(charge.swap);
+            return { time: charge.timeStamp * 1000, amount: money(charge.swap, prefix) };
+          });
+          this.model.swap.value = money(sum, prefix);
+        } else {
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          if (this.disposed) return;
+        }
+      },
+      { overlay: false, toast: false },
+    );
   }
 }
 

@@ -9,6 +9,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { BusinessTypeEntity } from '../../../../model/account/business-type-entity.ts';
 import type { MT4ServiceListEntity } from '../../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { loadPage } from '../../../load-page.ts';
 
 /** A MetaTrader kind's servers at the broker; none when the broker has none of that kind. */
 export type KindServers = ReadonlyMap<BusinessType, MT4ServiceListEntity | undefined>;
@@ -54,21 +55,20 @@ export abstract class ZorezodKindsCtrBase<M extends ZorezodKindsModel, P = Route
   /** What the sheet reads once the first tags answer is handled. */
   protected _afterRefresh(): void {}
 
-  override async load(): Promise<void> {
-    this.setIdle();
-    try {
-      await TradeMgr.instance.initialize();
-      if (this.disposed) return;
-      await this._refresh();
-      if (this.disposed) return;
-      this._afterRefresh();
-      this._once.runOnce(() => runInAction(() => this._run()));
-      void TradeMgr.instance.refreshAccounts();
-      this.setSuccess();
-    } catch (error) {
-      if (this.disposed) return;
-      this.setFail(error, { toast: true });
-    }
+  override load(): Promise<void> {
+    return loadPage(
+      this,
+      async () => {
+        await TradeMgr.instance.initialize();
+        if (this.disposed) return;
+        await this._refresh();
+        if (this.disposed) return;
+        this._afterRefresh();
+        this._once.runOnce(() => runInAction(() => this._run()));
+        void TradeMgr.instance.refreshAccounts();
+      },
+      { overlay: false },
+    );
   }
 
   private _run(): void {
