@@ -132,9 +132,6 @@ export function dailyBars(bars: readonly AnalysisPlEntityList[]): DailyBars {
   return { items, maxPl, minPl, interval: Math.max(Math.abs(maxPl), Math.abs(minPl)) / 2 };
 }
 
-/** The shortest text of a count that reads back the same, always with a decimal point (12.5, -3.0). */
-export const doubleText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
-
 /** The calendar's days: UTC midnight of each day, its pl as text. */
 export function calendarEvents(days: readonly AnalysisPlEntityList[]): Map<number, string[]> {
   const events = new Map<number, string[]>();

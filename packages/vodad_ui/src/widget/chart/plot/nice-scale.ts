@@ -1,3 +1,5 @@
+import { pointedNumberText } from 'vodad_base';
+
 /**
  * A value axis whose bounds and step are simple decimal numbers (1, 2 or 5 times a power of ten),
  * covering `minValue` to `maxValue` in about `maxTicks` ticks. Computed once, on construction.
@@ -23,7 +25,7 @@ export class NiceScale {
   }
 
   toString(): string {
-    const d = doubleText;
+    const d = pointedNumberText;
     return `Min Point: ${d(this.minPoint)}; Max Point: ${d(this.maxPoint)}; Steps: ${d(this.steps)};`;
   }
 }
@@ -37,10 +39,4 @@ function niceNum(x: number, rounded: boolean): number {
   if (rounded) nice = fraction < 1.5 ? 1 : fraction < 3 ? 2 : fraction < 7 ? 5 : 10;
   else nice = fraction <= 1 ? 1 : fraction <= 2 ? 2 : fraction <= 5 ? 5 : 10;
   return nice * power;
-}
-
-/** A double's shortest text, a whole one with ".0" (so 0 reads "0.0"). */
-function doubleText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
 }

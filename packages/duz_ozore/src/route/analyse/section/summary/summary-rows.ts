@@ -1,4 +1,4 @@
-import { DecimalDoubleExt, type Decimal } from 'vodad_base';
+import { DecimalDoubleExt, pointedNumberText, type Decimal } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import type { AnalysisSummaryEntity } from '../../../../model/analysis/analysis-summary-entity.ts';
 import { TimeUtil } from '../../../../util/time-util.ts';
@@ -7,7 +7,6 @@ import {
   mMoneyFormat,
   mPercentageFormat,
 } from '../../../../widget/analysis/analysis-format.ts';
-import { doubleText } from '../../analyse-shaping.ts';
 
 /** One label and its value; a tone tints the value in the rise or fall colour. */
 export interface SummaryRow {
@@ -128,7 +127,7 @@ export function summaryBoxes(
         l.c30265,
         count((s) => s.lossAmount),
       ),
-      row(l.c40964, s ? `${doubleText(s.tradeFrequency)}${l.c48478}` : none),
+      row(l.c40964, s ? `${pointedNumberText(s.tradeFrequency)}${l.c48478}` : none),
       row(
         l.c40965,
         signed((s) => s.profitDayMax),
