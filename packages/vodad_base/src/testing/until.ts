@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+
 /** One turn of real I/O, which fake timers leave alone. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
@@ -16,3 +18,6 @@ export async function until(check: () => void): Promise<void> {
     }
   }
 }
+
+/** Waits, as `until` does, for a condition to hold. */
+export const holds = (check: () => boolean): Promise<void> => until(() => expect(check()).toBe(true));

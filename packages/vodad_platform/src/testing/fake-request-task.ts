@@ -38,3 +38,9 @@ export class FakeRequestTask<T> implements RequestTaskLike<T> {
 export function requestError(type: 'net' | 'cancel' | 'service' | 'unknown', message = 'failed') {
   return { type, code: type === 'net' ? '-999' : '500', message, verbose: `${type}: ${message}` };
 }
+
+/** A request task that answers `value` at once and has nothing cached: a stubbed call's reply. */
+export const answered = <T>(value: T) => ({
+  resume: (): Promise<T> => Promise.resolve(value),
+  getCache: (): Promise<null> => Promise.resolve(null),
+});

@@ -5,6 +5,7 @@ export { TestCountrySrv } from './test-country-srv.ts';
 export { TestUserSrv } from './test-user-srv.ts';
 export { memoryOrigin, type MemoryOrigin, type MemoryTab } from '../storage/shared-storage.fixture.ts';
 export { testHost, addEmptyRoutes, openedCtr } from './page-ctr-host.ts';
+export { answered } from './fake-request-task.ts';
 export { captureLogs } from './captured-logs.ts';
 export { captureTraces } from './captured-traces.ts';
 export { storedTableRows } from './stored-table-rows.ts';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { GoldApi } from '../../api/gold-api.ts';
@@ -20,10 +20,7 @@ beforeEach(async () => {
   asked.length = 0;
   vi.spyOn(GoldApi, 'goldRechargeOrderList').mockImplementation((_, businessType) => {
     asked.push(businessType);
-    return {
-      resume: () => Promise.resolve(orders),
-      getCache: () => Promise.resolve(null),
-    };
+    return answered(orders);
   });
   void router.pushAsRoot('/');
 });

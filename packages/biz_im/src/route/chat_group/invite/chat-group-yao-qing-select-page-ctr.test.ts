@@ -1,5 +1,5 @@
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { testHost } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
@@ -18,7 +18,6 @@ const im = useImSandbox();
 const userD = '80010004';
 const group = '70000604';
 const listRoute = 'zarerazarovoda$getuserattentionsorfansv2';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 let ctr: ChatGroupYaoQingSelectPageCtr;
 let model: ChatGroupYaoQingSelectPageModel;
 

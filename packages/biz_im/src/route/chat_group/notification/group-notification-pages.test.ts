@@ -1,4 +1,4 @@
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
@@ -22,7 +22,6 @@ import {
 const im = useImSandbox();
 const listRoute = 'im$groupnotificationlistagg';
 const handleRoute = 'im$groupnotificationnotificationhandle';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 const disposers: (() => void)[] = [];
 
 beforeEach(async () => {

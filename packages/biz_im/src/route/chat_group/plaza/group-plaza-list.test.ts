@@ -1,4 +1,4 @@
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes } from 'vodad_platform/testing';
@@ -15,7 +15,6 @@ import { GroupPlazaList } from './group-plaza-list.ts';
 
 const im = useImSandbox();
 const listRoute = 'im$groupchatgroupchatlist';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 let list: GroupPlazaList;
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router, type PageParams } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
@@ -19,7 +19,6 @@ import { QrQunDataPageCtr, QrQunDataPageModel } from './qr-qun-data-page-ctr.ts'
 
 const im = useImSandbox();
 const joinRoute = 'im$groupchatuserjoingroupchat';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 const names = () => router.navigator.routes.map((route) => route.name);
 let ctr: QrQunDataPageCtr;
 let model: QrQunDataPageModel;

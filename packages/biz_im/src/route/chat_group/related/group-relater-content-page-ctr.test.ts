@@ -1,5 +1,5 @@
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { testHost } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
@@ -17,7 +17,6 @@ const userD = '80010004';
 const group = '70000601';
 const [p1, p2, p3] = ['70000601-1', '70000601-2', '70000601-3'];
 const batchRoute = 'im$groupchatrelatedbatch';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 let ctr: GroupRelaterContentPageCtr;
 let model: GroupRelaterContentPageModel;
 

@@ -1,6 +1,6 @@
 import { MessageCenterMainAddress } from 'biz_im_interface';
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
@@ -33,7 +33,6 @@ import { ChatGroupSettingPageCtr, ChatGroupSettingPageModel } from './chat-group
 const im = useImCenterSandbox();
 const group = '70000401';
 const failure = 'Failed to connect the Network,please check the internet.';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 const stub = () => ({ dispose() {} });
 let ctr: ChatGroupSettingPageCtr;
 let model: ChatGroupSettingPageModel;

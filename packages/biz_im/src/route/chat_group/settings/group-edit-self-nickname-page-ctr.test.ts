@@ -1,5 +1,5 @@
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { push, router } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
@@ -22,7 +22,6 @@ import { isGroupNickname } from './group-nickname-rule.ts';
 const im = useImSandbox();
 const group = '70000401';
 const route = 'im$groupchatmemebersetname';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 const stub = () => ({ dispose() {} });
 let ctr: GroupEditSelfNicknamePageCtr;
 let model: GroupEditSelfNicknamePageModel;

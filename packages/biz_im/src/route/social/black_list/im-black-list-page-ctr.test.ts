@@ -1,5 +1,5 @@
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { testHost } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
@@ -13,7 +13,6 @@ import { cardLine, IMBlackListPageCtr, IMBlackListPageModel } from './im-black-l
 const im = useImSandbox();
 const spammer = '80019001';
 const removeRoute = 'im$immessagecenterremoveblock';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 let ctr: IMBlackListPageCtr;
 let model: IMBlackListPageModel;
 

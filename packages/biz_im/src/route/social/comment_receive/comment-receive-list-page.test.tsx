@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { answered } from 'vodad_platform/testing';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import { ReceiveCommentListEntity } from '../../../model/community-entities.ts';
 import { closeListScreen, prepareListScreen, showPage } from '../../../testing/social-page-screen.tsx';
@@ -18,12 +19,10 @@ const comment = (replyId: string, nickName: string, extra: Record<string, unknow
   userInfo: { userId: `u-${replyId}`, nickName },
   ...extra,
 });
-const task = <T,>(value: T) =>
-  ({ resume: () => Promise.resolve(value), getCache: () => Promise.resolve(null) }) as never;
 const serve = (data: unknown[]) =>
   vi
     .spyOn(MessageCenterApi, 'receiveCommentList')
-    .mockImplementation(() => task(ReceiveCommentListEntity.from({ dataCount: data.length, data })));
+    .mockImplementation(() => answered(ReceiveCommentListEntity.from({ dataCount: data.length, data })));
 
 beforeEach(prepareListScreen);
 afterEach(closeListScreen);

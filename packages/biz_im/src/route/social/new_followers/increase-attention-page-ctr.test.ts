@@ -1,5 +1,5 @@
 import { imStoreOf } from 'sandbox';
-import { until } from 'vodad_base/testing';
+import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
@@ -18,7 +18,6 @@ import { IncreaseAttentionPageCtr, IncreaseAttentionPageModel } from './increase
 const im = useImSandbox();
 const [userD, userS] = ['80010004', '80019000'];
 const attentionRoute = 'usercenter$attentionuser';
-const holds = (check: () => boolean) => until(() => expect(check()).toBe(true));
 let ctr: IncreaseAttentionPageCtr;
 let model: IncreaseAttentionPageModel;
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
+import { addEmptyRoutes, answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
@@ -43,10 +43,9 @@ beforeEach(async () => {
   phoneListLayout(56);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
-  vi.spyOn(FundsApi, 'tradingRecord').mockImplementation((args) => ({
-    resume: () => Promise.resolve(args.thirdType === 2 ? gold : wallet),
-    getCache: () => Promise.resolve(null),
-  }));
+  vi.spyOn(FundsApi, 'tradingRecord').mockImplementation((args) =>
+    answered(args.thirdType === 2 ? gold : wallet),
+  );
   void router.pushAsRoot('/');
 });
 afterEach(() => {

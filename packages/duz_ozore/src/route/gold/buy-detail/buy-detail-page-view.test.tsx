@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
@@ -15,10 +15,7 @@ beforeEach(async () => {
   phoneListLayout(96);
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
-  vi.spyOn(FundsApi, 'payList').mockImplementation(() => ({
-    resume: () => Promise.resolve(orders),
-    getCache: () => Promise.resolve(null),
-  }));
+  vi.spyOn(FundsApi, 'payList').mockImplementation(() => answered(orders));
   void router.pushAsRoot('/');
 });
 afterEach(() => {
