@@ -37,16 +37,32 @@ export async function openHarnessTradeHome(page: Page): Promise<void> {
 }
 
 /**
+ * A new user with one account of the business line on the account harness, its trade home open:
+ * the account's id and the trade tokens of the page's calls.
+ */
+export async function harnessTradeHome(
+  page: Page,
+  sandbox: SandboxControl,
+  businessType: number,
+): Promise<{ accountId: string; tokens: ReadonlySet<string> }> {
+  const accountId = await harnessUserWithAccount(page, sandbox, businessType);
+  const tokens = tradeTokensOf(page);
+  await openHarnessTradeHome(page);
+  return { accountId, tokens };
+}
+
+/**
  * A new user's professional own-system account on the account harness, its copy home open: the
- * account's id, the trade tokens of the page's calls and the home.
+ * account's id, the trade tokens of the page's calls, the home and on it the card of the seeded
+ * master Aurora Capital.
  */
 export async function harnessCopyHome(
   page: Page,
   sandbox: SandboxControl,
-): Promise<{ accountId: string; tokens: ReadonlySet<string>; home: Locator }> {
-  const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  const tokens = tradeTokensOf(page);
-  await openHarnessTradeHome(page);
+): Promise<{ accountId: string; tokens: ReadonlySet<string>; home: Locator; aurora: Locator }> {
+  const { accountId, tokens } = await harnessTradeHome(page, sandbox, 2);
   await tell(page, { open: `/trade/copy?accountId=${accountId}` }, 'open:ok');
-  return { accountId, tokens, home: page.getByTestId('copy-home') };
+  const home = page.getByTestId('copy-home');
+  const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
+  return { accountId, tokens, home, aurora };
 }

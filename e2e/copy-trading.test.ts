@@ -1,7 +1,7 @@
-import { harnessCopyHome, harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
+import { harnessCopyHome, harnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { paramsSent } from './page-calls.ts';
 
 // Copying a master from the copy home of a new user's professional own-system account at phone
 // size: the sheet's limits (a balance of 1000 for copying, a minimum total of 100) shape the typed
@@ -14,8 +14,7 @@ test('a master copied from his card: the amounts are capped and raised, one copy
   sandbox,
 }, testInfo) => {
   test.slow();
-  const { accountId, tokens, home } = await harnessCopyHome(page, sandbox);
-  const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
+  const { accountId, tokens, home, aurora } = await harnessCopyHome(page, sandbox);
   await expect(aurora).toHaveAttribute('data-status', 'noCopy');
   await expect(home.getByTestId('copy-switch-mode')).toHaveText('Professional  Mode');
   await shot(page, testInfo, 'copy home');
@@ -88,9 +87,7 @@ test('a refused list shows the error and Reload lists again; the sort sheet reor
   page,
   sandbox,
 }, testInfo) => {
-  const accountId = await harnessUserWithAccount(page, sandbox, 1);
-  const tokens = tradeTokensOf(page);
-  await openHarnessTradeHome(page);
+  const { accountId, tokens } = await harnessTradeHome(page, sandbox, 1);
   // A list refused once puts the home in its error state; Reload lists the masters.
   await sandbox.post('failure', {
     route: 'simulationtradetemp$followlist',

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-import { harnessCopyHome, harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
-import { expect, test, type SandboxControl } from './fixtures.ts';
+import { harnessCopyHome, harnessTradeHome, tell } from './account-harness.ts';
+import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent } from './page-calls.ts';
 
@@ -12,20 +11,12 @@ import { paramsSent } from './page-calls.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** A new user's professional own-system account, its trade home open. */
-async function newUserAccount(page: Page, sandbox: SandboxControl): Promise<string> {
-  const accountId = await harnessUserWithAccount(page, sandbox, 2);
-  await openHarnessTradeHome(page);
-  return accountId;
-}
-
 test('a copy made on the copy home is listed in My copies with the totals, and Stop Copying ends it', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.slow();
-  const { accountId, tokens, home } = await harnessCopyHome(page, sandbox);
-  const aurora = home.locator('[data-testid="copy-item-card"][data-account="8100001"]');
+  const { accountId, tokens, home, aurora } = await harnessCopyHome(page, sandbox);
   await aurora.getByTestId('copy-item-button').click();
   const sheet = page.getByTestId('create-copy-sheet');
   await sheet.getByTestId('create-copy-total').locator('input').pressSequentially('500');
@@ -66,7 +57,7 @@ test("the copy performance of a refused reply shows the error hint, not zeros; R
   page,
   sandbox,
 }, testInfo) => {
-  const accountId = await newUserAccount(page, sandbox);
+  const { accountId } = await harnessTradeHome(page, sandbox, 2);
   await sandbox.post('failure', {
     route: 'simulationtradetemp$masterdisplay',
     accountId,
@@ -104,7 +95,7 @@ test('the copy share card is saved as a picture and its link copied where the br
   sandbox,
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const accountId = await newUserAccount(page, sandbox);
+  const { accountId } = await harnessTradeHome(page, sandbox, 2);
   await tell(page, { open: `/trade/copy/share?accountId=${accountId}` }, 'open:ok');
   const share = page.getByTestId('copy-share');
   await expect(share.getByTestId('copy-share-total')).toHaveText('$356.80');
@@ -123,7 +114,7 @@ test('a closed copy order is listed in the history tab, and the first page as la
   page,
   sandbox,
 }, testInfo) => {
-  const accountId = await newUserAccount(page, sandbox);
+  const { accountId } = await harnessTradeHome(page, sandbox, 2);
   const order = (await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', follow: 1 })) as {
     order_id: string;
   };

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { harnessUserWithAccount, openHarnessTradeHome, tell } from './account-harness.ts';
+import { harnessTradeHome, tell } from './account-harness.ts';
 import type { SandboxControl } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { paramsSent } from './page-calls.ts';
 
 export { tell };
 
@@ -17,9 +17,7 @@ export async function openOwnMt4Home(
   sandbox: SandboxControl,
 ): Promise<{ accountId: string; tokens: ReadonlySet<string> }> {
   await page.setViewportSize({ width: 390, height: 844 });
-  const accountId = await harnessUserWithAccount(page, sandbox, 3);
-  const tokens = tradeTokensOf(page);
-  await openHarnessTradeHome(page);
+  const { accountId, tokens } = await harnessTradeHome(page, sandbox, 3);
   await tell(page, { switchAccount: accountId }, 'switch:ok');
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
