@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
+import { consoleLines } from './page-state.ts';
 
 // The launch screen's modules register first, the others once their code has arrived.
 const moduleOrder = [
@@ -20,15 +20,8 @@ const moduleOrder = [
   'vodad_wrapper',
 ];
 
-/** The console lines of the page from its first script on. */
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 test("the app boots its 15 modules, the launch screen's first, and runs the app", async ({ page }) => {
-  const lines = consoleOf(page);
+  const lines = consoleLines(page);
   // The launch screen shows while the modules restore their state; the app runs after.
   const running = page.waitForEvent('console', (m) => m.text().includes('vodad_platform/module run: APP'));
   await page.goto('/');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { consoleLines } from './page-state.ts';
 
 // The page's own background, the app's theme and where the launch mark stands, on every frame from
 // the first script on.
@@ -32,8 +33,7 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
   // The next start, with the storage engine held back: nothing stored can be read.
   await page.route('**/*.wasm', () => {});
   await page.addInitScript(recordFrames);
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await page.goto('/');
   await expect(page.getByTestId('index-launch-slogan')).toHaveText('The Smartest Trading Platform');
   await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');

@@ -4,6 +4,7 @@ import { paramsSent } from './page-calls.ts';
 import { newDevice, shot } from './main-road-steps.ts';
 import { newPhone, sandboxCode } from './registration-steps.ts';
 import { slide } from './slide-captcha.ts';
+import { consoleLines } from './page-state.ts';
 
 // The funds password of a user of the test's own at phone size: changed with the old one from the
 // account security page, then set anew after an SMS code; a reload on the road keeps every digit
@@ -20,8 +21,7 @@ test('the funds password changes with the old one, then again after an SMS code'
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
+  const logged = consoleLines(page);
   const phone = newPhone();
   const { tokens } = await experienceRoadUser(page, sandbox, testInfo, {
     fundPassword: first,

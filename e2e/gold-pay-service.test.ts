@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { loggedIn, shot } from './main-road-steps.ts';
+import { consoleLines } from './page-state.ts';
 
 // The gold module's pay service at phone size: an experience account's withdrawal from the mine
 // page goes to the wallet's transfer page on its withdrawal side instead of failing, and the gold
@@ -14,8 +15,7 @@ test("the mine page's withdrawal of an experience account opens the wallet's wit
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const toasts: string[] = [];
-  page.on('console', (message) => toasts.push(message.text()));
+  const toasts = consoleLines(page);
   const user = await loggedIn(page, sandbox, testInfo, [experience]);
   await expect
     .poll(async () => {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { answerNotice, openLoginHarness, tell, top, typeInto } from './login-steps.ts';
-import { addressTraces, setVisible } from './page-state.ts';
+import { addressTraces, consoleLines, setVisible } from './page-state.ts';
 
 // The second seeded user: the first one's accounts change under the trade-accounts tests.
 const trader = { account: 'trader.two@example.com', password: 'Sandbox#2025', accounts: '7102001,7102002' };
@@ -9,8 +9,7 @@ const wrongPassword = 'Wrong#Sandbox77';
 test('a password login lands on the trade home with the user’s accounts; the password is kept out of every trace; after a logout no quick login is offered', async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await openLoginHarness(page);
   await expect(page.locator('#trade-accounts')).toHaveText('none');
 

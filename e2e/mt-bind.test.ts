@@ -1,6 +1,7 @@
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
 import { watchSecretPlaces } from './secret-places.ts';
+import { consoleLines } from './page-state.ts';
 
 // Binding the sandbox's unbound MT5 login through the login form: the server found by the broker
 // search, a wrong password refused with the form kept, then the right one, after which the bound
@@ -111,8 +112,7 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   sandbox,
 }) => {
   test.slow();
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await registeredUser(page);
   // The server comes from the search; an address never hands the form one.
   await page.goto('/trade/account/open/mt4/connect?businessType=4');

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
 import { registeredUser, userAtTradeHome } from './registered-user.ts';
+import { consoleLines } from './page-state.ts';
 
 // The contest's pages at phone size, for a newly registered user holding the sandbox's shared
 // own-system account, which is fourth in the weekly ranking: the leaderboard from the trade home's
@@ -24,8 +25,7 @@ test('the leaderboard shows the weekly ranking with the own row and the brokers,
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await openLeaderboard(page);
   const tokens = tradeTokensOf(page);
   const ranking = page.getByTestId('ranking-page');

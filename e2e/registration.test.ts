@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loginHarness as harness, openTradeHome, tell, top, typeInto } from './login-steps.ts';
 import { shot } from './main-road-steps.ts';
-import { addressTraces, setVisible } from './page-state.ts';
+import { addressTraces, consoleLines, setVisible } from './page-state.ts';
 import { newPhone, sandboxCode as code, sendSmsCode, typeCode } from './registration-steps.ts';
 
 // Registration and the logins by code, as a user walks them from the login page the trade home
@@ -11,12 +11,10 @@ import { newPhone, sandboxCode as code, sendSmsCode, typeCode } from './registra
 
 test.use({ returningUser: { country: '156' } });
 
-/** The console lines of the page, as a device's log would hold them. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+/** The console lines of the page, as a device's log would hold them; its dialogs dismissed. */
+function deviceLog(page: Page): string[] {
   page.on('dialog', (dialog) => void dialog.dismiss());
-  return lines;
+  return consoleLines(page);
 }
 
 /** The trade home asks for a login: the login page opens as a sheet, and its account entry. */
@@ -54,7 +52,7 @@ async function expectKeptOut(page: Page, lines: string[], texts: string[]): Prom
 test('a new user registers by phone: the number masked, the countdown, a wrong code refused, the right one lands on the trade home', async ({
   page,
 }, testInfo) => {
-  const lines = consoleLines(page);
+  const lines = deviceLog(page);
   const phone = newPhone();
   await openAccountLogin(page);
   await typeInto(page, 'uc-phone', phone);
@@ -80,7 +78,7 @@ test('a new user registers by phone: the number masked, the countdown, a wrong c
 });
 
 test('the seeded user logs in by SMS code', async ({ page }) => {
-  const lines = consoleLines(page);
+  const lines = deviceLog(page);
   const phone = '13800138000';
   await openAccountLogin(page);
   await typeInto(page, 'uc-phone', phone);
@@ -94,7 +92,7 @@ test('the seeded user logs in by SMS code', async ({ page }) => {
 test('a new user registers by e-mail: a password too easy to guess is replaced in the hint sheet, and the phone’s code registers', async ({
   page,
 }, testInfo) => {
-  const lines = consoleLines(page);
+  const lines = deviceLog(page);
   const email = `new.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const phone = newPhone();
   const [weak, strong] = ['12345678', 'Chosen#2026x'];
@@ -133,7 +131,7 @@ test('a forgotten password: a code by e-mail, "Successfully modified", the passw
   browser,
   sandbox,
 }, testInfo) => {
-  const lines = consoleLines(page);
+  const lines = deviceLog(page);
   const user = await roadUserOf(sandbox);
   const renewed = 'Renewed#2026';
 

@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures.ts';
+import { consoleLines } from './page-state.ts';
 
 test('a reset link opened at an unknown path shows its token nowhere: not in the address bar, the page or the log', async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await page.goto('/reset-password?token=abc123&lang=en');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
   await expect(page.getByTestId('not-found-origin')).toHaveText('/reset-password?lang=en');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { consoleLines } from './page-state.ts';
 
 /** Every place the browser could keep a text: the address, the history entry, the storages. */
 const kept = (page: Page) =>
@@ -18,8 +19,7 @@ const kept = (page: Page) =>
 export async function watchSecretPlaces(
   page: Page,
 ): Promise<{ expectNowhere(secrets: string[]): Promise<void> }> {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { seenAddresses: string[] }).seenAddresses = seen;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { consoleLines } from './page-state.ts';
 
 const red = '#f5465c';
 const green = '#3aaf9c';
@@ -17,8 +18,7 @@ async function riseAndFall(page: Page): Promise<string[]> {
 test('the app starts with the trade module registered and its light palette, green for rise', async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await page.goto('/');
   await expect(page.getByTestId('index-launch-page')).toBeVisible();
   // The launch screen shows before the other modules' code has arrived; the trade module registers then.

@@ -1,13 +1,12 @@
 import { expect, test } from './fixtures.ts';
-import { addressTraces as traces } from './page-state.ts';
+import { addressTraces as traces, consoleLines } from './page-state.ts';
 
 const password = 'hunter2-Sekret';
 
 test("a page opened with a password has it in memory, never in the address bar or the browser's history", async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await page.goto('/__harness/trade-routes.html');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 

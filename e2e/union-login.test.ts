@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { answerNotice, loginHarness as harness, openLoginHarness, tell, top } from './login-steps.ts';
-import { addressTraces } from './page-state.ts';
+import { addressTraces, consoleLines } from './page-state.ts';
 
 // The union login: a partner app of the family logs the user in (the sandbox's stand-in partner).
 
@@ -32,8 +32,7 @@ async function historyBehind(page: Page): Promise<string[]> {
 test('a partner hand-over logs in and leaves no token in the address bar, the history or the console', async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   await loginThroughPartner(page);
 
   // The partner app asks its own user, and sends the login back with a one-time token.
@@ -80,8 +79,7 @@ test('a partner’s request is put to the logged-in user, and only the agreement
 test('a link with a token typed in the address bar logs nobody in and leaves no token anywhere', async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = consoleLines(page);
   const token = 'typed-token-5e1f';
   await openLoginHarness(page, `?type=103&token=${token}`);
   await expect(page).not.toHaveURL(/token/);
