@@ -8,6 +8,15 @@ export async function tell(page: Page, message: unknown, done: string | RegExp):
   await expect(page.locator('#account-event')).toHaveText(done);
 }
 
+/** Registers a new user of the test's own on a fresh account harness page; gives the user's id. */
+export async function harnessNewUser(page: Page): Promise<string> {
+  await page.goto('/__harness/account-home.html');
+  // Random rather than the clock's: tests that start in the same millisecond would share a phone.
+  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  await tell(page, { register: { phone } }, /^register:ok:/);
+  return (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
+}
+
 /**
  * A new user of the test's own with one account of the business line, on a fresh account harness
  * page (its trade home not opened yet); gives the account's id.
@@ -17,10 +26,7 @@ export async function harnessUserWithAccount(
   sandbox: SandboxControl,
   businessType: number,
 ): Promise<string> {
-  await page.goto('/__harness/account-home.html');
-  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await tell(page, { register: { phone } }, /^register:ok:/);
-  const userId = (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
+  const userId = await harnessNewUser(page);
   const { accountId } = (await sandbox.post('open-account', { userId, businessType })) as {
     accountId: string;
   };

@@ -1,4 +1,4 @@
-import { openHarnessTradeHome, tell } from './account-harness.ts';
+import { harnessNewUser, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
@@ -18,14 +18,9 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   page,
   sandbox,
 }) => {
-  await page.goto('/__harness/account-home.html');
-  // Random rather than the clock's: tests that start in the same millisecond would share a phone.
-  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
-  await expect(page.locator('#account-event')).toHaveText(/^register:ok:/);
   // A bound MT4 account of this user alone: the test takes its bridge link down, and other tests
   // change the shared one's (its password, its link) while this one runs.
-  const userId = (await page.locator('#account-event').textContent())!.replace('register:ok:', '');
+  const userId = await harnessNewUser(page);
   const { accountId: boundMt4 } = (await sandbox.post('open-account', { userId, businessType: 3 })) as {
     accountId: string;
   };

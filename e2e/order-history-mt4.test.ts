@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { tell } from './account-harness.ts';
+import { harnessNewUser, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 
 // The order history of the sandbox's bound MT4 account: half a year of closed orders, a week
@@ -30,10 +30,7 @@ async function closeTimes(page: Page): Promise<number[]> {
 
 test('the date filter narrows the MT4 history to the orders closed in the chosen range', async ({ page }) => {
   test.slow();
-  await page.goto('/__harness/account-home.html');
-  // Random rather than the clock's: tests that start in the same millisecond would share a phone.
-  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await tell(page, { register: { phone } }, /^register:ok:/);
+  await harnessNewUser(page);
   await tell(page, { switchAccount: boundMt4 }, 'switch:ok');
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', boundMt4);

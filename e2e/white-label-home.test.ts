@@ -1,4 +1,4 @@
-import { openHarnessTradeHome, tell } from './account-harness.ts';
+import { harnessNewUser, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
@@ -12,9 +12,7 @@ test('the white-label home shows the current account’s prices ticking and foll
   page,
   sandbox,
 }, testInfo) => {
-  await page.goto('/__harness/account-home.html');
-  const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await tell(page, { register: { phone } }, /^register:ok:/);
+  await harnessNewUser(page);
   await page.goto('/__harness/account-home.html');
   await openHarnessTradeHome(page);
   await tell(page, { switchAccount: official }, 'switch:ok');
