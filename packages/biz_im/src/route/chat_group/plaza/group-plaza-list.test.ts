@@ -1,12 +1,11 @@
 import { holds } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
-import { addEmptyRoutes } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { ChatGroupAddress } from '../../../manager/address/chat-addresses.ts';
 import { ChatGroupSimpleIntroduceDialogAddress } from '../../../manager/address/group-addresses.ts';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
+import { useGroupPageTests } from '../../../testing/group-page-tests.ts';
 import { userB, useImSandbox } from '../../../testing/im-sandbox.ts';
 import { GroupPlazaList } from './group-plaza-list.ts';
 
@@ -17,18 +16,11 @@ const im = useImSandbox();
 const listRoute = 'im$groupchatgroupchatlist';
 let list: GroupPlazaList;
 
+useGroupPageTests([ChatGroupAddress.path, ChatGroupSimpleIntroduceDialogAddress.path], () => list);
 beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
   im.user.setUser(userB);
-  addEmptyRoutes([ChatGroupAddress.path, ChatGroupSimpleIntroduceDialogAddress.path]);
-  void router.pushAsRoot('/');
   list = new GroupPlazaList();
   await holds(() => top()?.name === '/');
-});
-afterEach(() => {
-  list.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
 });
 
 async function shown(keyword = '') {

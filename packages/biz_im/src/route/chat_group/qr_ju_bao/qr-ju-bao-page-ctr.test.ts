@@ -1,13 +1,13 @@
 import { imStoreOf } from 'sandbox';
 import type { JsonMap } from 'vodad_base';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router, type PageParams } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { openedCtr } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { GroupApi } from '../../../api/group-api.ts';
 import { IMJuBaoDataEntity } from '../../../model/im-group-join-entities.ts';
+import { useGroupPageTests } from '../../../testing/group-page-tests.ts';
 import { userA, useImSandbox } from '../../../testing/im-sandbox.ts';
 import { QrJuBaoPageCom } from './qr-ju-bao-page.ts';
 import { QrJuBaoPageCtr, QrJuBaoPageModel } from './qr-ju-bao-page-ctr.ts';
@@ -28,17 +28,8 @@ let ctr: QrJuBaoPageCtr;
 let model: QrJuBaoPageModel;
 let result: Promise<unknown>;
 
-beforeEach(async () => {
-  await VodadLocalizations._load({ languageCode: 'en' });
-  im.user.setUser(userA);
-  addEmptyRoutes([QrJuBaoPageCom.path]);
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  vi.restoreAllMocks();
-});
+useGroupPageTests([QrJuBaoPageCom.path], () => ctr);
+beforeEach(() => im.user.setUser(userA));
 
 function open(entityJson: JsonMap | undefined): void {
   const params: PageParams<typeof QrJuBaoPageCom> = { entityJson, groupChatId: '70000302' };

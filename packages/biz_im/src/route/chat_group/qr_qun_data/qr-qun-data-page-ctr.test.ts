@@ -1,14 +1,14 @@
 import { imStoreOf } from 'sandbox';
 import { holds } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
 import { router, type PageParams } from 'vodad_platform';
-import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import { openedCtr } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { GroupApi } from '../../../api/group-api.ts';
 import { ChatGroupAddress } from '../../../manager/address/chat-addresses.ts';
 import { QrJuBaoAddress } from '../../../manager/address/group-addresses.ts';
 import { IMAddQunEntity } from '../../../model/im-group-join-entities.ts';
+import { useGroupPageTests } from '../../../testing/group-page-tests.ts';
 import { userA, useImSandbox } from '../../../testing/im-sandbox.ts';
 import { DoubleClickClass } from '../../../util/double-click.ts';
 import { imClockSlot } from '../../../util/im-clock.ts';
@@ -23,19 +23,12 @@ const names = () => router.navigator.routes.map((route) => route.name);
 let ctr: QrQunDataPageCtr;
 let model: QrQunDataPageModel;
 
-beforeEach(async () => {
+useGroupPageTests([QrQunDataPageCom.path, ChatGroupAddress.path, QrJuBaoAddress.path], () => ctr);
+beforeEach(() => {
   DoubleClickClass.reset();
-  await VodadLocalizations._load({ languageCode: 'en' });
   im.user.setUser(userA);
-  addEmptyRoutes([QrQunDataPageCom.path, ChatGroupAddress.path, QrJuBaoAddress.path]);
-  void router.pushAsRoot('/');
 });
-afterEach(() => {
-  ctr.dispose();
-  Hud.global.hide();
-  imClockSlot.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => imClockSlot.reset());
 
 async function scan(qrCode: string): Promise<void> {
   const params: PageParams<typeof QrQunDataPageCom> = { qrCode };
