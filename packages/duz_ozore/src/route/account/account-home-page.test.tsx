@@ -12,6 +12,7 @@ import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
+import { officialAccount } from '../../testing/official-account.ts';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });
@@ -89,14 +90,6 @@ class TestTradeMgr extends TradeMgr {
   }
 }
 
-const officialAccount = AccountInfoEntity.from({
-  account_id: '7001001',
-  business_type: 1,
-  account_type: 1,
-  trade_type: 1,
-  currency_symbol: '$',
-  name: 'Sandbox',
-});
 const mt4Account = AccountInfoEntity.from({
   account_id: '7001002',
   business_type: 3,

@@ -9,22 +9,14 @@ import { FundsApi } from '../../../api/funds-api.ts';
 import { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
-import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { officialAccount as account } from '../../../testing/official-account.ts';
 import { tradeAppBarSlot } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { HistoryOrderCom } from './history-order-page.ts';
 import { tradeRoutes } from '../../table/trade-route-table.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
 
 // The history page of an own-system account over a system whose pages the test answers.
-
-const account = AccountInfoEntity.from({
-  account_id: '7001001',
-  business_type: 1,
-  account_type: 1,
-  trade_type: 1,
-  currency_symbol: '$',
-  name: 'Sandbox',
-});
 
 type Answer = readonly FxOrderViewModel[] | Error;
 
