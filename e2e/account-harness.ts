@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures.ts';
+import { harnessTeller } from './harness-messages.ts';
 import { tradeTokensOf } from './page-calls.ts';
 
 /** Tells the account harness page a step and waits for its answer. */
-export async function tell(page: Page, message: unknown, done: string | RegExp): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#account-event')).toHaveText(done);
-}
+export const tell = harnessTeller('#account-event');
 
 /** Registers a new user of the test's own on a fresh account harness page; gives the user's id. */
 export async function harnessNewUser(page: Page): Promise<string> {

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { harnessTeller } from './harness-messages.ts';
 
 // What the browser tests of the login pages do on the login-pages harness.
 
 /** Sends the harness a message and waits until it tells how it ended. */
-export async function tell(page: Page, message: unknown, done: string): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#login-event')).toHaveText(done);
-}
+export const tell = harnessTeller('#login-event');
 
 /** The harness page of the login tests. */
 export const loginHarness = '/__harness/login-pages.html';

@@ -16,6 +16,7 @@ import {
   ownProfessional,
   shot,
 } from './main-road-steps.ts';
+import { tellUserSession } from './registered-user.ts';
 import { newPhone, registerByPhone } from './registration-steps.ts';
 
 // The main road as a new user walks it, from a fresh profile on a phone: the first start, a
@@ -97,8 +98,7 @@ test('a new user walks from the first start to a closed order in the history, th
   await expect(other.locator('#user-state')).toHaveText(/^in\|/);
   // Its start-up is over (the user's record refreshed) before the logout.
   await other.waitForLoadState('networkidle');
-  await other.evaluate((m) => window.postMessage(m, location.origin), { logout: true });
-  await expect(other.locator('#user-event')).toHaveText('logout:ok');
+  await tellUserSession(other, { logout: true }, 'logout:ok');
   // That tab stays until this one follows: the logout empties the shared storage after its reply.
   await expectLoggedOut(page, testInfo, accountId);
   await other.close();

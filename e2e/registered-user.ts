@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { harnessTeller } from './harness-messages.ts';
+
+/** Tells the user-session harness page a step and waits for its answer. */
+export const tellUserSession = harnessTeller('#user-event');
 
 /** Registers a new user in the app (the harness stands in for the registration pages); gives the id. */
 export async function registeredUser(page: Page): Promise<string> {
@@ -7,10 +11,8 @@ export async function registeredUser(page: Page): Promise<string> {
   await expect(page.locator('#user-state')).toHaveText('out');
   // Random rather than the clock's: tests that start in the same millisecond would share a phone.
   const phone = `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-  await page.evaluate((m) => window.postMessage(m, location.origin), { register: { phone } });
-  const event = page.locator('#user-event');
-  await expect(event).toHaveText(/^register:ok:/);
-  return (await event.textContent())!.slice('register:ok:'.length);
+  await tellUserSession(page, { register: { phone } }, /^register:ok:/);
+  return (await page.locator('#user-event').textContent())!.slice('register:ok:'.length);
 }
 
 /** Logs the user in through the user-session harness page, which stands in for the login pages. */
@@ -20,10 +22,7 @@ export async function loggedInOnHarness(
 ): Promise<void> {
   await page.goto('/__harness/user-session.html');
   await expect(page.locator('#user-state')).toHaveText('out');
-  await page.evaluate((m) => window.postMessage(m, location.origin), {
-    login: { account: user.email, password: user.password },
-  });
-  await expect(page.locator('#user-event')).toHaveText('login:ok');
+  await tellUserSession(page, { login: { account: user.email, password: user.password } }, 'login:ok');
 }
 
 /** Registers a new user and opens the trade home, waiting until its market shows the account; gives the id. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { harnessTeller } from './harness-messages.ts';
 import { roadUser } from './main-road-steps.ts';
 import { setVisible } from './page-state.ts';
 
@@ -27,10 +28,7 @@ interface ClusterSocket {
   subscriptions: { ackId: string; topic: string }[];
 }
 
-async function tell(page: Page, message: unknown, done: string): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#trade-event')).toHaveText(done);
-}
+const tell = harnessTeller('#trade-event');
 
 /** The user's open account sockets on the cluster. */
 const accountSockets = (sandbox: SandboxControl, userId: string) =>

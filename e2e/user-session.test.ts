@@ -1,12 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { tellUserSession as tell } from './registered-user.ts';
 
 const harness = '/__harness/user-session.html';
-
-async function tell(page: Page, message: unknown, done: string): Promise<void> {
-  await page.evaluate((m) => window.postMessage(m, location.origin), message);
-  await expect(page.locator('#user-event')).toHaveText(done);
-}
 
 test('a login survives a restart of the app, goes on with the user’s own tokens, and a logout is for good', async ({
   page,
