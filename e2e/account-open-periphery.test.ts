@@ -5,8 +5,6 @@ import { registeredUser } from './registered-user.ts';
 // opening in its guide and hands a broker's opening address to copy; the account home's mode tag
 // explains the two trading modes, with the reset reminder for a demo account.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('the broker flow searches the brokers, shows the guide and copies a broker’s opening address', async ({
   page,
   context,

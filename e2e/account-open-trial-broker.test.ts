@@ -11,8 +11,6 @@ import { watchSecretPlaces } from './secret-places.ts';
 const fundPassword = '135790';
 const mistyped = '135791';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a trial account is opened through the mode choice, the fund password set and confirmed, and the result', async ({
   page,
   sandbox,

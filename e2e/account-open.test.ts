@@ -6,8 +6,6 @@ import { registeredUser } from './registered-user.ts';
 // warning, the welcome and the mode choice; the result names the new account, which is then the
 // first and the current account, and the trade home shows it with its starting balance.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a demo account opened from the add sheet becomes the first and current account', async ({
   page,
   sandbox,

@@ -11,8 +11,6 @@ import { recordToasts } from './toasts.ts';
 // by other tests, whose notice would cover these pages.
 const shared = ['7001001', '7001002'];
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('resetting the demo account restores its starting balance and empties its positions', async ({
   page,
   sandbox,

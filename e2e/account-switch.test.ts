@@ -12,8 +12,6 @@ import { userAtTradeHome } from './registered-user.ts';
 const official = '7001001';
 const boundMt4 = '7001002';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const tabs = (page: Page) => page.locator('nav[role="tablist"]');
 
 /** Opens the switch sheet from the market tab's account line and switches to the account. */

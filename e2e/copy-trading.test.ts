@@ -7,8 +7,6 @@ import { paramsSent } from './page-calls.ts';
 // size: the sheet's limits (a balance of 1000 for copying, a minimum total of 100) shape the typed
 // amounts, a double tap on Copy now books one copy, and the card then reads Copying.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a master copied from his card: the amounts are capped and raised, one copy is booked', async ({
   page,
   sandbox,

@@ -5,8 +5,6 @@ import { loggedIn, look } from './main-road-steps.ts';
 
 // The web checkout at phone size: the sandbox's stand-in checkout runs on an origin of its own
 // (the other loopback name of its port), in the pay page's frame.
-
-test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
 /**

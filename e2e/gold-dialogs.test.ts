@@ -5,8 +5,6 @@ import { loggedIn, look } from './main-road-steps.ts';
 // The gold dialogs and records at phone size, each reached from a recharge page by taps, against
 // the sandbox's gold service. Those that follow a store purchase are with the recharge's tests,
 // which share the sandbox's store script.
-
-test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
 test('the usage tips open by themselves, show their HTML as text without running it, and stay away once declined', async ({

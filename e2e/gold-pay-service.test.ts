@@ -8,8 +8,6 @@ import { consoleLines } from './page-state.ts';
 
 const experience = 5;
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test("the mine page's withdrawal of an experience account opens the wallet's withdrawal", async ({
   page,
   sandbox,

@@ -6,8 +6,6 @@ import { loggedIn, look, shot } from './main-road-steps.ts';
 // The gold recharge pages at phone size against the sandbox's gold service and its store (the
 // sandbox plays the native pay service). The store's script is the sandbox's one, so the store's
 // scenarios run one after another.
-
-test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
 
 interface Call {

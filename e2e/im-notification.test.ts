@@ -12,8 +12,6 @@ const userA = {
   accountIds: [],
 };
 const userB = '80010002';
-
-test.use({ viewport: { width: 390, height: 844 } });
 // Both log A in, and every device of A gets each message: one at a time.
 test.describe.configure({ mode: 'serial' });
 

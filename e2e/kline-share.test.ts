@@ -5,8 +5,6 @@ import { openEurusdPage } from './symbol-page-steps.ts';
 // width, and saved (a download where the browser shares no files).
 
 test.describe.configure({ timeout: 60_000 });
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('the share page draws the page as an image as wide as the screen, and Save keeps it', async ({
   page,
 }) => {

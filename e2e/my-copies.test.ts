@@ -9,8 +9,6 @@ import { paramsSent } from './page-calls.ts';
 // once, shows the error hint; Reload shows its record (the sandbox's own account's) and its 35
 // followers. Its share card is kept as a picture and its link copied.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a copy made on the copy home is listed in My copies with the totals, and Stop Copying ends it', async ({
   page,
   sandbox,

@@ -9,8 +9,6 @@ import { officialUserFromStart, shot } from './main-road-steps.ts';
 
 const stopStrategy = 'simulationtradetemp$stopstrategy';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a pushed strategy appears, a reload shows the book, and a stop closing all moves it to the history', async ({
   page,
   sandbox,

@@ -5,8 +5,6 @@ import { openOwnSystemHome } from './own-system-home-steps.ts';
 // The own-system trade home opened by its address: a user's accounts above the market, whose tab
 // bar stays once the accounts have scrolled away; a user without accounts sees the invitation.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('the accounts with their equity and the latest mark, over live quotes under a tab bar that stays', async ({
   page,
   sandbox,

@@ -7,8 +7,6 @@ import { answerRiskWarnings, roadUser, shot, type RoadUser } from './main-road-s
 // MetaTrader kinds: the account list's "New Account" sheet and its MT4 binding, the switch sheet's
 // way to an account's analysis, and the VPS sheet's way to a binding.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 /** Logs the user in through the harness, then opens the page by its address. */
 async function openAs(page: Page, user: RoadUser, address: string): Promise<void> {
   await loggedInOnHarness(page, user);

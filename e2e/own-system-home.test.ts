@@ -6,8 +6,6 @@ import { openOwnSystemHome } from './own-system-home-steps.ts';
 // its user quotes alone; it turns from one to the other as the user's global entries change, no
 // reload.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('the own-system home turns into the quote page and back as the server changes', async ({
   page,
   sandbox,

@@ -6,8 +6,6 @@ import { registeredUser } from './registered-user.ts';
 // prices the field refuses; the seeded long list paged to its end, and the past reminders.
 
 test.describe.configure({ timeout: 60_000 });
-test.use({ viewport: { width: 390, height: 844 } });
-
 const listOf = (symbol: string) =>
   `/trade/market/detail/settings/price-remind?accountId=7001001&symbol=${symbol}`;
 

@@ -10,8 +10,6 @@ import { loggedInOnHarness } from './registered-user.ts';
 // create-copy sheet is copy trading's: the test sends the sheet's call itself, and back on the
 // details the button reads Copying.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const trader = '8100001';
 
 /** Logs the user in through the harness and opens the leaderboard of their account. */

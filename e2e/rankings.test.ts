@@ -10,8 +10,6 @@ import { consoleLines } from './page-state.ts';
 // quick entry, its banners, the full weekly ranking paged up to its maximum of 50, and the recap
 // from the award link.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const account = '7001001';
 
 async function openLeaderboard(page: Page): Promise<void> {

@@ -11,8 +11,6 @@ import { officialUserFromStart, shot } from './main-road-steps.ts';
 const sumPrice = 'simulationtradetemp$sumprice';
 const createStrategy = 'simulationtradetemp$createstrategy';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a grid strategy is checked, confirmed and created once, then My strategies opens', async ({
   page,
   sandbox,

@@ -21,8 +21,6 @@ const deal = (i: number) => ({
   commission: -0.2,
 });
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('the current price moves among the levels, the deals page on, and close all lands on the history', async ({
   page,
   sandbox,

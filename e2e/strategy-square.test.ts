@@ -12,8 +12,6 @@ import { paramsSent } from './page-calls.ts';
 const list = 'simulationtradetemp$getstrategies';
 const create = 'simulationtradetemp$createstrategy';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const square = (page: Page, index: number) => page.getByTestId(`strategy-square-list-${index}`);
 
 test('the strategy home pages the square, sorts and filters one tab, searches and copies a strategy', async ({

@@ -5,8 +5,6 @@ import { openEurusdPage } from './symbol-page-steps.ts';
 // with their prices, and a symbol tapped in it taking the page over.
 
 test.describe.configure({ timeout: 60_000 });
-test.use({ viewport: { width: 390, height: 844 } });
-
 test('a pull from the edge opens the drawer, and a symbol tapped in it changes the page', async ({
   page,
 }) => {
