@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
+import { addEmptyRoutes, answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
@@ -29,9 +29,7 @@ const channels = [
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
-  vi.spyOn(FundsApi, 'paymentType').mockImplementation(
-    () => ({ resume: () => Promise.resolve(channels) }) as never,
-  );
+  vi.spyOn(FundsApi, 'paymentType').mockImplementation(() => answered(channels));
   void router.pushAsRoot('/');
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
-import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
+import { answered, testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
 import { errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
@@ -56,9 +56,7 @@ beforeEach(async () => {
   hudViewSlot.set(Hud);
   tradeAppBarSlot.set(({ pageName }) => <header>{pageName}</header>);
   errorHintViewSlot.set(ErrorHintView);
-  vi.spyOn(FundsApi, 'transferHistory').mockImplementation(
-    () => ({ resume: () => Promise.resolve([]) }) as unknown as ReturnType<typeof FundsApi.transferHistory>,
-  );
+  vi.spyOn(FundsApi, 'transferHistory').mockImplementation(() => answered([]));
   await HistoryOrderCom.fetch();
   renderNavigator(tradeRoutes);
 }, 30_000);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { CompetitionApi } from '../../../api/competition-api.ts';
@@ -22,9 +22,7 @@ beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   rewards = [];
-  vi.spyOn(CompetitionApi, 'getHistoryRank').mockImplementation(
-    () => ({ resume: () => Promise.resolve(history) }) as never,
-  );
+  vi.spyOn(CompetitionApi, 'getHistoryRank').mockImplementation(() => answered(history));
   vi.spyOn(CompetitionApi, 'getRankRewards').mockImplementation(
     () => ({ resume: () => Promise.resolve(rewards) }) as never,
   );

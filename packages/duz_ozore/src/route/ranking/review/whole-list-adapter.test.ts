@@ -1,12 +1,10 @@
 import { expect, test, vi } from 'vitest';
-import type { RequestTask } from 'vodad_core';
+import { answered } from 'vodad_platform/testing';
 import { WholeListAdapter } from './whole-list-adapter.ts';
 
 test('a list sent whole offers no further page, even after 20 rows, and is asked for once a refresh', async () => {
   const rows = Array.from({ length: 20 }, (_, i) => i);
-  const task = vi.fn(
-    () => ({ resume: () => Promise.resolve(rows) }) as unknown as RequestTask<readonly number[]>,
-  );
+  const task = vi.fn(() => answered(rows));
   const adapter = new WholeListAdapter(task);
   await adapter.refresh();
   await adapter.loadMore();

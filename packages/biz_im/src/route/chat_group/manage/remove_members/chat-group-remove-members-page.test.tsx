@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { GroupApi } from '../../../../api/group-api.ts';
@@ -14,13 +14,12 @@ const person = (userId: string, nickName: string) => ({
   nickname: nickName,
   aggData: { user: { userId, nickName, avatarAddress: `/__pictures/avatar/${userId}.svg` } },
 });
-const task = <T,>(value: T) => ({ resume: () => Promise.resolve(value) }) as never;
 
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(GroupApi, 'requestGroupMembersInfo').mockImplementation(() =>
-    task(
+    answered(
       GroupMembersEntity.from({
         owner: person('o1', 'Owner'),
         managers: [person('m1', 'Manager')],

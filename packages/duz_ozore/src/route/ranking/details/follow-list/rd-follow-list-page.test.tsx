@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { CopyApi } from '../../../../api/copy-api.ts';
@@ -28,9 +28,7 @@ afterEach(() => {
 });
 
 test("the followers are numbered in the server's order, each profit signed in dollars and coloured by its sign", async () => {
-  const asked = vi
-    .spyOn(CopyApi, 'getFollower')
-    .mockImplementation(() => ({ resume: () => Promise.resolve(followers) }) as never);
+  const asked = vi.spyOn(CopyApi, 'getFollower').mockImplementation(() => answered(followers));
   render(
     <KitTestScope>
       <ComView component={rdFollowListPage({ visitAccountId: '8100001' })} />
