@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { ErrorHintView, Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView, errorHintViewSlot, hudViewSlot } from 'vodad_wrapper';
@@ -34,5 +34,5 @@ export function pagesOnScreen(): (component: PageComponent) => RenderResult {
 }
 
 /** A call's task that answers with the value, or fails with the error. */
-export const answering = (value: unknown) => ({ resume: () => Promise.resolve(value) }) as never;
+export const answering = (value: unknown) => answered(value) as never;
 export const failing = (error: Error) => ({ resume: () => Promise.reject(error) }) as never;
