@@ -17,3 +17,4 @@ export { inProcessBalancer } from '../widget/k_chart/testing/in-process-balancer
 export { testChartSetting } from '../widget/k_chart/testing/k-chart-setting-fixture.ts';
 export { seededCandles } from '../widget/k_chart/testing/seeded-candles.ts';
 export { phoneListLayout } from '../widget/list/phone-list-layout.fixture.ts';
+export { pageViewTests } from './page-view-tests.ts';

@@ -1,10 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, router } from 'vodad_platform';
-import { answered, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
+import { answered } from 'vodad_platform/testing';
+import { KitTestScope, phoneListLayout, pageViewTests } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { GoldApi } from '../../api/gold-api.ts';
 import { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-order.ts';
@@ -13,20 +11,14 @@ import recordPage from './gold-record-page-view.tsx';
 
 let orders: GoldAllRechargeOrder[] = [];
 const asked: (number | undefined)[] = [];
-beforeEach(async () => {
+pageViewTests();
+beforeEach(() => {
   phoneListLayout(150);
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
   asked.length = 0;
   vi.spyOn(GoldApi, 'goldRechargeOrderList').mockImplementation((_, businessType) => {
     asked.push(businessType);
     return answered(orders);
   });
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const order = (data: Record<string, unknown>) =>

@@ -1,10 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, router } from 'vodad_platform';
-import { addEmptyRoutes, answered, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes, answered } from 'vodad_platform/testing';
+import { KitTestScope, pageViewTests } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
@@ -26,15 +25,9 @@ const channels = [
   { name: 'Gold', third_type: 2, pre_time: '1h', fee_type: '0', min_count: 1, max_count: 900, coin: 'GOLD' },
 ].map((c) => DepositFundsTypeEntity.from(c));
 
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
+pageViewTests();
+beforeEach(() => {
   vi.spyOn(FundsApi, 'paymentType').mockImplementation(() => answered(channels));
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 test('each channel is a card of its time, fee and limits; a tap on gold opens the exchange', async () => {

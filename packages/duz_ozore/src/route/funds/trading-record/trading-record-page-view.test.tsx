@@ -1,10 +1,9 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, router } from 'vodad_platform';
-import { addEmptyRoutes, answered, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes, answered } from 'vodad_platform/testing';
+import { KitTestScope, phoneListLayout, pageViewTests } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { TradingRecordListEntity } from '../../../model/funds/trading-record-list-entity.ts';
@@ -39,18 +38,12 @@ const gold = [
   }),
 ];
 
-beforeEach(async () => {
+pageViewTests();
+beforeEach(() => {
   phoneListLayout(56);
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(FundsApi, 'tradingRecord').mockImplementation((args) =>
     answered(args.thirdType === 2 ? gold : wallet),
   );
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const rowText = (card: HTMLElement, id: string) => within(card).queryByTestId(id)?.textContent;

@@ -1,26 +1,18 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, router } from 'vodad_platform';
-import { answered, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
+import { answered } from 'vodad_platform/testing';
+import { KitTestScope, phoneListLayout, pageViewTests } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { GoldOrderListEntity } from '../../../model/funds/gold-order-list-entity.ts';
 import buyDetailPage from './buy-detail-page-view.tsx';
 
 let orders: GoldOrderListEntity[] = [];
-beforeEach(async () => {
+pageViewTests();
+beforeEach(() => {
   phoneListLayout(96);
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(FundsApi, 'payList').mockImplementation(() => answered(orders));
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const open = () =>

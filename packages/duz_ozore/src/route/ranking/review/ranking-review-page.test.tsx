@@ -1,10 +1,8 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, router } from 'vodad_platform';
-import { answered, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope, phoneListLayout } from 'vodad_ui/testing';
+import { answered } from 'vodad_platform/testing';
+import { KitTestScope, phoneListLayout, pageViewTests } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { CompetitionApi } from '../../../api/competition-api.ts';
 import { RankHistoryEntityHistoryRank } from '../../../model/competition/rank-history-entity.ts';
@@ -17,20 +15,14 @@ const history = [
 ].map((row) => RankHistoryEntityHistoryRank.from(row));
 let rewards: readonly RankRewardsEntityReward[];
 
-beforeEach(async () => {
+pageViewTests();
+beforeEach(() => {
   phoneListLayout(64);
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
   rewards = [];
   vi.spyOn(CompetitionApi, 'getHistoryRank').mockImplementation(() => answered(history));
   vi.spyOn(CompetitionApi, 'getRankRewards').mockImplementation(
     () => ({ resume: () => Promise.resolve(rewards) }) as never,
   );
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const opened = (type?: string) =>

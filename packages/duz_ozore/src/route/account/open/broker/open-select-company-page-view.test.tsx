@@ -1,10 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, router } from 'vodad_platform';
-import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes } from 'vodad_platform/testing';
+import { KitTestScope, pageViewTests } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { CompanyEntity } from '../../../../model/account/company-entity.ts';
@@ -21,16 +20,10 @@ const brokers = [
 ].map((b) => CompanyEntity.from(b));
 
 let answer: () => Promise<CompanyEntity[]>;
-beforeEach(async () => {
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
+pageViewTests();
+beforeEach(() => {
   answer = () => Promise.resolve(brokers);
   vi.spyOn(AccountApi, 'accountRecommend').mockImplementation(() => ({ resume: () => answer() }) as never);
-  void router.pushAsRoot('/');
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const shown = () =>
