@@ -1,7 +1,8 @@
+import { slot } from 'vodad_base';
 import { Pkg } from 'vodad_platform';
 
 /** The application's display name, null until the package information has arrived. */
-export let appDisplayName: string | null = null;
+export const appDisplayNameSlot = slot<string | null>('appDisplayName', () => null);
 
 /** The package information of a web build: the running edition's name. */
 const packageInfo = (): Promise<{ readonly appName: string }> =>
@@ -10,7 +11,7 @@ const packageInfo = (): Promise<{ readonly appName: string }> =>
 /** Asks for the package information without waiting; its application name is kept when it comes. */
 export function requestAppDisplayName(info = packageInfo): void {
   info().then(
-    ({ appName }) => (appDisplayName = appName),
+    ({ appName }) => appDisplayNameSlot.set(appName),
     () => {},
   );
 }

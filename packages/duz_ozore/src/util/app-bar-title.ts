@@ -1,5 +1,5 @@
 import { Pkg } from 'vodad_platform';
-import { appDisplayName } from '../module/app-display-name.ts';
+import { appDisplayNameSlot } from '../module/app-display-name.ts';
 import { isBrokerPkg } from './is-broker-pkg.ts';
 
 /** The operator's trade product, as the trade pages name it. */
@@ -25,7 +25,7 @@ export function appBarTitle({
   suffixName,
 }: AppBarTitleOptions = {}): string {
   const primary = isBrokerPkg()
-    ? (appDisplayName ?? Pkg.completeType.enName)
+    ? (appDisplayNameSlot.get() ?? Pkg.completeType.enName)
     : forceTrade
       ? tradeProductName
       : Pkg.completeType.enName;

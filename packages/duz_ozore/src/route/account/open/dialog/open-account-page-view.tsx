@@ -4,7 +4,7 @@ import { QModel } from 'vodad_platform';
 import { QImage, QRawButton, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../../assets/index-assets.ts';
-import { appDisplayName } from '../../../../module/app-display-name.ts';
+import { appDisplayNameSlot } from '../../../../module/app-display-name.ts';
 import { CardBand } from '../../../../widget/card-band.tsx';
 import { OpenAccountCom } from './open-account-page.ts';
 import { PeriphAssets } from '../periph-assets.ts';
@@ -33,7 +33,7 @@ export function OpenAccountView({ dispatch }: QViewProps<QModel>) {
           <div className="open-account__content">
             <div className="open-account__texts">
               <p className="open-account__title">{l.c11793}</p>
-              <p className="open-account__desc">{l.c48275(` ${appDisplayName ?? ''}`)}</p>
+              <p className="open-account__desc">{l.c48275(` ${appDisplayNameSlot.get() ?? ''}`)}</p>
             </div>
             {button(l.c48276, () => void dispatch(OpenAccountAction.tapOpenLive()), 'open-account-live')}
             {button(l.c40248, () => void dispatch(OpenAccountAction.tapOpenDemo()), 'open-account-demo')}
