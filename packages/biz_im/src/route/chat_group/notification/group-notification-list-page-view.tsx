@@ -1,10 +1,11 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, ErrorHintView, QAppBar, QText } from 'vodad_ui';
+import { QAppBar, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
 import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
+import { retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
 import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';
@@ -117,35 +118,21 @@ export function GroupNotificationListPageView({
   return (
     <div className="im-group-notice-page" data-testid="group-notification-list">
       <Bar />
-      <Obs>
-        {() => {
-          const adapter = model.adapter.value;
-          if (!adapter) return null;
-          return (
-            <div className="im-group-notice-page__list">
-              <AdaptedListView
-                adapter={adapter}
-                loadMore
-                estimatedItemHeight={110}
-                itemKey={(notice, index) => notice.notificationId || index}
-                itemBuilder={(_, _index, notice) => (
-                  <Obs>
-                    {() => (
-                      <GroupnotificationListItem
-                        notice={model.shown(notice)}
-                        loaded={notice}
-                        dispatch={dispatch}
-                      />
-                    )}
-                  </Obs>
-                )}
-                emptyBuilder={() => null}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-              />
-            </div>
-          );
-        }}
-      </Obs>
+      <SourcedListView
+        source={model.adapter}
+        box="im-group-notice-page__list"
+        estimatedItemHeight={110}
+        itemKey={(notice, index) => notice.notificationId || index}
+        itemBuilder={(_, _index, notice) => (
+          <Obs>
+            {() => (
+              <GroupnotificationListItem notice={model.shown(notice)} loaded={notice} dispatch={dispatch} />
+            )}
+          </Obs>
+        )}
+        emptyBuilder={() => null}
+        errorBuilder={retryHint}
+      />
     </div>
   );
 }

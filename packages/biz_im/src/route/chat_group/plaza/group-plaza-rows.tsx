@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QImage, QText } from 'vodad_ui';
+import { QImage, QText } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
+import { emptyHint, retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import type { GroupPlazaList } from './group-plaza-list.ts';
 import './group-plaza.css';
 
@@ -50,26 +51,17 @@ export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list
 /** The groups of the list's source with pull-down and pull-up, or its empty or error view. */
 export function ChatGroupPlazaView({ list, idle }: { list: GroupPlazaList; idle?: () => React.ReactNode }) {
   return (
-    <Obs>
-      {() => {
-        const adapter = list.adapter.value;
-        if (!adapter) return idle?.() ?? null;
-        return (
-          <div className="im-plaza-list">
-            <AdaptedListView
-              adapter={adapter}
-              loadMore
-              backgroundColor="transparent"
-              estimatedItemHeight={80}
-              itemKey={(group, index) => group.groupChatId || index}
-              itemBuilder={(_, _index, group) => <ChatGroupPlazaItem group={group} list={list} />}
-              emptyBuilder={() => <EmptyHintView offset={80} />}
-              errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-              testId="plaza-list"
-            />
-          </div>
-        );
-      }}
-    </Obs>
+    <SourcedListView
+      source={list.adapter}
+      box="im-plaza-list"
+      idle={idle}
+      backgroundColor="transparent"
+      estimatedItemHeight={80}
+      itemKey={(group, index) => group.groupChatId || index}
+      itemBuilder={(_, _index, group) => <ChatGroupPlazaItem group={group} list={list} />}
+      emptyBuilder={emptyHint}
+      errorBuilder={retryHint}
+      testId="plaza-list"
+    />
   );
 }

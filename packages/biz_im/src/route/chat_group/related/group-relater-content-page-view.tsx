@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, QAppBar, QImage, QText } from 'vodad_ui';
+import { QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { GroupOwnerCanRelateContentEntity } from '../../../model/group/group-detail-entities.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
+import { emptyHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
 import { GroupRelaterContentPageCom } from './group-relater-content-page.ts';
 import {
@@ -74,22 +75,13 @@ export function GroupRelaterContentPageView(props: Props) {
       </div>
       <QText text={l.c55256} fontSize={12} color="#86909C" maxLines={2} />
       <div className="im-related-list">
-        <Obs>
-          {() => {
-            const adapter = model.adapter.value;
-            if (!adapter) return null;
-            return (
-              <AdaptedListView
-                adapter={adapter}
-                loadMore
-                estimatedItemHeight={70}
-                itemKey={(post, index) => post.postsId || index}
-                itemBuilder={(_, _index, post) => <PostRow {...props} post={post} />}
-                emptyBuilder={() => <EmptyHintView offset={80} />}
-              />
-            );
-          }}
-        </Obs>
+        <SourcedListView
+          source={model.adapter}
+          estimatedItemHeight={70}
+          itemKey={(post, index) => post.postsId || index}
+          itemBuilder={(_, _index, post) => <PostRow {...props} post={post} />}
+          emptyBuilder={emptyHint}
+        />
       </div>
       <div
         className="im-related-bar"

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { SocialBar, SocialListPage } from '../widget/social-list-page.tsx';
 import { ApplaudListItem } from './applaud-list-item.tsx';
 import { ApplaudListPageCom } from './applaud-list-page.ts';
@@ -14,25 +14,21 @@ function Bar() {
 export function ApplaudListPageView({ model, dispatch }: QViewProps<ApplaudListPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => (
-        <SocialListPage
-          title={l.c38289}
-          testId="applaud-list"
-          listTestId="k-lv-applaud_list"
-          adapter={model.listAdapter.value}
-          estimatedItemHeight={86}
-          row={(item, _, isLast) => (
-            <ApplaudListItem
-              entity={item}
-              isLast={isLast}
-              onPost={() => void dispatch(ApplaudListPageAction.postOnTap(item.postsId))}
-              onUser={() => void dispatch(ApplaudListPageAction.userOnTap(item.userInfo?.userId ?? ''))}
-            />
-          )}
+    <SocialListPage
+      title={l.c38289}
+      testId="applaud-list"
+      listTestId="k-lv-applaud_list"
+      source={model.listAdapter}
+      estimatedItemHeight={86}
+      row={(item, _, isLast) => (
+        <ApplaudListItem
+          entity={item}
+          isLast={isLast}
+          onPost={() => void dispatch(ApplaudListPageAction.postOnTap(item.postsId))}
+          onUser={() => void dispatch(ApplaudListPageAction.userOnTap(item.userInfo?.userId ?? ''))}
         />
       )}
-    </Obs>
+    />
   );
 }
 

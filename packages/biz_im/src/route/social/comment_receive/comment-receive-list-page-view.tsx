@@ -26,36 +26,32 @@ export function CommentReceiveListPageView({ model, dispatch }: QViewProps<Comme
   const l = L.of(useBuildContext());
   const ownAvatar = ImUserData.instance.userInfo?.ownAvatar ?? '';
   return (
-    <Obs>
-      {() => (
-        <SocialListPage
-          title={l.c54087}
-          testId="comment-receive-list"
-          listTestId="k-lv-comment_receive_list"
-          adapter={model.listAdapter.value}
-          estimatedItemHeight={110}
-          row={(item, index, isLast) => (
-            <Obs>
-              {() => (
-                <CommentReceiveItem
-                  entity={item}
-                  isLast={isLast}
-                  liked={model.likedOf(item)}
-                  ownAvatar={ownAvatar}
-                  taps={{
-                    onRow: () => void dispatch(Action.rowOnTap(index)),
-                    onAvatar: () => void dispatch(Action.avatarOnTap(item.userInfo?.userId ?? '')),
-                    onReply: () => void dispatch(Action.replyOnTap(index)),
-                    onLike: () => void dispatch(Action.likeOnTap(item.replyId)),
-                    onPicture: () => showPicture(item.contentImage),
-                  }}
-                />
-              )}
-            </Obs>
+    <SocialListPage
+      title={l.c54087}
+      testId="comment-receive-list"
+      listTestId="k-lv-comment_receive_list"
+      source={model.listAdapter}
+      estimatedItemHeight={110}
+      row={(item, index, isLast) => (
+        <Obs>
+          {() => (
+            <CommentReceiveItem
+              entity={item}
+              isLast={isLast}
+              liked={model.likedOf(item)}
+              ownAvatar={ownAvatar}
+              taps={{
+                onRow: () => void dispatch(Action.rowOnTap(index)),
+                onAvatar: () => void dispatch(Action.avatarOnTap(item.userInfo?.userId ?? '')),
+                onReply: () => void dispatch(Action.replyOnTap(index)),
+                onLike: () => void dispatch(Action.likeOnTap(item.replyId)),
+                onPicture: () => showPicture(item.contentImage),
+              }}
+            />
           )}
-        />
+        </Obs>
       )}
-    </Obs>
+    />
   );
 }
 

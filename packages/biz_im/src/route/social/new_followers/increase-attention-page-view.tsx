@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, ImageAssets, QAppBar, QImage, QText } from 'vodad_ui';
+import { EmptyHintView, ImageAssets, QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../../../widget/assets/im-assets.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
+import { retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { RecommendedUserRow } from '../widget/recommended-user-row.tsx';
 import { SocialListShimmer } from '../widget/social-list-shimmer.tsx';
 import attentionEmpty from './attention-empty.svg';
@@ -90,48 +91,36 @@ export function IncreaseAttentionPageView({ model, dispatch }: QViewProps<Increa
   return (
     <div className="im-attention" data-testid="increase-attention">
       <Bar />
-      <Obs>
-        {() => {
-          const adapter = model.adapter.value;
-          if (!adapter) return null;
-          return (
-            <div className="im-attention__list">
-              <AdaptedListView
-                adapter={adapter}
-                loadMore
-                backgroundColor="#FFFFFF"
-                estimatedItemHeight={70}
-                testId="k-lv-increase_attention"
-                itemKey={(row, index) => row.userInfo?.userId || index}
-                itemBuilder={(_, _index, row) =>
-                  !row.listIsShow ? null : (
-                    <Obs>
-                      {() => {
-                        const userId = row.userInfo?.userId ?? '';
-                        return (
-                          <FollowerRow
-                            row={row}
-                            state={model.stateOf(row)}
-                            busy={model.pending.value.has(userId)}
-                            onAvatar={() =>
-                              void dispatch(IncreaseAttentionPageAction.followerAvatarOnTap(userId))
-                            }
-                            onFollow={() => void dispatch(IncreaseAttentionPageAction.followOnTap(userId))}
-                          />
-                        );
-                      }}
-                    </Obs>
-                  )
-                }
-                footerBuilder={() => <Recommendations />}
-                loadingBuilder={() => <SocialListShimmer />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-                emptyBuilder={() => <EmptyFollowers />}
-              />
-            </div>
-          );
-        }}
-      </Obs>
+      <SourcedListView
+        source={model.adapter}
+        box="im-attention__list"
+        backgroundColor="#FFFFFF"
+        estimatedItemHeight={70}
+        testId="k-lv-increase_attention"
+        itemKey={(row, index) => row.userInfo?.userId || index}
+        itemBuilder={(_, _index, row) =>
+          !row.listIsShow ? null : (
+            <Obs>
+              {() => {
+                const userId = row.userInfo?.userId ?? '';
+                return (
+                  <FollowerRow
+                    row={row}
+                    state={model.stateOf(row)}
+                    busy={model.pending.value.has(userId)}
+                    onAvatar={() => void dispatch(IncreaseAttentionPageAction.followerAvatarOnTap(userId))}
+                    onFollow={() => void dispatch(IncreaseAttentionPageAction.followOnTap(userId))}
+                  />
+                );
+              }}
+            </Obs>
+          )
+        }
+        footerBuilder={() => <Recommendations />}
+        loadingBuilder={() => <SocialListShimmer />}
+        errorBuilder={retryHint}
+        emptyBuilder={() => <EmptyFollowers />}
+      />
     </div>
   );
 }

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, type ListAdapter } from 'vodad_ui';
+import { QAppBar } from 'vodad_ui';
 import { ColorUtil } from '../../../util/color-util.ts';
+import {
+  emptyHint,
+  retryHint,
+  SourcedListView,
+  type SourcedListViewProps,
+} from '../../../widget/sourced-list-view.tsx';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
@@ -24,14 +30,15 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
   title,
   testId,
   listTestId,
-  adapter,
+  source,
   estimatedItemHeight,
   row,
 }: {
   readonly title: string;
   readonly testId: string;
   readonly listTestId: string;
-  readonly adapter: ListAdapter<T> | undefined;
+  /** The page's field of the list's source, empty until the page has made it. */
+  readonly source: SourcedListViewProps<T>['source'];
   readonly estimatedItemHeight: number;
   /** The row of a shown entry; `isLast` when it is the last entry loaded. */
   readonly row: (item: T, index: number, isLast: boolean) => ReactNode;
@@ -39,25 +46,20 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
   return (
     <div className="im-social-page" data-testid={testId}>
       <SocialBar title={title} />
-      {!adapter ? (
-        <SocialListShimmer />
-      ) : (
-        <div className="im-social-page__list">
-          <AdaptedListView
-            adapter={adapter}
-            loadMore
-            backgroundColor="#FFFFFF"
-            estimatedItemHeight={estimatedItemHeight}
-            testId={listTestId}
-            itemBuilder={(_, index, item) =>
-              item.listIsShow !== true ? null : row(item, index, index + 1 === adapter.data.length)
-            }
-            loadingBuilder={() => <SocialListShimmer />}
-            errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-            emptyBuilder={() => <EmptyHintView offset={80} />}
-          />
-        </div>
-      )}
+      <SourcedListView
+        source={source}
+        box="im-social-page__list"
+        idle={() => <SocialListShimmer />}
+        backgroundColor="#FFFFFF"
+        estimatedItemHeight={estimatedItemHeight}
+        testId={listTestId}
+        itemBuilder={(_, index, item) =>
+          item.listIsShow !== true ? null : row(item, index, index + 1 === source.value?.data.length)
+        }
+        loadingBuilder={() => <SocialListShimmer />}
+        errorBuilder={retryHint}
+        emptyBuilder={emptyHint}
+      />
     </div>
   );
 }
