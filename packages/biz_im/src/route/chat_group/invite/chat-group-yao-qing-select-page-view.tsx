@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QImage, QText } from 'vodad_ui';
+import { AdaptedListView, QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { ChatGroupAttentionOrFansListEntityDataList } from '../../../model/group/group-attention-fans-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
+import { emptyHint, retryHint } from '../../../widget/sourced-list-view.tsx';
 import { SocialAvatar, SocialName } from '../../social/widget/social-user.tsx';
 import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
 import { GroupSearchBox } from '../widget/group-search-box.tsx';
@@ -121,8 +122,8 @@ function InviteTabView({ index, ...props }: Props & { index: number }) {
                 itemKey={(person, i) => person.userId || i}
                 itemBuilder={(_, _i, person) => <PersonRow {...props} person={person} />}
                 loadingBuilder={() => <QImage asset={GroupAssets.listLoading} width={375} fit="cover" />}
-                emptyBuilder={() => <EmptyHintView offset={80} />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+                emptyBuilder={emptyHint}
+                errorBuilder={retryHint}
               />
             );
           }}

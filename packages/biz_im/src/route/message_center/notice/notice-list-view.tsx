@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
 import type { L } from 'vodad_localization';
 import type { PageRoute } from 'vodad_platform';
-import {
-  AdaptedListView,
-  DunMereNotificationPageShimmer,
-  EmptyHintView,
-  ErrorHintView,
-  QAppBar,
-} from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { DunMereNotificationPageShimmer, QAppBar } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { L as Texts } from 'vodad_localization';
 import type { MessageNotificationListEntity } from '../../../model/message-notification-list-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
+import { emptyHint, retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { ConversationPageShimmer } from '../widget/message-center-rows.tsx';
 import { NoticeListPageCtr, NoticeListPageModel } from './notice-list-page-ctr.ts';
 import './notice-list-view.css';
@@ -40,33 +35,24 @@ function NoticeList({ model, dispatch, look }: QViewProps<NoticeListPageModel> &
         backColor={ColorUtil.pageLeadingColor}
       />
       <div className="nl-page__body" style={{ backgroundColor: ColorUtil.subPageBgColor }}>
-        <Obs>
-          {() => {
-            const adapter = model.listAdapter.value;
-            if (!adapter) return null;
-            return (
-              <AdaptedListView
-                adapter={adapter}
-                loadMore
-                estimatedItemHeight={140}
-                testId="notice-rows"
-                itemKey={(notice, index) => `${index}-${notice.time}`}
-                itemBuilder={(_, index, notice) =>
-                  look.card(notice, { isLast: index + 1 === adapter.data.length, dispatch, model })
-                }
-                loadingBuilder={() =>
-                  idle === 'shimmer' ? (
-                    <ConversationPageShimmer />
-                  ) : idle === 'bills' ? (
-                    <DunMereNotificationPageShimmer />
-                  ) : null
-                }
-                emptyBuilder={() => <EmptyHintView offset={80} />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-              />
-            );
-          }}
-        </Obs>
+        <SourcedListView
+          source={model.listAdapter}
+          estimatedItemHeight={140}
+          testId="notice-rows"
+          itemKey={(notice, index) => `${index}-${notice.time}`}
+          itemBuilder={(_, index, notice) =>
+            look.card(notice, { isLast: index + 1 === model.listAdapter.value?.data.length, dispatch, model })
+          }
+          loadingBuilder={() =>
+            idle === 'shimmer' ? (
+              <ConversationPageShimmer />
+            ) : idle === 'bills' ? (
+              <DunMereNotificationPageShimmer />
+            ) : null
+          }
+          emptyBuilder={emptyHint}
+          errorBuilder={retryHint}
+        />
       </div>
     </div>
   );

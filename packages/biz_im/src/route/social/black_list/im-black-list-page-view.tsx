@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QButton, QText } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, QAppBar, QButton, QText } from 'vodad_ui';
 import { AppType, Pkg } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { emptyHint, retryHint } from '../../../widget/sourced-list-view.tsx';
 import { IMBlackListPageCom } from './im-black-list-page.ts';
 import {
   cardLine,
@@ -81,8 +82,8 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                     </div>
                   );
                 }}
-                emptyBuilder={() => <EmptyHintView offset={80} />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+                emptyBuilder={emptyHint}
+                errorBuilder={retryHint}
               />
             </div>
           );
