@@ -1,5 +1,6 @@
 import type { ChatMessage } from 'im_sdk';
 import { QImage } from 'vodad_ui';
+import { ownTap } from '../../../widget/own-tap.ts';
 import { ChatAssets } from './chat-assets.ts';
 import './chat-message-state.css';
 
@@ -31,11 +32,7 @@ export function ChatMessageState({
         type="button"
         className="chat-state chat-state--failed"
         data-testid="chat-state-failed"
-        onClick={(event) => {
-          // The resend is the icon's own: the bubble's tap must not run with it.
-          event.stopPropagation();
-          resendOnTap();
-        }}
+        onClick={ownTap(resendOnTap)}
       >
         <QImage asset={ChatAssets.imError} width={20} height={20} alt="resend" />
       </button>

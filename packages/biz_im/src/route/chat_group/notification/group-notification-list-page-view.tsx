@@ -5,6 +5,7 @@ import { GroupNotificationKind } from '../../../model/enum/group-notification-ki
 import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
+import { ownTap } from '../../../widget/own-tap.ts';
 import { retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
 import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
@@ -22,6 +23,12 @@ function Bar() {
 }
 
 type Dispatch = QViewProps<GroupNotificationListPageModel>['dispatch'];
+
+/** The answers to an application, in the order the card shows them. */
+const answers = [
+  { agree: false, name: 'reject', label: (l: L) => l.c55208 },
+  { agree: true, name: 'agree', label: (l: L) => l.c5425 },
+] as const;
 
 /** One notification: its time, then who or which group, what happened, who handled it and its state. */
 export function GroupnotificationListItem({
@@ -81,28 +88,17 @@ export function GroupnotificationListItem({
         )}
         {state?.kind === 'buttons' && (
           <span className="im-group-notice-card__buttons">
-            <button
-              type="button"
-              className="im-group-notice-card__reject"
-              data-testid="group-notice-reject"
-              onClick={(event) => {
-                event.stopPropagation();
-                void dispatch(Action.handleClick(loaded, false));
-              }}
-            >
-              {l.c55208}
-            </button>
-            <button
-              type="button"
-              className="im-group-notice-card__agree"
-              data-testid="group-notice-agree"
-              onClick={(event) => {
-                event.stopPropagation();
-                void dispatch(Action.handleClick(loaded, true));
-              }}
-            >
-              {l.c5425}
-            </button>
+            {answers.map(({ agree, name, label }) => (
+              <button
+                key={name}
+                type="button"
+                className={`im-group-notice-card__${name}`}
+                data-testid={`group-notice-${name}`}
+                onClick={ownTap(() => void dispatch(Action.handleClick(loaded, agree)))}
+              >
+                {label(l)}
+              </button>
+            ))}
           </span>
         )}
       </div>

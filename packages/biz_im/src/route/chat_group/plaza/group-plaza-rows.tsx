@@ -4,6 +4,7 @@ import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
 import { emptyHint, retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
+import { ownTap } from '../../../widget/own-tap.ts';
 import type { GroupPlazaList } from './group-plaza-list.ts';
 import './group-plaza.css';
 
@@ -35,10 +36,7 @@ export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list
             className="im-plaza-row__join"
             role="button"
             data-testid="plaza-row-join"
-            onClick={(event) => {
-              event.stopPropagation();
-              void list.join(group);
-            }}
+            onClick={ownTap(() => void list.join(group))}
           >
             {joinLabel(l, list.stateOf(group))}
           </span>

@@ -2,6 +2,7 @@ import { L } from 'vodad_localization';
 import { ImageAssets, QImage, QText, VSpacer } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ReceiveCommentListEntityData } from '../../../model/community-entities.ts';
+import { ownTap } from '../../../widget/own-tap.ts';
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
 import applaudGrey from './applaud-grey.svg';
@@ -42,10 +43,6 @@ export function CommentReceiveItem({
   const user = entity.userInfo;
   const picture = entity.contentImage;
   const actions = hasActions(entity);
-  const stop = (tap: () => void) => (event: { stopPropagation(): void }) => {
-    event.stopPropagation();
-    tap();
-  };
   return (
     <div data-testid="comment-row">
       <div
@@ -77,7 +74,7 @@ export function CommentReceiveItem({
               <button
                 type="button"
                 className="im-comment-row__pill"
-                onClick={stop(taps.onReply)}
+                onClick={ownTap(taps.onReply)}
                 data-testid="comment-reply-button"
               >
                 <span className="im-comment-row__own">
@@ -88,7 +85,7 @@ export function CommentReceiveItem({
               <button
                 type="button"
                 className="im-comment-row__pill im-comment-row__like"
-                onClick={stop(taps.onLike)}
+                onClick={ownTap(taps.onLike)}
                 data-testid="comment-like"
                 data-liked={liked}
                 aria-pressed={liked}
@@ -104,7 +101,7 @@ export function CommentReceiveItem({
             <span
               className="im-comment-row__picture"
               role="button"
-              onClick={stop(taps.onPicture)}
+              onClick={ownTap(taps.onPicture)}
               data-testid="comment-picture"
             >
               <QImage url={picture} width={46} height={62} radius={4} fit="fill" />

@@ -1,5 +1,6 @@
 import { QImage, QText } from 'vodad_ui';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { ownTap } from '../../../widget/own-tap.ts';
 import './social-rows.css';
 
 /** What the community rows show of the acting user. */
@@ -34,11 +35,7 @@ export function SocialAvatar({
       className="im-social-avatar"
       role={onTap ? 'button' : undefined}
       data-testid="social-avatar"
-      onClick={(event) => {
-        if (!onTap) return;
-        event.stopPropagation();
-        onTap();
-      }}
+      onClick={onTap && ownTap(onTap)}
     >
       <QImage url={url} width={46} height={46} circular fit="cover" />
       {badge !== '' && (
