@@ -1,7 +1,8 @@
 import { L } from 'vodad_localization';
-import { Input, LengthLimitingTextInputFormatter, QAppBar, QButton, QText } from 'vodad_ui';
+import { LengthLimitingTextInputFormatter, QAppBar, QButton, QText } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../../util/color-util.ts';
+import { GroupNameInput } from '../widget/group-name-input.tsx';
 import { GroupTextArea } from '../widget/group-text-area.tsx';
 import { RequiredLabel } from '../widget/required-label.tsx';
 import { ChatGroupCreatePageCom } from './chat-group-create-page.ts';
@@ -32,14 +33,11 @@ export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGrou
           <div className="im-group-create__card">
             <RequiredLabel text={l.c54046} required fontSize={14} color="#1D2129" />
             <div className="im-group-create__name">
-              <Input
+              <GroupNameInput
                 controller={model.groupNameController}
-                placeholder={l.c54048}
-                placeholderStyle={{ fontSize: 14, color: '#C9CDD4' }}
-                style={{ fontSize: 14, color: '#1D2129' }}
+                color="#1D2129"
                 inputFormatters={nameLimit}
                 autofocus
-                boxStyle={{ flex: 1 }}
                 testId="group-create-name"
               />
               <Obs>

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { L } from 'vodad_localization';
-import { Input, QAppBar, QButton, QImage, QText } from 'vodad_ui';
+import { QAppBar, QButton, QImage, QText } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { GroupNameInput } from '../widget/group-name-input.tsx';
 import { GroupTextArea } from '../widget/group-text-area.tsx';
 import { RequiredLabel } from '../widget/required-label.tsx';
 import { GroupEditInfoPageCom } from './group-edit-info-page.ts';
@@ -109,14 +110,11 @@ export function GroupEditInfoPageView({ model, dispatch }: QViewProps<GroupEditI
                   <Avatar model={model} onPicked={(file) => void dispatch(Action.onAvatarPicked(file))} />
                   <RequiredLabel text={l.c54046} required={editable} fontSize={12} color={labelColor} />
                   <div className="im-group-info__box im-group-info__name">
-                    <Input
+                    <GroupNameInput
                       controller={model.groupNameController}
-                      placeholder={l.c54048}
-                      placeholderStyle={{ fontSize: 14, color: '#C9CDD4' }}
-                      style={{ fontSize: 14, color: '#3D3D3D' }}
+                      color="#3D3D3D"
                       readOnly={!editable}
                       autofocus={false}
-                      boxStyle={{ flex: 1 }}
                       testId="group-info-name"
                     />
                   </div>

@@ -13,14 +13,22 @@ import {
 import './qr-qun-data-page.css';
 
 const grey = { fontSize: 12, color: '#86909C' };
-const link = { color: '#326EFA' };
+const linkStyle = { color: '#326EFA' };
 
 function Bar() {
   return <QAppBar title="" backgroundColor="#FFFFFF" testId="qr-qun-data-bar" />;
 }
 
-// A notice whose language words its link otherwise still offers the link, after the notice.
-const withLink = (notice: string, link: string) => (notice.includes(link) ? notice : `${notice} ${link}`);
+/** A grey notice with its link, which follows the notice where its language words the link otherwise. */
+function LinkedNotice({ notice, link, onTap }: { notice: string; link: string; onTap: () => void }) {
+  return (
+    <MultiAttriText
+      text={notice.includes(link) ? notice : `${notice} ${link}`}
+      style={grey}
+      subs={[{ pattern: link, style: linkStyle, onTap }]}
+    />
+  );
+}
 
 const buttonText = (l: L, button: JoinButton) =>
   button === 'chat' ? l.c55232 : button === 'applied' ? l.c6872 : l.c55231;
@@ -77,28 +85,16 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
                 />
               </div>
               <div className="qr-qun-data__divider" />
-              <MultiAttriText
-                text={withLink(l.c55274, l.c55275)}
-                style={grey}
-                subs={[
-                  {
-                    pattern: l.c55275,
-                    style: link,
-                    onTap: () => void dispatch(QrQunDataPageAction.guidelinesTap()),
-                  },
-                ]}
+              <LinkedNotice
+                notice={l.c55274}
+                link={l.c55275}
+                onTap={() => void dispatch(QrQunDataPageAction.guidelinesTap())}
               />
               <div className="qr-qun-data__notice">
-                <MultiAttriText
-                  text={withLink(l.c55276, l.c55230)}
-                  style={grey}
-                  subs={[
-                    {
-                      pattern: l.c55230,
-                      style: link,
-                      onTap: () => void dispatch(QrQunDataPageAction.reportTap()),
-                    },
-                  ]}
+                <LinkedNotice
+                  notice={l.c55276}
+                  link={l.c55230}
+                  onTap={() => void dispatch(QrQunDataPageAction.reportTap())}
                 />
               </div>
               <QButton

@@ -42,13 +42,7 @@ export function FollowerRow({
         {!zh && timeText}
       </div>
       <span className="im-social-row__end">
-        <FollowButton
-          label={state.label}
-          offer={state.offer}
-          busy={busy}
-          onTap={onFollow}
-          testId="follow-button"
-        />
+        <FollowButton state={state} busy={busy} onTap={onFollow} testId="follow-button" />
       </span>
     </div>
   );

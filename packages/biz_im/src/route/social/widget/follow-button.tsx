@@ -1,30 +1,30 @@
 import { L } from 'vodad_localization';
 import { QButton } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
+import type { FollowState } from '../../../model/enum/follow-state.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 
 /**
- * A follow button: filled in the brand colour while it offers to follow, outlined otherwise; it
- * takes no taps while its call runs.
+ * The follow button of a relation: labelled by it, filled in the brand colour while it offers to
+ * follow, outlined otherwise; it takes no taps while its call runs.
  */
 export function FollowButton({
-  label,
-  offer,
+  state,
   busy,
   onTap,
   testId,
 }: {
-  readonly label: (l: L) => string;
-  readonly offer: boolean;
+  readonly state: FollowState;
   readonly busy: boolean;
   readonly onTap: () => void;
   readonly testId?: string;
 }) {
   const l = L.of(useBuildContext());
   const theme = ColorUtil.getThemeColor();
+  const { offer } = state;
   return (
     <QButton
-      text={label(l)}
+      text={state.label(l)}
       onTap={onTap}
       enabled={!busy}
       fontSize={12}

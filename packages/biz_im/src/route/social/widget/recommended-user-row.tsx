@@ -31,13 +31,7 @@ export function RecommendedUserRow({
         )}
       </div>
       <span className="im-social-row__end" onClick={(event) => event.stopPropagation()}>
-        <FollowButton
-          label={state.label}
-          offer={state.offer}
-          busy={busy}
-          onTap={onFollow}
-          testId="recommended-follow"
-        />
+        <FollowButton state={state} busy={busy} onTap={onFollow} testId="recommended-follow" />
       </span>
     </div>
   );
