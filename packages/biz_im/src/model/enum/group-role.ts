@@ -8,18 +8,28 @@ interface GroupRoleProps {
   readonly disbands: boolean;
   /** The exit button's label. */
   readonly exitLabel: (l: L) => string;
+  /** The administrators entry and the public switch of the manager page. */
+  readonly ownerTools: boolean;
 }
 
 /** The user's standing in a group, which decides what the group pages offer. */
 export const GroupRole = codedEnum('GroupRole', {
-  member: { code: 'member', manages: false, disbands: false, exitLabel: (l) => l.c55211 },
-  administrator: { code: 'administrator', manages: true, disbands: false, exitLabel: (l) => l.c55211 },
-  owner: { code: 'owner', manages: true, disbands: true, exitLabel: (l) => l.c55212 },
+  member: { code: 'member', manages: false, disbands: false, exitLabel: (l) => l.c55211, ownerTools: false },
+  administrator: {
+    code: 'administrator',
+    manages: true,
+    disbands: false,
+    exitLabel: (l) => l.c55211,
+    ownerTools: false,
+  },
+  owner: { code: 'owner', manages: true, disbands: true, exitLabel: (l) => l.c55212, ownerTools: true },
 } satisfies EnumMembers<GroupRoleProps>);
 export type GroupRole = EnumValue<typeof GroupRole>;
 
-/** The role a group detail gives: the owner flag first, then the administrator flag. */
-export function groupRoleOf(group: { readonly isOwner: boolean; readonly isManager: boolean }): GroupRole {
-  if (group.isOwner) return GroupRole.owner;
-  return group.isManager ? GroupRole.administrator : GroupRole.member;
+/** The role a group detail gives: the owner flag first, then the administrator flag; none is a member's. */
+export function groupRoleOf(
+  group: { readonly isOwner: boolean; readonly isManager: boolean } | undefined,
+): GroupRole {
+  if (group?.isOwner) return GroupRole.owner;
+  return group?.isManager ? GroupRole.administrator : GroupRole.member;
 }

@@ -33,7 +33,7 @@ import {
   BusOnRefreshMainPageChatList,
   imEventBus,
 } from '../../../manager/im-event-bus.ts';
-import { GroupRole, groupRoleOf } from '../../../model/enum/group-role.ts';
+import { groupRoleOf, type GroupRole } from '../../../model/enum/group-role.ts';
 import { ChatGroupDetailInfo } from '../../../model/group/group-detail-entities.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../util/double-click.ts';
 import { dlog } from '../../../util/im-log.ts';
@@ -54,8 +54,7 @@ export class ChatGroupSettingPageModel extends QModel {
 
   /** The user's role; a member's until the detail has loaded. */
   get role(): GroupRole {
-    const info = this.groupInfo.value;
-    return info ? groupRoleOf(info) : GroupRole.member;
+    return groupRoleOf(this.groupInfo.value);
   }
 }
 

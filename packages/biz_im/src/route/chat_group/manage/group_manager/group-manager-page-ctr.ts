@@ -6,11 +6,11 @@ import {
   GroupEntryPatternAddress,
   GroupTransferAddress,
 } from '../../../../manager/address/group-addresses.ts';
+import { groupRoleOf, type GroupRole } from '../../../../model/enum/group-role.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { ChatGroupDetailInfo } from '../../../../model/group/group-detail-entities.ts';
 import { requestErrorMsg, sendShownChange } from '../widget/group-util.ts';
 import { isJoinPatternResult } from '../widget/join-methods.ts';
-import { groupRoleOf, type GroupRole } from '../widget/group-role.ts';
 import { GroupManagerPageCom } from './group-manager-page.ts';
 
 export class GroupManagerPageModel extends QModel {
