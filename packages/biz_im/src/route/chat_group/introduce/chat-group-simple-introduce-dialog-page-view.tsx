@@ -8,6 +8,7 @@ import {
   ChatGroupSimpleIntroduceDialogPageCtr,
   ChatGroupSimpleIntroduceDialogPageModel,
 } from './chat-group-simple-introduce-dialog-page-ctr.ts';
+import '../widget/group-action.css';
 import './chat-group-simple-introduce-dialog.css';
 
 /** A notice whose argument is a link: the text around it grey, the argument blue and tappable. */
@@ -85,7 +86,7 @@ export function ChatGroupSimpleIntroduceDialogPageView({
                 />
                 <button
                   type="button"
-                  className="im-group-intro__join"
+                  className="im-group-action im-group-intro__join"
                   data-testid="group-introduce-join"
                   onClick={() => void dispatch(Action.join())}
                 >

@@ -13,6 +13,7 @@ import {
   ChatGroupYaoQingSelectPageCtr,
   ChatGroupYaoQingSelectPageModel,
 } from './chat-group-yao-qing-select-page-ctr.ts';
+import '../widget/group-action.css';
 import './chat-group-yao-qing-select.css';
 
 type Props = QViewProps<ChatGroupYaoQingSelectPageModel>;
@@ -155,7 +156,7 @@ function SelectionBar({ model, dispatch }: Props) {
             ))}
             <button
               type="button"
-              className="im-invite-bar__done"
+              className="im-group-action im-invite-bar__done"
               data-testid="invite-done"
               onClick={() => void dispatch(Action.inviteUsers())}
             >

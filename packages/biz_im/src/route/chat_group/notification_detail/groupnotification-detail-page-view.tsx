@@ -17,6 +17,7 @@ import {
   ChatGroupnotifyDetailPageCtr,
   ChatGroupnotifyDetailPageModel,
 } from './groupnotification-detail-page-ctr.ts';
+import '../widget/group-action.css';
 import './groupnotification-detail.css';
 
 /** The title of the notification's kind; its back button hands a changed record back. */
@@ -82,7 +83,7 @@ export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyD
                 <div className="im-notice-detail__decision">
                   <button
                     type="button"
-                    className="im-notice-detail__accept"
+                    className="im-group-action im-notice-detail__accept"
                     data-testid="notice-detail-accept"
                     onClick={() => void dispatch(Action.handleClick(true))}
                   >

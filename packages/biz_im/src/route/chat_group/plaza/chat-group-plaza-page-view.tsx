@@ -10,6 +10,7 @@ import {
   ChatGroupPlazaPageModel,
 } from './chat-group-plaza-page-ctr.ts';
 import { ChatGroupPlazaView } from './group-plaza-rows.tsx';
+import '../widget/group-action.css';
 import './group-plaza.css';
 
 function Bar() {
@@ -37,7 +38,7 @@ export function ChatGroupPlazaPageView({ model, dispatch }: QViewProps<ChatGroup
         {() =>
           model.canCreateGroup.value && (
             <div
-              className="im-plaza-create"
+              className="im-group-action im-plaza-create"
               role="button"
               data-testid="plaza-create"
               onClick={() => void dispatch(ChatGroupPlazaPageAction.createGroup())}

@@ -11,6 +11,7 @@ import {
   GroupRelaterContentPageCtr,
   GroupRelaterContentPageModel,
 } from './group-relater-content-page-ctr.ts';
+import '../widget/group-action.css';
 import './group-relater-content.css';
 
 function Bar() {
@@ -99,7 +100,7 @@ export function GroupRelaterContentPageView(props: Props) {
             />
           )}
         </Obs>
-        <span className="im-related-bar__confirm">{l.c2755}</span>
+        <span className="im-group-action im-related-bar__confirm">{l.c2755}</span>
       </div>
     </div>
   );
