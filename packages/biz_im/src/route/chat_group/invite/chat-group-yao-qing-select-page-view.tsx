@@ -5,8 +5,9 @@ import type { ChatGroupAttentionOrFansListEntityDataList } from '../../../model/
 import { ColorUtil } from '../../../util/color-util.ts';
 import { emptyHint, retryHint } from '../../../widget/sourced-list-view.tsx';
 import { SocialAvatar, SocialName } from '../../social/widget/social-user.tsx';
-import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
+import { GroupAssets } from '../widget/group-assets.ts';
 import { GroupSearchBox } from '../widget/group-search-box.tsx';
+import { TickRow } from '../widget/tick-row.tsx';
 import { ChatGroupYaoQingSelectPageCom } from './chat-group-yao-qing-select-page.ts';
 import {
   ChatGroupYaoQingSelectPageAction as Action,
@@ -64,25 +65,13 @@ function PersonRow({
   dispatch,
 }: Props & { person: ChatGroupAttentionOrFansListEntityDataList }) {
   return (
-    <div
+    <TickRow
       className="im-invite-row"
-      role="button"
-      data-testid="invite-row"
-      onClick={() => void dispatch(Action.toggle(person))}
+      testId="invite-row"
+      selectable={!person.isExistGroup}
+      ticked={() => model.isTicked(person)}
+      onTap={() => void dispatch(Action.toggle(person))}
     >
-      <Obs>
-        {() => {
-          const ticked = model.isTicked(person);
-          return (
-            <QImage
-              asset={tickAsset(!person.isExistGroup, ticked)}
-              width={18}
-              height={18}
-              alt={person.isExistGroup ? 'member' : ticked ? 'ticked' : 'not ticked'}
-            />
-          );
-        }}
-      </Obs>
       <SocialAvatar url={person.avatarAddress} badge={person.darenIcon || person.vipIcon2} />
       <div className="im-invite-row__main">
         <SocialName user={person} fontWeight={500} iconWidth={28} iconHeight={14.4} />
@@ -90,7 +79,7 @@ function PersonRow({
           <QText text={person.timeAfterLabel} fontSize={12} color="#86909C" maxLines={1} />
         )}
       </div>
-    </div>
+    </TickRow>
   );
 }
 

@@ -5,6 +5,7 @@ import type { GroupOwnerCanRelateContentEntity } from '../../../model/group/grou
 import { ColorUtil } from '../../../util/color-util.ts';
 import { emptyHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
+import { TickRow } from '../widget/tick-row.tsx';
 import { GroupRelaterContentPageCom } from './group-relater-content-page.ts';
 import {
   GroupRelaterContentPageAction as Action,
@@ -34,28 +35,18 @@ function PostRow({ post, model, dispatch }: Props & { post: GroupOwnerCanRelateC
     );
   }
   return (
-    <div
+    <TickRow
       className="im-related-row"
-      role="button"
-      data-testid="related-row"
-      onClick={() => void dispatch(Action.toggle(post))}
+      testId="related-row"
+      ticked={() => model.currentSelectContentsID.value.includes(post.postsId)}
+      onTap={() => void dispatch(Action.toggle(post))}
     >
-      <Obs>
-        {() => (
-          <QImage
-            asset={tickAsset(true, model.currentSelectContentsID.value.includes(post.postsId))}
-            width={18}
-            height={18}
-            alt={model.currentSelectContentsID.value.includes(post.postsId) ? 'ticked' : 'not ticked'}
-          />
-        )}
-      </Obs>
       <QImage url={post.image} width={42} height={42} fit="cover" />
       <div className="im-related-row__main">
         <QText text={post.title} fontSize={14} fontWeight={600} maxLines={1} />
         {post.content !== '' && <QText text={post.content} fontSize={12} color="#86909C" maxLines={1} />}
       </div>
-    </div>
+    </TickRow>
   );
 }
 
