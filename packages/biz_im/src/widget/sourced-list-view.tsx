@@ -1,20 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  AdaptedListView,
-  EmptyHintView,
-  ErrorHintView,
-  type AdaptedListViewProps,
-  type ListAdapter,
-} from 'vodad_ui';
-import { Obs, type BuildContext } from 'vodad_wrapper';
-
-/** The hint of a list without rows. */
-export const emptyHint = () => <EmptyHintView offset={80} />;
-
-/** The hint of a list whose first page failed; its button loads it again. */
-export const retryHint = (_: BuildContext, retry: () => Promise<void>) => (
-  <ErrorHintView offset={80} retry={() => void retry()} />
-);
+import { AdaptedListView, type AdaptedListViewProps, type ListAdapter } from 'vodad_ui';
+import { Obs } from 'vodad_wrapper';
 
 export interface SourcedListViewProps<T> extends Omit<AdaptedListViewProps<T>, 'adapter' | 'create'> {
   /** The field holding the list's source, empty until its page has made it. */

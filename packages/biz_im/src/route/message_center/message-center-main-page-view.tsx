@@ -8,7 +8,7 @@ import { MessageJumpType } from '../../model/enum/message-jump-type.ts';
 import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { ColorUtil } from '../../util/color-util.ts';
 import { Utils } from '../../util/utils.ts';
-import { emptyHint, retryHint } from '../../widget/sourced-list-view.tsx';
+import { emptyHint, retryHint } from '../../widget/list-hints.tsx';
 import { CenterAssets } from './assets/center-assets.ts';
 import { changeReminderId } from './center-categories.ts';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';

@@ -3,7 +3,7 @@ import { AdaptedListView, QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { ChatGroupAttentionOrFansListEntityDataList } from '../../../model/group/group-attention-fans-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
-import { emptyHint, retryHint } from '../../../widget/sourced-list-view.tsx';
+import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { SocialAvatar, SocialName } from '../../social/widget/social-user.tsx';
 import { GroupAssets } from '../widget/group-assets.ts';
 import { GroupSearchBox } from '../widget/group-search-box.tsx';

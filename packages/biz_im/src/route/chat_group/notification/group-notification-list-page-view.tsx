@@ -6,7 +6,8 @@ import type { GroupNotificationEntity } from '../../../model/group/group-notific
 import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { ownTap } from '../../../widget/own-tap.ts';
-import { retryHint, SourcedListView } from '../../../widget/sourced-list-view.tsx';
+import { retryHint } from '../../../widget/list-hints.tsx';
+import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
 import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';

@@ -3,7 +3,7 @@ import { AdaptedListView, EmptyHintView, QAppBar, QButton, QText } from 'vodad_u
 import { AppType, Pkg } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
-import { emptyHint, retryHint } from '../../../widget/sourced-list-view.tsx';
+import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { IMBlackListPageCom } from './im-black-list-page.ts';
 import {
   cardLine,

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { QAppBar } from 'vodad_ui';
 import { ColorUtil } from '../../../util/color-util.ts';
-import {
-  emptyHint,
-  retryHint,
-  SourcedListView,
-  type SourcedListViewProps,
-} from '../../../widget/sourced-list-view.tsx';
+import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
+import { SourcedListView, type SourcedListViewProps } from '../../../widget/sourced-list-view.tsx';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
