@@ -4,6 +4,9 @@ import { namedEnum, type EnumValue } from 'vodad_base';
 export const ChatInputBarType = namedEnum('ChatInputBarType', ['normal', 'input', 'emoji', 'more']);
 export type ChatInputBarType = EnumValue<typeof ChatInputBarType>;
 
+/** The panel under a chat's input bar, if any. */
+export type ChatPanel = 'emoji' | 'more' | 'none';
+
 /** A chat with a friend, or a temporary chat with a non-friend whose sending the server limits. */
 export const ContactRelationshipStyle = namedEnum('ContactRelationshipStyle', ['friend', 'tempFriend']);
 export type ContactRelationshipStyle = EnumValue<typeof ContactRelationshipStyle>;

@@ -7,7 +7,7 @@ import type { IMSingleUserEntity } from '../../model/im-single-user-entity.ts';
 import type { IMUserEntity } from '../../model/im-user-entity.ts';
 import type { PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import { VodadTextEditingController } from '../../widget/textfield/index.ts';
-import type { BannerType } from './chat-page-enums.ts';
+import type { BannerType, ChatPanel } from './chat-page-enums.ts';
 import { ChatInputBarType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatRow } from './chat-rows.ts';
 
@@ -82,5 +82,11 @@ export class ChatPageModel extends QModel {
   /** The messages, newest first. */
   get msgList(): readonly ChatMessage[] {
     return this.rows.value.map((row) => row.message);
+  }
+
+  /** The panel the input bar's state opens. */
+  get panel(): ChatPanel {
+    const type = this.inputBarType.value;
+    return type === ChatInputBarType.emoji ? 'emoji' : type === ChatInputBarType.more ? 'more' : 'none';
   }
 }

@@ -8,10 +8,9 @@ import { askChatBlacklist } from '../chat_dialog/chat-dialog-openers.ts';
 import { ChatMenuHolder, ChatMessageList } from './chat-message-list.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageAction, ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
-import { ChatInputBarType } from './chat-page-enums.ts';
 import { ChatPage } from './chat-page.ts';
 import { ChatAssets } from './widget/chat-assets.ts';
-import { ChatBottomPanels } from './widget/chat-bottom-panels.tsx';
+import { ChatPagePanels } from './widget/chat-bottom-panels.tsx';
 import { ChatInputBarWidget } from './widget/chat-input-bar-widget.tsx';
 import { useViewportHeight } from './use-viewport-height.ts';
 import './chat-page.css';
@@ -173,30 +172,7 @@ function ChatBottom() {
           />
         )}
       </Obs>
-      <Obs>
-        {() => {
-          const type = model.inputBarType.value;
-          return (
-            <ChatBottomPanels
-              panel={
-                type === ChatInputBarType.emoji ? 'emoji' : type === ChatInputBarType.more ? 'more' : 'none'
-              }
-              keyboardHeight={model.keyboardHeight.value}
-              controller={model.textController}
-              emojiOnSelect={(emoji) => void dispatch(ChatPageAction.emojiSelect(emoji))}
-              deleteOnTap={() => void dispatch(ChatPageAction.emojiDelete())}
-              sendOnTap={() => void dispatch(ChatPageAction.sendMessageOnTap())}
-              pictureOnPick={(file, fromCamera) =>
-                void dispatch(
-                  fromCamera
-                    ? ChatPageAction.moreCameraBtnOnTap(file)
-                    : ChatPageAction.morePhotoAlbumOnTap(file),
-                )
-              }
-            />
-          );
-        }}
-      </Obs>
+      <ChatPagePanels model={model} actions={ChatPageAction} dispatch={dispatch} />
     </div>
   );
 }

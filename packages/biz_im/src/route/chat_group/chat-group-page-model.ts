@@ -7,6 +7,7 @@ import type { IMChatGroupInfoEntity } from '../../model/im-my-chat-group-entity.
 import type { IMSingleUserEntity } from '../../model/im-single-user-entity.ts';
 import type { PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import { ChatGroupTextEditingController } from '../../widget/textfield/index.ts';
+import type { ChatPanel } from '../chat/chat-page-enums.ts';
 import { defaultKeyboardHeight } from '../chat/chat-page-model.ts';
 import type { ChatRow } from '../chat/chat-rows.ts';
 
@@ -55,6 +56,12 @@ export class ChatGroupPageModel extends QModel {
   readonly focusNode = new FocusNode();
   /** Two neighbouring messages further apart than this get a time line between them. */
   readonly messageTimeGap = 60_000;
+
+  /** The panel the input bar's state opens. */
+  get panel(): ChatPanel {
+    const panel = this.currentPanelType.value;
+    return panel === PanelType.emoji ? 'emoji' : panel === PanelType.tool ? 'more' : 'none';
+  }
 
   /** The name and picture of each member, by user id. */
   get profiles(): ReadonlyMap<string, MemberProfile> {

@@ -8,12 +8,11 @@ import { ColorUtil } from '../../util/color-util.ts';
 import { ChatMenuHolder } from '../chat/chat-message-list.tsx';
 import { ChatPageAssets } from '../chat/chat-page-assets.ts';
 import { ChatAssets } from '../chat/widget/chat-assets.ts';
-import { ChatBottomPanels } from '../chat/widget/chat-bottom-panels.tsx';
+import { ChatPagePanels } from '../chat/widget/chat-bottom-panels.tsx';
 import { useViewportHeight } from '../chat/use-viewport-height.ts';
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
 import { ChatGroupMessageList } from './chat-group-message-list.tsx';
 import { ChatGroupPageAction, ChatGroupPageCtr, ChatGroupPageModel } from './chat-group-page-ctr.ts';
-import { PanelType } from './chat-group-page-model.ts';
 import { ChatGroupPageCom } from './chat-group-page.ts';
 import { ChatGroupInputBarWidget } from './widget/chat-group-input-bar-widget.tsx';
 import '../chat/chat-page.css';
@@ -96,28 +95,7 @@ function GroupBottom() {
           />
         )}
       </Obs>
-      <Obs>
-        {() => {
-          const panel = model.currentPanelType.value;
-          return (
-            <ChatBottomPanels
-              panel={panel === PanelType.emoji ? 'emoji' : panel === PanelType.tool ? 'more' : 'none'}
-              keyboardHeight={model.keyboardHeight.value}
-              controller={model.textController}
-              emojiOnSelect={(emoji) => void dispatch(ChatGroupPageAction.emojiSelect(emoji))}
-              deleteOnTap={() => void dispatch(ChatGroupPageAction.emojiDelete())}
-              sendOnTap={() => void dispatch(ChatGroupPageAction.sendMessageOnTap())}
-              pictureOnPick={(file, fromCamera) =>
-                void dispatch(
-                  fromCamera
-                    ? ChatGroupPageAction.moreCameraBtnOnTap(file)
-                    : ChatGroupPageAction.morePhotoAlbumOnTap(file),
-                )
-              }
-            />
-          );
-        }}
-      </Obs>
+      <ChatPagePanels model={model} actions={ChatGroupPageAction} dispatch={dispatch} />
     </div>
   );
 }

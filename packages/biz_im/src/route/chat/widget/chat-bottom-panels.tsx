@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { L } from 'vodad_localization';
-import { useBuildContext } from 'vodad_wrapper';
+import type { Action, Dispatch } from 'vodad_platform';
+import { Obs, useBuildContext } from 'vodad_wrapper';
 import type { VodadTextEditingController } from '../../../widget/textfield/index.ts';
+import type { ChatPanel } from '../chat-page-enums.ts';
 import { ChatAssets } from './chat-assets.ts';
 import { ChatFaceViewWidget } from './chat-face-view-widget.tsx';
 import { ChatMoreView, ChatMoreViewItem } from './chat-more-view.tsx';
 
 export interface ChatBottomPanelsProps {
-  /** The panel under the input bar, if any. */
-  readonly panel: 'emoji' | 'more' | 'none';
+  readonly panel: ChatPanel;
   readonly keyboardHeight: number;
   readonly controller: VodadTextEditingController;
   readonly emojiOnSelect: (emoji: string) => void;
@@ -69,5 +70,47 @@ export function ChatBottomPanels(props: ChatBottomPanelsProps) {
         onChange={(event) => picked(event.currentTarget, true)}
       />
     </>
+  );
+}
+
+/** The handlers of a chat page that its panels dispatch. */
+export interface ChatPanelActions {
+  readonly emojiSelect: (emoji: string) => Action;
+  readonly emojiDelete: () => Action;
+  readonly sendMessageOnTap: () => Action;
+  readonly morePhotoAlbumOnTap: (file: File) => Action;
+  readonly moreCameraBtnOnTap: (file: File) => Action;
+}
+
+/** A chat page's panels, drawn from its model and dispatching its actions. */
+export function ChatPagePanels({
+  model,
+  actions,
+  dispatch,
+}: {
+  readonly model: {
+    readonly panel: ChatPanel;
+    readonly keyboardHeight: { readonly value: number };
+    readonly textController: VodadTextEditingController;
+  };
+  readonly actions: ChatPanelActions;
+  readonly dispatch: Dispatch;
+}) {
+  return (
+    <Obs>
+      {() => (
+        <ChatBottomPanels
+          panel={model.panel}
+          keyboardHeight={model.keyboardHeight.value}
+          controller={model.textController}
+          emojiOnSelect={(emoji) => void dispatch(actions.emojiSelect(emoji))}
+          deleteOnTap={() => void dispatch(actions.emojiDelete())}
+          sendOnTap={() => void dispatch(actions.sendMessageOnTap())}
+          pictureOnPick={(file, fromCamera) =>
+            void dispatch(fromCamera ? actions.moreCameraBtnOnTap(file) : actions.morePhotoAlbumOnTap(file))
+          }
+        />
+      )}
+    </Obs>
   );
 }
