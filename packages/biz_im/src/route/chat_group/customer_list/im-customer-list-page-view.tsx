@@ -1,8 +1,8 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { IMOfficialCustomerEntity } from '../../../model/im-official-customer-entity.ts';
-import { ColorUtil } from '../../../util/color-util.ts';
+import { ImPageBar } from '../../../widget/im-page-bar.tsx';
 import { IMCustomerListPageCom } from './im-customer-list-page.ts';
 import {
   IMCustomerListPageAction,
@@ -12,14 +12,7 @@ import {
 import './im-customer-list-page.css';
 
 function Bar() {
-  const l = L.of(useBuildContext());
-  return (
-    <QAppBar
-      title={l.c11955}
-      titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
-      backgroundColor={ColorUtil.pageBgColor}
-    />
-  );
+  return <ImPageBar title={L.of(useBuildContext()).c11955} />;
 }
 
 function IMCustomerListItem({

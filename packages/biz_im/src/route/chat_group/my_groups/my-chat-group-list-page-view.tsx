@@ -4,7 +4,6 @@ import {
   Input,
   LengthLimitingTextInputFormatter,
   OverlayVisibilityMode,
-  QAppBar,
   QButton,
   QImage,
   QText,
@@ -12,6 +11,7 @@ import {
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { IMMyChatGroupEntityOwnerList } from '../../../model/im-my-chat-group-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
+import { ImPageBar } from '../../../widget/im-page-bar.tsx';
 import { GroupAssets } from '../assets/group-assets.ts';
 import { MyChatGroupListPageCom } from './my-chat-group-list-page.ts';
 import {
@@ -113,12 +113,7 @@ export function MyChatGroupListPageView({ model, dispatch }: QViewProps<MyChatGr
   const open = (groupChatId: string) => () => void dispatch(Action.groupOnTap(groupChatId));
   return (
     <div className="im-my-groups" data-testid="my-groups">
-      <QAppBar
-        title={`${l.c51000} · ${Pkg.completeType.enName}`}
-        titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
-        backgroundColor={ColorUtil.pageBgColor}
-        backColor={ColorUtil.pageLeadingColor}
-      />
+      <ImPageBar title={`${l.c51000} · ${Pkg.completeType.enName}`} backColor={ColorUtil.pageLeadingColor} />
       <Obs>
         {() =>
           model.isDataEmpty.value ? (

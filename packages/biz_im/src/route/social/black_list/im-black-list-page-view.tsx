@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, QAppBar, QButton, QText } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, QButton, QText } from 'vodad_ui';
 import { AppType, Pkg } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { ImPageBar } from '../../../widget/im-page-bar.tsx';
 import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { IMBlackListPageCom } from './im-black-list-page.ts';
 import {
@@ -15,14 +16,7 @@ import { SocialAvatar } from '../widget/social-user.tsx';
 import './im-black-list-page.css';
 
 function Bar() {
-  const l = L.of(useBuildContext());
-  return (
-    <QAppBar
-      title={l.c11591}
-      titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
-      backgroundColor={ColorUtil.pageBgColor}
-    />
-  );
+  return <ImPageBar title={L.of(useBuildContext()).c11591} />;
 }
 
 /** The blocked users, 20 a page, each with its Remove button. */

@@ -1,11 +1,11 @@
 import { L } from 'vodad_localization';
-import { EmptyHintView, ImageAssets, QAppBar, QImage, QText } from 'vodad_ui';
+import { EmptyHintView, ImageAssets, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../../../widget/assets/im-assets.ts';
-import { ColorUtil } from '../../../util/color-util.ts';
 import { retryHint } from '../../../widget/list-hints.tsx';
 import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { RecommendedUserRow } from '../widget/recommended-user-row.tsx';
+import { SocialBar } from '../widget/social-list-page.tsx';
 import { SocialListShimmer } from '../widget/social-list-shimmer.tsx';
 import attentionEmpty from './attention-empty.svg';
 import { FollowerRow } from './follower-row.tsx';
@@ -21,14 +21,7 @@ const emptyAsset = 'packages/biz_im/assets/attention_empty_img.png';
 ImageAssets.register(emptyAsset, attentionEmpty);
 
 function Bar() {
-  const l = L.of(useBuildContext());
-  return (
-    <QAppBar
-      title={l.c38281}
-      titleStyle={{ fontSize: 16, fontWeight: 500, color: ColorUtil.pageTitleColor }}
-      backgroundColor="#FFFFFF"
-    />
-  );
+  return <SocialBar title={L.of(useBuildContext()).c38281} />;
 }
 
 /** "People you may like" with its close button, then one row per recommended user. */
