@@ -52,23 +52,21 @@ export class ChatPageCtr extends ChatPageCtrBase {
   }
 
   onMoreTap(): void {
-    const { model } = this;
-    if (model.inputBarType.value === ChatInputBarType.more) {
-      model.inputBarType.value = ChatInputBarType.input;
-      model.focusNode.requestFocus();
-    } else {
-      model.inputBarType.value = ChatInputBarType.more;
-      model.focusNode.unfocus();
-    }
+    this._togglePanel(ChatInputBarType.more);
   }
 
   onEmojiTap(): void {
+    this._togglePanel(ChatInputBarType.emoji);
+  }
+
+  /** Opens a panel in place of the keyboard; the open one's button brings the keyboard back. */
+  private _togglePanel(panel: ChatInputBarType): void {
     const { model } = this;
-    if (model.inputBarType.value === ChatInputBarType.emoji) {
+    if (model.inputBarType.value === panel) {
       model.inputBarType.value = ChatInputBarType.input;
       model.focusNode.requestFocus();
     } else {
-      model.inputBarType.value = ChatInputBarType.emoji;
+      model.inputBarType.value = panel;
       model.focusNode.unfocus();
     }
   }
