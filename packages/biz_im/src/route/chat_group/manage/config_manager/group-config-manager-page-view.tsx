@@ -41,6 +41,20 @@ function Tile({
   );
 }
 
+/** A tile of the grid's own actions: its sign on a grey disc. */
+function SignTile({ sign, ...tile }: { sign: string; label: string; onTap: () => void; testId: string }) {
+  return (
+    <Tile
+      picture={
+        <span className="group-admins__disc">
+          <QImage asset={sign} width={24} height={24} />
+        </span>
+      }
+      {...tile}
+    />
+  );
+}
+
 /** The owner's card, the administrators heading "n/10" and their tiles with the add and remove tiles. */
 export function GroupConfigManagerPageView({ model, dispatch }: QViewProps<GroupConfigManagerPageModel>) {
   const l = L.of(useBuildContext());
@@ -98,22 +112,14 @@ export function GroupConfigManagerPageView({ model, dispatch }: QViewProps<Group
                     testId="group-admins-tile"
                   />
                 ))}
-                <Tile
-                  picture={
-                    <span className="group-admins__disc">
-                      <QImage asset={ManageAssets.add} width={24} height={24} />
-                    </span>
-                  }
+                <SignTile
+                  sign={ManageAssets.add}
                   label={l.c2178}
                   onTap={() => void dispatch(GroupConfigManagerPageAction.addMembers())}
                   testId="group-admins-add"
                 />
-                <Tile
-                  picture={
-                    <span className="group-admins__disc">
-                      <QImage asset={ManageAssets.minus} width={24} height={24} />
-                    </span>
-                  }
+                <SignTile
+                  sign={ManageAssets.minus}
                   label={l.c2761}
                   onTap={() => void dispatch(GroupConfigManagerPageAction.minusMembers())}
                   testId="group-admins-remove"
