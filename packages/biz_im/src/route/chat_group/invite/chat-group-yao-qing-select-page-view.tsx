@@ -14,6 +14,7 @@ import {
   ChatGroupYaoQingSelectPageCtr,
   ChatGroupYaoQingSelectPageModel,
 } from './chat-group-yao-qing-select-page-ctr.ts';
+import '../widget/group-page.css';
 import '../widget/group-action.css';
 import './chat-group-yao-qing-select.css';
 
@@ -162,7 +163,7 @@ function SelectionBar({ model, dispatch }: Props) {
 export function ChatGroupYaoQingSelectPageView(props: Props) {
   const { model } = props;
   return (
-    <div className="im-invite-page" data-testid="group-invite">
+    <div className="im-group-page im-invite-page" data-testid="group-invite">
       <TabsBar {...props} />
       <Obs>
         {() => (

@@ -16,6 +16,7 @@ import {
   GroupNotificationListPageCtr,
   GroupNotificationListPageModel,
 } from './group-notification-list-page-ctr.ts';
+import '../widget/group-page.css';
 import './group-notification.css';
 
 function Bar() {
@@ -113,7 +114,7 @@ export function GroupNotificationListPageView({
   dispatch,
 }: QViewProps<GroupNotificationListPageModel>) {
   return (
-    <div className="im-group-notice-page" data-testid="group-notification-list">
+    <div className="im-group-page im-group-notice-page" data-testid="group-notification-list">
       <Bar />
       <SourcedListView
         source={model.adapter}

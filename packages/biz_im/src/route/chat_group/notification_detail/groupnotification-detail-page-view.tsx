@@ -17,6 +17,7 @@ import {
   ChatGroupnotifyDetailPageCtr,
   ChatGroupnotifyDetailPageModel,
 } from './groupnotification-detail-page-ctr.ts';
+import '../widget/group-page.css';
 import '../widget/group-action.css';
 import './groupnotification-detail.css';
 
@@ -41,7 +42,7 @@ export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyD
   const { model, dispatch } = props;
   const l = L.of(useBuildContext());
   return (
-    <div className="im-notice-detail-page" data-testid="group-notification-detail">
+    <div className="im-group-page im-notice-detail-page" data-testid="group-notification-detail">
       <Bar {...props} />
       <Obs>
         {() => {

@@ -10,6 +10,7 @@ import {
   ChatGroupPlazaPageModel,
 } from './chat-group-plaza-page-ctr.ts';
 import { ChatGroupPlazaView } from './group-plaza-rows.tsx';
+import '../widget/group-page.css';
 import '../widget/group-action.css';
 import './group-plaza.css';
 
@@ -22,7 +23,7 @@ function Bar() {
 export function ChatGroupPlazaPageView({ model, dispatch }: QViewProps<ChatGroupPlazaPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <div className="im-plaza-page" data-testid="group-plaza">
+    <div className="im-group-page im-plaza-page" data-testid="group-plaza">
       <Bar />
       <div
         className="im-plaza-search-box"

@@ -13,6 +13,7 @@ import {
   GroupRelaterContentPageCtr,
   GroupRelaterContentPageModel,
 } from './group-relater-content-page-ctr.ts';
+import '../widget/group-page.css';
 import '../widget/group-action.css';
 import './group-relater-content.css';
 
@@ -56,7 +57,7 @@ export function GroupRelaterContentPageView(props: Props) {
   const { model, dispatch } = props;
   const l = L.of(useBuildContext());
   return (
-    <div className="im-related-page" data-testid="group-related">
+    <div className="im-group-page im-related-page" data-testid="group-related">
       <Bar />
       <div className="im-related-publish" role="button" onClick={() => void dispatch(Action.publish())}>
         <QImage asset={GroupAssets.edit} width={24} height={24} />

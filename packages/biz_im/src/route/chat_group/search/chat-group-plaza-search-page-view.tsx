@@ -10,6 +10,7 @@ import {
   ChatGroupPlazaSearchPageCtr,
   ChatGroupPlazaSearchPageModel,
 } from './chat-group-plaza-search-page-ctr.ts';
+import '../widget/group-page.css';
 import '../plaza/group-plaza.css';
 
 function Bar() {
@@ -20,7 +21,7 @@ function Bar() {
 export function ChatGroupPlazaSearchPageView({ model, dispatch }: QViewProps<ChatGroupPlazaSearchPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <div className="im-plaza-page" data-testid="group-plaza-search">
+    <div className="im-group-page im-plaza-page" data-testid="group-plaza-search">
       <QAppBar
         backgroundColor={ColorUtil.pageBgColor}
         titleBuilder={() => (
