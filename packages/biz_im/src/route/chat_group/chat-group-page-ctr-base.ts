@@ -15,6 +15,7 @@ import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ChatGroupManager } from '../../manager/im_login/chat-group-manager.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import { BusOnRefreshChatList, BusOnRefreshMainPage, imEventBus } from '../../manager/im-event-bus.ts';
+import { GroupRole } from '../../model/enum/group-role.ts';
 import { IMGroupAtMemberListEntity } from '../../model/im-group-at-member-list-entity.ts';
 import type { IMGroupMemberListEntity } from '../../model/im-group-member-list-entity.ts';
 import { dlog } from '../../util/im-log.ts';
@@ -27,7 +28,7 @@ import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
 import { groupTranslationTargets, parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
 import type { ChatGroupPageCom } from './chat-group-page.ts';
 import type { ChatGroupPageModel } from './chat-group-page-model.ts';
-import { groupRoleOf, mayWrite, type GroupRole } from './chat-group-rights.ts';
+import { memberRoleOf, mayWrite } from './chat-group-rights.ts';
 import { exposeGroupTestSend } from './chat-group-test-send.ts';
 
 export const chatGroupHandlerId = 'chatGroupMessageIdentifier';
@@ -47,7 +48,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   conv: Conversation | undefined;
   previousText = '';
   private _client: ImClient | undefined;
-  private _role: GroupRole = 'member';
+  private _role: GroupRole = GroupRole.member;
   private _muteListed = false;
   private _allMuted = false;
   private _removed = false;
@@ -111,7 +112,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
       const muted = await ChatGroupManager.instance.isGroupUserMuted(model.groupId, own);
       if (this.disposed) return;
       model.atMemberList.value = people.map((p) => IMGroupAtMemberListEntity.from(p.toMap()));
-      this._role = groupRoleOf(reply, own);
+      this._role = memberRoleOf(reply, own);
       this._muteListed = muted;
       this._removed = !people.some((p) => p.userId === own);
       model.isInGroup.value = !this._removed;
