@@ -8,14 +8,13 @@ import {
   QModel,
   type PageParams,
 } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../../api/group-api.ts';
 import { QrJuBaoAddress } from '../../../manager/address/group-addresses.ts';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import { GroupDialogInfo } from '../../../model/group/group-detail-entities.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../util/double-click.ts';
 import { imLog } from '../../../util/im-log.ts';
-import { GroupUtil, joinOutcome } from '../widget/group-util.ts';
+import { groupFailureText, GroupUtil, joinOutcome, showGroupFailure } from '../widget/group-util.ts';
 import { ChatGroupSimpleIntroduceDialogPageCom } from './chat-group-simple-introduce-dialog-page.ts';
 
 export class ChatGroupSimpleIntroduceDialogPageModel extends QModel {
@@ -48,7 +47,7 @@ export class ChatGroupSimpleIntroduceDialogPageCtr extends QController<
       imLog.dlog('the group introduction failed', error);
       if (this.disposed) return;
       this.hud.hide();
-      this.hud.showText(GroupUtil.RequestErrorMsg());
+      this.hud.showText(groupFailureText());
     }
   }
 
@@ -78,7 +77,7 @@ export class ChatGroupSimpleIntroduceDialogPageCtr extends QController<
       );
     } catch (error) {
       imLog.dlog('the report reasons failed', error);
-      Hud.global.showText(GroupUtil.RequestErrorMsg());
+      showGroupFailure();
     }
   }
 

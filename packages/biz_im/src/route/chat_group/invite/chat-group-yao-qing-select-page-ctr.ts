@@ -5,7 +5,7 @@ import { ImIds } from '../../../api/im-ids.ts';
 import type { ChatGroupAttentionOrFansListEntityDataList } from '../../../model/group/group-attention-fans-entity.ts';
 import { imL } from '../../../util/im-text.ts';
 import { imLog } from '../../../util/im-log.ts';
-import { GroupUtil } from '../widget/group-util.ts';
+import { groupFailureText, showGroupFailure } from '../widget/group-util.ts';
 import { AttentionFansAdapter, InviteListType } from './attention-fans-adapter.ts';
 import { ChatGroupYaoQingSelectPageCom } from './chat-group-yao-qing-select-page.ts';
 
@@ -63,7 +63,7 @@ export class ChatGroupYaoQingSelectPageCtr extends QController<
     tab.adapter.value = new AttentionFansAdapter(
       key,
       { groupId: this.model.groupId.value ?? '', listType: tab.listType, userId: ImIds.own() },
-      () => Hud.global.showText(GroupUtil.RequestErrorMsg()),
+      () => showGroupFailure(),
     );
   }
 
@@ -98,13 +98,13 @@ export class ChatGroupYaoQingSelectPageCtr extends QController<
     try {
       const taken = await GroupApi.inviteUserJoinGroup(model.groupId.value ?? '', ids).resume();
       this.hud.hide();
-      if (!taken) return void this.hud.showText(GroupUtil.RequestErrorMsg());
+      if (!taken) return void this.hud.showText(groupFailureText());
       Hud.global.showText(imL().c55234);
       pop(true);
     } catch (error) {
       imLog.dlog('inviting into a group failed', error);
       this.hud.hide();
-      this.hud.showText(GroupUtil.RequestErrorMsg());
+      this.hud.showText(groupFailureText());
     }
   }
 }

@@ -4,7 +4,7 @@ import { ImIds } from '../../../api/im-ids.ts';
 import { GroupNotificationState } from '../../../model/enum/group-notification-state.ts';
 import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
 import { imLog } from '../../../util/im-log.ts';
-import { GroupUtil } from '../widget/group-util.ts';
+import { showGroupFailure } from '../widget/group-util.ts';
 
 /**
  * Agrees to or rejects an application or invitation under the app-wide overlay, in the user's
@@ -21,11 +21,11 @@ export async function decideNotice(notice: GroupNotificationEntity, agree: boole
       status.code,
     ).resume();
     Hud.global.hide();
-    if (!taken) Hud.global.showText(GroupUtil.RequestErrorMsg());
+    if (!taken) showGroupFailure();
     return taken;
   } catch (error) {
     imLog.dlog('a group notification decision failed', error);
-    Hud.global.showText(GroupUtil.RequestErrorMsg());
+    showGroupFailure();
     return false;
   }
 }

@@ -4,7 +4,7 @@ import { GroupApi } from '../../../api/group-api.ts';
 import { GroupnotificationDetailAddress } from '../../../manager/address/group-addresses.ts';
 import { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
 import { imLog } from '../../../util/im-log.ts';
-import { GroupUtil } from '../widget/group-util.ts';
+import { showGroupFailure } from '../widget/group-util.ts';
 import { decideNotice } from './group-notification-decision.ts';
 import { GroupNotificationListAdapter } from './group-notification-list-adapter.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';
@@ -43,7 +43,7 @@ export class GroupNotificationListPageCtr extends QController<GroupNotificationL
     const { model } = this;
     if (model.adapter.value) return void model.adapter.value.refresh().catch(() => undefined);
     model.adapter.value = new GroupNotificationListAdapter(
-      () => Hud.global.showText(GroupUtil.RequestErrorMsg()),
+      () => showGroupFailure(),
       () => (model.changed.value = new Map()),
     );
     this.setSuccess();
@@ -68,7 +68,7 @@ export class GroupNotificationListPageCtr extends QController<GroupNotificationL
       if (!this.disposed) this._change(takeOver(this.model.shown(notice), fresh, false));
     } catch (error) {
       imLog.dlog('reloading a group notification failed', error);
-      Hud.global.showText(GroupUtil.RequestErrorMsg());
+      showGroupFailure();
     }
   }
 

@@ -1,9 +1,8 @@
 import { ObservableField, push, QBottomSheetRoute } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
 import { ChatGroupSimpleIntroduceDialogAddress } from '../../../manager/address/group-addresses.ts';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
-import { GroupUtil, joinOutcome } from '../widget/group-util.ts';
+import { GroupUtil, joinOutcome, showGroupFailure } from '../widget/group-util.ts';
 import { GroupPlazaAdapter } from './group-plaza-adapter.ts';
 
 /** A join made on a row: its new state, kept while the server reports the state it replaced. */
@@ -23,7 +22,7 @@ export class GroupPlazaList {
   /** Loads the groups for the keyword in place of the list shown. */
   show(keyword: string): GroupPlazaAdapter {
     this.adapter.value?.dispose();
-    const adapter = new GroupPlazaAdapter(keyword, () => Hud.global.showText(GroupUtil.RequestErrorMsg()));
+    const adapter = new GroupPlazaAdapter(keyword, () => showGroupFailure());
     this.adapter.value = adapter;
     return adapter;
   }

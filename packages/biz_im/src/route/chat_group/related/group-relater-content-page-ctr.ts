@@ -5,7 +5,7 @@ import { GroupApi, type RelateItem } from '../../../api/group-api.ts';
 import type { GroupOwnerCanRelateContentEntity } from '../../../model/group/group-detail-entities.ts';
 import { imL } from '../../../util/im-text.ts';
 import { imLog } from '../../../util/im-log.ts';
-import { GroupUtil } from '../widget/group-util.ts';
+import { groupFailureText, showGroupFailure } from '../widget/group-util.ts';
 import { GroupRelatedAdapter } from './group-related-adapter.ts';
 import { GroupRelaterContentPageCom } from './group-relater-content-page.ts';
 
@@ -58,7 +58,7 @@ export class GroupRelaterContentPageCtr extends QController<
     const adapter = new GroupRelatedAdapter(
       model.groupId ?? '',
       (page, rows) => this._pageLoaded(page, rows),
-      () => Hud.global.showText(GroupUtil.RequestErrorMsg()),
+      () => showGroupFailure(),
     );
     model.adapter.value = adapter;
     adapter.refresh().then(
@@ -108,7 +108,7 @@ export class GroupRelaterContentPageCtr extends QController<
     } catch (error) {
       imLog.dlog('relating content failed', error);
       this.hud.hide();
-      this.hud.showText(GroupUtil.RequestErrorMsg());
+      this.hud.showText(groupFailureText());
     }
   }
 

@@ -40,9 +40,9 @@ import { dlog } from '../../../util/im-log.ts';
 import { imL } from '../../../util/im-text.ts';
 import { imClientOf } from '../../message_center/message-notification-main-list-adapter.ts';
 import { socialText } from '../../social/social-text.ts';
+import { showGroupFailure } from '../widget/group-util.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
 import { clearConfirmed } from './group-confirm-dialog-ctr.ts';
-import { showGroupFailure } from './group-failure.ts';
 import { groupShareCard } from './group-share-card.ts';
 
 export class ChatGroupSettingPageModel extends QModel {

@@ -3,8 +3,8 @@ import { pageActions, pop, push, QController, QDialogRoute, QModel, type PagePar
 import { GroupApi } from '../../../api/group-api.ts';
 import { GroupSaveNicknameTipsAddress } from '../../../manager/address/group-addresses.ts';
 import { socialText } from '../../social/social-text.ts';
+import { groupFailureText } from '../widget/group-util.ts';
 import { GroupEditSelfNicknamePageCom } from './group-edit-self-nickname-page.ts';
-import { groupFailureText } from './group-failure.ts';
 import { isGroupNickname } from './group-nickname-rule.ts';
 
 /** How long "Successfully modified" shows before the page closes. */

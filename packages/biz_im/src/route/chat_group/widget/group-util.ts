@@ -14,13 +14,16 @@ export function joinOutcome(reply: ClickJoinGroupResponse): 'joined' | 'applied'
   return 'none';
 }
 
-/** The group pages' shared steps: the network-failure text and joining a group. */
-export const GroupUtil = {
-  /** The network-failure text of the group pages; empty while no text table is loaded. */
-  RequestErrorMsg(): string {
-    return VodadLocalizations.current?.c5515 ?? '';
-  },
+/** The group pages' network-failure text; empty before a text table is loaded. */
+export const groupFailureText = (): string => VodadLocalizations.current?.c5515 ?? '';
 
+/** The group pages' failure toast, on the app-wide HUD. */
+export function showGroupFailure(): void {
+  Hud.global.showText(groupFailureText());
+}
+
+/** The group pages' shared step of joining a group. */
+export const GroupUtil = {
   /**
    * Asks to join the group: the server's tip shows when it gives one; a join or an application
    * reaches `onResult`, and a join opens the group's chat. Never throws: a failure is a toast.
@@ -37,7 +40,7 @@ export const GroupUtil = {
       if (outcome === 'joined') void push(ChatGroupAddress.uri({ groupId }));
     } catch (error) {
       imLog.dlog('joining a group failed', error);
-      Hud.global.showText(GroupUtil.RequestErrorMsg());
+      showGroupFailure();
     }
   },
 };
