@@ -1,4 +1,4 @@
-import { push } from 'vodad_platform';
+import { failureText, push, requestErrorType, type HudController } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { VodadLocalizations } from 'vodad_localization';
 import { GroupApi } from '../../../api/group-api.ts';
@@ -20,6 +20,34 @@ export const groupFailureText = (): string => VodadLocalizations.current?.c5515 
 /** The group pages' failure toast, on the app-wide HUD. */
 export function showGroupFailure(): void {
   Hud.global.showText(groupFailureText());
+}
+
+/** A refusal's own text when the server gave one, else the network-failure text. */
+export function refusalText(error: unknown): string {
+  const text = requestErrorType(error) === 'service' ? failureText(error) : '';
+  return text.trim() === '' ? groupFailureText() : text;
+}
+
+/**
+ * Sends a change the page already shows, under the page's loading overlay; when the call fails
+ * the page takes the change back (`undo`) and says so (`tell`), unless it went away meanwhile.
+ */
+export async function sendShownChange(
+  page: { readonly hud: HudController; readonly disposed: boolean },
+  send: () => Promise<unknown>,
+  undo: () => void,
+  tell: () => void,
+): Promise<void> {
+  page.hud.showLoading();
+  try {
+    await send();
+    page.hud.hide();
+  } catch {
+    if (page.disposed) return;
+    page.hud.hide();
+    undo();
+    tell();
+  }
 }
 
 /** The group pages' shared step of joining a group. */

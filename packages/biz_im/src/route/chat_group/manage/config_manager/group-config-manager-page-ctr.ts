@@ -1,9 +1,8 @@
 import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../../../api/group-api.ts';
 import { GroupConfigManagerAddDeleteAddress } from '../../../../manager/address/group-addresses.ts';
 import type { GroupMembersEntity } from '../../../../model/group/group-members-entity.ts';
-import { requestErrorMsg } from '../widget/group-util.ts';
+import { showGroupFailure } from '../../widget/group-util.ts';
 import { GroupConfigManagerPageCom } from './group-config-manager-page.ts';
 
 /** The most administrators a group has; the heading counts against it. */
@@ -39,7 +38,7 @@ export class GroupConfigManagerPageCtr extends QController<
     } catch (error) {
       if (this.disposed) return;
       this.hud.hide();
-      Hud.global.showText(requestErrorMsg());
+      showGroupFailure();
       this.setError(undefined, error);
     }
   }

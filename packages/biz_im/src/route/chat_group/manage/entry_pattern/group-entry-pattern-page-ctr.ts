@@ -1,10 +1,9 @@
 import { pageActions, pop, QController, QModel, router, type PageParams } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../../../api/group-api.ts';
 import { GroupEntryPatternAddress } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { imL } from '../../../../util/im-text.ts';
-import { requestErrorMsg, sendShownChange } from '../widget/group-util.ts';
+import { sendShownChange, showGroupFailure } from '../../widget/group-util.ts';
 import type { JoinPatternResult } from '../widget/join-methods.ts';
 import { GroupEntryPatternPageCom } from './group-entry-pattern-page.ts';
 
@@ -63,7 +62,7 @@ export class GroupEntryPatternPageCtr extends QController<
     await this._send(
       () => GroupApi.configEntryPattern(model.groupId.value ?? '', code).resume(),
       () => (model.currentSelectPattern.value = old),
-      () => Hud.global.showText(requestErrorMsg()),
+      () => showGroupFailure(),
     );
   }
 

@@ -1,5 +1,4 @@
 import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../../../api/group-api.ts';
 import {
   GroupConfigManagerAddress,
@@ -9,7 +8,7 @@ import {
 import { groupRoleOf, type GroupRole } from '../../../../model/enum/group-role.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { ChatGroupDetailInfo } from '../../../../model/group/group-detail-entities.ts';
-import { requestErrorMsg, sendShownChange } from '../widget/group-util.ts';
+import { sendShownChange, showGroupFailure } from '../../widget/group-util.ts';
 import { isJoinPatternResult } from '../widget/join-methods.ts';
 import { GroupManagerPageCom } from './group-manager-page.ts';
 
@@ -54,7 +53,7 @@ export class GroupManagerPageCtr extends QController<
     } catch (error) {
       if (this.disposed) return;
       this.setFail(error);
-      Hud.global.showText(requestErrorMsg());
+      showGroupFailure();
     }
   }
 
@@ -123,7 +122,7 @@ export class GroupManagerPageCtr extends QController<
         this,
         send,
         () => this._write(key, old),
-        () => Hud.global.showText(requestErrorMsg()),
+        () => showGroupFailure(),
       );
     } finally {
       if (!this.disposed) model.pending.value = new Set([...model.pending.value].filter((k) => k !== key));

@@ -3,7 +3,7 @@ import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../../../api/group-api.ts';
 import type { GroupMembersEntityMember } from '../../../../model/group/group-members-entity.ts';
 import { imL } from '../../../../util/im-text.ts';
-import { requestErrorMsg } from '../widget/group-util.ts';
+import { showGroupFailure } from '../../widget/group-util.ts';
 import { MemberSelectCtr, MemberSelectModel } from '../widget/member-select-ctr.ts';
 import { limitKeyword } from '../widget/member-search.ts';
 import { ChatGroupRemoveMembersPageCom } from './chat-group-remove-members-page.ts';
@@ -27,7 +27,7 @@ export class ChatGroupRemoveMembersPageCtr extends MemberSelectCtr<
   protected async _send(groupId: string, userIds: readonly string[]): Promise<boolean> {
     const removed = await GroupApi.groupDeleteMembers(groupId, userIds).resume();
     if (!removed) {
-      Hud.global.showText(requestErrorMsg());
+      showGroupFailure();
       return false;
     }
     Hud.global.showText(imL().c55210);

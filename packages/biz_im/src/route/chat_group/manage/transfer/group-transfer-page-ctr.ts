@@ -16,7 +16,7 @@ import {
   type GroupMembersEntityMember,
 } from '../../../../model/group/group-members-entity.ts';
 import { imL } from '../../../../util/im-text.ts';
-import { refusalText, requestErrorMsg } from '../widget/group-util.ts';
+import { refusalText, showGroupFailure } from '../../widget/group-util.ts';
 import { limitKeyword, takeKeyword } from '../widget/member-search.ts';
 import { GroupTransferPageCom } from './group-transfer-page.ts';
 import { transferConfirmed } from './group-transfer-confirm-dialog-page-ctr.ts';
@@ -70,7 +70,7 @@ export class GroupTransferPageCtr extends QController<
       Hud.global.hide();
       // A later search that fails keeps the rows shown; the toast says so.
       this.setError(undefined, error);
-      Hud.global.showText(requestErrorMsg());
+      showGroupFailure();
     }
   }
 
@@ -108,7 +108,7 @@ export class GroupTransferPageCtr extends QController<
       ).resume();
       Hud.global.hide();
       if (!done) {
-        Hud.global.showText(requestErrorMsg());
+        showGroupFailure();
         return;
       }
       Hud.global.showText(imL().c51152);

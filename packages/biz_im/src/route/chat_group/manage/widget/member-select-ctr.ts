@@ -2,7 +2,7 @@ import { namedEnum, type EnumValue } from 'vodad_base';
 import { pop, QController, QModel, type RouteParams } from 'vodad_platform';
 import { FocusNode, Hud, TextEditingController } from 'vodad_ui';
 import type { GroupMembersEntityMember } from '../../../../model/group/group-members-entity.ts';
-import { refusalText, requestErrorMsg } from './group-util.ts';
+import { refusalText, showGroupFailure } from '../../widget/group-util.ts';
 import { takeKeyword } from './member-search.ts';
 
 /** The load state of a member list inside a page. */
@@ -81,7 +81,7 @@ export abstract class MemberSelectCtr<
     } catch {
       if (this.disposed || load !== this._loads) return;
       Hud.global.hide();
-      Hud.global.showText(requestErrorMsg());
+      showGroupFailure();
       model.status.value = SubViewUIStatus.abnormalWithoutData;
     }
   }
