@@ -1,7 +1,7 @@
 import type { ChatMessage } from 'im_sdk';
 import { QController, type ObservableField, type QModel } from 'vodad_platform';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
-import { chatTexts } from './chat-texts.ts';
+import { imL } from '../../util/im-text.ts';
 import { MessageAction } from './chat-page-enums.ts';
 import { savePicture } from './chat-picture.ts';
 import type { ChatRow } from './chat-rows.ts';
@@ -58,7 +58,7 @@ export abstract class ChatListCtr<M extends ChatListModel, P> extends QControlle
       case MessageAction.copy:
         if (message.body.type === 'txt') {
           await navigator.clipboard.writeText(message.body.content);
-          this._copiedToast(chatTexts().c6472);
+          this._copiedToast(imL().c6472);
         }
         return undefined;
       case MessageAction.delete:

@@ -15,7 +15,7 @@ import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { keptCardOf } from '../../util/kept-card.ts';
 import { attributeTexts, ChatHistory, picOf, tipEvents, type ChatHistoryHost } from './chat-history.ts';
 import { textOf } from './chat-history.ts';
-import { chatTexts } from './chat-texts.ts';
+import { imL } from '../../util/im-text.ts';
 import { ChatListCtr } from './chat-list-ctr.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
@@ -580,7 +580,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   private async _sendMessageWithInfo(message: ChatMessage): Promise<void> {
     const { model } = this;
-    const l = chatTexts();
+    const l = imL();
     const { body } = message;
     const content =
       body.type === 'txt'
@@ -614,7 +614,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   /** Sends a custom message made from a map: its event is "s_event", else "event". */
   async sendCustomMessage(to: string, map: JsonMap): Promise<void> {
     const message = this._customOf(to, map);
-    map.em_apns_ext = { em_push_title: this._pushNickname, em_push_content: chatTexts().c12402 };
+    map.em_apns_ext = { em_push_title: this._pushNickname, em_push_content: imL().c12402 };
     message.attributes = map;
     this._insert(message);
     await this.client.chat.sendMessage(message);

@@ -6,7 +6,7 @@ import { dlog } from '../../util/im-log.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import { picOf, textOf } from './chat-history.ts';
-import { chatTexts } from './chat-texts.ts';
+import { imL } from '../../util/im-text.ts';
 import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
@@ -137,7 +137,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
       const answer = (reply ?? {}) as { success?: unknown; message?: unknown };
       if (answer.success === false) throw new Error(textOf(answer.message));
       model.isBlackList = block;
-      const l = chatTexts();
+      const l = imL();
       this.hud.showText(block ? l.c11614 : l.c11615);
     } catch (error) {
       this.hud.showFailure(error);

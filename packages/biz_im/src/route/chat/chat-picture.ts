@@ -2,7 +2,7 @@ import { slot } from 'vodad_base';
 import { Hud } from 'vodad_ui';
 import { dlog } from '../../util/im-log.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
-import { chatTexts } from './chat-texts.ts';
+import { imL } from '../../util/im-text.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { Utils } from '../../util/utils.ts';
 
@@ -51,7 +51,7 @@ export async function uploadPicture(file: File, userId: string): Promise<{ url: 
 
 /** Saves a picture from its local copy, else its address, under the app's HUD; what came of it. */
 export async function savePicture(localPath: string, address: string): Promise<SaveOutcome> {
-  const l = chatTexts();
+  const l = imL();
   const source = localPath !== '' ? localPath : address;
   if (source === '') {
     Hud.global.showText(l.c2228);

@@ -1,5 +1,5 @@
 import type { ChatMessage } from 'im_sdk';
-import { chatTexts } from './chat-texts.ts';
+import { imL } from '../../util/im-text.ts';
 import { ChatItemVisibilityEntity } from './widget/chat-item-visibility-entity.ts';
 
 /** One row of the chat: its message and how much of it is on screen, kept together. */
@@ -53,7 +53,7 @@ export function showsTimeLabel(
 
 /** A message in a few words for the analytics: its text, "[Picture]", "[Custom message]" or nothing. */
 export function summaryOf(message: Pick<ChatMessage, 'body'>): string {
-  const l = chatTexts();
+  const l = imL();
   const { body } = message;
   if (body.type === 'txt') return body.content;
   if (body.type === 'image') return `[${l.c1988}]`;

@@ -9,7 +9,7 @@ import { textOf } from '../chat/chat-history.ts';
 import { pictureDecoderSlot, uploadPicture } from '../chat/chat-picture.ts';
 import { lastIndexOf } from '../chat/chat-rows.ts';
 import { pictureAddressOf } from '../chat/widget/chat-message-attributes.ts';
-import { chatTexts } from '../chat/chat-texts.ts';
+import { imL } from '../../util/im-text.ts';
 import type { MentionPick } from './at_list/mention-pick.ts';
 import { mentionSpanOf } from './chat-group-mentions.ts';
 import { ChatGroupPageCtrBase } from './chat-group-page-ctr-base.ts';
@@ -56,7 +56,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
       // Nothing chosen keeps the "@" as typed.
       if (!pick || this.disposed) return;
       model.textController.deleteText(1);
-      model.textController.insertSpan(mentionSpanOf(pick, chatTexts().c50900));
+      model.textController.insertSpan(mentionSpanOf(pick, imL().c50900));
       model.focusNode.requestFocus();
     } finally {
       this._picking = false;
