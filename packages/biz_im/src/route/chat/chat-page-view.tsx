@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { L } from 'vodad_localization';
-import { argb, QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
+import { argb, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
 import { TimeUtil } from '../../util/time-util.ts';
 import { askChatBlacklist } from '../chat_dialog/chat-dialog-openers.ts';
-import { ChatMenuHolder, ChatMessageList } from './chat-message-list.tsx';
+import { ChatMessageList } from './chat-message-list.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
+import { ChatPageFrame } from './chat-page-frame.tsx';
 import { ChatPageAction, ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
 import { ChatPage } from './chat-page.ts';
 import { ChatAssets } from './widget/chat-assets.ts';
 import { ChatPagePanels } from './widget/chat-bottom-panels.tsx';
 import { ChatInputBarWidget } from './widget/chat-input-bar-widget.tsx';
-import { useViewportHeight } from './use-viewport-height.ts';
 import './chat-page.css';
 
 /** The partner's avatar, name and tags, or the typing notice while the partner types. */
@@ -177,38 +177,24 @@ function ChatBottom() {
   );
 }
 
-/**
- * The chat with one user: the title, the messages with the newest at the bottom, a banner over
- * them, and the input bar, all within the visual viewport so that the keyboard never covers the
- * bar or the newest message.
- */
+/** The chat with one user: the title, the messages with the newest at the bottom, a banner over them, and the input bar. */
 export function ChatPageView({ model, dispatch }: QViewProps<ChatPageModel>) {
-  const [menus] = useState(() => new ChatMenuHolder());
-  const height = useViewportHeight((inset) => void dispatch(ChatPageAction.keyboardOnChange(inset)));
-  useEffect(() => () => menus.dismiss(), [menus]);
   return (
-    <div
-      className={`chat-page${ColorUtil.isLight ? '' : ' chat-page--dark'}`}
-      data-testid="chat-page"
-      data-partner={model.objectUserId.value}
-      style={height === undefined ? undefined : { height }}
-    >
-      <QAppBar
-        titleBuilder={() => <ChatTitle />}
-        actions={<MoreButton />}
-        middleSpacing={0}
-        leadingPadding={4}
-      />
-      <div
-        className="chat-page__body"
-        onPointerDown={() => menus.dismiss()}
-        onClick={() => void dispatch(ChatPageAction.onNormalTap())}
-      >
-        <ChatMessageList menus={menus} />
-        <ChatBanner />
-      </div>
-      <ChatBottom />
-    </div>
+    <ChatPageFrame
+      testId="chat-page"
+      data={{ 'data-partner': model.objectUserId.value }}
+      title={() => <ChatTitle />}
+      actions={<MoreButton />}
+      keyboardOnChange={(inset) => void dispatch(ChatPageAction.keyboardOnChange(inset))}
+      bodyOnTap={() => void dispatch(ChatPageAction.onNormalTap())}
+      body={(menus) => (
+        <>
+          <ChatMessageList menus={menus} />
+          <ChatBanner />
+        </>
+      )}
+      bottom={<ChatBottom />}
+    />
   );
 }
 

@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { push } from 'vodad_platform';
-import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ChatGroupSettingAddress } from '../../manager/address/group-addresses.ts';
-import { ColorUtil } from '../../util/color-util.ts';
-import { ChatMenuHolder } from '../chat/chat-message-list.tsx';
 import { ChatPageAssets } from '../chat/chat-page-assets.ts';
+import { ChatPageFrame } from '../chat/chat-page-frame.tsx';
 import { ChatAssets } from '../chat/widget/chat-assets.ts';
 import { ChatPagePanels } from '../chat/widget/chat-bottom-panels.tsx';
-import { useViewportHeight } from '../chat/use-viewport-height.ts';
 import { CreateGroupLayer } from './chat-group-create-layer.tsx';
 import { ChatGroupMessageList } from './chat-group-message-list.tsx';
 import { ChatGroupPageAction, ChatGroupPageCtr, ChatGroupPageModel } from './chat-group-page-ctr.ts';
@@ -105,36 +102,28 @@ function GroupBottom() {
  * over them, and the input bar while the user may write, else the reason why not.
  */
 export function ChatGroupPageView({ model, dispatch }: QViewProps<ChatGroupPageModel>) {
-  const [menus] = useState(() => new ChatMenuHolder());
-  const height = useViewportHeight((inset) => void dispatch(ChatGroupPageAction.keyboardOnChange(inset)));
-  useEffect(() => () => menus.dismiss(), [menus]);
   return (
-    <div
-      className={`chat-page${ColorUtil.isLight ? '' : ' chat-page--dark'}`}
-      data-testid="chat-group-page"
-      data-group={model.groupId}
-      style={height === undefined ? undefined : { height }}
-    >
-      <QAppBar
-        titleBuilder={() => <GroupTitle />}
-        actions={<SettingsButton />}
-        middleSpacing={0}
-        leadingPadding={4}
-      />
-      <div
-        className="chat-page__body"
-        onPointerDown={() => menus.dismiss()}
-        onClick={() => void dispatch(ChatGroupPageAction.hidePanel())}
-      >
-        <ChatGroupMessageList menus={menus} />
-        <div className="chat-group-page__layer">
-          <CreateGroupLayer />
-        </div>
-      </div>
-      <Obs>
-        {() => (!model.isBanned.value && model.isInGroup.value ? <GroupBottom /> : <NotAllowedBar />)}
-      </Obs>
-    </div>
+    <ChatPageFrame
+      testId="chat-group-page"
+      data={{ 'data-group': model.groupId }}
+      title={() => <GroupTitle />}
+      actions={<SettingsButton />}
+      keyboardOnChange={(inset) => void dispatch(ChatGroupPageAction.keyboardOnChange(inset))}
+      bodyOnTap={() => void dispatch(ChatGroupPageAction.hidePanel())}
+      body={(menus) => (
+        <>
+          <ChatGroupMessageList menus={menus} />
+          <div className="chat-group-page__layer">
+            <CreateGroupLayer />
+          </div>
+        </>
+      )}
+      bottom={
+        <Obs>
+          {() => (!model.isBanned.value && model.isInGroup.value ? <GroupBottom /> : <NotAllowedBar />)}
+        </Obs>
+      }
+    />
   );
 }
 
