@@ -5,10 +5,10 @@ import { defineAddress, optionalRecordParam } from 'vodad_platform';
 // each by its address here; each page's declaration is made from its address. Lists and records
 // handed from page to page stay in memory, out of the address.
 
-/** A page of one group, opened by the group's id. */
+/** A page of one group, opened by the group's id; a missing or empty id reads as none. */
 /* @__NO_SIDE_EFFECTS__ */
 function groupPage(name: string, path: string) {
-  return defineAddress({ name, path, params: { groupId: 'string' } });
+  return defineAddress({ name, path, params: { groupId: 'string?' } });
 }
 
 export const ChatCreateGroupEntryDialogAddress = defineAddress({

@@ -29,8 +29,7 @@ export class ChatGroupSimpleIntroduceDialogPageCtr extends QController<
   PageParams<typeof ChatGroupSimpleIntroduceDialogPageCom>
 > {
   override load(): void {
-    const groupId = this.params.groupId;
-    this.model.groupId.value = groupId === '' ? undefined : groupId;
+    this.model.groupId.value = this.params.groupId;
     this.setSuccess();
     void this._loadGroup();
   }

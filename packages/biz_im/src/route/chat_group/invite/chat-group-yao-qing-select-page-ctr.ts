@@ -51,8 +51,7 @@ export class ChatGroupYaoQingSelectPageCtr extends QController<
 > {
   override load(): void {
     const { model } = this;
-    const groupId = this.params.groupId;
-    model.groupId.value = groupId === '' ? undefined : groupId;
+    model.groupId.value = this.params.groupId;
     for (const tab of model.tabs) this._list(tab, '');
     this.setSuccess();
   }

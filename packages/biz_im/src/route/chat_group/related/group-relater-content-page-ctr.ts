@@ -52,8 +52,7 @@ export class GroupRelaterContentPageCtr extends QController<
 > {
   override load(): void {
     const { model } = this;
-    const groupId = this.params.groupId;
-    model.groupId = groupId === '' ? undefined : groupId;
+    model.groupId = this.params.groupId;
     model.adapter.value?.dispose();
     const adapter = new GroupRelatedAdapter(
       model.groupId ?? '',

@@ -75,7 +75,7 @@ export class ChatGroupSettingPageCtr extends QController<
   }
 
   override load(): void {
-    this.model.groupId.value = this.params.groupId === '' ? undefined : this.params.groupId;
+    this.model.groupId.value = this.params.groupId;
     void this.requestData(true);
   }
 

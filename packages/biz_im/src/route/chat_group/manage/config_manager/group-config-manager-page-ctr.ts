@@ -23,7 +23,7 @@ export class GroupConfigManagerPageCtr extends QController<
   PageParams<typeof GroupConfigManagerPageCom>
 > {
   override async load(): Promise<void> {
-    this.model.groupId.value = this.params.groupId === '' ? undefined : this.params.groupId;
+    this.model.groupId.value = this.params.groupId;
     await this.requestGroupInfo();
   }
 

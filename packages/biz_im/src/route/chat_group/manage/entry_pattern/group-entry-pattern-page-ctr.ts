@@ -34,7 +34,7 @@ export class GroupEntryPatternPageCtr extends QController<
 > {
   override load(): void {
     const { model, params } = this;
-    model.groupId.value = params.groupId === '' ? undefined : params.groupId;
+    model.groupId.value = params.groupId;
     model.currentSelectPattern.value =
       params.currentSelectPattern === undefined ? undefined : JoinGroupType.from(params.currentSelectPattern);
     model.isProhibitInvitation.value = params.isProhibitInvitation;

@@ -35,7 +35,7 @@ export class GroupManagerPageCtr extends QController<
   PageParams<typeof GroupManagerPageCom>
 > {
   override async load(): Promise<void> {
-    this.model.groupId.value = this.params.groupId === '' ? undefined : this.params.groupId;
+    this.model.groupId.value = this.params.groupId;
     await this.requestData();
   }
 

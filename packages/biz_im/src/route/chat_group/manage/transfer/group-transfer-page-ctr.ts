@@ -45,7 +45,7 @@ export class GroupTransferPageCtr extends QController<
 
   override async load(): Promise<void> {
     const { model } = this;
-    model.groupId.value = this.params.groupId === '' ? undefined : this.params.groupId;
+    model.groupId.value = this.params.groupId;
     this.disposer.autoDispose(limitKeyword(model.editingController));
     await this.requestData('');
   }
