@@ -13,7 +13,7 @@ export class GroupTransferConfirmDialogPageCtr extends QController<
   PageParams<typeof GroupTransferConfirmDialogPageCom>
 > {
   override load(): void {
-    this.model.targetName.value = this.params.targetName === '' ? undefined : this.params.targetName;
+    this.model.targetName.value = this.params.targetName;
     this.setSuccess();
   }
 
