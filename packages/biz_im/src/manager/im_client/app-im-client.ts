@@ -22,7 +22,20 @@ export const imClientSlot = slot<ImClient>(
     }),
 );
 
-let started: Promise<void> | undefined;
+/** Each client's start, run once (again after a failed one). */
+const starts = new WeakMap<ImClient, Promise<void>>();
+
+function started(client: ImClient): Promise<void> {
+  let start = starts.get(client);
+  if (!start) {
+    start = client.init().catch((error: unknown) => {
+      starts.delete(client);
+      throw error;
+    });
+    starts.set(client, start);
+  }
+  return start;
+}
 
 /**
  * The IM client logged in as the user: the kept session when it is that user's (no token asked),
@@ -30,11 +43,7 @@ let started: Promise<void> | undefined;
  */
 export async function imLoginAs(userId: string): Promise<ImClient> {
   const client = imClientSlot.get();
-  started ??= client.init().catch((error: unknown) => {
-    started = undefined;
-    throw error;
-  });
-  await started;
+  await started(client);
   if (client.currentUserId === userId) return client;
   const reply = await ImApi.getHXToken(userId).resume();
   const token = typeof reply?.access_token === 'string' ? reply.access_token : '';
