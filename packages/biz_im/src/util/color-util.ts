@@ -1,3 +1,4 @@
+import { slot } from 'vodad_base';
 import { AppType, Pkg } from 'vodad_platform';
 import { dlog } from './im-log.ts';
 
@@ -28,9 +29,10 @@ export function cssColor(argb: number): string {
   return alpha === 0xff ? `rgb(${rgb})` : `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
-let light = true;
+/** Whether the IM screens draw in the light look. */
+const lightSlot = slot('imLightLook', () => true);
 
-const pick = (lightColor: number, darkColor: number) => cssColor(light ? lightColor : darkColor);
+const pick = (lightColor: number, darkColor: number) => cssColor(lightSlot.get() ? lightColor : darkColor);
 const edition = () => Pkg.type;
 
 /**
@@ -40,11 +42,11 @@ const edition = () => Pkg.type;
 export const ColorUtil = {
   initColorTheme(brightness: 'light' | 'dark'): void {
     dlog(`colour theme: ${brightness}`);
-    light = edition() !== AppType.trade || brightness === 'light';
+    lightSlot.set(edition() !== AppType.trade || brightness === 'light');
   },
 
   get isLight(): boolean {
-    return light;
+    return lightSlot.get();
   },
 
   /** The edition's brand colour. */
