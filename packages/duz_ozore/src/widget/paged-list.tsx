@@ -1,14 +1,13 @@
 import type { ObservableField } from 'vodad_platform';
 import {
-  AdaptedListView,
   EmptyHintView,
   ErrorHintView,
-  type AdaptedListViewProps,
+  SourcedListView,
   type ListAdapter,
+  type SourcedListViewProps,
 } from 'vodad_ui';
-import { Obs } from 'vodad_wrapper';
 
-export interface PagedListProps<T> extends Omit<AdaptedListViewProps<T>, 'adapter' | 'create' | 'loadMore'> {
+export interface PagedListProps<T> extends Omit<SourcedListViewProps<T>, 'source' | 'loadMore'> {
   /** The model's field of the list source, which its controller makes and disposes. */
   readonly adapter: ObservableField<ListAdapter<T> | undefined>;
 }
@@ -20,16 +19,12 @@ export interface PagedListProps<T> extends Omit<AdaptedListViewProps<T>, 'adapte
  */
 export function PagedList<T>({ adapter, ...props }: PagedListProps<T>) {
   return (
-    <Obs>
-      {() => (
-        <AdaptedListView
-          emptyBuilder={() => <EmptyHintView offset={80} />}
-          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-          {...props}
-          adapter={adapter.value}
-          loadMore
-        />
-      )}
-    </Obs>
+    <SourcedListView
+      emptyBuilder={() => <EmptyHintView offset={80} />}
+      errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+      {...props}
+      source={adapter}
+      loadMore
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QText } from 'vodad_ui';
+import { QAppBar, QText, SourcedListView } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
 import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
@@ -7,7 +7,6 @@ import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { ownTap } from '../../../widget/own-tap.ts';
 import { retryHint } from '../../../widget/list-hints.tsx';
-import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
 import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';

@@ -1,10 +1,9 @@
 import { L } from 'vodad_localization';
-import { QImage, QText } from 'vodad_ui';
+import { QImage, QText, SourcedListView } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
 import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
-import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { ownTap } from '../../../widget/own-tap.ts';
 import type { GroupPlazaList } from './group-plaza-list.ts';
 import './group-plaza.css';

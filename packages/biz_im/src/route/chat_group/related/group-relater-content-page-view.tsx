@@ -1,10 +1,9 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QText } from 'vodad_ui';
+import { QAppBar, QImage, QText, SourcedListView } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { GroupOwnerCanRelateContentEntity } from '../../../model/group/group-detail-entities.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { emptyHint } from '../../../widget/list-hints.tsx';
-import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
 import { TickRow } from '../widget/tick-row.tsx';
 import { GroupRelaterContentPageCom } from './group-relater-content-page.ts';

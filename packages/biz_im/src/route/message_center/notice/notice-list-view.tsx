@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { L } from 'vodad_localization';
 import type { PageRoute } from 'vodad_platform';
-import { DunMereNotificationPageShimmer, QAppBar } from 'vodad_ui';
+import { DunMereNotificationPageShimmer, QAppBar, SourcedListView } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { L as Texts } from 'vodad_localization';
 import type { MessageNotificationListEntity } from '../../../model/message-notification-list-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
-import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { ConversationPageShimmer } from '../widget/message-center-rows.tsx';
 import { NoticeListPageCtr, NoticeListPageModel } from './notice-list-page-ctr.ts';
 import './notice-list-view.css';

@@ -1,9 +1,8 @@
 import { L } from 'vodad_localization';
-import { EmptyHintView, ImageAssets, QImage, QText } from 'vodad_ui';
+import { EmptyHintView, ImageAssets, QImage, QText, SourcedListView } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../../../widget/assets/im-assets.ts';
 import { retryHint } from '../../../widget/list-hints.tsx';
-import { SourcedListView } from '../../../widget/sourced-list-view.tsx';
 import { RecommendedUserRow } from '../widget/recommended-user-row.tsx';
 import { SocialBar } from '../widget/social-list-page.tsx';
 import { SocialListShimmer } from '../widget/social-list-shimmer.tsx';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { QAppBar } from 'vodad_ui';
+import { QAppBar, SourcedListView, type SourcedListViewProps } from 'vodad_ui';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
-import { SourcedListView, type SourcedListViewProps } from '../../../widget/sourced-list-view.tsx';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 

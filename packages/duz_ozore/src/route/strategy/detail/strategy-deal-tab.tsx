@@ -1,6 +1,6 @@
 import { DateFormats, DateFormatterExt, type Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { AdaptedListView, LabelWidget, QRawButton, QText } from 'vodad_ui';
+import { LabelWidget, QRawButton, QText, SourcedListView } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import { TradeDirection } from '../../../model/enum/trade-direction.ts';
@@ -124,56 +124,48 @@ export function StrategyDealTab({
 }) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => {
-        const adapter = model.adapter.value;
-        if (!adapter) return null;
-        return (
-          <AdaptedListView
-            adapter={adapter}
-            loadMore
-            testId="strategy-deal-tab"
-            estimatedItemHeight={50}
-            headerBuilder={() => (
-              <Obs>
-                {() => {
-                  const counts = model.recordEntity.value;
-                  const count = (n: number | undefined) => (n === undefined ? '--' : String(n));
-                  return (
-                    <>
-                      <GeneralBox>
-                        <DetailRow label={l.c30367} value={count(counts?.orderNumber)} />
-                        <DetailRow label={l.c30368} value={count(counts?.unStopSurplusNumber)} />
-                        <DetailRow label={l.c30369} value={count(counts?.stopSurplusNumber)} />
-                      </GeneralBox>
-                      <ColumnHeaderWidget
-                        items={[
-                          { title: l.c30370, width: 145 },
-                          { title: l.c30343, expand: true },
-                          { title: l.c9899 },
-                        ]}
-                      />
-                    </>
-                  );
-                }}
-              </Obs>
-            )}
-            itemBuilder={(_, __, wrapper) => (
-              <Obs>
-                {() => (
-                  <Deal
-                    wrapper={wrapper}
-                    open={model.expanded.value.has(wrapper)}
-                    currencySymbol={model.currencySymbol.value}
-                    onTap={() => onTap(wrapper)}
-                  />
-                )}
-              </Obs>
-            )}
-            emptyBuilder={() => null}
-          />
-        );
-      }}
-    </Obs>
+    <SourcedListView
+      source={model.adapter}
+      loadMore
+      testId="strategy-deal-tab"
+      estimatedItemHeight={50}
+      headerBuilder={() => (
+        <Obs>
+          {() => {
+            const counts = model.recordEntity.value;
+            const count = (n: number | undefined) => (n === undefined ? '--' : String(n));
+            return (
+              <>
+                <GeneralBox>
+                  <DetailRow label={l.c30367} value={count(counts?.orderNumber)} />
+                  <DetailRow label={l.c30368} value={count(counts?.unStopSurplusNumber)} />
+                  <DetailRow label={l.c30369} value={count(counts?.stopSurplusNumber)} />
+                </GeneralBox>
+                <ColumnHeaderWidget
+                  items={[
+                    { title: l.c30370, width: 145 },
+                    { title: l.c30343, expand: true },
+                    { title: l.c9899 },
+                  ]}
+                />
+              </>
+            );
+          }}
+        </Obs>
+      )}
+      itemBuilder={(_, __, wrapper) => (
+        <Obs>
+          {() => (
+            <Deal
+              wrapper={wrapper}
+              open={model.expanded.value.has(wrapper)}
+              currencySymbol={model.currencySymbol.value}
+              onTap={() => onTap(wrapper)}
+            />
+          )}
+        </Obs>
+      )}
+      emptyBuilder={() => null}
+    />
   );
 }

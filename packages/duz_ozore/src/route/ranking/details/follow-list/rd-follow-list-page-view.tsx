@@ -1,9 +1,10 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar, QFonts, QImage, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { QAppBar, QFonts, QImage, QText } from 'vodad_ui';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
 import { U } from '../../../../util/u.ts';
+import { PagedList } from '../../../../widget/paged-list.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { RdFollowListCtr, RdFollowListModel } from './rd-follow-list-page-ctr.ts';
 import { RdFollowListCom } from './rd-follow-list-page.ts';
@@ -18,58 +19,46 @@ export function RdFollowListView({ model }: QViewProps<RdFollowListModel>) {
   return (
     <div className="rd-follow" data-testid="rd-follow-list">
       <Bar />
-      <Obs>
-        {() => {
-          const adapter = model.adapter.value;
-          if (!adapter) return null;
+      <PagedList
+        adapter={model.adapter}
+        box="rd-follow__list"
+        estimatedItemHeight={50}
+        itemBuilder={(_, index, follower) => {
+          const profit = new Value(follower.profit, { prefix: '$', scale: 2 });
           return (
-            <div className="rd-follow__list">
-              <AdaptedListView
-                adapter={adapter}
-                loadMore
-                estimatedItemHeight={50}
-                itemBuilder={(_, index, follower) => {
-                  const profit = new Value(follower.profit, { prefix: '$', scale: 2 });
-                  return (
-                    <div className="rd-follow__row" data-testid="rd-follower">
-                      <span className="rd-follow__rank">
-                        <QText
-                          text={String(index + 1)}
-                          fontSize={16}
-                          fontFamily={QFonts.dinMedium}
-                          color="var(--trade-text-primary)"
-                          maxLines={1}
-                        />
-                      </span>
-                      <QImage url={follower.avatar} width={20} height={20} circular />
-                      <span className="rd-follow__name">
-                        <QText
-                          text={follower.accountName}
-                          fontSize={16}
-                          color="var(--trade-text-primary)"
-                          maxLines={1}
-                        />
-                      </span>
-                      <span className="rd-follow__profit">
-                        <QText
-                          text={profit.toFmt({ addSuffix: false })}
-                          fontSize={16}
-                          fontFamily={QFonts.dinMedium}
-                          color={U.valueColor(tradeCssColors, profit)}
-                          maxLines={1}
-                          testId="rd-follower-profit"
-                        />
-                      </span>
-                    </div>
-                  );
-                }}
-                emptyBuilder={() => <EmptyHintView offset={80} />}
-                errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
-              />
+            <div className="rd-follow__row" data-testid="rd-follower">
+              <span className="rd-follow__rank">
+                <QText
+                  text={String(index + 1)}
+                  fontSize={16}
+                  fontFamily={QFonts.dinMedium}
+                  color="var(--trade-text-primary)"
+                  maxLines={1}
+                />
+              </span>
+              <QImage url={follower.avatar} width={20} height={20} circular />
+              <span className="rd-follow__name">
+                <QText
+                  text={follower.accountName}
+                  fontSize={16}
+                  color="var(--trade-text-primary)"
+                  maxLines={1}
+                />
+              </span>
+              <span className="rd-follow__profit">
+                <QText
+                  text={profit.toFmt({ addSuffix: false })}
+                  fontSize={16}
+                  fontFamily={QFonts.dinMedium}
+                  color={U.valueColor(tradeCssColors, profit)}
+                  maxLines={1}
+                  testId="rd-follower-profit"
+                />
+              </span>
             </div>
           );
         }}
-      </Obs>
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AdaptedListView, type AdaptedListViewProps, type ListAdapter } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
+import type { ListAdapter } from '../../util/list-adapter.ts';
+import { AdaptedListView, type AdaptedListViewProps } from './adapted-list-view.tsx';
 
 export interface SourcedListViewProps<T> extends Omit<AdaptedListViewProps<T>, 'adapter' | 'create'> {
   /** The field holding the list's source, empty until its page has made it. */
