@@ -62,17 +62,22 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                         />
                         {second !== '' && <QText text={second} fontSize={12} color="#86909C" maxLines={1} />}
                       </div>
-                      <QButton
-                        text={l.c38284}
-                        onTap={() => void dispatch(IMBlackListPageAction.removeBlack(userId))}
-                        enabled={!model.pending.value.has(userId)}
-                        fontSize={12}
-                        textColor="#1D2129"
-                        backgroundColor="#F2F3F5"
-                        radius={4}
-                        padding={{ top: 5, bottom: 5, left: 16, right: 16 }}
-                        testId="black-list-remove"
-                      />
+                      {/* The row is drawn by the list, outside the page's observer: its button follows the send itself. */}
+                      <Obs>
+                        {() => (
+                          <QButton
+                            text={l.c38284}
+                            onTap={() => void dispatch(IMBlackListPageAction.removeBlack(userId))}
+                            enabled={!model.pending.value.has(userId)}
+                            fontSize={12}
+                            textColor="#1D2129"
+                            backgroundColor="#F2F3F5"
+                            radius={4}
+                            padding={{ top: 5, bottom: 5, left: 16, right: 16 }}
+                            testId="black-list-remove"
+                          />
+                        )}
+                      </Obs>
                     </div>
                   );
                 }}
