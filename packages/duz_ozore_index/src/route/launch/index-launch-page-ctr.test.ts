@@ -109,8 +109,8 @@ vi.setConfig({ testTimeout: 30_000 });
 
 /** Lets the version call answer, then runs the launch's wait. */
 async function afterWait(): Promise<void> {
-  await vi.waitFor(() => expect(gw.sandbox.gateway.calls.length).toBeGreaterThan(0), settle);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await vi.waitFor(() => expect(versionCalls.length).toBeGreaterThan(0), settle);
+  await Promise.allSettled(versionCalls);
   await vi.advanceTimersByTimeAsync(2000);
 }
 
