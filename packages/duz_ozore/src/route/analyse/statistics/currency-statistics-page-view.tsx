@@ -14,7 +14,7 @@ import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { feeDateText } from '../section/cost/fee-chart.tsx';
 import { durationRows, lotRows, orderCountRows, plainNumberText } from '../section/order/order-figures.ts';
 import { StatisticRows } from '../section/statistic-rows.tsx';
-import { SectionAssets } from '../section/section-assets.ts';
+import { SectionAssets } from '../section/assets/section-assets.ts';
 import { profitPoints } from '../section/transaction/profit-points.ts';
 import { CurrencyStatisticsCom } from './currency-statistics-page.ts';
 import {

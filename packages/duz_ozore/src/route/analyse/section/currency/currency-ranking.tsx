@@ -7,7 +7,7 @@ import { Value } from '../../../../manager/base/value/value.ts';
 import { U } from '../../../../util/u.ts';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
-import { SectionAssets } from '../section-assets.ts';
+import { SectionAssets } from '../assets/section-assets.ts';
 
 const primary = 'var(--trade-text-primary)';
 const secondary = 'var(--trade-text-secondary)';
