@@ -38,8 +38,13 @@ test('the trading page explains the store fees in a bubble under its mark, and l
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await loggedInOnRecharge(page, sandbox, testInfo, tradingRecharge);
-  await page.getByTestId('gold-fees-tip').click();
+  await loggedIn(page, sandbox, testInfo);
+  await page.goto(tradingRecharge);
+  // Tapped as soon as it shows, while the page may still slide in: the bubble points where the mark
+  // comes to rest.
+  const feesTip = page.getByTestId('gold-fees-tip');
+  await feesTip.waitFor();
+  await feesTip.click({ force: true });
   const tip = page.getByTestId('gold-san-jiao');
   await expect(tip).toContainText('App Store or Play Store');
   // Where the pointer stands once the bubble has come to rest under the mark.

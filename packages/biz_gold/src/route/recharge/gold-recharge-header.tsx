@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Decimal, toDecimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { CountrySrv, LocaleSrv, Pkg, push, QConfig, QDialogRoute, ThemeSrv } from 'vodad_platform';
-import { QImage, QRawButton } from 'vodad_ui';
+import { QImage, QRawButton, whenAtRest } from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
@@ -59,10 +59,16 @@ export function TradingBalance({ onBuyGifts }: { onBuyGifts: () => void }) {
   );
 }
 
-/** The store's fees explained in a bubble pointing under the information mark; none before it is laid out. */
-function openFeesTip(mark: HTMLElement | null, content: string): void {
-  const box = mark?.getBoundingClientRect();
-  if (!box) return;
+/**
+ * The store's fees explained in a bubble pointing under the information mark; none before it is
+ * laid out. A tap while the page still slides in opens it once the page is at rest, where the mark
+ * stays.
+ */
+async function openFeesTip(mark: HTMLElement | null, content: string): Promise<void> {
+  if (!mark) return;
+  await whenAtRest(mark);
+  if (!mark.isConnected) return;
+  const box = mark.getBoundingClientRect();
   const tip = DazivOrevezGoldSanJiaoDialogPageCom.uri({
     content,
     x: toDecimal(Math.round(box.left + 8)),
@@ -79,7 +85,7 @@ export function RecordsRow({ trading }: { trading: boolean }) {
     return (
       <QRawButton
         className="gold-recharge__records"
-        onTap={() => openFeesTip(mark.current, l.c36407)}
+        onTap={() => void openFeesTip(mark.current, l.c36407)}
         testId="gold-fees-tip"
       >
         <span className="gold-recharge__section-title">{l.c22692}</span>
