@@ -1,9 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
-import { KitTestScope } from 'vodad_ui/testing';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { KitTestScope, pageViewTests, phoneListLayout } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { ImApi } from '../../../api/im-api.ts';
 import { IMBlackListEntity } from '../../../model/im-black-list-entity.ts';
@@ -11,11 +8,9 @@ import blackListPage from './im-black-list-page-view.tsx';
 
 const task = <T,>(value: () => Promise<T>) => ({ resume: value }) as never;
 
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 375, 50));
-  buildSettingsSlot.set(testBuildSettings());
-  await VodadLocalizations._load({ languageCode: 'en' });
+pageViewTests();
+beforeEach(() => {
+  phoneListLayout(50);
   vi.spyOn(ImApi, 'getBlackList').mockImplementation(() =>
     task(() =>
       Promise.resolve(
@@ -26,10 +21,6 @@ beforeEach(async () => {
       ),
     ),
   );
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 test("a user's Remove is off while the release runs, and the row goes once the server took it", async () => {
