@@ -18,7 +18,7 @@ const tabs = (page: Page) => page.locator('nav[role="tablist"]');
 async function switchFromSheet(page: Page, accountId: string): Promise<void> {
   await tabs(page).getByRole('tab', { name: 'Home' }).click();
   const sheet = await openSwitchSheet(page);
-  await sheet.locator(`[data-testid="compact-switch-card"][data-account="${accountId}"]`).click();
+  await sheet.locator(`[data-testid="switch-card-2"][data-account="${accountId}"]`).click();
   // The sheet closes by itself after the success toast.
   await expect(page.getByText('Switched successfully')).toBeVisible();
   await expect(sheet).toBeHidden();
@@ -115,6 +115,6 @@ test('accounts switch from the sheet with every tab following; the management re
   await page.goto('/trade/index');
   await tabs(page).getByRole('tab', { name: 'Home' }).click();
   const sheet = await openSwitchSheet(page);
-  await expect(sheet.getByTestId('compact-switch-card')).toHaveCount(2);
+  await expect(sheet.getByTestId('switch-card-2')).toHaveCount(2);
   await expect(sheet.locator(`[data-account="${boundMt4}"]`)).toHaveCount(0);
 });

@@ -109,7 +109,7 @@ async function switchTo(page: Page, accountId: string): Promise<void> {
   await expect(home).toHaveAttribute('data-account', /\d/, { timeout: 15_000 });
   if ((await home.getAttribute('data-account')) === accountId) return;
   const sheet = await openSwitchSheet(page, 'tap');
-  await sheet.locator(`[data-testid="compact-switch-card"][data-account="${accountId}"]`).tap();
+  await sheet.locator(`[data-testid="switch-card-2"][data-account="${accountId}"]`).tap();
   await expect(sheet).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId, {
     timeout: 15_000,

@@ -22,7 +22,7 @@ test('the account list adds through the sheet of the kinds offered, and the swit
   await sandbox.post('own-system', { userId: user.userId, tags: [1, 3, 4] });
   await openAs(page, user, '/trade/projects/zorezod/page/account');
   const list = page.getByTestId('zorezod-trade-account');
-  await expect(list.getByTestId('compact-switch-card')).toHaveCount(2, { timeout: 15_000 });
+  await expect(list.getByTestId('switch-card-2')).toHaveCount(2, { timeout: 15_000 });
   await shot(page, testInfo, 'account list');
 
   await list.getByTestId('zorezod-trade-account-add').click();
@@ -43,11 +43,11 @@ test('the account list adds through the sheet of the kinds offered, and the swit
   // The switch page counts the MetaTrader accounts in its title.
   await page.goto('/trade/projects/zorezod/page/account-switch');
   const switchPage = page.getByTestId('zorezod-trade-account-switch');
-  await expect(switchPage.getByTestId('compact-switch-card')).toHaveCount(2, { timeout: 15_000 });
+  await expect(switchPage.getByTestId('switch-card-2')).toHaveCount(2, { timeout: 15_000 });
   await expect(page.getByText('Switch Account(2)')).toBeVisible();
 
   await page.goto('/trade/projects/zorezod/dialog/account/switch');
-  const cards = page.getByTestId('zorezod-account-switch').getByTestId('compact-switch-card');
+  const cards = page.getByTestId('zorezod-account-switch').getByTestId('switch-card-2');
   await expect(cards).toHaveCount(2, { timeout: 15_000 });
   await shot(page, testInfo, 'switch sheet');
   await cards.nth(1).click();

@@ -5,7 +5,7 @@ import { BottomSheetBuilder, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Dlg2AccountSwitchCom } from './dlg2-account-switch-page.ts';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
-import { CompactSwitchCard } from '../widget/compact-switch-card.tsx';
+import { SwitchCard2 } from '../widget/switch-card-2.tsx';
 import {
   Dlg2AccountSwitchAction,
   Dlg2AccountSwitchCtr,
@@ -28,7 +28,7 @@ function Dlg2Content({ model, dispatch }: QViewProps<Dlg2AccountSwitchModel>) {
           <div className="account-switch-sheet2" data-testid="account-switch-sheet2">
             <div className="account-switch-sheet2__list">
               {accounts.map((account, index) => (
-                <CompactSwitchCard
+                <SwitchCard2
                   key={account.accountId}
                   account={account}
                   currentAccountId={current}

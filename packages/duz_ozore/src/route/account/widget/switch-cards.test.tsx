@@ -7,7 +7,7 @@ import { tradeMgrViewSlot } from '../../../manager/trade/trade-mgr-view.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { FakeTradeMgr } from '../../../widget/app_bar/testing/fake-trade-mgr.ts';
 import { SwitchCard } from './switch-card.tsx';
-import { CompactSwitchCard } from './compact-switch-card.tsx';
+import { SwitchCard2 } from './switch-card-2.tsx';
 
 const account = (fields: Record<string, unknown>) =>
   AccountInfoEntity.from({
@@ -85,13 +85,13 @@ describe('the switch sheet’s card', () => {
     const onTap = vi.fn();
     inScope(
       <>
-        <CompactSwitchCard account={first} showDivider onTap={onTap} onDisconnected={vi.fn()} />
-        <CompactSwitchCard account={second} showDivider={false} onTap={onTap} onDisconnected={vi.fn()} />
+        <SwitchCard2 account={first} showDivider onTap={onTap} onDisconnected={vi.fn()} />
+        <SwitchCard2 account={second} showDivider={false} onTap={onTap} onDisconnected={vi.fn()} />
       </>,
     );
-    const [a, b] = screen.getAllByTestId('compact-switch-card');
-    expect(within(a).getByTestId('compact-switch-card-current').textContent).toBe('Current account');
-    expect(within(b).queryByTestId('compact-switch-card-current')).toBeNull();
+    const [a, b] = screen.getAllByTestId('switch-card-2');
+    expect(within(a).getByTestId('switch-card-2-current').textContent).toBe('Current account');
+    expect(within(b).queryByTestId('switch-card-2-current')).toBeNull();
     fireEvent.click(a);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(b);
@@ -106,7 +106,7 @@ describe('the switch sheet’s card', () => {
     [12.5, '+$12.50', 'var(--trade-rise)'],
   ])('a profit of %s reads %s in its colour', (profit, text, color) => {
     inScope(
-      <CompactSwitchCard
+      <SwitchCard2
         currentAccountId="other"
         account={account({ profit })}
         showDivider={false}
@@ -114,7 +114,7 @@ describe('the switch sheet’s card', () => {
         onDisconnected={vi.fn()}
       />,
     );
-    const shown = screen.getByTestId('compact-switch-card-profit');
+    const shown = screen.getByTestId('switch-card-2-profit');
     expect(shown.textContent).toBe(text);
     expect(shown.style.color).toBe(color);
   });
@@ -123,7 +123,7 @@ describe('the switch sheet’s card', () => {
     const onTap = vi.fn();
     const onDisconnected = vi.fn();
     inScope(
-      <CompactSwitchCard
+      <SwitchCard2
         currentAccountId="other"
         account={mt4(1)}
         showDivider={false}
@@ -131,7 +131,7 @@ describe('the switch sheet’s card', () => {
         onDisconnected={onDisconnected}
       />,
     );
-    fireEvent.click(screen.getByTestId('compact-switch-card-disconnected'));
+    fireEvent.click(screen.getByTestId('switch-card-2-disconnected'));
     expect([onDisconnected.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
 });

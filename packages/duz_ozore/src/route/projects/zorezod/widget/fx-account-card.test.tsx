@@ -37,13 +37,13 @@ test('the current card reads "Recently entered" and takes the tap; a broken link
       <FxAccountCard account={broken} onTap={() => onTap('2')} onDisconnectedTap={onDisconnectedTap} />
     </KitTestScope>,
   );
-  const [first, second] = screen.getAllByTestId('compact-switch-card');
-  expect(within(first).getByTestId('compact-switch-card-current').textContent).toBe('Recently entered');
-  expect(within(first).getByTestId('compact-switch-card-profit').textContent).toBe('+$0.00');
+  const [first, second] = screen.getAllByTestId('switch-card-2');
+  expect(within(first).getByTestId('switch-card-2-current').textContent).toBe('Recently entered');
+  expect(within(first).getByTestId('switch-card-2-profit').textContent).toBe('+$0.00');
   expect(first.textContent).toContain('Total PnL');
-  expect(within(second).queryByTestId('compact-switch-card-current')).toBeNull();
+  expect(within(second).queryByTestId('switch-card-2-current')).toBeNull();
   expect(second.textContent).toContain('(6789)');
   fireEvent.click(first);
-  fireEvent.click(within(second).getByTestId('compact-switch-card-disconnected'));
+  fireEvent.click(within(second).getByTestId('switch-card-2-disconnected'));
   expect([onTap.mock.calls, onDisconnectedTap.mock.calls.length]).toEqual([[['1']], 1]);
 });

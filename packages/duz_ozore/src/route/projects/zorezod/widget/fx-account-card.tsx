@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { useBuildContext } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import { CompactSwitchCard } from '../../../account/widget/compact-switch-card.tsx';
+import { SwitchCard2 } from '../../../account/widget/switch-card-2.tsx';
 
 export interface FxAccountCardProps {
   readonly account: AccountInfoEntity;
@@ -17,7 +17,7 @@ export interface FxAccountCardProps {
 export function FxAccountCard({ account, onTap, onDisconnectedTap }: FxAccountCardProps) {
   const l = L.of(useBuildContext());
   return (
-    <CompactSwitchCard
+    <SwitchCard2
       account={account}
       showDivider
       onTap={onTap}

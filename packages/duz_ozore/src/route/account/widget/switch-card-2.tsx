@@ -12,7 +12,7 @@ import { SwitchCardFigures } from './switch-card-figures.ts';
 import { BrokerLogo, CardButton } from './switch-card-parts.tsx';
 import './switch-card.css';
 
-export interface CompactSwitchCardProps {
+export interface SwitchCard2Props {
   /** The current account's id; the trade manager's first account when none is given. */
   readonly currentAccountId?: string;
   readonly account: AccountInfoEntity;
@@ -34,7 +34,7 @@ function useFirstAccountId(): string | undefined {
  * One account on the switch sheet, compact: the broker with the account's number and link state,
  * its kind, its equity and profit, and the label of the current account, which takes no tap.
  */
-export function CompactSwitchCard({
+export function SwitchCard2({
   currentAccountId,
   account,
   showDivider,
@@ -42,7 +42,7 @@ export function CompactSwitchCard({
   onDisconnected,
   currentText,
   currentTappable = false,
-}: CompactSwitchCardProps) {
+}: SwitchCard2Props) {
   const l = L.of(useBuildContext());
   const firstId = useFirstAccountId();
   const isCurrent = account.accountId === (currentAccountId ?? firstId);
@@ -52,34 +52,34 @@ export function CompactSwitchCard({
   const tappable = currentTappable || !isCurrent;
   return (
     <div
-      className={`compact-switch-card${tappable ? ' compact-switch-card--tappable' : ''}${showDivider ? ' compact-switch-card--divided' : ''}`}
+      className={`switch-card-2${tappable ? ' switch-card-2--tappable' : ''}${showDivider ? ' switch-card-2--divided' : ''}`}
       onClick={tappable ? onTap : undefined}
-      data-testid="compact-switch-card"
+      data-testid="switch-card-2"
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
-      <div className="compact-switch-card__head">
+      <div className="switch-card-2__head">
         <BrokerLogo url={account.icon} size={16} radius={3.2} />
-        <span className="compact-switch-card__broker">
+        <span className="switch-card-2__broker">
           {account.brokerName}
           {SwitchCardFigures.shortNumber(account)}
         </span>
         {type.isMT &&
           (disconnected ? (
             <CardButton
-              className="compact-switch-card__badge compact-switch-card__badge--broken"
-              testId="compact-switch-card-disconnected"
+              className="switch-card-2__badge switch-card-2__badge--broken"
+              testId="switch-card-2-disconnected"
               onTap={onDisconnected}
             >
               {l.c41224}
             </CardButton>
           ) : (
-            <span className="compact-switch-card__badge compact-switch-card__badge--linked">
+            <span className="switch-card-2__badge switch-card-2__badge--linked">
               <QImage asset={TradeAssets.boltDark} width={12} height={12} />
               {l.c33744}
             </span>
           ))}
-        <span className="compact-switch-card__kind">
+        <span className="switch-card-2__kind">
           <TradeAccountTag
             businessType={type}
             accountType={account.accountType}
@@ -95,16 +95,16 @@ export function CompactSwitchCard({
           />
         </span>
       </div>
-      <div className="compact-switch-card__labels">
+      <div className="switch-card-2__labels">
         <span>
           {l.c41538}
-          <span className="compact-switch-card__dot" />
+          <span className="switch-card-2__dot" />
           {account.currency}
         </span>
         <span>{type.isMT ? l.c8986 : l.c24872}</span>
       </div>
-      <div className="compact-switch-card__figures">
-        <span className="compact-switch-card__equity" data-testid="compact-switch-card-equity">
+      <div className="switch-card-2__figures">
+        <span className="switch-card-2__equity" data-testid="switch-card-2-equity">
           {SwitchCardFigures.equity(account)}
         </span>
         <QText
@@ -113,13 +113,13 @@ export function CompactSwitchCard({
           color={TradeDisplay.valueColor(tradeCssColors, profit)}
           maxLines={1}
           textAlign="end"
-          className="compact-switch-card__profit"
-          testId="compact-switch-card-profit"
+          className="switch-card-2__profit"
+          testId="switch-card-2-profit"
         />
       </div>
       {isCurrent ? (
-        <div className="compact-switch-card__foot">
-          <span className="compact-switch-card__current" data-testid="compact-switch-card-current">
+        <div className="switch-card-2__foot">
+          <span className="switch-card-2__current" data-testid="switch-card-2-current">
             {currentText ?? l.c31743}
           </span>
         </div>
