@@ -130,7 +130,7 @@ export class PriceRemindModifyCtr extends SteppingCtrBase<
   }
 
   /** One unit of the last decimal up or down, kept between 0 and the field's maximum. */
-  protected override _stepField(key: PriceRemindModifyKeys, up: boolean): void {
+  override setStep(key: PriceRemindModifyKeys, up: boolean): void {
     const { formatter, controller } = this.model.inputs.price(key);
     const next = up ? formatter.value.add(formatter.stepValue) : formatter.value.sub(formatter.stepValue);
     controller.value = formatter.parseValue(next.lt(Decimal.zero) ? Decimal.zero : next);

@@ -168,7 +168,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
 
   // Steps and linking --------------------------------------------------------------------------
 
-  protected override _stepField(key: SltpInputKey, up: boolean): void {
+  override setStep(key: SltpInputKey, up: boolean): void {
     const { formatter, controller } = this.model.entry(key);
     const step = formatter.stepValue;
     this._own(() => {

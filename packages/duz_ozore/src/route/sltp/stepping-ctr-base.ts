@@ -8,55 +8,55 @@ export const stepRepeatMs = 60;
  * long press repeats the step until the finger lifts or the press is cancelled.
  */
 export abstract class SteppingCtrBase<M extends QModel, P, K extends string> extends QController<M, P> {
-  private _stepTimer: ReturnType<typeof setInterval> | undefined;
+  private stepTimer: ReturnType<typeof setInterval> | undefined;
 
   /** One step of the field up or down. */
-  protected abstract _stepField(key: K, up: boolean): void;
+  abstract setStep(key: K, up: boolean): void;
 
   onPointerUpOfReduce(): void {
-    this._stopStepping();
+    this.cancelAnimateStep();
   }
 
   onPointerCancelOfReduce(): void {
-    this._stopStepping();
+    this.cancelAnimateStep();
   }
 
   onPointerUpOfAdd(): void {
-    this._stopStepping();
+    this.cancelAnimateStep();
   }
 
   onPointerCancelOfAdd(): void {
-    this._stopStepping();
+    this.cancelAnimateStep();
   }
 
   tapReduce(key: K): void {
-    this._stepField(key, false);
+    this.setStep(key, false);
   }
 
   tapLongPressReduce(key: K): void {
-    this._startStepping(key, false);
+    this.animateStep(key, false);
   }
 
   tapAdd(key: K): void {
-    this._stepField(key, true);
+    this.setStep(key, true);
   }
 
   tapLongPressAdd(key: K): void {
-    this._startStepping(key, true);
+    this.animateStep(key, true);
   }
 
   override dispose(): void {
-    this._stopStepping();
+    this.cancelAnimateStep();
     super.dispose();
   }
 
-  private _startStepping(key: K, up: boolean): void {
-    this._stopStepping();
-    this._stepTimer = setInterval(() => this._stepField(key, up), stepRepeatMs);
+  animateStep(key: K, up: boolean): void {
+    this.cancelAnimateStep();
+    this.stepTimer = setInterval(() => this.setStep(key, up), stepRepeatMs);
   }
 
-  private _stopStepping(): void {
-    clearInterval(this._stepTimer);
-    this._stepTimer = undefined;
+  cancelAnimateStep(): void {
+    clearInterval(this.stepTimer);
+    this.stepTimer = undefined;
   }
 }
