@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Decimal, DecimalStringExt, listen, RunOnceMixin } from 'vodad_base';
 import { pageActions, TraceSrv, type PageParams } from 'vodad_platform';
+import { FocusNode, TextEditingController } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
@@ -30,8 +31,12 @@ export class CreateCopyTradingModel extends CopyAmountSheetModelBase {
   readonly currency = this.field('currency', '');
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
 
-  readonly total = new CopyAmountInput();
-  readonly single = new CopyAmountInput();
+  readonly totalAmountController = new TextEditingController();
+  readonly singleAmountController = new TextEditingController();
+  readonly totalAmountNode = new FocusNode();
+  readonly singleAmountNode = new FocusNode();
+  readonly total = new CopyAmountInput(this.totalAmountController, this.totalAmountNode);
+  readonly single = new CopyAmountInput(this.singleAmountController, this.singleAmountNode);
 
   get inputs(): readonly CopyAmountInput[] {
     return [this.total, this.single];

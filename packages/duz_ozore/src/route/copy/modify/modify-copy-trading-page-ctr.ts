@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Decimal, listen, RunOnceMixin } from 'vodad_base';
 import { pageActions, push, QBottomSheetRoute, TraceSrv, type PageParams } from 'vodad_platform';
+import { FocusNode, TextEditingController } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
@@ -26,8 +27,12 @@ export class ModifyCopyTradingModel extends CopyAmountSheetModelBase {
   readonly currency = this.field('currency', '');
 
   /** The money added or taken out. */
-  readonly change = new CopyAmountInput();
-  readonly single = new CopyAmountInput();
+  readonly followAmountController = new TextEditingController();
+  readonly singleAmountController = new TextEditingController();
+  readonly maxNodeIncrease = new FocusNode();
+  readonly singleAmountNode = new FocusNode();
+  readonly change = new CopyAmountInput(this.followAmountController, this.maxNodeIncrease);
+  readonly single = new CopyAmountInput(this.singleAmountController, this.singleAmountNode);
 
   get inputs(): readonly CopyAmountInput[] {
     return [this.change, this.single];
