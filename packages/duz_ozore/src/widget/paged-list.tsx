@@ -1,10 +1,10 @@
 import type { ObservableField } from 'vodad_platform';
 import {
-  EmptyHintView,
-  ErrorHintView,
   SourcedListView,
   type ListAdapter,
   type SourcedListViewProps,
+  listEmptyHint,
+  listRetryHint,
 } from 'vodad_ui';
 
 export interface PagedListProps<T> extends Omit<SourcedListViewProps<T>, 'source' | 'loadMore'> {
@@ -20,8 +20,8 @@ export interface PagedListProps<T> extends Omit<SourcedListViewProps<T>, 'source
 export function PagedList<T>({ adapter, ...props }: PagedListProps<T>) {
   return (
     <SourcedListView
-      emptyBuilder={() => <EmptyHintView offset={80} />}
-      errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+      emptyBuilder={listEmptyHint}
+      errorBuilder={listRetryHint}
       {...props}
       source={adapter}
       loadMore

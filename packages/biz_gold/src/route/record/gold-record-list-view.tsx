@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar } from 'vodad_ui';
+import { AdaptedListView, QAppBar, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-order.ts';
 import type { GoldRecordPageModel } from './gold-record-page-ctr.ts';
@@ -35,8 +35,8 @@ export function GoldRecordListView({
             const order = list.data[index];
             return order ? row(order) : null;
           }}
-          emptyBuilder={() => <EmptyHintView offset={80} />}
-          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+          emptyBuilder={listEmptyHint}
+          errorBuilder={listRetryHint}
         />
       </div>
     </div>

@@ -1,14 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { AppType, Pkg, UserSrv } from 'vodad_platform';
-import { AdaptedListView, QAppBar, QImage } from 'vodad_ui';
+import { AdaptedListView, QAppBar, QImage, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { imEnabled } from '../../manager/im-edition.ts';
 import { MessageJumpType } from '../../model/enum/message-jump-type.ts';
 import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { ColorUtil } from '../../util/color-util.ts';
 import { Utils } from '../../util/utils.ts';
-import { emptyHint, retryHint } from '../../widget/list-hints.tsx';
 import { CenterAssets } from './assets/center-assets.ts';
 import { changeReminderId } from './center-categories.ts';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';
@@ -252,8 +251,8 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
             itemKey={(entity) => `${entity.numberType.code}-${entity.id}`}
             itemBuilder={(_, __, entity) => <CenterRow entity={entity} />}
             loadingBuilder={() => <ConversationPageShimmer />}
-            emptyBuilder={emptyHint}
-            errorBuilder={retryHint}
+            emptyBuilder={listEmptyHint}
+            errorBuilder={listRetryHint}
           />
         ) : null}
       </div>

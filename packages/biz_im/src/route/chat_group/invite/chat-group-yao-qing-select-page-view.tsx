@@ -1,9 +1,8 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, QAppBar, QImage, QText } from 'vodad_ui';
+import { AdaptedListView, QAppBar, QImage, QText, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { ChatGroupAttentionOrFansListEntityDataList } from '../../../model/group/group-attention-fans-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
-import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { SocialAvatar, SocialName } from '../../social/widget/social-user.tsx';
 import { GroupAssets } from '../widget/group-assets.ts';
 import { GroupSearchBox } from '../widget/group-search-box.tsx';
@@ -113,8 +112,8 @@ function InviteTabView({ index, ...props }: Props & { index: number }) {
                 itemKey={(person, i) => person.userId || i}
                 itemBuilder={(_, _i, person) => <PersonRow {...props} person={person} />}
                 loadingBuilder={() => <QImage asset={GroupAssets.listLoading} width={375} fit="cover" />}
-                emptyBuilder={emptyHint}
-                errorBuilder={retryHint}
+                emptyBuilder={listEmptyHint}
+                errorBuilder={listRetryHint}
               />
             );
           }}

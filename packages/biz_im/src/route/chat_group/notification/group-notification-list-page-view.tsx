@@ -1,12 +1,11 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QText, SourcedListView } from 'vodad_ui';
+import { QAppBar, QText, SourcedListView, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
 import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { ownTap } from '../../../widget/own-tap.ts';
-import { retryHint } from '../../../widget/list-hints.tsx';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
 import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';
@@ -128,7 +127,7 @@ export function GroupNotificationListPageView({
           </Obs>
         )}
         emptyBuilder={() => null}
-        errorBuilder={retryHint}
+        errorBuilder={listRetryHint}
       />
     </div>
   );

@@ -1,9 +1,8 @@
 import { L } from 'vodad_localization';
-import { QImage, QText, SourcedListView } from 'vodad_ui';
+import { QImage, QText, SourcedListView, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
-import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { ownTap } from '../../../widget/own-tap.ts';
 import type { GroupPlazaList } from './group-plaza-list.ts';
 import './group-plaza.css';
@@ -57,8 +56,8 @@ export function ChatGroupPlazaView({ list, idle }: { list: GroupPlazaList; idle?
       estimatedItemHeight={80}
       itemKey={(group, index) => group.groupChatId || index}
       itemBuilder={(_, _index, group) => <ChatGroupPlazaItem group={group} list={list} />}
-      emptyBuilder={emptyHint}
-      errorBuilder={retryHint}
+      emptyBuilder={listEmptyHint}
+      errorBuilder={listRetryHint}
       testId="plaza-list"
     />
   );

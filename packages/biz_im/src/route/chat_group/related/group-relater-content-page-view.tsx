@@ -1,9 +1,8 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QText, SourcedListView } from 'vodad_ui';
+import { QAppBar, QImage, QText, SourcedListView, listEmptyHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { GroupOwnerCanRelateContentEntity } from '../../../model/group/group-detail-entities.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
-import { emptyHint } from '../../../widget/list-hints.tsx';
 import { GroupAssets, tickAsset } from '../widget/group-assets.ts';
 import { TickRow } from '../widget/tick-row.tsx';
 import { GroupRelaterContentPageCom } from './group-relater-content-page.ts';
@@ -73,7 +72,7 @@ export function GroupRelaterContentPageView(props: Props) {
           estimatedItemHeight={70}
           itemKey={(post, index) => post.postsId || index}
           itemBuilder={(_, _index, post) => <PostRow {...props} post={post} />}
-          emptyBuilder={emptyHint}
+          emptyBuilder={listEmptyHint}
         />
       </div>
       <div

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import type { L } from 'vodad_localization';
 import type { PageRoute } from 'vodad_platform';
-import { DunMereNotificationPageShimmer, QAppBar, SourcedListView } from 'vodad_ui';
+import {
+  DunMereNotificationPageShimmer,
+  QAppBar,
+  SourcedListView,
+  listEmptyHint,
+  listRetryHint,
+} from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { L as Texts } from 'vodad_localization';
 import type { MessageNotificationListEntity } from '../../../model/message-notification-list-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
-import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { ConversationPageShimmer } from '../widget/message-center-rows.tsx';
 import { NoticeListPageCtr, NoticeListPageModel } from './notice-list-page-ctr.ts';
 import './notice-list-view.css';
@@ -50,8 +55,8 @@ function NoticeList({ model, dispatch, look }: QViewProps<NoticeListPageModel> &
               <DunMereNotificationPageShimmer />
             ) : null
           }
-          emptyBuilder={emptyHint}
-          errorBuilder={retryHint}
+          emptyBuilder={listEmptyHint}
+          errorBuilder={listRetryHint}
         />
       </div>
     </div>

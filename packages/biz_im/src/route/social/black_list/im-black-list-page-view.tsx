@@ -1,10 +1,9 @@
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, QButton, QText } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, QButton, QText, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { AppType, Pkg } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
 import { ImPageBar } from '../../../widget/im-page-bar.tsx';
-import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { IMBlackListPageCom } from './im-black-list-page.ts';
 import {
   cardLine,
@@ -81,8 +80,8 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                     </div>
                   );
                 }}
-                emptyBuilder={emptyHint}
-                errorBuilder={retryHint}
+                emptyBuilder={listEmptyHint}
+                errorBuilder={listRetryHint}
               />
             </div>
           );

@@ -1,8 +1,7 @@
 import { L } from 'vodad_localization';
-import { EmptyHintView, ImageAssets, QImage, QText, SourcedListView } from 'vodad_ui';
+import { EmptyHintView, ImageAssets, QImage, QText, SourcedListView, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../../../widget/assets/im-assets.ts';
-import { retryHint } from '../../../widget/list-hints.tsx';
 import { RecommendedUserRow } from '../widget/recommended-user-row.tsx';
 import { SocialBar } from '../widget/social-list-page.tsx';
 import { SocialListShimmer } from '../widget/social-list-shimmer.tsx';
@@ -111,7 +110,7 @@ export function IncreaseAttentionPageView({ model, dispatch }: QViewProps<Increa
         }
         footerBuilder={() => <Recommendations />}
         loadingBuilder={() => <SocialListShimmer />}
-        errorBuilder={retryHint}
+        errorBuilder={listRetryHint}
         emptyBuilder={() => <EmptyFollowers />}
       />
     </div>

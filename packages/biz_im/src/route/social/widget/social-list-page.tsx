@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { QAppBar, SourcedListView, type SourcedListViewProps } from 'vodad_ui';
+import { QAppBar, SourcedListView, type SourcedListViewProps, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { ColorUtil } from '../../../util/color-util.ts';
-import { emptyHint, retryHint } from '../../../widget/list-hints.tsx';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
@@ -52,8 +51,8 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
           item.listIsShow !== true ? null : row(item, index, index + 1 === source.value?.data.length)
         }
         loadingBuilder={() => <SocialListShimmer />}
-        errorBuilder={retryHint}
-        emptyBuilder={emptyHint}
+        errorBuilder={listRetryHint}
+        emptyBuilder={listEmptyHint}
       />
     </div>
   );

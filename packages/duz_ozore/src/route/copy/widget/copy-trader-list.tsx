@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView } from 'vodad_ui';
+import { AdaptedListView, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { showCopiedTip } from './copy-tip.tsx';
@@ -45,8 +45,8 @@ export function CopyTraderList({
           onTapCopy={(id) => onTapCopy(id, () => showCopiedTip(l.c30241))}
         />
       )}
-      emptyBuilder={() => <EmptyHintView offset={80} />}
-      errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+      emptyBuilder={listEmptyHint}
+      errorBuilder={listRetryHint}
     />
   );
 }

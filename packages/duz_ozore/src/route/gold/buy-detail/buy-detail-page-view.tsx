@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { DateFormats } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, isDarkMode, QAppBar, QImage, QText } from 'vodad_ui';
+import { AdaptedListView, isDarkMode, QAppBar, QImage, QText, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { GoldOrderListEntity } from '../../../model/funds/gold-order-list-entity.ts';
 import { U } from '../../../util/u.ts';
@@ -54,8 +54,8 @@ export function BuyDetailView({ model }: QViewProps<BuyDetailModel>) {
             const order = adapter.data[index];
             return order ? <PurchaseRow order={order} /> : null;
           }}
-          emptyBuilder={() => <EmptyHintView offset={80} />}
-          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+          emptyBuilder={listEmptyHint}
+          errorBuilder={listRetryHint}
         />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { AdaptedListView, EmptyHintView, ErrorHintView, type ListAdapter } from 'vodad_ui';
+import { AdaptedListView, type ListAdapter, listEmptyHint, listRetryHint } from 'vodad_ui';
 import './history-list-frame.css';
 
 /**
@@ -45,8 +45,8 @@ export function HistoryListFrame<R>({
             const item = rows()[index];
             return item === undefined ? null : row(item, index);
           }}
-          emptyBuilder={() => <EmptyHintView offset={80} />}
-          errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+          emptyBuilder={listEmptyHint}
+          errorBuilder={listRetryHint}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QAppBar } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, QAppBar, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { RankingMoreListSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { FittedRankItem, UserRankItemWidget } from '../widget/rank-row.tsx';
@@ -57,8 +57,8 @@ function RankingMoreList({ adapter }: { adapter: RankingMoreAdapter }) {
           />
         )}
         loadingBuilder={() => <RankingMoreListSkeleton />}
-        emptyBuilder={() => <EmptyHintView offset={80} />}
-        errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+        emptyBuilder={listEmptyHint}
+        errorBuilder={listRetryHint}
       />
     </div>
   );

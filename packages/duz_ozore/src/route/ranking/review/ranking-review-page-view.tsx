@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, QFonts, QText, type ListAdapter } from 'vodad_ui';
+import { AdaptedListView, EmptyHintView, QFonts, QText, type ListAdapter, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { RankingReviewType } from '../../../model/enum/ranking-review-type.ts';
 import { RankPeriodStatus } from '../../../model/competition/enum/rank-period-status.ts';
@@ -84,7 +84,7 @@ function ReviewList<T>({
         itemBuilder={(_, __, entry) => <ReviewRow widths={widths} cells={cells(entry)} />}
         loadingBuilder={() => <RankingReviewListSkeleton />}
         emptyBuilder={empty}
-        errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+        errorBuilder={listRetryHint}
       />
     </div>
   );

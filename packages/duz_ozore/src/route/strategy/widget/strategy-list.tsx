@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { AdaptedListView, EmptyHintView, ErrorHintView, TradeTips, type ListAdapter } from 'vodad_ui';
+import { AdaptedListView, TradeTips, type ListAdapter, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
@@ -59,8 +59,8 @@ export function StrategyList({
           />
         );
       }}
-      emptyBuilder={() => <EmptyHintView offset={80} />}
-      errorBuilder={(_, retry) => <ErrorHintView offset={80} retry={() => void retry()} />}
+      emptyBuilder={listEmptyHint}
+      errorBuilder={listRetryHint}
     />
   );
 }
