@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifications } from 'vodad_wrapper';
-import { type Curve } from '../animation/core/curves.ts';
 import type { CurvedAnimation } from '../animation/core/curved-animation.ts';
-import {} from '../animation/core/animation-controller.ts';
-import { fastOutSlowIn } from '../animation/core/curves.ts';
+import { fastOutSlowIn, type Curve } from '../animation/core/curves.ts';
 import { ExpandedSection } from './expanded-section.ts';
 import type { SimpleExpandedController } from './simple-expanded-controller.ts';
 import { TitleStyleType } from './title-style-type.ts';
