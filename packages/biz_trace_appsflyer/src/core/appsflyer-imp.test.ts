@@ -9,6 +9,7 @@ import {
   localeSrvSlot,
   TraceSrv,
   userSrvSlot,
+  Util,
   Vendor,
   withGlobalMiddlewares,
 } from 'vodad_platform';
@@ -25,7 +26,9 @@ let wrapper: AppsflyerImp | undefined;
 
 beforeAll(() => Vendor.init());
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The storage opens (and logs where it runs) before any wrapper hears the log.
+  await Util.getDeviceId();
   buildSettingsSlot.set(testBuildSettings());
   sdk = new MemoryAttributionSdk();
   attributionSdkSlot.set(sdk);

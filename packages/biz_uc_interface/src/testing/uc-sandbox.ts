@@ -42,7 +42,10 @@ export interface UcSandbox {
   readonly two: SeededUser;
   /** The error and fatal records logged during the test. */
   readonly errors: LogRecord[];
-  /** The rows of the `storage` table as they are stored. */
+  /**
+   * The rows of the `storage` table as they are stored, but the device's id, which a test's first
+   * call stores and which no login touches.
+   */
   storedRows(): Promise<SqlRow[]>;
   /** Every row of both database files, every column, as they are stored. */
   storedFiles(): Promise<{ storage: SqlRow[]; request: SqlRow[] }>;
@@ -94,7 +97,10 @@ export function useUcSandbox(): UcSandbox {
     one: seededUser(0),
     two: seededUser(1),
     errors,
-    storedRows: () => storedTableRows(opener, DatabaseFile.storage, 'storage', 'key, value'),
+    storedRows: async () =>
+      (await storedTableRows(opener, DatabaseFile.storage, 'storage', 'key, value')).filter(
+        (row) => row.key !== 'platform_deviceId',
+      ),
     storedFiles: async () => ({
       storage: await storedTableRows(opener, DatabaseFile.storage, 'storage'),
       request: await storedTableRows(opener, DatabaseFile.request, 'request'),

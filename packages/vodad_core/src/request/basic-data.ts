@@ -1,4 +1,5 @@
 import { CountrySrv, LocaleSrv, Pkg, Util, uuidV1 } from 'vodad_platform';
+import { slot } from 'vodad_base';
 import { requestLog } from '../core-log.ts';
 
 /** What the "BasicData" header is made of. */
@@ -20,18 +21,19 @@ export const platformBasicData: BasicDataSource = {
 
 // Made once when storage cannot give the device id, and kept for the run: every call still goes out,
 // with one id throughout, and the stored id (if any) is left as it is.
-let runDeviceId: string | undefined;
+const runDeviceId = slot<{ id?: string }>('runDeviceId', () => ({}));
 
 async function deviceIdOrRunId(): Promise<string> {
-  if (runDeviceId !== undefined) return runDeviceId;
+  const run = runDeviceId.get();
+  if (run.id !== undefined) return run.id;
   try {
     return await Util.getDeviceId();
   } catch (error) {
-    if (runDeviceId === undefined) {
-      runDeviceId = uuidV1();
+    if (run.id === undefined) {
+      run.id = uuidV1();
       requestLog.elog('device id unreadable from storage, using one for this run', error);
     }
-    return runDeviceId;
+    return run.id;
   }
 }
 

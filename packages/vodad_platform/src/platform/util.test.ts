@@ -42,4 +42,16 @@ describe('Util.getDeviceId', () => {
     dbs.failing = undefined;
     expect(await util.getDeviceId()).toBe(id);
   });
+
+  test("the per-test reset drops the run's id, so the next read is the new storage's", async () => {
+    const util = await run(watchedDatabases());
+    const { resetSlots } = await import('vodad_base');
+    const first = await util.getDeviceId();
+    const { databaseOpenerSlot } = await import('../storage/databases.ts');
+    resetSlots();
+    databaseOpenerSlot.set(watchedDatabases().open);
+    const second = await util.getDeviceId();
+    expect(second).toMatch(uuidV1Pattern);
+    expect(second).not.toBe(first);
+  });
 });

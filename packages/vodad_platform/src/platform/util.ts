@@ -1,10 +1,12 @@
+import { slot } from 'vodad_base';
 import { StorageAccess } from '../storage/storage-access.ts';
 import { StorageKind } from '../storage/storage-kind.ts';
 import { uuidV1 } from './uuid-v1.ts';
 
 const deviceIdAccess = new StorageAccess('platform_deviceId', '', '1', StorageKind.string);
 
-let deviceId: Promise<string> | undefined;
+// The id's read, kept for the run; in a slot, so that a test's reset reads storage again.
+const deviceIdRead = slot<{ read?: Promise<string> }>('deviceIdRead', () => ({}));
 
 export const Util = {
   /**
@@ -13,11 +15,12 @@ export const Util = {
    * call reads again.
    */
   getDeviceId(): Promise<string> {
-    deviceId ??= readOrMakeDeviceId().catch((error: unknown) => {
-      deviceId = undefined;
+    const cache = deviceIdRead.get();
+    cache.read ??= readOrMakeDeviceId().catch((error: unknown) => {
+      cache.read = undefined;
       throw error;
     });
-    return deviceId;
+    return cache.read;
   },
 };
 
