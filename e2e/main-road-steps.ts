@@ -296,7 +296,22 @@ export async function loggedIn(
   await page.goto('/trade/index');
   await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
   await logIn(page, testInfo, user);
+  await launchGone(page);
   return user;
+}
+
+/**
+ * Waits until the launch beneath the page the app was opened at has left and the browser's history
+ * has moved back the entry it had: an address opened while that move is on its way is lost, since
+ * the browser restarts the move as a load of the launch's old entry.
+ */
+export async function launchGone(page: Page): Promise<void> {
+  await expect(page.locator('.vodad-route[data-route="/launch"]')).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForFunction(
+    () =>
+      (history.state as { vodadDepth?: number } | null)?.vodadDepth ===
+      document.querySelectorAll('.vodad-route').length - 1,
+  );
 }
 
 /** A returning user of the scenario's own on the bitcoin chart: its first account and the chart. */
