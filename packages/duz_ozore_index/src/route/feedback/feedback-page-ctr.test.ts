@@ -76,6 +76,14 @@ test('the pictures are uploaded one by one as JPEG at 80, then the feedback name
   expect(router.navigator.top?.name).toBe('/');
 });
 
+test('a tap while "Submitted successfully!" shows, before the page closes, sends nothing more', async () => {
+  const { ctr, result } = page();
+  await ctr.tapSubmit(new Traced('once', null));
+  await ctr.tapSubmit(new Traced('once', null));
+  await result;
+  expect(taken().map((params) => params.feedbackcontent)).toEqual(['once']);
+});
+
 test('a failed upload shows the failure and sends no feedback; the next submit uploads again, and one runs at a time', async () => {
   gw.sandbox.gateway.injectFailure(upload, { kind: 'service', errorCode: 500, message: 'disk full' });
   const { ctr, model } = page();

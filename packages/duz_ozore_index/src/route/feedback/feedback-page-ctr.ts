@@ -42,10 +42,14 @@ export class FeedbackCtr extends QController<FeedbackModel> {
     this.model.buttonState.value = text.value !== '';
   }
 
-  /** One submit at a time; a failure leaves the page as it was, and the next submit uploads again. */
+  /**
+   * One submit at a time, and none once the feedback is taken (the page is closing); a failure
+   * leaves the page as it was, and the next submit uploads again.
+   */
   async tapSubmit(text: Traced<string>): Promise<void> {
     if (this._submitting || text.value === '') return;
     this._submitting = true;
+    let sent = false;
     this.hud.showLoading();
     try {
       const paths: string[] = [];
@@ -63,12 +67,13 @@ export class FeedbackCtr extends QController<FeedbackModel> {
       if (this.disposed) return;
       if (typeof taken !== 'boolean') throw new TypeError('feedback: the reply is no boolean');
       if (!taken) return this.hud.hide();
+      sent = true;
       this.hud.showText(indexText((l) => l.c6501));
       setTimeout(() => !this.disposed && void pop(), feedbackCloseMs);
     } catch (error) {
       if (!this.disposed) this.hud.showText(RequestErrorUtil.error(error));
     } finally {
-      this._submitting = false;
+      this._submitting = sent;
     }
   }
 
