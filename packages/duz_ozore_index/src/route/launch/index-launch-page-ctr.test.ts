@@ -232,6 +232,24 @@ describe('a first start', () => {
     await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
   });
 
+  test.each([
+    ['language', launchLanguagePath, () => localeSrvSlot.set(unchosenLocaleSrv())],
+    ['country', launchCountryPath, () => countrySrvSlot.set(new TestCountrySrv())],
+  ])(
+    'reloaded on the %s page, waits for that page rather than opening it again',
+    async (_, path, unknown) => {
+      unknown();
+      void router.push(path);
+      launch();
+      await vi.waitFor(() => expect(Pkg.state).toBe(AppState.inNormal), settle);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(stack()).toEqual([launchPath, path]);
+      router.pop();
+      await afterWait();
+      await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
+    },
+  );
+
   test('with no country opens the country page, also in a one-language build', async () => {
     countrySrvSlot.set(new TestCountrySrv());
     localeSrvSlot.set(unchosenLocaleSrv(['en']));

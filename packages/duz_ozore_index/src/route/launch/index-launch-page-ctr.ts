@@ -75,7 +75,7 @@ export class LaunchCtr extends QController<LaunchModel> {
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
-      void push(launchLanguagePath).then(() => this._launch(launchWait()));
+      void openFirstStartPage(launchLanguagePath).then(() => this._launch(launchWait()));
     } else {
       this.launchCountry();
     }
@@ -89,7 +89,7 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   launchCountry(): void {
     if (CountrySrv.instance.resolved === undefined) {
-      void push(launchCountryPath).then(() => this._launch(launchWait()));
+      void openFirstStartPage(launchCountryPath).then(() => this._launch(launchWait()));
     } else {
       void this._launch(this._shown);
     }
@@ -169,6 +169,15 @@ export class LaunchCtr extends QController<LaunchModel> {
     if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = undefined;
   }
+}
+
+/**
+ * Opens a first-start page and completes once it closes. A reload on that page opened it already,
+ * at its address: the launch waits for that one rather than opening it twice.
+ */
+function openFirstStartPage(path: string): Promise<unknown> {
+  const opened = router.navigator.routes.find((route) => route.name === path);
+  return opened ? opened.result : push(path);
 }
 
 const isLaunch = (settings: { readonly name: string }) => settings.name === LaunchCom.path;
