@@ -84,3 +84,14 @@ test('without either permission the app settings open and nothing is drawn', asy
     undefined,
   ]);
 });
+
+test('a double tap keeps one picture; a tap after it is kept keeps another', async () => {
+  const saved: string[] = [];
+  photoGallerySlot.set({ saveImage: (png, { name }) => (saved.push(name), Promise.resolve(true)) });
+  const ctr = await share();
+  const card = () => Promise.resolve(new Blob(['png']));
+  await Promise.all([ctr.tapSave(card), ctr.tapSave(card)]);
+  expect(saved).toHaveLength(1);
+  await ctr.tapSave(card);
+  expect(saved).toHaveLength(2);
+});

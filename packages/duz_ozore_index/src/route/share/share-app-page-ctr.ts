@@ -22,6 +22,7 @@ export class ShareAppModel extends QModel {
 export class ShareAppCtr extends QController<ShareAppModel> {
   /** The addresses read, after the page has loaded. */
   read: Promise<void> = Promise.resolve();
+  private _saving = false;
 
   override init(): void {
     this.read = this._getData();
@@ -44,8 +45,18 @@ export class ShareAppCtr extends QController<ShareAppModel> {
     }
   }
 
-  /** Keeps the card's picture in the gallery; "Saved" only once it is kept. */
+  /** Keeps the card's picture in the gallery, one save at a time; "Saved" only once it is kept. */
   async tapSave(card: () => Promise<Blob | undefined>): Promise<void> {
+    if (this._saving) return;
+    this._saving = true;
+    try {
+      await this._save(card);
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  private async _save(card: () => Promise<Blob | undefined>): Promise<void> {
     if (!(await photosPermissions()) || this.disposed) return;
     this.hud.showLoading();
     try {
