@@ -63,6 +63,13 @@ test('a newer version opens the upgrade dialog every time, the review state and 
   expect([Pkg.state, await IndexStorage.versionIntervalTime.read()]).toEqual([AppState.inNormal, '']);
 });
 
+test('a double tap on a newer version opens one upgrade dialog', async () => {
+  record({});
+  const ctr = about();
+  await Promise.all([ctr.tapUpgradeVersion(), ctr.tapUpgradeVersion()]);
+  expect(router.navigator.routes.map((route) => route.name)).toEqual(['/', UpgradeAppCom.path]);
+});
+
 test('a failed request only hides the loading overlay', async () => {
   gw.sandbox.gateway.injectFailure(route, { kind: 'http', status: 503 });
   const ctr = about();

@@ -11,12 +11,19 @@ export class AboutUsModel extends QModel {}
 
 /** The about page: the version row asks for a newer version, in every edition and any number of times. */
 export class AboutUsCtr extends QController<AboutUsModel> {
+  private _checking = false;
+
   override load(): void {
     this.setSuccess();
   }
 
-  /** A newer version opens the upgrade dialog; otherwise a toast tells the running version. */
+  /**
+   * A newer version opens the upgrade dialog; otherwise a toast tells the running version. One
+   * check at a time, so that a double tap opens one dialog.
+   */
   async tapUpgradeVersion(): Promise<void> {
+    if (this._checking) return;
+    this._checking = true;
     this.hud.showLoading();
     try {
       const record = await Api.getAppVersion({ version: Pkg.version }).resume();
@@ -30,6 +37,8 @@ export class AboutUsCtr extends QController<AboutUsModel> {
     } catch (error) {
       this.hud.hide();
       tradeIndexLog.dlog(`tapUpgradeVersion: ${String(error)}`);
+    } finally {
+      this._checking = false;
     }
   }
 
