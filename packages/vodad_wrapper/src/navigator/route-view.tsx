@@ -3,6 +3,7 @@ import { QBottomSheetRoute, QDialogRoute, type QNavigator, type QRoute } from 'v
 import { viewOf } from '../component/route-page-view.tsx';
 import { BuildContextScope, useBuildContext } from '../context/build-context.ts';
 import { isModalRoute, routeTitleId, useModalFocus } from './modal-route.ts';
+import { useRevealPause } from './use-reveal-pause.ts';
 
 /** How far a sheet must be dragged down to close. */
 const sheetDismissPx = 80;
@@ -33,6 +34,7 @@ export function RouteView({
   const modal = isModalRoute(route);
   const onKeyDown = useModalFocus(layer, route, navigator, modal);
   const unreachable = covered !== 'no' || beneathModal;
+  const pausing = useRevealPause(unreachable);
   const context = useMemo(() => ({ ...parent, route }), [parent, route]);
   const close = () => navigator.removeRoute((settings) => settings === route.settings);
   const content = viewOf(route.page);
@@ -71,6 +73,7 @@ export function RouteView({
         className={`vodad-route vodad-route--${route.kind}`}
         data-route={route.name}
         data-covered={covered}
+        data-reveal-pause={pausing || undefined}
         aria-hidden={unreachable || undefined}
         inert={unreachable}
         {...(modal && {
