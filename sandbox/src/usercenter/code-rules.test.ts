@@ -47,6 +47,7 @@ test('an SMS code serves once, for its phone and what it was sent for; the fifth
   expect(registered.errorCode).toBe(200);
   expect(registered.data).toMatchObject({
     phone: newPhone.phone,
+    kavronum: expect.stringMatching(/^\d+$/),
     oauth2: { access_token: expect.any(String) },
   });
   expect((await register(sandboxCode)).message, 'spent').toBe('_S000012');

@@ -225,10 +225,21 @@ export class UserCenterState {
   }
 
   register(record: Record<string, unknown>, password: string): SandboxUser {
-    const userId = String(80020000 + this.nextUser++);
+    const number = this.nextUser++;
+    const userId = String(80020000 + number);
+    // A public number of its own, which the mine page shows and copies as the user's ID.
+    const kavronum = String(9000 + number);
     const user: SandboxUser = {
       password,
-      record: { nick: `User ${userId}`, gender: 0, avatar: '', isDefaultAvatar: true, ...record, userId },
+      record: {
+        nick: `User ${userId}`,
+        gender: 0,
+        avatar: '',
+        isDefaultAvatar: true,
+        kavronum,
+        ...record,
+        userId,
+      },
       auth: { isauth: false, authstatus: 0 },
       verificationState: 1,
     };
