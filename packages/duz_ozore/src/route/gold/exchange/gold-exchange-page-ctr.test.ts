@@ -32,6 +32,7 @@ describe('the gold exchange page', () => {
     ['7', 0, '0'],
     ['', 300, undefined],
     ['0', 300, undefined],
+    ['12345678901234567890', 300, '300'],
   ])('%s coins with %s allowed reads %s', (text, available, capped) => {
     expect(cappedGold(text, available)).toBe(capped);
   });

@@ -27,7 +27,8 @@ const goldChannel = 2;
 
 /** The coins a text asks for, capped by the most the server allows; none is 0. */
 export function cappedGold(text: string, available: number): string | undefined {
-  const typed = safeInt(text);
+  // Digits past the 64-bit range are still more than allowed, never none.
+  const typed = /^\d+$/.test(text) ? Number(text) : safeInt(text);
   if (typed <= available) return undefined;
   return available < 1 ? '0' : String(available);
 }
