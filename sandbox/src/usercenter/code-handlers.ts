@@ -99,8 +99,10 @@ export function codeHandlers(
       if (weakPasswords.has(password)) throw new ServiceFailure(400, weakPasswordMessage);
       return null;
     },
-    // Only the request id of a code typed right for that phone or address resets its password.
+    // Only the request id of a code typed right for that phone or address resets its password; a
+    // password refused for its form leaves the request id to the next one.
     newusercenteforrgetuserpassv2: (params) => {
+      if (!passwordFits(text(params.npwd))) throw refuse('_S000033');
       const to = state.spendChecked(params.requestId);
       const user =
         to === emailKey(params.email)
@@ -109,7 +111,6 @@ export function codeHandlers(
             ? state.byPhone(params.areaCode, params.phone)
             : undefined;
       if (!user) throw refuse('_S000029');
-      if (!passwordFits(text(params.npwd))) throw refuse('_S000033');
       user.password = text(params.npwd);
       state.endQuickLogins(text(user.record.userId));
       return null;

@@ -94,6 +94,21 @@ test.each([
   expect(outcome(judged)).toBe(message);
 });
 
+test('a reset password refused for its form leaves the code’s request id to the next; a sound one spends it', async () => {
+  const email = 'trader.one@example.com';
+  expect(outcome(await call('usercenter$newusercentersendemailv2', { email, emailType: 3 }))).toBe('ok');
+  const checked = await call('usercenter$newusercentervalidateemailcodev2', {
+    Email: email,
+    Code: sandboxCode,
+  });
+  const { requestId } = checked.data as { requestId: string };
+  const reset = (npwd: string) =>
+    call('usercenter$newusercenteforrgetuserpassv2', { email, npwd, requestId });
+  expect(outcome(await reset('Abc 12345'))).toBe('_S000033');
+  expect(outcome(await reset('Abc#12345'))).toBe('ok');
+  expect(outcome(await reset('Abc#67890'))).toBe('_S000029');
+});
+
 test('the picture code is a PNG of its digits at the size asked for, and sends an SMS code only with those digits', async () => {
   const reply = await call('usercenter$getgraphcode', { ...newPhone, length: 4, width: 120, heigth: 40 });
   const png = Buffer.from(String(reply.data).split(',')[1] ?? '', 'base64');
