@@ -3,8 +3,9 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, answered } from 'vodad_platform/testing';
+import { ErrorHintView } from 'vodad_ui';
 import { KitTestScope, pageViewTests } from 'vodad_ui/testing';
-import { ComView } from 'vodad_wrapper';
+import { ComView, errorHintViewSlot } from 'vodad_wrapper';
 import { FundsApi } from '../../../api/funds-api.ts';
 import { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
 import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
@@ -42,4 +43,19 @@ test('each channel is a card of its time, fee and limits; a tap on gold opens th
   fireEvent.click(screen.getByTestId('deposit-type-gold'));
   await until(() => expect(router.navigator.top?.name).toBe(GoldExchangeCom.path));
   expect(router.navigator.top?.settings.params).toEqual({ maxGold: '900' });
+});
+
+test('a list that cannot load keeps the bar over the error hint', async () => {
+  vi.spyOn(FundsApi, 'paymentType').mockImplementation(() => ({
+    resume: () => Promise.reject(new Error('channels are down')),
+    getCache: () => Promise.resolve(null),
+  }));
+  errorHintViewSlot.set(ErrorHintView);
+  render(
+    <KitTestScope>
+      <ComView component={depositSupportTypePage({})} />
+    </KitTestScope>,
+  );
+  await until(() => expect(screen.getByText('Network Error')).toBeTruthy());
+  expect(screen.getByRole('banner').textContent).toContain('Deposit');
 });

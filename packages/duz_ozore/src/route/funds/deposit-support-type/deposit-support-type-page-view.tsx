@@ -54,12 +54,17 @@ function ChannelCard({ item }: { item: DepositFundsTypeEntity }) {
   );
 }
 
+/** The page's bar, drawn over its loading and error states too, so the back is always there. */
+function DepositSupportTypeBar() {
+  return <QAppBar title={U.appBarTitle({ name: L.of(useBuildContext()).c31776 })} />;
+}
+
 /** The heading over one card per channel, in the server's order. */
 export function DepositSupportTypeView({ model }: QViewProps<DepositSupportTypeModel>) {
   const l = L.of(useBuildContext());
   return (
     <div className="deposit-type" data-testid="deposit-support-type">
-      <QAppBar title={U.appBarTitle({ name: l.c31776 })} />
+      <DepositSupportTypeBar />
       <div className="deposit-type__body">
         <QText text={l.c31778} fontSize={18} fontWeight={600} />
         <Obs>
@@ -80,4 +85,5 @@ export default pageCom(DepositSupportTypeCom, {
   model: DepositSupportTypeModel,
   ctr: DepositSupportTypeCtr,
   view: TradeTheme.wrap(DepositSupportTypeView),
+  frameBar: TradeTheme.wrap(DepositSupportTypeBar),
 });

@@ -227,6 +227,20 @@ function SidePage({ side }: { side: FundsBusinessType }) {
 const sides = [FundsBusinessType.deposit, FundsBusinessType.withdraw];
 
 /** The two sides as tabs; switching a tab switches the model's side, which reloads it. */
+/** The page's bar with its records button, drawn over its loading and error states too. */
+function TransferAccountsBar({ dispatch }: QViewProps<TransferAccountsModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <RecordsAppBar
+      title={l.c17256}
+      label={l.c17256}
+      className="transfer__records"
+      onTap={() => void dispatch(TransferAccountsAction.tapTradingRecord())}
+      testId="transfer-records"
+    />
+  );
+}
+
 export function TransferAccountsView({ model, dispatch }: QViewProps<TransferAccountsModel>) {
   const l = L.of(useBuildContext());
   const names = [l.c31776, l.c31777];
@@ -248,13 +262,7 @@ export function TransferAccountsView({ model, dispatch }: QViewProps<TransferAcc
   );
   return (
     <div className="transfer" data-testid="transfer-accounts">
-      <RecordsAppBar
-        title={l.c17256}
-        label={l.c17256}
-        className="transfer__records"
-        onTap={() => void dispatch(TransferAccountsAction.tapTradingRecord())}
-        testId="transfer-records"
-      />
+      <TransferAccountsBar model={model} dispatch={dispatch} />
       <KeyboardDismisser>
         <div className="transfer__body">
           <FixedTabBar tabs={names} controller={controller} testId="transfer-tabs" />
@@ -273,4 +281,5 @@ export default pageCom(TransferAccountsCom, {
   model: TransferAccountsModel,
   ctr: TransferAccountsCtr,
   view: TradeTheme.wrap(TransferAccountsView),
+  frameBar: TradeTheme.wrap(TransferAccountsBar),
 });

@@ -48,17 +48,25 @@ function AccountBlock({ model, onTap }: { model: GoldExchangeModel; onTap: () =>
   );
 }
 
+/** The page's bar with its records button, drawn over its loading and error states too. */
+function GoldExchangeBar({ dispatch }: QViewProps<GoldExchangeModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <RecordsAppBar
+      title={l.c24500}
+      label={l.c17311}
+      className="gold-exchange__records"
+      onTap={() => void dispatch(GoldExchangeAction.tapTradingRecord())}
+      testId="gold-exchange-records"
+    />
+  );
+}
+
 export function GoldExchangeView({ model, dispatch }: QViewProps<GoldExchangeModel>) {
   const l = L.of(useBuildContext());
   return (
     <div className="gold-exchange" data-testid="gold-exchange">
-      <RecordsAppBar
-        title={l.c24500}
-        label={l.c17311}
-        className="gold-exchange__records"
-        onTap={() => void dispatch(GoldExchangeAction.tapTradingRecord())}
-        testId="gold-exchange-records"
-      />
+      <GoldExchangeBar model={model} dispatch={dispatch} />
       <KeyboardDismisser>
         <div className="gold-exchange__body">
           <AccountBlock
@@ -143,4 +151,5 @@ export default pageCom(GoldExchangeCom, {
   model: GoldExchangeModel,
   ctr: GoldExchangeCtr,
   view: TradeTheme.wrap(GoldExchangeView),
+  frameBar: TradeTheme.wrap(GoldExchangeBar),
 });
