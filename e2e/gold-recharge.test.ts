@@ -140,6 +140,28 @@ test('the trading page shows its balance and its tips without running their scri
   await shot(page, testInfo, 'trading recharge page');
 });
 
+test('a recharge page that cannot load its packages keeps its bar, and its way back, over the error hint', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await loggedIn(page, sandbox, testInfo);
+  for (const path of [generalRecharge, tradingRecharge]) {
+    await sandbox.post('failure', {
+      route: 'gold$apigoldproduct',
+      failure: { kind: 'service', errorCode: 500, message: 'Gold is resting' },
+    });
+    await page.goto(path);
+    const reload = page.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('banner')).toContainText('GOLD');
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Return' })).toBeVisible();
+    await shot(page, testInfo, `${path} not loaded`);
+    await reload.click();
+    await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  }
+});
+
 /** A new store user on the general recharge page, its usage tips closed. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   const user = await storeUser(page, sandbox, testInfo);

@@ -14,26 +14,33 @@ import { RechargeBody } from './gold-recharge-body.tsx';
 import { RecordsRow, TradingBalance } from './gold-recharge-header.tsx';
 import './gold-recharge.css';
 
+/** The page's bar with its records button, drawn over its loading and error states too. */
+function TradingRechargeBar() {
+  const l = L.of(useBuildContext());
+  return (
+    <QAppBar
+      title={l.c24500}
+      actions={
+        <QRawButton
+          className="gold-recharge__action"
+          onTap={() => void push(DazivOrevezGoldRecordPageCom.uri())}
+          testId="gold-records"
+        >
+          <QImage asset={GoldAssets.traderRecords} width={24} height={24} color="var(--q-text-primary)" />
+        </QRawButton>
+      }
+    />
+  );
+}
+
 /** The trading gold recharge page. */
 export function DazivOrevezGoldRechargeEntryPageView({
   model,
   dispatch,
 }: QViewProps<DazivOrevezGoldRechargeEntryPageModel>) {
-  const l = L.of(useBuildContext());
   return (
     <div className="gold-recharge-page">
-      <QAppBar
-        title={l.c24500}
-        actions={
-          <QRawButton
-            className="gold-recharge__action"
-            onTap={() => void push(DazivOrevezGoldRecordPageCom.uri())}
-            testId="gold-records"
-          >
-            <QImage asset={GoldAssets.traderRecords} width={24} height={24} color="var(--q-text-primary)" />
-          </QRawButton>
-        }
-      />
+      <TradingRechargeBar />
       <RechargeBody
         model={model}
         trading
@@ -52,4 +59,5 @@ export default pageCom(DazivOrevezGoldRechargeEntryPageCom, {
   model: DazivOrevezGoldRechargeEntryPageModel,
   ctr: DazivOrevezGoldRechargeEntryPageCtr,
   view: DazivOrevezGoldRechargeEntryPageView,
+  frameBar: TradingRechargeBar,
 });

@@ -15,9 +15,33 @@ import {
 import { depositLabel } from './gold-recharge-products.ts';
 import './gold-recharge.css';
 
+/** The page's bar with its tips button, drawn over its loading and error states too. */
+function GeneralRechargeBar({ model, dispatch }: QViewProps<GoldRechargeEntryPageModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <QAppBar
+      title={`ZorezOD · ${l.c24500}`}
+      actions={
+        <Obs>
+          {() =>
+            model.useTips.value ? (
+              <QRawButton
+                className="gold-recharge__action"
+                onTap={() => void dispatch(GoldRechargeEntryPageAction.showTipsAlert())}
+                testId="gold-tips"
+              >
+                <QImage asset={GoldAssets.rightQuestion} width={18} height={18} />
+              </QRawButton>
+            ) : null
+          }
+        </Obs>
+      }
+    />
+  );
+}
+
 /** The general gold recharge page. */
 export function GoldRechargeEntryPageView({ model, dispatch }: QViewProps<GoldRechargeEntryPageModel>) {
-  const l = L.of(useBuildContext());
   useEffect(() => {
     const changed = () =>
       void dispatch(GoldRechargeEntryPageAction.appVisibilityChanged(document.visibilityState === 'visible'));
@@ -26,24 +50,7 @@ export function GoldRechargeEntryPageView({ model, dispatch }: QViewProps<GoldRe
   }, [dispatch]);
   return (
     <div className="gold-recharge-page">
-      <QAppBar
-        title={`ZorezOD · ${l.c24500}`}
-        actions={
-          <Obs>
-            {() =>
-              model.useTips.value ? (
-                <QRawButton
-                  className="gold-recharge__action"
-                  onTap={() => void dispatch(GoldRechargeEntryPageAction.showTipsAlert())}
-                  testId="gold-tips"
-                >
-                  <QImage asset={GoldAssets.rightQuestion} width={18} height={18} />
-                </QRawButton>
-              ) : null
-            }
-          </Obs>
-        }
-      />
+      <GeneralRechargeBar model={model} dispatch={dispatch} />
       <RechargeBody
         model={model}
         trading={false}
@@ -61,4 +68,5 @@ export default pageCom(GoldRechargeEntryPageCom, {
   model: GoldRechargeEntryPageModel,
   ctr: GoldRechargeEntryPageCtr,
   view: GoldRechargeEntryPageView,
+  frameBar: GeneralRechargeBar,
 });
