@@ -1,4 +1,5 @@
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { loggedIn, openOrderTab } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
 // The trade home's order tab for a new user's own account (opened in the sandbox, so that nobody
@@ -98,4 +99,25 @@ test('the order tab follows the positions; a partial close keeps the rest, a clo
   await expect(rows).toHaveCount(0);
   await expect(positionsTab).toHaveText('Positions(0)');
   await expect(tab.getByTestId('order-pages-page-1').getByText('No data')).toBeVisible();
+});
+
+test('an empty list of the order tab shows its whole hint picture between the tab bar and the bottom bar', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await loggedIn(page, sandbox, testInfo);
+  const tab = await openOrderTab(page, user.accountIds[0]);
+  const pages = tab.getByTestId('order-pages');
+  for (const index of [1, 0]) {
+    await tab.getByTestId('order-tabs').getByRole('tab').nth(index).click();
+    const picture = tab
+      .getByTestId(`order-pages-page-${index}`)
+      .getByTestId('empty-hint')
+      .locator('.q-hint__image');
+    await expect(picture).toBeInViewport({ ratio: 1 });
+    const area = (await pages.boundingBox())!;
+    const box = (await picture.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(area.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height);
+  }
 });
