@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
 import { watchSecretPlaces } from './secret-places.ts';
@@ -21,6 +22,28 @@ const sentPasswords = async (sandbox: SandboxControl) =>
       )
       .map((p) => p.password),
   );
+
+/** The background the field or button paints, itself or through the box it draws inside. */
+const fillOf = (box: Locator) =>
+  box.evaluate((node) =>
+    [node, ...node.querySelectorAll('*')]
+      .map((element) => getComputedStyle(element).backgroundColor)
+      .filter((colour) => colour !== 'rgba(0, 0, 0, 0)')
+      .join(' '),
+  );
+
+test('the login form and the server search draw their fields and button in the trade colours', async ({
+  page,
+}) => {
+  await registeredUser(page);
+  await page.goto('/trade/account/open/mt4/connect?businessType=3');
+  const form = page.getByTestId('mt4-connect');
+  for (const box of ['mt-server-field', 'mt-account', 'mt-password', 'mt-confirm'])
+    await expect.poll(() => fillOf(form.getByTestId(box)), { message: box }).not.toBe('');
+  await form.getByTestId('mt-server-field').click();
+  const search = page.getByTestId('mt4-search');
+  await expect.poll(() => fillOf(search.getByTestId('mt4-search-input'))).not.toBe('');
+});
 
 test('an MT5 login is bound through the form; a wrong password says so and keeps the rest, and the password is kept nowhere', async ({
   page,

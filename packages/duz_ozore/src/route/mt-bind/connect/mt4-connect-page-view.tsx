@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
@@ -87,4 +88,8 @@ export function MT4ConnectView({ model, dispatch }: QViewProps<MT4ConnectModel>)
   );
 }
 
-export default pageCom(MT4ConnectCom, { model: MT4ConnectModel, ctr: MT4ConnectCtr, view: MT4ConnectView });
+export default pageCom(MT4ConnectCom, {
+  model: MT4ConnectModel,
+  ctr: MT4ConnectCtr,
+  view: TradeTheme.wrap(MT4ConnectView),
+});

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
 import { MT4ConnectingCom } from './mt4-connecting-page.ts';
 import { mtProgressView } from '../progress/mt-progress-view.tsx';
@@ -6,5 +7,5 @@ import { MT4ConnectingAction, MT4ConnectingCtr, MT4ConnectingModel } from './mt4
 export default pageCom(MT4ConnectingCom, {
   model: MT4ConnectingModel,
   ctr: MT4ConnectingCtr,
-  view: mtProgressView(MT4ConnectingAction),
+  view: TradeTheme.wrap(mtProgressView(MT4ConnectingAction)),
 });

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
 import { MT4ModifyingCom } from './mt4-modifying-page.ts';
 import { mtProgressView } from '../progress/mt-progress-view.tsx';
@@ -6,5 +7,5 @@ import { MT4ModifyingAction, MT4ModifyingCtr, MT4ModifyingModel } from './mt4-mo
 export default pageCom(MT4ModifyingCom, {
   model: MT4ModifyingModel,
   ctr: MT4ModifyingCtr,
-  view: mtProgressView(MT4ModifyingAction),
+  view: TradeTheme.wrap(mtProgressView(MT4ModifyingAction)),
 });

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageActions, pop, QModel } from 'vodad_platform';
 import { SimpleDialogBuilder } from 'vodad_ui';
@@ -34,5 +35,5 @@ export function Mt4AreaLimitView({ dispatch }: QViewProps<Mt4AreaLimitModel>) {
 export default pageCom(MT4AreaLimitCom, {
   model: Mt4AreaLimitModel,
   ctr: Mt4AreaLimitCtr,
-  view: Mt4AreaLimitView,
+  view: TradeTheme.wrap(Mt4AreaLimitView),
 });

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageActions, pop, QModel } from 'vodad_platform';
 import { SimpleDialogBuilder } from 'vodad_ui';
@@ -39,5 +40,5 @@ export function MT4OnlyReadView({ dispatch }: QViewProps<MT4OnlyReadModel>) {
 export default pageCom(MT4OnlyReadCom, {
   model: MT4OnlyReadModel,
   ctr: MT4OnlyReadCtr,
-  view: MT4OnlyReadView,
+  view: TradeTheme.wrap(MT4OnlyReadView),
 });

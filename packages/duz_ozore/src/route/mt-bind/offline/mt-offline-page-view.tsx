@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
@@ -29,4 +30,8 @@ export function MtOfflineView({ model, dispatch }: QViewProps<MtOfflineModel>) {
   );
 }
 
-export default pageCom(MtOfflineCom, { model: MtOfflineModel, ctr: MtOfflineCtr, view: MtOfflineView });
+export default pageCom(MtOfflineCom, {
+  model: MtOfflineModel,
+  ctr: MtOfflineCtr,
+  view: TradeTheme.wrap(MtOfflineView),
+});

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
 import { MtReconnectCom } from './mt-reconnect-page.ts';
 import { mtProgressView } from '../progress/mt-progress-view.tsx';
@@ -6,5 +7,5 @@ import { MtReconnectAction, MtReconnectCtr, MtReconnectModel } from './mt-reconn
 export default pageCom(MtReconnectCom, {
   model: MtReconnectModel,
   ctr: MtReconnectCtr,
-  view: mtProgressView(MtReconnectAction),
+  view: TradeTheme.wrap(mtProgressView(MtReconnectAction)),
 });

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import {
@@ -132,4 +133,8 @@ export function MT4SearchView({ model, dispatch }: QViewProps<MT4SearchModel>) {
   );
 }
 
-export default pageCom(MT4SearchCom, { model: MT4SearchModel, ctr: MT4SearchCtr, view: MT4SearchView });
+export default pageCom(MT4SearchCom, {
+  model: MT4SearchModel,
+  ctr: MT4SearchCtr,
+  view: TradeTheme.wrap(MT4SearchView),
+});

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { useState } from 'react';
 import { L } from 'vodad_localization';
 import {
@@ -82,5 +83,5 @@ export function MT4ServiceSelectView({ model, dispatch }: QViewProps<MT4ServiceS
 export default pageCom(MT4ServiceSelectCom, {
   model: MT4ServiceSelectModel,
   ctr: MT4ServiceSelectCtr,
-  view: MT4ServiceSelectView,
+  view: TradeTheme.wrap(MT4ServiceSelectView),
 });

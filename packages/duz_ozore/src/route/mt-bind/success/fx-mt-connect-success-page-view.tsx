@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { FXInterface, FXInterfaceDelegate } from 'biz_fx_interface';
 import { L } from 'vodad_localization';
 import { pageActions, QController, QModel, type PageParams } from 'vodad_platform';
@@ -94,5 +95,5 @@ export function FxMtConnectSuccessView({ model, dispatch }: QViewProps<FxMtConne
 export default pageCom(FxMtConnectSuccessCom, {
   model: FxMtConnectSuccessModel,
   ctr: FxMtConnectSuccessCtr,
-  view: FxMtConnectSuccessView,
+  view: TradeTheme.wrap(FxMtConnectSuccessView),
 });

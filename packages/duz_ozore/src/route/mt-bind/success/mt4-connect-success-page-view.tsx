@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pop, QModel } from 'vodad_platform';
 import { pageCom, useBuildContext } from 'vodad_wrapper';
@@ -31,5 +32,5 @@ export function MT4ConnectSuccessView() {
 export default pageCom(MT4ConnectSuccessCom, {
   model: MT4ConnectSuccessModel,
   ctr: StaticPageCtr,
-  view: MT4ConnectSuccessView,
+  view: TradeTheme.wrap(MT4ConnectSuccessView),
 });

@@ -1,3 +1,4 @@
+import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
@@ -66,5 +67,5 @@ export function MT4SynchronizePasswordView({ model, dispatch }: QViewProps<MT4Sy
 export default pageCom(MT4SynchronizePasswordCom, {
   model: MT4SynchronizePasswordModel,
   ctr: MT4SynchronizePasswordCtr,
-  view: MT4SynchronizePasswordView,
+  view: TradeTheme.wrap(MT4SynchronizePasswordView),
 });
