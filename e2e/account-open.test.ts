@@ -35,8 +35,19 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const mode = page.getByTestId('open-select-mode');
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
-  // A mode's information opens its introduction, closed by its button.
-  await mode.getByTestId('open-mode-professional-info').click();
+  // A mode's information picture is painted in its button's colour, which follows the look (never
+  // the picture's own black, unseen on the dark look's cards); it opens the introduction, closed by
+  // its button.
+  const info = mode.getByTestId('open-mode-professional-info');
+  await expect
+    .poll(() =>
+      info.evaluate((button) => {
+        const tint = button.querySelector('.q-image__tinted');
+        return tint ? getComputedStyle(tint).backgroundColor === getComputedStyle(button).color : 'untinted';
+      }),
+    )
+    .toBe(true);
+  await info.click();
   const intro = page.getByTestId('simple-dialog');
   await expect(intro).toContainText('Notification');
   await expect(intro).toContainText('The cross-margin mode is calculated according to lot size.');

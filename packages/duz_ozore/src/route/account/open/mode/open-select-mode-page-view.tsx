@@ -59,7 +59,7 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
                           void dispatch(OpenSelectModeAction.tapTips(texts.intro));
                         }}
                       >
-                        <QImage asset={TradeAssets.infoCircle} width={20} height={20} />
+                        <QImage asset={TradeAssets.infoCircle} width={20} height={20} color="currentColor" />
                       </button>
                       {tag !== undefined && <span className="open-mode__tag">{tag}</span>}
                     </span>
