@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { harnessNewUser, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
@@ -11,6 +12,17 @@ import { stepMarketUntilChanged } from './market-steps.ts';
 
 const official = '7001001';
 const sharedMt4 = '7001002';
+/**
+ * Whether the account bar's drop-down mark is painted in its title's text colour (the picture's
+ * own black would vanish on the dark look's bar).
+ */
+const markInTextColour = (title: Locator) =>
+  title.evaluate((node) => {
+    const line = node.querySelector('.account-app-bar__line');
+    const mark = line?.querySelector('.q-image__tinted');
+    return !!line && !!mark && getComputedStyle(mark).backgroundColor === getComputedStyle(line).color;
+  });
+
 /** The market stepped until a figure of the account changes: three steps a poll. */
 const market = { steps: 3, timeout: 15_000 };
 
@@ -36,6 +48,7 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   const home = page.getByTestId('account-home-official');
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-account', official);
+  await expect.poll(() => markInTextColour(home.getByTestId('account-app-bar-title'))).toBe(true);
   const equity = home.locator('.account-home__equity');
   await expect(equity).toHaveAttribute('data-value', /^\$[\d,]+\.\d{2}$/);
   await expect(home.getByTestId('account-profit')).toHaveText(/^[+-]\$[\d,]+\.\d{2}$/);
@@ -51,6 +64,7 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   const mt4 = page.getByTestId('account-home-mt4');
   await expect(mt4).toBeVisible();
   await expect(mt4.getByTestId('account-app-bar-title')).toContainText('#');
+  await expect.poll(() => markInTextColour(mt4.getByTestId('account-app-bar-title'))).toBe(true);
   const chip = mt4.getByTestId('app-bar-mt4-status');
   // Linked: syncing, then online once the first screen's quotes have come.
   await expect(chip).toHaveAttribute('data-state', 'online', { timeout: 15_000 });

@@ -19,7 +19,9 @@ function Title({ account, inReview }: { account: AccountInfoEntity; inReview: bo
       <span className="account-app-bar__mt">
         <span className="account-app-bar__line">
           <QText text={`#${account.showId}`} fontSize={17} forceStrut maxLines={1} />
-          {!inReview && <QImage asset={AccountAssets.arrowDropDown} width={16} height={16} />}
+          {!inReview && (
+            <QImage asset={AccountAssets.arrowDropDown} width={16} height={16} color="currentColor" />
+          )}
         </span>
         <span className="account-app-bar__server">
           <MtDot color={account.isAbnormal !== 0 ? abnormalColor : normalColor} />
@@ -39,7 +41,13 @@ function Title({ account, inReview }: { account: AccountInfoEntity; inReview: bo
     <span className="account-app-bar__line">
       <QText text={account.accountType.label(l)} fontSize={17} maxLines={1} />
       {!inReview && (
-        <QImage asset={AccountAssets.chevron} width={18} height={18} className="account-app-bar__chevron" />
+        <QImage
+          asset={AccountAssets.chevron}
+          width={18}
+          height={18}
+          color="currentColor"
+          className="account-app-bar__chevron"
+        />
       )}
     </span>
   );
