@@ -38,6 +38,16 @@ test('the history shows the orders just closed first, pages to its end and narro
     await rows.nth(1).getAttribute('data-order'),
   ];
   expect(firstTwo.sort()).toEqual([...closed].sort());
+  // Once the page has slid in, a row's symbol and profit keep the day headers' 16 px from the
+  // screen's edges.
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const symbol = (await rows.first().locator('.order-row__header').boundingBox())!;
+      const profit = (await rows.first().getByTestId('history-profit').boundingBox())!;
+      return symbol.x >= 16 && profit.x + profit.width <= width - 16;
+    })
+    .toBe(true);
   // Today's day header first; the seeded orders come under older days.
   await expect(history.getByTestId('history-day').first()).toHaveText(
     await page.evaluate(() => new Date().toLocaleDateString('sv')),

@@ -43,7 +43,7 @@ function HistoryRow({ order, dayHeader, onTap }: { order: AnyOrder; dayHeader: b
         </div>
       )}
       <QRawButton onTap={onTap} testId="history-item">
-        <div className="order-row">
+        <div className="order-row history-row">
           <OrderRowHeader order={order} />
           <Simple2Row
             items={[
