@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
+import { onBitcoinChart } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The symbol's K-line page, opened from the market: live candles, a period switch, an indicator
-// turned on in the settings that stays after a reload, a symbol switch in the symbol picker, and a
-// deep link to a symbol nobody has.
+// turned on in the settings that stays after a reload, a symbol switch in the symbol picker, a
+// deep link to a symbol nobody has, and the sheet of the symbol's positions with live profits.
 
 // Each test walks the market and the page: give it room on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -141,4 +142,23 @@ test('a deep link to a symbol the system does not have says so', async ({ page }
   const missing = page.getByTestId('trade-kline-missing');
   await expect(missing).toBeVisible();
   await expect(missing).toContainText('NOSUCH not found');
+});
+
+test('the sheet of the symbol’s positions shows each profit as the market moves it', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { accountId, kline } = await onBitcoinChart(page, sandbox, testInfo);
+  await sandbox.post('fx-place', { accountId, symbol: 'BTCUSD', side: 1, lot: 0.2 });
+  const bar = kline.getByTestId('order-bar');
+  await bar.getByTestId('order-bar-count').click();
+  const profit = page.getByTestId('positions').getByTestId('positions-profit');
+  await expect(profit).toHaveText(/^[+-]\$\d/);
+  await stepMarketUntilChanged(sandbox, () => profit.textContent());
+  // The sheet and the chart's bar read the same position at the same prices.
+  await expect
+    .poll(
+      async () => (await profit.textContent()) === (await bar.getByTestId('order-bar-profit').textContent()),
+    )
+    .toBe(true);
 });

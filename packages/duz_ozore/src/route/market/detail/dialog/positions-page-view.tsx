@@ -68,12 +68,17 @@ export function PositionsView({ model, dispatch }: QViewProps<PositionsModel>) {
           placeholderHeight={0.36 * context.screen.screenH}
           duration={250}
           onRetry={() => void dispatch(Action.load)}
+          // The sheet calls the builder in its own render: the rows follow the live list there.
           builder={() => (
-            <div className="positions" data-testid="positions">
-              {model.positions.value.map((order) => (
-                <PositionRow key={order.orderId} order={order} />
-              ))}
-            </div>
+            <Obs>
+              {() => (
+                <div className="positions" data-testid="positions">
+                  {model.positions.value.map((order) => (
+                    <PositionRow key={order.orderId} order={order} />
+                  ))}
+                </div>
+              )}
+            </Obs>
           )}
         />
       )}
