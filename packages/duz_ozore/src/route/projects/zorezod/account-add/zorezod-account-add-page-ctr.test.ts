@@ -5,6 +5,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { ComponentState, withRouteRecords } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
 import { AccountApi } from '../../../../api/account-api.ts';
+import { MT4Api } from '../../../../api/mt4-api.ts';
 import { IndexManager } from '../../../../manager/index/index-manager.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
@@ -111,6 +112,8 @@ describe('the kinds offered', () => {
   test("the broker's cached servers show first, then the network's", async () => {
     const first = await opened({ tags: [4], broker: 'crestline' });
     first.ctr.dispose();
+    // The first sheet's answer is cached on its own time: the next sheet opens once it is.
+    await expect.poll(() => MT4Api.serviceList('MT5', 1, 'crestline', 4).getCache()).toBeDefined();
     trade.sandbox.gateway.reply('simulationtradetemp$saastags', { data: { account_tags: [4] } });
     const ctr = new ZorezodAccountAddCtr();
     const model = new ZorezodAccountAddModel('ZorezodAccountAdd');
