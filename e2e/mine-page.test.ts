@@ -21,7 +21,8 @@ async function risingColor(page: Page): Promise<string> {
   const rising = page
     .getByTestId('trade-market')
     .getByTestId('quote-row-change')
-    .filter({ hasText: /^\+/ })
+    // A row at "+0.00%" has not risen: it stays in the neutral colour.
+    .filter({ hasText: /^\+(?!0(\.0+)?%$)/ })
     .first();
   await expect(rising).toBeVisible({ timeout: 15_000 });
   return rising.evaluate((cell) => getComputedStyle(cell).backgroundColor);
