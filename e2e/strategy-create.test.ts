@@ -56,6 +56,10 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   await expect(field('margin')).toHaveValue('500.00');
   await expect(form.getByRole('slider', { name: 'Margin' })).toHaveAttribute('aria-valuenow', '100');
   await shot(page, testInfo, 'range, grids and margin');
+  // The margin slider's halo leaves the form no room to shift sideways when a field takes the focus.
+  const sideways = () =>
+    form.locator('.strategy-scroll').evaluate((box) => box.scrollWidth - box.clientWidth);
+  expect(await sideways()).toBe(0);
 
   await form.getByTestId('strategy-advanced').click();
   await form.getByTestId('strategy-begin-condition').click();

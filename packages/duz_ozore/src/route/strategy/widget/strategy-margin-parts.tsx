@@ -3,6 +3,7 @@ import { QImage, QText, SliderWidget } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import type { Value } from '../../../manager/base/value/value.ts';
+import './strategy-margin-parts.css';
 
 /** The available funds bare, with their suffix if any; `none` while they are not known. */
 export const fundsText = (value: Value | undefined, none: string): string =>
@@ -35,13 +36,15 @@ export function MarginSlider({
 }) {
   const l = L.of(useBuildContext());
   return (
-    <SliderWidget
-      value={value}
-      divisions={4}
-      labelMax={100}
-      name={l.c6081}
-      onChanged={onChanged}
-      testId={testId}
-    />
+    <div className="strategy-margin-slider">
+      <SliderWidget
+        value={value}
+        divisions={4}
+        labelMax={100}
+        name={l.c6081}
+        onChanged={onChanged}
+        testId={testId}
+      />
+    </div>
   );
 }
