@@ -104,3 +104,25 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   await expect(card).toHaveAttribute('data-status', 'waitingSignal');
   await shot(page, testInfo, 'my strategies');
 });
+
+test('a range refused under its highest price keeps both price boxes on one line', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { accountId } = await officialUserFromStart(page, sandbox, testInfo, 800);
+  await page.goto(
+    `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
+  );
+  const form = page.getByTestId('create-strategy');
+  const field = (name: string) => form.getByTestId(`strategy-${name}`).locator('input');
+  await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
+  await field('lowestPrice').fill('2310');
+  await field('highestPrice').fill('2300');
+  await field('gridNumber').fill('10');
+  await field('margin').fill('100');
+  await form.getByTestId('strategy-create').click();
+  await expect(form.getByTestId('strategy-highestPrice-refusal')).toBeVisible();
+  await shot(page, testInfo, 'range refused');
+  const top = async (name: string) => (await field(name).boundingBox())!.y;
+  expect(await top('lowestPrice')).toBe(await top('highestPrice'));
+});

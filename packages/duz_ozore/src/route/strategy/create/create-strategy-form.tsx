@@ -281,7 +281,9 @@ export function CreateStrategyForm() {
             <SectionTitle text={`1.${l.c24831}`} />
             <div className="strategy-row strategy-range">
               <GridInputBox field="lowestPrice" hint={l.c30313} decimals={precision} />
-              <QText text="~" fontSize={14} />
+              <span className="strategy-range__tilde">
+                <QText text="~" fontSize={14} />
+              </span>
               <GridInputBox field="highestPrice" hint={l.c30314} decimals={precision} />
             </div>
             <div className="strategy-gap20" />
