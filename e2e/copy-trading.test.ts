@@ -124,3 +124,27 @@ test('a refused list shows the error and Reload lists again; the sort sheet reor
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId('copy-home')).toBeVisible();
 });
+
+test.describe('in German', () => {
+  test.use({ returningUser: { language: 'de' } });
+
+  test("a master's card that keeps name, mode and Copy on one row has room for the name on one line", async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const { home } = await harnessCopyHome(page, sandbox);
+    const cards = home.getByTestId('copy-item-card');
+    await expect(cards.first().getByTestId('copy-item-button')).toHaveText('Kopieren');
+    await shot(page, testInfo, 'copy home in German');
+    const lines = await cards.evaluateAll((all) =>
+      all.map((card) => {
+        const name = card.querySelector('[data-testid="copy-item-name"]')!;
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        const rows = card.querySelector('[data-rows]')!.getAttribute('data-rows');
+        return `${name.textContent}: ${rows} row(s), ${new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size} line(s)`;
+      }),
+    );
+    expect(lines.filter((line) => line.includes(': 1 row(s)') && !line.endsWith(' 1 line(s)'))).toEqual([]);
+  });
+});

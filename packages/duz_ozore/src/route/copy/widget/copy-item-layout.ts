@@ -13,6 +13,10 @@ export interface CopyItemRowSizes {
 /** The copy button's inset at either side of its text. */
 export const copyButtonInset = (status: CopyStatus): number => (status === CopyStatus.notCanCopy ? 6 : 8);
 
+/** The copy button's text weight: regular for notCanCopy, semi-bold otherwise. */
+export const copyButtonWeight = (status: CopyStatus): number =>
+  status === CopyStatus.notCanCopy ? 400 : 600;
+
 /** The copy button's width: at least 68, the warning icon and its gap counted for notCanCopy. */
 export function copyButtonWidth({ buttonTextWidth, status, px }: CopyItemRowSizes): number {
   const icon = status === CopyStatus.notCanCopy ? px(16) + px(3) : 0;

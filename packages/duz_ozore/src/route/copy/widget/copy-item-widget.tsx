@@ -12,7 +12,12 @@ import { CopyProfitLine } from '../../../widget/copy-profit-line.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.tsx';
 import { plainMoney, signedMoney, signedPercent } from '../copy-texts.ts';
-import { copyButtonInset, copyButtonWidth, copyItemFitsOneRow } from './copy-item-layout.ts';
+import {
+  copyButtonInset,
+  copyButtonWeight,
+  copyButtonWidth,
+  copyItemFitsOneRow,
+} from './copy-item-layout.ts';
 import './copy-item-widget.css';
 
 const figureFont = 'packages/dezid_avuvuvuv/Din-Medium';
@@ -48,7 +53,7 @@ function CopyButton({
             : 'rgba(0,0,0,0.1)'
           : tradeCssColors[status.bgColor],
         color: notCan ? secondary : tradeCssColors[status.textColor],
-        fontWeight: notCan ? 400 : 600,
+        fontWeight: copyButtonWeight(status),
         paddingInline: px(copyButtonInset(status)),
       }}
     >
@@ -116,8 +121,10 @@ export function CopyItemWidget({
   const sizes = {
     screenWidth: Adapter.instance.screenW,
     nameWidth: StringSize.getSize(item.accountName, { style: { fontSize: 16, fontWeight: 500 } }).width,
-    tagTextWidth: StringSize.getSize(tagText, { style: { fontSize: 12 } }).width,
-    buttonTextWidth: StringSize.getSize(status.tips(l), { style: { fontSize: 14 } }).width,
+    tagTextWidth: StringSize.getSize(tagText, { style: { fontSize: 12, fontWeight: 500 } }).width,
+    buttonTextWidth: StringSize.getSize(status.tips(l), {
+      style: { fontSize: 14, fontWeight: copyButtonWeight(status) },
+    }).width,
     status,
     px,
   };
@@ -132,13 +139,20 @@ export function CopyItemWidget({
       {tagText}
     </span>
   );
-  const button = (
-    <span
-      style={{ marginInlineStart: px(8), minWidth: buttonWidth, display: 'flex', justifyContent: 'flex-end' }}
-    >
-      <CopyButton item={item} link={link} onTapCopy={() => onTapCopy(item.accountId)} />
-    </span>
-  );
+  // An owner's card has no button, and keeps no room for one.
+  const button =
+    status === CopyStatus.owner ? null : (
+      <span
+        style={{
+          marginInlineStart: px(8),
+          minWidth: buttonWidth,
+          display: 'flex',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <CopyButton item={item} link={link} onTapCopy={() => onTapCopy(item.accountId)} />
+      </span>
+    );
   const avatar = <CopyAvatar url={item.avatar} />;
   const name = (
     <QText
