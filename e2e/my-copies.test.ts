@@ -44,7 +44,8 @@ test('a copy made on the copy home is listed in My copies with the totals, and S
   await dialog.getByTestId('trade-dialog-confirm').click();
   await expect(page.getByText('Copy cancelled successfully')).toBeVisible();
   await expect(trader).toHaveCount(0);
-  await expect(mine.getByTestId('my-copy-traders').getByTestId('empty-hint')).toBeVisible();
+  // The hint shows on the screen, not below it.
+  await expect(mine.getByTestId('my-copy-traders').getByText('No data')).toBeInViewport();
   await shot(page, testInfo, 'stopped');
   expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$cancelfollow')).toEqual([
     { account_id: accountId, follow_relation_id: list[0].follow_relation_id },
