@@ -153,3 +153,30 @@ test('a closed order reloaded shows the error view, and no order text stands in 
   expect(page.url()).not.toContain('entity');
   await shot(page, testInfo, 'reloaded order');
 });
+
+test.describe('in German', () => {
+  test.use({ returningUser: { language: 'de' } });
+
+  test("the trader's figures show every digit beside their longer labels", async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await leaderboardOf(page, sandbox);
+    await page
+      .getByTestId('ranking-list-weekly')
+      .getByTestId('rank-row')
+      .filter({ hasText: 'Aurora' })
+      .click();
+    const info = page.getByTestId('ranking-details-page').getByTestId('rd-trade-info');
+    await expect(info).toContainText('Vermögen');
+    await expect(info).toContainText('14820.50');
+    await shot(page, testInfo, 'figures in German');
+    // A text cut short with an ellipsis is wider than its box.
+    const cut = await info
+      .locator('.q-text')
+      .evaluateAll((texts) =>
+        texts.filter((text) => text.scrollWidth > text.clientWidth + 1).map((text) => text.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { Action } from 'vodad_platform';
-import { QAppBar, QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
+import { Alignment, FitBox, QAppBar, QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import type { RankingAnalysisCategory } from '../../../model/ranking/enum/ranking-analysis-category.ts';
 import { U } from '../../../util/u.ts';
@@ -92,9 +92,14 @@ function CategoryTabs() {
 /** A label over its value. */
 function Figure({ label, value, color, max }: { label: string; value: string; color: string; max?: number }) {
   return (
-    <div className="rd-figure" style={max ? { maxWidth: `calc(${max} * var(--q-u))` } : undefined}>
+    <div className="rd-figure">
       <QText text={label} fontSize={14} color="var(--trade-text-secondary)" maxLines={1} />
-      <QText text={value} fontSize={14} fontWeight={500} color={color} maxLines={1} />
+      {/* A long figure shrinks within its room rather than losing its last digits. */}
+      <span className="rd-figure__value" style={max ? { maxWidth: `calc(${max} * var(--q-u))` } : undefined}>
+        <FitBox alignment={Alignment.centerStart}>
+          <QText text={value} fontSize={14} fontWeight={500} color={color} maxLines={1} />
+        </FitBox>
+      </span>
     </div>
   );
 }
