@@ -101,3 +101,26 @@ test('with MetaTrader only a user holding a demo alone is invited to connect, no
   await expect(market.getByTestId('zorezod-header-open-connect')).toBeVisible();
   await expect(market.getByTestId('zorezod-header-open-demo')).toHaveCount(0);
 });
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the white home keeps its market readable: the prices and the tabs are drawn dark', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const user = await roadUser(sandbox, [1]);
+    const market = await openOwnSystemHome(page, user);
+    const price = market.getByTestId('quote-list-0').getByTestId('quote-row-price').first();
+    await expect(price).toHaveText(/\d/);
+    await shot(page, testInfo, 'own-system home in dark mode');
+    // The page stays white; a text as light as its background would not show.
+    const lightness = (locator: typeof price) =>
+      locator.evaluate((element) => {
+        const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
+        return (r + g + b) / 3;
+      });
+    expect(await lightness(price)).toBeLessThan(128);
+    expect(await lightness(market.getByTestId('quote-tabs').getByRole('tab').first())).toBeLessThan(128);
+  });
+});

@@ -2,6 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useCallback, useRef } from 'react';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { useRouteTop } from '../../../../widget/use-route-top.ts';
+import { ZorezodLightTheme } from '../widget/zorezod-light-theme.tsx';
 import { ZorezOdAccount } from './fx-account.tsx';
 import { ZorezOdNoAccount } from './fx-no-account.tsx';
 import { ZorezodAccountMarketCom } from './zorezod-account-market-page.ts';
@@ -33,7 +34,9 @@ export function ZorezodAccountMarketView({ model, dispatch }: QViewProps<Zorezod
       data-testid="zorezod-account-market"
       data-page={ZorezodAccountMarketCom.path}
     >
-      <Obs>{() => (model.accounts.value.length === 0 ? <ZorezOdNoAccount /> : <ZorezOdAccount />)}</Obs>
+      <ZorezodLightTheme>
+        <Obs>{() => (model.accounts.value.length === 0 ? <ZorezOdNoAccount /> : <ZorezOdAccount />)}</Obs>
+      </ZorezodLightTheme>
     </div>
   );
 }
