@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { expectLive, roadUser, shot } from './main-road-steps.ts';
 import { openOwnSystemHome } from './own-system-home-steps.ts';
@@ -102,6 +103,13 @@ test('with MetaTrader only a user holding a demo alone is invited to connect, no
   await expect(market.getByTestId('zorezod-header-open-demo')).toHaveCount(0);
 });
 
+/** The mean of a text's colour channels, 0 for black and 255 for white. */
+const lightness = (text: Locator) =>
+  text.evaluate((element) => {
+    const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
+    return (r + g + b) / 3;
+  });
+
 test.describe('in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
@@ -115,12 +123,27 @@ test.describe('in dark mode', () => {
     await expect(price).toHaveText(/\d/);
     await shot(page, testInfo, 'own-system home in dark mode');
     // The page stays white; a text as light as its background would not show.
-    const lightness = (locator: typeof price) =>
-      locator.evaluate((element) => {
-        const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
-        return (r + g + b) / 3;
-      });
     expect(await lightness(price)).toBeLessThan(128);
     expect(await lightness(market.getByTestId('quote-tabs').getByRole('tab').first())).toBeLessThan(128);
+  });
+  test('the add-account sheet stays white with a dark title, and its footer reads on one line', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const user = await roadUser(sandbox, [1, 3]);
+    const market = await openOwnSystemHome(page, user);
+    await market.getByTestId('zorezod-market-add').click();
+    const title = page.getByText('New Account', { exact: true });
+    await expect(title).toBeVisible();
+    const footer = page.getByText(/^Data provided by /);
+    await footer.scrollIntoViewIfNeeded();
+    await shot(page, testInfo, 'add-account sheet in dark mode');
+    expect(await lightness(title)).toBeLessThan(128);
+    const lines = await footer.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
   });
 });

@@ -29,10 +29,10 @@ export function SheetFooter() {
   return (
     <>
       <div className="zorezod-add__footer">
-        <span />
+        <span className="zorezod-add__rule" />
         <QImage asset={ZorezodAccountAssets.demoLogo14} width={17} height={17} />
         <QText text={L.of(context).c39211} fontSize={11} color="#c9cdd4" />
-        <span />
+        <span className="zorezod-add__rule" />
       </div>
       <div style={{ height: inset > 0 ? `calc(${inset}px + 12 * var(--q-u))` : 'calc(24 * var(--q-u))' }} />
     </>

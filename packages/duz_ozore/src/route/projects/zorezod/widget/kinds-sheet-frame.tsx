@@ -3,6 +3,7 @@ import { Action, type Dispatch } from 'vodad_platform';
 import { FxBottomSheetBuilder } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import type { ZorezodKindsModel } from '../account-add/zorezod-kinds-ctr-base.ts';
+import { ZorezodLightTheme } from './zorezod-light-theme.tsx';
 
 /**
  * The white sheet of the own-system kind sheets, through its load states, at least a third of the
@@ -24,22 +25,24 @@ export function KindsSheetFrame({
 }) {
   const { screenH, paddingBottomH } = useBuildContext().screen;
   return (
-    <Obs>
-      {() => (
-        <FxBottomSheetBuilder
-          state={model.state}
-          onRetry={() => void dispatch(Action.load)}
-          hasData={model.businessTypes.value.length > 0}
-          placeholderHeight={0.32 * screenH + paddingBottomH}
-          decoration={{ background: '#ffffff', border: '0.5px solid rgb(255 255 255 / 10%)' }}
-          shape={{ borderRadius: 'calc(16 * var(--q-u)) calc(16 * var(--q-u)) 0 0' }}
-          handleBottom={handle.below}
-          handleColor={handle.color}
-          closeColor="#1d2129"
-          backgroundBuilder={() => <Obs>{background}</Obs>}
-          builder={() => <Obs>{children}</Obs>}
-        />
-      )}
-    </Obs>
+    <ZorezodLightTheme>
+      <Obs>
+        {() => (
+          <FxBottomSheetBuilder
+            state={model.state}
+            onRetry={() => void dispatch(Action.load)}
+            hasData={model.businessTypes.value.length > 0}
+            placeholderHeight={0.32 * screenH + paddingBottomH}
+            decoration={{ background: '#ffffff', border: '0.5px solid rgb(255 255 255 / 10%)' }}
+            shape={{ borderRadius: 'calc(16 * var(--q-u)) calc(16 * var(--q-u)) 0 0' }}
+            handleBottom={handle.below}
+            handleColor={handle.color}
+            closeColor="#1d2129"
+            backgroundBuilder={() => <Obs>{background}</Obs>}
+            builder={() => <Obs>{children}</Obs>}
+          />
+        )}
+      </Obs>
+    </ZorezodLightTheme>
   );
 }
