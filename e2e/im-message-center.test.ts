@@ -154,3 +154,18 @@ test('each notice category opens its list, read on return; a second opening show
   await page.getByTestId('notice-card').first().click();
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 });
+
+test.describe('in the dark look', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the centre is dark with its title in white', async ({ page }, testInfo) => {
+    await openTradeHome(page);
+    await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
+    await logInAs(page, testInfo, userA);
+    await page.goto('/im/message_center_main');
+    const center = page.getByTestId('mc-page');
+    await expect(center).toHaveCSS('background-color', 'rgb(13, 16, 23)', { timeout: 15_000 });
+    await expect(center.locator('.mc-title__text')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await shot(page, testInfo, 'dark centre');
+  });
+});

@@ -36,7 +36,7 @@ const pick = (lightColor: number, darkColor: number) => cssColor(lightSlot.get()
 const edition = () => Pkg.type;
 
 /**
- * The IM screens' colours for the current look and edition. The look is light until a chat page
+ * The IM screens' colours for the current look and edition. The look is light until the message centre
  * reports its theme; only the trading edition follows a dark theme.
  */
 export const ColorUtil = {

@@ -201,7 +201,10 @@ const CenterRow = memo(function CenterRow({ entity }: { entity: MessageCenterLis
 /** The title bar and the list. */
 function CenterList({ model }: { model: MessageCenterMainPageModel }) {
   const { dispatch } = useCom(MessageCenterMainPageModel);
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
+  // The IM look follows the app's theme from here on, before this page picks its colours.
+  ColorUtil.initColorTheme(context.dark ? 'dark' : 'light');
   const adapter = model.listAdapter.value;
   return (
     <div className="mc-page" style={{ backgroundColor: ColorUtil.pageBgColor }} data-testid="mc-page">
@@ -210,7 +213,9 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
         backColor={ColorUtil.pageLeadingColor}
         titleBuilder={() => (
           <span className="mc-title">
-            <span className="mc-title__text">{l.c11799}</span>
+            <span className="mc-title__text" style={{ color: ColorUtil.pageTitleColor }}>
+              {l.c11799}
+            </span>
             <Obs>
               {() =>
                 model.hasUnreadNews.value ? (
