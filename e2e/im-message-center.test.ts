@@ -3,6 +3,7 @@ import { expect, openTradeHome, test } from './fixtures.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 import { centerRow, deleteCenterRow, markAllRead, phoneOf, watchFor } from './im-road-steps.ts';
 import { imUsers } from './im-steps.ts';
+import { groupMenu, inGroupChat } from './im-road-group-steps.ts';
 
 // The message centre of B while A writes from another browser, through the sandbox's loopback IM
 // service. Until the IM login follows the app's login, each browser logs its IM client in on the
@@ -167,5 +168,43 @@ test.describe('in the dark look', () => {
     await expect(center).toHaveCSS('background-color', 'rgb(13, 16, 23)', { timeout: 15_000 });
     await expect(center.locator('.mc-title__text')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot(page, testInfo, 'dark centre');
+  });
+
+  test('the pages that stay light keep dark titles, back arrows and names', async ({ page }, testInfo) => {
+    test.slow();
+    const ink = 'rgb(29, 33, 41)';
+    const barOf = async (locator: ReturnType<typeof page.locator>) => {
+      await expect(locator.locator('.q-app-bar__title-text')).toHaveCSS('color', ink);
+      await expect(locator.getByTestId('app-bar-back').locator('path')).toHaveAttribute('fill', ink);
+    };
+    await openTradeHome(page);
+    await logInAs(page, testInfo, userA);
+    await page.goto('/im/message_center_main');
+    await page.getByTestId('mc-counter-attentionAdd').click();
+    await expect(page.getByTestId('increase-attention')).toBeVisible();
+    await barOf(page.locator('.q-app-bar').last());
+    await page.goBack();
+
+    await groupMenu(page);
+    await page.getByTestId('group-entry-mine').click();
+    await page.getByTestId('my-groups-row').filter({ hasText: 'Gold Watchers' }).click();
+    await inGroupChat(page, group);
+    await page.getByTestId('chat-group-settings').click();
+    await barOf(page.getByTestId('group-setting-bar'));
+    await page.getByTestId('group-setting-members').click();
+    await barOf(page.locator('.group-members .q-app-bar'));
+    await expect(page.getByTestId('group-member-row').first().locator('.q-text').first()).toHaveCSS(
+      'color',
+      ink,
+    );
+    await page.goBack();
+    await page.getByTestId('group-setting-id').click();
+    await barOf(page.getByTestId('group-qr-bar'));
+    await expect(page.getByTestId('group-qr-card').locator('.q-text').first()).toHaveCSS('color', ink);
+    await shot(page, testInfo, 'dark group QR');
+
+    // Opened afresh, before the centre set the look: the blacklist is light, its back arrow too.
+    await page.goto('/im/im_black_list');
+    await barOf(page.locator('.q-app-bar'));
   });
 });

@@ -29,6 +29,9 @@ export function cssColor(argb: number): string {
   return alpha === 0xff ? `rgb(${rgb})` : `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** The text and back-arrow colour of a surface that stays light in both looks. */
+export const lightInk = cssColor(grey[600]);
+
 /** Whether the IM screens draw in the light look. */
 const lightSlot = slot('imLightLook', () => true);
 

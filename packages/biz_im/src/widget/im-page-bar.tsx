@@ -8,7 +8,7 @@ export function ImPageBar({ title, backColor }: { readonly title: string; readon
       title={title}
       titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
       backgroundColor={ColorUtil.pageBgColor}
-      backColor={backColor}
+      backColor={backColor ?? ColorUtil.pageLeadingColor}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar, QImage, QRawButton, QText, SearchInput } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
+import { lightInk } from '../../../util/color-util.ts';
 import type {
   GroupMemberListEntityManager,
   GroupMemberListEntityMember,
@@ -25,7 +26,8 @@ function Bar() {
       {() => (
         <QAppBar
           title={`${l.c54759}(${memberCountOf(model.allMembers.value)})`}
-          titleStyle={{ fontSize: 16, fontWeight: 600 }}
+          titleStyle={{ fontSize: 16, fontWeight: 600, color: lightInk }}
+          backColor={lightInk}
           backgroundColor="#FFFFFF"
         />
       )}

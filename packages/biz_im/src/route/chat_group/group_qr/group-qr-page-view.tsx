@@ -2,6 +2,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { L } from 'vodad_localization';
 import { QAppBar, QButton, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { lightInk } from '../../../util/color-util.ts';
 import { GroupSideAssets } from '../group-side-assets.ts';
 import { GroupQrPageCom } from './group-qr-page.ts';
 import { expiryDateOf, GroupQrPageAction, GroupQrPageCtr, GroupQrPageModel } from './group-qr-page-ctr.ts';
@@ -12,7 +13,8 @@ function Bar() {
   return (
     <QAppBar
       title={l.c55270}
-      titleStyle={{ fontSize: 16, fontWeight: 600 }}
+      titleStyle={{ fontSize: 16, fontWeight: 600, color: lightInk }}
+      backColor={lightInk}
       backgroundColor="#FFFFFF"
       testId="group-qr-bar"
     />

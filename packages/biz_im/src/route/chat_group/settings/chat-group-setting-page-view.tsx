@@ -1,6 +1,7 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { lightInk } from '../../../util/color-util.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
 import {
   ChatGroupSettingPageAction,
@@ -13,7 +14,15 @@ import './group-settings.css';
 
 function SettingBar() {
   const l = L.of(useBuildContext());
-  return <QAppBar title={l.c55262} backgroundColor="#F5F5F5" testId="group-setting-bar" />;
+  return (
+    <QAppBar
+      title={l.c55262}
+      titleStyle={{ color: lightInk }}
+      backColor={lightInk}
+      backgroundColor="#F5F5F5"
+      testId="group-setting-bar"
+    />
+  );
 }
 
 /** The group's card, the share card, the settings, clear and report, and leave or disband. */

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { QAppBar, SourcedListView, type SourcedListViewProps, listEmptyHint, listRetryHint } from 'vodad_ui';
-import { ColorUtil } from '../../../util/color-util.ts';
+import { lightInk } from '../../../util/color-util.ts';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
-/** The white bar of a community list, its title 16 medium. */
+/** The white bar of a community list, its title 16 medium, in the light look's ink whatever the look. */
 export function SocialBar({ title }: { readonly title: string }) {
   return (
     <QAppBar
       title={title}
-      titleStyle={{ fontSize: 16, fontWeight: 500, color: ColorUtil.pageTitleColor }}
+      titleStyle={{ fontSize: 16, fontWeight: 500, color: lightInk }}
+      backColor={lightInk}
       backgroundColor="#FFFFFF"
     />
   );
