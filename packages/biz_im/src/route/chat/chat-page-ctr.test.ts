@@ -218,4 +218,16 @@ describe('pictures', () => {
     expect(image.attributes.fileName).toBe('IMG.2026');
     expect(model.pics.value[0].picUrl).toBe(image.attributes.uploadUrl);
   });
+
+  test('a picked file that is no picture is dropped without a toast, and the next line still goes out', async () => {
+    pictureDecoderSlot.set(() => Promise.reject(new DOMException('The source image could not be decoded.')));
+    const { ctr, model, sent } = await chats.open(userA, { id: userB });
+    await ctr.morePhotoAlbumOnTap(new File(['not a picture'], 'notes.png', { type: 'image/png' }));
+    expect(ctr.hud.content).toBeUndefined();
+    expect(chats.im.sent('im$messagecenteruploadchatimage')).toBeUndefined();
+    expect(model.msgList.some((m) => m.body.type === 'image')).toBe(false);
+    model.textController.text = 'after it';
+    await ctr.sendMessageOnTap();
+    expect(sent.filter((s) => s !== 'cmd inputState')).toEqual(['txt after it']);
+  });
 });

@@ -11,7 +11,7 @@ import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
 import { ChatPage } from './chat-page.ts';
-import { pictureDecoderSlot, uploadPicture } from './chat-picture.ts';
+import { pictureSizeOf, showPictureFailure, uploadPicture } from './chat-picture.ts';
 import { isMessage, lastIndexOf } from './chat-rows.ts';
 
 export { ChatPageModel };
@@ -227,7 +227,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
     try {
       await this._sendMessage(message, async () => {
         this.hud.showLoading();
-        const { width, height } = await pictureDecoderSlot.get()(file);
+        const { width, height } = await pictureSizeOf(file);
         if (message.body.type === 'image') message.body = { ...message.body, width, height };
         const uploaded = await uploadPicture(file, this.model.ownUserId.value);
         // Only the file's name travels, never a path of the device.
@@ -237,7 +237,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
       this.model.pics.value = [new PicSwiperItem(url, '', localPath), ...this.model.pics.value];
       this.hud.hide();
     } catch (error) {
-      this.hud.showFailure(error);
+      showPictureFailure(this.hud, error);
     }
   }
 

@@ -1,4 +1,5 @@
 import { slot } from 'vodad_base';
+import type { HudController } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { dlog } from '../../util/im-log.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
@@ -15,6 +16,30 @@ export const pictureDecoderSlot = slot<PictureDecoder>('pictureDecoder', () => a
   bitmap.close();
   return size;
 });
+
+/** A picked file that the browser could not decode as a picture. */
+class UndecodedPicture extends Error {}
+
+/** The pixel size of a picked picture; an `UndecodedPicture` when the file holds none. */
+export async function pictureSizeOf(
+  file: Blob,
+): Promise<{ readonly width: number; readonly height: number }> {
+  try {
+    return await pictureDecoderSlot.get()(file);
+  } catch (error) {
+    throw new UndecodedPicture(String(error));
+  }
+}
+
+/** Why a picture was not sent, on the page's HUD; a file that is no picture is dropped without a word. */
+export function showPictureFailure(hud: HudController, error: unknown): void {
+  if (error instanceof UndecodedPicture) {
+    dlog(`picked file dropped: ${error.message}`);
+    hud.hide();
+    return;
+  }
+  hud.showFailure(error);
+}
 
 /** Saves a picture's bytes to the device; whether the device took them. */
 export type PictureSaver = (bytes: Blob, name: string) => Promise<boolean>;

@@ -6,7 +6,7 @@ import { dlog } from '../../util/im-log.ts';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { textOf } from '../chat/chat-history.ts';
-import { pictureDecoderSlot, uploadPicture } from '../chat/chat-picture.ts';
+import { pictureSizeOf, showPictureFailure, uploadPicture } from '../chat/chat-picture.ts';
 import { lastIndexOf } from '../chat/chat-rows.ts';
 import { pictureAddressOf } from '../chat/widget/chat-message-attributes.ts';
 import { imL } from '../../util/im-text.ts';
@@ -146,7 +146,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
     const localPath = URL.createObjectURL(file);
     try {
       this.hud.showLoading();
-      const { width, height } = await pictureDecoderSlot.get()(file);
+      const { width, height } = await pictureSizeOf(file);
       const uploaded = await uploadPicture(file, model.userId.value);
       const message = ChatMessage.createImage(model.groupId, localPath, { width, height });
       // Only the file's name travels, never a path of the device.
@@ -156,7 +156,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
       this.hud.hide();
       await sending;
     } catch (error) {
-      this.hud.showFailure(error);
+      showPictureFailure(this.hud, error);
     }
   }
 
