@@ -16,7 +16,8 @@ test('100 gold go into the experience account once, under a double tap', async (
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const { accountId, tokens } = await experienceRoadUser(page, sandbox, testInfo);
+  // Enough trading gold for the exchange and the VIP award, and 10 over.
+  const { accountId, tokens } = await experienceRoadUser(page, sandbox, testInfo, { tradingGold: 1100 });
 
   await bottomTab(page, 3).click();
   const home = page.getByTestId('account-home-experience');
@@ -30,7 +31,11 @@ test('100 gold go into the experience account once, under a double tap', async (
   const before = Number((await equity.textContent())!.split(' ')[1]);
   const confirm = exchange.getByTestId('gold-exchange-confirm');
   await expect(confirm).toBeDisabled();
-  await exchange.getByTestId('gold-exchange-amount').locator('input').fill('100');
+  // More than the gold held is cut to it.
+  const amount = exchange.getByTestId('gold-exchange-amount').locator('input');
+  await amount.fill('5000');
+  await expect(amount).toHaveValue('1100');
+  await amount.fill('100');
   await expect(confirm).toBeEnabled();
   await shot(page, testInfo, 'gold typed');
   await confirm.dblclick();

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
-import { payBridgeControl } from './gold/gold-handlers.ts';
+import { goldStateOf, payBridgeControl } from './gold/gold-handlers.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imLoopbackControl, imTemporarySendControl } from './im/im-control.ts';
 import { imGroupCreatePermissionControl } from './im/im-gside1-handlers.ts';
@@ -163,6 +163,9 @@ export function handleControl(
       const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);
       // A fund password of its own when asked for one.
       if (text('fundPassword') !== '') fundPasswordsOf(sandbox.gateway)?.set(userId, text('fundPassword'));
+      // Trading gold to spend when asked for some.
+      if (input.tradingGold !== undefined)
+        goldStateOf(sandbox.gateway)?.ledger.grantTrading(userId, Number(input.tradingGold));
       return send(200, { userId, accountIds });
     }
     case 'POST gold-road': {

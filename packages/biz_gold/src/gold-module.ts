@@ -1,4 +1,4 @@
-import { paySrvSlot } from 'biz_pay_interface';
+import { paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
 import { Module, type RouteTable } from 'vodad_platform';
 import { GoldInfoProviders } from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
@@ -12,7 +12,7 @@ import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 /**
  * The gold points and payments module. Options: "clientTag", "packageName", "cpoTable" (the
  * build's settings, the table as "name=code" pairs), "orderSignKey" and "sandboxPay". It
- * offers the app's pay service, and once mounted sets up the pay channel, which replays the
+ * offers the app's pay service and the trading gold to the other modules, and once mounted sets up the pay channel, which replays the
  * purchases still waiting, and follows the user's gold balances.
  */
 export class GoldModule extends Module {
@@ -33,6 +33,13 @@ export class GoldModule extends Module {
     });
     payBridgeSlot.set(goldSettingsSlot.get().sandboxPay ? new SandboxPayBridge() : new BrowserPayBridge());
     paySrvSlot.set(new GoldPaySrv());
+    // Read through the shared holder, whichever one its slot holds.
+    tradeGoldSlot.set({
+      get traderGoldNumber() {
+        return GoldInfoProviders.shared.traderGoldNumber;
+      },
+      requestTradeGoldNumber: () => GoldInfoProviders.shared.requestTradeGoldNumber(),
+    });
   }
 
   override onMounted(): void {

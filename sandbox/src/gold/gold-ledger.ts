@@ -65,6 +65,21 @@ export class GoldLedger {
     return (businessType === 3 ? balance?.trading : balance?.general) ?? 0;
   }
 
+  /** Sets a user's trading balance (a test's own user, given gold to spend). */
+  grantTrading(userId: string, gold: number): void {
+    const balance = this.balances.get(userId) ?? { general: 0, trading: 0 };
+    balance.trading = gold;
+    this.balances.set(userId, balance);
+  }
+
+  /** Takes gold from a user's trading balance; false, and nothing taken, when it holds less. */
+  spendTrading(userId: string, gold: number): boolean {
+    const balance = this.balances.get(userId);
+    if (!balance || balance.trading < gold) return false;
+    balance.trading -= gold;
+    return true;
+  }
+
   /** Credits a store purchase of a product once; false when it was credited before. */
   credit(userId: string, storeOrderId: string, product: GoldProduct): boolean {
     if (this.credited.has(storeOrderId)) return false;

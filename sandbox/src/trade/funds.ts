@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { goldStateOf } from '../gold/gold-handlers.ts';
 import type { AccountBook } from './account-book.ts';
 import { ownAccountId } from './account-of.ts';
 import type { FundPasswords } from './account-checks.ts';
@@ -33,6 +34,8 @@ interface GoldOrder {
   choice: number;
   goldCount: number;
   paid: boolean;
+  /** Its gold has been taken from the trading balance. */
+  charged: boolean;
   exchanged: boolean;
 }
 
@@ -194,6 +197,9 @@ export function registerFunds(
   }));
   handle('simulationtradetemp$userpaygold', (params, call) => {
     const user = requireUser(call);
+    // An order for more gold than the trading balance holds is refused as it is made.
+    if (amountOf(params.goldCount) > (goldStateOf(gateway)?.ledger.balanceOf(user, 3) ?? 0))
+      throw new ServiceFailure(100402, 'Insufficient gold balance');
     const n = String(goldOrders.size + 1).padStart(4, '0');
     const orderId = `G2026${n}`;
     const order: GoldOrder = {
@@ -205,6 +211,7 @@ export function registerFunds(
       choice: amountOf(params.choice),
       goldCount: amountOf(params.goldCount),
       paid: false,
+      charged: false,
       exchanged: false,
     };
     goldOrders.set(orderId, order);
@@ -222,6 +229,14 @@ export function registerFunds(
     if (control && control.costRefusals > 0) {
       control.costRefusals--;
       return false;
+    }
+    // The order's gold comes out of the trading balance as its cost is confirmed, once; the
+    // balance may have been spent since the order was made.
+    if (!order.charged) {
+      const ledger = goldStateOf(gateway)?.ledger;
+      if (!ledger?.spendTrading(user, order.goldCount))
+        throw new ServiceFailure(100402, 'Insufficient gold balance');
+      order.charged = true;
     }
     if (!control?.payStuck) order.paid = true;
     return true;

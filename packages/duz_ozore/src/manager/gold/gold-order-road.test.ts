@@ -132,4 +132,14 @@ describe('the gold order road against the sandbox', () => {
     );
     expect(exchanges).toHaveLength(1);
   });
+
+  test('the gold comes out of the trading balance: an order for more than is left is refused at its cost, and nothing is exchanged', async () => {
+    const exchanges = () =>
+      trade.sandbox.gateway.calls.filter((c) => c.routes.includes('simulationtradetemp$userexchange'));
+    // User 1001 holds 50000 trading gold.
+    const large = { ...order, goldCount: 30_000 };
+    expect(await runGoldOrder(large, () => true)).toEqual({ kind: 'done' });
+    await expect(runGoldOrder(large, () => true)).rejects.toThrow('Insufficient gold balance');
+    expect(exchanges()).toHaveLength(1);
+  });
 });

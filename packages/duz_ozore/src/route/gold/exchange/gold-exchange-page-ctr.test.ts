@@ -1,3 +1,4 @@
+import { tradeGoldSlot } from 'biz_pay_interface';
 import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { ComponentState, pop, router } from 'vodad_platform';
@@ -13,12 +14,28 @@ import { cappedGold, GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-
 const trade = useAccountsSandbox();
 addEmptyRoutes([GoldExchangeCom.path, BuySuccessCom.path, TradingRecordCom.path, SelectAccountCom.path]);
 
-async function opened() {
+/** The trading gold the gold module holds, and how often the page asked for it again. */
+function holding(text: string) {
+  const gold = {
+    traderGoldNumber: text,
+    asked: 0,
+    requestTradeGoldNumber: () => {
+      gold.asked++;
+      return Promise.resolve();
+    },
+  };
+  tradeGoldSlot.set(gold);
+  return gold;
+}
+
+async function opened(held = '50000') {
+  const gold = holding(held);
   const ctr = new GoldExchangeCtr();
   const model = new GoldExchangeModel(GoldExchangeCom.name);
   openedCtr(GoldExchangeCom.uri({ maxGold: 900 }), ctr, model, { maxGold: 900 });
   await until(() => expect(model.state).toBe(ComponentState.done));
   await until(() => expect(model.availableGold.value).toBe(20000));
+  expect(gold.asked).toBe(1);
   return { ctr, model };
 }
 
@@ -52,6 +69,36 @@ describe('the gold exchange page', () => {
     ctr.tapTradingRecord();
     await until(() => expect(router.navigator.top?.name).toBe(TradingRecordCom.path));
     expect(router.navigator.top?.settings.params).toEqual({ accountId: '7001001', initIndex: '1' });
+  });
+
+  test.each([
+    ['300', '500', '300', 300],
+    ['0', '7', '0', 0],
+    ['-5', '7', '0', 0],
+    ['no number', '7', '0', 0],
+  ])(
+    'with %s trading gold held, %s coins read %s and the configuration is asked with %s',
+    async (held, typed, shown, goldCount) => {
+      const { model } = await opened(held);
+      model.amountController.text = typed;
+      expect(model.amountController.text).toBe(shown);
+      expect(model.buttonStatus.value).toBe(shown !== '0');
+      expect(trade.sandbox.gateway.paramsOf('simulationtradetemp$transgoldinfo').at(-1)).toMatchObject({
+        gold_count: goldCount,
+      });
+    },
+  );
+
+  test('the trading gold is asked for before the configuration, and a failure there fails the page', async () => {
+    const ctr = new GoldExchangeCtr();
+    const model = new GoldExchangeModel(GoldExchangeCom.name);
+    tradeGoldSlot.set({
+      traderGoldNumber: '300',
+      requestTradeGoldNumber: () => Promise.reject(new Error('gold service down')),
+    });
+    openedCtr(GoldExchangeCom.uri({ maxGold: 900 }), ctr, model, { maxGold: 900 });
+    await until(() => expect(model.state).toBe(ComponentState.error));
+    expect(trade.sandbox.gateway.paramsOf('simulationtradetemp$transgoldinfo')).toEqual([]);
   });
 
   test('a double tap books one order and one exchange, which ends on the success sheet', async () => {

@@ -1,3 +1,4 @@
+import { tradeGoldSlot } from 'biz_pay_interface';
 import { autorun, listen, RunOnceMixin, safeInt } from 'vodad_base';
 import {
   failureText,
@@ -25,12 +26,15 @@ import { GoldExchangeCom } from './gold-exchange-page.ts';
 /** The gold channel of the exchange. */
 const goldChannel = 2;
 
-/** The coins a text asks for, capped by the most the server allows; none is 0. */
-export function cappedGold(text: string, available: number): string | undefined {
+/** The trading gold the user holds, as its holder last heard it; none is 0. */
+const heldGold = () => Math.max(safeInt(tradeGoldSlot.get().traderGoldNumber), 0);
+
+/** The coins a text asks for, capped by the most the user may spend; none is 0. */
+export function cappedGold(text: string, limit: number): string | undefined {
   // Digits past the 64-bit range are still more than allowed, never none.
   const typed = /^\d+$/.test(text) ? Number(text) : safeInt(text);
-  if (typed <= available) return undefined;
-  return available < 1 ? '0' : String(available);
+  if (typed <= limit) return undefined;
+  return limit < 1 ? '0' : String(limit);
 }
 
 export class GoldExchangeModel extends QModel {
@@ -47,7 +51,7 @@ export class GoldExchangeModel extends QModel {
 
 /**
  * The exchange page: the receiving account (the first account until the sheet answers another),
- * whole coins up to the most the server allows for it, and the gold order road, which ends on the
+ * whole coins up to the trading gold held and the most the server allows for it, and the gold order road, which ends on the
  * success sheet, on the server's refusal, or on "in processing" when the payment or the exchange's
  * reply did not come in time; the figures reload after it.
  */
@@ -71,7 +75,10 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
       this,
       this._once,
       () => this._run(),
-      () => this._getData(),
+      async () => {
+        await tradeGoldSlot.get().requestTradeGoldNumber();
+        await this._getData();
+      },
     );
   }
 
@@ -138,7 +145,9 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
 
   private async _getData(): Promise<void> {
     const model = this.model;
+    const balance = heldGold();
     const config = await FundsApi.goldConfig(goldChannel, {
+      goldCount: balance >= 1 ? balance : 0,
       accountId: model.accountInfo.value?.accountId ?? '',
     }).resume();
     if (this.disposed) return;
@@ -154,10 +163,13 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
     this._amountRule();
   }
 
-  /** Above the most allowed, the text becomes it; 1 coin or more enables confirm. */
+  /**
+   * Above the gold held or the most the server allows, whichever is less, the text becomes it;
+   * 1 coin or more enables confirm.
+   */
   private _amountRule(): void {
     const field = this.model.amountController;
-    const capped = cappedGold(field.text, this.model.availableGold.value);
+    const capped = cappedGold(field.text, Math.min(heldGold(), this.model.availableGold.value));
     if (capped !== undefined) field.text = capped;
     this.model.buttonStatus.value = safeInt(field.text) >= 1;
   }
