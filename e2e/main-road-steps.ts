@@ -112,6 +112,8 @@ export async function logIn(page: Page, testInfo: TestInfo, user: RoadUser): Pro
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
     timeout: 20_000,
   });
+  // Whatever the test opens next, it opens once the launch beneath has gone.
+  await launchGone(page);
 }
 
 /**
@@ -296,7 +298,6 @@ export async function loggedIn(
   await page.goto('/trade/index');
   await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
   await logIn(page, testInfo, user);
-  await launchGone(page);
   return user;
 }
 
