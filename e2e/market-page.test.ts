@@ -83,6 +83,9 @@ test('the market scrolls its header away under a tab bar that stays, and a pull 
   await page.goto('/trade/index');
   const market = page.getByTestId('trade-market');
   await page.getByRole('button', { name: 'I understand' }).click();
+  // The page the warning uncovered takes no pointer for a moment; the wheel below is no tap that
+  // waits for it.
+  await expect(page.locator('.vodad-route[data-reveal-pause]')).toHaveCount(0);
   const scroll = market.getByTestId('market-scroll');
   const tabBar = market.getByTestId('quote-tabs');
   await expect(market.getByTestId('quote-list-0').getByTestId('quote-row').first()).toBeVisible();
