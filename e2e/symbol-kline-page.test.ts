@@ -98,6 +98,37 @@ test('MACD turned off and on in the settings sheet hides and shows its panel, an
   await expect(subLayers.and(page.locator('[data-layer^="Macd"]'))).toHaveCount(1);
 });
 
+test('a second sub panel leaves the main panel as it was and the page scrolls to it, instead of the chart growing', async ({
+  page,
+}) => {
+  const kline = await openedFromMarket(page);
+  const main = kline.locator('.k-main-chart');
+  const chart = kline.getByTestId('k-chart');
+  const height = (locator: typeof main) =>
+    locator.evaluate((element) => element.getBoundingClientRect().height);
+  await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
+  const before = await height(main);
+  await kline.getByTestId('k-settings').click();
+  const settings = page.getByTestId('kline-more-settings');
+  await settings.getByTestId('kline-sub-RSI').click();
+  await page.goBack();
+  await expect(settings).toBeHidden();
+  await expect(kline.locator('.k-sub-chart')).toHaveCount(2);
+  // The one sub panel more lies below the screen: main panel, two sub panels and the time band.
+  await expect.poll(() => height(chart)).toBe(before + 2 * 80 + 20);
+  // Many frames later, through live prices, neither the chart nor its canvases have grown.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let left = 60;
+        const frame = () => (--left === 0 ? done() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(await height(main)).toBe(before);
+  expect(await height(chart)).toBe(before + 2 * 80 + 20);
+});
+
 test('a symbol picked in the search of the symbol picker replaces the shown one, on the same period', async ({
   page,
   sandbox,

@@ -56,7 +56,36 @@ export function KlineChart({ height, landscape }: { height: number; landscape: b
   );
 }
 
-/** A box that fills what its parent leaves and hands its height to `children`, once laid out. */
+/**
+ * The height a chart box is given: its own where it scrolls itself (the landscape chart); inside a
+ * scroller, what that scroller shows below the content above the box, as at the scroll's top, never
+ * less than the box's minimum. It never depends on what the box holds: a chart taller than that
+ * (more than one sub panel) scrolls instead of making the box, and so the chart, taller again.
+ */
+function givenHeight(box: HTMLElement): number {
+  const scroller = scrollerOf(box);
+  if (!scroller || scroller === box) return box.clientHeight;
+  const above =
+    box.getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top +
+    scroller.scrollTop -
+    scroller.clientTop;
+  const least = Number.parseFloat(getComputedStyle(box).minHeight) || 0;
+  return Math.max(least, scroller.clientHeight - above);
+}
+
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * A box that hands `children` the height it is given (`givenHeight`), once laid out, and again
+ * when its scroller or the content above it changes size.
+ */
 export function MeasuredBox({
   className,
   children,
@@ -70,13 +99,37 @@ export function MeasuredBox({
     const element = box.current;
     if (!element) return;
     const measure = () => {
-      const next = element.clientHeight;
+      const next = givenHeight(element);
       setHeight((kept) => (kept !== null && Math.abs(kept - next) < 0.001 ? kept : next));
     };
+    const sizes = new ResizeObserver(measure);
+    // What lies above the box in its scroller moves it: a banner or a bar that comes or goes.
+    const watch = () => {
+      sizes.disconnect();
+      sizes.observe(element);
+      const scroller = scrollerOf(element);
+      if (!scroller || scroller === element) return;
+      sizes.observe(scroller);
+      for (
+        let node: Element | null = element.previousElementSibling;
+        node;
+        node = node.previousElementSibling
+      ) {
+        sizes.observe(node);
+      }
+    };
+    const parent = element.parentElement;
+    const children = new MutationObserver(() => {
+      watch();
+      measure();
+    });
+    if (parent) children.observe(parent, { childList: true });
+    watch();
     measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      sizes.disconnect();
+      children.disconnect();
+    };
   }, []);
   return (
     <div ref={box} className={className}>
