@@ -96,7 +96,6 @@ export class IndScoped extends ChangeNotifier {
       const animation = (durationMs: number, value: number) =>
         new AnimationController({ durationMs, value, timeFrom: 'start' });
       this.rangeController = animation(options.setting.animationDurationMs, 0);
-      this.rangeController.addListener(this._onRangeTick);
       this.appendController = animation(options.setting.setting.durationMs, 1);
       this.updateLastController = animation(options.setting.animationDurationMs, 1);
     } else {
@@ -114,6 +113,8 @@ export class IndScoped extends ChangeNotifier {
   attach(): () => void {
     if (this._attached) return () => this._detach();
     this._attached = true;
+    // Heard only while attached: a scope the view let go of (or made twice and dropped) holds no registration.
+    this.rangeController?.addListener(this._onRangeTick);
     if (this.handler) {
       this.handler.addIndicators(this.indicators);
       this.handler.addListener(this._onHandler);
@@ -198,7 +199,6 @@ export class IndScoped extends ChangeNotifier {
   override dispose(): void {
     if (this.isDisposed) return;
     this._detach();
-    this.rangeController?.removeListener(this._onRangeTick);
     this.rangeController?.dispose();
     this.appendController?.dispose();
     this.updateLastController?.dispose();
@@ -208,6 +208,7 @@ export class IndScoped extends ChangeNotifier {
   private _detach(): void {
     if (!this._attached) return;
     this._attached = false;
+    this.rangeController?.removeListener(this._onRangeTick);
     this.rangeController?.stop();
     this.appendController?.stop();
     this.updateLastController?.stop();

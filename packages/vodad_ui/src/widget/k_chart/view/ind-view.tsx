@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBuildContext, useNotifications } from 'vodad_wrapper';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
 import { CustomPaint } from '../../paint/custom-paint.tsx';
@@ -61,16 +61,11 @@ function IndStack({
   strip: boolean;
 }) {
   const formatter = usePanelFormatter([...under, ...layers]);
+  // Not disposed when the panel goes: its layers, its strip and its hosts let go of them as they
+  // unmount, and a development build's extra unmount and mount goes on with the same two.
   const [canvas] = useState(() => new IndCanvasPainter());
   // The grids' own canvas, drawn only while layers without a canvas lie between them and the rest.
   const [apart] = useState(() => new IndCanvasPainter());
-  useEffect(
-    () => () => {
-      canvas.dispose();
-      apart.dispose();
-    },
-    [canvas, apart],
-  );
   // Place 0 is the value grid's; the layers follow in order.
   const places = useMemo(
     () => Array.from({ length: layers.length + 1 }, (_, order): IndCanvasPlace => ({ canvas, order })),
