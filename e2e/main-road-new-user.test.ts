@@ -9,6 +9,7 @@ import {
   newDevice,
   openChart,
   openOrderTab,
+  setStop,
   shot,
 } from './main-road-steps.ts';
 
@@ -61,28 +62,6 @@ function watchFaults(page: Page): string[] {
     if (response.status() >= 400) faults.push(`${response.status()}: ${response.url()}`);
   });
   return faults;
-}
-
-/** Taps a field and types into it as a person does, over whatever it showed. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.selectText();
-  await page.keyboard.type(text, { delay: 30 });
-}
-
-/** Opens a stop editor from the sheet's row, switches it on, types into a field and saves. */
-async function setStop(page: Page, row: Locator, field: 'pips' | 'amount', text: string): Promise<void> {
-  await row.tap();
-  const editor = page.getByTestId('sltp-editor');
-  await expect(editor).toBeVisible();
-  const toggle = editor.getByTestId('sltp-switch');
-  if (!(await toggle.isChecked())) await toggle.tap();
-  await expect(toggle).toBeChecked();
-  const input = editor.getByTestId(`sltp-${field}-input`).locator('input');
-  await typeInto(page, input, text);
-  await expect(input).toHaveValue(new RegExp(text.replace('.', '\\.')));
-  await editor.getByTestId('sltp-save').tap();
-  await expect(editor).toBeHidden();
 }
 
 /** The market row of a symbol under the tab of that name, on the screen. */

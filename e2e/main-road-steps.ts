@@ -227,6 +227,33 @@ export async function buyWithStopLoss(page: Page, kline: Locator, pips: number):
   return sheet;
 }
 
+/** Taps a field and types into it as a person does, over whatever it showed. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.selectText();
+  await page.keyboard.type(text, { delay: 30 });
+}
+
+/** Opens a stop editor from the sheet's row, switches it on, types into a field and saves. */
+export async function setStop(
+  page: Page,
+  row: Locator,
+  field: 'pips' | 'amount',
+  text: string,
+): Promise<void> {
+  await row.tap();
+  const editor = page.getByTestId('sltp-editor');
+  await expect(editor).toBeVisible();
+  const toggle = editor.getByTestId('sltp-switch');
+  if (!(await toggle.isChecked())) await toggle.tap();
+  await expect(toggle).toBeChecked();
+  const input = editor.getByTestId(`sltp-${field}-input`).locator('input');
+  await typeInto(page, input, text);
+  await expect(input).toHaveValue(new RegExp(text.replace('.', '\\.')));
+  await editor.getByTestId('sltp-save').tap();
+  await expect(editor).toBeHidden();
+}
+
 /** The trade home's order tab of the account, on its positions. */
 export async function openOrderTab(page: Page, accountId: string): Promise<Locator> {
   await expect(page.getByTestId('trade-index')).toBeVisible();
