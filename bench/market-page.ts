@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 // page's first category (the one the benchmark lengthens), and the frame probe.
 
 /** A newly registered user in the app, as the browser tests make one. */
-async function register(page: Page): Promise<void> {
+export async function register(page: Page): Promise<void> {
   await page.goto('/__harness/user-session.html');
   await page.locator('#user-state', { hasText: 'out' }).waitFor();
   const phoneNumber = `7${Date.now() % 1e9}`.padEnd(10, '0');

@@ -1,12 +1,15 @@
 // Our K-line chart beside two charting libraries in Chromium, on the same seeded candles, in the
 // same 360×620 screen at three device pixels per CSS pixel, at the same slot width: the time from
-// handing over 10k and 100k candles to the painted frame (with MA, EMA and BOLL where the chart
-// has them, and with candles only, so that the lines' share shows), one update of the newest
+// handing over 10k and 100k candles to the painted frame (with indicators where the chart has
+// them, and with candles only, so that the indicators' share shows), one update of the newest
 // candle to its painted frame, a touch drag at 1,000 px/s for 3 s and a pinch, with the frames
-// over 16.7 ms and the main thread's script time per frame. Our lines are computed in the chart's
-// runner workers, the libraries' on the main thread. It ends with the load average and the aim
-// lines of our main thread per live update against the peers'. The figures also go to
-// .reports/bench-k-chart.json.
+// over 16.7 ms and the main thread's script time per frame. With indicators, ours and klinecharts
+// draw what a trader's chart shows: MA, EMA and BOLL over the candles and two sub panels under
+// them, RSI and MACD, the main panel taking what they and the time band leave. lightweight-charts
+// has no sub-chart indicators (nor any of its own): it is measured with candles only, over the
+// whole screen. Our indicators are computed in the chart's runner workers, klinecharts' on the
+// main thread. It ends with the load average and the aim lines of our main thread per live update
+// against the peers'. The figures also go to .reports/bench-k-chart.json.
 import { loadavg } from 'node:os';
 import { reportAim } from '../aim.ts';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
@@ -204,7 +207,7 @@ function tables(results: readonly Figures[]): BenchTable[] {
   return [
     {
       title: `Load to the painted frame, median of ${runs} fresh pages (ms)`,
-      columns: ['', 'with lines', 'main thread', 'script', 'candles only', 'main thread'],
+      columns: ['', 'with indicators', 'main thread', 'script', 'candles only', 'main thread'],
       rows: results.map((r) => [
         label(r),
         ms(r.loadMs),
@@ -214,8 +217,10 @@ function tables(results: readonly Figures[]): BenchTable[] {
         ms(r.candlesOnlyLoadTaskMs),
       ]),
       note:
-        '"With lines": MA, EMA and BOLL where the chart has them (lightweight-charts: candles only). ' +
-        '"Main thread": every task of the main thread meanwhile; ours compute the lines in workers.',
+        '"With indicators": MA, EMA and BOLL over the candles and the RSI and MACD sub panels under ' +
+        'them, in every case below (ours and klinecharts); lightweight-charts has no sub-chart ' +
+        'indicators: candles only, over the whole screen. "Main thread": every task of the main ' +
+        'thread meanwhile; ours compute the indicators in workers.',
     },
     {
       title: `One update of the newest candle to its painted frame, ${tickCount} updates 100–116 ms apart (ms)`,
@@ -228,7 +233,7 @@ function tables(results: readonly Figures[]): BenchTable[] {
         r.idleBusyShare.toFixed(1),
       ]),
       note:
-        'The painted frame is the second animation frame after the chart has its lines again. ' +
+        'The painted frame is the second animation frame after the chart has its indicators again. ' +
         'Aim: main thread per update at or below lightweight-charts at 10k and 100k.',
     },
     {
@@ -273,11 +278,11 @@ function reportAims(results: readonly Figures[]): void {
     const [ours, lightweight, kline] = [of('ours'), of('lightweight-charts'), of('klinecharts')];
     if (ours === undefined || lightweight === undefined) continue;
     const peers = [
-      `lightweight-charts ${ms(lightweight)}`,
+      `lightweight-charts ${ms(lightweight)} (candles only)`,
       ...(kline === undefined ? [] : [`klinecharts ${ms(kline)}`]),
     ];
     reportAim({
-      what: `K-line chart main thread per live update, ${n / 1000}k candles`,
+      what: `K-line chart main thread per live update, ${n / 1000}k candles, with the RSI and MACD sub panels`,
       figure: ours,
       unit: 'ms',
       aim: `≤ ${ms(lightweight)}`,

@@ -1,9 +1,13 @@
 // One K-line chart filling a 360×620 phone screen for the chart benchmark: ours, or one of two
 // charting libraries on the same seeded candles at the same slot width (6 px, some 60 candles in
-// view), with MA, EMA and BOLL over the candles where the chart has them. "?lib=ours|klinecharts|
-// lightweight", "?n=" the candle count, "?ind=0" no indicators, "?breath=0" (ours) no breathing dot. The page reports through
-// `window.chartBench`: the time from handing over the candles to the painted frame, the same for
-// one update of the newest candle, and the frame intervals while the benchmark drags or pinches.
+// view). Where the chart has indicators it shows what a trader's chart shows: MA, EMA and BOLL over
+// the candles and two sub panels under them, RSI and MACD, 80 px each as on the trade page, the
+// main panel taking what they and the time band leave. lightweight-charts computes no indicators
+// and draws the candles alone over the whole screen. "?lib=ours|klinecharts|lightweight", "?n="
+// the candle count, "?ind=0" no indicators (nor sub panels), "?breath=0" (ours) no breathing dot.
+// The page reports through `window.chartBench`: the time from handing over the candles to the
+// painted frame, the same for one update of the newest candle, and the frame intervals while the
+// benchmark drags or pinches.
 import * as klinecharts from 'klinecharts';
 import { CandlestickSeries, createChart, type UTCTimestamp } from 'lightweight-charts';
 import { useEffect } from 'react';
@@ -19,7 +23,9 @@ import {
   KCandleProvider,
   KChartSetting,
   KChartView,
+  MacdInd,
   MaCloseInd,
+  RsiInd,
   timeBandHeight,
   useIndScoped,
   type IndLayer,
@@ -38,6 +44,10 @@ const withIndicators = query.get('ind') !== '0';
 const width = 360;
 const height = 620;
 const slot = 6;
+// With indicators, two sub panels of the trade page's portrait height under the main panel.
+const subHeight = 80;
+const subCount = withIndicators ? 2 : 0;
+const mainHeight = height - timeBandHeight - subCount * subHeight;
 
 frameSchedulerSlot.set(animationFrames);
 
@@ -104,7 +114,7 @@ function ours(root: HTMLElement): BenchChart {
   const provider = new BenchProvider();
   // "?breath=0": without the breathing dot on the newest price, which repaints its layer each frame.
   const showBreath = query.get('breath') !== '0';
-  const setting = testChartSetting({ mainHeight: height - timeBandHeight, showBreath });
+  const setting = testChartSetting({ mainHeight, subHeight, showBreath });
   function Chart() {
     useEffect(() => () => provider.dispose(), []);
     return (
@@ -115,7 +125,7 @@ function ours(root: HTMLElement): BenchChart {
             indicators={defaultIndicatorFactories}
             mainIndicators={withIndicators ? [MaCloseInd, EmaCloseInd, BollInd] : []}
             mainLayers={[inViewLayer]}
-            subIndicators={[]}
+            subIndicators={withIndicators ? [RsiInd, MacdInd] : []}
           />
         </KChartSetting>
       </KitTestScope>
@@ -138,7 +148,12 @@ function ours(root: HTMLElement): BenchChart {
 }
 
 function klineChart(root: HTMLElement): BenchChart {
-  const chart = klinecharts.init(root)!;
+  // Its time axis as high as our time band and every pane it adds a sub panel's height: the candle
+  // pane takes what is left, as our main panel does (less its 1 px separators between panes).
+  const chart = klinecharts.init(root, {
+    styles: { xAxis: { size: timeBandHeight } },
+    layout: { pane: { height: subHeight } },
+  })!;
   chart.setSymbol({ ticker: 'BENCH', pricePrecision: 5, volumePrecision: 0 });
   chart.setPeriod({ type: 'minute', span: 1 });
   chart.setBarSpace(slot);
@@ -147,6 +162,9 @@ function klineChart(root: HTMLElement): BenchChart {
     chart.createIndicator({ name: 'MA', calcParams: [5, 10, 30], ...onCandles }, true);
     chart.createIndicator({ name: 'EMA', calcParams: [9, 26], ...onCandles }, true);
     chart.createIndicator({ name: 'BOLL', calcParams: [20, 2], ...onCandles }, true);
+    // A pane each, at the parameters of our RsiInd (one line, 6) and MacdInd.
+    chart.createIndicator({ name: 'RSI', calcParams: [6], paneId: 'rsi_pane' });
+    chart.createIndicator({ name: 'MACD', calcParams: [12, 26, 9], paneId: 'macd_pane' });
   }
   const data = candles.map((c) => ({
     timestamp: c.ts,

@@ -1,0 +1,243 @@
+// The trade K-line page in Chromium at 390×844, as a trader has it: a registered user on the Euro
+// chart, the sandbox's market stepping once a second (as `npm start` has it), the sub panels turned
+// on and off in the chart's settings sheet by taps. For each set of panels, how busy the page's main
+// thread is over a minute of live ticks, and whether that grows: the default chart (MA and MACD),
+// each further sub-chart indicator the settings offer beside it, all of them together, and the
+// default again once they are all turned off. The figures go to the console and to
+// .reports/bench-k-line-page.json.
+import type { CDPSession, Page } from '@playwright/test';
+import { reportAim } from '../aim.ts';
+import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
+import { register } from '../market-page.ts';
+
+/** How long each set of panels is measured; `BENCH_SECONDS` shortens it while working. */
+const seconds = Number(process.env.BENCH_SECONDS ?? 60);
+/** The share of the measure at its start and at its end that are compared. */
+const edgeSeconds = Math.min(10, seconds / 3);
+const symbol = 'EURUSD';
+
+/** The sub panels the settings sheet offers, the default first (as its list has them). */
+const offered = ['MACD', 'KDJ', 'RSI', 'CCI', 'MTM', 'DMA', 'WR', 'BIAS'] as const;
+const defaultSub = 'MACD';
+
+interface Figures {
+  readonly scenario: string;
+  readonly panels: number;
+  /** Main-thread busy share over the whole measure, %. */
+  readonly busy: number;
+  readonly busyFirst: number;
+  readonly busyLast: number;
+  readonly longTasks: number;
+  readonly longestTaskMs: number;
+  /** Live prices the page showed over the measure. */
+  readonly prices: number;
+}
+
+/** The main thread's task time so far, in ms, and the page's clock. */
+async function taskClock(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { task: value('TaskDuration') * 1000, at: value('Timestamp') * 1000 };
+}
+
+async function newCdp(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** Starts counting long tasks and price changes in the page. */
+const startProbe = () => {
+  const probe = { long: 0, longest: 0, prices: 0 };
+  (window as unknown as { __kProbe: typeof probe }).__kProbe = probe;
+  const tasks = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.long++;
+      probe.longest = Math.max(probe.longest, entry.duration);
+    }
+  });
+  tasks.observe({ type: 'longtask' });
+  const price = document.querySelector('[data-testid="trade-kline"] [data-testid="kline-price"]')!;
+  const changes = new MutationObserver(() => probe.prices++);
+  changes.observe(price, { subtree: true, childList: true, characterData: true });
+  (window as unknown as { __kProbeStop: () => void }).__kProbeStop = () => {
+    tasks.disconnect();
+    changes.disconnect();
+  };
+};
+
+const stopProbe = () => {
+  const w = window as unknown as { __kProbe: { long: number; longest: number; prices: number } } & {
+    __kProbeStop: () => void;
+  };
+  w.__kProbeStop();
+  return w.__kProbe;
+};
+
+/** Waits in the page's own time (not the benchmark's), so a busy page cannot shorten its measure. */
+const pageWait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+async function measure(page: Page, scenario: string): Promise<Figures> {
+  const kline = page.getByTestId('trade-kline');
+  const panels = await kline.locator('.k-sub-chart').count();
+  const cdp = await newCdp(page);
+  await page.evaluate(startProbe);
+  const marks = [await taskClock(cdp)];
+  // The first and the last `edgeSeconds`, and what lies between.
+  for (const ms of [edgeSeconds, seconds - 2 * edgeSeconds, edgeSeconds].map((s) => s * 1000)) {
+    await page.evaluate(pageWait, ms);
+    marks.push(await taskClock(cdp));
+  }
+  const probe = await page.evaluate(stopProbe);
+  await cdp.detach();
+  const share = (from: number, to: number) =>
+    ((marks[to].task - marks[from].task) / (marks[to].at - marks[from].at)) * 100;
+  return {
+    scenario,
+    panels,
+    busy: share(0, 3),
+    busyFirst: share(0, 1),
+    busyLast: share(2, 3),
+    longTasks: probe.long,
+    longestTaskMs: probe.longest,
+    prices: probe.prices,
+  };
+}
+
+/** Taps the sub panels in the chart's settings sheet, then closes it as a user does (back). */
+async function toggleSubPanels(page: Page, keys: readonly string[], expected: number): Promise<void> {
+  const kline = page.getByTestId('trade-kline');
+  await kline.getByTestId('k-settings').tap();
+  const settings = page.getByTestId('kline-more-settings');
+  for (const key of keys) await settings.getByTestId(`kline-sub-${key}`).tap();
+  await page.goBack();
+  await settings.waitFor({ state: 'hidden' });
+  await kline
+    .locator('.k-sub-chart')
+    .nth(expected - 1)
+    .waitFor();
+  if ((await kline.locator('.k-sub-chart').count()) !== expected) {
+    throw new Error(`after ${keys.join(', ')} the chart shows no ${expected} sub panels`);
+  }
+}
+
+async function openChart(page: Page): Promise<void> {
+  await register(page);
+  const understood = page.getByRole('button', { name: 'I understand' });
+  await page.addLocatorHandler(understood, () => understood.tap(), { noWaitAfter: true });
+  await page.goto(`/trade/market/kline?symbol=${symbol}&external=false`);
+  const kline = page.getByTestId('trade-kline');
+  await kline
+    .getByTestId('kline-price')
+    .filter({ hasText: /^\d+\.\d+$/ })
+    .waitFor({ timeout: 30_000 });
+  await kline.locator('.k-sub-chart').first().waitFor();
+}
+
+const klinePage: BrowserBench = {
+  name: 'Trade K-line page, sub-chart indicators',
+  builds: ['app', 'harness'],
+  async run({ browser, sandbox, url }) {
+    const intervalMs = sandbox.fx.market.intervalMs;
+    sandbox.fx.market.setInterval(1000);
+    const results: Figures[] = [];
+    try {
+      await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
+        const page = await context.newPage();
+        await openChart(page);
+        // Settled: the first history and the page's own start behind it.
+        await page.evaluate(pageWait, 3000);
+        results.push(await measure(page, `default (MA, ${defaultSub})`));
+        const further = offered.filter((key) => key !== defaultSub);
+        for (const key of further) {
+          await toggleSubPanels(page, [key], 2);
+          results.push(await measure(page, `+ ${key}`));
+          await toggleSubPanels(page, [key], 1);
+        }
+        await toggleSubPanels(page, further, offered.length);
+        results.push(await measure(page, `all ${offered.length} sub panels`));
+        await toggleSubPanels(page, further, 1);
+        results.push(await measure(page, 'default again, after all were on'));
+        await page.close();
+      });
+    } finally {
+      sandbox.fx.market.setInterval(intervalMs);
+      sandbox.reset();
+    }
+    writeBenchReport('k-line-page', results);
+
+    const byName = (name: string) => results.find((r) => r.scenario === name)!;
+    const [base] = results;
+    const ones = results.filter((r) => r.scenario.startsWith('+ '));
+    const all = results.find((r) => r.scenario.startsWith('all '))!;
+    const after = byName('default again, after all were on');
+    const peers = [`default ${base.busy.toFixed(1)} %`];
+    for (const r of ones) {
+      reportAim({
+        what: `K-line page, MA, MACD and ${r.scenario.slice(2)} on, ${seconds} s of live ticks, main thread busy`,
+        figure: r.busy,
+        digits: 1,
+        unit: '%',
+        aim: '≤ 5',
+        met: r.busy <= 5,
+        peers,
+      });
+    }
+    reportAim({
+      what: `K-line page, all ${offered.length} sub panels on, ${seconds} s of live ticks, main thread busy`,
+      figure: all.busy,
+      digits: 1,
+      unit: '%',
+      aim: '≤ 10',
+      met: all.busy <= 10,
+      peers,
+    });
+    const growth = results.map((r) => ({ r, ratio: r.busyLast / Math.max(r.busyFirst, Number.EPSILON) }));
+    const worst = growth.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+    reportAim({
+      what: `K-line page, busiest growth over ${seconds} s, last ${edgeSeconds} s against the first (${worst.r.scenario})`,
+      figure: worst.ratio,
+      digits: 2,
+      unit: '×',
+      aim: '≤ 1.2',
+      met: worst.ratio <= 1.2,
+    });
+    reportAim({
+      what: 'K-line page, default chart again after every sub panel was on and off, main thread busy',
+      figure: after.busy,
+      digits: 1,
+      unit: '%',
+      aim: `within 1 of the default's ${base.busy.toFixed(1)}`,
+      met: Math.abs(after.busy - base.busy) <= 1,
+    });
+    const cell = (value: number) => value.toFixed(1);
+    return [
+      {
+        title: `The trade K-line page (${symbol}, 390×844, a quote a second): ${seconds} s of live ticks for each set of sub panels`,
+        columns: [
+          '',
+          'sub panels',
+          'busy %',
+          `first ${edgeSeconds} s %`,
+          `last ${edgeSeconds} s %`,
+          'long tasks',
+          'longest ms',
+          'prices shown',
+        ],
+        rows: results.map((r) => [
+          r.scenario,
+          String(r.panels),
+          cell(r.busy),
+          cell(r.busyFirst),
+          cell(r.busyLast),
+          String(r.longTasks),
+          r.longTasks ? cell(r.longestTaskMs) : '–',
+          String(r.prices),
+        ]),
+        note: "Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, the last seconds no busier than 1.2× the first, and the default again within 1 % of the default's.",
+      },
+    ];
+  },
+};
+
+export default klinePage;
