@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { colourShares } from './painted-pixels.ts';
 import { hold } from './touch-steps.ts';
 
 test.use({ deviceScaleFactor: 3 });
@@ -26,26 +27,14 @@ async function attach(chart: Locator, testInfo: TestInfo, name: string): Promise
   await testInfo.attach(`${name}.png`, { path, contentType: 'image/png' });
 }
 
-/** The share of the main panel's device pixels in each of two colours, read from the canvas its candles share. */
-async function candleColours(chart: Locator, colours: [string, string]): Promise<[number, number]> {
-  return chart
-    .locator('.k-main-chart [data-layer="IndCanvas"] canvas')
-    .evaluate((canvas: HTMLCanvasElement, targets) => {
-      const context = canvas.getContext('2d')!;
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const rgb = targets.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
-      const counts = [0, 0];
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] < 250) continue;
-        rgb.forEach((c, k) => {
-          if (c.every((v, j) => Math.abs(v - data[i + j]) <= 6)) counts[k]++;
-        });
-      }
-      return [counts[0] / (canvas.width * canvas.height), counts[1] / (canvas.width * canvas.height)] as [
-        number,
-        number,
-      ];
-    }, colours);
+/** The share of the main panel's device pixels in each of two colours, as the screen shows it. */
+async function candleColours(
+  page: Page,
+  chart: Locator,
+  colours: [string, string],
+): Promise<[number, number]> {
+  const [rise, fall] = await colourShares(page, chart.locator('.k-main-chart'), colours);
+  return [rise, fall];
 }
 
 // The trade palettes' rise and fall colours (green for rise), light and dark.
@@ -74,7 +63,7 @@ for (const mode of ['light', 'dark'] as const) {
     const chart = await openChart(page, mode, false);
     await attach(chart, testInfo, `k-chart-${mode}-green-up`);
     await expectLayers(chart);
-    const [greenRise, greenFall] = await candleColours(chart, [...palette[mode]]);
+    const [greenRise, greenFall] = await candleColours(page, chart, [...palette[mode]]);
     expect(Math.min(greenRise, greenFall)).toBeGreaterThan(0.002);
 
     // The red-for-rise convention draws the same candles swapped, once the colours' change has run.
@@ -82,7 +71,7 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(page.getByTestId('red-up')).toHaveText('Red for rise');
     await expect
       .poll(async () => {
-        const [redRise, redFall] = await candleColours(chart, [...palette[mode]]);
+        const [redRise, redFall] = await candleColours(page, chart, [...palette[mode]]);
         return Math.abs(redFall - greenRise) < 0.005 && Math.abs(redRise - greenFall) < 0.005;
       })
       .toBe(true);

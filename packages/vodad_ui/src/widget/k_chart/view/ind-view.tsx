@@ -34,6 +34,12 @@ export interface IndViewProps {
  * cross-hair's value line on top. The grids and the layers, which repaint together, share one
  * canvas (the grids their own when layers drawn without a canvas lie between); the cross-hair,
  * which repaints on its own, has another.
+ *
+ * The grids' and the layers' canvases are drawn by the chart's painting worker where the browser
+ * can hand it a canvas: a whole repaint (a range that glides, a scroll) then costs this thread the
+ * painters' calls alone, and a live price only those inside what it changed. Where it cannot, they
+ * are drawn here, and live prices repaint a strip of the newest candles on a small canvas of its
+ * own instead (the animated panel).
  */
 export function IndView({ gridRows, indicators, layers, under = [], animate, debugLabel }: IndViewProps) {
   return (
@@ -43,7 +49,7 @@ export function IndView({ gridRows, indicators, layers, under = [], animate, deb
       insets={{ top: titleBandHeight, bottom: 0 }}
       debugLabel={debugLabel}
     >
-      <IndStack gridRows={gridRows} layers={layers} under={under} strip={animate} />
+      <IndStack gridRows={gridRows} layers={layers} under={under} animate={animate} />
     </IndScope>
   );
 }
@@ -52,15 +58,19 @@ function IndStack({
   gridRows,
   layers,
   under,
-  strip,
+  animate,
 }: {
   gridRows: number;
   layers: readonly IndLayer[];
   under: readonly IndLayer[];
-  /** Live prices repaint a strip of the newest candles on a canvas of its own (the animated panel). */
-  strip: boolean;
+  /** The panel animates its live prices (the main panel). */
+  animate: boolean;
 }) {
   const formatter = usePanelFormatter([...under, ...layers]);
+  // Read once: a canvas hands its control over once.
+  const [replay] = useState(() => kBreathWorkerSlot.get().replay ?? null);
+  const offscreen = replay ?? false;
+  const strip = animate && !replay;
   // Not disposed when the panel goes: its layers, its strip and its hosts let go of them as they
   // unmount, and a development build's extra unmount and mount goes on with the same two.
   const [canvas] = useState(() => new IndCanvasPainter());
@@ -81,7 +91,7 @@ function IndStack({
   );
   const axis = (
     <div className="ind-view__layer" data-layer="KAxisHorizontal">
-      {grids === apart && <CustomPaint painter={apart} className="ind-paint" />}
+      {grids === apart && <CustomPaint painter={apart} offscreen={offscreen} className="ind-paint" />}
       <IndCanvasScope value={gridPlaces[0]}>
         <KTimeGrid />
       </IndCanvasScope>
@@ -99,7 +109,7 @@ function IndStack({
         </div>
       ))}
       <div className="ind-view__layer" data-layer="IndCanvas">
-        <CustomPaint painter={canvas} className="ind-paint" />
+        <CustomPaint painter={canvas} offscreen={offscreen} className="ind-paint" />
       </div>
       {strip && <IndStrip canvas={canvas} />}
       {under.length === 0 && axis}
@@ -119,10 +129,9 @@ function IndStack({
 }
 
 /**
- * The strip of the newest candles over the panel's canvas: where the glide of a live price is
- * drawn, by the chart's painting worker where the browser can hand it the canvas (on an offscreen
- * canvas of this thread else), so that its frames commit that canvas alone and its raster takes
- * none of this thread's time. Placed and shown as the panel's canvas paints.
+ * The strip of the newest candles over the panel's canvas, where the panel's canvas is drawn on
+ * this thread: where the glide of a live price is drawn, on an offscreen canvas, so that its frames
+ * commit that canvas alone. Placed and shown as the panel's canvas paints.
  */
 function IndStrip({ canvas }: { canvas: IndCanvasPainter }) {
   const box = useRef<HTMLDivElement>(null);
@@ -130,11 +139,7 @@ function IndStrip({ canvas }: { canvas: IndCanvasPainter }) {
   return (
     <div className="ind-view__layer" data-layer="IndStrip">
       <div ref={box} className="ind-view__strip">
-        <CustomPaint
-          painter={canvas.strip}
-          offscreen={kBreathWorkerSlot.get().replay ?? true}
-          className="ind-paint"
-        />
+        <CustomPaint painter={canvas.strip} offscreen className="ind-paint" />
       </div>
     </div>
   );
