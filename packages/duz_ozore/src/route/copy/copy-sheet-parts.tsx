@@ -1,10 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import {
-  FilteringTextInputFormatter,
   LayerLink,
+  NumberInputFormatter,
   OverlayVisibilityMode,
-  PrecisionLimitFormatter,
   QImage,
   QRawButton,
   QText,
@@ -19,11 +18,8 @@ import { TradeFloatingFollower } from '../../widget/trade-floating-follower.tsx'
 import type { CopyAmountInput } from './copy-amount-input.ts';
 import './copy-sheet-parts.css';
 
-/** Digits and one point, at most two decimals. */
-export const amountFormatters: readonly TextInputFormatter[] = [
-  FilteringTextInputFormatter.allow(/[0-9.]/),
-  new PrecisionLimitFormatter(2, '[0-9]'),
-];
+/** A number of at most two decimals. */
+export const amountFormatters: readonly TextInputFormatter[] = [new NumberInputFormatter({ decimals: 2 })];
 const decimalKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -52,7 +48,10 @@ export function CopyLabel({ text }: { text: string }) {
   );
 }
 
-/** An amount field: the sheet's decimal input with its unit at the end and a red border on error. */
+/**
+ * An amount field: the sheet's decimal input with its unit at the end and a red border on error;
+ * a typed or pasted text it cannot take is said under it.
+ */
 export function CopyAmountField({
   input,
   placeholder,

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
@@ -100,6 +100,45 @@ test.each([
   pasteInto(input, pasted);
   expect(input.value).toBe(lot);
   expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal(lot))).toBe(true);
+});
+
+describe('a lot typed or pasted in the way of the display language', () => {
+  /** Selects the whole amount and pastes `text` from the clipboard over it. */
+  function pasteOverAmount(text: string): HTMLInputElement {
+    const input = screen.getByTestId<HTMLInputElement>('place-order-amount-input-input');
+    act(() => {
+      input.focus();
+      input.setSelectionRange(0, input.value.length);
+      input.dispatchEvent(new Event('select', { bubbles: true }));
+      fireEvent.paste(input, { clipboardData: { getData: () => text } });
+    });
+    return input;
+  }
+
+  test.each([
+    ['0,05', '0.05'],
+    ['  0.10 ', '0.10'],
+    ['0.015', '0.01'],
+  ])('%j reads %s, which the order books', (pasted, lot) => {
+    const creator = renderForm({});
+    expect(pasteOverAmount(pasted).value).toBe(lot);
+    expect(screen.queryByTestId('refusal-amount')).toBeNull();
+    expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal(lot))).toBe(true);
+  });
+
+  test.each(['1e3', '-5', '1,5,0'])(
+    '%j is refused at the row: the lot shown stays, and is what books',
+    (pasted) => {
+      const creator = renderForm({});
+      const input = pasteOverAmount(pasted);
+      expect([input.value, screen.getByTestId('refusal-amount').textContent]).toEqual([
+        '0.01',
+        'Please enter a valid number',
+      ]);
+      expect(screen.getByTestId('place-order-amount').className).toContain('--refused');
+      expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal('0.01'))).toBe(true);
+    },
+  );
 });
 
 describe('a stale quote', () => {

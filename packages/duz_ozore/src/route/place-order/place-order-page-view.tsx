@@ -5,6 +5,7 @@ import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
 import {
   BottomSheetBuilder,
+  FieldRefusal,
   ListenableTransformer,
   PercentageSlider,
   QText,
@@ -165,6 +166,12 @@ function StaleQuoteLine({ creator, l }: { creator: PlaceOrderCreator; l: L }) {
   );
 }
 
+/** The refusals of the typed price and amount, shown at their rows. */
+interface TypedRefusals {
+  readonly price: FieldRefusal;
+  readonly amount: FieldRefusal;
+}
+
 /** The form of a loaded sheet; the frame draws it once the creator is there. */
 export function PlaceOrderForm(props: FormProps) {
   const { creator } = props;
@@ -172,11 +179,21 @@ export function PlaceOrderForm(props: FormProps) {
   useNotifications(creator.amountEntry.controller);
   // The symbol and side name the sheet.
   const titleId = useRouteTitleId();
+  const typed = useMemo(
+    (): TypedRefusals => ({ price: new FieldRefusal(), amount: new FieldRefusal() }),
+    // A new creator brings new fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [creator],
+  );
   // Called inside the observer, so that every model field the form reads is followed.
-  return <Obs>{() => formContent(props, titleId)}</Obs>;
+  return <Obs>{() => formContent(props, titleId, typed)}</Obs>;
 }
 
-function formContent({ model, dispatch, creator, l }: FormProps, titleId: string | undefined) {
+function formContent(
+  { model, dispatch, creator, l }: FormProps,
+  titleId: string | undefined,
+  typed: TypedRefusals,
+) {
   const side = creator.side;
   const pending = creator.orderType === OrderType.pending;
   const refusal = (field: OrderRefusal['field']) => model.refusalOf(field);
@@ -212,9 +229,15 @@ function formContent({ model, dispatch, creator, l }: FormProps, titleId: string
           label={l.c2119}
           testId="place-order-price"
           refused={refusal('price') !== undefined}
+          typed={pending ? typed.price : undefined}
           child={
             pending ? (
-              <EntryField entry={creator.priceEntry} label={l.c2119} testId="place-order-price-input" />
+              <EntryField
+                entry={creator.priceEntry}
+                refusal={typed.price}
+                label={l.c2119}
+                testId="place-order-price-input"
+              />
             ) : (
               <QText text="" fontSize={16} />
             )
@@ -223,21 +246,28 @@ function formContent({ model, dispatch, creator, l }: FormProps, titleId: string
             pending ? undefined : <QText text={l.c23161} fontSize={16} color="var(--trade-text-secondary)" />
           }
         />
-        <RefusalLine refusal={refusal('price')} l={l} testId="price" />
+        <RefusalLine
+          refusal={refusal('price')}
+          typed={pending ? typed.price : undefined}
+          l={l}
+          testId="price"
+        />
         <InputRow
           label={creator.amountLocaled(l)}
           testId="place-order-amount"
           refused={refusal('amount') !== undefined}
+          typed={typed.amount}
           child={
             <EntryField
               entry={creator.amountEntry}
+              refusal={typed.amount}
               label={creator.amountLocaled(l)}
               testId="place-order-amount-input"
             />
           }
         />
         {fx && <MarginLine creator={fx} show={model.showEstimatedMargin.value} account={account} />}
-        <RefusalLine refusal={refusal('amount')} l={l} testId="amount" />
+        <RefusalLine refusal={refusal('amount')} typed={typed.amount} l={l} testId="amount" />
         <div className="trade-place-order__available" data-testid="place-order-available">
           <span className="trade-place-order__muted">{l.c11768}: </span>
           {availableText(model.figures.value?.available)}

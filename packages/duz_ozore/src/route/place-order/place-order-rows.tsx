@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import type { L } from 'vodad_localization';
 import {
+  NumberInputFormatter,
   QText,
   SimpleExpandedWidget,
   TextInputType,
   TradeInput,
+  useRefused,
+  type FieldRefusal,
   type SimpleExpandedController,
 } from 'vodad_ui';
 import { useListenableSelect } from 'vodad_wrapper';
@@ -13,20 +16,26 @@ import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeExpandIcon } from '../../widget/trade-expand-icon.tsx';
 import { refusalText } from './order-refusal-text.ts';
 
-/** The rule a field breaks, under it in the fall colour; nothing while it passes. */
+/**
+ * The rule a field breaks, under it in the fall colour: first a text the field could not take
+ * (`typed`), else the order's refusal; nothing while it passes.
+ */
 export function RefusalLine({
   refusal,
+  typed,
   l,
   testId,
 }: {
   refusal: OrderRefusal | undefined;
+  typed?: FieldRefusal;
   l: L;
   testId: string;
 }) {
-  if (!refusal) return null;
+  const typedRefused = useRefused(typed);
+  if (!refusal && !typedRefused) return null;
   return (
     <div className="trade-place-order__refusal" role="alert" data-testid={`refusal-${testId}`}>
-      {refusalText(refusal, l)}
+      {typedRefused ? l.c23174 : refusalText(refusal!, l)}
     </div>
   );
 }
@@ -39,13 +48,16 @@ export interface InputRowProps {
   readonly onTap?: () => void;
   readonly testId: string;
   readonly refused?: boolean;
+  /** The refusal of its field's edits, which marks the row refused too while it stands. */
+  readonly typed?: FieldRefusal;
 }
 
 /** The form's one row: its label at the start, the field or value at the end, an optional suffix. */
-export function InputRow({ label, child, suffix, onTap, testId, refused = false }: InputRowProps) {
+export function InputRow({ label, child, suffix, onTap, testId, refused = false, typed }: InputRowProps) {
+  const typedRefused = useRefused(typed);
   return (
     <div
-      className={`trade-place-order__row${refused ? ' trade-place-order__row--refused' : ''}`}
+      className={`trade-place-order__row${refused || typedRefused ? ' trade-place-order__row--refused' : ''}`}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
       data-testid={testId}
@@ -57,14 +69,20 @@ export function InputRow({ label, child, suffix, onTap, testId, refused = false 
   );
 }
 
-/** An editable number field of the form on its entry: its formatter is the only filter of edits. */
+/**
+ * An editable number field of the form on its entry: what is typed or pasted is read as the kit
+ * reads numbers, then its formatter holds the step and limits; a text it cannot take goes to
+ * `refusal`, which the row and its refusal line show.
+ */
 export function EntryField({
   entry,
+  refusal,
   testId,
   placeholder,
   label,
 }: {
   entry: TradeInputEntry;
+  refusal?: FieldRefusal;
   testId: string;
   placeholder?: string;
   /** The field's name to assistive technology (its row's label). */
@@ -74,7 +92,7 @@ export function EntryField({
     <TradeInput
       controller={entry.controller}
       focusNode={entry.focusNode}
-      inputFormatters={[entry.formatter]}
+      inputFormatters={[NumberInputFormatter.before(entry.formatter), entry.formatter]}
       keyboardType={TextInputType.numberWithOptions({ decimal: true })}
       textAlign="end"
       height={43}
@@ -82,6 +100,8 @@ export function EntryField({
       decoration={{}}
       placeholder={placeholder}
       label={label}
+      refusal={refusal}
+      refusalText={null}
       testId={testId}
     />
   );

@@ -3,7 +3,15 @@ import { useEffect, useState } from 'react';
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
-import { FixedTabBar, QAppBar, TabProgressController, TextInputType, TradeInput } from 'vodad_ui';
+import {
+  FieldRefusal,
+  FixedTabBar,
+  NumberInputFormatter,
+  QAppBar,
+  TabProgressController,
+  TextInputType,
+  TradeInput,
+} from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { RemindFrequency } from '../../model/settings/enum/remind-frequency.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
@@ -38,8 +46,16 @@ function Marked({ text, mark }: { text: string; mark: string }) {
   );
 }
 
-/** The field, its clear button and the two step buttons. */
-function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch: Dispatch }) {
+/** The field, its clear button and the two step buttons; a text it cannot take goes to `typing`. */
+function PriceRow({
+  model,
+  dispatch,
+  typing,
+}: {
+  model: PriceRemindModifyModel;
+  dispatch: Dispatch;
+  typing: FieldRefusal;
+}) {
   const context = useBuildContext();
   const entry = model.triggerPrice;
   const empty = useListenableSelect(entry.controller, () => entry.isEmpty);
@@ -58,12 +74,14 @@ function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch
       <TradeInput
         controller={entry.controller}
         focusNode={entry.focusNode}
-        inputFormatters={[entry.formatter]}
+        inputFormatters={[NumberInputFormatter.before(entry.formatter), entry.formatter]}
         keyboardType={TextInputType.numberWithOptions({ decimal: true })}
         height={52}
         padding={{ start: 10, end: 10 }}
         style={{ fontSize: 16, fontWeight: 500, fontFamily: din, color: 'var(--trade-text-primary)' }}
         onChanged={(text) => dispatch(Actions.onTextChanged(key, text))}
+        refusal={typing}
+        refusalText={null}
         testId="price-remind-input"
       />
       {!empty && (
@@ -83,15 +101,20 @@ function PriceRow({ model, dispatch }: { model: PriceRemindModifyModel; dispatch
   );
 }
 
-/** Why the typed price is refused, under the field; nothing while it can be sent. */
-function PriceProblem({ model }: { model: PriceRemindModifyModel }) {
+/**
+ * Why the typed price is refused, under the field: a text the field could not take, else the
+ * price's rule it breaks; nothing while it can be sent.
+ */
+function PriceProblem({ model, typing }: { model: PriceRemindModifyModel; typing: FieldRefusal }) {
   const l = L.of(useBuildContext());
   const entry = model.triggerPrice;
   const problem = useListenableSelect(entry.controller, () => model.problem);
-  if (!problem) return null;
+  const typedRefused = useListenableSelect(typing, (r) => r.refusal !== undefined);
+  if (!problem && !typedRefused) return null;
   const scale = entry.formatter.scale;
-  const text =
-    problem === 'zero'
+  const text = typedRefused
+    ? l.c23174
+    : problem === 'zero'
       ? l.c23169
       : `${l.c31758} ${new Value(maxTriggerPrice(scale), { scale }).toFmt({ addSign: false })}`;
   return (
@@ -174,14 +197,15 @@ export function PriceRemindModifyView({ model, dispatch }: QViewProps<PriceRemin
       }),
   );
   useEffect(() => () => frequencyTabs.dispose(), [frequencyTabs]);
+  const [typing] = useState(() => new FieldRefusal());
   return (
     <div className="price-remind-modify" data-testid="price-remind-modify">
       <QAppBar title={model.entity.value ? l.c42292 : l.c42291} />
       <div className="price-remind-modify__content">
         <Obs>{() => <SymbolWidget symbol={model.symbol.value} />}</Obs>
         <div className="price-remind-modify__title">{l.c30332}</div>
-        <PriceRow model={model} dispatch={dispatch} />
-        <PriceProblem model={model} />
+        <PriceRow model={model} dispatch={dispatch} typing={typing} />
+        <PriceProblem model={model} typing={typing} />
         <PriceLine model={model} />
         <div className="price-remind-modify__title">{l.c33482}</div>
         <FixedTabBar

@@ -1,7 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import type { Action, Dispatch } from 'vodad_platform';
-import { QAppBar, TextInputType, TradeInput } from 'vodad_ui';
+import {
+  FieldRefusal,
+  FieldRefusalLine,
+  NumberInputFormatter,
+  QAppBar,
+  TextInputType,
+  TradeInput,
+} from 'vodad_ui';
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
@@ -64,43 +71,50 @@ function InputLine({
   const context = useBuildContext();
   const entry = model.entry(field);
   const empty = useListenableSelect(entry.controller, () => entry.isEmpty);
+  // A text the field cannot take is said under the whole line, which has no room beside the field.
+  const [typing] = useState(() => new FieldRefusal());
   return (
-    <div className="trade-sltp__line" data-testid={`sltp-${field}`}>
-      <span className="trade-sltp__title">{title}</span>
-      <div className="trade-sltp__input">
-        {enabled && !empty && (
-          <button
-            type="button"
-            className="trade-sltp__clear"
-            aria-label={L.of(context).c55703}
-            data-testid={`sltp-${field}-clear`}
-            onClick={() => dispatch(actions.tapClearButton(field))}
-          >
-            ×
-          </button>
-        )}
-        <SltpStepButton add={false} field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
-        <TradeInput
-          controller={entry.controller}
-          focusNode={entry.focusNode}
-          inputFormatters={[entry.formatter]}
-          keyboardType={TextInputType.numberWithOptions({ decimal: true })}
-          readOnly={!enabled}
-          textAlign="center"
-          height={36}
-          padding={{ start: 4, end: 4 }}
-          style={{
-            fontSize: 16,
-            fontWeight: 600,
-            fontFamily: 'packages/dezid_avuvuvuv/Din-Medium',
-            color: enabled ? 'var(--trade-text-primary)' : 'var(--trade-text-secondary)',
-          }}
-          onChanged={(text) => dispatch(actions.onTextChanged(field, text))}
-          testId={`sltp-${field}-input`}
-        />
-        <SltpStepButton add field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
+    <>
+      <div className="trade-sltp__line" data-testid={`sltp-${field}`}>
+        <span className="trade-sltp__title">{title}</span>
+        <div className="trade-sltp__input">
+          {enabled && !empty && (
+            <button
+              type="button"
+              className="trade-sltp__clear"
+              aria-label={L.of(context).c55703}
+              data-testid={`sltp-${field}-clear`}
+              onClick={() => dispatch(actions.tapClearButton(field))}
+            >
+              ×
+            </button>
+          )}
+          <SltpStepButton add={false} field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
+          <TradeInput
+            controller={entry.controller}
+            focusNode={entry.focusNode}
+            inputFormatters={[NumberInputFormatter.before(entry.formatter), entry.formatter]}
+            keyboardType={TextInputType.numberWithOptions({ decimal: true })}
+            readOnly={!enabled}
+            textAlign="center"
+            height={36}
+            padding={{ start: 4, end: 4 }}
+            style={{
+              fontSize: 16,
+              fontWeight: 600,
+              fontFamily: 'packages/dezid_avuvuvuv/Din-Medium',
+              color: enabled ? 'var(--trade-text-primary)' : 'var(--trade-text-secondary)',
+            }}
+            onChanged={(text) => dispatch(actions.onTextChanged(field, text))}
+            refusal={typing}
+            refusalText={null}
+            testId={`sltp-${field}-input`}
+          />
+          <SltpStepButton add field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
+        </div>
       </div>
-    </div>
+      <FieldRefusalLine refusal={typing} testId={`sltp-${field}-refusal`} />
+    </>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { useListenableSelect } from 'vodad_wrapper';
+import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
+import type { FieldRefusal } from './core/field-refusal.ts';
 import type { FocusNode } from './core/focus-node.ts';
-import { TextEditSession } from './core/text-edit-session.ts';
+import { TextEditSession, type EditOutcome } from './core/text-edit-session.ts';
 import type { TextEditingController } from './core/text-editing-controller.ts';
 import { TextEditingValue, TextSelection } from './core/text-editing-value.ts';
-import type { TextInputFormatter } from './core/text-input-formatter.ts';
+import type { EditContext, TextInputFormatter } from './core/text-input-formatter.ts';
 import { TextInputType } from './core/text-input-type.ts';
+import { useRefused } from './use-effective-controller.ts';
 import './editable-text.css';
 
 export type FieldTextAlign = 'start' | 'center' | 'end' | 'left' | 'right';
@@ -37,6 +39,10 @@ export interface EditableTextProps {
   readonly onSubmitted?: (text: string) => void;
   /** Given the native input when it shows, and none when it goes. */
   readonly inputRef?: (element: HTMLInputElement | null) => void;
+  /** Where a formatter's refusal of an edit goes; the input is marked invalid while one stands. */
+  readonly refusal?: FieldRefusal;
+  /** The element that says why the input is invalid. */
+  readonly describedBy?: string;
   readonly testId?: string;
 }
 
@@ -62,10 +68,21 @@ function show(input: HTMLInputElement, value: TextEditingValue): void {
   }
 }
 
+/** What a paste of `pasted` over the selection gives: a single line, the caret after it. */
+function pasted(shown: TextEditingValue, pasted: string): TextEditingValue {
+  const line = pasted.replace(/\r\n|\r|\n/g, '');
+  const { start, end } = shown.selection;
+  const text = shown.text.slice(0, start) + line + shown.text.slice(end);
+  return new TextEditingValue(text, TextSelection.collapsed(start + line.length));
+}
+
 /**
  * The editable line of a field: a native text input bound to its controller. Every user edit goes
  * through the formatters into the controller, and the input then shows the controller's value, so
  * a refused edit leaves the old text and caret; every change made to the controller shows at once.
+ * A paste is one edit of the clipboard's plain text over the selection. The formatters learn the
+ * display language; a refusal they tell goes to `refusal`, until an edit is taken or the page sets
+ * another text.
  */
 export function EditableText({
   controller,
@@ -87,14 +104,19 @@ export function EditableText({
   onChanged,
   onSubmitted,
   inputRef,
+  refusal,
+  describedBy,
   testId,
 }: EditableTextProps) {
   const input = useRef<HTMLInputElement | null>(null);
-  const session = useMemo(() => new TextEditSession(controller), [controller]);
+  const session = useMemo(() => new TextEditSession(controller, refusal), [controller, refusal]);
   const empty = useListenableSelect(controller, (c) => c.text === '');
+  const invalid = useRefused(refusal);
+  const { locale } = useBuildContext();
   const changed = useEffectEvent((text: string) => onChanged?.(text));
   const submitted = useEffectEvent((text: string) => onSubmitted?.(text));
   const formatters = useEffectEvent(() => inputFormatters);
+  const context = useEffectEvent((): EditContext => ({ locale, refuse: () => {} }));
 
   useLayoutEffect(() => {
     const field = input.current!;
@@ -105,17 +127,35 @@ export function EditableText({
     // A focus listener may place the caret (after a unit, at the end of a number); the caret that
     // the tap itself places comes after the focus, so the listener's caret is shown once that is done.
     let pinned: TextEditingValue | undefined;
-    const edited = (outcome: { value: TextEditingValue; textChanged: boolean } | undefined) => {
+    const edited = (outcome: EditOutcome | undefined) => {
       if (!outcome) return;
       pinned = undefined;
       show(field, outcome.value);
       if (outcome.textChanged) changed(outcome.value.text);
     };
+    const edit = (shown: TextEditingValue) => edited(session.edit(shown, formatters(), context()));
     const listeners: [EventTarget, string, (event: Event) => void][] = [
       [field, 'beforeinput', () => session.beforeEdit(shownValue(field))],
-      [field, 'input', () => edited(session.edit(shownValue(field), formatters()))],
+      [field, 'input', () => edit(shownValue(field))],
+      [
+        field,
+        'paste',
+        (event) => {
+          const paste = event as ClipboardEvent;
+          const text = paste.clipboardData?.getData('text/plain');
+          if (paste.defaultPrevented || field.readOnly || session.composing || !text) return;
+          paste.preventDefault();
+          const shown = shownValue(field);
+          session.beforeEdit(shown);
+          edit(pasted(shown, text));
+        },
+      ],
       [field, 'compositionstart', () => session.startComposing(shownValue(field))],
-      [field, 'compositionend', () => edited(session.endComposing(shownValue(field), formatters()))],
+      [
+        field,
+        'compositionend',
+        () => edited(session.endComposing(shownValue(field), formatters(), context())),
+      ],
       [
         field,
         'focus',
@@ -159,12 +199,16 @@ export function EditableText({
     for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
     const detach = focusNode.attach({ focus: () => field.focus(), blur: () => field.blur() });
     if (field.ownerDocument.activeElement === field) focusNode.reportFocus(true);
+    // A text the page sets ends a refusal as an edit taken does.
+    const followText = () => refusal?.follow(controller.text);
+    controller.addListener(followText);
     return () => {
       detach();
+      controller.removeListener(followText);
       controller.removeListener(showController);
       for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     };
-  }, [controller, focusNode, session]);
+  }, [controller, focusNode, session, refusal]);
 
   useEffect(() => {
     if (autofocus) input.current?.focus();
@@ -200,6 +244,8 @@ export function EditableText({
         autoCorrect="on"
         spellCheck={false}
         aria-label={label ?? placeholder}
+        aria-invalid={invalid || undefined}
+        aria-describedby={invalid ? describedBy : undefined}
         onContextMenu={enableInteractiveSelection ? undefined : (event) => event.preventDefault()}
         style={{ textAlign, caretColor: cursorColor, scrollMargin: `${scrollPadding}px`, ...style }}
         data-testid={testId}

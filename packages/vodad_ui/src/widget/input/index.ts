@@ -5,9 +5,15 @@ export { TextEditingController } from './core/text-editing-controller.ts';
 export {
   FilteringTextInputFormatter,
   formatEdit,
+  type EditContext,
+  type EditRefusal,
   type TextInputFormatter,
 } from './core/text-input-formatter.ts';
 export { PrecisionLimitFormatter } from './core/precision-limit-formatter.ts';
+export { NumberInputFormatter, type NumberRefusal, type NumberStep } from './core/number-input-formatter.ts';
+export type { NumberRefusalReason } from './core/number-text.ts';
+export { FieldRefusal } from './core/field-refusal.ts';
+export { FieldRefusalLine } from './field-refusal-line.tsx';
 export { LengthLimitingTextInputFormatter } from './core/length-limiting-formatter.ts';
 export { TextInputType } from './core/text-input-type.ts';
 export { OverlayVisibilityMode, showsClearButton } from './core/overlay-visibility-mode.ts';
@@ -28,3 +34,4 @@ export { SearchInput, searchIconAsset, type SearchInputProps } from './search-in
 export { SearchPause, searchPauseMs } from './core/search-pause.ts';
 export { PinCodeInput, type PinCodeInputProps } from './pin-code-input.tsx';
 export { useOwnedUnless } from './use-owned.ts';
+export { useRefused } from './use-effective-controller.ts';

@@ -3,6 +3,7 @@ import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { argb } from '../../util/argb.ts';
 import { du } from '../../theme/design-unit.ts';
 import type { QTextStyle } from '../text/q-text.tsx';
+import type { FieldRefusal } from './core/field-refusal.ts';
 import type { FocusNode } from './core/focus-node.ts';
 import { insetStart, type Insets } from './core/insets.ts';
 import {
@@ -18,6 +19,7 @@ import type { TextInputType } from './core/text-input-type.ts';
 import { EditableText, type FieldTextAlign } from './editable-text.tsx';
 import {
   decorationCss,
+  fieldErrorColor,
   fieldTextCss,
   insetsCss,
   type FieldDecoration,
@@ -28,6 +30,7 @@ import {
   useEffectiveController,
   useEffectiveFocusNode,
   useFieldKeepAlive,
+  useRefused,
 } from './use-effective-controller.ts';
 import './input.css';
 
@@ -73,6 +76,13 @@ export interface InputProps {
   readonly onTap?: () => void;
   /** The action key's label; the keyboard's own when none. */
   readonly enterKeyHint?: 'done' | 'search' | 'go' | 'next' | 'send';
+  /**
+   * Where a formatter's refusal of an edit goes: while one stands, the input is marked invalid and
+   * the box's border, if it has one, takes the error colour.
+   */
+  readonly refusal?: FieldRefusal;
+  /** The element that says why the field is refused (its refusal line). */
+  readonly refusalDescribedBy?: string;
   /** Extra styles of the box (its height, margin). */
   readonly boxStyle?: CSSProperties;
   readonly className?: string;
@@ -82,6 +92,12 @@ export interface InputProps {
 const placeholderGrey = { light: argb(0x4c3c3c43), dark: argb(0x4cebebf5) };
 const clearIconColor = { light: argb(0x33000000), dark: argb(0x33ffffff) };
 const clearIconSize = 18;
+
+/** A decoration with its border in the error colour. */
+function refusedDecoration(decoration: FieldDecoration | undefined): FieldDecoration | undefined {
+  const border = decoration?.border;
+  return border ? { ...decoration, border: { ...border, color: fieldErrorColor } } : decoration;
+}
 
 /**
  * The app's own single-line text field: a box with a placeholder that keeps the field's height,
@@ -116,6 +132,8 @@ export function Input({
   enableInteractiveSelection = true,
   onTap,
   enterKeyHint,
+  refusal,
+  refusalDescribedBy,
   boxStyle,
   className,
   testId,
@@ -125,6 +143,7 @@ export function Input({
   const focusNode = useEffectiveFocusNode(givenFocusNode);
   useFieldKeepAlive(controller, !givenController);
   const hasText = useListenableSelect(controller, (c) => c.text !== '');
+  const refused = useRefused(refusal);
   const input = useRef<HTMLInputElement>(null);
   const clearButton = useRef<HTMLSpanElement>(null);
 
@@ -181,6 +200,8 @@ export function Input({
         scrollPadding={scrollPadding}
         onChanged={onChanged}
         onSubmitted={onSubmitted}
+        refusal={refusal}
+        describedBy={refusalDescribedBy}
         inputRef={(element) => {
           input.current = element;
         }}
@@ -217,7 +238,7 @@ export function Input({
   return (
     <div
       className={`q-input q-input--${vertical}${className ? ` ${className}` : ''}`}
-      style={{ ...decorationCss(decoration), ...boxStyle }}
+      style={{ ...decorationCss(refused ? refusedDecoration(decoration) : decoration), ...boxStyle }}
       onClick={tap}
       data-testid={testId}
     >

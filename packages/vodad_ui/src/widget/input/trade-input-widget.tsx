@@ -1,18 +1,24 @@
-import type { ReactNode } from 'react';
-import { argb } from '../../util/argb.ts';
+import { useId, type ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QButton } from '../button/q-button.tsx';
 import { HSpacer } from '../spacer/spacers.tsx';
 import { QText, type QTextStyle } from '../text/q-text.tsx';
+import type { FieldRefusal } from './core/field-refusal.ts';
 import type { FocusNode } from './core/focus-node.ts';
-import { PrecisionLimitFormatter } from './core/precision-limit-formatter.ts';
+import { NumberInputFormatter } from './core/number-input-formatter.ts';
 import type { TextEditingController } from './core/text-editing-controller.ts';
 import { TextEditingValue } from './core/text-editing-value.ts';
 import { FilteringTextInputFormatter, type TextInputFormatter } from './core/text-input-formatter.ts';
 import { TextInputType } from './core/text-input-type.ts';
 import { EditableText } from './editable-text.tsx';
-import { fieldTextCss } from './field-style.ts';
-import { useEffectiveController, useEffectiveFocusNode } from './use-effective-controller.ts';
+import { FieldRefusalLine } from './field-refusal-line.tsx';
+import { fieldErrorColor, fieldTextCss } from './field-style.ts';
+import {
+  useEffectiveController,
+  useEffectiveFocusNode,
+  useEffectiveRefusal,
+  useRefused,
+} from './use-effective-controller.ts';
 import './trade-input-widget.css';
 
 export interface TradeInputWidgetProps {
@@ -36,12 +42,19 @@ export interface TradeInputWidgetProps {
   /** A tap on the unit or the suffix. */
   readonly onTapSuffix?: () => void;
   readonly focusNode?: FocusNode;
-  /** Decimals allowed in decimal mode (2 when none). */
+  /** Decimals allowed in decimal mode (2 when none; 0 for whole numbers). */
   readonly decimalDigits?: number;
-  /** Only numbers with at most `decimalDigits` decimals can be typed. */
+  /** The field takes a number of at most `decimalDigits` decimals, read as the kit reads numbers. */
   readonly isDecimal?: boolean;
   /** Colours the computed border red. */
   readonly isError?: boolean;
+  /** Where the formatters' refusals of edits go; when none, the field keeps its own. */
+  readonly refusal?: FieldRefusal;
+  /**
+   * What the line under the box says while an edit stands refused (the border red meanwhile): the
+   * kit's "enter a valid number" when none; `null` draws no line, for a page that says it itself.
+   */
+  readonly refusalText?: string | null;
   readonly suffix?: ReactNode;
   readonly unit?: string;
   readonly unitColor?: string;
@@ -53,9 +66,10 @@ export interface TradeInputWidgetProps {
   readonly testId?: string;
 }
 
-const errorColor = argb(0xffc7344c);
-
-/** The formatters and the keyboard of a boxed field, by its decimal mode and the keyboard asked for. */
+/**
+ * The formatters and the keyboard of a boxed field, by its decimal mode and the keyboard asked
+ * for: a number in decimal mode, digits alone with the plain number keyboard (codes, not numbers).
+ */
 export function tradeInputWidgetInput({
   isDecimal = false,
   decimalDigits,
@@ -67,14 +81,20 @@ export function tradeInputWidgetInput({
   let formatters: readonly TextInputFormatter[] = [];
   let keyboard = TextInputType.text;
   if (isDecimal) {
-    formatters = [
-      FilteringTextInputFormatter.allow('[0-9.]'),
-      new PrecisionLimitFormatter(decimalDigits ?? 2, '[0-9]'),
-    ];
-    keyboard = TextInputType.numberWithOptions({ decimal: true, signed: false });
+    const decimals = decimalDigits ?? 2;
+    formatters = [numberFormatterOf(decimals)];
+    keyboard = TextInputType.numberWithOptions({ decimal: decimals > 0, signed: false });
   }
   if (TextInputType.number.equals(keyboardType)) formatters = [FilteringTextInputFormatter.digitsOnly];
   return { formatters, keyboardType: keyboardType ?? keyboard };
+}
+
+// The rule of each number of decimals, made once: it holds nothing of a field.
+const numberFormatters = new Map<number, NumberInputFormatter>();
+function numberFormatterOf(decimals: number): NumberInputFormatter {
+  let formatter = numberFormatters.get(decimals);
+  if (!formatter) numberFormatters.set(decimals, (formatter = new NumberInputFormatter({ decimals })));
+  return formatter;
 }
 
 /**
@@ -99,6 +119,8 @@ export function TradeInputWidget({
   decimalDigits,
   isDecimal = false,
   isError = false,
+  refusal: givenRefusal,
+  refusalText,
   suffix,
   unit,
   unitColor = 'var(--trade-text-primary)',
@@ -111,10 +133,15 @@ export function TradeInputWidget({
   const controller = useEffectiveController(givenController, () => TextEditingValue.empty);
   const focusNode = useEffectiveFocusNode(givenFocusNode);
   const input = tradeInputWidgetInput({ isDecimal, decimalDigits, keyboardType });
+  const refusal = useEffectiveRefusal(givenRefusal);
+  const refused = useRefused(refusal);
+  const lineId = useId();
+  const line = refusalText !== null;
   // The border keeps its room in either state, so the box does not move when an error shows.
+  const error = isError || refused;
   const computedBorder =
     border ??
-    (borderWidth === 0 ? 'none' : `${du(borderWidth)} solid ${isError ? errorColor : 'transparent'}`);
+    (borderWidth === 0 ? 'none' : `${du(borderWidth)} solid ${error ? fieldErrorColor : 'transparent'}`);
 
   const box = (
     <div
@@ -141,6 +168,8 @@ export function TradeInputWidget({
         placeholderStyle={fieldTextCss(hintStyle, undefined)}
         cursorColor="var(--trade-text-primary)"
         enterKeyHint="done"
+        refusal={refusal}
+        describedBy={line ? lineId : undefined}
         testId={testId && `${testId}-input`}
       />
       {unit !== undefined && (
@@ -155,22 +184,40 @@ export function TradeInputWidget({
       )}
     </div>
   );
-  if (buttonText === undefined) return box;
+  const refusalLine = line && (
+    <FieldRefusalLine
+      refusal={refusal}
+      text={refusalText}
+      id={lineId}
+      testId={testId && `${testId}-refusal`}
+    />
+  );
+  if (buttonText === undefined) {
+    return (
+      <>
+        {box}
+        {refusalLine}
+      </>
+    );
+  }
   return (
-    <div className="q-trade-input-widget__row">
-      {box}
-      <HSpacer size={14} />
-      <QButton
-        text={buttonText}
-        fontSize={16}
-        textColor="var(--trade-brand)"
-        height={38}
-        padding={{ left: 4, right: 4 }}
-        radius={4}
-        effect="ink"
-        onTap={onTapButton}
-        testId={testId && `${testId}-button`}
-      />
-    </div>
+    <>
+      <div className="q-trade-input-widget__row">
+        {box}
+        <HSpacer size={14} />
+        <QButton
+          text={buttonText}
+          fontSize={16}
+          textColor="var(--trade-brand)"
+          height={38}
+          padding={{ left: 4, right: 4 }}
+          radius={4}
+          effect="ink"
+          onTap={onTapButton}
+          testId={testId && `${testId}-button`}
+        />
+      </div>
+      {refusalLine}
+    </>
   );
 }

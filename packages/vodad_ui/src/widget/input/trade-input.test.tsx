@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { KeepAliveScope, type KeepAliveClient } from '../keep_alive/keep-alive-scope.ts';
+import { FieldRefusal } from './core/field-refusal.ts';
+import { NumberInputFormatter } from './core/number-input-formatter.ts';
 import { TextEditingController } from './core/text-editing-controller.ts';
 import { TextInputType } from './core/text-input-type.ts';
 import { TradeInput, type TradeInputProps } from './trade-input.tsx';
 import { TradeInputWidget, type TradeInputWidgetProps } from './trade-input-widget.tsx';
-import { select, typeInto } from './typing.fixture.ts';
+import { select, shown, typeInto } from './typing.fixture.ts';
 
 afterEach(cleanup);
 
@@ -76,6 +78,71 @@ describe('TradeInput', () => {
   });
 });
 
+/** A paste from the clipboard, as the browser fires it: the field takes it as one edit. */
+function pasteFromClipboard(input: HTMLInputElement, text: string): boolean {
+  let taken = true;
+  act(() => {
+    taken = fireEvent.paste(input, { clipboardData: { getData: () => text } });
+  });
+  return taken;
+}
+
+const amount = [new NumberInputFormatter({ decimals: 2 })];
+
+describe('TradeInput refusing an edit', () => {
+  test('a refused paste keeps text and caret and says why under the field, until an edit is taken', () => {
+    const { input } = tradeInput({ inputFormatters: amount, text: '12' });
+    select(input, 2);
+    // The field takes the paste itself: the browser inserts nothing.
+    expect(pasteFromClipboard(input, '1e3')).toBe(false);
+    const line = screen.getByTestId('amount-refusal');
+    expect([shown(input), line.textContent, line.getAttribute('role')]).toEqual([
+      ['12', 2, 2],
+      'Please enter a valid number',
+      'alert',
+    ]);
+    expect([input.getAttribute('aria-invalid'), input.getAttribute('aria-describedby')]).toEqual([
+      'true',
+      line.id,
+    ]);
+    typeInto(input, '5');
+    expect([input.value, screen.queryByTestId('amount-refusal'), input.hasAttribute('aria-invalid')]).toEqual(
+      ['125', null, false],
+    );
+  });
+
+  test("a paste is read in the field's way and lands at the caret, the caret after it", () => {
+    const { input } = tradeInput({ inputFormatters: amount, text: '19' });
+    select(input, 1);
+    pasteFromClipboard(input, ' ,5\n');
+    expect(shown(input)).toEqual(['1.59', 3, 3]);
+  });
+
+  test("the field's own text replaces the kit's; a page that says it itself reads the refusal given", () => {
+    const { input, rerender } = tradeInput({ inputFormatters: amount, refusalText: 'Enter 2 to 150 grids' });
+    pasteFromClipboard(input, '-5');
+    expect(screen.getByTestId('amount-refusal').textContent).toBe('Enter 2 to 150 grids');
+    const refusal = new FieldRefusal();
+    rerender({ inputFormatters: amount, refusal, refusalText: null });
+    pasteFromClipboard(input, '-5');
+    expect([refusal.refusal, screen.queryByTestId('amount-refusal')]).toEqual([
+      { reason: 'sign', continues: false },
+      null,
+    ]);
+  });
+
+  test('a text the page sets ends the refusal', () => {
+    const controller = new TextEditingController();
+    const { input } = tradeInput({ controller, inputFormatters: amount });
+    pasteFromClipboard(input, 'Infinity');
+    expect(screen.getByTestId('amount-refusal')).toBeTruthy();
+    act(() => {
+      controller.text = '100';
+    });
+    expect(screen.queryByTestId('amount-refusal')).toBeNull();
+  });
+});
+
 function widget(props: TradeInputWidgetProps) {
   render(inScope(<TradeInputWidget testId="box" {...props} />));
   return screen.getByTestId<HTMLInputElement>('box-input');
@@ -88,12 +155,36 @@ describe('TradeInputWidget', () => {
     { typed: '1.2.', shows: '1.2' },
     { typed: '.', shows: '' },
     { typed: '05', shows: '5' },
-    { typed: '-3e5', shows: '35' },
+    // What follows a refused sign or letter belongs to it: never 35, never 25.
+    { typed: '-3e5', shows: '' },
+    { typed: '2e5', shows: '2' },
   ])('in decimal mode, typing $typed shows $shows', ({ typed, shows }) => {
     const input = widget({ isDecimal: true });
     typeInto(input, typed);
     expect([input.value, input.inputMode]).toEqual([shows, 'decimal']);
   });
+
+  test.each([
+    { pasted: '1,5', decimals: 2, shows: '1.5', refused: false },
+    { pasted: '  0.10 ', decimals: 2, shows: '0.10', refused: false },
+    { pasted: '0.015', decimals: 2, shows: '0.01', refused: false },
+    { pasted: '1e3', decimals: 2, shows: '', refused: true },
+    { pasted: '2.5', decimals: 0, shows: '', refused: true },
+    { pasted: '1,500', decimals: 0, shows: '1500', refused: false },
+  ])(
+    'in decimal mode of $decimals places, pasting $pasted shows $shows',
+    ({ pasted, decimals, shows, refused }) => {
+      const input = widget({ isDecimal: true, decimalDigits: decimals });
+      pasteFromClipboard(input, pasted);
+      const border = screen.getByTestId('box').style.border.split(' ').at(-1);
+      expect([input.value, screen.queryByTestId('box-refusal') !== null, border]).toEqual([
+        shows,
+        refused,
+        refused ? '#c7344c' : 'transparent',
+      ]);
+      expect(input.inputMode).toBe(decimals > 0 ? 'decimal' : 'numeric');
+    },
+  );
 
   test('with the plain number keyboard, decimal mode takes digits only', () => {
     const input = widget({ isDecimal: true, keyboardType: TextInputType.number });

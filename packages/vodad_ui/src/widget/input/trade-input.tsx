@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import type { QTextStyle } from '../text/q-text.tsx';
+import type { FieldRefusal } from './core/field-refusal.ts';
 import type { FocusNode } from './core/focus-node.ts';
 import type { Insets } from './core/insets.ts';
 import { OverlayVisibilityMode } from './core/overlay-visibility-mode.ts';
@@ -10,9 +11,11 @@ import type { TextInputFormatter } from './core/text-input-formatter.ts';
 import { TextInputType } from './core/text-input-type.ts';
 import type { FieldTextAlign } from './editable-text.tsx';
 import { insetsCss, strutOf, type FieldDecoration } from './field-style.ts';
+import { FieldRefusalLine } from './field-refusal-line.tsx';
 import { Input } from './input.tsx';
 import {
   useEffectiveController,
+  useEffectiveRefusal,
   useFieldKeepAlive,
   useSyncedText,
   useTextChangeReport,
@@ -42,6 +45,13 @@ export interface TradeInputProps {
   readonly clearButtonMode?: OverlayVisibilityMode;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly keyboardType?: TextInputType;
+  /** Where the formatters' refusals of edits go; when none, the field keeps its own. */
+  readonly refusal?: FieldRefusal;
+  /**
+   * What the line under the field says while an edit stands refused: the kit's "enter a valid
+   * number" when none; `null` draws no line, for a page that says it in its own (from `refusal`).
+   */
+  readonly refusalText?: string | null;
   /** The text changed (by the user or through the controller); never for a caret move. */
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
@@ -71,8 +81,9 @@ const defaultStyle: QTextStyle = {
 
 /**
  * The single-line field of the trade forms (prices, amounts, short codes), on the app's own field
- * with the trade defaults. It reports a text only when it really changed, and asks an enclosing
- * lazily built list to keep it while its own controller holds text.
+ * with the trade defaults. It reports a text only when it really changed, asks an enclosing
+ * lazily built list to keep it while its own controller holds text, and says under itself why
+ * an edit was refused.
  */
 export function TradeInput({
   controller: given,
@@ -94,6 +105,8 @@ export function TradeInput({
   clearButtonMode = OverlayVisibilityMode.editing,
   inputFormatters,
   keyboardType = TextInputType.text,
+  refusal: givenRefusal,
+  refusalText,
   onChanged,
   onTap,
   testId,
@@ -101,39 +114,54 @@ export function TradeInput({
   const controller = useEffectiveController(given, () =>
     text === undefined ? TextEditingValue.empty : TextEditingValue.atEnd(text),
   );
+  const refusal = useEffectiveRefusal(givenRefusal);
+  const lineId = useId();
+  const line = refusalText !== null;
   useTextChangeReport(controller, !given, onChanged);
   useFieldKeepAlive(controller, !given);
 
   useSyncedText(controller, given, text);
 
   return (
-    <div className="q-trade-input" style={{ height: du(height), ...insetsCss(margin, 'margin') }}>
-      <Input
-        controller={controller}
-        focusNode={focusNode}
-        decoration={decoration}
-        padding={padding}
-        placeholder={placeholder}
-        label={label}
-        placeholderStyle={placeholderStyle}
-        placeholderStrutStyle={strutOf(placeholderStyle)}
-        prefix={prefix}
-        suffix={suffix}
-        clearButtonMode={clearButtonMode}
-        keyboardType={keyboardType}
-        style={style}
-        strutStyle={strutOf(style)}
-        textAlign={textAlign}
-        textAlignVertical="center"
-        readOnly={readOnly}
-        obscureText={obscureText}
-        inputFormatters={inputFormatters}
-        cursorColor="var(--trade-text-primary)"
-        enableInteractiveSelection={!(readOnly && obscureText)}
-        onTap={onTap}
-        boxStyle={{ height: '100%' }}
-        testId={testId}
-      />
-    </div>
+    <>
+      <div className="q-trade-input" style={{ height: du(height), ...insetsCss(margin, 'margin') }}>
+        <Input
+          controller={controller}
+          focusNode={focusNode}
+          decoration={decoration}
+          padding={padding}
+          placeholder={placeholder}
+          label={label}
+          placeholderStyle={placeholderStyle}
+          placeholderStrutStyle={strutOf(placeholderStyle)}
+          prefix={prefix}
+          suffix={suffix}
+          clearButtonMode={clearButtonMode}
+          keyboardType={keyboardType}
+          style={style}
+          strutStyle={strutOf(style)}
+          textAlign={textAlign}
+          textAlignVertical="center"
+          readOnly={readOnly}
+          obscureText={obscureText}
+          inputFormatters={inputFormatters}
+          cursorColor="var(--trade-text-primary)"
+          enableInteractiveSelection={!(readOnly && obscureText)}
+          onTap={onTap}
+          refusal={refusal}
+          refusalDescribedBy={line ? lineId : undefined}
+          boxStyle={{ height: '100%' }}
+          testId={testId}
+        />
+      </div>
+      {line && (
+        <FieldRefusalLine
+          refusal={refusal}
+          text={refusalText}
+          id={lineId}
+          testId={testId && `${testId}-refusal`}
+        />
+      )}
+    </>
   );
 }

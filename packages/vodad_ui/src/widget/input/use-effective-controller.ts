@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useListenableSelect } from 'vodad_wrapper';
 import { useKeepAlive } from '../keep_alive/keep-alive-scope.ts';
+import { FieldRefusal } from './core/field-refusal.ts';
 import { FocusNode } from './core/focus-node.ts';
 import { TextChangeReporter } from './core/text-change-reporter.ts';
 import { TextEditingController } from './core/text-editing-controller.ts';
@@ -21,6 +22,19 @@ export function useEffectiveController(
 /** The focus node in effect: the given one, else the field's own. */
 export function useEffectiveFocusNode(given: FocusNode | undefined): FocusNode {
   return useOwnedUnless(given, () => new FocusNode());
+}
+
+/** The refusal of a field's edits in effect: the given one, else the field's own. */
+export function useEffectiveRefusal(given: FieldRefusal | undefined): FieldRefusal {
+  return useOwnedUnless(given, () => new FieldRefusal());
+}
+
+// The refusal of a field that keeps none: never reported, so never standing.
+const noRefusal = new FieldRefusal();
+
+/** Whether a refusal stands; never without a refusal to read. */
+export function useRefused(refusal: FieldRefusal | undefined): boolean {
+  return useListenableSelect(refusal ?? noRefusal, (r) => r.refusal !== undefined);
 }
 
 /**

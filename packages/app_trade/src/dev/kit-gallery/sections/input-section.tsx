@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import type { Dispatch } from 'vodad_platform';
 import {
-  FilteringTextInputFormatter,
   Input,
   ListenableTransformer,
   OverlayVisibilityMode,
-  PrecisionLimitFormatter,
+  NumberInputFormatter,
   QIcons,
   QImage,
   QText,
@@ -23,7 +22,7 @@ import './input-section.css';
 
 export const maxLots = 10;
 const depositLimit = 5000;
-const lotFormatters = [FilteringTextInputFormatter.allow('[0-9.]'), new PrecisionLimitFormatter(2)];
+const lotFormatters = [new NumberInputFormatter({ decimals: 2 })];
 
 /** An amount field's share of the most lots, as an order form computes it. */
 export const lotShare = (amount: TextEditingController) =>

@@ -3,11 +3,10 @@ import { useEffect } from 'react';
 import { listen } from 'vodad_base';
 import { L } from 'vodad_localization';
 import {
-  FilteringTextInputFormatter,
   FixedTabBar,
   isDarkMode,
+  NumberInputFormatter,
   OverlayVisibilityMode,
-  PrecisionLimitFormatter,
   QButton,
   QImage,
   QRawButton,
@@ -33,10 +32,7 @@ import {
 } from './transfer-accounts-page-ctr.ts';
 import './transfer-accounts-page.css';
 
-const amountFormatters = [
-  FilteringTextInputFormatter.allow(/[0-9.]/),
-  new PrecisionLimitFormatter(2, '[0-9]'),
-];
+const amountFormatters = [new NumberInputFormatter({ decimals: 2 })];
 const decimalKeyboard = TextInputType.numberWithOptions({ decimal: true });
 
 /** The channel's row: logo, name and wallet balance. */

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import {
-  FilteringTextInputFormatter,
+  NumberInputFormatter,
   OverlayVisibilityMode,
   QButton,
   QRawButton,
@@ -16,7 +16,8 @@ import { GoldExchangeAction, GoldExchangeCtr, GoldExchangeModel } from './gold-e
 import { RecordsAppBar } from '../../widget-shared/records-app-bar.tsx';
 import './gold-exchange-page.css';
 
-const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+// Gold goes in whole coins: a fraction is refused, never read as more coins.
+const wholeCoins = [new NumberInputFormatter({ decimals: 0 })];
 
 /** The receiving account, its kind, number and equity; a tap opens the account sheet. */
 function AccountBlock({ model, onTap }: { model: GoldExchangeModel; onTap: () => void }) {
@@ -80,7 +81,7 @@ export function GoldExchangeView({ model, dispatch }: QViewProps<GoldExchangeMod
             <QText text={l.c38505} fontSize={14} />
             <TradeInput
               controller={model.amountController}
-              inputFormatters={digitsOnly}
+              inputFormatters={wholeCoins}
               keyboardType={TextInputType.number}
               clearButtonMode={OverlayVisibilityMode.never}
               placeholder={l.c38506}

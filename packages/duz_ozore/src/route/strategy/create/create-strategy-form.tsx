@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import {
+  FieldRefusal,
   LayerLink,
   QImage,
   QRawButton,
   QText,
-  TextInputType,
   TradeButton,
   TradeInputWidget,
   useLayerLinkTarget,
 } from 'vodad_ui';
-import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { Value } from '../../../manager/base/value/value.ts';
 import type { GridField } from '../../../manager/strategy/grid-form-check.ts';
@@ -20,7 +20,7 @@ import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
 import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-strategy-page-ctr.ts';
-import { refusalText } from './refusal-text.ts';
+import { refusalText, typedRefusalText } from './refusal-text.ts';
 import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -44,20 +44,22 @@ export function SectionTitle({ text, end, onTap }: { text: string; end?: ReactNo
   );
 }
 
-/** One number input of the form, with its error border and, for a value refused, the reason under it. */
+/**
+ * One number input of the form, with its error border and, for a value refused, the reason under
+ * it: a typed or pasted text it cannot take says so there too, the last refusal first.
+ */
 export function GridInputBox({
   field,
   hint,
   decimals,
-  digitsOnly = false,
   unit,
   suffix,
   height = 40,
 }: {
   field: GridField;
   hint: string;
-  decimals?: number;
-  digitsOnly?: boolean;
+  /** The places the field takes; 0 for the whole grid count. */
+  decimals: number;
   unit?: string;
   suffix?: ReactNode;
   height?: number;
@@ -65,12 +67,18 @@ export function GridInputBox({
   const { model } = useCom(CreateStrategyModel);
   const l = L.of(useBuildContext());
   const { controller, node } = model.inputs[field];
+  const [typing] = useState(() => new FieldRefusal());
+  const typedRefused = useListenableSelect(typing, (r) => r.refusal !== undefined);
   return (
     <Obs>
       {() => {
         const refusal = model.refusal.value;
-        const refused = refusal?.field === field;
-        const reason = refused ? refusalText(refusal, l) : undefined;
+        const refused = typedRefused || refusal?.field === field;
+        const reason = typedRefused
+          ? typedRefusalText(field, l)
+          : refusal?.field === field
+            ? refusalText(refusal, l)
+            : undefined;
         return (
           <div
             className="strategy-input"
@@ -82,10 +90,11 @@ export function GridInputBox({
               hintText={hint}
               controller={controller}
               focusNode={node}
-              isDecimal={!digitsOnly}
+              isDecimal
               decimalDigits={decimals}
-              keyboardType={digitsOnly ? TextInputType.number : undefined}
               isError={refused}
+              refusal={typing}
+              refusalText={null}
               unit={unit}
               suffix={suffix}
               testId={`strategy-${field}`}
@@ -297,7 +306,7 @@ export function CreateStrategyForm() {
                 </span>
               }
             />
-            <GridInputBox field="gridNumber" hint={l.c30318} digitsOnly unit="2-150" />
+            <GridInputBox field="gridNumber" hint={l.c30318} decimals={0} unit="2-150" />
             <div className="strategy-line" data-testid="strategy-estimate">
               <QText text={`${l.c30400}: `} fontSize={12} color={secondary} />
               <QText text={model.estimateSingleGridPointProfit.value} fontSize={12} color={primary} />

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { NumberInputFormatter } from './number-input-formatter.ts';
 import { PrecisionLimitFormatter } from './precision-limit-formatter.ts';
 import { TextChangeReporter } from './text-change-reporter.ts';
 import { TextEditSession } from './text-edit-session.ts';
@@ -99,6 +100,27 @@ describe('TextEditSession', () => {
     expect(controller.value.toString()).toBe(at('ab', 2).toString());
     const outcome = session.endComposing(at('ab你', 3));
     expect([controller.text, outcome.textChanged, session.composing]).toEqual(['ab你', true, false]);
+  });
+
+  test("the formatters get the field's language, and the outcome tells the refusal one of them told", () => {
+    const controller = new TextEditingController(at('5', 1));
+    const session = new TextEditSession(controller);
+    const told = vi.fn();
+    const german = { locale: { languageCode: 'de' }, refuse: told };
+    const formatters = [new NumberInputFormatter({ decimals: 2 })];
+    session.beforeEdit(at('5', 0, 1));
+    expect(session.edit(at('1.500,5', 7), formatters, german)).toEqual({
+      value: at('1500.5', 6),
+      textChanged: true,
+      refusal: undefined,
+    });
+    const refused = session.edit(at('1500.5e', 7), formatters, german)!;
+    expect([refused.value.text, refused.textChanged, refused.refusal, told.mock.calls]).toEqual([
+      '1500.5',
+      false,
+      { reason: 'notANumber', continues: true },
+      [[{ reason: 'notANumber', continues: true }]],
+    ]);
   });
 
   test('without a look at the field before the edit, the controller tells the old value', () => {

@@ -1,11 +1,40 @@
+import type { TextLocale } from 'vodad_localization';
 import { TextEditingValue, TextSelection } from './text-editing-value.ts';
+
+/** Why a formatter refused an edit; the field shows it with its error look. */
+export interface EditRefusal {
+  readonly reason: string;
+  /** Whether keys typed right after it, at its place, belong to what was refused. */
+  readonly continues?: boolean;
+}
+
+/** What a formatter knows of the field an edit is made in. */
+export interface EditContext {
+  /** The display language: how its people write what they type (a number's marks). */
+  readonly locale: TextLocale;
+  /** The refusal still standing at the text and caret this edit starts from, if one does. */
+  readonly standing?: EditRefusal;
+  /** Tells the field that its edit is refused, and why; the formatter then returns the old value. */
+  refuse(refusal: EditRefusal): void;
+}
+
+/** The context of an edit outside a field: English, and a refusal that tells nobody. */
+export const plainEditContext: EditContext = {
+  locale: { languageCode: 'en' },
+  refuse: () => {},
+};
 
 /**
  * A rule a field applies to each edit of its user: given the value before the edit and the value
- * the edit would give, it returns the value the field takes. Returning `oldValue` refuses the edit.
+ * the edit would give, it returns the value the field takes. Returning `oldValue` refuses the edit;
+ * a refusal the user should see is told through `context.refuse` as well.
  */
 export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  formatEditUpdate(
+    oldValue: TextEditingValue,
+    newValue: TextEditingValue,
+    context?: EditContext,
+  ): TextEditingValue;
 }
 
 /**
@@ -16,9 +45,13 @@ export function formatEdit(
   formatters: readonly TextInputFormatter[] | undefined,
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
+  context: EditContext = plainEditContext,
 ): TextEditingValue {
   if (!formatters?.length || newValue.text === oldValue.text) return newValue;
-  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+  return formatters.reduce(
+    (value, formatter) => formatter.formatEditUpdate(oldValue, value, context),
+    newValue,
+  );
 }
 
 /** Keeps only the parts of an edited text that match a pattern; the selection follows what is kept. */
