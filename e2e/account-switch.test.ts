@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openSwitchSheet } from './account-add-sheet.ts';
+import { officialUserFromStart } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
 // Switching and managing a new user's accounts (the sandbox's default official and MT4 accounts,
@@ -117,4 +118,21 @@ test('accounts switch from the sheet with every tab following; the management re
   const sheet = await openSwitchSheet(page);
   await expect(sheet.getByTestId('switch-card-2')).toHaveCount(2);
   await expect(sheet.locator(`[data-account="${boundMt4}"]`)).toHaveCount(0);
+});
+
+test('the switch sheet shows the current account’s figures as live as the head above it', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  // The demo account's funds moved since the account list was made: the list still says 10,000.
+  const { accountId } = await officialUserFromStart(page, sandbox, testInfo, 5203.71);
+  const head = page.getByTestId('market-head');
+  await expect(head.getByTestId('market-equity')).toHaveAttribute('aria-label', '$5,203.71');
+  const sheet = await openSwitchSheet(page, 'tap');
+  const card = sheet.locator(`[data-testid="switch-card-2"][data-account="${accountId}"]`);
+  await expect(card.getByTestId('switch-card-2-equity')).toHaveText('$5,203.71');
+  await expect(card.getByTestId('switch-card-2-profit')).toHaveText(
+    (await head.getByTestId('market-profit').textContent())!.split('(')[0],
+  );
+  await page.screenshot({ path: testInfo.outputPath('switch-sheet.png') });
 });

@@ -1,7 +1,8 @@
-import { expect, test, type SandboxControl } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import {
   bottomTab,
   boundMt4,
+  bridgeOrders,
   buyOpened,
   closePosition,
   loggedIn,
@@ -14,15 +15,6 @@ import {
 // account: the MetaTrader system loads on first use, a symbol's chart, a buy at market with a stop
 // loss through the bridge, the position in the order tab and its close.
 
-interface BridgeOrder {
-  readonly ticket: number;
-  readonly symbol: string;
-  readonly stop_loss: number;
-}
-
-const bridgePositions = async (sandbox: SandboxControl, accountId: string) =>
-  ((await sandbox.post('mt4-asset', { accountId })) as { position_orders: BridgeOrder[] }).position_orders;
-
 test('on a bound MT4 account a user buys gold at market from its chart and closes it in the order tab', async ({
   page,
   sandbox,
@@ -30,7 +22,7 @@ test('on a bound MT4 account a user buys gold at market from its chart and close
   test.setTimeout(150_000);
   const user = await loggedIn(page, sandbox, testInfo, [boundMt4]);
   const accountId = user.accountIds[0];
-  const before = await bridgePositions(sandbox, accountId);
+  const before = await bridgeOrders(sandbox, accountId);
   await shot(page, testInfo, 'logged in');
 
   await bottomTab(page, 1).click();
@@ -50,7 +42,7 @@ test('on a bound MT4 account a user buys gold at market from its chart and close
   await shot(page, testInfo, 'chart');
 
   await buyOpened(page, testInfo, kline, 500);
-  const after = await bridgePositions(sandbox, accountId);
+  const after = await bridgeOrders(sandbox, accountId);
   const opened = after.filter((order) => !before.some((old) => old.ticket === order.ticket));
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatchObject({ symbol: 'XAUUSD' });
@@ -64,7 +56,7 @@ test('on a bound MT4 account a user buys gold at market from its chart and close
   await shot(page, testInfo, 'order tab');
   await closePosition(page, position);
   await expect
-    .poll(async () => (await bridgePositions(sandbox, accountId)).some((o) => o.ticket === opened[0].ticket))
+    .poll(async () => (await bridgeOrders(sandbox, accountId)).some((o) => o.ticket === opened[0].ticket))
     .toBe(false);
   await shot(page, testInfo, 'closed');
 });

@@ -3,6 +3,7 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 import { openSwitchSheet } from './account-add-sheet.ts';
 import {
   bottomTab,
+  bridgeOrders,
   closePosition,
   firstStart,
   logInAs,
@@ -31,19 +32,9 @@ const mt4 = '7101003';
 /** The sandbox's order routes, slowed so that a second tap lands while the first order is out. */
 const orderRoutes = ['simulationtradetemp$ordercreate', 'simulationtradetemp$metatradercreateorder'];
 
-interface BridgeOrder {
-  readonly ticket: number;
-  readonly symbol: string;
-  readonly stop_loss: number;
-  readonly take_profit: number;
-}
-
 /** The open positions the sandbox books for an own-system account, with their stops. */
 const positionsOf = async (sandbox: SandboxControl, accountId: string) =>
   ((await sandbox.post('fx-positions', { accountId })) as { list: Record<string, unknown>[] }).list;
-
-const bridgeOrders = async (sandbox: SandboxControl, accountId: string) =>
-  ((await sandbox.post('mt4-asset', { accountId })) as { position_orders: BridgeOrder[] }).position_orders;
 
 /** Console errors and failed requests of the page, as the user's device would record them. */
 function watchFaults(page: Page): string[] {

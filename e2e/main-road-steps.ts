@@ -306,6 +306,19 @@ export async function bookedPositions(sandbox: SandboxControl, accountId: string
   return ((await sandbox.post('fx-positions', { accountId })) as { list: BookedPosition[] }).list;
 }
 
+/** An open order of a bound account as the sandbox's MetaTrader bridge holds it. */
+export interface BridgeOrder {
+  readonly ticket: number;
+  readonly symbol: string;
+  readonly stop_loss: number;
+  readonly take_profit: number;
+}
+
+export async function bridgeOrders(sandbox: SandboxControl, accountId: string): Promise<BridgeOrder[]> {
+  return ((await sandbox.post('mt4-asset', { accountId })) as { position_orders: BridgeOrder[] })
+    .position_orders;
+}
+
 /** Closes the position from its row, after the confirmation. */
 export async function closePosition(page: Page, position: Locator): Promise<void> {
   await position.getByTestId('order-position-close').click();

@@ -103,6 +103,28 @@ describe('a professional stop loss of a buy opened at 1.10000', () => {
     expect([...texts(ctr), ctr.model.enable.value]).toEqual(['40', '1.09960', true]);
   });
 
+  // The bridge writes a missing stop as price 0, whose pips counted from 0 are the whole open price
+  // (a buy's stop loss, a sell's take profit); the own system writes 0 with 0 pips, even switched on.
+  const bridgeNone = { mode: SLTPMode.price, slEnable: false, tpEnable: false, slPrice: '0', tpPrice: '0' };
+  test.each([
+    ['a MetaTrader buy’s stop loss', false, 'true', { ...bridgeNone, slPip: '110000' }, ['20', '1.09980']],
+    ['a MetaTrader sell’s take profit', true, 'false', { ...bridgeNone, tpPip: '110000' }, ['20', '1.09980']],
+    [
+      'an own-system stop loss',
+      false,
+      'true',
+      { mode: SLTPMode.pip, slEnable: true, slPip: '0', slPrice: '0' },
+      ['20', '1.09980'],
+    ],
+  ])(
+    '%s at price 0 is none: it opens switched off where a new stop does',
+    async (_, tp, isLong, fields, expected) => {
+      const sltpModel = new SLTPModel(fields).toJson();
+      const ctr = await editor({ openPrice: '1.10000', isLong, sltpModel }, { tp });
+      expect([...texts(ctr), ctr.model.enable.value]).toEqual([...expected, false]);
+    },
+  );
+
   test('typing one field moves the other; a price on the wrong side empties the pips', async () => {
     const ctr = await editor({ openPrice: '1.10000' });
     type(ctr, 'pips', '30');

@@ -320,7 +320,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const pips = this.model.entry('pips');
     const amount = this.model.entry('amount');
     const symbol = this.model.aSymbol.value;
-    const model = this.sltpModel;
+    const model = this._storedStop();
     const storedProfit = this.side.isTp ? model?.tpProfit : model?.slProfit;
     const storedPip = this.side.isTp ? model?.tpPip : model?.slPip;
     if (this.model.isBeginner) {
@@ -349,6 +349,19 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
       this._write(amount, quote && !quote.isInvalid ? quote.decimalValue : Decimal.zero);
       this.linkProfitAndPips('amount');
     }
+  }
+
+  /**
+   * The opener's setting of the edited side; none for a stop at price 0, which both back-ends write
+   * for no stop (its pips counted from 0 would be the whole open price): that side starts switched
+   * off, as a new stop does.
+   */
+  private _storedStop(): SLTPModel | undefined {
+    const model = this.sltpModel;
+    const price = this.side.isTp ? model?.tpPrice : model?.slPrice;
+    if (price === undefined || !decimalOr0(price).equals(Decimal.zero)) return model;
+    this.model.enable.value = false;
+    return undefined;
   }
 
   /**

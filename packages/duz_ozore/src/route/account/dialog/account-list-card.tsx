@@ -28,6 +28,7 @@ function SwitchingMark({ account, isCurrent }: { account: AccountInfoEntity; isC
 }
 
 function EquityLine({ account }: { account: AccountInfoEntity }) {
+  const { model } = useCom(DlgAccountSwitchModel);
   const l = L.of(useBuildContext());
   const expiring = account.businessType === BusinessType.trader && account.brokerSealIsExpire === 1;
   return (
@@ -35,7 +36,7 @@ function EquityLine({ account }: { account: AccountInfoEntity }) {
       <span className="account-list-card__equity" data-testid="account-list-card-equity">
         {`${l.c6339}: `}
         <span style={{ fontFamily: 'packages/dezid_avuvuvuv/Din-Medium' }}>
-          {SwitchCardFigures.equity(account)}
+          <Obs>{() => SwitchCardFigures.equity(account, model.live.value)}</Obs>
         </span>
       </span>
       {expiring && (

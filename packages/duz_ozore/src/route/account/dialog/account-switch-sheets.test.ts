@@ -4,7 +4,10 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
+import { Value } from '../../../manager/base/value/value.ts';
+import type { MinimalTradeSys } from '../../../manager/trade/minimal-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
+import { SwitchCardFigures } from '../widget/switch-card-figures.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -135,6 +138,24 @@ describe('the switch sheet', () => {
     expect(ctr.model.hud.content).toEqual({ kind: 'loading' });
     await until(() => expect(ctr.model.switchingAccountId.value).toBeUndefined());
     expect([ctr.model.hud.content, ctr.model.accountId.value]).toEqual([undefined, broker]);
+    ctr.dispose();
+  });
+
+  test('the current account shows its system’s figures, as the trade home’s head does, and the next current one after a switch', async () => {
+    const ctr = await openSecond();
+    const account = TradeMgr.instance.getAccountById(demo)!;
+    // Until its system has figures the card shows the list's.
+    expect(SwitchCardFigures.equity(account, ctr.model.live.value)).toBe(SwitchCardFigures.equity(account));
+    const sys = TradeMgr.instance.getTradeSys(demo) as MinimalTradeSys;
+    Object.assign(sys, { equity: new Value('5203.71'), profit: new Value('-12.4') });
+    sys.notifyListeners();
+    const live = ctr.model.live.value;
+    expect([SwitchCardFigures.equity(account, live), SwitchCardFigures.profitText(account, live)]).toEqual([
+      '$5,203.71',
+      '-$12.40',
+    ]);
+    ctr.tapCardItem(TradeMgr.instance.getAccountById(broker)!);
+    await until(() => expect(ctr.model.live.value?.accountId).toBe(broker));
     ctr.dispose();
   });
 

@@ -33,6 +33,7 @@ function Dlg2Content({ model, dispatch }: QViewProps<Dlg2AccountSwitchModel>) {
                   account={account}
                   currentAccountId={current}
                   showDivider={index < accounts.length - 1}
+                  live={model.live.value}
                   onTap={() => void dispatch(Dlg2AccountSwitchAction.tapCardItem(account))}
                   onDisconnected={() => void dispatch(Dlg2AccountSwitchAction.tapDisconnected(account))}
                 />

@@ -8,7 +8,7 @@ import { TradeDisplay } from '../../../util/display/trade-display.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
-import { SwitchCardFigures } from './switch-card-figures.ts';
+import { SwitchCardFigures, type LiveAccountFigures } from './switch-card-figures.ts';
 import { BrokerLogo, CardButton } from './switch-card-parts.tsx';
 import './switch-card.css';
 
@@ -23,6 +23,8 @@ export interface SwitchCard2Props {
   readonly currentText?: string;
   /** The current account's card takes taps too. */
   readonly currentTappable?: boolean;
+  /** Figures of an account's trading system, shown in place of the list's when they are this account's. */
+  readonly live?: LiveAccountFigures;
 }
 
 /** The id of the trade manager's first account, followed as its list changes. */
@@ -42,13 +44,14 @@ export function SwitchCard2({
   onDisconnected,
   currentText,
   currentTappable = false,
+  live,
 }: SwitchCard2Props) {
   const l = L.of(useBuildContext());
   const firstId = useFirstAccountId();
   const isCurrent = account.accountId === (currentAccountId ?? firstId);
   const type = account.businessType;
   const disconnected = SwitchCardFigures.isDisconnected(account);
-  const profit = SwitchCardFigures.profit(account);
+  const profit = SwitchCardFigures.profit(account, live);
   const tappable = currentTappable || !isCurrent;
   return (
     <div
@@ -105,10 +108,10 @@ export function SwitchCard2({
       </div>
       <div className="switch-card-2__figures">
         <span className="switch-card-2__equity" data-testid="switch-card-2-equity">
-          {SwitchCardFigures.equity(account)}
+          {SwitchCardFigures.equity(account, live)}
         </span>
         <QText
-          text={SwitchCardFigures.profitText(account)}
+          text={SwitchCardFigures.profitText(account, live)}
           fontSize={12}
           color={TradeDisplay.valueColor(tradeCssColors, profit)}
           maxLines={1}

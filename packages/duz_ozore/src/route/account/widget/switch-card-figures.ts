@@ -1,24 +1,48 @@
-import { DateFormats, DateFormatterExt } from 'vodad_base';
+import { DateFormats, DateFormatterExt, type Decimal } from 'vodad_base';
 import { Value } from '../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 
-/** What the account cards of the switch page and the switch sheets show of an account. */
+/** An account's equity and profit as its trading system has them now. */
+export interface LiveAccountFigures {
+  readonly accountId: string;
+  readonly equity: Value;
+  readonly profit: Value;
+}
+
+/** The live figure when it is the account's and known, else the list's. */
+function figureOf(
+  account: AccountInfoEntity,
+  live: LiveAccountFigures | undefined,
+  key: 'equity' | 'profit',
+): Decimal {
+  const value = live?.accountId === account.accountId ? live[key] : undefined;
+  return value?.isValid ? value.decimalValue : account[key];
+}
+
+/**
+ * What the account cards of the switch page and the switch sheets show of an account: its live
+ * figures where given (the current account's, which the trade pages show beside the sheet), else
+ * those of the account list.
+ */
 export const SwitchCardFigures = {
   /** A MetaTrader account whose bridge connection is broken; an own-system account never is. */
   isDisconnected: (account: AccountInfoEntity): boolean =>
     account.businessType.isMT && account.isAbnormal !== 0,
 
   /** The equity with the currency sign, two decimals, no sign of its own. */
-  equity: (account: AccountInfoEntity): string =>
-    new Value(account.equity, { prefix: account.currencySymbol }).toFmt({ addSign: false, addSuffix: false }),
+  equity: (account: AccountInfoEntity, live?: LiveAccountFigures): string =>
+    new Value(figureOf(account, live, 'equity'), { prefix: account.currencySymbol }).toFmt({
+      addSign: false,
+      addSuffix: false,
+    }),
 
-  profit: (account: AccountInfoEntity): Value =>
-    new Value(account.profit, { prefix: account.currencySymbol }),
+  profit: (account: AccountInfoEntity, live?: LiveAccountFigures): Value =>
+    new Value(figureOf(account, live, 'profit'), { prefix: account.currencySymbol }),
 
   /** The profit with its sign ("+$12.50", "-$3.20"). */
-  profitText: (account: AccountInfoEntity): string =>
-    SwitchCardFigures.profit(account).toFmt({ addSuffix: false }),
+  profitText: (account: AccountInfoEntity, live?: LiveAccountFigures): string =>
+    SwitchCardFigures.profit(account, live).toFmt({ addSuffix: false }),
 
   /** The last connection of a MetaTrader account in local time. */
   lastConnection: (account: AccountInfoEntity): string =>

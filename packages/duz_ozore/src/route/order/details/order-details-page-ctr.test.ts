@@ -9,7 +9,14 @@ import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { OrderStatus } from '../../../model/enum/order-status.ts';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import type { TradeRoot } from '../../../manager/index/trade-root.ts';
+import { SLTPModel } from '../../../manager/base/sltp/sltp-model.ts';
+import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
+import { FxSys } from '../../../manager/fx/fx-sys.ts';
+import { Mt4Sys } from '../../../manager/mt4/mt4-sys.ts';
+import { LazyTradeSys } from '../../../manager/trade/lazy-trade-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
+import { StopLossCom } from '../../sltp/stop-loss-page.ts';
 import { OrderCloseCom } from '../dialog/order-close-page.ts';
 import { OrderDetailsCom } from './order-details-page.ts';
 import { SwapFeeCom } from './dialog/swap-fee-page.ts';
@@ -23,23 +30,32 @@ useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
-addEmptyRoutes([OrderDetailsCom.path, OrderCloseCom.path, SwapFeeCom.path]);
+addEmptyRoutes([OrderDetailsCom.path, OrderCloseCom.path, SwapFeeCom.path, StopLossCom.path]);
+// A bound MetaTrader account gets the bridge's system, fetched on first use as in the app.
+beforeEach(() =>
+  tradeSysFactorySlot.set({
+    fx: (account) => new FxSys(account, { ws: sockets.sources }),
+    mt4: (account) =>
+      new LazyTradeSys('mt4', account, () => Promise.resolve(new Mt4Sys(account, { ws: sockets.sources }))),
+  }),
+);
 
 const details = () =>
   trade.sandbox.gateway.calls
     .filter((c) => c.routes.includes('simulationtradetemp$detail'))
     .map((c) => c.params[0].order_type);
 
-async function opened(orderId: string) {
+async function opened(orderId: string, account = accountId) {
   trade.user.setUser('1001');
-  const sys = await TradeMgr.getSys(accountId);
-  await until(() => expect(clusterConnections(trade.sandbox, '578', accountId)).toHaveLength(1));
+  const sys = await TradeMgr.getSys(account);
+  if (account === accountId)
+    await until(() => expect(clusterConnections(trade.sandbox, '578', account)).toHaveLength(1));
   await until(() => expect(sys.positions.length).toBeGreaterThan(0));
   void router.pushAsRoot('/');
-  void router.push(OrderDetailsCom.uri({ accountId, orderId }));
+  void router.push(OrderDetailsCom.uri({ accountId: account, orderId }));
   const ctr = new OrderDetailsCtr();
   const model = new OrderDetailsModel(OrderDetailsCom.name);
-  const param = { accountId, orderId };
+  const param = { accountId: account, orderId };
   ctr.attach(testHost, model, param, OrderDetailsCom.parse(param));
   ctr.init();
   await ctr.loaded;
@@ -95,6 +111,54 @@ describe('the order details', () => {
     expect(details()).toEqual([1, 3]);
     ctr.dispose();
     IndexManager.instance.detachRoot(root);
+  });
+});
+
+describe('the stops after an edit', () => {
+  type Stops = { readonly sl: number; readonly tp: number };
+  // Each kind's position, and how its server's book takes new stop prices.
+  const kinds: readonly (readonly [string, string, string, (stops: Stops) => void])[] = [
+    [
+      'own system',
+      accountId,
+      'FX7001001001',
+      ({ sl, tp }) =>
+        trade.sandbox.fx.orders.setStops(accountId, 'FX7001001001', {
+          stop_loss_value: sl,
+          pro_loss_pips: Math.round((1.08 - sl) / 0.00001),
+          is_open_loss: 1,
+          stop_profit_value: tp,
+          pro_profit_pips: Math.round((tp - 1.08) / 0.00001),
+          is_open_profit: 1,
+        }),
+    ],
+    [
+      'bound MT4',
+      '7001002',
+      '61001',
+      ({ sl, tp }) => {
+        const order = trade.sandbox.fx.mt4.bookOf('7001002').positions.find((o) => o.ticket === 61001)!;
+        Object.assign(order, { stop_loss: sl, take_profit: tp });
+      },
+    ],
+  ];
+  const shown = (model: OrderDetailsModel) => ({
+    sl: [model.sl.value?.enabled, Number(model.sl.value?.text)],
+    tp: [model.tp.value?.enabled, Number(model.tp.value?.text)],
+  });
+
+  test.each(kinds)('%s: both sides show as the server holds them', async (_, account, orderId, book) => {
+    book({ sl: 1.07, tp: 1.1 });
+    const { ctr, model } = await opened(orderId, account);
+    expect(shown(model)).toEqual({ sl: [true, 1.07], tp: [true, 1.1] });
+    const editing = ctr.tapStopLossSettings();
+    await until(() => expect(router.navigator.top?.name).toBe(StopLossCom.path));
+    // Meanwhile the take profit moved elsewhere; the editor saves its stop loss and closes with it.
+    book({ sl: 1.075, tp: 1.12 });
+    router.pop(new SLTPModel({ mode: SLTPMode.price, slEnable: true, slPip: '500', slPrice: '1.075' }));
+    await editing;
+    await until(() => expect(shown(model)).toEqual({ sl: [true, 1.075], tp: [true, 1.12] }));
+    ctr.dispose();
   });
 });
 

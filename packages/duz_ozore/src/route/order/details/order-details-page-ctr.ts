@@ -278,6 +278,9 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     if (result instanceof SLTPModel) {
       this.hud.showText(tradeText((l) => l.c9076));
       (isTp ? this.model.tp : this.model.sl).value = this._viewInfo(result, isTp);
+      // The order is read again: both sides as the server holds them now, the other one included,
+      // which may have changed since the page loaded.
+      void this.load();
     } else if (result === '200020') {
       void this.load();
     }

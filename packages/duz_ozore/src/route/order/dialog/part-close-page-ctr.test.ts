@@ -7,7 +7,11 @@ import { router } from 'vodad_platform';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
+import { FxSys } from '../../../manager/fx/fx-sys.ts';
+import { Mt4Sys } from '../../../manager/mt4/mt4-sys.ts';
+import { LazyTradeSys } from '../../../manager/trade/lazy-trade-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
 import { PartCloseCom } from './part-close-page.ts';
 import { partAmountOf, PartCloseCtr, PartCloseInputKeys, PartCloseModel } from './part-close-page-ctr.ts';
 
@@ -20,6 +24,14 @@ const accountId = '7001001';
 const orderId = 'FX7001001001';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
+// A bound MetaTrader account gets the bridge's system, fetched on first use as in the app.
+beforeEach(() =>
+  tradeSysFactorySlot.set({
+    fx: (account) => new FxSys(account, { ws: sockets.sources }),
+    mt4: (account) =>
+      new LazyTradeSys('mt4', account, () => Promise.resolve(new Mt4Sys(account, { ws: sockets.sources }))),
+  }),
+);
 addEmptyRoutes([PartCloseCom.path]);
 
 const closes = () =>
@@ -27,16 +39,17 @@ const closes = () =>
     .filter((c) => c.routes.includes('simulationtradetemp$close'))
     .map((c) => c.params[0]);
 
-async function opened(id = orderId) {
+async function opened(id = orderId, account = accountId) {
   trade.user.setUser('1001');
-  const sys = await TradeMgr.getSys(accountId);
-  await until(() => expect(clusterConnections(trade.sandbox, '578', accountId)).toHaveLength(1));
+  const sys = await TradeMgr.getSys(account);
+  if (account === accountId)
+    await until(() => expect(clusterConnections(trade.sandbox, '578', account)).toHaveLength(1));
   await until(() => expect(sys.positions.length).toBeGreaterThan(0));
   void router.pushAsRoot('/');
-  void router.push(PartCloseCom.uri({ accountId, orderId: id }));
+  void router.push(PartCloseCom.uri({ accountId: account, orderId: id }));
   const ctr = new PartCloseCtr();
   const model = new PartCloseModel(PartCloseCom.name);
-  const param = { accountId, orderId: id };
+  const param = { accountId: account, orderId: id };
   ctr.attach(testHost, model, param, PartCloseCom.parse(param));
   ctr.init();
   await ctr.loaded;
@@ -52,7 +65,11 @@ describe('the partial close', () => {
   test('starts at the whole position; half of it closes half and leaves the rest open', async () => {
     const { ctr, model, sys } = await opened();
     const entry = model.inputs.price(PartCloseInputKeys.amount);
-    expect([entry.controller.text, entry.formatter.progress]).toEqual(['0.50', 1]);
+    expect([entry.controller.text, entry.formatter.progress, model.wholeOnly.value]).toEqual([
+      '0.50',
+      1,
+      false,
+    ]);
     typed(model, '0.2');
     await ctr.tapConfirmButton();
     expect(closes()).toEqual([{ account_id: accountId, order_sn: orderId, close_lot: 0.2 }]);
@@ -105,5 +122,27 @@ describe('the partial close', () => {
       '0',
     ]);
     unknown.ctr.dispose();
+  });
+});
+
+describe('the close sheet of a MetaTrader account', () => {
+  // The bound MT4 account of the seeded user and the bridge's seeded buy of 0.1 lots of EURUSD.
+  const mtAccount = '7001002';
+  const ticket = 61001;
+  const bridgeTickets = () =>
+    (trade.sandbox.fx.mt4.asset(mtAccount).position_orders as { ticket: number }[]).map((o) => o.ticket);
+
+  test('offers the whole order only, and its confirm closes the whole of it on the bridge', async () => {
+    const { ctr, model } = await opened(String(ticket), mtAccount);
+    expect([model.wholeOnly.value, model.amount.value.toString()]).toEqual([true, '0.1']);
+    // Whatever the field was left at, the bridge takes no volume: the whole order closes.
+    typed(model, '0.05');
+    await ctr.tapConfirmButton();
+    expect(trade.sandbox.gateway.paramsOf('simulationtradetemp$metatradercloseorder')).toEqual([
+      { account_id: mtAccount, ticket },
+    ]);
+    expect(bridgeTickets()).not.toContain(ticket);
+    expect(router.navigator.top?.name).toBe('/');
+    ctr.dispose();
   });
 });

@@ -29,6 +29,8 @@ export class PartCloseModel extends QModel {
   readonly allowPop = this.field('allowPop', true);
   /** The position is of the own system (its symbol an own-system one); set before `orderModel`. */
   ownSymbol = false;
+  /** The account closes whole orders only (the MetaTrader bridge takes no volume): no part is offered. */
+  readonly wholeOnly = this.field('wholeOnly', false);
   readonly inputs = new TradeInputManager([PartCloseInputKeys.amount], { type: TradeInputType.price });
 
   get amount(): TradeInputFormatter {
@@ -45,6 +47,7 @@ export class PartCloseModel extends QModel {
 /**
  * The partial close of one open position: an amount between the symbol's minimum and the whole
  * position (lots, or margin for a beginner account), its estimated profit, and the close request.
+ * A MetaTrader account's bridge closes whole orders only, so there the sheet closes the whole one.
  * The sheet cannot be left while the request runs, and a second confirm meanwhile sends nothing.
  */
 export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof PartCloseCom>> {
@@ -62,6 +65,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       dlog('loadingDone');
       const position = this._position(sys);
       this.model.ownSymbol = position !== undefined && fxSysOf(sys) !== undefined;
+      this.model.wholeOnly.value = fxSysOf(sys) === undefined;
       this.model.orderModel.value = position;
       this.model.account.value = sys.account;
       this._updateInputs();
@@ -83,7 +87,15 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
 
   async tapConfirmButton(): Promise<void> {
     const model = this.model;
-    if (!model.allowPop.value) return;
+    const sys = this._sys;
+    if (!model.allowPop.value || !sys) return;
+    const orderId = this.params.orderId;
+    const fx = fxSysOf(sys);
+    if (!fx) {
+      const ticket = mtTicket(orderId);
+      if (ticket !== undefined) await this._closing(() => sys.closeOrder(ticket));
+      return;
+    }
     const formatter = model.amount;
     const value = formatter.value;
     const min = formatter.minValue ?? Decimal.zero;
@@ -91,21 +103,22 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       this.hud.showText(tradeText((l) => l.c23170(min.toString())));
       return;
     }
-    const sys = this._sys;
-    if (!sys) return;
-    const orderId = this.params.orderId;
-    const fx = fxSysOf(sys);
-    const ticket = fx ? undefined : mtTicket(orderId);
-    if (!fx && ticket === undefined) return;
+    // The whole position goes without a close lot.
+    await this._closing(() => fx.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {}));
+  }
+
+  override dispose(): void {
+    this.model.inputs.dispose();
+    super.dispose();
+  }
+
+  /** Runs the close with the sheet held; done, it closes with true, failed, it stays to try again. */
+  private async _closing(close: () => Promise<void>): Promise<void> {
+    const model = this.model;
     model.allowPop.value = false;
     this.hud.showLoading();
     try {
-      if (fx) {
-        // The whole position goes without a close lot.
-        await fx.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {});
-      } else {
-        await sys.closeOrder(ticket!);
-      }
+      await close();
       if (this.disposed) return;
       this.hud.showText(tradeText((l) => l.c39203));
       model.allowPop.value = true;
@@ -115,11 +128,6 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       model.allowPop.value = true;
       this.hud.showFailure(error);
     }
-  }
-
-  override dispose(): void {
-    this.model.inputs.dispose();
-    super.dispose();
   }
 
   private _position(sys: TradeSys): AnyOrder | undefined {

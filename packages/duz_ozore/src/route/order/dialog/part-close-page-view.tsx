@@ -7,6 +7,7 @@ import {
   BottomSheetBuilder,
   OverlayVisibilityMode,
   ListenableTransformer,
+  NumberInputFormatter,
   PercentageSlider,
   QButton,
   QText,
@@ -22,6 +23,7 @@ import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { PartCloseCom } from './part-close-page.ts';
 import { useBackGuard } from '../widget/use-back-guard.ts';
+import type { AnyOrder } from '../order-page-ctr.ts';
 import { detailRow, plainText, signedMoneyText } from '../widget/order-rows.tsx';
 import {
   partAmountOf,
@@ -55,16 +57,85 @@ export function PartCloseView({ model, dispatch }: QViewProps<PartCloseModel>) {
           placeholderHeight={0.36 * context.screen.screenH}
           duration={250}
           onRetry={() => void dispatch(Action.load)}
-          builder={() => (
-            <PartCloseContent
-              model={model}
-              l={l}
-              onConfirm={() => void dispatch(PartCloseAction.tapConfirmButton())}
-            />
-          )}
+          builder={() =>
+            model.wholeOnly.value ? (
+              <WholeCloseContent
+                model={model}
+                l={l}
+                onConfirm={() => void dispatch(PartCloseAction.tapConfirmButton())}
+              />
+            ) : (
+              <PartCloseContent
+                model={model}
+                l={l}
+                onConfirm={() => void dispatch(PartCloseAction.tapConfirmButton())}
+              />
+            )
+          }
         />
       )}
     </Obs>
+  );
+}
+
+/** The position's symbol, open price and live price, over either content of the sheet. */
+function PositionRows({ order, l }: { order: AnyOrder | undefined; l: L }) {
+  return (
+    <SimpleRows
+      rowSpacing={8}
+      rows={[
+        detailRow(l.c6358, <SymbolWidget symbol={order?.symbol} />),
+        detailRow(l.c6353, plainText(order?.openPrice)),
+        detailRow(
+          l.c23111,
+          <ATickerBuilder
+            symbol={order?.symbol}
+            builder={(ticker) => (
+              <span data-testid="part-close-price">{order ? U.curPrice(ticker, order.side) : '--'}</span>
+            )}
+          />,
+        ),
+      ]}
+    />
+  );
+}
+
+/** What the position holds and what the closed amount earns now. */
+function HeldRows({ label, held, estimate, l }: { label: string; held: string; estimate: Value; l: L }) {
+  return (
+    <SimpleRows
+      rowSpacing={8}
+      rows={[
+        detailRow(label, held),
+        detailRow(l.c48516, signedMoneyText(estimate), {
+          testId: 'part-close-profit',
+          color: U.valueColor(tradeCssColors, estimate),
+        }),
+      ]}
+    />
+  );
+}
+
+/** The confirm, in the colour of the position's side. */
+function CloseButton({
+  order,
+  text,
+  onConfirm,
+}: {
+  order: AnyOrder | undefined;
+  text: string;
+  onConfirm: () => void;
+}) {
+  return (
+    <QButton
+      kind="primary"
+      size="large"
+      text={text}
+      backgroundColor={order ? U.sideColor(tradeCssColors, order.side) : tradeCssColors.rise}
+      textColor="#fff"
+      onTap={onConfirm}
+      testId="part-close-confirm"
+    />
   );
 }
 
@@ -101,31 +172,14 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
           <div className="part-close" data-testid="part-close">
             <QText text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
             <div className="part-close__scroll">
-              <SimpleRows
-                rowSpacing={8}
-                rows={[
-                  detailRow(l.c6358, <SymbolWidget symbol={order?.symbol} />),
-                  detailRow(l.c6353, plainText(order?.openPrice)),
-                  detailRow(
-                    l.c23111,
-                    <ATickerBuilder
-                      symbol={order?.symbol}
-                      builder={(ticker) => (
-                        <span data-testid="part-close-price">
-                          {order ? U.curPrice(ticker, order.side) : '--'}
-                        </span>
-                      )}
-                    />,
-                  ),
-                ]}
-              />
+              <PositionRows order={order} l={l} />
               <div className="part-close__label">
                 <QText text={l.c2155} fontSize={14} color="var(--trade-text-secondary)" />
               </div>
               <TradeInput
                 controller={entry.controller}
                 focusNode={entry.focusNode}
-                inputFormatters={[formatter]}
+                inputFormatters={[NumberInputFormatter.before(formatter), formatter]}
                 clearButtonMode={OverlayVisibilityMode.never}
                 keyboardType={TextInputType.numberWithOptions({ decimal: true })}
                 style={{ fontFamily: displayFont, fontSize: 20 }}
@@ -141,26 +195,39 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
                 }}
                 testId="part-close-slider"
               />
-              <SimpleRows
-                rowSpacing={8}
-                rows={[
-                  detailRow(lots ? l.c48515 : l.c6081, held),
-                  detailRow(l.c48516, signedMoneyText(estimate), {
-                    testId: 'part-close-profit',
-                    color: U.valueColor(tradeCssColors, estimate),
-                  }),
-                ]}
-              />
+              <HeldRows label={lots ? l.c48515 : l.c6081} held={held} estimate={estimate} l={l} />
             </div>
-            <QButton
-              kind="primary"
-              size="large"
-              text={confirm}
-              backgroundColor={order ? U.sideColor(tradeCssColors, order.side) : tradeCssColors.rise}
-              textColor="#fff"
-              onTap={onConfirm}
-              testId="part-close-confirm"
-            />
+            <CloseButton order={order} text={confirm} onConfirm={onConfirm} />
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+/**
+ * A MetaTrader account's sheet: its bridge closes whole orders only, so nothing is picked and the
+ * sheet says before the confirm that the whole position closes, with what it holds and earns now.
+ */
+function WholeCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L; onConfirm: () => void }) {
+  return (
+    <Obs>
+      {() => {
+        const order = model.orderModel.value;
+        const gross = model.profit.value?.gross;
+        const estimate = gross?.isValid ? gross : Value.zero;
+        const lots = order ? `${order.amount.ts}${l.c23944}` : '--';
+        return (
+          <div className="part-close" data-testid="part-close">
+            <QText text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
+            <div className="part-close__scroll">
+              <PositionRows order={order} l={l} />
+              <p className="part-close__whole" data-testid="part-close-whole">
+                {l.c50931}
+              </p>
+              <HeldRows label={l.c48515} held={lots} estimate={estimate} l={l} />
+            </div>
+            <CloseButton order={order} text={`${l.c5520} ${lots}`} onConfirm={onConfirm} />
           </div>
         );
       }}

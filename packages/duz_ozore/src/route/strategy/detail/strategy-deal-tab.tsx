@@ -1,28 +1,34 @@
-import { DateFormats, DateFormatterExt, type Decimal } from 'vodad_base';
+import { DateFormats, DateFormatterExt } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { LabelWidget, QRawButton, QText, SourcedListView } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
-import { Value } from '../../../manager/base/value/value.ts';
 import { TradeDirection } from '../../../model/enum/trade-direction.ts';
 import { StrategyTransactionStatus } from '../../../model/strategy/enum/strategy-transaction-status.ts';
 import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import type { TransactionRecordWrapper } from './deal-record-adapter.ts';
 import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
+import type { StrategyFigures } from './strategy-figures.ts';
 import { ColumnHeaderWidget, DetailRow, figureFont, GeneralBox } from './strategy-detail-blocks.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
-const money = (amount: Decimal, prefix: string, sign = false) =>
-  new Value(amount, { prefix }).toFmt({ addSign: sign });
 
-function Side({ open, record }: { open: boolean; record: TransactionRecordWrapper['record'] }) {
+function Side({
+  open,
+  record,
+  figures,
+}: {
+  open: boolean;
+  record: TransactionRecordWrapper['record'];
+  figures: StrategyFigures;
+}) {
   const l = L.of(useBuildContext());
   const short = record.transSide === TradeDirection.short;
   const price = open
-    ? money(record.transPrice, '')
+    ? figures.price(record.transPrice)
     : record.orderType === StrategyTransactionStatus.stoppedProfit
-      ? money(record.closePrice, '')
+      ? figures.price(record.closePrice)
       : '--';
   return (
     <div className="strategy-details__deal-side">
@@ -52,12 +58,12 @@ function Side({ open, record }: { open: boolean; record: TransactionRecordWrappe
 function Deal({
   wrapper,
   open,
-  currencySymbol,
+  figures,
   onTap,
 }: {
   wrapper: TransactionRecordWrapper;
   open: boolean;
-  currencySymbol: string;
+  figures: StrategyFigures;
   onTap: () => void;
 }) {
   const l = L.of(useBuildContext());
@@ -71,7 +77,11 @@ function Deal({
           fontSize={12}
           fontFamily={figureFont}
         />
-        <QText text={money(record.gridProfit, currencySymbol, true)} fontSize={12} fontFamily={figureFont} />
+        <QText
+          text={figures.money(record.gridProfit, { signed: true })}
+          fontSize={12}
+          fontFamily={figureFont}
+        />
         <span style={{ flex: '1 1 auto' }} />
         <QRawButton
           label={record.orderType.label(l)}
@@ -97,15 +107,15 @@ function Deal({
       >
         <div data-testid={open ? 'strategy-deal-detail' : undefined}>
           <div className="strategy-details__deal-detail">
-            <Side open={short} record={record} />
-            <Side open={!short} record={record} />
+            <Side open={short} record={record} figures={figures} />
+            <Side open={!short} record={record} figures={figures} />
             <div className="strategy-details__row">
               <QText text={l.c5533} fontSize={12} color={secondary} />
               <QText text={l.c6645} fontSize={12} color={secondary} />
             </div>
             <div className="strategy-details__row">
-              <QText text={money(record.commission, currencySymbol)} fontSize={14} fontFamily={figureFont} />
-              <QText text={money(record.swap, currencySymbol)} fontSize={14} fontFamily={figureFont} />
+              <QText text={figures.money(record.commission)} fontSize={14} fontFamily={figureFont} />
+              <QText text={figures.money(record.swap)} fontSize={14} fontFamily={figureFont} />
             </div>
           </div>
         </div>
@@ -159,7 +169,7 @@ export function StrategyDealTab({
             <Deal
               wrapper={wrapper}
               open={model.expanded.value.has(wrapper)}
-              currencySymbol={model.currencySymbol.value}
+              figures={model.figures}
               onTap={() => onTap(wrapper)}
             />
           )}

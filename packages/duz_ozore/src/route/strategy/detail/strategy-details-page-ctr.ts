@@ -20,6 +20,7 @@ import type { StrategyPositionEntity } from '../../../model/strategy/strategy-po
 import type { StrategyRegistrationEntity } from '../../../model/strategy/strategy-registration-entity.ts';
 import type { StrategyTransactionRecordEntity } from '../../../model/strategy/strategy-transaction-record-entity.ts';
 import { DealRecordAdapter, type TransactionRecordWrapper } from './deal-record-adapter.ts';
+import { StrategyFigures } from './strategy-figures.ts';
 import { StrategyDetailsCom } from './strategy-details-page.ts';
 
 export class StrategyDetailsModel extends QModel {
@@ -48,6 +49,11 @@ export class StrategyDetailsModel extends QModel {
   /** The account's own system and the strategy's symbol in it. */
   sys: FxSys | undefined;
   symbol: FxSymbol | undefined;
+
+  /** How the figures are written, at the symbol's and the account currency's digits. */
+  get figures(): StrategyFigures {
+    return new StrategyFigures(this.symbol, this.currencySymbol.value);
+  }
 }
 
 /**

@@ -19,6 +19,7 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
         const levels = model.registrationEntity.value;
         const rows = model.pendingSortList.value;
         const currentIndex = model.currentPriceIndex.value;
+        const figures = model.figures;
         const estimate = levels
           ? levels.gridMode === StrategyGridMode.equalRatio
             ? `${plain(levels.minProfitRate, 2)}~${plain(levels.maxProfitRate, 2)}`
@@ -33,7 +34,7 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
             <GeneralBox>
               <DetailRow
                 label={l.c30321}
-                value={levels ? l.c24840(levels.singleGridNumber.toString()) : '--'}
+                value={levels ? l.c24840(figures.lots(levels.singleGridNumber)) : '--'}
                 testId="strategy-grid-volume"
               />
               <DetailRow label={l.c30400} value={estimate} testId="strategy-grid-estimate" />
@@ -63,7 +64,7 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
                     </span>
                     <span className="strategy-details__level-price">
                       <QText
-                        text={plain(row.price ?? Decimal.zero, 3)}
+                        text={figures.price(row.price ?? Decimal.zero)}
                         fontSize={14}
                         fontFamily={figureFont}
                       />

@@ -11,9 +11,7 @@ import { profitRateText } from '../widget/strategy-item-texts.ts';
 import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
 import { DetailRow, GeneralBox } from './strategy-detail-blocks.tsx';
 
-const plain = (value: Decimal, scale = 2, prefix = '') =>
-  new Value(value, { scale, prefix }).toFmt({ addSign: false });
-const signed = (value: Decimal, prefix: string) => new Value(value, { prefix }).toFmt();
+const rate = (value: Decimal) => new Value(value, { scale: 2 }).toFmt({ addSign: false });
 const hundred = Decimal.fromRational(100n, 1n);
 const signColor = (value: Decimal) =>
   value.gt(Decimal.zero) ? tradeCssColors.rise : value.lt(Decimal.zero) ? tradeCssColors.fall : undefined;
@@ -32,12 +30,16 @@ export function StrategyPositionTab({
       {() => {
         const p = model.positionEntity.value;
         if (!p) return null;
-        const symbol = model.currencySymbol.value;
+        const f = model.figures;
         const kept = model.baseEntity.value?.status === StrategyCurrentStatus.stoppedOpenPositions;
         return (
           <div className="strategy-details__scroll" data-testid="strategy-position-tab">
             <GeneralBox>
-              <DetailRow label={l.c30628} value={signed(p.profit, symbol)} color={signColor(p.profitRate)} />
+              <DetailRow
+                label={l.c30628}
+                value={f.money(p.profit, { signed: true })}
+                color={signColor(p.profitRate)}
+              />
               <DetailRow
                 label={l.c24873}
                 value={profitRateText(p.profitRate)}
@@ -45,16 +47,16 @@ export function StrategyPositionTab({
               />
             </GeneralBox>
             <GeneralBox>
-              <DetailRow label={l.c23119} value={plain(p.positionNumber)} />
-              <DetailRow label={l.c30635} value={plain(p.positionAveragePrice, 3)} />
-              <DetailRow label={l.c6081} value={plain(p.margin, 2, symbol)} />
-              <DetailRow label={l.c26243} value={`${plain(p.marginRate.mul(hundred))}%`} />
-              <DetailRow label={l.c5533} value={signed(p.commission, symbol)} />
-              <DetailRow label={l.c6645} value={signed(p.swap, symbol)} />
+              <DetailRow label={l.c23119} value={f.lots(p.positionNumber)} />
+              <DetailRow label={l.c30635} value={f.price(p.positionAveragePrice)} />
+              <DetailRow label={l.c6081} value={f.money(p.margin)} />
+              <DetailRow label={l.c26243} value={`${rate(p.marginRate.mul(hundred))}%`} />
+              <DetailRow label={l.c5533} value={f.money(p.commission, { signed: true })} />
+              <DetailRow label={l.c6645} value={f.money(p.swap, { signed: true })} />
               <DetailRow label={l.c30366} value={model.curPrice.value} testId="strategy-position-price" />
               <DetailRow
                 label={l.c30629}
-                value={p.predictClosePrice.gt(Decimal.zero) ? plain(p.predictClosePrice, 3) : '--'}
+                value={p.predictClosePrice.gt(Decimal.zero) ? f.price(p.predictClosePrice) : '--'}
               />
             </GeneralBox>
             {kept && (
@@ -85,39 +87,43 @@ export function StrategyInformationTab({ model }: { model: StrategyDetailsModel 
       {() => {
         const d = model.detailEntity.value;
         if (!d) return null;
-        const symbol = model.currencySymbol.value;
+        const f = model.figures;
         const trigger = d.beginCondition === StrategyBeginCondition.triggerPrice;
         const stops = d.endCondition === StrategyStopCondition.triggerPrice;
         return (
           <div className="strategy-details__scroll" data-testid="strategy-information-tab">
             <GeneralBox>
-              <DetailRow label={l.c30342} value={plain(d.initMargin, 2, symbol)} />
-              <DetailRow label={l.c30336} value={plain(d.totalAmount, 2, symbol)} />
-              <DetailRow label={l.c30636} value={plain(d.positionMargin, 2, symbol)} />
-              <DetailRow label={l.c6338} value={plain(d.availableMargin, 2, symbol)} />
-              <DetailRow label={l.c30637} value={plain(d.strategyMargin, 2, symbol)} />
+              <DetailRow label={l.c30342} value={f.money(d.initMargin)} />
+              <DetailRow label={l.c30336} value={f.money(d.totalAmount)} />
+              <DetailRow label={l.c30636} value={f.money(d.positionMargin)} />
+              <DetailRow label={l.c6338} value={f.money(d.availableMargin)} />
+              <DetailRow label={l.c30637} value={f.money(d.strategyMargin)} />
             </GeneralBox>
             <GeneralBox>
-              <DetailRow label={l.c9027} value={signed(d.profit, symbol)} color={signColor(d.profit)} />
+              <DetailRow
+                label={l.c9027}
+                value={f.money(d.profit, { signed: true })}
+                color={signColor(d.profit)}
+              />
               <DetailRow
                 label={l.c30343}
-                value={signed(d.gridProfit, symbol)}
+                value={f.money(d.gridProfit, { signed: true })}
                 color={signColor(d.gridProfit)}
               />
               <DetailRow
                 label={l.c6337}
-                value={signed(d.floatingPnL, symbol)}
+                value={f.money(d.floatingPnL, { signed: true })}
                 color={signColor(d.floatingPnL)}
               />
-              <DetailRow label={l.c30638} value={plain(d.startPrice, 3)} />
+              <DetailRow label={l.c30638} value={f.price(d.startPrice)} />
             </GeneralBox>
             <GeneralBox>
-              <DetailRow label={l.c24831} value={`${plain(d.leastPrice, 3)} - ${plain(d.mostPrice, 3)}`} />
+              <DetailRow label={l.c24831} value={`${f.price(d.leastPrice)} - ${f.price(d.mostPrice)}`} />
               <DetailRow label={l.c30318} value={String(d.gridNumber)} />
               <DetailRow
                 label={l.c30325}
                 text
-                value={trigger ? `${l.c30330}(${plain(d.beginPrice)})` : l.c30328}
+                value={trigger ? `${l.c30330}(${f.price(d.beginPrice)})` : l.c30328}
               />
               <DetailRow
                 label={l.c30633}
@@ -125,8 +131,12 @@ export function StrategyInformationTab({ model }: { model: StrategyDetailsModel 
                 value={
                   stops ? (
                     <span className="strategy-details__stops">
-                      <QText text={`${l.c30401}: (${plain(d.stopProfitPrice)})`} fontSize={14} maxLines={1} />
-                      <QText text={`${l.c30402}: (${plain(d.stopLossPrice)})`} fontSize={14} maxLines={1} />
+                      <QText
+                        text={`${l.c30401}: (${f.price(d.stopProfitPrice)})`}
+                        fontSize={14}
+                        maxLines={1}
+                      />
+                      <QText text={`${l.c30402}: (${f.price(d.stopLossPrice)})`} fontSize={14} maxLines={1} />
                     </span>
                   ) : (
                     d.endCondition.label(l)
