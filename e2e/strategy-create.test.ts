@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
-import { officialUserFromStart, shot } from './main-road-steps.ts';
+import { shot } from './main-road-steps.ts';
+import { onGridForm } from './strategy-steps.ts';
 
 // A grid strategy on an official account of the test's own user at phone size, whose available
 // funds an asset push brings down to 500: the estimate follows the range, a margin above the funds
@@ -16,13 +17,7 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const { accountId, tokens } = await officialUserFromStart(page, sandbox, testInfo, 800);
-  await page.goto(
-    `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
-  );
-  const form = page.getByTestId('create-strategy');
-  const field = (name: string) => form.getByTestId(`strategy-${name}`).locator('input');
-  await expect(form.getByTestId('strategy-symbol')).toContainText('Gold');
+  const { accountId, tokens, form, field } = await onGridForm(page, sandbox, testInfo, 800);
   // A reload keeps the account and shows the form again.
   await page.reload();
   await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
@@ -109,13 +104,7 @@ test('a range refused under its highest price keeps both price boxes on one line
   page,
   sandbox,
 }, testInfo) => {
-  const { accountId } = await officialUserFromStart(page, sandbox, testInfo, 800);
-  await page.goto(
-    `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
-  );
-  const form = page.getByTestId('create-strategy');
-  const field = (name: string) => form.getByTestId(`strategy-${name}`).locator('input');
-  await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
+  const { form, field } = await onGridForm(page, sandbox, testInfo, 800);
   await field('lowestPrice').fill('2310');
   await field('highestPrice').fill('2300');
   await field('gridNumber').fill('10');

@@ -2,13 +2,13 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { experienceRoadUser } from './funds-road-user.ts';
 import { paramsSent } from './page-calls.ts';
+import { onGridForm } from './strategy-steps.ts';
 import {
   bottomTab,
   logInFromStart,
   look,
   newDevice,
   official,
-  officialUserFromStart,
   ownProfessional,
   roadUser,
   shot,
@@ -215,14 +215,8 @@ test('the grid count takes whole grids and the margin no sign; the strategy is c
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const { accountId, tokens } = await officialUserFromStart(page, sandbox, testInfo, 800);
-  await page.goto(
-    `/trade/strategy/create?accountId=${accountId}&strategyConfigId=1&shortModeName=Grid&mode=1`,
-  );
-  const form = page.getByTestId('create-strategy');
-  const field = (name: string) => form.getByTestId(`strategy-${name}`).locator('input');
+  const { accountId, tokens, form, field } = await onGridForm(page, sandbox, testInfo, 800);
   const line = (name: string) => form.getByTestId(`strategy-${name}-refusal`);
-  await expect(form.getByTestId('strategy-symbol')).toContainText('Gold', { timeout: 15_000 });
   await field('lowestPrice').fill('2300');
   await field('highestPrice').fill('2310');
 
