@@ -141,6 +141,25 @@ async function settle(handler: KCandleHandler, shown: Shown | null): Promise<voi
   );
 }
 
+/**
+ * What the chart keeps once the frames and the timers have run out: a callback queued for after a
+ * frame (an indicator's free) is on its way, not kept, and a busy machine may not have run it yet.
+ */
+async function settledCensus(expected?: Census): Promise<Census> {
+  let taken!: Census;
+  await act(() =>
+    until(() => {
+      census.deliver();
+      time.settle();
+      census.flush();
+      taken = census.take();
+      if (expected) expect(taken).toEqual(expected);
+      else expect(taken.timeouts).toBe(0);
+    }),
+  );
+  return taken;
+}
+
 /** Mounts a chart of the defaults over a loaded provider and lets it settle. */
 async function mount(provider: ScriptedCandleProvider, strict = false) {
   const view = render(chart(provider, defaults, strict));
@@ -157,7 +176,7 @@ describe('what a chart keeps alive', () => {
       let provider = new ScriptedCandleProvider(candles.slice(0, 300));
       const before: Census = census.take();
       const { rerender, unmount } = await mount(provider, strict);
-      const mounted = census.take();
+      const mounted = await settledCensus();
       // The census sees the chart: its panels' painters, hosts, observers and listeners.
       for (const kind of [
         'painters',
@@ -184,7 +203,7 @@ describe('what a chart keeps alive', () => {
           }
         }
         await settle(provider.handler, defaults);
-        expect({ round, ...census.take() }).toEqual({ round, ...mounted });
+        expect({ round, ...(await settledCensus(mounted)) }).toEqual({ round, ...mounted });
       }
 
       // A new period: a new provider. The old one's handler, which its owner disposes of later, is
@@ -197,11 +216,11 @@ describe('what a chart keeps alive', () => {
       await settle(provider.handler, defaults);
       expect([old.handler.hasListeners, held(old.handler)]).toEqual([false, []]);
       old.dispose();
-      expect(census.take()).toEqual(mounted);
+      await settledCensus(mounted);
 
       unmount();
       await settle(provider.handler, null);
-      expect(census.take()).toEqual(before);
+      await settledCensus(before);
       expect(provider.handler.hasListeners).toBe(false);
       provider.dispose();
     },
@@ -214,7 +233,7 @@ describe('what a chart keeps alive', () => {
     for (const strict of [false, true]) {
       const provider = new ScriptedCandleProvider(seededCandles(300));
       const { unmount } = await mount(provider, strict);
-      figures.push(census.take());
+      figures.push(await settledCensus());
       unmount();
       await settle(provider.handler, null);
       provider.dispose();
