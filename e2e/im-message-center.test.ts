@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
-import { logInAs, shot } from './main-road-steps.ts';
+import { launchGone, logInAs, shot } from './main-road-steps.ts';
 import { centerRow, deleteCenterRow, markAllRead, phoneOf, watchFor } from './im-road-steps.ts';
 import { imUsers } from './im-steps.ts';
 import { groupMenu, inGroupChat } from './im-road-group-steps.ts';
@@ -179,6 +179,8 @@ test.describe('in the dark look', () => {
     };
     await openTradeHome(page);
     await logInAs(page, testInfo, userA);
+    // An address opened while the launch's history move is on its way is lost.
+    await launchGone(page);
     await page.goto('/im/message_center_main');
     await page.getByTestId('mc-counter-attentionAdd').click();
     await expect(page.getByTestId('increase-attention')).toBeVisible();
