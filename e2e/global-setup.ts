@@ -1,11 +1,16 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 
-/** Starts the sandbox, serving the built app, on a free port for the whole run. */
+/**
+ * Starts the sandbox, serving the built app, on a free port for the whole run. `APP_DIST` and
+ * `HARNESS_DIST` name other builds to serve (one per checkout's worker when several build at once).
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  const app = process.env.APP_DIST ?? 'packages/app_trade/dist';
+  const harness = process.env.HARNESS_DIST ?? 'e2e/harness/dist';
   const child = spawn(
     process.execPath,
-    ['sandbox/src/main.ts', '--static=packages/app_trade/dist', '--harness=e2e/harness/dist'],
+    ['sandbox/src/main.ts', `--static=${app}`, `--harness=${harness}`],
     {
       env: { ...process.env, PORT: '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
