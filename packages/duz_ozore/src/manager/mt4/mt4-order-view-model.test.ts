@@ -19,7 +19,8 @@ describe('a MetaTrader order as the pages show it', () => {
   test.each([
     ['a long position', 0, 1.095, 1.11, OrderSide.long, OrderStatus.position, '500', '1000'],
     ['a short position', 1, 1.105, 1.09, OrderSide.short, OrderStatus.position, '500', '1000'],
-    ['a sell limit', 3, 0, 0, OrderSide.short, OrderStatus.pending, '-110000', '110000'],
+    // A stop of 0 is none: no distance measured from a price of 0.
+    ['a sell limit without stops', 3, 0, 0, OrderSide.short, OrderStatus.pending, undefined, undefined],
   ])('%s: side, status and the stops in points', (_, operation, sl, tp, side, status, slPip, tpPip) => {
     const model = mt4OrderViewModel(order({ operation, stop_loss: sl, take_profit: tp }), eurusd, account)!;
     expect([model.side, model.status, model.slModel.slPip, model.tpModel.tpPip]).toEqual([
@@ -29,6 +30,9 @@ describe('a MetaTrader order as the pages show it', () => {
       tpPip,
     ]);
     expect([model.slModel.slEnable, model.tpModel.tpEnable]).toEqual([sl !== 0, tp !== 0]);
+    expect([model.slModel.slPrice, model.tpModel.tpPrice]).toEqual(
+      [sl, tp].map((stop) => (stop === 0 ? undefined : String(stop))),
+    );
   });
 
   test('a closed order is history; net is the profit, gross leaves out commission and swap', () => {

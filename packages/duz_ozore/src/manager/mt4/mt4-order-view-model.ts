@@ -36,14 +36,16 @@ export function mt4OrderViewModel(
   const long = type.baseSide === OrderSide.long;
   const scale = symbol.priceScale;
   const [open, sl, tp] = [order.openPrice, order.stopLoss, order.takeProfit];
+  // A stop of 0 is no stop: it has no distance and no price, never one measured from 0.
+  const [hasSl, hasTp] = [!sl.equals(Decimal.zero), !tp.equals(Decimal.zero)];
   const model = new SLTPModel({
     mode: SLTPMode.price,
-    slEnable: !sl.equals(Decimal.zero),
-    tpEnable: !tp.equals(Decimal.zero),
-    slPip: long ? pips(sl, open, scale) : pips(open, sl, scale),
-    tpPip: long ? pips(open, tp, scale) : pips(tp, open, scale),
-    slPrice: sl.toString(),
-    tpPrice: tp.toString(),
+    slEnable: hasSl,
+    tpEnable: hasTp,
+    slPip: hasSl ? (long ? pips(sl, open, scale) : pips(open, sl, scale)) : undefined,
+    tpPip: hasTp ? (long ? pips(open, tp, scale) : pips(tp, open, scale)) : undefined,
+    slPrice: hasSl ? sl.toString() : undefined,
+    tpPrice: hasTp ? tp.toString() : undefined,
   });
   const money = (value: Decimal) => accountMoney(account, value);
   const invalid = Value.invalid;

@@ -9,7 +9,6 @@ export {
   type EditRefusal,
   type TextInputFormatter,
 } from './core/text-input-formatter.ts';
-export { PrecisionLimitFormatter } from './core/precision-limit-formatter.ts';
 export { NumberInputFormatter, type NumberRefusal, type NumberStep } from './core/number-input-formatter.ts';
 export type { NumberRefusalReason } from './core/number-text.ts';
 export { FieldRefusal } from './core/field-refusal.ts';

@@ -3,16 +3,15 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { FocusNode } from './core/focus-node.ts';
 import { OverlayVisibilityMode } from './core/overlay-visibility-mode.ts';
-import { PrecisionLimitFormatter } from './core/precision-limit-formatter.ts';
+import { NumberInputFormatter } from './core/number-input-formatter.ts';
 import { TextEditingController } from './core/text-editing-controller.ts';
 import { TextSelection } from './core/text-editing-value.ts';
-import { FilteringTextInputFormatter } from './core/text-input-formatter.ts';
 import { Input, type InputProps } from './input.tsx';
 import { backspace, pasteInto, select, shown, typeInto } from './typing.fixture.ts';
 
 afterEach(cleanup);
 
-const decimal = [FilteringTextInputFormatter.allow('[0-9.]'), new PrecisionLimitFormatter(2)];
+const decimal = [new NumberInputFormatter({ decimals: 2 })];
 
 function field(props: InputProps = {}) {
   const view = render(
@@ -50,7 +49,7 @@ describe('Input through its controller', () => {
     const { input } = field({ controller, onChanged, inputFormatters: decimal });
     typeInto(input, '12');
     select(input, 1);
-    pasteInto(input, '9x.');
+    pasteInto(input, '9.');
     expect(shown(input)).toEqual(['19.2', 3, 3]);
     expect(controller.value.toString()).toBe(
       `TextEditingValue(text: ┤19.2├, selection: ${new TextSelection(3).toString()})`,
@@ -59,11 +58,11 @@ describe('Input through its controller', () => {
     expect([controller.selection.start, controller.selection.end]).toEqual([1, 2]);
     backspace(input);
     expect([controller.text, controller.selection.baseOffset]).toEqual(['1.2', 1]);
-    // Deleting what comes before the point would leave a leading point, which empties the field.
+    // Deleting what comes before the point leaves a leading point, which reads as a zero before it.
     select(input, 0, 1);
     backspace(input);
-    expect(shown(input)).toEqual(['', 0, 0]);
-    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '12', '19.2', '1.2', '']);
+    expect(shown(input)).toEqual(['0.2', 1, 1]);
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '12', '19.2', '1.2', '0.2']);
   });
 
   test("a formatter's refusal leaves the old value and caret, and reports nothing", () => {
