@@ -92,6 +92,10 @@ describe('the fee calendar', () => {
 describe('the symbol information', () => {
   const texts = { lot: en.c23944, perLot: (currency: string) => en.c23168(currency), now };
 
+  test('the tick shows its exact digits, never a number text with an exponent', () => {
+    expect(fxSymbolInfo(symbol({ price_tick: '0.0000001' }), account(1), texts).point).toBe('0.0000001');
+  });
+
   test('a beginner sees the currencies, the tick, the digits, the stop level and the triple-swap day', () => {
     const info = fxSymbolInfo(symbol(), account(1), texts);
     expect({ ...info, threeDaySwap: info.threeDaySwap?.(en) }).toEqual({

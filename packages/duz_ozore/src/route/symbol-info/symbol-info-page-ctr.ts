@@ -73,7 +73,7 @@ export function fxSymbolInfo(
   const common: SymbolInfo = {
     base: entity.baseCurrency,
     quote: entity.settlementCurrency,
-    point: String(entity.priceTick.toDouble()),
+    point: entity.priceTick.toString(),
     digits: String(entity.pricePrecision),
     stopLevel: String(entity.stopLevel),
     threeDaySwap: entity.threeSwapday !== 0 ? TimeUtil.getWeekLocaled(entity.threeSwapday) : undefined,
