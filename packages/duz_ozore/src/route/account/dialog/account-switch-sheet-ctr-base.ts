@@ -1,15 +1,14 @@
 import type { Subscription } from 'rxjs';
-import { autorun, react, RunOnceMixin, type Disposer } from 'vodad_base';
+import { react, RunOnceMixin } from 'vodad_base';
 import { pushReplacement, QController, QModel, removeRoute, TraceSrv } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
-import { figuresOf } from '../../../manager/trade/account-figures.ts';
+import { LiveFiguresFollower, type LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { MT4SynchronizePasswordCom } from '../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
-import type { LiveAccountFigures } from '../widget/switch-card-figures.ts';
 import { groupAccounts, offeredKindsAnswers, type AccountGroups } from './account-groups.ts';
 
 /** The regrouping after a tap waits this long, so that the tapped card shows the switch first. */
@@ -42,9 +41,8 @@ export abstract class DlgAccountSwitchCtrBase<M extends AccountSwitchSheetModel>
   /** The kinds of the last kinds answer; none before the first. */
   private _kinds: BusinessType[] | undefined;
   private _kindsRequest: Subscription | undefined;
-  /** The account whose system the live figures follow, and the end of that following. */
-  private _liveId: string | undefined;
-  private _stopLive: Disposer | undefined;
+  /** Follows the current account's system, the one the trade home shows. */
+  private readonly _live = new LiveFiguresFollower((live) => (this.model.live.value = live));
 
   /** The sheet's own path, whose route the end of a switch removes. */
   protected abstract get _path(): string;
@@ -86,25 +84,7 @@ export abstract class DlgAccountSwitchCtrBase<M extends AccountSwitchSheetModel>
   /** Groups the trade manager's accounts by the offered kinds; its first account is the current one. */
   protected _handle(): void {
     this.model.accounts.value = groupAccounts(TradeMgr.instance.accounts, this._kinds);
-    this._followLive(TradeMgr.instance.accounts.at(0)?.accountId);
-  }
-
-  /** Follows the figures of the current account's system, the one the trade home shows. */
-  private _followLive(accountId: string | undefined): void {
-    if (accountId === this._liveId) return;
-    this._liveId = accountId;
-    this._stopLive?.();
-    this._stopLive = undefined;
-    this.model.live.value = undefined;
-    if (accountId === undefined) return;
-    this._stopLive = autorun(
-      TradeMgr.instance.getTradeSys(accountId),
-      (sys) => {
-        const { equity, profit } = figuresOf(sys);
-        return { equity, profit };
-      },
-      (_, { equity, profit }) => (this.model.live.value = { accountId, equity, profit }),
-    );
+    this._live.follow(TradeMgr.instance.accounts.at(0)?.accountId);
   }
 
   /** Shown from the accepted tap until the regrouping; nothing on the first sheet, whose card shows it. */
@@ -143,7 +123,7 @@ export abstract class DlgAccountSwitchCtrBase<M extends AccountSwitchSheetModel>
   }
 
   override dispose(): void {
-    this._stopLive?.();
+    this._live.dispose();
     this._kindsRequest?.unsubscribe();
     this._kinds = undefined;
     super.dispose();

@@ -1,6 +1,7 @@
 import { autorun } from 'vodad_base';
 import { pageActions, push, QBottomSheetRoute, QDialogRoute, QModel, TraceSrv } from 'vodad_platform';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
+import { LiveFiguresFollower, type LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
@@ -18,6 +19,8 @@ export class AccountSwitchModel extends QModel {
   /** The trade manager's first account. */
   readonly current = this.field<AccountInfoEntity | undefined>('current', undefined);
   readonly hasMtAccount = this.field('hasMtAccount', false);
+  /** The current account's figures from its trading system, which its card shows over the list's. */
+  readonly live = this.field<LiveAccountFigures | undefined>('live', undefined);
 }
 
 /**
@@ -38,6 +41,8 @@ export class AccountSwitchCtr extends AccountsPageCtr<AccountSwitchModel> {
         },
       ),
     );
+    const live = new LiveFiguresFollower((figures) => (this.model.live.value = figures));
+    this.disposer.autoDispose(live.followCurrent());
   }
 
   onPullDownRefresh(): Promise<void> {

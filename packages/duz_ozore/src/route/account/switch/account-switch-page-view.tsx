@@ -27,6 +27,7 @@ function AccountCards({ model, dispatch }: QViewProps<AccountSwitchModel>) {
                     <SwitchCard
                       isCurrent={isCurrent}
                       account={account}
+                      live={model.live.value}
                       onTap={
                         isCurrent ? undefined : () => void dispatch(AccountSwitchAction.tapCardItem(account))
                       }

@@ -2,13 +2,14 @@ import { L } from 'vodad_localization';
 import { QImage, QText } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
+import type { LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import { tradeMgrViewSlot } from '../../../manager/trade/trade-mgr-view.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { TradeDisplay } from '../../../util/display/trade-display.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
-import { SwitchCardFigures, type LiveAccountFigures } from './switch-card-figures.ts';
+import { SwitchCardFigures } from './switch-card-figures.ts';
 import { BrokerLogo, CardButton } from './switch-card-parts.tsx';
 import './switch-card.css';
 

@@ -1,24 +1,8 @@
-import { DateFormats, DateFormatterExt, type Decimal } from 'vodad_base';
+import { DateFormats, DateFormatterExt } from 'vodad_base';
 import { Value } from '../../../manager/base/value/value.ts';
+import { liveOrListed, type LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-
-/** An account's equity and profit as its trading system has them now. */
-export interface LiveAccountFigures {
-  readonly accountId: string;
-  readonly equity: Value;
-  readonly profit: Value;
-}
-
-/** The live figure when it is the account's and known, else the list's. */
-function figureOf(
-  account: AccountInfoEntity,
-  live: LiveAccountFigures | undefined,
-  key: 'equity' | 'profit',
-): Decimal {
-  const value = live?.accountId === account.accountId ? live[key] : undefined;
-  return value?.isValid ? value.decimalValue : account[key];
-}
 
 /**
  * What the account cards of the switch page and the switch sheets show of an account: its live
@@ -32,13 +16,13 @@ export const SwitchCardFigures = {
 
   /** The equity with the currency sign, two decimals, no sign of its own. */
   equity: (account: AccountInfoEntity, live?: LiveAccountFigures): string =>
-    new Value(figureOf(account, live, 'equity'), { prefix: account.currencySymbol }).toFmt({
+    new Value(liveOrListed(account, live, 'equity'), { prefix: account.currencySymbol }).toFmt({
       addSign: false,
       addSuffix: false,
     }),
 
   profit: (account: AccountInfoEntity, live?: LiveAccountFigures): Value =>
-    new Value(figureOf(account, live, 'profit'), { prefix: account.currencySymbol }),
+    new Value(liveOrListed(account, live, 'profit'), { prefix: account.currencySymbol }),
 
   /** The profit with its sign ("+$12.50", "-$3.20"). */
   profitText: (account: AccountInfoEntity, live?: LiveAccountFigures): string =>

@@ -1,6 +1,7 @@
 import { L } from 'vodad_localization';
 import { du, QImage, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
+import type { LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
@@ -14,6 +15,8 @@ export interface SwitchCardProps {
   /** None for the current account's card, which then takes no tap. */
   readonly onTap?: () => void;
   readonly onSyncPassword: (account: AccountInfoEntity) => void;
+  /** Figures of an account's trading system, shown in place of the list's when they are this account's. */
+  readonly live?: LiveAccountFigures;
 }
 
 /**
@@ -21,7 +24,7 @@ export interface SwitchCardProps {
  * a MetaTrader account is disconnected, with the way to its password), its broker, and the mark of
  * the current account.
  */
-export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: SwitchCardProps) {
+export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: SwitchCardProps) {
   const l = L.of(useBuildContext());
   const disconnected = SwitchCardFigures.isDisconnected(account);
   return (
@@ -51,7 +54,7 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword }: Switch
               <>
                 {`${l.c6339}: `}
                 <span style={{ fontFamily: 'packages/dezid_avuvuvuv/Din-Medium' }}>
-                  {SwitchCardFigures.equity(account)}
+                  {SwitchCardFigures.equity(account, live)}
                 </span>
               </>
             )}

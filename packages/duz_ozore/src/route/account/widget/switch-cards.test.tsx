@@ -4,6 +4,7 @@ import { buildSettingsSlot } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { Value } from '../../../manager/base/value/value.ts';
+import type { LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import { tradeMgrViewSlot } from '../../../manager/trade/trade-mgr-view.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { FakeTradeMgr } from '../../../widget/app_bar/testing/fake-trade-mgr.ts';
@@ -135,28 +136,53 @@ describe('the switch sheet’s card', () => {
     fireEvent.click(screen.getByTestId('switch-card-2-disconnected'));
     expect([onDisconnected.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
+});
 
-  test.each([
-    ['its own live figures replace the list’s', '7001001', ['$5,203.71', '-$12.40']],
-    ['another account’s leave the list’s', '7001002', ['$10,250.50', '+$0.00']],
-    ['unknown live figures leave the list’s', undefined, ['$10,250.50', '+$0.00']],
-  ])('%s', (_, liveId, [equity, profit]) => {
-    const live =
-      liveId === undefined
-        ? { accountId: '7001001', equity: Value.invalid, profit: Value.invalid }
-        : { accountId: liveId, equity: new Value('5203.71'), profit: new Value('-12.4') };
-    inScope(
+// The figures of the account's trading system, shown over the list's only when they are its own.
+const lives = [
+  ['its own live figures replace the list’s', '7001001', ['$5,203.71', '-$12.40']],
+  ['another account’s leave the list’s', '7001002', ['$10,250.50', '+$0.00']],
+  ['unknown live figures leave the list’s', undefined, ['$10,250.50', '+$0.00']],
+] as const;
+const liveOf = (liveId: string | undefined) =>
+  liveId === undefined
+    ? { accountId: '7001001', equity: Value.invalid, profit: Value.invalid }
+    : { accountId: liveId, equity: new Value('5203.71'), profit: new Value('-12.4') };
+
+describe.each([
+  [
+    'the switch page’s card',
+    (live: LiveAccountFigures) => (
+      <SwitchCard isCurrent account={account({})} live={live} onSyncPassword={vi.fn()} />
+    ),
+    ([equity]: readonly string[]) => [
+      screen.getByTestId('switch-card-figure').textContent,
+      `Equity: ${equity}`,
+    ],
+  ],
+  [
+    'the switch sheet’s card',
+    (live: LiveAccountFigures) => (
       <SwitchCard2
         account={account({})}
         live={live}
         showDivider={false}
         onTap={vi.fn()}
         onDisconnected={vi.fn()}
-      />,
-    );
-    expect([
-      screen.getByTestId('switch-card-2-equity').textContent,
-      screen.getByTestId('switch-card-2-profit').textContent,
-    ]).toEqual([equity, profit]);
+      />
+    ),
+    (figures: readonly string[]) => [
+      [
+        screen.getByTestId('switch-card-2-equity').textContent,
+        screen.getByTestId('switch-card-2-profit').textContent,
+      ],
+      figures,
+    ],
+  ],
+])('%s', (_, card, shownAndExpected) => {
+  test.each(lives)('%s', (_, liveId, figures) => {
+    inScope(card(liveOf(liveId)));
+    const [shown, expected] = shownAndExpected(figures);
+    expect(shown).toEqual(expected);
   });
 });

@@ -2,6 +2,10 @@ import { pageActions, TraceSrv, type PageParams } from 'vodad_platform';
 import { IndexManager } from '../../../../manager/index/index-manager.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
+import {
+  LiveFiguresFollower,
+  type LiveAccountFigures,
+} from '../../../../manager/trade/live-account-figures.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
@@ -17,6 +21,8 @@ export class ZorezodAccountAddModel extends ZorezodKindsModel {
   readonly isDesensitized = this.field('isDesensitized', false);
   /** The user's demo account of the own system, if any. */
   readonly simulateAccount = this.field<AccountInfoEntity | undefined>('simulateAccount', undefined);
+  /** The current account's figures from its trading system, shown over the list's. */
+  readonly live = this.field<LiveAccountFigures | undefined>('live', undefined);
   readonly brokerColors = this.field<readonly string[]>('brokerColors', []);
 
   /** The demo panel in place of the list: a broker whose only kind offered is the demo. */
@@ -50,6 +56,8 @@ export class ZorezodAccountAddCtr extends ZorezodKindsCtrBase<
     model.brokerIcon.value = broker?.icon || undefined;
     model.brokerName.value = broker?.name || undefined;
     model.brokerColors.value = brokerColors(broker?.colors);
+    const live = new LiveFiguresFollower((figures) => (model.live.value = figures));
+    this.disposer.autoDispose(live.followCurrent());
     super.init();
   }
 

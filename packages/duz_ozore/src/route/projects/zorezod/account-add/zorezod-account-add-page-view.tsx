@@ -2,9 +2,10 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QButton, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { Value } from '../../../../manager/base/value/value.ts';
+import type { LiveAccountFigures } from '../../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { U } from '../../../../util/u.ts';
+import { SwitchCardFigures } from '../../../account/widget/switch-card-figures.ts';
 import { AccountTypeTag } from '../../../../widget/business/account-type-tag.tsx';
 import { TradeModeTag } from '../../../../widget/business/trade-mode-tag.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
@@ -123,10 +124,17 @@ function BrokerLine({ text, icon, name }: { text: string; icon: string | undefin
   );
 }
 
-function DemoFigures({ account, dispatch }: { account: AccountInfoEntity; dispatch: Props['dispatch'] }) {
+function DemoFigures({
+  account,
+  live,
+  dispatch,
+}: {
+  account: AccountInfoEntity;
+  live: LiveAccountFigures | undefined;
+  dispatch: Props['dispatch'];
+}) {
   const l = L.of(useBuildContext());
-  const equity = new Value(account.equity, { scale: 2, prefix: account.currencySymbol });
-  const profit = new Value(account.profit, { scale: 2, prefix: account.currencySymbol });
+  const profit = SwitchCardFigures.profit(account, live);
   return (
     <>
       <div className="zorezod-add__figures-head">
@@ -136,9 +144,14 @@ function DemoFigures({ account, dispatch }: { account: AccountInfoEntity; dispat
         <span className="zorezod-add__label">{l.c19484}</span>
       </div>
       <div className="zorezod-add__figures">
-        <QText text={equity.toFmt({ addSign: false, addPrefix: true })} fontSize={24} fontWeight={700} />
         <QText
-          text={profit.toFmt({ addSign: true, addPrefix: true })}
+          text={SwitchCardFigures.equity(account, live)}
+          fontSize={24}
+          fontWeight={700}
+          testId="zorezod-add-equity"
+        />
+        <QText
+          text={SwitchCardFigures.profitText(account, live)}
           fontSize={16}
           fontWeight={600}
           color={U.valueColor(tradeCssColors, profit)}
@@ -179,7 +192,7 @@ function SimulateContent({ model, dispatch }: Props) {
             />
             <div className="zorezod-add__panel">
               {account ? (
-                <DemoFigures account={account} dispatch={dispatch} />
+                <DemoFigures account={account} live={model.live.value} dispatch={dispatch} />
               ) : (
                 <>
                   <Bullet text={l.c39214} />

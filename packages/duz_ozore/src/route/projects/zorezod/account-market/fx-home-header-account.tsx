@@ -13,6 +13,7 @@ import {
 import { Obs, useBuildContext, useCom, useNotifications } from 'vodad_wrapper';
 import { MtAssets } from '../../../../assets/mt-assets.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
+import { liveOrListed, type LiveAccountFigures } from '../../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { AccountType } from '../../../../model/enum/account-type.ts';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
@@ -20,9 +21,12 @@ import { AccountTypeTag } from '../../../../widget/business/account-type-tag.tsx
 import { accountNumberTail } from './open-buttons-layout.ts';
 import { ZorezodAccountMarketAction, ZorezodAccountMarketModel } from './zorezod-account-market-page-ctr.ts';
 
-/** "1,234.50 USD": two decimals, thousands separated, the currency after a space. */
-export function accountEquityText(account: AccountInfoEntity): string {
-  return new Value(account.equity, {
+/**
+ * "1,234.50 USD": two decimals, thousands separated, the currency after a space; the live equity
+ * when the figures are this account's.
+ */
+export function accountEquityText(account: AccountInfoEntity, live?: LiveAccountFigures): string {
+  return new Value(liveOrListed(account, live, 'equity'), {
     scale: 2,
     prefix: account.currencySymbol,
     suffix: account.currency,
@@ -39,7 +43,7 @@ function AccountItem({
   showEquity: boolean;
 }) {
   const l = L.of(useBuildContext());
-  const { dispatch } = useCom(ZorezodAccountMarketModel);
+  const { model, dispatch } = useCom(ZorezodAccountMarketModel);
   const name = (
     <div className="zorezod-header-account__name">
       {!showEquity && <QImage url={account.icon} width={20} height={20} fit="cover" radius={4} />}
@@ -100,15 +104,19 @@ function AccountItem({
             {name}
             <div className="zorezod-header-account__equity">
               <QText text={l.c6339} fontSize={12} color={argb(0xff808287)} />
-              <QText
-                text={accountEquityText(account)}
-                fontSize={13}
-                color={argb(0xff242629)}
-                fontWeight={500}
-                fontFamily="packages/dezid_avuvuvuv/Din-Medium"
-                maxLines={1}
-                testId="zorezod-account-equity"
-              />
+              <Obs>
+                {() => (
+                  <QText
+                    text={accountEquityText(account, model.live.value)}
+                    fontSize={13}
+                    color={argb(0xff242629)}
+                    fontWeight={500}
+                    fontFamily="packages/dezid_avuvuvuv/Din-Medium"
+                    maxLines={1}
+                    testId="zorezod-account-equity"
+                  />
+                )}
+              </Obs>
             </div>
           </div>
         </>

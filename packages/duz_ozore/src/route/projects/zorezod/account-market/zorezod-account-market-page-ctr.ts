@@ -3,6 +3,10 @@ import { react, RunOnceMixin, type Disposer } from 'vodad_base';
 import { pageActions, push, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import type { ASymbol } from '../../../../manager/base/symbol/a-symbol.ts';
+import {
+  LiveFiguresFollower,
+  type LiveAccountFigures,
+} from '../../../../manager/trade/live-account-figures.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
@@ -40,6 +44,8 @@ export class ZorezodAccountMarketModel extends QModel {
   readonly accounts = this.field<readonly AccountInfoEntity[]>('accounts', []);
   /** The current account, of whatever kind. */
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
+  /** The current account's figures from its trading system, shown over the list's. */
+  readonly live = this.field<LiveAccountFigures | undefined>('live', undefined);
   readonly classifies = this.field<QuoteClassifies>('classifies', []);
   readonly favs = this.field<readonly ASymbol[] | undefined>('favs', undefined);
 }
@@ -86,6 +92,8 @@ export class ZorezodAccountMarketCtr extends QController<ZorezodAccountMarketMod
   }
 
   private _run(): void {
+    const live = new LiveFiguresFollower((figures) => (this.model.live.value = figures));
+    this.disposer.autoDispose(live.followCurrent());
     this.disposer.autoDispose(
       react(
         TradeMgr.instance,

@@ -33,6 +33,7 @@ function SwitchContent({ model, dispatch }: QViewProps<ZorezodAccountSwitchModel
               >
                 <FxAccountCard
                   account={account}
+                  live={model.live.value}
                   onTap={() => void dispatch(ZorezodAccountSwitchAction.tapCardItem(account))}
                   onDisconnectedTap={() => void dispatch(ZorezodAccountSwitchAction.tapDisconnected(account))}
                 />

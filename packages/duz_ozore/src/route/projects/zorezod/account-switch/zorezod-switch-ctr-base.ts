@@ -1,6 +1,10 @@
 import type { Subscription } from 'rxjs';
 import { react, RunOnceMixin } from 'vodad_base';
 import { pushReplacement, QController, QModel, TraceSrv } from 'vodad_platform';
+import {
+  LiveFiguresFollower,
+  type LiveAccountFigures,
+} from '../../../../manager/trade/live-account-figures.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../../model/enum/business-type.ts';
@@ -17,6 +21,8 @@ import { tradeText } from '../../../../util/trade-text.ts';
 /** What both switch screens hold: the MetaTrader accounts, all first, then by offered kind. */
 export class ZorezodSwitchModel extends QModel {
   readonly accounts = this.field<AccountGroups>('accounts', new Map());
+  /** The current account's figures from its trading system, which its card shows over the list's. */
+  readonly live = this.field<LiveAccountFigures | undefined>('live', undefined);
 
   get listed(): readonly AccountInfoEntity[] {
     return this.accounts.value.get(null) ?? [];
@@ -48,6 +54,7 @@ export abstract class ZorezodSwitchCtrBase<M extends ZorezodSwitchModel> extends
   /** The kinds of the last tags answer; none before the first. */
   private _businessTypes: readonly BusinessType[] | undefined;
   private _request: Subscription | undefined;
+  private readonly _live = new LiveFiguresFollower((live) => (this.model.live.value = live));
 
   /** Ends with the first tags answer, or the first failure. */
   override async load(): Promise<void> {
@@ -74,7 +81,10 @@ export abstract class ZorezodSwitchCtrBase<M extends ZorezodSwitchModel> extends
           }
           this._businessTypes = kinds;
           this._handle();
-          this._once.runOnce(() => this.disposer.autoDispose(this._run()));
+          this._once.runOnce(() => {
+            this.disposer.autoDispose(this._run());
+            this.disposer.autoDispose(this._live.followCurrent());
+          });
           this.setSuccess();
           resolve();
         },

@@ -43,6 +43,7 @@ export function ZorezodTradeAccountSwitchView(props: QViewProps<ZorezodTradeAcco
           <>
             <FxAccountList
               accounts={model.listed}
+              live={model.live.value}
               refresh={() => dispatch(ZorezodTradeAccountSwitchAction.onPullDownRefresh())}
               onTap={(account) => void dispatch(ZorezodTradeAccountSwitchAction.tapCardItem(account))}
               onDisconnectedTap={(account) =>

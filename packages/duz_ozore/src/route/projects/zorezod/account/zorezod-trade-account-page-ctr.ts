@@ -2,6 +2,10 @@ import { runInAction } from 'mobx';
 import { autorun, RunOnceMixin } from 'vodad_base';
 import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
+import {
+  LiveFiguresFollower,
+  type LiveAccountFigures,
+} from '../../../../manager/trade/live-account-figures.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
@@ -18,6 +22,8 @@ export class ZorezodTradeAccountModel extends QModel {
   /** The wording of verifying accounts instead of binding them. */
   readonly isDesensitized = this.field('isDesensitized', fxManagerSlot.get()?.isDesensitized ?? false);
   readonly accounts = this.field<AccountGroups>('accounts', new Map());
+  /** The current account's figures from its trading system, which its card shows over the list's. */
+  readonly live = this.field<LiveAccountFigures | undefined>('live', undefined);
 
   /** The accounts listed: those of the kinds offered. */
   get listed(): readonly AccountInfoEntity[] {
@@ -33,6 +39,7 @@ export class ZorezodTradeAccountCtr extends QController<ZorezodTradeAccountModel
   private readonly _once = new RunOnceMixin();
   /** The last tags answer; none before the first. */
   private _tags: readonly number[] | undefined;
+  private readonly _live = new LiveFiguresFollower((live) => (this.model.live.value = live));
 
   override load(): Promise<void> {
     return loadPage(this, async () => {
@@ -52,6 +59,7 @@ export class ZorezodTradeAccountCtr extends QController<ZorezodTradeAccountModel
         () => this._handle(),
       ),
     );
+    this.disposer.autoDispose(this._live.followCurrent());
   }
 
   private _handle(): void {

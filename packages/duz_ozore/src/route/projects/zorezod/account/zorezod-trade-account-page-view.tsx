@@ -111,6 +111,7 @@ export function ZorezodTradeAccountView(props: QViewProps<ZorezodTradeAccountMod
             <>
               <FxAccountList
                 accounts={accounts}
+                live={model.live.value}
                 refresh={() => dispatch(ZorezodTradeAccountAction.onPullDownRefresh())}
                 onTap={(account) => void dispatch(ZorezodTradeAccountAction.tapCardItem(account))}
                 onDisconnectedTap={(account) =>

@@ -1,5 +1,6 @@
 import { Refresher, EmptyHintView } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
+import type { LiveAccountFigures } from '../../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { usePullRefresh } from '../../../account/widget/use-pull-refresh.ts';
 import { FxAccountCard } from './fx-account-card.tsx';
@@ -10,10 +11,11 @@ export interface FxAccountListProps {
   readonly refresh: () => unknown;
   readonly onTap: (account: AccountInfoEntity) => void;
   readonly onDisconnectedTap: (account: AccountInfoEntity) => void;
+  readonly live: LiveAccountFigures | undefined;
 }
 
 /** The own-system pages' accounts as cards under pull-to-refresh, or the empty hint. */
-export function FxAccountList({ accounts, refresh, onTap, onDisconnectedTap }: FxAccountListProps) {
+export function FxAccountList({ accounts, refresh, onTap, onDisconnectedTap, live }: FxAccountListProps) {
   const inset = useBuildContext().screen.paddingBottomH;
   const { refresher, onRefresh } = usePullRefresh(refresh);
   return (
@@ -28,6 +30,7 @@ export function FxAccountList({ accounts, refresh, onTap, onDisconnectedTap }: F
         <div key={account.accountId} style={index === 0 ? { paddingTop: 'calc(8 * var(--q-u))' } : undefined}>
           <FxAccountCard
             account={account}
+            live={live}
             onTap={() => onTap(account)}
             onDisconnectedTap={() => onDisconnectedTap(account)}
           />
