@@ -54,8 +54,24 @@ const square = () =>
     grid: grid as Data,
   }));
 
-const symbolIdOf = (pair: unknown) =>
-  fixture<{ symbols: Data[] }>('trade/initconfig').symbols.find((s) => s.symbol === pair)?.symbol_id ?? 0;
+const symbolOf = (pair: unknown) =>
+  fixture<{ symbols: Data[] }>('trade/initconfig').symbols.find((s) => s.symbol === pair);
+const symbolIdOf = (pair: unknown) => symbolOf(pair)?.symbol_id ?? 0;
+
+/**
+ * The volume per grid of a new strategy: a whole number of the symbol's lot steps, as an order
+ * takes it; a figure off the step is refused. None sent is the least lot.
+ */
+function gridVolumeOf(params: Data): number {
+  const volume = Number(params.registration_balance) || 0;
+  if (volume === 0) return 0.01;
+  const step = Number(symbolOf(params.currency_pair)?.step_lot_size) || 0;
+  const steps = volume / step;
+  if (!(volume > 0) || (step > 0 && Math.abs(steps - Math.round(steps)) > 1e-9)) {
+    throw new ServiceFailure(400, `"registration_balance" ${volume} is not a whole number of lot steps`);
+  }
+  return volume;
+}
 
 /** A public strategy's parameters, as a copy of it reads them; none for a strategy not in the square. */
 function publicDetail(strategyId: unknown): Data | undefined {
@@ -81,8 +97,16 @@ function publicDetail(strategyId: unknown): Data | undefined {
  */
 export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accounts?: AccountBook): void {
   const book = new StrategyBook(accounts, gateway);
+  // Every call that names an account is refused unless the account is one of the caller's own.
   const handle = (method: string, handler: TradeHandler) =>
-    gateway.handle(`simulationtradetemp$${method}`, tradeRoute(tokens, handler));
+    gateway.handle(
+      `simulationtradetemp$${method}`,
+      tradeRoute(tokens, (params, call) => {
+        for (const key of ['account_id', 'accountId'])
+          if (key in params) book.of(requireUser(call), params[key]);
+        return handler(params, call);
+      }),
+    );
   /** A call that changes a strategy; the account's current strategies are told after it. */
   const change = (method: string, handler: TradeHandler, accountKey = 'account_id') =>
     handle(method, (params, call) => {
@@ -138,7 +162,7 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
       create_time: now,
       begin_time: waits ? 0 : now,
       end_time: 0,
-      single_grid_number: Number(params.registration_balance) || 0.01,
+      single_grid_number: gridVolumeOf(params),
       position: emptyPosition(),
       transaction_records: [],
     };

@@ -224,12 +224,11 @@ export class StrategyBook {
 
   /** The strategies of an account of the user; another user's account or a MetaTrader one is refused. */
   of(user: string, accountId: unknown): Strategy[] {
-    const accounts = fixture<{ list: { account_id: string; business_type: number }[] }>(
-      'trade/userlogin',
-    ).list;
-    const account =
-      (this.accounts?.find(user, accountId) as { account_id: string; business_type: number } | undefined) ??
-      accounts.find((a) => a.account_id === accountId);
+    type Account = { account_id: string; business_type: number };
+    // The user's own accounts only: another user's, even one the common list holds, is refused.
+    const account = this.accounts
+      ? (this.accounts.find(user, accountId) as Account | undefined)
+      : fixture<{ list: Account[] }>('trade/userlogin').list.find((a) => a.account_id === accountId);
     if (account === undefined)
       throw new ServiceFailure(403, `account ${String(accountId)} is not the user's`);
     // Official, trader and experience accounts are the own system's; 3 and 4 are MetaTrader's.

@@ -39,7 +39,10 @@ describe('the volume per grid', () => {
     rate: toDecimal('1'),
     lotSize: toDecimal('100000'),
     maxLotSize: toDecimal('50'),
+    lotStep: toDecimal('0.001'),
   };
+  // 47,500 over 54.64 and 10,000 lots: 0.0869326… lots, a fraction no order can carry.
+  const longFraction = { sumPrice: toDecimal('54.64'), lotSize: toDecimal('10000') };
 
   test.each<[string, Partial<GridVolumeInputs>, string]>([
     ['factor × rate × margin × leverage over the sum and the lot', {}, '0.038'],
@@ -47,6 +50,16 @@ describe('the volume per grid', () => {
     ['0 without a sum price', { sumPrice: toDecimal('0') }, '0'],
     ['0 without a lot size', { lotSize: toDecimal('0') }, '0'],
     ['0 while no rate is known', { rate: toDecimal('0') }, '0'],
+    ['cut down to a lot step of 0.01', { ...longFraction, lotStep: toDecimal('0.01') }, '0.08'],
+    ['cut down to a lot step of 0.001', longFraction, '0.086'],
+    ['cut down to a lot step of 0.05', { ...longFraction, lotStep: toDecimal('0.05') }, '0.05'],
+    ['below one step, none', { ...longFraction, lotStep: toDecimal('0.1') }, '0'],
+    [
+      'the largest lot cut to the step',
+      { lotSize: toDecimal('1'), maxLotSize: toDecimal('50.007'), lotStep: toDecimal('0.01') },
+      '50',
+    ],
+    ['without a step, two decimals', { ...longFraction, lotStep: toDecimal('0') }, '0.08'],
   ])('%s', (_, change, expected) => {
     expect(gridVolume({ ...inputs, ...change }).toString()).toBe(expected);
   });

@@ -49,19 +49,31 @@ export interface GridVolumeInputs {
   readonly rate: Decimal;
   readonly lotSize: Decimal;
   readonly maxLotSize: Decimal;
+  /** The symbol's lot step. */
+  readonly lotStep: Decimal;
 }
 
 /**
  * The volume of each grid order in lots: factor × rate × margin × leverage over the sum price and
- * the lot size, never above the symbol's largest lot; 0 without a sum price, lot size or rate.
+ * the lot size, never above the symbol's largest lot, cut down to the lot step; 0 without a sum
+ * price, lot size or rate.
  */
 export function gridVolume(inputs: GridVolumeInputs): Decimal {
-  const { margin, leverage, sumPrice, available, rate, lotSize, maxLotSize } = inputs;
+  const { margin, leverage, sumPrice, available, rate, lotSize, maxLotSize, lotStep } = inputs;
   let volume = Decimal.zero;
   if (sumPrice.gt(Decimal.zero) && lotSize.gt(Decimal.zero) && !rate.equals(Decimal.zero)) {
     volume = available.mul(rate).mul(margin).mul(leverage).div(sumPrice).div(lotSize);
   }
-  return volume.lt(maxLotSize) ? volume : maxLotSize;
+  return cutToLotStep(volume.lt(maxLotSize) ? volume : maxLotSize, lotStep);
+}
+
+/**
+ * A volume cut down to a whole number of lot steps (0.0869 at 0.01 is 0.08, at 0.05 is 0.05), so
+ * that the figure shown is the figure sent; a symbol without a step keeps two decimals.
+ */
+export function cutToLotStep(volume: Decimal, step: Decimal): Decimal {
+  if (!step.gt(Decimal.zero)) return volume.floor(2);
+  return volume.div(step).floor().mul(step);
 }
 
 /** Money as the margin field shows it: two decimals, cut down so that it never exceeds the amount. */

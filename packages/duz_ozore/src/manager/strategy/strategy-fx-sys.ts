@@ -2,8 +2,33 @@ import type { FxSys } from '../fx/fx-sys.ts';
 import { fxSysOf, innerSys } from '../trade/account-figures.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 
-/** The own trading system of a strategy page's account; grid strategies run on no other. */
+/**
+ * An address named an account that is not one of the user's (another user's, or none at all):
+ * nothing about it may be asked of the server.
+ */
+export class ForeignAccountError extends Error {
+  readonly accountId: string;
+
+  constructor(accountId: string) {
+    super(`account ${accountId} is not one of the user's accounts`);
+    this.name = 'ForeignAccountError';
+    this.accountId = accountId;
+  }
+}
+
+/** Waits for the user's account list and refuses an account id that is not on it. */
+export async function ensureOwnAccount(accountId: string): Promise<void> {
+  const mgr = TradeMgr.instance;
+  await mgr.initialize();
+  if (!mgr.getAccountById(accountId)) throw new ForeignAccountError(accountId);
+}
+
+/**
+ * The own trading system of a strategy page's account; grid strategies run on no other, and only
+ * on an account of the user's own.
+ */
 export async function strategyFxSysOf(accountId: string): Promise<FxSys> {
+  await ensureOwnAccount(accountId);
   const fx = fxSysOf(innerSys(await TradeMgr.getSys(accountId)));
   if (!fx) throw new Error('grid strategies serve own-system accounts only');
   return fx;

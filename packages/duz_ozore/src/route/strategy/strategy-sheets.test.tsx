@@ -10,6 +10,7 @@ import type { StrategyCreateForm } from '../../api/strategy-params.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { StrategyBeginCondition } from '../../model/strategy/enum/strategy-begin-condition.ts';
 import { StrategyGridMode } from '../../model/strategy/enum/strategy-grid-mode.ts';
 import { StrategyStopCondition } from '../../model/strategy/enum/strategy-stop-condition.ts';
@@ -38,6 +39,11 @@ beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(TradeMgr, 'getSys').mockResolvedValue(sys as unknown as TradeSys);
+  // The sheets' account is the user's own.
+  vi.spyOn(TradeMgr.prototype, 'initialize').mockReturnValue(undefined);
+  vi.spyOn(TradeMgr.prototype, 'getAccountById').mockImplementation((id) =>
+    id === sampleStrategyForm.accountId ? ({ accountId: id } as AccountInfoEntity) : undefined,
+  );
   renderNavigator(strategyRoutes);
 });
 afterEach(async () => {

@@ -15,10 +15,9 @@ import { StrategyParams } from '../../../api/strategy-params.ts';
 import { Value } from '../../../manager/base/value/value.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
-import { cappedMargin, gridVolume, marginText } from '../../../manager/strategy/grid-calc.ts';
+import { cappedMargin, cutToLotStep, gridVolume, marginText } from '../../../manager/strategy/grid-calc.ts';
 import { marginRefused } from '../../../manager/strategy/grid-form-check.ts';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
-import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import type { StrategyDetailsEntity } from '../../../model/strategy/strategy-details-entity.ts';
@@ -77,8 +76,8 @@ export class CreateStrategyDialogCtr extends QController<
     this.setSuccess();
     model.leverage.value = `${params.leverage}X`;
     try {
-      const fx = fxSysOf(innerSys(await TradeMgr.getSys(this.actId)));
-      if (this.disposed || !fx) return;
+      const fx = await strategyFxSysOf(this.actId);
+      if (this.disposed) return;
       this._fx = fx;
       model.currency.value = fx.account?.currency ?? '';
       model.symbol.value = fx.getSymbol(params.symbol);
@@ -121,12 +120,13 @@ export class CreateStrategyDialogCtr extends QController<
     model.marginCtr.value = atEnd(marginText(toDecimal(position).mul(available.decimalValue)));
   }
 
-  /** A volume typed by hand, cut to cents of a lot. */
+  /** A volume typed by hand, cut down to the symbol's lot step. */
   async showGridOrderQuantity(): Promise<void> {
     const lot = this.model.gridPendingOrder.value;
     const typed = await push(GridOrderQuantityCom.uri({ accountId: this.actId, lot }), QBottomSheetRoute);
-    if (this.disposed || !(typed instanceof Decimal)) return;
-    this.model.gridPendingOrder.value = typed.floor(2);
+    const symbol = this.model.symbol.value;
+    if (this.disposed || !(typed instanceof Decimal) || !symbol) return;
+    this.model.gridPendingOrder.value = cutToLotStep(typed, symbol.entity.stepLotSize);
   }
 
   async createStrategy(): Promise<void> {
@@ -247,7 +247,8 @@ export class CreateStrategyDialogCtr extends QController<
       rate: fx.exchangeRate('USD', symbol.entity.settlementCurrency),
       lotSize: symbol.entity.lotSize,
       maxLotSize: symbol.entity.maxLotSize,
-    }).floor(2);
+      lotStep: symbol.entity.stepLotSize,
+    });
   }
 
   private _trace(judge: string): void {

@@ -14,6 +14,7 @@ import {
   CreateStrategyDialogCtr,
   CreateStrategyDialogModel,
 } from './create-strategy-dialog-page-ctr.ts';
+import { StrategyFigures } from '../widget/strategy-figures.ts';
 import { StrategyTags } from '../widget/strategy-tags.tsx';
 import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 import './create-strategy-dialog.css';
@@ -132,7 +133,12 @@ function Body({ model, dispatch }: QViewProps<CreateStrategyDialogModel>) {
                 onTap={() => void dispatch(Actions.showGridOrderQuantity())}
                 testId="copy-strategy-volume"
               >
-                <QText text={l.c24840(model.gridPendingOrder.value.toString())} fontSize={12} />
+                <QText
+                  text={l.c24840(
+                    new StrategyFigures(model.symbol.value, '').lots(model.gridPendingOrder.value),
+                  )}
+                  fontSize={12}
+                />
                 <span style={{ width: px(4) }} />
                 <QImage asset={StrategyAssets.editPen} width={12} height={12} color={secondary} />
               </QRawButton>

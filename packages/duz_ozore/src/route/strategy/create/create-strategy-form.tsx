@@ -12,7 +12,6 @@ import {
 } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
-import { Value } from '../../../manager/base/value/value.ts';
 import type { GridField } from '../../../manager/strategy/grid-form-check.ts';
 import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
@@ -22,6 +21,7 @@ import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 import { refusalText, typedRefusalText } from './refusal-text.ts';
 import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
+import { StrategyFigures } from '../widget/strategy-figures.ts';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -215,7 +215,9 @@ function LeverAndMargin() {
                 onTap={() => void dispatch(Actions.showGridOrderQuantity())}
                 testId="strategy-volume"
               >
-                <span className="strategy-din">{l.c24840(new Value(model.gridPendingOrder.value).ts)}</span>
+                <span className="strategy-din">
+                  {l.c24840(new StrategyFigures(model.symbol.value, '').lots(model.gridPendingOrder.value))}
+                </span>
                 <QImage asset={StrategyAssets.editPen} width={12} height={12} color={secondary} />
               </QRawButton>
             </div>

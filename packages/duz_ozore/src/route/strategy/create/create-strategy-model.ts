@@ -32,6 +32,8 @@ export class CreateStrategyModel extends QModel {
   readonly showKLine = this.field('showKLine', false);
   readonly currency = this.field('currency', '');
   readonly currencySymbol = this.field('currencySymbol', '');
+  /** The address named an account that is not the user's: the form is refused. */
+  readonly foreignAccount = this.field('foreignAccount', false);
   /** The account's available funds, invalid until they arrive. */
   readonly available = this.field<Value>('available', Value.invalid);
   readonly tradeSide = this.field<StrategyDirectionMode>('tradeSide', StrategyDirectionMode.long);

@@ -10,6 +10,7 @@ import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-be
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import type { GridField } from '../../../manager/strategy/grid-form-check.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import { StrategyApi } from '../../../api/strategy-api.ts';
 import { CreateStrategyCom } from './create-strategy-page.ts';
 import { CreateStrategyCtr, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 
@@ -88,7 +89,8 @@ describe('the create-strategy form', () => {
     const { model } = await page();
     type(model, { lowestPrice: '2300', highestPrice: '2500' });
     expect(callsOf(sumRoute)).toEqual([]);
-    type(model, { gridNumber: '20', margin: '100' });
+    // A margin that buys at least one lot step per grid.
+    type(model, { gridNumber: '20', margin: '1000' });
     expect(model.estimateSingleGridPointProfit.value).toBe('1,000');
     await until(() => expect(model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
     expect(callsOf(sumRoute)).toEqual([
@@ -108,7 +110,7 @@ describe('the create-strategy form', () => {
 
   test('a sum price asked earlier that answers last leaves the volume per grid of the later range', async () => {
     const { model } = await page();
-    type(model, { lowestPrice: '2300', highestPrice: '2500', margin: '100' });
+    type(model, { lowestPrice: '2300', highestPrice: '2500', margin: '1000' });
     trade.sandbox.gateway.injectFailure(sumRoute, { kind: 'delay', ms: 2_000 }, 1);
     type(model, { gridNumber: '20' });
     type(model, { gridNumber: '10' });
@@ -210,7 +212,7 @@ describe('the create-strategy form', () => {
     expect([callsOf(createRoute).length, model.creating.value, replaced]).toEqual([1, false, []]);
   });
 
-  test('the sheets answer: conditions empty their prices, a typed volume is cut to cents and stays until the margin changes', async () => {
+  test('the sheets answer: conditions empty their prices, a typed volume is cut to the lot step and stays until the margin changes', async () => {
     const { ctr, model } = await page();
     type(model, { triggerPrice: '2350', highStopPrice: '2600', lowStopPrice: '2200' });
     answer = () => StrategyBeginCondition.triggerImmediately;
@@ -229,7 +231,7 @@ describe('the create-strategy form', () => {
     await ctr.showStopConditionDialog();
     expect(model.stopCondition.value).toBe(StrategyStopCondition.stopManually);
 
-    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '100' });
+    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '1000' });
     await until(() => expect(model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
     answer = () => toDecimal('1234.567');
     await ctr.showGridOrderQuantity();
@@ -293,6 +295,43 @@ describe('the create-strategy form', () => {
     trade.sandbox.gateway.reply('simulationtradetemp$initconfig', { data: config });
     const { model } = await page();
     expect(model.state).toBe(ComponentState.error);
+  });
+
+  test.each([
+    ["another user's", '7101001'],
+    ['an unknown', '7999999'],
+  ])('%s account in the address is refused before anything about it is asked', async (_, accountId) => {
+    const { ctr, model } = await page(accountId);
+    expect([model.state, model.foreignAccount.value, model.symbol.value]).toEqual([
+      ComponentState.done,
+      true,
+      undefined,
+    ]);
+    type(model, { lowestPrice: '2300', highestPrice: '2500', gridNumber: '10', margin: '100' });
+    await ctr.onTapCreateBtn();
+    const named = trade.sandbox.gateway.calls
+      .flatMap((call) => call.params)
+      .filter((params) => params.account_id === accountId || params.accountId === accountId);
+    expect([named, pushed]).toEqual([[], []]);
+  });
+
+  test('the server refuses a strategy call about an account that is not the caller’s', async () => {
+    // A user of accounts of their own, asking about one of the common list's (which holds strategies).
+    trade.user.setUser('80010001');
+    await page('7101001');
+    const ask = (accountId: string) =>
+      StrategyApi.strategySumPrice({
+        account_id: accountId,
+        least_price: toDecimal('2300'),
+        most_price: toDecimal('2500'),
+        grid_number: 10,
+        side: 1,
+        grid_mode: 1,
+        currency_pair: 'XAUUSD',
+        currency_id: 8,
+      }).resume();
+    await expect(ask('7101001')).resolves.toBeDefined();
+    await expect(ask('7001001')).rejects.toThrow();
   });
 
   test('a MetaTrader account cannot hold a strategy: the page shows its error', async () => {

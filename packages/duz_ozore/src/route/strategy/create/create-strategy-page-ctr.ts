@@ -13,17 +13,17 @@ import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyCreateForm } from '../../../api/strategy-params.ts';
 import type { FxKlinePeriod } from '../../../manager/base/kline/fx-kline-period.ts';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
-import { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import {
   cappedMargin,
   completedDecimal,
+  cutToLotStep,
   gridPointEstimate,
   gridVolume,
   marginText,
 } from '../../../manager/strategy/grid-calc.ts';
 import { gridFormRefusal } from '../../../manager/strategy/grid-form-check.ts';
-import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import type { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
@@ -33,6 +33,7 @@ import { SymbolCollectCom } from '../../symbol-collect/symbol-collect-page.ts';
 import { DetailParamCom } from '../detail-param/detail-param-page.ts';
 import { GridOrderQuantityCom } from '../grid-order/grid-order-quantity-page.ts';
 import { StrategyPickers } from '../pickers/open-strategy-pickers.ts';
+import { ownStrategySys } from '../widget/foreign-account.ts';
 import { CreateStrategyCom } from './create-strategy-page.ts';
 import { mainFields, type CreateStrategyModel } from './create-strategy-model.ts';
 
@@ -75,9 +76,8 @@ export class CreateStrategyCtr extends QController<
   override async load(): Promise<void> {
     const model = this.model;
     try {
-      const sys = await TradeMgr.getSys(this.actId);
-      if (this.disposed) return;
-      if (!(sys instanceof FxSys)) throw new Error(`account ${this.actId} is not an own-system account`);
+      const sys = await ownStrategySys(this, this.actId);
+      if (this.disposed || !sys) return;
       const strategy = sys.accountConfig?.strategy;
       const named = strategy?.defaultSymbolName ?? '';
       if (named !== '' && !strategy?.defaultSymbol) throw new Error(`${named} not found`);
@@ -208,12 +208,16 @@ export class CreateStrategyCtr extends QController<
     }
   }
 
-  /** A volume typed by hand, cut to cents of a lot; it stays until the range or margin change. */
+  /**
+   * A volume typed by hand, cut down to the symbol's lot step; it stays until the range or margin
+   * change.
+   */
   async showGridOrderQuantity(): Promise<void> {
     const lot = this.model.gridPendingOrder.value;
     const typed = await push(GridOrderQuantityCom.uri({ accountId: this.actId, lot }), QBottomSheetRoute);
-    if (this.disposed || !(typed instanceof Decimal)) return;
-    this.model.gridPendingOrder.value = typed.floor(2);
+    const symbol = this.model.symbol.value;
+    if (this.disposed || !(typed instanceof Decimal) || !symbol) return;
+    this.model.gridPendingOrder.value = cutToLotStep(typed, symbol.entity.stepLotSize);
   }
 
   /** The margin at a share of the available funds, in cents never above them. */
@@ -432,6 +436,7 @@ export class CreateStrategyCtr extends QController<
       rate: sys.exchangeRate('USD', symbol.entity.settlementCurrency),
       lotSize: symbol.entity.lotSize,
       maxLotSize: symbol.entity.maxLotSize,
+      lotStep: symbol.entity.stepLotSize,
     });
   }
 

@@ -12,6 +12,7 @@ import { ATickerProvider } from '../../../widget/ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { KSelector } from '../../kline/k-selector.tsx';
+import { ForeignAccountGate } from '../widget/foreign-account-gate.tsx';
 import { CreateStrategyAdvanced } from './create-strategy-advanced.tsx';
 import { CreateStrategyForm } from './create-strategy-form.tsx';
 import { CreateStrategyCom } from './create-strategy-page.ts';
@@ -170,11 +171,13 @@ export function CreateStrategyView({ model, dispatch }: QViewProps<CreateStrateg
   return (
     <div className="strategy-page" data-testid="create-strategy">
       <CreateStrategyBar />
-      <Obs>
-        {() =>
-          model.symbol.value ? <ATickerProvider symbol={model.symbol.value}>{body}</ATickerProvider> : body
-        }
-      </Obs>
+      <ForeignAccountGate model={model}>
+        <Obs>
+          {() =>
+            model.symbol.value ? <ATickerProvider symbol={model.symbol.value}>{body}</ATickerProvider> : body
+          }
+        </Obs>
+      </ForeignAccountGate>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { Decimal } from 'vodad_base';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
-import { Value } from '../../../manager/base/value/value.ts';
+import { ensureOwnAccount } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import { StrategyGridMode } from '../../../model/strategy/enum/strategy-grid-mode.ts';
+import { StrategyFigures } from '../widget/strategy-figures.ts';
 import { DetailParamCom } from './detail-param-page.ts';
 
 export class DetailParamModel extends QModel {
@@ -20,8 +21,6 @@ export class DetailParamModel extends QModel {
   readonly totalAmount = this.field('totalAmount', '');
 }
 
-const plain = (value: Value) => value.toFmt({ addSign: false });
-
 /**
  * The last look at a new strategy before it is sent: its parameters formatted for reading, the
  * prices at the symbol's own decimals so that what is confirmed is what is sent. Confirm closes the
@@ -32,13 +31,14 @@ export class DetailParamCtr extends QController<DetailParamModel, PageParams<typ
 
   override async load(): Promise<void> {
     const { form, estimate } = this.params;
+    await ensureOwnAccount(form.accountId);
     const sys = await TradeMgr.getSys(form.accountId);
     if (this.disposed) return;
     const currency = sys.account?.currencySymbol ?? '';
     const symbol = sys.getSymbol(form.symbol.symbol);
-    const priceScale = symbol?.priceScale ?? Decimal.scale(form.leastPrice.toString());
-    const price = (value: Decimal) => plain(new Value(value, { scale: priceScale }));
-    const money = (value: Decimal) => plain(new Value(value, { prefix: currency }));
+    const figures = new StrategyFigures(symbol, currency);
+    const price = (value: Decimal) => figures.price(value);
+    const money = (value: Decimal) => figures.money(value);
     const model = this.model;
     model.symbol.value = symbol;
     model.side.value = form.side;
@@ -47,7 +47,7 @@ export class DetailParamCtr extends QController<DetailParamModel, PageParams<typ
     model.priceRange.value = `${price(form.leastPrice)} - ${price(form.mostPrice)}`;
     model.estimateSingleGridPointProfit.value = estimate;
     model.gridNumber.value = String(form.gridNumber);
-    model.gridPendingOrder.value = plain(new Value(form.registrationBalance));
+    model.gridPendingOrder.value = figures.lots(form.registrationBalance);
     model.margin.value = money(form.initMargin);
     model.totalAmount.value = money(form.initMargin.mul(Decimal.fromRational(BigInt(form.leverage), 1n)));
     this.setSuccess();

@@ -8,7 +8,7 @@ import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import type { TransactionRecordWrapper } from './deal-record-adapter.ts';
 import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
-import type { StrategyFigures } from './strategy-figures.ts';
+import type { StrategyFigures } from '../widget/strategy-figures.ts';
 import { ColumnHeaderWidget, DetailRow, figureFont, GeneralBox } from './strategy-detail-blocks.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -26,9 +26,9 @@ function Side({
   const l = L.of(useBuildContext());
   const short = record.transSide === TradeDirection.short;
   const price = open
-    ? figures.price(record.transPrice)
+    ? figures.price(record.transPrice, { places: 2 })
     : record.orderType === StrategyTransactionStatus.stoppedProfit
-      ? figures.price(record.closePrice)
+      ? figures.price(record.closePrice, { places: 2 })
       : '--';
   return (
     <div className="strategy-details__deal-side">

@@ -11,7 +11,6 @@ import {
   type GridPendingRow,
   type GridPendingSort,
 } from '../../../manager/strategy/grid-pending-sort.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { StrategyDetailType } from '../../../model/enum/strategy-detail-type.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import type { StrategyBaseEntity } from '../../../model/strategy/strategy-base-entity.ts';
@@ -20,10 +19,13 @@ import type { StrategyPositionEntity } from '../../../model/strategy/strategy-po
 import type { StrategyRegistrationEntity } from '../../../model/strategy/strategy-registration-entity.ts';
 import type { StrategyTransactionRecordEntity } from '../../../model/strategy/strategy-transaction-record-entity.ts';
 import { DealRecordAdapter, type TransactionRecordWrapper } from './deal-record-adapter.ts';
-import { StrategyFigures } from './strategy-figures.ts';
+import { StrategyFigures } from '../widget/strategy-figures.ts';
 import { StrategyDetailsCom } from './strategy-details-page.ts';
+import { ownStrategySys } from '../widget/foreign-account.ts';
 
 export class StrategyDetailsModel extends QModel {
+  /** The address named an account that is not the user's: the page is refused. */
+  readonly foreignAccount = this.field('foreignAccount', false);
   readonly accountId = this.field('accountId', '');
   readonly type = this.field<StrategyDetailType>('type', StrategyDetailType.gridPendingOrder);
   readonly currencySymbol = this.field('currencySymbol', '');
@@ -79,8 +81,8 @@ export class StrategyDetailsCtr extends QController<
     const model = this.model;
     const { accountId, strategyId, symbol } = this.params;
     try {
-      const fx = await strategyFxSysOf(accountId);
-      if (this.disposed) return;
+      const fx = await ownStrategySys(this, accountId);
+      if (this.disposed || !fx) return;
       model.sys = fx;
       model.symbol = fx.getSymbol(symbol);
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';

@@ -24,6 +24,7 @@ import {
   StrategyDetailsModel,
 } from './strategy-details-page-ctr.ts';
 import './strategy-details-page.css';
+import { ForeignAccountGate } from '../widget/foreign-account-gate.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 
@@ -115,41 +116,43 @@ export function StrategyDetailsView({ model, dispatch }: QViewProps<StrategyDeta
   return (
     <div className="strategy-details" data-testid="strategy-details">
       <DetailsBar model={model} />
-      <Header model={model} />
-      <div className="strategy-details__band" />
-      <TradeTabBar
-        tabs={StrategyDetailType.values.map((type) => type.label(l))}
-        controller={tabs}
-        selectedFontSize={14}
-        unselectedFontSize={14}
-        tabHeight={38}
-        backgroundColor="transparent"
-        testId="strategy-details-tabs"
-      />
-      <div className="strategy-details__pages">
-        <TabBarView controller={tabs} testId="strategy-details-pages">
-          {[
-            <StrategyGridTab key="grid" model={model} />,
-            <StrategyDealTab
-              key="deals"
-              model={model}
-              onTap={(wrapper) =>
-                void dispatch(
-                  model.expanded.value.has(wrapper)
-                    ? Actions.closeDetail(wrapper)
-                    : Actions.expandDetail(wrapper),
-                )
-              }
-            />,
-            <StrategyInformationTab key="information" model={model} />,
-            <StrategyPositionTab
-              key="position"
-              model={model}
-              onCloseAll={() => void dispatch(Actions.allCloseOut())}
-            />,
-          ]}
-        </TabBarView>
-      </div>
+      <ForeignAccountGate model={model}>
+        <Header model={model} />
+        <div className="strategy-details__band" />
+        <TradeTabBar
+          tabs={StrategyDetailType.values.map((type) => type.label(l))}
+          controller={tabs}
+          selectedFontSize={14}
+          unselectedFontSize={14}
+          tabHeight={38}
+          backgroundColor="transparent"
+          testId="strategy-details-tabs"
+        />
+        <div className="strategy-details__pages">
+          <TabBarView controller={tabs} testId="strategy-details-pages">
+            {[
+              <StrategyGridTab key="grid" model={model} />,
+              <StrategyDealTab
+                key="deals"
+                model={model}
+                onTap={(wrapper) =>
+                  void dispatch(
+                    model.expanded.value.has(wrapper)
+                      ? Actions.closeDetail(wrapper)
+                      : Actions.expandDetail(wrapper),
+                  )
+                }
+              />,
+              <StrategyInformationTab key="information" model={model} />,
+              <StrategyPositionTab
+                key="position"
+                model={model}
+                onCloseAll={() => void dispatch(Actions.allCloseOut())}
+              />,
+            ]}
+          </TabBarView>
+        </div>
+      </ForeignAccountGate>
     </div>
   );
 }

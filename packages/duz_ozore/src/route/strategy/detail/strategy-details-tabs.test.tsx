@@ -14,7 +14,8 @@ import { StrategyGridTab } from './strategy-grid-tab.tsx';
 import { StrategyInformationTab, StrategyPositionTab } from './strategy-info-tabs.tsx';
 
 // A silver strategy (prices of four decimals, lots on a grid of 0.001) whose server figures came as
-// doubles of many digits: each shows at the digits of its kind, cut down.
+// doubles of many digits: each shows at the digits of its kind, cut down; the pages fix their
+// prices' places whatever the symbol's digits.
 const silver = new FxSymbol(
   FxSymbolEntity.from({ symbol: 'XAGUSD', price_tick: 0.0001, step_lot_size: 0.001 }),
   {},
@@ -55,12 +56,12 @@ describe("a strategy's details write each figure at its digits", () => {
   test.each([
     ['grid', 'Volume per Grid', '0.086 lots'],
     ['position', 'Lot', '0.173'],
-    ['position', 'Average position price', '2,345.6789'],
+    ['position', 'Average position price', '2,345.678'],
     ['position', 'Margin', '$120.45'],
-    ['position', 'Estimated Liquidation Price', '2,100.1290'],
-    ['information', 'Bot opening price', '2,350.4567'],
-    ['information', 'Price Range', '2,300.5000 - 2,400.2570'],
-    ['information', 'Start Condition', 'Price Trigger(2,350.1250)'],
+    ['position', 'Estimated Liquidation Price', '2,100.129'],
+    ['information', 'Bot opening price', '2,350.456'],
+    ['information', 'Price Range', '2,300.500 - 2,400.257'],
+    ['information', 'Start Condition', 'Price Trigger(2,350.12)'],
   ])('%s tab: %s', (tab, label, text) => {
     const m = model();
     render(
@@ -77,13 +78,13 @@ describe("a strategy's details write each figure at its digits", () => {
     expect(valueOf(label)).toBe(text);
   });
 
-  test('a grid level shows its price at the symbol’s digits', () => {
+  test('a grid level shows its price at three places', () => {
     render(
       <KitTestScope>
         <StrategyGridTab model={model()} />
       </KitTestScope>,
     );
     const level = screen.getByTestId('strategy-grid-level');
-    expect(level.querySelector('.strategy-details__level-price')?.textContent).toBe('2,345.6789');
+    expect(level.querySelector('.strategy-details__level-price')?.textContent).toBe('2,345.678');
   });
 });

@@ -64,7 +64,7 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
                     </span>
                     <span className="strategy-details__level-price">
                       <QText
-                        text={figures.price(row.price ?? Decimal.zero)}
+                        text={figures.price(row.price ?? Decimal.zero, { places: 3 })}
                         fontSize={14}
                         fontFamily={figureFont}
                       />

@@ -48,7 +48,7 @@ export function StrategyPositionTab({
             </GeneralBox>
             <GeneralBox>
               <DetailRow label={l.c23119} value={f.lots(p.positionNumber)} />
-              <DetailRow label={l.c30635} value={f.price(p.positionAveragePrice)} />
+              <DetailRow label={l.c30635} value={f.price(p.positionAveragePrice, { places: 3 })} />
               <DetailRow label={l.c6081} value={f.money(p.margin)} />
               <DetailRow label={l.c26243} value={`${rate(p.marginRate.mul(hundred))}%`} />
               <DetailRow label={l.c5533} value={f.money(p.commission, { signed: true })} />
@@ -56,7 +56,9 @@ export function StrategyPositionTab({
               <DetailRow label={l.c30366} value={model.curPrice.value} testId="strategy-position-price" />
               <DetailRow
                 label={l.c30629}
-                value={p.predictClosePrice.gt(Decimal.zero) ? f.price(p.predictClosePrice) : '--'}
+                value={
+                  p.predictClosePrice.gt(Decimal.zero) ? f.price(p.predictClosePrice, { places: 3 }) : '--'
+                }
               />
             </GeneralBox>
             {kept && (
@@ -115,15 +117,18 @@ export function StrategyInformationTab({ model }: { model: StrategyDetailsModel 
                 value={f.money(d.floatingPnL, { signed: true })}
                 color={signColor(d.floatingPnL)}
               />
-              <DetailRow label={l.c30638} value={f.price(d.startPrice)} />
+              <DetailRow label={l.c30638} value={f.price(d.startPrice, { places: 3 })} />
             </GeneralBox>
             <GeneralBox>
-              <DetailRow label={l.c24831} value={`${f.price(d.leastPrice)} - ${f.price(d.mostPrice)}`} />
+              <DetailRow
+                label={l.c24831}
+                value={`${f.price(d.leastPrice, { places: 3 })} - ${f.price(d.mostPrice, { places: 3 })}`}
+              />
               <DetailRow label={l.c30318} value={String(d.gridNumber)} />
               <DetailRow
                 label={l.c30325}
                 text
-                value={trigger ? `${l.c30330}(${f.price(d.beginPrice)})` : l.c30328}
+                value={trigger ? `${l.c30330}(${f.price(d.beginPrice, { places: 2 })})` : l.c30328}
               />
               <DetailRow
                 label={l.c30633}
@@ -132,11 +137,15 @@ export function StrategyInformationTab({ model }: { model: StrategyDetailsModel 
                   stops ? (
                     <span className="strategy-details__stops">
                       <QText
-                        text={`${l.c30401}: (${f.price(d.stopProfitPrice)})`}
+                        text={`${l.c30401}: (${f.price(d.stopProfitPrice, { places: 2 })})`}
                         fontSize={14}
                         maxLines={1}
                       />
-                      <QText text={`${l.c30402}: (${f.price(d.stopLossPrice)})`} fontSize={14} maxLines={1} />
+                      <QText
+                        text={`${l.c30402}: (${f.price(d.stopLossPrice, { places: 2 })})`}
+                        fontSize={14}
+                        maxLines={1}
+                      />
                     </span>
                   ) : (
                     d.endCondition.label(l)

@@ -2,6 +2,7 @@ import { run, RunOnceMixin, toDecimal } from 'vodad_base';
 import { TextEditingController } from 'vodad_ui';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { Value } from '../../../manager/base/value/value.ts';
+import { ensureOwnAccount } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { GridOrderQuantityCom } from './grid-order-quantity-page.ts';
 
@@ -32,6 +33,7 @@ export class GridOrderQuantityCtr extends QController<
   override async load(): Promise<void> {
     this.setSuccess();
     this.model.lot.value = new Value(this.params.lot, { scale: 2 }).ts;
+    await ensureOwnAccount(this.params.accountId);
     const sys = await TradeMgr.getSys(this.params.accountId);
     if (this.disposed) return;
     this._once.runOnce(() =>

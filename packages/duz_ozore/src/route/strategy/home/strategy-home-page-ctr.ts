@@ -4,7 +4,6 @@ import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { strategyHomeMaps, type StrategyHomeMaps } from '../../../manager/strategy/strategy-home-maps.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
@@ -21,6 +20,7 @@ import { StrategySearchCom } from '../search/strategy-search-page.ts';
 import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
 import { StrategyAdapter } from './strategy-adapter.ts';
 import { StrategyHomeCom } from './strategy-home-page.ts';
+import { ownStrategySys } from '../widget/foreign-account.ts';
 
 /** A tab of the square: a symbol class with its name, or every class (code 0, no name). */
 export interface SquareTab {
@@ -29,6 +29,8 @@ export interface SquareTab {
 }
 
 export class StrategyHomeModel extends QModel {
+  /** The address named an account that is not the user's: the page is refused. */
+  readonly foreignAccount = this.field('foreignAccount', false);
   readonly accountId = this.field('accountId', '');
   readonly totalAssets = this.field('totalAssets', '--');
   readonly strategyNumber = this.field<number | undefined>('strategyNumber', undefined);
@@ -56,8 +58,8 @@ export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParam
   override async load(): Promise<void> {
     const model = this.model;
     try {
-      const fx = await strategyFxSysOf(this.actId);
-      if (this.disposed) return;
+      const fx = await ownStrategySys(this, this.actId);
+      if (this.disposed || !fx) return;
       model.fx = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       void this._getStrategyInfo();

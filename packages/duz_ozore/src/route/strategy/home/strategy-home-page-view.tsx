@@ -14,6 +14,7 @@ import { StrategyHomeCom } from './strategy-home-page.ts';
 import { StrategyHomeAction, StrategyHomeCtr, StrategyHomeModel } from './strategy-home-page-ctr.ts';
 import { StrategySquareTab } from './strategy-square-tab.tsx';
 import './strategy-home-page.css';
+import { ForeignAccountGate } from '../widget/foreign-account-gate.tsx';
 
 function StrategyHomeBar({ model, dispatch }: QViewProps<StrategyHomeModel>) {
   const l = L.of(useBuildContext());
@@ -92,22 +93,24 @@ export function StrategyHomeView(props: QViewProps<StrategyHomeModel>) {
   return (
     <div className="strategy-home" data-testid="strategy-home">
       <StrategyHomeBar {...props} />
-      <TotalsCard {...props} />
-      <FixedTabBar
-        tabs={tabs}
-        controller={controller}
-        margin={{ start: 16, end: 16 }}
-        testId="strategy-home-tabs"
-      />
-      <div className="strategy-home__pages">
-        <TabBarView controller={controller}>
-          <StrategySquareTab model={model} dispatch={dispatch} />
-          <StrategyCreatorTab
-            model={model}
-            onTap={(info) => void dispatch(StrategyHomeAction.toCreatePage(info))}
-          />
-        </TabBarView>
-      </div>
+      <ForeignAccountGate model={model}>
+        <TotalsCard {...props} />
+        <FixedTabBar
+          tabs={tabs}
+          controller={controller}
+          margin={{ start: 16, end: 16 }}
+          testId="strategy-home-tabs"
+        />
+        <div className="strategy-home__pages">
+          <TabBarView controller={controller}>
+            <StrategySquareTab model={model} dispatch={dispatch} />
+            <StrategyCreatorTab
+              model={model}
+              onTap={(info) => void dispatch(StrategyHomeAction.toCreatePage(info))}
+            />
+          </TabBarView>
+        </div>
+      </ForeignAccountGate>
     </div>
   );
 }

@@ -1,14 +1,31 @@
 import { describe, expect, test } from 'vitest';
 import { LEN } from 'vodad_localization';
+import { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
+import { StrategyFigures } from '../widget/strategy-figures.ts';
 import { myStrategyButtons, myStrategyCells } from './my-strategy-cells.ts';
 
 const l = new LEN();
 const { current, history } = MyStrategyType;
 const strategy = (json: Record<string, unknown>) => StrategyOwnerListEntityStrategy.from(json);
-const value = (json: Record<string, unknown>, type: MyStrategyType, testId: string) =>
-  myStrategyCells(l, strategy(json), type, '$').find((c) => c.testId === testId);
+const symbolOf = (symbol: string, tick: number) =>
+  new FxSymbol(FxSymbolEntity.from({ symbol, price_tick: tick, step_lot_size: 0.01 }), {});
+// Prices of five decimals, of two, and of gold's two.
+const euro = symbolOf('EURUSD', 0.00001);
+const bitcoin = symbolOf('BTCUSD', 0.01);
+const gold = symbolOf('XAUUSD', 0.01);
+const value = (
+  json: Record<string, unknown>,
+  type: MyStrategyType,
+  testId: string,
+  // null: the account has no symbol of the strategy's pair.
+  symbol: FxSymbol | null = gold,
+) =>
+  myStrategyCells(l, strategy(json), type, new StrategyFigures(symbol ?? undefined, '$')).find(
+    (c) => c.testId === testId,
+  );
 
 describe("a strategy card's figures", () => {
   test.each<[string, Record<string, unknown>, MyStrategyType, string, string | undefined]>([
@@ -22,12 +39,27 @@ describe("a strategy card's figures", () => {
     ],
     ['a profit of 0 keeps its plus sign', { profit: 0 }, current, 'profit', '+$0.00'],
     ['a rate of -0.25 is -25.00 %', { profit_rate: -0.25 }, current, 'profit-rate', '-25.00 %'],
+    // The card's places are fixed, whatever the symbol's digits, and cut from the exact decimal.
     [
       'the range has three decimals',
       { least_price: 1.1, most_price: 1.23456 },
       current,
       'range',
       '1.100-1.234',
+    ],
+    [
+      'a trigger price has two decimals',
+      { status: 1, begin_condition: 2, begin_price: 1.0825 },
+      current,
+      'begin-condition',
+      'Price Trigger(1.08)',
+    ],
+    [
+      'a stop price has two decimals',
+      { end_condition: 2, stop_profit_price: 1.129 },
+      history,
+      'high-stop',
+      '$1.12',
     ],
     [
       'a stop by hand shows no stop prices',
@@ -70,6 +102,19 @@ describe("a strategy card's figures", () => {
     expect(value({ grid_profit: 0 }, current, 'grid-profit')?.extract).toBe(false);
     expect(value({ grid_profit: 3.2 }, history, 'grid-profit')?.extract).toBeUndefined();
   });
+});
+
+test("a card's prices keep its own places whatever the symbol's digits", () => {
+  const json = { least_price: 1.1, most_price: 1.234567, predict_close_price: 58000.129 };
+  expect(
+    [euro, bitcoin].map((symbol) => [
+      value(json, current, 'range', symbol)?.value,
+      value(json, current, 'liquidation', symbol)?.value,
+    ]),
+  ).toEqual([
+    ['1.100-1.234', '58,000.12'],
+    ['1.100-1.234', '58,000.12'],
+  ]);
 });
 
 describe("a strategy card's buttons", () => {

@@ -1,12 +1,12 @@
 import { DateFormats, DateFormatterExt, Decimal } from 'vodad_base';
 import type { L } from 'vodad_localization';
-import { Value } from '../../../manager/base/value/value.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import { StrategyCurrentStatus } from '../../../model/enum/strategy-current-status.ts';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
+import type { StrategyFigures } from '../widget/strategy-figures.ts';
 import { profitRateText } from '../widget/strategy-item-texts.ts';
 
 /** One figure of a strategy's card. */
@@ -25,37 +25,37 @@ export interface StrategyCell {
 /** A button of a strategy's card, by what it does. */
 export type StrategyButton = 'start' | 'stop' | 'setting' | 'adjust' | 'position' | 'reuse';
 
-const signed = (amount: Decimal, prefix: string) => new Value(amount, { prefix }).toFmt();
-const plain = (amount: Decimal, prefix = '', scale = 2) =>
-  new Value(amount, { prefix, scale }).toFmt({ addSign: false });
-const stopPrice = (s: StrategyOwnerListEntityStrategy, price: Decimal, prefix: string) =>
-  s.endCondition === StrategyStopCondition.triggerPrice ? plain(price, prefix) : '--';
+const stopPrice = (s: StrategyOwnerListEntityStrategy, amount: Decimal, f: StrategyFigures) =>
+  s.endCondition === StrategyStopCondition.triggerPrice ? f.price(amount, { money: true, places: 2 }) : '--';
 const timeOf = (seconds: number) => DateFormatterExt.format(DateFormats.full, seconds * 1000);
 
-/** The figures of a strategy's card on the current or the history tab, in the card's order. */
+/**
+ * The figures of a strategy's card on the current or the history tab, in the card's order. The card
+ * fixes its prices' places whatever the symbol's digits: the range at three, the others at two.
+ */
 export function myStrategyCells(
   l: L,
   s: StrategyOwnerListEntityStrategy,
   type: MyStrategyType,
-  currencySymbol: string,
+  f: StrategyFigures,
 ): StrategyCell[] {
   const head: StrategyCell[] = [
-    { title: l.c9027, value: signed(s.profit, currencySymbol), sign: s.profit, testId: 'profit' },
+    { title: l.c9027, value: f.money(s.profit, { signed: true }), sign: s.profit, testId: 'profit' },
     { title: l.c24873, value: profitRateText(s.profitRate), sign: s.profitRate, testId: 'profit-rate' },
   ];
-  const range = `${plain(s.leastPrice, '', 3)}-${plain(s.mostPrice, '', 3)}`;
-  const gridProfit = plain(s.gridProfit, currencySymbol);
+  const range = `${f.price(s.leastPrice, { places: 3 })}-${f.price(s.mostPrice, { places: 3 })}`;
+  const gridProfit = f.money(s.gridProfit);
   if (type === MyStrategyType.history) {
     return [
       ...head,
       { title: l.c30318, value: String(s.gridNumber), testId: 'grid-number' },
       { title: l.c24831, value: range, testId: 'range' },
       { title: l.c30369, value: String(s.stopSurplusNumber), testId: 'take-profits' },
-      { title: l.c30342, value: plain(s.initMargin, currencySymbol), testId: 'init-margin' },
+      { title: l.c30342, value: f.money(s.initMargin), testId: 'init-margin' },
       { title: l.c30343, value: gridProfit, testId: 'grid-profit' },
       { title: l.c30325, value: s.beginCondition.label(l), text: true, testId: 'begin-condition' },
-      { title: l.c30401, value: stopPrice(s, s.stopProfitPrice, currencySymbol), testId: 'high-stop' },
-      { title: l.c30402, value: stopPrice(s, s.stopLossPrice, currencySymbol), testId: 'low-stop' },
+      { title: l.c30401, value: stopPrice(s, s.stopProfitPrice, f), testId: 'high-stop' },
+      { title: l.c30402, value: stopPrice(s, s.stopLossPrice, f), testId: 'low-stop' },
       { title: l.c30350, value: s.strategyId, testId: 'strategy-id' },
       {
         title: l.c30630,
@@ -67,9 +67,9 @@ export function myStrategyCells(
   }
   const cells: StrategyCell[] = [
     ...head,
-    { title: l.c6081, value: plain(s.margin, currencySymbol), testId: 'margin' },
+    { title: l.c6081, value: f.money(s.margin), testId: 'margin' },
     { title: l.c24831, value: range, testId: 'range' },
-    { title: l.c30342, value: plain(s.initMargin, currencySymbol), testId: 'init-margin' },
+    { title: l.c30342, value: f.money(s.initMargin), testId: 'init-margin' },
     {
       title: l.c30343,
       value: gridProfit,
@@ -78,13 +78,13 @@ export function myStrategyCells(
     },
     {
       title: l.c6337,
-      value: signed(s.floatingPnL, currencySymbol),
+      value: f.money(s.floatingPnL, { signed: true }),
       sign: s.floatingPnL,
       testId: 'floating',
     },
     {
       title: l.c30629,
-      value: s.predictClosePrice.gt(Decimal.zero) ? plain(s.predictClosePrice) : '--',
+      value: s.predictClosePrice.gt(Decimal.zero) ? f.price(s.predictClosePrice, { places: 2 }) : '--',
       testId: 'liquidation',
     },
   ];
@@ -94,7 +94,7 @@ export function myStrategyCells(
   ) {
     cells.push({
       title: l.c30325,
-      value: `${s.beginCondition.label(l)}(${plain(s.beginPrice)})`,
+      value: `${s.beginCondition.label(l)}(${f.price(s.beginPrice, { places: 2 })})`,
       text: true,
       testId: 'begin-condition',
     });

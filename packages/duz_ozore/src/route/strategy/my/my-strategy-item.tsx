@@ -7,6 +7,7 @@ import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { StrategyFigures } from '../widget/strategy-figures.ts';
 import { StrategyRunningMark, StrategyTags } from '../widget/strategy-tags.tsx';
 import {
   myStrategyButtons,
@@ -128,7 +129,7 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
         shortModeName={strategy.shortModeName}
       />
       <span className="my-strategy-item__cells">
-        {myStrategyCells(l, strategy, type, currencySymbol).map((cell) => (
+        {myStrategyCells(l, strategy, type, new StrategyFigures(symbol, currencySymbol)).map((cell) => (
           <Cell key={cell.testId} cell={cell} onExtract={(text) => !busy && props.onExtract(text)} />
         ))}
       </span>

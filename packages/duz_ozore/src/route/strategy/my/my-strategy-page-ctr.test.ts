@@ -79,6 +79,19 @@ describe('my strategies', () => {
     expect([model.state, model.historyAdapter.value]).toEqual([ComponentState.error, undefined]);
   });
 
+  test("another user's account is refused in place of the lists, and nothing about it is asked", async () => {
+    const { model } = await opened('7101001');
+    expect([model.state, model.foreignAccount.value, model.historyAdapter.value]).toEqual([
+      ComponentState.done,
+      true,
+      undefined,
+    ]);
+    const named = trade.sandbox.gateway.calls
+      .flatMap((call) => call.params)
+      .filter((params) => params.account_id === '7101001' || params.accountId === '7101001');
+    expect(named).toEqual([]);
+  });
+
   test("a push that replaces the list while a card's stop sheet is open leaves the sheet on its own strategy", async () => {
     const { ctr, model } = await opened();
     await until(() =>

@@ -12,7 +12,6 @@ import {
 import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
@@ -23,7 +22,7 @@ import { SettingStrategyDialogCom } from '../setting/setting-strategy-dialog-pag
 import { StopStrategyDialogCom } from '../stop/stop-strategy-dialog-page.ts';
 import { MyStrategyAdapter } from './my-strategy-adapter.ts';
 import { MyStrategyCom } from './my-strategy-page.ts';
-import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
+import { loadOwnStrategySys } from '../widget/foreign-account.ts';
 
 /** Shows a success text; the view's top tip. */
 export type StrategyTip = (text: string) => void;
@@ -38,6 +37,8 @@ const textOf = (text: (l: L) => string): string => {
 };
 
 export class MyStrategyModel extends QModel {
+  /** The address named an account that is not the user's: the page is refused. */
+  readonly foreignAccount = this.field('foreignAccount', false);
   readonly accountId = this.field('accountId', '');
   readonly currencySymbol = this.field('currencySymbol', '');
   readonly strategyList = this.field<readonly StrategyOwnerListEntityStrategy[]>('strategyList', []);
@@ -60,7 +61,7 @@ export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<ty
 
   override async load(): Promise<void> {
     const model = this.model;
-    await loadOwnSys(this, strategyFxSysOf(this.actId), (fx) => {
+    await loadOwnStrategySys(this, this.actId, (fx) => {
       this._fxSys = fx;
       model.sys = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';

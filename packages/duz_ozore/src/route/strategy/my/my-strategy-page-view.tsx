@@ -19,6 +19,7 @@ import { MyStrategyCom } from './my-strategy-page.ts';
 import { MyStrategyAction as Actions, MyStrategyCtr, MyStrategyModel } from './my-strategy-page-ctr.ts';
 import { MyTabbedPages } from '../../widget-shared/my-tabbed-pages.tsx';
 import './my-strategy-page.css';
+import { ForeignAccountGate } from '../widget/foreign-account-gate.tsx';
 
 /** A success text as the top tip; an empty one (no text table yet) shows nothing. */
 const tip = (text: string): void => {
@@ -145,12 +146,14 @@ export function MyStrategyView(props: QViewProps<MyStrategyModel>) {
   return (
     <div className="my-strategy" data-testid="my-strategy">
       <MyStrategyBar model={props.model} />
-      <MyTabbedPages name="my-strategy" tabs={[l.c30337, l.c30338]} controller={tabs}>
-        {[
-          <CurrentTab key="current" {...props} tabs={tabs} />,
-          <HistoryTab key="history" {...props} tabs={tabs} />,
-        ]}
-      </MyTabbedPages>
+      <ForeignAccountGate model={props.model}>
+        <MyTabbedPages name="my-strategy" tabs={[l.c30337, l.c30338]} controller={tabs}>
+          {[
+            <CurrentTab key="current" {...props} tabs={tabs} />,
+            <HistoryTab key="history" {...props} tabs={tabs} />,
+          ]}
+        </MyTabbedPages>
+      </ForeignAccountGate>
     </div>
   );
 }

@@ -2,15 +2,16 @@ import { RunOnceMixin } from 'vodad_base';
 import { pageActions, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
 import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { StrategySearchCom } from './strategy-search-page.ts';
-import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
+import { loadOwnStrategySys } from '../widget/foreign-account.ts';
 
 export class StrategySearchModel extends QModel {
+  /** The address named an account that is not the user's: the page is refused. */
+  readonly foreignAccount = this.field('foreignAccount', false);
   readonly controller = new TextEditingController();
   /** The strategies of the text searched last. */
   readonly adapter = this.field<StrategySearchAdapter | undefined>('adapter', undefined);
@@ -37,7 +38,7 @@ export class StrategySearchCtr extends SearchListCtrBase<
 
   override async load(): Promise<void> {
     const model = this.model;
-    await loadOwnSys(this, strategyFxSysOf(this.actId), (fx) => {
+    await loadOwnStrategySys(this, this.actId, (fx) => {
       model.fx = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       this._once.runOnce(() => {

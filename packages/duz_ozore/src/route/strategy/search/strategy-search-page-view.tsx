@@ -6,6 +6,7 @@ import { StrategyList } from '../widget/strategy-list.tsx';
 import { StrategySearchCom } from './strategy-search-page.ts';
 import { StrategySearchAction, StrategySearchCtr, StrategySearchModel } from './strategy-search-page-ctr.ts';
 import './strategy-search-page.css';
+import { ForeignAccountGate } from '../widget/foreign-account-gate.tsx';
 
 /** The strategy search: the field with Cancel, then the strategies found, as the square's cards. */
 export function StrategySearchView({ model, dispatch }: QViewProps<StrategySearchModel>) {
@@ -18,25 +19,27 @@ export function StrategySearchView({ model, dispatch }: QViewProps<StrategySearc
       testId="strategy-search"
       listClassName="strategy-search__list"
     >
-      <Obs>
-        {() => {
-          const adapter = model.adapter.value;
-          if (!adapter) return null;
-          return (
-            <StrategyList
-              adapter={adapter}
-              listKey={adapter.id}
-              fx={model.fx}
-              currencySymbol={model.currencySymbol.value}
-              onTapUser={(id) => void dispatch(StrategySearchAction.onTapUser(id))}
-              onUse={(strategy, symbolName, onCreated) =>
-                void dispatch(StrategySearchAction.showCreateDialog(strategy, symbolName, onCreated))
-              }
-              testId="strategy-search-list"
-            />
-          );
-        }}
-      </Obs>
+      <ForeignAccountGate model={model}>
+        <Obs>
+          {() => {
+            const adapter = model.adapter.value;
+            if (!adapter) return null;
+            return (
+              <StrategyList
+                adapter={adapter}
+                listKey={adapter.id}
+                fx={model.fx}
+                currencySymbol={model.currencySymbol.value}
+                onTapUser={(id) => void dispatch(StrategySearchAction.onTapUser(id))}
+                onUse={(strategy, symbolName, onCreated) =>
+                  void dispatch(StrategySearchAction.showCreateDialog(strategy, symbolName, onCreated))
+                }
+                testId="strategy-search-list"
+              />
+            );
+          }}
+        </Obs>
+      </ForeignAccountGate>
     </SearchListPage>
   );
 }
