@@ -1,8 +1,8 @@
-import { ChangeNotifier, react, slot, type Disposer } from 'vodad_base';
-import { StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
+import { ChangeNotifier, isJsonMap, react, slot, type Disposer, type JsonMap } from 'vodad_base';
+import { SealedRecord, StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 import { ImApi } from '../api/im-api.ts';
 import { ImIds } from '../api/im-ids.ts';
-import { UserInfo } from '../model/user-info.ts';
+import { KeptUserInfo } from '../model/user-info.ts';
 import { imClockSlot } from '../util/im-clock.ts';
 import { dlog } from '../util/im-log.ts';
 import { IMStorage } from '../util/im-storage.ts';
@@ -10,7 +10,19 @@ import { imEnabled } from './im-edition.ts';
 import { imLayerSlot } from './im_login/im-layer.ts';
 import { ImLogin } from './im_login/im-login.ts';
 
-const storedProfile = () => new StorageAccess('biz_im_user_info', '', '1', StorageKind.string);
+const profileKey = 'biz_im_user_info';
+
+// Earlier runs stored the whole profile in the clear, where the sealed record's retired copy sits.
+const plainProfile = () => new StorageAccess(profileKey, '', '1', StorageKind.string);
+
+function plainMap(text: string): JsonMap | undefined {
+  try {
+    const map: unknown = JSON.parse(text);
+    return isJsonMap(map) ? map : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Whole hours from UTC, toward zero, of a `Date.getTimezoneOffset` (UTC+5:45 is 5, UTC−9:30 is −9). */
 export function hoursFromUtc(timezoneOffsetMinutes: number): number {
@@ -18,14 +30,16 @@ export function hoursFromUtc(timezoneOffsetMinutes: number): number {
 }
 
 /**
- * The logged-in user's IM profile: restored from storage at start, read from the server at each
- * login (then, with the IM client, the time zone reported, the IM login and the new-user mark),
- * removed at logout. Listeners are told after each login's load.
+ * The logged-in user's IM profile, the little of it the chat pages use: restored from its sealed
+ * record at start, read from the server at each login (then, with the IM client, the time zone
+ * reported, the IM login and the new-user mark), removed at logout with every IM mark and cached
+ * profile of the device. Listeners are told after each login's load.
  */
 export class ImUserData extends ChangeNotifier {
-  userInfo: UserInfo | undefined;
+  userInfo: KeptUserInfo | undefined;
   /** A one-to-one conversation the message centre marks read on its next load. */
   markReadConversationId = '';
+  private readonly _stored = new SealedRecord(profileKey);
   private _stopUser: Disposer | undefined;
   // A login's load that finds another login or a logout after a wait stops there.
   private _generation = 0;
@@ -37,11 +51,24 @@ export class ImUserData extends ChangeNotifier {
   /** Restores the stored profile; an unreadable one leaves the profile as it is. */
   async cache(): Promise<void> {
     try {
-      const text = await storedProfile().read();
-      if (text !== '') this.userInfo = UserInfo.from(JSON.parse(text) as Record<string, unknown>);
+      const restored = await this._restored();
+      if (restored) this.userInfo = restored;
     } catch {
       // A stored profile that does not read is replaced at the next login.
     }
+  }
+
+  /** The sealed profile; one stored in the clear by an earlier run is sealed in its place, or dropped. */
+  private async _restored(): Promise<KeptUserInfo | undefined> {
+    const plain = plainMap(await plainProfile().read());
+    if (!plain) {
+      const sealed = await this._stored.read();
+      return sealed ? KeptUserInfo.from(sealed) : undefined;
+    }
+    const kept = KeptUserInfo.from(plain);
+    // The sealed write takes the clear copy away; should it fail, the copy goes all the same.
+    await this._stored.write(kept.toMap()).catch(() => plainProfile().remove());
+    return kept;
   }
 
   /** Follows the app's login from now on (not at once: a kept login keeps the stored profile). */
@@ -76,17 +103,19 @@ export class ImUserData extends ChangeNotifier {
     const generation = ++this._generation;
     if (!logged) {
       this.userInfo = undefined;
-      void storedProfile()
-        .remove()
-        .catch(() => {});
+      void this._stored.remove().catch((error: unknown) => dlog(`IM profile not removed: ${String(error)}`));
+      void IMStorage.removeAll().catch((error: unknown) => dlog(`IM marks not removed: ${String(error)}`));
       return;
     }
     const current = () => generation === this._generation;
     try {
-      const info = await ImApi.getUserInfo().resume();
+      const info = (await ImApi.getUserInfo().resume()).kept;
       if (!current()) return;
       this.userInfo = info;
-      await storedProfile().write(JSON.stringify(info.toMap()));
+      // The record keeps its changes in order: a logout's removal comes after this write.
+      void this._stored
+        .write(info.toMap())
+        .catch((error: unknown) => dlog(`IM profile not stored: ${String(error)}`));
       if (imEnabled()) {
         void this.sendTimeZone();
         const id = info.userId;

@@ -84,9 +84,33 @@ const schema = {
   enterpriseAccountUserId: field.string('enterpriseAccountUserId'),
 };
 
-export class UserInfo extends entity<UserInfo>()(schema) {
+// What the IM screens use of the profile, under the reply's own keys: no contact or identity data.
+const keptSchema = {
+  userId: schema.userId,
+  avatar: schema.avatar,
+  enterpriseCode: schema.enterpriseCode,
+  showAvataraddress: schema.showAvataraddress,
+};
+
+/**
+ * The part of the user's own profile the chat module keeps, in memory and (sealed) in storage: no
+ * phone, e-mail, name or document. An older stored profile reads as this, its other keys dropped.
+ */
+export class KeptUserInfo extends entity<KeptUserInfo>()(keptSchema) {
   /** The own avatar: an enterprise account's shown one, else the personal one. */
   get ownAvatar(): string {
     return this.enterpriseCode === '' ? this.avatar : this.showAvataraddress;
+  }
+}
+
+export class UserInfo extends entity<UserInfo>()(schema) {
+  /** What of it the chat module keeps. */
+  get kept(): KeptUserInfo {
+    return KeptUserInfo.from(this.toMap());
+  }
+
+  /** The own avatar: an enterprise account's shown one, else the personal one. */
+  get ownAvatar(): string {
+    return this.kept.ownAvatar;
   }
 }

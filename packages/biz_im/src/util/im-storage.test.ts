@@ -97,3 +97,30 @@ test('a read the storage cannot answer rejects, and a stored text that is no map
   await new StorageAccess('biz_im_u8', '', '1', StorageKind.string).write('[1]');
   await expect(IMStorage.readIMUserData('u8')).rejects.toThrow();
 });
+
+test('removing everything takes every mark and cached profile of any user or tag, and nothing of others', async () => {
+  IMStorage.saveNewUserMark(true, 'u1');
+  IMStorage.saveNewGroupAtMark('g1', true, 'u1');
+  await IMStorage.saveRoamingMark(true, 'p1');
+  await IMStorage.saveIMUserData('p1', IMStorageEntity.from({ userId: 'p1', nickName: 'Partner' }));
+  await new StorageAccess('biz_im_u2_im_all_roaming_mark', 'u2', '1', StorageKind.bool).write(true);
+  const others = ['biz_uc_interface_union_login', 'biz_im_user_info', 'biz_im_login_1#app', 'biz_imx'];
+  for (const key of others) await new StorageAccess(key, '', '1', StorageKind.string).write('kept');
+  // Read once, so that the buffer holds them too.
+  expect(await IMStorage.readRoamingMark('p1')).toBe(true);
+
+  await IMStorage.removeAll();
+  expect([
+    await IMStorage.readNewGroupAtMark('g1', 'u1'),
+    await IMStorage.readRoamingMark('p1'),
+    (await IMStorage.readIMUserData('p1')).isNotEmpty,
+    await stored('biz_im_u1_im_new_user_mark', StorageKind.bool),
+  ]).toEqual([false, false, false, false]);
+  const db = await databaseOpenerSlot.get()(DatabaseFile.storage);
+  const keys = (await db.run('SELECT key FROM storage ORDER BY key')).map((row) => row.key);
+  expect(keys).toEqual([...others].sort());
+});
+
+test('removing everything from a file without the key-value table does nothing', async () => {
+  await expect(IMStorage.removeAll()).resolves.toBeUndefined();
+});

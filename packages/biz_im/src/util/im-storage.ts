@@ -1,4 +1,4 @@
-import { StorageAccess, StorageKind } from 'vodad_platform';
+import { DatabaseFile, openDatabase, StorageAccess, StorageKind } from 'vodad_platform';
 import { dlog } from './im-log.ts';
 import { IMStorageEntity } from './im-storage-entity.ts';
 
@@ -19,6 +19,11 @@ async function readLogged<T>(key: string, kind: StorageKind<T>): Promise<T> {
   dlog(`storage: read ${key} = ${String(value)}`);
   return value;
 }
+
+// Every entry of the chat module in the app's key-value table, under any tag, except the records
+// that remove themselves (the sealed profile and the IM client's kept login).
+const ownEntries = `SELECT key, tag, version FROM storage WHERE substr(key, 1, 7) = 'biz_im_'
+  AND key <> 'biz_im_user_info' AND substr(key, 1, 13) <> 'biz_im_login_'`;
 
 const groupAtKey = (groupId: string, userId: string) => `${groupId}_${userId}_im_new_group_at_mark`;
 
@@ -84,6 +89,23 @@ export const IMStorage = {
   async saveIMUserData(id: string, profile: IMStorageEntity): Promise<void> {
     if (id === '') return;
     await access(id, StorageKind.string).write(profile.toJson());
+  },
+
+  /**
+   * Removes every mark and cached profile, whatever user or partner its key names, also those of
+   * earlier runs and other users: a logout leaves none. Each goes through the storage, so that no
+   * tab's buffer keeps it.
+   */
+  async removeAll(): Promise<void> {
+    const db = await openDatabase(DatabaseFile.storage, []);
+    const table = await db.run("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'storage'");
+    if (table.length === 0) return;
+    const rows = await db.run(ownEntries);
+    await Promise.all(
+      rows.map((row) =>
+        new StorageAccess(String(row.key), String(row.tag), String(row.version), StorageKind.string).remove(),
+      ),
+    );
   },
 
   /** The cached profile; an empty one when none is stored, a rejection when the text is no JSON map. */

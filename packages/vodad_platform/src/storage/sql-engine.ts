@@ -78,6 +78,8 @@ export class SqlEngine {
       let handle = this._handles.get(name);
       if (!handle) {
         handle = this._open(name);
+        // A deleted row's bytes are overwritten, so that nothing removed stays readable in the file.
+        exec(handle, 'PRAGMA secure_delete = ON');
         this._handles.set(name, handle);
       }
       exec(handle, 'BEGIN');

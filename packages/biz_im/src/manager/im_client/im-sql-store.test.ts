@@ -5,7 +5,7 @@ import {
   memoryDatabaseOpener,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
-import { imSqlStore } from './im-sql-store.ts';
+import { forgetImData, imSqlStore } from './im-sql-store.ts';
 
 let opener: SqlDatabaseOpener;
 beforeEach(() => {
@@ -37,6 +37,30 @@ test('the kept login is sealed in the storage file, and each app key and user ke
 
   await imSqlStore(app, '').keepLogin(undefined);
   expect(await imSqlStore(app, '').keptLogin()).toBeUndefined();
+});
+
+test("forgetting the IM data removes every user's conversations and messages, and keeps the kept login", async () => {
+  const app = '1100000000000001#sandbox';
+  await imSqlStore(app, '').keepLogin({ userId: '80010001', token: 'im-token' });
+  for (const user of ['80010001', '80010003']) {
+    const store = imSqlStore(app, user);
+    await store.putConversation({
+      id: '80010002',
+      type: 'chat',
+      ext: { nick: 'Partner Nick' },
+      isPinned: false,
+      pinnedTime: 0,
+      serverUnread: 0,
+    });
+    await store.putMessage('80010002', 'l1', { serverTime: 1, text: `line of ${user}` });
+  }
+
+  await forgetImData();
+  const text = await everything();
+  for (const gone of ['Partner Nick', 'line of']) expect(text).not.toContain(gone);
+  expect(await imSqlStore(app, '80010003').conversations()).toEqual([]);
+  // The client's own logout removes its kept login.
+  expect(await imSqlStore(app, '').keptLogin()).toEqual({ userId: '80010001', token: 'im-token' });
 });
 
 test("a read goes to the other tabs as a note of the file, and a tab hears only its own user's", async () => {

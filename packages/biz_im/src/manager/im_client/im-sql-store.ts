@@ -57,6 +57,16 @@ function keptLoginRecord(appKey: string): SealedRecord {
 }
 
 /**
+ * Removes every conversation and message of every app key and user from the storage file: after a
+ * logout no chat lines stay here, also none of an earlier user's.
+ */
+export async function forgetImData(): Promise<void> {
+  const db = await database();
+  await db.run('DELETE FROM im_message');
+  await db.run('DELETE FROM im_conversation');
+}
+
+/**
  * The IM client's local data in the app's SQLite storage: conversations and messages of each app
  * key and user in tables of their own, and the kept login as a sealed record.
  */

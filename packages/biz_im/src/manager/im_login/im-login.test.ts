@@ -5,6 +5,8 @@ import { FakeImLayer } from '../../testing/fake-im-layer.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { IMStorage } from '../../util/im-storage.ts';
+import { imAppKey } from '../im_client/app-im-client.ts';
+import { imSqlStore } from '../im_client/im-sql-store.ts';
 import { imClientOnSlot } from '../im-edition.ts';
 import { ImUserData } from '../im-user-data.ts';
 import { imLayerSlot } from './im-layer.ts';
@@ -52,7 +54,10 @@ test('a logout while a login runs ends logged out, after that login', async () =
   im.user.setUser(userA);
   await vi.waitFor(() => expect(tokenCalls()).toBe(1));
   im.user.setUser(undefined);
-  await vi.waitFor(() => expect([layer.sessionCalls.at(-1), layer.currentUserId]).toEqual(['logout', null]));
+  // The logout also clears the chat rows of the storage, whose first opening is slow on a busy machine.
+  await vi.waitFor(() => expect([layer.sessionCalls.at(-1), layer.currentUserId]).toEqual(['logout', null]), {
+    timeout: 10_000,
+  });
   expect(layer.sessionCalls.slice(2)).toEqual([expect.stringMatching(`^login ${userA} .`), 'logout']);
 });
 
@@ -149,3 +154,21 @@ test('a logout forgets the profile and its stored copy, so the next start restor
     expect(next.userInfo).toBeUndefined();
   });
 });
+
+test.each([
+  { logout: 'goes through', fails: false },
+  { logout: 'fails', fails: true },
+])(
+  "a logout removes the chat rows of this device after the client's logout, which $logout",
+  async ({ fails }) => {
+    const store = imSqlStore(imAppKey, userA);
+    await store.putMessage(userB, 'l1', { serverTime: 1, text: 'kept line' });
+    // The client still writes a line while it logs out: that one must go too.
+    vi.spyOn(layer, 'logout').mockImplementation(async () => {
+      await store.putMessage(userB, 'l2', { serverTime: 2, text: 'late line' });
+      if (fails) throw new Error('socket gone');
+    });
+    expect(await ImLogin.instance.exitIM()).toBe(!fails);
+    expect(await store.messages(userB)).toEqual([]);
+  },
+);

@@ -3,6 +3,7 @@ import { LocaleSrv, UserSrv } from 'vodad_platform';
 import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { dlog } from '../../util/im-log.ts';
+import { forgetImData } from '../im_client/im-sql-store.ts';
 import { ChatGroupManager } from './chat-group-manager.ts';
 import { imLayerSlot, pushTokenSourceSlot } from './im-layer.ts';
 
@@ -79,17 +80,28 @@ export class ImLogin {
     return done;
   }
 
-  /** Logs the IM client out, after any login asked for before; whether that went through. */
+  /**
+   * Logs the IM client out, after any login asked for before, and removes the chat data kept on
+   * this device, however the logout went; whether both went through.
+   */
   exitIM(): Promise<boolean> {
     return this._serial(async () => {
+      let out = true;
       try {
         await imLayerSlot.get().logout();
         dlog('IM logged out');
-        return true;
       } catch (error) {
         dlog(`IM logout failed: ${String(error)}`);
-        return false;
+        out = false;
       }
+      // Once the client has let go of the session: nothing it was writing lands after this.
+      try {
+        await forgetImData();
+      } catch (error) {
+        dlog(`IM data not removed: ${String(error)}`);
+        out = false;
+      }
+      return out;
     });
   }
 
