@@ -60,6 +60,7 @@ const stages: (Stage | Stage[])[] = [
     command: ['vite', 'build', '--logLevel', 'warn', '--config', 'packages/app_trade/vite.config.ts'],
   },
   { name: 'first-route size', command: ['node', 'tools/first-route-size.ts'] },
+  { name: 'release settings', command: ['node', 'tools/release-settings.ts'] },
   {
     name: 'build',
     command: [...sandboxBuild, '--config', 'packages/app_trade/vite.config.ts'],

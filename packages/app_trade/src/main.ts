@@ -3,6 +3,7 @@
 // in the launch language, without waiting for them. (The document took the last run's theme and
 // direction from the page's inline script, before the first paint.)
 import { opfsDatabaseOpener } from 'vodad_platform';
+import { platformEnv } from './build-env.ts';
 import { launchLanguage, paintLaunchText } from './launch-text.ts';
 import './app.css';
 
@@ -22,4 +23,4 @@ const { startLaunch, fetchLaunchScreen } = await import('./start-launch.ts');
 // A chunk that fails to arrive shows its error hint on the launch route instead.
 await fetchLaunchScreen(language).catch(() => {});
 await nextTask();
-startLaunch(import.meta.env, document.getElementById('root')!, databaseOpener, import('./module-list.ts'));
+startLaunch(platformEnv(), document.getElementById('root')!, databaseOpener, import('./module-list.ts'));

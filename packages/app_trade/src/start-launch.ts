@@ -2,19 +2,23 @@ import { initialize, pageRoutes, router, type SqlDatabaseOpener } from 'vodad_pl
 import { LaunchCom } from 'duz_ozore_index';
 import { _VodadLocalizationDelegate, textLocaleOf } from 'vodad_localization';
 import { launchModules } from './launch-modules.ts';
-import type { moduleList } from './module-list.ts';
+import type { moduleEnv, moduleList } from './module-list.ts';
 import { attachBrowser, rootAppStart } from './start-platform.ts';
 
 /** The whole module list's code, which arrives while the launch screen shows. */
-export type ModuleListCode = Promise<{ readonly moduleList: typeof moduleList }>;
+export type ModuleListCode = Promise<{
+  readonly moduleList: typeof moduleList;
+  readonly moduleEnv: typeof moduleEnv;
+}>;
 
 /**
  * Starts the app in `root` in two steps: the launch screen is drawn with the launch modules alone,
  * and every other module registers once `code` has arrived, which the launch screen does not wait
- * for. The entry hands over the storage it started before the app's code loaded.
+ * for. The entry hands over the platform's settings (`env`) and the storage it started before the
+ * app's code loaded; the other modules' settings come with their code.
  */
 export function startLaunch(
-  env: ImportMetaEnv,
+  env: Readonly<Record<string, unknown>>,
   root: HTMLElement,
   databaseOpener: SqlDatabaseOpener,
   code: ModuleListCode,
@@ -26,7 +30,7 @@ export function startLaunch(
   void initialize(
     {
       launch: [launch.app, launch.platform, launch.ui],
-      all: code.then(({ moduleList }) => moduleList(env, launch)),
+      all: code.then(({ moduleList, moduleEnv }) => moduleList(moduleEnv(), launch)),
     },
     rootAppStart(root),
   );

@@ -15,8 +15,6 @@ import {
   indexedDbKeyStore,
   Injector,
   launcherBadgeSlot,
-  legacyRecordKeyFromEnv,
-  legacyRecordKeySlot,
   localFirstFrameHint,
   logLevelOf,
   navigatorBadge,
@@ -41,7 +39,10 @@ import { RootApp } from 'vodad_wrapper';
 import { firstRoute } from './app-trade-module.ts';
 
 /** The build's settings and the browser behind the platform's services, before any module starts. */
-export function attachBrowser(env: ImportMetaEnv, databaseOpener: SqlDatabaseOpener): void {
+export function attachBrowser(
+  env: Readonly<Record<string, unknown>>,
+  databaseOpener: SqlDatabaseOpener,
+): void {
   Logger.addRecorder(consoleRecorder);
   const settings = buildSettingsFromEnv(env);
   Logger.level = logLevelOf(settings);
@@ -49,7 +50,6 @@ export function attachBrowser(env: ImportMetaEnv, databaseOpener: SqlDatabaseOpe
 
   databaseOpenerSlot.set(databaseOpener);
   deviceKeyStoreSlot.set(indexedDbKeyStore());
-  legacyRecordKeySlot.set(legacyRecordKeyFromEnv(env));
   firstFrameHintSlot.set(localFirstFrameHint());
   Adapter.instance.attach(windowMetrics());
   Connectivity.attach(networkConnectivity());

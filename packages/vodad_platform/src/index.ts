@@ -5,7 +5,6 @@ export { memoryDatabaseOpener } from './storage/memory-databases.ts';
 export { StorageAccess } from './storage/storage-access.ts';
 export { SealedRecord, UnreadableRecord } from './storage/sealed-record.ts';
 export { deviceKeyStoreSlot, memoryDeviceKeyStore, type DeviceKeyStore } from './storage/device-key.ts';
-export { legacyRecordKeyFromEnv, legacyRecordKeySlot } from './storage/legacy-record-seal.ts';
 export type { StorageChange } from './storage/storage-table.ts';
 export { StorageKind } from './storage/storage-kind.ts';
 export { RequestTable } from './storage/request-table.ts';
@@ -19,6 +18,7 @@ export {
   buildSettingsSlot,
   logLevelOf,
   mt4CipherSetting,
+  mt4CipherSlot,
   tradeCipherSetting,
 } from './config/build-settings.ts';
 export { Injector, type Overrides } from './config/injector.ts';

@@ -6,8 +6,8 @@ import {
   DatabaseFile,
   databaseOpenerSlot,
   deviceKeyStoreSlot,
-  legacyRecordKeySlot,
   memoryDeviceKeyStore,
+  SealedRecord,
   UserSrv,
 } from 'vodad_platform';
 import { legacySealedForTest, sealText } from 'vodad_platform/testing';
@@ -72,34 +72,29 @@ test('no key the build carries opens a stored record', async () => {
   }
 });
 
-test('a login stored under the retired build key goes on after the update, stored again under the device key', async () => {
+test('a login stored under the retired build key is not taken after the update: logged out, its records gone', async () => {
   const legacyKey = 'Retired16CharKey';
-  legacyRecordKeySlot.set(legacyKey);
   const db = await databaseOpenerSlot.get()(DatabaseFile.storage);
-  for (const record of [
-    UcStorage.userInfo,
-    UcStorage.gatewayTokens,
-    UcStorage.userToken,
-    UcStorage.authState,
-  ]) {
-    const text = JSON.stringify(await record.read());
-    await db.run('DELETE FROM storage WHERE key = ?', [record.key]);
+  for (const key of sealedKeys) {
+    const text = JSON.stringify(await new SealedRecord(key).read());
+    await db.run('DELETE FROM storage WHERE key = ?', [key]);
     await db.run("INSERT INTO storage (key, tag, version, value) VALUES (?, '', '1', ?)", [
-      record.key,
+      key,
       JSON.stringify(legacySealedForTest(text, legacyKey)),
     ]);
   }
   const srv = uc.restart();
   await srv.loadCache();
-  expect([srv.userId, UserSrv.instance.logged]).toEqual([uc.one.userId, true]);
-  expect(tokensInUse()).toBeInstanceOf(UserTokenProvider);
-  // What the start read is stored again; the quick login waits for its own first read.
-  const read = [UcStorage.userInfo.key, UcStorage.gatewayTokens.key, UcStorage.authState.key];
-  const versions = async () =>
-    (await db.run('SELECT key, version FROM storage'))
-      .filter((r) => read.includes(String(r.key)))
-      .map((r) => r.version);
-  await expect.poll(versions).toEqual(['2', '2', '2']);
+  expect([srv.profile, UserSrv.instance.logged]).toEqual([undefined, false]);
+  expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
+  // Each goes at its first read: the quick login's and the tokens' come after the user's.
+  expect(await UcStorage.userToken.read()).toBeNull();
+  expect(await UcStorage.gatewayTokens.read()).toBeNull();
+  const left = async () =>
+    (await db.run('SELECT key FROM storage'))
+      .map((r) => String(r.key))
+      .filter((key) => sealedKeys.includes(key));
+  await expect.poll(left).toEqual([]);
 });
 
 test.each([

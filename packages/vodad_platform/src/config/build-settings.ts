@@ -1,4 +1,4 @@
-import { isSecretName, LogLevel, secretMask, slot } from 'vodad_base';
+import { isSecretName, LogLevel, secretMask, slot, type Mt4CipherSetting } from 'vodad_base';
 import { decipherConfigDocument } from './config-cipher.ts';
 
 /**
@@ -124,8 +124,16 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
   return Object.freeze(unprintable(settings));
 }
 
+/**
+ * The MT4 cipher of a realm that holds none of the other settings: a socket worker, which makes its
+ * tokens with this alone. Empty elsewhere, where the build's settings give it.
+ */
+export const mt4CipherSlot = slot<Mt4CipherSetting | undefined>('mt4Cipher', () => undefined);
+
 /** The MT4 password cipher's setting, for `mt4Encrypt`. */
-export function mt4CipherSetting(): { key: string; iv: string } {
+export function mt4CipherSetting(): Mt4CipherSetting {
+  const own = mt4CipherSlot.get();
+  if (own) return own;
   const { mt4Key, mt4Iv } = buildSettings();
   return { key: mt4Key, iv: mt4Iv };
 }

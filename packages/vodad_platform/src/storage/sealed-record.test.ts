@@ -3,7 +3,6 @@ import { watchedDatabases, type WatchedDatabases } from './database.fixture.ts';
 import { DatabaseFile, databaseOpenerSlot } from './databases.ts';
 import { deviceKeyStoreSlot, deviceSealKey, memoryDeviceKeyStore } from './device-key.ts';
 import { legacySealedForTest } from './legacy-record-seal.fixture.ts';
-import { legacyRecordKeySlot } from './legacy-record-seal.ts';
 import { SealedRecord, UnreadableRecord } from './sealed-record.ts';
 import { StorageAccess } from './storage-access.ts';
 import { StorageKind } from './storage-kind.ts';
@@ -15,7 +14,6 @@ let dbs: WatchedDatabases;
 beforeEach(() => {
   dbs = watchedDatabases();
   databaseOpenerSlot.set(dbs.open);
-  legacyRecordKeySlot.set(legacyKey);
 });
 
 const rows = async () =>
@@ -44,23 +42,22 @@ test('a record is sealed under a key that no script can read, and opens on this 
   await expect(new SealedRecord('user').read()).rejects.toBeInstanceOf(UnreadableRecord);
 });
 
-test('a record sealed under the retired build key is read once and stored again under the device key', async () => {
+test('a record sealed under the retired build key is never opened: it reads as nothing stored and goes', async () => {
   await new StorageAccess('user', '', '1', StorageKind.string).write(legacySealed(JSON.stringify(record)));
-  expect(await new SealedRecord('user').read()).toEqual(record);
-  await expect.poll(async () => (await rows()).map((r) => r.version)).toEqual(['2']);
-
-  // Without the retired key, the same record could not have been read: it came from the new copy.
-  legacyRecordKeySlot.set('');
-  databaseOpenerSlot.set(dbs.open);
-  expect(await new SealedRecord('user').read()).toEqual(record);
+  expect(await new SealedRecord('user').read()).toBeNull();
+  await expect.poll(async () => (await rows()).length).toBe(0);
 });
 
-test('a retired record that cannot be stored again is still read, and kept for the next read', async () => {
+test('a retired record whose removal fails still reads as nothing stored, and goes with the next write', async () => {
   await new StorageAccess('user', '', '1', StorageKind.string).write(legacySealed(JSON.stringify(record)));
-  dbs.failing = /^INSERT/;
-  expect(await new SealedRecord('user').read()).toEqual(record);
-  dbs.failing = undefined;
+  dbs.failing = /^DELETE/;
+  const sealed = new SealedRecord('user');
+  expect(await sealed.read()).toBeNull();
   expect((await rows()).map((r) => r.version)).toEqual(['1']);
+  dbs.failing = undefined;
+  await sealed.write({ userId: 'new' });
+  expect((await rows()).map((r) => r.version)).toEqual(['2']);
+  expect(await sealed.read()).toEqual({ userId: 'new' });
 });
 
 test('writes and removals land in the order asked, though sealing takes a while', async () => {

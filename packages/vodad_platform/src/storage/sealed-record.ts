@@ -1,6 +1,5 @@
 import { isJsonMap, Logger, type JsonMap } from 'vodad_base';
 import { databaseOpenerSlot } from './databases.ts';
-import { openLegacyText } from './legacy-record-seal.ts';
 import { openText, sealText } from './record-seal.ts';
 import type { SqlDatabaseOpener } from './sql-database.ts';
 import { StorageAccess } from './storage-access.ts';
@@ -30,10 +29,11 @@ async function mapOf(key: string, open: () => string | Promise<string>): Promise
 
 /**
  * A map stored sealed under the device's key (empty tag, version "2"), never in the clear at rest.
- * A record sealed under the retired build key (version "1") is read once and stored again under
- * the device's. A failed storage read fails as it is; a stored text that does not open is an
- * `UnreadableRecord`. Sealing takes a while, so the record's reads, writes and removals run in the
- * order they were asked: a removal never lands before a write asked earlier.
+ * A record sealed under the retired build key (version "1") is never opened: that key was in every
+ * bundle that sealed with it, so such a record is neither private nor to be trusted; it is removed
+ * and reads as nothing stored. A failed storage read fails as it is; a stored text that does not
+ * open is an `UnreadableRecord`. Sealing takes a while, so the record's reads, writes and removals
+ * run in the order they were asked: a removal never lands before a write asked earlier.
  */
 export class SealedRecord {
   readonly key: string;
@@ -83,13 +83,12 @@ export class SealedRecord {
     const sealed = await this._access.readOp();
     if (sealed !== null && sealed !== '') return mapOf(this.key, () => openText(sealed));
     const legacy = await this._legacy.readOp();
-    if (legacy === null || legacy === '') return null;
-    const map = await mapOf(this.key, () => openLegacyText(legacy));
-    // The old copy goes only once the new one is stored; a failure tries again at the next read.
-    this._write(map, databaseOpenerSlot.get()).catch((error: unknown) =>
-      log.error(`${this.key}: not sealed again`, error),
-    );
-    return map;
+    // A removal that fails is tried again at the next read or write.
+    if (legacy !== null && legacy !== '')
+      this._legacy
+        .remove()
+        .catch((error: unknown) => log.error(`${this.key}: retired copy not removed`, error));
+    return null;
   }
 
   // `files` are those in use when the change was asked: other files opened meanwhile (a test's next

@@ -1,5 +1,7 @@
 import { expect, test, vi } from 'vitest';
+import { Secret } from 'vodad_base';
 import { push, router } from 'vodad_platform';
+import { captureLogs } from 'vodad_platform/testing';
 import { UCApi } from '../../api/uc-api.ts';
 import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
@@ -9,6 +11,7 @@ import { RichScanLoginCom } from './rich-scan-login-page.ts';
 
 const uc = useUcSandbox();
 useUcPages();
+const logs = captureLogs({ actions: true });
 
 /** Another device's login page, showing its QR code; and every such login as the sandbox holds it. */
 const openQrLogin = async () =>
@@ -90,4 +93,21 @@ test('a good scan cancelled is cancelled with the server; a failed cancel keeps 
   ]);
   await ctr.tapConCancelLogin();
   expect([(await qrLogins())[0].state, stack().at(-1)]).toEqual(['cancelled', '/trade/index']);
+});
+
+test('the token reaches the page and the server in memory, never an address, the stack or a log line', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const token = await openQrLogin();
+  const link = RichScanLoginCom.uri({ token });
+  const { ctr } = await scanPage(token);
+  expect(ctr.params.token).toBeInstanceOf(Secret);
+  await ctr.tapConfirmLogin();
+  expect((await qrLogins())[0]).toMatchObject({ token, state: 'authorized' });
+
+  const logged = logs.map(
+    (r) => `${r.label} ${r.message} ${JSON.stringify(r.object) ?? ''} ${String(r.error)}`,
+  );
+  expect(logged).toContainEqual(expect.stringContaining(`push ${UcPath.richScanLogin}`));
+  const traces = [String(link), ...stack(), JSON.stringify(ctr.params), ...logged];
+  expect(traces.filter((text) => text.includes(token))).toEqual([]);
 });

@@ -24,6 +24,7 @@ beforeEach(() => {
 afterEach(async () => {
   for (const socket of sockets) socket.dispose();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   await noClusterConnections(trade.sandbox);
 });
 
@@ -48,6 +49,22 @@ function connect(index = '1001') {
 async function connection(index = '1001') {
   await until(() => expect(clusterConnections(trade.sandbox, '503', index)).toHaveLength(1));
   return clusterConnections(trade.sandbox, '503', index)[0];
+}
+
+/** The address of every socket the platform is asked to open from now on. */
+function socketsOpened(): string[] {
+  const opened: string[] = [];
+  const Platform = globalThis.WebSocket;
+  vi.stubGlobal(
+    'WebSocket',
+    class extends Platform {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        opened.push(String(url));
+      }
+    },
+  );
+  return opened;
 }
 
 const raw = (frame: unknown) => trade.sandbox.sockets.push('/ws/cluster', frame);
@@ -182,6 +199,28 @@ describe('pause, resume and dispose', () => {
     const second = await connection();
     const again = [...trade.sandbox.sockets.connections].find((c) => c.id === second.id)?.query.get('token');
     expect([second.id === first.id, again]).toEqual([false, token]);
+  });
+
+  test('a socket disposed in the turn it was made never opens: no connection is cut while it opens', async () => {
+    const opened = socketsOpened();
+    connect('1001').socket.dispose();
+    connect('1002');
+    await connection('1002');
+    expect(opened.map((url) => url.includes(`?token=${clusterToken('503', '1002')}`))).toEqual([true]);
+  });
+
+  test('a socket paused in the turn it was made reports the loss and opens only once resumed', async () => {
+    const opened = socketsOpened();
+    const { socket, disconnected } = connect();
+    socket.pause();
+    socket.pause();
+    expect(disconnected).toEqual([undefined]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(opened).toEqual([]);
+    socket.resume();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await connection();
+    expect(opened).toHaveLength(1);
   });
 
   test('dispose closes for good and runs the socket’s own disposers', async () => {

@@ -3,6 +3,7 @@ import {
   DisposeMixin,
   HeartBeat,
   mt4Encrypt,
+  RClient,
   RWebSocket,
   safeString,
   WsClusterRequest,
@@ -70,6 +71,10 @@ export class WsCluster {
   private _sink: WsSink | undefined;
   private _heart = 0;
   private _pendingPing: { readonly ackId: string; readonly answer: Completer<void> } | undefined;
+  private _address = '';
+  private _ended = false;
+  /** Paused before the first connection was made. */
+  private _held = false;
 
   private constructor(options: WsClusterOptions) {
     this.name = options.name;
@@ -82,7 +87,11 @@ export class WsCluster {
     this.onHeartbeatMissed = options.onHeartbeatMissed;
   }
 
-  /** Makes the socket and starts connecting at once. */
+  /**
+   * Makes the socket; it connects once the turn that made it has run, so a socket its owner replaces
+   * in that same turn (a user and an address settling together) never opens. A socket closed while
+   * it opens is reported by the browser with its whole address, token and all.
+   */
   static connect(options: WsClusterOptions): WsCluster {
     const cluster = new WsCluster(options);
     cluster._connect();
@@ -107,16 +116,23 @@ export class WsCluster {
 
   /** Stops, reporting the loss, until `resume`. */
   pause(): void {
-    this._client?.pause();
+    if (this._client) return this._client.pause();
+    if (this._held || this._ended) return;
+    this._held = true;
+    this.onDisconnected();
   }
 
   /** Connects again a second later, when paused. */
   resume(): void {
-    this._client?.resume();
+    if (this._client) return this._client.resume();
+    if (!this._held || this._ended) return;
+    this._held = false;
+    setTimeout(() => this._open(), RClient.reconnectDelay);
   }
 
   /** Stops for good, then runs the socket's own disposers. */
   dispose(): void {
+    this._ended = true;
     this._client?.dispose();
     this.disposer.dispose();
   }
@@ -127,7 +143,12 @@ export class WsCluster {
   }
 
   private _connect(): void {
-    const address = `${this.url}?token=${clusterToken(this.code, this.index)}`;
+    this._address = `${this.url}?token=${clusterToken(this.code, this.index)}`;
+    queueMicrotask(() => this._open());
+  }
+
+  private _open(): void {
+    if (this._ended || this._held || this._client) return;
     this._client = RWebSocket.connect({
       name: this.name,
       heartbeat: this.heartbeat,
@@ -137,7 +158,7 @@ export class WsCluster {
       },
       onDisconnected: this.onDisconnected,
       onMessage: (message) => this._onMessage(message),
-      url: address,
+      url: this._address,
     });
   }
 
