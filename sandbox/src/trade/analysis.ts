@@ -1,7 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import { accountEntry, dayPoints, daysOf, wave } from './account-of.ts';
-import { tradeRoute } from './trade-call.ts';
+import { tradeRoute, type TradeCall } from './trade-call.ts';
 import type { AccountBook } from './account-book.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -112,10 +112,18 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
     gateway.handle(route, tradeRoute(tokens, answer));
   const accountOf = (params: Params) =>
     accountEntry(fixture<Record<string, AccountAnalysis>>('trade/analysis'), params, accounts);
+  // The number shown is the caller's account's own: its MetaTrader login, else its account id.
+  const accountInfo = (params: Params, call: TradeCall) => {
+    const info = accountOf(params).account_info;
+    const account = call.userId === undefined ? undefined : accounts.find(call.userId, params.account_id);
+    if (!account) return info;
+    const login = Number(account.mt4_user) || Number(account.account_id);
+    return Number.isSafeInteger(login) && login > 0 ? { ...info, mt_user_number: login } : info;
+  };
 
   handle('simulationtradetemp$mtp2summary', (params) => accountOf(params).summary);
-  handle('simulationtradetemp$metatraderaccountinfo', (params) => accountOf(params).account_info);
-  handle('api-vpsaccount$accountinfo', (params) => accountOf(params).account_info);
+  gateway.handle('simulationtradetemp$metatraderaccountinfo', tradeRoute(tokens, accountInfo));
+  gateway.handle('api-vpsaccount$accountinfo', tradeRoute(tokens, accountInfo));
   handle('simulationtradetemp$mtp2dw', (params) => {
     const months = accountOf(params).dw ?? defaultDw;
     const list = months.map(({ month, deposit, withdraw }) => ({

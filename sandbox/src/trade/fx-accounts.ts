@@ -14,7 +14,12 @@ export interface FxAccountSeed {
   pendings: Data[];
   /** The money of the strategy sub-account. */
   strategy_amounts: number;
+  /** The stop-out level as a ratio; the usual level when not given. */
+  stop_out_level?: number;
 }
+
+/** The stop-out level of an account that names none: its margin level at 50 %. */
+export const defaultStopOutLevel = 0.5;
 
 const emptySeed = (): FxAccountSeed => ({
   trade_type: 2,
@@ -38,6 +43,8 @@ export class FxAccounts {
   private readonly market: FxMarket;
   private readonly favorites = new Map<string, string[]>();
   private seeds = fixture<Record<string, FxAccountSeed>>('trade/fx-accounts');
+  /** Accounts whose positions closed since their asset sockets last heard their figures. */
+  private readonly settled = new Set<string>();
   private readonly symbols = new Map(
     fixture<{ symbols: Data[] }>('trade/initconfig').symbols.map((s) => [String(s.symbol), s]),
   );
@@ -49,6 +56,26 @@ export class FxAccounts {
   /** The account ids that hold open positions, whose figures move with the market. */
   get active(): string[] {
     return Object.keys(this.seeds).filter((id) => this.seeds[id].positions.length > 0);
+  }
+
+  /**
+   * The accounts whose figures their asset sockets hear now: those with open positions, and once
+   * more those whose positions closed since the last time, so that the figures show the close.
+   */
+  takeMoving(): string[] {
+    const moving = new Set([...this.active, ...this.settled]);
+    this.settled.clear();
+    return [...moving];
+  }
+
+  /** A position of the account closed: its figures are told once more. */
+  settle(accountId: string): void {
+    this.settled.add(accountId);
+  }
+
+  /** The account's stop-out level as a ratio. */
+  stopOutLevelOf(accountId: unknown): number {
+    return this.seedOf(accountId).stop_out_level ?? defaultStopOutLevel;
   }
 
   favoritesOf(userId: string, accountId: unknown): string[] {
@@ -134,11 +161,15 @@ export class FxAccounts {
       ...emptySeed(),
       ...(tradeType === 1 || tradeType === 2 ? { trade_type: tradeType } : {}),
       ...(typeof account.equity === 'number' ? { balance: account.equity } : {}),
+      ...(Number(account.account_stopout_level) > 0
+        ? { stop_out_level: Number(account.account_stopout_level) }
+        : {}),
     };
   }
 
   reset(): void {
     this.favorites.clear();
+    this.settled.clear();
     this.seeds = fixture<Record<string, FxAccountSeed>>('trade/fx-accounts');
   }
 

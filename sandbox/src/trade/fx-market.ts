@@ -82,10 +82,21 @@ export class FxMarket {
     let quotes: FxQuote[] = [];
     for (let i = 0; i < times; i++) {
       for (const state of this.states.values()) this.move(state);
-      quotes = this.symbols.map((symbol) => this.quote(symbol)!);
-      for (const listener of this.listeners) listener(quotes);
+      quotes = this.tell();
     }
     return quotes;
+  }
+
+  /**
+   * Puts a symbol's mid price at `price` (on its tick grid, never below its spread) and tells the
+   * listeners the quotes, as a step that moved only that symbol would; false for an unknown symbol.
+   */
+  setPrice(symbol: string, price: number): boolean {
+    const state = this.states.get(symbol);
+    if (!state || !Number.isFinite(price)) return false;
+    this.moveTo(state, Math.round(price / state.tick));
+    this.tell();
+    return true;
   }
 
   /** The current quote of a symbol; none for a symbol the market does not have. */
@@ -154,11 +165,23 @@ export class FxMarket {
     this.timer = undefined;
   }
 
-  /** A normal step of about the symbol's usual size; a price never falls below its spread. */
+  /** Every symbol's quote now, told to the listeners. */
+  private tell(): FxQuote[] {
+    const quotes = this.symbols.map((symbol) => this.quote(symbol)!);
+    for (const listener of this.listeners) listener(quotes);
+    return quotes;
+  }
+
+  /** A normal step of about the symbol's usual size. */
   private move(state: SymbolState): void {
     const u = Math.max(this.random.next(), 1e-12);
     const gauss = Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * this.random.next());
-    state.ticks = Math.max(state.seed.spread, state.ticks + Math.round(gauss * state.seed.step));
+    this.moveTo(state, state.ticks + Math.round(gauss * state.seed.step));
+  }
+
+  /** A price never falls below the spread; the day's high and low follow it. */
+  private moveTo(state: SymbolState, ticks: number): void {
+    state.ticks = Math.max(state.seed.spread, ticks);
     state.high = Math.max(state.high, state.ticks);
     state.low = Math.min(state.low, state.ticks);
   }

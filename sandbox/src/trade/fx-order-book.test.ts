@@ -62,9 +62,86 @@ describe("an open order's profit", () => {
       -50,
     ],
     ['a professional 0.1 lot bought at 2000, bid 2010', 2, { lot_size: 0.1, leverage: 100 }, 2010, 100],
+    // The money at its leverage buys 4,000 dollars of bitcoin, whose contract is one coin.
+    [
+      'a beginner $10 of BTCUSD at ×400 bought at 65000, bid 64350',
+      1,
+      { symbol: 'BTCUSD', lot_size: 10, leverage: 400, open_price: 65_000 },
+      64_350,
+      -40,
+    ],
   ])('%s', (_, tradeType, order, price, profit) => {
     const { fx } = new FxSystemState();
     const placed = { symbol: 'XAUUSD', side: 1, open_price: 2000, ...order };
     expect(fx.profitAt(placed, price, tradeType)).toBe(profit);
+  });
+});
+
+describe('the stop-out, as the market moves', () => {
+  /** An own-system account opened with `equity`, trading amounts (1) or lots (2). */
+  const opened = (tradeType: number, equity: number) => {
+    const state = new FxSystemState();
+    state.fx.opened({ account_id: '7900001', trade_type: tradeType, equity, account_stopout_level: 0.5 });
+    const flows: Record<string, unknown>[] = [];
+    state.orders.onFlow(({ order }) => flows.push(order));
+    return { ...state, flows };
+  };
+  const openIds = (fx: FxSystemState['fx']) => fx.orders('7900001', 1).map((o) => o.order_id);
+
+  test('a beginner buy closes at the bid, as an automatic close, once its loss reaches half its margin', () => {
+    const { fx, market, orders, flows } = opened(1, 1000);
+    const buy = orders.place('7900001', { symbol: 'BTCUSD', lot: 10, leverage: 400 });
+    const units = (10 * 400) / Number(buy.open_price);
+    // The bid stands half the spread under the mid price.
+    const { close_price: mid, bid } = market.quote('BTCUSD')!;
+    const midAtLoss = (loss: number) => Number(buy.open_price) - loss / units + (mid - bid);
+
+    market.setPrice('BTCUSD', midAtLoss(4.9));
+    expect(openIds(fx)).toEqual([buy.order_id]);
+    fx.takeMoving();
+
+    market.setPrice('BTCUSD', midAtLoss(5.2));
+    expect(openIds(fx)).toEqual([]);
+    const [closed] = orders.history('7900001', 1, 1);
+    expect(closed).toMatchObject({ order_id: buy.order_id, order_type: 3, close_type: 2 });
+    expect(closed.close_price).toBe(market.quote('BTCUSD')!.bid);
+    expect(Number(closed.profit)).toBeCloseTo(-5.2, 1);
+    expect(fx.bookOf('7900001').balance).toBe(1000 + Number(closed.profit));
+    // The asset socket hears the order leave its list, and the figures once more though none is open.
+    expect(flows.at(-1)).toMatchObject({ order_id: buy.order_id, order_type: 1, status: 2, close_type: 2 });
+    const told = () => fx.takeMoving().includes('7900001');
+    expect([told(), told()]).toEqual([true, false]);
+  });
+
+  test('a professional account of little equity closes its worst position once its margin level reaches the stop-out', () => {
+    const { fx, market, orders } = opened(2, 100);
+    // 0.02 and 0.01 lots of 100 ounces at ×100 hold 47 and 23.50 dollars of margin.
+    const long = orders.place('7900001', { symbol: 'XAUUSD', lot: 0.02 });
+    const short = orders.place('7900001', { symbol: 'XAUUSD', side: 2, lot: 0.01 });
+
+    // 30 dollars down: the equity, about 69, is still above half the margin in use.
+    market.setPrice('XAUUSD', 2320);
+    expect(openIds(fx)).toEqual([long.order_id, short.order_id]);
+
+    // 70 down: about 29 against 70.50 in use; without the long, 23.50 in use are held again.
+    market.setPrice('XAUUSD', 2280);
+    expect(openIds(fx)).toEqual([short.order_id]);
+    const [closed] = orders.history('7900001', 1, 1);
+    expect(closed).toMatchObject({ order_id: long.order_id, close_type: 2 });
+    expect(fx.mainSub('7900001').marginLevel).toBeGreaterThan(0.5);
+  });
+
+  test('a position closed by its owner is a manual close', () => {
+    const { orders } = opened(2, 1000);
+    const buy = orders.place('7900001', { symbol: 'EURUSD', lot: 0.01 });
+    orders.close('7900001', String(buy.order_id));
+    expect(orders.history('7900001', 1, 1)[0]).toMatchObject({ order_id: buy.order_id, close_type: 1 });
+  });
+
+  test("the seeded accounts' positions hold through a long day's session of the market", () => {
+    const { fx, market } = new FxSystemState();
+    const seeded = ['7001001', '7101001'].map((id) => fx.orders(id, 1).map((o) => o.order_id));
+    market.step(10 * 3600);
+    expect(['7001001', '7101001'].map((id) => fx.orders(id, 1).map((o) => o.order_id))).toEqual(seeded);
   });
 });

@@ -3,6 +3,7 @@ import type { FxAccounts } from './fx-accounts.ts';
 import { seededHistory, symbolTypeOf, type HistoryPricing } from './fx-history-seed.ts';
 import type { FxMarket } from './fx-market.ts';
 import { ownOrderFlags } from './fx-order-flags.ts';
+import { fxAutomaticClose, stopOuts } from './fx-stop-out.ts';
 
 type Data = Record<string, unknown>;
 
@@ -40,6 +41,8 @@ const cents = (value: number) => Math.round(value * 100) / 100;
  * The orders of the own system's accounts: closing, cancelling and reading them, and the history
  * they leave. Every order that opens, fills, closes or is cancelled is told to the listeners (the
  * asset socket of its account pushes it). Replies tell the client to wait `delayTime` seconds.
+ * After every move of the market, the positions an account's margin no longer holds are closed at
+ * the market as the server's stop-out closes them.
  */
 export class FxOrderBook {
   /** Seconds the close replies ask the client to wait before it reloads the assets. */
@@ -53,6 +56,21 @@ export class FxOrderBook {
   constructor(fx: FxAccounts, market: FxMarket) {
     this.fx = fx;
     this.market = market;
+    market.onStep(() => this.stopOut());
+  }
+
+  /** Closes at the market, as automatic closes, the positions each account's margin no longer holds. */
+  stopOut(): void {
+    for (const accountId of this.fx.active) {
+      const book = this.fx.bookOf(accountId);
+      const closing = stopOuts({
+        tradeType: book.trade_type,
+        balance: book.balance,
+        stopOutLevel: this.fx.stopOutLevelOf(accountId),
+        positions: this.fx.orders(accountId, 1),
+      });
+      for (const orderSn of closing) this.closeAs(accountId, orderSn, fxAutomaticClose);
+    }
   }
 
   onFlow(listener: (flow: FxOrderFlow) => void): void {
@@ -91,7 +109,7 @@ export class FxOrderBook {
       ...request.origin,
       limit_type: limitType,
       status: FxOpStatus.create,
-      stop_level: 0.5,
+      stop_level: this.fx.stopOutLevelOf(accountId),
       ...request.stops,
     };
     // A pending order is told the margin it will hold at its price, as a position keeps it.
@@ -113,8 +131,13 @@ export class FxOrderBook {
     return structuredClone(position);
   }
 
-  /** Closes a position, or `closeLot` of it; its profit goes to the balance. */
+  /** Closes a position, or `closeLot` of it, as its owner asks; its profit goes to the balance. */
   close(accountId: string, orderSn: string, closeLot?: number): Data {
+    return this.closeAs(accountId, orderSn, 1, closeLot);
+  }
+
+  /** Closes a position, or `closeLot` of it, for the reason `closeType` names. */
+  private closeAs(accountId: string, orderSn: string, closeType: number, closeLot?: number): Data {
     const book = this.fx.bookOf(accountId);
     const at = this.indexOf(book.positions, orderSn);
     const position = book.positions[at];
@@ -130,12 +153,13 @@ export class FxOrderBook {
       lot_size: part,
       order_type: 3,
       status: FxOpStatus.deal,
-      close_type: 1,
+      close_type: closeType,
       close_stamp: nowSeconds(),
       close_price: quote ? (position.side === 2 ? quote.ask : quote.bid) : 0,
       profit,
     };
     this.historyOf(accountId).unshift(closed);
+    this.fx.settle(accountId);
     if (part === lots) {
       book.positions.splice(at, 1);
       // The push names the list the order left.

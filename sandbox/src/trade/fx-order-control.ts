@@ -8,9 +8,10 @@ export type FxOrderAction = 'fx-place' | 'fx-close' | 'fx-history' | 'fx-positio
  * The control actions on the own system's order book, for browser tests that need orders of their
  * own account: "fx-positions" reads the account's open positions with their profits now;
  * "fx-place" opens a position or places a pending order as the order pages would, or as copy
- * trading ("follow" 1) or a strategy ("strategy" 1) would (its order event reaches the account's
- * asset socket); "fx-close" closes a position ("orderSn") as the server would; "fx-history" reads what the book holds of
- * the account's closed orders, newest first, as it booked them.
+ * trading ("follow" 1) or a strategy ("strategy" 1) would, at ×100 unless "leverage" names
+ * another (its order event reaches the account's asset socket); "fx-close" closes a position
+ * ("orderSn") as the server would; "fx-history" reads what the book holds of the account's closed
+ * orders, newest first, as it booked them.
  */
 export function fxOrderControl(fx: FxSystemState, action: FxOrderAction, input: Input): unknown {
   const text = (key: string) => (typeof input[key] === 'string' ? input[key] : '');
@@ -26,5 +27,6 @@ export function fxOrderControl(fx: FxSystemState, action: FxOrderAction, input: 
     lot: number('lot'),
     limitType: number('limitType'),
     price: number('price'),
+    leverage: number('leverage'),
   });
 }

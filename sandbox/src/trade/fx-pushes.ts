@@ -26,8 +26,8 @@ function klineKeys(subscriptions: { topic: string; body: unknown }[]): { symbol:
 
 /**
  * After every step of the market: each market connection gets the quotes of the symbols it
- * subscribed, and each asset connection of an account with open positions gets every position's
- * profit and the main sub-account's figures.
+ * subscribed, and each asset connection of an account with open positions (or whose positions
+ * closed since the last step) gets every position's profit and the main sub-account's figures.
  */
 export function pushFxStep(
   cluster: SocketCluster,
@@ -35,6 +35,7 @@ export function pushFxStep(
   quotes: FxQuote[],
   klines?: FxKlines,
 ): void {
+  const moving = fx.takeMoving();
   for (const connection of cluster.subscriptions()) {
     if (connection.code === fxMarketCode) {
       const symbols = subscribedSymbols(connection.subscriptions);
@@ -44,7 +45,7 @@ export function pushFxStep(
         const candle = klines?.live(symbol, period);
         if (candle) cluster.push({ type: 'kline', code: 0, body: candle }, connection.id);
       }
-    } else if (connection.code === fxAssetCode && fx.active.includes(connection.index)) {
+    } else if (connection.code === fxAssetCode && moving.includes(connection.index)) {
       for (const order of fx.orders(connection.index, 1)) {
         cluster.push({ type: 'orderProfit', code: 0, body: order }, connection.id);
       }

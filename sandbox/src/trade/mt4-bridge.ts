@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { dayPoints, wave } from './account-of.ts';
+import { defaultStopOutLevel } from './fx-accounts.ts';
 import type { FxKlines } from './fx-klines.ts';
 import type { FxMarket, FxQuote } from './fx-market.ts';
 
@@ -28,9 +29,11 @@ const bridgeCandle = (candle: Data): Data => ({
   time: Math.floor(Number(candle.timestamp) / 1000),
 });
 
-/** A bound account's seeded book: its balance and its open and pending orders. */
+/** A bound account's seeded book: its balance, its stop-out level and its open and pending orders. */
 export interface Mt4AccountBook {
   balance: number;
+  /** The margin level, as a ratio, at which the server closes positions. */
+  stopOutLevel: number;
   positions: Data[];
   pendings: Data[];
   history: Data[];
@@ -67,6 +70,7 @@ export const mt4Order = (
 
 const seedBook = (): Mt4AccountBook => ({
   balance: 5000,
+  stopOutLevel: defaultStopOutLevel,
   positions: [
     mt4Order(61001, 'EURUSD', 0, 0.1, { stop_loss: 1.05, take_profit: 1.2 }),
     mt4Order(61002, 'XAUUSD', 1, 0.05),
@@ -99,7 +103,8 @@ function seededMt4History(now = Date.now()): Data[] {
 /**
  * The MetaTrader bridge as the sandbox plays it: the symbol groups of every bound account (the
  * same for each), each account's orders at the market's prices, and whether the bridge holds the
- * account's link to its MetaTrader server.
+ * account's link to its MetaTrader server. After every move of the market, an account whose margin
+ * level has fallen to its stop-out level has its most losing positions closed, as its server does.
  */
 export class Mt4Bridge {
   private readonly market: FxMarket;
@@ -119,6 +124,9 @@ export class Mt4Bridge {
   constructor(market: FxMarket, candles: FxKlines) {
     this.market = market;
     this.candles = candles;
+    market.onStep(() => {
+      for (const accountId of this.books.keys()) this.stopOut(accountId);
+    });
   }
 
   groups(): Data {
@@ -135,7 +143,7 @@ export class Mt4Bridge {
     const book = this.book(accountId);
     const positions = book.positions.map((o) => this.priced(o));
     const profit = cents(positions.reduce((sum, o) => sum + Number(o.profit), 0));
-    const margin = cents(positions.length * 120);
+    const margin = cents(positions.reduce((sum, o) => sum + this.marginOf(o), 0));
     const equity = cents(book.balance + profit);
     return {
       balance: book.balance,
@@ -251,6 +259,37 @@ export class Mt4Bridge {
     this.changeListeners.push(listener);
   }
 
+  /**
+   * Closes the account's positions that lose most, one by one, while its margin level (equity over
+   * margin) is at or below its stop-out level; the change is told.
+   */
+  stopOut(accountId: string): void {
+    const book = this.book(accountId);
+    let closed = false;
+    for (;;) {
+      const { margin, equity } = this.asset(accountId) as { margin: number; equity: number };
+      if (margin <= 0 || equity > book.stopOutLevel * margin) break;
+      const worst = book.positions
+        .map((o) => ({ o, profit: Number(this.priced(o).profit) }))
+        .reduce((a, b) => (b.profit < a.profit ? b : a));
+      this.closePosition(accountId, worst.o, { close_comment: 'stop out' });
+      closed = true;
+    }
+    if (closed) this.changed(accountId);
+  }
+
+  /**
+   * Closes an open order at the market's price now into the history, its profit into the balance;
+   * the caller tells the change.
+   */
+  closePosition(accountId: string, order: Data, extra: Data = {}): void {
+    const book = this.book(accountId);
+    const closed: Data = { ...this.priced(order), close_time: Math.floor(Date.now() / 1000), ...extra };
+    book.positions.splice(book.positions.indexOf(order), 1);
+    book.history.unshift(closed);
+    book.balance = cents(book.balance + Number(closed.profit));
+  }
+
   /** The account's book to change; `changed` tells the change. */
   bookOf(accountId: string): Mt4AccountBook {
     return this.book(accountId);
@@ -294,6 +333,18 @@ export class Mt4Bridge {
       this.books.set(accountId, book);
     }
     return book;
+  }
+
+  /**
+   * The margin an open order holds in dollars: its contract's worth at its open price over its
+   * leverage (a pair of the dollar against another currency is worth its contract in dollars).
+   */
+  private marginOf(o: Data): number {
+    const symbol = String(o.symbol);
+    const contract = Number(this.symbolParams(symbol)?.contract_size) || 0;
+    const leverage = Number(o.leverage) || 1;
+    const price = symbol.startsWith('USD') ? 1 : Number(o.open_price);
+    return (Number(o.volume) * contract * price) / leverage;
   }
 
   /** An open order at the price it would close at now, with its profit in dollars. */

@@ -70,13 +70,7 @@ export class Mt4Orders {
   close(accountId: string, tickets: readonly unknown[]): null {
     const book = this.bridge.bookOf(accountId);
     const closing = tickets.map((ticket) => this.find(book.positions, ticket));
-    const at = nowSeconds();
-    for (const order of closing) {
-      const closed: Data = { ...this.bridge.priced(order), close_time: at };
-      book.positions.splice(book.positions.indexOf(order), 1);
-      book.history.unshift(closed);
-      book.balance = Math.round((book.balance + Number(closed.profit)) * 100) / 100;
-    }
+    for (const order of closing) this.bridge.closePosition(accountId, order);
     if (closing.length > 0) this.bridge.changed(accountId);
     return null;
   }

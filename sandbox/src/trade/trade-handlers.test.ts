@@ -272,6 +272,25 @@ describe("the calls of a user's own accounts", () => {
   });
 });
 
+test('the analysis names an account by its own number: a bound one by its login, an own-system one by its id', async () => {
+  const accounts = new AccountBook();
+  const gateway = new Gateway(seededRandom(1));
+  registerTradeHandlers(gateway, accounts);
+  const headers = { ...broker, tradetoken: await tokenOf(gateway, '1001') };
+  const bound = accounts.open('1001', 3, { mt4_user: '20451234' });
+  const numberOf = async (accountId: unknown) =>
+    (
+      (await call(gateway, 'simulationtradetemp$metatraderaccountinfo', { account_id: accountId }, headers))
+        .data as { mt_user_number: number }
+    ).mt_user_number;
+  expect([
+    await numberOf(bound.account_id),
+    await numberOf(accounts.open('1001', 1).account_id),
+    await numberOf('7001002'),
+    await numberOf('7001001'),
+  ]).toEqual([20451234, 7900002, 20450018, 7001001]);
+});
+
 test("an order that names no leverage is margined at the account's own", async () => {
   const fx = new FxSystemState();
   const gateway = new Gateway(seededRandom(1));

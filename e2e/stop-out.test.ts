@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures.ts';
+import { boundMt4, loggedIn, official, openOrderTab, shot } from './main-road-steps.ts';
+
+// A beginner's Bitcoin buy, its margin its own, closed by the server once the market takes half
+// of it; and the number an opened account is shown by.
+
+test('a leveraged beginner buy stops out as the market falls: it leaves the positions, and the history says why', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const { accountIds } = await loggedIn(page, sandbox, testInfo, [official]);
+  const [accountId] = accountIds;
+  // 10 dollars at ×20 hold 200 dollars of Bitcoin: the market's own walk stays far from half the margin.
+  const buy = (await sandbox.post('fx-place', { accountId, symbol: 'BTCUSD', lot: 10, leverage: 20 })) as {
+    order_id: string;
+    open_price: number;
+  };
+  const tab = await openOrderTab(page, accountId);
+  const position = tab.locator(`[data-testid="order-position"][data-order="${buy.order_id}"]`);
+  await expect(position).toHaveCount(1);
+  await shot(page, testInfo, 'open');
+
+  // 3 % down loses 6 of the 10 dollars.
+  await sandbox.post('market', { symbol: 'BTCUSD', price: Math.round(buy.open_price * 0.97) });
+  await expect(page.getByTestId('fx-prompt-close')).toContainText(/order closed-\$6\.\d\d/);
+  await expect(position).toHaveCount(0);
+  await shot(page, testInfo, 'stopped out');
+  const { list } = (await sandbox.post('fx-history', { accountId })) as { list: Record<string, unknown>[] };
+  expect(list[0]).toMatchObject({ order_id: buy.order_id, close_type: 2 });
+
+  await tab.getByTestId('order-history').click();
+  const row = page.locator(`[data-testid="history-row"][data-order="${buy.order_id}"]`);
+  await expect(row).toHaveCount(1);
+  await row.click();
+  const details = page.getByTestId('details-history');
+  await expect(details).toContainText('Closing reason');
+  await expect(details).toContainText('automatic closing');
+  await shot(page, testInfo, 'why');
+});
+
+test("an opened MetaTrader account's analysis shows its own login, as its home does", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { accountIds } = await loggedIn(page, sandbox, testInfo, [boundMt4]);
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  const title = page.getByTestId('account-home-mt4').getByTestId('account-app-bar-title');
+  await expect(title).toHaveText(/#[1-9]\d+/);
+  const login = /#\d+/.exec((await title.textContent())!)![0];
+  await page.goto(`/trade/account/analyse?accountId=${accountIds[0]}`);
+  await expect(page.getByTestId('analyse-account-number')).toHaveText(login, { timeout: 15_000 });
+  await shot(page, testInfo, 'analysis');
+});
