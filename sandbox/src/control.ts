@@ -21,6 +21,7 @@ import { strategyBookOf } from './trade/strategy-book.ts';
 import { feedbackStoreOf } from './launch/feedback-handlers.ts';
 import { versionRecordControl } from './launch/launch-handlers.ts';
 import { versionFloorControl } from './trade/settings.ts';
+import { tokensControl } from './token-endpoint.ts';
 import { certificationControl } from './usercenter/certification-handlers.ts';
 import { loginPairsControl } from './usercenter/login-pairs.ts';
 import { signInControl } from './usercenter/other-platforms.ts';
@@ -186,8 +187,11 @@ export function handleControl(
       return send(removed ? 200 : 404, { removed });
     }
     case 'POST market': {
-      // The own system's market: a new interval (0 stops it), then as many steps as asked at once.
+      // The own system's market: a new interval (0 stops it), one symbol's price put where a test
+      // needs it ("symbol", "price"), then as many steps as asked at once.
       if (input.intervalMs !== undefined) sandbox.fx.market.setInterval(Number(input.intervalMs));
+      if (typeof input.symbol === 'string' && !sandbox.fx.market.setPrice(input.symbol, Number(input.price)))
+        return send(404, { error: `no symbol "${input.symbol}" or no "price"` });
       const quotes = sandbox.fx.market.step(Math.max(0, Number(input.steps ?? 0)));
       return send(200, { intervalMs: sandbox.fx.market.intervalMs, quotes });
     }
@@ -276,10 +280,9 @@ export function handleControl(
       }
       sandbox.fx.mt4.changePassword(text('accountId'), text('password'));
       return send(200, { ok: true });
+    case 'GET tokens':
     case 'POST tokens':
-      if (typeof input.check === 'boolean') sandbox.tokens.check(input.check);
-      if (input.revoke === true) sandbox.tokens.revokeAll();
-      return send(200, { issued: sandbox.tokens.issued });
+      return send(...tokensControl(sandbox.tokens, { ...query, ...input }));
     case 'POST user-by-phone':
       return send(...userByPhoneControl(userCenterStateOf(sandbox.gateway), input));
     case 'POST profile-changes':

@@ -18,8 +18,9 @@ export interface TokenReply {
 
 /**
  * The stand-in of the token endpoint: it issues anonymous bearer tokens, and to a login a pair
- * bound to its user, renewed by the refresh grant (the old pair then stops working). Once a test
- * asks for it, the gateway lets a call through only with a token it issued and has not revoked.
+ * bound to its user, renewed by the refresh grant (the old pair then stops working). A token it
+ * issued and then retired (renewed, expired or revoked) is refused at the gateway, as a server
+ * that checks its tokens would; once a test asks for it, so is every token it never issued.
  */
 export class TokenEndpoint {
   expiresInS = 3600;
@@ -27,6 +28,12 @@ export class TokenEndpoint {
   private readonly live = new Map<string, { subject?: string }>();
   // Every live refresh token, with its user and the bearer token issued with it.
   private readonly refreshable = new Map<string, { subject: string; access: string }>();
+  // Bearer tokens issued and no longer good, and spent or revoked refresh tokens with their user.
+  private readonly retired = new Set<string>();
+  private readonly spent = new Map<string, string>();
+  // Per user: the refresh grants asked for, and those held unanswered until released.
+  private readonly refreshesOf = new Map<string, number>();
+  private readonly held = new Map<string, (() => void)[] | undefined>();
   private issuedCount = 0;
   private checking = false;
   // The grants asked for, answered or not, by grant type.
@@ -68,8 +75,9 @@ export class TokenEndpoint {
 
   /** Whether a gateway call with this `Authorization` header may pass. */
   admits(authorization: string | string[] | undefined): boolean {
-    if (!this.checking) return true;
     const token = bearerOf(authorization);
+    if (token !== undefined && this.retired.has(token)) return false;
+    if (!this.checking) return true;
     return token !== undefined && this.live.has(token);
   }
 
@@ -80,19 +88,50 @@ export class TokenEndpoint {
 
   /** Every token issued so far is refused from now on: the next call with one gets a 401. */
   revokeAll(): void {
+    for (const token of this.live.keys()) this.retired.add(token);
+    for (const [token, entry] of this.refreshable) this.spent.set(token, entry.subject);
     this.live.clear();
     this.refreshable.clear();
   }
 
   /** Every token of one user is refused from now on: a cancelled account keeps no access. */
   revokeSubject(subject: string): void {
-    for (const [token, entry] of this.live) if (entry.subject === subject) this.live.delete(token);
-    for (const [token, entry] of this.refreshable)
-      if (entry.subject === subject) this.refreshable.delete(token);
+    this.expireSubject(subject);
+    for (const [token, entry] of this.refreshable) {
+      if (entry.subject !== subject) continue;
+      this.refreshable.delete(token);
+      this.spent.set(token, subject);
+    }
+  }
+
+  /** The user's bearer tokens have expired: calls with them get a 401, their refresh tokens still renew. */
+  expireSubject(subject: string): void {
+    for (const [token, entry] of this.live) {
+      if (entry.subject !== subject) continue;
+      this.live.delete(token);
+      this.retired.add(token);
+    }
+  }
+
+  /** The user's refresh grants wait unanswered (or, `false`, every one waiting is answered now). */
+  holdRefreshes(subject: string, hold: boolean): void {
+    const waiting = this.held.get(subject);
+    this.held.set(subject, hold ? (waiting ?? []) : undefined);
+    if (!hold) for (const answer of waiting ?? []) answer();
+  }
+
+  /** The refresh grants asked for a user's refresh tokens, spent ones too, and how many wait. */
+  refreshesAsked(subject: string): { asked: number; held: number } {
+    return { asked: this.refreshesOf.get(subject) ?? 0, held: this.held.get(subject)?.length ?? 0 };
   }
 
   reset(): void {
     this.revokeAll();
+    this.retired.clear();
+    this.spent.clear();
+    this.refreshesOf.clear();
+    for (const subject of [...this.held.keys()]) this.holdRefreshes(subject, false);
+    this.held.clear();
     this.issuedCount = 0;
     this.checking = false;
     this.asked.anonymous = 0;
@@ -114,8 +153,19 @@ export class TokenEndpoint {
     const entry = this.refreshable.get(refreshToken);
     if (!entry) return undefined;
     this.refreshable.delete(refreshToken);
-    this.live.delete(entry.access);
+    this.spent.set(refreshToken, entry.subject);
+    if (this.live.delete(entry.access)) this.retired.add(entry.access);
     return this.issueFor(entry.subject);
+  }
+
+  /** The user of a refresh token, live or spent; counts the grant and waits while that user's are held. */
+  private async countRefresh(refreshToken: string | null): Promise<void> {
+    const token = refreshToken ?? '';
+    const subject = this.refreshable.get(token)?.subject ?? this.spent.get(token);
+    if (subject === undefined) return;
+    this.refreshesOf.set(subject, (this.refreshesOf.get(subject) ?? 0) + 1);
+    const waiting = this.held.get(subject);
+    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
   }
 
   /** Answers a token request (a form POST) as RFC 6749 does: the token, or a 400 with the error. */
@@ -147,6 +197,7 @@ export class TokenEndpoint {
       return answer(400, { error: 'invalid_client', error_description: 'a public client has no secret' });
     }
     if (grant === anonymousGrantType) return answer(200, this.issue());
+    await this.countRefresh(form.get('refresh_token'));
     const renewed = this.renew(form.get('refresh_token'));
     return renewed ? answer(200, renewed) : answer(400, { error: 'invalid_grant' });
   }
@@ -166,4 +217,25 @@ async function readText(request: IncomingMessage): Promise<string> {
     chunks.push(chunk);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * The control action "tokens": `check` (calls need a live token, or not), `revoke` (every token,
+ * or only those of `userId`), `expire` (the bearer tokens of `userId`), `hold` (true: the refresh
+ * grants of `userId` wait unanswered; false: they are answered). It answers how many tokens were
+ * issued and, for a `userId`, its refresh grants asked for and waiting; `GET tokens?userId=` reads.
+ */
+export function tokensControl(tokens: TokenEndpoint, input: Record<string, unknown>): [number, unknown] {
+  const userId = typeof input.userId === 'string' && input.userId !== '' ? input.userId : undefined;
+  if (userId === undefined && (input.expire === true || typeof input.hold === 'boolean')) {
+    return [400, { error: 'tokens: "expire" and "hold" name a "userId"' }];
+  }
+  if (typeof input.check === 'boolean') tokens.check(input.check);
+  if (input.revoke === true) {
+    if (userId === undefined) tokens.revokeAll();
+    else tokens.revokeSubject(userId);
+  }
+  if (userId !== undefined && input.expire === true) tokens.expireSubject(userId);
+  if (userId !== undefined && typeof input.hold === 'boolean') tokens.holdRefreshes(userId, input.hold);
+  return [200, { issued: tokens.issued, ...(userId === undefined ? {} : tokens.refreshesAsked(userId)) }];
 }

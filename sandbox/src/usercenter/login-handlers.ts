@@ -82,8 +82,12 @@ export function loginHandlers(state: UserCenterState, tokens: TokenEndpoint): Re
       if (!user) throw refuse('_S000029');
       return loggedIn(user);
     },
-    // The caller's bearer token names the user; no password material is asked for.
-    getunionlogintoken: (_params, call) => ({ Token: state.unionToken(state.user(requireSubject(call))) }),
+    // The caller's bearer token names the user; an "mdp" sent must be the user's own (none here).
+    getunionlogintoken: (params, call) => {
+      const user = state.user(requireSubject(call));
+      if (text(params.mdp) !== text(user.record.mdp)) throw refuse('_S000001');
+      return { Token: state.unionToken(user) };
+    },
     phoneregisterv3: phoneRegister(registration),
     emailregisterv3: emailRegister('Email', registration),
     ...otherPlatformHandlers(state, state.others, loggedIn, {

@@ -4,15 +4,19 @@ import { requireSubject, type UcHandler } from './uc-route.ts';
 import type { SandboxUser, UserCenterState } from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** Whether a call carries a proof of its sign-in: an empty one is none. */
+const proved = (value: unknown): boolean => text(value) !== '';
 
 /** The server's words when an unbinding would leave the user no way to log in. */
 export const lastWayMessage =
   'This is your only way to log in. Set a password or bind a phone or an email first.';
 
 /**
- * The calls of the other platforms' accounts: a login by a sign-in's one-time code, the
- * registrations by a login's ticket, and binding, unbinding and listing the bound accounts.
- * `registered` runs a registration and answers its login.
+ * The calls of the other platforms' accounts: a login, the registrations and a binding, each with
+ * the keys the app sends (the open id, empty where the app has none) and, beside them, the proof
+ * of the sign-in (a login's or a binding's one-time code, a registration's ticket), which names
+ * the account when it is sent and is refused when it is no good; then unbinding and listing the
+ * bound accounts. `registered` runs a registration and answers its login.
  */
 export function otherPlatformHandlers(
   state: UserCenterState,
@@ -24,7 +28,12 @@ export function otherPlatformHandlers(
   const withTicket =
     (register: UcHandler): UcHandler =>
     (params, call) => {
-      const account = others.redeemTicket(params.ticket, params.accountType);
+      const account = proved(params.ticket)
+        ? others.redeemTicket(params.ticket, params.accountType)
+        : others.named(params.accountType, params.openId);
+      if (account.openId === '' || (text(params.openId) !== '' && text(params.openId) !== account.openId)) {
+        throw new ServiceFailure(400, '_S000029');
+      }
       const answer = register(params, call) as Record<string, unknown>;
       others.bind(text(answer.userId), account);
       return answer;
@@ -33,7 +42,11 @@ export function otherPlatformHandlers(
   const hasOtherWay = (user: SandboxUser) => user.password !== '' || text(user.record.phone) !== '';
   return {
     newusercenterthirdpartyloginv2: (params) => {
-      const account = others.redeemCode(params.code, params.accountType);
+      // Without a proof, the account is the one its "id" names; none names no user.
+      if (!proved(params.code) && text(params.id) === '') return null;
+      const account = proved(params.code)
+        ? others.redeemCode(params.code, params.accountType)
+        : others.named(params.accountType, params.id);
       const userId = others.userOf(account);
       if (userId !== undefined) return loggedIn(state.user(userId));
       return { ticket: others.ticketFor(account) };
@@ -46,7 +59,10 @@ export function otherPlatformHandlers(
     },
     thirdbindv5: (params, call) => {
       const userId = requireSubject(call);
-      others.bind(userId, others.redeemCode(params.code, params.thirdpartytype));
+      const account = proved(params.code)
+        ? others.redeemCode(params.code, params.thirdpartytype)
+        : others.named(params.thirdpartytype, params.openid, params.thirdnick);
+      others.bind(userId, account);
       return true;
     },
     thirdunbind: (params, call) => {

@@ -27,9 +27,10 @@ const accountKey = (type: number, openId: string) => `${type}|${openId}`;
 const nonce = () => randomBytes(18).toString('base64url');
 
 /**
- * The other platforms' side of the user centre. A stand-in sign-in gives the app a one-time code,
- * never the open id; the server redeems the code for the account. A login whose account has no
- * user yet answers a short-lived ticket for that account, which a registration sends in its place.
+ * The other platforms' side of the user centre. A stand-in sign-in gives the app the account's
+ * open id and a one-time code that proves the sign-in, which a login sends beside its keys. A
+ * login whose account has no user yet answers a short-lived ticket for that account, which a
+ * registration sends beside the open id. A call with a proof is taken only with a good one.
  */
 export class OtherPlatforms {
   readonly platforms = fixture<OtherPlatform[]>('usercenter/other-platforms');
@@ -64,6 +65,17 @@ export class OtherPlatforms {
 
   redeemTicket(ticket: unknown, type: unknown): PlatformAccount {
     return this.redeem(this.tickets, ticket, type);
+  }
+
+  /** The account a call names by its open id, without a proof; a platform not offered is refused. */
+  named(type: unknown, openId: unknown, nick?: unknown): PlatformAccount {
+    const platform = this.platform(type);
+    if (!platform) throw new ServiceFailure(400, 'Unknown platform');
+    return {
+      type: platform.thirdcode,
+      openId: text(openId),
+      nick: text(nick) || `${platform.thirdname} user`,
+    };
   }
 
   userOf(account: PlatformAccount): string | undefined {
@@ -124,5 +136,5 @@ export function signInControl(
     return [400, { error: 'sign-in needs a "platform" code and an "openId"' }];
   }
   const { account, code } = platforms.signIn(platform.thirdcode, openId.trim());
-  return [200, { state: 1, name: account.nick, photo: platform.icon, code }];
+  return [200, { state: 1, name: account.nick, openId: account.openId, photo: platform.icon, code }];
 }

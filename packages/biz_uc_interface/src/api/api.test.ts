@@ -80,7 +80,6 @@ test('each call sends its keys as the server spells them', async () => {
     UCApi.validateCode({ areaCode: '0086', phone: '1', code }),
     UCApi.upPhoneV3({ areaCode: '0086', areaFlag: 'f', phone: '1', smsCode: code }),
     UCApi.advancedAuth(new Secret('data:image/png;base64,AA==')),
-    UCApi.thirdPartyLogin('352', new Secret('one-time')),
     UCApi.basicAuth({
       areaCode: '0086',
       certificationType: 1,
@@ -97,8 +96,78 @@ test('each call sends its keys as the server spells them', async () => {
     usercenter$newvalidatecodev2: { AreaCode: '0086', PhoneNumber: '1', Smscode: '2468', UserId: '80010001' },
     usercenter$updatephonev3: { userid: '80010001', phoneNumber: '1', smsCode: '2468' },
     usercenter$seniorauth: { oppositeimage: '' },
-    usercenter$newusercenterthirdpartyloginv2: { code: 'one-time', accountType: '352' },
     usercenter$certificationv2: { code: '', first: 'a', last: 'b', number: '2468', languageCode: 'en' },
   };
   for (const [route, keys] of Object.entries(expected)) expect(sentParams(route), route).toMatchObject(keys);
+});
+
+test('the calls of other platforms’ accounts send every key the server reads, the sign-in’s proof beside them', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  const [code, ticket, msgCode] = [new Secret('one-time'), new Secret('ticket-1'), new Secret('2468')];
+  const account = { accountType: 371, openId: 'fb-7', ticket };
+  const phone = { areaCode: '0044', areaFlag: 'gb', phone: '7700900123', msgCode, isSkip: 0 };
+  await Promise.allSettled([
+    UCApi.thirdPartyLogin('371', code),
+    UCApi.thirdPartyRegisterV3({ ...phone, ...account }),
+    UCApi.thirdPartyRegisterEmailV3({ ...phone, ...account, email: 'fb@example.com', password: msgCode }),
+    UCApi.thirdBinding(371, code),
+    UCApi.unionLoginToken(),
+  ]);
+  const registration = {
+    openId: 'fb-7',
+    accountNick: '',
+    accountHead: '',
+    accountType: 371,
+    ...phone,
+    msgCode: '2468',
+    deviceInformation: expect.any(String),
+    version: expect.any(String),
+    registrationPlatform: 1,
+    deviceCode: expect.any(String),
+    registrationType: 371,
+    ticket: 'ticket-1',
+  };
+  const sent: [string, Record<string, unknown>][] = [
+    [
+      'usercenter$newusercenterthirdpartyloginv2',
+      {
+        id: '',
+        unionid: '',
+        accountType: '371',
+        equipmentType: 1,
+        version: expect.any(String),
+        code: 'one-time',
+      },
+    ],
+    ['usercenter$thridphoneregisterv3', registration],
+    ['usercenter$thirdemialregisterv3', { ...registration, email: 'fb@example.com', password: '2468' }],
+    [
+      'usercenter$thirdbindv5',
+      {
+        userId: uc.one.userId,
+        openid: '',
+        thirdnick: '',
+        thirdhead: '',
+        thirdpartytype: 371,
+        registrationplatformtype: 1,
+        code: 'one-time',
+      },
+    ],
+    ['usercenter$getunionlogintoken', { userId: uc.one.userId, mdp: '' }],
+  ];
+  for (const [route, keys] of sent) expect(sentParams(route), route).toEqual(keys);
+});
+
+test('a registration without a ticket sends no ticket key and still every other', async () => {
+  await UCApi.thirdPartyRegisterV3({
+    areaCode: '0044',
+    areaFlag: 'gb',
+    phone: '7700900123',
+    msgCode: new Secret('2468'),
+    isSkip: 0,
+    accountType: 371,
+    openId: 'fb-7',
+  }).catch(() => undefined);
+  const keys = Object.keys(sentParams('usercenter$thridphoneregisterv3')!);
+  expect([keys.includes('ticket'), keys.includes('openId'), keys.length]).toEqual([false, true, 14]);
 });

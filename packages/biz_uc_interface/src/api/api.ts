@@ -36,13 +36,17 @@ type Device = {
   registrationPlatform: 1;
   deviceCode: string;
 };
-/** The ticket the login of another platform's account answered stands for that account. */
+/**
+ * Another platform's account: its open id, and beside it the ticket its login answered, which
+ * proves the account to a server that checks it.
+ */
 type OtherPlatform = {
-  ticket: Hidden;
+  openId: string;
   accountNick: '';
   accountHead: '';
   accountType: number;
   registrationType: number;
+  ticket?: Hidden;
 };
 
 /**
@@ -65,14 +69,15 @@ export const Api = {
   }>,
   quickLogin: completion('usercenter$oneclickloginv3')<{ token: Hidden }>,
   unionLogin: completion('usercenter$unionlogin')<{ token: Hidden }>,
-  // The user's own bearer token is the proof: nothing of the password goes with it.
-  unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id }>,
-  // The sign-in's one-time code proves the account; the server finds the open id itself.
+  unionLoginToken: blockCall('usercenter$getunionlogintoken')<{ userId: Id; mdp: Hidden }>,
+  // The sign-in's one-time code goes beside the keys, as the proof of the account.
   thirdPartyLogin: blockCall('usercenter$newusercenterthirdpartyloginv2', { write: true })<{
-    code: Hidden;
+    id: '';
+    unionid: '';
     accountType: string;
     equipmentType: 1;
     version: string;
+    code: Hidden;
   }>,
   // The QR-code login of another device: only a logged-in user scans, confirms or cancels one.
   getScanLoginToken: aggCall.send('usercenter$qrcodescann')<{ userId: string; token: Hidden }>,
@@ -218,9 +223,12 @@ export const Api = {
   )<{ userId?: string; platformtype: 1 }>,
   thirdBinding: aggCall.send('usercenter$thirdbindv5')<{
     userId?: string;
-    code: Hidden;
+    openid: '';
+    thirdnick: '';
+    thirdhead: '';
     thirdpartytype: number;
     registrationplatformtype: 1;
+    code: Hidden;
   }>,
   thirdUnbind: aggCall.send('usercenter$thirdunbind')<{ userId?: string; accounttype: number }>,
   cancelAccount: aggCall.send('usercenter$logout')<{ userId: Id; password: Secret }>,

@@ -268,9 +268,12 @@ export const UCApi = {
   thirdBinding(thirdpartytype: number, code: Secret): Promise<boolean> {
     return Api.thirdBinding({
       userId: loggedId(),
-      code,
+      openid: '',
+      thirdnick: '',
+      thirdhead: '',
       thirdpartytype,
       registrationplatformtype: 1,
+      code,
     })
       .resume()
       .then(done);

@@ -22,11 +22,15 @@ export interface PhoneRegistration {
   readonly isSkip: number;
 }
 
-/** A registration with another platform's account waiting (`ThirdLoginType` code and the login's ticket). */
-export interface OtherPlatformRegistration extends PhoneRegistration {
+/** Another platform's account waiting for a user: its `ThirdLoginType` code, open id and the login's ticket. */
+export interface OtherPlatformAccount {
   readonly accountType: number;
-  readonly ticket: Secret;
+  readonly openId: string;
+  /** What the login answered as the proof of the account; none from a server that gives none. */
+  readonly ticket?: Secret;
 }
+
+export interface OtherPlatformRegistration extends PhoneRegistration, OtherPlatformAccount {}
 
 const logged = (what: string) => (error: unknown) => {
   ucLog.dlog(`${what} failed`, error);
@@ -50,14 +54,17 @@ async function device() {
   };
 }
 
-/** A registration with another platform's account: its name and picture are not sent. */
+/** A registration with another platform's account: its name and picture go empty. */
 async function otherPlatform<R extends OtherPlatformRegistration>(registration: R) {
+  const { openId, ticket, ...rest } = registration;
   return {
-    ...registration,
+    openId,
     accountNick: '' as const,
     accountHead: '' as const,
+    ...rest,
     ...(await device()),
     registrationType: registration.accountType,
+    ...(ticket === undefined ? {} : { ticket }),
   };
 }
 
@@ -97,20 +104,28 @@ export const UcLoginApi = {
   },
 
   /**
-   * Logs in with the one-time code of a platform's sign-in; when no user has that platform's
-   * account yet, the ticket a registration sends for it. A refusal fails.
+   * Logs in with a platform's sign-in, its one-time code beside the keys. A reply without a user
+   * means no user has that platform's account yet: then the ticket the reply holds for a
+   * registration, if any. A refusal fails.
    */
   async thirdPartyLogin(
     accountType: string,
     code: Secret,
-  ): Promise<{ user: UserEntity } | { ticket: Secret }> {
+  ): Promise<{ user: UserEntity } | { ticket: Secret | undefined }> {
     const block = accepted(
-      await Api.thirdPartyLogin({ code, accountType, equipmentType: 1, version: appVersion() }).resume(),
+      await Api.thirdPartyLogin({
+        id: '',
+        unionid: '',
+        accountType,
+        equipmentType: 1,
+        version: appVersion(),
+        code,
+      }).resume(),
     );
-    const ticket = isJsonMap(block.data) ? block.data.ticket : undefined;
-    if (typeof ticket === 'string' && ticket !== '') return { ticket: new Secret(ticket) };
-    if (!isJsonMap(block.data)) throw RequestError.unreadable('no user and no ticket in the reply');
-    return { user: await completeLogin(LoginReply.from(block.data)) };
+    const data = isJsonMap(block.data) ? block.data : {};
+    if (safeString(data.userId) !== '') return { user: await completeLogin(LoginReply.from(data)) };
+    const ticket = safeString(data.ticket);
+    return { ticket: ticket === '' ? undefined : new Secret(ticket) };
   },
 
   async phoneRegisterV3(registration: PhoneRegistration): Promise<UserEntity> {
@@ -177,9 +192,12 @@ export const UcLoginApi = {
     return Api.unionLoginList().resume();
   },
 
-  /** A token that hands the logged-in user to a partner app. */
+  /**
+   * A token that hands the logged-in user to a partner app. The profile keeps no password
+   * material, so "mdp" goes empty; the user's own bearer token names the user.
+   */
   async unionLoginToken(): Promise<string> {
-    const block = accepted(await Api.unionLoginToken({ userId: profileId() }).resume());
+    const block = accepted(await Api.unionLoginToken({ userId: profileId(), mdp: new Secret('') }).resume());
     const token = isJsonMap(block.data) ? block.data.Token : undefined;
     if (typeof token !== 'string') throw RequestError.unreadable('no union-login token in the reply');
     return token;

@@ -28,7 +28,10 @@ function store(record: JsonMap): Promise<void> {
     .catch((error: unknown) => ucLog.elog('token pair not stored', error));
 }
 
-const storePair = (pair: UserTokenPair) => void store(pairMap(pair));
+const storePair = (pair: UserTokenPair) => store(pairMap(pair));
+
+/** The pair stored now, which another tab may have renewed; none when it cannot be read. */
+const readPair = async () => storedPair(await UcStorage.gatewayTokens.read());
 
 /**
  * Every call from now on goes with the user's own pair: whatever the token slot held is dropped,
@@ -37,7 +40,7 @@ const storePair = (pair: UserTokenPair) => void store(pairMap(pair));
  */
 export async function useUserTokens(pair: UserTokenPair, stored: boolean, ended: () => void): Promise<void> {
   dropAccessTokens();
-  accessTokenSlot.set(new UserTokenProvider(pair, { renewed: storePair, ended }));
+  accessTokenSlot.set(new UserTokenProvider(pair, { renewed: storePair, stored: readPair, ended }));
   if (!stored) await store(pairMap(pair));
 }
 

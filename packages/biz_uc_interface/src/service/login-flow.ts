@@ -11,13 +11,21 @@ export class LoginFlow {
   loginTraceType: string | undefined;
   /** An external platform's authorization that waits for a registration. */
   thirdPartyName: string | undefined;
-  /** The server's short-lived ticket for the platform's account, which the registration sends. */
+  thirdPartyOpenId: string | undefined;
+  /** The server's short-lived ticket for the platform's account, which the registration sends beside it. */
   thirdPartyTicket: Secret | undefined;
   thirdPartyPhoto: string | undefined;
   /** A `ThirdLoginType` code. */
   thirdPartyType: number | undefined;
   /** True while a quick-login page is open. */
   quickLoginPageOpen = false;
+
+  /** The external account waiting for a registration; none without its open id and type. */
+  otherPlatform(): { accountType: number; openId: string; ticket?: Secret } | undefined {
+    const { thirdPartyOpenId: openId, thirdPartyType: accountType, thirdPartyTicket: ticket } = this;
+    if (openId === undefined || openId === '' || accountType === undefined) return undefined;
+    return { accountType, openId, ...(ticket === undefined ? {} : { ticket }) };
+  }
 }
 
 /** The login-flow state of the run. */

@@ -111,6 +111,7 @@ export class LoginCtr extends QController<LoginModel, PageParams<typeof LoginCom
       if ('ticket' in login) {
         Object.assign(loginFlowSlot.get(), {
           thirdPartyName: auth.name,
+          thirdPartyOpenId: auth.openId,
           thirdPartyTicket: login.ticket,
           thirdPartyPhoto: auth.photo,
           thirdPartyType: code,

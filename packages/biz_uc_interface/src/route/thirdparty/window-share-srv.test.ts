@@ -23,7 +23,14 @@ function windowWith(popup: { closed: boolean } | null) {
 }
 
 const setting = webSignInSetting(JSON.stringify({ address: '/sign-in', platforms: [371] }));
-const answer = { kind: 'sandbox-sign-in', state: 1, name: 'Facebook user', photo: '/p.svg', code: 'c-1' };
+const answer = {
+  kind: 'sandbox-sign-in',
+  state: 1,
+  name: 'Facebook user',
+  openId: 'fb-7',
+  photo: '/p.svg',
+  code: 'c-1',
+};
 
 test('only the offered platforms are installed', async () => {
   const srv = new WindowShareSrv(setting, windowWith(null).win);
@@ -33,16 +40,16 @@ test('only the offered platforms are installed', async () => {
   ]);
 });
 
-test('the answer comes only from the pop-up, on this origin, and never carries an open id', async () => {
+test('the answer comes only from the pop-up, on this origin: the account and the proof of its sign-in', async () => {
   const popup = { closed: false };
   const { win, opened, post, listeners } = windowWith(popup);
   const signedIn = new WindowShareSrv(setting, win).authorize(ThirdLoginType.facebook);
-  post({ ...answer, code: 'forged' }, 'https://evil.test');
-  post({ ...answer, code: 'forged' }, origin, {});
-  post({ ...answer, openId: 'leaked' });
+  post({ ...answer, openId: 'forged', code: 'forged' }, 'https://evil.test');
+  post({ ...answer, openId: 'forged', code: 'forged' }, origin, {});
+  post(answer);
   expect(await signedIn).toEqual({
     name: 'Facebook user',
-    openId: '',
+    openId: 'fb-7',
     photo: '/p.svg',
     state: 1,
     code: 'c-1',

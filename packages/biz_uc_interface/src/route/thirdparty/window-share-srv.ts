@@ -34,8 +34,8 @@ const closedPollMs = 300;
 /**
  * The other platforms' sign-in in a browser: a pop-up of the platform's sign-in page, whose answer
  * is taken only from a message of this app's own origin sent by that pop-up. It answers the
- * account's name and photo and a one-time code for the server, never an open id; a refused
- * pop-up is a failure, a pop-up closed without an answer a cancellation.
+ * account's name, open id and photo and a one-time code that proves the sign-in to the server; a
+ * refused pop-up is a failure, a pop-up closed without an answer a cancellation.
  */
 export class WindowShareSrv extends ShareSrv {
   private readonly _setting: WebSignInSetting;
@@ -71,7 +71,13 @@ export class WindowShareSrv extends ShareSrv {
         if (data.kind !== 'sandbox-sign-in') return;
         const text = (value: unknown) => (typeof value === 'string' ? value : '');
         const state = data.state === 1 || data.state === 2 ? data.state : 3;
-        end({ name: text(data.name), openId: '', photo: text(data.photo), state, code: text(data.code) });
+        end({
+          name: text(data.name),
+          openId: text(data.openId),
+          photo: text(data.photo),
+          state,
+          code: text(data.code),
+        });
       };
       const watch = setInterval(() => {
         if (popup.closed) end(cancelled);
