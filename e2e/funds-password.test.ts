@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { experienceRoadUser } from './funds-road-user.ts';
+import { experienceRoadUser, openFundsPasswordHome, typePin } from './funds-road-user.ts';
 import { paramsSent } from './page-calls.ts';
 import { newDevice, shot } from './main-road-steps.ts';
 import { newPhone, sandboxCode } from './registration-steps.ts';
@@ -29,24 +29,14 @@ test('the funds password changes with the old one, then again after an SMS code'
     phone,
   });
 
-  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
-  await page.getByTestId('mine-page').getByTestId('mine-entry-securityCenter').click();
-  await page.getByTestId('security-funds-password').click();
+  await openFundsPasswordHome(page);
   const home = page.getByTestId('funds-password-home');
-  await expect(home).toBeVisible();
   await shot(page, testInfo, 'funds password home');
-
-  const typePin = async (testId: string, digits: string) => {
-    const pin = page.getByTestId(testId);
-    await expect(pin).toBeVisible();
-    await pin.getByTestId(`${testId}-pin`).click();
-    await page.keyboard.type(digits);
-  };
 
   // Old, new, and the new again.
   await home.getByTestId('funds-password-modify').click();
-  await typePin('funds-password-old', first);
-  await typePin('funds-password-new', second);
+  await typePin(page, 'funds-password-old', first);
+  await typePin(page, 'funds-password-new', second);
   await shot(page, testInfo, 'new password');
   // A reload on the road keeps the passwords out of the address and the history.
   await page.reload();
@@ -57,9 +47,9 @@ test('the funds password changes with the old one, then again after an SMS code'
   await expect(page.getByTestId('funds-password-confirm')).toHaveCount(0);
   await page.goto('/trade/settings/funds/password/home');
   await page.getByTestId('funds-password-home').getByTestId('funds-password-modify').click();
-  await typePin('funds-password-old', first);
-  await typePin('funds-password-new', second);
-  await typePin('funds-password-confirm', second);
+  await typePin(page, 'funds-password-old', first);
+  await typePin(page, 'funds-password-new', second);
+  await typePin(page, 'funds-password-confirm', second);
   await expect(page.getByText('Successfully modified')).toBeVisible();
   await expect(page.getByTestId('funds-password-home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('funds-password-confirm')).toHaveCount(0);
@@ -70,18 +60,22 @@ test('the funds password changes with the old one, then again after an SMS code'
   // Forgotten: the SMS code behind the slide captcha, then the new password twice.
   await page.getByTestId('funds-password-home').getByTestId('funds-password-forget').click();
   const code = page.getByTestId('verification-code');
-  await expect(code).toContainText(`Verification code has been sent to 0086 ${phone}`);
+  const shownPhone = `${phone.slice(0, 3)}*****${phone.slice(-4)}`;
+  await expect(code.getByTestId('verification-code-to')).toHaveText(`0086 ${shownPhone}`);
   const send = code.getByTestId('verification-code-send');
   await expect(send).toHaveText('Get verification code');
   await send.click();
   await expect(page.getByRole('dialog', { name: 'Security check' })).toBeVisible();
   await slide(page);
   await expect(send).toHaveText(/^\d+S$/);
+  await expect(code.getByTestId('verification-code-to')).toHaveText(
+    `Verification code has been sent to 0086 ${shownPhone}`,
+  );
   await expect(send).toBeDisabled();
   await shot(page, testInfo, 'code sent');
-  await typePin('verification-code', sandboxCode);
-  await typePin('funds-password-new', third);
-  await typePin('funds-password-confirm', third);
+  await typePin(page, 'verification-code', sandboxCode);
+  await typePin(page, 'funds-password-new', third);
+  await typePin(page, 'funds-password-confirm', third);
   await expect(page.getByText('Successfully modified')).toBeVisible();
   await expect(page.getByTestId('funds-password-home')).toBeVisible({ timeout: 10_000 });
   expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass')).map((p) => p.param_type)).toEqual(

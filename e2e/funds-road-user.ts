@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import type { SandboxControl } from './fixtures.ts';
 import { tradeTokensOf } from './page-calls.ts';
 import { answerRiskWarnings, firstStart, logIn, type RoadUser } from './main-road-steps.ts';
@@ -30,4 +30,20 @@ export async function experienceRoadUser(
   await firstStart(page, testInfo, 'en');
   await logIn(page, testInfo, user);
   return { user, accountId: user.accountIds[0], tokens: tradeTokensOf(page) };
+}
+
+/** From the market of a logged-in user, through the avatar and the security centre, to the funds password's home. */
+export async function openFundsPasswordHome(page: Page): Promise<void> {
+  await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();
+  await page.getByTestId('mine-page').getByTestId('mine-entry-securityCenter').click();
+  await page.getByTestId('security-funds-password').click();
+  await expect(page.getByTestId('funds-password-home')).toBeVisible();
+}
+
+/** Types digits into the cells of the funds road's page of this test id, as a user would. */
+export async function typePin(page: Page, testId: string, digits: string): Promise<void> {
+  const pin = page.getByTestId(testId);
+  await expect(pin).toBeVisible();
+  await pin.getByTestId(`${testId}-pin`).click();
+  await page.keyboard.type(digits);
 }

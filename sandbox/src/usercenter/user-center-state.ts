@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixtures.ts';
+import { maxWrongTries } from '../try-limit.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { AvatarStore } from './avatar-store.ts';
 import { LoginPairs } from './login-pairs.ts';
@@ -274,9 +275,6 @@ interface SentCode {
 
 /** How long a session's proof of identity serves a change of the account. */
 const proofMaxAgeMs = 10 * 60 * 1000;
-
-/** A code is void after this many wrong tries. */
-const maxWrongTries = 5;
 
 const codeKey = (to: string, use: CodeUse) => `${use}|${to}`;
 

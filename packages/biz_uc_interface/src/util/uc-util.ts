@@ -3,6 +3,9 @@ import { Pkg } from 'vodad_platform';
 import { ThirdLoginType } from '../model/enum/third-login-type.ts';
 import { ucLog } from '../uc-log.ts';
 
+// The masks live in the framework, where the trade pages reach them too.
+export { emailHide, phoneHide } from 'vodad_base';
+
 /** The running package: what the login pages show of the app. */
 export interface PackageInfo {
   readonly appName: string;
@@ -27,21 +30,6 @@ export function isDoubleClick(now: number = Date.now()): boolean {
   if (since > 0 && since < doubleClickMs) return true;
   state.lastTapTime = now;
   return false;
-}
-
-/** "ab*****@host": the first two characters and the domain; a text without "@" stays as it is. */
-export function emailHide(email: string): string {
-  const at = email.indexOf('@');
-  if (email.length < 2 || at < 0) return email;
-  return `${email.slice(0, 2)}*****${email.slice(at)}`;
-}
-
-/** The first two and last three digits of a short number, the first three and last four of a long one. */
-export function phoneHide(phone: string): string {
-  if (phone.includes('*') || phone.length < 3) return phone;
-  return phone.length < 11
-    ? `${phone.slice(0, 2)}*****${phone.slice(-3)}`
-    : `${phone.slice(0, 3)}*****${phone.slice(-4)}`;
 }
 
 /** An area code as shown: every "00" becomes "+" (0086 is +86); none is the empty text. */

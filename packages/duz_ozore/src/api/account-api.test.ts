@@ -3,6 +3,7 @@ import { Secret, type MapWritable } from 'vodad_base';
 import { noCache, rawData, RequestError, type AggRequestTask, type RequestTask } from 'vodad_core';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { shapeOf } from '../testing/record-shape.ts';
+import { sendSecurityCode } from '../testing/security-code.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { Api } from './api.ts';
 import { AccountApi } from './account-api.ts';
@@ -56,6 +57,7 @@ describe('the fund password', () => {
     await AccountApi.accountSetFunPass(2, new Secret('246802'), {
       oldPassword: new Secret('135790'),
     }).resume();
+    await sendSecurityCode(trade.sandbox);
     const requestId = await AccountApi.accountValidateCode(new Secret('2468')).resume();
     await AccountApi.accountSetFunPass(3, new Secret('864200'), { requestId }).resume();
     await AccountApi.accountValidatePassword(new Secret('864200')).resume();

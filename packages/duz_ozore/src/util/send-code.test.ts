@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GeeTestStatus, router } from 'vodad_platform';
+import { GeeTestStatus, router, routeRecordsOf } from 'vodad_platform';
 import { captchaEnds, withPhone } from '../testing/captcha-ends.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { sendCode } from './send-code.ts';
 import { GraphCodeAddress } from '../manager/address/trade-page-addresses.ts';
 
 const trade = useTradeSandbox();
-const graphCodes: Record<string, string>[] = [];
+const graphCodes: unknown[] = [];
 router.addRoutes({
   '/': () => ({ dispose() {} }),
-  [GraphCodeAddress.path]: (params) => (graphCodes.push(params), { dispose() {} }),
+  [GraphCodeAddress.path]: (params) => (graphCodes.push(routeRecordsOf(params).request), { dispose() {} }),
 });
 
 beforeEach(() => {
@@ -57,8 +57,8 @@ describe('sendCode', () => {
       expect(graphCodes[0]).toEqual({
         phone: '13800000001',
         areaCode: '0086',
-        msgType: '0',
-        smsBusinessType: '4',
+        msgType: 0,
+        smsBusinessType: 4,
       });
       router.pop(answer);
       expect([await result, sent()]).toEqual([id, []]);

@@ -31,7 +31,9 @@ export async function sendCode(): Promise<string | undefined> {
   }
   if (captcha.status === GeeTestStatus.fail) {
     // The picture code page sends the SMS itself and answers its request id; none when left.
-    const requestId = await push<string>(GraphCodeAddress.uri({ phone, areaCode, msgType, smsBusinessType }));
+    const requestId = await push<string>(
+      GraphCodeAddress.uri({ request: { phone, areaCode, msgType, smsBusinessType } }),
+    );
     return typeof requestId === 'string' && requestId !== '' ? requestId : undefined;
   }
   return undefined;

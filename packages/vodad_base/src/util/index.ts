@@ -2,3 +2,4 @@ export { BizUtil } from './biz-util.ts';
 export { MessagePlatformType } from './message-platform-type.ts';
 export { isNickname, nicknameMaxLength } from './nickname-rule.ts';
 export { pointedNumberText } from './pointed-number-text.ts';
+export { emailHide, phoneHide } from './shown-contact.ts';

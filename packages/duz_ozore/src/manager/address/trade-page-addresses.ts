@@ -51,10 +51,18 @@ export const TraderExpireHintAddress = defineAddress({
   params: { entity: recordParam<AccountExpireTipsEntity>() },
 });
 
+/** The SMS a picture code stands in front of: its kind, to the logged-in user's phone. */
+export interface GraphCodeRequest {
+  readonly phone: string;
+  readonly areaCode: string;
+  readonly msgType: number;
+  readonly smsBusinessType: number;
+}
+
 export const GraphCodeAddress = defineAddress({
   name: 'GraphCode',
   path: '/trade/graph/code',
-  params: { phone: 'string', areaCode: 'string', msgType: 'int', smsBusinessType: 'int' },
+  params: { request: recordParam<GraphCodeRequest>() },
 });
 
 export const CreateCopyTradingAddress = defineAddress({

@@ -4,12 +4,25 @@ import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { GraphCodeAddress } from '../../../manager/address/trade-page-addresses.ts';
+import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
-import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
+import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
+import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';
 import { FundsPasswordRoadModel } from './funds-password-settings-page-ctr.ts';
 
-/** The success toast shows this long before the pages close down to the home page. */
+/** The success toast shows this long before the road closes down to the page that opened it. */
 export const backHomeMs = 2000;
+
+// The road's steps, which close once it ends: the page that opened the road (the home page, or
+// the withdrawal's check of the password) is on top again.
+const roadSteps: ReadonlySet<string> = new Set([
+  FundsPasswordModifyCom.path,
+  FundsPasswordVerificationCodeCom.path,
+  GraphCodeAddress.path,
+  FundsPasswordSettingsCom.path,
+  FundsPasswordConfirmCom.path,
+]);
 
 /** The kind of a change the server is told: a reset after an SMS code, a change, or a first setting. */
 export function setPassType(model: FundsPasswordRoadModel): number {
@@ -51,7 +64,7 @@ export class FundsPasswordConfirmCtr extends FundPasswordCtr<
       if (this.disposed) return;
       this.hud.showText(tradeText((l) => l.c2798));
       setTimeout(() => {
-        if (!this.disposed) popUntil((route) => route.name === FundsPasswordHomeCom.path);
+        if (!this.disposed) popUntil((route) => !roadSteps.has(route.name));
       }, backHomeMs);
     } catch (error) {
       if (this.disposed) return;

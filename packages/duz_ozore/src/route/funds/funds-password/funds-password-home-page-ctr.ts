@@ -4,9 +4,9 @@ import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-pas
 import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
 
-/** The forgotten-password road, from the home page and from the old password's. */
-export function openForgotten(): void {
-  void push(FundsPasswordVerificationCodeCom.uri({ operation: FundsPasswordOperation.forget.code }));
+/** The forgotten-password road, from the home page, the old password's and the withdrawal's check. */
+export function openForgotten(): Promise<unknown> {
+  return push(FundsPasswordVerificationCodeCom.uri({ step: { operation: FundsPasswordOperation.forget } }));
 }
 
 export class FundsPasswordHomeModel extends QModel {}
@@ -18,11 +18,11 @@ export class FundsPasswordHomeCtr extends QController<FundsPasswordHomeModel> {
   }
 
   tapModifyPassword(): void {
-    void push(FundsPasswordModifyCom.uri());
+    void push(FundsPasswordModifyCom.uri({ step: { operation: FundsPasswordOperation.modify } }));
   }
 
   tapForgetPassword(): void {
-    openForgotten();
+    void openForgotten();
   }
 }
 

@@ -1,31 +1,42 @@
 import type { Secret } from 'vodad_base';
-import { pageActions, push } from 'vodad_platform';
+import { pageActions, push, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../../api/account-api.ts';
-import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
+import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundsCheckedModel } from '../funds-checks.ts';
 import { openForgotten } from './funds-password-home-page-ctr.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
 import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';
 
-export class FundsPasswordModifyModel extends FundPasswordModel {}
+export class FundsPasswordModifyModel extends FundsCheckedModel {}
 
 /** The old password, checked by the server, goes on to the new one's page in memory. */
-export class FundsPasswordModifyCtr extends FundPasswordCtr<FundsPasswordModifyModel> {
+export class FundsPasswordModifyCtr extends FundPasswordCtr<
+  FundsPasswordModifyModel,
+  PageParams<typeof FundsPasswordModifyCom>
+> {
   async submit(password: Secret): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AccountApi.accountValidatePassword(password).resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      await push(FundsPasswordSettingsCom.uri({ oldPassword: password }));
-    } catch (error) {
-      if (this.disposed) return;
-      this.hud.showFailure(error);
-    }
+    await this.model.checks.run(
+      this.hud,
+      () => this.disposed,
+      async () => {
+        this.hud.showLoading();
+        await AccountApi.accountValidatePassword(password).resume();
+        if (this.disposed) return;
+        this.hud.hide();
+        await push(
+          FundsPasswordSettingsCom.uri({
+            oldPassword: password,
+            step: { operation: FundsPasswordOperation.settings },
+          }),
+        );
+      },
+    );
     if (!this.disposed) this._reset();
   }
 
   tapForgetPassword(): void {
-    openForgotten();
+    void openForgotten();
   }
 }
 

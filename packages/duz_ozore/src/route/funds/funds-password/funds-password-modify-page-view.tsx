@@ -19,6 +19,7 @@ export function FundsPasswordModifyView({ model, dispatch }: QViewProps<FundsPas
       heading={l.c33627}
       note={l.c33628}
       onCompleted={(entry) => void dispatch(FundsPasswordModifyAction.submit(entry))}
+      checks={model.checks}
       testId="funds-password-old"
     >
       <QRawButton

@@ -8,6 +8,7 @@ import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { GraphCodeAddress } from '../../../manager/address/trade-page-addresses.ts';
 import { captchaEnds, withPhone } from '../../../testing/captcha-ends.ts';
+import { userCentreTakesUser } from '../../../testing/security-code.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
 import {
@@ -36,7 +37,7 @@ import {
   FundsPasswordSettingsModel,
 } from './funds-password-settings-page-ctr.ts';
 
-// User 1001's funds password is 246810; the sandbox's SMS code is 2468.
+// User 1001's funds password is 246810; the sandbox's SMS code is 2468, once sent.
 const trade = useTradeSandbox();
 addEmptyRoutes([
   FundsPasswordHomeCom.path,
@@ -99,7 +100,7 @@ describe('changing the funds password', () => {
     async () => {
       const modify = open(
         FundsPasswordModifyCom,
-        FundsPasswordModifyCom.uri(),
+        FundsPasswordModifyCom.uri({ step: { operation: FundsPasswordOperation.modify } }),
         new FundsPasswordModifyCtr(),
         new FundsPasswordModifyModel(FundsPasswordModifyCom.name),
       );
@@ -138,7 +139,7 @@ describe('changing the funds password', () => {
   test('a wrong old password shows the server’s text, empties the cells and stays', async () => {
     const { ctr, model } = open(
       FundsPasswordModifyCom,
-      FundsPasswordModifyCom.uri(),
+      FundsPasswordModifyCom.uri({ step: { operation: FundsPasswordOperation.modify } }),
       new FundsPasswordModifyCtr(),
       new FundsPasswordModifyModel(FundsPasswordModifyCom.name),
     );
@@ -155,7 +156,7 @@ describe('changing the funds password', () => {
     const password = new Secret('135790');
     const { ctr, model } = open(
       FundsPasswordConfirmCom,
-      FundsPasswordConfirmCom.uri({ password }),
+      FundsPasswordConfirmCom.uri({ password, step: { operation: FundsPasswordOperation.settings } }),
       new FundsPasswordConfirmCtr(),
       new FundsPasswordConfirmModel(FundsPasswordConfirmCom.name),
     );
@@ -184,10 +185,10 @@ describe('changing the funds password', () => {
 });
 
 describe('the forgotten funds password', () => {
-  function codePage(operation?: number) {
+  function codePage(operation: FundsPasswordOperation = FundsPasswordOperation.forget) {
     return open(
       FundsPasswordVerificationCodeCom,
-      FundsPasswordVerificationCodeCom.uri({ operation }),
+      FundsPasswordVerificationCodeCom.uri({ step: { operation } }),
       new FundsPasswordVerificationCodeCtr(),
       new FundsPasswordVerificationCodeModel(FundsPasswordVerificationCodeCom.name),
     );
@@ -199,7 +200,7 @@ describe('the forgotten funds password', () => {
   ])('after %s, the count to the next code starts %s times', async (_, restarts, status) => {
     captchaEnds(status);
     trade.sandbox.gateway.reply('usercenter$newsendcodev2', { data: { requestid: 'req-9' } });
-    const { ctr, model } = codePage(2);
+    const { ctr, model } = codePage();
     const restart = vi.spyOn(model.countdownController, 'restart');
     await ctr.tapGetVerificationCode();
     expect(restart).toHaveBeenCalledTimes(restarts);
@@ -209,7 +210,7 @@ describe('the forgotten funds password', () => {
   test('a failed send says why and starts no count', async () => {
     captchaEnds(GeeTestStatus.succeed);
     trade.sandbox.gateway.reply('usercenter$newsendcodev2', { errorCode: 500, message: 'SMS is down' });
-    const { ctr, model } = codePage(2);
+    const { ctr, model } = codePage();
     const restart = vi.spyOn(model.countdownController, 'restart');
     await ctr.tapGetVerificationCode();
     expect([restart.mock.calls.length, model.hud.content]).toEqual([
@@ -219,8 +220,11 @@ describe('the forgotten funds password', () => {
   });
 
   test('the SMS code, then the new password twice: stored as a reset with the check’s id', async () => {
-    const code = codePage(0);
+    await userCentreTakesUser(trade.sandbox);
+    captchaEnds(GeeTestStatus.succeed, trade.sandbox.solvedCaptcha());
+    const code = codePage(FundsPasswordOperation.modify);
     expect(code.model.operation.value).toBe(FundsPasswordOperation.modify);
+    await code.ctr.tapGetVerificationCode();
     code.model.textEditingController.text = '1111';
     await code.ctr.submit(new Secret('1111'));
     expect([code.model.textEditingController.text, top()]).toEqual([

@@ -1,9 +1,10 @@
 import type { Secret } from 'vodad_base';
 import { pageActions, push, type PageParams } from 'vodad_platform';
 import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
-import { FundsPasswordOperation, operationOf } from '../../../model/funds/enum/funds-password-operation.ts';
+import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
 import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';
+import type { FundsPasswordStep } from './funds-password-step.ts';
 
 /** What the pages of a new funds password carry on: the old one or the SMS check's id. */
 export class FundsPasswordRoadModel extends FundPasswordModel {
@@ -11,11 +12,16 @@ export class FundsPasswordRoadModel extends FundPasswordModel {
   readonly operation = this.field<FundsPasswordOperation>('operation', FundsPasswordOperation.settings);
   readonly rqRequestId = this.field<string | undefined>('rqRequestId', undefined);
 
-  /** Takes them from the page's parameters. */
-  read(params: { oldPassword?: Secret; operation?: number; requestId?: string }): void {
+  /** Takes them from what the page before handed on. */
+  read(params: { oldPassword?: Secret; step: FundsPasswordStep }): void {
     this.rqOldPassword.value = params.oldPassword;
-    this.operation.value = operationOf(params.operation);
-    this.rqRequestId.value = params.requestId;
+    this.operation.value = params.step.operation;
+    this.rqRequestId.value = params.step.requestId;
+  }
+
+  /** What the next page continues. */
+  get step(): FundsPasswordStep {
+    return { operation: this.operation.value, requestId: this.rqRequestId.value };
   }
 }
 
@@ -34,12 +40,7 @@ export class FundsPasswordSettingsCtr extends FundPasswordCtr<
   async submit(password: Secret): Promise<void> {
     const model = this.model;
     await push(
-      FundsPasswordConfirmCom.uri({
-        password,
-        oldPassword: model.rqOldPassword.value,
-        operation: model.operation.value.code,
-        requestId: model.rqRequestId.value,
-      }),
+      FundsPasswordConfirmCom.uri({ password, oldPassword: model.rqOldPassword.value, step: model.step }),
     );
     if (!this.disposed) this._reset();
   }

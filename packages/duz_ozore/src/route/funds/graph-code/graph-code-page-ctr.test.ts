@@ -12,7 +12,7 @@ import { GraphCodeCtr, GraphCodeModel } from './graph-code-page-ctr.ts';
 const picture = 'data:image/png;base64,iVBORw0KGgo=';
 const trade = useTradeSandbox();
 addEmptyRoutes([GraphCodeCom.path]);
-const params = { phone: '13800000001', areaCode: '0086', msgType: 0, smsBusinessType: 4 };
+const params = { request: { phone: '13800000001', areaCode: '0086', msgType: 0, smsBusinessType: 4 } };
 
 let ctrs: GraphCodeCtr[] = [];
 beforeEach(async () => {

@@ -69,7 +69,7 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
 
   async tapNext(): Promise<void> {
     if (this._sending || !this.model.status.value) return;
-    const { phone, areaCode, msgType, smsBusinessType } = this.params;
+    const { phone, areaCode, msgType, smsBusinessType } = this.params.request;
     if (phone === '' || areaCode === '') return elog('picture code without a phone or area code');
     this._sending = true;
     this.hud.showLoading();
@@ -94,7 +94,7 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
   }
 
   private async _fetch(): Promise<void> {
-    const { areaCode, phone } = this.params;
+    const { areaCode, phone } = this.params.request;
     const picture = pictureOf(await AccountApi.getGraphCode(areaCode, phone).resume());
     if (!this.disposed) this.model.base64deBody.value = picture;
   }

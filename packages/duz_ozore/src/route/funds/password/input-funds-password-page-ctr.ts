@@ -1,29 +1,41 @@
 import { Secret } from 'vodad_base';
 import { pageActions, pop } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
-import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundsCheckedModel } from '../funds-checks.ts';
+import { openForgotten } from '../funds-password/funds-password-home-page-ctr.ts';
 import { InputFundsPasswordCom } from './input-funds-password-page.ts';
 
-export class InputFundsPasswordModel extends FundPasswordModel {}
+export class InputFundsPasswordModel extends FundsCheckedModel {}
 
 /**
  * The six digits checked by the server, enciphered; the page closes with the one-time token it
- * gives, kept a `Secret`. A refused password empties the cells and says why.
+ * gives, kept a `Secret`. A refused password empties the cells and says why; once the server
+ * refuses the checks for a while, the forgotten-password road is the way on.
  */
 export class InputFundsPasswordCtr extends FundPasswordCtr<InputFundsPasswordModel> {
   async submit(password: Secret): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const reply = await FundsApi.accountValidatePassword(password).resume();
-      if (this.disposed) return;
-      const token = (reply as { pwd_token?: unknown } | null)?.pwd_token;
-      this.hud.hide();
-      pop(typeof token === 'string' && token !== '' ? new Secret(token) : undefined);
-    } catch (error) {
-      if (this.disposed) return;
-      this._reset();
-      this.hud.showFailure(error);
-    }
+    const passed = await this.model.checks.run(
+      this.hud,
+      () => this.disposed,
+      async () => {
+        this.hud.showLoading();
+        const reply = await FundsApi.accountValidatePassword(password).resume();
+        if (this.disposed) return;
+        const token = (reply as { pwd_token?: unknown } | null)?.pwd_token;
+        this.hud.hide();
+        pop(typeof token === 'string' && token !== '' ? new Secret(token) : undefined);
+      },
+    );
+    if (!passed && !this.disposed) this._reset();
+  }
+
+  /** A new password set on the forgotten road is worth a try again. */
+  async tapForgetPassword(): Promise<void> {
+    await openForgotten();
+    if (this.disposed) return;
+    this.model.locked.value = false;
+    this._reset();
   }
 }
 

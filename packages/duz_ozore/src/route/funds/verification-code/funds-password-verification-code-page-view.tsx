@@ -1,4 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
+import { phoneHide } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { UserSrv } from 'vodad_platform';
 import { CountdownBuilder, QButton } from 'vodad_ui';
@@ -48,7 +49,7 @@ export function FundsPasswordVerificationCodeView({
 }: QViewProps<FundsPasswordVerificationCodeModel>) {
   const l = L.of(useBuildContext());
   const profile = UserSrv.instance.profile;
-  const to = profile ? `${profile.areaCode} ${profile.phone}` : '--';
+  const to = profile ? `${profile.areaCode} ${phoneHide(profile.phone)}` : '--';
   return (
     <Obs>
       {() => (
@@ -56,9 +57,15 @@ export function FundsPasswordVerificationCodeView({
           model={model}
           title={model.operation.value === FundsPasswordOperation.forget ? l.c33626 : l.c17253}
           heading={l.c2613}
-          note={`${l.c13971} ${to}`}
+          note={
+            <span data-testid="verification-code-to">
+              {model.sent.value && `${l.c13971} `}
+              <bdi dir="ltr">{to}</bdi>
+            </span>
+          }
           length={4}
           onCompleted={(code) => void dispatch(FundsPasswordVerificationCodeAction.submit(code))}
+          checks={model.checks}
           testId="verification-code"
         >
           <SendButton

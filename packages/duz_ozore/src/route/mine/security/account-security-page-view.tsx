@@ -1,4 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
+import { emailHide, phoneHide } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { UserSrv } from 'vodad_platform';
 import { QAppBar, QRawButton, QText } from 'vodad_ui';
@@ -20,7 +21,6 @@ import {
   AccountSecurityModel,
 } from './account-security-page-ctr.ts';
 import { AccountSecurityCom } from './account-security-page.ts';
-import { maskedEmail } from './masked-email.ts';
 import './account-security-page.css';
 
 function Row({
@@ -62,13 +62,13 @@ export function AccountSecurityView({ dispatch }: QViewProps<AccountSecurityMode
       <div className="trade-security__rows">
         <Row
           title={l.c13980}
-          value={`${profile?.areaCode ?? ''} ${profile?.phone ?? ''}`}
+          value={`${profile?.areaCode ?? ''} ${phoneHide(profile?.phone ?? '')}`}
           onTap={() => void dispatch(AccountSecurityAction.tapPhoneBinding(phoneBound))}
           testId="security-phone"
         />
         <Row
           title={l.c2382}
-          value={email !== '' ? maskedEmail(email) : l.c38093}
+          value={email !== '' ? emailHide(email) : l.c38093}
           valueColor={email !== '' ? undefined : 'var(--trade-accent)'}
           onTap={() => void dispatch(AccountSecurityAction.tapEmail(email !== ''))}
           testId="security-email"
