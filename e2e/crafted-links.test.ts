@@ -36,9 +36,28 @@ test.describe('a crafted link', () => {
     await expect(page.getByTestId('trade-h5-refused')).toBeVisible();
     await expect(page.getByTestId('trade-h5').getByText('Deposit', { exact: true })).toHaveCount(0);
     await expect(frame).toHaveCount(0);
-    // A web address of another host opens outside the app, and the page gives way.
+  });
+
+  test('to a web address of another host refuses it in clear text and opens no window', async ({
+    page,
+    context,
+  }) => {
+    const popups: string[] = [];
+    context.on('page', (opened) => popups.push(opened.url()));
     await page.goto(`/trade/webview/h5?uri=${encodeURIComponent('https://evil.test/deposit')}&title=Deposit`);
-    await expect(page.getByTestId('trade-h5')).toHaveCount(0);
-    await expect(frame).toHaveCount(0);
+    const refused = page.getByTestId('trade-h5-refused');
+    await expect(refused).toHaveText('Not supportedevil.test', { timeout: 15_000 });
+    await expect(page.getByTestId('trade-h5').getByText('Deposit', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('trade-h5-frame')).toHaveCount(0);
+    await expect(page.getByTestId('trade-h5-outside')).toHaveCount(0);
+    expect(popups).toEqual([]);
+  });
+
+  test('to a web address the configuration lists still frames it', async ({ page, baseURL }) => {
+    const listed = `${baseURL}/h5/trade/?language=en&type=copyGuide&x-current-mode=white`;
+    await page.goto(`/trade/webview/h5?uri=${encodeURIComponent(listed)}`);
+    const frame = page.frameLocator('[data-testid="trade-h5-frame"]');
+    await expect(frame.getByRole('heading')).toHaveText('Guidelines', { timeout: 15_000 });
+    await expect(page.getByTestId('trade-h5-refused')).toHaveCount(0);
   });
 });

@@ -68,26 +68,22 @@ test('the trading page explains the store fees in a bubble under its mark, and l
   await look(page, testInfo, 'trading records');
 });
 
-test('the pay-with-gold sheets, reached by their addresses alone, wait on confirm and still close', async ({
+test('the pay-with-gold sheets, reached by their addresses alone, are not found even for a logged-in user', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
   await loggedIn(page, sandbox, testInfo);
-  await page.goto('/gold/gold-pay-dialog?payPrice=300&isEnough=true');
-  const sheet = page.getByTestId('gold-pay-sheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByTestId('gold-pay-ratio')).toHaveText('1 USD ≈ 100 GOLD');
-  await expect(sheet.getByTestId('gold-pay-balance')).toContainText('GOLD balance:');
-  await sheet.getByTestId('gold-pay-confirm').click();
-  await expect(sheet.getByTestId('gold-pay-waiting')).toBeVisible();
-  await look(page, testInfo, 'pay with gold');
-  await sheet.getByTestId('gold-sheet-close').click();
-  await expect(sheet).toHaveCount(0);
-  await page.goto('/gold/gold-pay-something-sucess-dialog?costGoldNumber=1234567.89');
-  await expect(page.getByTestId('gold-pay-result-gold')).toHaveText('1,234,567GOLD', { timeout: 15_000 });
-  await look(page, testInfo, 'paid with gold');
-  await page.goto('/gold/Gold-Pay-SomethingFailedDialogPageCom');
-  await expect(page.getByTestId('gold-unpaid-sheet')).toContainText('Payment Failed', { timeout: 15_000 });
-  await look(page, testInfo, 'not paid with gold');
+  // Only the checkout that asks for a payment hands these sheets what they show.
+  for (const address of [
+    '/gold/gold-pay-dialog?payPrice=300&isEnough=true',
+    '/gold/gold-pay-something-sucess-dialog?costGoldNumber=1234567.89',
+    '/gold/Gold-Pay-SomethingFailedDialogPageCom',
+  ]) {
+    await page.goto(address);
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('gold-pay-sheet')).toHaveCount(0);
+    await expect(page.getByText(/1,234,567|Payment Failed/)).toHaveCount(0);
+  }
+  await look(page, testInfo, 'pay with gold by address');
 });

@@ -147,7 +147,9 @@ test('a forgotten password: a code by e-mail, "Successfully modified", the passw
   await expect(page.getByTestId('uc-input-password')).toBeVisible();
   await page.getByText('Forget Password').click();
   await expect(page.getByTestId('uc-input-code-email')).toBeVisible();
-  await expect(page.getByTestId('uc-code-destination')).toHaveText(user.email);
+  await expect(page.getByTestId('uc-code-destination')).toHaveText(
+    `${user.email.slice(0, 2)}*****${user.email.slice(user.email.indexOf('@'))}`,
+  );
   await typeCode(page, code);
   await expect(page.getByTestId('uc-new-pwd')).toBeVisible();
   await typeInto(page, 'uc-reset-password', renewed);

@@ -37,21 +37,15 @@ test('the module offers the pay service and the build settings before the app mo
   expect(payBridgeSlot.get()).toBeInstanceOf(BrowserPayBridge);
 });
 
-test('the module lists its 16 pages; an address without its parameters gives the defaults', () => {
+test('the module lists its 16 pages; a tip and a checkout travel in memory, never in the address', () => {
   const paths = Object.keys(new GoldModule().routes);
   expect(paths).toHaveLength(16);
   expect(paths.every((path) => path.startsWith('/gold/'))).toBe(true);
-  expect(DazivOrevezGoldSanJiaoDialogPageCom.parse({})).toEqual({
-    content: undefined,
-    x: undefined,
-    y: undefined,
-  });
   const tip = DazivOrevezGoldSanJiaoDialogPageCom.uri({
-    content: 'Gold',
-    x: toDecimal('12.5'),
-    y: toDecimal('3'),
+    tip: { content: 'Gold', x: toDecimal('12.5'), y: toDecimal('3') },
   });
-  expect(tip).toBe('/gold/dazivorevez-gold-sanjiao?content=Gold&x=12.5&y=3');
+  expect(String(tip)).toBe('/gold/dazivorevez-gold-sanjiao');
+  expect(() => DazivOrevezGoldSanJiaoDialogPageCom.parse({ content: 'Gold' })).toThrow(/without its record/);
   // The checkout's order travels in memory: an address alone, as a reload gives it, opens no checkout.
   expect(() => GoldWebPayPageCom.parse({ oid: 'G1', ppl: '16' })).toThrow(/without its record "order"/);
 });

@@ -1,5 +1,6 @@
 import type { Secret } from 'vodad_base';
 import { RoutableExt, RouteLink } from 'vodad_platform';
+import type { CodeRequest, MessageSucceed } from '../api/uc-results.ts';
 import { ForeignPath, UcPath } from './uc-routes.ts';
 
 // The addresses of the user-centre pages the user service and the utilities open. A value that is
@@ -12,13 +13,14 @@ export const uriQuickLoginCom = (options: { isUnion?: boolean; enableDrag?: bool
   RoutableExt.toUri(UcPath.quickLogin, options);
 
 /**
- * The code page's address; the phone number, the e-mail address and a password given go to the page
- * in memory, never into the address.
+ * The code page's address; the phone number, the e-mail address, a password given and the answer
+ * of the send go to the page in memory, never into the address.
  */
 export const uriInputCodeCom = ({
   pwd,
   phone,
   email,
+  sent,
   ...query
 }: {
   phone: string;
@@ -29,25 +31,28 @@ export const uriInputCodeCom = ({
   email?: string;
   pwd?: Secret;
   requestId?: string;
+  sent: CodeRequest;
 }): RouteLink => {
   const memory = {
     phone,
     ...(email === undefined ? {} : { email }),
     ...(pwd === undefined ? {} : { pwd: pwd.reveal() }),
   };
-  return new RouteLink(RoutableExt.toUri(UcPath.inputCode, query), memory);
+  return new RouteLink(RoutableExt.toUri(UcPath.inputCode, query), memory, { sent });
 };
 
-/** The e-mail code page's address; the address goes to the page in memory. */
+/** The e-mail code page's address; the address and the answer of the send go to the page in memory. */
 export const uriInputCodeEmailCom = ({
   email,
+  sent,
   ...query
 }: {
   emailType: number;
   email: string;
   changeEmail?: boolean;
   sourceType?: number;
-}): RouteLink => new RouteLink(RoutableExt.toUri(UcPath.inputCodeEmail, query), { email });
+  sent: MessageSucceed;
+}): RouteLink => new RouteLink(RoutableExt.toUri(UcPath.inputCodeEmail, query), { email }, { sent });
 
 export const uriBindingEmailCom = (): string => UcPath.bindingEmail;
 

@@ -316,7 +316,7 @@ export class UserSrvImp extends UserSrv {
       await Api.sendEmailCode({ email: profile.email, userId: profileId(), emailType }).resume(),
     );
     if (!sent.succeed) return sent;
-    void push(uriInputCodeEmailCom({ emailType, email: profile.email }));
+    void push(uriInputCodeEmailCom({ emailType, email: profile.email, sent }));
     return succeeded;
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { emptyPage, geeTestSrvSlot, Pkg, push, router } from 'vodad_platform';
+import { emptyPage, geeTestSrvSlot, Pkg, push, routeRecordsOf, router } from 'vodad_platform';
 import { captureTraces } from 'vodad_platform/testing';
 import { UcPath } from '../module/uc-routes.ts';
 import { uriInputCodeCom } from '../module/uc-uris.ts';
@@ -107,9 +107,14 @@ test('a code sent opens the code page with the request id; no page when asked no
       requestId: 'req-9',
     },
   });
+  // The send's answer goes with them: the code page follows a send that answered.
+  expect(routeRecordsOf(router.navigator.top!.settings.params)).toEqual({
+    sent: { message: '', requestId: 'req-9', succeed: true },
+  });
   // The password, the phone number and the e-mail address reach the page in memory only, never the
   // address's text.
-  expect(String(uriInputCodeCom({ ...code, email: 'a@example.com', pwd: new Secret('pw') }))).toBe(
+  const sent = { message: '', requestId: 'req-9', succeed: true };
+  expect(String(uriInputCodeCom({ ...code, email: 'a@example.com', pwd: new Secret('pw'), sent }))).toBe(
     '/ucinterface/code/inputcode?areaCode=0044&areaFlag=gb&smsBusinessType=2&sourceType=2',
   );
 });

@@ -43,6 +43,7 @@ export async function sendCode(
         email: options.email,
         pwd: options.pwd,
         requestId: sent.requestId,
+        sent,
       }),
     );
   }

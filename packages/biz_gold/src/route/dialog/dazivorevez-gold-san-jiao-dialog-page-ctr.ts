@@ -2,7 +2,7 @@ import { Decimal } from 'vodad_base';
 import { QController, QModel, type PageParams } from 'vodad_platform';
 import type { DazivOrevezGoldSanJiaoDialogPageCom } from './dazivorevez-gold-san-jiao-dialog-page.ts';
 
-/** The tip's text and the screen point its pointer stands at (0 where none is given). */
+/** The tip's text and the screen point its pointer stands at. */
 export class DazivOrevezGoldSanJiaoDialogPageModel extends QModel {
   readonly content = this.field('content', '');
   readonly x = this.field('x', Decimal.zero);
@@ -15,9 +15,10 @@ export class DazivOrevezGoldSanJiaoDialogPageCtr extends QController<
 > {
   override load(): void {
     this.setSuccess(() => {
-      this.model.content.value = this.params.content ?? '';
-      this.model.x.value = this.params.x ?? Decimal.zero;
-      this.model.y.value = this.params.y ?? Decimal.zero;
+      const { content, x, y } = this.params.tip;
+      this.model.content.value = content;
+      this.model.x.value = x;
+      this.model.y.value = y;
     });
   }
 }

@@ -1,10 +1,18 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import type { Decimal } from 'vodad_base';
+import { definePage, recordParam, type PageChunk } from 'vodad_platform';
 
-/** The tip bubble whose pointer stands at x, y. */
+/** A tip's text and the screen point its pointer stands at. */
+export interface GoldPointedTip {
+  readonly content: string;
+  readonly x: Decimal;
+  readonly y: Decimal;
+}
+
+/** The tip bubble whose pointer stands at x, y; the tip comes in memory from the page it explains. */
 export const DazivOrevezGoldSanJiaoDialogPageCom = definePage({
   name: 'DazivOrevezGoldSanJiaoDialogPageCom',
   path: '/gold/dazivorevez-gold-sanjiao',
-  params: { content: 'string?', x: 'decimal?', y: 'decimal?' },
+  params: { tip: recordParam<GoldPointedTip>() },
   chunk: 'gold-dialogs',
   load: (): PageChunk => import('./dazivorevez-gold-san-jiao-dialog-page-view.tsx'),
 });

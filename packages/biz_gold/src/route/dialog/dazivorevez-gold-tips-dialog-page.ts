@@ -1,10 +1,11 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage, recordParam, type PageChunk } from 'vodad_platform';
+import type { GoldTips } from './gold-tips-dialog-page.ts';
 
-/** The trading gold tips sheet. */
+/** The trading gold tips sheet; its tips come in memory, as the general sheet's. */
 export const DazivOrevezGoldTipsDialogPageCom = definePage({
   name: 'DazivOrevezGoldTipsDialogPageCom',
   path: '/gold/dazivorevez-gold-tips',
-  params: { tipsTitle: 'string?', tips: 'string?' },
+  params: { shown: recordParam<GoldTips>() },
   chunk: 'gold-dialogs',
   load: (): PageChunk => import('./dazivorevez-gold-tips-dialog-page-view.tsx'),
 });

@@ -7,15 +7,15 @@ export class GoldBuySucessDialogPageModel extends QModel {
   readonly content = this.field('content', '');
 }
 
-/** Copies the result from the address (an absent flag shows the failure icon). */
+/** Copies the result the purchase handed over. */
 export class GoldBuySucessDialogPageCtr extends QController<
   GoldBuySucessDialogPageModel,
   PageParams<typeof GoldBuySucessDialogPageCom>
 > {
   override load(): void {
     this.setSuccess(() => {
-      this.model.iconSuccess.value = this.params.iconSuccess ?? false;
-      this.model.content.value = this.params.content ?? '';
+      this.model.iconSuccess.value = this.params.result.iconSuccess;
+      this.model.content.value = this.params.result.content;
     });
   }
 }

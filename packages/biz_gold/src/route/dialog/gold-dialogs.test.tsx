@@ -19,32 +19,36 @@ import { noTipsPromptFlag } from '../../manager/gold-tips-flag.ts';
 import { goldRoutes } from '../../module/gold-routes.ts';
 import { GoldUtil } from '../../util/gold-util.ts';
 import { DazivOrevezGoldBuyFailDialogPageCom } from './dazivorevez-gold-buy-fail-dialog-page.ts';
+import { DazivOrevezGoldBuySucessDialogPageCom } from './dazivorevez-gold-buy-sucess-dialog-page.ts';
 import { DazivOrevezGoldSanJiaoDialogPageCom } from './dazivorevez-gold-san-jiao-dialog-page.ts';
 import { DazivOrevezGoldTipsDialogPageCom } from './dazivorevez-gold-tips-dialog-page.ts';
 import { GoldBuyFailDialogPageCom } from './gold-buy-fail-dialog-page.ts';
 import { GoldBuySucessDialogPageCom } from './gold-buy-sucess-dialog-page.ts';
 import { GoldPayDialogPageCom } from './gold-pay-dialog-page.ts';
+import { GoldPaySomethingFailedDialogPageCom } from './gold-pay-something-failed-dialog-page.ts';
 import { GoldPaySomethingSucessDialogPageCom } from './gold-pay-something-sucess-dialog-page.ts';
 import { GoldTipsDialogPageCom } from './gold-tips-dialog-page.ts';
 
 // The gold dialogs as the router opens them, each over an empty root page.
 let clock = 10_000;
 
+const dialogs = [
+  GoldBuyFailDialogPageCom,
+  DazivOrevezGoldBuyFailDialogPageCom,
+  GoldBuySucessDialogPageCom,
+  DazivOrevezGoldBuySucessDialogPageCom,
+  GoldTipsDialogPageCom,
+  DazivOrevezGoldTipsDialogPageCom,
+  GoldPayDialogPageCom,
+  GoldPaySomethingSucessDialogPageCom,
+  GoldPaySomethingFailedDialogPageCom,
+  DazivOrevezGoldSanJiaoDialogPageCom,
+];
+
 beforeAll(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   // Each view is fetched once here, so that no test waits for its first fetch.
-  await Promise.all(
-    [
-      GoldBuyFailDialogPageCom,
-      DazivOrevezGoldBuyFailDialogPageCom,
-      GoldBuySucessDialogPageCom,
-      GoldTipsDialogPageCom,
-      DazivOrevezGoldTipsDialogPageCom,
-      GoldPayDialogPageCom,
-      GoldPaySomethingSucessDialogPageCom,
-      DazivOrevezGoldSanJiaoDialogPageCom,
-    ].map((page) => page.fetch()),
-  );
+  await Promise.all(dialogs.map((page) => page.fetch()));
 });
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
@@ -89,6 +93,7 @@ const tap = (testId: string) => {
   });
 };
 const after = (ms: number) => (clock += ms);
+const failure = { message: 'Payment failed' };
 
 test.each<[string, ((ms: number) => void)[], string[], unknown]>([
   ['the start button closes with 1', [], ['gold-buy-fail-contact'], 1],
@@ -112,7 +117,7 @@ test.each<[string, ((ms: number) => void)[], string[], unknown]>([
     2,
   ],
 ])('buy failure: %s', async (_, waits, taps, expected) => {
-  const { result } = await open(GoldBuyFailDialogPageCom.uri());
+  const { result } = await open(GoldBuyFailDialogPageCom.uri({ failure }));
   await screen.findByTestId('gold-buy-fail');
   for (const testId of taps) {
     if (testId === 'other gold button') GoldUtil.isDoubleClick();
@@ -137,13 +142,13 @@ test.each([
   ['the general card in another app', 3, GoldBuyFailDialogPageCom, 'Contact Customer Service'],
 ])('buy failure: %s offers %s', async (_, apptype, page, text) => {
   Pkg.init({ apptype });
-  await open(page.uri());
+  await open(page.uri({ failure }));
   expect((await screen.findByTestId('gold-buy-fail-contact')).textContent).toBe(text);
   expect(screen.getByTestId('gold-buy-fail').textContent).toContain('Have a problem in payment?');
 });
 
-test('buy success shows the failure icon without the flag, and only its button closes it', async () => {
-  await open(GoldBuySucessDialogPageCom.uri({ content: 'Done' }));
+test('buy success shows the icon its result names, and only its button closes it', async () => {
+  await open(GoldBuySucessDialogPageCom.uri({ result: { content: 'Done', iconSuccess: false } }));
   const card = await screen.findByTestId('gold-success');
   expect([card.dataset.success, card.textContent]).toEqual(['false', 'DoneConfirm']);
   act(() => void router.navigator.maybePop());
@@ -154,7 +159,7 @@ test('buy success shows the failure icon without the flag, and only its button c
 
 test('the tips show their HTML without its script or handlers, and store each choice', async () => {
   const tips = '<p onclick="window.ran=1">Deposits are final.<script>window.ran=1</script></p>';
-  await open(GoldTipsDialogPageCom.uri({ tipsTitle: 'About GOLD', tips }));
+  await open(GoldTipsDialogPageCom.uri({ shown: { tipsTitle: 'About GOLD', tips } }));
   const dialog = await screen.findByTestId('gold-tips-dialog');
   expect(dialog.textContent).toContain('About GOLDDeposits are final.I know');
   expect(dialog.querySelectorAll('script, [onclick]')).toHaveLength(0);
@@ -162,7 +167,7 @@ test('the tips show their HTML without its script or handlers, and store each ch
   await expect.poll(() => noTipsPromptFlag.readOp()).toBe(true);
   tap('gold-tips-know');
   expect(router.navigator.routes).toHaveLength(1);
-  await open(GoldTipsDialogPageCom.uri({ tips }));
+  await open(GoldTipsDialogPageCom.uri({ shown: { tips } }));
   await until(() =>
     expect(screen.getByTestId('gold-tips-no-prompt').getAttribute('aria-pressed')).toBe('true'),
   );
@@ -171,7 +176,9 @@ test('the tips show their HTML without its script or handlers, and store each ch
 });
 
 test('the trading tips show their notice as plain text, with no title and no check', async () => {
-  await open(DazivOrevezGoldTipsDialogPageCom.uri({ tipsTitle: 'eee', tips: '<b>First</b> purchase +100' }));
+  await open(
+    DazivOrevezGoldTipsDialogPageCom.uri({ shown: { tipsTitle: 'eee', tips: '<b>First</b> purchase +100' } }),
+  );
   const dialog = await screen.findByTestId('gold-trading-tips-dialog');
   expect(screen.getByTestId('gold-trading-tips-text').textContent).toBe('<b>First</b> purchase +100');
   expect([dialog.textContent?.includes('eee'), dialog.querySelector('b')]).toEqual([false, null]);
@@ -181,37 +188,36 @@ test('the trading tips show their notice as plain text, with no title and no che
 });
 
 test.each([
-  ['without "isEnough"', {}, false],
-  ['with a balance that does not cover the price', { isEnough: false }, false],
-  ['with a balance that covers it', { isEnough: true }, true],
-])(
-  'pay with gold %s: confirm waits only when covered, and the close still works',
-  async (_, params, waits) => {
-    await open(GoldPayDialogPageCom.uri({ payPrice: '300', ...params }));
-    await screen.findByText('1 USD ≈ 100 GOLD');
-    expect(screen.getByTestId('gold-pay-price').textContent).toBe('300GOLD');
-    tap('gold-pay-confirm');
-    expect(screen.queryByTestId('gold-pay-waiting') !== null).toBe(waits);
-    act(() => void router.navigator.maybePop());
-    expect(router.navigator.routes).toHaveLength(2);
-    tap('gold-sheet-close');
-    expect(router.navigator.routes).toHaveLength(1);
-  },
-);
+  ['with a balance that does not cover the price', false],
+  ['with a balance that covers it', true],
+])('pay with gold %s: confirm waits only when covered, and the close still works', async (_, isEnough) => {
+  const waits = isEnough;
+  await open(GoldPayDialogPageCom.uri({ quote: { payPrice: '300', isEnough } }));
+  await screen.findByText('1 USD ≈ 100 GOLD');
+  expect(screen.getByTestId('gold-pay-price').textContent).toBe('300GOLD');
+  tap('gold-pay-confirm');
+  expect(screen.queryByTestId('gold-pay-waiting') !== null).toBe(waits);
+  act(() => void router.navigator.maybePop());
+  expect(router.navigator.routes).toHaveLength(2);
+  tap('gold-sheet-close');
+  expect(router.navigator.routes).toHaveLength(1);
+});
 
 test.each([
   ['1234567.89', '1,234,567'],
   ['not a number', '0'],
-  [undefined, '0'],
-])('paid with gold: a cost of %s shows %s', async (cost, shown) => {
-  await open(GoldPaySomethingSucessDialogPageCom.uri({ costGoldNumber: cost }));
+  ['', '0'],
+])('paid with gold: a cost of "%s" shows %s', async (cost, shown) => {
+  await open(GoldPaySomethingSucessDialogPageCom.uri({ payment: { costGoldNumber: cost } }));
   expect((await screen.findByTestId('gold-pay-result-gold')).textContent).toBe(`${shown}GOLD`);
 });
 
 test('the pointer tip stands 5 below its point, centred on it, and any tap closes it', async () => {
   const { toDecimal } = await import('vodad_base');
   await open(
-    DazivOrevezGoldSanJiaoDialogPageCom.uri({ content: 'Fees', x: toDecimal(100), y: toDecimal(200) }),
+    DazivOrevezGoldSanJiaoDialogPageCom.uri({
+      tip: { content: 'Fees', x: toDecimal(100), y: toDecimal(200) },
+    }),
     QDialogRoute,
   );
   const pointer = await screen.findByTestId('gold-san-jiao-pointer');
@@ -219,3 +225,12 @@ test('the pointer tip stands 5 below its point, centred on it, and any tap close
   tap('gold-san-jiao');
   expect(router.navigator.routes).toHaveLength(1);
 });
+
+test.each(dialogs.map((page) => [page.path, page]))(
+  '%s opened by its address alone, as a link or a reload gives it, is not found',
+  async (path) => {
+    router.addRoutes({ '/404': () => Components.empty() });
+    act(() => void router.push(`${path}?content=Paid&costGoldNumber=100&isEnough=true&tips=Call%20us`));
+    await until(() => expect(router.navigator.top?.name).toBe('/404'));
+  },
+);

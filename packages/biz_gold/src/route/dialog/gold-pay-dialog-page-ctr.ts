@@ -20,8 +20,8 @@ export class GoldPayDialogPageCtr extends QController<
   PageParams<typeof GoldPayDialogPageCom>
 > {
   override load(): void {
-    this.model.payPrice = this.params.payPrice ?? '';
-    this.model.isEnough = this.params.isEnough ?? false;
+    this.model.payPrice = this.params.quote.payPrice;
+    this.model.isEnough = this.params.quote.isEnough;
     this.setSuccess();
     GoldApi.goldPercentage()
       .resume()

@@ -17,7 +17,7 @@ export class GoldPaySomethingSucessDialogPageCtr extends QController<
   PageParams<typeof GoldPaySomethingSucessDialogPageCom>
 > {
   override load(): void {
-    this.model.costGoldNumber = this.params.costGoldNumber;
+    this.model.costGoldNumber = this.params.payment.costGoldNumber;
     this.setSuccess();
   }
 }

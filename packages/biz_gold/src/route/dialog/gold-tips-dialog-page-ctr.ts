@@ -24,8 +24,8 @@ export class GoldTipsDialogPageCtr extends QController<GoldTipsDialogPageModel, 
       dlog('tips choice not read', error);
     }
     this.setSuccess(() => {
-      this.model.tipsTitle.value = this.params.tipsTitle;
-      this.model.tips.value = this.params.tips;
+      this.model.tipsTitle.value = this.params.shown.tipsTitle;
+      this.model.tips.value = this.params.shown.tips;
       this.model.isNoAlwaysShowTips.value = noPrompt;
     });
   }

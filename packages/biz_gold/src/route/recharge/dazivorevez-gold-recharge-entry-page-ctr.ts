@@ -23,7 +23,8 @@ export class DazivOrevezGoldRechargeEntryPageCtr extends GoldRechargeEntryPageCt
     promptsTips: false,
     extraLoad: () => GoldApi.traderGoldfirstpurchase(),
     onExtraLoad: (text) => {
-      if (text !== '') void push(DazivOrevezGoldTipsDialogPageCom.uri({ tips: text }), QBottomSheetRoute);
+      if (text !== '')
+        void push(DazivOrevezGoldTipsDialogPageCom.uri({ shown: { tips: text } }), QBottomSheetRoute);
     },
   };
 

@@ -104,7 +104,7 @@ export abstract class GoldRechargeEntryPageCtrBase<
 
   showTipsAlert(): Promise<unknown> {
     const tips = { tipsTitle: this.model.useTitle.value, tips: this.model.useTips.value ?? '' };
-    return push(GoldTipsDialogPageCom.uri(tips), QBottomSheetRoute);
+    return push(GoldTipsDialogPageCom.uri({ shown: tips }), QBottomSheetRoute);
   }
 
   /** Orders the chosen package and pays it; a tap while an order is on its way does nothing. */
@@ -149,7 +149,8 @@ export abstract class GoldRechargeEntryPageCtrBase<
       this.hud.showText('not support app type');
       return;
     }
-    const result = await push(GoldBuyFailDialogPageCom.uri(), QBottomSheetRoute);
+    const failure = { message: goldText((l) => l.c18228) };
+    const result = await push(GoldBuyFailDialogPageCom.uri({ failure }), QBottomSheetRoute);
     if (this.disposed) return;
     if (result === 1) {
       GoldInfoProviders.shared.requestGoldNumber();

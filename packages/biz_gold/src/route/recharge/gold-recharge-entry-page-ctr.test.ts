@@ -139,7 +139,8 @@ test.each([
   const tips = () => router.navigator.routes.filter((r) => r.name === GoldTipsDialogPageCom.path);
   if (opens) await until(() => expect(tips()).toHaveLength(1));
   else expect(tips()).toHaveLength(0);
-  if (opens) expect(tips()[0].settings.params).toMatchObject({ tipsTitle: 'About GOLD' });
+  if (opens)
+    expect(routeRecordsOf(tips()[0].settings.params).shown).toMatchObject({ tipsTitle: 'About GOLD' });
   ctr.dispose();
 });
 

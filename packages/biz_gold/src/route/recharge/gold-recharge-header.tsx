@@ -70,9 +70,7 @@ async function openFeesTip(mark: HTMLElement | null, content: string): Promise<v
   if (!mark.isConnected) return;
   const box = mark.getBoundingClientRect();
   const tip = DazivOrevezGoldSanJiaoDialogPageCom.uri({
-    content,
-    x: toDecimal(Math.round(box.left + 8)),
-    y: toDecimal(Math.round(box.top + 16)),
+    tip: { content, x: toDecimal(Math.round(box.left + 8)), y: toDecimal(Math.round(box.top + 16)) },
   });
   void push(tip, (settings, page) => new QDialogRoute(settings, page, { barrierColor: 'transparent' }));
 }

@@ -268,7 +268,7 @@ export class GoldRechargeOrder {
       GoldInfoProviders.shared.requestGoldNumber();
       this._traceOutcome('成功');
       void push(
-        GoldBuySucessDialogPageCom.uri({ content: goldText((l) => l.c2431), iconSuccess: true }),
+        GoldBuySucessDialogPageCom.uri({ result: { content: goldText((l) => l.c2431), iconSuccess: true } }),
         QBottomSheetRoute,
       );
       return;

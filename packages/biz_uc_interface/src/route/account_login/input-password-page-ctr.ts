@@ -71,7 +71,7 @@ export class InputPasswordCtr extends QController<InputPasswordModel, PageParams
       if (this.disposed) return;
       if (!sent.succeed) return this.hud.showText(sent.message);
       this.hud.hide();
-      void push(uriInputCodeEmailCom({ emailType, email: loginID }));
+      void push(uriInputCodeEmailCom({ emailType, email: loginID, sent }));
     } catch (error) {
       if (!this.disposed) this.hud.showText(ucErrorText(error));
     }

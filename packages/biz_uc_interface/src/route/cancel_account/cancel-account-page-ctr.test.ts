@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
-import { push, router, UserSrv } from 'vodad_platform';
+import { push, routeRecordsOf, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
@@ -41,7 +41,10 @@ test("the account's password cancels it: logged out at once, and the old tokens 
   expect(quickToken).not.toBe('');
   const cancelled = ctr.tapCancelAccount(uc.one.password);
   await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
-  expect(topParams()).toEqual({ hint: 'Your account has been cancelled.', isPopRoot: 'false' });
+  expect(topParams()).toEqual({ isPopRoot: 'false' });
+  expect(routeRecordsOf(topParams()!)).toEqual({
+    cancellation: { hint: 'Your account has been cancelled.', message: '', succeed: true },
+  });
   expect(UserSrv.instance.logged).toBe(false);
   expect(uc.sandbox.tokens.subjectOf(`Bearer ${bearer}`)).toBeUndefined();
   await expect(UCApi.quickLogin(new Secret(quickToken))).rejects.toThrow();

@@ -10,6 +10,7 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
+import type { Cancellation } from '../../api/uc-results.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { CancelAccountCom } from './cancel-account-page.ts';
@@ -31,16 +32,19 @@ export class CancelAccountCtr extends QController<CancelAccountModel, PageParams
   async tapCancelAccount(password: Secret): Promise<void> {
     await this._cancel.run(async () => {
       this.hud.showLoading();
-      let hint: string;
+      let cancellation: Cancellation;
       try {
-        hint = (await UCApi.cancelAccount(password)).hint;
+        cancellation = await UCApi.cancelAccount(password);
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
         return;
       }
       this.hud.hide();
       const isPopRoot = this.params.isPopRoot ?? false;
-      const shown = push<unknown>(CancelAccountSucceedCom.uri({ hint, isPopRoot }), QBottomSheetRoute);
+      const shown = push<unknown>(
+        CancelAccountSucceedCom.uri({ cancellation, isPopRoot }),
+        QBottomSheetRoute,
+      );
       UserSrv.instance.logout();
       if ((await shown) === true && !this.disposed) pop(true);
     });

@@ -11,7 +11,7 @@ export class CancelAccountSucceedCtr extends QController<
   PageParams<typeof CancelAccountSucceedCom>
 > {
   override load(): void {
-    this.model.hint.value = this.params.hint;
+    this.model.hint.value = this.params.cancellation.hint;
     this.setSuccess();
   }
 

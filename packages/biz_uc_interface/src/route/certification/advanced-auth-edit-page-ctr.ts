@@ -69,11 +69,11 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
     if (data === undefined || this.disposed) return;
     this.hud.showLoading();
     try {
-      const { message, succeed } = await UCApi.advancedAuth(new Secret(data));
+      const uploaded = await UCApi.advancedAuth(new Secret(data));
       if (this.disposed) return;
-      if (!succeed) return this.hud.showText(message);
+      if (!uploaded.succeed) return this.hud.showText(uploaded.message);
       this.hud.hide();
-      const result = await push<boolean>(AuthReviewCom.uri());
+      const result = await push<boolean>(AuthReviewCom.uri({ awaiting: uploaded }));
       if (!this.disposed) pop(result);
     } catch (error) {
       if (!this.disposed) this.hud.showText(ucErrorText(error));

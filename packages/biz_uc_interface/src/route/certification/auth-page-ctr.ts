@@ -50,7 +50,8 @@ export class AuthCtr extends QController<AuthModel> {
   }
 
   tapReview(): void {
-    void push(AuthReviewCom.uri());
+    const status = this.model.authStatus.value;
+    if (status !== null) void push(AuthReviewCom.uri({ awaiting: status }));
   }
 }
 

@@ -1,9 +1,9 @@
-import { pageActions, pop, QController, QModel } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { AuthReviewCom } from './auth-review-page.ts';
 
 export class AuthReviewModel extends QModel {}
 
-export class AuthReviewCtr extends QController<AuthReviewModel> {
+export class AuthReviewCtr extends QController<AuthReviewModel, PageParams<typeof AuthReviewCom>> {
   override load(): void {
     this.setSuccess();
   }

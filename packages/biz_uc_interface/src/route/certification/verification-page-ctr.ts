@@ -44,16 +44,16 @@ export class VerificationCtr extends QController<VerificationModel> {
         if (sent.message !== '') this.hud.showText(sent.message);
         return undefined;
       }
-      return uriInputCodeCom({ ...code, requestId: sent.requestId });
+      return uriInputCodeCom({ ...code, requestId: sent.requestId, sent });
     });
   }
 
   tapEmailNext(): Promise<void> {
     return this._run(async ({ email }) => {
-      const { message, succeed } = await UCApi.sendEmailCode(email, EmailBusinessType.upEmail.code);
+      const sent = await UCApi.sendEmailCode(email, EmailBusinessType.upEmail.code);
       if (this.disposed) return undefined;
-      if (!succeed) {
-        this.hud.showText(message);
+      if (!sent.succeed) {
+        this.hud.showText(sent.message);
         return undefined;
       }
       this.hud.hide();
@@ -61,6 +61,7 @@ export class VerificationCtr extends QController<VerificationModel> {
         emailType: EmailBusinessType.upEmail.code,
         email,
         sourceType: SourceType.verifyEmailCertification.code,
+        sent,
       });
     });
   }

@@ -3,6 +3,7 @@ import { L } from 'vodad_localization';
 import { QImage, TabBarView, TabController, useOwnedUnless, type ButtonState } from 'vodad_ui';
 import { pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { UserSrv } from 'vodad_platform';
+import { emailHide, phoneHide } from '../../util/uc-util.ts';
 import { ModelUButton } from '../widgets/u-button.tsx';
 import { UcTabBar } from '../widgets/uc-tab-bar.tsx';
 import { AdvancedBar } from './advanced-bar.tsx';
@@ -43,7 +44,7 @@ function PhoneTab({ model, dispatch }: QViewProps<VerificationModel>) {
       ) : null}
       <span className="uc-cert__numeral">{profile?.areaCode ?? ''}</span>
       <span className="uc-cert__value-line" />
-      <span className="uc-cert__numeral">{profile?.phone ?? ''}</span>
+      <span className="uc-cert__numeral">{phoneHide(profile?.phone ?? '')}</span>
     </>
   );
   return (
@@ -59,7 +60,7 @@ function PhoneTab({ model, dispatch }: QViewProps<VerificationModel>) {
 function EmailTab({ model, dispatch }: QViewProps<VerificationModel>) {
   return (
     <CodeTab
-      value={<span className="uc-cert__numeral">{UserSrv.instance.profile?.email ?? ''}</span>}
+      value={<span className="uc-cert__numeral">{emailHide(UserSrv.instance.profile?.email ?? '')}</span>}
       state={() => model.accountButtonState.value}
       onNext={() => void dispatch(VerificationAction.tapEmailNext())}
       testId="uc-verification-email"

@@ -1,3 +1,4 @@
+import type { MessageSucceed } from '../../api/uc-results.ts';
 import { SkipVerification } from '../../model/enum/skip-verification.ts';
 import type { SkipVerificationEntity } from '../../model/login/skip-verification-entity.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -20,6 +21,16 @@ export class CodeCountdown {
     this._model = model;
   }
 
+  /**
+   * Opens the page on the answer of the send that led to it: a code that went out counts down, and
+   * without one the resend label is offered at once.
+   */
+  begin(sent: MessageSucceed): void {
+    this._model.sent.value = sent.succeed;
+    if (sent.succeed) this.start();
+    else this._show(0);
+  }
+
   /** Starts a new countdown unless one runs. */
   start(): void {
     if (this._timer !== undefined) return;
@@ -34,6 +45,7 @@ export class CodeCountdown {
   /** A code went out again: it counts, and a new countdown starts. */
   resent(): void {
     this._resent += 1;
+    this._model.sent.value = true;
     this.start();
   }
 

@@ -16,6 +16,8 @@ export class CodeEntryModel extends QModel {
   readonly text = this.field('text', waitText(countdownSeconds));
   /** The label can be tapped to send a new code. */
   readonly countDownFinish = this.field('countDownFinish', false);
+  /** A send of a code answered success, so the page may say where it went. */
+  readonly sent = this.field('sent', false);
   /** The server's refusal of the code typed. */
   readonly errorText = this.field<string | undefined>('errorText', undefined);
   readonly skipVerification = this.field<SkipVerification>('skipVerification', SkipVerification.verify);

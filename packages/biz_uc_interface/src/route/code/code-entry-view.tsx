@@ -19,9 +19,9 @@ export interface CodeEntryProps {
 }
 
 /**
- * What both code pages show: the title, where the code went, four boxes with the server's refusal
- * under them, the countdown that turns into the resend control and, where allowed, Skip. Deleting
- * a digit takes a shown refusal away.
+ * What both code pages show: the title, where the code went (once a send answered success), four
+ * boxes with the server's refusal under them, the countdown that turns into the resend control
+ * and, where allowed, Skip. Deleting a digit takes a shown refusal away.
  */
 export function CodeEntry({ model, title, destination, onFinish, onResend, onSkip, testId }: CodeEntryProps) {
   const l = L.of(useBuildContext());
@@ -31,16 +31,20 @@ export function CodeEntry({ model, title, destination, onFinish, onResend, onSki
       <div className="uc-page__body uc-page__column uc-code__body">
         <div style={{ height: du(47) }} />
         <h1 className="uc-page__title uc-code__title">{title}</h1>
-        <p className="uc-code__sent">
-          {l.c13971}
-          <Obs>
-            {() => (
-              <span className="uc-code__destination" dir="ltr" data-testid="uc-code-destination">
-                {destination()}
-              </span>
-            )}
-          </Obs>
-        </p>
+        <Obs>
+          {() =>
+            model.sent.value ? (
+              <p className="uc-code__sent" data-testid="uc-code-sent">
+                {l.c13971}
+                <span className="uc-code__destination" dir="ltr" data-testid="uc-code-destination">
+                  {destination()}
+                </span>
+              </p>
+            ) : (
+              <p className="uc-code__sent" />
+            )
+          }
+        </Obs>
         <div style={{ height: du(57) }} />
         <Obs>
           {() => (

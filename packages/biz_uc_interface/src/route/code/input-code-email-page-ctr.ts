@@ -52,7 +52,7 @@ export class InputCodeEmailCtr extends QController<
   override init(): void {
     this.model.email.value = this.params.email;
     const countdown = (this._countdown = new CodeCountdown(this.model));
-    countdown.start();
+    countdown.begin(this.params.sent);
     this.disposer.autoDispose(() => countdown.stop());
     if (this._type === EmailBusinessType.register) void this._readSkipRule(countdown);
     super.init();
@@ -133,9 +133,8 @@ export class InputCodeEmailCtr extends QController<
   }
 
   private async _otherRegister(code: Secret | undefined, email: string): Promise<void> {
-    const flow = loginFlowSlot.get();
-    const { thirdPartyTicket: ticket, thirdPartyType: accountType } = flow;
-    if (ticket === undefined || accountType === undefined) return;
+    const account = loginFlowSlot.get().otherPlatform();
+    if (account === undefined) return;
     const registered = await this._call(() => UCApi.emailIsRegisterV2(email));
     if (!registered) return;
     if (registered.value) {
@@ -143,8 +142,7 @@ export class InputCodeEmailCtr extends QController<
       const register = () =>
         UCApi.thirdPartyRegisterEmailV3({
           email,
-          ticket,
-          accountType,
+          ...account,
           areaCode: '',
           areaFlag: '',
           phone: '',

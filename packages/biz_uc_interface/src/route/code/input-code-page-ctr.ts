@@ -58,7 +58,7 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
   override init(): void {
     this.model.phone.value = this.params.phone;
     const countdown = (this._countdown = new CodeCountdown(this.model));
-    countdown.start();
+    countdown.begin(this.params.sent);
     this.disposer.autoDispose(() => countdown.stop());
     const registers = ([SmsBusinessType.register, SmsBusinessType.third] as SmsBusinessType[]).includes(
       this._business,
@@ -192,10 +192,8 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     await popUserPage({ isRegister: true });
   }
 
-  private _otherPlatform(): { ticket: Secret; accountType: number } | undefined {
-    const flow = loginFlowSlot.get();
-    if (flow.thirdPartyTicket === undefined || flow.thirdPartyType === undefined) return undefined;
-    return { ticket: flow.thirdPartyTicket, accountType: flow.thirdPartyType };
+  private _otherPlatform() {
+    return loginFlowSlot.get().otherPlatform();
   }
 
   private async _otherPhoneRegister(code: Secret | undefined): Promise<void> {

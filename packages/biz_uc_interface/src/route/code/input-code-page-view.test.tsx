@@ -2,11 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { RequestError, RequestErrorType } from 'vodad_core';
 import { VodadLocalizations } from 'vodad_localization';
+import { withRouteRecords } from 'vodad_platform';
 import { captureLogs } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
 import { UCApi } from '../../api/uc-api.ts';
+import inputCodeEmailPage from './input-code-email-page-view.tsx';
 import inputCodePage from './input-code-page-view.tsx';
 
 const phone = '13912345678';
@@ -26,13 +28,12 @@ function openRegistration() {
   render(
     <KitTestScope>
       <ComView
-        component={inputCodePage({
-          phone,
-          areaCode: '0086',
-          areaFlag: 'cn',
-          smsBusinessType: '2',
-          sourceType: '2',
-        })}
+        component={inputCodePage(
+          withRouteRecords(
+            { phone, areaCode: '0086', areaFlag: 'cn', smsBusinessType: '2', sourceType: '2' },
+            { sent: { message: '', succeed: true, requestId: 'req-1' } },
+          ),
+        )}
       />
     </KitTestScope>,
   );
@@ -73,4 +74,25 @@ test('a network failure of the code is a toast, and nothing shows under the boxe
   await type('1357');
   expect(error()).toBe('');
   expect(screen.getByText('Failed to connect the Network,please check the internet.')).toBeTruthy();
+});
+
+test.each([
+  ['a send that answered success names the address hidden in part', true, 'tr*****@example.com'],
+  ['a send that did not says nothing was sent and offers the resend', false, undefined],
+])('the e-mail code page after %s', (_, succeed, shown) => {
+  render(
+    <KitTestScope>
+      <ComView
+        component={inputCodeEmailPage(
+          withRouteRecords(
+            { emailType: '2', email: 'trader.two@example.com' },
+            { sent: { message: '', succeed } },
+          ),
+        )}
+      />
+    </KitTestScope>,
+  );
+  expect(screen.queryByTestId('uc-code-destination')?.textContent).toBe(shown);
+  expect(screen.getByTestId('uc-input-code-email').textContent).not.toContain('trader.two');
+  expect(screen.getByTestId('uc-code-resend').getAttribute('aria-disabled')).toBe(String(succeed));
 });

@@ -57,7 +57,7 @@ export class EmailRetrievalPasswordCtr extends QController<EmailRetrievalPasswor
         if (this.disposed) return;
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
-        void push(uriInputCodeEmailCom({ emailType, email }));
+        void push(uriInputCodeEmailCom({ emailType, email, sent }));
       } catch (error) {
         if (this.disposed) return;
         if (error instanceof RequestError) return this.hud.showText(ucErrorText(error));

@@ -34,7 +34,7 @@ export class ChangeEmailCtr extends QController<ChangeEmailModel> {
         if (this.disposed) return;
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
-        void push(uriInputCodeEmailCom({ emailType: EmailBusinessType.upEmail.code, email }));
+        void push(uriInputCodeEmailCom({ emailType: EmailBusinessType.upEmail.code, email, sent }));
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
       }

@@ -61,7 +61,7 @@ export abstract class EmailEntryCtrBase extends QController<EmailEntryModel> {
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
         const changeEmail = this.replacing ? true : undefined;
-        void push(uriInputCodeEmailCom({ emailType, email, changeEmail }));
+        void push(uriInputCodeEmailCom({ emailType, email, changeEmail, sent }));
       } catch (error) {
         if (this.disposed) return;
         this.hud.showText(ucErrorText(error));

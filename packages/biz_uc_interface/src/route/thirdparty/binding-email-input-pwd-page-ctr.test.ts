@@ -15,7 +15,11 @@ useUcPages();
 async function waitingAccount(): Promise<void> {
   const login = await UCApi.thirdPartyLogin('371', await uc.signedIn(371));
   if (!('ticket' in login)) throw new Error('a ticket was expected');
-  Object.assign(loginFlowSlot.get(), { thirdPartyTicket: login.ticket, thirdPartyType: 371 });
+  Object.assign(loginFlowSlot.get(), {
+    thirdPartyOpenId: 'sandbox-371-user',
+    thirdPartyTicket: login.ticket,
+    thirdPartyType: 371,
+  });
 }
 
 test.each([

@@ -18,7 +18,7 @@ export class BindingEmailInputPwdModel extends QModel {
 
 /**
  * The password of the e-mail address's account: "Log in" is available for a password of 6 to 20
- * characters, and binds the waiting account of another platform (its ticket) to that account and
+ * characters, and binds the waiting account of another platform (its open id and ticket) to that account and
  * logs in; a forgotten password is reset through an e-mail code.
  */
 export class BindingEmailInputPwdCtr extends QController<
@@ -37,9 +37,9 @@ export class BindingEmailInputPwdCtr extends QController<
   }
 
   async tapResetPassword(password: Secret): Promise<void> {
-    const { thirdPartyTicket: ticket, thirdPartyType: accountType } = loginFlowSlot.get();
+    const account = loginFlowSlot.get().otherPlatform();
     const email = this.params.email;
-    if (email === '' || ticket === undefined || accountType === undefined) return;
+    if (email === '' || account === undefined) return;
     if (this.model.status.value !== ButtonState.available) return;
     await this._send.run(async () => {
       this.hud.showLoading();
@@ -47,8 +47,7 @@ export class BindingEmailInputPwdCtr extends QController<
         await UCApi.thirdPartyRegisterEmailV3({
           email,
           password,
-          ticket,
-          accountType,
+          ...account,
           areaCode: '',
           areaFlag: '',
           phone: '',
@@ -74,7 +73,7 @@ export class BindingEmailInputPwdCtr extends QController<
         if (this.disposed) return;
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
-        void push(uriInputCodeEmailCom({ emailType, email }));
+        void push(uriInputCodeEmailCom({ emailType, email, sent }));
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
       }

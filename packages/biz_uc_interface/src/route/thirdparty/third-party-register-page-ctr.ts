@@ -49,7 +49,7 @@ export class ThirdPartyRegisterModel extends QModel {
 }
 
 /**
- * Binds the waiting account of another platform (its ticket in the login flow) to a phone or an
+ * Binds the waiting account of another platform (its open id and ticket in the login flow) to a phone or an
  * e-mail address. Each Next repeats its field's check and sends once however often it is tapped.
  */
 export class ThirdPartyRegisterCtr extends QController<
@@ -157,7 +157,7 @@ export class ThirdPartyRegisterCtr extends QController<
           if (this.disposed) return;
           if (sent.succeed) {
             this.hud.hide();
-            void push(uriInputCodeEmailCom({ emailType, email }));
+            void push(uriInputCodeEmailCom({ emailType, email, sent }));
           } else this.hud.showText(sent.message);
         }
         this._trace('', '绑定邮箱');

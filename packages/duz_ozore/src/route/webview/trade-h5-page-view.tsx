@@ -5,7 +5,7 @@ import { HintView, QAppBar, SandboxedFrame } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../util/u.ts';
 import { TradeH5Com } from './trade-h5-page.ts';
-import { TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
+import { TradeH5Action, TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
 import './trade-h5-page.css';
 
@@ -20,21 +20,24 @@ function LoadingBar({ progress }: { progress: TradeH5LoadProgress }) {
   );
 }
 
+/** That the page opens nothing, and what it was asked for in clear text. */
+function Refused({ shown }: { shown: string }) {
+  const context = useBuildContext();
+  return (
+    <div className="trade-h5__refused" data-testid="trade-h5-refused">
+      <HintView title={context.l ? L.of(context).c2843 : undefined} subtitle={shown} />
+    </div>
+  );
+}
+
 /** The web page in a sandboxed frame; without an address it may frame, it shows that the address is refused. */
 function WebFrame({ url, address, title }: { url: URL | undefined; address: string; title: string }) {
-  const context = useBuildContext();
   const [progress] = useState(() => new TradeH5LoadProgress());
   useEffect(() => {
     progress.start();
     return () => progress.dispose();
   }, [progress]);
-  if (!url) {
-    return (
-      <div className="trade-h5__refused" data-testid="trade-h5-refused">
-        <HintView title={context.l ? L.of(context).c2843 : undefined} subtitle={address} />
-      </div>
-    );
-  }
+  if (!url) return <Refused shown={address} />;
   return (
     <div className="trade-h5__body">
       <SandboxedFrame
@@ -49,17 +52,39 @@ function WebFrame({ url, address, title }: { url: URL | undefined; address: stri
   );
 }
 
-export function TradeH5View({ model }: QViewProps<TradeH5Model>) {
+/** Another host's page: its host, and the tap that opens it outside the app. */
+function OutsidePage({ url, onOpen }: { url: URL; onOpen: () => void }) {
+  const context = useBuildContext();
+  return (
+    <div className="trade-h5__refused" data-testid="trade-h5-outside">
+      <HintView
+        title={url.host}
+        buttonText={context.l ? L.of(context).c2102 : undefined}
+        onButtonTap={onOpen}
+      />
+    </div>
+  );
+}
+
+export function TradeH5View({ model, dispatch }: QViewProps<TradeH5Model>) {
   const context = useBuildContext();
   return (
     <Obs>
       {() => {
         const type = model.type.value;
         const title = model.title.value ?? (type && context.l ? type.title(L.of(context)) : U.appBarTitle());
+        const outside = model.outsideUrl.value;
+        const refused = model.refusedHost.value;
         return (
           <div className="trade-h5" data-testid="trade-h5">
             {model.needTitle.value && <QAppBar title={title} />}
-            <WebFrame url={model.frameUrl.value} address={model.parsedUri.value} title={title} />
+            {outside ? (
+              <OutsidePage url={outside} onOpen={() => void dispatch(TradeH5Action.openOutsideOnTap())} />
+            ) : refused !== undefined ? (
+              <Refused shown={refused} />
+            ) : (
+              <WebFrame url={model.frameUrl.value} address={model.parsedUri.value} title={title} />
+            )}
           </div>
         );
       }}

@@ -1,6 +1,13 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { buildSettingsSlot, fixedSignal, ThemeSrv, urlLauncherSlot } from 'vodad_platform';
+import {
+  buildSettingsSlot,
+  fixedSignal,
+  ThemeSrv,
+  urlLauncherSlot,
+  withRouteRecords,
+  type RouteLink,
+} from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope, manualFrames } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
@@ -14,9 +21,11 @@ afterEach(() => {
   ThemeSrv.attach(fixedSignal(false));
 });
 
-/** The web page opened with the parameters of an address. */
-function open(uri: string): void {
-  const params = Object.fromEntries(new URL(uri, 'https://app.test').searchParams);
+/** The web page opened with the parameters of a link's address and the records it holds. */
+function open(link: RouteLink | string): void {
+  const text = String(link);
+  const query = Object.fromEntries(new URL(text, 'https://app.test').searchParams);
+  const params = typeof link === 'string' ? query : withRouteRecords(query, link.records);
   render(
     <KitTestScope>
       <ComView component={tradeH5Page(params)} />
@@ -51,23 +60,47 @@ describe('the web page', () => {
     expect(screen.getByText('ViruvUdovu')).toBeTruthy();
   });
 
-  test.each([
-    ['another host', 'https://evil.test/deposit', ['https://evil.test/deposit']],
-    ['a configured host over plain http', 'http://defaults.test/help', ['http://defaults.test/help']],
-    ['a scheme-relative address', '//evil.test/deposit', []],
-  ])(
-    'of %s frames nothing under the title it was given; a web address opens outside the app',
-    async (_, uri, opened) => {
-      const launched: string[] = [];
+  describe.each([
+    ['another host', 'https://evil.test/deposit', 'evil.test'],
+    ['a configured host over plain http', 'http://defaults.test/help', 'defaults.test'],
+  ])('of %s frames nothing under the title it was given', (_, uri, host) => {
+    const launched: string[] = [];
+    beforeEach(() => {
+      launched.length = 0;
       urlLauncherSlot.set({
         canLaunch: () => Promise.resolve(true),
         launch: (url) => Promise.resolve(launched.push(url.href) > 0),
       });
-      open(TradeH5Com.uri({ uri, title: 'Deposit' }));
-      await expect.poll(() => launched).toEqual(opened);
+    });
+    const framedNothing = () =>
       expect([screen.queryByTestId('trade-h5-frame'), screen.queryByText('Deposit')]).toEqual([null, null]);
-    },
-  );
+
+    test('and, when the address came in the link, refuses it with its host and opens no window', async () => {
+      open(`/trade/webview/h5?uri=${encodeURIComponent(uri)}&title=Deposit`);
+      const refused = screen.getByTestId('trade-h5-refused');
+      expect(refused.textContent).toBe(`Not supported${host}`);
+      await act(() => Promise.resolve());
+      expect(launched).toEqual([]);
+      framedNothing();
+    });
+
+    test('and, when the app handed the address over, opens it outside only on a tap, its host shown', async () => {
+      open(TradeH5Com.uri({ link: uri, title: 'Deposit' }));
+      const outside = screen.getByTestId('trade-h5-outside');
+      expect(outside.textContent).toBe(`${host}Open`);
+      await act(() => Promise.resolve());
+      expect(launched).toEqual([]);
+      framedNothing();
+      fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+      await expect.poll(() => launched).toEqual([uri]);
+    });
+  });
+
+  test('of a scheme-relative address shows that it is refused and opens nothing', () => {
+    open(TradeH5Com.uri({ uri: '//evil.test/deposit', title: 'Deposit' }));
+    expect(screen.getByTestId('trade-h5-refused').textContent).toContain('//evil.test/deposit');
+    expect(screen.queryByText('Deposit')).toBeNull();
+  });
 
   test.each([
     ['a script', 'javascript:alert(1)'],

@@ -10,7 +10,7 @@ export interface WebPageHosts {
   readonly ownOrigin?: string;
 }
 
-/** What the web page does with an address: frames it, opens it outside the app, or nothing. */
+/** What the web page may do with an address: frame it, open it outside the app, or nothing. */
 export type WebPageTarget =
   | { readonly kind: 'frame'; readonly url: URL }
   | { readonly kind: 'outside'; readonly url: URL }
@@ -23,8 +23,8 @@ const shown = (text: string) => stripSecretParams(text).slice(0, 80);
 
 /**
  * The web page frames only https addresses of the hosts it knows (and its own origin where one is
- * given); another http or https address opens outside the app, anything else (a script, a relative
- * or a scheme-relative address) not at all. Both are logged.
+ * given); another http or https address may open outside the app, anything else (a script, a
+ * relative or a scheme-relative address) not at all. Both are logged.
  */
 export function webPageTargetOf(address: string, allowed: WebPageHosts): WebPageTarget {
   const text = address.trim();
@@ -34,7 +34,7 @@ export function webPageTargetOf(address: string, allowed: WebPageHosts): WebPage
     return { kind: 'frame', url };
   }
   if (url && (url.protocol === 'https:' || url.protocol === 'http:')) {
-    dlog(`web page of an unknown host opens outside the app: ${shown(text)}`);
+    dlog(`web page of an unknown host, not framed: ${shown(text)}`);
     return { kind: 'outside', url };
   }
   dlog(`web page address refused: ${shown(text)}`);

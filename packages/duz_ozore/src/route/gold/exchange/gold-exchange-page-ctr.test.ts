@@ -1,7 +1,7 @@
 import { tradeGoldSlot } from 'biz_pay_interface';
 import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { ComponentState, pop, router } from 'vodad_platform';
+import { ComponentState, pop, routeRecordsOf, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { useAccountsSandbox } from '../../widget-shared/accounts-sandbox.fixture.ts';
 import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
@@ -107,8 +107,10 @@ describe('the gold exchange page', () => {
     void ctr.tapExchange();
     void ctr.tapExchange();
     await until(() => expect(router.navigator.top?.name).toBe(BuySuccessCom.path));
-    expect(router.navigator.top?.settings.params).toEqual({
-      hintText: 'Congratulations! Exchange successfully',
+    // The paid order goes to the sheet in memory; its address holds nothing.
+    expect(router.navigator.top?.settings.params).toEqual({});
+    expect(routeRecordsOf(router.navigator.top!.settings.params)).toEqual({
+      paid: { end: { kind: 'done' }, hintText: 'Congratulations! Exchange successfully' },
     });
     expect(
       [routeCalls('simulationtradetemp$userpaygold'), routeCalls('simulationtradetemp$userexchange')].map(

@@ -120,7 +120,10 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
       if (end.kind === 'done') {
         this.hud.hide();
         model.amountController.clear();
-        await push(BuySuccessCom.uri({ hintText: tradeText((l) => l.c36880) }), QBottomSheetRoute);
+        await push(
+          BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c36880) } }),
+          QBottomSheetRoute,
+        );
       } else {
         this.hud.showText(tradeText((l) => l.c28538));
       }

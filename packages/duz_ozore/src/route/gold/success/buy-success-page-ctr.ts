@@ -8,7 +8,7 @@ export class BuySuccessModel extends QModel {
 /** Shows the caller's message; its button closes everything above the first page. */
 export class BuySuccessCtr extends QController<BuySuccessModel, PageParams<typeof BuySuccessCom>> {
   override init(): void {
-    this.model.hintText.value = this.params.hintText;
+    this.model.hintText.value = this.params.paid.hintText;
     super.init();
   }
 

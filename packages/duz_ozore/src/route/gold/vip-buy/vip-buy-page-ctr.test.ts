@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { ComponentState, router } from 'vodad_platform';
+import { ComponentState, routeRecordsOf, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { vipStatus, vipStatusSlot, _VipStatusImp } from '../../../manager/vip/vip-status-imp.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -49,8 +49,10 @@ describe('the VIP sheet', () => {
       void ctr.tapBuy();
       void ctr.tapBuy();
       await until(() => expect(router.navigator.top?.name).toBe(BuySuccessCom.path));
-      expect(router.navigator.top?.settings.params).toEqual({
-        hintText: 'Congratulations! Your purchase was successful.',
+      // The paid order goes to the sheet in memory; its address holds nothing.
+      expect(router.navigator.top?.settings.params).toEqual({});
+      expect(routeRecordsOf(router.navigator.top!.settings.params)).toEqual({
+        paid: { end: { kind: 'done' }, hintText: 'Congratulations! Your purchase was successful.' },
       });
       expect(bought()).toEqual([order]);
       await until(() => expect(vipStatus().isVip).toBe(true));

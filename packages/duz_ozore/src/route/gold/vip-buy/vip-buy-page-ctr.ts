@@ -71,7 +71,10 @@ export class VipBuyCtr extends QController<VipBuyModel> {
       else {
         this.hud.hide();
         void vipStatus().refresh();
-        await push(BuySuccessCom.uri({ hintText: tradeText((l) => l.c39036) }), QBottomSheetRoute);
+        await push(
+          BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c39036) } }),
+          QBottomSheetRoute,
+        );
       }
     } catch (error) {
       if (!this.disposed) this.hud.showFailure(error);
