@@ -21,9 +21,11 @@ export async function runUserMessage(message: Message): Promise<string> {
   }
   if (message.register) {
     const registration = { areaCode: '44', areaFlag: 'gb', phone: message.register.phone };
-    // The sandbox's code, sent without the captcha, as a user would type it.
+    // The sandbox's code, sent behind its picture code, as a user would type them.
     const { areaCode, phone } = registration;
-    await UCApi.sendMsg({ areaCode, phone, msgType: 0, smsBusinessType: 2 }, { isGeeTest: false });
+    await UCApi.getGraphCode(areaCode, phone);
+    const graphCode = new Secret('3071');
+    await UCApi.sendMsg({ areaCode, phone, msgType: 0, smsBusinessType: 2 }, { isGeeTest: false, graphCode });
     const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret('2468'), isSkip: 0 });
     return `register:ok:${user.userId}`;
   }

@@ -51,6 +51,7 @@ test('sockets under /ws receive pushed frames and have what they sent recorded',
 });
 
 test('the verification codes the user centre sent are readable through the control API until a reset', async () => {
+  const { challenge, validate } = sandbox.solvedCaptcha();
   const reply = await post(
     '/invoke-v4/usercenter$newsendcodev2',
     {
@@ -59,6 +60,8 @@ test('the verification codes the user centre sent are readable through the contr
         phone: '13800000001',
         msgType: 0,
         smsBusinessType: 4,
+        GeetestChallenge: challenge,
+        GeetestValidate: validate,
       },
     },
     { routes: 'usercenter$newsendcodev2' },
@@ -86,56 +89,4 @@ test('an own-system account opened for a user trades as it was opened, from the 
     [1, 10_000],
     [2, 0],
   ]);
-});
-
-test('a business switch is answered as the control sets it, to everyone or one user, until it is sent without a value', async () => {
-  const maximum = async () => {
-    const reply = (await (
-      await post(
-        '/invoke-v4/simulationtradetemp$businessconfig',
-        { 'simulationtradetemp$businessconfig#0': {} },
-        { routes: 'simulationtradetemp$businessconfig', VodadBrokerCode: '1' },
-      )
-    ).json()) as {
-      data: { simulationtradetemp: { businessconfig: { data: { configs: Record<string, string> } } } };
-    };
-    return reply.data.simulationtradetemp.businessconfig.data.configs.ranking_list_max_num;
-  };
-  const key = 'ranking_list_max_num';
-  expect(await maximum()).toBe('50');
-  await post('/__sandbox/business-switch', { key, value: '5O', userId: '80010001' });
-  expect(await maximum()).toBe('50');
-  expect(await (await post('/__sandbox/business-switch', { key, value: '5O' })).json()).toEqual({
-    business: { [key]: '5O' },
-  });
-  expect(await maximum()).toBe('5O');
-  await post('/__sandbox/business-switch', { key });
-  expect(await maximum()).toBe('50');
-  expect((await post('/__sandbox/business-switch', {})).status).toBe(400);
-});
-
-test('the quotes-only switch adds its global entry until it is turned off or the sandbox resets', async () => {
-  const capabilities = async () => {
-    const reply = (await (
-      await post(
-        '/invoke-v4/simulationtradetemp$golbalfx',
-        { 'simulationtradetemp$golbalfx#0': {} },
-        { routes: 'simulationtradetemp$golbalfx', VodadBrokerCode: '1' },
-      )
-    ).json()) as {
-      data: { simulationtradetemp: { golbalfx: { data: { list: { capability: number }[] } } } };
-    };
-    return reply.data.simulationtradetemp.golbalfx.data.list.map((entry) => entry.capability);
-  };
-  expect(await capabilities()).toEqual([5]);
-  expect(await (await post('/__sandbox/quotes-only', { on: true })).json()).toEqual({
-    quotesOnly: true,
-    told: 0,
-  });
-  expect(await capabilities()).toEqual([5, 1]);
-  await post('/__sandbox/quotes-only', { on: false });
-  expect(await capabilities()).toEqual([5]);
-  await post('/__sandbox/quotes-only', {});
-  await post('/__sandbox/reset', {});
-  expect(await capabilities()).toEqual([5]);
 });

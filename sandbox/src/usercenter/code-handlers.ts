@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
+import { checkSmsProof, PictureCodes } from './code-rules.ts';
 import { digitPicture } from './digit-picture.ts';
 import type { UcHandler } from './uc-route.ts';
 import {
@@ -23,28 +24,27 @@ export const passwordFits = (password: string): boolean => /^[^\s\u4e00-\u9fff]{
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The checked codes whose request id may reset a password: an e-mail or SMS code sent for that.
+const resetUses = [emailUse(3), smsUse(6)];
+
 /** The server's words for a password too easy to guess. */
 export const weakPasswordMessage = 'This password is too easy to guess. Please choose another one.';
 
 /**
  * The codes sent by SMS and e-mail, the picture code, the registration checks and the password
- * reset. An SMS sent with a solved captcha spends it (`captchaPassed`): a captcha passes one code
- * only; one sent with a picture code needs the picture's digits.
+ * reset. An SMS goes out only behind a solved captcha, which it spends (`captchaPassed`: a captcha
+ * passes one code only), or the digits of the picture drawn for its phone.
  */
 export function codeHandlers(
   state: UserCenterState,
   captchaPassed: (challenge: unknown, validate: unknown) => boolean,
 ): Record<string, UcHandler> {
   const emailKey = (email: unknown) => text(email).trim().toLowerCase();
+  const pictures = new PictureCodes(graphCodeDigits, () => state.now());
   return {
     newsendcodev2: (params) => {
-      const challenge = params.GeetestChallenge;
-      if (challenge !== undefined && challenge !== null && !captchaPassed(challenge, params.GeetestValidate))
-        throw new ServiceFailure(400, 'captcha not passed');
-      const graphCode = params.graphCode;
-      if (graphCode !== undefined && graphCode !== null && text(graphCode) !== graphCodeDigits)
-        throw refuse('_S000013');
       const to = phoneKey(params.areaCode, params.phone);
+      checkSmsProof(params, to, captchaPassed, pictures);
       return { requestid: state.sendCode(to, smsUse(params.smsBusinessType)) };
     },
     newusercentersendemailv2: (params) => {
@@ -55,6 +55,7 @@ export function codeHandlers(
     getgraphcode: (params) => {
       const size = (value: unknown, fallback: number) =>
         Math.min(Math.max(Number(value) || fallback, 20), 400);
+      pictures.draw(phoneKey(params.areaCode, params.phonenumber));
       const png = digitPicture(graphCodeDigits, size(params.width, 120), size(params.heigth, 40));
       return `data:image/png;base64,${png.toString('base64')}`;
     },
@@ -103,7 +104,7 @@ export function codeHandlers(
     // password refused for its form leaves the request id to the next one.
     newusercenteforrgetuserpassv2: (params) => {
       if (!passwordFits(text(params.npwd))) throw refuse('_S000033');
-      const to = state.spendChecked(params.requestId);
+      const to = state.spendChecked(params.requestId, resetUses);
       const user =
         to === emailKey(params.email)
           ? state.byAccount(params.email)

@@ -48,7 +48,10 @@ describe('a call as the app sends it without a proof is answered; one with a wro
   const registration = { ...phone, accountNick: '', accountHead: '', registrationType: 371 };
   /** An SMS code for the registration of the phone, as the code page's call asks for. */
   async function smsCode(): Promise<string> {
+    const { challenge, validate } = sandbox.solvedCaptcha();
     await ucCall(sandbox, 'usercenter$newsendcodev2', {
+      GeetestChallenge: challenge,
+      GeetestValidate: validate,
       ...phone,
       userId: null,
       msgType: 0,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { fixture } from '../fixtures.ts';
+import { codeLifetimeMs } from './code-rules.ts';
 import { maxWrongTries } from '../try-limit.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { AvatarStore } from './avatar-store.ts';
@@ -49,15 +50,17 @@ export class UserCenterState {
   private readonly sendCounts = new Map<string, number>();
   /** Whether a registration may skip its code, and after how many codes sent again. */
   skipRule: SkipRule = { IsPass: true, Times: 3 };
-  // The request ids whose code was typed right, with the phone or address; each serves once.
-  private readonly checked = new Map<string, string>();
+  // The request ids whose code was typed right, with the phone or address and the code's use; each
+  // serves once.
+  private readonly checked = new Map<string, { to: string; use: CodeUse }>();
   // The proofs of identity a logged-in session gave (a code to its bound phone or address), by its
   // bearer token, with when; a change of the bound phone or address, or a cancellation, spends one.
   private readonly proofs = new Map<string, { userId: string; at: number }>();
   // The QR-code logins other devices asked for, by their token.
   private readonly qrLogins = new Map<string, QrLogin>();
   private nextUser = 1;
-  private nextRequest = 1;
+  /** The clock of codes and proofs, which tests move. */
+  now: () => number = Date.now;
 
   constructor() {
     for (const user of fixture<SandboxUser[]>('usercenter/users'))
@@ -122,30 +125,41 @@ export class UserCenterState {
 
   /**
    * "Sends" a code to a phone or an address for one purpose (`CodeUse`); gives the request id that
-   * goes with it. A new code replaces the one waiting for the same use.
+   * goes with it, not to be guessed. A new code replaces the one waiting for the same use.
    */
   sendCode(to: string, use: CodeUse): string {
-    const requestId = `req-${this.nextRequest++}`;
+    const requestId = `req-${BigInt(`0x${randomBytes(8).toString('hex')}`)}`;
     const key = codeKey(to, use);
-    this.sentCodes.set(key, { to, use, requestId, wrongTries: 0 });
+    this.sentCodes.set(key, { to, use, requestId, wrongTries: 0, sentAt: this.now() });
     this.sendCounts.set(key, (this.sendCounts.get(key) ?? 0) + 1);
     return requestId;
   }
 
-  /** Every code waiting to be typed, for tests that type it: where to, the request id and the code. */
+  /** Every live code waiting to be typed, as the door "sent-codes" lists it: where to, the request id and the code. */
   sent(): { to: string; requestId: string; code: string }[] {
-    return [...this.sentCodes.values()].map(({ to, requestId }) => ({ to, requestId, code: sandboxCode }));
+    return [...this.sentCodes.values()]
+      .filter((sent) => this.live(sent))
+      .map(({ to, requestId }) => ({ to, requestId, code: sandboxCode }));
+  }
+
+  private live(sent: SentCode): boolean {
+    return this.now() - sent.sentAt <= codeLifetimeMs;
   }
 
   /**
    * Checks a code typed for a phone or an address, for one of the uses the call serves: a right
    * one is spent and gives its request id; a wrong one is refused as "Verification Code
-   * Incorrect", and the fifth wrong one voids the code. None waiting is "No verification code".
+   * Incorrect", and the fifth wrong one voids the code. None waiting is "No verification code";
+   * one older than `codeLifetimeMs` is void ("Please resend").
    */
   checkCode(to: string, code: unknown, uses: readonly CodeUse[]): string {
     const key = uses.map((use) => codeKey(to, use)).find((k) => this.sentCodes.has(k));
     const sent = key === undefined ? undefined : this.sentCodes.get(key);
     if (key === undefined || sent === undefined) throw refuse('_S000012');
+    if (!this.live(sent)) {
+      this.sentCodes.delete(key);
+      throw refuse('_S000011');
+    }
     if (text(code) !== sandboxCode) {
       sent.wrongTries += 1;
       if (sent.wrongTries < maxWrongTries) throw refuse('_S000023');
@@ -153,7 +167,7 @@ export class UserCenterState {
       throw refuse('_S000011');
     }
     this.sentCodes.delete(key);
-    this.checked.set(sent.requestId, to);
+    this.checked.set(sent.requestId, { to, use: sent.use });
     return sent.requestId;
   }
 
@@ -163,27 +177,33 @@ export class UserCenterState {
     return this.skipRule.IsPass && sends > this.skipRule.Times;
   }
 
-  /** The phone or address whose code was checked under the request id; the id is spent. */
-  spendChecked(requestId: unknown): string | undefined {
-    const to = this.checked.get(text(requestId));
+  /**
+   * The phone or address whose code was checked under the request id, when that code was sent for
+   * one of `uses` (any, without them); the id is spent.
+   */
+  spendChecked(requestId: unknown, uses?: readonly CodeUse[]): string | undefined {
+    const checked = this.checked.get(text(requestId));
     this.checked.delete(text(requestId));
-    return to;
+    return checked === undefined || (uses !== undefined && !uses.includes(checked.use))
+      ? undefined
+      : checked.to;
   }
 
-  /** Whether a code for this use waits for the phone or address. */
+  /** Whether a live code for this use waits for the phone or address. */
   waits(to: string, use: CodeUse): boolean {
-    return this.sentCodes.has(codeKey(to, use));
+    const sent = this.sentCodes.get(codeKey(to, use));
+    return sent !== undefined && this.live(sent);
   }
 
   /** The session of `authorization` proved to be its user's, just now. */
   prove(authorization: unknown, userId: string): void {
-    this.proofs.set(text(authorization), { userId, at: Date.now() });
+    this.proofs.set(text(authorization), { userId, at: this.now() });
   }
 
   /** Whether the session proved itself its user's in the last ten minutes; the proof stays. */
   hasProof(authorization: unknown, userId: string): boolean {
     const proof = this.proofs.get(text(authorization));
-    return proof !== undefined && proof.userId === userId && Date.now() - proof.at <= proofMaxAgeMs;
+    return proof !== undefined && proof.userId === userId && this.now() - proof.at <= proofMaxAgeMs;
   }
 
   /**
@@ -193,7 +213,7 @@ export class UserCenterState {
   spendProof(authorization: unknown, userId: string): void {
     const proof = this.proofs.get(text(authorization));
     this.proofs.delete(text(authorization));
-    if (!proof || proof.userId !== userId || Date.now() - proof.at > proofMaxAgeMs) throw refuse('_S000029');
+    if (!proof || proof.userId !== userId || this.now() - proof.at > proofMaxAgeMs) throw refuse('_S000029');
   }
 
   /**
@@ -270,6 +290,7 @@ interface SentCode {
   readonly to: string;
   readonly use: CodeUse;
   readonly requestId: string;
+  readonly sentAt: number;
   wrongTries: number;
 }
 

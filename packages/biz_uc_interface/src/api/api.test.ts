@@ -64,8 +64,9 @@ test.each([
 ])('%s, an SMS code names the profile id and a picture code the logged-in id', async (_, logIn, expected) => {
   if (logIn) await UCApi.login(uc.one.account, uc.one.password);
   const phone = { areaCode: '0086', phone: '13800138000' };
-  await UCApi.sendMsg({ ...phone, msgType: 0, smsBusinessType: 1 }, { isGeeTest: false });
   await UCApi.getGraphCode(phone.areaCode, phone.phone);
+  const graphCode = new Secret('3071');
+  await UCApi.sendMsg({ ...phone, msgType: 0, smsBusinessType: 1 }, { isGeeTest: false, graphCode });
   const [sms, picture] = [sentParams('usercenter$newsendcodev2')!, sentParams('usercenter$getgraphcode')!];
   expect([sms.userId, 'userId' in picture]).toEqual(expected);
 });

@@ -3,6 +3,7 @@ import { Secret } from 'vodad_base';
 import { RequestError, UserTokenProvider } from 'vodad_core';
 import { VodadLocalizations } from 'vodad_localization';
 import { databaseOpenerSlot, GeeTestSrv, geeTestSrvSlot, GeeTestStatus, UserSrv } from 'vodad_platform';
+import { sendCodeBehindCaptcha } from '../testing/code-behind-captcha.ts';
 import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { deviceInfoSlot } from '../util/device-info.ts';
@@ -39,7 +40,8 @@ describe('sending an SMS code', () => {
 
   test('without the captcha sends no captcha texts and starts none', async () => {
     const start = vi.spyOn(GeeTestSrv.instance, 'startCaptcha');
-    const sent = await UCApi.sendMsg(sms, { isGeeTest: false });
+    await UCApi.getGraphCode(sms.areaCode, sms.phone);
+    const sent = await UCApi.sendMsg(sms, { isGeeTest: false, graphCode: new Secret('3071') });
     expect(sent).toEqual({ message: '', requestId: expect.stringMatching(/^req-/), succeed: true });
     expect(start).not.toHaveBeenCalled();
     expect(paramsOf('usercenter$newsendcodev2')[0]).toMatchObject({
@@ -87,7 +89,7 @@ describe('a login with another platform', () => {
     const first = await UCApi.thirdPartyLogin('352', await signedIn());
     if (!('ticket' in first)) throw new Error('a ticket was expected');
     expect(UserSrv.instance.logged).toBe(false);
-    await UCApi.sendMsg({ ...sms, smsBusinessType: 3 }, { isGeeTest: false });
+    await sendCodeBehindCaptcha(uc.sandbox, { ...sms, smsBusinessType: 3 });
     const account = { openId: 'sandbox-352-user', ticket: first.ticket };
     const user = await UCApi.thirdPartyRegisterV3({ ...registration, ...account });
     await uc.srv.logOut();
@@ -127,7 +129,7 @@ describe('a registration by phone', () => {
   const registration = { ...phone, areaFlag: 'gb', msgCode: new Secret('2468'), isSkip: 0 };
 
   test('logs the new user in and then reloads the whole record; a login reloads nothing', async () => {
-    await UCApi.sendMsg(sms, { isGeeTest: false });
+    await sendCodeBehindCaptcha(uc.sandbox, sms);
     const user = await UCApi.phoneRegisterV3(registration);
     expect(UserSrv.instance.userId).toBe(user.userId);
     await expect.poll(routesSent).toContain('usercenter$getuserv5');
@@ -174,7 +176,7 @@ test.each([
   [
     'a registration',
     async () => {
-      await UCApi.sendMsg(sms, { isGeeTest: false });
+      await sendCodeBehindCaptcha(uc.sandbox, sms);
       return UCApi.phoneRegisterV3({ ...phone, areaFlag: 'gb', msgCode: new Secret('2468'), isSkip: 0 });
     },
   ],

@@ -4,6 +4,7 @@ import { RequestCache, RequestError, UserTokenProvider } from 'vodad_core';
 import { StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 import { Api } from '../api/api.ts';
 import { UCApi } from '../api/uc-api.ts';
+import { sendCodeBehindCaptcha } from '../testing/code-behind-captcha.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 
@@ -87,7 +88,7 @@ describe('a login whose reply carries no token pair', () => {
     await withoutPairs();
     const registration = { areaCode: '0044', areaFlag: 'gb', phone: '7700900321', isSkip: 0 };
     const sent = { areaCode: '0044', phone: '7700900321', msgType: 0, smsBusinessType: 2 };
-    await UCApi.sendMsg(sent, { isGeeTest: false });
+    await sendCodeBehindCaptcha(uc.sandbox, sent);
     const user = await UCApi.phoneRegisterV3({ ...registration, msgCode: new Secret('2468') });
     expect(UserSrv.instance.userId).toBe(user.userId);
     expect(tokensInUse()).not.toBeInstanceOf(UserTokenProvider);
