@@ -8,14 +8,10 @@ import { once } from 'node:events';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const app = process.env.APP_DIST ?? 'packages/app_trade/dist';
   const harness = process.env.HARNESS_DIST ?? 'e2e/harness/dist';
-  const child = spawn(
-    process.execPath,
-    ['sandbox/src/main.ts', `--static=${app}`, `--harness=${harness}`],
-    {
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  const child = spawn(process.execPath, ['sandbox/src/main.ts', `--static=${app}`, `--harness=${harness}`], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.stdout.on('data', (chunk: Buffer) => {
