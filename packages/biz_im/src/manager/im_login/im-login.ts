@@ -42,9 +42,13 @@ export class ImLogin {
     return own !== '' && imLayerSlot.get().currentUserId === own;
   }
 
-  /** Runs after every login that holds a session (the notifications start there). */
-  onLoggedIn(hook: () => void): void {
+  /** Runs after every login that holds a session (the notifications start there), until disposed. */
+  onLoggedIn(hook: () => void): Disposer {
     this._loggedInHooks.push(hook);
+    return () => {
+      const at = this._loggedInHooks.indexOf(hook);
+      if (at >= 0) this._loggedInHooks.splice(at, 1);
+    };
   }
 
   /**

@@ -135,6 +135,9 @@ export class MessageCenterMainPageCtr extends QController<
       onConversationsRead: () => this._refresh(),
     });
     this.disposer.autoDispose(() => chat.removeEventHandler(centerHandlerId));
+    // Opened while the IM client was still logging in (a start at this page's address), the load
+    // had no conversations to sync: the login's end loads them, and ends the sync screen.
+    this.disposer.autoDispose(ImLogin.instance.onLoggedIn(() => this._refresh()));
     this._listenLogin();
   }
 
