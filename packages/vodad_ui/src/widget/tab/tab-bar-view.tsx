@@ -89,31 +89,39 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
   return (
     <div ref={pager} className="q-tab-bar-view" data-testid={testId}>
       {children.map((child, index) => (
-        <div
+        <TabPage
           key={index}
-          className="q-tab-bar-view__page"
-          role="tabpanel"
-          data-testid={testId && `${testId}-page-${index}`}
+          controller={controller}
+          index={index}
+          testId={testId && `${testId}-page-${index}`}
         >
-          <TabPageTickerMode controller={controller} index={index}>
-            {child}
-          </TabPageTickerMode>
-        </div>
+          {child}
+        </TabPage>
       ))}
     </div>
   );
 }
 
-/** A page not shown keeps its state but not its live tickers and animations. */
-function TabPageTickerMode({
+/**
+ * One page. A page not shown keeps its state but not its live tickers and animations. The shown
+ * page is a stop of the keyboard, so that a page with nothing to focus (an empty list) can still be
+ * reached and scrolled without a pointer.
+ */
+function TabPage({
   controller,
   index,
+  testId,
   children,
 }: {
   controller: TabController;
   index: number;
+  testId: string | undefined;
   children: ReactNode;
 }) {
   const shown = useListenableSelect(controller, (c) => c.index === index);
-  return <TickerModeScope enabled={shown}>{children}</TickerModeScope>;
+  return (
+    <div className="q-tab-bar-view__page" role="tabpanel" tabIndex={shown ? 0 : -1} data-testid={testId}>
+      <TickerModeScope enabled={shown}>{children}</TickerModeScope>
+    </div>
+  );
 }
