@@ -43,11 +43,23 @@ function productsOf(products: readonly GoldProduct[], businessType: unknown): Da
   const trading = businessType === tradingBusinessType;
   return products
     .filter((p) => (p.businessType === tradingBusinessType) === trading)
-    .map((p) => ({
+    .map((p, i) => ({
       productId: p.productId,
       name: p.name,
       isDefault: p.isDefault,
       imageUrl: p.imageUrl,
+      ranking: i + 1,
+      // The store's prices of the package, in dollars: the app shows the store's own where it has them.
+      tripartitePrice: p.price,
+      priceCurrencyCode: 'USD',
+      priceAmountMicros: p.micros,
+      priceCurrencySymbol: '$',
+      httpInPurchasePrice: p.price,
+      httpInPurchaseCurrencyCode: 'USD',
+      httpInPurchaseCurrencySymbol: '$',
+      inPurchasePrice: p.price,
+      inPurchaseCurrencySymbol: '$',
+      inPurchaseCurrencyCode: 'USD',
       payments: [
         ...(p.storeProductId === ''
           ? []
@@ -127,7 +139,9 @@ export function registerGoldRechargeHandlers(
   const { catalogue } = ledger;
 
   handle('gold$apigoldproduct', (params) => productsOf(ledger.products, params.businessType));
-  handle('orderapi$paytypev3', () => catalogue.payTypes);
+  handle('orderapi$paytypev3', () =>
+    catalogue.payTypes.map((type, i) => ({ appversion: '', ranking: i + 1, AuditStatus: 0, ...type })),
+  );
   handle('gold$percentage', () => catalogue.percentage);
   handle('gold$tip', () => catalogue.tip);
   handle(

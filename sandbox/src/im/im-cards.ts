@@ -60,6 +60,12 @@ export function categoryRow(
     customInformation: newest?.customInformation ?? {},
     official: '',
     officialColor,
+    // A notice category is the platform's own account, never silenced, its last line delivered.
+    isOfficial: true,
+    messageStatus: 1,
+    vipIcon: '',
+    identityIcons: [],
+    isSilent: false,
     isPinned: false,
     pinTime: 0,
     aggData: aggData(store, me),

@@ -42,7 +42,14 @@ export function imUserHandlers(store: ImStore): ImRouteTable {
       (params) => {
         const userId = text(params, 'userId');
         known(store, userId);
-        return { userId, officialCustomer: officialCustomer(store, userId), aggData: aggData(store, userId) };
+        // No seeded user belongs to an enterprise account, so neither has a manager.
+        return {
+          userId,
+          managerUserId: '',
+          enterpriseAccount: '',
+          officialCustomer: officialCustomer(store, userId),
+          aggData: aggData(store, userId),
+        };
       },
     ],
     im$immessagecenteruseragg: [
