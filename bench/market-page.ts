@@ -12,6 +12,18 @@ export async function register(page: Page): Promise<void> {
   await page.locator('#user-event', { hasText: /^register:ok:/ }).waitFor();
 }
 
+/**
+ * The sandbox's seeded user logged in, whose demo account holds the seeded open positions, so that
+ * its figures move with every quote; the market page only reads them.
+ */
+async function logInSeeded(page: Page): Promise<void> {
+  await page.goto('/__harness/user-session.html');
+  await page.locator('#user-state', { hasText: 'out' }).waitFor();
+  const login = { account: 'trader.four@example.com', password: 'Sandbox#2027' };
+  await page.evaluate((m) => window.postMessage(m, location.origin), { login });
+  await page.locator('#user-event', { hasText: 'login:ok' }).waitFor();
+}
+
 /** A page whose quote lists the benchmark measures: its address and the test id of its root. */
 export interface MarketPageOf {
   readonly path: string;
@@ -22,11 +34,11 @@ export interface MarketPageOf {
 export const tradeMarket: MarketPageOf = { path: '/trade/index', root: 'trade-market' };
 
 /**
- * Registers a user and opens the page's market on its first category, with prices shown (the
- * trade home's market unless told).
+ * Logs the seeded user in and opens the page's market on its first category, with prices shown
+ * (the trade home's market unless told).
  */
 export async function openMarketCategory(page: Page, of: MarketPageOf = tradeMarket): Promise<void> {
-  await register(page);
+  await logInSeeded(page);
   // The broker's risk notice comes with the first market page of a run, wherever it stands.
   const understood = page.getByRole('button', { name: 'I understand' });
   await page.addLocatorHandler(understood, () => understood.tap(), { noWaitAfter: true });

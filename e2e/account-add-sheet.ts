@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures.ts';
+import { onlyAccountOf } from './user-accounts.ts';
 
 /**
  * Opens the account switch sheet from the market head's account line. The line offers the switch
@@ -36,14 +37,9 @@ export async function openedResult(page: Page): Promise<{ result: Locator; accou
 }
 
 /**
- * Gives a fresh user a trader account of their own in place of the shared demo and MT4 accounts:
- * nothing another test does to those (the MT4 bridge's link) reaches this one, and no demo account
- * keeps a demo opening from being offered.
+ * Gives a fresh user a trader account in place of the demo and MT4 accounts they started with,
+ * so that no demo account keeps a demo opening from being offered.
  */
 export async function ownAccountOnly(sandbox: SandboxControl, userId: string): Promise<void> {
-  await sandbox.post('open-account', { userId, businessType: 2 });
-  for (const accountId of sharedAccounts) await sandbox.post('remove-account', { userId, accountId });
+  await onlyAccountOf(sandbox, userId, 2);
 }
-
-/** The sandbox's demo and MT4 accounts that every new user starts with. */
-const sharedAccounts = ['7001001', '7001002'];

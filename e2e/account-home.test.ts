@@ -2,16 +2,15 @@ import type { Locator } from '@playwright/test';
 import { harnessNewUser, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
+import { startingAccounts } from './user-accounts.ts';
 
-// The trade home's account tab for a newly registered user, who holds the sandbox's shared
-// own-system account and a bound MT4 account of their own: the official account's home with
+// The trade home's account tab for a newly registered user, who holds a demo account of the own
+// system and a bound MT4 account, both their own: the official account's home with
 // figures that follow the market, then the MT4 account's home with the bridge's link chip, which
 // turns to disconnected while the bridge is offline. The trade home is opened over the not-found
 // page of the harness's own address while the launch page beneath still waits; when the launch
 // leaves, it must not put a second trade home under them.
 
-const official = '7001001';
-const sharedMt4 = '7001002';
 /**
  * Whether the account bar's drop-down mark is painted in its title's text colour (the picture's
  * own black would vanish on the dark look's bar).
@@ -30,13 +29,10 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   page,
   sandbox,
 }) => {
-  // A bound MT4 account of this user alone: the test takes its bridge link down, and other tests
-  // change the shared one's (its password, its link) while this one runs.
   const userId = await harnessNewUser(page);
-  const { accountId: boundMt4 } = (await sandbox.post('open-account', { userId, businessType: 3 })) as {
-    accountId: string;
-  };
-  await sandbox.post('remove-account', { userId, accountId: sharedMt4 });
+  const { demo: official, boundMt4 } = await startingAccounts(sandbox, userId);
+  // A position whose profit follows the market, as the figures below do.
+  await sandbox.post('fx-place', { accountId: official, symbol: 'BTCUSD', side: 1, lot: 0.1 });
   // The app opened anew, logged in, reads the user's accounts as they are now.
   await page.goto('/__harness/account-home.html');
   await openHarnessTradeHome(page);

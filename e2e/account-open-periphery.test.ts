@@ -44,11 +44,8 @@ test('the broker flow searches the brokers, shows the guide and copies a brokerâ
 
 test('the demo accountâ€™s mode tag explains the modes and that a change resets the account', async ({
   page,
-  sandbox,
 }) => {
-  const userId = await registeredUser(page);
-  // The shared MetaTrader account's bridge is taken offline by other tests; its notice would cover the home.
-  await sandbox.post('remove-account', { userId, accountId: '7001002' });
+  await registeredUser(page);
   await page.goto('/trade/index');
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('account-home-official').getByTestId('trade-mode-tag-tap').click();

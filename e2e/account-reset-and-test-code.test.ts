@@ -2,14 +2,11 @@ import { expect, test } from './fixtures.ts';
 import { openOrderTab } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
 import { recordToasts } from './toasts.ts';
+import { onlyAccountOf } from './user-accounts.ts';
 
 // The demo reset from the account home: a demo account with positions is deleted and a new demo
 // opening runs in its place, whose account starts again with 10,000 and no position. And the
 // test-code sheet of the no-access page: the sandbox refuses every code but the one it is set to.
-
-// The accounts every registered user is given; the bridge of the MetaTrader one is taken offline
-// by other tests, whose notice would cover these pages.
-const shared = ['7001001', '7001002'];
 
 test('resetting the demo account restores its starting balance and empties its positions', async ({
   page,
@@ -17,11 +14,8 @@ test('resetting the demo account restores its starting balance and empties its p
 }) => {
   test.slow();
   const userId = await registeredUser(page);
-  // A demo account of this user alone, so that its orders are nobody else's.
-  for (const accountId of shared) await sandbox.post('remove-account', { userId, accountId });
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 1 })) as {
-    accountId: string;
-  };
+  // The demo account alone, so that the new one opened in its place is the first of the list.
+  const accountId = await onlyAccountOf(sandbox, userId, 1);
   await page.goto('/trade/index');
   // The first start of the trade home fetches most of the app's code.
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId, {

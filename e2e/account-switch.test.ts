@@ -3,15 +3,13 @@ import { expect, test } from './fixtures.ts';
 import { openSwitchSheet } from './account-add-sheet.ts';
 import { officialUserFromStart } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
+import { startingAccounts } from './user-accounts.ts';
 
-// Switching and managing a new user's accounts (the sandbox's default official and MT4 accounts,
-// and an MT5 account opened for the user): the switch sheet of the trade home makes the MT4
+// Switching and managing a new user's accounts (the official and MT4 accounts a new user starts
+// with, and an MT5 account opened for the user): the switch sheet of the trade home makes the MT4
 // account the current one and back, and the market, order and account tabs follow at once; the
 // management page moves a MetaTrader account up, which a reload keeps, and unbinds the MT4
 // account after both confirmations, after which no list shows it.
-
-const official = '7001001';
-const boundMt4 = '7001002';
 
 const tabs = (page: Page) => page.locator('nav[role="tablist"]');
 
@@ -37,7 +35,7 @@ async function tabsFollow(page: Page, accountId: string, home: (page: Page) => P
 }
 
 // The own-system home carries its account; the MetaTrader home names the login in its bar.
-const officialHome = (page: Page) =>
+const officialHome = (official: string) => (page: Page) =>
   expect(page.getByTestId('account-home-official')).toHaveAttribute('data-account', official);
 const mt4Home = (page: Page) =>
   expect(page.getByTestId('account-home-mt4').getByTestId('account-app-bar-title')).toContainText(
@@ -51,7 +49,9 @@ test('accounts switch from the sheet with every tab following; the management re
   sandbox,
 }) => {
   test.slow();
-  const userId = await userAtTradeHome(page, official);
+  const userId = await userAtTradeHome(page);
+  const { demo: official, boundMt4 } = await startingAccounts(sandbox, userId);
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', official);
   // Opened elsewhere once the trade home stands: opened before it, the account would come first in
   // a list the app had ordered already, and be the current one.
   const { accountId: mt5 } = (await sandbox.post('open-account', { userId, businessType: 4 })) as {
@@ -61,7 +61,7 @@ test('accounts switch from the sheet with every tab following; the management re
   await switchFromSheet(page, boundMt4);
   await tabsFollow(page, boundMt4, mt4Home);
   await switchFromSheet(page, official);
-  await tabsFollow(page, official, officialHome);
+  await tabsFollow(page, official, officialHome(official));
 
   // The tabbed switch sheet groups the accounts by the kinds the edition offers.
   await page.goto('/trade/account/dialog/dlg-account-switch');

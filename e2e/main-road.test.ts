@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures.ts';
 import {
   answerRiskWarnings,
@@ -18,6 +17,7 @@ import {
 } from './main-road-steps.ts';
 import { tellUserSession } from './registered-user.ts';
 import { newPhone, registerByPhone } from './registration-steps.ts';
+import { onlyAccountOf } from './user-accounts.ts';
 
 // The main road as a new user walks it, from a fresh profile on a phone: the first start, a
 // registration by phone and an account opened for the new user, live prices, a symbol's chart, a buy at market with a stop loss, the position's live
@@ -25,13 +25,6 @@ import { newPhone, registerByPhone } from './registration-steps.ts';
 // no page shows anything of the account.
 
 test.use(newDevice);
-
-/** The accounts the sandbox lists for every new user. */
-const sharedAccounts = (
-  JSON.parse(readFileSync(new URL('../sandbox/fixtures/trade/userlogin.json', import.meta.url), 'utf8')) as {
-    list: { account_id: string }[];
-  }
-).list.map((account) => account.account_id);
 
 test('a new user walks from the first start to a closed order in the history, then logs out', async ({
   page,
@@ -46,12 +39,9 @@ test('a new user walks from the first start to a closed order in the history, th
   await firstStart(page, testInfo, 'en');
   await shot(page, testInfo, 'trade home');
   const userId = await registerByPhone(page, testInfo, sandbox, newPhone());
-  // An account of the new user's own, opened elsewhere, in place of the list every new user
-  // shares; the app opened anew reads the user's accounts as they are now.
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType: ownProfessional })) as {
-    accountId: string;
-  };
-  for (const shared of sharedAccounts) await sandbox.post('remove-account', { userId, accountId: shared });
+  // An account opened elsewhere, in place of those the new user started with; the app opened
+  // anew reads the user's accounts as they are now.
+  const accountId = await onlyAccountOf(sandbox, userId, ownProfessional);
   await page.goto('/trade/index');
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId, {
     timeout: 20_000,

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { harnessNewUser, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
+import { startingAccounts } from './user-accounts.ts';
 
-// The order history of the sandbox's bound MT4 account: half a year of closed orders, a week
+// The order history of the bound MT4 account a new user starts with: half a year of closed orders, a week
 // apart. It opens on the last three months; a preset chosen in the date dialog narrows the list to
 // the orders closed in its range.
-
-const boundMt4 = '7001002';
 
 /** The close times of the rows shown, walked from the top so that every row is drawn once. */
 async function closeTimes(page: Page): Promise<number[]> {
@@ -28,9 +27,12 @@ async function closeTimes(page: Page): Promise<number[]> {
   return [...seen.values()];
 }
 
-test('the date filter narrows the MT4 history to the orders closed in the chosen range', async ({ page }) => {
+test('the date filter narrows the MT4 history to the orders closed in the chosen range', async ({
+  page,
+  sandbox,
+}) => {
   test.slow();
-  await harnessNewUser(page);
+  const { boundMt4 } = await startingAccounts(sandbox, await harnessNewUser(page));
   await tell(page, { switchAccount: boundMt4 }, 'switch:ok');
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', boundMt4);

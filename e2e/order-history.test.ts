@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
-import { userAtTradeHome } from './registered-user.ts';
+import { loggedInOnHarness, userAtTradeHome } from './registered-user.ts';
+import { seededUser } from './user-accounts.ts';
 
 // The order history of a new user's own account: the sandbox seeds five months of closed orders
 // (45, newest a day old); the orders the user closes come first, the list pages on to its end and
@@ -122,7 +123,10 @@ test('the asset-transfer tab lists the transfers under one header a day, pages t
   page,
 }) => {
   test.slow();
-  await userAtTradeHome(page);
+  // Read only: the seeded user's demo account has transfers from before the start.
+  await loggedInOnHarness(page, seededUser);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', seededUser.demo);
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Order' }).click();
   await page.getByTestId('order-page').getByTestId('order-history').click();
   const history = page.getByTestId('history-page');

@@ -2,16 +2,22 @@ import type { Page } from '@playwright/test';
 import { registeredUser } from './registered-user.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
+import { startingAccounts } from './user-accounts.ts';
 
 // Placing orders of the own trading system from the place-order sheet, for a newly registered
-// user on the professional account 7001001. BTCUSD trades every day of the week, EURUSD only on
+// user on the professional demo account they start with. BTCUSD trades every day of the week, EURUSD only on
 // working days.
 
-const sheetPath = (symbol: string, isLong: boolean) =>
-  `/trade/market/detail/dialog/place-order?accountId=7001001&symbol=${symbol}&isLong=${isLong}`;
+const sheetPath = (accountId: string, symbol: string, isLong: boolean) =>
+  `/trade/market/detail/dialog/place-order?accountId=${accountId}&symbol=${symbol}&isLong=${isLong}`;
 
-async function openSheet(page: Page, symbol: string, isLong = true) {
-  await page.goto(sheetPath(symbol, isLong));
+/** A new user, logged in; gives the demo account they start with. */
+async function newUserDemo(page: Page, sandbox: SandboxControl): Promise<string> {
+  return (await startingAccounts(sandbox, await registeredUser(page))).demo;
+}
+
+async function openSheet(page: Page, accountId: string, symbol: string, isLong = true) {
+  await page.goto(sheetPath(accountId, symbol, isLong));
   const sheet = page.getByTestId('place-order');
   // The app starts, restores the login and fetches the sheet's code first.
   await expect(sheet).toBeVisible({ timeout: 15_000 });
@@ -22,10 +28,11 @@ async function openSheet(page: Page, symbol: string, isLong = true) {
 async function ordersOf(
   sandbox: SandboxControl,
   tokens: ReadonlySet<string>,
+  accountId: string,
   lots: number,
 ): Promise<Record<string, unknown>[]> {
   const orders = await paramsSent(sandbox, tokens, 'simulationtradetemp$ordercreate');
-  return orders.filter((params) => params.account_id === '7001001' && params.open_lot === lots);
+  return orders.filter((params) => params.account_id === accountId && params.open_lot === lots);
 }
 
 async function typeAmount(page: Page, text: string): Promise<void> {
@@ -41,8 +48,8 @@ test('a buy of the minimum at market is sent once however fast confirm is tapped
   sandbox,
 }) => {
   const tokens = tradeTokensOf(page);
-  await registeredUser(page);
-  const sheet = await openSheet(page, 'BTCUSD');
+  const accountId = await newUserDemo(page, sandbox);
+  const sheet = await openSheet(page, accountId, 'BTCUSD');
   await expect(sheet.getByTestId('place-order-side')).toHaveText('Buy');
   await expect(sheet.getByTestId('place-order-price')).toContainText('At Best');
   await expect(page.getByTestId('place-order-confirm')).toHaveText('Confirm 0.01Lot');
@@ -53,15 +60,15 @@ test('a buy of the minimum at market is sent once however fast confirm is tapped
   await page.getByTestId('place-order-confirm').dblclick();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('successfully opened')).toBeVisible();
-  const orders = await ordersOf(sandbox, tokens, 0.03);
+  const orders = await ordersOf(sandbox, tokens, accountId, 0.03);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({ symbol: 'BTCUSD', side: 1, order_type: 1 });
 });
 
 test('a pending sell with stop loss and take profit, each set in its editor', async ({ page, sandbox }) => {
   const tokens = tradeTokensOf(page);
-  await registeredUser(page);
-  const sheet = await openSheet(page, 'BTCUSD', false);
+  const accountId = await newUserDemo(page, sandbox);
+  const sheet = await openSheet(page, accountId, 'BTCUSD', false);
   await sheet.getByTestId('place-order-type').click();
   await page.getByRole('button', { name: 'Limit', exact: true }).click();
   const price = sheet.getByTestId('place-order-price-input').locator('input');
@@ -75,7 +82,7 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
 
   await page.getByTestId('place-order-confirm').click();
   await expect(sheet).toBeHidden();
-  const orders = await ordersOf(sandbox, tokens, 0.04);
+  const orders = await ordersOf(sandbox, tokens, accountId, 0.04);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({
     symbol: 'BTCUSD',
@@ -91,8 +98,8 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
 
 test('the refusals show at their fields, and nothing is sent while one stands', async ({ page, sandbox }) => {
   const tokens = tradeTokensOf(page);
-  await registeredUser(page);
-  const sheet = await openSheet(page, 'BTCUSD');
+  const accountId = await newUserDemo(page, sandbox);
+  const sheet = await openSheet(page, accountId, 'BTCUSD');
   await sheet.getByTestId('place-order-type').click();
   await page.getByRole('button', { name: 'Limit', exact: true }).click();
   const price = sheet.getByTestId('place-order-price-input').locator('input');
@@ -102,7 +109,7 @@ test('the refusals show at their fields, and nothing is sent while one stands', 
   await expect(sheet.getByTestId('refusal-amount')).toHaveText('Cannot be less than 0.01');
   await page.getByTestId('place-order-confirm').click();
   await expect(sheet).toBeVisible();
-  expect(await ordersOf(sandbox, tokens, 0)).toEqual([]);
+  expect(await ordersOf(sandbox, tokens, accountId, 0)).toEqual([]);
 });
 
 /** Opens the row's stop editor, switches it on, types each figure over the pips in turn and saves. */

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { registeredUser } from './registered-user.ts';
+import { loggedInOnHarness, registeredUser } from './registered-user.ts';
+import { seededUser, startingAccounts } from './user-accounts.ts';
 
 // Price reminders of a new user's own-system account: one made on a symbol, changed and deleted;
-// prices the field refuses; the seeded long list paged to its end, and the past reminders.
+// prices the field refuses; and a seeded user's long list paged to its end, and the past reminders.
 
 test.describe.configure({ timeout: 60_000 });
-const listOf = (symbol: string) =>
-  `/trade/market/detail/settings/price-remind?accountId=7001001&symbol=${symbol}`;
+const listOf = (accountId: string, symbol: string) =>
+  `/trade/market/detail/settings/price-remind?accountId=${accountId}&symbol=${symbol}`;
 
 async function typePrice(page: Page, text: string): Promise<void> {
   const field = page.getByTestId('price-remind-input').locator('input');
@@ -19,9 +20,10 @@ async function typePrice(page: Page, text: string): Promise<void> {
 
 test('a reminder made on a symbol is listed, changed and deleted; 0 and a price past the limit are refused', async ({
   page,
+  sandbox,
 }) => {
-  await registeredUser(page);
-  await page.goto(listOf('GBPUSD'));
+  const { demo } = await startingAccounts(sandbox, await registeredUser(page));
+  await page.goto(listOf(demo, 'GBPUSD'));
   const list = page.getByTestId('price-remind-list-current');
   await expect(list.getByTestId('empty-hint')).toContainText('No Alert');
 
@@ -71,8 +73,9 @@ test('a reminder made on a symbol is listed, changed and deleted; 0 and a price 
 test('the reminders past the 20th come when the list is scrolled to its end; the past ones have no buttons', async ({
   page,
 }) => {
-  await registeredUser(page);
-  await page.goto(listOf('EURUSD'));
+  // Read only: the seeded user's reminders stay as they are.
+  await loggedInOnHarness(page, seededUser);
+  await page.goto(listOf(seededUser.demo, 'EURUSD'));
   const current = page.getByTestId('price-remind-list-current');
   const rows = current.getByTestId('price-remind-row');
   await expect(rows).toHaveCount(20);
@@ -92,12 +95,8 @@ test('the reminders past the 20th come when the list is scrolled to its end; the
 });
 
 test('a list the server cannot give says so, and its retry loads it', async ({ page, sandbox }) => {
-  // An account of this user alone: the failure is scripted for its calls, and every user's first
-  // account has the same number.
-  const userId = await registeredUser(page);
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 1 })) as {
-    accountId: string;
-  };
+  // The failure is scripted for the calls of this user's own account alone.
+  const { demo: accountId } = await startingAccounts(sandbox, await registeredUser(page));
   await sandbox.post('failure', {
     route: 'simulationtradetemp$pricewarn',
     failure: { kind: 'service', errorCode: 500, message: 'busy' },

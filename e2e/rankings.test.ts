@@ -2,18 +2,19 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { registeredUser, userAtTradeHome } from './registered-user.ts';
+import { loggedInOnHarness, registeredUser } from './registered-user.ts';
 import { consoleLines } from './page-state.ts';
+import { seededUser, startingAccounts } from './user-accounts.ts';
 
-// The contest's pages at phone size, for a newly registered user holding the sandbox's shared
-// own-system account, which is fourth in the weekly ranking: the leaderboard from the trade home's
-// quick entry, its banners, the full weekly ranking paged up to its maximum of 50, and the recap
-// from the award link.
-
-const account = '7001001';
+// The contest's pages at phone size, for a seeded user whose demo account is fourth in the
+// weekly ranking (the test only reads): the leaderboard from the trade home's quick entry, its
+// banners, the full weekly ranking paged up to its maximum of 50, and the recap from the award
+// link. And the leaderboard of a new user answered a malformed switch.
 
 async function openLeaderboard(page: Page): Promise<void> {
-  await userAtTradeHome(page, account);
+  await loggedInOnHarness(page, seededUser);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', seededUser.demo);
   await page.getByTestId('market-diamond').filter({ hasText: 'Leaderboard' }).click();
   await expect(page.getByTestId('ranking-page')).toBeVisible();
 }
@@ -96,12 +97,13 @@ test('with a malformed maximum the leaderboard shows the network error, and its 
 }, testInfo) => {
   test.setTimeout(90_000);
   const userId = await registeredUser(page);
+  const { demo } = await startingAccounts(sandbox, userId);
   // Only this user is answered the malformed switch, so that tests beside it keep theirs.
   const key = 'ranking_list_max_num';
   await sandbox.post('business-switch', { userId, key, value: '5O' });
   try {
     await page.goto('/trade/index');
-    await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', account);
+    await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', demo);
     await page.getByTestId('market-diamond').filter({ hasText: 'Leaderboard' }).click();
     const hint = page.getByTestId('error-hint');
     await expect(hint).toBeVisible();

@@ -2,6 +2,8 @@ import { expect, test } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
 import { shot } from './main-road-steps.ts';
 import { onGridForm } from './strategy-steps.ts';
+import { marginShareOf } from '../sandbox/src/trade/strategies.ts';
+import { gridLevels } from '../sandbox/src/trade/strategy-book.ts';
 
 // A grid strategy on gold (lots in steps of 0.01, 100 ounces a lot) whose margin sizes each grid
 // order at a long fraction of a lot: the form, the confirmation, the sandbox and the details all
@@ -34,10 +36,11 @@ test('a volume per grid of a long fraction is cut to the lot step, sent so, and 
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/trade/strategy/my');
 
   const [created] = await paramsSent(sandbox, tokens, createStrategy);
-  // The factor 0.95 of the sum price's reply × 777 × the leverage over the sum of the eleven
-  // levels (25,355) and the 100 ounces of a lot, cut down to whole hundredths of a lot.
+  // The sum price's factor of the margin × 777 × the leverage over the sum of the eleven levels
+  // (25,355) and the 100 ounces of a lot, cut down to whole hundredths of a lot.
   const leverage = Number(created?.leverage);
-  const hundredths = Math.floor((0.95 * 777 * leverage * 100) / 25_355 / 100);
+  const factor = marginShareOf(gridLevels(2300, 2310, 10, false), Number(created?.side));
+  const hundredths = Math.floor((factor * 777 * leverage * 100) / 25_355 / 100);
   expect(hundredths).toBeGreaterThan(0);
   expect(created?.registration_balance).toBe(hundredths / 100);
   expect(shown).toBe((hundredths / 100).toFixed(2));

@@ -11,7 +11,7 @@ import type { ClusterTarget } from './socket-cluster.ts';
 import { fundPasswordsOf } from './trade/account-checks.ts';
 import { fxBalanceControl } from './trade/fx-balance-control.ts';
 import { copyRelationsOf } from './trade/copy.ts';
-import { goldControlsOf } from './trade/funds.ts';
+import { goldControlsOf, withdrawalsOf } from './trade/funds.ts';
 import { fxOrderControl, type FxOrderAction } from './trade/fx-order-control.ts';
 import { fxMarketCode, pushOwnerStrategies } from './trade/fx-pushes.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
@@ -53,6 +53,9 @@ export function handleControl(
   };
   const key = `${request.method} ${action}`;
   const query = Object.fromEntries(new URL(request.url ?? '/', 'http://sandbox').searchParams);
+  // A control that changes one user's or one account's state acts only on the one it names.
+  const unnamed = unnamedKeyOf(key, { ...query, ...input });
+  if (unnamed) return send(400, { error: `${action} needs "${unnamed}"` });
   const im = imLoopbackControl(imStoreOf(sandbox.gateway), sandbox.im, key, { ...query, ...input });
   if (im) return send(...im);
   const social = imSocialControl(imStoreOf(sandbox.gateway), key, input);
@@ -132,9 +135,11 @@ export function handleControl(
       const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
       return send(200, sandbox.cluster.subscriptions(clusterTarget(Object.fromEntries(query))));
     }
+    case 'GET accounts':
+      // The user's accounts ("userId" in the query) as the trade server lists them.
+      return send(200, { list: sandbox.accounts.listOf(query.userId) });
     case 'POST open-account': {
       // An account opened for the user elsewhere: listed from now on, and told on the user's socket.
-      if (text('userId') === '') return send(400, { error: 'open-account needs a "userId"' });
       const account = sandbox.accounts.open(text('userId'), Number(input.businessType ?? 1));
       return send(200, { accountId: account.account_id });
     }
@@ -173,13 +178,23 @@ export function handleControl(
       // How the user's next gold orders go wrong; each setting left out keeps its value.
       const controls = goldControlsOf(sandbox.gateway);
       const userId = text('userId');
-      if (!controls || userId === '') return send(400, { error: 'gold-road needs a "userId"' });
+      if (!controls) return send(503, { error: 'no gold controls' });
       const control = controls.get(userId) ?? { costRefusals: 0, payStuck: false, lostExchanges: 0 };
       if (input.costRefusals !== undefined) control.costRefusals = Number(input.costRefusals);
       if (input.payStuck !== undefined) control.payStuck = input.payStuck === true;
       if (input.lostExchanges !== undefined) control.lostExchanges = Number(input.lostExchanges);
       controls.set(userId, control);
       return send(200, control);
+    }
+    case 'POST withdrawal': {
+      // How the user's withdrawals under review end ("done", "refused" with a "reason", or held
+      // "pending"), decided as their records are next read.
+      const withdrawals = withdrawalsOf(sandbox.gateway);
+      const outcome = text('outcome');
+      if (!withdrawals) return send(503, { error: 'no withdrawals' });
+      if (outcome !== 'done' && outcome !== 'refused' && outcome !== 'pending')
+        return send(400, { error: 'withdrawal needs an "outcome": done, refused or pending' });
+      return send(200, withdrawals.plan(text('userId'), outcome, text('reason')));
     }
     case 'POST remove-account': {
       // An account closed for the user elsewhere: no longer listed.
@@ -200,8 +215,6 @@ export function handleControl(
       // sockets that follow them; with "strategy", a running one made elsewhere joins them first.
       const book = strategyBookOf(sandbox.gateway);
       if (!book) return send(503, { error: 'no strategies' });
-      if (text('userId') === '' || text('accountId') === '')
-        return send(400, { error: 'owner-strategies needs a "userId" and an "accountId"' });
       let added: string | undefined;
       let strategies: unknown[];
       try {
@@ -218,22 +231,21 @@ export function handleControl(
       });
     }
     case 'POST quotes-only': {
-      // The own system offers its quote page alone (or no longer), to every user or to the one
-      // named; the market sockets that may be the user's are told that the configuration changed,
-      // so that the app loads it again.
+      // The own system offers its quote page alone (or no longer) to the user named; the market
+      // sockets that may be the user's are told that the configuration changed, so that the app
+      // loads it again.
       const switches = globalSwitchesOf(sandbox.gateway);
       if (!switches) return send(503, { error: 'no global configuration' });
       const on = input.on !== false;
       const userId = text('userId');
-      if (userId === '') switches.quotesOnly = on;
-      else if (on) switches.quotesOnlyUsers.add(userId);
+      if (on) switches.quotesOnlyUsers.add(userId);
       else switches.quotesOnlyUsers.delete(userId);
       const own = new Set(sandbox.accounts.listOf(userId).map((account) => String(account.account_id)));
       const market = sandbox.cluster
         .subscriptions()
         .filter((c) => c.code === fxMarketCode)
         // Another user's account socket keeps its configuration.
-        .filter((c) => userId === '' || own.has(c.index) || !sandbox.accounts.knows(c.index));
+        .filter((c) => own.has(c.index) || !sandbox.accounts.knows(c.index));
       for (const { id } of market) sandbox.cluster.push({ type: 'configUpdate', code: 0, body: {} }, id);
       return send(200, { quotesOnly: on, told: market.length });
     }
@@ -241,18 +253,17 @@ export function handleControl(
       // Which account kinds the own-system pages show one user ("userId"), asked when they load.
       const shields = shieldTypesOf(sandbox.gateway);
       if (!shields) return send(503, { error: 'no shield types' });
-      if (text('userId') === '') return send(400, { error: 'shield-type needs a "userId"' });
       shields.set(text('userId'), Number(input.type ?? 0));
       return send(200, { type: shields.get(text('userId')) });
     }
     case 'POST business-switch': {
-      // One business switch ("key") answered as "value" to one user ("userId"; everyone without
-      // one) from now on; without a value, as the fixture has it.
+      // One business switch ("key") answered as "value" to one user ("userId") from now on;
+      // without a value, as the fixture has it.
       const switches = globalSwitchesOf(sandbox.gateway);
       if (!switches) return send(503, { error: 'no global configuration' });
       const key = text('key');
       if (key === '') return send(400, { error: 'business-switch needs a "key"' });
-      const user = text('userId', '*');
+      const user = text('userId');
       const own = { ...switches.business[user] };
       if (typeof input.value === 'string') own[key] = input.value;
       else delete own[key];
@@ -263,21 +274,16 @@ export function handleControl(
       // A test's own user's account tags and VPS answer: {userId, tags?, vpsStatus?}.
       const choices = ownSystemChoicesOf(sandbox.gateway);
       if (!choices) return send(503, { error: 'no own-system choices' });
-      if (text('userId') === '') return send(400, { error: 'own-system needs a "userId"' });
       if (Array.isArray(input.tags)) choices.tags.set(text('userId'), input.tags.map(Number));
       if (input.vpsStatus) choices.vpsStatus.set(text('userId'), input.vpsStatus as Record<string, unknown>);
       return send(200, { ok: true });
     }
     case 'POST mt4-bridge':
-      // The bridge's link to a bound account ("accountId"; every account for none) down or up.
-      return send(200, {
-        accounts: sandbox.fx.mt4.setOnline(input.online !== false, text('accountId') || undefined),
-      });
+      // The bridge's link to a bound account ("accountId") down or up.
+      return send(200, { accounts: sandbox.fx.mt4.setOnline(input.online !== false, text('accountId')) });
     case 'POST mt4-password':
       // The password of a bound account ("accountId") changed on its MetaTrader server.
-      if (text('accountId') === '' || text('password') === '') {
-        return send(400, { error: 'mt4-password needs an "accountId" and a "password"' });
-      }
+      if (text('password') === '') return send(400, { error: 'mt4-password needs a "password"' });
       sandbox.fx.mt4.changePassword(text('accountId'), text('password'));
       return send(200, { ok: true });
     case 'GET tokens':
@@ -325,6 +331,30 @@ export function handleControl(
     default:
       return send(404, { error: `no control action "${key}"` });
   }
+}
+
+/** The keys naming whom each control that changes a user's or an account's state acts on. */
+const namedBy: Readonly<Record<string, readonly string[]>> = {
+  'GET accounts': ['userId'],
+  'POST open-account': ['userId'],
+  'POST remove-account': ['userId', 'accountId'],
+  'POST quotes-only': ['userId'],
+  'POST business-switch': ['userId'],
+  'POST shield-type': ['userId'],
+  'POST own-system': ['userId'],
+  'POST gold-road': ['userId'],
+  'POST withdrawal': ['userId'],
+  'POST owner-strategies': ['userId', 'accountId'],
+  'POST mt4-bridge': ['accountId'],
+  'POST mt4-password': ['accountId'],
+  'POST fx-place': ['accountId'],
+  'POST fx-close': ['accountId'],
+  'POST fx-balance': ['accountId'],
+};
+
+/** The first key a control needs that the call leaves out or leaves empty. */
+function unnamedKeyOf(key: string, input: Record<string, unknown>): string | undefined {
+  return namedBy[key]?.find((name) => typeof input[name] !== 'string' || input[name] === '');
 }
 
 /** The connections a body or query names: "id", or "code" and "index"; none names every one. */

@@ -5,15 +5,30 @@ type Data = Record<string, unknown>;
 /** The account kind that goes with each business line (official, trader, MT4, MT5, experience). */
 const accountTypeOf: Readonly<Record<number, number>> = { 1: 1, 2: 3, 3: 4, 4: 5, 5: 2 };
 
+/** The virtual funds of a new demo account. */
+const demoStartingBalance = 10_000;
+
+/** A new demo account starts with its virtual funds untouched. */
+export const demoStart = {
+  free_margin: demoStartingBalance,
+  equity: demoStartingBalance,
+  profit: 0,
+  earnings: 0,
+};
+
 /**
  * Each user's trading accounts, as the trade server keeps them: the seeded users' own lists
  * (`fixtures/trade/user-accounts.json`, one account of every business line for the first user),
- * the common list for any other user, and what is opened, bound, cancelled or unbound meanwhile.
+ * the common list (`fixtures/trade/userlogin.json`) for any other user, except that a user
+ * registered since the start holds a copy of it under ids of its own (its demo account just
+ * opened), and what is opened, bound, cancelled or unbound meanwhile.
  */
 export class AccountBook {
   private readonly lists = new Map<string, Data[]>();
   private readonly openedListeners: ((userId: string, account: Data) => void)[] = [];
   private opened = 0;
+  /** Whether a user was registered since the start; none is until told. */
+  private registered: (userId: string) => boolean = () => false;
 
   /** The user's accounts in the server's order. */
   listOf(userId: string): Data[] {
@@ -35,7 +50,7 @@ export class AccountBook {
       ) ?? fixture<{ list: Data[] }>('trade/userlogin').list[0];
     const account: Data = {
       ...template,
-      account_id: String(7_900_001 + this.opened++),
+      account_id: this.newId(),
       business_type: businessType,
       account_type: accountTypeOf[businessType] ?? 1,
       create_time: Math.floor(Date.now() / 1000),
@@ -69,6 +84,11 @@ export class AccountBook {
     return true;
   }
 
+  /** How the book tells a user registered since the start (the user centre knows). */
+  tellRegistered(registered: (userId: string) => boolean): void {
+    this.registered = registered;
+  }
+
   onOpened(listener: (userId: string, account: Data) => void): void {
     this.openedListeners.push(listener);
   }
@@ -82,11 +102,27 @@ export class AccountBook {
   private live(userId: string): Data[] {
     let list = this.lists.get(userId);
     if (!list) {
+      const common = fixture<{ list: Data[] }>('trade/userlogin').list;
       list =
         fixture<Record<string, Data[]>>('trade/user-accounts')[userId] ??
-        fixture<{ list: Data[] }>('trade/userlogin').list;
+        (this.registered(userId) ? common.map((account) => this.ownCopy(account)) : common);
       this.lists.set(userId, list);
     }
     return list;
+  }
+
+  /** A common account given to a new user: an id no other account has, a demo one just opened. */
+  private ownCopy(account: Data): Data {
+    return {
+      ...account,
+      account_id: this.newId(),
+      create_time: Math.floor(Date.now() / 1000),
+      ...(account.business_type === 1 ? demoStart : {}),
+    };
+  }
+
+  /** The next id of the run's new accounts, the same on every run of the same calls. */
+  private newId(): string {
+    return String(7_900_001 + this.opened++);
   }
 }

@@ -1,19 +1,14 @@
 import { ServiceFailure, type Gateway } from '../gateway.ts';
-import type { AccountBook } from './account-book.ts';
+import { demoStart, type AccountBook } from './account-book.ts';
 import { MtServers, passwordOf } from './mt-servers.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 type Data = Record<string, unknown>;
 
-/** The virtual funds of a new demo account. */
-export const demoStartingBalance = 10_000;
-
 const isMetaTrader = (account: Data) => account.business_type === 3 || account.business_type === 4;
 const isExperience = (account: Data) => account.business_type === 5;
 
-/** A new demo account starts with its virtual funds untouched. */
-const demoStart = { free_margin: demoStartingBalance, equity: demoStartingBalance, profit: 0, earnings: 0 };
 /** A new trial account holds nothing until its owner deposits (at most 100 USDT). */
 const trialStart = { free_margin: 0, equity: 0, profit: 0, earnings: 0 };
 

@@ -4,6 +4,10 @@ import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import { goldStateOf } from '../gold/gold-handlers.ts';
 import type { AccountBook } from './account-book.ts';
+import { listedAccount, ownSystemAccount } from './accounts.ts';
+import type { FxSystemState } from './fx-system.ts';
+import { followSteps } from './market-followers.ts';
+import { RecordStatus, Withdrawals } from './withdrawals.ts';
 import { ownAccountId } from './account-of.ts';
 import type { FundPasswords } from './account-checks.ts';
 import { seededTransfers } from './fx-transfer-seed.ts';
@@ -57,6 +61,13 @@ export function goldControlsOf(gateway: Gateway): Map<string, GoldRoadControl> |
   return goldControlsByGateway.get(gateway);
 }
 
+const withdrawalsByGateway = new WeakMap<Gateway, Withdrawals>();
+
+/** The withdrawals under review of the gateway's funds, for the control API. */
+export function withdrawalsOf(gateway: Gateway): Withdrawals | undefined {
+  return withdrawalsByGateway.get(gateway);
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 /** Transfer filters: 1 the copy account's, 2 the strategy account's, anything else all. */
@@ -81,14 +92,16 @@ function goldSign(userId: string, orderId: string, timestamp: unknown, payToken:
 
 /**
  * The funds of the sandbox's accounts: the channel, deposits and withdrawals (a withdrawal needs
- * a fund-password check first), the records of both and of transfers, gold orders with their
- * signed cost confirmation and payment state, VIP, versions and the caller's place.
+ * a fund-password check first and is reviewed), the records of both and of transfers, gold orders
+ * with their signed cost confirmation and payment state, VIP, versions and the caller's place.
+ * An own-system account's money is its trading system's balance.
  */
 export function registerFunds(
   gateway: Gateway,
   tokens: TradeTokens,
   passwords: FundPasswords,
   accounts: AccountBook,
+  fxSystem?: FxSystemState,
 ): void {
   const funds = fixture<Funds>('trade/funds');
   // An account has the fixture's transfers and its seeded ones (made once), unless the fixture
@@ -112,12 +125,29 @@ export function registerFunds(
   // The records of one of the caller's accounts; an account without seeded records starts empty.
   const recordsOf = (params: Data, call: TradeCall) =>
     (funds.records[ownAccountId(accounts, call, params)] ??= []);
-  const freeMarginOf = (params: Data, call: TradeCall) =>
-    Number(accounts.find(requireUser(call), ownAccountId(accounts, call, params))?.free_margin ?? 0);
+  const withdrawals = new Withdrawals();
+  withdrawalsByGateway.set(gateway, withdrawals);
+  if (fxSystem) followSteps(fxSystem.market, 'withdrawals', () => withdrawals.step());
+  const freeMarginOf = (params: Data, call: TradeCall) => {
+    const account = accounts.find(requireUser(call), ownAccountId(accounts, call, params));
+    return Number((account && listedAccount(account, fxSystem?.fx).free_margin) ?? 0);
+  };
+  /** Money in (or out, below 0) of an account, in its own units. */
+  const credit = (account: Data, units: number) => {
+    const fx = fxSystem?.fx;
+    if (fx && ownSystemAccount(account)) {
+      const book = fx.bookOf(account.account_id);
+      book.balance = Math.round(book.balance * 100 + units * 100) / 100;
+      return;
+    }
+    for (const key of ['equity', 'free_margin', 'balance']) {
+      if (typeof account[key] === 'number') account[key] = Math.round(account[key] * 100 + units * 100) / 100;
+    }
+  };
   const addRecord = (params: Data, call: TradeCall, flow: number, status: number) => {
     const id = nextId++;
     const amount = amountOf(params.amount);
-    recordsOf(params, call).push({
+    const record: Data = {
       id,
       amount,
       account_id: params.account_id,
@@ -134,8 +164,9 @@ export function registerFunds(
       white_coin: '',
       black_coin: '',
       order_gold: '',
-    });
-    return amount;
+    };
+    recordsOf(params, call).push(record);
+    return record;
   };
 
   handle('simulationtradetemp$third', (_, call) => {
@@ -152,15 +183,10 @@ export function registerFunds(
     ownAccountId(accounts, call, params);
     const amount = amountOf(params.amount);
     if (amount <= 0 || amount > channelBalance) throw new ServiceFailure(100401, 'amount out of range');
-    channelBalance -= addRecord(params, call, 1, 1);
+    channelBalance -= amountOf(addRecord(params, call, 1, RecordStatus.done).amount);
     // A coin is 100 account units; the account is credited at once.
     const account = accounts.find(requireUser(call), ownAccountId(accounts, call, params));
-    if (account) {
-      for (const key of ['equity', 'free_margin', 'balance']) {
-        if (typeof account[key] === 'number')
-          account[key] = Math.round(account[key] * 100 + amount * 10_000) / 100;
-      }
-    }
+    if (account) credit(account, amount * 100);
     return { status: 1 };
   });
   handle('simulationtradetemp$outamount', (params, call) => {
@@ -172,10 +198,16 @@ export function registerFunds(
     if (amount <= 0 || amount > freeMarginOf(params, call)) {
       throw new ServiceFailure(100401, 'amount out of range');
     }
-    addRecord(params, call, 2, 2);
-    return { status: 2 };
+    // The amount is held back from the account under review and given back if refused.
+    const account = accounts.find(user, ownAccountId(accounts, call, params));
+    if (account) credit(account, -amount * 100);
+    withdrawals.book(user, addRecord(params, call, 2, RecordStatus.pending), () => {
+      if (account) credit(account, amount * 100);
+    });
+    return { status: RecordStatus.pending };
   });
   handle('simulationtradetemp$transaction', (params, call) => {
+    withdrawals.settle(requireUser(call));
     const list = recordsOf(params, call).filter(
       (r) =>
         (params.flow === 0 || r.flow === params.flow) &&
@@ -278,10 +310,7 @@ export function registerFunds(
     }
     const account = order.channel === 1 ? undefined : accounts.find(user, order.accountId);
     if (account) {
-      for (const key of ['equity', 'free_margin', 'balance']) {
-        if (typeof account[key] === 'number')
-          account[key] = Math.round(account[key] * 100 + order.goldCount * 100) / 100;
-      }
+      credit(account, order.goldCount);
       const id = nextId++;
       (funds.records[order.accountId] ??= []).push({
         id,

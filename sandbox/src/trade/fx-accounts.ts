@@ -119,6 +119,20 @@ export class FxAccounts {
     };
   }
 
+  /**
+   * The figures an account list gives of the account, from its main sub-account at the market's
+   * prices now: equity (balance and floating profit), floating profit, free margin and margin level.
+   */
+  listFigures(accountId: unknown): Data {
+    const main = this.mainSub(accountId);
+    return {
+      equity: main.amounts,
+      profit: main.earnings,
+      free_margin: main.availableBalance,
+      margin_rate: main.marginLevel,
+    };
+  }
+
   /** The whole asset reply: the totals and the three sub-accounts. */
   subAsset(accountId: unknown): Data {
     const main = this.mainSub(accountId);

@@ -2,6 +2,7 @@ import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
+import { ownAccountId } from './account-of.ts';
 import { FxAccounts } from './fx-accounts.ts';
 import { FxKlines } from './fx-klines.ts';
 import { FxMarket } from './fx-market.ts';
@@ -55,12 +56,15 @@ export function registerFxSystem(
   handle('ticker24hr', (params) => ({
     list: textList(params.symbols, 'symbols').flatMap((symbol) => market.quote(symbol) ?? []),
   }));
-  handle('subasset', (params) => fx.subAsset(params.account_id));
-  handle('equitytrend', (params) => ({ list: fx.equityTrend(params.account_id) }));
-  handle('list', (params) => {
+  // An account's figures and orders are its holder's alone; without an account the system has none.
+  const heldOrNone = (params: Record<string, unknown>, call: Parameters<TradeHandler>[1]): string =>
+    params.account_id === undefined || params.account_id === '' ? '' : ownAccountId(accounts, call, params);
+  handle('subasset', (params, call) => fx.subAsset(heldOrNone(params, call)));
+  handle('equitytrend', (params, call) => ({ list: fx.equityTrend(heldOrNone(params, call)) }));
+  handle('list', (params, call) => {
     const type = Number(params.order_type);
     if (type !== 1 && type !== 2) throw new ServiceFailure(400, '"order_type" is 1 or 2');
-    return { list: fx.orders(params.account_id, type) };
+    return { list: fx.orders(heldOrNone(params, call), type) };
   });
   handle('updateaccount', (params, call) => {
     const account = accounts.find(requireUser(call), params.account_id);
@@ -72,11 +76,8 @@ export function registerFxSystem(
   });
 
   // The orders of an account act only for the user who holds it.
-  const ownAccount = (params: Record<string, unknown>, call: Parameters<TradeHandler>[1]): string => {
-    const id = text(params.account_id, 'account_id');
-    if (!accounts.find(requireUser(call), id)) throw new ServiceFailure(404, `no account "${id}"`);
-    return id;
-  };
+  const ownAccount = (params: Record<string, unknown>, call: Parameters<TradeHandler>[1]): string =>
+    ownAccountId(accounts, call, { account_id: text(params.account_id, 'account_id') });
   handle('close', (params, call) => {
     const lot = params.close_lot === undefined ? undefined : Number(params.close_lot);
     if (lot !== undefined && !Number.isFinite(lot)) throw new ServiceFailure(400, 'bad "close_lot"');

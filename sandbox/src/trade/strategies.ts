@@ -8,6 +8,7 @@ import {
   detailKeys,
   gridLevels,
   isCurrent,
+  levelsOf,
   ownerListKeys,
   pick,
   requireNumber,
@@ -20,6 +21,9 @@ import {
 import { matches, pageOf, requireUser, tradeRoute, type TradeHandler } from './trade-call.ts';
 import type { AccountBook } from './account-book.ts';
 import type { TradeTokens } from './trade-tokens.ts';
+import type { FxSystemState } from './fx-system.ts';
+import { edgeLossShare } from './grid-holdings.ts';
+import { followSteps } from './market-followers.ts';
 
 type Data = Record<string, unknown>;
 
@@ -31,6 +35,7 @@ function closePositions(strategy: Strategy): void {
   strategy.floating_pn_l = 0;
   strategy.position_margin = 0;
   strategy.position = emptyPosition();
+  strategy.held_levels = [];
   strategy.status = StrategyStatus.closed;
 }
 
@@ -73,6 +78,13 @@ function gridVolumeOf(params: Data): number {
   return volume;
 }
 
+/**
+ * The share of a grid's margin its orders may take: what is left once the loss the grid would
+ * carry at the far edge of its range is kept back.
+ */
+export const marginShareOf = (levels: readonly number[], side: number) =>
+  round(1 - edgeLossShare(levels, side), 6);
+
 /** A public strategy's parameters, as a copy of it reads them; none for a strategy not in the square. */
 function publicDetail(strategyId: unknown): Data | undefined {
   const found = square().find((s) => s.card.strategy_id === strategyId);
@@ -92,11 +104,19 @@ function publicDetail(strategyId: unknown): Data | undefined {
 
 /**
  * The grid strategies: the user's own, kept per user until the sandbox is reset and changed by the
- * create, start, update, stop, profit and close calls; the square, its search and the strategy
- * types every user shares.
+ * create, start, update, stop, profit and close calls, the running ones trading at the own
+ * system's market; the square, its search and the strategy types every user shares.
  */
-export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accounts?: AccountBook): void {
-  const book = new StrategyBook(accounts, gateway);
+export function registerStrategies(
+  gateway: Gateway,
+  tokens: TradeTokens,
+  accounts?: AccountBook,
+  fxSystem?: FxSystemState,
+): void {
+  const book = new StrategyBook(accounts, gateway, fxSystem?.market);
+  if (fxSystem) followSteps(fxSystem.market, 'strategies', (quotes) => book.follow(quotes));
+  // A new grid starts at the market's price now.
+  const priceNow = (pair: string) => fxSystem?.market.quote(pair)?.close_price;
   // Every call that names an account is refused unless the account is one of the caller's own.
   const handle = (method: string, handler: TradeHandler) =>
     gateway.handle(
@@ -136,17 +156,18 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
       throw new ServiceFailure(404, `no strategy ${follow} to follow`);
     }
     const now = nowSeconds();
+    const pair = requireText(params, 'currency_pair');
     const strategy: Strategy = {
       ...pick(params, detailKeys),
       strategy_id: book.newId(),
-      currency_pair: requireText(params, 'currency_pair'),
+      currency_pair: pair,
       status: waits ? StrategyStatus.waiting : StrategyStatus.running,
       side: Number(params.side),
       grid_mode: Number(params.grid_mode),
       least_price: least,
       most_price: most,
       grid_number: intervals,
-      start_price: waits ? 0 : round((least + most) / 2, 6),
+      start_price: waits ? 0 : (priceNow(pair) ?? round((least + most) / 2, 6)),
       margin,
       total_amount: margin,
       available_margin: margin,
@@ -173,8 +194,12 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
   handle('sumprice', (params, call) => {
     book.of(requireUser(call), params.account_id);
     const { least, most, intervals, geometric } = checkGrid(params);
-    const sum = gridLevels(least, most, intervals, geometric).reduce((total, price) => total + price, 0);
-    return { sum_price: round(sum, 6), available: 0.95 };
+    const levels = gridLevels(least, most, intervals, geometric);
+    const sum = levels.reduce((total, price) => total + price, 0);
+    // An account without free margin backs no grid at all.
+    const free = fxSystem ? Number(fxSystem.fx.mainSub(params.account_id).availableBalance) : 1;
+    const available = free > 0 ? marginShareOf(levels, Number(params.side)) : 0;
+    return { sum_price: round(sum, 6), available };
   });
 
   change('drawgridprofit', (params, call) => {
@@ -257,18 +282,15 @@ export function registerStrategies(gateway: Gateway, tokens: TradeTokens, accoun
 
   handle('getstrategyregistration', (params, call) => {
     const s = strategyOf(params, call);
-    const levels = gridLevels(s.least_price, s.most_price, s.grid_number, s.grid_mode === 2);
-    // A strategy with positions holds the levels it bought below, or sold above, its start price.
-    const holds = (price: number) =>
-      s.position.position_number > 0 &&
-      ((s.side !== 2 && price < s.start_price) || (s.side !== 1 && price > s.start_price));
+    const levels = levelsOf(s);
+    const held = book.heldLevels(s);
     const step = levels[1] - levels[0];
     return {
       single_grid_number: s.single_grid_number,
       max_profit_rate: round(step / s.least_price, 6),
       min_profit_rate: round((levels.at(-1)! - levels.at(-2)!) / s.most_price, 6),
       grid_mode: s.grid_mode,
-      registrations: levels.map((price) => ({ price, status: holds(price) ? 2 : 1 })),
+      registrations: levels.map((price, i) => ({ price, status: held.has(i) ? 2 : 1 })),
     };
   });
 

@@ -1,6 +1,8 @@
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
+import type { FxMarket, FxQuote } from './fx-market.ts';
+import { heldAfter, sideAt, type GridQuote } from './grid-holdings.ts';
 
 type Data = Record<string, unknown>;
 
@@ -23,6 +25,8 @@ export interface Strategy extends Data {
   begin_time: number;
   position: Record<string, number>;
   transaction_records: Data[];
+  /** The indexes of the levels that hold a position, lowest level first; kept by the sandbox alone. */
+  held_levels?: number[];
 }
 
 /** The states of a strategy: waiting for its trigger, running, stopped with or without positions. */
@@ -152,6 +156,10 @@ export function gridLevels(least: number, most: number, intervals: number, geome
   return levels;
 }
 
+/** A strategy's own levels. */
+export const levelsOf = (s: Strategy) =>
+  gridLevels(s.least_price, s.most_price, s.grid_number, s.grid_mode === 2);
+
 export const round = (value: number, places: number) => Number(value.toFixed(places));
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : NaN);
@@ -203,8 +211,12 @@ export class StrategyBook {
 
   private readonly listeners: readonly StrategyListener[];
 
-  constructor(accounts?: AccountBook, gateway?: object) {
+  /** The market the running strategies trade on; without one their levels stay as they are. */
+  private readonly market: FxMarket | undefined;
+
+  constructor(accounts?: AccountBook, gateway?: object, market?: FxMarket) {
     this.accounts = accounts;
+    this.market = market;
     this.listeners = gateway ? strategyListenersOf(gateway) : [];
     if (gateway) booksByGateway.set(gateway, this);
   }
@@ -270,6 +282,47 @@ export class StrategyBook {
     };
     this.of(user, accountId).unshift(strategy);
     return strategy;
+  }
+
+  /** Every running strategy kept so far trades at the market's new quotes. */
+  follow(quotes: readonly FxQuote[]): void {
+    const bySymbol = new Map(quotes.map((q) => [q.symbol, q]));
+    for (const book of this.books.values())
+      for (const list of book.values())
+        for (const strategy of list) {
+          const quote = bySymbol.get(String(strategy.currency_pair));
+          if (strategy.status === StrategyStatus.running && quote) this.trade(strategy, quote);
+        }
+  }
+
+  /** The levels a strategy holds a position at now: a running one's after the market's quote now. */
+  heldLevels(strategy: Strategy): ReadonlySet<number> {
+    const quote = this.market?.quote(String(strategy.currency_pair));
+    if (strategy.status === StrategyStatus.running && quote) this.trade(strategy, quote);
+    return new Set(this.held(strategy));
+  }
+
+  private trade(strategy: Strategy, quote: GridQuote): void {
+    const levels = levelsOf(strategy);
+    const before = new Set(this.held(strategy));
+    strategy.held_levels = [...heldAfter(levels, strategy.side, strategy.start_price, before, quote)];
+  }
+
+  /**
+   * The levels held as kept: a strategy first seen (a fixture's, one made elsewhere) holds as
+   * many levels as its position has grid volumes, those on its side nearest its start price.
+   */
+  private held(strategy: Strategy): number[] {
+    if (strategy.held_levels) return strategy.held_levels;
+    const volume = Number(strategy.single_grid_number);
+    const count = volume > 0 ? Math.round(Number(strategy.position.position_number) / volume) : 0;
+    const levels = levelsOf(strategy);
+    const start = strategy.start_price;
+    const onItsSide = levels
+      .map((price, i) => ({ price, i }))
+      .filter(({ i }) => sideAt(levels, strategy.side, start, i) !== undefined)
+      .sort((a, b) => Math.abs(a.price - start) - Math.abs(b.price - start));
+    return (strategy.held_levels = onItsSide.slice(0, count).map(({ i }) => i));
   }
 
   newId(): string {

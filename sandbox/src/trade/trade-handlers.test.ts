@@ -1,6 +1,4 @@
-import { createCipheriv, randomBytes } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
-import { readBuildEnv } from '../build-env.ts';
 import { Gateway } from '../gateway.ts';
 import { seededRandom } from '../random.ts';
 import { AccountBook } from './account-book.ts';
@@ -9,41 +7,12 @@ import { globalSwitchesOf } from './global-config.ts';
 import { shieldTypesOf } from './shield-types.ts';
 import { versionFloorControl } from './settings.ts';
 import { registerTradeHandlers } from './trade-handlers.ts';
-
-const broker = { vodadbrokercode: '7960645632' };
-
-/** What the app sends for a user's trade token, enciphered with a key (the development one by default). */
-function tokenParams(text: string, key = readBuildEnv().VITE_TRADE_KEY ?? '') {
-  const iv = randomBytes(12).toString('base64url');
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
-  const cipherText = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64url');
-  return { iv_key: iv, cipher_text: cipherText };
-}
+import { broker, tokenParams, tradeCall as call, tradeTokenOf as tokenOf } from './trade-call.fixture.ts';
 
 function tradeGateway() {
   const gateway = new Gateway(seededRandom(1));
   registerTradeHandlers(gateway);
   return gateway;
-}
-
-/** The member reply of one call. */
-async function call(
-  gateway: Gateway,
-  route: string,
-  params: Record<string, unknown> = {},
-  headers: Record<string, string> = broker,
-) {
-  const answer = await gateway.answer(route, { routes: route, ...headers }, { [`${route}#0`]: params });
-  const [service, method] = route.split('$');
-  return (answer.body as { data: Record<string, Record<string, Record<string, unknown>>> }).data[service][
-    method
-  ];
-}
-
-async function tokenOf(gateway: Gateway, userId: string): Promise<string> {
-  const reply = await call(gateway, 'simulationtradetemp$jwt', tokenParams(`${userId}:trade`));
-  expect(reply).toMatchObject({ errorCode: 200, success: true });
-  return (reply.data as { accessToken: string }).accessToken;
 }
 
 describe('the trade token', () => {

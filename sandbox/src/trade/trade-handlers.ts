@@ -40,13 +40,13 @@ export function registerTradeHandlers(
     tradeRoute(tokens, (params) => tokens.answer(params)),
   );
   registerGlobalConfig(gateway, tokens);
-  registerAccounts(gateway, tokens, accounts);
+  registerAccounts(gateway, tokens, accounts, fxSystem.fx);
   registerAccountOpening(gateway, tokens, accounts);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
-  registerStrategies(gateway, tokens, accounts);
+  registerStrategies(gateway, tokens, accounts, fxSystem);
   registerAnalysis(gateway, tokens, accounts);
-  registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts);
+  registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts, fxSystem);
   registerCopy(gateway, tokens, accounts);
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);

@@ -178,7 +178,8 @@ describe('the reading calls', () => {
     ]);
     expect(levels.gridMode).toBe(StrategyGridMode.equalDifference);
     expect(levels.registrations).toHaveLength(21);
-    expect(levels.registrations[0].status).toBe(StrategyGridHoldMode.holding);
+    // Just below the start price, 2,400.5, the level bought first still holds at the market's 2,350.
+    expect(levels.registrations[10].status).toBe(StrategyGridHoldMode.holding);
     expect(levels.registrations[20].status).toBe(StrategyGridHoldMode.notClosed);
     expect(page.transactionRecords.map((r) => r.orderType.name)).toEqual([
       'stoppedProfit',
@@ -325,6 +326,6 @@ describe('the square', () => {
   test('the sum of an arithmetic grid is the sum of its levels', async () => {
     trade.user.setUser('1001');
     const sum = await api.strategySumPrice(sumPrice).resume();
-    expect([sum.sumPrice.toString(), sum.available.toString()]).toEqual(['12000', '0.95']);
+    expect([sum.sumPrice.toString(), sum.available.toString()]).toEqual(['12000', '0.975']);
   });
 });

@@ -14,8 +14,8 @@ import { SelectAccountCom } from '../select-account/select-account-page.ts';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
 import { toUSD, TransferAccountsCtr, TransferAccountsModel } from './transfer-accounts-page-ctr.ts';
 
-// The transfer page against the sandbox: user 1001's first account 7001001 (free margin 9850.5
-// account units) and the DunMere wallet (5000 coins).
+// The transfer page against the sandbox: user 1001's first account 7001001 (its free margin in
+// account units the most it may withdraw) and the DunMere wallet (5000 coins).
 const trade = useAccountsSandbox();
 addEmptyRoutes([
   TransferAccountsCom.path,
@@ -59,7 +59,9 @@ describe('the transfer page', () => {
         'USDT',
         '5000',
       ]);
-      expect(model.maxFundsWithdraw.value?.maxAmount.toString()).toBe('9850.5');
+      expect(model.maxFundsWithdraw.value?.maxAmount.toString()).toBe(
+        TradeMgr.instance.accounts[0]?.freeMargin.toString(),
+      );
     },
   );
 
@@ -102,6 +104,7 @@ describe('the transfer page', () => {
 
   test('a deposit of 10 coins is sent exact and once, however often confirm is tapped', async () => {
     const { ctr, model } = await opened(1);
+    const before = TradeMgr.instance.accounts[0].equity;
     model.depositController.text = '10';
     await Promise.all([ctr.tapConfirm(), ctr.tapConfirm()]);
     const sent = callsOf('simulationtradetemp$inamount');
@@ -115,7 +118,7 @@ describe('the transfer page', () => {
     expect(model.sending.value).toBe(false);
     // The account holds 1,000 account units more, the wallet 10 coins fewer.
     await TradeMgr.instance.refreshAccounts();
-    expect(TradeMgr.instance.accounts[0]?.equity.toString()).toBe('11000');
+    expect(TradeMgr.instance.accounts[0]?.equity.sub(before).toString()).toBe('1000');
     await ctr.refresh(FundsBusinessType.deposit);
     expect(model.thirdInfo.value?.amount.toString()).toBe('4990');
   });

@@ -37,12 +37,12 @@ async function opened(accountId = '7001001'): Promise<RankingCtr> {
   return ctr;
 }
 
-/** Answers one business switch as given to everyone; without a value, as the sandbox has it. */
+/** Answers one business switch to the test's user as given; without a value, as the sandbox has it. */
 async function businessSwitch(key: string, value?: string): Promise<void> {
   const response = await fetch(`${trade.sandbox.url}/__sandbox/business-switch`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key, value }),
+    body: JSON.stringify({ key, value, userId: trade.user.profile?.userId }),
   });
   expect(response.ok).toBe(true);
 }

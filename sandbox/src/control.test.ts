@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { startSandbox, type Sandbox } from './server.ts';
+import { broker, tradeCall, tradeTokenOf } from './trade/trade-call.fixture.ts';
+import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const control = (action: string, body: unknown = {}) =>
+  fetch(`${sandbox.url}/__sandbox/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A user registered through the user centre, as the app's registration pages do it. */
+const registered = (email: string) =>
+  String(userCenterStateOf(sandbox.gateway)!.register({ email }, 'secret-1').record.userId);
+
+const headersOf = async (userId: string) => ({
+  ...broker,
+  tradetoken: await tradeTokenOf(sandbox.gateway, userId),
+});
+
+const trade = (route: string, params: Record<string, unknown>, headers: Record<string, string>) =>
+  tradeCall(sandbox.gateway, `simulationtradetemp$${route}`, params, headers);
+
+const accountIdsOf = async (headers: Record<string, string>) =>
+  ((await trade('userlogin', {}, headers)).data as { list: { account_id: string }[] }).list.map(
+    (a) => a.account_id,
+  );
+
+describe('a control that changes one user or one account names it', () => {
+  test.each([
+    ['open-account', { businessType: 1 }, 'userId'],
+    ['remove-account', { accountId: '7001001' }, 'userId'],
+    ['remove-account', { userId: '80010004' }, 'accountId'],
+    ['quotes-only', { on: true }, 'userId'],
+    ['business-switch', { key: 'ranking_list_max_num', value: '5O' }, 'userId'],
+    ['shield-type', { type: 2 }, 'userId'],
+    ['own-system', { tags: [1] }, 'userId'],
+    ['gold-road', { payStuck: true }, 'userId'],
+    ['owner-strategies', { accountId: '7001001' }, 'userId'],
+    ['mt4-bridge', { online: false }, 'accountId'],
+    ['mt4-password', { password: 'changed-1' }, 'accountId'],
+    ['fx-place', { symbol: 'EURUSD', side: 1, lot: 0.1 }, 'accountId'],
+    ['fx-close', { orderSn: 'FX7001001001' }, 'accountId'],
+    ['fx-balance', { balance: 1 }, 'accountId'],
+    // A name that is not a text names nobody.
+    ['mt4-bridge', { online: false, accountId: 7001002 }, 'accountId'],
+  ])('"%s" with %j refuses for want of "%s"', async (action, body, key) => {
+    const reply = await control(action, body);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ error: `${action} needs "${key}"` });
+  });
+
+  test('a refused control leaves every user and account as they were', async () => {
+    await control('mt4-bridge', { online: false });
+    await control('fx-balance', { balance: 1 });
+    await control('fx-place', { symbol: 'EURUSD', side: 1, lot: 0.1 });
+    expect(sandbox.fx.mt4.isOnline('7001002')).toBe(true);
+    expect(sandbox.fx.fx.orders('', 1)).toEqual([]);
+    expect(sandbox.fx.fx.mainSub('').amounts).toBe(10_000);
+  });
+
+  test('a business switch is answered to the user it names alone, until it is sent without a value', async () => {
+    const key = 'ranking_list_max_num';
+    const [one, other] = [registered('one@example.com'), registered('other@example.com')];
+    const maximumOf = async (userId: string) =>
+      (
+        (await trade('businessconfig', {}, await headersOf(userId))).data as {
+          configs: Record<string, string>;
+        }
+      ).configs[key];
+    expect(await (await control('business-switch', { userId: one, key, value: '5O' })).json()).toEqual({
+      business: { [key]: '5O' },
+    });
+    expect([await maximumOf(one), await maximumOf(other)]).toEqual(['5O', '50']);
+    await control('business-switch', { userId: one, key });
+    expect(await maximumOf(one)).toBe('50');
+    expect((await control('business-switch', { userId: one })).status).toBe(400);
+  });
+
+  test('the quotes-only switch adds the global entry for the user it names alone, until off or a reset', async () => {
+    const [one, other] = [registered('one@example.com'), registered('other@example.com')];
+    const capabilitiesOf = async (userId: string) =>
+      (
+        (await trade('golbalfx', {}, await headersOf(userId))).data as { list: { capability: number }[] }
+      ).list.map((entry) => entry.capability);
+    expect(await (await control('quotes-only', { on: true, userId: one })).json()).toEqual({
+      quotesOnly: true,
+      told: 0,
+    });
+    expect([await capabilitiesOf(one), await capabilitiesOf(other)]).toEqual([[5, 1], [5]]);
+    await control('quotes-only', { on: false, userId: one });
+    expect(await capabilitiesOf(one)).toEqual([5]);
+    await control('quotes-only', { on: true, userId: one });
+    sandbox.reset();
+    expect(await capabilitiesOf(one)).toEqual([5]);
+  });
+
+  test("the accounts control lists the user's accounts, and refuses without a user", async () => {
+    const accounts = async (query: string) => fetch(`${sandbox.url}/__sandbox/accounts${query}`);
+    const listed = (await (await accounts('?userId=80010004')).json()) as { list: { account_id: string }[] };
+    expect(listed.list.map((a) => a.account_id)).toEqual(['7001001', '7001002']);
+    expect((await accounts('')).status).toBe(400);
+  });
+});
+
+describe("two users' books", () => {
+  test('each registered user holds accounts of their own, apart from the seeded ones and from each other', async () => {
+    const one = await headersOf(registered('one@example.com'));
+    const other = await headersOf(registered('other@example.com'));
+    const [ones, others] = [await accountIdsOf(one), await accountIdsOf(other)];
+    expect(ones).toHaveLength(2);
+    expect(others).toHaveLength(2);
+    expect(new Set([...ones, ...others, '7001001', '7001002']).size).toBe(6);
+    // A user of the fixture keeps the seeded accounts that tests name.
+    expect(await accountIdsOf(await headersOf('80010004'))).toEqual(['7001001', '7001002']);
+  });
+
+  test("a registered user's demo account is one just opened: its virtual funds untouched, no orders", async () => {
+    const one = await headersOf(registered('one@example.com'));
+    const [demo, bound] = ((await trade('userlogin', {}, one)).data as { list: Record<string, unknown>[] })
+      .list;
+    expect(demo).toMatchObject({ business_type: 1, account_type: 1, equity: 10_000, profit: 0 });
+    expect(bound).toMatchObject({ business_type: 3 });
+    expect((await trade('list', { account_id: demo.account_id, order_type: 1 }, one)).data).toEqual({
+      list: [],
+    });
+  });
+
+  test("one user's order is in that user's lists alone; the other cannot read the account", async () => {
+    const one = await headersOf(registered('one@example.com'));
+    const other = await headersOf(registered('other@example.com'));
+    const [ownAccount] = await accountIdsOf(one);
+    const [otherAccount] = await accountIdsOf(other);
+    const placed = await trade(
+      'ordercreate',
+      { account_id: ownAccount, symbol: 'EURUSD', side: 1, order_type: 1, open_lot: 0.1 },
+      one,
+    );
+    const { order_sn } = placed.data as { order_sn: string };
+    const positionsOf = async (accountId: string, headers: Record<string, string>) =>
+      (
+        (await trade('list', { account_id: accountId, order_type: 1 }, headers)).data as {
+          list: { order_id: string }[];
+        }
+      ).list.map((o) => o.order_id);
+    expect(await positionsOf(ownAccount, one)).toEqual([order_sn]);
+    expect(await positionsOf(otherAccount, other)).toEqual([]);
+    for (const route of ['list', 'subasset', 'equitytrend', 'history']) {
+      const reply = await trade(route, { account_id: ownAccount, order_type: 1, page_num: 1 }, other);
+      expect(reply, route).toMatchObject({ errorCode: 404, success: false });
+    }
+    // Placing on another's account is refused as well.
+    expect(
+      await trade(
+        'ordercreate',
+        { account_id: ownAccount, symbol: 'EURUSD', side: 1, order_type: 1, open_lot: 0.1 },
+        other,
+      ),
+    ).toMatchObject({ errorCode: 404 });
+  });
+});
