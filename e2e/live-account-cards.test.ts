@@ -49,15 +49,24 @@ const cases: readonly Case[] = [
   },
 ];
 
-/** Waits until the figure shows the account's equity at the sandbox's prices of the same moment. */
+// The market steps every second and a bound account's figures come in pushes of their own cadence,
+// so a live figure may show the equity of a step or two before the sandbox's of this moment.
+const recentMs = 4_000;
+
+/** Waits until the figure shows an equity the account had at the sandbox's prices of the last moments. */
 async function showsLiveEquity(
   figure: () => Promise<string | null>,
   equity: () => Promise<string>,
 ): Promise<void> {
+  const seen: { at: number; equity: string }[] = [];
   await expect
     .poll(async () => {
-      const [want, shown] = [await equity(), await figure()];
-      return shown === want || `${shown} while the account's equity is ${want}`;
+      const want = await equity();
+      const shown = await figure();
+      const now = Date.now();
+      seen.push({ at: now, equity: want }, { at: now, equity: await equity() });
+      const recent = seen.filter(({ at }) => now - at <= recentMs).map(({ equity }) => equity);
+      return recent.includes(shown ?? '') || `${shown} while the account's equity is ${want}`;
     })
     .toBe(true);
 }
