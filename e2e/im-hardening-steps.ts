@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
 import { expect, openTradeHome, storeReturningUser } from './fixtures.ts';
 import { touchPhone } from './im-steps.ts';
-import { logInAs, type RoadUser } from './main-road-steps.ts';
+import { launchGone, logInAs, type RoadUser } from './main-road-steps.ts';
 
 // The users of the lost-connection, two-tab and day-away roads: nobody else writes to them, so
 // their counts are theirs alone. The sender follows the reader and the away user, and they it.
@@ -37,6 +37,8 @@ export async function phone(browser: Browser, clockAt?: number): Promise<Browser
 export async function imOverview(page: Page, userId: string): Promise<void> {
   await page.goto('/dev/im');
   await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', userId, { timeout: 15_000 });
+  // A page pushed while the launch beneath leaves and the history moves back is lost.
+  await launchGone(page);
 }
 
 /** A new tab of the browser with the user logged in, on the IM developer page. */
