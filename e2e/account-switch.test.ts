@@ -88,12 +88,18 @@ test('accounts switch from the sheet with every tab following; the management re
   await rows(page).nth(1).getByTestId('account-manage-move-up').click();
   await expect(rows(page).nth(0)).toHaveAttribute('data-account', mt5);
 
-  // The order is stored without the page waiting for it: a reload sees it once it has landed.
+  // The order is stored without the page waiting for it: another tab sees it once it has landed
+  // (a reload of this one could cut the write short), and so does a reload after that.
+  const other = await page.context().newPage();
   await expect(async () => {
-    await page.reload();
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0)).toHaveAttribute('data-account', mt5, { timeout: 3_000 });
+    await other.goto(page.url());
+    await expect(rows(other)).toHaveCount(2);
+    await expect(rows(other).nth(0)).toHaveAttribute('data-account', mt5, { timeout: 3_000 });
   }).toPass({ timeout: 30_000 });
+  await other.close();
+  await page.reload();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(0)).toHaveAttribute('data-account', mt5);
   await expect(rows(page).nth(1)).toHaveAttribute('data-account', boundMt4);
 
   // Unbinding asks twice; the first confirmation is locked for five seconds.

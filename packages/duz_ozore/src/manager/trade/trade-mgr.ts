@@ -417,8 +417,9 @@ export class TradeMgr extends ChangeNotifier {
       // An order taken while the stored one was read (a switch) is the newer one.
       const order = reorders === this._reorders ? stored : this._accounts.map((a) => a.accountId);
       this._accounts = Object.freeze(order ? byOrder(event.list, order) : [...event.list]);
-      // An order that could not be read is kept as it is stored.
-      if (order) this._writeOrder(access, this._accounts);
+      // An order that could not be read is kept as it is stored; one that holds is not written
+      // again, so that a start in another tab never puts back an order this one is storing.
+      if (order && !sameOrder(this._accounts, order)) this._writeOrder(access, this._accounts);
     }
     this.notifyListeners();
     return { fetch, settled: true };
@@ -529,6 +530,10 @@ function byOrder(list: Accounts, order: readonly string[]): Accounts {
   if (order.length === 0) return [...list];
   const place = (account: AccountInfoEntity) => order.indexOf(account.accountId);
   return [...list].sort((a, b) => place(a) - place(b));
+}
+
+function sameOrder(list: Accounts, order: readonly string[]): boolean {
+  return list.length === order.length && list.every((account, i) => account.accountId === order[i]);
 }
 
 /** The trade manager of the run, made on first use. */
