@@ -58,6 +58,7 @@ describe('bind phone', () => {
     ['0044', ['7700'], ButtonState.disable],
     ['0044', ['77009'], ButtonState.available],
     ['0044', ['77009', ''], ButtonState.disable],
+    ['0044', ['77009', '7700'], ButtonState.available],
   ])('in %s, typing %j: Next is %s', (areaCode, edits, state) => {
     const { ctr, model } = page('Chosen#2026', areaCode);
     for (const edit of edits) ctr.setButtonStatus(untraced(edit));

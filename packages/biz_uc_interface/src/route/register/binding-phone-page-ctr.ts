@@ -45,9 +45,13 @@ export class BindingPhoneCtr extends PhoneEntryCtrBase<
       model.errorText.value = undefined;
       return;
     }
-    const fits =
-      this._areaCode === chinaAreaCode ? number.length === 11 : number.length >= otherAreaMinLength;
-    model.status.value = fits ? ButtonState.available : ButtonState.disable;
+    if (this._areaCode === chinaAreaCode) {
+      model.status.value = number.length === 11 ? ButtonState.available : ButtonState.disable;
+    } else if (number.length >= otherAreaMinLength) {
+      model.status.value = ButtonState.available;
+    }
+    // Elsewhere a shorter number leaves Next as it was: numbering plans differ, and the server
+    // judges the number at Next.
   }
 
   async tapNext(): Promise<void> {
