@@ -231,5 +231,5 @@ export const Api = {
     code: Hidden;
   }>,
   thirdUnbind: aggCall.send('usercenter$thirdunbind')<{ userId?: string; accounttype: number }>,
-  cancelAccount: aggCall.send('usercenter$logout')<{ userId: Id; password: Secret }>,
+  cancelAccount: aggCall.send('usercenter$logout')<{ userId: Id; password?: Secret }>,
 };

@@ -99,9 +99,10 @@ export const UCApi = {
     return succeedOf(await Api.advancedAuth({ userId: profileId(), frontimage, oppositeimage: '' }).resume());
   },
 
-  /** The account's password confirms that its user asks. */
-  async cancelAccount(password: Secret): Promise<Cancellation> {
-    const data = await Api.cancelAccount({ userId: profileId(), password }).resume();
+  /** Cancels the account its password names, or, without one, the account this session proved by a code. */
+  async cancelAccount(password?: Secret): Promise<Cancellation> {
+    const proof = password === undefined ? {} : { password };
+    const data = await Api.cancelAccount({ userId: profileId(), ...proof }).resume();
     return { hint: safeString(data), message: '', succeed: true };
   },
 

@@ -12,5 +12,7 @@ export const SourceType = codedEnum('SourceType', {
   verifyEmailCertification: 8,
   /** The bound phone's own check, before a new number replaces it. */
   verifyBoundPhone: 9,
+  /** The bound phone's own check, before the account is cancelled without a password. */
+  verifyCancellation: 10,
 });
 export type SourceType = EnumValue<typeof SourceType>;

@@ -1,10 +1,13 @@
-import { expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
-import { push, routeRecordsOf, router, UserSrv } from 'vodad_platform';
+import { geeTestSrvSlot, pop, push, routeRecordsOf, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
+import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
+import { InputCodeCtr, InputCodeModel } from '../code/input-code-page-ctr.ts';
+import { InputCodeCom } from '../code/input-code-page.ts';
 import { CancelAccountCtr, CancelAccountModel } from './cancel-account-page-ctr.ts';
 import { CancelAccountCom } from './cancel-account-page.ts';
 import { CancelAccountSucceedCtr, CancelAccountSucceedModel } from './cancel-account-succeed-page-ctr.ts';
@@ -62,16 +65,57 @@ test("the account's password cancels it: logged out at once, and the old tokens 
   expect([await closed, stack()]).toEqual([true, ['/', UcPath.accountSecurity]]);
 });
 
-test('with isPopRoot the result returns to the root page', async () => {
-  const { ctr } = await cancelPage(true);
-  const cancelled = ctr.tapCancelAccount(uc.one.password);
-  await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
+describe('without the password, by a code to the bound phone', () => {
+  const typeCode = async (code: string) => {
+    await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.inputCode));
+    expect(topParams()).toMatchObject({ phone: '13800138000', smsBusinessType: '4', sourceType: '10' });
+    const page = openController(InputCodeCom, InputCodeCtr, InputCodeModel, topParams());
+    await page.ctr.inputFinish(new Secret(code));
+    return page;
+  };
+
+  test('the code proves the session and the account is cancelled', async () => {
+    geeTestSrvSlot.set(new ScriptedCaptcha(undefined, uc.sandbox.solvedCaptcha()));
+    const { ctr, model } = await cancelPage();
+    expect(model.byCode.value).toBe(true);
+    const cancelled = ctr.tapCancelByCode();
+    await typeCode('2468');
+    await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
+    expect(UserSrv.instance.logged).toBe(false);
+    await expect(UCApi.login(uc.one.account, uc.one.password)).rejects.toThrow();
+    affirmResult();
+    await cancelled;
+  });
+
+  test('a wrong code cancels nothing, and leaving the code page keeps the user', async () => {
+    geeTestSrvSlot.set(new ScriptedCaptcha(undefined, uc.sandbox.solvedCaptcha()));
+    const { ctr } = await cancelPage();
+    const cancelled = ctr.tapCancelByCode();
+    const { model } = await typeCode('0000');
+    expect(model.errorText.value).toBe('Verification Code Incorrect');
+    pop();
+    await cancelled;
+    expect([UserSrv.instance.logged, stack().at(-1)]).toEqual([true, UcPath.cancelAccount]);
+    expect(sentRoutes()).not.toContain('usercenter$logout');
+  });
+});
+
+/** "Comfirm" on the result sheet on top. */
+const affirmResult = () =>
   openController(
     CancelAccountSucceedCom,
     CancelAccountSucceedCtr,
     CancelAccountSucceedModel,
     topParams(),
   ).ctr.tapAffirm();
+
+const sentRoutes = () => uc.sandbox.gateway.calls.flatMap((call) => call.routes);
+
+test('with isPopRoot the result returns to the root page', async () => {
+  const { ctr } = await cancelPage(true);
+  const cancelled = ctr.tapCancelAccount(uc.one.password);
+  await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
+  affirmResult();
   await cancelled;
   expect(stack()).toEqual(['/']);
 });

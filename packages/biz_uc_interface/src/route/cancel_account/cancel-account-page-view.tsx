@@ -12,7 +12,7 @@ import { CancelAccountCom } from './cancel-account-page.ts';
 /** The password is read from the field when Confirm is tapped. */
 const readOnConfirm = () => {};
 
-export function CancelAccountView({ dispatch }: QViewProps<CancelAccountModel>) {
+export function CancelAccountView({ model, dispatch }: QViewProps<CancelAccountModel>) {
   const l = L.of(useBuildContext());
   const password = useOwnedUnless<TextEditingController>(undefined, () => new TextEditingController());
   return (
@@ -28,6 +28,16 @@ export function CancelAccountView({ dispatch }: QViewProps<CancelAccountModel>) 
         onChanged={readOnConfirm}
         testId="uc-cancel-account-password"
       />
+      {model.byCode.value ? (
+        <button
+          type="button"
+          className="uc-page__link uc-cancel__by-code"
+          onClick={() => void dispatch(CancelAccountAction.tapCancelByCode())}
+          data-testid="uc-cancel-account-by-code"
+        >
+          {l.c2257}
+        </button>
+      ) : null}
       <div className="uc-cancel__buttons">
         <UButton
           text={l.c20411}

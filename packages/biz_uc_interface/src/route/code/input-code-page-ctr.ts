@@ -110,6 +110,8 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
       if (source === SourceType.bindingEmail) return this._otherEmailRegister(code);
       if (source === SourceType.verifyPhoneCertification && code !== undefined) return this._checkPhone(code);
       if (source === SourceType.verifyBoundPhone && code !== undefined) return this._checkBoundPhone(code);
+      if (source === SourceType.verifyCancellation && code !== undefined)
+        return this._checkForCancellation(code);
     });
   }
 
@@ -260,6 +262,14 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     if (phone === '') return;
     const check = () => UCApi.validateCode({ areaCode: this.params.areaCode, phone, code });
     if (await this._complete(check)) void pushReplacement(BindingNewPhoneAddress.uri());
+  }
+
+  /** The accepted code proves the session; the cancellation that opened this page goes on. */
+  private async _checkForCancellation(code: Secret): Promise<void> {
+    const phone = this.params.phone;
+    if (phone === '') return;
+    const check = () => UCApi.validateCode({ areaCode: this.params.areaCode, phone, code });
+    if (await this._complete(check)) pop(true);
   }
 
   private async _checkPhone(code: Secret): Promise<void> {
