@@ -103,6 +103,25 @@ describe('a control that changes one user or one account names it', () => {
     expect(await capabilitiesOf(one)).toEqual([5]);
   });
 
+  test('the quick entries control sets how many entries the user it names is answered', async () => {
+    const [one, other] = [registered('one@example.com'), registered('other@example.com')];
+    const idsOf = async (userId: string) =>
+      (
+        (await trade('diamond', {}, await headersOf(userId))).data as {
+          list: { diamond_list: { id: number }[] }[];
+        }
+      ).list.flatMap((group) => group.diamond_list.map((entry) => entry.id));
+    const fixture = await idsOf(one);
+    expect((await control('diamonds', { userId: one, count: 5 })).status).toBe(200);
+    const five = await idsOf(one);
+    expect([five.length, new Set(five).size, five.slice(0, 4)]).toEqual([5, 5, fixture]);
+    await control('diamonds', { userId: one, count: 1 });
+    expect([await idsOf(one), await idsOf(other)]).toEqual([fixture.slice(0, 1), fixture]);
+    expect((await control('diamonds', { userId: one, count: 1.5 })).status).toBe(400);
+    await control('diamonds', { userId: one });
+    expect(await idsOf(one)).toEqual(fixture);
+  });
+
   test("the accounts control lists the user's accounts, and refuses without a user", async () => {
     const accounts = async (query: string) => fetch(`${sandbox.url}/__sandbox/accounts${query}`);
     const listed = (await (await accounts('?userId=80010004')).json()) as { list: { account_id: string }[] };

@@ -270,6 +270,17 @@ export function handleControl(
       switches.business[user] = own;
       return send(200, { business: own });
     }
+    case 'POST diamonds': {
+      // The number of quick entries one user ("userId") is answered ("count"); without one, the fixture's.
+      const switches = globalSwitchesOf(sandbox.gateway);
+      if (!switches) return send(503, { error: 'no global configuration' });
+      const count = Number(input.count);
+      if (input.count === undefined) switches.diamondCounts.delete(text('userId'));
+      else if (!Number.isInteger(count) || count < 0)
+        return send(400, { error: 'diamonds needs a whole "count"' });
+      else switches.diamondCounts.set(text('userId'), count);
+      return send(200, { ok: true });
+    }
     case 'POST own-system': {
       // A test's own user's account tags and VPS answer: {userId, tags?, vpsStatus?}.
       const choices = ownSystemChoicesOf(sandbox.gateway);
@@ -342,6 +353,7 @@ const namedBy: Readonly<Record<string, readonly string[]>> = {
   'POST business-switch': ['userId'],
   'POST shield-type': ['userId'],
   'POST own-system': ['userId'],
+  'POST diamonds': ['userId'],
   'POST gold-road': ['userId'],
   'POST withdrawal': ['userId'],
   'POST owner-strategies': ['userId', 'accountId'],

@@ -5,7 +5,7 @@ import type { TradeTokens } from './trade-tokens.ts';
 
 // The configuration every user shares, each answered by the fixture of its method's name: global
 // entries, translations, the broker, the business switches and the quick entries.
-const methods = ['golbaltranslate', 'golbalbroker', 'diamond'];
+const methods = ['golbaltranslate', 'golbalbroker'];
 
 /** The global entry that leaves the own system's quote page alone. */
 const quotesOnlyEntry = { type: 2, capability: 1, default_broker_code: '' };
@@ -21,6 +21,24 @@ export interface GlobalSwitches {
    * user they are answered to; "*" for everyone.
    */
   business: Record<string, Record<string, string>>;
+  /** How many quick entries each of these users is answered, in place of the fixture's. */
+  readonly diamondCounts: Map<string, number>;
+}
+
+interface DiamondGroup {
+  diamond_list: Record<string, unknown>[];
+}
+
+/** The fixture's quick entries cut or repeated (under ids of their own) to `count`, in one group. */
+function diamondsOf(count: number): { list: DiamondGroup[] } {
+  const { list } = fixture<{ list: DiamondGroup[] }>('trade/diamond');
+  const entries = list.flatMap((group) => group.diamond_list);
+  const picked = Array.from({ length: count }, (_, i) => ({
+    ...entries[i % entries.length],
+    id: Number(entries[i % entries.length].id) + 1000 * Math.floor(i / entries.length),
+    sort: i + 1,
+  }));
+  return { list: [{ ...list[0], diamond_list: picked }] };
 }
 
 const switches = new WeakMap<Gateway, GlobalSwitches>();
@@ -37,8 +55,20 @@ export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): voi
       tradeRoute(tokens, () => fixture(`trade/${method}`)),
     );
   }
-  const state: GlobalSwitches = { quotesOnly: false, quotesOnlyUsers: new Set(), business: {} };
+  const state: GlobalSwitches = {
+    quotesOnly: false,
+    quotesOnlyUsers: new Set(),
+    business: {},
+    diamondCounts: new Map(),
+  };
   switches.set(gateway, state);
+  gateway.handle(
+    'simulationtradetemp$diamond',
+    tradeRoute(tokens, (_, call) => {
+      const count = call.userId === undefined ? undefined : state.diamondCounts.get(call.userId);
+      return count === undefined ? fixture('trade/diamond') : diamondsOf(count);
+    }),
+  );
   gateway.handle(
     'simulationtradetemp$businessconfig',
     tradeRoute(tokens, (_, call) => {
