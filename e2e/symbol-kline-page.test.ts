@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { onBitcoinChart } from './main-road-steps.ts';
+import { look, onBitcoinChart } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
@@ -49,7 +49,7 @@ async function openedFromMarket(page: Page): Promise<Locator> {
 test('a symbol tapped in the market opens its live chart, and another period loads its candles', async ({
   page,
   sandbox,
-}) => {
+}, testInfo) => {
   const kline = await openedFromMarket(page);
   // A first visit opens on 1h, shown in the more tab, with MA over the candles and MACD below.
   await expect(kline.getByTestId('k-period-more')).toContainText('1h');
@@ -57,6 +57,15 @@ test('a symbol tapped in the market opens its live chart, and another period loa
   const symbol = new URL(page.url()).searchParams.get('symbol')!;
   await expect.poll(() => historyCalls(sandbox)).toContain(`${symbol} 1h`);
   await expect(kline.locator('.k-sub-chart')).toHaveCount(1);
+  // The buy and sell buttons draw their sides' arrows.
+  for (const side of ['kline-buy', 'kline-sell']) {
+    const arrow = kline.getByTestId(side).locator('.trade-bar__arrow');
+    await expect(arrow.locator('.q-image__placeholder')).toHaveCount(0);
+    await expect
+      .poll(() => arrow.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await look(page, testInfo, 'kline trade bar');
 
   // Live candles: the market moves and the main panel is painted anew.
   await stepMarketUntilChanged(sandbox, () => mainPanel(page).screenshot());

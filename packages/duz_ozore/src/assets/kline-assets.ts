@@ -1,6 +1,8 @@
 import { ImageAssets } from 'vodad_ui';
 import arrowCircleDown from './arrow-circle-down.svg';
+import askArrow from './ask-arrow.svg';
 import arrowDropDown from './arrow-drop-down.svg';
+import bidArrow from './bid-arrow.svg';
 import check from './check.svg';
 import drawer from './drawer.svg';
 import klineCollapsed from './kline-collapsed.svg';
@@ -23,6 +25,8 @@ export const KlineAssets = {
   arrowCircleDown: 'packages/duz_ozore/assets/images/arrow_circle_down.webp',
   klineExpand: 'packages/duz_ozore/assets/images/kline_expand_v1.webp',
   klineCollapsed: 'packages/duz_ozore/assets/images/kline_collapsed.webp',
+  bidArrow: 'packages/duz_ozore/assets/images/bid_arrow.webp',
+  askArrow: 'packages/duz_ozore/assets/images/ask_arrow.webp',
 } as const;
 
 ImageAssets.register(KlineAssets.drawer, drawer);
@@ -34,3 +38,5 @@ ImageAssets.register(KlineAssets.check, check);
 ImageAssets.register(KlineAssets.arrowCircleDown, arrowCircleDown);
 ImageAssets.register(KlineAssets.klineExpand, klineExpand);
 ImageAssets.register(KlineAssets.klineCollapsed, klineCollapsed);
+ImageAssets.register(KlineAssets.bidArrow, bidArrow);
+ImageAssets.register(KlineAssets.askArrow, askArrow);

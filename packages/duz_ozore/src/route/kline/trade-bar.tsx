@@ -1,5 +1,6 @@
 import { L } from 'vodad_localization';
-import { QFonts, QRawButton, QText } from 'vodad_ui';
+import { QFonts, QImage, QRawButton, QText } from 'vodad_ui';
+import { KlineAssets } from '../../assets/kline-assets.ts';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { availableText } from '../../util/display/available-text.ts';
@@ -34,6 +35,13 @@ function SideButton({ side, enabled, onTap }: { side: OrderSide; enabled: boolea
           )}
         />
       </div>
+      <QImage
+        asset={long ? KlineAssets.bidArrow : KlineAssets.askArrow}
+        width={40}
+        height={34}
+        fit="contain"
+        className="trade-bar__arrow"
+      />
     </QRawButton>
   );
 }
