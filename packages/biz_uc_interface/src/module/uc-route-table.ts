@@ -44,10 +44,7 @@ import { UnbindThirdPartyBoxCom } from '../route/thirdparty/unbind-third-party-b
 import { AuthorizedLoginCom } from '../route/union_login/authorized-login-page.ts';
 import { UnionLoginHintCom } from '../route/union_login/union-login-hint-page.ts';
 
-/**
- * The user centre's pages by path, each a chunk of its own. A path whose page is not built yet has
- * no entry, so the router opens the not-found page for it.
- */
+/** The user centre's pages by path, each a chunk of its own; any other path opens the not-found page. */
 export const ucRoutes: RouteTable = Object.freeze(
   pageRoutes(
     HistoryAccountListCom,

@@ -6,7 +6,7 @@ import type { FxWsSources } from '../manager/fx/ws/fx-ws.ts';
 import { fxWsOpenerSlot } from '../manager/fx/worker/fx-ws-opener.ts';
 import { registerFxWsSpawnees } from '../manager/fx/worker/fx-ws-spawnees.ts';
 import { FxSys } from '../manager/fx/fx-sys.ts';
-import { MinimalTradeSys } from '../manager/trade/minimal-trade-sys.ts';
+import { UnloadedTradeSys } from '../manager/trade/unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { clusterAddress, noClusterConnections } from './cluster-sockets.ts';
@@ -82,7 +82,7 @@ export function useFxTradeMgr(sandbox: () => Sandbox, sockets: FxSocketWorld): {
     tradeMgrSlot.set(mgr);
     tradeSysFactorySlot.set({
       fx: (account) => new FxSys(account, { ws: sockets.sources }),
-      mt4: (account) => new MinimalTradeSys('mt4', account),
+      mt4: (account) => new UnloadedTradeSys('mt4', account),
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   });

@@ -7,7 +7,7 @@ import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts'
 import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { Value } from '../base/value/value.ts';
-import { MinimalTradeSys, type TradeBackEnd } from './minimal-trade-sys.ts';
+import { UnloadedTradeSys, type TradeBackEnd } from './unloaded-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { TradeSys } from './trade-sys.ts';
 
@@ -19,7 +19,7 @@ import type { TradeSys } from './trade-sys.ts';
  */
 export class LazyTradeSys extends ChangeNotifier implements TradeSys {
   readonly account: AccountInfoEntity | undefined;
-  private readonly _placeholder: MinimalTradeSys;
+  private readonly _placeholder: UnloadedTradeSys;
   private readonly _make: () => Promise<TradeSys>;
   private _loading: Promise<TradeSys> | undefined;
   private _loaded: TradeSys | undefined;
@@ -28,7 +28,7 @@ export class LazyTradeSys extends ChangeNotifier implements TradeSys {
   constructor(backEnd: TradeBackEnd, account: AccountInfoEntity, make: () => Promise<TradeSys>) {
     super();
     this.account = account;
-    this._placeholder = new MinimalTradeSys(backEnd, account);
+    this._placeholder = new UnloadedTradeSys(backEnd, account);
     this._make = make;
   }
 

@@ -3,7 +3,7 @@ import { Value } from '../base/value/value.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { liveOrListed, LiveFiguresFollower, type LiveAccountFigures } from './live-account-figures.ts';
-import type { MinimalTradeSys } from './minimal-trade-sys.ts';
+import type { UnloadedTradeSys } from './unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from './trade-mgr.ts';
 
 // The sandbox's first seeded user: a demo account first (the current one), then a broker account.
@@ -19,7 +19,7 @@ afterEach(() => TradeMgr.instance.dispose());
 
 /** Gives an account's system figures, as its sockets would. */
 function moveFigures(accountId: string, equity: string, profit: string): void {
-  const sys = TradeMgr.instance.getTradeSys(accountId) as MinimalTradeSys;
+  const sys = TradeMgr.instance.getTradeSys(accountId) as UnloadedTradeSys;
   Object.assign(sys, { equity: new Value(equity), profit: new Value(profit) });
   sys.notifyListeners();
 }

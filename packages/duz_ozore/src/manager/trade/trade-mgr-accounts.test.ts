@@ -4,7 +4,7 @@ import { mt4CipherSetting } from 'vodad_platform';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import type { MinimalTradeSys } from './minimal-trade-sys.ts';
+import type { UnloadedTradeSys } from './unloaded-trade-sys.ts';
 import { FxOpenParams, MTOpenParams } from './open-params.ts';
 import { TradeMgr } from './trade-mgr.ts';
 
@@ -40,7 +40,7 @@ const writes = () =>
     'simulationtradetemp$accountcreatelogin',
     'simulationtradetemp$metatraderbind',
   ].flatMap(sent);
-const sys = (id: string) => mgr.getTradeSys(id) as MinimalTradeSys;
+const sys = (id: string) => mgr.getTradeSys(id) as UnloadedTradeSys;
 
 const experience = new FxOpenParams({
   businessType: BusinessType.experience,

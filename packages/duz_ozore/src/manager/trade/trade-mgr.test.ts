@@ -5,7 +5,7 @@ import { captureLogs, TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testi
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
-import type { MinimalTradeSys } from './minimal-trade-sys.ts';
+import type { UnloadedTradeSys } from './unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from './trade-mgr.ts';
 
 const trade = useTradeSandbox();
@@ -43,7 +43,7 @@ const account = (id: string, businessType = 1, accountType = 1) => ({
 const serve = (...list: ReturnType<typeof account>[]) =>
   trade.sandbox.gateway.reply('simulationtradetemp$userlogin', { data: { list } });
 const callsOf = (route: string) => trade.sandbox.gateway.calls.filter((c) => c.routes.includes(route));
-const sys = (id?: string | null) => mgr.getTradeSys(id) as MinimalTradeSys;
+const sys = (id?: string | null) => mgr.getTradeSys(id) as UnloadedTradeSys;
 const messages = (label: string) => records.filter((r) => r.label === label).map((r) => r.message);
 
 describe('the account list', () => {
@@ -174,7 +174,7 @@ describe('initialize and getSys', () => {
     const pending = TradeMgr.getSys(first.accounts[2]);
     expect(pending).toBeInstanceOf(Promise);
     const [mt4] = await Promise.all([pending, mgr.initialize()]);
-    expect((mt4 as MinimalTradeSys).backEnd).toBe('mt4');
+    expect((mt4 as UnloadedTradeSys).backEnd).toBe('mt4');
     expect(callsOf('simulationtradetemp$businessconfig')).toHaveLength(1);
     expect(callsOf('simulationtradetemp$businessconfig')[0].routes).toEqual([
       'simulationtradetemp$businessconfig',

@@ -1,7 +1,7 @@
 import { slot } from 'vodad_base';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { LazyTradeSys } from './lazy-trade-sys.ts';
-import { MinimalTradeSys } from './minimal-trade-sys.ts';
+import { UnloadedTradeSys } from './unloaded-trade-sys.ts';
 import type { TradeSys } from './trade-sys.ts';
 
 /** How the trade manager makes its trading systems. */
@@ -18,8 +18,8 @@ export const lazyMt4Sys = (account: AccountInfoEntity): TradeSys =>
     import('../mt4/mt4-bridge-code.ts').then(({ Mt4Sys }) => new Mt4Sys(account)),
   );
 
-/** The systems the manager makes; each back-end's own takes its place as it is built. */
+/** The systems the manager makes: the trade module sets the real ones; until then, systems that load nothing. */
 export const tradeSysFactorySlot = slot<TradeSysFactory>('tradeSysFactory', () => ({
-  fx: (account) => new MinimalTradeSys('fx', account),
-  mt4: (account) => new MinimalTradeSys('mt4', account),
+  fx: (account) => new UnloadedTradeSys('fx', account),
+  mt4: (account) => new UnloadedTradeSys('mt4', account),
 }));

@@ -5,7 +5,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { Value } from '../../../manager/base/value/value.ts';
-import type { MinimalTradeSys } from '../../../manager/trade/minimal-trade-sys.ts';
+import type { UnloadedTradeSys } from '../../../manager/trade/unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { SwitchCardFigures } from '../widget/switch-card-figures.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -146,7 +146,7 @@ describe('the switch sheet', () => {
     const account = TradeMgr.instance.getAccountById(demo)!;
     // Until its system has figures the card shows the list's.
     expect(SwitchCardFigures.equity(account, ctr.model.live.value)).toBe(SwitchCardFigures.equity(account));
-    const sys = TradeMgr.instance.getTradeSys(demo) as MinimalTradeSys;
+    const sys = TradeMgr.instance.getTradeSys(demo) as UnloadedTradeSys;
     Object.assign(sys, { equity: new Value('5203.71'), profit: new Value('-12.4') });
     sys.notifyListeners();
     const live = ctr.model.live.value;

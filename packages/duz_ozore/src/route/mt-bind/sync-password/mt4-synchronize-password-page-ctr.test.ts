@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { IndexManager } from '../../../manager/index/index-manager.ts';
-import { MinimalTradeSys } from '../../../manager/trade/minimal-trade-sys.ts';
+import { UnloadedTradeSys } from '../../../manager/trade/unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
@@ -29,8 +29,8 @@ beforeEach(async () => {
   trade.user.setUser('80010001');
   tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
   tradeSysFactorySlot.set({
-    fx: (account) => new MinimalTradeSys('fx', account),
-    mt4: (account) => new MinimalTradeSys('mt4', account),
+    fx: (account) => new UnloadedTradeSys('fx', account),
+    mt4: (account) => new UnloadedTradeSys('mt4', account),
   });
   void router.pushAsRoot('/');
 });

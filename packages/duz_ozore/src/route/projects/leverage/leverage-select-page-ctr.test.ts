@@ -3,7 +3,7 @@ import { until } from 'vodad_base/testing';
 import { ComponentState, router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { MinimalTradeSys } from '../../../manager/trade/minimal-trade-sys.ts';
+import { UnloadedTradeSys } from '../../../manager/trade/unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../../../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../../../manager/trade/trade-sys-factory.ts';
 import { noClusterConnections } from '../../../testing/cluster-sockets.ts';
@@ -25,7 +25,7 @@ beforeEach(() => {
   void tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
   tradeSysFactorySlot.set({
     fx: (account) => new FxSys(account, { ws: sockets.sources }),
-    mt4: (account) => new MinimalTradeSys('mt4', account),
+    mt4: (account) => new UnloadedTradeSys('mt4', account),
   });
   void router.pushAsRoot('/');
 });

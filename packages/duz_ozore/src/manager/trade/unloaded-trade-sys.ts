@@ -16,17 +16,18 @@ export type TradeBackEnd = 'fx' | 'mt4';
 
 const none = Object.freeze([]);
 
-/** The failure of an operation a back-end's system does not offer yet. */
-export function notAvailableYet<T>(backEnd: TradeBackEnd, operation: string): Promise<T> {
-  return Promise.reject(new Error(`${backEnd} trading system: ${operation} is not available yet`));
+/** The failure of an operation asked of a system whose code has not loaded. */
+function notLoaded<T>(backEnd: TradeBackEnd, operation: string): Promise<T> {
+  return Promise.reject(new Error(`${backEnd} trading system: ${operation} before the system loaded`));
 }
 
 /**
- * A trading system that loads nothing: an account's figures stay unknown and its lists empty, and
- * every order operation fails. It stands for either back-end until that back-end's system is there,
- * so that the trade manager hands out, caches and disposes systems as it will with the real ones.
+ * A trading system that has loaded nothing: an account's figures stay unknown and its lists empty,
+ * and every order operation fails. It stands for a back-end's system while that system's code is
+ * fetched, and for both in tests that need no market, so that the trade manager hands out, caches
+ * and disposes systems as it does the real ones.
  */
-export class MinimalTradeSys extends ChangeNotifier implements TradeSys {
+export class UnloadedTradeSys extends ChangeNotifier implements TradeSys {
   readonly backEnd: TradeBackEnd;
   readonly account: AccountInfoEntity | undefined;
   readonly binding = new DisposeBindingNotifierMixin(this);
@@ -115,6 +116,6 @@ export class MinimalTradeSys extends ChangeNotifier implements TradeSys {
   }
 
   private _unsupported<T>(operation: string): Promise<T> {
-    return notAvailableYet(this.backEnd, operation);
+    return notLoaded(this.backEnd, operation);
   }
 }

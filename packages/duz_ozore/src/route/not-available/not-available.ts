@@ -1,2 +1,0 @@
-// Trade paths whose page is not built yet share the kit's page that says so.
-export { notAvailable } from 'vodad_ui';
