@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 
-// The IM module's developer page: every declared "/im/" page opens by a tap; until built, on the
-// page that says so, whose button comes back; a built dialog or page shows its frame, and back comes back.
+// The IM module's developer page: every declared "/im/" page opens by a tap, shows its dialog's or
+// page's frame, and back comes back.
 
 test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
   await page.goto('/dev/im');
@@ -13,17 +13,11 @@ test('each declared IM page opens from the developer list and comes back', async
   for (const path of paths) {
     await page.getByTestId(`im-route-${path}`).tap();
     const layer = page.locator(`.vodad-route[data-route="${path}"]`);
-    const notAvailable = layer.getByTestId('not-available');
     const dialog = layer.locator(
       '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="chat-page"], [data-testid="chat-group-page"], [data-testid="mc-page"], [data-testid="notice-list"], [data-testid="increase-attention"], [data-testid="im-black-list"], [data-testid="geettest-picture-validate"], [data-testid="comment-reply"], [data-testid="group-entries"], [data-testid="my-groups"], [data-testid="group-create"], [data-testid="group-info"], [data-testid="group-manage-bar"], [data-testid="applaud-list"], [data-testid="comment-receive-list"], [data-testid="group-setting-bar"], [data-testid="group-nickname-page"], [data-testid="customer-list"], [data-testid="group-members"], [data-testid="group-qr-bar"], [data-testid="report-page"], [data-testid="qr-qun-data-bar"], [data-testid="group-plaza"], [data-testid="group-plaza-search"], [data-testid="group-introduce"], [data-testid="group-notification-list"], [data-testid="group-invite"], [data-testid="error-hint"]',
     );
-    await expect(notAvailable.or(dialog).first(), path).toBeVisible();
-    if (await notAvailable.isVisible()) {
-      await expect(notAvailable).toContainText(/\w/);
-      await notAvailable.getByRole('button').tap();
-    } else {
-      await page.goBack();
-    }
+    await expect(dialog.first(), path).toBeVisible();
+    await page.goBack();
     await expect(layer).toHaveCount(0);
   }
   await expect(page.getByTestId('im-routes')).toBeVisible();

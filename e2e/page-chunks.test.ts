@@ -23,7 +23,6 @@ test('the app fetches the code of the pages it shows and of no other page', asyn
 test('a trade address that no page declares shows the not-found page', async ({ page }) => {
   await page.goto('/trade/strategy/none?accountId=7001');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
-  await expect(page.getByTestId('not-available')).toHaveCount(0);
 });
 
 test('a page whose code fails to arrive shows the error hint, and Reload brings the page', async ({

@@ -40,11 +40,6 @@ describe('the form of a page', () => {
     expect(misplacedPages(packages)).toEqual([]);
   });
 
-  test('holds for a declaration beside its view, and for a page not built yet', () => {
-    const placeholder = declare('notAvailable').replace('type PageChunk', 'notAvailable');
-    expect(misplacedPages(packageWith({ 'route/later/later-page.ts': placeholder }))).toEqual([]);
-  });
-
   test.each([
     [
       'a declaration in a route table',

@@ -2,12 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 
 // Pages are written one way: `<page>-page.ts` declares the page and loads its view from the same
-// folder (`<page>-page-view.tsx`), or the shared not-available page until the page is built. A
+// folder (`<page>-page-view.tsx`). A
 // chunk of several pages is named in their declarations, never gathered by a barrel of views.
 
 const declaration = /\bdefinePage\(/;
 const viewLoad = /\bload: \(\): PageChunk => import\('\.\/([^'/]+-page-view\.tsx?)'\)/;
-const placeholder = /\bload: notAvailable,/;
 const viewNamespace = /\bexport \* as \w+ from '[^']*-view(?:\.tsx?)?'/;
 const viewImport = /^(?:import|export)\b[^;]*?from '([^']*-page-view(?:\.tsx?)?)';/gm;
 
@@ -40,7 +39,6 @@ export function misplacedPages(packages: string): string[] {
         problems.push(`${name}: declares a page outside a "<page>-page.ts"`);
         continue;
       }
-      if (placeholder.test(code)) continue;
       const view = viewLoad.exec(code);
       if (!view) problems.push(`${name}: loads no view of its own folder`);
       else if (!existsSync(join(dirname(file), view[1])))

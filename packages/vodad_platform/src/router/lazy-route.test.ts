@@ -1,7 +1,7 @@
 import { Completer } from 'vodad_base';
 import { describe, expect, test, vi } from 'vitest';
 import { captureLogs } from '../testing/captured-logs.ts';
-import { PendingPage } from './pending-page.ts';
+import { documentReloadSlot, PendingPage } from './pending-page.ts';
 import { RouteChunk, type PageModule } from './route-chunk.ts';
 import type { RouteParams } from './route-params.ts';
 import type { RoutePage } from './route-table.ts';
@@ -113,5 +113,22 @@ describe('a route whose page is a chunk', () => {
     await arrive();
     expect(built).toEqual([{ n: '1' }]);
     expect([pending.page !== undefined, pending.hud.content]).toEqual([true, undefined]);
+  });
+
+  test('a retry that fails too loads the document again, still showing loading', async () => {
+    const reload = vi.fn();
+    documentReloadSlot.set(reload);
+    const { router, fail } = lazyRouter();
+    void router.push('/lazy');
+    const pending = router.navigator.top!.page as PendingPage;
+    await fail();
+    expect(reload).not.toHaveBeenCalled();
+    pending.retry();
+    await fail();
+    expect([reload.mock.calls.length, pending.failed, pending.hud.content]).toEqual([
+      1,
+      false,
+      { kind: 'loading' },
+    ]);
   });
 });

@@ -1,14 +1,23 @@
-import { ChangeNotifier } from 'vodad_base';
+import { ChangeNotifier, slot } from 'vodad_base';
 import { HudController } from '../state/hud-controller.ts';
 import { RouteChunk } from './route-chunk.ts';
 import type { RouteEntry, RouteFactory, RoutePage } from './route-table.ts';
 import { routerLog } from './router-log.ts';
 
 /**
+ * Loads the document again. A browser may keep a chunk's failed fetch for the document's life, so
+ * that fetching it again fails at once: a reload is then the only way to the page.
+ */
+export const documentReloadSlot = slot<() => void>('documentReload', () => () => {
+  if (typeof location !== 'undefined') location.reload();
+});
+
+/**
  * The page of a route whose chunk is still on its way. The route goes on the stack at once, so its
  * push promise, back and removal work as for any page; the page is built when the chunk arrives.
  * Its HUD shows the loading indicator while the chunk is on its way. A failed fetch waits for
- * `retry`; a page removed meanwhile is never built.
+ * `retry`; when the retry fails too, the document is loaded again, which brings the page at its
+ * address. A page removed meanwhile is never built.
  */
 export class PendingPage extends ChangeNotifier implements RoutePage {
   readonly name: string;
@@ -18,6 +27,7 @@ export class PendingPage extends ChangeNotifier implements RoutePage {
   private readonly _build: (factory: RouteFactory) => RoutePage;
   private _page: RoutePage | undefined;
   private _failed = false;
+  private _retried = false;
   private _closed = false;
 
   constructor(chunk: RouteChunk, build: (factory: RouteFactory) => RoutePage, name: string) {
@@ -42,6 +52,7 @@ export class PendingPage extends ChangeNotifier implements RoutePage {
   retry(): void {
     if (!this._failed || this._closed) return;
     this._failed = false;
+    this._retried = true;
     this.notifyListeners();
     this._fetch();
   }
@@ -67,6 +78,10 @@ export class PendingPage extends ChangeNotifier implements RoutePage {
       .catch((error: unknown) => {
         if (this._closed) return;
         routerLog.elog(`page load failed: ${this.name}`, error);
+        if (this._retried) {
+          documentReloadSlot.get()();
+          return;
+        }
         this.hud.hide();
         this._failed = true;
         this.notifyListeners();
