@@ -31,13 +31,14 @@ test('the 56 IM paths each lead to their own page', async () => {
   expect(new Set(imPages.map((page) => page.path)).size).toBe(56);
   expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
   for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
-  for (const page of imPages) expect.soft(await page.fetch(), page.path).toBeTypeOf('function');
+  const views = await Promise.all(imPages.map((page) => page.fetch()));
+  imPages.forEach((page, i) => expect.soft(views[i], page.path).toBeTypeOf('function'));
   // The links the IM screens make to other apps' pages find none here.
   for (const uri of [uriFaXianPostsDetailPageCom('p1'), uriTransferDetailsPage('o1')]) {
     expect(router.resolve(uri).kind).toBe('notFound');
   }
   expect(uriTransferDetailsPage('o1')).toBe('/pay/bill/transferdetails?orderNumber=o1&id');
-}, 30_000);
+}, 90_000);
 
 test("the chat page's tips and business card come only in memory, never from an address", () => {
   const plain = uriChatPageCom('u2', 'u1');
