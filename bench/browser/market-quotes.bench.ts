@@ -1,11 +1,12 @@
 // The market page of the trade home in Chromium with 100 more symbols in its first category, every
 // symbol getting a new quote once a second from the sandbox's market: over 10 s how busy the main
-// thread is, then over another 10 s how many frames take longer than their 16.7 ms. Three ways: a
+// thread is, then over another 10 s how many frames take longer than their 16.7 ms. Four ways: a
 // screen tall enough that about 100 rows are on it, and the phone's own screen (rows near the
 // screen drawn); the tall screen also at one device pixel per CSS pixel; and the own-system trade
 // home's account market on the phone's screen. The figures go to the console and to
 // .reports/bench-market-quotes.json.
 import type { BrowserContext } from '@playwright/test';
+import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import {
   measureFrameLoad,
@@ -26,8 +27,18 @@ interface Figures extends ScenarioFrameLoad {
 /** The own-system trade home's account market, whose market is the system's without an account. */
 const accountMarket: MarketPageOf = { path: '/trade/projects/zorezod/home', root: 'zorezod-account-market' };
 
+/** The main thread's busy share the rows on screen may take, in percent. */
+const busyAim = 10;
+
+// `busy`: the ways whose busy share is an aim, the phone's own screen and the tall one.
 const scenarios = [
-  { name: '100 rows on screen (390×7000)', height: 7000, scale: phone.deviceScaleFactor, of: tradeMarket },
+  {
+    name: '100 rows on screen (390×7000)',
+    height: 7000,
+    scale: phone.deviceScaleFactor,
+    of: tradeMarket,
+    busy: true,
+  },
   // The same at one device pixel per CSS pixel: what of the load is painting the tall screen.
   { name: '100 rows on screen, 1 device px', height: 7000, scale: 1, of: tradeMarket },
   {
@@ -35,6 +46,7 @@ const scenarios = [
     height: phone.viewport.height,
     scale: phone.deviceScaleFactor,
     of: tradeMarket,
+    busy: true,
   },
   {
     name: 'account market, phone screen (390×844)',
@@ -115,7 +127,20 @@ const marketQuotes: BrowserBench = {
       sandbox.reset();
     }
     writeBenchReport('market-quotes', results);
-    for (const r of results) reportLongFrames(`market page, ${r.scenario}`, r);
+    for (const r of results) {
+      if (scenarios.find((way) => way.name === r.scenario)?.busy) {
+        reportAim({
+          what: `market page, ${r.scenario}, main thread busy`,
+          figure: r.busyShare,
+          digits: 1,
+          unit: '%',
+          aim: `< ${busyAim}`,
+          met: r.busyShare < busyAim,
+          peers: [`${r.rowsOnScreen} rows ticking`],
+        });
+      }
+      reportLongFrames(`market page, ${r.scenario}`, r);
+    }
     return [
       {
         title: `The market page, its first category ${extraSymbols} symbols longer, every quote once a second: ${framePassMs / 1000} s of load, then ${framePassMs / 1000} s of frames`,
@@ -123,7 +148,7 @@ const marketQuotes: BrowserBench = {
           'rows on screen': (r) => r.rowsOnScreen,
           'price changes': (r) => r.priceChanges,
         }),
-        note: 'Aim: no frame over 16.7 ms while the rows on screen tick, as for the quote list alone.',
+        note: `Aims: no frame over 16.7 ms while the rows on screen tick, and on the phone's screen and the tall one the main thread busy under ${busyAim} %.`,
       },
     ];
   },
