@@ -4,6 +4,10 @@ import react from '@vitejs/plugin-react';
 // Unit tests (`*.test.ts`) and benchmarks run in Node; component tests (`*.test.tsx`) run in a DOM.
 export default defineConfig({
   test: {
+    // A fetch of a page's view or a sandbox start can take seconds on a loaded machine: the limits
+    // only stop a test that hangs, they time nothing.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         test: {
