@@ -68,12 +68,14 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
       const count = this.handler.length;
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
-      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin, count];
+      const run = new KSeriesRun(origin, from, this.data);
+      const args = [...argsOf(run), origin, count];
       const here = from > 0 && count - origin <= kRunHereLimit ? seriesTailHere(this.runner) : undefined;
-      // The run's blocks were made for it alone: they move to the runner.
+      // The lines' window was made for this run alone and moves to the runner; the series are the
+      // handler's, shared by every indicator, and are copied.
       const tails = here
         ? here(args)
-        : await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
+        : await kBalancerSlot.get().run(this.runner, args, spawnTransferables(run.data));
       if (generation !== this._generation || this.disposed) return;
       this._apply(tails, from);
     });
