@@ -63,6 +63,15 @@ const hlc = (s: PriceSeries) => ({
   close: s.closes as number[],
 });
 
+const macdOptions = (s: PriceSeries) => ({
+  values: values(s),
+  fastPeriod: 12,
+  slowPeriod: 26,
+  signalPeriod: 9,
+  SimpleMAOscillator: false,
+  SimpleMASignal: false,
+});
+
 export const peerIndicators: readonly PeerIndicator[] = [
   {
     name: 'MA',
@@ -94,24 +103,9 @@ export const peerIndicators: readonly PeerIndicator[] = [
   },
   {
     name: 'MACD',
-    technicalindicators: (s) =>
-      ti.macd({
-        values: values(s),
-        fastPeriod: 12,
-        slowPeriod: 26,
-        signalPeriod: 9,
-        SimpleMAOscillator: false,
-        SimpleMASignal: false,
-      }),
+    technicalindicators: (s) => ti.macd(macdOptions(s)),
     technicalindicatorsNext: (s) => {
-      const macd = new ti.MACD({
-        values: values(s),
-        fastPeriod: 12,
-        slowPeriod: 26,
-        signalPeriod: 9,
-        SimpleMAOscillator: false,
-        SimpleMASignal: false,
-      });
+      const macd = new ti.MACD(macdOptions(s));
       return (c) => macd.nextValue(c.close);
     },
     tradingSignals: {
