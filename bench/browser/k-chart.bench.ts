@@ -13,6 +13,7 @@
 // frame of ours over 16.7 ms. The figures also go to .reports/bench-k-chart.json.
 import { loadavg } from 'node:os';
 import { reportAim } from '../aim.ts';
+import { touchDrag } from './touch-drag.ts';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import {
   inFreshContext,
@@ -90,31 +91,6 @@ async function gesture(page: Page, cdp: CDPSession, run: () => Promise<unknown>)
   };
 }
 
-/**
- * One finger on the chart for 3 s, moving at 1,000 px/s to the right and back between x = 30 and
- * x = 330 without lifting (a screen is too narrow for 3,000 px in one direction), a move per frame.
- */
-async function touchDrag(cdp: CDPSession): Promise<void> {
-  const y = 300;
-  const [left, right] = [30, 330];
-  const at = (ms: number) => {
-    const travelled = ms % (2 * (right - left));
-    return travelled < right - left ? left + travelled : right - (travelled - (right - left));
-  };
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', left);
-  const started = performance.now();
-  for (let elapsed = 0; elapsed < dragMs; elapsed = performance.now() - started) {
-    await touch('touchMove', at(elapsed));
-    await new Promise((resolve) => setTimeout(resolve, frameMs));
-  }
-  await touch('touchEnd', at(dragMs));
-}
-
 interface Figures {
   readonly chart: string;
   readonly candles: number;
@@ -169,7 +145,7 @@ async function measure(context: BrowserContext, chart: (typeof charts)[number], 
   const ticks = await timed(cdp, () =>
     page.evaluate((count) => window.chartBench.ticks(count, 100), tickCount),
   );
-  const drag = await gesture(page, cdp, () => touchDrag(cdp));
+  const drag = await gesture(page, cdp, () => touchDrag(cdp, { left: 30, right: 330, y: 300, ms: dragMs }));
   const pinch = await gesture(page, cdp, async () => {
     for (const scaleFactor of [2, 0.5]) {
       await cdp.send('Input.synthesizePinchGesture', {
