@@ -73,7 +73,8 @@ describe.skipIf(inDom)('balancer round trip', () => {
       // Runs that copy whole series cost time in proportion to the candles and get the size's
       // budget. At 1M the bursts of eleven full runs are left out: 100k shows their ratio. Beside
       // them, the same runs computed on this thread alone: what the balancer adds is the crossing
-      // (the runners are in-process, so packing, posting and unpacking all count here).
+      // (the runners are in-process, so packing, posting and unpacking all count here). At 1k every
+      // run stays on this thread (`kRunHereLimit`), whichever balancer is set.
       const prices = seriesOf(candles);
       const maCase = indicatorCases.find((c) => c.type === MaCloseInd)!;
       const full: BenchRegistration<string>[] = [
