@@ -8,10 +8,12 @@
 // them, RSI and MACD, the main panel taking what they and the time band leave. lightweight-charts
 // has no sub-chart indicators (nor any of its own): it is measured with candles only, over the
 // whole screen. Our indicators are computed in the chart's runner workers, klinecharts' on the
-// main thread. It ends with the load average and the aim lines of our main thread per live update
-// against the peers'. The figures also go to .reports/bench-k-chart.json.
+// main thread. It ends with the load average and the aim lines at each size: our main thread per
+// live update and our live update to its painted frame each at or below both peers', and no drag
+// frame of ours over 16.7 ms. The figures also go to .reports/bench-k-chart.json.
 import { loadavg } from 'node:os';
 import { reportAim } from '../aim.ts';
+import { touchDrag } from './touch-drag.ts';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import {
   inFreshContext,
@@ -34,7 +36,7 @@ const only = (variable: string | undefined) => variable?.split(',').filter(Boole
 const wantedCharts = only(process.env.BENCH_CHARTS);
 const wantedSizes = only(process.env.BENCH_SIZES).map(Number);
 const charts = allCharts.filter((chart) => wantedCharts.length === 0 || wantedCharts.includes(chart.lib));
-const sizes = [10_000, 100_000].filter((n) => wantedSizes.length === 0 || wantedSizes.includes(n));
+const sizes = [1_000, 10_000, 100_000].filter((n) => wantedSizes.length === 0 || wantedSizes.includes(n));
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const tickCount = 20;
 const idleMs = 2000;
@@ -87,31 +89,6 @@ async function gesture(page: Page, cdp: CDPSession, run: () => Promise<unknown>)
     longestMs: Math.max(...intervals),
     scriptPerFrameMs: script / Math.max(1, intervals.length),
   };
-}
-
-/**
- * One finger on the chart for 3 s, moving at 1,000 px/s to the right and back between x = 30 and
- * x = 330 without lifting (a screen is too narrow for 3,000 px in one direction), a move per frame.
- */
-async function touchDrag(cdp: CDPSession): Promise<void> {
-  const y = 300;
-  const [left, right] = [30, 330];
-  const at = (ms: number) => {
-    const travelled = ms % (2 * (right - left));
-    return travelled < right - left ? left + travelled : right - (travelled - (right - left));
-  };
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', left);
-  const started = performance.now();
-  for (let elapsed = 0; elapsed < dragMs; elapsed = performance.now() - started) {
-    await touch('touchMove', at(elapsed));
-    await new Promise((resolve) => setTimeout(resolve, frameMs));
-  }
-  await touch('touchEnd', at(dragMs));
 }
 
 interface Figures {
@@ -168,7 +145,7 @@ async function measure(context: BrowserContext, chart: (typeof charts)[number], 
   const ticks = await timed(cdp, () =>
     page.evaluate((count) => window.chartBench.ticks(count, 100), tickCount),
   );
-  const drag = await gesture(page, cdp, () => touchDrag(cdp));
+  const drag = await gesture(page, cdp, () => touchDrag(cdp, { left: 30, right: 330, y: 300, ms: dragMs }));
   const pinch = await gesture(page, cdp, async () => {
     for (const scaleFactor of [2, 0.5]) {
       await cdp.send('Input.synthesizePinchGesture', {
@@ -234,7 +211,7 @@ function tables(results: readonly Figures[]): BenchTable[] {
       ]),
       note:
         'The painted frame is the second animation frame after the chart has its indicators again. ' +
-        'Aim: main thread per update at or below lightweight-charts at 10k and 100k.',
+        'Aims at each size: ours at or below each peer in main thread per update and in the median.',
     },
     {
       title: 'A touch drag at 1,000 px/s for 3 s (right and back), then a pinch in and out',
@@ -264,30 +241,54 @@ function tables(results: readonly Figures[]): BenchTable[] {
         ms(r.pinch.longestMs),
         r.pinch.scriptPerFrameMs.toFixed(2),
       ]),
-      note: 'Aim: a live tick at or below klinecharts and under a tenth of lightweight-charts; 100k loaded within 2× of the fastest; no frame over 16.7 ms dragging 10k.',
+      note:
+        'Aims: no frame of ours over 16.7 ms dragging, at each size; a live tick at or below klinecharts ' +
+        'and under a tenth of lightweight-charts; 100k loaded within 2× of the fastest.',
     },
   ];
 }
 
 const loadAverage = () => loadavg()[0].toFixed(1);
 
-/** Ours at or below lightweight-charts' main-thread time per live update, at each size measured beside it. */
+/**
+ * At each size measured: ours at or below each peer in main-thread time per live update and in the
+ * live update's time to its painted frame, and none of our drag frames over 16.7 ms.
+ */
 function reportAims(results: readonly Figures[]): void {
   for (const n of sizes) {
-    const of = (chart: string) => results.find((r) => r.chart === chart && r.candles === n)?.tickTaskMs;
-    const [ours, lightweight, kline] = [of('ours'), of('lightweight-charts'), of('klinecharts')];
-    if (ours === undefined || lightweight === undefined) continue;
+    const of = (chart: string) => results.find((r) => r.chart === chart && r.candles === n);
+    const ours = of('ours');
+    if (!ours) continue;
+    const size = `${n / 1000}k candles`;
     const peers = [
-      `lightweight-charts ${ms(lightweight)} (candles only)`,
-      ...(kline === undefined ? [] : [`klinecharts ${ms(kline)}`]),
+      { name: 'lightweight-charts', figures: of('lightweight-charts'), note: ' (candles only)' },
+      { name: 'klinecharts', figures: of('klinecharts'), note: '' },
     ];
+    const cases = [
+      { what: 'main thread per live update', figure: (r: Figures) => r.tickTaskMs },
+      { what: 'live update to its painted frame, median', figure: (r: Figures) => r.tickMs },
+    ];
+    for (const { what, figure } of cases) {
+      for (const peer of peers) {
+        if (!peer.figures) continue;
+        reportAim({
+          what: `K-line chart ${what}, ${size}, with the RSI and MACD sub panels, against ${peer.name}`,
+          figure: figure(ours),
+          unit: 'ms',
+          aim: `≤ ${ms(figure(peer.figures))}`,
+          met: figure(ours) <= figure(peer.figures),
+          peers: [`${peer.name} ${ms(figure(peer.figures))}${peer.note}`],
+        });
+      }
+    }
     reportAim({
-      what: `K-line chart main thread per live update, ${n / 1000}k candles, with the RSI and MACD sub panels`,
-      figure: ours,
-      unit: 'ms',
-      aim: `≤ ${ms(lightweight)}`,
-      met: ours <= lightweight,
-      peers,
+      what: `K-line chart drag frames over 16.7 ms, ${size}, with the RSI and MACD sub panels`,
+      figure: ours.drag.over,
+      digits: 0,
+      unit: `of ${ours.drag.frames} frames`,
+      aim: '= 0',
+      met: ours.drag.over === 0,
+      peers: peers.flatMap((peer) => (peer.figures ? [`${peer.name} ${peer.figures.drag.over}`] : [])),
     });
   }
 }

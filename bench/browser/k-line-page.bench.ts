@@ -3,11 +3,14 @@
 // on and off in the chart's settings sheet by taps. For each set of panels, how busy the page's main
 // thread is over a minute of live ticks, and whether that grows: the default chart (MA and MACD),
 // each further sub-chart indicator the settings offer beside it, all of them together, and the
-// default again once they are all turned off. The figures go to the console and to
+// default again once they are all turned off. On the default chart, a finger then drags the candles
+// sideways for 3 s, and no frame of it may miss its 16.7 ms. The figures go to the console and to
 // .reports/bench-k-line-page.json.
 import type { CDPSession, Page } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
+import { frameFigures, reportLongFrames, type FrameFigures } from '../browser-frames.ts';
+import { touchDrag } from './touch-drag.ts';
 import { register } from '../market-page.ts';
 
 /** How long each set of panels is measured; `BENCH_SECONDS` shortens it while working. */
@@ -104,6 +107,40 @@ async function measure(page: Page, scenario: string): Promise<Figures> {
   };
 }
 
+const dragMs = 3000;
+
+/** One finger on the main panel for 3 s, sideways and back between its edges, and the page's frames meanwhile. */
+async function dragCandles(page: Page): Promise<FrameFigures> {
+  const main = page.getByTestId('trade-kline').locator('.k-main-chart').first();
+  const box = (await main.boundingBox())!;
+  const cdp = await newCdp(page);
+  await page.evaluate(() => {
+    const intervals: number[] = [];
+    const probe = { intervals, on: true };
+    (window as unknown as { dragFrames: typeof probe }).dragFrames = probe;
+    let last = performance.now();
+    const step = (now: number) => {
+      intervals.push(now - last);
+      last = now;
+      if (probe.on) requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => ((last = now), requestAnimationFrame(step)));
+  });
+  await touchDrag(cdp, {
+    left: box.x + 30,
+    right: box.x + box.width - 30,
+    y: box.y + box.height / 2,
+    ms: dragMs,
+  });
+  const intervals = await page.evaluate(() => {
+    const probe = (window as unknown as { dragFrames: { intervals: number[]; on: boolean } }).dragFrames;
+    probe.on = false;
+    return probe.intervals;
+  });
+  await cdp.detach();
+  return frameFigures(intervals);
+}
+
 /** Taps the sub panels in the chart's settings sheet, then closes it as a user does (back). */
 async function toggleSubPanels(page: Page, keys: readonly string[], expected: number): Promise<void> {
   const kline = page.getByTestId('trade-kline');
@@ -141,6 +178,7 @@ const klinePage: BrowserBench = {
     const intervalMs = sandbox.fx.market.intervalMs;
     sandbox.fx.market.setInterval(1000);
     const results: Figures[] = [];
+    let drag: FrameFigures | undefined;
     try {
       await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
         const page = await context.newPage();
@@ -148,6 +186,7 @@ const klinePage: BrowserBench = {
         // Settled: the first history and the page's own start behind it.
         await page.evaluate(pageWait, 3000);
         results.push(await measure(page, `default (MA, ${defaultSub})`));
+        drag = await dragCandles(page);
         const further = offered.filter((key) => key !== defaultSub);
         for (const key of further) {
           await toggleSubPanels(page, [key], 2);
@@ -164,7 +203,8 @@ const klinePage: BrowserBench = {
       sandbox.fx.market.setInterval(intervalMs);
       sandbox.reset();
     }
-    writeBenchReport('k-line-page', results);
+    writeBenchReport('k-line-page', { results, drag });
+    if (drag) reportLongFrames(`K-line page, MA and ${defaultSub}, a touch drag at 1,000 px/s for 3 s`, drag);
 
     const byName = (name: string) => results.find((r) => r.scenario === name)!;
     const [base] = results;

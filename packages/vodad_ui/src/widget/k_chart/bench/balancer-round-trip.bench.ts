@@ -1,14 +1,11 @@
 // Indicator runs through the chart's balancer, with one runner and with two (in-process runners
 // in Node: the same messages and copies as real workers, on one thread), and the live road from a
 // provider event to the handler's notification with every series live.
-import { performance } from 'node:perf_hooks';
-import { Worker } from 'node:worker_threads';
 import { describe, test, type BenchRegistration } from 'vitest';
-import { BalancerImp, balancerFunction, type SpawnValue } from 'vodad_base';
+import { balancerFunction, type BalancerImp, type SpawnValue } from 'vodad_base';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { KLine } from '../candle/k-line.ts';
-import { packLines, packSeries } from '../candle/k-line-pack.ts';
 import type { KSeriesIndicator } from '../candle/k-series-indicator.ts';
 import { BidAskInd } from '../indicators/bid-ask-ind.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
@@ -20,7 +17,6 @@ import { emptyLines, indicatorCases, seriesOf } from '../testing/indicator-cases
 import { nextNotification } from '../testing/next-notification.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
-import { maFunction } from '../worker/k-chart-function-names.ts';
 import {
   benchSizes,
   budget,
@@ -30,6 +26,7 @@ import {
   quickBudget,
   sizeLabel,
 } from './bench-support.ts';
+import { startRunners } from './thread-balancer.ts';
 
 // Every line both ways on every run, as a plain transport would do (lists of numbers and nulls):
 // what sending only the windows and the tails saves.
@@ -38,29 +35,6 @@ const wholeLines = balancerFunction('k_chart_bench.ma_whole_lines', (args: Spawn
   const data = lines.map((line) => KLine.of(line));
   return maAlg([lens, closes, data, start] as MaArgs).map((line) => line.toArray());
 });
-
-/** A balancer whose runners are Node worker threads, and the worker threads to end after it. */
-function threadBalancer(maxRunners: number): { balancer: BalancerImp; close: () => Promise<unknown> } {
-  const workers: Worker[] = [];
-  const balancer = new BalancerImp(maxRunners, () => {
-    const worker = new Worker(new URL('./k-chart-runner.node-worker.ts', import.meta.url));
-    workers.push(worker);
-    return {
-      postMessage: (message, transfer) => worker.postMessage(message, transfer as never),
-      addEventListener: (type: string, listener: (event: MessageEvent) => void) => {
-        worker.on(type, (data: unknown) => listener({ data } as MessageEvent));
-      },
-      terminate: () => void worker.terminate(),
-    };
-  });
-  return { balancer, close: () => Promise.all(workers.map((worker) => worker.terminate())) };
-}
-
-// Runners start only while the pool is starting, so a first burst brings up all of them.
-async function startRunners(balancer: BalancerImp, runners: number): Promise<void> {
-  const args: SpawnValue[] = [[5], packSeries([1, 2, 3, 4, 5]), packLines([new KLine()]), 0, 0, 5];
-  await Promise.all(Array.from({ length: runners }, () => balancer.run(maFunction, args)));
-}
 
 describe.skipIf(inDom)('balancer round trip', () => {
   for (const count of benchSizes) {
@@ -99,7 +73,8 @@ describe.skipIf(inDom)('balancer round trip', () => {
       // Runs that copy whole series cost time in proportion to the candles and get the size's
       // budget. At 1M the bursts of eleven full runs are left out: 100k shows their ratio. Beside
       // them, the same runs computed on this thread alone: what the balancer adds is the crossing
-      // (the runners are in-process, so packing, posting and unpacking all count here).
+      // (the runners are in-process, so packing, posting and unpacking all count here). At 1k every
+      // run stays on this thread (`kRunHereLimit`), whichever balancer is set.
       const prices = seriesOf(candles);
       const maCase = indicatorCases.find((c) => c.type === MaCloseInd)!;
       const full: BenchRegistration<string>[] = [
@@ -149,28 +124,6 @@ describe.skipIf(inDom)('balancer round trip', () => {
       const crossed = count < 1_000_000 ? ['MA', '11 indicators'] : ['MA'];
       console.log(`crossing of a full run, share of its computation: ${crossed.map(crossing).join(', ')}`);
 
-      // Between threads, as in the app: the time until the lines are in place, and how much of it
-      // this thread was busy (packing the series, unpacking the lines); the formulas run there.
-      if (count < 1_000_000) {
-        for (const runners of [1, 2]) {
-          const threads = threadBalancer(runners);
-          await startRunners(threads.balancer, runners);
-          on(threads.balancer);
-          await runAll(series, 0);
-          const runs = count <= 10_000 ? 10 : 3;
-          const before = performance.eventLoopUtilization();
-          const started = performance.now();
-          for (let r = 0; r < runs; r++) await runAll(series, 0);
-          const wall = (performance.now() - started) / runs;
-          const busy = performance.eventLoopUtilization(before).active / runs;
-          const alone = mean('compute alone: 11 indicators full');
-          console.log(
-            `${runners} worker thread${runners > 1 ? 's' : ''}, 11 indicators full: ${wall.toFixed(1)} ms until in place, ` +
-              `this thread busy ${busy.toFixed(1)} ms (${((busy / alone) * 100).toFixed(0)} % of the computation alone)`,
-          );
-          await threads.close();
-        }
-      }
       provider.dispose();
       one.close();
       two.close();

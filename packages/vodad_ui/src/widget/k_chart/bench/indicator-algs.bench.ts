@@ -47,6 +47,20 @@ describe.skipIf(inDom)('indicator algorithms', () => {
       for (const peer of peerIndicators) {
         const run = peer.technicalindicators;
         if (run) full.push(bench(`${peer.name} technicalindicators`, () => run(series)));
+        const nextOf = peer.technicalindicatorsNext;
+        if (nextOf) {
+          const next = nextOf(series);
+          const newest = {
+            high: series.highs[count - 1],
+            low: series.lows[count - 1],
+            close: series.closes[count - 1],
+          };
+          quick.push(
+            bench(`${peer.name} technicalindicators next`, () => {
+              for (let r = 0; r < updatesPerSample; r++) next(newest);
+            }),
+          );
+        }
         const streamed = peer.tradingSignals;
         if (!streamed) continue;
         const inputs = streamInputs(series, streamed.candles);
@@ -71,13 +85,21 @@ describe.skipIf(inDom)('indicator algorithms', () => {
       const cell = (name: string) => (has(name) ? ([name, per(name)] as const) : null);
       printSummary(
         `${sizeLabel(count)} candles: full runs in ns per candle, one-candle updates in ns per update (medians)`,
-        ['ours full', 'ours update', 'technicalindicators', 'trading-signals', 'trading-signals replace'],
+        [
+          'ours full',
+          'ours update',
+          'technicalindicators',
+          'technicalindicators next',
+          'trading-signals',
+          'trading-signals replace',
+        ],
         indicatorCases.map((c) => ({
           label: c.name,
           cells: [
             cell(`${c.name} full`),
             cell(`${c.name} incremental`),
             cell(`${c.name} technicalindicators`),
+            cell(`${c.name} technicalindicators next`),
             cell(`${c.name} trading-signals`),
             cell(`${c.name} trading-signals replace`),
           ],
@@ -91,6 +113,7 @@ describe.skipIf(inDom)('indicator algorithms', () => {
           full: figure(`${c.name} full`)!,
           update: figure(`${c.name} incremental`)!,
           technicalindicators: figure(`${c.name} technicalindicators`),
+          technicalindicatorsNext: figure(`${c.name} technicalindicators next`),
           tradingSignals: figure(`${c.name} trading-signals`),
           tradingSignalsReplace: figure(`${c.name} trading-signals replace`),
         })),

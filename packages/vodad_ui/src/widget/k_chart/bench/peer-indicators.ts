@@ -4,7 +4,7 @@ import * as ti from 'technicalindicators';
 import * as ts from 'trading-signals';
 import type { PriceSeries } from '../testing/indicator-cases.ts';
 
-type Candle = { high: number; low: number; close: number };
+export type Candle = { high: number; low: number; close: number };
 
 /** A streaming indicator of trading-signals: `add` a value, `replace` the newest one. */
 interface Streamed<I> {
@@ -42,6 +42,11 @@ export interface PeerIndicator {
   readonly name: string;
   /** A full run of technicalindicators, or null when it has no such indicator. */
   readonly technicalindicators: ((s: PriceSeries) => unknown) | null;
+  /**
+   * technicalindicators' indicator fed with the series, and its `nextValue`, which takes one more
+   * candle: its one-candle update (it has no replacement of the newest).
+   */
+  readonly technicalindicatorsNext: ((s: PriceSeries) => (candle: Candle) => unknown) | null;
   /** A trading-signals indicator, fed with prices or with candles. */
   readonly tradingSignals: {
     readonly make: () => Streamed<number> | Streamed<Candle>;
@@ -58,34 +63,51 @@ const hlc = (s: PriceSeries) => ({
   close: s.closes as number[],
 });
 
+const macdOptions = (s: PriceSeries) => ({
+  values: values(s),
+  fastPeriod: 12,
+  slowPeriod: 26,
+  signalPeriod: 9,
+  SimpleMAOscillator: false,
+  SimpleMASignal: false,
+});
+
 export const peerIndicators: readonly PeerIndicator[] = [
   {
     name: 'MA',
     technicalindicators: (s) => [5, 10, 30].map((period) => ti.sma({ period, values: values(s) })),
+    technicalindicatorsNext: (s) => {
+      const parts = [5, 10, 30].map((period) => new ti.SMA({ period, values: values(s) }));
+      return (c) => parts.map((part) => part.nextValue(c.close));
+    },
     tradingSignals: { make: () => together([5, 10, 30].map((n) => new ts.SMA(n))), candles: false },
   },
   {
     name: 'EMA',
     technicalindicators: (s) => [9, 26].map((period) => ti.ema({ period, values: values(s) })),
+    technicalindicatorsNext: (s) => {
+      const parts = [9, 26].map((period) => new ti.EMA({ period, values: values(s) }));
+      return (c) => parts.map((part) => part.nextValue(c.close));
+    },
     tradingSignals: { make: () => together([9, 26].map((n) => new ts.EMA(n))), candles: false },
     note: 'trading-signals seeds with the first price',
   },
   {
     name: 'BOLL',
     technicalindicators: (s) => ti.bollingerbands({ period: 20, stdDev: 2, values: values(s) }),
+    technicalindicatorsNext: (s) => {
+      const bands = new ti.BollingerBands({ period: 20, stdDev: 2, values: values(s) });
+      return (c) => bands.nextValue(c.close);
+    },
     tradingSignals: { make: () => new ts.BollingerBands(20, 2), candles: false },
   },
   {
     name: 'MACD',
-    technicalindicators: (s) =>
-      ti.macd({
-        values: values(s),
-        fastPeriod: 12,
-        slowPeriod: 26,
-        signalPeriod: 9,
-        SimpleMAOscillator: false,
-        SimpleMASignal: false,
-      }),
+    technicalindicators: (s) => ti.macd(macdOptions(s)),
+    technicalindicatorsNext: (s) => {
+      const macd = new ti.MACD(macdOptions(s));
+      return (c) => macd.nextValue(c.close);
+    },
     tradingSignals: {
       make: () => new ts.MACD(new ts.EMA(12), new ts.EMA(26), new ts.EMA(9)),
       candles: false,
@@ -94,6 +116,11 @@ export const peerIndicators: readonly PeerIndicator[] = [
   {
     name: 'KDJ',
     technicalindicators: (s) => ti.stochastic({ period: 9, signalPeriod: 3, ...hlc(s) }),
+    technicalindicatorsNext: (s) => {
+      const stochastic = new ti.Stochastic({ period: 9, signalPeriod: 3, ...hlc(s) });
+      // Declared as taking its options; it reads a candle, as its full run does.
+      return (c) => stochastic.nextValue(c as unknown as Parameters<ti.Stochastic['nextValue']>[0]);
+    },
     tradingSignals: {
       make: () => new ts.StochasticOscillator({ kPeriod: 9, kSlowingPeriod: 3, dPeriod: 3 }),
       candles: true,
@@ -103,16 +130,25 @@ export const peerIndicators: readonly PeerIndicator[] = [
   {
     name: 'RSI',
     technicalindicators: (s) => ti.rsi({ period: 6, values: values(s) }),
+    technicalindicatorsNext: (s) => {
+      const rsi = new ti.RSI({ period: 6, values: values(s) });
+      return (c) => rsi.nextValue(c.close);
+    },
     tradingSignals: { make: () => new ts.RSI(6), candles: false },
   },
   {
     name: 'CCI',
     technicalindicators: (s) => ti.cci({ period: 14, ...hlc(s) }),
+    technicalindicatorsNext: (s) => {
+      const cci = new ti.CCI({ period: 14, ...hlc(s) });
+      return (c) => cci.nextValue(c);
+    },
     tradingSignals: { make: () => new ts.CCI(14), candles: true },
   },
   {
     name: 'MTM',
     technicalindicators: null,
+    technicalindicatorsNext: null,
     tradingSignals: {
       make: () => chained(new ts.MOM(12), (result) => result as number | null, new ts.SMA(6)),
       candles: false,
@@ -122,6 +158,7 @@ export const peerIndicators: readonly PeerIndicator[] = [
   {
     name: 'DMA',
     technicalindicators: null,
+    technicalindicatorsNext: null,
     tradingSignals: {
       make: () =>
         chained(
@@ -139,10 +176,15 @@ export const peerIndicators: readonly PeerIndicator[] = [
   {
     name: 'WR',
     technicalindicators: (s) => [10, 6].map((period) => ti.williamsr({ period, ...hlc(s) })),
+    technicalindicatorsNext: (s) => {
+      const parts = [10, 6].map((period) => new ti.WilliamsR({ period, ...hlc(s) }));
+      // Declared as taking a price; it reads a candle, as its full run does.
+      return (c) => parts.map((part) => part.nextValue(c as unknown as number));
+    },
     tradingSignals: { make: () => together([10, 6].map((n) => new ts.WilliamsR(n))), candles: true },
     note: 'of the close, not of the low',
   },
-  { name: 'BIAS', technicalindicators: null, tradingSignals: null },
+  { name: 'BIAS', technicalindicators: null, technicalindicatorsNext: null, tradingSignals: null },
 ];
 
 /** The inputs of a trading-signals indicator, made before timing. */

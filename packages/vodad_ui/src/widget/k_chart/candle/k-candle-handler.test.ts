@@ -127,7 +127,7 @@ describe('events', () => {
       { state: 'fetching', length: 0, lengthEvent: 'clear 0', lastEvent: 'clear' },
       { state: 'success', length: 4, lengthEvent: 'refresh 4', lastEvent: 'fetchSuccess' },
     ]);
-    expect(handler.closes).toEqual([4, 5, 6, 7]);
+    expect([...handler.closes]).toEqual([4, 5, 6, 7]);
   });
 
   test.each([
@@ -147,14 +147,14 @@ describe('events', () => {
   test('updateLast replaces the newest candle and its series values, keeps the count and runs from the last index', async () => {
     await provider.fetch();
     handler.addIndicators([RecordingInd]);
-    expect([handler.closes, handler.highs, handler.lows]).toEqual([
+    expect([handler.closes, handler.highs, handler.lows].map((s) => [...s])).toEqual([
       [1, 2, 3],
       [1, 2, 3],
       [1, 2, 3],
     ]);
     const last = handler.candles[2];
     provider.fire(KCandleEvent.updateLast, [at(last.ts, 3.5)]);
-    expect([handler.closes, handler.highs, handler.lows]).toEqual([
+    expect([handler.closes, handler.highs, handler.lows].map((s) => [...s])).toEqual([
       [1, 2, 3.5],
       [1, 2, 4.5],
       [1, 2, 2.5],
@@ -186,7 +186,7 @@ describe('events', () => {
     provider.fire(KCandleEvent.fetchMoreSuccess, candles.slice(0, 200));
     expect(handler.lengthEvent).toEqual([KLengthProviderEvent.insert, 200]);
     expect(handler.closes).not.toBe(closes);
-    expect(handler.closes).toEqual(candles.map((c) => c.close));
+    expect([...handler.closes]).toEqual(candles.map((c) => c.close));
     expect(handler.indOf(RecordingInd).starts).toEqual([0, 0]);
     expect(handler.indOf(CandleCloseInd).closes).toBe(handler.closes);
   });
@@ -209,7 +209,7 @@ describe('live candles out of order', () => {
     provider.fire(KCandleEvent.updateLast, [at(3 * minute, 4)]);
     expect(handler.lastEvent?.[0]).toBe(KCandleEvent.append);
     expect(handler.lengthEvent).toEqual([KLengthProviderEvent.add, 1]);
-    expect(handler.closes).toEqual([1, 2, 3.5, 4]);
+    expect([...handler.closes]).toEqual([1, 2, 3.5, 4]);
   });
 
   test('an append keeps the newer candles of a mixed batch, in time order', () => {
@@ -220,7 +220,7 @@ describe('live candles out of order', () => {
       at(4 * minute, 5.5),
     ]);
     expect(handler.candles.map((c) => c.ts / minute)).toEqual([0, 1, 2, 3, 4]);
-    expect(handler.closes).toEqual([1, 2, 3, 4, 5.5]);
+    expect([...handler.closes]).toEqual([1, 2, 3, 4, 5.5]);
     expect(handler.lengthEvent).toEqual([KLengthProviderEvent.add, 2]);
     expect(handler.lastEvent?.[1].map((c) => c.close)).toEqual([4, 5.5]);
   });

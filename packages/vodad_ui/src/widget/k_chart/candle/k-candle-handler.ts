@@ -53,19 +53,19 @@ export class KCandleHandler extends ChangeNotifier {
     return this._candles.length;
   }
 
-  get opens(): readonly number[] {
+  get opens(): Float64Array {
     return this._opens.valuesOf(this._candles);
   }
 
-  get closes(): readonly number[] {
+  get closes(): Float64Array {
     return this._closes.valuesOf(this._candles);
   }
 
-  get highs(): readonly number[] {
+  get highs(): Float64Array {
     return this._highs.valuesOf(this._candles);
   }
 
-  get lows(): readonly number[] {
+  get lows(): Float64Array {
     return this._lows.valuesOf(this._candles);
   }
 

@@ -6,7 +6,12 @@ import { nextNotification } from '../testing/next-notification.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { seededCandles } from '../testing/seeded-candles.ts';
 import before from '../testing/indicator-lines-before.json' with { type: 'json' };
+import { KCandleEvent } from './k-candle-event.ts';
+import type { KCandleHandler } from './k-candle-handler.ts';
+import { KCandle } from './k-candle.ts';
+import type { KIndicatorType } from './k-indicator-type.ts';
 import { KLine } from './k-line.ts';
+import type { KSeriesIndicator } from './k-series-indicator.ts';
 
 describe('a line', () => {
   test('reads null before its start, past its end and where it has no value; NaN and -0 are values', () => {
@@ -57,14 +62,9 @@ describe('the lines read through the accessor are those the lists held', () => {
     Object.entries(byLength).map(([length, lines]) => ({ name, length: Number(length), lines })),
   );
 
-  test.each(cases)('$name over $length candles', async ({ name, length, lines }) => {
-    const type = indicatorCases.find((c) => c.name === name)!.type;
-    const provider = new ScriptedCandleProvider(candles.slice(0, length));
-    const handler = provider.handler;
-    handler.addIndicators([type]);
-    await provider.fetch();
-    if (length > 0) await nextNotification(handler);
-    const data = handler.indOf(type).data;
+  const expectLines = (handler: KCandleHandler, type: KIndicatorType, lines: Listed[]) => {
+    const length = handler.length;
+    const data = (handler.indOf(type) as KSeriesIndicator).data;
     const want = lines.map((line) => line.map((v) => (v === 'NaN' ? NaN : v)));
     expect(data.map((line) => line.length)).toEqual(want.map((line) => line.length));
     data.forEach((line, k) => {
@@ -73,6 +73,44 @@ describe('the lines read through the accessor are those the lists held', () => {
       const newest = want[k].at(-1) ?? null;
       expect(legendValue(line, null)).toBe(newest !== null && Number.isFinite(newest) ? newest : null);
     });
+  };
+
+  test.each(cases)('$name over $length candles', async ({ name, length, lines }) => {
+    const type = indicatorCases.find((c) => c.name === name)!.type;
+    const provider = new ScriptedCandleProvider(candles.slice(0, length));
+    const handler = provider.handler;
+    handler.addIndicators([type]);
+    await provider.fetch();
+    if (length > 0) await nextNotification(handler);
+    expectLines(handler, type, lines);
     provider.dispose();
   });
+
+  // The price series grow in place as candles arrive and are made again for a page of older ones;
+  // every run reads them where the handler keeps them.
+  test.each(cases.filter((c) => c.length === candles.length))(
+    '$name over $length candles that came as appends past the series room, a page of older ones and a moved price',
+    async ({ name, lines }) => {
+      const type = indicatorCases.find((c) => c.name === name)!.type;
+      const provider = new ScriptedCandleProvider(candles.slice(10, 20), [candles.slice(0, 10)]);
+      const handler = provider.handler;
+      handler.addIndicators([type]);
+      await provider.fetch();
+      await nextNotification(handler);
+      const live = async (event: KCandleEvent, candle: KCandle) => {
+        provider.fire(event, [candle]);
+        await nextNotification(handler);
+      };
+      for (const candle of candles.slice(20, 30)) await live(KCandleEvent.append, candle);
+      await provider.fetchMore();
+      await nextNotification(handler);
+      for (const candle of candles.slice(30, -1)) await live(KCandleEvent.append, candle);
+      const newest = candles.at(-1)!;
+      await live(KCandleEvent.append, new KCandle({ ...newest, close: newest.high, low: newest.low / 2 }));
+      await live(KCandleEvent.updateLast, newest);
+      expect(handler.length).toBe(candles.length);
+      expectLines(handler, type, lines);
+      provider.dispose();
+    },
+  );
 });

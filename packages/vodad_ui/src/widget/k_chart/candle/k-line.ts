@@ -154,7 +154,7 @@ export class KLine implements KLineValues {
 }
 
 /** A price series read as a line (every index has its value). */
-export function seriesValues(series: readonly number[]): KLineValues {
+export function seriesValues(series: ArrayLike<number>): KLineValues {
   return { length: series.length, valueAt: (index) => series[index] ?? null };
 }
 

@@ -18,10 +18,11 @@ export type KSeriesFunction = BalancerFunctionName<SpawnValue[], KLinePack>;
  * its own queue, each run from the first index that can have changed.
  */
 /**
- * The most candles a continuing run computed on this thread sends its formula. A live candle's
- * run sends a window of a few dozen and takes microseconds, while a round trip to a runner holds
- * its painted frame back by milliseconds. Runs from the first candle (loads, pages of older
- * candles, reloads) always go to the runners.
+ * The most candles a run computed on this thread sends its formula. A live candle's run sends a
+ * window of a few dozen and takes microseconds, and the eleven runs of a load of a thousand
+ * candles take about two milliseconds here, while their round trips to the runners cost twice
+ * that before the lines are in place. Longer runs (loads, pages of older candles) go to the
+ * runners.
  */
 export const kRunHereLimit = 1024;
 
@@ -68,12 +69,14 @@ export abstract class KSeriesIndicator extends KCandleBoundedIndicator {
       const count = this.handler.length;
       const from = Math.min(Math.max(this.runStart(start), 0), count);
       const origin = this.windowOrigin(from);
-      const args = [...argsOf(new KSeriesRun(origin, from, this.data)), origin, count];
-      const here = from > 0 && count - origin <= kRunHereLimit ? seriesTailHere(this.runner) : undefined;
-      // The run's blocks were made for it alone: they move to the runner.
+      const run = new KSeriesRun(origin, from, this.data);
+      const args = [...argsOf(run), origin, count];
+      const here = count - origin <= kRunHereLimit ? seriesTailHere(this.runner) : undefined;
+      // The lines' window was made for this run alone and moves to the runner; the series are the
+      // handler's, shared by every indicator, and are copied.
       const tails = here
         ? here(args)
-        : await kBalancerSlot.get().run(this.runner, args, spawnTransferables(args));
+        : await kBalancerSlot.get().run(this.runner, args, spawnTransferables(run.data));
       if (generation !== this._generation || this.disposed) return;
       this._apply(tails, from);
     });

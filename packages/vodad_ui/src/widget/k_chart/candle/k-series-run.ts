@@ -1,5 +1,5 @@
 import type { KLine } from './k-line.ts';
-import { packLines, packSeries, type KLinePack } from './k-line-pack.ts';
+import { packLines, type KLinePack } from './k-line-pack.ts';
 
 /**
  * What one run of a series indicator sends to a runner: the price series from `origin` on and the
@@ -19,8 +19,12 @@ export class KSeriesRun {
     this.data = packLines(lines, origin, start);
   }
 
-  /** A copy taken now: the handler's series may change before a runner takes the run. */
-  series(values: readonly number[]): Float64Array {
-    return packSeries(values, this.origin);
+  /**
+   * The handler's series from the origin on: a view of the block every indicator shares, which the
+   * crossing copies and a run on this thread reads as it is. Only a new price of the newest candle
+   * changes it in place, and that price runs every indicator again from that candle.
+   */
+  series(values: Float64Array): Float64Array {
+    return values.subarray(this.origin);
   }
 }

@@ -5,7 +5,7 @@ export type BiasArgs = [
   n1: number,
   n2: number,
   n3: number,
-  closes: readonly number[],
+  closes: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,

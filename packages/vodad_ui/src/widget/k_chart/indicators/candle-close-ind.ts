@@ -2,11 +2,11 @@ import { KCandleBoundedIndicator } from '../candle/k-candle-bounded-indicator.ts
 import { lineRange, seriesValues } from '../candle/k-line.ts';
 import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
 
-const noCloses: readonly number[] = Object.freeze([]);
+const noCloses = new Float64Array(0);
 
 /** The close-price line: the handler's closes, and their range in view. */
 export class CandleCloseInd extends KCandleBoundedIndicator {
-  closes: readonly number[] = noCloses;
+  closes: Float64Array = noCloses;
 
   override onHandle(): undefined {
     this.closes = this.handler.closes;

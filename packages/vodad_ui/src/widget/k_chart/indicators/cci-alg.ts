@@ -4,9 +4,9 @@ import { isFlatSpread } from './flat-spread.ts';
 /** [n, highs, lows, closes, data, start], and the origin of the arrays (see `MaArgs`). */
 export type CciArgs = [
   n: number,
-  highs: readonly number[],
-  lows: readonly number[],
-  closes: readonly number[],
+  highs: ArrayLike<number>,
+  lows: ArrayLike<number>,
+  closes: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,
@@ -14,7 +14,7 @@ export type CciArgs = [
 
 let ring = new Float64Array(64);
 
-const typical = (highs: readonly number[], lows: readonly number[], closes: readonly number[], at: number) =>
+const typical = (highs: ArrayLike<number>, lows: ArrayLike<number>, closes: ArrayLike<number>, at: number) =>
   (highs[at] + lows[at] + closes[at]) / 3;
 
 /**

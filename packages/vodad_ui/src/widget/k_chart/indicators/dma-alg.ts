@@ -5,7 +5,7 @@ export type DmaArgs = [
   n1: number,
   n2: number,
   m: number,
-  closes: readonly number[],
+  closes: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,

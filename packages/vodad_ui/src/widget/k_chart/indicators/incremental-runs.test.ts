@@ -51,14 +51,15 @@ describe('through the balancer, sending only the windows and the tails', () => {
   };
 
   test('after a reload, appends, updates and a page of older candles every line equals a full run', async () => {
-    const provider = new ScriptedCandleProvider(candles.slice(300, 900), [candles.slice(0, 300)]);
+    // More candles than this thread computes a run over: the load and the page go to the runners.
+    const provider = new ScriptedCandleProvider(candles.slice(50, 1090), [candles.slice(0, 50)]);
     const handler = provider.handler;
     handler.addIndicators(indicatorCases.map((c) => c.type));
     await provider.fetch();
     await nextNotification(handler);
     expectFull(handler);
 
-    for (const candle of candles.slice(900, 905)) {
+    for (const candle of candles.slice(1090, 1095)) {
       provider.fire(KCandleEvent.append, [candle]);
       await nextNotification(handler);
       expectFull(handler);
@@ -73,21 +74,22 @@ describe('through the balancer, sending only the windows and the tails', () => {
     }
     await provider.fetchMore();
     await nextNotification(handler);
-    expect(handler.length).toBe(905);
+    expect(handler.length).toBe(1095);
     expectFull(handler);
     provider.dispose();
   });
 
   test('several live candles before the first run ends: the queued runs catch up', async () => {
-    const provider = new ScriptedCandleProvider(candles.slice(0, 400));
+    // A load long enough to go to the runners.
+    const provider = new ScriptedCandleProvider(candles.slice(0, 1050));
     const handler = provider.handler;
     handler.addIndicators(indicatorCases.map((c) => c.type));
     await provider.fetch();
-    provider.fire(KCandleEvent.append, candles.slice(400, 402));
+    provider.fire(KCandleEvent.append, candles.slice(1050, 1052));
     provider.fire(KCandleEvent.updateLast, [
-      new KCandle({ ...candles[401], close: candles[401].close + 0.001 }),
+      new KCandle({ ...candles[1051], close: candles[1051].close + 0.001 }),
     ]);
-    provider.fire(KCandleEvent.append, [candles[402]]);
+    provider.fire(KCandleEvent.append, [candles[1052]]);
     // Each indicator's runs are serial, so the last event's runs end last.
     await nextNotification(handler);
     await nextNotification(handler);
@@ -114,17 +116,17 @@ describe('through the balancer, sending only the windows and the tails', () => {
     provider.dispose();
   });
 
-  test('the runs of live candles are computed on this thread, those of a load and of older candles in the runners', async () => {
-    const provider = new ScriptedCandleProvider(candles.slice(300, 900), [candles.slice(0, 300)]);
+  test('the runs of live candles and of a short load are computed on this thread, those over more candles in the runners', async () => {
+    const provider = new ScriptedCandleProvider(candles.slice(600, 1099), [candles.slice(0, 600)]);
     const handler = provider.handler;
     handler.addIndicators(indicatorCases.map((c) => c.type));
     const run = vi.spyOn(kBalancerSlot.get(), 'run');
     await provider.fetch();
     await nextNotification(handler);
-    expect(run).toHaveBeenCalledTimes(indicatorCases.length);
+    expect(run).not.toHaveBeenCalled();
+    expectFull(handler);
 
-    run.mockClear();
-    provider.fire(KCandleEvent.append, [candles[900]]);
+    provider.fire(KCandleEvent.append, [candles[1099]]);
     const last = handler.candles.at(-1)!;
     provider.fire(KCandleEvent.updateLast, [new KCandle({ ...last, close: last.close * 1.001 })]);
     await nextNotification(handler);

@@ -15,7 +15,7 @@ export abstract class KAverageInd extends KSeriesIndicator {
   }
 
   /** Recomputes the lines over `series` (the handler's closes for the close averages) from `start`. */
-  calcValues(series: readonly number[], start: number): Promise<void> {
+  calcValues(series: Float64Array, start: number): Promise<void> {
     return this.runSeries(start, (run) => [[...this.lens], run.series(series), run.data, run.start]);
   }
 }

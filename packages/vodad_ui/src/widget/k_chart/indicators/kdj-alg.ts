@@ -6,7 +6,7 @@ export type KdjArgs = [
   n: number,
   m1: number,
   m2: number,
-  closes: readonly number[],
+  closes: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,

@@ -6,7 +6,7 @@ import { ensureLines, type KLine } from '../candle/k-line.ts';
  */
 export type MaArgs = [
   lens: readonly number[],
-  series: readonly number[],
+  series: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,
@@ -18,7 +18,7 @@ export type MaArgs = [
  */
 export function runAverages(
   args: MaArgs,
-  fill: (n: number, line: KLine, from: number, count: number, series: readonly number[], o: number) => void,
+  fill: (n: number, line: KLine, from: number, count: number, series: ArrayLike<number>, o: number) => void,
 ): KLine[] {
   const [lens, series, data, start, o = 0] = args;
   const count = o + series.length;

@@ -5,7 +5,7 @@ export type MacdArgs = [
   s: number,
   l: number,
   m: number,
-  closes: readonly number[],
+  closes: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,

@@ -4,7 +4,7 @@ import { ensureLines, type KLine } from '../candle/k-line.ts';
 export type MtmArgs = [
   n: number,
   m: number,
-  closes: readonly number[],
+  closes: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,

@@ -1,7 +1,7 @@
 import { ensureLines, type KLine } from '../candle/k-line.ts';
 
 /** [n, closes, data, start], and the origin of the arrays (see `MaArgs`). */
-export type RsiArgs = [n: number, closes: readonly number[], data: KLine[], start: number, origin?: number];
+export type RsiArgs = [n: number, closes: ArrayLike<number>, data: KLine[], start: number, origin?: number];
 
 /**
  * RSI with Wilder's smoothing. The first averages are the means of the first n gains and losses:

@@ -5,8 +5,8 @@ import { isFlatSpread } from './flat-spread.ts';
 export type WrArgs = [
   n1: number,
   n2: number,
-  highs: readonly number[],
-  lows: readonly number[],
+  highs: ArrayLike<number>,
+  lows: ArrayLike<number>,
   data: KLine[],
   start: number,
   origin?: number,

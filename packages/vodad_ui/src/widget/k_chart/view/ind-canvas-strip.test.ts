@@ -124,18 +124,22 @@ function drawnRows(recorder: RecordingCanvas): Map<string, [number, number]> {
   return found;
 }
 
-/** Every stretch drawn, as text, moved by `dx`; with `from`, only those reaching x = `from` or past it. */
-function stretches(recorder: RecordingCanvas, dx: number, from = -Infinity): Set<string> {
+/**
+ * Every stretch drawn, as text, moved by `dx` and `dy` (a strip draws from its own corner); with
+ * `from`, only those reaching x = `from` or past it.
+ */
+function stretches(recorder: RecordingCanvas, dx: number, dy: number, from = -Infinity): Set<string> {
   const found = new Set<string>();
   for (const draw of recorder.draws) {
     for (const [x1, y1, x2, y2] of segmentsOf(draw.path)) {
       if (Math.max(x1, x2) < from) continue;
-      const at = [x1 + dx, y1, x2 + dx, y2].map((n) => n.toFixed(2)).join(' ');
+      const at = [x1 + dx, y1 + dy, x2 + dx, y2 + dy].map((n) => n.toFixed(2)).join(' ');
       const style = typeof draw.strokeStyle === 'string' ? draw.strokeStyle : 'gradient';
       found.add(`${draw.kind} ${style} ${draw.lineWidth} ${at}`);
     }
   }
-  for (const text of recorder.texts) found.add(`text ${text.text} ${(text.x + dx).toFixed(2)} ${text.y}`);
+  for (const text of recorder.texts)
+    found.add(`text ${text.text} ${(text.x + dx).toFixed(2)} ${(text.y + dy).toFixed(2)}`);
   return found;
 }
 
@@ -168,6 +172,9 @@ describe('the strip of the newest candles', () => {
 
     // A high above every one in view moves every value: the whole panel, and no strip.
     scope.provider.fire(KCandleEvent.updateLast, [new KCandle({ ...newest, high: newest.high * 2 })]);
+    frame();
+    // The range glides there from the next frame on.
+    scope.time.advance(16);
     frame();
     expect(last.mainDamage).toBeNull();
     expect(placed.at(-1)).toEqual([null, false]);
@@ -227,11 +234,11 @@ describe('the strip of the newest candles', () => {
       painter.paint(new RecordingCanvas().canvas, size, exactPaintContext);
       painter.paint(whole.canvas, size, exactPaintContext);
     }
-    const inStrip = stretches(last.strip, strip!.left);
+    const inStrip = stretches(last.strip, strip!.left, strip!.top);
     expect(inStrip.size).toBeGreaterThan(10);
     // Everything it drew is in the whole paint, and everything of the whole paint reaching into it is drawn.
-    expect([...inStrip].filter((s) => !stretches(whole, 0).has(s))).toEqual([]);
-    expect([...stretches(whole, 0, strip!.left)].filter((s) => !inStrip.has(s))).toEqual([]);
+    expect([...inStrip].filter((s) => !stretches(whole, 0, 0).has(s))).toEqual([]);
+    expect([...stretches(whole, 0, 0, strip!.left)].filter((s) => !inStrip.has(s))).toEqual([]);
     shared.dispose();
   });
 });

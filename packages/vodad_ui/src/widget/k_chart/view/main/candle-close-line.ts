@@ -19,7 +19,7 @@ export function paintCloseLine(
   canvas: Canvas2D,
   size: PaintSize,
   plot: KPlot,
-  closes: readonly number[],
+  closes: ArrayLike<number>,
   last: KLastPoint | null,
   bottomInset: number,
   setting: KChartSettingData,

@@ -240,7 +240,7 @@ export class CandleIndPainter extends IndPainter {
   }
 
   /** The close line's newest point: its value glides, and a new one slides in from the point before. */
-  private _lastPoint(scoped: IndScoped, closes: readonly number[]): KLastPoint {
+  private _lastPoint(scoped: IndScoped, closes: ArrayLike<number>): KLastPoint {
     const i = Math.min(this.toIdx, closes.length) - 1;
     return { value: this.evaluateLast('candle-line', closes[i]), slide: scoped.appendAnimation.value };
   }

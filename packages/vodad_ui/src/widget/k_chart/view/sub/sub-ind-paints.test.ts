@@ -1,3 +1,4 @@
+import { kRunHereLimit } from '../../candle/k-series-indicator.ts';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { BalancerImp } from 'vodad_base';
 import type { KIndicatorType } from '../../candle/k-indicator-type.ts';
@@ -117,7 +118,12 @@ describe('before the first computation', () => {
     async ({ paint, type, labels }) => {
       const never = { run: () => new Promise<never>(() => {}) } as unknown as BalancerImp;
       kBalancerSlot.set(never);
-      scope = await PaintScope.open({ candles: seededCandles(40), types: [type], computed: false });
+      // Longer than a run this thread computes itself, so that the held balancer holds it.
+      scope = await PaintScope.open({
+        candles: seededCandles(kRunHereLimit + 1),
+        types: [type],
+        computed: false,
+      });
       expect(paint.titles!(scope.scoped, null, context)[0].map((t) => t.text)).toEqual(
         labels.map((l) => `${l}--`),
       );
