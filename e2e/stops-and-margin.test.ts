@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.ts';
 import {
   bitcoinRow,
   bookedPositions,
+  expectClosedFor,
   loggedIn,
   look,
   openChart,
@@ -51,16 +52,8 @@ test('a stop loss set in the details closes the position once the market crosses
   // Nothing is open any more: no margin is in use.
   await expect(tab.getByTestId('order-margin')).toHaveText(/0\.00/);
   await look(page, testInfo, 'stopped');
-  const { list } = (await sandbox.post('fx-history', { accountId })) as { list: Record<string, unknown>[] };
-  expect(list[0]).toMatchObject({ order_id: buy.order_id, close_type: 3 });
-
-  await tab.getByTestId('order-history').click();
-  const row = page.locator(`[data-testid="history-row"][data-order="${buy.order_id}"]`);
-  await expect(row).toHaveCount(1);
-  await row.click();
-  const history = page.getByTestId('details-history');
-  await expect(history).toContainText('Closing reason');
-  await expect(history).toContainText('Stop loss/Take profit');
+  const why = { accountId, orderId: buy.order_id, closeType: 3, reason: 'Stop loss/Take profit' };
+  await expectClosedFor(page, sandbox, tab, why);
   await look(page, testInfo, 'why');
 });
 
