@@ -42,15 +42,19 @@ test('a stop loss set in the details closes the position once the market crosses
   await expect
     .poll(async () => (await booked()).map((p) => p.stop_loss_value))
     .toEqual([Number((buy.open_price - 0.001).toFixed(5))]);
-  await page.goBack();
-  await expect(position).toHaveCount(1);
-  await expect(tab.getByTestId('order-margin')).not.toHaveText(/^\$?0\.00/);
+  const noMargin = /^\D*0\.00\D*$/;
+  await expect(tab.getByTestId('order-margin')).not.toHaveText(noMargin);
 
-  // The mid 150 pips under the open price: the bid, 7 under the mid, is past the stop.
+  // The mid 150 pips under the open price: the bid, 7 under the mid, is past the stop. The
+  // details, open meanwhile, turn to the closed order's, and say why it closed.
   await sandbox.post('market', { symbol: 'GBPUSD', price: Number((buy.open_price - 0.0015).toFixed(5)) });
+  const closed = page.getByTestId('details-history');
+  await expect(closed).toContainText('Stop loss/Take profit');
+  await look(page, testInfo, 'details closed');
+  await page.goBack();
   await expect(position).toHaveCount(0);
   // Nothing is open any more: no margin is in use.
-  await expect(tab.getByTestId('order-margin')).toHaveText(/0\.00/);
+  await expect(tab.getByTestId('order-margin')).toHaveText(noMargin);
   await look(page, testInfo, 'stopped');
   const why = { accountId, orderId: buy.order_id, closeType: 3, reason: 'Stop loss/Take profit' };
   await expectClosedFor(page, sandbox, tab, why);

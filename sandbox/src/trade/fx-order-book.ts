@@ -260,11 +260,17 @@ export class FxOrderBook {
     return { order_sn: orderSn };
   }
 
-  /** One order of the list `orderType` names (1 positions, 2 pending orders, 3 history). */
+  /**
+   * One order, looked for first in the list `orderType` names (1 positions, 2 pending orders, 3
+   * history), then in the others: an order the server closed or filled meanwhile is answered as it
+   * is now, its "order_type" telling which list holds it.
+   */
   detail(accountId: string, orderType: number, orderSn: string): Data {
-    const list = this.listOf(accountId, orderType);
-    const order = list[this.indexOf(list, orderSn)];
-    return orderType === 1 ? this.withProfit(accountId, order) : structuredClone(order);
+    for (const type of [orderType, ...[1, 2, 3].filter((t) => t !== orderType)]) {
+      const order = this.listOf(accountId, type).find((o) => o.order_id === orderSn);
+      if (order) return type === 1 ? this.withProfit(accountId, order) : structuredClone(order);
+    }
+    throw new ServiceFailure(404, `no order "${orderSn}"`);
   }
 
   /**

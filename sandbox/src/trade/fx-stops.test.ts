@@ -69,6 +69,20 @@ describe("a position's stop loss and take profit", () => {
     expect(flows.at(-1)).toMatchObject({ order_id: order.order_id, order_type: 1, status: 2, close_type: 3 });
   });
 
+  test('the details of a position its stop closed, asked as a position, answer it closed', () => {
+    const { market, orders } = opened(2);
+    const open = market.quote('XAUUSD')!.ask;
+    const stops = { stop_loss_value: open - 5, is_open_loss: 1 };
+    const order = orders.place('7900001', { symbol: 'XAUUSD', lot: 0.01, stops });
+    expect(orders.detail('7900001', 1, String(order.order_id))).toMatchObject({ order_type: 1 });
+    market.setPrice('XAUUSD', open - 10);
+    expect(orders.detail('7900001', 1, String(order.order_id))).toMatchObject({
+      order_type: 3,
+      close_type: 3,
+    });
+    expect(() => orders.detail('7900001', 1, 'FX0')).toThrow('no order "FX0"');
+  });
+
   test('a price stop switched off, or a pip distance of none, never closes it', () => {
     const { market, orders, openIds } = opened(2);
     const open = market.quote('XAUUSD')!.ask;
