@@ -80,9 +80,13 @@ export class FxOrderBook {
   /** Closes at the market the positions whose stop loss or take profit the market has reached. */
   closeAtStops(): void {
     for (const accountId of this.fx.active) {
+      const { trade_type: tradeType, positions } = this.fx.bookOf(accountId);
+      // Only positions with a stop switched on are valued.
+      const armed = positions.filter((o) => o.is_open_loss === 1 || o.is_open_profit === 1);
+      if (armed.length === 0) continue;
       const hits = fxStopHits(
-        this.fx.bookOf(accountId).trade_type,
-        this.fx.orders(accountId, 1),
+        tradeType,
+        armed.map((o) => ({ ...o, profit: this.fx.profitOf(o, tradeType) })),
         (symbol) => this.market.quote(symbol),
         (symbol) => this.market.tickOf(symbol),
       );
