@@ -41,7 +41,7 @@ test('on a bound MT4 account a user buys gold at market from its chart and close
   const kline = await openChart(page, sandbox, row);
   await shot(page, testInfo, 'chart');
 
-  await buyOpened(page, testInfo, kline, 500);
+  await buyOpened(page, testInfo, kline, 5000);
   const after = await bridgeOrders(sandbox, accountId);
   const opened = after.filter((order) => !before.some((old) => old.ticket === order.ticket));
   expect(opened).toHaveLength(1);

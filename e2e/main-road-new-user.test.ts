@@ -165,7 +165,7 @@ test('a new user buys with typed stops on a demo, a lots and an MT4 account, mov
   await switchTo(page, mt4);
   const mtBefore = (await bridgeOrders(sandbox, mt4)).map((o) => o.ticket);
   kline = await openChart(page, sandbox, await marketRow(page, 'Metals', /XAU|Gold/));
-  sheet = await buyWithStops(page, kline, { sl: ['pips', '500'], tp: ['pips', '700'] });
+  sheet = await buyWithStops(page, kline, { sl: ['pips', '5000'], tp: ['pips', '7000'] });
   await confirmTwice(page, sandbox, sheet);
   const mtNew = (await bridgeOrders(sandbox, mt4)).filter((o) => !mtBefore.includes(o.ticket));
   expect(mtNew).toHaveLength(1);
@@ -181,7 +181,7 @@ test('a new user buys with typed stops on a demo, a lots and an MT4 account, mov
   await position.getByTestId('order-position-item').tap();
   const details = page.getByTestId('details-position');
   await expect(details).toBeVisible();
-  await setStop(page, details.getByTestId('details-sl'), 'pips', '900');
+  await setStop(page, details.getByTestId('details-sl'), 'pips', '9000');
   await expect
     .poll(async () => (await bridgeOrders(sandbox, mt4)).find((o) => o.ticket === mtNew[0].ticket)?.stop_loss)
     .toBeLessThan(mtNew[0].stop_loss);

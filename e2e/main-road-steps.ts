@@ -319,6 +319,33 @@ export async function bridgeOrders(sandbox: SandboxControl, accountId: string): 
     .position_orders;
 }
 
+/**
+ * The order the server closed, as the sandbox booked it and as the order tab's history shows it:
+ * its row there, and its details giving the reason it closed for.
+ */
+export async function expectClosedFor(
+  page: Page,
+  sandbox: SandboxControl,
+  tab: Locator,
+  {
+    accountId,
+    orderId,
+    closeType,
+    reason,
+  }: { accountId: string; orderId: string; closeType: number; reason: string },
+): Promise<Locator> {
+  const { list } = (await sandbox.post('fx-history', { accountId })) as { list: Record<string, unknown>[] };
+  expect(list[0]).toMatchObject({ order_id: orderId, close_type: closeType });
+  await tab.getByTestId('order-history').click();
+  const row = page.locator(`[data-testid="history-row"][data-order="${orderId}"]`);
+  await expect(row).toHaveCount(1);
+  await row.click();
+  const details = page.getByTestId('details-history');
+  await expect(details).toContainText('Closing reason');
+  await expect(details).toContainText(reason);
+  return details;
+}
+
 /** Closes the position from its row, after the confirmation. */
 export async function closePosition(page: Page, position: Locator): Promise<void> {
   await position.getByTestId('order-position-close').click();

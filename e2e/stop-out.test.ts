@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { boundMt4, loggedIn, official, openOrderTab, shot } from './main-road-steps.ts';
+import { boundMt4, expectClosedFor, loggedIn, official, openOrderTab, shot } from './main-road-steps.ts';
 
 // A beginner's Bitcoin buy, its margin its own, closed by the server once the market takes half
 // of it; and the number an opened account is shown by.
@@ -26,16 +26,8 @@ test('a leveraged beginner buy stops out as the market falls: it leaves the posi
   await expect(page.getByTestId('fx-prompt-close')).toContainText(/order closed-\$6\.\d\d/);
   await expect(position).toHaveCount(0);
   await shot(page, testInfo, 'stopped out');
-  const { list } = (await sandbox.post('fx-history', { accountId })) as { list: Record<string, unknown>[] };
-  expect(list[0]).toMatchObject({ order_id: buy.order_id, close_type: 2 });
-
-  await tab.getByTestId('order-history').click();
-  const row = page.locator(`[data-testid="history-row"][data-order="${buy.order_id}"]`);
-  await expect(row).toHaveCount(1);
-  await row.click();
-  const details = page.getByTestId('details-history');
-  await expect(details).toContainText('Closing reason');
-  await expect(details).toContainText('automatic closing');
+  const why = { accountId, orderId: buy.order_id, closeType: 2, reason: 'automatic closing' };
+  await expectClosedFor(page, sandbox, tab, why);
   await shot(page, testInfo, 'why');
 });
 

@@ -4,7 +4,8 @@ import { withdrawalsOf } from './funds.ts';
 import { commonAccount as account_id, commonUser as user, commonUserCalls } from './trade-user.fixture.ts';
 import { defaultRefusal, Withdrawals, type WithdrawalOutcome } from './withdrawals.ts';
 
-async function funds() {
+/** The common account's withdrawals; unless told otherwise, its seeded ones decided first. */
+async function funds({ seededDecided = true } = {}) {
   const { gateway, fx, call } = await commonUserCalls();
   const listed = async (id = account_id) =>
     ((await call('userlogin')).list as Record<string, number | string>[]).find((a) => a.account_id === id)!;
@@ -22,14 +23,22 @@ async function funds() {
     });
   const withdrawals = async () =>
     (await call('transaction', { account_id, flow: 2, third_type: 0, page: 1, page_size: 100 })).details as {
+      id: number;
       status: number;
       reason: string;
     }[];
   // The account's seeded withdrawals come first; the test's own follow them.
   const seeded = (await withdrawals()).length;
+  if (seededDecided) {
+    fx.market.step(Withdrawals.stepsToDone);
+    await withdrawals();
+  }
   const records = async () =>
     (await withdrawals()).slice(seeded).map(({ status, reason }) => ({ status, reason }));
-  return { fx, withdrawals: withdrawalsOf(gateway)!, listed, withdraw, records };
+  /** The account's seeded withdrawals, as they read now. */
+  const seededRecords = async () =>
+    (await withdrawals()).slice(0, seeded).map(({ id, status, reason }) => ({ id, status, reason }));
+  return { fx, withdrawals: withdrawalsOf(gateway)!, listed, withdraw, records, seededRecords };
 }
 
 const pending = { status: 2, reason: '' };
@@ -81,5 +90,30 @@ describe('a withdrawal', () => {
     await withdraw(10);
     fx.market.step(Withdrawals.stepsToDone);
     expect(await records()).toEqual([done]);
+  });
+});
+
+describe("an account's seeded withdrawal under review", () => {
+  // The account is seeded with one withdrawal of 5 coins under review (502) and one refused (503).
+  const refused = { id: 503, status: 3, reason: 'Name does not match the channel account' };
+
+  test('is done once the market has stepped a while since it was first read', async () => {
+    const { fx, seededRecords } = await funds({ seededDecided: false });
+    expect(await seededRecords()).toEqual([{ id: 502, ...pending }, refused]);
+    fx.market.step(Withdrawals.stepsToDone);
+    expect(await seededRecords()).toEqual([{ id: 502, ...done }, refused]);
+  });
+
+  test('refused by the review, gives its amount back to the account', async () => {
+    const { fx, withdrawals, listed, seededRecords } = await funds({ seededDecided: false });
+    const balance = async () => {
+      const { equity, profit } = await listed();
+      return Math.round((Number(equity) - Number(profit)) * 100) / 100;
+    };
+    const before = await balance();
+    withdrawals.plan(user, 'refused', 'Card expired');
+    fx.market.step();
+    expect(await seededRecords()).toEqual([{ id: 502, status: 3, reason: 'Card expired' }, refused]);
+    expect(await balance()).toBe(before + 50_000);
   });
 });

@@ -122,12 +122,26 @@ export function registerFunds(
   let nextId = 700;
   const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
     gateway.handle(route, tradeRoute(tokens, answer));
-  // The records of one of the caller's accounts; an account without seeded records starts empty.
-  const recordsOf = (params: Data, call: TradeCall) =>
-    (funds.records[ownAccountId(accounts, call, params)] ??= []);
   const withdrawals = new Withdrawals();
   withdrawalsByGateway.set(gateway, withdrawals);
   if (fxSystem) followSteps(fxSystem.market, 'withdrawals', () => withdrawals.step());
+  const reviewing = new Set<string>();
+  // The records of one of the caller's accounts; an account without seeded records starts empty.
+  // Its seeded withdrawals under review go through the review from their first reading, as the
+  // user's own do from their asking: their amounts held back, given back if refused.
+  const recordsOf = (params: Data, call: TradeCall) => {
+    const accountId = ownAccountId(accounts, call, params);
+    const list = (funds.records[accountId] ??= []);
+    if (reviewing.has(accountId)) return list;
+    reviewing.add(accountId);
+    const user = requireUser(call);
+    const account = accounts.find(user, accountId);
+    for (const record of list.filter((r) => r.flow === 2 && r.status === RecordStatus.pending))
+      withdrawals.book(user, record, () => {
+        if (account) credit(account, amountOf(record.amount) * 100);
+      });
+    return list;
+  };
   const freeMarginOf = (params: Data, call: TradeCall) => {
     const account = accounts.find(requireUser(call), ownAccountId(accounts, call, params));
     return Number((account && listedAccount(account, fxSystem?.fx).free_margin) ?? 0);

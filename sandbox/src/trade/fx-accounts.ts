@@ -16,10 +16,14 @@ export interface FxAccountSeed {
   strategy_amounts: number;
   /** The stop-out level as a ratio; the usual level when not given. */
   stop_out_level?: number;
+  /** The margin level, as a ratio, at or below which no new position opens; the usual one when not given. */
+  warn_level?: number;
 }
 
 /** The stop-out level of an account that names none: its margin level at 50 %. */
 export const defaultStopOutLevel = 0.5;
+/** The warning level of an account that names none: its margin level at 80 %. */
+export const defaultWarnLevel = 0.8;
 
 const emptySeed = (): FxAccountSeed => ({
   trade_type: 2,
@@ -58,6 +62,11 @@ export class FxAccounts {
     return Object.keys(this.seeds).filter((id) => this.seeds[id].positions.length > 0);
   }
 
+  /** The account ids that hold pending orders, which wait for the market to reach them. */
+  get withPendings(): string[] {
+    return Object.keys(this.seeds).filter((id) => this.seeds[id].pendings.length > 0);
+  }
+
   /**
    * The accounts whose figures their asset sockets hear now: those with open positions, and once
    * more those whose positions closed since the last time, so that the figures show the close.
@@ -76,6 +85,11 @@ export class FxAccounts {
   /** The account's stop-out level as a ratio. */
   stopOutLevelOf(accountId: unknown): number {
     return this.seedOf(accountId).stop_out_level ?? defaultStopOutLevel;
+  }
+
+  /** The account's warning level as a ratio. */
+  warnLevelOf(accountId: unknown): number {
+    return this.seedOf(accountId).warn_level ?? defaultWarnLevel;
   }
 
   favoritesOf(userId: string, accountId: unknown): string[] {
@@ -177,6 +191,10 @@ export class FxAccounts {
       ...(typeof account.equity === 'number' ? { balance: account.equity } : {}),
       ...(Number(account.account_stopout_level) > 0
         ? { stop_out_level: Number(account.account_stopout_level) }
+        : {}),
+      // The account list gives its warning level in percent.
+      ...(Number(account.account_warning_level) > 0
+        ? { warn_level: Number(account.account_warning_level) / 100 }
         : {}),
     };
   }

@@ -4,6 +4,8 @@ import { seededHistory, symbolTypeOf, type HistoryPricing } from './fx-history-s
 import type { FxMarket } from './fx-market.ts';
 import { ownOrderFlags } from './fx-order-flags.ts';
 import { fxAutomaticClose, stopOuts } from './fx-stop-out.ts';
+import { fxStopClose, fxStopHits, fxStopPrices } from './fx-stops.ts';
+import { marginLevelLow, marginShort, pendingReached } from './price-triggers.ts';
 
 type Data = Record<string, unknown>;
 
@@ -41,8 +43,9 @@ const cents = (value: number) => Math.round(value * 100) / 100;
  * The orders of the own system's accounts: closing, cancelling and reading them, and the history
  * they leave. Every order that opens, fills, closes or is cancelled is told to the listeners (the
  * asset socket of its account pushes it). Replies tell the client to wait `delayTime` seconds.
- * After every move of the market, the positions an account's margin no longer holds are closed at
- * the market as the server's stop-out closes them.
+ * After every move of the market, the pending orders whose price it reached open, the positions
+ * whose stop loss or take profit it reached close, and then those the account's margin no longer
+ * holds close at the market as the server's stop-out closes them.
  */
 export class FxOrderBook {
   /** Seconds the close replies ask the client to wait before it reloads the assets. */
@@ -56,7 +59,39 @@ export class FxOrderBook {
   constructor(fx: FxAccounts, market: FxMarket) {
     this.fx = fx;
     this.market = market;
-    market.onStep(() => this.stopOut());
+    market.onStep(() => {
+      this.fillReached();
+      this.closeAtStops();
+      this.stopOut();
+    });
+  }
+
+  /** Opens every pending order whose price the market has reached. */
+  fillReached(): void {
+    for (const accountId of this.fx.withPendings) {
+      for (const order of [...this.fx.bookOf(accountId).pendings]) {
+        const quote = this.market.quote(String(order.symbol));
+        if (quote && pendingReached(Number(order.limit_type), Number(order.open_price), quote))
+          this.fill(accountId, String(order.order_id));
+      }
+    }
+  }
+
+  /** Closes at the market the positions whose stop loss or take profit the market has reached. */
+  closeAtStops(): void {
+    for (const accountId of this.fx.active) {
+      const { trade_type: tradeType, positions } = this.fx.bookOf(accountId);
+      // Only positions with a stop switched on are valued.
+      const armed = positions.filter((o) => o.is_open_loss === 1 || o.is_open_profit === 1);
+      if (armed.length === 0) continue;
+      const hits = fxStopHits(
+        tradeType,
+        armed.map((o) => ({ ...o, profit: this.fx.profitOf(o, tradeType) })),
+        (symbol) => this.market.quote(symbol),
+        (symbol) => this.market.tickOf(symbol),
+      );
+      for (const orderSn of hits) this.closeAs(accountId, orderSn, fxStopClose);
+    }
   }
 
   /** Closes at the market, as automatic closes, the positions each account's margin no longer holds. */
@@ -77,15 +112,47 @@ export class FxOrderBook {
     this.listeners.push(listener);
   }
 
+  /**
+   * Places an order as the order call does: a market order whose margin is more than the account's
+   * free margin is refused, and on a professional account, whose positions share its equity, so
+   * is every new position while its margin level is at or below its warning level.
+   */
+  placeChecked(accountId: string, request: FxPlaceOrder): Data {
+    if ((request.limitType ?? 1) === 1) {
+      const book = this.fx.bookOf(accountId);
+      const main = this.fx.mainSub(accountId);
+      const warnLevel = this.fx.warnLevelOf(accountId);
+      const margin = Number(main.margin);
+      if (book.trade_type === 2 && margin > 0 && Number(main.marginLevel) <= warnLevel)
+        throw marginLevelLow(warnLevel);
+      const order = this.draft(accountId, request);
+      if (this.fx.marginOf(order, book.trade_type) > Number(main.availableBalance)) throw marginShort();
+    }
+    return this.place(accountId, request);
+  }
+
   /** Opens a market position or places a pending order, as the order pages would. */
   place(accountId: string, request: FxPlaceOrder): Data {
+    const book = this.fx.bookOf(accountId);
+    const order = this.draft(accountId, request);
+    this.nextId++;
+    const pending = order.order_type === 2;
+    // A pending order is told the margin it will hold at its price, as a position keeps it.
+    order.margin = this.fx.marginOf(order, book.trade_type);
+    (pending ? book.pendings : book.positions).push(order);
+    this.tell(accountId, order);
+    return structuredClone(order);
+  }
+
+  /** The order a request would book, under the next number. */
+  private draft(accountId: string, request: FxPlaceOrder): Data {
     const book = this.fx.bookOf(accountId);
     const quote = this.market.quote(request.symbol);
     if (!quote) throw new ServiceFailure(404, `no symbol "${request.symbol}"`);
     const side = request.side ?? 1;
     const limitType = request.limitType ?? 1;
     const pending = limitType !== 1;
-    const id = this.nextId++;
+    const id = this.nextId;
     const order: Data = {
       order_type: pending ? 2 : 1,
       id: 90_000 + id,
@@ -112,11 +179,13 @@ export class FxOrderBook {
       stop_level: this.fx.stopOutLevelOf(accountId),
       ...request.stops,
     };
-    // A pending order is told the margin it will hold at its price, as a position keeps it.
-    order.margin = this.fx.marginOf(order, book.trade_type);
-    (pending ? book.pendings : book.positions).push(order);
-    this.tell(accountId, order);
-    return structuredClone(order);
+    // A professional order placed with its stops' distances keeps their prices too.
+    if (book.trade_type === 2) {
+      const { stopLoss, takeProfit } = fxStopPrices(order, this.market.tickOf(request.symbol));
+      if (stopLoss > 0) order.stop_loss_value = stopLoss;
+      if (takeProfit > 0) order.stop_profit_value = takeProfit;
+    }
+    return order;
   }
 
   /** A pending order reached its price: it leaves the pending list and opens as a position. */
@@ -195,11 +264,17 @@ export class FxOrderBook {
     return { order_sn: orderSn };
   }
 
-  /** One order of the list `orderType` names (1 positions, 2 pending orders, 3 history). */
+  /**
+   * One order, looked for first in the list `orderType` names (1 positions, 2 pending orders, 3
+   * history), then in the others: an order the server closed or filled meanwhile is answered as it
+   * is now, its "order_type" telling which list holds it.
+   */
   detail(accountId: string, orderType: number, orderSn: string): Data {
-    const list = this.listOf(accountId, orderType);
-    const order = list[this.indexOf(list, orderSn)];
-    return orderType === 1 ? this.withProfit(accountId, order) : structuredClone(order);
+    for (const type of [orderType, ...[1, 2, 3].filter((t) => t !== orderType)]) {
+      const order = this.listOf(accountId, type).find((o) => o.order_id === orderSn);
+      if (order) return type === 1 ? this.withProfit(accountId, order) : structuredClone(order);
+    }
+    throw new ServiceFailure(404, `no order "${orderSn}"`);
   }
 
   /**

@@ -87,11 +87,11 @@ function pendingKind(side: number, price: number, market: FxMarket, symbol: stri
 /**
  * Books each accepted order in the account's order book under the number the reply gives, which
  * tells it on the account's asset socket: a market order opens a position at its fill, a pending
- * one waits at its price.
+ * one waits at its price. A market order the account's margin does not hold is refused instead.
  */
 export function bookFxOrders(orders: FxOrderBook, market: FxMarket): (order: FxFilledOrder) => void {
   return ({ orderSn, accountId, symbol, side, orderType, lots, rate, leverage, params }) => {
-    orders.place(accountId, {
+    orders.placeChecked(accountId, {
       symbol,
       side,
       lot: lots,

@@ -4,6 +4,7 @@ import { dayPoints, wave } from './account-of.ts';
 import { defaultStopOutLevel } from './fx-accounts.ts';
 import type { FxKlines } from './fx-klines.ts';
 import type { FxMarket, FxQuote } from './fx-market.ts';
+import { pendingReached, stopCrossed } from './price-triggers.ts';
 
 type Data = Record<string, unknown>;
 
@@ -40,6 +41,7 @@ export interface Mt4AccountBook {
 }
 
 const cents = (value: number) => Math.round(value * 100) / 100;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 // Seeded orders open on a fixed day, so that every run answers the same.
 const openedAt = Date.UTC(2026, 2, 30) / 1000;
 
@@ -103,8 +105,9 @@ function seededMt4History(now = Date.now()): Data[] {
 /**
  * The MetaTrader bridge as the sandbox plays it: the symbol groups of every bound account (the
  * same for each), each account's orders at the market's prices, and whether the bridge holds the
- * account's link to its MetaTrader server. After every move of the market, an account whose margin
- * level has fallen to its stop-out level has its most losing positions closed, as its server does.
+ * account's link to its MetaTrader server. After every move of the market, the pending orders it
+ * reached open, the positions whose stops it reached close, and an account whose margin level has
+ * fallen to its stop-out level has its most losing positions closed, as its server does.
  */
 export class Mt4Bridge {
   private readonly market: FxMarket;
@@ -125,7 +128,10 @@ export class Mt4Bridge {
     this.market = market;
     this.candles = candles;
     market.onStep(() => {
-      for (const accountId of this.books.keys()) this.stopOut(accountId);
+      for (const accountId of this.books.keys()) {
+        this.followStops(accountId);
+        this.stopOut(accountId);
+      }
     });
   }
 
@@ -260,6 +266,33 @@ export class Mt4Bridge {
   }
 
   /**
+   * Opens the account's pending orders whose price the market has reached, at that price, and
+   * closes at the market the positions whose stop loss or take profit it has reached, each marked
+   * in its close comment as the MetaTrader server marks it; the change is told.
+   */
+  followStops(accountId: string): void {
+    const book = this.book(accountId);
+    let changed = false;
+    for (const order of [...book.pendings]) {
+      const quote = this.market.quote(String(order.symbol));
+      if (!quote || !pendingReached(Number(order.operation), Number(order.open_price), quote)) continue;
+      book.pendings.splice(book.pendings.indexOf(order), 1);
+      // A limit or stop buy (2, 4) opens a buy (0), a sell (3, 5) a sell (1).
+      book.positions.unshift({ ...order, operation: Number(order.operation) % 2, open_time: nowSeconds() });
+      changed = true;
+    }
+    for (const order of [...book.positions]) {
+      const quote = this.market.quote(String(order.symbol));
+      const long = Number(order.operation) % 2 === 0;
+      const hit = quote && stopCrossed(long, quote, Number(order.stop_loss), Number(order.take_profit));
+      if (!hit) continue;
+      this.closePosition(accountId, order, { close_comment: hit === 'loss' ? '[sl]' : '[tp]' });
+      changed = true;
+    }
+    if (changed) this.changed(accountId);
+  }
+
+  /**
    * Closes the account's positions that lose most, one by one, while its margin level (equity over
    * margin) is at or below its stop-out level; the change is told.
    */
@@ -284,7 +317,7 @@ export class Mt4Bridge {
    */
   closePosition(accountId: string, order: Data, extra: Data = {}): void {
     const book = this.book(accountId);
-    const closed: Data = { ...this.priced(order), close_time: Math.floor(Date.now() / 1000), ...extra };
+    const closed: Data = { ...this.priced(order), close_time: nowSeconds(), ...extra };
     book.positions.splice(book.positions.indexOf(order), 1);
     book.history.unshift(closed);
     book.balance = cents(book.balance + Number(closed.profit));
@@ -339,7 +372,7 @@ export class Mt4Bridge {
    * The margin an open order holds in dollars: its contract's worth at its open price over its
    * leverage (a pair of the dollar against another currency is worth its contract in dollars).
    */
-  private marginOf(o: Data): number {
+  marginOf(o: Data): number {
     const symbol = String(o.symbol);
     const contract = Number(this.symbolParams(symbol)?.contract_size) || 0;
     const leverage = Number(o.leverage) || 1;

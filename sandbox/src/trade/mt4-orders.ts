@@ -1,5 +1,6 @@
 import { ServiceFailure } from '../gateway.ts';
 import { mt4Order, type Mt4AccountBook, type Mt4Bridge } from './mt4-bridge.ts';
+import { marginShort } from './price-triggers.ts';
 
 type Data = Record<string, unknown>;
 
@@ -30,7 +31,8 @@ function onLotGrid(volume: number, params: Data): boolean {
 
 /**
  * The bridge's order desk of a bound account: a market order fills at once at the market's ask
- * (buy) or bid (sell); a limit or stop order waits in the pending orders. Closes, deletions and new
+ * (buy) or bid (sell), unless its margin is more than the account's free margin; a limit or stop
+ * order waits in the pending orders. Closes, deletions and new
  * stops change the book; each change is told to the account's bridge connections.
  */
 export class Mt4Orders {
@@ -61,6 +63,9 @@ export class Mt4Orders {
       take_profit: stop(params.take_profit, 'take_profit'),
       stop_loss: stop(params.stop_loss, 'stop_loss'),
     });
+    // A market order opens only on the margin the account has free.
+    if (market && this.bridge.marginOf(order) > Number(this.bridge.asset(accountId).free_margin))
+      throw marginShort();
     (market ? book.positions : book.pendings).unshift(order);
     this.bridge.changed(accountId);
     return { ticket: order.ticket };

@@ -22,7 +22,8 @@ import { matches, pageOf, requireUser, tradeRoute, type TradeHandler } from './t
 import type { AccountBook } from './account-book.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 import type { FxSystemState } from './fx-system.ts';
-import { edgeLossShare } from './grid-holdings.ts';
+import { edgeLossShare, sideAt } from './grid-holdings.ts';
+import { gridPosition } from './grid-position.ts';
 import { followSteps } from './market-followers.ts';
 
 type Data = Record<string, unknown>;
@@ -136,6 +137,41 @@ export function registerStrategies(
     });
   const strategyOf = (params: Data, call: Parameters<TradeHandler>[1], accountKey = 'account_id') =>
     book.one(requireUser(call), params[accountKey], params.strategy_id);
+
+  /**
+   * A strategy's position at the market now, valued from the levels it holds (a running one's, or
+   * those a stopped one kept), at its leverage in lots; its floating profit and position margin
+   * follow it. A strategy that holds nothing keeps the position it has.
+   */
+  const positionNow = (strategy: Strategy): Record<string, number> => {
+    const quote = fxSystem?.market.quote(String(strategy.currency_pair));
+    const holds =
+      strategy.status === StrategyStatus.running || strategy.status === StrategyStatus.keptPositions;
+    if (!fxSystem || !quote || !holds) return strategy.position;
+    const levels = levelsOf(strategy);
+    const holdings = [...book.heldLevels(strategy)].map((i) => ({
+      long: sideAt(levels, strategy.side, strategy.start_price, i) === 'long',
+      price: levels[i],
+    }));
+    const order = (long: boolean, open: number, lots: number) => ({
+      symbol: strategy.currency_pair,
+      side: long ? 1 : 2,
+      open_price: open,
+      lot_size: lots,
+      leverage: strategy.leverage,
+    });
+    const position = gridPosition(holdings, Number(strategy.single_grid_number), strategy.margin, {
+      profitAt: (long, open, lots, price) => fxSystem.fx.profitAt(order(long, open, lots), price, 2),
+      marginOf: (open, lots) => fxSystem.fx.marginOf(order(true, open, lots), 2),
+      bid: quote.bid,
+      ask: quote.ask,
+      commissionPerLot: Number(symbolOf(strategy.currency_pair)?.commission) || 0,
+    });
+    strategy.position = position;
+    strategy.floating_pn_l = position.profit;
+    strategy.position_margin = position.margin;
+    return position;
+  };
 
   change('createstrategy', (params, call) => {
     const list = book.of(requireUser(call), params.account_id);
@@ -261,10 +297,14 @@ export function registerStrategies(
 
   handle('getstrategydetail', (params, call) => {
     requireUser(call);
-    return publicDetail(params.strategy_id) ?? pick(strategyOf(params, call), detailKeys);
+    const shared = publicDetail(params.strategy_id);
+    if (shared) return shared;
+    const strategy = strategyOf(params, call);
+    positionNow(strategy);
+    return pick(strategy, detailKeys);
   });
   handle('getstrategybase', (params, call) => baseOf(strategyOf(params, call)));
-  handle('getstrategyposition', (params, call) => strategyOf(params, call, 'accountId').position);
+  handle('getstrategyposition', (params, call) => positionNow(strategyOf(params, call, 'accountId')));
 
   handle('getstrategytransactionrecord', (params, call) => {
     const records = strategyOf(params, call).transaction_records;
@@ -306,7 +346,10 @@ export function registerStrategies(
     const shown = params.show_page === 2 ? all.filter((s) => !isCurrent(s)) : all.filter(isCurrent);
     return {
       count: shown.length,
-      strategies: pageOf(shown, params.page, params.page_size).map((s) => pick(s, ownerListKeys)),
+      strategies: pageOf(shown, params.page, params.page_size).map((s) => {
+        positionNow(s);
+        return pick(s, ownerListKeys);
+      }),
     };
   });
 

@@ -24,5 +24,5 @@ export async function commonUserCalls() {
     expect(reply).toMatchObject({ errorCode: 200 });
     return reply.data as Record<string, unknown>;
   };
-  return { gateway, fx, call };
+  return { gateway, fx, call, headers };
 }

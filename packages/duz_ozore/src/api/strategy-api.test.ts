@@ -145,7 +145,11 @@ describe('the reading calls', () => {
     trade.user.setUser('1001');
     const position = await api.strategyPosition({ accountId: account, strategy_id: '5800101' }).resume();
     expect(lastCall()?.params[0]).toEqual({ accountId: account, strategy_id: '5800101' });
-    expect([position.positionNumber.toString(), position.profitRate.toString()]).toEqual(['0.5', '0.0222']);
+    // Its 0.05 lots at each of the seven levels from 2340 to 2400 it holds with gold at 2350.
+    expect([position.positionNumber.toString(), position.positionAveragePrice.toString()]).toEqual([
+      '0.35',
+      '2370',
+    ]);
   });
 
   test("the user's strategies: the current ones wait, run or kept their positions; the history closed them", async () => {
@@ -244,7 +248,7 @@ describe('changing strategies', () => {
     expect((await strategyIn(MyStrategyType.history, '5800102'))?.status).toBe(
       StrategyCurrentStatus.stoppedClosedPositions,
     );
-    expect((await api.strategyPosition(camel).resume()).positionNumber.toString()).toBe('0.5');
+    expect((await api.strategyPosition(camel).resume()).positionNumber.toString()).toBe('0.35');
 
     await api.strategyClosePosition(camel).resume();
     expect(lastCall()?.params[0]).toEqual(camel);
