@@ -26,7 +26,7 @@ async function storeUser(page: Page, sandbox: SandboxControl, testInfo: TestInfo
 }
 
 const ordersOf = async (sandbox: SandboxControl, userId: string) =>
-  ((await sandbox.post('gold-recharge')) as Order[]).filter((o) => o.userId === userId);
+  (await sandbox.post('gold-recharge', { userId })) as Order[];
 
 /** The usage tips open by themselves on the first load; the user asks not to see them again. */
 async function dismissTips(page: Page) {
@@ -112,12 +112,12 @@ test('a reload while the confirmation waits shows the purchase credited', async 
   await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/, { timeout: 15_000 });
   await dismissTips(page);
   // The confirmations are refused for a while, so the page is still waiting when it reloads.
-  await sandbox.post('gold-recharge', { confirmRefusals: 5 });
+  await sandbox.post('gold-recharge', { userId: user.userId, confirmRefusals: 5 });
   await page.getByTestId('gold-buy').click();
   await expect.poll(async () => (await ordersOf(sandbox, user.userId)).length).toBe(1);
   await page.reload();
   await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 20_000 });
-  await sandbox.post('gold-recharge', { confirmRefusals: 0 });
+  await sandbox.post('gold-recharge', { userId: user.userId, confirmRefusals: 0 });
   await shot(page, testInfo, 'after the reload');
 });
 
@@ -145,9 +145,10 @@ test('a recharge page that cannot load its packages keeps its bar, and its way b
   sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await loggedIn(page, sandbox, testInfo);
+  const { userId } = await loggedIn(page, sandbox, testInfo);
   for (const path of [generalRecharge, tradingRecharge]) {
     await sandbox.post('failure', {
+      userId,
       route: 'gold$apigoldproduct',
       failure: { kind: 'service', errorCode: 500, message: 'Gold is resting' },
     });
@@ -174,10 +175,10 @@ test('a confirmation refused to the end asks "Have a problem in payment?", and "
   page,
   sandbox,
 }, testInfo) => {
-  await onGeneralPage(page, sandbox, testInfo);
+  const user = await onGeneralPage(page, sandbox, testInfo);
   test.setTimeout(150_000);
   await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/);
-  await sandbox.post('gold-recharge', { confirmRefusals: 10 });
+  await sandbox.post('gold-recharge', { userId: user.userId, confirmRefusals: 10 });
   try {
     await page.getByTestId('gold-buy').click();
     const failed = page.getByTestId('gold-buy-fail');
@@ -186,7 +187,7 @@ test('a confirmation refused to the end asks "Have a problem in payment?", and "
     await look(page, testInfo, 'purchase failure');
     await failed.getByText('Completed').click();
   } finally {
-    await sandbox.post('gold-recharge', { confirmRefusals: 0 });
+    await sandbox.post('gold-recharge', { userId: user.userId, confirmRefusals: 0 });
   }
   const records = page.getByTestId('gold-record-page');
   await expect(records).toBeVisible();

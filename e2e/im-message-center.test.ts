@@ -142,6 +142,7 @@ test('each notice category opens its list, read on return; a second opening show
 
   // The network answers slowly: the kept first page shows before it.
   await sandbox.post('failure', {
+    userId: userA.userId,
     route: 'messagecenter$messagelist',
     failure: { kind: 'delay', ms: 5_000 },
   });

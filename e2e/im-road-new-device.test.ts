@@ -37,7 +37,7 @@ test('a new device: sync, categories and chats, C’s history, the stranger limi
     title: `Maintenance ${stamp}`,
     content: 'The gateway restarts tonight.',
   });
-  await sandbox.post('im-temporary-send', { limit: 3 });
+  await sandbox.post('im-temporary-send', { userId: userC.userId, limit: 3 });
   const [pageA, pageC] = await Promise.all([
     phoneOf(browser, userA, testInfo),
     phoneOf(browser, userC, testInfo),
@@ -108,6 +108,7 @@ test('a new device: sync, categories and chats, C’s history, the stranger limi
     content: 'The gateway is back.',
   });
   await sandbox.post('failure', {
+    userId: userA.userId,
     route: 'messagecenter$messagelist',
     failure: { kind: 'delay', ms: 3_000 },
   });

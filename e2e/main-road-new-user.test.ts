@@ -89,7 +89,12 @@ async function switchTo(page: Page, accountId: string): Promise<void> {
 /** Confirms the sheet twice, the second tap while the slowed order is still out, until it opened. */
 async function confirmTwice(page: Page, sandbox: SandboxControl, sheet: Locator): Promise<void> {
   for (const route of orderRoutes)
-    await sandbox.post('failure', { route, failure: { kind: 'delay', ms: 2_000 }, times: 1 });
+    await sandbox.post('failure', {
+      route,
+      failure: { kind: 'delay', ms: 2_000 },
+      times: 1,
+      userId: seeded.userId,
+    });
   const confirm = sheet.getByTestId('place-order-confirm');
   await confirm.tap();
   await confirm.tap({ force: true, timeout: 1_000 }).catch(() => {});

@@ -55,6 +55,7 @@ test('the mine page shows the user and the entries of the account; the preferenc
 
   // A refused notification change flips back and says why.
   await sandbox.post('failure', {
+    userId: user.userId,
     route: 'simulationtradetemp$notifyconfigpost',
     failure: { kind: 'service', errorCode: 500, message: 'Notification settings are not saved' },
   });

@@ -51,7 +51,7 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
 }) => {
   test.slow();
   const places = await watchSecretPlaces(page);
-  await registeredUser(page);
+  const userId = await registeredUser(page);
   await page.goto('/trade/account/open/mt4/connect?businessType=4');
   const form = page.getByTestId('mt4-connect');
   await expect(form.getByText('Connect to MT5 account')).toBeVisible();
@@ -89,6 +89,7 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
   // A wrong password, answered slowly enough to watch the countdown: the connecting dialog says so
   // and closes; the form keeps what was typed.
   await sandbox.post('failure', {
+    userId,
     route: 'simulationtradetemp$metatraderbind',
     failure: { kind: 'delay', ms: 2500 },
   });

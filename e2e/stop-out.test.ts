@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures.ts';
 import { boundMt4, expectClosedFor, loggedIn, official, openOrderTab, shot } from './main-road-steps.ts';
 
-// A beginner's Bitcoin buy, its margin its own, closed by the server once the market takes half
-// of it; and the number an opened account is shown by.
+// A beginner's Ether buy, its margin its own, closed by the server once the market takes half
+// of it; and the number an opened account is shown by. The market is one for every test: Ether is
+// traded by no other, so its fall closes nobody else's position.
 
 test('a leveraged beginner buy stops out as the market falls: it leaves the positions, and the history says why', async ({
   page,
@@ -11,8 +12,8 @@ test('a leveraged beginner buy stops out as the market falls: it leaves the posi
   test.slow();
   const { accountIds } = await loggedIn(page, sandbox, testInfo, [official]);
   const [accountId] = accountIds;
-  // 10 dollars at ×20 hold 200 dollars of Bitcoin: the market's own walk stays far from half the margin.
-  const buy = (await sandbox.post('fx-place', { accountId, symbol: 'BTCUSD', lot: 10, leverage: 20 })) as {
+  // 10 dollars at ×20 hold 200 dollars of Ether: the market's own walk stays far from half the margin.
+  const buy = (await sandbox.post('fx-place', { accountId, symbol: 'ETHUSD', lot: 10, leverage: 20 })) as {
     order_id: string;
     open_price: number;
   };
@@ -22,7 +23,7 @@ test('a leveraged beginner buy stops out as the market falls: it leaves the posi
   await shot(page, testInfo, 'open');
 
   // 3 % down loses 6 of the 10 dollars.
-  await sandbox.post('market', { symbol: 'BTCUSD', price: Math.round(buy.open_price * 0.97) });
+  await sandbox.post('market', { symbol: 'ETHUSD', price: Math.round(buy.open_price * 0.97) });
   await expect(page.getByTestId('fx-prompt-close')).toContainText(/order closed-\$6\.\d\d/);
   await expect(position).toHaveCount(0);
   await shot(page, testInfo, 'stopped out');

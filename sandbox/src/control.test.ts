@@ -52,6 +52,14 @@ describe('a control that changes one user or one account names it', () => {
     ['fx-balance', { balance: 1 }, 'accountId'],
     // A name that is not a text names nobody.
     ['mt4-bridge', { online: false, accountId: 7001002 }, 'accountId'],
+    ['reply', { route: 'simulationtradetemp$userlogin', data: { list: [] } }, 'userId'],
+    ['failure', { route: '*', failure: { kind: 'drop' } }, 'accountId" or "userId'],
+    ['reset', {}, 'userId'],
+    ['login-pairs', { pairs: false }, 'userId'],
+    ['profile-changes', { refuse: 'Closed this week' }, 'userId'],
+    ['gold-recharge', { confirmRefusals: 3 }, 'userId'],
+    ['im-temporary-send', { limit: 0 }, 'userId'],
+    ['im-fail-next', {}, 'userId'],
   ])('"%s" with %j refuses for want of "%s"', async (action, body, key) => {
     const reply = await control(action, body);
     expect(reply.status).toBe(400);
@@ -62,9 +70,35 @@ describe('a control that changes one user or one account names it', () => {
     await control('mt4-bridge', { online: false });
     await control('fx-balance', { balance: 1 });
     await control('fx-place', { symbol: 'EURUSD', side: 1, lot: 0.1 });
+    await control('reply', { route: 'simulationtradetemp$userlogin', data: { list: [] } });
+    await control('failure', { route: '*', failure: { kind: 'service', errorCode: 500, message: 'down' } });
+    await control('push', { path: '/ws', frame: 'x' });
     expect(sandbox.fx.mt4.isOnline('7001002')).toBe(true);
     expect(sandbox.fx.fx.orders('', 1)).toEqual([]);
     expect(sandbox.fx.fx.mainSub('').amounts).toBe(10_000);
+    expect(await accountIdsOf(await headersOf('80010004'))).toEqual(['7001001', '7001002']);
+  });
+
+  test("a failure or a reply named for a user takes that user's calls alone, until that user's reset", async () => {
+    const [one, other] = [registered('one@example.com'), registered('other@example.com')];
+    const [oneHeaders, otherHeaders] = [await headersOf(one), await headersOf(other)];
+    const failure = { kind: 'service', errorCode: 500, message: 'busy' };
+    await control('failure', { route: 'simulationtradetemp$userlogin', failure, times: -1, userId: one });
+    await control('reply', {
+      route: 'simulationtradetemp$businessconfig',
+      userId: other,
+      data: { configs: {} },
+    });
+    const answers = async (headers: Record<string, string>) => [
+      (await trade('userlogin', {}, headers)).success,
+      (await trade('businessconfig', {}, headers)).data,
+    ];
+    const [fixtureConfig] = [(await trade('businessconfig', {}, await headersOf('80010004'))).data];
+    expect(await answers(oneHeaders)).toEqual([false, fixtureConfig]);
+    expect(await answers(otherHeaders)).toEqual([true, { configs: {} }]);
+    await control('reset', { userId: one });
+    expect(await answers(oneHeaders)).toEqual([true, fixtureConfig]);
+    expect(await answers(otherHeaders)).toEqual([true, { configs: {} }]);
   });
 
   test('a business switch is answered to the user it names alone, until it is sent without a value', async () => {
@@ -131,15 +165,30 @@ describe('a control that changes one user or one account names it', () => {
 });
 
 describe("two users' books", () => {
-  test('each registered user holds accounts of their own, apart from the seeded ones and from each other', async () => {
-    const one = await headersOf(registered('one@example.com'));
-    const other = await headersOf(registered('other@example.com'));
-    const [ones, others] = [await accountIdsOf(one), await accountIdsOf(other)];
-    expect(ones).toHaveLength(2);
-    expect(others).toHaveLength(2);
-    expect(new Set([...ones, ...others, '7001001', '7001002']).size).toBe(6);
-    // A user of the fixture keeps the seeded accounts that tests name.
+  test('each user the user centre knows holds accounts of their own, apart from the seeded ones and from each other', async () => {
+    // Two registered users, and the fixture's users who had no list of their own.
+    const users = [registered('one@example.com'), registered('other@example.com'), '80010003', '80010021'];
+    const fixtureUsers = ['80010031', '80010032', '80010033'];
+    const lists = await Promise.all(
+      [...users, ...fixtureUsers].map(async (u) => accountIdsOf(await headersOf(u))),
+    );
+    for (const list of lists) expect(list).toHaveLength(2);
+    const seeded = ['7001001', '7001002', '7101001', '7102001'];
+    expect(new Set([...lists.flat(), ...seeded]).size).toBe(lists.flat().length + seeded.length);
+    // The fixture user the tests name keeps the seeded accounts, and an id the user centre does
+    // not know the common ones.
     expect(await accountIdsOf(await headersOf('80010004'))).toEqual(['7001001', '7001002']);
+    expect(await accountIdsOf(await headersOf('1001'))).toEqual(['7001001', '7001002']);
+  });
+
+  test("a fixture user's own accounts are the seeded kinds with the seeded figures", async () => {
+    const listOf = async (userId: string) =>
+      ((await trade('userlogin', {}, await headersOf(userId))).data as { list: Record<string, unknown>[] })
+        .list;
+    const [own, seeded] = [await listOf('80010021'), await listOf('80010004')];
+    expect(own.map(({ account_id: _, ...rest }) => rest)).toEqual(
+      seeded.map(({ account_id: _, ...rest }) => rest),
+    );
   });
 
   test("a registered user's demo account is one just opened: its virtual funds untouched, no orders", async () => {
@@ -153,36 +202,47 @@ describe("two users' books", () => {
     });
   });
 
-  test("one user's order is in that user's lists alone; the other cannot read the account", async () => {
-    const one = await headersOf(registered('one@example.com'));
-    const other = await headersOf(registered('other@example.com'));
-    const [ownAccount] = await accountIdsOf(one);
-    const [otherAccount] = await accountIdsOf(other);
-    const placed = await trade(
-      'ordercreate',
-      { account_id: ownAccount, symbol: 'EURUSD', side: 1, order_type: 1, open_lot: 0.1 },
-      one,
-    );
-    const { order_sn } = placed.data as { order_sn: string };
-    const positionsOf = async (accountId: string, headers: Record<string, string>) =>
-      (
-        (await trade('list', { account_id: accountId, order_type: 1 }, headers)).data as {
-          list: { order_id: string }[];
-        }
-      ).list.map((o) => o.order_id);
-    expect(await positionsOf(ownAccount, one)).toEqual([order_sn]);
-    expect(await positionsOf(otherAccount, other)).toEqual([]);
-    for (const route of ['list', 'subasset', 'equitytrend', 'history']) {
-      const reply = await trade(route, { account_id: ownAccount, order_type: 1, page_num: 1 }, other);
-      expect(reply, route).toMatchObject({ errorCode: 404, success: false });
-    }
-    // Placing on another's account is refused as well.
-    expect(
-      await trade(
+  test.each([
+    ['registered users', () => [registered('one@example.com'), registered('other@example.com')]],
+    ['fixture users', () => ['80010021', '80010031']],
+  ])(
+    "one user's order is in that user's lists alone; the other cannot read the account (%s)",
+    async (_, users) => {
+      const [one, other] = await Promise.all(users().map(headersOf));
+      const [ownAccount] = await accountIdsOf(one);
+      const [otherAccount] = await accountIdsOf(other);
+      const positionsOf = async (accountId: string, headers: Record<string, string>) =>
+        (
+          (await trade('list', { account_id: accountId, order_type: 1 }, headers)).data as {
+            list: { order_id: string }[];
+          }
+        ).list.map((o) => o.order_id);
+      const [ownBefore, otherBefore] = [
+        await positionsOf(ownAccount, one),
+        await positionsOf(otherAccount, other),
+      ];
+      const placed = await trade(
         'ordercreate',
         { account_id: ownAccount, symbol: 'EURUSD', side: 1, order_type: 1, open_lot: 0.1 },
-        other,
-      ),
-    ).toMatchObject({ errorCode: 404 });
-  });
+        one,
+      );
+      const { order_sn } = placed.data as { order_sn: string };
+      expect(await positionsOf(ownAccount, one)).toEqual([...ownBefore, order_sn]);
+      expect(await positionsOf(otherAccount, other)).toEqual(otherBefore);
+      // No seeded order of one is the other's either.
+      expect(ownBefore.filter((id) => otherBefore.includes(id))).toEqual([]);
+      for (const route of ['list', 'subasset', 'equitytrend', 'history']) {
+        const reply = await trade(route, { account_id: ownAccount, order_type: 1, page_num: 1 }, other);
+        expect(reply, route).toMatchObject({ errorCode: 404, success: false });
+      }
+      // Placing on another's account is refused as well.
+      expect(
+        await trade(
+          'ordercreate',
+          { account_id: ownAccount, symbol: 'EURUSD', side: 1, order_type: 1, open_lot: 0.1 },
+          other,
+        ),
+      ).toMatchObject({ errorCode: 404 });
+    },
+  );
 });

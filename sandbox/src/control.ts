@@ -66,22 +66,24 @@ export function handleControl(
   if (joined) return send(...joined);
   switch (key) {
     case 'POST reply':
-      sandbox.gateway.reply(text('route'), input);
+      // The route answered so to the calls made for the user named.
+      sandbox.gateway.reply(text('route'), input, text('userId'));
       return send(200, { ok: true });
     case 'POST failure':
-      sandbox.gateway.injectFailure(
-        text('route'),
-        input.failure as Failure,
-        Number(input.times ?? 1),
-        text('accountId') || undefined,
-      );
+      // The failure takes the calls of the account named, or else of the user named.
+      sandbox.gateway.injectFailure(text('route'), input.failure as Failure, Number(input.times ?? 1), {
+        accountId: text('accountId') || undefined,
+        userId: text('accountId') === '' ? text('userId') : undefined,
+      });
       return send(200, { ok: true });
     case 'POST push':
-      return send(200, { sent: sandbox.sockets.push(text('path', '/ws'), input.frame) });
-    case 'POST close-sockets':
-      return send(200, {
-        closed: sandbox.sockets.close(text('path', '/ws'), Number(input.code ?? 1000)),
-      });
+    case 'POST close-sockets': {
+      // One connection of "GET sockets" ("id"), which only its test opened.
+      const id = optionalId(input.id);
+      if (id === undefined || !Number.isInteger(id)) return send(400, { error: `${action} needs "id"` });
+      if (action === 'push') return send(200, { sent: sandbox.sockets.push(id, input.frame) });
+      return send(200, { closed: sandbox.sockets.close(id, Number(input.code ?? 1000)) });
+    }
     case 'POST version-floor':
       return send(...versionFloorControl(sandbox.gateway, input));
     case 'POST version-record':
@@ -118,12 +120,17 @@ export function handleControl(
         200,
         [...sandbox.sockets.connections].map(({ id, path, received }) => ({ id, path, received })),
       );
-    case 'POST cluster-heartbeats':
-      return send(200, {
-        connections: sandbox.cluster.dropHeartbeats(input.drop !== false, optionalId(input.id)),
-      });
-    case 'POST cluster-push':
-      return send(200, { sent: sandbox.cluster.push(input.payload, clusterTarget(input)) });
+    case 'POST cluster-heartbeats': {
+      const id = optionalId(input.id);
+      if (id === undefined) return send(400, { error: 'cluster-heartbeats needs "id"' });
+      return send(200, { connections: sandbox.cluster.dropHeartbeats(input.drop !== false, id) });
+    }
+    case 'POST cluster-push': {
+      // To one connection ("id"), or to the sockets of one account or user ("code" and "index").
+      const target = clusterTarget(input);
+      if (target === undefined) return send(400, { error: 'cluster-push needs "id", or "code" and "index"' });
+      return send(200, { sent: sandbox.cluster.push(input.payload, target) });
+    }
     case 'POST cluster-close':
       return send(200, { closed: sandbox.cluster.close(Number(input.id), Number(input.code ?? 1000)) });
     case 'POST cluster-down':
@@ -335,7 +342,8 @@ export function handleControl(
     case 'GET pay-calls':
       return send(...payBridgeControl(sandbox.gateway, action, input));
     case 'POST reset':
-      sandbox.reset();
+      // What the controls scripted for the user named is forgotten; other users keep theirs.
+      forgetUser(sandbox, text('userId'));
       return send(200, { ok: true });
     case 'POST im-temporary-send':
       return send(...imTemporarySendControl(imStoreOf(sandbox.gateway), input));
@@ -344,8 +352,21 @@ export function handleControl(
   }
 }
 
-/** The keys naming whom each control that changes a user's or an account's state acts on. */
-const namedBy: Readonly<Record<string, readonly string[]>> = {
+/**
+ * The keys naming whom each control that changes what a user sees acts on; a list within names
+ * keys of which one is enough.
+ */
+const namedBy: Readonly<Record<string, readonly (string | readonly string[])[]>> = {
+  'POST reply': ['userId'],
+  'POST failure': [['accountId', 'userId']],
+  'POST reset': ['userId'],
+  'POST login-pairs': ['userId'],
+  'POST profile-changes': ['userId'],
+  'POST gold-recharge': ['userId'],
+  'POST im-temporary-send': ['userId'],
+  'POST im-fail-next': ['userId'],
+  'POST im-drop': ['userId'],
+  'POST im-drop-on-send': ['userId'],
   'GET accounts': ['userId'],
   'POST open-account': ['userId'],
   'POST remove-account': ['userId', 'accountId'],
@@ -364,9 +385,29 @@ const namedBy: Readonly<Record<string, readonly string[]>> = {
   'POST fx-balance': ['accountId'],
 };
 
-/** The first key a control needs that the call leaves out or leaves empty. */
+/** The first key a control needs that the call leaves out or leaves empty, as the error says it. */
 function unnamedKeyOf(key: string, input: Record<string, unknown>): string | undefined {
-  return namedBy[key]?.find((name) => typeof input[name] !== 'string' || input[name] === '');
+  const named = (name: string) => typeof input[name] === 'string' && input[name] !== '';
+  const missing = namedBy[key]?.find((names) =>
+    typeof names === 'string' ? !named(names) : !names.some(named),
+  );
+  if (missing === undefined) return undefined;
+  return typeof missing === 'string' ? missing : missing.join('" or "');
+}
+
+/** Forgets what the controls scripted for one user: failures, replies and switches. */
+function forgetUser(sandbox: Sandbox, userId: string): void {
+  sandbox.gateway.forgetUser(userId);
+  const switches = globalSwitchesOf(sandbox.gateway);
+  switches?.quotesOnlyUsers.delete(userId);
+  if (switches) delete switches.business[userId];
+  shieldTypesOf(sandbox.gateway)?.delete(userId);
+  const choices = ownSystemChoicesOf(sandbox.gateway);
+  choices?.tags.delete(userId);
+  choices?.vpsStatus.delete(userId);
+  goldControlsOf(sandbox.gateway)?.delete(userId);
+  userCenterStateOf(sandbox.gateway)?.profileChangesRefused.delete(userId);
+  userCenterStateOf(sandbox.gateway)?.loginPairs.set(true, userId);
 }
 
 /** The connections a body or query names: "id", or "code" and "index"; none names every one. */

@@ -33,7 +33,18 @@ export interface InjectedFailure {
   times: number;
   /** Only calls of this account ("account_id"), so that tests of other accounts go untouched. */
   accountId?: string;
+  /** Only calls made for this user (`callerOf`). */
+  userId?: string;
 }
+
+/** Whose calls a scripted failure or reply takes: one account's, one user's; none takes every call. */
+export interface CallScope {
+  accountId?: string;
+  userId?: string;
+}
+
+/** The user a call is made for, as one of the services tells it from the call (by its token). */
+export type CallerOf = (headers: IncomingHttpHeaders) => string | undefined;
 
 export interface RecordedCall {
   routes: string[];
@@ -85,6 +96,8 @@ export class Gateway {
   readonly calls: RecordedCall[] = [];
   private readonly handlers = new Map<string, RouteHandler>();
   private failures: InjectedFailure[] = [];
+  private readonly userReplies = new Map<string, RouteHandler>();
+  private callers: CallerOf[] = [];
   private readonly random: RandomSource;
   /** Whether a call's `Authorization` header lets it through; a refused call gets a 401. */
   authorize: (authorization: string | string[] | undefined) => boolean = () => true;
@@ -97,23 +110,57 @@ export class Gateway {
     this.handlers.set(route, handler);
   }
 
-  /** Answers `route` with fixed data, or refuses it when an error code is given, until reset. */
-  reply(route: string, reply: { data?: unknown; errorCode?: unknown; message?: unknown }): void {
+  /**
+   * Answers `route` with fixed data, or refuses it when an error code is given, until reset: the
+   * calls made for `userId` alone when one is named, every call otherwise.
+   */
+  reply(
+    route: string,
+    reply: { data?: unknown; errorCode?: unknown; message?: unknown },
+    userId?: string,
+  ): void {
     const { data, errorCode, message } = reply;
-    this.handle(route, () => {
+    const handler: RouteHandler = () => {
       if (typeof errorCode === 'number' || typeof errorCode === 'string') {
         throw new ServiceFailure(errorCode, typeof message === 'string' ? message : '');
       }
       return structuredClone(data);
-    });
+    };
+    if (userId === undefined) this.handle(route, handler);
+    else this.userReplies.set(userReplyKey(route, userId), handler);
+  }
+
+  /** Adds a way to tell whom a call is made for; a reset forgets them with the handlers. */
+  identify(callerOf: CallerOf): void {
+    this.callers.push(callerOf);
+  }
+
+  /**
+   * The user a call is made for: the one its token is bound to as a service tells it, else the
+   * user its parameters name ("userId", "UserId" or "userid").
+   */
+  callerOf(headers: IncomingHttpHeaders, params: Record<string, unknown>): string | undefined {
+    for (const callerOf of this.callers) {
+      const user = callerOf(headers);
+      if (user !== undefined) return user;
+    }
+    const named = params.userId ?? params.UserId ?? params.userid;
+    return typeof named === 'string' || typeof named === 'number' ? String(named) : undefined;
+  }
+
+  /** Forgets the failures and replies scripted for one user's calls. */
+  forgetUser(userId: string): void {
+    this.failures = this.failures.filter((f) => f.userId !== userId);
+    for (const key of [...this.userReplies.keys()])
+      if (key.endsWith(userReplyKey('', userId))) this.userReplies.delete(key);
   }
 
   unhandle(route: string): void {
     this.handlers.delete(route);
   }
 
-  injectFailure(route: string, failure: Failure, times = 1, accountId?: string): void {
-    this.failures.push({ route, failure, times, accountId });
+  injectFailure(route: string, failure: Failure, times = 1, scope: CallScope = {}): void {
+    this.failures.push({ route, failure, times, ...scope });
   }
 
   /** The parameters of every recorded call of `route`, oldest first. */
@@ -121,10 +168,12 @@ export class Gateway {
     return this.calls.flatMap((call) => call.params.filter((_, i) => call.routes[i] === route));
   }
 
-  /** Forgets every handler, scripted failure and recorded call. */
+  /** Forgets every handler, scripted failure and reply, way to tell a caller, and recorded call. */
   reset(): void {
     this.handlers.clear();
     this.failures = [];
+    this.userReplies.clear();
+    this.callers = [];
     this.calls.length = 0;
   }
 
@@ -139,7 +188,7 @@ export class Gateway {
     this.record({ routes: members.map((m) => m.route), headers, params: members.map((m) => m.params) });
     if (!this.authorize(headers.authorization)) return { status: 401, body: { message: 'invalid token' } };
 
-    const failures = members.map((m) => this.takeFailure(m));
+    const failures = members.map((m) => this.takeFailure(m, headers));
     const delayMs = failures.reduce((sum, f) => sum + (f?.kind === 'delay' ? f.ms : 0), 0);
     const whole = failures.find((f) => f?.kind === 'drop' || f?.kind === 'http' || f?.kind === 'envelope');
     if (whole?.kind === 'drop') return { status: 0, drop: true, delayMs };
@@ -163,7 +212,10 @@ export class Gateway {
   }
 
   private async run(member: Member, headers: IncomingHttpHeaders): Promise<unknown> {
-    const handler = this.handlers.get(member.route);
+    const caller = this.userReplies.size > 0 ? this.callerOf(headers, member.params) : undefined;
+    const handler =
+      (caller === undefined ? undefined : this.userReplies.get(userReplyKey(member.route, caller))) ??
+      this.handlers.get(member.route);
     if (!handler) return refused(404, `sandbox has no handler for route "${member.route}"`);
     try {
       const value = await handler(member.params, { route: member.route, headers, random: this.random });
@@ -174,11 +226,12 @@ export class Gateway {
     }
   }
 
-  private takeFailure({ route, params }: Member): Failure | undefined {
+  private takeFailure({ route, params }: Member, headers: IncomingHttpHeaders): Failure | undefined {
     const index = this.failures.findIndex(
       (f) =>
         (f.route === route || f.route === '*') &&
-        (f.accountId === undefined || f.accountId === params.account_id),
+        (f.accountId === undefined || f.accountId === params.account_id) &&
+        (f.userId === undefined || f.userId === this.callerOf(headers, params)),
     );
     if (index < 0) return undefined;
     const entry = this.failures[index];
@@ -190,6 +243,10 @@ export class Gateway {
     this.calls.push(call);
     if (this.calls.length > recordLimit) this.calls.splice(0, this.calls.length - recordLimit);
   }
+}
+
+function userReplyKey(route: string, userId: string): string {
+  return `${route}\n${userId}`;
 }
 
 function splitRoute(route: string): [string, string] {

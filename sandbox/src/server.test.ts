@@ -15,23 +15,35 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
     body: JSON.stringify(body),
   });
 
-test('a batch over HTTP reaches the handlers and a control reply changes the answer', async () => {
-  const call = async () =>
+test("a batch over HTTP reaches the handlers and a control reply changes the named user's answer alone", async () => {
+  const call = async (userId: string) =>
     (
-      await post('/invoke-v4/sandbox$ping', { 'sandbox$ping#0': { n: 1 } }, { routes: 'sandbox$ping' })
+      await post('/invoke-v4/sandbox$ping', { 'sandbox$ping#0': { userId } }, { routes: 'sandbox$ping' })
     ).json();
-  expect(await call()).toMatchObject({ code: 0, data: { sandbox: { ping: { success: true } } } });
+  const refusedFor = async (userId: string) =>
+    ((await call(userId)) as { data: { sandbox: { ping: { success: boolean } } } }).data.sandbox.ping
+      .success === false;
+  expect(await call('u1')).toMatchObject({ code: 0, data: { sandbox: { ping: { success: true } } } });
 
-  await post('/__sandbox/reply', { route: 'sandbox$ping', errorCode: 200020, message: 'busy' });
-  expect(await call()).toMatchObject({ data: { sandbox: { ping: { errorCode: 200020, success: false } } } });
+  await post('/__sandbox/reply', { route: 'sandbox$ping', errorCode: 200020, message: 'busy', userId: 'u1' });
+  expect(await call('u1')).toMatchObject({
+    data: { sandbox: { ping: { errorCode: 200020, success: false } } },
+  });
+  expect(await refusedFor('u2')).toBe(false);
 
-  await post('/__sandbox/reset', {});
-  expect(await call()).toMatchObject({ data: { sandbox: { ping: { success: true } } } });
+  // A reset of another user leaves the reply; the user's own reset takes it away.
+  await post('/__sandbox/reset', { userId: 'u2' });
+  expect(await refusedFor('u1')).toBe(true);
+  await post('/__sandbox/reset', { userId: 'u1' });
+  expect(await refusedFor('u1')).toBe(false);
 });
 
 test('a dropped call closes the connection without an answer', async () => {
-  await post('/__sandbox/failure', { route: 'sandbox$ping', failure: { kind: 'drop' } });
-  await expect(post('/invoke-v4/sandbox$ping', {}, { routes: 'sandbox$ping' })).rejects.toThrow();
+  await post('/__sandbox/failure', { route: 'sandbox$ping', failure: { kind: 'drop' }, userId: 'u1' });
+  const ping = (userId: string) =>
+    post('/invoke-v4/sandbox$ping', { 'sandbox$ping#0': { userId } }, { routes: 'sandbox$ping' });
+  expect((await ping('u2')).status).toBe(200);
+  await expect(ping('u1')).rejects.toThrow();
 });
 
 test('sockets under /ws receive pushed frames and have what they sent recorded', async () => {
@@ -40,9 +52,9 @@ test('sockets under /ws receive pushed frames and have what they sent recorded',
   const frame = new Promise<string>((got) => socket.once('message', (data: Buffer) => got(data.toString())));
   socket.send('{"sub":"EURUSD"}');
 
-  expect(await (await post('/__sandbox/push', { path: '/ws/market', frame: { t: 1 } })).json()).toEqual({
-    sent: 1,
-  });
+  const [{ id }] = (await (await fetch(`${sandbox.url}/__sandbox/sockets`)).json()) as { id: number }[];
+  expect((await post('/__sandbox/push', { path: '/ws/market', frame: { t: 1 } })).status).toBe(400);
+  expect(await (await post('/__sandbox/push', { id, frame: { t: 1 } })).json()).toEqual({ sent: 1 });
   expect(await frame).toBe('{"t":1}');
   await expect
     .poll(async () => (await fetch(`${sandbox.url}/__sandbox/sockets`)).json())
@@ -71,7 +83,7 @@ test('the verification codes the user centre sent are readable through the contr
   ).data.usercenter.newsendcodev2.data.requestid;
   const codes = async () => (await fetch(`${sandbox.url}/__sandbox/sent-codes`)).json();
   expect(await codes()).toEqual([{ to: '0086 13800000001', requestId, code: '2468' }]);
-  await post('/__sandbox/reset', {});
+  sandbox.reset();
   expect(await codes()).toEqual([]);
 });
 

@@ -34,6 +34,7 @@ import { wireMt4Bridge } from './trade/mt4-pushes.ts';
 
 export { readBuildEnv } from './build-env.ts';
 export { imStoreOf } from './im/im-handlers.ts';
+export { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -105,6 +106,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // An own-system account opened trades as it was opened, from the funds it was opened with.
   accounts.onOpened((_, account) => {
     if (account.business_type !== 3 && account.business_type !== 4) fx.fx.opened(account);
+  });
+  // A fixture user's copy of a seeded own-system account trades from that account's seeded book.
+  accounts.onCopied((account, seededId) => {
+    if (account.business_type !== 3 && account.business_type !== 4)
+      fx.fx.seedLike(String(account.account_id), seededId);
   });
   gateway.authorize = (authorization) => tokens.admits(authorization);
 

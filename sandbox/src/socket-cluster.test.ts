@@ -9,9 +9,9 @@ const clients: WebSocket[] = [];
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
-afterEach(async () => {
+afterEach(() => {
   for (const c of clients.splice(0)) c.terminate();
-  await control('reset', {});
+  sandbox.reset();
 });
 afterAll(() => sandbox.close());
 
@@ -23,6 +23,8 @@ const control = async (action: string, body?: unknown) =>
       body: body === undefined ? undefined : JSON.stringify(body),
     })
   ).json();
+const rawControl = (action: string, body: unknown) =>
+  fetch(`${sandbox.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
 const clusterUrl = (token: string) => `${sandbox.url.replace('http', 'ws')}/ws/cluster?token=${token}`;
 
@@ -88,7 +90,7 @@ test('a connection is greeted, its heartbeats answered and its subscriptions kep
     ]);
 });
 
-test('heartbeats go unanswered on one connection, or on all until reset', async () => {
+test('heartbeats go unanswered on the connection named alone, until reset', async () => {
   const a = await client();
   const b = await client();
   expect(await control('cluster-heartbeats', { drop: true, id: a.id })).toEqual({ connections: 1 });
@@ -98,11 +100,16 @@ test('heartbeats go unanswered on one connection, or on all until reset', async 
   await expect.poll(() => received(a.id)).toEqual([heart(1)]);
   expect(a.frames).toHaveLength(1);
 
-  await control('cluster-heartbeats', { drop: true });
+  expect(
+    await Promise.all(
+      [{ drop: true }, {}].map(async (body) => (await rawControl('cluster-heartbeats', body)).status),
+    ),
+  ).toEqual([400, 400]);
   const c = await client();
+  await control('cluster-heartbeats', { drop: true, id: c.id });
   c.socket.send(heart(1));
   await expect.poll(() => received(c.id)).toEqual([heart(1)]);
-  await control('reset', {});
+  sandbox.reset();
   c.socket.send(heart(2));
   await expect.poll(() => c.frames.map((f) => f.ack_id)).toEqual(['', 'ping2']);
 });
@@ -111,6 +118,8 @@ test('a push and a close reach only the connection named', async () => {
   const a = await client();
   const b = await client();
   const payload = { type: 'openAccount', code: 0, body: {} };
+  // A push that names no connection reaches none.
+  expect((await rawControl('cluster-push', { payload })).status).toBe(400);
   expect(await control('cluster-push', { id: b.id, payload })).toEqual({ sent: 1 });
   await expect.poll(() => b.frames.length).toBe(2);
   expect(b.frames[1]).toEqual({ type: 'push', affair_id: '', ack_id: '', msg: '', code: 0, payload });

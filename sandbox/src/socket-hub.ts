@@ -47,19 +47,22 @@ export class SocketHub {
     });
   }
 
-  /** Sends a frame (text as is, anything else as JSON) to every socket under the prefix. */
-  push(prefix: string, frame: unknown): number {
+  /**
+   * Sends a frame (text as is, anything else as JSON) to every socket under a path prefix, or to
+   * the one connection of an id.
+   */
+  push(target: string | number, frame: unknown): number {
     const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
     let sent = 0;
-    for (const c of this.under(prefix)) {
+    for (const c of this.under(target)) {
       c.socket.send(text);
       sent++;
     }
     return sent;
   }
 
-  close(prefix: string, code = 1000): number {
-    const targets = this.under(prefix);
+  close(target: string | number, code = 1000): number {
+    const targets = this.under(target);
     for (const c of targets) c.socket.close(code);
     return targets.length;
   }
@@ -69,8 +72,10 @@ export class SocketHub {
     this.server.close();
   }
 
-  private under(prefix: string): SocketConnection[] {
-    return [...this.connections].filter((c) => c.path.startsWith(prefix));
+  private under(target: string | number): SocketConnection[] {
+    return [...this.connections].filter((c) =>
+      typeof target === 'number' ? c.id === target : c.path.startsWith(target),
+    );
   }
 
   private matching(path: string): SocketBehaviour[] {

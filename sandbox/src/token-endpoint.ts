@@ -220,21 +220,21 @@ async function readText(request: IncomingMessage): Promise<string> {
 }
 
 /**
- * The control action "tokens": `check` (calls need a live token, or not), `revoke` (every token,
- * or only those of `userId`), `expire` (the bearer tokens of `userId`), `hold` (true: the refresh
+ * The control action "tokens": `check` (calls need a live token, or not), `revoke` (the tokens of
+ * `userId`), `expire` (the bearer tokens of `userId`), `hold` (true: the refresh
  * grants of `userId` wait unanswered; false: they are answered). It answers how many tokens were
  * issued and, for a `userId`, its refresh grants asked for and waiting; `GET tokens?userId=` reads.
  */
 export function tokensControl(tokens: TokenEndpoint, input: Record<string, unknown>): [number, unknown] {
   const userId = typeof input.userId === 'string' && input.userId !== '' ? input.userId : undefined;
-  if (userId === undefined && (input.expire === true || typeof input.hold === 'boolean')) {
-    return [400, { error: 'tokens: "expire" and "hold" name a "userId"' }];
+  if (
+    userId === undefined &&
+    (input.expire === true || input.revoke === true || typeof input.hold === 'boolean')
+  ) {
+    return [400, { error: 'tokens: "expire", "revoke" and "hold" name a "userId"' }];
   }
   if (typeof input.check === 'boolean') tokens.check(input.check);
-  if (input.revoke === true) {
-    if (userId === undefined) tokens.revokeAll();
-    else tokens.revokeSubject(userId);
-  }
+  if (userId !== undefined && input.revoke === true) tokens.revokeSubject(userId);
   if (userId !== undefined && input.expire === true) tokens.expireSubject(userId);
   if (userId !== undefined && typeof input.hold === 'boolean') tokens.holdRefreshes(userId, input.hold);
   return [200, { issued: tokens.issued, ...(userId === undefined ? {} : tokens.refreshesAsked(userId)) }];

@@ -116,10 +116,13 @@ export function payBridgeControl(gateway: Gateway, action: string, input: Data):
     case 'pay-script':
       state.pay.set(input);
       return [200, { ok: true }];
-    case 'gold-recharge':
-      // Refuses the next n confirmations; answers the orders so far.
-      if (input.confirmRefusals !== undefined) state.recharge.confirmRefusals = Number(input.confirmRefusals);
-      return [200, state.recharge.orders];
+    case 'gold-recharge': {
+      // Refuses the user's next n confirmations; answers the user's orders so far.
+      const userId = textOf(input.userId);
+      if (input.confirmRefusals !== undefined)
+        state.recharge.confirmRefusals.set(userId, Number(input.confirmRefusals));
+      return [200, state.recharge.orders.filter((order) => order.userId === userId)];
+    }
     default:
       return [200, state.pay.calls];
   }

@@ -30,8 +30,8 @@ export interface GoldRechargeOrder {
 /** The recharge's state behind a gateway: its orders, the tokens issued, the refusals asked for. */
 export interface GoldRechargeState {
   readonly orders: GoldRechargeOrder[];
-  /** Confirmations still to be refused before one is taken. */
-  confirmRefusals: number;
+  /** Per user, the confirmations still to be refused before one is taken. */
+  readonly confirmRefusals: Map<string, number>;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -133,7 +133,7 @@ export function registerGoldRechargeHandlers(
   ledger: GoldLedger,
   pay: PayScript,
 ): GoldRechargeState {
-  const state: GoldRechargeState = { orders: [], confirmRefusals: 0 };
+  const state: GoldRechargeState = { orders: [], confirmRefusals: new Map() };
   const orderTokens = new Tokens();
   const purchaseTokens = new Tokens();
   const { catalogue } = ledger;
@@ -199,8 +199,9 @@ export function registerGoldRechargeHandlers(
       if (!order || purchase?.appOrderId !== paymentId) {
         throw new ServiceFailure(404, 'no store purchase of this order');
       }
-      if (state.confirmRefusals > 0) {
-        state.confirmRefusals -= 1;
+      const refusals = state.confirmRefusals.get(userId) ?? 0;
+      if (refusals > 0) {
+        state.confirmRefusals.set(userId, refusals - 1);
         throw new ServiceFailure(500, 'the confirmation was refused');
       }
       order.confirmed += 1;

@@ -7,14 +7,14 @@ import type { ImLoopback } from './loopback/im-loopback.ts';
 type Input = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The control action "im-temporary-send", `{ limit: number }`: a day's temporary sends per pair. */
+/** The control action "im-temporary-send", `{ userId, limit: number }`: a day's temporary sends of that user to each stranger. */
 export function imTemporarySendControl(store: ImStore | undefined, input: Input): [number, unknown] {
   if (!store) return [503, { error: 'no IM stand-in' }];
   const { limit } = input;
   if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 0) {
     return [400, { error: 'im-temporary-send needs "limit", a whole number of at least 0' }];
   }
-  store.temporarySendLimit = limit;
+  store.temporarySendLimits.set(text(input.userId), limit);
   return [200, { ok: true }];
 }
 

@@ -79,10 +79,14 @@ describe('the IM store', () => {
       ),
     ).toBe(true);
 
-    expect((await control('im-temporary-send', { limit: 1 })).status).toBe(200);
+    // A limit of one sender's own leaves the others' as it was.
+    expect((await control('im-temporary-send', { userId: b, limit: 1 })).status).toBe(200);
     expect(await check(b, c)).toMatchObject({ canSend: true });
     expect(await check(b, c)).toEqual({ canSend: false, extData: { event: '23', num: 1 } });
-    expect((await control('im-temporary-send', { limit: 'many' })).status).toBe(400);
+    expect(await check(c, d)).toMatchObject({ canSend: true });
+    expect(await check(c, d)).toMatchObject({ canSend: true });
+    for (const wrong of [{ userId: b, limit: 'many' }, { limit: 1 }])
+      expect((await control('im-temporary-send', wrong)).status).toBe(400);
   });
 
   test('a chat picture is stored and served at the address the upload answers', async () => {
@@ -151,7 +155,7 @@ describe('the IM store', () => {
         }
       ).members;
     expect((await members()).map((m) => m.userId)).toEqual([c, d]);
-    await control('reset', {});
+    sandbox.reset();
     expect((await members()).map((m) => m.userId)).toEqual([c]);
   });
 });

@@ -195,7 +195,9 @@ export class ImStore {
   /** The day each pair last wrote first, and how many temporary sends each pair had today. */
   readonly firstDeliveries = new Map<string, string>();
   private readonly temporarySends = new Map<string, number>();
+  /** A day's temporary sends per pair; a sender named here has a limit of its own. */
   temporarySendLimit: number;
+  readonly temporarySendLimits = new Map<string, number>();
   /** Where the gateway's calls reach the IM side; nothing until the loopback serves the store. */
   effects: ImEffects = noEffects;
   private nextId = 1;
@@ -347,7 +349,8 @@ export class ImStore {
   temporarySend(from: string, to: string, day: string): { canSend: boolean; num: number } {
     const key = `${day} ${pair(from, to)}`;
     const num = (this.temporarySends.get(key) ?? 0) + 1;
-    if (num > this.temporarySendLimit) return { canSend: false, num: this.temporarySendLimit };
+    const limit = this.temporarySendLimits.get(from) ?? this.temporarySendLimit;
+    if (num > limit) return { canSend: false, num: limit };
     this.temporarySends.set(key, num);
     return { canSend: true, num };
   }

@@ -16,19 +16,24 @@ export const demoStart = {
   earnings: 0,
 };
 
+/** A user the user centre knows, without a seeded list: one of its fixture, or registered since the start. */
+export type KnownUser = 'fixture' | 'registered';
+
 /**
  * Each user's trading accounts, as the trade server keeps them: the seeded users' own lists
  * (`fixtures/trade/user-accounts.json`, one account of every business line for the first user),
- * the common list (`fixtures/trade/userlogin.json`) for any other user, except that a user
- * registered since the start holds a copy of it under ids of its own (its demo account just
- * opened), and what is opened, bound, cancelled or unbound meanwhile.
+ * and for every other user the user centre knows a copy of the common list
+ * (`fixtures/trade/userlogin.json`) under ids of its own (a registered user's demo account just
+ * opened), and what is opened, bound, cancelled or unbound meanwhile. Only a user id the user
+ * centre does not know, which no login reaches, is given the common list itself.
  */
 export class AccountBook {
   private readonly lists = new Map<string, Data[]>();
   private readonly openedListeners: ((userId: string, account: Data) => void)[] = [];
+  private readonly copiedListeners: ((account: Data, seededId: string) => void)[] = [];
   private opened = 0;
-  /** Whether a user was registered since the start; none is until told. */
-  private registered: (userId: string) => boolean = () => false;
+  /** Which users the user centre knows beside the seeded lists' own; none until told. */
+  private known: (userId: string) => KnownUser | undefined = () => undefined;
 
   /** The user's accounts in the server's order. */
   listOf(userId: string): Data[] {
@@ -84,13 +89,18 @@ export class AccountBook {
     return true;
   }
 
-  /** How the book tells a user registered since the start (the user centre knows). */
-  tellRegistered(registered: (userId: string) => boolean): void {
-    this.registered = registered;
+  /** How the book tells the users the user centre knows. */
+  tellKnown(known: (userId: string) => KnownUser | undefined): void {
+    this.known = known;
   }
 
   onOpened(listener: (userId: string, account: Data) => void): void {
     this.openedListeners.push(listener);
+  }
+
+  /** Hears each fixture user's copy of a seeded account, with the id of the account it copies. */
+  onCopied(listener: (account: Data, seededId: string) => void): void {
+    this.copiedListeners.push(listener);
   }
 
   /** Back to the seeded lists. */
@@ -103,16 +113,26 @@ export class AccountBook {
     let list = this.lists.get(userId);
     if (!list) {
       const common = fixture<{ list: Data[] }>('trade/userlogin').list;
+      const known = this.known(userId);
       list =
         fixture<Record<string, Data[]>>('trade/user-accounts')[userId] ??
-        (this.registered(userId) ? common.map((account) => this.ownCopy(account)) : common);
+        (known ? common.map((account) => this.ownCopy(account, known)) : common);
       this.lists.set(userId, list);
     }
     return list;
   }
 
-  /** A common account given to a new user: an id no other account has, a demo one just opened. */
-  private ownCopy(account: Data): Data {
+  /**
+   * A common account given to a user of its own: an id no other account has; a registered user's
+   * is opened now (a demo one with its funds untouched), a fixture user's is as seeded.
+   */
+  private ownCopy(account: Data, known: KnownUser): Data {
+    if (known === 'fixture') {
+      const copy = { ...account, account_id: this.newId() };
+      for (const listener of this.copiedListeners)
+        listener(structuredClone(copy), String(account.account_id));
+      return copy;
+    }
     return {
       ...account,
       account_id: this.newId(),

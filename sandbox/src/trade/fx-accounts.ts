@@ -199,6 +199,20 @@ export class FxAccounts {
     };
   }
 
+  /**
+   * The book of a copy of a seeded account: the seeded one's balance, favourites and orders, under
+   * order numbers of its own.
+   */
+  seedLike(accountId: string, seededId: string): void {
+    const seed = fixture<Record<string, FxAccountSeed>>('trade/fx-accounts')[seededId];
+    if (!seed) return;
+    const own = (order: Data) => ({
+      ...order,
+      order_id: String(order.order_id).replace(seededId, accountId),
+    });
+    this.seeds[accountId] = { ...seed, positions: seed.positions.map(own), pendings: seed.pendings.map(own) };
+  }
+
   reset(): void {
     this.favorites.clear();
     this.settled.clear();

@@ -35,6 +35,10 @@ export function registerTradeHandlers(
 ): void {
   tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
   const tokens = new TradeTokens(tradeKey);
+  // A trade call is made for the user of its trade token.
+  gateway.identify(({ tradetoken }) =>
+    tokens.userOf(String(Array.isArray(tradetoken) ? tradetoken[0] : tradetoken)),
+  );
   gateway.handle(
     'simulationtradetemp$jwt',
     tradeRoute(tokens, (params) => tokens.answer(params)),

@@ -31,19 +31,18 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
   return {
     getuserv5: (_params, call) => state.record(me(call)),
     getuserupdateinfostatus: (_params, call) => {
-      me(call);
-      const refused = state.profileChangesRefused;
+      const refused = state.profileChangesRefused.get(text(me(call).record.userId));
       return { nicknameIsCanUpdate: !refused, avatarIsCanUpdate: !refused, Tips: refused ?? '' };
     },
     updatenick: change((user, params) => {
-      if (state.profileChangesRefused) throw refuse('_S000029');
+      if (state.profileChangesRefused.has(text(user.record.userId))) throw refuse('_S000029');
       if (text(params.nick).trim() === '') throw refuse('_S000006');
       user.record.nick = text(params.nick).trim();
     }),
     updategender: change((user, params) => (user.record.gender = Number(params.gender) === 1 ? 1 : 0)),
     // The picture waits in review; the profile keeps its avatar until "avatar-review" approves it.
     uploaduseravatar: change((user, params) => {
-      if (state.profileChangesRefused) throw refuse('_S000029');
+      if (state.profileChangesRefused.has(text(user.record.userId))) throw refuse('_S000029');
       if (!state.avatars.upload(text(user.record.userId), text(params.base64), text(params.ext)))
         throw refuse('_S000037');
     }),

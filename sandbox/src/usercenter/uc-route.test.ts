@@ -125,12 +125,20 @@ test('with the pair switched off a login answers the user alone, and the gateway
     expect((await call('usercenter$getuserv5', { userId }, bearer)).errorCode).toBe(errorCode);
   }
 
-  expect(await control('login-pairs', { pairs: false })).toBe(200);
+  expect(await control('login-pairs', { pairs: false, userId: '80010002' })).toBe(200);
   expect(await pairOf(two())).toBeUndefined();
-  expect(await control('reset')).toBe(200);
-  expect([await pairOf(one()), await pairOf(two())]).toEqual([expect.anything(), expect.anything()]);
+  // A reset of one user gives that user's logins their pair again, and leaves the other's as set.
+  expect(await control('reset', { userId: '80010002' })).toBe(200);
+  expect([await pairOf(one()), await pairOf(two())]).toEqual([undefined, expect.anything()]);
+  expect(await control('reset', { userId: '80010001' })).toBe(200);
+  expect(await pairOf(one())).toEqual(expect.anything());
   expect((await call('usercenter$getuserv5', { userId: '80010001' }, gatewayToken)).errorCode).toBe(403);
-  for (const wrong of [{}, { pairs: 'no' }, { pairs: false, userId: '' }]) {
+  for (const wrong of [
+    {},
+    { pairs: 'no', userId: '80010001' },
+    { pairs: false },
+    { pairs: false, userId: '' },
+  ]) {
     expect(await control('login-pairs', wrong)).toBe(400);
   }
 });

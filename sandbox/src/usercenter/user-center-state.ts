@@ -36,8 +36,8 @@ export class UserCenterState {
   readonly users = new Map<string, SandboxUser>();
   readonly loginPairs = new LoginPairs();
   readonly avatars = new AvatarStore();
-  /** The tip that refuses changes of the nickname and avatar while set ("profile-changes"). */
-  profileChangesRefused: string | undefined;
+  /** Per user, the tip that refuses changes of the nickname and avatar while set ("profile-changes"). */
+  readonly profileChangesRefused = new Map<string, string>();
   /** The other platforms' sign-ins, tickets and bound accounts. */
   readonly others = new OtherPlatforms();
   // A quick-login token logs its user in until the user's password or phone changes.
@@ -337,16 +337,18 @@ export function userByPhoneControl(
 }
 
 /**
- * The control action "profile-changes", `{ refuse?: string }`: with a tip, the nickname and avatar
- * may not change now and the update status says so; without one they may again.
+ * The control action "profile-changes", `{ userId, refuse?: string }`: with a tip, that user's
+ * nickname and avatar may not change now and the update status says so; without one they may again.
  */
 export function profileChangesControl(
   state: UserCenterState | undefined,
   input: Record<string, unknown>,
 ): [number, unknown] {
   if (!state) return [503, { error: 'no user centre' }];
-  state.profileChangesRefused =
-    typeof input.refuse === 'string' && input.refuse !== '' ? input.refuse : undefined;
+  const userId = text(input.userId);
+  if (typeof input.refuse === 'string' && input.refuse !== '')
+    state.profileChangesRefused.set(userId, input.refuse);
+  else state.profileChangesRefused.delete(userId);
   return [200, { ok: true }];
 }
 

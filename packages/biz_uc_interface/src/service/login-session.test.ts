@@ -1,3 +1,4 @@
+import { userCenterStateOf } from 'sandbox';
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { RequestCache, RequestError, UserTokenProvider } from 'vodad_core';
@@ -52,13 +53,17 @@ describe('a password login', () => {
 });
 
 describe('a login whose reply carries no token pair', () => {
-  // The sandbox then plays a user centre that binds no token to the user, for one user or all.
-  const withoutPairs = (userId?: string) =>
-    fetch(`${uc.sandbox.url}/__sandbox/login-pairs`, {
+  // The sandbox then plays a user centre that binds no token to the user, for one user (through
+  // its control) or, in process, for all.
+  const withoutPairs = async (userId?: string) => {
+    if (userId === undefined) return userCenterStateOf(uc.sandbox.gateway)!.loginPairs.set(false);
+    const response = await fetch(`${uc.sandbox.url}/__sandbox/login-pairs`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ pairs: false, userId }),
     });
+    expect(response.ok).toBe(true);
+  };
 
   test('logs the user in on the gateway token, which the calls after it and a restart go on with', async () => {
     await withoutPairs();

@@ -52,12 +52,12 @@ interface Order {
   readonly confirmed: number;
 }
 
-/** The sandbox's recharge orders; `confirmRefusals` refuses as many next confirmations. */
+/** The user's recharge orders; `confirmRefusals` refuses as many next confirmations. */
 async function orders(body: { confirmRefusals?: number } = {}): Promise<Order[]> {
   const response = await fetch(`${gold.sandbox.url}/__sandbox/gold-recharge`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    body: JSON.stringify({ userId: user, ...body }),
   });
   return (await response.json()) as Order[];
 }

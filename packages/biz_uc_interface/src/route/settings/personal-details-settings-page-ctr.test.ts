@@ -83,7 +83,7 @@ describe('the avatar', () => {
     const { ctr, model } = await loggedInPage();
     await fetch(`${uc.sandbox.url}/__sandbox/profile-changes`, {
       method: 'POST',
-      body: JSON.stringify({ refuse: 'Changes are closed this week' }),
+      body: JSON.stringify({ userId: uc.one.userId, refuse: 'Changes are closed this week' }),
     });
     await ctr.tapProfilePhoto();
     expect([toastOf(model), stack()]).toEqual(['Changes are closed this week', ['/']]);

@@ -61,7 +61,7 @@ describe('the funds records', () => {
   ])(
     'filter %s, even chosen while the first page is on its way, restarts the wallet list',
     async (code, wallet) => {
-      trade.sandbox.gateway.injectFailure(route, { kind: 'delay', ms: 300 }, 2, '7001001');
+      trade.sandbox.gateway.injectFailure(route, { kind: 'delay', ms: 300 }, 2, { accountId: '7001001' });
       const { ctr, model } = open({ accountId: '7001001' });
       const choosing = ctr.tapAll();
       await until(() => expect(router.navigator.top?.name).toBe(SelectBusinessTypeCom.path));
@@ -101,7 +101,7 @@ describe('the funds records', () => {
     const stored = FundsApi.tradingRecord({ accountId: '7001001', flow: 0, page: 1, thirdType: 1 });
     for (let found = 0; found !== 3; found = (await stored.getCache())?.length ?? 0) await settle();
     const down = { kind: 'service', errorCode: 500, message: 'down' } as const;
-    trade.sandbox.gateway.injectFailure(route, down, -1, '7001001');
+    trade.sandbox.gateway.injectFailure(route, down, -1, { accountId: '7001001' });
     const { model } = open({ accountId: '7001001' });
     const wallet = () => model.adapterDunMere.value!;
     await until(() => expect(ids(wallet())).toEqual([501, 502, 503]));
