@@ -136,7 +136,8 @@ export function readAppRecords(root: string): AppRecords {
   for (const pkg of readdirSync(packages)) {
     for (const file of sources(join(packages, pkg, 'src'))) {
       const text = readFileSync(file, 'utf8');
-      if (text.includes('field.')) parsed.push(parse(pkg, relative(root, file), text));
+      if (text.includes('field.') || text.includes('entity<'))
+        parsed.push(parse(pkg, relative(root, file), text));
     }
   }
   const shared = new Map<string, ts.Expression>();
@@ -156,6 +157,7 @@ export function readAppRecords(root: string): AppRecords {
 /** What of a reply's data the app reads with a record. */
 export type Reads =
   | { readonly kind: 'one'; readonly record: string }
+  | { readonly kind: 'whole'; readonly record: string }
   | { readonly kind: 'each'; readonly record: string }
   | { readonly kind: 'under'; readonly record: string; readonly key: string }
   | { readonly kind: 'key'; readonly key: string }
@@ -193,6 +195,7 @@ export function missingKeys(records: AppRecords, reads: Reads, data: unknown): s
   };
   switch (reads.kind) {
     case 'one':
+    case 'whole':
       visit(reads.record, undefined, data, '');
       break;
     case 'each':
