@@ -150,7 +150,11 @@ export const tradeReplies: ReplyRow[] = [
   ['simulationtradetemp$golbaltranslate', under('GlobalTranslateEntity')],
   ['simulationtradetemp$golbalbroker', one('GlobalBrokerEntity')],
   ['simulationtradetemp$diamond', under('DiamondEntity')],
-  ['simulationtradetemp$businessconfig', one('duz_ozore:BusinessConfigEntity'), given({})],
+  [
+    'simulationtradetemp$businessconfig',
+    [one('duz_ozore:BusinessConfigEntity'), one('duz_ozore_index:BusinessConfigEntity')],
+    given({}),
+  ],
   ['simulationtradetemp$golbalfx', under('GlobalFxEntity')],
   ['simulationtradetemp$userlogin', under('AccountInfoEntity')],
   ['simulationtradetemp$reportlang', unread, given({ account_id: own })],
