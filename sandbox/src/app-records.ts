@@ -1,22 +1,22 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
-/** One key a record reads, and the record it holds there (one or a list), if any. */
+/** One key a record reads, and what the record it holds there (one or a list of them) reads. */
 export interface RecordKey {
   readonly key: string;
-  readonly nested?: string;
+  readonly nested?: { readonly list: boolean; readonly keys: readonly RecordKey[] };
 }
 
-/** A record class of the app: where it is declared and the keys its schema reads. */
+/** A record class of the app: its name and where it is declared. */
 export interface AppRecord {
   readonly name: string;
   readonly pkg: string;
   readonly file: string;
-  readonly keys: readonly RecordKey[];
 }
 
-const nestingKinds = new Set(['record', 'records']);
+type Reader = (map: unknown) => unknown;
 
 function* sources(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -29,56 +29,90 @@ function* sources(dir: string): Generator<string> {
   }
 }
 
-/** The key of a `field.kind('key', …)` call, with the record it nests for `record`/`records`. */
-function fieldKey(node: ts.Expression): RecordKey | undefined {
-  if (!ts.isCallExpression(node) || !ts.isPropertyAccessExpression(node.expression)) return undefined;
-  const { expression: owner, name } = node.expression;
-  if (!ts.isIdentifier(owner) || owner.text !== 'field') return undefined;
-  const [key, type] = node.arguments;
-  if (key === undefined || !ts.isStringLiteralLike(key)) return undefined;
-  const nested =
-    nestingKinds.has(name.text) && type !== undefined && ts.isIdentifier(type) ? type.text : undefined;
-  return nested === undefined ? { key: key.text } : { key: key.text, nested };
+/** Whether a class is a record class, `class X extends entity<X>()(schema, …)`. */
+function isEntityClass(node: ts.ClassDeclaration): boolean {
+  const heritage = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+  const call = heritage?.expression;
+  if (call === undefined || !ts.isCallExpression(call) || !ts.isCallExpression(call.expression)) return false;
+  const maker = call.expression.expression;
+  return ts.isIdentifier(maker) && maker.text === 'entity';
 }
 
-/** The keys of a schema literal; a spread of another schema of the file counts as its keys. */
-function schemaKeys(node: ts.Expression, consts: Map<string, ts.Expression>): RecordKey[] {
-  let target = node;
-  while (
-    ts.isAsExpression(target) ||
-    ts.isSatisfiesExpression(target) ||
-    ts.isParenthesizedExpression(target)
-  ) {
-    target = target.expression;
+// Names every object has, which reading a value as a scalar may look up: no keys of the wire.
+const objectNames = new Set(['toString', 'valueOf', 'toJSON', 'constructor', 'then']);
+
+/** A map that records the keys read from it, and holds none. */
+function recordingMap(): { map: object; read: string[] } {
+  const read: string[] = [];
+  const map = new Proxy(
+    {},
+    {
+      get(target, key) {
+        if (typeof key === 'string' && !objectNames.has(key) && !read.includes(key)) read.push(key);
+        return Reflect.get(target, key) as unknown;
+      },
+    },
+  );
+  return { map, read };
+}
+
+interface Step {
+  readonly key: string;
+  readonly list: boolean;
+}
+
+/**
+ * The keys a reader reads of the map at the end of `path`, each step a map under its key (or a
+ * list holding one); none when the record refuses that shape.
+ */
+function keysAt(from: Reader, path: readonly Step[]): string[] | undefined {
+  const leaf = recordingMap();
+  let value: unknown = leaf.map;
+  for (const { key, list } of [...path].reverse()) value = { [key]: list ? [value] : value };
+  try {
+    from(value);
+  } catch {
+    return undefined;
   }
-  if (ts.isIdentifier(target)) {
-    const value = consts.get(target.text);
-    return value === undefined ? [] : schemaKeys(value, consts);
-  }
-  if (!ts.isObjectLiteralExpression(target)) return [];
-  return target.properties.flatMap((property) => {
-    if (ts.isSpreadAssignment(property)) return schemaKeys(property.expression, consts);
-    if (!ts.isPropertyAssignment(property)) return [];
-    const key = fieldKey(property.initializer);
-    return key === undefined ? [] : [key];
+  return leaf.read;
+}
+
+// Deep enough for the app's records; a record that holds its own kind stops here.
+const maxDepth = 8;
+
+/** What a reader reads at `path`: each key, and where a map or a list of maps there is read, its keys. */
+function readsAt(from: Reader, path: readonly Step[]): RecordKey[] {
+  return (keysAt(from, path) ?? []).map((key) => {
+    if (path.length >= maxDepth) return { key };
+    for (const list of [false, true]) {
+      const inner = [...path, { key, list }];
+      if ((keysAt(from, inner) ?? []).length > 0)
+        return { key, nested: { list, keys: readsAt(from, inner) } };
+    }
+    return { key };
   });
 }
 
-/** The schema argument of `class X extends entity<X>()(schema, …)`. */
-function entitySchema(node: ts.ClassDeclaration): ts.Expression | undefined {
-  const heritage = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
-  const call = heritage?.expression;
-  if (call === undefined || !ts.isCallExpression(call) || !ts.isCallExpression(call.expression))
-    return undefined;
-  const maker = call.expression.expression;
-  return ts.isIdentifier(maker) && maker.text === 'entity' ? call.arguments[0] : undefined;
+/**
+ * The keys a record reads, found by reading maps that record every key asked of them: a record's
+ * own fields, and the records nested in it however their classes are made (a schema of another
+ * file, a function that builds the class).
+ */
+export function keysRead(from: Reader): RecordKey[] {
+  return readsAt(from, []);
 }
 
-/** The app's record classes by name; a name that two packages declare is asked as "package:Name". */
+/**
+ * The app's record classes by name; a name that two packages declare is asked as "package:Name".
+ * What a record reads is read from its class itself, loaded from the app's sources.
+ */
 export class AppRecords {
   private readonly byName = new Map<string, AppRecord[]>();
+  private readonly reads = new Map<AppRecord, Promise<RecordKey[]>>();
+  private readonly root: string;
 
-  constructor(records: readonly AppRecord[]) {
+  constructor(root: string, records: readonly AppRecord[]) {
+    this.root = root;
     for (const record of records) {
       for (const name of [record.name, `${record.pkg}:${record.name}`]) {
         this.byName.set(name, [...(this.byName.get(name) ?? []), record]);
@@ -86,12 +120,7 @@ export class AppRecords {
     }
   }
 
-  /** Whether a record class of that name is declared as a class (not made by a factory function). */
-  has(name: string, near?: string): boolean {
-    return (near !== undefined && this.byName.has(`${near}:${name}`)) || this.byName.has(name);
-  }
-
-  /** The record of that name, the one of package `near` first (where a nesting record names it). */
+  /** The record of that name, the one of package `near` first. */
   get(name: string, near?: string): AppRecord {
     const found =
       (near === undefined ? undefined : this.byName.get(`${near}:${name}`)) ?? this.byName.get(name);
@@ -101,61 +130,50 @@ export class AppRecords {
     }
     return found[0];
   }
-}
 
-interface ParsedFile {
-  readonly pkg: string;
-  readonly file: string;
-  readonly consts: Map<string, ts.Expression>;
-  readonly classes: ts.ClassDeclaration[];
-}
-
-function parse(pkg: string, file: string, text: string): ParsedFile {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const consts = new Map<string, ts.Expression>();
-  const classes: ts.ClassDeclaration[] = [];
-  for (const statement of source.statements) {
-    if (ts.isVariableStatement(statement)) {
-      for (const d of statement.declarationList.declarations) {
-        if (ts.isIdentifier(d.name) && d.initializer !== undefined) consts.set(d.name.text, d.initializer);
-      }
-    } else if (ts.isClassDeclaration(statement) && statement.name !== undefined) {
-      classes.push(statement);
+  /** The keys the record of that name reads, nested records' included. */
+  keysOf(name: string): Promise<RecordKey[]> {
+    const record = this.get(name);
+    let reads = this.reads.get(record);
+    if (reads === undefined) {
+      reads = import(pathToFileURL(join(this.root, record.file)).href).then(
+        (module: Record<string, unknown>) => {
+          const type = module[record.name] as { from?: unknown } | undefined;
+          if (typeof type?.from !== 'function')
+            throw new Error(`${record.file} exports no record "${record.name}"`);
+          return keysRead(type.from as Reader);
+        },
+      );
+      this.reads.set(record, reads);
     }
+    return reads;
   }
-  return { pkg, file, consts, classes };
 }
 
-/**
- * Every record class the app's packages declare, read from their sources. A schema may be a
- * constant of its own file or one another file exports (shared fields).
- */
+/** Every record class the app's packages declare, found in their sources. */
 export function readAppRecords(root: string): AppRecords {
   const packages = join(root, 'packages');
-  const parsed: ParsedFile[] = [];
-  for (const pkg of readdirSync(packages)) {
-    for (const file of sources(join(packages, pkg, 'src'))) {
-      const text = readFileSync(file, 'utf8');
-      if (text.includes('field.')) parsed.push(parse(pkg, relative(root, file), text));
-    }
-  }
-  const shared = new Map<string, ts.Expression>();
-  for (const { consts } of parsed) for (const [name, value] of consts) shared.set(name, value);
   const records: AppRecord[] = [];
-  for (const { pkg, file, consts, classes } of parsed) {
-    const scope = new Map([...shared, ...consts]);
-    for (const declaration of classes) {
-      const schema = entitySchema(declaration);
-      if (schema === undefined || declaration.name === undefined) continue;
-      records.push({ name: declaration.name.text, pkg, file, keys: schemaKeys(schema, scope) });
+  for (const pkg of readdirSync(packages)) {
+    for (const path of sources(join(packages, pkg, 'src'))) {
+      const text = readFileSync(path, 'utf8');
+      if (!text.includes('entity<')) continue;
+      const file = relative(root, path);
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+      for (const statement of source.statements) {
+        if (ts.isClassDeclaration(statement) && statement.name !== undefined && isEntityClass(statement)) {
+          records.push({ name: statement.name.text, pkg, file });
+        }
+      }
     }
   }
-  return new AppRecords(records);
+  return new AppRecords(root, records);
 }
 
 /** What of a reply's data the app reads with a record. */
 export type Reads =
   | { readonly kind: 'one'; readonly record: string }
+  | { readonly kind: 'whole'; readonly record: string }
   | { readonly kind: 'each'; readonly record: string }
   | { readonly kind: 'under'; readonly record: string; readonly key: string }
   | { readonly kind: 'key'; readonly key: string }
@@ -165,42 +183,42 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The keys the records read that the data lacks, as "Record.key" (nested ones after the path of
- * their holder); a record the data holds as anything but a map is named as such.
+ * The keys the records read that the data lacks, as "Record.key" (a nested record's after its
+ * holder's key, "Record.list[].key" in a list); a record the data holds as anything but a map,
+ * or a list as anything but a list, is named as such.
  */
-export function missingKeys(records: AppRecords, reads: Reads, data: unknown): string[] {
+export async function missingKeys(records: AppRecords, reads: Reads, data: unknown): Promise<string[]> {
   const missing = new Set<string>();
-  const visit = (name: string, near: string | undefined, value: unknown, at: string) => {
-    const record = records.get(name, near);
+  const visit = (keys: readonly RecordKey[], value: unknown, at: string) => {
     if (!isMap(value)) {
-      missing.add(`${at}${name}: not a map`);
+      missing.add(`${at}: not a map`);
       return;
     }
-    for (const { key, nested } of record.keys) {
-      if (!(key in value)) missing.add(`${at}${name}.${key}`);
-      else if (nested !== undefined) {
+    for (const { key, nested } of keys) {
+      if (!(key in value)) missing.add(`${at}.${key}`);
+      else if (nested !== undefined && value[key] !== null) {
         const inner = value[key];
-        const list = Array.isArray(inner) ? inner : inner === null ? [] : [inner];
-        // A nested record made by a factory function has no schema the sources show.
-        if (!records.has(nested, record.pkg)) continue;
-        for (const item of list) visit(nested, record.pkg, item, `${at}${name}.${key} > `);
+        if (!nested.list) visit(nested.keys, inner, `${at}.${key}`);
+        else if (!Array.isArray(inner)) missing.add(`${at}.${key}: not a list`);
+        else for (const item of inner) visit(nested.keys, item, `${at}.${key}[]`);
       }
     }
   };
-  const list = (name: string, value: unknown, at: string) => {
-    if (!Array.isArray(value)) missing.add(`${at}${name}: not a list`);
-    else for (const item of value) visit(name, undefined, item, at);
+  const list = (keys: readonly RecordKey[], value: unknown, at: string) => {
+    if (!Array.isArray(value)) missing.add(`${at}: not a list`);
+    else for (const item of value) visit(keys, item, at);
   };
   switch (reads.kind) {
     case 'one':
-      visit(reads.record, undefined, data, '');
+    case 'whole':
+      visit(await records.keysOf(reads.record), data, reads.record);
       break;
     case 'each':
-      list(reads.record, data, '');
+      list(await records.keysOf(reads.record), data, reads.record);
       break;
     case 'under':
       if (!isMap(data)) missing.add(`${reads.key}: not in a map`);
-      else list(reads.record, data[reads.key], `${reads.key} > `);
+      else list(await records.keysOf(reads.record), data[reads.key], `${reads.key} > ${reads.record}`);
       break;
     case 'key':
       if (!isMap(data) || !(reads.key in data)) missing.add(reads.key);

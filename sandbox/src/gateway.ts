@@ -219,7 +219,7 @@ export class Gateway {
     if (!handler) return refused(404, `sandbox has no handler for route "${member.route}"`);
     try {
       const value = await handler(member.params, { route: member.route, headers, random: this.random });
-      return { errorCode: 200, success: true, message: 'success', data: value ?? null };
+      return { ...blockTexts, errorCode: 200, success: true, message: 'success', data: value ?? null };
     } catch (error) {
       if (error instanceof ServiceFailure) return refused(error.errorCode, error.message);
       return refused(500, `sandbox handler of "${member.route}" failed: ${(error as Error).message}`);
@@ -254,6 +254,9 @@ function splitRoute(route: string): [string, string] {
   return at < 0 ? [route, ''] : [route.slice(0, at), route.slice(at + 1)];
 }
 
+/** What every member's block carries beside its outcome: no extra or debugging text, the HTTP status. */
+const blockTexts = { extra: '', debug: '', httpCode: 200 };
+
 function refused(errorCode: number | string, message: string) {
-  return { errorCode, success: false, message, data: null };
+  return { ...blockTexts, errorCode, success: false, message, data: null };
 }

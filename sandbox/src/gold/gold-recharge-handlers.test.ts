@@ -1,25 +1,12 @@
 import { expect, test } from 'vitest';
 import { goldStateOf } from './gold-handlers.ts';
 import { goldOrderSign, goldOrderSignKey } from './gold-order-sign.ts';
-import { useGoldGateway } from './gold-sandbox.fixture.ts';
+import { packageOrder, useGoldGateway } from './gold-sandbox.fixture.ts';
 
 const gold = useGoldGateway();
 const one = '80010001';
 const call = (route: string, params: Record<string, unknown>) => gold.call(route, params, one);
-const fixedOrder = {
-  uid: one,
-  timestamp: 1_767_000_000_000,
-  goldPaymentId: 'p-500-71',
-  goldProductId: 'p-500',
-  goldProductName: '550 GOLD',
-  goldAmount: 550,
-  orderAmount: 30,
-  price: 30,
-  ppt: 71,
-  cy_code: 'CNY',
-  cy_symbol: '¥',
-  cpo: 142,
-};
+const fixedOrder = packageOrder(one, 1_767_000_000_000);
 
 // The app's order of the same inputs signs to the same digits (its own test).
 test('a fixed order signs to the digits the app makes, with the build setting shared with the app', () => {

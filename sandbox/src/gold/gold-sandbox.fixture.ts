@@ -1,6 +1,24 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type Sandbox } from '../server.ts';
 
+/** A gold package order of a user as the app makes it, before its order token signs it. */
+export function packageOrder(uid: string, timestamp: number) {
+  return {
+    uid,
+    timestamp,
+    goldPaymentId: 'p-500-71',
+    goldProductId: 'p-500',
+    goldProductName: '550 GOLD',
+    goldAmount: 550,
+    orderAmount: 30,
+    price: 30,
+    ppt: 71,
+    cy_code: 'CNY',
+    cy_symbol: '¥',
+    cpo: 142,
+  };
+}
+
 /** A sandbox for the gold tests of a file, reset before each, and one call of its gateway. */
 export function useGoldGateway() {
   let sandbox: Sandbox | undefined;

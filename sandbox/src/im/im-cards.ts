@@ -26,13 +26,51 @@ export function userBlock(user: ImUser | undefined, userId: string): Data {
     Official: user?.official ? 'Official' : '',
     OfficialColor: user?.official ? '#1677FF' : '',
     staffTag: user?.official ? 'Staff' : '',
-    enterpriseInfo: { enterpriseCode: '', enterpriseName: '', enterpriseShortName: '' },
+    // How an ordinary member is shown: no identity, tag, trader or enterprise label, online unknown.
+    sex: 0,
+    identityName: '',
+    currentIdentity: 0,
+    Level: 0,
+    time: 0,
+    flag: '',
+    whatsApp: '',
+    phoneIsShow: false,
+    imIsOnLine: false,
+    ImIsOnLine: false,
+    isAttention: false,
+    tagIcon: '',
+    tagWords: '',
+    tagBgColor: '',
+    TagLableColor: '',
+    tagLableBorder: '',
+    Firmoffer: '',
+    RegisterLong: '',
+    enterpriseIsAuth: false,
+    enterpriseInfo: {
+      enterpriseCode: '',
+      enterpriseName: '',
+      enterpriseShortName: '',
+      enterpriseType: 0,
+      logo: '',
+      ico: '',
+      enterpriseVIcon: '',
+      enterprisevicon: '',
+      label: '',
+      labelcolor: '',
+    },
   };
 }
 
-/** A profile as the IM replies aggregate it. */
-export function aggData(store: ImStore, userId: string): Data {
-  return { user: userBlock(store.user(userId), userId) };
+/**
+ * A profile as the IM replies aggregate it: the user block, no country known and no subject
+ * linked. The message centre's copies hold one subject, none here, where the others hold a list.
+ */
+export function aggData(store: ImStore, userId: string, subject: 'list' | 'one' = 'list'): Data {
+  return {
+    user: userBlock(store.user(userId), userId),
+    country: null,
+    subject: subject === 'list' ? [] : null,
+  };
 }
 
 /** A notice as a category row reads it: what the category's newest says, and whether each is read. */
@@ -68,7 +106,62 @@ export function categoryRow(
     isSilent: false,
     isPinned: false,
     pinTime: 0,
-    aggData: aggData(store, me),
+    aggData: aggData(store, me, 'one'),
+  };
+}
+
+/**
+ * The labels a community list's user carries beside the name and avatar, as the viewer sees the
+ * user: an ordinary member's (no trader, VIP, enterprise or country label), the follow state its own.
+ */
+export function socialLabels(store: ImStore, viewer: string, userId: string): Data {
+  const user = store.user(userId);
+  return {
+    personNickName: user?.nickName ?? '',
+    originAvatarAddress: user?.avatarAddress ?? '',
+    level: '0',
+    traderName: '',
+    traderIcon: '',
+    pushlishTime: '',
+    registerLong: '',
+    timeAfterLabel: '',
+    vipIocon: '',
+    vipIcon2: '',
+    darenIcon: '',
+    flag: '',
+    country: '',
+    countryName: '',
+    rightLableType: 0,
+    rightLabelType: 0,
+    rightLable: '',
+    rightLableBgColor: '',
+    rightLableColor: '',
+    rightLableIcon: '',
+    rightLableBorder: '',
+    theme: '',
+    themeCode: '',
+    themeIcon: '',
+    firmoffer: '',
+    shareUrl: '',
+    detailBgImage: '',
+    isFirstSwitchCheckdentity: false,
+    identityType: 0,
+    enterpriseType: 0,
+    enterpriseCode: '',
+    enterpriseName: '',
+    isLeaveOffice: false,
+    leaveOfficeShow: '',
+    isAuth: false,
+    official: user?.official ? 'Official' : '',
+    officialColor: user?.official ? '#1677FF' : '',
+    isSelf: userId === viewer,
+    isFollow: store.following(viewer, userId),
+    isShowFlow: userId !== viewer,
+    attentionStauts: attentionStatus(store, viewer, userId),
+    isShowBusinessCard: (user?.contacts.length ?? 0) > 0,
+    isLookCard: false,
+    isShowWhatsApp: false,
+    whatsAppNumber: '',
   };
 }
 
@@ -76,6 +169,7 @@ export function categoryRow(
 export function communityUser(store: ImStore, viewer: string, userId: string): Data {
   const { IdentityIcons, Official, OfficialColor, ...block } = userBlock(store.user(userId), userId);
   return {
+    ...socialLabels(store, viewer, userId),
     ...block,
     originUserId: userId,
     identityIcons: IdentityIcons,

@@ -1,5 +1,5 @@
 import { ServiceFailure } from '../gateway.ts';
-import { aggData, attentionStatus, categoryRow, communityUser } from './im-cards.ts';
+import { aggData, attentionStatus, categoryRow, communityUser, socialLabels } from './im-cards.ts';
 import type { Data, ImCallShape } from './im-route.ts';
 import { int, page, text } from './im-route.ts';
 import type { ImStore, Like } from './im-store.ts';
@@ -79,7 +79,7 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
           customInformation: {},
           userId: me,
           snapshot: { users: [] },
-          aggData: aggData(store, me),
+          aggData: aggData(store, me, 'one'),
         }));
       },
     ],
@@ -134,6 +134,7 @@ export function imCenterHandlers(store: ImStore): ImRouteTable {
           .map(({ recommendedId }) => {
             const found = store.user(recommendedId);
             return {
+              ...socialLabels(store, me, recommendedId),
               userId: recommendedId,
               nickName: found?.nickName,
               nickNameColor: '#1D2129',

@@ -1,5 +1,5 @@
 import { ServiceFailure } from '../gateway.ts';
-import { everyone, groupCard, memberOf, standing } from './im-cards.ts';
+import { everyone, groupCard, memberOf, socialLabels, standing } from './im-cards.ts';
 import {
   addMember,
   atLeast,
@@ -285,6 +285,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
             u.nickName.toLowerCase().includes(key),
         );
         const list = page(people, params, 20).map((u) => ({
+          ...socialLabels(store, me, u.userId),
           userId: u.userId,
           nickName: u.nickName,
           nickNameColor: '#1D2129',

@@ -43,6 +43,21 @@ export function imGroupNoticeHandlers(store: ImStore): ImRouteTable {
         const newest = mine[0];
         return {
           ...store.groupNotificationBar,
+          id: '',
+          nameColor: '',
+          // The bar is the platform's own row: never silenced or pinned, its last line delivered.
+          isOfficial: true,
+          official: '',
+          officialColor: '',
+          vipIcon: '',
+          identityIcons: [],
+          messageStatus: 1,
+          isSilent: false,
+          isPinned: false,
+          pinTime: 0,
+          lastMessageTitle: '',
+          customInformation: {},
+          aggData: aggData(store, me, 'one'),
           numberType: 999,
           unreadCount: mine.filter((n) => !n.read).length,
           lastMessageTime: newest?.time ?? 0,

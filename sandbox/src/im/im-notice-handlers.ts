@@ -96,7 +96,7 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
           customInformation: n.customInformation ?? {},
           userId: me,
           snapshot: n.snapshot ?? { users: [] },
-          aggData: aggData(store, me),
+          aggData: aggData(store, me, 'one'),
         }));
       },
     ],

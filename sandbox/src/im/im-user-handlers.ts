@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ServiceFailure } from '../gateway.ts';
-import { aggData, userBlock } from './im-cards.ts';
+import { aggData } from './im-cards.ts';
 import type { ImCallShape, ImHandler } from './im-route.ts';
 import { int, page, text, texts } from './im-route.ts';
 import type { ImStore } from './im-store.ts';
@@ -164,7 +164,7 @@ export function imUserHandlers(store: ImStore): ImRouteTable {
             userId,
             remark: '',
             officialCustomer: officialCustomer(store, userId),
-            aggData: { user: userBlock(store.user(userId), userId) },
+            aggData: aggData(store, userId),
           })),
         };
       },

@@ -81,7 +81,7 @@ function sameUser(call: TradeCall, userId: unknown): string {
 }
 
 /** The signature a gold cost confirmation must bring, as the app makes it. */
-function goldSign(userId: string, orderId: string, timestamp: unknown, payToken: string): string {
+export function goldSign(userId: string, orderId: string, timestamp: unknown, payToken: string): string {
   const encoded = Buffer.from(JSON.stringify({ userId, orderId, timestamp }).toLowerCase(), 'utf8').toString(
     'base64',
   );

@@ -22,6 +22,75 @@ export interface SandboxUser {
   faceRefusal?: string;
 }
 
+/**
+ * The profile keys a seeded user's record leaves out, as the user centre answers them: the names
+ * and phone drawn from the record, the rest an ordinary member's (no VIP, no enterprise, not locked).
+ */
+function profileOf(user: SandboxUser): Record<string, unknown> {
+  const { nick, realName, phone, areaCode, avatar } = user.record;
+  const locked = user.locked === true;
+  const [first = '', ...rest] = text(realName).split(' ');
+  return {
+    ip: '203.0.113.7',
+    IDNumber: '',
+    balance: '0',
+    spentAmount: '0',
+    vipExpiredAt: '',
+    remainViews: 0,
+    isLifeVip: false,
+    roleType: 0,
+    userFirstName: first,
+    lastName: rest.join(' '),
+    fullName: text(realName),
+    salutation: '',
+    identityName: '',
+    identityGradeIcon: '',
+    certificationType: '',
+    shoppingAddressCount: '0',
+    traderFans: '0',
+    traderFansType: 0,
+    traderSubordinate: '0',
+    traderSubordinateType: '0',
+    inviteCode: '',
+    ico: '',
+    chineseshortnaame: '',
+    englishshortname: '',
+    traderphone: '',
+    isRecentRegister: false,
+    isShowMarketTool: false,
+    ishideworkexp: false,
+    phonelocation: text(areaCode),
+    mobile: text(phone),
+    lock: locked,
+    LockType: locked ? 1 : 0,
+    ReduredaIntro: '',
+    reduredaIsKol: false,
+    ishavemajia: false,
+    EnterpriseType: 0,
+    EnterpriseCode: '',
+    enterpriseName: '',
+    enterpriseVIcon: '',
+    enterpriseAccountUserId: '',
+    isOpenWhatsApp: false,
+    isFirstSelect: false,
+    userStatus: 1,
+    isShowSwitch: false,
+    tagIcon: '',
+    tagWords: '',
+    tagBgColor: '',
+    tagLableColor: '',
+    tagLableBorder: '',
+    staffTag: '',
+    businesscardCount: 0,
+    showNickName: text(nick),
+    showAvataraddress: text(avatar),
+    level: 0,
+    NickNameColor: '',
+    // The session's own token travels in the login's token pair, never in the profile.
+    userToken: '',
+  };
+}
+
 /** A user-centre refusal: the server sends the user-centre error code as the message. */
 export const refuse = (code: string): ServiceFailure => new ServiceFailure(400, code);
 
@@ -98,7 +167,7 @@ export class UserCenterState {
 
   /** The user's record as the user centre answers it: no password material at all. */
   record(user: SandboxUser): Record<string, unknown> {
-    return { ...user.record };
+    return { ...profileOf(user), ...user.record };
   }
 
   quickLoginUser(token: unknown): SandboxUser | undefined {
@@ -255,8 +324,21 @@ export class UserCenterState {
       record: {
         nick: `User ${userId}`,
         gender: 0,
+        identity: 0,
         avatar: '',
         isDefaultAvatar: true,
+        isDefaultNick: true,
+        type: 1,
+        status: 1,
+        isCertified: false,
+        realName: '',
+        authStatus: 0,
+        // A registration proves its phone by the code sent to it; an address is confirmed later.
+        isEmailConfirmed: false,
+        isPhoneConfirmed: true,
+        countryCode: '',
+        contactList: [],
+        loginIdentityType: 1,
         kavronum,
         ...record,
         userId,
