@@ -154,7 +154,8 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   const accountId = (await market.getAttribute('data-account'))!;
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   const chip = page.getByTestId('account-home-mt4').getByTestId('app-bar-mt4-status');
-  await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
+  // The link is up (the notice tells of a link that went down, not of one still being made).
+  await expect(chip).toHaveAttribute('data-state', 'online', { timeout: 30_000 });
 
   // The password changes on the MetaTrader server: the bridge drops the link and the home says so.
   const changed = 'Mt5#changed9';
