@@ -9,6 +9,7 @@ import {
   pushAsRoot,
   QController,
   replaceRoute,
+  RouteChunk,
   router,
   QModel,
   TraceSrv,
@@ -71,6 +72,7 @@ export class LaunchCtr extends QController<LaunchModel> {
   private async _start(): Promise<void> {
     await whenAppMounted();
     if (this.disposed) return;
+    void this._fetchNextPage();
     void this.getAdvertising();
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
@@ -163,6 +165,18 @@ export class LaunchCtr extends QController<LaunchModel> {
     }
     const guide = Pkg.state !== AppState.inReview && AppStateUtil.packageType === PackageType.quintel;
     leaveLaunch(guide ? uriGuideCom() : uriIndexCom());
+  }
+
+  /**
+   * Fetches the code of the page the launch will leave for while its wait runs (the trade home on
+   * a later start, the guide on a first one), so that it shows once the wait is over. The page
+   * itself is built only then.
+   */
+  private async _fetchNextPage(): Promise<void> {
+    const later = await IndexStorage.firstInstall.read().catch(() => true);
+    const next = router.resolve(later ? uriIndexCom() : uriGuideCom());
+    if (next.kind === 'page' && next.entry instanceof RouteChunk)
+      await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
   }
 
   private _cancelCountdown(): void {
