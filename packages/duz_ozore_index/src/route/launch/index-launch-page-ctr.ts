@@ -72,8 +72,9 @@ export class LaunchCtr extends QController<LaunchModel> {
   private async _start(): Promise<void> {
     await whenAppMounted();
     if (this.disposed) return;
-    void this._fetchNextPage();
-    void this.getAdvertising();
+    // The next page's code once the adverts are asked for and answered, so that it never holds up
+    // an advert's reply within the wait.
+    void this.getAdvertising().finally(() => this._fetchNextPage());
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
