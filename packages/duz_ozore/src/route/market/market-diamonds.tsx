@@ -10,19 +10,7 @@ export function MarketDiamonds() {
     <Obs>
       {() => {
         const diamonds = model.diamonds.value;
-        // Until the entries are known, an empty row of their height holds their place, so that
-        // the tabs below do not move down when they come.
-        if (diamonds === undefined) {
-          return (
-            <div className="market-diamonds market-diamonds--pending" aria-hidden="true">
-              <div className="market-diamonds__item">
-                <div className="market-diamonds__icon" />
-                <QText text={'\u00a0'} fontSize={12} maxLines={1} className="market-diamonds__name" />
-              </div>
-            </div>
-          );
-        }
-        if (!diamonds.length) return null;
+        if (!diamonds?.length) return null;
         return (
           <div className="market-diamonds" data-testid="market-diamonds">
             {diamonds.map((item) => (

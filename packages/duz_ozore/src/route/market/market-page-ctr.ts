@@ -219,8 +219,6 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       if (!this.disposed) this.model.diamonds.value = flatten(groups);
     } catch (error) {
       dlog('MarketCtr failed', error);
-      // A first reply that failed shows no entries rather than their empty row.
-      if (!this.disposed) this.model.diamonds.value ??= [];
       throw error;
     }
   }
