@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { firstRouteFiles, pageFiles, startedWorkers } from './first-route-size.ts';
+import { firstRouteFiles, firstScreenFiles, pageFiles, startedWorkers } from './first-route-size.ts';
 
 let dist: string;
 
@@ -63,6 +63,43 @@ test("names the workers the first route starts with the wasm they fetch, and the
     'assets/sqlite3-G7.wasm',
   ]);
   expect(names(pageFiles(dist))).toEqual(['index.html', 'assets/start-0-A1.css', 'assets/start-2-B2.css']);
+});
+
+test('before the first usable screen it counts what the entry fetches behind the launch, the named chunks and the storage worker', () => {
+  build({
+    'index.html': '<script type="module" src="/assets/index-A1.js"></script>',
+    'assets/index-A1.js':
+      'const w=new Worker(new URL(`/assets/storage-worker-C3.js`,``+import.meta.url));' +
+      'await import(`./module-list-M1.js`);',
+    'assets/index-launch-page-view-E5.js': 'export{};',
+    'assets/module-list-M1.js':
+      'import{m}from"./start-4-S4.js";const p=()=>import("./market-page-view-D4.js");',
+    'assets/start-4-S4.js': 'export const m=1;',
+    'assets/trade-managers-T5.js':
+      'import"./start-5-S5.js";new Worker(new URL(`/assets/quote.worker-Q1.js`,import.meta.url));',
+    'assets/start-5-S5.js': '',
+    'assets/en-E6.js': 'export default {};',
+    'assets/guide-page-view-G7.js': 'export default 1;',
+    'assets/market-page-view-D4.js': 'export default 3;',
+    'assets/storage-worker-C3.js': 'const file=`/assets/sqlite3-G7.wasm`;',
+    'assets/quote.worker-Q1.js': '',
+    'assets/sqlite3-G7.wasm': 'wasm',
+  });
+  expect(
+    firstScreenFiles(dist)
+      .map((f) => f.file)
+      .sort(),
+  ).toEqual([
+    'assets/en-E6.js',
+    'assets/guide-page-view-G7.js',
+    'assets/index-A1.js',
+    'assets/index-launch-page-view-E5.js',
+    'assets/module-list-M1.js',
+    'assets/start-4-S4.js',
+    'assets/start-5-S5.js',
+    'assets/storage-worker-C3.js',
+    'assets/trade-managers-T5.js',
+  ]);
 });
 
 test.each([

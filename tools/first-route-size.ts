@@ -1,12 +1,14 @@
-// Checks the JavaScript of the first route in the release build's output: what the launch screen
-// fetches before it shows (the entry scripts of index.html, the modules they import statically,
-// and the launch page's chunk with its own static imports), measured gzip-compressed. Beside it, it
-// prints the workers the first route can start, with what they fetch themselves (the storage
-// engine's wasm), and all that is fetched before the launch text: the page, its stylesheets and
-// the first route, which the page preloads (the entry draws the launch text itself, before the
-// rest has run). Builds nothing: `npm run build` writes the output it reads. Fails above the budget; with
-// `--aim` it reports the size against its aim as one of the benchmark run's (`npm run bench`)
-// instead.
+// Checks the JavaScript the release build fetches before its first usable screen, measured
+// gzip-compressed: the launch screen's (the entry scripts of index.html, the modules they import
+// statically, and the launch page's chunk with its own), what the entry fetches behind the launch
+// screen (its own dynamic imports: the other modules' code), what the modules fetch before the app
+// runs (the trade managers, the launch language's texts), the first start's first page (the
+// guide), and the scripts of the workers the launch screen starts (the storage worker). Beside it, it
+// prints the launch screen's share, the assets the workers fetch (the storage engine's wasm, no
+// JavaScript) and all that is fetched before the launch text: the page, its stylesheets and the
+// launch screen's scripts, which the page preloads. Builds nothing: `npm run build` writes the
+// output it reads. Fails above the budget; with `--aim` it reports the size against its aim as one
+// of the benchmark run's (`npm run bench`) instead.
 //
 //   node tools/first-route-size.ts [dist directory] [--aim]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -14,10 +16,10 @@ import { dirname, join, posix, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { reportAim } from '../bench/aim.ts';
 
-/** The budget in kB (1,000 bytes) of gzip: the aim, since the first route meets it. */
+/** The budget in kB (1,000 bytes) of gzip of what loads before the first usable screen, workers included. */
 export const budgetKb = 150;
 
-/** Where the first route is to be, in kB of gzip: the budget is lowered toward it, never raised. */
+/** Where it is to be, in kB of gzip: the budget is lowered toward it, never raised. */
 export const aimKb = 150;
 
 /**
@@ -27,6 +29,13 @@ export const aimKb = 150;
  */
 export const launchChunks = ['index-launch-page-view'];
 
+/**
+ * The chunks fetched after the launch screen and before the first usable screen, besides the
+ * entry's dynamic imports: the trade managers and the English texts (fetched before the app runs)
+ * and the first start's first page.
+ */
+export const firstScreenChunks = ['trade-managers', 'en', 'guide-page-view'];
+
 export interface FirstRouteFile {
   readonly file: string;
   readonly gzipBytes: number;
@@ -34,6 +43,8 @@ export interface FirstRouteFile {
 
 // Static imports of a built module: `import{a}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`.
 const staticImport = /(?:\bimport|\bexport)\s*(?:[\w*$\s{},]*?\s*from\s*)?["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
+// A dynamic import of a built module: `import(`./x.js`)`.
+const dynamicImport = /\bimport\(\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]\s*\)/g;
 const entryScript = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+\.js)"/g;
 const modulePreload = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g;
 const stylesheet = /<link\b[^>]*\brel="(?:stylesheet|preload)"[^>]*\bhref="([^"]+\.css)"/g;
@@ -46,23 +57,51 @@ function matches(text: string, pattern: RegExp): string[] {
   return [...text.matchAll(pattern)].map((match) => match[1]);
 }
 
-/** The files the first route fetches, relative to the output directory, with their gzip sizes. */
-export function firstRouteFiles(dist: string): FirstRouteFile[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const assets = join(dist, 'assets');
-  const launch = launchChunks.map((name) => {
+const local = (address: string) => posix.normalize(address.replace(/^\//, ''));
+
+/** The built chunk of each name (the source file's name and a hash), one each. */
+function chunksNamed(dist: string, names: readonly string[]): string[] {
+  const assets = readdirSync(join(dist, 'assets'));
+  return names.map((name) => {
     const pattern = new RegExp(`^${name}-[\\w-]+\\.js$`);
-    const found = readdirSync(assets).filter((file) => pattern.test(file));
+    const found = assets.filter((file) => pattern.test(file));
     if (found.length !== 1) {
       throw new Error(`the build has ${found.length} chunks named ${name}; expected one`);
     }
     return `assets/${found[0]}`;
   });
-  const queue = [...matches(html, entryScript), ...matches(html, modulePreload)]
-    .map((src) => src.replace(/^\//, ''))
-    .concat(launch);
+}
+
+const entryFiles = (dist: string) =>
+  matches(readFileSync(join(dist, 'index.html'), 'utf8'), entryScript).map(local);
+
+/** The files the first route (the launch screen) fetches, relative to the output directory, with their gzip sizes. */
+export function firstRouteFiles(dist: string): FirstRouteFile[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return closure(dist, [...entryFiles(dist), ...matches(html, modulePreload).map(local)], launchChunks);
+}
+
+/**
+ * The scripts fetched before the first usable screen: the first route's, the entry's dynamic
+ * imports and the `firstScreenChunks`, each with its static imports, then the scripts of the
+ * workers the first route starts (those the trade pages start come later).
+ */
+export function firstScreenFiles(dist: string): FirstRouteFile[] {
+  const route = firstRouteFiles(dist);
+  const behind = entryFiles(dist).flatMap((entry) =>
+    matches(readFileSync(join(dist, entry), 'utf8'), dynamicImport).map((to) =>
+      posix.join(posix.dirname(entry), to),
+    ),
+  );
+  const files = closure(dist, [...route.map(({ file }) => file), ...behind], firstScreenChunks);
+  return [...files, ...startedWorkers(dist, route).filter(({ file }) => file.endsWith('.js'))];
+}
+
+/** `files` and the chunks `named`, with everything they import statically. */
+function closure(dist: string, files: readonly string[], named: readonly string[]): FirstRouteFile[] {
+  const queue = [...files, ...chunksNamed(dist, named)];
   const seen = new Set<string>();
-  const files: FirstRouteFile[] = [];
+  const files_: FirstRouteFile[] = [];
   while (queue.length > 0) {
     const file = posix.normalize(queue.shift()!);
     if (seen.has(file)) continue;
@@ -70,16 +109,15 @@ export function firstRouteFiles(dist: string): FirstRouteFile[] {
     const path = join(dist, file);
     if (!existsSync(path)) throw new Error(`${file} is named by the build but missing`);
     const code = readFileSync(path);
-    files.push({ file, gzipBytes: gzipSync(code).length });
+    files_.push({ file, gzipBytes: gzipSync(code).length });
     for (const imported of matches(code.toString('utf8'), staticImport)) {
       queue.push(posix.join(posix.dirname(file), imported));
     }
   }
-  return files;
+  return files_;
 }
 
 const gzipOf = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
-const local = (address: string) => posix.normalize(address.replace(/^\//, ''));
 
 /**
  * The workers the first route's files start, with the assets each of them fetches by address: they
@@ -123,32 +161,34 @@ if (import.meta.main) {
     console.error(`${relative(root, dist)} holds no build: run \`npm run build\` first`);
     process.exit(1);
   }
-  const files = firstRouteFiles(dist);
-  const workers = startedWorkers(dist, files);
+  const route = firstRouteFiles(dist);
+  const files = firstScreenFiles(dist);
   const page = pageFiles(dist);
   print(files);
   const total = sum(files);
   const verdict = total <= budgetKb * 1000 ? 'within' : 'over';
   const aim = total <= aimKb * 1000 ? 'met' : 'missed';
   console.log(
-    `first route: ${kb(total)} kB gzip, ${verdict} the budget of ${budgetKb} kB (aim ${aimKb} kB ${aim})`,
+    `before the first usable screen: ${kb(total)} kB gzip of JavaScript, workers included, ` +
+      `${verdict} the budget of ${budgetKb} kB (aim ${aimKb} kB ${aim})`,
   );
-  console.log('workers the first route starts, not awaited by the launch screen:');
-  print(workers);
-  console.log(`  ${kb(sum(workers))} kB gzip`);
+  console.log(`  of which the launch screen's first route: ${kb(sum(route))} kB gzip`);
+  console.log('what the workers fetch besides their scripts:');
+  const assets = startedWorkers(dist, route).filter(({ file }) => !file.endsWith('.js'));
+  print(assets);
   console.log('the page and its stylesheets:');
   print(page);
-  console.log(`fetched before the launch text: ${kb(total + sum(page))} kB gzip`);
+  console.log(`fetched before the launch text: ${kb(sum(route) + sum(page))} kB gzip`);
   if (args.includes('--aim')) {
     const figure = total / 1000;
     reportAim({
-      what: 'first route JavaScript, gzip',
+      what: 'JavaScript before the first usable screen, workers included, gzip',
       figure,
       digits: 1,
       unit: 'kB',
       aim: `≤ ${aimKb}`,
       met: figure <= aimKb,
-      peers: [`budget ${budgetKb}`],
+      peers: [`budget ${budgetKb}`, `launch screen ${kb(sum(route))}`],
     });
   } else if (verdict === 'over') process.exit(1);
 }

@@ -11,9 +11,21 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
 
+// The trade home as a returning user first sees it: the shell, its tab page and the market tab.
+const tradeHome = [
+  'duz_ozore/src/route/index/index-page-view.tsx',
+  'duz_ozore/src/route/index/tab/tab-page-view.tsx',
+  'duz_ozore/src/route/market/market-page-view.tsx',
+];
+
+// What the modules fetch once a user is logged in: the IM client with its login and notifications,
+// and the pay channel.
+const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
+
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
-// modules with the launch page, the other modules), then the trade managers. Each step's code is one
-// chunk, however many lazy pages share it.
+// modules with the launch page, the other modules), then the trade managers, the trade home's first
+// screen and a logged-in user's code. Each step's code is one chunk, however many lazy pages share
+// it; a step takes only what no earlier one does, so the trade home carries nothing of the IM.
 const start = startChunks(
   [
     ['node_modules/react-dom/client.js'],
@@ -21,6 +33,8 @@ const start = startChunks(
     ['src/start-launch.ts', launchPage],
     ['src/module-list.ts'],
     [tradeManagers],
+    tradeHome,
+    loggedIn,
   ],
   { ownChunks: [launchPage] },
 );

@@ -1,5 +1,5 @@
 import { paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
-import { Module, type RouteTable } from 'vodad_platform';
+import { Module, whenLoggedIn, type RouteTable } from 'vodad_platform';
 import { GoldInfoProviders } from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
@@ -12,8 +12,9 @@ import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 /**
  * The gold points and payments module. Options: "clientTag", "packageName", "cpoTable" (the
  * build's settings, the table as "name=code" pairs), "orderSignKey" and "sandboxPay". It
- * offers the app's pay service and the trading gold to the other modules, and once mounted sets up the pay channel, which replays the
- * purchases still waiting, and follows the user's gold balances.
+ * offers the app's pay service and the trading gold to the other modules, and once mounted follows the
+ * user's gold balances and, once a user is logged in, sets up the pay channel, which replays the
+ * purchases still waiting.
  */
 export class GoldModule extends Module {
   readonly name = 'biz_gold';
@@ -43,11 +44,12 @@ export class GoldModule extends Module {
   }
 
   override onMounted(): void {
-    // The pay channel's code (the store purchases and their replay) stays out of the app's start:
-    // nothing before the first pages pays. A recharge page that imports it gets it configured
-    // first, since this import asked for the same code before.
+    // The pay channel's code (the store purchases and their replay) stays out of the app's start,
+    // and out of a visitor's run: only a logged-in user pays or has purchases to replay. A recharge
+    // page that imports it gets it configured first, since this import asked for the same code before.
     const { clientTag, packageName } = goldSettingsSlot.get();
-    import('./manager/pay/pay-channel.ts')
+    whenLoggedIn()
+      .then(() => import('./manager/pay/pay-channel.ts'))
       .then(({ PayChannel }) => {
         PayChannel.shared.configInfo(clientTag, packageName);
         PayChannel.shared.initEventChannel();

@@ -77,7 +77,14 @@ export { ThemeSrv, ThemeSrvImp, type ThemeExtension } from './theme/theme-srv.ts
 
 // Service interfaces between modules
 export { Gender } from './service/gender.ts';
-export { UserSrv, userSrvSlot, PlaceholderUserSrv, type Profile, type AuthMap } from './service/user-srv.ts';
+export {
+  UserSrv,
+  userSrvSlot,
+  PlaceholderUserSrv,
+  whenLoggedIn,
+  type Profile,
+  type AuthMap,
+} from './service/user-srv.ts';
 export {
   FaceAuthAddress,
   RichScanLoginAddress,

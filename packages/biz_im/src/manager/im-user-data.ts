@@ -1,4 +1,4 @@
-import { ChangeNotifier, isJsonMap, react, slot, type Disposer, type JsonMap } from 'vodad_base';
+import { autorun, ChangeNotifier, isJsonMap, react, slot, type Disposer, type JsonMap } from 'vodad_base';
 import { SealedRecord, StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 import { ImApi } from '../api/im-api.ts';
 import { ImIds } from '../api/im-ids.ts';
@@ -71,9 +71,12 @@ export class ImUserData extends ChangeNotifier {
     return kept;
   }
 
-  /** Follows the app's login from now on (not at once: a kept login keeps the stored profile). */
-  init(): Promise<void> {
-    this._stopUser ??= react(
+  /**
+   * Follows the app's login from now on: not at once, since a kept login keeps the stored profile,
+   * unless `atOnce` (a login made before this started, whose profile is still to fetch).
+   */
+  init({ atOnce = false }: { atOnce?: boolean } = {}): Promise<void> {
+    this._stopUser ??= (atOnce ? autorun : react)(
       UserSrv.instance,
       () => ImIds.own(),
       (_, own) => void this._loginChanged(own !== ''),

@@ -23,10 +23,11 @@ export function cacheUserData(): void {
 
 /**
  * Follows the login; with the IM client, opens it, keeps its login in step and, once it holds a
- * session, turns the messages that arrive in the background into notifications.
+ * session, turns the messages that arrive in the background into notifications. A login made
+ * before it started (`loggedInMeanwhile`) is followed at once.
  */
-export function startIm(): void {
-  void ImUserData.instance.init();
+export function startIm({ loggedInMeanwhile = false }: { loggedInMeanwhile?: boolean } = {}): void {
+  void ImUserData.instance.init({ atOnce: loggedInMeanwhile });
   if (!imEnabled()) return;
   dlog('初始化成功=======================>');
   if (typeof document !== 'undefined') {

@@ -1,7 +1,7 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
 import { afterEach, expect, test, vi } from 'vitest';
-import { userSrvSlot } from 'vodad_platform';
-import { TestUserSrv } from 'vodad_platform/testing';
+import { buildSettingsSlot, userSrvSlot } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { imEnabled } from '../manager/im-edition.ts';
 import { IMSrvImp } from '../manager/im-srv-imp.ts';
 import { ImUserData } from '../manager/im-user-data.ts';
@@ -20,11 +20,13 @@ test.each([
   { options: {}, enabled: false, opened: [] },
   { options: { imClient: true }, enabled: true, opened: ['init'] },
 ])(
-  'the module installs the IM interface; with $options the IM client opens: $opened',
+  'the module installs the IM interface; with $options the IM client opens at the first login: $opened',
   async ({ options, enabled, opened }) => {
+    buildSettingsSlot.set(testBuildSettings());
     const layer = new FakeImLayer();
     imLayerSlot.set(layer);
-    userSrvSlot.set(new TestUserSrv());
+    const user = new TestUserSrv();
+    userSrvSlot.set(user);
     const module = new ImModule(options);
     module.onBeforeMount();
     await module.syncTask;
@@ -33,9 +35,12 @@ test.each([
     expect([delegate instanceof LateImDelegate, imEnabled()]).toEqual([true, enabled]);
     // The total the other modules listen to from the start is the one the IM code tells.
     expect(delegate.unreadTotal).toBe(IMSrvImp.instance.unreadTotal);
-    // The opening is the first step of the IM login (the logged-out user's logout follows), once
-    // the IM code has come.
+    // A visitor's start opens nothing; the opening is the first step of the IM login, once a user
+    // has logged in and the IM code has come.
     await imManagers();
+    await Promise.resolve();
+    expect(layer.calls).toEqual([]);
+    user.setUser('u1');
     await vi.waitFor(() => expect(layer.calls.slice(0, 1)).toEqual(opened));
   },
 );

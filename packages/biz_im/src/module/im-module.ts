@@ -1,5 +1,5 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
-import { Module, type ModuleView, type RouteTable } from 'vodad_platform';
+import { Module, UserSrv, whenLoggedIn, type ModuleView, type RouteTable } from 'vodad_platform';
 import { imClientOnSlot } from '../manager/im-edition.ts';
 import { imLog } from '../util/im-log.ts';
 import { ImNoticeBanner } from '../widget/notice/im-notice-banner.tsx';
@@ -28,18 +28,20 @@ export class ImModule extends Module {
     imInterfaceDelegateSlot.set(new LateImDelegate());
   }
 
-  /** Starts restoring the stored profile once its code has come; the start-up does not wait for it. */
-  override get syncTask(): Promise<void> {
-    void imManagers().then((managers) => managers.cacheUserData(), failed);
-    return Promise.resolve();
-  }
-
   /**
-   * Follows the login, with the IM client and its notifications, once their code has come: the
-   * app's first frame does not wait for it.
+   * Follows the login, with the IM client and its notifications, once a user is logged in and their
+   * code has come: a visitor's start fetches none of it. A kept login restores the stored profile
+   * first; a login made after the start is followed at once.
    */
   override onMounted(): void {
-    void imManagers().then((managers) => managers.startIm(), failed);
+    const kept = UserSrv.instance.logged;
+    void whenLoggedIn()
+      .then(imManagers)
+      .then((managers) => {
+        if (kept) managers.cacheUserData();
+        managers.startIm({ loggedInMeanwhile: !kept });
+      })
+      .catch(failed);
   }
 }
 

@@ -96,5 +96,22 @@ export class PlaceholderUserSrv extends UserSrv {
   setIcon(): void {}
 }
 
+/**
+ * Settles once a user is logged in: at once when one is, else at the next login, so that code
+ * only a logged-in user needs is not fetched for a visitor.
+ */
+export function whenLoggedIn(): Promise<void> {
+  const srv = UserSrv.instance;
+  if (srv.logged) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!srv.logged) return;
+      srv.removeListener(check);
+      resolve();
+    };
+    srv.addListener(check);
+  });
+}
+
 /** The user service; the user-centre module sets its own in `onBeforeMount`. */
 export const userSrvSlot = slot<UserSrv>('userSrv', () => new PlaceholderUserSrv());

@@ -1,5 +1,5 @@
 import { TradeTheme } from 'duz_ozore_interface';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { QRawButton, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
@@ -54,10 +54,16 @@ function useOrderTabs(model: OrderModel): TabController {
   return controller;
 }
 
-/** Moves to the first list with orders on every change of the lists while the order tab is away. */
+/**
+ * Moves to the first list with orders when the page first shows its lists (a tab is built when it
+ * is first opened), and on every change of them while the order tab is away.
+ */
 function TabFollower({ allOrders, controller }: { allOrders: AllOrders; controller: TabController }) {
+  const shownBefore = useRef(false);
   useEffect(() => {
-    const index = orderTabIndex(allOrders, controller.index, IndexManager.instance.tabAt(TabIndex.order));
+    const keep = shownBefore.current && IndexManager.instance.tabAt(TabIndex.order);
+    shownBefore.current = true;
+    const index = orderTabIndex(allOrders, controller.index, keep);
     if (index !== controller.index) controller.animateTo(index, { durationMs: 0 });
   }, [allOrders, controller]);
   return null;

@@ -9,6 +9,7 @@ import {
   pushAsRoot,
   QController,
   replaceRoute,
+  RouteChunk,
   router,
   QModel,
   TraceSrv,
@@ -71,7 +72,9 @@ export class LaunchCtr extends QController<LaunchModel> {
   private async _start(): Promise<void> {
     await whenAppMounted();
     if (this.disposed) return;
-    void this.getAdvertising();
+    // The next page's code once the adverts are asked for and answered, so that it never holds up
+    // an advert's reply within the wait.
+    void this.getAdvertising().finally(() => this._fetchNextPage());
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
@@ -163,6 +166,18 @@ export class LaunchCtr extends QController<LaunchModel> {
     }
     const guide = Pkg.state !== AppState.inReview && AppStateUtil.packageType === PackageType.quintel;
     leaveLaunch(guide ? uriGuideCom() : uriIndexCom());
+  }
+
+  /**
+   * Fetches the code of the page the launch will leave for while its wait runs (the trade home on
+   * a later start, the guide on a first one), so that it shows once the wait is over. The page
+   * itself is built only then.
+   */
+  private async _fetchNextPage(): Promise<void> {
+    const later = await IndexStorage.firstInstall.read().catch(() => true);
+    const next = router.resolve(later ? uriIndexCom() : uriGuideCom());
+    if (next.kind === 'page' && next.entry instanceof RouteChunk)
+      await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
   }
 
   private _cancelCountdown(): void {

@@ -44,9 +44,11 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
     <Obs>
       {() => {
         const advert = model.value.value?.[0];
+        // Each screen is built anew, never made of the other's boxes: the advert takes its full
+        // screen from its first frame, where reusing the mark's box would grow it, a layout shift.
         if (advert) {
           return (
-            <main className="index-launch index-launch--advert" data-testid="index-launch-page">
+            <main key="advert" className="index-launch index-launch--advert" data-testid="index-launch-page">
               <div
                 className="index-launch__advert"
                 data-testid="index-launch-advert"
@@ -71,7 +73,7 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
           );
         }
         return (
-          <main className="index-launch" data-testid="index-launch-page">
+          <main key="launch" className="index-launch" data-testid="index-launch-page">
             <div className="index-launch__mark" aria-hidden="true" />
             <p className="index-launch__slogan" data-testid="index-launch-slogan" onClick={openDev}>
               {model.packageType.value === PackageType.quintel ? l.c48707 : ''}

@@ -17,24 +17,29 @@ import { TabCom } from './tab-page.ts';
 export class TabModel extends QModel {
   /** The tab shown. */
   readonly tabIndex = this.field<TabIndex | undefined>('tabIndex', undefined);
-  /** The page of each tab, in tab order, all kept alive. */
+  /** The tabs of the bar, in order. */
+  readonly tabs = this.field<readonly TabIndex[]>('tabs', []);
+  /** The page of each tab opened so far, kept alive once built. */
   readonly components = this.field<ReadonlyMap<TabIndex, Component>>('components', new Map());
 
-  /** The position of the shown tab among the pages; the first when it has none. */
+  /** The position of the shown tab among the tabs; the first when it has none. */
   get selected(): number {
     const tab = this.tabIndex.value;
-    return tab === undefined ? 0 : Math.max([...this.components.value.keys()].indexOf(tab), 0);
+    return tab === undefined ? 0 : Math.max(this.tabs.value.indexOf(tab), 0);
   }
 }
 
 /**
  * The bottom-tab page: the pages of the trade home's tabs, following the tab manager of the shell
- * state, and the bar that changes the tab shown. The order and account tabs first lead a user
- * who cannot trade yet to log in or to an account.
+ * state, and the bar that changes the tab shown. Only the shown tab's page is built at first, so
+ * that a start fetches and loads one page; each other tab's is built when it is first shown and
+ * then kept alive. The order and account tabs first lead a user who cannot trade yet to log in or
+ * to an account.
  */
 export class TabCtr extends QController<TabModel> {
   private _tabManager: TabManager | undefined;
   private _componentsObserver: Disposer | undefined;
+  private _uris: ReadonlyMap<TabIndex, string> = new Map();
   private readonly _onTabChanged = () => this._showTab();
 
   override init(): void {
@@ -102,20 +107,25 @@ export class TabCtr extends QController<TabModel> {
     );
   }
 
-  /** New pages for every tab, the old ones going once the new ones are in. */
+  /** The tabs' pages anew, the old ones going once the shown one's new page is in. */
   private _handle(): void {
     const old = [...this.model.components.value.values()];
-    const pages = new Map<TabIndex, Component>();
-    for (const [tab, uri] of this._tabManager?.tabUris ?? []) {
-      pages.set(tab, this.mount(Components.fromUri(uri || NotFoundCom.uri())));
-    }
-    this.model.components.value = pages;
+    this._uris = this._tabManager?.tabUris ?? new Map();
+    this.model.tabs.value = [...this._uris.keys()];
+    this.model.components.value = new Map();
     this._showTab();
     for (const page of old) this.unmount(page);
   }
 
+  /** Shows the current tab, building its page when it is shown for the first time. */
   private _showTab(): void {
-    this.model.tabIndex.value = this._tabManager?.current;
+    const tab = this._tabManager?.current;
+    const pages = this.model.components.value;
+    if (tab !== undefined && !pages.has(tab) && this._uris.has(tab)) {
+      const page = this.mount(Components.fromUri(this._uris.get(tab) || NotFoundCom.uri()));
+      this.model.components.value = new Map([...pages, [tab, page]]);
+    }
+    this.model.tabIndex.value = tab;
   }
 }
 

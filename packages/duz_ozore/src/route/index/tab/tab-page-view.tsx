@@ -46,7 +46,7 @@ function useQuitOnBack(hud: HudController): void {
   }, [router, route, hud]);
 }
 
-/** The pages of the tabs, all kept alive, the shown one visible, and the bottom bar under them. */
+/** The pages of the tabs opened so far, kept alive, the shown one visible, and the bottom bar under them. */
 export function TabView({ model, dispatch }: QViewProps<TabModel>) {
   const l = L.of(useBuildContext());
   useQuitOnBack(model.hud);
@@ -55,11 +55,16 @@ export function TabView({ model, dispatch }: QViewProps<TabModel>) {
       <Obs>
         {() => (
           <div className="trade-tab__pages">
-            {[...model.components.value.values()].map((page, position) => (
-              <div key={pageKeyOf(page)} className="trade-tab__page" hidden={position !== model.selected}>
-                <ComView component={page} />
-              </div>
-            ))}
+            {model.tabs.value.map((tab, position) => {
+              const page = model.components.value.get(tab);
+              return (
+                page && (
+                  <div key={pageKeyOf(page)} className="trade-tab__page" hidden={position !== model.selected}>
+                    <ComView component={page} />
+                  </div>
+                )
+              );
+            })}
           </div>
         )}
       </Obs>
@@ -67,7 +72,7 @@ export function TabView({ model, dispatch }: QViewProps<TabModel>) {
       <Obs>
         {() => (
           <nav className="trade-tab__bar" role="tablist">
-            {[...model.components.value.keys()].map((tab, position) => {
+            {model.tabs.value.map((tab, position) => {
               const selected = position === model.selected;
               return (
                 <button

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
+
+// What a start fetches and builds: a visitor's first start brings no code that only a logged-in
+// user runs, and the trade home builds the tab it shows, the others when first opened.
+
+// Names found only in the code of the IM client, the message centre and the pay channel (their
+// services' slots and calls), whatever chunk the build puts them in.
+const loggedInCode = ['imLogin', 'chatGroupManager', 'messagecenter$countlist', 'goldPurchaseReplay'];
+
+/** The texts of every script the page is answered from now on. */
+function scriptsOf(page: Page): Promise<string>[] {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  return scripts;
+}
+
+const carrying = async (scripts: Promise<string>[]) => {
+  const texts = await Promise.all(scripts);
+  return loggedInCode.filter((name) => texts.some((text) => text.includes(name)));
+};
+
+test.describe('a new visitor', () => {
+  test.use({ returningUser: false });
+
+  test('a first start fetches no chat, message-centre or pay code', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    await page.goto('/');
+    // The first start's first page comes once every module has mounted and started its work.
+    await expect(
+      page.getByTestId('guide-page').or(page.getByTestId('launch-language-page')).first(),
+    ).toBeVisible({ timeout: 15_000 });
+    expect(await carrying(scripts)).toEqual([]);
+  });
+});
+
+test('a logged-in start builds the tab shown; another tab is built when first opened, and both stay', async ({
+  page,
+}) => {
+  await registeredUser(page);
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  const pages = page.locator('.trade-tab__page');
+  const market = page.getByTestId('trade-market');
+  await expect(market).toHaveAttribute('data-account', /^\d+$/, { timeout: 15_000 });
+  await expect(pages).toHaveCount(1);
+  for (const hidden of ['trade-quote', 'order-page', 'trade-account-home'])
+    await expect(page.getByTestId(hidden)).toHaveCount(0);
+  // The logged-in user's code does come, so the names above are those of code that loads.
+  await expect.poll(() => carrying(scripts)).toEqual(loggedInCode);
+
+  const tabs = page.locator('.trade-tab__bar').getByRole('tab');
+  await tabs.nth(1).tap();
+  await expect(page.getByTestId('trade-quote')).toBeVisible();
+  await expect(pages).toHaveCount(2);
+  await expect(market).toBeHidden();
+  await tabs.nth(0).tap();
+  await expect(market).toBeVisible();
+  await expect(pages).toHaveCount(2);
+  await expect(page.getByTestId('trade-quote')).toBeHidden();
+});
