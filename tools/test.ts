@@ -54,12 +54,12 @@ const stages: (Stage | Stage[])[] = [
   ],
   vitest('unit'),
   vitest('component'),
-  // The release build first, for the size of its first route; the sandbox build below replaces it.
+  // The release build first (it must build without developer settings); the sandbox build below
+  // replaces it. The size of its first route is an aim, measured by `npm run bench`.
   {
     name: 'release build',
     command: ['vite', 'build', '--logLevel', 'warn', '--config', 'packages/app_trade/vite.config.ts'],
   },
-  { name: 'first-route size', command: ['node', 'tools/first-route-size.ts'] },
   { name: 'release settings', command: ['node', 'tools/release-settings.ts'] },
   {
     name: 'build',
