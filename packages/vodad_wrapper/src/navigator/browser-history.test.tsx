@@ -119,18 +119,19 @@ describe('the browser history', () => {
     expect(location.pathname + location.search).toBe(shown);
   });
 
-  test('the first page beneath the address opened at has no entry: its leaving moves no history', async () => {
+  test('the first page leaving from beneath the address opened at moves no history', async () => {
     router.addRoutes({ '/launch': named('launch') });
     history.replaceState(null, '', '/a?x=1');
     const go = vi.spyOn(history, 'go');
     const pushed = vi.spyOn(history, 'pushState');
     detach = attachBrowserHistory(router, '/launch');
-    expect(pushed).not.toHaveBeenCalled();
     // The launch leaves under the page it would open, which was opened at its address.
     void router.replaceRoute((settings) => settings.name === '/launch', '/a');
     expect(router.navigator.routes.map((r) => r.name)).toEqual(['/a']);
     expect(go).not.toHaveBeenCalled();
+    expect(history.state).toMatchObject({ vodadDepth: 0 });
     // A page opened at once is not lost to a history move still on its way.
+    pushed.mockClear();
     void router.push('/b');
     expect(pushed).toHaveBeenCalledTimes(1);
     expect(location.pathname).toBe('/b');

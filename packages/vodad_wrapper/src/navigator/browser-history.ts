@@ -29,15 +29,17 @@ export function addressOf(route: QRoute): string {
  * the system back (a route that ignores back swallows it: its entry comes back), the address bar
  * showing the top page. The stack starts with `initialRoute` as a plain root (kept when it is already
  * the stack's root) and, when the app was opened at an address that leads elsewhere, that page on top
- * of it (after the login it needs), both before any page the router holds. Opened on an entry of an
- * earlier visit (a reload), the app opens the page that entry showed: a dialog's page, not the
- * dialog. The page opened at takes the entry it was opened on, the first page beneath it none, so
- * that the first page's leaving moves no history and back goes where the browser's history says;
- * an entry of an earlier visit that back reaches opens its page.
+ * of it (after the login it needs), both before any page the router holds, the first page with an
+ * entry beneath the page's, so that back goes to it. Opened on an entry of an earlier visit (a
+ * reload), the app opens the page that entry showed (a dialog's page, not the dialog) on that
+ * entry, the first page beneath it without one, so that back goes where the browser's history
+ * says; an entry of an earlier visit that back reaches opens its page. Routes taken out beneath the
+ * page on top (the launch leaving) move no history: the entry is the page's still.
  */
 export function attachBrowserHistory(router: Router, initialRoute = '/'): Disposer {
   const navigator = router.navigator;
-  const session = Math.random().toString(36).slice(2);
+  const newSession = () => Math.random().toString(36).slice(2);
+  let session = newSession();
   // The history entry the app is on: its index counts the routes below its page.
   let depth = 0;
   // The depth of this visit's lowest entry: routes beneath it have none.
@@ -45,6 +47,8 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   // history.go is answered later, by a popstate of its own.
   let awaitedMoves = 0;
   let handlingBack = false;
+  // The route the entry the app is on shows.
+  let shown: QRoute | undefined;
 
   const state = (at: number): EntryState => {
     const routes = navigator.routes;
@@ -62,7 +66,12 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
     const routes = navigator.routes;
     const top = routes.length - 1;
     if (top < 0) return;
-    if (top < depth) {
+    if (top < depth && routes[top] === shown) {
+      // Routes beneath the page on top were taken out: the entry stays the page's. The entries
+      // below it, which showed those routes, become an earlier visit's.
+      session = newSession();
+      depth = lowest = top;
+    } else if (top < depth) {
       // Below this visit's lowest entry there is no entry of the app's to go back to: the lowest
       // one takes the top.
       if (Math.max(top, lowest) < depth) return move(Math.max(top, lowest) - depth);
@@ -73,6 +82,7 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
       history.pushState(state(depth), '', addressOf(routes[depth]));
     }
     history.replaceState(state(depth), '', addressOf(routes[top]));
+    shown = routes[top];
   };
 
   const popAbove = (keep: number) => {
@@ -94,12 +104,18 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   const openEarlier = (entry: Partial<EntryState> | null): boolean => {
     const address = pageOf(entry);
     const top = navigator.top;
-    if (top && address === addressOf(top)) {
+    const resolved = router.resolve(address);
+    // The first page's own entry of an earlier visit (the launch's), once that page has left, is
+    // no page to go back to.
+    const launch =
+      resolved.kind === 'page' &&
+      resolved.address.path === initialRoute &&
+      navigator.routes[0]?.name !== initialRoute;
+    if ((top && address === addressOf(top)) || launch) {
       history.back();
       return false;
     }
     popAbove(0);
-    const resolved = router.resolve(address);
     const first = navigator.routes[0]?.name;
     if (navigator.routes.length === 1 && (resolved.kind !== 'page' || resolved.address.path !== first)) {
       handlingBack = true;
@@ -129,7 +145,9 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
 
   // Read before the first entry is rewritten: the page the entry showed when it is an earlier
   // visit's (a reload), else the address bar's.
-  const opened = pageOf(history.state as Partial<EntryState> | null);
+  const entry = history.state as Partial<EntryState> | null;
+  const reloaded = typeof entry?.vodadSession === 'string';
+  const opened = pageOf(entry);
   // The app may already show its first route (the launch screen, drawn while the modules restored
   // their state): it stays. These pages go straight onto the stack, before any the router holds
   // while the app starts.
@@ -140,10 +158,12 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   const resolved = router.resolve(opened);
   if (resolved.kind !== 'page' || resolved.address.path !== initialRoute) {
     router.openFirst(opened);
-    // The entry is the page's once it is on the stack; a login it waits for comes over the first page.
-    depth = lowest = navigator.routes.length - 1;
+    // After a reload the entry is the page's once it is on the stack; a login it waits for comes
+    // over the first page.
+    if (reloaded) depth = lowest = navigator.routes.length - 1;
   }
   history.replaceState(state(depth), '', addressOf(navigator.routes[depth]));
+  shown = navigator.routes[depth];
   navigator.addListener(sync);
   window.addEventListener('popstate', onPopState);
   sync();

@@ -93,14 +93,13 @@ export class TradeMgr extends ChangeNotifier {
   }
 
   /**
-   * The account a page is for, once the accounts are back: the one its address names when it is
-   * the user's, else the current one (the first); "" when the user has none. An address never
-   * makes a page show an account that is not the user's.
+   * The account a page is for: the one its address names, else the current one (the first), once
+   * the accounts are back; "" when the user has none.
    */
   static async accountIdOf(named: string): Promise<string> {
+    if (named !== '') return named;
     const mgr = TradeMgr.instance;
     await mgr.initialize();
-    if (named !== '' && mgr.getAccountById(named)) return named;
     return mgr.accounts.at(0)?.accountId ?? '';
   }
 

@@ -87,7 +87,7 @@ export class RankingCtr extends QController<RankingModel, PageParams<typeof Rank
 
   private _settled: string | undefined;
 
-  /** The address's account when it is the user's, else the current one once the accounts are back. */
+  /** The address's account, else the current one once the accounts are back. */
   private get _actId(): string {
     return this._settled ?? this.params.accountId;
   }
