@@ -89,3 +89,19 @@ test('an advert opens its link outside the app only when it is a web address', a
   }
   await expect.poll(() => opened.length).toBe(1);
 });
+
+test('a double tap on the advert opens its link once', async ({ page, context }) => {
+  await page.goto('/launch');
+  await walkGuide(page);
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  await advertLinking(page, 'https://www.sandbox.test/contest');
+  await page.goto('/launch');
+  const popup = context.waitForEvent('page');
+  await page.getByTestId('index-launch-advert').dblclick();
+  await popup;
+  // The second tap, had it opened anything, opened it before the page left.
+  await page.getByTestId('index-launch-skip').click();
+  await expect(page.getByTestId('trade-index')).toBeVisible();
+  expect(opened).toHaveLength(1);
+});

@@ -151,6 +151,11 @@ export async function officialUserFromStart(
 /** Logs in with e-mail and password from the login the order tab asks for, whatever accounts follow. */
 export async function logInAs(page: Page, testInfo: TestInfo, user: RoadUser): Promise<void> {
   await bottomTab(page, 2).click();
+  await answerLogin(page, testInfo, user);
+}
+
+/** Logs the user in with e-mail and password from the login sheet, once it shows. */
+export async function answerLogin(page: Page, testInfo: TestInfo, user: RoadUser): Promise<void> {
   await expect(page.getByTestId('uc-login')).toBeVisible();
   await shot(page, testInfo, 'login');
   await page.getByTestId('uc-login-entry--1').click();
@@ -368,11 +373,7 @@ export async function loggedIn(
   return user;
 }
 
-/**
- * Waits until the launch beneath the page the app was opened at has left and the browser's history
- * has moved back the entry it had: an address opened while that move is on its way is lost, since
- * the browser restarts the move as a load of the launch's old entry.
- */
+/** Waits until the launch beneath the page the app was opened at has left and the history follows the stack. */
 export async function launchGone(page: Page): Promise<void> {
   await expect(page.locator('.vodad-route[data-route="/launch"]')).toHaveCount(0, { timeout: 20_000 });
   await page.waitForFunction(

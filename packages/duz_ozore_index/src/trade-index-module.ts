@@ -3,6 +3,7 @@ import { HttpUtil, Module, type RouteTable } from 'vodad_platform';
 import { devRoutes, indexRoutes } from './route/index-routes.ts';
 import { browserQrCamera } from './route/scanner/browser-qr-camera.ts';
 import { IndexStorage } from './storage/index-storage.ts';
+import { AppStateUtil } from './state/app-state-util.ts';
 import { tradeIndexLog } from './trade-index-log.ts';
 import { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 import { qrCameraSlot } from './util/qr-camera.ts';
@@ -24,13 +25,17 @@ export class TradeIndexModule extends Module {
     upgradeCheckSlot.set(() => UpgradeAppVersion.upgradeApp());
   }
 
-  /** The developer proxy of the last run, before the first request (a release build ignores it). */
+  /**
+   * The developer proxy of the last run, before the first request (a release build ignores it), and
+   * the review state the stored version record gives, before any page reads it.
+   */
   override get syncTask(): Promise<void> {
-    return IndexStorage.appProxy.read().then(
-      (proxy) => {
-        if (proxy !== '') HttpUtil.setProxy(proxy);
+    const proxy = IndexStorage.appProxy.read().then(
+      (stored) => {
+        if (stored !== '') HttpUtil.setProxy(stored);
       },
       (error: unknown) => tradeIndexLog.ilog('stored proxy unreadable', error),
     );
+    return Promise.all([proxy, AppStateUtil.settleStored()]).then(() => {});
   }
 }

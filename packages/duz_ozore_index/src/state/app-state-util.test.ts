@@ -9,6 +9,15 @@ const gw = useTradeIndexSandbox();
 const version = (record: { version: string; state: number }) =>
   gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', { data: { ...record, is_forced: 0 } });
 
+/** Answers the version call with the record and waits until the reply is stored (sealed a moment after it is read). */
+async function storedRecord(record: { version: string; state: number }): Promise<void> {
+  version(record);
+  await AppStateUtil.initData();
+  await vi.waitFor(async () =>
+    expect(await Api.getAppVersion({ version: Pkg.version }).getCache()).toBeTruthy(),
+  );
+}
+
 describe('AppStateUtil.initData', () => {
   test.each([
     ['this version under review', { version: '1.0.0', state: 3 }, AppState.inReview],
@@ -22,12 +31,7 @@ describe('AppStateUtil.initData', () => {
   });
 
   test('a stored record sets the state at once; the fresh one may change it when it arrives', async () => {
-    version({ version: '1.0.0', state: 4 });
-    await AppStateUtil.initData();
-    // The reply is stored (sealed) a moment after it is read.
-    await vi.waitFor(async () =>
-      expect(await Api.getAppVersion({ version: Pkg.version }).getCache()).toBeTruthy(),
-    );
+    await storedRecord({ version: '1.0.0', state: 4 });
     Pkg.state = AppState.inReview;
 
     version({ version: '1.0.0', state: 3 });
@@ -48,5 +52,22 @@ describe('AppStateUtil.initData', () => {
     const [call] = gw.sandbox.gateway.calls;
     expect([call.params[0], call.headers.vodadbrokercode]).toEqual([{ version: '1.0.0' }, '7960645632']);
     expect(Pkg.state).toBe(AppState.inNormal);
+  });
+});
+
+describe('AppStateUtil.settleStored', () => {
+  test('a later start takes the stored record before the app runs: out of review it does not start in review', async () => {
+    await storedRecord({ version: '1.0.0', state: 4 });
+    Pkg.state = AppState.inReview;
+    const calls = gw.sandbox.gateway.calls.length;
+    await AppStateUtil.settleStored();
+    expect(Pkg.state).toBe(AppState.inNormal);
+    expect(gw.sandbox.gateway.calls.length, 'no request is made').toBe(calls);
+  });
+
+  test('a first start, with nothing stored, stays in review until the version record answers', async () => {
+    Pkg.state = AppState.inReview;
+    await AppStateUtil.settleStored();
+    expect(Pkg.state).toBe(AppState.inReview);
   });
 });

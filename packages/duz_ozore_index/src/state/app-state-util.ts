@@ -25,6 +25,20 @@ export const AppStateUtil = {
   },
 
   /**
+   * Settles the review state from the stored version record, before the app runs, so that a later
+   * start out of review never starts in it; without a stored record, or one that cannot be read,
+   * the state stays as it is.
+   */
+  async settleStored(): Promise<void> {
+    try {
+      const cached = await Api.getAppVersion({ version: Pkg.version }).getCache();
+      if (cached) Pkg.state = stateOf(cached);
+    } catch (error) {
+      tradeIndexLog.dlog(`stored version record: ${String(error)}`);
+    }
+  },
+
+  /**
    * Settles the review state at launch from the version record: the stored one at once when there
    * is one (then the fresh one when it arrives), else the fresh one. A failure leaves the state as
    * it was (in review on a first run).

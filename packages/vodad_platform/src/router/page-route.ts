@@ -20,6 +20,8 @@ export interface PageDeclaration<S extends ParamSpec> extends AddressDeclaration
    * another); the release build groups their views into one chunk behind one loader.
    */
   readonly chunk?: string;
+  /** The page shows the logged-in user's own data: opened while nobody is, the login comes first. */
+  readonly login?: boolean;
 }
 
 /**
@@ -31,10 +33,12 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   readonly name: string;
   readonly path: string;
   readonly params: S;
+  readonly login: boolean;
   private readonly _address: PageAddress<S>;
 
   constructor(declaration: PageDeclaration<S>) {
     super(declaration.load);
+    this.login = declaration.login ?? false;
     this._address = new PageAddress(declaration);
     this.name = this._address.name;
     this.path = this._address.path;

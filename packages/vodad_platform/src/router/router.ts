@@ -17,6 +17,8 @@ import {
   type RouteTable,
 } from './route-table.ts';
 import { routerLog } from './router-log.ts';
+import { loggedIn } from './login-gate.ts';
+import { UserSrv } from '../service/user-srv.ts';
 
 /** An address as text, as a URL (its path and query count), or as a link with parameters in memory. */
 export type RouteUri = string | URL | RouteLink;
@@ -49,6 +51,8 @@ function withMemory(address: RouteAddress, uri: RouteUri): RouteAddress {
  * any text the router logs or hands on, so an address that leads nowhere drops them. A page that
  * requires a record (`recordParam`) and is opened without one, from a typed address or a reload,
  * is not found: its address, less any text under a record's name, is the origin.
+ * A page declared to need a login, opened while nobody is logged in, opens once the login asked
+ * for first has ended with a user; a login given up opens nothing, and its push completes with none.
  */
 export class Router {
   static readonly notFoundPath = '/404';
@@ -116,12 +120,21 @@ export class Router {
 
   /** Opens the page of an address on top; completes with the value it is closed with, or none. */
   push<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
-    return this._open(() => this.navigator.push(this.route<T>(uri, builder)));
+    return this._open(() => this.navigator.push(this.route<T>(uri, builder)), uri);
+  }
+
+  /**
+   * Opens the page of the address the app was opened at on top of the first page: at once, before
+   * any page the router holds, or after the login its page needs.
+   */
+  openFirst(uri: RouteUri): void {
+    if (this._needsLogin(uri)) void this.push(uri);
+    else void this.navigator.push(this.route(uri));
   }
 
   /** Closes the top page (its push completes with none) and opens the page of an address in its place. */
   pushReplacement<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
-    return this._open(() => this.navigator.pushReplacement(this.route<T>(uri, builder)));
+    return this._open(() => this.navigator.pushReplacement(this.route<T>(uri, builder)), uri);
   }
 
   /** Opens the page of an address and removes the pages below it until the test accepts one. */
@@ -130,12 +143,12 @@ export class Router {
     predicate: RoutePredicate,
     builder?: RouteBuilder,
   ): Promise<T | undefined> {
-    return this._open(() => this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), predicate));
+    return this._open(() => this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), predicate), uri);
   }
 
   /** Makes the page of an address the only page of the stack. */
   pushAsRoot<T = unknown>(uri: RouteUri, builder?: RouteBuilder): Promise<T | undefined> {
-    return this._open(() => this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), () => false));
+    return this._open(() => this.navigator.pushAndRemoveUntil(this.route<T>(uri, builder), () => false), uri);
   }
 
   /**
@@ -213,14 +226,29 @@ export class Router {
     return route !== undefined;
   }
 
-  private _open<T>(open: () => Promise<T>): Promise<T> {
+  private _needsLogin(uri: RouteUri): boolean {
+    const resolution = this.resolve(uri);
+    return (
+      resolution.kind === 'page' &&
+      resolution.entry instanceof PageRoute &&
+      resolution.entry.login &&
+      !UserSrv.instance.logged
+    );
+  }
+
+  /** Opens at once, or once the pages are no longer held; a page that needs a login after it. */
+  private _open<T>(open: () => Promise<T | undefined>, uri?: RouteUri): Promise<T | undefined> {
+    const gated = () =>
+      uri !== undefined && this._needsLogin(uri)
+        ? loggedIn(this.navigator).then((logged) => (logged ? open() : undefined))
+        : open();
     const held = this._held;
-    if (!held) return open();
+    if (!held) return gated();
     // A page that fails to build fails its own push, never the release of the others.
-    return new Promise<T>((resolve, reject) =>
+    return new Promise<T | undefined>((resolve, reject) =>
       held.push(() => {
         try {
-          resolve(open());
+          resolve(gated());
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { QDialogRoute, Router } from 'vodad_platform';
 import { plainPage } from '../component/plain-page.fixture.tsx';
 import { attachBrowserHistory } from './browser-history.ts';
@@ -19,12 +19,14 @@ beforeEach(() => {
   router.addRoutes({
     '/': named('root'),
     '/a': named('page a'),
+    '/b': named('page b'),
     '/d': named('dialog d'),
     '/404': named('not found'),
   });
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   detach();
   cleanup();
 });
@@ -115,5 +117,63 @@ describe('the browser history', () => {
     history.replaceState(null, '', opened);
     detach = attachBrowserHistory(router);
     expect(location.pathname + location.search).toBe(shown);
+  });
+
+  test('the first page leaving from beneath the address opened at moves no history', async () => {
+    router.addRoutes({ '/launch': named('launch') });
+    history.replaceState(null, '', '/a?x=1');
+    const go = vi.spyOn(history, 'go');
+    const pushed = vi.spyOn(history, 'pushState');
+    detach = attachBrowserHistory(router, '/launch');
+    // The launch leaves under the page it would open, which was opened at its address.
+    void router.replaceRoute((settings) => settings.name === '/launch', '/a');
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(go).not.toHaveBeenCalled();
+    expect(history.state).toMatchObject({ vodadDepth: 0 });
+    // A page opened at once is not lost to a history move still on its way.
+    pushed.mockClear();
+    void router.push('/b');
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(location.pathname).toBe('/b');
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(location.pathname + location.search).toBe('/a?x=1');
+  });
+
+  test("a reload on a dialog's entry opens the page beneath the dialog, not the dialog", () => {
+    history.replaceState({ vodadSession: 'earlier', vodadDepth: 2, vodadPage: '/a?x=1' }, '', '/d');
+    detach = attachBrowserHistory(router);
+    expect(router.navigator.routes.map((r) => [r.name, { ...r.settings.params }])).toEqual([
+      ['/', {}],
+      ['/a', { x: '1' }],
+    ]);
+    expect(location.pathname + location.search).toBe('/a?x=1');
+  });
+
+  test('after a reload, back goes through the entries of before it, each opening its page', async () => {
+    history.replaceState({ vodadSession: 'earlier', vodadDepth: 0, vodadPage: '/' }, '', '/');
+    history.pushState({ vodadSession: 'earlier', vodadDepth: 1, vodadPage: '/a' }, '', '/a');
+    history.pushState({ vodadSession: 'earlier', vodadDepth: 2, vodadPage: '/b' }, '', '/b');
+    detach = attachBrowserHistory(router);
+    const shown = () => router.navigator.routes.map((r) => r.name);
+    expect(shown()).toEqual(['/', '/b']);
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect(shown()).toEqual(['/', '/a']);
+    expect(location.pathname).toBe('/a');
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect(shown()).toEqual(['/']);
+    // The page of the app's own kept entry: the back arrow's pop goes to the first page too.
+    void router.push('/b');
+    router.pop();
+    expect(shown()).toEqual(['/']);
   });
 });

@@ -7,6 +7,7 @@ import { ChatPageAddress } from '../../manager/address/chat-addresses.ts';
  */
 export const ChatPage = definePage({
   ...ChatPageAddress,
+  login: true,
   load: (): PageChunk => import('./chat-page-view.tsx'),
 });
 

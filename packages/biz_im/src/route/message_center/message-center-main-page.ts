@@ -7,5 +7,6 @@ import { definePage, type PageChunk } from 'vodad_platform';
  */
 export const MessageCenterMainPageCom = definePage({
   ...MessageCenterMainAddress,
+  login: true,
   load: (): PageChunk => import('./message-center-main-page-view.tsx'),
 });

@@ -93,6 +93,17 @@ export class TradeMgr extends ChangeNotifier {
   }
 
   /**
+   * The account a page is for: the one its address names, else the current one (the first), once
+   * the accounts are back; "" when the user has none.
+   */
+  static async accountIdOf(named: string): Promise<string> {
+    if (named !== '') return named;
+    const mgr = TradeMgr.instance;
+    await mgr.initialize();
+    return mgr.accounts.at(0)?.accountId ?? '';
+  }
+
+  /**
    * The trading system of an account (none: the system without account), initialised: the system
    * itself when nothing had to be waited for, else a promise of it.
    */

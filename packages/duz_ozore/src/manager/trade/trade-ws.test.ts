@@ -144,6 +144,9 @@ describe('pushes', () => {
     trade.user.setUser('1001');
     tradeWs();
     const { id } = await socketOf('1001');
+    // The connection's own refresh comes with its subscription.
+    await until(() => expect(requestsOn(trade.sandbox, id)).toHaveLength(1));
+    refreshAccounts.mockClear();
     trade.sandbox.cluster.push(payload, id);
     // An answer to a request of ours, though it reads as an opened account, is no push.
     trade.sandbox.sockets.push('/ws/cluster', {
@@ -155,6 +158,22 @@ describe('pushes', () => {
     await until(() => expect(refreshAccounts).toHaveBeenCalledTimes(refreshes + 1));
     await settle();
     expect(refreshAccounts).toHaveBeenCalledTimes(refreshes + 1);
+  });
+
+  test('an account opened elsewhere before the socket connects shows once it has connected', async () => {
+    trade.user.setUser('80010002');
+    config.value = '';
+    const mgr = new TradeMgr({ tradeWs: (m) => new TradeWs(m, { config, foreground }) });
+    owned.push(mgr);
+    await mgr.initialize();
+    expect(mgr.accounts.map((a) => a.accountId)).toEqual(['7102001', '7102002']);
+    // Told on no socket: none listens yet.
+    const opened = trade.sandbox.accounts.open('80010002', 3);
+    config.value = clusterAddress(trade.sandbox);
+    await socketOf('80010002');
+    await until(() =>
+      expect(mgr.accounts.map((a) => a.accountId)).toEqual([opened.account_id, '7102001', '7102002']),
+    );
   });
 
   test('an account opened for the user elsewhere shows in the trade manager’s list', async () => {

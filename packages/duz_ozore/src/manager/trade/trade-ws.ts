@@ -97,8 +97,13 @@ export class TradeWs {
     });
   }
 
+  /**
+   * Subscribes, then fetches the account list again: an account opened or changed while no socket
+   * listened (between the start's list and this connection, or while disconnected) is told nowhere.
+   */
   private _onConnected(sink: WsSink): void {
     sink.add(this._subOpenAccount().toCmd());
+    void this._mgr.refreshAccounts();
   }
 
   private _subOpenAccount(): WsClusterRequest {

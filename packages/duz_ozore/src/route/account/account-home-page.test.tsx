@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { router } from 'vodad_platform';
+import { AppState, Pkg, router } from 'vodad_platform';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
@@ -176,6 +176,20 @@ describe('the account home', () => {
     ]);
     if (failed) expect(await screen.findByTestId('choose-account')).toBeTruthy();
     else expect(screen.queryByTestId('choose-account')).toBeNull();
+  });
+
+  test('a bar drawn while the start still counts the app in review takes taps once it is out of review', async () => {
+    const before = Pkg.state;
+    Pkg.state = AppState.inReview;
+    try {
+      await open(mt4Account);
+      await screen.findByTestId('account-app-bar-title');
+      expect(screen.queryByTestId('account-add')).toBeNull();
+      act(() => void (Pkg.state = AppState.inNormal));
+      expect(await screen.findByTestId('account-add')).toBeTruthy();
+    } finally {
+      Pkg.state = before;
+    }
   });
 
   test('without an account the bar reads "Account" with no action', async () => {

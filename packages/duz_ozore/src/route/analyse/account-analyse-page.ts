@@ -5,5 +5,6 @@ export const AccountAnalyseCom = definePage({
   name: 'AccountAnalyse',
   path: '/trade/account/analyse',
   params: { accountId: 'string', moduleType: 'int?' },
+  login: true,
   load: (): PageChunk => import('./account-analyse-page-view.tsx'),
 });

@@ -351,4 +351,19 @@ describe('a tap on the advert', () => {
     expect(launched).toEqual(opened);
     ctr.dispose();
   });
+
+  test('a double tap opens the link once', async () => {
+    const launched: string[] = [];
+    urlLauncherSlot.set({
+      canLaunch: () => Promise.resolve(true),
+      launch: (url) => (launched.push(url.href), Promise.resolve(true)),
+    });
+    const { ctr } = launch();
+    const tapped = AdvertisingEntity.from({ ...advert, jump_url: 'https://example.com/offer' });
+    ctr.tapAD(tapped);
+    ctr.tapAD(tapped);
+    await Promise.resolve();
+    expect(launched).toEqual(['https://example.com/offer']);
+    ctr.dispose();
+  });
 });

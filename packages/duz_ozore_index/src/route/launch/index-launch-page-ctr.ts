@@ -53,6 +53,8 @@ export class LaunchModel extends QModel {
  */
 export class LaunchCtr extends QController<LaunchModel> {
   private _timer: ReturnType<typeof setInterval> | undefined;
+  // The advert opens its link once: a double tap on it is one tap.
+  private _advertOpened = false;
   // The launch picture's wait runs from the launch text the page's first script drew, else from
   // the page's first frame, while the modules still start.
   private _shown: Promise<unknown> = Promise.resolve();
@@ -136,13 +138,15 @@ export class LaunchCtr extends QController<LaunchModel> {
     leaveLaunch(uriIndexCom());
   }
 
-  /** Opens the advert's link outside the app, a web address only; the countdown goes on. */
+  /** Opens the advert's link outside the app, a web address only, once; the countdown goes on. */
   tapAD(advert: AdvertisingEntity): void {
     const url = webAddressOf(advert.jumpUrl);
     if (!url) {
       tradeIndexLog.dlog(`advert link not opened: ${advert.jumpUrl}`);
       return;
     }
+    if (this._advertOpened) return;
+    this._advertOpened = true;
     urlLauncherSlot
       .get()
       .launch(url)

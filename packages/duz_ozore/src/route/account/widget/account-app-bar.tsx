@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { AppState, ComponentState, Pkg } from 'vodad_platform';
 import { MtDot, QAppBar, QAppBarAction, QImage, QRawButton, QText } from 'vodad_ui';
-import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
@@ -61,12 +61,13 @@ function Title({ account, inReview }: { account: AccountInfoEntity; inReview: bo
 export function AccountAppBar({ backgroundColor }: { backgroundColor?: string }) {
   const { model, dispatch } = useCom(AccountHomeModel);
   const context = useBuildContext();
+  // The review state is settled while the app starts: the bar follows it, so that its taps work once out of review.
+  const inReview = useListenableSelect(Pkg, (pkg) => pkg.state) === AppState.inReview;
   return (
     <Obs>
       {() => {
         const account = model.current.value;
         const done = model.state === ComponentState.done;
-        const inReview = Pkg.state === AppState.inReview;
         const plainTitle = (
           <QText text={context.l ? L.of(context).c9079 : ''} fontSize={17} maxLines={1} textAlign="center" />
         );

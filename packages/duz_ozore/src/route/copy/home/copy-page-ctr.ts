@@ -50,6 +50,7 @@ export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof Cop
     const model = this.model;
     this.setIdle();
     try {
+      if (!(await this.settleAccount())) return;
       const fx = await copyFxSysOf(this.actId);
       if (this.disposed) return;
       this._fx = fx;

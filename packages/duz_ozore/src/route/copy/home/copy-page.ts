@@ -6,5 +6,6 @@ export const CopyCom = definePage({
   path: '/trade/copy',
   params: { accountId: 'string' },
   chunk: 'copy',
+  login: true,
   load: (): PageChunk => import('./copy-page-view.tsx'),
 });

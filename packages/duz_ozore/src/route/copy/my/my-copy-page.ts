@@ -4,6 +4,7 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const MyCopyCom = definePage({
   name: 'MyCopy',
   path: '/trade/copy/my',
+  login: true,
   params: { accountId: 'string' },
   chunk: 'copy',
   load: (): PageChunk => import('./my-copy-page-view.tsx'),

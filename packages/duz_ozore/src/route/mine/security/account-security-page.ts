@@ -4,6 +4,7 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const AccountSecurityCom = definePage({
   name: 'AccountSecurity',
   path: '/trade/mine/accountsecurity',
+  login: true,
   chunk: 'mine',
   load: (): PageChunk => import('./account-security-page-view.tsx'),
 });

@@ -3,7 +3,10 @@ import { autorun, RunOnceMixin, type Traced } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { pageActions, QController, QModel } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import type { GlobalBrokerEntityShareAppImg } from '../../../model/config/global-broker-entity.ts';
+import type {
+  GlobalBrokerEntity,
+  GlobalBrokerEntityShareAppImg,
+} from '../../../model/config/global-broker-entity.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { keepInGallery } from '../../../util/gallery-access.ts';
 import { ShareSaasAppCom } from './share-saas-app-page.ts';
@@ -24,8 +27,11 @@ export class ShareSaasAppCtr extends QController<ShareSaasAppModel> {
 
   override init(): void {
     const mgr = TradeMgr.instance;
-    Promise.resolve(mgr.initialize()).catch((error: unknown) =>
-      dlog(`ShareSaasAppCtr => initialize => error: ${String(error)}`),
+    // Opened at its address, the page may come before the configuration: the start's first
+    // configuration is not told to listeners, so the page reads it once it has come.
+    Promise.resolve(mgr.initialize()).then(
+      () => this._show(mgr.broker),
+      (error: unknown) => dlog(`ShareSaasAppCtr => initialize => error: ${String(error)}`),
     );
     this._once.runOnce(() =>
       runInAction(() =>
@@ -33,15 +39,17 @@ export class ShareSaasAppCtr extends QController<ShareSaasAppModel> {
           autorun(
             mgr,
             (m) => m.broker,
-            (_, broker) => {
-              if (!broker) return;
-              this.model.shareAppImg.value = broker.shareAppImg;
-              this.setSuccess();
-            },
+            (_, broker) => this._show(broker),
           ),
         ),
       ),
     );
+  }
+
+  private _show(broker: GlobalBrokerEntity | undefined): void {
+    if (!broker || this.disposed) return;
+    this.model.shareAppImg.value = broker.shareAppImg;
+    this.setSuccess();
   }
 
   /** Waits for the broker's configuration instead of loading. */

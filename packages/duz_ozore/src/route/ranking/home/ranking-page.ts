@@ -4,6 +4,7 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const RankingCom = definePage({
   name: 'Ranking',
   path: '/trade/ranking',
+  login: true,
   params: { accountId: 'string' },
   chunk: 'ranking',
   load: (): PageChunk => import('./ranking-page-view.tsx'),

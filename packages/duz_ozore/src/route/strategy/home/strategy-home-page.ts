@@ -4,6 +4,7 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const StrategyHomeCom = definePage({
   name: 'StrategyHome',
   path: '/trade/strategy',
+  login: true,
   params: { accountId: 'string' },
   chunk: 'strategy',
   load: (): PageChunk => import('./strategy-home-page-view.tsx'),

@@ -4,6 +4,7 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const MyStrategyCom = definePage({
   name: 'MyStrategy',
   path: '/trade/strategy/my',
+  login: true,
   params: { accountId: 'string' },
   chunk: 'strategy',
   load: (): PageChunk => import('./my-strategy-page-view.tsx'),

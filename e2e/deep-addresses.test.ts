@@ -1,0 +1,104 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import {
+  answerLogin,
+  answerRiskWarnings,
+  launchGone,
+  logIn,
+  roadUser,
+  type RoadUser,
+} from './main-road-steps.ts';
+import { openTradeHome } from './returning-user.ts';
+
+// Every address opened cold, as a shared link, a bookmark or a reload opens it: the page it names
+// shows (after the login it needs), with its parameters, and no error.
+
+interface Row {
+  readonly address: string;
+  /** The route on top once the page shows; the address's path by default. */
+  readonly path?: string;
+  /** The page shows the user's own data: logged out, the login comes first. */
+  readonly login?: boolean;
+  /** The home's bottom tab the address names. */
+  readonly tab?: number;
+}
+
+const rows: readonly Row[] = [
+  { address: '/trade/index', tab: 0 },
+  { address: '/trade/index?index=1', path: '/trade/index', tab: 1 },
+  { address: '/trade/index?index=2', path: '/trade/index', tab: 2 },
+  { address: '/trade/index?index=3', path: '/trade/index', tab: 3 },
+  { address: '/trade/market/kline?symbol=BTCUSD' },
+  { address: '/trade/quote/search' },
+  { address: '/trade/copy', login: true },
+  { address: '/trade/copy?accountId={account}', login: true },
+  { address: '/trade/account/analyse', login: true },
+  { address: '/trade/account/analyse?accountId={account}', login: true },
+  { address: '/trade/strategy?accountId={account}', login: true },
+  { address: '/trade/ranking?accountId={account}', login: true },
+  { address: '/trade/order/history?accountId={account}', login: true },
+  { address: '/trade/copy/my?accountId={account}', login: true },
+  { address: '/trade/strategy/my?accountId={account}', login: true },
+  { address: '/trade/account/manage', login: true },
+  { address: '/trade/mine' },
+  { address: '/trade/settings' },
+  { address: '/trade/mine/sharesaas' },
+  { address: '/trade/mine/theme' },
+  { address: '/trade/mine/accountsecurity', login: true },
+  { address: '/trade/notifications', login: true },
+  { address: '/tradeindex/mine/aboutus' },
+  { address: '/im/message_center_main', login: true },
+  { address: '/im/route/chat/chatpage?id=80010021', login: true },
+  { address: '/locale/language/select' },
+];
+
+const errors = /Network Error|no account|a user token is required/;
+
+const addressOf = (row: Row, user: RoadUser) => row.address.replace('{account}', user.accountIds[0]);
+
+/** The page the row names is on top, drawn, and shows no error. */
+async function showsPage(page: Page, row: Row, address: string): Promise<void> {
+  const path = row.path ?? new URL(address, 'http://x').pathname;
+  const top = page.locator('.vodad-route').last();
+  await expect(top).toHaveAttribute('data-route', path, { timeout: 20_000 });
+  await launchGone(page);
+  await expect(top).toHaveText(/\S/);
+  if (row.tab !== undefined) {
+    await expect(top.locator('nav[role="tablist"]').getByRole('tab').nth(row.tab)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
+  // A failed load shows its error hint once its calls are answered.
+  await page.waitForLoadState('networkidle');
+  await expect(top.locator('.q-state__error')).toHaveCount(0);
+  await expect(page.locator('body')).not.toHaveText(errors);
+  expect(new URL(page.url()).pathname).toBe(path);
+}
+
+async function openedAs(page: Page, testInfo: TestInfo, row: Row, user: RoadUser, logged: boolean) {
+  const address = addressOf(row, user);
+  await page.goto(address);
+  if (!logged && row.login) {
+    await answerLogin(page, testInfo, user);
+  }
+  await showsPage(page, row, address);
+}
+
+for (const row of rows) {
+  test.describe(row.address, () => {
+    test('opened cold, logged in', async ({ page, sandbox }, testInfo) => {
+      const user = await roadUser(sandbox);
+      await answerRiskWarnings(page);
+      await openTradeHome(page);
+      await logIn(page, testInfo, user);
+      await openedAs(page, testInfo, row, user, true);
+    });
+
+    test('opened cold, logged out', async ({ page, sandbox }, testInfo) => {
+      const user = await roadUser(sandbox);
+      await answerRiskWarnings(page);
+      await openedAs(page, testInfo, row, user, false);
+    });
+  });
+}

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { buildSettingsSlot } from '../config/build-settings.ts';
+import { testBuildSettings } from '../config/test-build-settings.ts';
+import { userSrvSlot } from '../service/user-srv.ts';
+import { TestUserSrv } from '../testing/test-user-srv.ts';
+import { definePage } from './page-route.ts';
+import { QBottomSheetRoute } from './route-kinds.ts';
+import { Router } from './router.ts';
+
+const page = { dispose() {} };
+const Mine = definePage({
+  name: 'Mine',
+  path: '/mine',
+  login: true,
+  load: () => Promise.resolve({ default: () => page }),
+});
+
+/** A user service whose login opens a sheet at "/login", as the user centre's does. */
+class SheetLoginSrv extends TestUserSrv {
+  private readonly _router: Router;
+  constructor(router: Router) {
+    super();
+    this._router = router;
+  }
+  override login(): Promise<void> {
+    void this._router.push('/login', QBottomSheetRoute);
+    return Promise.resolve();
+  }
+}
+
+let router: Router;
+let user: SheetLoginSrv;
+
+beforeEach(() => {
+  buildSettingsSlot.set(testBuildSettings());
+  router = new Router();
+  router.addRoutes({ '/': () => page, '/login': () => page, '/other': () => page, '/404': () => page });
+  router.addRoutes({ [Mine.path]: Mine });
+  user = new SheetLoginSrv(router);
+  userSrvSlot.set(user);
+  void router.pushAsRoot('/');
+});
+
+const names = () => router.navigator.routes.map((route) => route.name);
+
+/** Waits until the stack shows `expected`, as the pushes settle on later turns. */
+async function stackIs(expected: string[]): Promise<void> {
+  await expect.poll(names).toEqual(expected);
+}
+
+describe('a page that needs a login', () => {
+  test('opened while nobody is logged in asks for the login first, and opens once it ends with a user', async () => {
+    const opened = router.push('/mine');
+    await stackIs(['/', '/login']);
+    user.setUser('80010021');
+    router.pop();
+    await stackIs(['/', '/mine']);
+    router.pop();
+    await expect(opened).resolves.toBeUndefined();
+  });
+
+  test('whose login is given up does not open, and its push completes with none', async () => {
+    const opened = router.push('/mine');
+    await stackIs(['/', '/login']);
+    router.pop();
+    await expect(opened).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+
+  test('opens at once for a logged-in user, and a page without the need never asks', async () => {
+    void router.push('/other');
+    expect(names()).toEqual(['/', '/other']);
+    user.setUser('80010021');
+    void router.push('/mine');
+    await stackIs(['/', '/other', '/mine']);
+  });
+
+  test('opened first, while the pages are held, asks once they are released, and the launch may leave meanwhile', async () => {
+    const release = router.hold();
+    router.openFirst('/mine');
+    expect(names()).toEqual(['/']);
+    release();
+    await stackIs(['/', '/login']);
+    // The first page is replaced beneath the login, as the launch leaves.
+    void router.replaceRoute((settings) => settings.name === '/', '/other');
+    await stackIs(['/other', '/login']);
+    user.setUser('80010021');
+    router.pop();
+    await stackIs(['/other', '/mine']);
+  });
+});
