@@ -67,7 +67,7 @@ function mentions(msg: ChatMessage, ownId: string): boolean {
       entry !== null &&
       typeof entry === 'object' &&
       !Array.isArray(entry) &&
-      mentionNames(SpanEntity.from(entry).atId, ownId),
+      mentionNames(SpanEntity.from(entry), ownId, msg.from),
   );
 }
 
