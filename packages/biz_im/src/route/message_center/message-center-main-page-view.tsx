@@ -240,7 +240,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
             onClick={() => void dispatch(Action.discoverGroupsOnTap())}
           >
             <QImage asset={CenterAssets.groupDiscover} width={20} height={20} fit="contain" />
-            <span>发现群聊</span>
+            <span>{l.c51005}</span>
           </button>
         }
       />
