@@ -28,7 +28,7 @@ export function cacheUserData(): void {
 export function startIm(): void {
   void ImUserData.instance.init();
   if (!imEnabled()) return;
-  dlog('初始化成功=======================>');
+  dlog('IM client started');
   if (typeof document !== 'undefined') {
     appLifecycleSlot.set(pageLifecycle());
     localNotifierSlot.set(
