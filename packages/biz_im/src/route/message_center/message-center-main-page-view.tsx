@@ -135,6 +135,7 @@ function RecommendedUsers(): ReactNode {
               <button
                 type="button"
                 className="mc-recommended__refresh"
+                aria-label={l.c40229}
                 onClick={() => void dispatch(Action.getRecommendedUserList())}
               >
                 {Utils.isLanShort() ? l.c40229 : null}
