@@ -63,4 +63,9 @@ export function notify(
     handleUserName: '',
     read: false,
   });
+  // An invitation or a request to join is told to the receiver's devices as it is made.
+  const event = kind === 3 ? 'invitationReceived' : kind === 1 ? 'requestToJoinReceived' : undefined;
+  if (event) {
+    store.effects.events([receiveUserId], [{ event, groupId: group.groupChatId, userId: operateUserId }]);
+  }
 }

@@ -55,7 +55,7 @@ export class IMSrvImp extends IMInterfaceDelegate {
       this._serverPart = { userId: ImIds.own(), count: total };
       return total + conversations;
     } catch (error) {
-      dlog(`获取未读数遇到错误了====================> ${String(error)}`);
+      dlog(`the unread total failed: ${String(error)}`);
       return 0;
     }
   }

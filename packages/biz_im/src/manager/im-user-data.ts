@@ -96,9 +96,9 @@ export class ImUserData extends ChangeNotifier {
     const hours = hoursFromUtc(new Date(imClockSlot.get()()).getTimezoneOffset());
     try {
       const reply = await ImApi.recordTimeZone(hours, ImIds.own()).resume();
-      dlog(`当前所处时区=============> ${hours} =======> ${JSON.stringify(reply)}`);
+      dlog(`time zone ${hours} recorded: ${JSON.stringify(reply)}`);
     } catch (error) {
-      dlog(`报错了=================> ${String(error)}`);
+      dlog(`the time zone was not recorded: ${String(error)}`);
     }
   }
 
@@ -125,7 +125,7 @@ export class ImUserData extends ChangeNotifier {
         // Without an IM session the local lists cannot tell: the mark waits for the next login.
         if (!(await ImLogin.instance.loginHX(id))) throw new Error('no IM session for the new-user mark');
         const recent = await ImApi.getRecentConversationList(ImIds.own()).resume();
-        dlog(`获取到的用户数据==============> ${recent.items.length}`);
+        dlog(`recent conversations read: ${recent.items.length}`);
         const isNew = recent.items.length === 0 && (await this._noConversations());
         if (!current()) return;
         IMStorage.saveNewUserMark(isNew, id);

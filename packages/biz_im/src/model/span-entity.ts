@@ -75,9 +75,15 @@ export class SpanEntity extends entity<SpanEntity>()({
   }
 }
 
-/** The id a mention of everyone in a group carries in place of a member's. */
-export const allMembersId = 'all';
+/** The name of a mention of everyone in a group, which carries its sender's own id. */
+export const allMembersName = 'all';
 
-/** Whether a mention's id names the user: the user's own, or everyone's. */
-export const mentionNames = (atId: string, userId: string): boolean =>
-  userId !== '' && (atId === userId || atId === allMembersId);
+/**
+ * Whether a mention names the user: one of the user's own id, or one of everyone that someone else
+ * sent (the sender's own id is the one it carries).
+ */
+export const mentionNames = (
+  span: Pick<SpanEntity, 'atId' | 'atName'>,
+  userId: string,
+  senderId: string,
+): boolean => userId !== '' && (span.atName === allMembersName ? senderId !== userId : span.atId === userId);

@@ -29,7 +29,7 @@ export function cacheUserData(): void {
 export function startIm({ loggedInMeanwhile = false }: { loggedInMeanwhile?: boolean } = {}): void {
   void ImUserData.instance.init({ atOnce: loggedInMeanwhile });
   if (!imEnabled()) return;
-  dlog('初始化成功=======================>');
+  dlog('IM client started');
   if (typeof document !== 'undefined') {
     appLifecycleSlot.set(pageLifecycle());
     localNotifierSlot.set(

@@ -250,6 +250,18 @@ export class ChatManager {
         this.events.emit((h) => h.onMessagesRead?.(frame.receipts));
         return;
       }
+      case 'readElsewhere': {
+        // Another device of the user read them: the counts here follow.
+        const read: string[] = [];
+        for (const r of frame.reads) {
+          const conversation = await this.getConversation(r.conversationId, r.chatType, false);
+          if (!conversation) continue;
+          await conversation.markReadUpTo(r.upTo);
+          read.push(r.conversationId);
+        }
+        if (read.length > 0) this.events.emit((h) => h.onConversationsRead?.(read));
+        return;
+      }
       case 'groupRead': {
         for (const r of frame.receipts) await this.acknowledged(r.groupId, 'groupChat', r.msgId);
         this.events.emit((h) => h.onGroupMessageRead?.(frame.receipts));

@@ -73,6 +73,16 @@ export class Conversation {
     await this.store.tellRead?.(this.id);
   }
 
+  /** Read on another device: the received messages up to that server time are read here too. */
+  async markReadUpTo(upTo: number): Promise<void> {
+    for (const msg of (await this.all()).filter(counts)) {
+      if (msg.serverTime > upTo) continue;
+      msg.hasRead = true;
+      await this.write(msg);
+    }
+    await this.save({ serverUnread: 0 });
+  }
+
   /** Stores a message where its server time puts it; never sent. */
   insertMessage(msg: ChatMessage): Promise<void> {
     return this.write(msg);

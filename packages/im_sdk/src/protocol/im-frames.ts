@@ -64,6 +64,14 @@ export interface WireGroupReceipt {
   to: string;
 }
 
+/** The user read a conversation on another device: what was received up to `upTo` is read. */
+export interface WireReadElsewhere {
+  conversationId: string;
+  chatType: ChatType;
+  /** A server time: the received messages up to it are read. */
+  upTo: number;
+}
+
 /** A group as the service keeps it. */
 export interface WireGroupInfo {
   groupId: string;
@@ -177,6 +185,7 @@ export type ServerFrame =
   | { t: 'cmds'; messages: WireMessage[] }
   | { t: 'read'; receipts: WireReceipt[] }
   | { t: 'groupRead'; receipts: WireGroupReceipt[] }
+  | { t: 'readElsewhere'; reads: WireReadElsewhere[] }
   | { t: 'group'; events: WireGroupEvent[] }
   | { t: 'sent'; localId: string; msg: WireMessage }
   | { t: 'sendFailed'; localId: string; msg: WireMessage; error: FrameError };

@@ -82,9 +82,12 @@ export class ImChatData {
     );
   }
 
-  markGroupRead(userId: string, groupId: string): void {
+  /** Marks the group read up to its newest message: the time it is read up to. */
+  markGroupRead(userId: string, groupId: string): number {
     const newest = this.inGroup(groupId).at(-1)?.serverTime ?? 0;
-    this.readUpTo.set(mark(userId, groupId), Math.max(this.now(), newest));
+    const upTo = Math.max(this.now(), newest);
+    this.readUpTo.set(mark(userId, groupId), upTo);
+    return upTo;
   }
 
   groupUnread(userId: string, groupId: string): number {
@@ -118,14 +121,23 @@ export class ImChatData {
     return this.queues.get(userId) ?? [];
   }
 
-  markRead(userId: string, partnerId: string): void {
+  /** Marks the chat read up to its newest message: the time it is read up to. */
+  markRead(userId: string, partnerId: string): number {
     const newest = this.history.get(pairKey(userId, partnerId))?.at(-1)?.serverTime ?? 0;
-    this.readUpTo.set(mark(userId, partnerId), Math.max(this.now(), newest));
+    const upTo = Math.max(this.now(), newest);
+    this.readUpTo.set(mark(userId, partnerId), upTo);
+    return upTo;
   }
 
   /** The user has read what the partner sent up to `time`. */
   markReadUpTo(userId: string, partnerId: string, time: number): void {
     this.readUpTo.set(mark(userId, partnerId), time);
+  }
+
+  /** A read of one message (a chat partner's or a group's): the marker moves up to it, never back. */
+  readThrough(userId: string, conversationId: string, time: number): void {
+    const key = mark(userId, conversationId);
+    this.readUpTo.set(key, Math.max(this.readUpTo.get(key) ?? 0, time));
   }
 
   unread(userId: string, partnerId: string): number {

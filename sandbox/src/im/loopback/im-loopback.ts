@@ -9,6 +9,7 @@ import {
   type WireGroupInfo,
   type WireMessage,
   type WirePage,
+  type WireReadElsewhere,
 } from 'im_sdk';
 import type { SocketConnection, SocketHub } from '../../socket-hub.ts';
 import { everyone, standing } from '../im-cards.ts';
@@ -124,6 +125,14 @@ export class ImLoopback {
   }
 
   /** The connected devices of a user. */
+  /** A read on one device of the user, told to the user's other devices. */
+  private tellOtherDevices(connection: ImPeer, userId: string, reads: WireReadElsewhere[]): void {
+    if (reads.length === 0) return;
+    for (const s of this.devicesOf(userId)) {
+      if (s.connection.id !== connection.id) send(s.connection, { t: 'readElsewhere', reads });
+    }
+  }
+
   devicesOf(userId: string): Session[] {
     return [...this.sessions.values()].filter((s) => s.userId === userId);
   }
@@ -298,12 +307,26 @@ export class ImLoopback {
       case 'readAck': {
         const me = this.me(connection);
         const msg = chat.find(me, frame.conversationId, frame.msgId);
-        if (msg && msg.to === me) msg.hasReadAck = true;
+        if (msg && msg.to === me) {
+          msg.hasReadAck = true;
+          chat.readThrough(me, msg.from, msg.serverTime);
+          this.tellOtherDevices(connection, me, [
+            { conversationId: msg.from, chatType: 'chat', upTo: msg.serverTime },
+          ]);
+        }
         return null;
       }
-      case 'groupReadAck':
-        this.me(connection);
+      case 'groupReadAck': {
+        const me = this.me(connection);
+        const msg = chat.inGroup(frame.groupId).find((m) => m.msgId === frame.msgId);
+        if (msg && msg.from !== me) {
+          chat.readThrough(me, frame.groupId, msg.serverTime);
+          this.tellOtherDevices(connection, me, [
+            { conversationId: frame.groupId, chatType: 'groupChat', upTo: msg.serverTime },
+          ]);
+        }
         return null;
+      }
       case 'groupInfo':
         return groupInfo(this.groupOf(store, frame.groupId), frame.members);
       case 'muteList':
@@ -365,10 +388,12 @@ export class ImLoopback {
         const me = this.me(connection);
         const mine = [...store.groups.values()].filter((g) => standing(g, me) > 0).map((g) => g.groupChatId);
         const ids = frame.all ? [...store.partnersOf(me), ...mine] : [frame.conversationId ?? ''];
-        for (const id of ids) {
-          if (store.groups.has(id)) chat.markGroupRead(me, id);
-          else chat.markRead(me, id);
-        }
+        const reads = ids.map((id): WireReadElsewhere => {
+          const group = store.groups.has(id);
+          const upTo = group ? chat.markGroupRead(me, id) : chat.markRead(me, id);
+          return { conversationId: id, chatType: group ? 'groupChat' : 'chat', upTo };
+        });
+        this.tellOtherDevices(connection, me, reads);
         return null;
       }
       case 'pin':

@@ -260,10 +260,16 @@ describe("what the gateway's group calls cause on the IM side", () => {
     expect(application).toMatchObject({ data: { currentStep: 3 } });
     expect(created).toMatchObject({ success: true });
     expect(await seen()).toEqual({
-      owner: ['tip GroupCreateMessage', 'onMemberJoined', 'tip UserJoinGroup', 'notice 1'],
-      admin: ['onMemberJoined', 'tip UserJoinGroup', 'notice 1'],
+      owner: [
+        'tip GroupCreateMessage',
+        'onMemberJoined',
+        'tip UserJoinGroup',
+        'onRequestToJoinReceived',
+        'notice 1',
+      ],
+      admin: ['onMemberJoined', 'tip UserJoinGroup', 'onRequestToJoinReceived', 'notice 1'],
       member: ['onMemberJoined', 'tip UserJoinGroup'],
-      outsider: ['onMemberJoined', 'tip UserJoinGroup', 'notice 3'],
+      outsider: ['onInvitationReceived', 'onMemberJoined', 'tip UserJoinGroup', 'notice 3'],
     });
   });
 

@@ -47,7 +47,7 @@ export class ChatGroupManager {
    */
   markMentions(messages: readonly ChatMessage[], ownId: string): void {
     const groups = messages.filter((m) => m.chatType === 'groupChat');
-    dlog(`收到消息=======0000========> ${messages.length} ${messages.map((m) => m.chatType).join(',')}`);
+    dlog(`messages received: ${messages.length} ${messages.map((m) => m.chatType).join(',')}`);
     if (groups.length === 0 || ownId === '') return;
     const marked = new Set<string>();
     for (const msg of groups) {
@@ -67,7 +67,7 @@ function mentions(msg: ChatMessage, ownId: string): boolean {
       entry !== null &&
       typeof entry === 'object' &&
       !Array.isArray(entry) &&
-      mentionNames(SpanEntity.from(entry).atId, ownId),
+      mentionNames(SpanEntity.from(entry), ownId, msg.from),
   );
 }
 

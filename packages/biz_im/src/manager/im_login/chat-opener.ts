@@ -71,7 +71,7 @@ export async function pushToChatPage(
     inRecentSession ||= local.some((conversation) => conversation.id === partnerId);
   }
   const entity = await ImApi.validateAllowChat(inRecentSession, partnerId, own).resume();
-  dlog(`允许聊天=================> ${JSON.stringify(entity.toMap())}`);
+  dlog(`chat allowed: ${JSON.stringify(entity.toMap())}`);
   if (!entity.allow) {
     Hud.global.showText(entity.message, { delay: chatRefusalMs });
     return;

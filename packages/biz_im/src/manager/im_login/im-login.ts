@@ -59,7 +59,7 @@ export class ImLogin {
     const opened = this._serial(async () => {
       await this._start();
       if (this.loggedIn) {
-        dlog('已经登陆好了=============>');
+        dlog('IM login: already logged in');
         this._tellLoggedIn();
         void this._pushNotificationConfig();
       }
@@ -124,15 +124,15 @@ export class ImLogin {
   }
 
   private async _follow(old: string, own: string): Promise<void> {
-    dlog(`登陆监听=======> ${old} ==== ${own}`);
+    dlog(`IM login: the app user changed from ${old} to ${own}`);
     if (own === '') {
-      dlog('登陆完了=======退出======>');
+      dlog('IM login: logged out');
       await this.exitIM();
       return;
     }
     await this.loginHX(own);
     if (this.loggedIn) this.addChatListener();
-    dlog('登陆完了=======登陆======>');
+    dlog('IM login: logged in');
   }
 
   private async _login(userId: string): Promise<boolean> {
@@ -174,7 +174,7 @@ export class ImLogin {
 
   /** The push settings of this device: nickname, style, language (kept in step) and push tokens. */
   private async _pushNotificationConfig(): Promise<void> {
-    dlog('推送配置=====================');
+    dlog('IM login: push settings');
     const layer = imLayerSlot.get();
     if ((await layer.getAccessToken()) === '') return;
     const unobserved = (sent: Promise<void>) => void sent.catch(() => {});
@@ -184,7 +184,7 @@ export class ImLogin {
       unobserved(layer.push.updatePushDisplayStyle(1));
       unobserved(layer.push.setPreferredNotificationLanguage(LocaleSrv.instance.code));
       this._stopLocale ??= listen(LocaleSrv.instance, (locale) => {
-        dlog(`设置的语言===========> ${locale.code}`);
+        dlog(`IM login: push language ${locale.code}`);
         unobserved(imLayerSlot.get().push.setPreferredNotificationLanguage(locale.code));
       });
       const tokens = pushTokenSourceSlot.get();
@@ -193,7 +193,7 @@ export class ImLogin {
       const fcm = await tokens.fcmToken();
       if (fcm !== '') unobserved(layer.push.updateFCMPushToken(fcm));
     } catch (error) {
-      dlog(`IM报错==========================> ${String(error)}`);
+      dlog(`IM login failed: ${String(error)}`);
     }
   }
 

@@ -54,7 +54,7 @@ export class IMNotifyManager {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     this.lifecycleState = state;
     if (state === 'paused' && this._armed) {
-      dlog('不在前台===============');
+      dlog('the app went to the background');
       void this.updateBadge();
       this._armed = false;
       return;

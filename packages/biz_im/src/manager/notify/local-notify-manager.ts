@@ -29,8 +29,8 @@ export class LocalNotifyManager {
   constructor() {
     this.selectNotificationStream.subscribe({
       next: (payload) => void this._open(payload),
-      error: (error: unknown) => dlog(`完成个鬼==============> ${String(error)}`),
-      complete: () => dlog('点击通知跳转完成=============>'),
+      error: (error: unknown) => dlog(`a notification tap failed: ${String(error)}`),
+      complete: () => dlog('notification taps ended'),
     });
   }
 
@@ -57,7 +57,7 @@ export class LocalNotifyManager {
         await pushToChatPage(payload, { forceEnter: true });
       }
     } catch (error) {
-      dlog(`完成个鬼==============> ${String(error)}`);
+      dlog(`a notification tap failed: ${String(error)}`);
     }
   }
 }

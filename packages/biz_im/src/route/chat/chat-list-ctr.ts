@@ -1,5 +1,7 @@
 import type { ChatMessage } from 'im_sdk';
 import { QController, type ObservableField, type QModel } from 'vodad_platform';
+import { appLifecycleSlot } from '../../manager/notify/app-lifecycle.ts';
+import { imLog } from '../../util/im-log.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
 import { imL } from '../../util/im-text.ts';
 import { MessageAction } from './chat-page-enums.ts';
@@ -36,14 +38,35 @@ export abstract class ChatListCtr<M extends ChatListModel, P> extends QControlle
   /** Where the page says the text was copied. */
   protected abstract _copiedToast(text: string): void;
 
-  /** A row's share on screen changed: at half shown, a received message is read once. */
+  override init(): void {
+    super.init();
+    // What is on screen while the app is in the background is read once the app is in front again.
+    const lifecycle = appLifecycleSlot.get();
+    this.disposer.autoDispose(
+      lifecycle.subscribe(() => {
+        if (lifecycle.read() !== 'resumed') return;
+        for (const { message, visibility } of this.model.rows.value) {
+          if (!visibility.isShow) continue;
+          this.makeMessageAsRead(message).catch((error: unknown) =>
+            imLog.dlog('chat: a message shown was not marked read', error),
+          );
+        }
+      }),
+    );
+  }
+
+  /**
+   * A row's share on screen changed: at half shown, a received message is read once, unless the
+   * app is in the background (a page behind another, a locked phone), where nobody sees it.
+   */
   visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
     const row = this.model.rows.value[index];
     if (!row || row.message !== message) return undefined;
     const isShow = percentage >= seenPercentage;
     // The record changes in place: no row draws from it.
     Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
-    return isShow ? this.makeMessageAsRead(message) : undefined;
+    if (!isShow || appLifecycleSlot.get().read() !== 'resumed') return undefined;
+    return this.makeMessageAsRead(message);
   }
 
   /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */

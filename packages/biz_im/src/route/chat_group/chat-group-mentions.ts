@@ -1,11 +1,12 @@
 import type { ChatMessage, JsonMap } from 'im_sdk';
-import { allMembersId, mentionNames, SpanEntity } from '../../model/span-entity.ts';
+import { allMembersName, mentionNames, SpanEntity } from '../../model/span-entity.ts';
 import { parseMentions } from '../chat/widget/bubble/chat-group-text.ts';
 import type { MentionPick } from './at_list/mention-pick.ts';
 
 export { parseMentions };
 
-// Mentions travel inside a group text as tokens "{[@#{id}#,name,id]}"; everyone is "{[@#{all}#,name,all]}".
+// Mentions travel inside a group text as tokens "{[@#{id}#,name,id]}"; everyone is a mention named
+// "all" that carries the sender's own id.
 
 /** The languages every group text is translated into, in this order. */
 export const groupTranslationTargets: readonly string[] = [
@@ -28,15 +29,19 @@ export const groupTranslationTargets: readonly string[] = [
   'ar',
 ];
 
-/** The input's span for a pick: "@name " shown, the token uploaded; `allName` names everyone. */
-export function mentionSpanOf(pick: MentionPick, allName: string): SpanEntity {
-  const [id, name] = pick.kind === 'all' ? [allMembersId, allName] : [pick.id, pick.name];
-  return SpanEntity.create(`@${name} `, `{[@#{${id}}#,${name},${id}]}`, 0xff2196f3);
+/** The input's span for a pick: "@name " shown, the token uploaded; everyone carries `ownId`. */
+export function mentionSpanOf(pick: MentionPick, ownId: string): SpanEntity {
+  const [id, name] = pick.kind === 'all' ? [ownId, allMembersName] : [pick.id, pick.name];
+  return SpanEntity.mention(name, id);
 }
 
-/** Whether a mention list names the user, or everyone. */
-export function mentionsUser(atList: readonly Pick<SpanEntity, 'atId'>[], userId: string): boolean {
-  return atList.some((span) => mentionNames(span.atId, userId));
+/** Whether a mention list of a message from `senderId` names the user, or everyone. */
+export function mentionsUser(
+  atList: readonly Pick<SpanEntity, 'atId' | 'atName'>[],
+  userId: string,
+  senderId: string,
+): boolean {
+  return atList.some((span) => mentionNames(span, userId, senderId));
 }
 
 /** A loaded text message with its mentions in its ext; the sender's own "atList" wins. */

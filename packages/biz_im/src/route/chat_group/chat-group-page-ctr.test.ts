@@ -148,7 +148,7 @@ describe('mentions', () => {
     const controller = a.model.textController;
     type(controller, 'hi ');
     names.forEach((name, i) =>
-      controller.insertSpan(mentionSpanOf({ kind: 'member', id: `${i + 1}`, name }, 'all')),
+      controller.insertSpan(mentionSpanOf({ kind: 'member', id: `${i + 1}`, name }, userA)),
     );
     const upload = controller.getUploadFormatText();
     await a.ctr.sendMessageOnTap();
@@ -182,14 +182,17 @@ describe('mentions', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
-  test('@all marks every member, on the group layer and on the message centre', () => {
+  test('@all from A marks every other member, on the group layer and on the message centre, and not A', () => {
     const message = groupText(spotDesk, 'x');
-    const token = mentionSpanOf({ kind: 'all' }, 'all').formatText;
+    message.from = userA;
+    const token = mentionSpanOf({ kind: 'all' }, userA).formatText;
     message.attributes = { atList: parseMentions(`hi ${token}`).map((span) => span.toMap() as JsonMap) };
     ChatGroupManager.instance.markMentions([message], userB);
+    ChatGroupManager.instance.markMentions([message], userA);
+    expect([mentionedGroups([message], userB), mentionedGroups([message], userA)]).toEqual([[spotDesk], []]);
     return vi.waitFor(async () => {
       expect(await IMStorage.readNewGroupAtMark(spotDesk, userB)).toBe(true);
-      expect(mentionedGroups([message], userA)).toEqual([spotDesk]);
+      expect(await IMStorage.readNewGroupAtMark(spotDesk, userA)).toBe(false);
     });
   });
 });

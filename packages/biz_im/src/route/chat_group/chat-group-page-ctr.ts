@@ -1,6 +1,7 @@
 import { ChatMessage } from 'im_sdk';
 import { pageActions, push, QBottomSheetRoute } from 'vodad_platform';
 import { TextSelection } from 'vodad_ui';
+import { ImIds } from '../../api/im-ids.ts';
 import { ChatGroupAtListAddress, GroupEditInfoAddress } from '../../manager/address/group-addresses.ts';
 import { dlog } from '../../util/im-log.ts';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
@@ -9,7 +10,6 @@ import { textOf } from '../chat/chat-history.ts';
 import { pictureSizeOf, showPictureFailure, uploadPicture } from '../chat/chat-picture.ts';
 import { lastIndexOf } from '../chat/chat-rows.ts';
 import { pictureAddressOf } from '../chat/widget/chat-message-attributes.ts';
-import { imL } from '../../util/im-text.ts';
 import type { MentionPick } from './at_list/mention-pick.ts';
 import { mentionSpanOf } from './chat-group-mentions.ts';
 import { ChatGroupPageCtrBase } from './chat-group-page-ctr-base.ts';
@@ -56,7 +56,7 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
       // Nothing chosen keeps the "@" as typed.
       if (!pick || this.disposed) return;
       model.textController.deleteText(1);
-      model.textController.insertSpan(mentionSpanOf(pick, imL().c50900));
+      model.textController.insertSpan(mentionSpanOf(pick, ImIds.own()));
       model.focusNode.requestFocus();
     } finally {
       this._picking = false;

@@ -12,7 +12,11 @@ export function mentionedGroups(messages: readonly ChatMessage[], me: string, on
     if (msg.chatType !== 'groupChat' || msg.to === onScreen || me === '') continue;
     const atList = msg.attributes.atList;
     if (!Array.isArray(atList)) continue;
-    if (atList.some((span) => mentionNames(safeString(safeMap(span).atId), me))) groups.add(msg.to);
+    const named = (span: unknown) => {
+      const map = safeMap(span);
+      return mentionNames({ atId: safeString(map.atId), atName: safeString(map.atName) }, me, msg.from);
+    };
+    if (atList.some(named)) groups.add(msg.to);
   }
   return [...groups];
 }

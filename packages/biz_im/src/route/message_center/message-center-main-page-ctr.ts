@@ -135,6 +135,13 @@ export class MessageCenterMainPageCtr extends QController<
       onConversationsRead: () => this._refresh(),
     });
     this.disposer.autoDispose(() => chat.removeEventHandler(centerHandlerId));
+    // An invitation or a request to join is a new group notification: the bar shows it.
+    const groups = imClientSlot.get().groups;
+    groups.addEventHandler(centerHandlerId, {
+      onInvitationReceived: () => this._refresh(),
+      onRequestToJoinReceived: () => this._refresh(),
+    });
+    this.disposer.autoDispose(() => groups.removeEventHandler(centerHandlerId));
     // Opened while the IM client was still logging in (a start at this page's address), the load
     // had no conversations to sync: the login's end loads them, and ends the sync screen.
     this.disposer.autoDispose(ImLogin.instance.onLoggedIn(() => this._refresh()));

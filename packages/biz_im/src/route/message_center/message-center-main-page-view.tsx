@@ -135,6 +135,7 @@ function RecommendedUsers(): ReactNode {
               <button
                 type="button"
                 className="mc-recommended__refresh"
+                aria-label={l.c40229}
                 onClick={() => void dispatch(Action.getRecommendedUserList())}
               >
                 {Utils.isLanShort() ? l.c40229 : null}
@@ -240,7 +241,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
             onClick={() => void dispatch(Action.discoverGroupsOnTap())}
           >
             <QImage asset={CenterAssets.groupDiscover} width={20} height={20} fit="contain" />
-            <span>发现群聊</span>
+            <span>{l.c51005}</span>
           </button>
         }
       />

@@ -1,6 +1,7 @@
 import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { describe, expect, test, vi } from 'vitest';
+import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { ImUserData } from '../../manager/im-user-data.ts';
@@ -176,6 +177,40 @@ describe('the message centre list against the sandbox', () => {
     letGo();
     await running;
     await vi.waitFor(() => expect(adapter.data.some((r) => r.id === userC)).toBe(true));
+    adapter.dispose();
+  });
+
+  test('a line of a listed chat that comes while a load builds its rows stays shown, counted once, after the load', async () => {
+    await im.inject({ from: userB, to: userA, content: 'earlier' });
+    const tab = await im.openAs(userA);
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const rowB = () => adapter.data.find((r) => r.id === userB)!;
+    const unread = rowB().unreadCount;
+    // The next load has built its rows and waits for the group bar when B's line comes.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    const bar = GroupApi.groupNotificationInfo;
+    vi.spyOn(GroupApi, 'groupNotificationInfo').mockImplementationOnce((time) => {
+      const task = bar(time);
+      return { ...task, resume: () => held.then(() => task.resume()) };
+    });
+    const running = adapter.reload();
+    await vi.waitFor(() => expect(GroupApi.groupNotificationInfo).toHaveBeenCalled());
+    await im.inject({ from: userB, to: userA, content: 'while loading' });
+    const latest = await vi.waitFor(async () => {
+      const msg = await (await tab.chat.getConversation(userB))!.latestMessage();
+      expect(msg?.body).toMatchObject({ content: 'while loading' });
+      return msg!;
+    });
+    adapter.updateChatMessage(latest);
+    expect([rowB().lastMessageContent, rowB().unreadCount]).toEqual(['while loading', unread + 1]);
+    letGo();
+    await running;
+    expect([rowB().lastMessageContent, rowB().unreadCount]).toEqual(['while loading', unread + 1]);
+    // The next load reads the line itself: still counted once.
+    await adapter.reload();
+    expect([rowB().lastMessageContent, rowB().unreadCount]).toEqual(['while loading', unread + 1]);
     adapter.dispose();
   });
 

@@ -28,6 +28,23 @@ export function sortCenterRows(rows: readonly MessageCenterListEntity[]): Messag
   return [...pinned, ...rest];
 }
 
+/** The rows with a received message's preview and one more unread in its conversation's row. */
+function withMessage(rows: readonly MessageCenterListEntity[], msg: ChatMessage): MessageCenterListEntity[] {
+  const l = imL();
+  const content = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
+  // The user's own message from another device is no unread one.
+  const more = msg.direction === 'receive' ? 1 : 0;
+  return rows.map((row) =>
+    row.id === msg.conversationId
+      ? MessageCenterListEntity.from({
+          ...row.toMap(),
+          lastMessageContent: content,
+          unreadCount: row.unreadCount + more,
+        })
+      : row,
+  );
+}
+
 /** The row that stands for an IM store without conversations; it is never drawn. */
 const placeholderRow = () =>
   MessageCenterListEntity.from({ numberType: -1, isOfficial: true, messageStatus: -1 });
@@ -53,13 +70,17 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   recommendedUsers: readonly AttentionRecommendListEntity[] = [];
   private _sync: FirstSync | undefined;
   private _gone = false;
-  // Messages of conversations the list lacked, and how many of them the last conversation read saw.
+  // Every received message is numbered; the last conversation read saw those up to `_arrivalsRead`.
   private _arrivals = 0;
   private _arrivalsRead = 0;
+  // Messages of known rows that a load under way may have missed, applied again to what it builds.
+  private _unseen: { readonly arrival: number; readonly msg: ChatMessage }[] = [];
   private readonly _onCached: CenterRows;
   private readonly _onFetched: CenterRows;
   private readonly _onDrafted: ((rows: readonly MessageCenterListEntity[]) => void) | undefined;
   private _builds = 0;
+  // What each load under way has read: the last arrival its conversations held.
+  private readonly _reading = new Map<number, number>();
 
   /** `onDrafted` hears the rows drawn while profiles are still looked up. */
   constructor(
@@ -105,12 +126,16 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     return rows;
   }
 
-  /** A received message: its row takes its preview and one more unread, in place; an unknown conversation loads the list. */
+  /**
+   * A received message: its row takes its preview and one more unread, in place; an unknown
+   * conversation loads the list. A load under way, which may have read the conversations before
+   * the message came, keeps it too.
+   */
   updateChatMessage(msg: ChatMessage): void {
+    const arrival = ++this._arrivals;
     const id = msg.conversationId;
     if (!this._rows.some((row) => row.id === id)) {
       // A load under way may have read the conversations before this one came: one more follows it.
-      const arrival = ++this._arrivals;
       const reload = async () => {
         await this.refresh();
         if (this._arrivalsRead < arrival && !this._gone) await this.refresh();
@@ -118,11 +143,9 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       void reload().catch(() => {});
       return;
     }
-    const l = imL();
-    const content = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
-    // The user's own message from another device is no unread one.
-    const more = msg.direction === 'receive' ? 1 : 0;
-    this._patch(id, (row) => ({ lastMessageContent: content, unreadCount: row.unreadCount + more }));
+    this._unseen.push({ arrival, msg });
+    this._rows = withMessage(this._rows, msg);
+    this.notifyListeners();
   }
 
   clickItemClearUnreadCount(id: string): void {
@@ -163,20 +186,48 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     IMStorage.saveNewUserMark(false, me);
     const client = imClientOf(me);
     const build = ++this._builds;
+    // Set as the conversations are read: messages after it are not in the rows built from them.
+    let seen = this._arrivals;
+    this._reading.set(build, seen);
+    const read = (arrivals: number) => {
+      seen = arrivals;
+      this._reading.set(build, arrivals);
+    };
     // The conversations show as soon as they are known, the profiles still to come filling in.
     const drafted = (conversations: readonly MessageCenterListEntity[]) => {
       if (this._gone || build !== this._builds) return;
-      this._rows = sortCenterRows([...rows, ...conversations]);
+      this._rows = this._withUnseen(sortCenterRows([...rows, ...conversations]), seen);
       this.notifyListeners();
       this._onDrafted?.(this._rows);
     };
-    if (client) rows.push(...(await this._conversationRows(client, me, isCache, drafted)));
-    if (this.bottomRefresh) await this._recommendedUsers(isCache);
-    const bar = await this._groupBar(isCache);
-    if (bar) rows.push(bar);
-    const sorted = sortCenterRows(rows);
-    if (!this._gone) this._rows = sorted;
-    return sorted;
+    try {
+      if (client) rows.push(...(await this._conversationRows(client, me, isCache, drafted, read)));
+      if (this.bottomRefresh) await this._recommendedUsers(isCache);
+      const bar = await this._groupBar(isCache);
+      if (bar) rows.push(bar);
+      const sorted = this._withUnseen(sortCenterRows(rows), seen);
+      if (!this._gone && build === this._builds) this._rows = sorted;
+      return sorted;
+    } finally {
+      this._reading.delete(build);
+      // What every load still under way has read needs no applying again.
+      const floor = Math.min(...this._reading.values());
+      this._unseen = this._unseen.filter(({ arrival }) => arrival > floor);
+    }
+  }
+
+  /**
+   * The rows a load built, with the messages that came after it read the conversations and that
+   * its rows do not hold (older than the message they show).
+   */
+  private _withUnseen(rows: readonly MessageCenterListEntity[], seen: number): MessageCenterListEntity[] {
+    let shown = [...rows];
+    for (const { arrival, msg } of this._unseen) {
+      if (arrival <= seen) continue;
+      const row = shown.find((r) => r.id === msg.conversationId);
+      if (row && row.lastMessageTime < msg.serverTime) shown = withMessage(shown, msg);
+    }
+    return shown;
   }
 
   private async _conversationRows(
@@ -184,6 +235,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     me: string,
     isCache: boolean,
     drafted: (rows: readonly MessageCenterListEntity[]) => void,
+    onRead: (arrivals: number) => void,
   ): Promise<MessageCenterListEntity[]> {
     const synced = await IMStorage.readAllRoamingMark(me);
     if (!synced && !isCache) {
@@ -191,6 +243,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       await this._sync.run();
     }
     const arrivals = this._arrivals;
+    onRead(arrivals);
     const conversations = (await client.chat.loadAllConversations()).filter(
       (conversation: Conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
     );

@@ -92,6 +92,7 @@ describe('a message row', () => {
   test('an own message has no name line, and its avatar names the own user', () => {
     const props = show(messageOf(text('hi'), { direction: 'send' }));
     expect(screen.queryByTestId('chat-row-name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Me' })).toBe(screen.getByTestId('chat-row-avatar'));
     fireEvent.click(screen.getByTestId('chat-row-avatar'));
     expect(props.avatarOnTap).toHaveBeenCalledWith('me');
   });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { ChatMessage } from 'im_sdk';
 import { TraceSrv } from 'vodad_platform';
 import { QImage, QRawButton, QText } from 'vodad_ui';
+import { imL } from '../../../util/im-text.ts';
 import { ChatAssets } from './chat-assets.ts';
 import { textAttribute } from './chat-message-attributes.ts';
 import { ChatMessageBubble } from './chat-message-bubble.tsx';
@@ -114,7 +115,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
       <QRawButton
         className="chat-row__avatar"
         onTap={() => props.avatarOnTap(avatar.userId)}
-        label={isReceive ? name : undefined}
+        label={isReceive ? name : imL().c2428}
         testId="chat-row-avatar"
       >
         <QImage

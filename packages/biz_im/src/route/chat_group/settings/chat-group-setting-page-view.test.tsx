@@ -82,12 +82,7 @@ test('each switch sends its action on every change and shows the model, off when
   expect(sent).toEqual(['setTopRank', 'setTopRank', 'setMessageNotifier']);
 });
 
-test('the report row reads the same in every language', async () => {
+test('the report row reads in the user’s language', () => {
   show({});
-  expect(screen.getByTestId('group-setting-report').textContent).toBe('举报');
-  cleanup();
-  await VodadLocalizations._load({ languageCode: 'de' });
-  show({});
-  expect(screen.getByTestId('group-setting-report').textContent).toBe('举报');
-  await VodadLocalizations._load({ languageCode: 'en' });
+  expect(screen.getByTestId('group-setting-report').textContent).toBe('Report');
 });

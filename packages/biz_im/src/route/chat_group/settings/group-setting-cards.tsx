@@ -146,7 +146,7 @@ export function ClearAndReportCard({ dispatch }: { readonly dispatch: Dispatch }
         testId="group-setting-clear"
       />
       <SettingRow
-        label={l.c51100}
+        label={l.c2661}
         onTap={() => void dispatch(ChatGroupSettingPageAction.reportGroup())}
         testId="group-setting-report"
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { QImage } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
@@ -8,6 +8,20 @@ import { TimeUtil } from '../../../util/time-util.ts';
 import { IMSlidableRow } from '../../../widget/slidable/im-slidable-row.tsx';
 import { ChatAssets } from '../../chat/widget/chat-assets.ts';
 import '../message-center-rows.css';
+
+/** What makes a row a button: a tap, and Enter or Space once it has the focus. */
+export function rowButton(onTap: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: onTap,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onTap();
+    },
+  } as const;
+}
 
 /** The unread badge over the avatar's top end: the count ("99+" past 99), a dot for a muted group, or nothing. */
 export function UnreadBadge({ count, dot = false }: { count: number; dot?: boolean }): ReactNode {
@@ -125,13 +139,7 @@ export function ConversationRowFrame({
   const l = L.of(useBuildContext());
   return (
     <IMSlidableRow onDelete={() => onDelete(entity.id)} label={l.c2761}>
-      <div
-        className="mc-row"
-        role="button"
-        tabIndex={0}
-        onClick={() => onTap(entity.id)}
-        data-testid={testId}
-      >
+      <div className="mc-row" {...rowButton(() => onTap(entity.id))} data-testid={testId}>
         <RowAvatar logo={entity.logo} badge={badge} vipIcon={entity.vipIcon} />
         <span className="mc-row__lines">
           <span className="mc-row__title">

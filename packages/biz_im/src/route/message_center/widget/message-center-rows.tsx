@@ -13,6 +13,7 @@ import {
   RowAvatar,
   RowPreview,
   RowTime,
+  rowButton,
   StatusIcon,
   UnreadBadge,
   type ConversationRowProps,
@@ -67,13 +68,7 @@ export function MessageCenterMainItem({
       }))
     : [];
   return (
-    <div
-      className="mc-row"
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap(entity.id)}
-      data-testid={`mc-category-${entity.id}`}
-    >
+    <div className="mc-row" {...rowButton(() => onTap(entity.id))} data-testid={`mc-category-${entity.id}`}>
       <RowAvatar logo={entity.logo} badge={<UnreadBadge count={entity.unreadCount} />} />
       <span className="mc-row__lines">
         <span className="mc-row__title">

@@ -93,6 +93,7 @@ export function AccountAppBar({ backgroundColor }: { backgroundColor?: string })
                   icon={AccountAssets.add}
                   color="var(--trade-text-primary)"
                   onTap={() => void dispatch(AccountHomeAction.tapAddAccount())}
+                  label={L.of(context).c30683}
                   testId="account-add"
                 />
               )

@@ -50,8 +50,9 @@ export function groupTextRuns(content: string, atList: readonly SpanEntity[]): G
   return runs;
 }
 
-// The closing id must repeat the opening one, so a name may hold ",", "]}" or any other character.
-const uploadTokenPattern = /\{\[@#\{(\d+|all)\}#,([\s\S]*?),\1\]\}/g;
+// A token of three or four fields: the shown text, the name, the id and a number the readers keep.
+// Both first fields take as little as they can, so a name may hold "," as long as an id follows.
+const uploadTokenPattern = /\{\[(.*?),(.*?),(\d+)(?:,(\d+))?\]\}/g;
 
 /** The mentions of a text with upload tokens, at the offsets of their tokens in it. */
 export function parseMentions(text: string, time = new Date()): SpanEntity[] {
@@ -61,8 +62,8 @@ export function parseMentions(text: string, time = new Date()): SpanEntity[] {
         start: match.index,
         end: match.index + match[0].length,
         atName: match[2],
-        atId: match[1],
-        text: `@#{${match[1]}}#`,
+        atId: match[3],
+        text: match[1],
         formatText: match[0],
         color: 0xff326efa,
         id: spanId(time),
