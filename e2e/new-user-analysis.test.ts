@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { harnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { openFirstCurrency, openOwnMt4Analysis } from './analysis-steps.ts';
-import { shot } from './main-road-steps.ts';
+import { look, shot } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
 import { startingAccounts } from './user-accounts.ts';
 
@@ -85,7 +85,7 @@ test.describe('in Arabic', () => {
     const bars = (await chart.locator('.q-axis-chart__area').boundingBox())!;
     const zero = (await chart.getByText('0.00', { exact: true }).boundingBox())!;
     expect(zero.x).toBeGreaterThan(bars.x + bars.width / 2);
-    await shot(page, testInfo, 'daily bars');
+    await look(page, testInfo, 'daily bars');
     // The bar at the left end is the oldest day.
     await page.mouse.click(bars.x + bars.width / 60, bars.y + bars.height / 2);
     await expect(analyse.getByTestId('daily-date')).toHaveText(`${latest.slice(0, 5)}${oldest}`);
