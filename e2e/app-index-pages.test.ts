@@ -154,6 +154,19 @@ test('the trade home offers an optional upgrade once a day, with Return', async 
   await expect(dialog.getByTestId('upgrade-app-versions')).toHaveText(
     'Current Version:1.0.0the latest version:1.0.10',
   );
+  // Update Now opens the download in a browser view of its own, and the offer stays.
+  await page
+    .context()
+    .route('https://dl.sandbox.test/**', (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'the new version' }),
+    );
+  const opened = page.context().waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Update Now' }).click();
+  const download = await opened;
+  await expect(download).toHaveURL('https://dl.sandbox.test/a');
+  await expect(download.locator('body')).toHaveText('the new version');
+  await download.close();
+  await expect(dialog).toBeVisible();
   await dialog.getByText('Return').click();
   await expect(dialog).toBeHidden();
   // The dialog's history entry is gone before the app is opened again.

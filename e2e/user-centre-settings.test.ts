@@ -122,6 +122,8 @@ test('from account security the phone and e-mail change, the profile is edited, 
   await expect(details.getByTestId('uc-details-nickname-value')).toHaveText("Night Owl's", {
     timeout: 10_000,
   });
+  // A new user has chosen no gender, and none is shown for them.
+  await expect(details.getByTestId('uc-details-gender-value')).toHaveText('');
   await details.getByTestId('uc-details-gender').click();
   await page.getByRole('button', { name: 'Male', exact: true }).click();
   await expect(details.getByTestId('uc-details-gender-value')).toHaveText('Male');

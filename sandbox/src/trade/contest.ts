@@ -1,6 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import type { AccountBook } from './account-book.ts';
 import { accountEntry } from './account-of.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
@@ -84,10 +85,17 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts:
       userRank: pageOf(entries, params.pageIndex, params.pageSize),
     };
   });
-  handle(
-    'tradercontest$userInfosaas',
-    (params, call) => ownOf(contest.user_info, namedUser(call, params.user_id)) ?? {},
-  );
+  handle('tradercontest$userInfosaas', (params, call) => {
+    const user = namedUser(call, params.user_id);
+    const entry = ownOf(contest.user_info, user);
+    if (!entry) return {};
+    // The head names the caller as the user centre knows them, never a stand-in.
+    const record = userCenterStateOf(gateway)?.users.get(user)?.record;
+    if (!record) return entry;
+    const userInfo: Data = { ...(entry.userInfo as Data), nick_name: record.nick };
+    if (typeof record.avatar === 'string' && record.avatar !== '') userInfo.avatar = record.avatar;
+    return { ...entry, userInfo };
+  });
   handle('tradercontest$historyranksaas', (params, call) => ({
     historyRank: ownOf(contest.history, namedUser(call, params.user_id)) ?? [],
   }));

@@ -323,7 +323,8 @@ export class UserCenterState {
       password,
       record: {
         nick: `User ${userId}`,
-        gender: 0,
+        // None chosen yet: neither the female (0) nor the male (1) code.
+        gender: 2,
         identity: 0,
         avatar: '',
         isDefaultAvatar: true,

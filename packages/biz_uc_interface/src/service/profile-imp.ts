@@ -6,6 +6,8 @@ export class ProfileImp implements Profile {
   readonly userId: string;
   readonly nick: string;
   readonly gender: Gender;
+  /** Whether the record holds a gender the user chose (0 or 1), not the code of none. */
+  readonly genderChosen: boolean;
   readonly avatar: string;
   readonly areaCode: string;
   readonly phone: string;
@@ -22,6 +24,8 @@ export class ProfileImp implements Profile {
     this.nick = user.nick;
     // 1 is male, every other code female.
     this.gender = user.gender;
+    const code = Number(user.toMap().gender);
+    this.genderChosen = code === 0 || code === 1;
     this.avatar = user.avatar;
     this.areaCode = user.areaCode;
     this.phone = user.phone;

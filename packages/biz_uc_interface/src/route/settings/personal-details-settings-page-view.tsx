@@ -2,6 +2,7 @@ import { L } from 'vodad_localization';
 import { Gender, UserSrv } from 'vodad_platform';
 import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
+import { ProfileImp } from '../../service/profile-imp.ts';
 import { SettingRow } from '../widgets/setting-row.tsx';
 import { UcAssets } from '../widgets/uc-assets.ts';
 import {
@@ -21,6 +22,8 @@ function Details({ dispatch }: Pick<QViewProps<PersonalDetailsSettingsModel>, 'd
   const profile = UserSrv.instance.profile;
   if (!profile) return null;
   const male = profile.gender === Gender.male;
+  // A user who never chose a gender is shown none rather than one picked for them.
+  const chosen = !(profile instanceof ProfileImp) || profile.genderChosen;
   return (
     <div className="uc-settings__body">
       <QRawButton
@@ -45,8 +48,8 @@ function Details({ dispatch }: Pick<QViewProps<PersonalDetailsSettingsModel>, 'd
         />
         <SettingRow
           title={l.c2396}
-          value={male ? l.c5564 : l.c5553}
-          icon={<QImage asset={genderIcon(profile.gender)} width={16} height={16} />}
+          value={chosen ? (male ? l.c5564 : l.c5553) : ''}
+          icon={chosen ? <QImage asset={genderIcon(profile.gender)} width={16} height={16} /> : undefined}
           onTap={() => void dispatch(PersonalDetailsSettingsAction.tapGender())}
           testId="uc-details-gender"
         />

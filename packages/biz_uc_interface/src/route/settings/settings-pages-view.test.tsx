@@ -38,8 +38,8 @@ const show = (component: Parameters<typeof ComView>[0]['component']) =>
 test.each([
   [1, 'Male'],
   [0, 'Female'],
-  [2, 'Female'],
-])('gender code %i shows %s', async (gender, shown) => {
+  [2, ''],
+])('gender code %s shows "%s"', async (gender, shown) => {
   logIn({ nick: 'Trader One', gender });
   show(personalDetailsPage({}));
   expect((await screen.findByTestId('uc-details-gender-value')).textContent).toBe(shown);

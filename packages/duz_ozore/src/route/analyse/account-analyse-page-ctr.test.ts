@@ -115,15 +115,42 @@ describe('the trade page', () => {
     ctr.dispose();
   });
 
-  test('in a right-to-left page the daily bars keep their date order, the newest day shown, as the chart mirrors itself', async () => {
+  test('in a right-to-left page the daily bars run newest first, the newest day shown, also when the direction comes late', async () => {
     const { ctr, model } = open();
     ctr.setReverse(true);
     await ctr.loaded;
     await until(() => expect(model.histogramList.value).toHaveLength(30));
     const dates = model.histogramList.value.map((day) => day.date);
-    expect(dates).toEqual([...dates].sort());
-    expect(model.dailyProfit.value?.date).toBe(dates.at(-1));
-    expect(model.dailyPLItems.value.get(29)?.[1]).toBe(dates.at(-1)!.slice(5));
+    const newestFirst = [...dates].sort().reverse();
+    expect(dates).toEqual(newestFirst);
+    expect(model.dailyProfit.value?.date).toBe(newestFirst[0]);
+    expect([model.dailyPLItems.value.get(0)?.[1], model.dailyPLItems.value.get(29)?.[1]]).toEqual([
+      newestFirst[0].slice(5),
+      newestFirst[29].slice(5),
+    ]);
+    // A touched bar is another day once the order turns; back in left-to-right the bars run oldest first.
+    ctr.onTapSelectDailyPl(0, 40);
+    ctr.setReverse(false);
+    expect(model.histogramList.value.map((day) => day.date)).toEqual([...newestFirst].reverse());
+    expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([-1, -1]);
+    expect(model.dailyProfit.value?.date).toBe(newestFirst[0]);
+    ctr.dispose();
+  });
+
+  test('a second load of the calendar keeps the days the first brought and replaces the days it brings again', async () => {
+    const { ctr, model } = open();
+    await ctr.loaded;
+    await until(() => expect(model.calendarDailyPlList.value).toHaveLength(30));
+    const earlier = Date.UTC(2020, 0, 5);
+    const again = [...model.calendarEvents.value.keys()][0];
+    model.calendarEvents.value = new Map([
+      [earlier, ['7.0']],
+      [again, ['stale']],
+    ]);
+    await ctr.reducer({ name: 'com.load', payload: [] });
+    await until(() => expect(model.calendarEvents.value.get(again)).not.toEqual(['stale']));
+    expect(model.calendarEvents.value.get(earlier)).toEqual(['7.0']);
+    expect(model.calendarEvents.value.size).toBe(31);
     ctr.dispose();
   });
 

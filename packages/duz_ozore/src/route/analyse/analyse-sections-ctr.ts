@@ -195,18 +195,26 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
       model.touchedBarGroupIndex.value = -1;
       model.touchDx.value = -1;
       if (days.length === 0) return;
-      // The bar chart mirrors itself in a right-to-left language: the bars stay in date order.
-      const bars = [...days];
-      model.histogramList.value = bars;
-      model.dailyProfit.value = bars.at(-1);
+      this._shapeBars();
       model.focusedDate.value = parseLocalDate(days.at(-1)!.date);
-      const { items, maxPl, minPl, interval } = dailyBars(bars);
-      model.dailyPLItems.value = items;
-      model.maxPl.value = maxPl;
-      model.minPl.value = minPl;
-      model.interval.value = interval;
-      model.calendarEvents.value = calendarEvents(days);
+      // Days of an earlier reply that this one does not bring again stay on the calendar.
+      model.calendarEvents.value = new Map([...model.calendarEvents.value, ...calendarEvents(days)]);
     });
+  }
+
+  /** The bars in reading order: newest first in a right-to-left language; the latest day above them. */
+  private _shapeBars(): void {
+    const model = this.model;
+    const days = model.calendarDailyPlList.value;
+    if (days.length === 0) return;
+    const bars = model.isReverse.value ? [...days].reverse() : [...days];
+    model.histogramList.value = bars;
+    model.dailyProfit.value = days.at(-1);
+    const { items, maxPl, minPl, interval } = dailyBars(bars);
+    model.dailyPLItems.value = items;
+    model.maxPl.value = maxPl;
+    model.minPl.value = minPl;
+    model.interval.value = interval;
   }
 
   /** The costs of the cost period and direction. */
@@ -315,7 +323,15 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   // The views' actions.
 
   setReverse(reverse: boolean): void {
-    this.model.isReverse.value = reverse;
+    if (this.model.isReverse.value === reverse) return;
+    runInAction(() => {
+      this.model.isReverse.value = reverse;
+      // Bars loaded before the direction was known are put in its order; a touched bar is another day now.
+      if (this.model.calendarDailyPlList.value.length === 0) return;
+      this.model.touchedBarGroupIndex.value = -1;
+      this.model.touchDx.value = -1;
+      this._shapeBars();
+    });
   }
 
   onTapTimeStatistics(): void {

@@ -1,0 +1,93 @@
+import type { Locator } from '@playwright/test';
+import { harnessTradeHome, tell } from './account-harness.ts';
+import { expect, test } from './fixtures.ts';
+import { openFirstCurrency, openOwnMt4Analysis } from './analysis-steps.ts';
+import { look, shot } from './main-road-steps.ts';
+import { registeredUser } from './registered-user.ts';
+import { startingAccounts } from './user-accounts.ts';
+
+// What a newly registered user meets on the account analysis of their MetaTrader account, on a
+// symbol's statistics opened from it, and at the head of the contest's leaderboard.
+
+/** The texts in `scope` that show a missing figure, a broken number or an unrounded double. */
+function brokenFigures(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((node) => node.children.length === 0)
+      .map((node) => node.textContent ?? '')
+      .filter((text) => /--|NaN|undefined|Infinity|\d\.\d{5,}/.test(text)),
+  );
+}
+
+test('a new user’s analysis and a symbol’s statistics show every figure once loaded', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const { analyse } = await openOwnMt4Analysis(page, sandbox);
+  const ranking = analyse.getByTestId('currency-ranking-row');
+  await expect(ranking.first()).toBeVisible();
+  await expect(analyse.getByTestId('daily-pl')).toHaveText(/^[+-]\$[\d,]+\.\d{2}$/);
+  await expect.poll(() => brokenFigures(analyse)).toEqual([]);
+  // Five ranked symbols on each side, none a filler.
+  for (const row of await ranking.all()) await expect(row).toContainText(/[A-Z]{6}.*\$/);
+  await shot(page, testInfo, 'classify');
+
+  await analyse.getByTestId('analyse-tabs').getByRole('tab', { name: 'Summary' }).click();
+  await expect.poll(() => brokenFigures(analyse)).toEqual([]);
+  await shot(page, testInfo, 'summary');
+  await analyse.getByTestId('analyse-tabs').getByRole('tab', { name: 'Categories' }).click();
+
+  await openFirstCurrency(page, analyse);
+  const currency = page.getByTestId('currency-statistics');
+  await expect(currency.getByText(/\$[\d,]+\.\d{2}/).first()).toBeVisible();
+  await expect.poll(() => brokenFigures(currency)).toEqual([]);
+  await shot(page, testInfo, 'currency');
+});
+
+test('the leaderboard’s head names a new user by their own nickname', async ({ page, sandbox }) => {
+  const userId = await registeredUser(page);
+  const { demo } = await startingAccounts(sandbox, userId);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', demo);
+  await page.getByTestId('market-diamond').filter({ hasText: 'Leaderboard' }).click();
+  await expect(page.getByTestId('ranking-nickname')).toHaveText(`User ${userId}`);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ returningUser: { language: 'ar' } });
+
+  test('the daily bars run newest first from the right, their value axis on the right', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const { accountId } = await harnessTradeHome(page, sandbox, 3);
+    await tell(page, { switchAccount: accountId }, 'switch:ok');
+    await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+    await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+    const analyse = page.getByTestId('account-analyse');
+    const chart = analyse.getByTestId('daily-chart');
+    await chart.scrollIntoViewIfNeeded();
+    const latest = (await analyse.getByTestId('daily-date').textContent())!;
+    const labels = chart.getByText(/^\d{2}-\d{2}$/);
+    await expect(labels).toHaveCount(2);
+    const placed = await Promise.all(
+      (await labels.all()).map(async (label) => ({
+        text: await label.textContent(),
+        x: (await label.boundingBox())!.x,
+      })),
+    );
+    placed.sort((a, b) => b.x - a.x);
+    const oldest = new Date(Date.parse(`${latest}T00:00:00Z`) - 29 * 86_400_000).toISOString().slice(5, 10);
+    expect(placed.map((label) => label.text)).toEqual([latest.slice(5), oldest]);
+
+    const bars = (await chart.locator('.q-axis-chart__area').boundingBox())!;
+    const zero = (await chart.getByText('0.00', { exact: true }).boundingBox())!;
+    expect(zero.x).toBeGreaterThan(bars.x + bars.width / 2);
+    await look(page, testInfo, 'daily bars');
+    // The bar at the left end is the oldest day.
+    await page.mouse.click(bars.x + bars.width / 60, bars.y + bars.height / 2);
+    await expect(analyse.getByTestId('daily-date')).toHaveText(`${latest.slice(0, 5)}${oldest}`);
+  });
+});
