@@ -55,9 +55,16 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   await bars.scrollIntoViewIfNeeded();
   const barsBox = (await bars.boundingBox())!;
   // Thirty bars spread with equal room around each.
-  let release = await hold(page, { x: barsBox.x + barsBox.width / 60, y: barsBox.y + barsBox.height / 2 });
-  await expect(dailyDate).not.toHaveText(lastDay!);
-  await release();
+  // A second answer of the calendar, while the page settles, clears a touched bar: touch again then.
+  await expect(async () => {
+    const lift = await hold(page, { x: barsBox.x + barsBox.width / 60, y: barsBox.y + barsBox.height / 2 });
+    try {
+      await expect(dailyDate).not.toHaveText(lastDay!, { timeout: 3_000 });
+    } finally {
+      await lift();
+    }
+  }).toPass({ timeout: 30_000 });
+  let release: () => Promise<void>;
 
   // The fund flow: the popover of the first and the last month stays on the screen.
   await analyse.getByTestId('asset-tabs').getByRole('tab', { name: 'Funding' }).click();

@@ -57,7 +57,7 @@ test('the leaderboard’s head names a new user by their own nickname', async ({
 test.describe('in Arabic', () => {
   test.use({ returningUser: { language: 'ar' } });
 
-  test('the daily bars run newest first from the right, their value axis on the right', async ({
+  test('the daily bars run from the newest at the left, their value axis on the right', async ({
     page,
     sandbox,
   }, testInfo) => {
@@ -80,14 +80,14 @@ test.describe('in Arabic', () => {
     );
     placed.sort((a, b) => b.x - a.x);
     const oldest = new Date(Date.parse(`${latest}T00:00:00Z`) - 29 * 86_400_000).toISOString().slice(5, 10);
-    expect(placed.map((label) => label.text)).toEqual([latest.slice(5), oldest]);
+    expect(placed.map((label) => label.text)).toEqual([oldest, latest.slice(5)]);
 
     const bars = (await chart.locator('.q-axis-chart__area').boundingBox())!;
     const zero = (await chart.getByText('0.00', { exact: true }).boundingBox())!;
     expect(zero.x).toBeGreaterThan(bars.x + bars.width / 2);
     await look(page, testInfo, 'daily bars');
-    // The bar at the left end is the oldest day.
-    await page.mouse.click(bars.x + bars.width / 60, bars.y + bars.height / 2);
+    // The bar at the right end is the oldest day.
+    await page.mouse.click(bars.x + bars.width - bars.width / 60, bars.y + bars.height / 2);
     await expect(analyse.getByTestId('daily-date')).toHaveText(`${latest.slice(0, 5)}${oldest}`);
   });
 });

@@ -115,25 +115,14 @@ describe('the trade page', () => {
     ctr.dispose();
   });
 
-  test('in a right-to-left page the daily bars run newest first, the newest day shown, also when the direction comes late', async () => {
+  test('in a right-to-left page the bars stay in date order for the mirrored chart, the newest day shown', async () => {
     const { ctr, model } = open();
     ctr.setReverse(true);
     await ctr.loaded;
     await until(() => expect(model.histogramList.value).toHaveLength(30));
     const dates = model.histogramList.value.map((day) => day.date);
-    const newestFirst = [...dates].sort().reverse();
-    expect(dates).toEqual(newestFirst);
-    expect(model.dailyProfit.value?.date).toBe(newestFirst[0]);
-    expect([model.dailyPLItems.value.get(0)?.[1], model.dailyPLItems.value.get(29)?.[1]]).toEqual([
-      newestFirst[0].slice(5),
-      newestFirst[29].slice(5),
-    ]);
-    // A touched bar is another day once the order turns; back in left-to-right the bars run oldest first.
-    ctr.onTapSelectDailyPl(0, 40);
-    ctr.setReverse(false);
-    expect(model.histogramList.value.map((day) => day.date)).toEqual([...newestFirst].reverse());
-    expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([-1, -1]);
-    expect(model.dailyProfit.value?.date).toBe(newestFirst[0]);
+    expect(dates).toEqual([...dates].sort());
+    expect(model.dailyProfit.value?.date).toBe(dates.at(-1));
     ctr.dispose();
   });
 

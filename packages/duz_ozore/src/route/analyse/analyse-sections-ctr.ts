@@ -202,12 +202,15 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     });
   }
 
-  /** The bars in reading order: newest first in a right-to-left language; the latest day above them. */
+  /**
+   * The bars in date order, the latest day above them. The bar chart mirrors itself in a
+   * right-to-left language, so there the newest bar stands at the left and the values at the right.
+   */
   private _shapeBars(): void {
     const model = this.model;
     const days = model.calendarDailyPlList.value;
     if (days.length === 0) return;
-    const bars = model.isReverse.value ? [...days].reverse() : [...days];
+    const bars = [...days];
     model.histogramList.value = bars;
     model.dailyProfit.value = days.at(-1);
     const { items, maxPl, minPl, interval } = dailyBars(bars);
@@ -323,15 +326,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   // The views' actions.
 
   setReverse(reverse: boolean): void {
-    if (this.model.isReverse.value === reverse) return;
-    runInAction(() => {
-      this.model.isReverse.value = reverse;
-      // Bars loaded before the direction was known are put in its order; a touched bar is another day now.
-      if (this.model.calendarDailyPlList.value.length === 0) return;
-      this.model.touchedBarGroupIndex.value = -1;
-      this.model.touchDx.value = -1;
-      this._shapeBars();
-    });
+    this.model.isReverse.value = reverse;
   }
 
   onTapTimeStatistics(): void {
