@@ -133,10 +133,12 @@ test('the trading page shows its balance and its tips without running their scri
   await page.getByText('Deposits are final.').click();
   await page.getByText('more', { exact: true }).click();
   expect(await page.evaluate(() => (window as { __goldTipRan?: number }).__goldTipRan)).toBeUndefined();
-  // DunMere is offered here, but this page has no pay service to hand it to.
+  // DunMere is offered here and paid from the wallet.
   await page.getByTestId('gold-pay-type-81').click();
   await page.getByTestId('gold-buy').click();
-  await expect(page.getByText('This payment method cannot be used here')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Congratulations! Your purchase was successful')).toBeVisible({
+    timeout: 15_000,
+  });
   await shot(page, testInfo, 'trading recharge page');
 });
 

@@ -1,5 +1,6 @@
-import { paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
+import { goldRechargeSlot, paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
 import { Module, whenLoggedIn, type RouteTable } from 'vodad_platform';
+import { BizGoldUtil } from './manager/biz-gold-util.ts';
 import { GoldInfoProviders } from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
@@ -12,9 +13,9 @@ import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 /**
  * The gold points and payments module. Options: "clientTag", "packageName", "cpoTable" (the
  * build's settings, the table as "name=code" pairs), "orderSignKey" and "sandboxPay". It
- * offers the app's pay service and the trading gold to the other modules, and once mounted follows the
- * user's gold balances and, once a user is logged in, sets up the pay channel, which replays the
- * purchases still waiting.
+ * offers the app's pay service, the trading gold and its recharge to the other modules, and once
+ * mounted follows the user's gold balances and, once a user is logged in, sets up the pay channel,
+ * which replays the purchases still waiting.
  */
 export class GoldModule extends Module {
   readonly name = 'biz_gold';
@@ -34,6 +35,9 @@ export class GoldModule extends Module {
     });
     payBridgeSlot.set(goldSettingsSlot.get().sandboxPay ? new SandboxPayBridge() : new BrowserPayBridge());
     paySrvSlot.set(new GoldPaySrv());
+    goldRechargeSlot.set({
+      jumpDazivOrevezRechargePage: (afterFailure) => BizGoldUtil.jumpDazivOrevezRechargePage(afterFailure),
+    });
     // Read through the shared holder, whichever one its slot holds.
     tradeGoldSlot.set({
       get traderGoldNumber() {

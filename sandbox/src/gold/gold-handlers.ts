@@ -62,13 +62,41 @@ function goldRoute(
   };
 }
 
+const dunMerePayType = 81;
+
+/**
+ * The DunMere wallet pays a DunMere order of the gold service: at the order's own price, once;
+ * the package's gold is credited to the order's user.
+ */
+function payFromWallet(
+  recharge: GoldRechargeState,
+  ledger: GoldLedger,
+  orderNumber: string,
+  amount: string,
+): Data {
+  const order = recharge.orders.find((o) => o.paymentId === orderNumber && o.payType === dunMerePayType);
+  if (!order) return { paid: false, message: 'no DunMere order of this number' };
+  if (amount === '' || Number(amount) !== Number(order.amount)) {
+    return { paid: false, message: 'the amount is not the order amount' };
+  }
+  const product = ledger.products.find((p) => p.productId === order.productId);
+  if (!product || !ledger.credit(order.userId, `dunmere-${order.paymentId}`, product)) {
+    return { paid: false, message: 'the order is paid already' };
+  }
+  order.confirmed += 1;
+  order.paidAt = Date.now();
+  return { paid: true };
+}
+
 /**
  * The gold and order calls: the balances, and the store purchase reports, each credited once by
  * its store order id however often it is reported, and only with the token the store issued.
  */
 export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
   const ledger = new GoldLedger();
-  const pay = new PayScript(ledger.products);
+  const pay = new PayScript(ledger.products, (orderNumber, amount) =>
+    payFromWallet(recharge, ledger, orderNumber, amount),
+  );
   const route = (handler: (params: Data, userId: string) => unknown) =>
     goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
   const recharge = registerGoldRechargeHandlers(gateway.handle.bind(gateway), route, ledger, pay);

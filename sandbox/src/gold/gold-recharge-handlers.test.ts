@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { goldStateOf } from './gold-handlers.ts';
+import { goldStateOf, payBridgeControl } from './gold-handlers.ts';
 import { goldOrderSign, goldOrderSignKey } from './gold-order-sign.ts';
 import { packageOrder, useGoldGateway } from './gold-sandbox.fixture.ts';
 
@@ -53,4 +53,47 @@ test('an order token makes one order; a signature of other members is refused', 
     sign: 'f'.repeat(64),
   });
   expect(forged.errorCode).toBe(403);
+});
+
+test('the DunMere wallet pays a DunMere order once, at its price, as its script says', async () => {
+  const dunMere = {
+    goldPaymentId: 'p-500-81',
+    ppt: 81,
+    orderAmount: 5,
+    price: 5,
+    cy_code: '',
+    cy_symbol: '',
+  };
+  const { reply } = await order(dunMere);
+  const { paymentId } = reply.data as { paymentId: string };
+  const { gateway } = gold.sandbox;
+  const wallet = (orderNumber: string, amount: string) =>
+    payBridgeControl(gateway, 'pay-bridge', { method: 'dunMerePay', args: { orderNumber, amount } })[1] as {
+      reply: { paid: boolean; message?: string };
+    };
+  const general = async () =>
+    ((await call('gold$apiusergoldbalance', { UserId: one })).data as { balanceGold: number }).balanceGold;
+  const before = await general();
+
+  payBridgeControl(gateway, 'pay-script', { dunMere: 'the wallet is frozen' });
+  expect(wallet(paymentId, '5.0').reply).toEqual({ paid: false, message: 'the wallet is frozen' });
+  payBridgeControl(gateway, 'pay-script', { dunMere: 'paid' });
+  expect(wallet(paymentId, '1.0').reply.paid).toBe(false);
+  expect(wallet('GO999999', '5.0').reply.paid).toBe(false);
+  expect(await general()).toBe(before);
+
+  expect(wallet(paymentId, '5.0').reply).toEqual({ paid: true });
+  expect(wallet(paymentId, '5.0').reply.paid).toBe(false);
+  expect(await general()).toBe(before + 550);
+  expect(goldStateOf(gateway)?.recharge.orders.map((o) => o.confirmed)).toEqual([1]);
+});
+
+test('a store order is not paid by the DunMere wallet', async () => {
+  const { reply } = await order();
+  const { paymentId } = reply.data as { paymentId: string };
+  const answer = payBridgeControl(gold.sandbox.gateway, 'pay-bridge', {
+    method: 'dunMerePay',
+    args: { orderNumber: paymentId, amount: '30.0' },
+  })[1] as { reply: { paid: boolean } };
+  expect(answer.reply.paid).toBe(false);
 });

@@ -27,15 +27,20 @@ export class PayScript {
   sku = 'prices';
   /** False: the waiting-purchase query answers none. */
   listsWaiting = true;
+  /** "paid": the DunMere wallet pays its orders; any other text is its refusal. */
+  dunMere = 'paid';
   readonly calls: { method: string; args: unknown }[] = [];
   private readonly purchases: ScriptPurchase[] = [];
   private readonly consumed = new Set<string>();
   private events: unknown[] = [];
   private appCalls: { method: string; args: unknown }[] = [];
   private readonly products: readonly GoldProduct[];
+  private readonly walletPay: (orderNumber: string, amount: string) => Data;
 
-  constructor(products: readonly GoldProduct[]) {
+  /** `walletPay`: pays a DunMere order of the gold service, answering whether it was paid. */
+  constructor(products: readonly GoldProduct[], walletPay: (orderNumber: string, amount: string) => Data) {
     this.products = products;
+    this.walletPay = walletPay;
   }
 
   /** The purchase of a store order id, if the store made it. */
@@ -49,6 +54,7 @@ export class PayScript {
     if ('wallets' in input) this.wallets = input.wallets;
     if (typeof input.sku === 'string') this.sku = input.sku;
     if (typeof input.listsWaiting === 'boolean') this.listsWaiting = input.listsWaiting;
+    if (typeof input.dunMere === 'string') this.dunMere = input.dunMere;
     if (Array.isArray(input.push)) this.events.push(input.push);
     if (input.track !== undefined) {
       this.appCalls.push({ method: 'goldTrackEvent', args: { appfly_android_1: input.track } });
@@ -77,6 +83,9 @@ export class PayScript {
         return null;
       case 'queryGoogleSku':
         return this.prices(Array.isArray(args.skuList) ? args.skuList.map(String) : []);
+      case 'dunMerePay':
+        if (this.dunMere !== 'paid') return { paid: false, message: this.dunMere };
+        return this.walletPay(textOf(args.orderNumber), textOf(args.amount));
       case 'queryGoogleConsumePurchase':
         return this.listsWaiting ? this.waiting() : null;
       default:

@@ -7,6 +7,8 @@ import meCopy from './mine/me-copy.svg';
 import meDepositFundsDark from './mine/me-deposit-funds-dark.svg';
 import meDepositFunds from './mine/me-deposit-funds.svg';
 import meFeedback from './mine/me-feedback.svg';
+import meGoldCoinDark from './mine/me-gold-coin-dark.svg';
+import meGoldCoin from './mine/me-gold-coin.svg';
 import meLanguageSwitch from './mine/me-language-switch.svg';
 import meNewAccountDark from './mine/me-new-account-dark.svg';
 import meNewAccount from './mine/me-new-account.svg';
@@ -35,6 +37,8 @@ export const MineAssets = {
   meDepositFundsDark: 'packages/duz_ozore/assets/images/mine/me_deposit_funds_dark.webp',
   meDepositFunds: 'packages/duz_ozore/assets/images/mine/me_deposit_funds.webp',
   meFeedback: 'packages/duz_ozore/assets/images/mine/me_feedback.webp',
+  meGoldCoinDark: 'packages/duz_ozore/assets/images/mine/me_gold_coin_dark.webp',
+  meGoldCoin: 'packages/duz_ozore/assets/images/mine/me_gold_coin.webp',
   meLanguageSwitch: 'packages/duz_ozore/assets/images/mine/me_language_switch2.webp',
   meNewAccountDark: 'packages/duz_ozore/assets/images/mine/me_new_account_dark.webp',
   meNewAccount: 'packages/duz_ozore/assets/images/mine/me_new_account.webp',
@@ -61,6 +65,8 @@ ImageAssets.register(MineAssets.meAccountSwitch, meAccountSwitch);
 ImageAssets.register(MineAssets.meCopy, meCopy);
 ImageAssets.register(MineAssets.meDepositFundsDark, meDepositFundsDark);
 ImageAssets.register(MineAssets.meDepositFunds, meDepositFunds);
+ImageAssets.register(MineAssets.meGoldCoinDark, meGoldCoinDark);
+ImageAssets.register(MineAssets.meGoldCoin, meGoldCoin);
 ImageAssets.register(MineAssets.meFeedback, meFeedback);
 ImageAssets.register(MineAssets.meLanguageSwitch, meLanguageSwitch);
 ImageAssets.register(MineAssets.meNewAccountDark, meNewAccountDark);

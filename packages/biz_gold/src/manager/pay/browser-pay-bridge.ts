@@ -2,8 +2,8 @@ import { NEVER, type Observable } from 'rxjs';
 import type { NativeCallHandler, NativePayBridge, PayMethod } from './native-pay-bridge.ts';
 
 /**
- * The pay service of a plain browser, which has no store: a store's query answers none and a store
- * purchase fails. The wallet checks answer installed, since a browser cannot tell and the web
+ * The pay service of a plain browser, which has no store and no wallet: a store's query answers
+ * none, and a store purchase and a DunMere payment fail. The wallet checks answer installed, since a browser cannot tell and the web
  * checkout hands over to the wallet itself.
  */
 export class BrowserPayBridge implements NativePayBridge {
@@ -16,6 +16,8 @@ export class BrowserPayBridge implements NativePayBridge {
         return Promise.resolve(true);
       case 'googlePay':
         return Promise.reject(new Error('no store purchase in a browser'));
+      case 'dunMerePay':
+        return Promise.reject(new Error('no DunMere wallet in a browser'));
       default:
         return Promise.resolve(undefined);
     }

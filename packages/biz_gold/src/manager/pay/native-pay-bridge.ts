@@ -8,7 +8,8 @@ export type PayMethod =
   | 'consumePurchase'
   | 'queryGoogleSku'
   | 'queryGoogleConsumePurchase'
-  | 'iosEasyBuyProduct';
+  | 'iosEasyBuyProduct'
+  | 'dunMerePay';
 
 /** A call of the native side to the app ("goldTrackEvent"); its answer is not read. */
 export type NativeCallHandler = (method: string, args: unknown) => void;

@@ -19,6 +19,7 @@ export class DazivOrevezGoldRechargeEntryPageModel extends GoldRechargeEntryPage
 export class DazivOrevezGoldRechargeEntryPageCtr extends GoldRechargeEntryPageCtrBase<DazivOrevezGoldRechargeEntryPageModel> {
   protected readonly edition: RechargeEdition = {
     businessType: tradingBusinessType,
+    balance: () => GoldInfoProviders.shared.traderGoldNumber,
     traces: false,
     promptsTips: false,
     extraLoad: () => GoldApi.traderGoldfirstpurchase(),

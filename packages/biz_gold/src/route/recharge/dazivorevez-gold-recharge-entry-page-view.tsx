@@ -45,7 +45,10 @@ export function DazivOrevezGoldRechargeEntryPageView({
         model={model}
         trading
         header={
-          <TradingBalance onBuyGifts={() => void dispatch(DazivOrevezGoldRechargeEntryPageAction.tapBuy())} />
+          <TradingBalance
+            model={model}
+            onBuyGifts={() => void dispatch(DazivOrevezGoldRechargeEntryPageAction.tapBuy())}
+          />
         }
         records={<RecordsRow trading />}
         narrow={() => void dispatch(DazivOrevezGoldRechargeEntryPageAction.getNomalData())}

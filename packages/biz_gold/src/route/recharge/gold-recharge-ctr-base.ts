@@ -11,6 +11,7 @@ import {
   type RequestTaskLike,
 } from 'vodad_platform';
 import { aggClientSlot } from 'vodad_core';
+import { Decimal, toDecimal } from 'vodad_base';
 import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
 import { BizGoldUtil } from '../../manager/biz-gold-util.ts';
@@ -25,6 +26,9 @@ import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
 import { GoldRechargeOrder } from './gold-recharge-order.ts';
 import { defaultProduct, productsFor, storeProductIds, withStorePrices } from './gold-recharge-products.ts';
 
+/** How long after a load the balance counts up. */
+const loadCountUpDelayMs = 100;
+
 /** What sets the two recharge pages apart in their controllers. */
 export interface RechargeEdition {
   /** The business type the calls name; none on the general page. */
@@ -33,6 +37,8 @@ export interface RechargeEdition {
   readonly traces: boolean;
   /** The general page opens its usage tips by itself, unless the user asked not to be shown them. */
   readonly promptsTips: boolean;
+  /** The balance the page shows and counts up to, as its whole-number text. */
+  balance(): string;
   /** An optional fifth member of the load. */
   extraLoad?(): RequestTaskLike<string>;
   onExtraLoad?(text: string): void;
@@ -89,11 +95,25 @@ export abstract class GoldRechargeEntryPageCtrBase<
       ],
       (apply) => {
         this.setSuccess(apply);
+        setTimeout(() => this._countUpAfterLoad(), loadCountUpDelayMs);
         void this._checkStorePrice();
         if (this.edition.promptsTips) void this._promptTips();
       },
       (error) => this.setFail(error),
     );
+  }
+
+  /** The count-up after a load: to the balance, from where the last count-up ended (trading: 0). */
+  private _countUpAfterLoad(): void {
+    const { model } = this;
+    const countUp = model.goldAnimationController.value;
+    if (this.disposed || !countUp) return;
+    const from = this.edition.businessType === undefined ? model.goldAnimationStartValue.value : Decimal.zero;
+    countUp.build(from, toDecimal(this.edition.balance()));
+    void countUp.forward().then((done) => {
+      if (done && !this.disposed)
+        runInAction(() => (model.goldAnimationStartValue.value = toDecimal(this.edition.balance())));
+    });
   }
 
   /** The products the chosen pay type offers; the selection moves when it is not among them. */

@@ -1,4 +1,5 @@
 import { pageActions } from 'vodad_platform';
+import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
 import { GoldRecordPageCom } from '../record/gold-record-page.ts';
 import { GoldRechargeEntryPageCom } from './gold-recharge-entry-page.ts';
 import { GoldRechargeEntryPageCtrBase, type RechargeEdition } from './gold-recharge-ctr-base.ts';
@@ -10,6 +11,7 @@ export { GoldRechargeEntryPageModel };
 export class GoldRechargeEntryPageCtr extends GoldRechargeEntryPageCtrBase {
   protected readonly edition: RechargeEdition = {
     businessType: undefined,
+    balance: () => GoldInfoProviders.shared.goldNumber,
     traces: true,
     promptsTips: true,
   };

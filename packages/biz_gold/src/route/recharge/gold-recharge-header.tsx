@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Decimal, toDecimal } from 'vodad_base';
+import { useEffect, useRef, useState } from 'react';
+import { toDecimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { CountrySrv, LocaleSrv, Pkg, push, QConfig, QDialogRoute, ThemeSrv } from 'vodad_platform';
 import { QImage, QRawButton, whenAtRest } from 'vodad_ui';
@@ -10,7 +10,16 @@ import { DazivOrevezGoldSanJiaoDialogPageCom } from '../dialog/dazivorevez-gold-
 import { GoldRecordPageCom } from '../record/gold-record-page.ts';
 import { GoldWebPageCom } from '../web/gold-web-page.ts';
 import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
-import { GoldCountUp } from './gold-recharge-widgets.tsx';
+import { toStringAsFormatted } from '../../util/gold-format.ts';
+import {
+  followBalance,
+  generalCountUpListener,
+  GoldCountUpController,
+  tradingCountUpListener,
+  type CountUpListener,
+  type CountUpModel,
+  type TradingCountUpModel,
+} from './gold-count-up.ts';
 
 /** Opens the deposit agreement: the general page's from the service address, the trading page's from the trade web. */
 export function openAgreement(trading: boolean, title: string): void {
@@ -21,20 +30,40 @@ export function openAgreement(trading: boolean, title: string): void {
   void push(GoldWebPageCom.uri({ url, title: `${Pkg.completeType.enName}·${title}` }));
 }
 
+/**
+ * Makes the page's count-up, hands it to the model and answers the balance notices with it, for
+ * as long as the page is shown.
+ */
+function useCountUp<M extends CountUpModel>(model: M, listener: CountUpListener<M>): GoldCountUpController {
+  const [countUp] = useState(() => new GoldCountUpController());
+  useEffect(() => followBalance(model, countUp, listener), [model, countUp, listener]);
+  return countUp;
+}
+
+/** The count-up's value while it runs, the whole balance otherwise, in the gold number format. */
+function CountedBalance({ countUp, value }: { countUp: GoldCountUpController; value: string }) {
+  return (
+    <Obs>
+      {() => (
+        <span className="gold-recharge__balance" data-testid="gold-balance" data-value={value}>
+          {toStringAsFormatted(countUp.value ?? toDecimal(value))}
+        </span>
+      )}
+    </Obs>
+  );
+}
+
 /** The general page's balance: the flag, the counted-up number and its dollar value. */
 export function GeneralBalance({ model }: { model: GoldRechargeEntryPageModel }) {
   const gold = GoldInfoProviders.shared;
   const value = useListenableSelect(gold, (g) => g.goldNumber);
   const usd = useListenableSelect(gold, (g) => g.goldUsdText);
+  const countUp = useCountUp(model, generalCountUpListener);
   return (
     <div className="gold-recharge__header">
       <div className="gold-recharge__header-row">
         <QImage asset={GoldAssets.goldFlag} width={44.85} height={46} />
-        <Obs>
-          {() => (
-            <GoldCountUp value={value} from={model.goldAnimationStartValue.value} testId="gold-balance" />
-          )}
-        </Obs>
+        <CountedBalance countUp={countUp} value={value} />
       </div>
       <span className="gold-recharge__usd">{usd}</span>
     </div>
@@ -42,13 +71,20 @@ export function GeneralBalance({ model }: { model: GoldRechargeEntryPageModel })
 }
 
 /** The trading page's balance card: its label, the counted-up number and the gift row. */
-export function TradingBalance({ onBuyGifts }: { onBuyGifts: () => void }) {
+export function TradingBalance({
+  model,
+  onBuyGifts,
+}: {
+  model: TradingCountUpModel;
+  onBuyGifts: () => void;
+}) {
   const l = L.of(useBuildContext());
   const value = useListenableSelect(GoldInfoProviders.shared, (g) => g.traderGoldNumber);
+  const countUp = useCountUp(model, tradingCountUpListener);
   return (
     <div className="gold-recharge__card">
       <span className="gold-recharge__card-label">{l.c23012}</span>
-      <GoldCountUp value={value} from={Decimal.zero} testId="gold-balance" />
+      <CountedBalance countUp={countUp} value={value} />
       <div className="gold-recharge__divider" />
       <QRawButton className="gold-recharge__gifts" onTap={onBuyGifts} testId="gold-buy-gifts">
         <QImage asset={GoldAssets.traderGift} width={20} height={20} />

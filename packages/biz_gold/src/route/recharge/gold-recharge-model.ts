@@ -1,5 +1,6 @@
 import { Decimal } from 'vodad_base';
 import { QModel } from 'vodad_platform';
+import type { GoldCountUpController } from './gold-count-up.ts';
 import type { GoldProductInfoEntityData } from '../../model/gold/gold-product-entity.ts';
 import type { ServerPaymentEntity } from '../../model/gold/server-payment-entity.ts';
 import { paymentOf, productsFor } from './gold-recharge-products.ts';
@@ -25,10 +26,16 @@ export class GoldRechargeEntryPageModel extends QModel {
   readonly isGooglePay = this.field('isGooglePay', false);
   readonly isApplePay = this.field('isApplePay', false);
   readonly af_content = this.field('af_content', '');
+  /** Balance notices the page has seen; the first one does not count up. */
   readonly firstAnimation = this.field('firstAnimation', 0);
   readonly paySucessNotifyServerTryCount = this.field('paySucessNotifyServerTryCount', 0);
   readonly serverPaymentEntityList = this.field<readonly ServerPaymentEntity[] | undefined>(
     'serverPaymentEntityList',
+    undefined,
+  );
+  /** The view's count-up, handed over so that the load can start it. */
+  readonly goldAnimationController = this.field<GoldCountUpController | undefined>(
+    'goldAnimationController',
     undefined,
   );
   /** An order is on its way, from the tap until its road has ended: the pay button is inert. */

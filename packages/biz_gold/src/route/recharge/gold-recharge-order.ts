@@ -145,8 +145,6 @@ export class GoldRechargeOrder {
     if (code === appStore.code && !model.isApplePay.value) return (l) => l.c38353;
     if (code === weChat.code && !weChatInstalled) return (l) => l.c16694;
     if (code === aliPay.code && !aliPayInstalled) return (l) => l.c16693;
-    // The trading page has no pay service of its own to hand a DunMere order to.
-    if (code === dunMere.code && this.host.businessType !== undefined) return (l) => l.c59400;
     return undefined;
   }
 
@@ -159,19 +157,39 @@ export class GoldRechargeOrder {
       await PayChannel.shared.AppleProductEasyBuy(id, model.orderNumber.value);
       return;
     }
-    if (code === dunMere.code) {
-      const amount = amountText(model.payment?.realAmount);
-      const order = model.orderNumber.value;
-      TraceSrv.trace('af_appfly_step_3_dunmere', { params: mapText({ orderNumber: order, amount }) });
-      try {
-        await PaySrv.instance.pay(order, amount);
-      } catch (error) {
-        dlog('DunMere payment not made', error);
-        if (!this.host.gone()) this.hud.showText(goldText((l) => l.c38353));
-      }
+    if (code === dunMere.code) return this._dunMerePay();
+    await this._webPay(code);
+  }
+
+  /** Hands the order to the pay service; a paid order refreshes the balances and says so. */
+  private async _dunMerePay(): Promise<void> {
+    const { model } = this;
+    const amount = amountText(model.payment?.realAmount);
+    const order = model.orderNumber.value;
+    TraceSrv.trace('af_appfly_step_3_dunmere', { params: mapText({ orderNumber: order, amount }) });
+    this.hud.showLoading();
+    try {
+      await PaySrv.instance.pay(order, amount);
+    } catch (error) {
+      dlog('DunMere payment not made', error);
+      if (!this.host.gone()) this.hud.showText(goldText((l) => l.c38353));
+      this._traceOutcome('失败');
       return;
     }
-    await this._webPay(code);
+    if (this.host.gone()) return;
+    this.hud.hide();
+    this._paid();
+  }
+
+  /** A paid order: the balances again and the success sheet. */
+  private _paid(): void {
+    dlog('--------金币购买支付成功--------');
+    GoldInfoProviders.shared.requestGoldNumber();
+    this._traceOutcome('成功');
+    void push(
+      GoldBuySucessDialogPageCom.uri({ result: { content: goldText((l) => l.c2431), iconSuccess: true } }),
+      QBottomSheetRoute,
+    );
   }
 
   private async _webPay(code: number): Promise<void> {
@@ -263,16 +281,7 @@ export class GoldRechargeOrder {
     });
     if (this.host.gone()) return;
     this.hud.hide();
-    if (accepted) {
-      dlog('--------金币购买支付成功--------');
-      GoldInfoProviders.shared.requestGoldNumber();
-      this._traceOutcome('成功');
-      void push(
-        GoldBuySucessDialogPageCom.uri({ result: { content: goldText((l) => l.c2431), iconSuccess: true } }),
-        QBottomSheetRoute,
-      );
-      return;
-    }
+    if (accepted) return this._paid();
     dlog('--------金币购买支付失败--------');
     this.hud.showText(goldText((l) => l.c18228));
     this._traceOutcome('失败');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Decimal, toDecimal } from 'vodad_base';
+import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { QButton, QImage, QRawButton } from 'vodad_ui';
@@ -12,38 +12,6 @@ import { isStringEmpty } from '../../util/gold-util.ts';
 import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
 import { buyAmount, listPriceLine, paymentOf, priceLine } from './gold-recharge-products.ts';
 import { firstChoices, payTypeEntries, type AllPayTypeEntity } from './pay-type-list.ts';
-
-const countUpMs = 500;
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/**
- * A gold balance that counts up to each new value over 500 ms, eased out, from the value it shows
- * (at first from `from`), in the gold number format.
- */
-export function GoldCountUp({ value, from, testId }: { value: string; from: Decimal; testId: string }) {
-  const [shown, setShown] = useState(() => from);
-  const last = useRef(from);
-  useEffect(() => {
-    const start = last.current;
-    const target = toDecimal(value);
-    last.current = target;
-    if (start.equals(target)) return;
-    const began = performance.now();
-    let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / countUpMs);
-      setShown(t >= 1 ? target : start.add(target.sub(start).mul(toDecimal(easeOut(t)))));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [value]);
-  return (
-    <span className="gold-recharge__balance" data-testid={testId} data-value={value}>
-      {toStringAsFormatted(shown)}
-    </span>
-  );
-}
 
 const payTypeIconOk = (icon: string) => !isStringEmpty(icon.replace(/\s/g, ''));
 

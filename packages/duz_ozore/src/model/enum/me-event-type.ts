@@ -14,5 +14,6 @@ export const MeEventType = codedEnum('MeEventType', {
   shareApp: 'MineAction.tapShareApp',
   aboutUs: 'MineAction.tapAboutUs',
   newAccount: 'MineAction.tapNewAccount',
+  goldCoin: 'MineAction.tapGoldCoin',
 });
 export type MeEventType = EnumValue<typeof MeEventType>;

@@ -10,26 +10,32 @@ const lists = (kind: BusinessType | undefined, ownBroker: boolean, inReview: boo
 };
 
 describe('the entries of the current account', () => {
-  const { deposit, withdraw, switch: sw, preferences, security, unbind, newAccount } = I;
+  const { deposit, withdraw, switch: sw, preferences, security, unbind, newAccount, goldCoin: gold } = I;
   const n = (...items: ItemData[]) => names(items);
   // [assets, common, saas]; undefined keeps the list as it was.
   test.each([
     ['own broker, no account', undefined, true, false, [[], n(preferences, security), []]],
     ['broker build, no account', undefined, false, false, [undefined, undefined, []]],
-    ['own broker, demo', BusinessType.official, true, false, [[], n(sw, preferences, security), undefined]],
+    [
+      'own broker, demo',
+      BusinessType.official,
+      true,
+      false,
+      [n(gold), n(sw, preferences, security), undefined],
+    ],
     [
       'broker build, demo',
       BusinessType.official,
       false,
       false,
-      [[], n(sw, preferences, security), undefined],
+      [n(gold), n(sw, preferences, security), undefined],
     ],
     [
       'own broker, trader',
       BusinessType.trader,
       true,
       false,
-      [n(deposit, withdraw), n(sw, preferences, security), undefined],
+      [n(deposit, withdraw, gold), n(sw, preferences, security), undefined],
     ],
     [
       'broker build, trader',
@@ -45,15 +51,27 @@ describe('the entries of the current account', () => {
       true,
       [undefined, undefined, n(newAccount, deposit, withdraw)],
     ],
-    ['own broker, MT4', BusinessType.mt4, true, false, [[], n(sw, unbind, preferences, security), undefined]],
-    ['own broker, MT5, in review', BusinessType.mt5, true, true, [[], n(preferences, security), undefined]],
+    [
+      'own broker, MT4',
+      BusinessType.mt4,
+      true,
+      false,
+      [n(gold), n(sw, unbind, preferences, security), undefined],
+    ],
+    [
+      'own broker, MT5, in review',
+      BusinessType.mt5,
+      true,
+      true,
+      [n(gold), n(preferences, security), undefined],
+    ],
     ['broker build, MT5', BusinessType.mt5, false, false, [undefined, undefined, undefined]],
     [
       'own broker, experience, in review',
       BusinessType.experience,
       true,
       true,
-      [n(deposit, withdraw), n(preferences, security), undefined],
+      [n(deposit, withdraw, gold), n(preferences, security), undefined],
     ],
     ['broker build, experience', BusinessType.experience, false, false, [undefined, undefined, undefined]],
   ])('%s', (_, kind, ownBroker, inReview, expected) => {

@@ -27,6 +27,7 @@ export const MineItems = {
   security: item('meSecurityCenter', (l) => l.c30532, MeEventType.securityCenter),
   unbind: item('meUnbind', (l) => l.c40251, MeEventType.accountUnbind),
   newAccount: item('meNewAccount', (l) => l.c38047, MeEventType.newAccount),
+  goldCoin: item('meGoldCoin', (l) => l.c24500, MeEventType.goldCoin),
 } as const;
 
 /** The lists an account's entries replace; a list left out keeps what it holds. */
@@ -45,14 +46,15 @@ export interface MineBuild {
 }
 
 /**
- * The entries for the current account (none without one). A broker's build keeps its own grids,
+ * The entries for the current account (none without one); an account's assets end with its gold,
+ * bought on the trading recharge page. A broker's build keeps its own grids,
  * showing a trader account's funds and new-account entries in the account-management grid.
  */
 export function mineEntries(
   kind: BusinessType | undefined,
   { ownBroker, inReview }: MineBuild,
 ): MineEntryLists {
-  const { deposit, withdraw, preferences, security, unbind, newAccount } = MineItems;
+  const { deposit, withdraw, preferences, security, unbind, newAccount, goldCoin } = MineItems;
   const reviewed = (...items: ItemData[]) => (inReview ? [] : items);
   if (kind === undefined) {
     return ownBroker
@@ -62,16 +64,19 @@ export function mineEntries(
   const common = [...reviewed(MineItems.switch), preferences, security];
   switch (kind) {
     case BusinessType.official:
-      return { itemAssets: [], itemCommon: common };
+      return { itemAssets: [goldCoin], itemCommon: common };
     case BusinessType.trader:
       return ownBroker
-        ? { itemAssets: [deposit, withdraw], itemCommon: common }
+        ? { itemAssets: [deposit, withdraw, goldCoin], itemCommon: common }
         : { itemSaas: [newAccount, deposit, withdraw, ...reviewed(MineItems.switch)] };
     case BusinessType.experience:
-      return ownBroker ? { itemAssets: [deposit, withdraw], itemCommon: common } : {};
+      return ownBroker ? { itemAssets: [deposit, withdraw, goldCoin], itemCommon: common } : {};
     default:
       return ownBroker
-        ? { itemAssets: [], itemCommon: [...reviewed(MineItems.switch, unbind), preferences, security] }
+        ? {
+            itemAssets: [goldCoin],
+            itemCommon: [...reviewed(MineItems.switch, unbind), preferences, security],
+          }
         : {};
   }
 }

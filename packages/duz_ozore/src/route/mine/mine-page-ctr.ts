@@ -1,4 +1,4 @@
-import { PaySrv } from 'biz_pay_interface';
+import { goldRechargeSlot, PaySrv } from 'biz_pay_interface';
 import { FeedbackAddress, AboutUsAddress, RichScanAddress } from 'duz_ozore_interface';
 import { runInAction } from 'mobx';
 import { autorun, RunOnceMixin } from 'vodad_base';
@@ -188,6 +188,12 @@ export class MineCtr extends QController<MineModel> {
     TraceSrv.trace('af_Me_Asset', { af_type: 'DunMere' });
   }
 
+  /** The trading gold recharge; a payment that finally failed may lead to the feedback page. */
+  tapGoldCoin(): void {
+    goldRechargeSlot.get().jumpDazivOrevezRechargePage(() => void push(FeedbackAddress.uri()));
+    TraceSrv.trace('af_Me_Asset', { af_type: '金币' });
+  }
+
   tapAccountSwitch(): void {
     void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
     TraceSrv.trace('af_Me_Function', { af_type: '账户切换' });
@@ -277,6 +283,7 @@ const entryActions = new Map<MeEventType, () => ReturnType<typeof MineAction.tap
   [MeEventType.shareApp, MineAction.tapShareApp],
   [MeEventType.aboutUs, MineAction.tapAboutUs],
   [MeEventType.newAccount, MineAction.tapNewAccount],
+  [MeEventType.goldCoin, MineAction.tapGoldCoin],
 ]);
 
 /** The action a tap on an entry sends. */
