@@ -281,11 +281,15 @@ export async function expectLoggedOut(page: Page, testInfo: TestInfo, accountId:
   await expect(home).toBeVisible();
   await expect(home).not.toHaveAttribute('data-account', accountId, { timeout: 15_000 });
   await shot(page, testInfo, 'logged out: home');
+  // A tab is built when first opened: one built before the logout shows no figure of the old
+  // account; the account tab, if built, its empty home.
   const order = page.getByTestId('order-page');
-  await expect(order).not.toHaveAttribute('data-account', accountId);
-  await expect(order.getByTestId('order-position')).toHaveCount(0);
-  await expect(order.getByTestId('order-equity')).toHaveText('--');
-  await expect(page.getByTestId('account-home-empty')).toHaveCount(1);
+  if ((await order.count()) > 0) {
+    await expect(order).not.toHaveAttribute('data-account', accountId);
+    await expect(order.getByTestId('order-position')).toHaveCount(0);
+    await expect(order.getByTestId('order-equity')).toHaveText('--');
+  }
+  await expect(page.locator('.account-home:not([data-testid="account-home-empty"])')).toHaveCount(0);
   for (const index of [2, 3]) {
     await bottomTab(page, index).click();
     const login = page.getByTestId('uc-login');

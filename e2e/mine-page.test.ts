@@ -39,7 +39,11 @@ test('the mine page shows the user and the entries of the account; the preferenc
   await openMine(page);
   const mine = page.getByTestId('mine-page');
   await expect(mine.getByTestId('mine-copy-id')).toHaveText(/^ID: \d+$/);
-  await expect(mine.getByTestId('mine-assets').getByRole('button')).toHaveText(['Deposit', 'Withdraw']);
+  await expect(mine.getByTestId('mine-assets').getByRole('button')).toHaveText([
+    'Deposit',
+    'Withdraw',
+    'GOLD',
+  ]);
   await expect(mine.getByTestId('mine-common')).toContainText('Settings');
   await expect(mine.getByTestId('mine-logout')).toBeVisible();
   await shot(page, testInfo, 'mine page');
