@@ -94,6 +94,8 @@ test('a page whose chunk fails shows the error hint; Reload shows the HUD while 
     await held;
     return route.continue();
   });
+  // Logged in: the notifications ask for a login otherwise.
+  await registeredUser(page);
   await page.goto('/trade/notifications');
   await expect(page.getByTestId('error-hint')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { addressTraces as traces, consoleLines } from './page-state.ts';
+import { registeredUser } from './registered-user.ts';
 
 const password = 'hunter2-Sekret';
 
@@ -7,6 +8,8 @@ test("a page opened with a password has it in memory, never in the address bar o
   page,
 }) => {
   const lines = consoleLines(page);
+  // Logged in: the order history asks for a login otherwise.
+  await registeredUser(page);
   await page.goto('/__harness/trade-routes.html');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 
