@@ -27,7 +27,7 @@ export class GoldPayDialogPageCtr extends QController<
       .resume()
       .then((text) => {
         if (this.disposed) return;
-        dlog('请求比例成功');
+        dlog('ratio note received');
         runInAction(() => (this.model.percentag.value = text));
       })
       .catch((error: unknown) => dlog('gold ratio note not read', error));

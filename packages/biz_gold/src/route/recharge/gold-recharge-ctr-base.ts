@@ -66,7 +66,7 @@ export abstract class GoldRechargeEntryPageCtrBase<
    */
   appVisibilityChanged(visible: boolean): void {
     if (!this.edition.traces) return;
-    dlog(`-=-=-ee=---=${visible ? '从后台切换前台，界面可见' : '应用程序不可见，后台'}`);
+    dlog(visible ? 'back in front: the page is visible' : 'sent to the background: the page is hidden');
     // A page closed meanwhile refreshes nothing.
     void PayChannel.shared.queryTaiguoGoogleConsumePurchase(() => {
       if (!this.disposed) GoldInfoProviders.shared.requestGoldNumber();

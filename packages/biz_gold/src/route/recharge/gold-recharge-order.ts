@@ -183,7 +183,7 @@ export class GoldRechargeOrder {
 
   /** A paid order: the balances again and the success sheet. */
   private _paid(): void {
-    dlog('--------金币购买支付成功--------');
+    dlog('gold purchase paid');
     GoldInfoProviders.shared.requestGoldNumber();
     this._traceOutcome('成功');
     void push(
@@ -282,7 +282,7 @@ export class GoldRechargeOrder {
     if (this.host.gone()) return;
     this.hud.hide();
     if (accepted) return this._paid();
-    dlog('--------金币购买支付失败--------');
+    dlog('gold purchase failed');
     this.hud.showText(goldText((l) => l.c18228));
     this._traceOutcome('失败');
     await this.host.failed();
