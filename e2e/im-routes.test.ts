@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures.ts';
+import { registeredUser } from './registered-user.ts';
 
 // The IM module's developer page: every declared "/im/" page opens by a tap, shows its dialog's or
 // page's frame, and back comes back.
 
 test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
+  // Logged in: the chat and the message centre ask for a login otherwise.
+  await registeredUser(page);
   await page.goto('/dev/im');
   const rows = page.locator('[data-testid^="im-route-/im/"]');
   await expect(rows).toHaveCount(56);
@@ -26,6 +29,7 @@ test('each declared IM page opens from the developer list and comes back', async
 test("a chat address carrying tips and a business flag opens the plain page, and no other app's page", async ({
   page,
 }) => {
+  await registeredUser(page);
   await page.goto('/im/route/chat/chatpage?id=x&isFromBusiness=true&topTip=t');
   await expect(page.getByTestId('chat-page')).toHaveAttribute('data-partner', 'x');
   await expect(page.getByText('t', { exact: true })).toHaveCount(0);
