@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { answerNotice, openLoginHarness, tell, top, typeInto } from './login-steps.ts';
+import { launchGone } from './main-road-steps.ts';
 import { addressTraces, consoleLines, setVisible } from './page-state.ts';
 
 // The second seeded user: the first one's accounts change under the trade-accounts tests.
@@ -19,6 +20,8 @@ test('a password login lands on the trade home with the user’s accounts; the p
   await tell(page, { open: '/trade/index' }, 'open:ok');
   await answerNotice(page);
   await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
+  // The launch beneath leaves first: a back press on pages opened before it left can pass them by.
+  await launchGone(page);
   await tell(page, { askLogin: true }, 'askLogin:ok');
   await expect(page.getByTestId('uc-login')).toBeVisible();
   await page.getByText('Phone/ email/ account').click();
