@@ -13,6 +13,13 @@ test.describe.configure({ mode: 'serial' });
  */
 const tapIn = async (frame: FrameLocator, selector: string) => frame.locator(selector).dispatchEvent('click');
 
+/** A web page that has loaded: its progress bar, cover and loading overlay are gone. */
+async function expectUncovered(page: Page) {
+  await expect(page.getByTestId('gold-web-cover')).toHaveCount(0);
+  await expect(page.getByTestId('gold-web-progress')).toHaveCount(0);
+  await expect(page.getByTestId('hud-content')).toHaveCount(0);
+}
+
 /** A new user on the general recharge page with the card package of 4.99 chosen, tips declined. */
 async function atCheckout(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   test.setTimeout(120_000);
@@ -29,6 +36,7 @@ async function atCheckout(page: Page, sandbox: SandboxControl, testInfo: TestInf
   await expect(page.getByTestId('gold-web-pay')).toBeVisible({ timeout: 15_000 });
   const frame = page.frameLocator('[data-testid="gold-web-frame"]');
   await expect(frame.locator('#oid')).toHaveText(/^GO\d{6}$/, { timeout: 15_000 });
+  await expectUncovered(page);
   return { user, before, frame, oid: (await frame.locator('#oid').textContent()) ?? '' };
 }
 
@@ -97,5 +105,6 @@ test('the deposit agreement opens in the plain web page', async ({ page, sandbox
   await expect(page.frameLocator('[data-testid="gold-web-frame"]').locator('h1')).toHaveText(
     'Deposit agreement',
   );
+  await expectUncovered(page);
   await look(page, testInfo, 'agreement');
 });

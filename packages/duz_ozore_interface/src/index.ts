@@ -12,4 +12,5 @@ export {
   tradeRefresherColor,
 } from './theme/trade-widgets-config.tsx';
 export { upgradeCheckSlot } from './upgrade-check.ts';
+export { cameraAccessSlot } from './camera-access.ts';
 export { UpgradeOfferModel, UpgradeOfferCtrBase, type UpgradeOfferParams } from './upgrade-offer.ts';

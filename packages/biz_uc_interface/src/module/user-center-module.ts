@@ -1,4 +1,6 @@
+import { cameraAccessSlot } from 'duz_ozore_interface';
 import { userSrvSlot, Module, router, shareSrvSlot, ThemeSrv, type RouteTable } from 'vodad_platform';
+import { askCamera } from '../route/certification/camera-access.ts';
 import { redirector } from '../service/redirector.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { UserThemeData } from '../theme/user-theme-data.ts';
@@ -13,7 +15,8 @@ import { ucRoutes } from './uc-route-table.ts';
 /**
  * The user centre's registration ("biz_ui_interface", while its logger's module is
  * "biz_uc_interface"). Before any module starts, its user service becomes the app's `UserSrv`;
- * the start waits for the stored login. Options: "iosEnabled", and in a browser "unionLinks", the
+ * the start waits for the stored login; the other modules' camera pages ask through its permission
+ * page. Options: "iosEnabled", and in a browser "unionLinks", the
  * setting of the partner apps' web addresses (`WebAppLinksSetting` as JSON) and "signIn", that of
  * the other platforms' sign-in (`WebSignInSetting` as JSON).
  */
@@ -31,6 +34,7 @@ export class UserCenterModule extends Module {
     userSrvImpSlot.get().followOtherTabs();
     userSrvImpSlot.get().linkListening = () => UnionLoginDataManage.instance.startListening();
     router.addRedirector((route) => redirector(route));
+    cameraAccessSlot.set(() => askCamera());
     // Read before anything else sees the address: a hand-over token leaves it at once.
     const unionLinks = this.options.unionLinks;
     if (typeof unionLinks === 'string' && typeof window !== 'undefined')

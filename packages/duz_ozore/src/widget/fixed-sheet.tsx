@@ -1,24 +1,28 @@
 import type { ReactNode } from 'react';
+import type { QModel } from 'vodad_platform';
 import { BottomSheetBuilder } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
 
 /**
  * A sheet of content that is always there (a choice of accounts, types or awards): it fits its
  * content, has the close icon and closes on a tap beside it. The body renders again as its fields
- * change; without `hasData` the sheet shows its empty hint instead.
+ * change; without `hasData` the sheet shows its empty hint instead. A sheet that loads gives the
+ * page's model and its retry as `loads`: it keeps its close icon while it loads and after a failure.
  */
 export function FixedSheet({
   title,
   maxHeight,
   hasData = true,
   body,
+  loads,
 }: {
   readonly title?: string;
   readonly maxHeight?: number;
   readonly hasData?: boolean;
   readonly body: () => ReactNode;
+  readonly loads?: { readonly model: QModel; readonly retry: () => void };
 }) {
-  return (
+  const sheet = () => (
     <BottomSheetBuilder
       title={title}
       showClose
@@ -27,7 +31,10 @@ export function FixedSheet({
       resizeToAvoidBottomInset={false}
       hasData={hasData}
       maxHeight={maxHeight}
+      state={loads?.model.state}
+      onRetry={loads?.retry}
       builder={() => <Obs>{body}</Obs>}
     />
   );
+  return loads ? <Obs>{sheet}</Obs> : sheet();
 }

@@ -41,12 +41,13 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
   private readonly _content: () => ReactElement;
   private readonly _errorActions: (() => ReactElement) | undefined;
   private readonly _frameBar: (() => ReactElement) | undefined;
+  private readonly _ownStates: boolean;
   private _built: ReactElement | undefined;
 
   /**
    * `parse` gives the controller's typed `params` from the text parameters; `errorActions` are
    * the buttons the frame shows under the error hint, `frameBar` the bar above its loading and
-   * error states.
+   * error states; with `ownStates` the view draws its load states itself.
    */
   constructor(
     param: RouteParams | undefined,
@@ -56,6 +57,7 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
     parse?: (param: RouteParams) => unknown,
     errorActions?: QStatefulWidget<M>,
     frameBar?: QStatefulWidget<M>,
+    ownStates = false,
   ) {
     this.param = Object.freeze({ ...param });
     this.model = model();
@@ -65,6 +67,7 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
       errorActions && (() => createElement(errorActions, { model: this.model, dispatch: this.dispatch }));
     this._frameBar =
       frameBar && (() => createElement(frameBar, { model: this.model, dispatch: this.dispatch }));
+    this._ownStates = ownStates;
     // The route's own parameters carry the records handed to the page; the copy holds only texts.
     this.ctr.attach(this, this.model, this.param, parse?.(param ?? this.param));
     this.ctr.init();
@@ -74,14 +77,14 @@ export class Component<M extends QModel = QModel, C extends Controller<M, unknow
   /**
    * The page's view inside its frame. A page whose controller loads (a `ControllerBase`) is drawn
    * by its state: nothing while idle, the error hint (and the page's error actions) on error, the
-   * view once done.
+   * view once done; a page that draws its own states is drawn in every state.
    */
   buildView(): ReactElement {
     this._built ??= (
       <QState
         model={this.model}
         dispatch={this.dispatch}
-        byState={this.ctr instanceof ControllerBase}
+        byState={!this._ownStates && this.ctr instanceof ControllerBase}
         errorActions={this._errorActions?.()}
         frameBar={this._frameBar?.()}
       >

@@ -13,6 +13,11 @@ export interface PageParts<M extends QModel, C> {
   readonly errorActions?: QStatefulWidget<M>;
   /** The bar the frame draws above its loading and error states, for a view that brings its own once done. */
   readonly frameBar?: QStatefulWidget<M>;
+  /**
+   * The view draws its own loading and error states (a sheet keeps its frame, close icon and
+   * outside tap in every state), so the frame draws it whatever the state.
+   */
+  readonly ownStates?: boolean;
 }
 
 /**
@@ -33,5 +38,6 @@ export function pageCom<S extends ParamSpec, M extends QModel, C extends Control
       (param) => page.parse(param),
       parts.errorActions,
       parts.frameBar,
+      parts.ownStates,
     );
 }

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Action, QController, QModel, type HudController } from 'vodad_platform';
+import { Action, ComponentState, QController, QModel, type HudController } from 'vodad_platform';
 import { Component } from '../component/component.tsx';
 import { ComView } from '../component/com-view.tsx';
 import { plainPage } from '../component/plain-page.fixture.tsx';
 import { errorHintViewSlot } from './error-hint-view-slot.ts';
 import { hudViewSlot } from './hud-view-slot.ts';
+import { Obs } from './obs.tsx';
 
 afterEach(cleanup);
 
@@ -86,6 +87,24 @@ describe('the page frame', () => {
     expect(page.ctr.taps).toBe(1);
     act(() => page.ctr.done());
     expect(screen.queryByRole('button', { name: 'Elsewhere' })).toBeNull();
+  });
+
+  test('a page that draws its own states is drawn in every state, and the frame adds no hint', () => {
+    const page = new Component(
+      undefined,
+      () => new QModel('Sheet'),
+      ({ model }) => <Obs>{() => <p>sheet in {model.state.name}</p>}</Obs>,
+      () => new PriceCtr(),
+      undefined,
+      undefined,
+      undefined,
+      true,
+    );
+    render(<ComView component={page} />);
+    expect(screen.getByText(`sheet in ${ComponentState.idle.name}`)).toBeTruthy();
+    act(() => page.ctr.fail());
+    expect(screen.getByText(`sheet in ${ComponentState.error.name}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 
   test('a page whose controller has no load draws its content at once', () => {

@@ -15,6 +15,7 @@ import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
 import { checkoutUrlOf } from '../../manager/address/gold-web-address.ts';
 import { checkoutMessageOf } from '../../manager/pay/gold-checkout-order.ts';
+import { frameProgressed } from './frame-progress.ts';
 import { GoldWebPayPageCom } from './gold-web-pay-page.ts';
 
 /** How the page reaches its frame: a message to the checkout's origin, a link opened top-level. */
@@ -27,6 +28,8 @@ export interface CheckoutFrame {
 export class GoldWebPayPageModel extends QModel {
   readonly frameUrl = this.field<URL | undefined>('frameUrl', undefined);
   readonly title = this.field('title', '');
+  readonly loadProgress = this.field('loadProgress', 0);
+  readonly showCover = this.field('showCover', true);
   private _frame: CheckoutFrame | undefined;
 
   get frame(): CheckoutFrame | undefined {
@@ -49,7 +52,7 @@ const said = (data: unknown): Said => (typeof data === 'object' && data !== null
  * that origin alone once the checkout says it is loaded; its statistics are traced redacted; a
  * link of a payment app opens top-level. The page closes with true once the frame reaches the
  * app's own return page with "#333#" while the order service has the order paid, once; a return
- * without it closes the page with no result.
+ * without it closes the page with no result. A progress bar tops the frame while it loads.
  */
 export class GoldWebPayPageCtr extends QController<
   GoldWebPayPageModel,
@@ -69,6 +72,12 @@ export class GoldWebPayPageCtr extends QController<
 
   override load(): void {
     this.setSuccess();
+    if (this.model.frameUrl.value) this.hud.showLoading();
+  }
+
+  /** The frame's load progress, in percent: the checkout stays covered until it is far enough. */
+  frameProgress(p: number): void {
+    frameProgressed(this.model, p, this.hud, () => !this.disposed);
   }
 
   /** A message from the page's frame: by the checkout's origin, or by the app's own return page. */

@@ -23,7 +23,14 @@ export function GoldWebPayPageView({ model, dispatch }: QViewProps<GoldWebPayPag
       model.attachFrame(undefined);
     };
   }, [model, dispatch]);
-  return <GoldWebFrame model={model} testId="gold-web-pay" bodyRef={holder} />;
+  return (
+    <GoldWebFrame
+      model={model}
+      testId="gold-web-pay"
+      bodyRef={holder}
+      onProgress={(percent) => void dispatch(GoldWebPayPageAction.frameProgress(percent))}
+    />
+  );
 }
 
 export default pageCom(GoldWebPayPageCom, {

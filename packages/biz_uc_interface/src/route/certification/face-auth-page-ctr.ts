@@ -6,19 +6,16 @@ import {
   pageActions,
   Pkg,
   pop,
-  push,
   QConfig,
   QController,
-  QDialogRoute,
   QModel,
   TraceSrv,
   UserSrv,
 } from 'vodad_platform';
 import { CertificateStatus } from '../../model/enum/certificate-status.ts';
-import { cameraPermissionSlot } from '../../permissions/camera-permission.ts';
 import { ucLog } from '../../uc-log.ts';
 import { faceAuthAddress, faceSiteOf, pointDataOf, showsResult } from '../../util/face-auth-site.ts';
-import { ApplyPermissionCom } from './apply-permission-page.ts';
+import { askCamera } from './camera-access.ts';
 import { FaceAuthCom } from './face-auth-page.ts';
 
 /** How long after the site's first full load its cover stays. */
@@ -110,7 +107,7 @@ export class FaceAuthCtr extends QController<FaceAuthModel> {
         .catch((error: unknown) => ucLog.dlog('certificate status not refreshed', error));
       pop();
     } else if (text === 'requestVideoPermission') {
-      if ((await this._checkCamera()) && !this.disposed) this.model.permissionsGiven.value += 1;
+      if ((await askCamera(() => !this.disposed)) && !this.disposed) this.model.permissionsGiven.value += 1;
     } else if (text === 'retry') {
       this.hud.showLoading();
       this.model.loads.value += 1;
@@ -123,18 +120,6 @@ export class FaceAuthCtr extends QController<FaceAuthModel> {
         ucLog.dlog(`face check event not read: ${String(error)}`);
       }
     }
-  }
-
-  /** Whether the camera may be used, asking for it where it may be asked; a refusal says how to allow it. */
-  private async _checkCamera(): Promise<boolean> {
-    const camera = cameraPermissionSlot.get();
-    if ((await camera.status()) === 'granted') return true;
-    const asked = await camera.request();
-    if (asked === 'granted') return true;
-    if ((asked === 'denied' || asked === 'permanentlyDenied') && !this.disposed) {
-      void push(ApplyPermissionCom.uri({ camera: true }), QDialogRoute);
-    }
-    return false;
   }
 }
 

@@ -153,4 +153,5 @@ export default pageCom(KlineMoreSettingsCom, {
   model: KlineMoreSettingsModel,
   ctr: KlineMoreSettingsCtr,
   view: TradeTheme.wrap(KlineMoreSettingsView),
+  ownStates: true,
 });

@@ -1,5 +1,5 @@
 import { IMInterface, MessageCenterMainAddress } from 'biz_im_interface';
-import { RichScanAddress, upgradeCheckSlot } from 'duz_ozore_interface';
+import { cameraAccessSlot, RichScanAddress, upgradeCheckSlot } from 'duz_ozore_interface';
 import { autorun, react, Secret } from 'vodad_base';
 import {
   ComponentState,
@@ -315,10 +315,14 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     void MessageCenter.instance.imCount().catch(() => {});
   }
 
-  /** The scanner; a web client's login code is confirmed, after which the scanner opens again. */
+  /**
+   * The scanner, once the camera may be used; a web client's login code is confirmed, after which
+   * the scanner opens again.
+   */
   async tapRichScan(): Promise<void> {
     for (;;) {
       TraceSrv.trace('af_Home_Top', { af_type: '扫一扫' });
+      if (!(await cameraAccessSlot.get()()) || this.disposed) return;
       const text = await push<string>(RichScanAddress.uri());
       if (this.disposed || typeof text !== 'string') return;
       const target = scanTargetOf(text);

@@ -1,7 +1,7 @@
 import { goldRechargeSlot, PaySrv } from 'biz_pay_interface';
-import { FeedbackAddress, AboutUsAddress, RichScanAddress } from 'duz_ozore_interface';
+import { cameraAccessSlot, FeedbackAddress, AboutUsAddress, RichScanAddress } from 'duz_ozore_interface';
 import { runInAction } from 'mobx';
-import { autorun, RunOnceMixin } from 'vodad_base';
+import { autorun, RunOnceMixin, Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import {
   AppState,
@@ -32,6 +32,7 @@ import { jumpBrowser } from '../../util/jump-browser.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
+import { scanTargetOf } from '../market/market-scan.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { mineEntries, type ItemData } from './mine-entries.ts';
@@ -54,13 +55,6 @@ export class MineModel extends QModel {
 export function publicNumber(): string {
   const profile = UserSrv.instance.profile as { readonly kavronum?: unknown } | undefined;
   return typeof profile?.kavronum === 'string' ? profile.kavronum : '';
-}
-
-/** The address a scanned code asks the logged-in user to confirm a login with, if any. */
-function scannedLoginToken(text: string): string | undefined {
-  const url = new URL(text);
-  if (url.searchParams.get('type') !== '0') return undefined;
-  return url.searchParams.get('qrid') ?? '';
 }
 
 /**
@@ -244,21 +238,21 @@ export class MineCtr extends QController<MineModel> {
     TraceSrv.trace('af_Me_Setting', { af_type: '关于我们' });
   }
 
-  /** The scanner's result: another device's login to confirm, or a code this app does not know. */
+  /**
+   * The scanner, once the camera may be used; its result is another device's login to confirm,
+   * after which the scanner opens again, or a code this app does not know.
+   */
   async tapRichScan(): Promise<void> {
-    const text = await push<string>(RichScanAddress.uri());
-    if (this.disposed || typeof text !== 'string' || text === '') return;
-    let token: string | undefined;
-    try {
-      if (!text.includes('qrid')) throw new Error('no login code');
-      token = scannedLoginToken(text);
-    } catch {
-      this.hud.showText(tradeText((l) => l.c2397));
-      return;
+    for (;;) {
+      if (!(await cameraAccessSlot.get()()) || this.disposed) return;
+      const text = await push<string>(RichScanAddress.uri());
+      if (this.disposed || typeof text !== 'string' || text === '') return;
+      const target = scanTargetOf(text);
+      if (target.kind === 'unknown') this.hud.showText(tradeText((l) => l.c2397));
+      if (target.kind !== 'login') return;
+      const confirmed = await push<boolean>(RichScanLoginAddress.uri({ token: new Secret(target.token) }));
+      if (this.disposed || confirmed !== true) return;
     }
-    if (token === undefined) return;
-    const confirmed = await push<boolean>(RichScanLoginAddress.uri({ token }));
-    if (confirmed === true && !this.disposed) await this.tapRichScan();
   }
 
   /** The user centre's confirmation asks first, and logs out on this device once confirmed. */

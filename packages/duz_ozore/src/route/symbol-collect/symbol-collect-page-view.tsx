@@ -128,4 +128,5 @@ export default pageCom(SymbolCollectCom, {
   model: SymbolCollectModel,
   ctr: SymbolCollectCtr,
   view: TradeTheme.wrap(SymbolCollectView),
+  ownStates: true,
 });

@@ -2,11 +2,14 @@ import { addEmptyRoutes, testBuildSettings, testHost } from 'vodad_platform/test
 import { beforeEach, expect, test } from 'vitest';
 import {
   buildSettingsSlot,
+  ComponentState,
   databaseOpenerSlot,
   HttpUtil,
   memoryDatabaseOpener,
   QConfig,
   router,
+  shareSrvSlot,
+  type ShareSrv,
 } from 'vodad_platform';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { TradeIndexModule } from '../../trade-index-module.ts';
@@ -90,4 +93,25 @@ test('only the developer routes hold the developer pages, which a developer buil
   expect(Object.keys(new TradeIndexModule().routes)).toEqual(
     expect.arrayContaining([...Object.keys(indexRoutes()), DevPageCom.path, DefIpCom.path]),
   );
+});
+
+test('the share test asks the share service for its targets, and a failing service changes nothing', async () => {
+  const asked: string[] = [];
+  const service = (fails: boolean) =>
+    ({
+      isInstall: () => Promise.resolve(false),
+      authorize: () => Promise.reject(new Error('none')),
+      shareList: () => {
+        asked.push(fails ? 'failing' : 'answering');
+        return fails ? Promise.reject(new Error('no share targets')) : Promise.resolve([]);
+      },
+    }) as unknown as ShareSrv;
+  const ctr = await devPage();
+  for (const fails of [false, true]) {
+    shareSrvSlot.set(service(fails));
+    ctr.tapShareTest();
+  }
+  await Promise.resolve();
+  expect(asked).toEqual(['answering', 'failing']);
+  expect(ctr.model.state).toBe(ComponentState.done);
 });

@@ -13,6 +13,7 @@ import {
   push,
   QController,
   QModel,
+  ShareSrv,
   StorageAccess,
   ThemeMode,
   ThemeSrv,
@@ -139,6 +140,14 @@ export class DevPageCtr extends QController<DevPageModel> {
 
   setBrokerCode(text: string): void {
     Injector.inject(brokerCodeOverrideKey, text);
+  }
+
+  /** Asks the share service for its targets and drops the answer, to try the service. */
+  tapShareTest(): void {
+    ShareSrv.instance.shareList().then(
+      (targets) => tradeIndexLog.dlog(`share test: ${targets.length} targets`),
+      (error: unknown) => tradeIndexLog.dlog(`share test: ${String(error)}`),
+    );
   }
 
   tapClearStorage(): void {

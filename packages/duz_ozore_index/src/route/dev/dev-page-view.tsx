@@ -144,6 +144,11 @@ export function DevPageView({ model, dispatch }: QViewProps<DevPageModel>) {
                   />
                 ))}
                 <Item
+                  text="分享测试"
+                  onTap={() => void dispatch(DevPageAction.tapShareTest())}
+                  testId="dev-page-share-test"
+                />
+                <Item
                   text={`启用tmp路由：${safeBool(Injector.fetch(tmpRouteKey)) ? '开' : '关'}`}
                   onTap={() => void dispatch(DevPageAction.tapTmpRoute())}
                 />

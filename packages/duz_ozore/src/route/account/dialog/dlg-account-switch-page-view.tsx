@@ -82,4 +82,5 @@ export default pageCom(DlgAccountSwitchCom, {
   model: DlgAccountSwitchModel,
   ctr: DlgAccountSwitchCtr,
   view: TradeTheme.wrap(DlgAccountSwitchView),
+  ownStates: true,
 });

@@ -89,4 +89,5 @@ export default pageCom(Dlg2AccountSwitchCom, {
   model: Dlg2AccountSwitchModel,
   ctr: Dlg2AccountSwitchCtr,
   view: TradeTheme.wrap(Dlg2AccountSwitchView),
+  ownStates: true,
 });

@@ -7,13 +7,14 @@ import { VipBuyAction, VipBuyCtr, VipBuyModel } from './vip-buy-page-ctr.ts';
 import { FixedSheet } from '../../../widget/fixed-sheet.tsx';
 import './vip-buy-page.css';
 
-/** The awards in two columns, the chosen one marked, and the buy button. */
+/** The awards in two columns, the chosen one marked, and the buy button; closable in every state. */
 export function VipBuyView({ model, dispatch }: QViewProps<VipBuyModel>) {
   const context = useBuildContext();
   const l = L.of(context);
   const dark = isDarkMode(context);
   return (
     <FixedSheet
+      loads={{ model, retry: () => void dispatch(VipBuyAction.getData()) }}
       body={() => (
         <div className="vip-buy" data-testid="vip-buy">
           <QRawButton
@@ -55,4 +56,9 @@ export function VipBuyView({ model, dispatch }: QViewProps<VipBuyModel>) {
   );
 }
 
-export default pageCom(VipBuyCom, { model: VipBuyModel, ctr: VipBuyCtr, view: TradeTheme.wrap(VipBuyView) });
+export default pageCom(VipBuyCom, {
+  model: VipBuyModel,
+  ctr: VipBuyCtr,
+  view: TradeTheme.wrap(VipBuyView),
+  ownStates: true,
+});

@@ -239,4 +239,5 @@ export default pageCom(PartCloseCom, {
   model: PartCloseModel,
   ctr: PartCloseCtr,
   view: TradeTheme.wrap(PartCloseView),
+  ownStates: true,
 });

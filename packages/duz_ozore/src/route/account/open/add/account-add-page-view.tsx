@@ -145,4 +145,5 @@ export default pageCom(AccountAddCom, {
   model: AccountAddModel,
   ctr: AccountAddCtr,
   view: TradeTheme.wrap(AccountAddView),
+  ownStates: true,
 });

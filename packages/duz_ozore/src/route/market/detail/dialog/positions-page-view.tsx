@@ -90,4 +90,5 @@ export default pageCom(PositionsCom, {
   model: PositionsModel,
   ctr: PositionsCtr,
   view: TradeTheme.wrap(PositionsView),
+  ownStates: true,
 });

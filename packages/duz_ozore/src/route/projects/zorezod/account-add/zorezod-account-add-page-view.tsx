@@ -252,4 +252,5 @@ export default pageCom(ZorezodAccountAddCom, {
   model: ZorezodAccountAddModel,
   ctr: ZorezodAccountAddCtr,
   view: TradeTheme.wrap(ZorezodAccountAddView),
+  ownStates: true,
 });

@@ -81,4 +81,5 @@ export default pageCom(ZorezodAccountSwitchCom, {
   model: ZorezodAccountSwitchModel,
   ctr: ZorezodAccountSwitchCtr,
   view: TradeTheme.wrap(ZorezodAccountSwitchView),
+  ownStates: true,
 });

@@ -161,4 +161,5 @@ export default pageCom(ZorezodVpsAccountAddCom, {
   model: ZorezodVpsAccountAddModel,
   ctr: ZorezodVpsAccountAddCtr,
   view: TradeTheme.wrap(ZorezodVpsAccountAddView),
+  ownStates: true,
 });
