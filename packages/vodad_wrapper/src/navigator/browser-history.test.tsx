@@ -175,6 +175,19 @@ describe('the browser history', () => {
     expect([shown(), location.pathname + location.search]).toEqual([['/a'], '/a?x=1']);
   });
 
+  test('a page put in the place of the first one beneath the address opened at takes its entry: back shows it', async () => {
+    router.addRoutes({ '/launch': named('launch') });
+    history.replaceState(null, '', '/a?x=1');
+    detach = attachBrowserHistory(router, '/launch');
+    void router.replaceRoute((settings) => settings.name === '/launch', '/b');
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/b', '/a']);
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect([router.navigator.routes.map((r) => r.name), location.pathname]).toEqual([['/b'], '/b']);
+  });
+
   test("a reload on a dialog's entry opens the page beneath the dialog, not the dialog", () => {
     history.replaceState({ vodadSession: 'earlier', vodadDepth: 2, vodadPage: '/a?x=1' }, '', '/d');
     detach = attachBrowserHistory(router);

@@ -66,6 +66,33 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
       return at !== undefined && at <= current;
     });
 
+  /**
+   * A route put in the place of another beneath the page on top (the home in the launch's) takes
+   * the entry left between its neighbours' ones, so that back reaches it.
+   */
+  const adoptEntries = () => {
+    const routes = navigator.routes;
+    let below = -Infinity;
+    routes.forEach((route, index) => {
+      const own = placeOf(route);
+      if (own !== undefined) {
+        below = own;
+        return;
+      }
+      const above = routes
+        .slice(index + 1)
+        .map(placeOf)
+        .find((at) => at !== undefined && at <= current);
+      if (above === undefined) return;
+      const left = [...routeAt]
+        .filter(([at, each]) => at > below && at < above && !routes.includes(each))
+        .map(([at]) => at);
+      if (left.length === 0) return;
+      below = Math.min(...left);
+      routeAt.set(below, route);
+    });
+  };
+
   const state = (index: number): EntryState => {
     const routes = navigator.routes;
     const page = routes.slice(0, index + 1).findLast(isPage) ?? routes[0];
@@ -97,6 +124,7 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
     if (awaitedMoves > 0 || handlingBack) return;
     const top = navigator.routes.length - 1;
     if (top < 0) return;
+    adoptEntries();
     const kept = highestWithEntry();
     if (kept < 0) {
       // No route on the stack has an entry to go back to: this visit's lowest one takes the top.
