@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import {
   answerLogin,
   answerRiskWarnings,
@@ -8,6 +8,7 @@ import {
   roadUser,
   type RoadUser,
 } from './main-road-steps.ts';
+import { tradeTokensOf, type SandboxCall } from './page-calls.ts';
 import { openTradeHome } from './returning-user.ts';
 
 // Every address opened cold, as a shared link, a bookmark or a reload opens it: the page it names
@@ -102,3 +103,46 @@ for (const row of rows) {
     });
   });
 }
+
+/** The routes of the calls the sandbox recorded with these trade tokens from now on. */
+async function routesFromNow(sandbox: SandboxControl, tokens: ReadonlySet<string>) {
+  const mine = async () =>
+    (await sandbox.get<readonly SandboxCall[]>('calls'))
+      .filter((call) => tokens.has(call.headers.tradetoken ?? ''))
+      .flatMap((call) => call.routes);
+  const before = (await mine()).length;
+  return async () => new Set((await mine()).slice(before));
+}
+
+test('a K-line address opened cold builds nothing of the trade home beneath it until back shows the home', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await roadUser(sandbox);
+  await answerRiskWarnings(page);
+  const tokens = tradeTokensOf(page);
+  await openTradeHome(page);
+  await logIn(page, testInfo, user);
+  const onChart = await routesFromNow(sandbox, tokens);
+  await page.goto('/trade/market/kline?symbol=BTCUSD');
+  const top = page.locator('.vodad-route').last();
+  await expect(top).toHaveAttribute('data-route', '/trade/market/kline', { timeout: 20_000 });
+  await launchGone(page);
+  await page.waitForLoadState('networkidle');
+  const home = page.locator('.vodad-route[data-route="/trade/index"]');
+  await expect(home).toHaveCount(1);
+  await expect(home.locator('nav[role="tablist"]')).toHaveCount(0);
+  const chartCalls = await onChart();
+
+  const afterBack = await routesFromNow(sandbox, tokens);
+  await page.goBack();
+  await expect(top).toHaveAttribute('data-route', '/trade/index');
+  await expect(home.locator('nav[role="tablist"]').getByRole('tab').first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.waitForLoadState('networkidle');
+  // The home asks the server for what it shows only now.
+  const homeCalls = [...(await afterBack())].filter((route) => !chartCalls.has(route));
+  expect(homeCalls.length).toBeGreaterThan(0);
+});

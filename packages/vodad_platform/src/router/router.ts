@@ -1,6 +1,6 @@
 import { stripSecretParams, type Disposer } from 'vodad_base';
 import { QNavigator, type RoutePredicate } from './q-navigator.ts';
-import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
+import { buildRoute, PageToBuild, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
 import { PageRoute } from './page-route.ts';
 import { RouteLink } from './route-link.ts';
@@ -95,7 +95,10 @@ export class Router {
       : { kind: 'notFound', address: shown };
   }
 
-  /** The route of an address, its page built; the route kind is the builder's, a plain page without one. */
+  /**
+   * The route of an address; the route kind is the builder's, a plain page without one. Its page is
+   * built when the route first shows.
+   */
   route<T = unknown>(uri: RouteUri, builder: RouteBuilder = QPushRoute): QRoute<T> {
     const resolution = this.resolve(uri);
     let path: string;
@@ -112,9 +115,11 @@ export class Router {
       params = Object.freeze({});
     }
     const entry = resolution.kind === 'page' ? resolution.entry : this._table.get(path);
-    const page = entry
-      ? pageOfEntry(entry, (factory) => this._wrap(factory(params), path), path)
-      : this._wrap(this._noPage(), path);
+    const page = new PageToBuild(() =>
+      entry
+        ? pageOfEntry(entry, (factory) => this._wrap(factory(params), path), path)
+        : this._wrap(this._noPage(), path),
+    );
     return buildRoute(builder, { name: path, params }, page) as QRoute<T>;
   }
 
@@ -220,7 +225,8 @@ export class Router {
    */
   removeRouteOf(page: object): boolean {
     const route = this.navigator.routes.find(
-      (each) => each.page === page || (each.page instanceof PendingPage && each.page.page === page),
+      (each) =>
+        each.built && (each.page === page || (each.page instanceof PendingPage && each.page.page === page)),
     );
     if (route) this.navigator.remove(route);
     return route !== undefined;

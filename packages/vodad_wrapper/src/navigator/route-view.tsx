@@ -37,7 +37,8 @@ export function RouteView({
   const pausing = useRevealPause(unreachable);
   const context = useMemo(() => ({ ...parent, route }), [parent, route]);
   const close = () => navigator.removeRoute((settings) => settings === route.settings);
-  const content = viewOf(route.page);
+  // A route covered since it was opened shows nothing until its page is built.
+  const content = route.built ? viewOf(route.page) : null;
   let frame: ReactNode;
   if (route instanceof QDialogRoute) {
     frame = (
