@@ -2,6 +2,7 @@ import type { TradeInterfaceDelegate } from 'duz_ozore_interface';
 import { isJsonMap } from 'vodad_base';
 import { LocaleSrv, push, TraceSrv, urlLauncherSlot } from 'vodad_platform';
 import { dlog } from '../../module/trade-log.ts';
+import { IndexManager } from '../index/index-manager.ts';
 import { serverLinkOf } from '../../util/server-link.ts';
 
 /** A JSON object inside a text, or a failure naming the key. */
@@ -42,5 +43,9 @@ export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
     } catch (error) {
       dlog(String(error));
     }
+  }
+
+  prepareHome(): Promise<void> {
+    return IndexManager.instance.prepare();
   }
 }

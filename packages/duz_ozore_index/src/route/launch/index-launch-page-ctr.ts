@@ -16,6 +16,7 @@ import {
   urlLauncherSlot,
   whenAppMounted,
 } from 'vodad_platform';
+import { TradeInterface } from 'duz_ozore_interface';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
 import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
@@ -174,14 +175,18 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   /**
    * Fetches the code of the page the launch will leave for while its wait runs (the trade home on
-   * a later start, the guide on a first one), so that it shows once the wait is over. The page
-   * itself is built only then.
+   * a later start, the guide on a first one), so that it shows once the wait is over; the trade home
+   * also has its home tab readied (its code, the account and its trading system). The page itself
+   * is built only then.
    */
   private async _fetchNextPage(): Promise<void> {
     const later = await IndexStorage.firstInstall.read().catch(() => true);
+    if (this.disposed) return;
     const next = router.resolve(later ? uriIndexCom() : uriGuideCom());
+    const home = later ? TradeInterface.prepareHome() : Promise.resolve();
     if (next.kind === 'page' && next.entry instanceof RouteChunk)
       await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
+    await home;
   }
 
   private _cancelCountdown(): void {
