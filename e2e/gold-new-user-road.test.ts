@@ -64,6 +64,14 @@ test('a new user buys gold with DunMere from the mine page, exchanges some into 
   await page.getByTestId('gold-pay-type-90').click();
   await expect(page.getByTestId('gold-grid').getByTestId(/gold-tile-/)).toHaveCount(2);
   await expect(page.getByTestId('gold-buy')).toBeVisible();
+  // Alipay has no package here: a line says so, and there is nothing to pay.
+  await page.getByTestId('gold-pay-type-72').click();
+  await expect(page.getByTestId('gold-no-package')).toHaveText(
+    'This payment method cannot be used here. Please choose another one.',
+  );
+  await expect(page.getByTestId('gold-grid')).toHaveCount(0);
+  await expect(page.getByTestId('gold-buy')).toHaveCount(0);
+  await shot(page, testInfo, 'no package');
 
   await buyWithDunMere(page);
   await expect(balance).toHaveAttribute('data-value', '550', { timeout: 15_000 });

@@ -165,6 +165,41 @@ test('a recharge page that cannot load its packages keeps its bar, and its way b
   }
 });
 
+test('a VIP sheet that cannot load its awards keeps its close icon over its own retry, which loads them', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const { userId } = await loggedIn(page, sandbox, testInfo);
+  await page.goto(tradingRecharge);
+  await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
+  await sandbox.post('failure', {
+    userId,
+    route: 'simulationtradetemp$transgoldinfo',
+    failure: { kind: 'service', errorCode: 500, message: 'Awards are resting' },
+  });
+  await page.getByTestId('gold-buy-gifts').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  const reload = sheet.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await look(page, testInfo, 'VIP sheet not loaded');
+  await reload.click();
+  await expect(sheet.getByTestId('vip-buy-award-0')).toBeVisible({ timeout: 15_000 });
+  // Failed again, its close icon still closes it.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await sandbox.post('failure', {
+    userId,
+    route: 'simulationtradetemp$transgoldinfo',
+    failure: { kind: 'service', errorCode: 500, message: 'Awards are resting' },
+  });
+  await page.getByTestId('gold-buy-gifts').click();
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('gold-grid')).toBeVisible();
+});
+
 /** A new store user on the general recharge page, its usage tips closed. */
 async function onGeneralPage(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   const user = await storeUser(page, sandbox, testInfo);

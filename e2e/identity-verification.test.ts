@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../tools/chromium.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { answerRiskWarnings, bottomTab, logIn, shot, type RoadUser } from './main-road-steps.ts';
+import { answerRiskWarnings, bottomTab, logIn, look, shot, type RoadUser } from './main-road-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
 
 // Identity verification from the mine page: the basic level, the advanced level's upload with its
@@ -189,7 +189,7 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   await expect(face).toContainText('Verification failed');
 });
 
-test('the avatar changes through the picture source sheet and waits in review', async ({
+test('a picture picked for the avatar is cropped to a square and, once reviewed, is the avatar', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -197,7 +197,65 @@ test('the avatar changes through the picture source sheet and waits in review', 
   await loggedInOnMine(page, testInfo, user);
   await page.getByTestId('mine-user').click();
   await expect(page.getByTestId('uc-details-settings')).toBeVisible();
-  await pickFromAlbum(page, 'uc-details-avatar');
+  // A 300 by 200 picture, left half red and right half blue, drawn by the browser.
+  const wide = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(300, 200);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ff0000';
+    context.fillRect(0, 0, 150, 200);
+    context.fillStyle = '#0000ff';
+    context.fillRect(150, 0, 150, 200);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    return Array.from(bytes);
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('uc-details-avatar').click();
+  await page.getByRole('button', { name: 'Select From Album' }).click();
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide) });
+
+  // The frame starts on the whole picture; its east corner dragged in by 100 makes it square.
+  const crop = page.getByTestId('uc-avatar-crop');
+  const frame = crop.getByTestId('uc-avatar-crop-frame');
+  await expect(frame).toHaveAttribute('data-crop', '300x200');
+  // Once the page has slid in, the picture is drawn at its own size, centred across the 390 wide screen.
+  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(45);
+  const corner = (await crop.getByTestId('uc-avatar-crop-se').boundingBox())!;
+  const [x, y] = [corner.x + corner.width / 2, corner.y + corner.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 50, y, { steps: 3 });
+  await page.mouse.move(x - 100, y, { steps: 3 });
+  await page.mouse.up();
+  await expect(frame).toHaveAttribute('data-crop', '200x200');
+  // The square moved to the right holds the blue half and a quarter of the red.
+  const box = (await frame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await look(page, testInfo, 'square crop');
+  await crop.getByTestId('uc-avatar-crop-done').click();
   await expect(page.getByText('Submission successful, now in review.')).toBeVisible();
+  await expect(crop).toHaveCount(0);
   await shot(page, testInfo, 'avatar in review');
+
+  // Approved, the sandbox serves the square: 200 by 200, blue at its right and red at its left.
+  const { avatar } = (await sandbox.post('avatar-review', { userId: user.userId })) as { avatar: string };
+  const seen = await page.evaluate(async (address) => {
+    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const at = (px: number) => Array.from(context.getImageData(px, 100, 1, 1).data.slice(0, 3));
+    return { w: bitmap.width, h: bitmap.height, left: at(10), right: at(190) };
+  }, avatar);
+  expect([seen.w, seen.h]).toEqual([200, 200]);
+  expect(seen.left[0]).toBeGreaterThan(200);
+  expect(seen.right[2]).toBeGreaterThan(200);
+  await page.reload();
+  await expect(page.getByTestId('uc-details-avatar').locator('img').first()).toHaveAttribute(
+    'src',
+    new RegExp(avatar),
+  );
+  await shot(page, testInfo, 'avatar reviewed');
 });

@@ -11,6 +11,7 @@ import { BasicAuthCom } from '../route/certification/basic-auth-page.ts';
 import { FaceAuthCom } from '../route/certification/face-auth-page.ts';
 import { PapersSelectCom } from '../route/certification/papers-select-page.ts';
 import { SelectPhotoCom } from '../route/certification/select-photo-page.ts';
+import { AvatarCropCom } from '../route/settings/avatar-crop-page.ts';
 import { VerificationCom } from '../route/certification/verification-page.ts';
 import { CancelAccountCom } from '../route/cancel_account/cancel-account-page.ts';
 import { CancelAccountSucceedCom } from '../route/cancel_account/cancel-account-succeed-page.ts';
@@ -89,6 +90,7 @@ export const ucRoutes: RouteTable = Object.freeze(
     VerificationCom,
     AdvancedAuthEditCom,
     SelectPhotoCom,
+    AvatarCropCom,
     ApplyPermissionCom,
     FaceAuthCom,
   ),

@@ -37,6 +37,7 @@ export const UcPath = {
   emailRetrievalPassword: '/ucinterface/password/retrievalpassword',
   applyPermission: '/ucinterface/permission/applypermission',
   selectPhoto: '/ucinterface/photo/selectphoto',
+  avatarCrop: '/ucinterface/photo/crop',
   bindingPhone: '/ucinterface/register/email/bindingphone',
   createPassword: '/ucinterface/register/email/createpassword',
   pwdHint: '/ucinterface/register/pwdhint',

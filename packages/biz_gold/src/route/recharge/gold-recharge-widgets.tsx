@@ -91,14 +91,22 @@ export function payTypeChosen(
   };
 }
 
-/** The packages of the chosen pay type; a tap selects one. */
+/** The packages of the chosen pay type, a tap selecting one; a line when it offers none. */
 export function ProductGrid({ model, trading }: { model: GoldRechargeEntryPageModel; trading: boolean }) {
+  const context = useBuildContext();
   return (
     <Obs>
       {() => {
         const products = model.shownProducts;
         const code = model.payCode;
-        if (!products || products.length === 0 || code === undefined) return null;
+        if (code === undefined || !products) return null;
+        // The offer has packages, but none payable this way: the line says so instead of a gap.
+        if (products.length === 0)
+          return (
+            <p className="gold-grid__none" data-testid="gold-no-package">
+              {L.of(context).c59400}
+            </p>
+          );
         const selected = model.selectProductData.value?.productId;
         return (
           <div className={`gold-grid gold-grid--${trading ? 'trading' : 'general'}`} data-testid="gold-grid">

@@ -27,8 +27,15 @@ async function loggedInPage() {
 }
 
 describe('the avatar', () => {
-  /** Picks a picture from the files that compresses to `bytes` bytes; the source sheet answers `source`. */
-  async function pickAvatar(bytes: number, source: unknown = 1) {
+  /**
+   * Picks a picture from the files that compresses to `bytes` bytes; the source sheet answers
+   * `source`, the cropper closes with `cut` (a cut picture, or nothing).
+   */
+  async function pickAvatar(
+    bytes: number,
+    source: unknown = 1,
+    cut: unknown = new Blob([new Uint8Array(4)]),
+  ) {
     const picked: string[] = [];
     imagePickerSlot.set({
       pick: (from) => {
@@ -41,6 +48,12 @@ describe('the avatar', () => {
     const tapped = ctr.tapProfilePhoto();
     await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectPhoto]));
     router.pop(source);
+    if (typeof source === 'number') {
+      await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.avatarCrop]));
+      // The picture is the cropper's now, no longer the page's.
+      expect(model.image.value).toBeUndefined();
+      router.pop(cut);
+    }
     await tapped;
     return { model, picked };
   }
@@ -58,6 +71,11 @@ describe('the avatar', () => {
     router.popToRoot();
     expect((await pickAvatar(10, null)).picked).toEqual([]);
     expect(calls('uploaduseravatar')).toHaveLength(1);
+  });
+
+  test('a cropper closed without a picture uploads nothing', async () => {
+    const { model } = await pickAvatar(10, 1, null);
+    expect([calls('uploaduseravatar').length, model.image.value, stack()]).toEqual([0, undefined, ['/']]);
   });
 
   test('the upload waits in review: the avatar stays until the review approves the picture, served by the sandbox', async () => {

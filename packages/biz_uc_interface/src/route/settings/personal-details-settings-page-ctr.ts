@@ -18,6 +18,7 @@ import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { image2Base64 } from '../../util/uc-util.ts';
 import { AuthCom } from '../certification/auth-page.ts';
+import { AvatarCropCom } from './avatar-crop-page.ts';
 import { PersonalDetailsSettingsCom } from './personal-details-settings-page.ts';
 import { SelectGenderCom } from './select-gender-page.ts';
 import { UpdateNicknameCom } from './update-nickname-page.ts';
@@ -30,6 +31,8 @@ const avatarQuality = 90;
 export const avatarReloadMs = 1000;
 
 export class PersonalDetailsSettingsModel extends QModel {
+  /** The picture just taken or picked, held until the cropper has it. */
+  readonly image = this.field<Blob | undefined>('image', undefined);
   /** The profile's update status; the status area under the avatar is empty for `noNeed`. */
   readonly profileStatus = this.field('profileStatus', ProfileUpdateStatus.noNeed);
   readonly nicknameStatus = this.field('nicknameStatus', ProfileUpdateStatus.noNeed);
@@ -74,7 +77,12 @@ export class PersonalDetailsSettingsCtr extends QController<PersonalDetailsSetti
       ucLog.dlog('no picture picked', error);
       void push(UcPath.applyPermission, QDialogRoute);
     }
-    if (picture !== undefined && !this.disposed) await this._updateHeadPortrait(picture);
+    if (picture === undefined || this.disposed) return;
+    this.model.image.value = picture;
+    const cropped = push<Blob>(AvatarCropCom.uri({ picture }));
+    this.model.image.value = undefined;
+    const cut = await cropped;
+    if (cut instanceof Blob && !this.disposed) await this._updateHeadPortrait(cut);
   }
 
   async tapNickname(): Promise<void> {
