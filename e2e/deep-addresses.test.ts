@@ -41,6 +41,11 @@ const rows: readonly Row[] = [
   { address: '/trade/copy/my?accountId={account}', login: true },
   { address: '/trade/strategy/my?accountId={account}', login: true },
   { address: '/trade/account/manage', login: true },
+  { address: '/trade/order/details?orderId={order}', login: true },
+  { address: '/trade/order/details?accountId={account}&orderId={order}', login: true },
+  // Pages about an account, opened without one: the current account's.
+  { address: '/trade/copy/follower', login: true },
+  { address: '/trade/strategy/search', login: true },
   { address: '/trade/mine' },
   { address: '/trade/settings' },
   { address: '/trade/mine/sharesaas' },
@@ -50,12 +55,24 @@ const rows: readonly Row[] = [
   { address: '/tradeindex/mine/aboutus' },
   { address: '/im/message_center_main', login: true },
   { address: '/im/route/chat/chatpage?id=80010021', login: true },
+  { address: '/im/applaud_list', login: true },
   { address: '/locale/language/select' },
 ];
 
 const errors = /Network Error|no account|a user token is required/;
 
-const addressOf = (row: Row, user: RoadUser) => row.address.replace('{account}', user.accountIds[0]);
+/** The row's address for the user: its account, and an order the test makes first where it names one. */
+async function addressOf(sandbox: SandboxControl, row: Row, user: RoadUser): Promise<string> {
+  const accountId = user.accountIds[0];
+  let address = row.address.replace('{account}', accountId);
+  if (address.includes('{order}')) {
+    const order = (await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', side: 1, lot: 0.1 })) as {
+      order_id: string;
+    };
+    address = address.replace('{order}', order.order_id);
+  }
+  return address;
+}
 
 /** The page the row names is on top, drawn, and shows no error. */
 async function showsPage(page: Page, row: Row, address: string): Promise<void> {
@@ -77,8 +94,15 @@ async function showsPage(page: Page, row: Row, address: string): Promise<void> {
   expect(new URL(page.url()).pathname).toBe(path);
 }
 
-async function openedAs(page: Page, testInfo: TestInfo, row: Row, user: RoadUser, logged: boolean) {
-  const address = addressOf(row, user);
+async function openedAs(
+  page: Page,
+  testInfo: TestInfo,
+  sandbox: SandboxControl,
+  row: Row,
+  user: RoadUser,
+  logged: boolean,
+) {
+  const address = await addressOf(sandbox, row, user);
   await page.goto(address);
   if (!logged && row.login) {
     await answerLogin(page, testInfo, user);
@@ -93,13 +117,13 @@ for (const row of rows) {
       await answerRiskWarnings(page);
       await openTradeHome(page);
       await logIn(page, testInfo, user);
-      await openedAs(page, testInfo, row, user, true);
+      await openedAs(page, testInfo, sandbox, row, user, true);
     });
 
     test('opened cold, logged out', async ({ page, sandbox }, testInfo) => {
       const user = await roadUser(sandbox);
       await answerRiskWarnings(page);
-      await openedAs(page, testInfo, row, user, false);
+      await openedAs(page, testInfo, sandbox, row, user, false);
     });
   });
 }
