@@ -162,6 +162,11 @@ describe('prepare', () => {
     expect(started).toEqual(['', '7102001']);
     // The trade home then uses the system already started.
     expect(mgr.getTradeSys('7102001')).toBe(mgr.getTradeSys('7102001'));
+    // The quick entries asked for go to the first market tab of that account, once.
+    expect(index.takeEntries('7102002')).toBeUndefined();
+    const entries = await index.takeEntries('7102001');
+    expect(entries?.flatMap((group) => group.diamondList).length).toBeGreaterThan(0);
+    expect(index.takeEntries('7102001')).toBeUndefined();
   });
 
   test('settles when the system fails to start; the trade home then starts it again', async () => {

@@ -2,7 +2,6 @@ import type { TradeInterfaceDelegate } from 'duz_ozore_interface';
 import { isJsonMap } from 'vodad_base';
 import { LocaleSrv, push, TraceSrv, urlLauncherSlot } from 'vodad_platform';
 import { dlog } from '../../module/trade-log.ts';
-import { IndexManager } from '../index/index-manager.ts';
 import { serverLinkOf } from '../../util/server-link.ts';
 
 /** A JSON object inside a text, or a failure naming the key. */
@@ -45,7 +44,13 @@ export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
     }
   }
 
-  prepareHome(): Promise<void> {
-    return IndexManager.instance.prepare();
+  /** The trade home's state comes with the trade managers' code, not with the module's. */
+  async prepareHome(): Promise<void> {
+    try {
+      const { IndexManager } = await import('../index/index-manager.ts');
+      await IndexManager.instance.prepare();
+    } catch (error) {
+      dlog(`the trade home was not readied: ${String(error)}`);
+    }
   }
 }

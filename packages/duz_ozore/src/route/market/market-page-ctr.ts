@@ -235,7 +235,8 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   async refresh(): Promise<void> {
     const id = this._accountId;
     try {
-      const groups = await Api.diamond(id === undefined ? undefined : { account_id: id }).resume();
+      const groups = await (IndexManager.instance.takeEntries(id) ??
+        Api.diamond(id === undefined ? undefined : { account_id: id }).resume());
       if (this.disposed) return;
       const diamonds = flatten(groups);
       this.model.diamonds.value = diamonds;

@@ -76,8 +76,9 @@ export class LaunchCtr extends QController<LaunchModel> {
     await whenAppMounted();
     if (this.disposed) return;
     // The next page's code once the adverts are asked for and answered, so that it never holds up
-    // an advert's reply within the wait.
+    // an advert's reply within the wait; the trade home's home tab is readied beside them.
     void this.getAdvertising().finally(() => this._fetchNextPage());
+    void this._prepareHome();
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
@@ -175,18 +176,24 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   /**
    * Fetches the code of the page the launch will leave for while its wait runs (the trade home on
-   * a later start, the guide on a first one), so that it shows once the wait is over; the trade home
-   * also has its home tab readied (its code, the account and its trading system). The page itself
-   * is built only then.
+   * a later start, the guide on a first one), so that it shows once the wait is over. The page
+   * itself is built only then.
    */
   private async _fetchNextPage(): Promise<void> {
     const later = await IndexStorage.firstInstall.read().catch(() => true);
-    if (this.disposed) return;
     const next = router.resolve(later ? uriIndexCom() : uriGuideCom());
-    const home = later ? TradeInterface.prepareHome() : Promise.resolve();
     if (next.kind === 'page' && next.entry instanceof RouteChunk)
       await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
-    await home;
+  }
+
+  /**
+   * On a later start, has the trade home's home tab readied while the wait runs (its code, the
+   * accounts, the current account's trading system and quick entries), so that it shows its
+   * account once built.
+   */
+  private async _prepareHome(): Promise<void> {
+    const later = await IndexStorage.firstInstall.read().catch(() => true);
+    if (later && !this.disposed) await TradeInterface.prepareHome();
   }
 
   private _cancelCountdown(): void {
